@@ -5,18 +5,8 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-/** In-memory store: for tests and tools running in Node. */
-export function createMemoryKeyValueStore(initial: Record<string, string> = {}): KeyValueStore {
-  const data = new Map(Object.entries(initial));
-  return {
-    async getItem(key) {
-      return data.get(key) ?? null;
-    },
-    async setItem(key, value) {
-      data.set(key, value);
-    },
-    async removeItem(key) {
-      data.delete(key);
-    },
-  };
-}
+export { createMemoryKeyValueStore } from './memory-key-value-store';
+import { createMemoryKeyValueStore } from './memory-key-value-store';
+
+/** Outside the browser the app's store lives in memory. */
+export const keyValueStore: KeyValueStore = createMemoryKeyValueStore();
