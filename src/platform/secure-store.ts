@@ -5,18 +5,8 @@ export interface SecureStore {
   deleteItemAsync(key: string): Promise<void>;
 }
 
-/** In-memory secure store: for tests and Node tools. */
-export function createMemorySecureStore(initial: Record<string, string> = {}): SecureStore {
-  const data = new Map(Object.entries(initial));
-  return {
-    async getItemAsync(key) {
-      return data.get(key) ?? null;
-    },
-    async setItemAsync(key, value) {
-      data.set(key, value);
-    },
-    async deleteItemAsync(key) {
-      data.delete(key);
-    },
-  };
-}
+export { createMemorySecureStore } from './memory-secure-store';
+import { createMemorySecureStore } from './memory-secure-store';
+
+/** Outside the browser secrets live in memory only. */
+export const secureStore: SecureStore = createMemorySecureStore();

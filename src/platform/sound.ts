@@ -12,20 +12,8 @@ export interface SoundLoader {
   load(asset: SoundAsset): Promise<Sound>;
 }
 
-/** A sound that plays nothing: for tests and tools without audio. */
-export function createSilentSound(): Sound & { plays: number } {
-  return {
-    volume: 1,
-    plays: 0,
-    setVolume(volume) {
-      (this as { volume: number }).volume = volume;
-    },
-    replay() {
-      this.plays += 1;
-    },
-  };
-}
+export { createSilentSound, silentSoundLoader } from './sound-silent';
+import { silentSoundLoader } from './sound-silent';
 
-export const silentSoundLoader: SoundLoader = {
-  load: async () => createSilentSound(),
-};
+/** Outside the browser the app's sounds are silent. */
+export const soundLoader: SoundLoader = silentSoundLoader;

@@ -1,0 +1,65 @@
+import {
+  goBackIn,
+  navigateIn,
+  resetIn,
+  restrictTo,
+  type RouteParams,
+  type RouteRequest,
+  type StackState,
+} from './stack-state';
+
+/** What screens use to move between routes. */
+export interface Navigator {
+  navigate(name: string, params?: RouteParams): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  reset(state: { index: number; routes: readonly RouteRequest[] }): void;
+}
+
+export interface NavigationStore extends Navigator {
+  getState(): StackState;
+  subscribe(listener: () => void): () => void;
+  /** Sets which routes exist; entries of other routes leave the stack. */
+  setRegistered(names: Iterable<string>, fallback: string): void;
+  isRegistered(name: string): boolean;
+}
+
+export function createNavigationStore(initialRoute: string): NavigationStore {
+  let state: StackState = resetIn(0, [{ name: initialRoute }]);
+  let registered: ReadonlySet<string> = new Set([initialRoute]);
+  let fallback = initialRoute;
+  const listeners = new Set<() => void>();
+
+  const set = (next: StackState) => {
+    if (next === state) return;
+    state = next;
+    for (const listener of [...listeners]) listener();
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setRegistered(names, nextFallback) {
+      registered = new Set(names);
+      fallback = nextFallback;
+      set(restrictTo(state, registered, fallback));
+    },
+    isRegistered: (name) => registered.has(name),
+    navigate(name, params) {
+      // A route that is not registered (signed out) cannot be shown.
+      if (!registered.has(name)) return;
+      set(navigateIn(state, name, params));
+    },
+    goBack() {
+      set(goBackIn(state));
+    },
+    canGoBack: () => state.routes.length > 1,
+    reset({ index, routes }) {
+      const allowed = routes.filter((r) => registered.has(r.name));
+      set(allowed.length > 0 ? resetIn(Math.min(index, allowed.length - 1), allowed) : resetIn(0, [{ name: fallback }]));
+    },
+  };
+}
