@@ -1,3 +1,9 @@
+import { GAMEPLANS, type GameplanSide } from './gameplans';
+import type { GamePrepFocus } from './gameplans';
+import { rollWhole } from './dice';
+import type { Team } from './model-types';
+import type { PlayDefinition, ReceiverTarget } from './plays';
+
 /** The thirteen keys under which the play routines ask for a combined factor. */
 export const MODIFIER_KEYS = [
   'fumbleMod',
@@ -16,3 +22,252 @@ export const MODIFIER_KEYS = [
 ] as const;
 
 export type ModifierKey = (typeof MODIFIER_KEYS)[number];
+
+export interface ModifierRequest {
+  key: ModifierKey;
+  /** The team with the ball, or the kicking team. */
+  off: Team;
+  def: Team;
+  /** Passed along by callers; it does not enter the factor. */
+  home?: Team | undefined;
+  offPlay?: PlayDefinition | undefined;
+  defPlay?: PlayDefinition | undefined;
+  /** The chosen target, on "completionMod" only. */
+  route?: ReceiverTarget | undefined;
+}
+
+/**
+ * The number for a team's head-coach choice of one setting: F at the first
+ * choice, L at the last, on the straight line between. A choice missing from
+ * the list sits one step beyond F; a plan that cannot be read gives 1.
+ */
+export function getGameplanModifier(
+  team: Team | undefined,
+  side: GameplanSide,
+  setting: string,
+  first: number,
+  last: number,
+): number {
+  const choices = (GAMEPLANS[side] as Readonly<Record<string, readonly string[]>>)[setting];
+  const plan = team?.coach?.gameplan?.[side] as Record<string, string> | undefined;
+  if (!choices || !plan) return 1;
+  const index = choices.indexOf(plan[setting] as string);
+  return first + ((last - first) * index) / (choices.length - 1);
+}
+
+/** Factors collected for one request; reused so a request allocates nothing. */
+const scratch: number[] = [];
+
+function collectPlayMod(play: PlayDefinition | undefined, key: ModifierKey, out: number[]): void {
+  const list = play?.[key];
+  if (!list) return;
+  for (const chance of list) {
+    if (rollWhole() <= chance.percent) {
+      out.push(chance.mod);
+      return;
+    }
+  }
+}
+
+/** The play's chances under a key, tried in order: zero or one factor. */
+export function getMod(play: PlayDefinition | undefined, key: ModifierKey): number[] {
+  const out: number[] = [];
+  collectPlayMod(play, key, out);
+  return out;
+}
+
+function collectGameplanMods(
+  team: Team,
+  offPlay: PlayDefinition | undefined,
+  key: ModifierKey,
+  isDefense: boolean,
+  out: number[],
+): void {
+  const offenseType = offPlay?.type;
+  if (!isDefense) {
+    switch (key) {
+      case 'rushYardMod':
+      case 'fumbleMod':
+        out.push(getGameplanModifier(team, 'offense', 'rbBallSecurity', 0.9, 1.1));
+        return;
+      case 'bigPlayMod':
+        if (offenseType === 'run') out.push(getGameplanModifier(team, 'offense', 'rbBallSecurity', 0.9, 1.1));
+        else if (offenseType === 'pass')
+          out.push(getGameplanModifier(team, 'offense', 'wrRouteImprovisation', 0.9, 1.1));
+        return;
+      case 'interceptionMod':
+        out.push(getGameplanModifier(team, 'offense', 'wrRouteImprovisation', 0.9, 1.1));
+        return;
+      default:
+        return;
+    }
+  }
+  switch (key) {
+    case 'rushYardMod':
+      out.push(getGameplanModifier(team, 'defense', 'dtRushType', 0.95, 1.05));
+      out.push(getGameplanModifier(team, 'defense', 'deRushType', 0.95, 1.05));
+      out.push(getGameplanModifier(team, 'defense', 'lbCoveragePreference', 0.95, 1.05));
+      out.push(getGameplanModifier(team, 'defense', 'safetyCoverage', 0.95, 1.05));
+      return;
+    case 'bigPlayMod':
+      if (offenseType === 'pass') {
+        out.push(getGameplanModifier(team, 'defense', 'cornerCoverage', 0.8, 1.2));
+        out.push(getGameplanModifier(team, 'defense', 'safetyCoverage', 1.2, 0.8));
+      }
+      return;
+    case 'sackMod':
+      out.push(getGameplanModifier(team, 'defense', 'deRushType', 0.9, 1.1));
+      out.push(getGameplanModifier(team, 'defense', 'dtRushType', 0.95, 1.05));
+      return;
+    case 'completionMod':
+      out.push(getGameplanModifier(team, 'defense', 'lbCoveragePreference', 1.1, 0.9));
+      return;
+    default:
+      return;
+  }
+}
+
+/** The gameplan factors of a team's head coach for one key and side. */
+export function getGameplanModifiers(args: {
+  team: Team;
+  play?: PlayDefinition | undefined;
+  offPlay?: PlayDefinition | undefined;
+  defPlay?: PlayDefinition | undefined;
+  route?: ReceiverTarget | undefined;
+  key: ModifierKey;
+  isDefense: boolean;
+}): number[] {
+  const out: number[] = [];
+  collectGameplanMods(args.team, args.offPlay, args.key, args.isDefense, out);
+  return out;
+}
+
+type FocusCondition = 'inside' | 'outside' | 'option' | 'blitz' | 'shortThrow' | 'deepThrow';
+
+interface FocusEffect {
+  readonly focus: GamePrepFocus;
+  readonly defense: boolean;
+  /** +1 raises the factor by p %, -1 lowers it. */
+  readonly direction: 1 | -1;
+  readonly when?: FocusCondition;
+}
+
+const off = (focus: GamePrepFocus, direction: 1 | -1, when?: FocusCondition): FocusEffect =>
+  when ? { focus, defense: false, direction, when } : { focus, defense: false, direction };
+const def = (focus: GamePrepFocus, direction: 1 | -1, when?: FocusCondition): FocusEffect =>
+  when ? { focus, defense: true, direction, when } : { focus, defense: true, direction };
+
+/** Which game-prep focuses act on each key, for which side, and in which direction. */
+export const GAME_PREP_EFFECTS: Readonly<Partial<Record<ModifierKey, readonly FocusEffect[]>>> = {
+  rushYardMod: [
+    off('Run Blocking', 1),
+    off('Inside Runs', 1, 'inside'),
+    off('Outside Runs', 1, 'outside'),
+    off('Option Efficiency', 1, 'option'),
+    def('Run Stopping', -1),
+    def('Blitz Efficiency', -1, 'blitz'),
+  ],
+  bigPlayMod: [off('Big Plays', 1), def('Reducing Big Plays', -1)],
+  fumbleMod: [def('Forcing Fumbles', 1), off('Ball Security', -1)],
+  interceptionMod: [def('Forcing Interceptions', 1), off('QB Decision Making', -1)],
+  completionMod: [off('Short Throws', 1, 'shortThrow'), off('Deep Throws', 1, 'deepThrow')],
+  sackMod: [def('Pass Rush', 1), off('Pass Blocking', -1), def('Blitz Efficiency', 1, 'blitz')],
+  passBreakupMod: [def('Pass Breakups', 1)],
+  dropMod: [off('Pass Catching', -1)],
+  fieldGoalPercentageMod: [off('Field Goal Accuracy', 1), def('Blocked Field Goals', -1)],
+  puntYardMod: [off('Punt Distance', 1)],
+  thirdDownEfficiencyMod: [off('Third Down Efficiency', 1), def('Third Down Defense', -1)],
+};
+
+function conditionHolds(
+  when: FocusCondition | undefined,
+  play: PlayDefinition | undefined,
+  route: ReceiverTarget | undefined,
+): boolean {
+  switch (when) {
+    case undefined:
+      return true;
+    case 'blitz':
+      return play?.defenseType === 'blitz';
+    case 'shortThrow': {
+      const type = route?.route.type;
+      return type === 'dumpoff' || type === 'short';
+    }
+    case 'deepThrow': {
+      const type = route?.route.type;
+      return type === 'medium' || type === 'deep';
+    }
+    default:
+      return play?.runType === when;
+  }
+}
+
+function collectGamePrepMods(
+  team: Team,
+  play: PlayDefinition | undefined,
+  route: ReceiverTarget | undefined,
+  key: ModifierKey,
+  isDefense: boolean,
+  out: number[],
+): void {
+  const plan = team.coach?.gamePrep;
+  const effects = GAME_PREP_EFFECTS[key];
+  if (!plan || !effects) return;
+  for (const effect of effects) {
+    if (effect.defense !== isDefense || !conditionHolds(effect.when, play, route)) continue;
+    const p = plan[effect.focus];
+    if (typeof p !== 'number' || p === 0 || Number.isNaN(p)) continue;
+    out.push(1 + (effect.direction * p) / 100);
+  }
+}
+
+/** The game-prep factors of a team's head coach for one key and side. */
+export function getGamePrepMod(args: {
+  team: Team;
+  play?: PlayDefinition | undefined;
+  route?: ReceiverTarget | undefined;
+  key: ModifierKey;
+  isDefense: boolean;
+}): number[] {
+  const out: number[] = [];
+  collectGamePrepMods(args.team, args.play, args.route, args.key, args.isDefense, out);
+  return out;
+}
+
+/**
+ * The combined factor of one request: the mean of the plays' factors, both
+ * teams' game-prep factors and both gameplans' factors, leaving out zeros and
+ * non-numbers; 1 when nothing is left.
+ */
+export function applyActiveModifiers(request: ModifierRequest): number {
+  return modifierFactor(request.key, request.off, request.def, request.offPlay, request.defPlay, request.route);
+}
+
+/** `applyActiveModifiers` with positional arguments, for the per-play path. */
+export function modifierFactor(
+  key: ModifierKey,
+  offense: Team,
+  defense: Team,
+  offPlay: PlayDefinition | undefined,
+  defPlay: PlayDefinition | undefined,
+  route?: ReceiverTarget,
+): number {
+  const out = scratch;
+  out.length = 0;
+  collectPlayMod(offPlay, key, out);
+  collectPlayMod(defPlay, key, out);
+  collectGamePrepMods(offense, offPlay, route, key, false, out);
+  collectGamePrepMods(defense, defPlay, route, key, true, out);
+  collectGameplanMods(offense, offPlay, key, false, out);
+  collectGameplanMods(defense, offPlay, key, true, out);
+  let sum = 0;
+  let count = 0;
+  for (const value of out) {
+    if (typeof value !== 'number' || value === 0 || Number.isNaN(value)) continue;
+    sum += value;
+    count++;
+  }
+  if (count === 0) return 1;
+  const mean = sum / count;
+  return Number.isNaN(mean) ? 1 : mean;
+}
