@@ -19,7 +19,7 @@ function noNativeSvgSound(): Plugin {
 
 export default defineConfig({
   plugins: [noNativeSvgSound(), react()],
-  define: { global: 'globalThis' },
+  define: { global: 'globalThis', API_URL: JSON.stringify(process.env.API_URL ?? '') },
   resolve: {
     alias: {
       'react-native': 'react-native-web',

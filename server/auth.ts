@@ -1,0 +1,118 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { hash, verify, type Algorithm } from '@node-rs/argon2';
+import { SignJWT, jwtVerify } from 'jose';
+import type { PasswordHashing } from './config';
+import { randomId } from './ids';
+import type { Storage } from './storage/storage';
+
+const ARGON2ID = 2 as Algorithm;
+const ISSUER = 'game-server';
+
+export interface Tokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+/** The outcome of presenting a refresh token. */
+export type RefreshOutcome =
+  | { kind: 'ok'; tokens: Tokens }
+  /** Exchanged moments ago (two requests racing): no new pair, the sign-in stays. */
+  | { kind: 'raced' }
+  /** Unknown, expired, revoked or reused: the sign-in is over. */
+  | { kind: 'refused' };
+
+export class Passwords {
+  private dummyHash: Promise<string> | null = null;
+
+  constructor(private readonly options: PasswordHashing) {}
+
+  hash(password: string): Promise<string> {
+    return hash(password, { ...this.options, algorithm: ARGON2ID });
+  }
+
+  async verify(passwordHash: string, password: string): Promise<boolean> {
+    try {
+      return await verify(passwordHash, password);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Spend the same time as a real check, so an unknown e-mail can't be told apart by timing. */
+  async verifyNothing(password: string): Promise<void> {
+    this.dummyHash ??= this.hash(randomBytes(16).toString('hex'));
+    await this.verify(await this.dummyHash, password);
+  }
+}
+
+export class TokenService {
+  private readonly key: Uint8Array;
+
+  constructor(
+    private readonly storage: Storage,
+    secret: string,
+    private readonly lifetimes: { accessSeconds: number; refreshSeconds: number; reuseGraceSeconds: number },
+  ) {
+    this.key = new TextEncoder().encode(secret);
+  }
+
+  /** A new pair for a fresh sign-in, starting a token family of its own. */
+  issue(userId: string): Promise<Tokens> {
+    return this.issuePair(userId, randomId());
+  }
+
+  /** The account id an access token stands for, or null when it is not (or no longer) valid. */
+  async verifyAccess(token: string): Promise<string | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'], issuer: ISSUER });
+      return typeof payload.sub === 'string' ? payload.sub : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Exchange a refresh token for a new pair; each token works once. */
+  async rotate(refreshToken: string): Promise<RefreshOutcome> {
+    const now = Date.now();
+    const record = await this.storage.findRefreshToken(hashToken(refreshToken));
+    if (!record || record.revoked || record.expiresAt <= now) return { kind: 'refused' };
+    if (record.usedAt === null && (await this.storage.claimRefreshToken(record.tokenHash, now))) {
+      return { kind: 'ok', tokens: await this.issuePair(record.userId, record.familyId) };
+    }
+    const usedAt = record.usedAt ?? now;
+    if (now - usedAt <= this.lifetimes.reuseGraceSeconds * 1000) return { kind: 'raced' };
+    // A token exchanged long ago shows up again: someone holds a copy. End the whole sign-in.
+    await this.storage.revokeRefreshFamily(record.familyId);
+    return { kind: 'refused' };
+  }
+
+  /** End the sign-in the token belongs to (sign-out). */
+  async revoke(refreshToken: string): Promise<void> {
+    const record = await this.storage.findRefreshToken(hashToken(refreshToken));
+    if (record) await this.storage.revokeRefreshFamily(record.familyId);
+  }
+
+  private async issuePair(userId: string, familyId: string): Promise<Tokens> {
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    const accessToken = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(userId)
+      .setIssuer(ISSUER)
+      .setJti(randomId(16))
+      .setIssuedAt(nowSeconds)
+      .setExpirationTime(nowSeconds + this.lifetimes.accessSeconds)
+      .sign(this.key);
+    const refreshToken = randomBytes(32).toString('base64url');
+    await this.storage.insertRefreshToken({
+      tokenHash: hashToken(refreshToken),
+      userId,
+      familyId,
+      expiresAt: Date.now() + this.lifetimes.refreshSeconds * 1000,
+    });
+    return { accessToken, refreshToken };
+  }
+}
+
+export function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}

@@ -1,0 +1,289 @@
+import Database from 'better-sqlite3';
+import type { Database as SqliteDatabase } from 'better-sqlite3';
+import type {
+  FileType,
+  NewSharedFile,
+  NewUser,
+  RefreshTokenRecord,
+  SharedFile,
+  SharedFileInfo,
+  Storage,
+  UserRecord,
+} from './storage';
+
+// Each entry moves the schema one version up; applied in order inside a transaction.
+const MIGRATIONS: string[] = [
+  `CREATE TABLE users (
+     id TEXT PRIMARY KEY,
+     email TEXT NOT NULL UNIQUE,
+     username TEXT NOT NULL,
+     password_hash TEXT NOT NULL,
+     device TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );
+   CREATE TABLE refresh_tokens (
+     token_hash TEXT PRIMARY KEY,
+     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     family_id TEXT NOT NULL,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER,
+     revoked INTEGER NOT NULL DEFAULT 0
+   );
+   CREATE INDEX refresh_tokens_family ON refresh_tokens(family_id);
+   CREATE INDEX refresh_tokens_user ON refresh_tokens(user_id);
+   CREATE TABLE cloud_saves (
+     user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+     data TEXT NOT NULL,
+     updated_at INTEGER NOT NULL
+   );
+   CREATE TABLE shared_files (
+     id TEXT PRIMARY KEY,
+     owner_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     name TEXT NOT NULL,
+     type TEXT NOT NULL,
+     roster_type TEXT,
+     data TEXT NOT NULL,
+     downloads INTEGER NOT NULL DEFAULT 0,
+     version INTEGER NOT NULL DEFAULT 1,
+     created_at INTEGER NOT NULL,
+     updated_at INTEGER NOT NULL,
+     UNIQUE (owner_id, name, type)
+   );
+   CREATE INDEX shared_files_type ON shared_files(type, updated_at);`,
+];
+
+interface UserRow {
+  id: string;
+  email: string;
+  username: string;
+  password_hash: string;
+  device: string;
+  created_at: number;
+}
+
+interface TokenRow {
+  token_hash: string;
+  user_id: string;
+  family_id: string;
+  expires_at: number;
+  used_at: number | null;
+  revoked: number;
+}
+
+interface FileRow {
+  id: string;
+  owner_id: string;
+  username: string;
+  name: string;
+  type: FileType;
+  roster_type: string | null;
+  downloads: number;
+  version: number;
+  updated_at: number;
+  data?: string;
+}
+
+const FILE_INFO_COLUMNS = `f.id, f.owner_id, u.username, f.name, f.type, f.roster_type, f.downloads, f.version, f.updated_at`;
+
+export class SqliteStorage implements Storage {
+  readonly kind = 'sqlite';
+  private readonly db: SqliteDatabase;
+  private readonly statements = new Map<string, Database.Statement>();
+
+  constructor(file: string) {
+    this.db = new Database(file);
+    this.db.pragma('journal_mode = WAL');
+    this.db.pragma('synchronous = NORMAL');
+    this.db.pragma('foreign_keys = ON');
+    this.db.pragma('busy_timeout = 5000');
+  }
+
+  async migrate(): Promise<void> {
+    this.db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+    const apply = this.db.transaction(() => {
+      const row = this.db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
+      const current = row?.version ?? 0;
+      for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
+      if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
+      else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
+    });
+    apply.immediate();
+  }
+
+  async close(): Promise<void> {
+    this.db.close();
+  }
+
+  private sql(text: string): Database.Statement {
+    let statement = this.statements.get(text);
+    if (!statement) {
+      statement = this.db.prepare(text);
+      this.statements.set(text, statement);
+    }
+    return statement;
+  }
+
+  async createUser(user: NewUser): Promise<UserRecord | null> {
+    const createdAt = Date.now();
+    const result = this.sql(
+      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (email) DO NOTHING`,
+    ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
+    return result.changes === 1 ? { ...user, createdAt } : null;
+  }
+
+  async findUserByEmail(email: string): Promise<UserRecord | null> {
+    return toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined);
+  }
+
+  async findUserById(id: string): Promise<UserRecord | null> {
+    return toUser(this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
+  }
+
+  async deleteUser(id: string): Promise<void> {
+    this.db.transaction(() => {
+      this.sql('DELETE FROM refresh_tokens WHERE user_id = ?').run(id);
+      this.sql('DELETE FROM cloud_saves WHERE user_id = ?').run(id);
+      this.sql('DELETE FROM shared_files WHERE owner_id = ?').run(id);
+      this.sql('DELETE FROM users WHERE id = ?').run(id);
+    })();
+  }
+
+  async listUsers(): Promise<Array<{ email: string; username: string }>> {
+    return this.sql('SELECT email, username FROM users ORDER BY created_at, email').all() as Array<{
+      email: string;
+      username: string;
+    }>;
+  }
+
+  async insertRefreshToken(token: Omit<RefreshTokenRecord, 'usedAt' | 'revoked'>): Promise<void> {
+    this.sql('INSERT INTO refresh_tokens (token_hash, user_id, family_id, expires_at) VALUES (?, ?, ?, ?)').run(
+      token.tokenHash,
+      token.userId,
+      token.familyId,
+      token.expiresAt,
+    );
+  }
+
+  async findRefreshToken(tokenHash: string): Promise<RefreshTokenRecord | null> {
+    const row = this.sql('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as TokenRow | undefined;
+    return row ? toToken(row) : null;
+  }
+
+  async claimRefreshToken(tokenHash: string, at: number): Promise<boolean> {
+    const result = this.sql(
+      'UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND revoked = 0',
+    ).run(at, tokenHash);
+    return result.changes === 1;
+  }
+
+  async revokeRefreshFamily(familyId: string): Promise<void> {
+    this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE family_id = ?').run(familyId);
+  }
+
+  async revokeRefreshToken(tokenHash: string): Promise<void> {
+    this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
+  }
+
+  async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
+    const now = Date.now();
+    const result = overwrite
+      ? this.sql(
+          `INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?)
+           ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+        ).run(userId, data, now)
+      : this.sql(
+          'INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO NOTHING',
+        ).run(userId, data, now);
+    return result.changes === 1;
+  }
+
+  async getCloudSave(userId: string): Promise<string | null> {
+    const row = this.sql('SELECT data FROM cloud_saves WHERE user_id = ?').get(userId) as { data: string } | undefined;
+    return row?.data ?? null;
+  }
+
+  async putSharedFile(file: NewSharedFile): Promise<SharedFileInfo> {
+    const now = Date.now();
+    return this.db.transaction(() => {
+      this.sql(
+        `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (owner_id, name, type) DO UPDATE SET
+           data = excluded.data, roster_type = excluded.roster_type,
+           version = shared_files.version + 1, updated_at = excluded.updated_at`,
+      ).run(file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now);
+      const row = this.sql(
+        `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
+         WHERE f.owner_id = ? AND f.name = ? AND f.type = ?`,
+      ).get(file.ownerId, file.name, file.type) as FileRow;
+      return toFileInfo(row);
+    })();
+  }
+
+  async deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean> {
+    return this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0;
+  }
+
+  async listSharedFiles(type: FileType): Promise<SharedFileInfo[]> {
+    const rows = this.sql(
+      `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
+       WHERE f.type = ? ORDER BY f.updated_at DESC, f.id`,
+    ).all(type) as FileRow[];
+    return rows.map(toFileInfo);
+  }
+
+  async listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>> {
+    return this.sql('SELECT name, type FROM shared_files WHERE owner_id = ? ORDER BY name, type').all(ownerId) as Array<{
+      name: string;
+      type: FileType;
+    }>;
+  }
+
+  async getSharedFile(id: string, countDownload: boolean): Promise<SharedFile | null> {
+    return this.db.transaction(() => {
+      if (countDownload) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(id);
+      const row = this.sql(
+        `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
+      ).get(id) as FileRow | undefined;
+      return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
+    })();
+  }
+}
+
+function toUser(row: UserRow | undefined): UserRecord | null {
+  if (!row) return null;
+  return {
+    id: row.id,
+    email: row.email,
+    username: row.username,
+    passwordHash: row.password_hash,
+    device: row.device,
+    createdAt: Number(row.created_at),
+  };
+}
+
+function toToken(row: TokenRow): RefreshTokenRecord {
+  return {
+    tokenHash: row.token_hash,
+    userId: row.user_id,
+    familyId: row.family_id,
+    expiresAt: Number(row.expires_at),
+    usedAt: row.used_at === null ? null : Number(row.used_at),
+    revoked: Number(row.revoked) !== 0,
+  };
+}
+
+export function toFileInfo(row: FileRow): SharedFileInfo {
+  return {
+    id: row.id,
+    ownerId: row.owner_id,
+    username: row.username,
+    name: row.name,
+    type: row.type,
+    rosterType: row.roster_type,
+    downloads: Number(row.downloads),
+    version: Number(row.version),
+    updatedAt: Number(row.updated_at),
+  };
+}

@@ -1,0 +1,93 @@
+/** Everything the game server keeps, behind one interface with an SQLite and a PostgreSQL form. */
+
+export interface UserRecord {
+  id: string;
+  /** Lower-cased, trimmed: the sign-in key. */
+  email: string;
+  username: string;
+  passwordHash: string;
+  device: string;
+  createdAt: number;
+}
+
+export interface NewUser {
+  id: string;
+  email: string;
+  username: string;
+  passwordHash: string;
+  device: string;
+}
+
+export interface RefreshTokenRecord {
+  tokenHash: string;
+  userId: string;
+  /** Every token rotated from one sign-in shares a family; a reuse revokes the family. */
+  familyId: string;
+  expiresAt: number;
+  /** When the token was exchanged for a new pair; null while unused. */
+  usedAt: number | null;
+  revoked: boolean;
+}
+
+export type FileType = 'roster' | 'draftclass';
+
+export interface SharedFileInfo {
+  id: string;
+  ownerId: string;
+  username: string;
+  name: string;
+  type: FileType;
+  rosterType: string | null;
+  downloads: number;
+  version: number;
+  updatedAt: number;
+}
+
+export interface SharedFile extends SharedFileInfo {
+  /** The file in the payload form. */
+  data: string;
+}
+
+export interface NewSharedFile {
+  id: string;
+  ownerId: string;
+  name: string;
+  type: FileType;
+  rosterType: string | null;
+  data: string;
+}
+
+export interface Storage {
+  readonly kind: 'sqlite' | 'postgres';
+  /** Create or migrate the schema. */
+  migrate(): Promise<void>;
+  close(): Promise<void>;
+
+  /** Null when the e-mail is taken. */
+  createUser(user: NewUser): Promise<UserRecord | null>;
+  findUserByEmail(email: string): Promise<UserRecord | null>;
+  findUserById(id: string): Promise<UserRecord | null>;
+  /** Remove the account with its tokens, cloud save and shared files. */
+  deleteUser(id: string): Promise<void>;
+  listUsers(): Promise<Array<{ email: string; username: string }>>;
+
+  insertRefreshToken(token: Omit<RefreshTokenRecord, 'usedAt' | 'revoked'>): Promise<void>;
+  findRefreshToken(tokenHash: string): Promise<RefreshTokenRecord | null>;
+  /** Mark an unused, unrevoked token used; false when another exchange got there first. */
+  claimRefreshToken(tokenHash: string, at: number): Promise<boolean>;
+  revokeRefreshFamily(familyId: string): Promise<void>;
+  revokeRefreshToken(tokenHash: string): Promise<void>;
+
+  /** Store the account's one cloud save; false (nothing written) when one exists and `overwrite` is off. */
+  putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean>;
+  getCloudSave(userId: string): Promise<string | null>;
+
+  /** Share a file, replacing the owner's file of the same name and type (its id stays, its version rises). */
+  putSharedFile(file: NewSharedFile): Promise<SharedFileInfo>;
+  /** Unpublish the owner's file of that name and type; false when there was none. */
+  deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean>;
+  listSharedFiles(type: FileType): Promise<SharedFileInfo[]>;
+  listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>>;
+  /** The file with its data; counts a download when asked. */
+  getSharedFile(id: string, countDownload: boolean): Promise<SharedFile | null>;
+}

@@ -1,0 +1,64 @@
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { SecureStore } from '../../platform/secure-store';
+import type { HttpClient } from '../../platform/http';
+import type { Account, AccountSession, AuthReply, AuthState } from './account-session';
+import { configureAccountStore, getAccountSession } from './shared-session';
+
+export interface AuthContextValue {
+  authState: AuthState;
+  onLogin(email: string, password: string): Promise<AuthReply>;
+  onRegister(email: string, password: string, username: string): Promise<AuthReply>;
+  onLogout(): Promise<void>;
+  account: Account;
+  api: HttpClient;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export interface AuthProviderProps {
+  children?: ReactNode;
+  /** The secure store for the app's session (used when no `session` is given). */
+  store?: SecureStore;
+  /** A session of its own, for tests; the app uses the shared one. */
+  session?: AccountSession;
+}
+
+let storeGiven = false;
+
+export function AuthProvider({ children, store, session: ownSession }: AuthProviderProps) {
+  if (!ownSession && store && !storeGiven) {
+    configureAccountStore(store);
+    storeGiven = true;
+  }
+  const session = ownSession ?? getAccountSession();
+  const authState = useSyncExternalStore(
+    (listener) => session.subscribe(listener),
+    () => session.authState,
+    () => session.authState,
+  );
+
+  useEffect(() => {
+    void session.restore();
+  }, [session]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      authState,
+      onLogin: (email, password) => session.login(email, password),
+      onRegister: (email, password, username) => session.register(email, password, username),
+      onLogout: () => session.logout(),
+      account: session.account,
+      api: session.api,
+    }),
+    [authState, session],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The account context of the nearest `AuthProvider`. */
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used below AuthProvider');
+  return value;
+}

@@ -1,0 +1,162 @@
+import type { HttpClient, HttpError, HttpResponse } from '../../platform/http';
+import type { SecureStore } from '../../platform/secure-store';
+
+export interface AuthTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface AuthState {
+  tokens: AuthTokens | null;
+  authenticated: boolean;
+}
+
+/** What sign-in and registration give back: the server's reply body. */
+export interface AuthReply {
+  tokens?: AuthTokens;
+  err?: string;
+  [field: string]: unknown;
+}
+
+export interface Account {
+  email: string | null;
+}
+
+export const ACCESS_TOKEN_KEY = 'tnw-jwt';
+export const REFRESH_TOKEN_KEY = 'tnw-jwt-refresh';
+export const EMAIL_KEY = 'tnw-email';
+
+const MAX_REFRESHES_PER_PATH = 2;
+const SIGNED_OUT: AuthState = Object.freeze({ tokens: null, authenticated: false });
+
+/**
+ * The account state and its rules: restore, sign-in, registration, sign-out and
+ * the renewal of refused access tokens. One instance lives for the app's life.
+ */
+export class AccountSession {
+  readonly api: HttpClient;
+  readonly account: Account = { email: null };
+  /** Refreshes started on behalf of each request path; never reset. */
+  readonly refreshCounts = new Map<string, number>();
+
+  private readonly store: SecureStore;
+  private state: AuthState = SIGNED_OUT;
+  private readonly listeners = new Set<() => void>();
+  private restoring: Promise<void> | null = null;
+
+  constructor(options: { api: HttpClient; store: SecureStore }) {
+    this.api = options.api;
+    this.store = options.store;
+    this.api.setErrorHandler((error) => this.handleFailure(error));
+  }
+
+  get authState(): AuthState {
+    return this.state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Read the stored sign-in once; the tokens are not checked with the server. */
+  restore(): Promise<void> {
+    this.restoring ??= this.readStored();
+    return this.restoring;
+  }
+
+  async login(email: string, password: string): Promise<AuthReply> {
+    const { data } = await this.api.post<AuthReply>('/login', { email, password });
+    return this.afterSignIn(email, data);
+  }
+
+  async register(email: string, password: string, username: string): Promise<AuthReply> {
+    const { data } = await this.api.post<AuthReply>('/register', { email, password, username, device: 'android' });
+    return this.afterSignIn(email, data);
+  }
+
+  async logout(): Promise<void> {
+    const refreshToken = this.state.tokens?.refreshToken;
+    await this.store.deleteItemAsync(ACCESS_TOKEN_KEY).catch(() => undefined);
+    this.setBearer(null);
+    this.setState(SIGNED_OUT);
+    // Let the server revoke the refresh token too; the sign-out never waits for it.
+    if (refreshToken) this.api.post('/logout', { refreshToken }).catch(() => undefined);
+  }
+
+  private async readStored(): Promise<void> {
+    try {
+      const accessToken = await this.store.getItemAsync(ACCESS_TOKEN_KEY);
+      const refreshToken = await this.store.getItemAsync(REFRESH_TOKEN_KEY);
+      const email = await this.store.getItemAsync(EMAIL_KEY);
+      if (email) this.account.email = email;
+      if (accessToken && refreshToken) {
+        this.setBearer(accessToken);
+        this.setState({ tokens: { accessToken, refreshToken }, authenticated: true });
+      }
+    } catch {
+      // An unreadable store leaves the user signed out.
+    }
+  }
+
+  private async afterSignIn(email: string, reply: AuthReply): Promise<AuthReply> {
+    if (!reply || typeof reply !== 'object' || reply.err || !isTokens(reply.tokens)) return reply;
+    this.account.email = email;
+    this.store.setItemAsync(EMAIL_KEY, email).catch(() => undefined);
+    await this.storeTokens(reply.tokens);
+    return reply;
+  }
+
+  private async storeTokens(tokens: AuthTokens): Promise<void> {
+    const pair = { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
+    this.setState({ tokens: pair, authenticated: true });
+    this.setBearer(pair.accessToken);
+    try {
+      await this.store.setItemAsync(ACCESS_TOKEN_KEY, pair.accessToken);
+      await this.store.setItemAsync(REFRESH_TOKEN_KEY, pair.refreshToken);
+    } catch {
+      // The sign-in holds for this run; it just won't survive a restart.
+    }
+  }
+
+  /** A refused request is never sent again: its caller always gets a failure. */
+  private async handleFailure(error: HttpError): Promise<HttpResponse> {
+    const path = error.request.path;
+    const count = this.refreshCounts.get(path) ?? 0;
+    this.refreshCounts.set(path, count);
+    if (error.status === 401 && count < MAX_REFRESHES_PER_PATH) {
+      this.refreshCounts.set(path, count + 1);
+      try {
+        await this.refresh();
+      } catch (refreshFailure) {
+        void this.logout();
+        throw refreshFailure;
+      }
+    }
+    throw error;
+  }
+
+  private async refresh(): Promise<void> {
+    const refreshToken = this.state.tokens?.refreshToken;
+    if (!refreshToken) throw new Error('Nobody is signed in');
+    const { data } = await this.api.post<AuthReply>('/refresh-token', { refreshToken });
+    // A refusal with a reason keeps the current sign-in as it is.
+    if (data && typeof data === 'object' && data.err) return;
+    if (!isTokens(data?.tokens)) throw new Error('The refresh reply carried no tokens');
+    await this.storeTokens(data.tokens);
+  }
+
+  private setBearer(accessToken: string | null): void {
+    this.api.defaults.headers.Authorization = accessToken ? `Bearer ${accessToken}` : '';
+  }
+
+  private setState(next: AuthState): void {
+    this.state = next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function isTokens(value: unknown): value is AuthTokens {
+  const tokens = value as AuthTokens | null | undefined;
+  return !!tokens && typeof tokens.accessToken === 'string' && tokens.accessToken !== '' && typeof tokens.refreshToken === 'string';
+}
