@@ -1,0 +1,141 @@
+/**
+ * The one league in memory. Every member is a module-level binding that the
+ * rest of the game reads directly and replaces only through its setter, so
+ * nothing keeps a copy that could go stale.
+ */
+import type { Player } from '../player/player';
+import type { LeagueDraft, LeagueFranchise } from '../records';
+import type { Team } from '../team/team';
+import { PLAYER_IMAGES } from '../../content/pictures/player-images';
+import { seasonServices } from '../hooks';
+
+export * from './constants';
+export {
+  POSITIONS,
+  POSITION_REQUIREMENTS,
+  POS_QB,
+  POS_HB,
+  POS_FB,
+  POS_WR,
+  POS_TE,
+  POS_LT,
+  POS_LG,
+  POS_C,
+  POS_RG,
+  POS_RT,
+  POS_LE,
+  POS_RE,
+  POS_DT,
+  POS_LOLB,
+  POS_MLB,
+  POS_ROLB,
+  POS_CB,
+  POS_FS,
+  POS_SS,
+  POS_K,
+  POS_P,
+  getPositionString,
+} from '../positions';
+
+export let teams: Team[] = [];
+export let players: Record<string, Player> = {};
+export let availableFreeAgents: Player[] = [];
+export let draftClass: Player[] = [];
+export let currentDraft: LeagueDraft | undefined = undefined;
+export let selectedTeam: Team | undefined = undefined;
+export let franchise: LeagueFranchise | undefined = undefined;
+export let collegeMode = false;
+export let conferencesOn = false;
+export let gamesPerSeason = 1;
+export let playoffSeeds = 4;
+export let isInCareerMode = false;
+export let activeSaveSlot = 1;
+export let SHOULD_GAIN_XP = true;
+/** The faces the player editor offers: every player portrait key in ascending number. */
+export const portraits: readonly string[] = Object.keys(PLAYER_IMAGES);
+
+export function setTeams(list: Team[]): void {
+  teams = list;
+}
+
+export function setPlayers(map: Record<string, Player>): void {
+  players = map;
+}
+
+export function setAvailableFreeAgents(list: Player[]): void {
+  availableFreeAgents = list;
+}
+
+export function setDraftClass(list: Player[]): void {
+  draftClass = list;
+}
+
+export function setCurrentDraft(draft: LeagueDraft | undefined): void {
+  currentDraft = draft;
+}
+
+export function setSelectedTeam(team: Team | undefined): void {
+  selectedTeam = team;
+}
+
+export function setCollegeMode(flag: boolean): void {
+  collegeMode = flag;
+}
+
+export function setConferencesOn(flag: boolean): boolean {
+  conferencesOn = flag;
+  return flag;
+}
+
+export function setGamesPerSeason(count: number): void {
+  gamesPerSeason = count;
+}
+
+export function setSeeds(count: number): number {
+  playoffSeeds = count;
+  return count;
+}
+
+export function setIsInCareerMode(flag: boolean): void {
+  isInCareerMode = flag;
+}
+
+export function setActiveSaveSlot(slot: number): void {
+  activeSaveSlot = slot;
+}
+
+export function setShouldGainXP(flag: boolean): void {
+  SHOULD_GAIN_XP = flag;
+}
+
+/** A new, empty career whose season takes the current games per season. */
+export function resetFranchise(): void {
+  franchise = seasonServices.createFranchise();
+}
+
+/** Removes the team from the league (its players stay registered) and starts a fresh franchise. */
+export function deleteTeam(team: Team): void {
+  const index = teams.indexOf(team);
+  if (index !== -1) teams.splice(index, 1);
+  resetFranchise();
+}
+
+/** Every rostered player, team by team in league order. */
+export function getAllPlayers(): Player[] {
+  const all: Player[] = [];
+  for (const team of teams) for (const player of team.roster) all.push(player);
+  return all;
+}
+
+/** The values that occur more than once, each once, compared as text. */
+export function findDuplicates<T>(values: readonly T[]): T[] {
+  const counts = new Map<string, number>();
+  const found: T[] = [];
+  for (const value of values) {
+    const key = String(value);
+    const seen = (counts.get(key) ?? 0) + 1;
+    counts.set(key, seen);
+    if (seen === 2) found.push(value);
+  }
+  return found;
+}
