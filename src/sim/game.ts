@@ -1,0 +1,422 @@
+import { collegeMode, selectedTeam } from '../model/league/state';
+import { hurryUpTime, OVERTIME_PERIOD, QUARTER_SECONDS, REGULATION_QUARTERS } from './clock';
+import { rollWhole } from './dice';
+import { checkForInjuries } from './injuries';
+import { clearStats, saveStats } from './game-stats';
+import { fieldGoal, punt } from './kicking';
+import type { Player, Team } from './model-types';
+import { momentumSwing } from './momentum';
+import { checkForSack, pass, selectRoute } from './pass-play';
+import { decidePlay } from './play-calling';
+import type { PlayDefinition, ReceiverTarget } from './plays';
+import { handleRotation, resetRotation, snapshotDepthChart, type DepthChartSnapshot } from './rotation';
+import { run, selectDBTackler, selectDLTackler, selectLBTackler, selectRunner } from './run-play';
+import type {
+  DriveLine,
+  PeriodScores,
+  PlayCallOptions,
+  PlayCallRecord,
+  PlayContext,
+  PlayResult,
+  PlayUpdate,
+  ScoringSummaryEntry,
+  ScoringType,
+} from './types';
+import {
+  defensiveScheme,
+  getCoordinatorInteractionOffenseRating,
+  getPlayerInteractions,
+  getTeamChemistry,
+} from './unit-interactions';
+
+/** Most play calls of the user's team the game keeps. */
+export const PLAY_CALL_HISTORY_LIMIT = 50;
+/** Where a drive starts after a kick-off: the receiving team's own 25. */
+export const KICKOFF_YARD_LINE = 25;
+/** The try after a touchdown is snapped from the 2-yard line. */
+export const TRY_YARD_LINE = 98;
+
+function bumpSeason(team: Team, key: string): void {
+  const season = team.stats?.season;
+  if (season) season[key] = (season[key] ?? 0) + 1;
+}
+
+/**
+ * One game between two teams, played one snap per `footballPlay` call. A
+ * simulated game is that call in a loop (`playGame`); the live screen calls
+ * it once per tick and reads the public fields in between.
+ */
+export class Game {
+  matchupId: string;
+  home: Team;
+  away: Team;
+  homescore = 0;
+  awayscore = 0;
+  homeChemistry: number;
+  awayChemistry: number;
+  quarter = 1;
+  timeLeftInQuarter = QUARTER_SECONDS;
+  down = 1;
+  yardsToFirst = 10;
+  yardMarker = KICKOFF_YARD_LINE;
+  wonTheToss: Team;
+  inPossesion: Team;
+  extraPoint = false;
+  endOfQuarter = false;
+  endOfGame = false;
+  overtime = false;
+  momentum = 50;
+  boxScore: PeriodScores = [
+    [0, 0, 0, 0, 0, 0],
+    [0, 0, 0, 0, 0, 0],
+  ];
+  gameSummary: PlayResult[] = [];
+  driveLines: DriveLine[] = [];
+  scoringSummary: ScoringSummaryEntry[] = [];
+  playCallHistory: PlayCallRecord[] = [];
+  initialHomeDepthChart: DepthChartSnapshot;
+  initialAwayDepthChart: DepthChartSnapshot;
+
+  constructor({ matchupId, home, away }: { matchupId: string; home: Team; away: Team }) {
+    this.matchupId = matchupId;
+    this.home = home;
+    this.away = away;
+    this.homeChemistry = home.getTeamChemistry();
+    this.awayChemistry = away.getTeamChemistry();
+    this.wonTheToss = rollWhole() > 50 ? home : away;
+    this.inPossesion = this.wonTheToss;
+    this.initialHomeDepthChart = snapshotDepthChart(home);
+    this.initialAwayDepthChart = snapshotDepthChart(away);
+    this.clearStats();
+  }
+
+  /** Only the scoring summary outlives a save. */
+  serialize(): { scoringSummary: ScoringSummaryEntry[] } {
+    return { scoringSummary: this.scoringSummary };
+  }
+
+  deserialize(): void {}
+
+  /** The team has the higher score; on a tie the away team counts as leading. */
+  isInLead(team: Team): boolean {
+    if (team.id === this.home.id) return this.homescore > this.awayscore;
+    return this.awayscore >= this.homescore;
+  }
+
+  checkForTouchDown(yards: number): boolean {
+    return this.yardMarker + yards >= 100;
+  }
+
+  wouldBeSafety(yards: number): boolean {
+    return this.yardMarker + yards <= 0;
+  }
+
+  selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
+    return selectRoute(team, play);
+  }
+
+  selectDBTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
+    return selectDBTackler(def, list);
+  }
+
+  selectLBTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
+    return selectLBTackler(def, list);
+  }
+
+  selectDLTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
+    return selectDLTackler(def, list);
+  }
+
+  resetRotation(a: Team, b: Team): void {
+    resetRotation(this, a, b);
+  }
+
+  handleRotation(off: Team, def: Team): void {
+    handleRotation(this, off, def);
+  }
+
+  selectRunner(team: Team, play: PlayDefinition | undefined): Player | undefined {
+    return selectRunner(team, play);
+  }
+
+  /** Plays one snap and returns what the screen shows of it. */
+  footballPlay(options?: PlayCallOptions): PlayUpdate {
+    const drive = this.driveLines.slice();
+    const off = this.inPossesion;
+    const def = off === this.home ? this.away : this.home;
+    const wasTry = this.extraPoint;
+    const startQuarter = this.quarter;
+    let fullScreenHeading: PlayUpdate['fullScreenHeading'];
+
+    this.handleRotation(off, def);
+    bumpSeason(off, 'plays');
+    const userTeamId = selectedTeam?.id;
+    const call = decidePlay(this, off, def, options, userTeamId, collegeMode);
+
+    let result: PlayResult;
+    let scoredTouchdown = false;
+    if (call.kick !== undefined) {
+      result =
+        call.kick === 'Field Goal' ? this.fieldGoal(off, undefined, '', def) : this.punt(off, undefined, '', def);
+      result.inPossesionId = off.id;
+      result.is3rdDown = this.down === 3;
+      result.is4thDown = this.down === 4;
+      if (!wasTry && result.playType === 'fieldGoal') {
+        this.addScoringEntry(result.made ? 'Field Goal' : 'Missed FG', result.result, off);
+      }
+      if (result.playLine) drive.push(result.playLine);
+      this.driveLines = [];
+      this.manageTimeRemoval(result, wasTry);
+    } else {
+      const offPlay = call.offPlay as PlayDefinition;
+      const defPlay = call.defPlay as PlayDefinition;
+      const personnel = this.defensiveScheme(def, defPlay.formation);
+      const context: PlayContext = {
+        off,
+        def,
+        dlOnField: personnel.dlOnField,
+        lbsOnField: personnel.lbsOnField,
+        dbsOnField: personnel.dbsOnField,
+        yardsGained: 0,
+        spotlightPlayer: undefined,
+        result: '',
+        offPlay,
+        defPlay,
+        PLAY_CLOCK_BURN: call.PLAY_CLOCK_BURN,
+        options,
+      };
+      result = offPlay.type === 'run' ? this.run(context) : this.pass(context);
+      const line: DriveLine = { data: [this.yardMarker], team: off, type: '' };
+      result.inPossesionId = off.id;
+      result.is3rdDown = this.down === 3;
+      result.is4thDown = this.down === 4;
+      if (call.hurryUp) result.timeRemoved = hurryUpTime(result.timeRemoved);
+      const gain = result.yardsGained ?? 0;
+      this.manageTimeRemoval(result, wasTry);
+      if (this.down === 3) bumpSeason(off, 'thirdDownsAttempted');
+      this.down += 1;
+      this.yardsToFirst -= gain;
+      this.yardMarker = Math.min(this.yardMarker + gain, 100);
+      line.data.push(this.yardMarker);
+      drive.push(line);
+      this.driveLines = drive;
+
+      if (result.turnover) {
+        line.type = 'dashed';
+        line.color = 'red';
+        this.inPossesion = def;
+        if (this.yardMarker === 100) this.yardMarker = 75;
+        this.yardMarker = 100 - this.yardMarker;
+        this.down = 1;
+        this.yardsToFirst = 10;
+        this.driveLines = [];
+        this.addScoringEntry('Turnover', result.result, def);
+      }
+      if (this.yardsToFirst <= 0) {
+        result.firstDown = true;
+        if (this.down === 4) {
+          bumpSeason(off, 'thirdDownsConverted');
+          result.fourthDownConversion = true;
+        }
+        this.down = 1;
+        this.yardsToFirst = 10;
+      }
+      if (wasTry && this.yardMarker < 100) {
+        result.heading = 'FAILED 2 POINT CONVERSION';
+        this.giveBall(def, KICKOFF_YARD_LINE);
+      }
+      if (this.yardMarker >= 100) {
+        if (wasTry) {
+          result.heading = '2 POINT CONVERSION';
+          this.addPoints(off, 2);
+          this.giveBall(def, KICKOFF_YARD_LINE);
+        } else {
+          // Normally the offence; after a fumble lost behind its own goal line, the team that recovered.
+          const scorer = this.inPossesion;
+          result.heading = 'Touchdown';
+          result.touchdown = true;
+          this.addPoints(scorer, 6);
+          this.down = 1;
+          this.yardMarker = TRY_YARD_LINE;
+          this.yardsToFirst = 100 - TRY_YARD_LINE;
+          this.addScoringEntry('Touchdown', result.result, scorer);
+          scoredTouchdown = true;
+        }
+      }
+      if (this.yardMarker <= 0) {
+        result.heading = 'Safety';
+        this.addPoints(def, 2);
+        this.giveBall(def, KICKOFF_YARD_LINE);
+        this.addScoringEntry('Safety', result.result, off);
+      }
+      if (this.down >= 5) {
+        result.turnoverOnDowns = true;
+        this.giveBall(def, 100 - this.yardMarker);
+        result.heading = 'Turnover On Downs';
+        this.addScoringEntry('Turnover On Downs', result.result, off);
+      }
+    }
+
+    if (wasTry) {
+      const last = this.scoringSummary[this.scoringSummary.length - 1];
+      if (last) {
+        last.homescore = this.homescore;
+        last.awayscore = this.awayscore;
+      }
+    }
+    this.extraPoint = scoredTouchdown;
+
+    checkForInjuries(this, off, def);
+    this.setBoxScore();
+
+    if (this.endOfQuarter && !this.extraPoint) {
+      this.endOfQuarter = false;
+      this.quarter += 1;
+      this.timeLeftInQuarter = QUARTER_SECONDS;
+      if (this.quarter > REGULATION_QUARTERS) {
+        if (this.homescore !== this.awayscore) {
+          // The period that just ended stays on the scoreboard.
+          this.quarter -= 1;
+          this.timeLeftInQuarter = 0;
+          this.endOfGame = true;
+        } else {
+          this.quarter = OVERTIME_PERIOD;
+          this.overtime = true;
+          this.yardMarker = KICKOFF_YARD_LINE;
+          this.down = 1;
+          this.yardsToFirst = 10;
+          this.driveLines = [];
+          fullScreenHeading = 'Overtime';
+        }
+      }
+    }
+    if (this.overtime && this.homescore !== this.awayscore) this.endOfGame = true;
+    if (startQuarter === 2 && this.quarter === 3) {
+      this.giveBall(this.wonTheToss === this.home ? this.away : this.home, KICKOFF_YARD_LINE);
+      fullScreenHeading = 'Halftime';
+    }
+
+    this.gameSummary.unshift(result);
+
+    if (userTeamId !== undefined && (this.home.id === userTeamId || this.away.id === userTeamId)) {
+      const swing = momentumSwing(result) * (off === this.home ? 1 : -1);
+      result.momentum = swing;
+      this.momentum = Math.min(100, Math.max(0, this.momentum + swing));
+      if (off.id === userTeamId) {
+        this.playCallHistory.push({ type: 'offense', play: call.kick !== undefined ? undefined : call.offPlay?.name });
+      }
+      if (def.id === userTeamId) {
+        const play = call.kick !== undefined ? call.userDefPlay?.name : call.defPlay?.name;
+        this.playCallHistory.push({ type: 'defense', play });
+      }
+      const excess = this.playCallHistory.length - PLAY_CALL_HISTORY_LIMIT;
+      if (excess > 0) this.playCallHistory.splice(0, excess);
+    }
+
+    return { heading: result.heading, driveLines: drive, fullScreenHeading };
+  }
+
+  getCoordinatorInteractionOffenseRating(off: Team, def: Team): number {
+    return getCoordinatorInteractionOffenseRating(off, def);
+  }
+
+  getTeamChemistry(team: Team): number {
+    return getTeamChemistry(this, team);
+  }
+
+  getPlayerInteractions(args: Parameters<typeof getPlayerInteractions>[0]): ReturnType<typeof getPlayerInteractions> {
+    return getPlayerInteractions(args);
+  }
+
+  defensiveScheme(team: Team, formation: string | undefined): ReturnType<typeof defensiveScheme> {
+    return defensiveScheme(team, formation);
+  }
+
+  punt(kicking: Team, _unused: unknown, _text: string, receiving: Team): PlayResult {
+    return punt(this, kicking, receiving);
+  }
+
+  fieldGoal(kicking: Team, _unused: unknown, _text: string, receiving: Team): PlayResult {
+    return fieldGoal(this, kicking, receiving);
+  }
+
+  run(context: PlayContext): PlayResult {
+    return run(this, context);
+  }
+
+  pass(context: PlayContext): PlayResult {
+    return pass(this, context);
+  }
+
+  checkForSack(args: Omit<Parameters<typeof checkForSack>[0], 'game'>): ReturnType<typeof checkForSack> {
+    return checkForSack({ ...args, game: this });
+  }
+
+  clearStats(): void {
+    clearStats(this);
+  }
+
+  /** Runs the game to its end, then files its statistics. */
+  playGame(): void {
+    while (!this.endOfGame) this.footballPlay();
+    this.saveStats();
+  }
+
+  saveStats(): void {
+    saveStats(this);
+  }
+
+  /** Takes a play's seconds off the clock; a try takes none. */
+  manageTimeRemoval(result: PlayResult, isTry: boolean = this.extraPoint): void {
+    if (isTry) result.timeRemoved = 0;
+    this.timeLeftInQuarter -= result.timeRemoved;
+    if (this.timeLeftInQuarter <= 0) {
+      this.timeLeftInQuarter = 0;
+      this.endOfQuarter = true;
+    }
+  }
+
+  /** The current period's column is each score less the earlier columns; the last column is the score. */
+  setBoxScore(): void {
+    try {
+      const column = Math.min(this.quarter, OVERTIME_PERIOD) - 1;
+      const rows: [number[], number][] = [
+        [this.boxScore[0], this.homescore],
+        [this.boxScore[1], this.awayscore],
+      ];
+      for (const [row, score] of rows) {
+        let earlier = 0;
+        for (let i = 0; i < column; i++) earlier += row[i] ?? 0;
+        row[column] = score - earlier;
+        row[5] = score;
+      }
+    } catch {
+      // The box score is display only; a failure leaves it as it was.
+    }
+  }
+
+  private addPoints(team: Team, points: number): void {
+    if (team === this.home) this.homescore += points;
+    else this.awayscore += points;
+  }
+
+  private giveBall(team: Team, yardMarker: number): void {
+    this.inPossesion = team;
+    this.yardMarker = yardMarker;
+    this.down = 1;
+    this.yardsToFirst = 10;
+    this.driveLines = [];
+  }
+
+  private addScoringEntry(type: ScoringType, text: string, team: Team): void {
+    this.scoringSummary.push({
+      time: this.timeLeftInQuarter,
+      type,
+      result: text,
+      quarter: this.quarter,
+      team: team.id,
+      homescore: this.homescore,
+      awayscore: this.awayscore,
+    });
+  }
+}
