@@ -15,6 +15,8 @@ export type ServerOptions = Partial<ServerConfig> & {
   jwtSecret: string;
   /** Storage to use instead of opening the configured one; the caller closes it. */
   storage?: Storage;
+  /** Where log lines go instead of standard output. */
+  logStream?: { write(line: string): void };
 };
 
 declare module 'fastify' {
@@ -39,7 +41,7 @@ const bodySchema = (properties: Record<string, object>, required: string[]) => (
 });
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const { storage: givenStorage, ...partial } = options;
+  const { storage: givenStorage, logStream, ...partial } = options;
   const config = resolveConfig(partial);
   const storage = givenStorage ?? (await openStorage(config));
   const passwords = new Passwords(config.passwordHashing);
@@ -58,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         paths: ['req.headers.authorization', 'req.headers.cookie', 'req.body.password', 'req.body.refreshToken'],
         censor: '[redacted]',
       },
+      ...(logStream ? { stream: logStream } : {}),
     },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
@@ -105,7 +108,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (!user) return reply.code(401).send({ err: SESSION_EXPIRED });
     request.user = user;
   }
-  const signedIn = { preHandler: requireUser };
+  // Checked before the body is read: an unsigned request never gets its upload parsed.
+  const signedIn = { onRequest: requireUser };
   const userOf = (request: FastifyRequest) => request.user as UserRecord;
 
   // Accounts and tokens -------------------------------------------------------------------------

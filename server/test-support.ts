@@ -1,0 +1,137 @@
+// Helpers for the server's tests: one entry per storage backend, and a server on a real port.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from './app';
+import { randomId } from './ids';
+import { PostgresStorage } from './storage/postgres';
+import { SqliteStorage } from './storage/sqlite';
+import type { Storage } from './storage/storage';
+
+export const TEST_SECRET = 'test-secret-0123456789-abcdefghijklmnop';
+export const POSTGRES_URL = process.env.TEST_DATABASE_URL || process.env.DATABASE_URL || '';
+
+export interface Backend {
+  name: 'sqlite' | 'postgres';
+  /** Why the backend is skipped, or null when it runs. */
+  skip: string | null;
+  /** A fresh, empty, migrated storage; `dispose` removes it. */
+  open(): Promise<{ storage: Storage; dispose(): Promise<void> }>;
+}
+
+export const BACKENDS: Backend[] = [
+  {
+    name: 'sqlite',
+    skip: null,
+    async open() {
+      const dir = mkdtempSync(join(tmpdir(), 'game-server-'));
+      const storage = new SqliteStorage(join(dir, 'game.sqlite'));
+      await storage.migrate();
+      return {
+        storage,
+        async dispose() {
+          await storage.close();
+          rmSync(dir, { recursive: true, force: true });
+        },
+      };
+    },
+  },
+  {
+    name: 'postgres',
+    skip: POSTGRES_URL ? null : 'PostgreSQL tests skipped: set TEST_DATABASE_URL (or DATABASE_URL) to run them',
+    async open() {
+      const storage = new PostgresStorage({ connectionString: POSTGRES_URL, schema: `t_${randomId(12).toLowerCase()}` });
+      await storage.migrate();
+      return {
+        storage,
+        async dispose() {
+          await storage.dropSchema();
+          await storage.close();
+        },
+      };
+    },
+  },
+];
+
+for (const backend of BACKENDS) if (backend.skip) console.warn(backend.skip);
+
+/** Cheap hashing keeps the suites quick; production uses the configured cost. */
+export const FAST_HASHING = { memoryCost: 1024, timeCost: 1, parallelism: 1 };
+
+export interface RunningServer {
+  app: FastifyInstance;
+  url: string;
+  storage: Storage;
+  close(): Promise<void>;
+}
+
+export async function startServer(backend: Backend, options: Partial<ServerOptions> = {}): Promise<RunningServer> {
+  const { storage, dispose } = await backend.open();
+  const app = await buildServer({
+    jwtSecret: TEST_SECRET,
+    logLevel: 'silent',
+    passwordHashing: FAST_HASHING,
+    authRateLimit: null,
+    staticDir: null,
+    ...options,
+    storage,
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    app,
+    url: `http://127.0.0.1:${port}`,
+    storage,
+    async close() {
+      await app.close();
+      await dispose();
+    },
+  };
+}
+
+export interface Reply {
+  status: number;
+  body: any;
+  headers: Headers;
+}
+
+/** A bare HTTP caller: JSON in and out, optional bearer token, the app's `game` header by default. */
+export function caller(url: string) {
+  async function call(method: string, path: string, body?: unknown, init: { token?: string; headers?: Record<string, string> } = {}): Promise<Reply> {
+    const headers: Record<string, string> = { game: '25', ...init.headers };
+    if (init.token) headers.authorization = `Bearer ${init.token}`;
+    let payload: string | undefined;
+    if (body !== undefined) {
+      headers['content-type'] = 'application/json';
+      payload = typeof body === 'string' ? body : JSON.stringify(body);
+    }
+    const res = await fetch(url + path, { method, headers, body: payload });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: res.status, body: parsed, headers: res.headers };
+  }
+  return {
+    get: (path: string, init?: { token?: string; headers?: Record<string, string> }) => call('GET', path, undefined, init),
+    post: (path: string, body?: unknown, init?: { token?: string; headers?: Record<string, string> }) => call('POST', path, body, init),
+    call,
+  };
+}
+
+let accounts = 0;
+
+/** Register a new account and give its e-mail, password and tokens. */
+export async function newAccount(url: string, username = 'coach') {
+  accounts++;
+  const email = `coach${accounts}-${randomId(6)}@example.com`;
+  const password = 'Touchdown7';
+  const { body } = await caller(url).post('/register', { email, password, username, device: 'android' });
+  if (!body?.tokens) throw new Error(`registration failed: ${JSON.stringify(body)}`);
+  return { email, password, username, tokens: body.tokens as { accessToken: string; refreshToken: string } };
+}
