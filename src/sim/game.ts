@@ -299,7 +299,8 @@ export class Game {
     this.gameSummary.unshift(result);
 
     if (userTeamId !== undefined && (this.home.id === userTeamId || this.away.id === userTeamId)) {
-      const swing = momentumSwing(result) * (off === this.home ? 1 : -1);
+      const value = momentumSwing(result);
+      const swing = value === 0 ? 0 : off === this.home ? value : -value;
       result.momentum = swing;
       this.momentum = Math.min(100, Math.max(0, this.momentum + swing));
       if (off.id === userTeamId) {
