@@ -1,0 +1,84 @@
+import { BACKENDS } from '../test-support';
+import type { Storage } from './storage';
+
+describe.each(BACKENDS)('storage on $name', (backend) => {
+  if (backend.skip) {
+    it.skip(backend.skip, () => {});
+    return;
+  }
+
+  let storage: Storage;
+  let dispose: () => Promise<void>;
+  beforeAll(async () => {
+    ({ storage, dispose } = await backend.open());
+  });
+  afterAll(() => dispose());
+
+  const user = (id: string) => ({ id, email: `${id}@example.com`, username: id, passwordHash: 'h', device: 'android' });
+
+  it('migrates again without touching the data', async () => {
+    await storage.createUser(user('keep'));
+    await storage.migrate();
+    expect(await storage.findUserById('keep')).toMatchObject({ email: 'keep@example.com' });
+  });
+
+  it('refuses a second account for one e-mail', async () => {
+    expect(await storage.createUser(user('dup'))).not.toBeNull();
+    expect(await storage.createUser({ ...user('dup2'), email: 'dup@example.com' })).toBeNull();
+  });
+
+  it('lets exactly one of several concurrent claims of a refresh token win', async () => {
+    await storage.createUser(user('claim'));
+    await storage.insertRefreshToken({ tokenHash: 'h-claim', userId: 'claim', familyId: 'f', expiresAt: Date.now() + 60_000 });
+    const wins = await Promise.all(Array.from({ length: 8 }, () => storage.claimRefreshToken('h-claim', Date.now())));
+    expect(wins.filter(Boolean)).toHaveLength(1);
+    expect((await storage.findRefreshToken('h-claim'))!.usedAt).toEqual(expect.any(Number));
+  });
+
+  it('revokes a whole token family and nothing else', async () => {
+    await storage.createUser(user('fam'));
+    for (const [hash, family] of [['a', 'f1'], ['b', 'f1'], ['c', 'f2']] as const) {
+      await storage.insertRefreshToken({ tokenHash: `fam-${hash}`, userId: 'fam', familyId: family, expiresAt: Date.now() + 60_000 });
+    }
+    await storage.revokeRefreshFamily('f1');
+    const revoked = await Promise.all(['a', 'b', 'c'].map(async (h) => (await storage.findRefreshToken(`fam-${h}`))!.revoked));
+    expect(revoked).toEqual([true, true, false]);
+    expect(await storage.claimRefreshToken('fam-a', Date.now())).toBe(false);
+  });
+
+  it('replaces a shared file in place, keeping its id and raising its version', async () => {
+    await storage.createUser(user('sharer'));
+    const first = await storage.putSharedFile({ id: 'file1', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: null, data: 'one' });
+    const second = await storage.putSharedFile({ id: 'file2', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: 'college', data: 'two' });
+    expect(second).toMatchObject({ id: 'file1', version: 2, rosterType: 'college', username: 'sharer' });
+    expect(first.version).toBe(1);
+    expect(await storage.getSharedFile('file1', true)).toMatchObject({ data: 'two', downloads: 1 });
+    expect(await storage.getSharedFile('file1', false)).toMatchObject({ downloads: 1 });
+    expect(await storage.getSharedFile('file2', false)).toBeNull();
+  });
+
+  it("deletes one account's rows and leaves another's", async () => {
+    for (const id of ['gone', 'stays']) {
+      await storage.createUser(user(id));
+      await storage.insertRefreshToken({ tokenHash: `t-${id}`, userId: id, familyId: id, expiresAt: Date.now() + 60_000 });
+      await storage.putCloudSave(id, `save-${id}`, true);
+      await storage.putSharedFile({ id: `f${id}`, ownerId: id, name: 'N', type: 'draftclass', rosterType: null, data: 'd' });
+    }
+    await storage.deleteUser('gone');
+    expect(await storage.findUserById('gone')).toBeNull();
+    expect(await storage.findRefreshToken('t-gone')).toBeNull();
+    expect(await storage.getCloudSave('gone')).toBeNull();
+    expect(await storage.getSharedFile('fgone', false)).toBeNull();
+    expect(await storage.getCloudSave('stays')).toBe('save-stays');
+    expect(await storage.listOwnFiles('stays')).toEqual([{ name: 'N', type: 'draftclass' }]);
+  });
+
+  it('writes a cloud save without overwriting only when none exists', async () => {
+    await storage.createUser(user('cloud'));
+    expect(await storage.putCloudSave('cloud', 'first', false)).toBe(true);
+    expect(await storage.putCloudSave('cloud', 'second', false)).toBe(false);
+    expect(await storage.getCloudSave('cloud')).toBe('first');
+    expect(await storage.putCloudSave('cloud', 'third', true)).toBe(true);
+    expect(await storage.getCloudSave('cloud')).toBe('third');
+  });
+});

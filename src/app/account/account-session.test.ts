@@ -1,0 +1,221 @@
+import { HttpError, createHttpClient } from '../../platform/http';
+import { createMemorySecureStore, type SecureStore } from '../../platform/secure-store';
+import { AccountSession, ACCESS_TOKEN_KEY, EMAIL_KEY, REFRESH_TOKEN_KEY } from './account-session';
+
+interface Call {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: any;
+}
+type Route = (call: Call) => { status: number; body?: unknown };
+
+/** A scripted server: routes by "METHOD /path" (query dropped); every call is recorded. */
+function fakeServer(routes: Record<string, Route>) {
+  const calls: Call[] = [];
+  const fetch = (async (url: string, init: RequestInit) => {
+    const path = new URL(url, 'http://server').pathname;
+    const call = { method: String(init.method), path, headers: { ...(init.headers as Record<string, string>) }, body: init.body ? JSON.parse(String(init.body)) : undefined };
+    calls.push(call);
+    const route = routes[`${call.method} ${path}`] ?? (() => ({ status: 404, body: { err: 'Not found' } }));
+    const { status, body } = route(call);
+    return new Response(body === undefined ? '' : JSON.stringify(body), { status });
+  }) as unknown as typeof globalThis.fetch;
+  const api = createHttpClient({ baseURL: 'http://server', headers: { game: '25' }, fetch });
+  const callsTo = (path: string) => calls.filter((c) => c.path === path);
+  return { api, calls, callsTo };
+}
+
+const tokensFor = (n: number) => ({ accessToken: `access-${n}`, refreshToken: `refresh-${n}` });
+const flush = () => new Promise((ok) => setTimeout(ok, 0));
+
+/** A server where /refresh-token hands out numbered pairs and every listed path answers 401 until told. */
+function refreshingServer(refresh: Route = (() => { let n = 1; return () => ({ status: 200, body: { tokens: tokensFor(++n) } }); })()) {
+  return fakeServer({
+    'POST /login': (c) => (c.body.password === 'good' ? { status: 200, body: { tokens: tokensFor(1) } } : { status: 200, body: { err: 'Incorrect email or password' } }),
+    'POST /register': () => ({ status: 200, body: { tokens: tokensFor(1) } }),
+    'POST /refresh-token': refresh,
+    'POST /logout': () => ({ status: 200, body: { ok: true } }),
+    'GET /cloud-save': () => ({ status: 401, body: { err: 'expired' } }),
+    'GET /rosters': () => ({ status: 401, body: { err: 'expired' } }),
+    'GET /rosters/a': () => ({ status: 401, body: { err: 'expired' } }),
+    'GET /rosters/b': () => ({ status: 401, body: { err: 'expired' } }),
+    'GET /ok': () => ({ status: 200, body: { fine: true } }),
+  });
+}
+
+async function signedIn(server = refreshingServer(), store: SecureStore = createMemorySecureStore()) {
+  const session = new AccountSession({ api: server.api, store });
+  await session.login('coach@example.com', 'good');
+  return { session, server, store };
+}
+
+describe('restore', () => {
+  it.each([
+    ['both tokens', { [ACCESS_TOKEN_KEY]: 'a', [REFRESH_TOKEN_KEY]: 'r', [EMAIL_KEY]: 'e@x.co' }, true],
+    ['only the access token', { [ACCESS_TOKEN_KEY]: 'a', [EMAIL_KEY]: 'e@x.co' }, false],
+    ['only the refresh token', { [REFRESH_TOKEN_KEY]: 'r', [EMAIL_KEY]: 'e@x.co' }, false],
+    ['nothing but the e-mail', { [EMAIL_KEY]: 'e@x.co' }, false],
+  ])('with %s stored', async (_, stored, authenticated) => {
+    const server = refreshingServer();
+    const session = new AccountSession({ api: server.api, store: createMemorySecureStore(stored) });
+    await session.restore();
+    expect(session.authState.authenticated).toBe(authenticated);
+    expect(session.authState.tokens).toEqual(authenticated ? { accessToken: 'a', refreshToken: 'r' } : null);
+    expect(session.account.email).toBe('e@x.co');
+    expect(server.api.defaults.headers.Authorization ?? '').toBe(authenticated ? 'Bearer a' : '');
+    expect(server.calls).toEqual([]);
+  });
+
+  it('stays signed out when the secure store fails', async () => {
+    const store = createMemorySecureStore({ [ACCESS_TOKEN_KEY]: 'a', [REFRESH_TOKEN_KEY]: 'r' });
+    store.getItemAsync = async () => {
+      throw new Error('locked');
+    };
+    const session = new AccountSession({ api: refreshingServer().api, store });
+    await session.restore();
+    expect(session.authState).toEqual({ tokens: null, authenticated: false });
+  });
+});
+
+describe('sign-in, registration and sign-out', () => {
+  it('stores the tokens and the e-mail after a sign-in', async () => {
+    const { session, server, store } = await signedIn();
+    expect(session.authState).toEqual({ tokens: tokensFor(1), authenticated: true });
+    expect(session.account.email).toBe('coach@example.com');
+    expect(await store.getItemAsync(ACCESS_TOKEN_KEY)).toBe('access-1');
+    expect(await store.getItemAsync(REFRESH_TOKEN_KEY)).toBe('refresh-1');
+    await flush();
+    expect(await store.getItemAsync(EMAIL_KEY)).toBe('coach@example.com');
+    await server.api.get('/ok');
+    expect(server.calls.at(-1)!.headers).toMatchObject({ game: '25', Authorization: 'Bearer access-1' });
+  });
+
+  it('gives a refusal back and stores nothing', async () => {
+    const server = refreshingServer();
+    const store = createMemorySecureStore();
+    const session = new AccountSession({ api: server.api, store });
+    expect(await session.login('coach@example.com', 'bad')).toEqual({ err: 'Incorrect email or password' });
+    await flush();
+    expect(session.authState.authenticated).toBe(false);
+    expect(session.account.email).toBeNull();
+    expect(await store.getItemAsync(EMAIL_KEY)).toBeNull();
+  });
+
+  it('registers with the device and the user name as typed', async () => {
+    const server = refreshingServer();
+    const session = new AccountSession({ api: server.api, store: createMemorySecureStore() });
+    await session.register('new@example.com', 'Passw0rd', '');
+    expect(server.callsTo('/register')[0]!.body).toEqual({ email: 'new@example.com', password: 'Passw0rd', username: '', device: 'android' });
+    expect(session.authState.authenticated).toBe(true);
+  });
+
+  it('fails a sign-in without a usable reply to its caller', async () => {
+    const server = fakeServer({ 'POST /login': () => ({ status: 500, body: { err: 'down' } }) });
+    const session = new AccountSession({ api: server.api, store: createMemorySecureStore() });
+    await expect(session.login('a@b.co', 'x')).rejects.toBeInstanceOf(HttpError);
+    expect(session.authState.authenticated).toBe(false);
+  });
+
+  it('signs out keeping the refresh token and e-mail stored, and asks the server to revoke', async () => {
+    const { session, server, store } = await signedIn();
+    await flush();
+    await session.logout();
+    expect(session.authState).toEqual({ tokens: null, authenticated: false });
+    expect(await store.getItemAsync(ACCESS_TOKEN_KEY)).toBeNull();
+    expect(await store.getItemAsync(REFRESH_TOKEN_KEY)).toBe('refresh-1');
+    expect(session.account.email).toBe('coach@example.com');
+    await server.api.get('/ok');
+    expect(server.calls.at(-1)!.headers).toEqual({ game: '25' });
+    expect(server.callsTo('/logout')[0]!.body).toEqual({ refreshToken: 'refresh-1' });
+
+    const restarted = new AccountSession({ api: refreshingServer().api, store });
+    await restarted.restore();
+    expect(restarted.authState.authenticated).toBe(false);
+    expect(restarted.account.email).toBe('coach@example.com');
+  });
+});
+
+describe('refused requests', () => {
+  it('refreshes at most twice per path, each path on its own, and never repeats a request', async () => {
+    const { session, server } = await signedIn();
+    for (let i = 0; i < 3; i++) await expect(server.api.get('/cloud-save')).rejects.toMatchObject({ status: 401 });
+    expect(server.callsTo('/refresh-token')).toHaveLength(2);
+    expect(server.callsTo('/cloud-save')).toHaveLength(3);
+    // The query is not part of the path; each file id is a path of its own.
+    await server.api.get('/rosters?type=roster').catch(() => undefined);
+    await server.api.get('/rosters', { query: { type: 'draftclass' } }).catch(() => undefined);
+    await server.api.get('/rosters').catch(() => undefined);
+    await server.api.get('/rosters/a').catch(() => undefined);
+    await server.api.get('/rosters/b').catch(() => undefined);
+    expect(server.callsTo('/refresh-token')).toHaveLength(6);
+    expect(session.refreshCounts.get('/rosters')).toBe(2);
+    expect(session.authState).toEqual({ tokens: tokensFor(7), authenticated: true });
+  });
+
+  it('sends later requests with the refreshed token', async () => {
+    const { server } = await signedIn();
+    await server.api.get('/cloud-save').catch(() => undefined);
+    await server.api.get('/ok');
+    expect(server.callsTo('/cloud-save')[0]!.headers.Authorization).toBe('Bearer access-1');
+    expect(server.callsTo('/refresh-token')[0]!.body).toEqual({ refreshToken: 'refresh-1' });
+    expect(server.callsTo('/ok')[0]!.headers.Authorization).toBe('Bearer access-2');
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a forbidden reply', 403],
+  ])('leaves the tokens alone after %s', async (_, status) => {
+    const { session } = await signedIn(
+      fakeServer({ 'POST /login': () => ({ status: 200, body: { tokens: tokensFor(1) } }), 'GET /x': () => ({ status }) }),
+    );
+    await expect(session.api.get('/x')).rejects.toMatchObject({ status });
+    expect(session.authState.tokens).toEqual(tokensFor(1));
+  });
+
+  it('keeps the sign-in when the refresh is answered with err', async () => {
+    const { session, server } = await signedIn(refreshingServer(() => ({ status: 200, body: { err: 'just renewed' } })));
+    await expect(server.api.get('/cloud-save')).rejects.toMatchObject({ status: 401, request: { path: '/cloud-save' } });
+    expect(session.authState).toEqual({ tokens: tokensFor(1), authenticated: true });
+    expect(server.api.defaults.headers.Authorization).toBe('Bearer access-1');
+  });
+
+  it('signs out when the refresh is refused, failing the caller with the refresh failure', async () => {
+    const { session, server, store } = await signedIn(refreshingServer(() => ({ status: 403, body: { err: 'expired' } })));
+    const failure = await server.api.get('/cloud-save').catch((e) => e);
+    expect(failure).toMatchObject({ status: 403, request: { path: '/refresh-token' } });
+    await flush();
+    expect(session.authState.authenticated).toBe(false);
+    expect(await store.getItemAsync(ACCESS_TOKEN_KEY)).toBeNull();
+    expect(server.callsTo('/cloud-save')).toHaveLength(1);
+  });
+
+  it('tries a further refresh when the refresh itself gets 401, then signs out', async () => {
+    const { session, server } = await signedIn(refreshingServer(() => ({ status: 401, body: { err: 'no' } })));
+    await expect(server.api.get('/cloud-save')).rejects.toMatchObject({ status: 401, request: { path: '/refresh-token' } });
+    await flush();
+    // One refresh for /cloud-save, then two on behalf of /refresh-token itself.
+    expect(server.callsTo('/refresh-token')).toHaveLength(3);
+    expect(session.refreshCounts.get('/refresh-token')).toBe(2);
+    expect(session.authState.authenticated).toBe(false);
+  });
+
+  it('fails at once without a refresh request when nobody is signed in', async () => {
+    const server = refreshingServer();
+    const session = new AccountSession({ api: server.api, store: createMemorySecureStore() });
+    await expect(server.api.get('/cloud-save')).rejects.toThrow('Nobody is signed in');
+    expect(server.callsTo('/refresh-token')).toHaveLength(0);
+    expect(session.refreshCounts.get('/cloud-save')).toBe(1);
+    expect(session.authState.authenticated).toBe(false);
+  });
+
+  it('counts refreshes across sign-ins', async () => {
+    const { session, server } = await signedIn();
+    await server.api.get('/cloud-save').catch(() => undefined);
+    await session.logout();
+    await session.login('coach@example.com', 'good');
+    await server.api.get('/cloud-save').catch(() => undefined);
+    await server.api.get('/cloud-save').catch(() => undefined);
+    expect(server.callsTo('/refresh-token')).toHaveLength(2);
+  });
+});
