@@ -353,9 +353,9 @@ describe('quarters, halftime and overtime', () => {
     game.footballPlay();
     expect(game.endOfGame).toBe(true);
     expect([game.homescore, game.awayscore]).toEqual(score);
-    expect(game.boxScore[0][4] + game.boxScore[1][4]).toBe(score[0] + score[1] - 20);
-    expect(game.boxScore[0][5]).toBe(score[0]);
-    expect(game.boxScore[1][5]).toBe(score[1]);
+    const [homeRow, awayRow] = game.boxScore;
+    expect(homeRow[4]! + awayRow[4]!).toBe(score[0] + score[1] - 20);
+    expect([homeRow[5], awayRow[5]]).toEqual(score);
   });
 
   it('follows a tied overtime period with another', () => {
@@ -422,7 +422,7 @@ describe('momentum and the play-call history', () => {
     expect(base.gameSummary[0]?.momentum).toBe(swing);
     expect(base.momentum).toBe(50 + swing);
 
-    const mirrored = newGame({ yardMarker: 40, ...setup, offense: 'away', home: setup.away ?? 0, away: 0 });
+    const mirrored = newGame({ yardMarker: 40, ...setup, offense: 'away', home: (setup as Setup).away ?? 0, away: 0 });
     script.plays.push(play);
     mirrored.footballPlay();
     expect(mirrored.gameSummary[0]?.momentum).toBe(swing === 0 ? 0 : -swing);
