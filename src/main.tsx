@@ -1,5 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot';
+import { App } from './screens/app';
+import { CrashBoundary } from './app/crash-boundary';
 
 const container = document.getElementById('root');
-if (container) createRoot(container).render(<AppRoot />);
+if (container) {
+  createRoot(container).render(
+    <CrashBoundary>
+      <App />
+    </CrashBoundary>,
+  );
+}

@@ -4,9 +4,9 @@ import montserratBold from '@fontsource/montserrat/files/montserrat-latin-700-no
 import montserratExtraBold from '@fontsource/montserrat/files/montserrat-latin-800-normal.woff2?url';
 import montserratItalic from '@fontsource/montserrat/files/montserrat-latin-400-italic.woff2?url';
 import montserratExtraBoldItalic from '@fontsource/montserrat/files/montserrat-latin-800-italic.woff2?url';
-import type { FontFaceName, FontLoader } from './fonts';
+import type { FontFaceName, FontLoader } from './font-faces';
 
-export { FONT_FACES, loadFontsInOrder, type FontFaceName, type FontLoader } from './fonts';
+export { FONT_FACES, loadFontsInOrder, type FontFaceName, type FontLoader } from './font-faces';
 
 interface FaceSource {
   url: string;

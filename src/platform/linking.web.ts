@@ -1,6 +1,6 @@
-import { isOpenableUrl, mailtoUrl, type Linking } from './linking';
+import { isOpenableUrl, mailtoUrl, type Linking } from './mail-url';
 
-export { isOpenableUrl, mailtoUrl, type Linking, type MailDraft } from './linking';
+export { isOpenableUrl, mailtoUrl, type Linking, type MailDraft } from './mail-url';
 
 export const linking: Linking = {
   async canOpenURL(url) {

@@ -28,6 +28,8 @@ export function createNavigationStore(initialRoute: string): NavigationStore {
   let state: StackState = resetIn(0, [{ name: initialRoute }]);
   let registered: ReadonlySet<string> = new Set([initialRoute]);
   let fallback = initialRoute;
+  // A navigate to a route that is registered a moment later (right after sign-in) waits for it.
+  let pending: { name: string; params?: RouteParams } | null = null;
   const listeners = new Set<() => void>();
 
   const set = (next: StackState) => {
@@ -45,19 +47,28 @@ export function createNavigationStore(initialRoute: string): NavigationStore {
     setRegistered(names, nextFallback) {
       registered = new Set(names);
       fallback = nextFallback;
-      set(restrictTo(state, registered, fallback));
+      const waiting = pending;
+      pending = null;
+      let next = restrictTo(state, registered, fallback);
+      if (waiting && registered.has(waiting.name)) next = navigateIn(next, waiting.name, waiting.params);
+      set(next);
     },
     isRegistered: (name) => registered.has(name),
     navigate(name, params) {
-      // A route that is not registered (signed out) cannot be shown.
-      if (!registered.has(name)) return;
+      if (!registered.has(name)) {
+        pending = { name, params };
+        return;
+      }
+      pending = null;
       set(navigateIn(state, name, params));
     },
     goBack() {
+      pending = null;
       set(goBackIn(state));
     },
     canGoBack: () => state.routes.length > 1,
     reset({ index, routes }) {
+      pending = null;
       const allowed = routes.filter((r) => registered.has(r.name));
       set(allowed.length > 0 ? resetIn(Math.min(index, allowed.length - 1), allowed) : resetIn(0, [{ name: fallback }]));
     },

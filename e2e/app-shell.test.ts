@@ -1,0 +1,156 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { startGameServer, type RunningServer } from './game-server';
+
+const SHOTS = 'e2e/screenshots';
+const account = { email: `coach${Date.now()}@example.com`, password: 'Touchdown7', username: 'coach' };
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  server = await startGameServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const text = (page: Page, words: string) => page.getByText(new RegExp(`^${words}$`, 'i'));
+const visible = (page: Page, words: string) => text(page, words).first().isVisible();
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+
+async function openPage(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  return { page, errors };
+}
+
+/** Skips the splash and the title's wait, then taps the title. */
+async function tapTitle(page: Page) {
+  await page.clock.fastForward(7500);
+  await page.getByTestId('title-tap-area').click();
+}
+
+async function closeAlert(page: Page) {
+  await page.getByTestId('alert-dialog').getByText(/^ok$/i).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await page.clock.fastForward(600); // past the button's guard against double taps
+}
+
+async function expectAlert(page: Page, title: RegExp, subtitle: string) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  await expect(dialog.getByText(title).first().isVisible()).resolves.toBe(true);
+  await expect(dialog.getByText(subtitle, { exact: true }).isVisible()).resolves.toBe(true);
+}
+
+test('splash, then the title, then "Tap to start" at their times', async () => {
+  const context = await newPhoneContext(browser);
+  const { page, errors } = await openPage(context);
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
+  await page.clock.runFor(800);
+  expect(await visible(page, 'Proudly Presents')).toBe(true);
+  await shot(page, '01-splash');
+
+  // The splash lasts 3500 ms from the first frame.
+  await page.clock.runFor(2900);
+  await page.getByTestId('title').waitFor();
+  expect(await visible(page, 'Proudly Presents')).toBe(false);
+  expect(await text(page, 'Tap to start').count()).toBe(0);
+  await page.clock.runFor(800);
+  await shot(page, '02-title');
+
+  // "Tap to start" comes 3500 ms after the title.
+  await page.clock.runFor(2800);
+  expect(await text(page, 'Tap to start').count()).toBe(1);
+  await page.clock.runFor(400);
+  await shot(page, '03-tap-to-start');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('register through the dialog, arrive at the main menu and stay signed in after a reload', async () => {
+  const context = await newPhoneContext(browser);
+  const { page, errors } = await openPage(context);
+  await tapTitle(page);
+  const dialog = page.getByTestId('login-dialog');
+  await dialog.waitFor();
+  await page.clock.fastForward(600);
+  await shot(page, '04-login-dialog');
+
+  await page.getByTestId('login-switch').click();
+  await page.getByPlaceholder('Confirm password').waitFor();
+  await page.clock.fastForward(600);
+  await shot(page, '05-register-dialog');
+
+  const register = () => page.getByTestId('login-submit').click();
+  await page.getByPlaceholder('Username').fill(account.username);
+  await page.getByPlaceholder('Email').fill('not-an-email');
+  await register();
+  await expectAlert(page, /^invalid email$/i, 'Please enter a valid email address');
+  await shot(page, '06-alert-invalid-email');
+  await closeAlert(page);
+
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill('touchdown7');
+  await register();
+  await expectAlert(page, /^invalid password$/i, 'Please use at 8 characters, at least 1 uppercase letter & at least 1 number');
+  await closeAlert(page);
+
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByPlaceholder('Confirm password').fill('Touchdown8');
+  await register();
+  await expectAlert(page, /^warning$/i, 'Passwords do not match');
+  await closeAlert(page);
+
+  await page.getByPlaceholder('Confirm password').fill(account.password);
+  await register();
+  await page.getByTestId('main-menu').waitFor();
+  await page.clock.fastForward(1000);
+  expect(await visible(page, 'Career Mode')).toBe(true);
+  expect(await visible(page, 'Options')).toBe(true);
+  await shot(page, '07-main-menu');
+
+  await text(page, 'Career Mode').click();
+  await page.getByTestId('placeholder-title').waitFor();
+  await page.clock.fastForward(600);
+  expect(await visible(page, 'FranchiseSaves')).toBe(true);
+  await shot(page, '08-career-placeholder');
+
+  // A reload restores the sign-in: the title's tap goes straight to the menu.
+  await page.reload();
+  await page.getByTestId('splash').waitFor();
+  await tapTitle(page);
+  await page.getByTestId('main-menu').waitFor();
+  await page.clock.fastForward(600);
+  await text(page, 'Options').click();
+  await page.getByTestId('placeholder-title').waitFor();
+  expect(await visible(page, 'OptionsMenu')).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a wrong password shows the server\'s refusal under "Error"', async () => {
+  const context = await newPhoneContext(browser);
+  const { page, errors } = await openPage(context);
+  await tapTitle(page);
+  await page.getByTestId('login-dialog').waitFor();
+  await page.clock.fastForward(600);
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill('WrongPassword1');
+  await page.getByTestId('login-submit').click();
+  await expectAlert(page, /^error$/i, 'Incorrect email or password');
+  await shot(page, '09-alert-wrong-password');
+  expect(await page.getByTestId('main-menu').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,62 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { AppProvider } from '../app/app-context';
+import { AuthProvider } from '../app/account';
+import { NavigationContainer } from '../app/navigation';
+import { SaveProvider } from '../app/save/save-context';
+import { SoundContext } from '../app/sound-context';
+import { useStartup, type StartupServices } from '../app/startup';
+import { fontLoader } from '../platform/fonts';
+import { orientationLock } from '../platform/orientation';
+import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secure-store';
+import { soundLoader } from '../platform/sound';
+import { verticalScale } from '../platform/scale';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { COLORS } from '../ui/theme';
+import { Layout } from './layout';
+import { TweetProvider } from './placeholders/tweet-provider';
+import { TITLE_ROUTE } from './routes';
+import { AlertProvider } from './kit-pending';
+
+const defaultServices: StartupServices = { fonts: fontLoader, sounds: soundLoader, orientation: orientationLock };
+
+/** The tallest the app is drawn; a taller screen gets dark bands above and below. */
+export const MAX_APP_HEIGHT = 364;
+
+export interface AppProps {
+  services?: StartupServices;
+  keyValueStore?: KeyValueStore;
+  secureStore?: SecureStore;
+}
+
+/** The root: nothing is drawn until the seven faces and both click sounds are loaded. */
+export function App({ services = defaultServices, keyValueStore, secureStore = defaultSecureStore }: AppProps) {
+  const sounds = useStartup(services);
+  if (!sounds) return null;
+  return (
+    <View style={styles.frame}>
+      <View style={[styles.app, { maxHeight: verticalScale(MAX_APP_HEIGHT) }]}>
+        <AppProvider store={keyValueStore}>
+          <StatusBar hidden />
+          <SoundContext.Provider value={sounds}>
+            <NavigationContainer initialRoute={TITLE_ROUTE}>
+              <AlertProvider>
+              <SaveProvider>
+                <TweetProvider>
+                  <AuthProvider store={secureStore}>
+                    <Layout />
+                  </AuthProvider>
+                </TweetProvider>
+              </SaveProvider>
+              </AlertProvider>
+            </NavigationContainer>
+          </SoundContext.Provider>
+        </AppProvider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: COLORS.darkblack, alignItems: 'center', justifyContent: 'center' },
+  app: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,22 @@
+import { useLayoutEffect, useMemo } from 'react';
+import { useAuth } from '../app/account';
+import { StackView, type ScreenMap } from '../app/navigation';
+import { useNavigationStore } from '../app/navigation/navigation-context';
+import { ALL_SCREENS, TITLE_ROUTE } from './routes';
+
+/** Which routes exist: the title screen always, the rest only while signed in. */
+export function registeredScreens(authenticated: boolean, all: ScreenMap = ALL_SCREENS): ScreenMap {
+  return authenticated ? all : { [TITLE_ROUTE]: all[TITLE_ROUTE]! };
+}
+
+/** The app's screen stack. */
+export function Layout({ screens = ALL_SCREENS }: { screens?: ScreenMap }) {
+  const { authState } = useAuth();
+  const store = useNavigationStore();
+  const shown = useMemo(() => registeredScreens(authState.authenticated, screens), [authState.authenticated, screens]);
+  // Before paint, so a sign-out never draws a screen whose route is gone.
+  useLayoutEffect(() => {
+    store.setRegistered(Object.keys(shown), TITLE_ROUTE);
+  }, [store, shown]);
+  return <StackView screens={shown} />;
+}

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { useAuth } from '../../app/account';
+import type { AuthReply } from '../../app/account';
+import { links } from '../../app/app-links';
+import { linking } from '../../platform/linking';
+import { vs } from '../../platform/scale';
+import { ButtonV2 } from '../../ui/button-v2';
+import { Box, Column, Row } from '../../ui/layout';
+import { Text } from '../../ui/text';
+import { SoundTouchable } from '../../ui/sound-touchable';
+import { FormElement, ModalBackground, SlideUp, useSetAlert, type AlertMessage } from '../kit-pending';
+import { isValidPassword, validateEmail } from './validation';
+
+type Mode = 'login' | 'register';
+
+export const MESSAGES = {
+  invalidEmail: { title: 'Invalid Email', subtitle: 'Please enter a valid email address' },
+  invalidPassword: { title: 'Invalid Password', subtitle: 'Please enter a valid password' },
+  weakPassword: {
+    title: 'Invalid password',
+    subtitle: 'Please use at 8 characters, at least 1 uppercase letter & at least 1 number',
+  },
+  mismatch: { subtitle: 'Passwords do not match' },
+} satisfies Record<string, AlertMessage>;
+
+const plain = { autoCorrect: false, autoCapitalize: 'none' } as const;
+const FIELD_INPUT = {
+  username: plain,
+  email: { ...plain, keyboardType: 'email-address', autoComplete: 'email', textContentType: 'emailAddress' },
+  password: { ...plain, secureTextEntry: true, autoComplete: 'password', textContentType: 'password' },
+} as const;
+
+/** The dialog's content: heading, fields and the two buttons; its texts outlive mode changes. */
+export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) {
+  const { onLogin, onRegister } = useAuth();
+  const setAlert = useSetAlert();
+  const [mode, setMode] = useState<Mode>('login');
+  const [username, setUsername] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const finish = (reply: AuthReply | undefined) => {
+    if (reply?.err) {
+      setAlert({ title: 'Error', subtitle: reply.err });
+      return;
+    }
+    if (reply?.tokens?.accessToken) onLoginComplete();
+  };
+
+  const handleLogin = async () => {
+    if (!email) return setAlert(MESSAGES.invalidEmail);
+    if (!password) return setAlert(MESSAGES.invalidPassword);
+    let reply: AuthReply | undefined;
+    try {
+      reply = await onLogin(email, password);
+    } catch {
+      return; // no usable reply: the dialog stays for another try
+    }
+    finish(reply);
+  };
+
+  const handleRegister = async () => {
+    if (!validateEmail(email)) return setAlert(MESSAGES.invalidEmail);
+    if (!isValidPassword(password)) return setAlert(MESSAGES.weakPassword);
+    if (password !== confirmation) return setAlert(MESSAGES.mismatch);
+    let reply: AuthReply | undefined;
+    try {
+      reply = await onRegister(email, password, username);
+    } catch {
+      return;
+    }
+    finish(reply);
+  };
+
+  const openReset = async () => {
+    const url = links.resetPassword();
+    try {
+      if (await linking.canOpenURL(url)) await linking.openURL(url);
+    } catch {
+      // nothing to open
+    }
+  };
+
+  const register = mode === 'register';
+  return (
+    <Column space={vs(6)}>
+      <Text fontSize={vs(12)} textAlign="center">
+        {mode}
+      </Text>
+      {register ? (
+        <FormElement theme="dark" placeholder="Username" value={username} onChange={setUsername} textInputProps={FIELD_INPUT.username} />
+      ) : null}
+      <FormElement theme="dark" placeholder="Email" value={email} onChange={setEmail} textInputProps={FIELD_INPUT.email} />
+      <FormElement theme="dark" placeholder="Password" value={password} onChange={setPassword} textInputProps={FIELD_INPUT.password} />
+      {register ? (
+        <FormElement
+          theme="dark"
+          placeholder="Confirm password"
+          value={confirmation}
+          onChange={setConfirmation}
+          textInputProps={FIELD_INPUT.password}
+        />
+      ) : null}
+      <Row mx={vs(32)} mt={vs(8)} ai="center" space={vs(8)}>
+        <ButtonV2 flex={1} backgroundColor="dark" arrow="right" testID="login-submit" onPress={register ? handleRegister : handleLogin}>
+          {register ? 'Register' : 'Login'}
+        </ButtonV2>
+        <Text fontFamily="body" fontSize={vs(11)}>
+          Or
+        </Text>
+        <ButtonV2 flex={1} backgroundColor="dark" testID="login-switch" onPress={() => setMode(register ? 'login' : 'register')}>
+          {register ? 'Login' : 'Register'}
+        </ButtonV2>
+      </Row>
+      <SoundTouchable onPress={openReset} ai="center">
+        <Text fontFamily="body" fontSize={vs(11)} textTransform="none" textAlign="center">
+          Reset your password
+        </Text>
+      </SoundTouchable>
+    </Column>
+  );
+}
+
+/** The sign-in and registration dialog. It has no way to close itself. */
+export function LoginModal({ onLoginComplete }: { onLoginComplete: () => void }) {
+  return (
+    <ModalBackground>
+      <Box flex={1} ai="center" jc="center">
+        <SlideUp w={vs(320)} bg="darkblack_b7" p={vs(12)} testID="login-dialog">
+          <ModalBody onLoginComplete={onLoginComplete} />
+        </SlideUp>
+      </Box>
+    </ModalBackground>
+  );
+}
