@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 /**
@@ -66,3 +67,8 @@ export function horizontalScale(size: number): number {
 export const vs = verticalScale;
 export const mvs = moderateVerticalScale;
 export const hs = horizontalScale;
+
+/** The window size, drawing the caller again whenever it changes. */
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(onWindowSizeChange, getWindowSize, getWindowSize);
+}
