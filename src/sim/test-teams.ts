@@ -29,14 +29,15 @@ export const BALANCED_GAMEPLAN: Gameplan = {
 
 let serial = 0;
 
-export function buildSimPlayer(position: number, rating: number, teamTag = 't'): Player {
-  serial += 1;
+/** A player with every rating at `rating`; name and id follow from team, position and depth. */
+export function buildSimPlayer(position: number, rating: number, teamTag = 't', depth = 0): Player {
   const ratings: Record<string, number> = {};
   for (const key of RATING_KEYS) ratings[key] = rating;
+  const tag = `${POSITION_STRINGS[position] ?? position}${depth + 1}`;
   return {
-    id: `${teamTag}-p${serial}`,
-    firstName: 'Test',
-    lastName: `Player${serial}`,
+    id: `${teamTag}-${tag}`,
+    firstName: teamTag,
+    lastName: tag,
     position,
     positionString: POSITION_STRINGS[position] ?? 'QB',
     rating,
@@ -75,7 +76,7 @@ export function buildSimTeam(options: SimTeamOptions = {}): Team {
   for (let position = 0; position < POSITION_STRINGS.length; position++) {
     const count = Math.max(1, (POSITION_REQUIREMENTS[position] ?? 0) + spare);
     const list: Player[] = [];
-    for (let i = 0; i < count; i++) list.push(buildSimPlayer(position, rating - i, id));
+    for (let i = 0; i < count; i++) list.push(buildSimPlayer(position, rating - i, id, i));
     depthChart[position] = list;
     roster.push(...list);
   }
