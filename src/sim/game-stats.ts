@@ -1,5 +1,13 @@
+import { franchise } from '../model/league/state';
 import type { Player, Team } from './model-types';
-import type { RotationGame } from './rotation';
+import {
+  createFranchiseRecords,
+  offerRecord,
+  recordCategoryFor,
+  type FranchiseRecords,
+  type RecordScope,
+} from './records';
+import { resetRotation, type RotationGame } from './rotation';
 
 /** The 25 counters of one player in one game. */
 export interface PlayerGameStats {
@@ -91,8 +99,19 @@ export function emptyGameStats(): PlayerGameStats {
   };
 }
 
+/** The four counters that keep a maximum rather than a sum. */
+export const LONG_STAT_KEYS: readonly GameStatKey[] = ['longRun', 'longPass', 'longPunt', 'longKick'];
+
+/** A player's numbers of one game in his season statistics: only the non-zero counters. */
+export type GameStatLine = Partial<Record<GameStatKey, number>>;
+
+/** A year of a player's career statistics: the year's counters and the team of his last game. */
+export type CareerYear = Partial<Record<GameStatKey, number>> & { team_id?: string };
+
 interface StatCarrier {
   gameStats?: PlayerGameStats;
+  seasonStats?: Record<string, GameStatLine>;
+  careerStats?: Record<string, CareerYear>;
 }
 
 /** The player's counters of the running game (made at 0 when he has none). */
@@ -115,5 +134,91 @@ export function clearStats(game: { readonly home: Team; readonly away: Team }): 
   }
 }
 
-/** The work of the end of a game: depth charts, team totals, season and career statistics, records. */
-export function saveStats(_game: StatsGame): void {}
+function addTeamTotals(team: Team, own: number, opponent: number): void {
+  const season = team.stats?.season;
+  if (!season) return;
+  season['gamesPlayed'] = (season['gamesPlayed'] ?? 0) + 1;
+  season['points'] = (season['points'] ?? 0) + own;
+  season['pointsAllowed'] = (season['pointsAllowed'] ?? 0) + opponent;
+}
+
+/** The franchise's records, made when a stand-in franchise has none yet. */
+function franchiseRecords(): FranchiseRecords | undefined {
+  const running = franchise as (typeof franchise & { records?: FranchiseRecords }) | undefined;
+  if (!running) return undefined;
+  return (running.records ??= createFranchiseRecords());
+}
+
+function careerTotal(careerStats: Record<string, CareerYear>, key: GameStatKey): number {
+  let sum = 0;
+  for (const year of Object.keys(careerStats)) sum += careerStats[year]?.[key] ?? 0;
+  return sum;
+}
+
+/** Offers one counter of a player to the game, season and career records. */
+function offerToRecords(
+  records: FranchiseRecords,
+  player: Player & StatCarrier,
+  team: Team,
+  year: number,
+  key: GameStatKey,
+): void {
+  const category = recordCategoryFor(key, player.position);
+  if (!category) return;
+  const careerStats = player.careerStats ?? {};
+  const stats: Record<RecordScope, number> = {
+    game: player.gameStats?.[key] ?? 0,
+    season: careerStats[year]?.[key] ?? 0,
+    career: careerTotal(careerStats, key),
+  };
+  for (const scope of ['game', 'season', 'career'] as const) {
+    offerRecord(records[scope], category, { player_id: player.id, team_id: team.id, year, stat: stats[scope] });
+  }
+}
+
+/** Files one player's game under the matchup, into his year, and offers it to the records. */
+function filePlayer(player: Player & StatCarrier, team: Team, matchupId: string): void {
+  const game = player.gameStats ?? emptyGameStats();
+  const line: GameStatLine = {};
+  for (const key of GAME_STAT_KEYS) if (game[key] !== 0) line[key] = game[key];
+  player.seasonStats ??= {};
+  player.seasonStats[matchupId] = line;
+
+  // Outside a career there is no year to file under.
+  const year = franchise?.year;
+  if (year === undefined) return;
+  const records = franchiseRecords();
+  const careerStats = (player.careerStats ??= {});
+  for (const key of Object.keys(line) as GameStatKey[]) {
+    const totals = (careerStats[year] ??= {});
+    const value = line[key] ?? 0;
+    if (LONG_STAT_KEYS.includes(key)) {
+      totals[key] = Math.max(totals[key] ?? 0, value);
+    } else {
+      totals[key] = (totals[key] ?? 0) + value;
+      if (records) offerToRecords(records, player, team, year, key);
+    }
+  }
+  (careerStats[year] ??= {}).team_id = team.id;
+}
+
+/**
+ * The work of the end of a game: the depth charts go back to their order at
+ * kickoff (without the players hurt in it), both teams' season totals take
+ * the score, and every player's numbers are filed for the season, the
+ * career and the league records.
+ */
+export function saveStats(game: StatsGame): void {
+  resetRotation(game, game.home, game.away);
+  addTeamTotals(game.home, game.homescore, game.awayscore);
+  addTeamTotals(game.away, game.awayscore, game.homescore);
+  for (const team of [game.home, game.away]) {
+    for (const player of team.roster) {
+      try {
+        filePlayer(player as Player & StatCarrier, team, game.matchupId);
+      } catch {
+        // One player's broken record must not keep the others from being filed.
+      }
+    }
+  }
+}

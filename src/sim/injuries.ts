@@ -1,3 +1,8 @@
+import { seasonServices } from '../model/hooks';
+import { franchise, gamesPerSeason, selectedTeam } from '../model/league/state';
+import { POSITION_REQUIREMENTS } from '../model/positions';
+import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
+import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
 
 /** An injury: its name and the weeks the player is out. */
@@ -6,23 +11,167 @@ export interface InjuryStatus {
   length: number;
 }
 
-/** The game fields the injury check reads. */
-export interface InjuryGame {
-  readonly home: Team;
-  readonly away: Team;
+export type InjurySeverity = 'mild' | 'moderate' | 'severe' | 'seasonEnding';
+
+/** Weeks out by severity, both bounds included. */
+export const INJURY_SEVERITIES: Readonly<Record<InjurySeverity, readonly [number, number]>> = {
+  mild: [2, 3],
+  moderate: [3, 5],
+  severe: [6, 9],
+  seasonEnding: [17, 17],
+};
+
+/** The injuries of play, each with the severities it can have. */
+export const INJURY_TYPES: readonly { readonly type: string; readonly severities: readonly InjurySeverity[] }[] = [
+  { type: 'acl tear', severities: ['seasonEnding'] },
+  { type: 'concussion', severities: ['mild', 'moderate'] },
+  { type: 'ankle sprain', severities: ['mild'] },
+  { type: 'strained hamstring', severities: ['mild', 'moderate'] },
+  { type: 'dislocated shoulder', severities: ['moderate', 'severe'] },
+  { type: 'rib fracture', severities: ['moderate', 'severe'] },
+  { type: 'high ankle sprain', severities: ['moderate', 'severe'] },
+];
+
+/** A report for the user's inbox. */
+export interface InjuryReport {
+  player_id: string;
+  title: string;
+  message: string;
+}
+
+interface InboxTeam {
+  messages?: Record<string, unknown>[];
+}
+
+/**
+ * Puts a message at the front of the user's team's inbox, unread and dated
+ * with the season's day. The news rules may install their own delivery.
+ */
+function deliverToInbox(message: InjuryReport): void {
+  const team = selectedTeam as (Team & InboxTeam) | undefined;
+  if (!team) return;
+  team.messages ??= [];
+  team.messages.unshift({ ...message, read: false, day: franchise?.season.day ?? 0 });
+}
+
+let addMessage: (message: InjuryReport) => void = deliverToInbox;
+
+/** Installs the inbox delivery the injury reports go through; without an argument the default returns. */
+export function setInjuryMessageDelivery(delivery?: (message: InjuryReport) => void): void {
+  addMessage = delivery ?? deliverToInbox;
 }
 
 /** Gives the player a random injury and returns its length in weeks; nothing without a player. */
 export function selectInjury(player: Player | undefined): number | undefined {
   if (!player) return undefined;
-  player.injury = { type: 'ankle sprain', length: 2 };
-  return 2;
+  const injury = getRandomArrayElement(INJURY_TYPES)!;
+  const severity = getRandomArrayElement(injury.severities)!;
+  const [low, high] = INJURY_SEVERITIES[severity];
+  const length = randomNumberBetween(low, high);
+  player.injury = { type: injury.type, length };
+  return length;
+}
+
+interface ReportedPlayer {
+  number?: number | string;
+  name?: string;
 }
 
 /** The text of a player's injury report. */
-export function getInjuryMessage(_player: Player): string {
-  return '';
+export function getInjuryMessage(player: Player): string {
+  const { number, name } = player as Player & ReportedPlayer;
+  const who = `${player.positionString} #${number ?? ''} ${name ?? `${player.firstName} ${player.lastName}`}`;
+  const injury = player.injury;
+  if (!injury) return `${who} is healthy`;
+  const weeksLeft = gamesPerSeason - (franchise?.season.day ?? 0);
+  if (injury.length > weeksLeft) return `${who} will be out for the rest of the year with a ${injury.type}`;
+  return `${who} will be out ${injury.length} weeks with a ${injury.type}`;
+}
+
+/** The chance in percent that one play injures a player: 0.15 at durability 60 to 0.002 at 99, not limited. */
+export function injuryChance(durability: number): number {
+  return scaleBetween(durability, 0.15, 0.002, 60, 99);
+}
+
+/**
+ * Whether the team can lose the player and still have its minimum of
+ * healthy players at his position.
+ */
+export function canSparePlayer(player: Player, team: Team): boolean {
+  let healthy = 0;
+  for (const other of team.depthChart[player.position] ?? []) if (!other.injury) healthy += 1;
+  return healthy - 1 >= (POSITION_REQUIREMENTS[player.position] ?? 0);
+}
+
+const OFFENSE_CANDIDATES = [
+  [0, 0],
+  [1, 0],
+  [4, 0],
+  [4, 1],
+  [3, 0],
+  [3, 1],
+  [3, 2],
+  [5, 0],
+  [6, 0],
+  [7, 0],
+  [8, 0],
+  [9, 0],
+] as const;
+const DEFENSE_CANDIDATES = [
+  [10, 0],
+  [12, 0],
+  [11, 0],
+  [13, 0],
+  [14, 0],
+  [15, 0],
+  [16, 0],
+  [16, 1],
+  [17, 0],
+  [18, 0],
+] as const;
+
+// The starters of one play; reused so the check allocates nothing.
+const candidates: Player[] = [];
+
+function injure(player: Player, team: Team): void {
+  const length = selectInjury(player);
+  (team as Team & { reorderLineup?: () => void }).reorderLineup?.();
+  if (selectedTeam && selectedTeam.id === team.id) {
+    addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player) });
+  }
+  const season = franchise?.season;
+  if (season) {
+    season.addHeadline(
+      seasonServices.generateNewsStory('INJURY', { team, player, day: season.day, injuryLength: length }),
+    );
+  }
+}
+
+/** The game the injury check runs in; it reads the two sides it is given. */
+export interface InjuryGame {
+  readonly home: Team;
+  readonly away: Team;
 }
 
 /** The injury rolls of one play for the starters of the offence and the defence. */
-export function checkForInjuries(_game: InjuryGame, _off: Team, _def: Team): void {}
+export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void {
+  candidates.length = 0;
+  for (const [position, place] of OFFENSE_CANDIDATES) {
+    const player = off.depthChart[position]?.[place];
+    if (player) candidates.push(player);
+  }
+  for (const [position, place] of DEFENSE_CANDIDATES) {
+    const player = def.depthChart[position]?.[place];
+    if (player) candidates.push(player);
+  }
+  const count = candidates.length;
+  for (let i = 0; i < count; i++) {
+    const player = candidates[i]!;
+    // The two-decimal roll of the dice helpers, inlined: this runs 22 times a snap.
+    const roll = Math.round(random() * 100 * 100) / 100;
+    if (roll > injuryChance(player.durability)) continue;
+    const team = off.roster.includes(player) ? off : def;
+    if (!canSparePlayer(player, team)) continue;
+    injure(player, team);
+  }
+}

@@ -1,8 +1,33 @@
+import { collegeMode } from '../model/league/state';
+import { randomNumberBetween } from '../model/random';
+import { scaleBetween } from '../model/scaling';
+import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
+import { gameStatsOf } from './game-stats';
+import { minMax, nameBuilder, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
+import { getGameplanModifier, modifierFactor } from './modifiers';
 import type { PlayDefinition, ReceiverTarget } from './plays';
-import { ROUTES } from './routes';
-import type { ScrimmageGame } from './run-play';
+import { ROUTES, type RouteType } from './routes';
+import {
+  addSeasonTotal,
+  momentumTerm,
+  run,
+  selectDBTackler,
+  selectDLTackler,
+  selectLBTackler,
+  type ScrimmageGame,
+} from './run-play';
 import type { PlayContext, PlayResult } from './types';
+import {
+  drawInteractions,
+  getCoordinatorInteractionOffenseRating,
+  getTeamChemistry,
+  unitScores,
+  type UnitScores,
+} from './unit-interactions';
+
+const QB = 0;
+const WR = 3;
 
 /** What the sack check hands back. */
 export interface SackOutcome {
@@ -18,17 +43,40 @@ export interface WeightedTarget extends ReceiverTarget {
   percent: number;
 }
 
-/** Resolves one passing play (or hands a scramble to the run routine); writes statistics only. */
-export function pass(_game: ScrimmageGame, ctx: PlayContext): PlayResult {
+/**
+ * The quarterback who throws: the starter, or his backup once the fourth
+ * quarter's last five minutes are a blowout either way. A team without a
+ * backup keeps the starter in.
+ */
+export function selectPasser(game: ScrimmageGame, off: Team): Player | undefined {
+  const quarterbacks = off.depthChart[QB];
+  const blowout =
+    game.quarter === 4 && game.timeLeftInQuarter <= 300 && Math.abs(game.homescore - game.awayscore) > 16;
+  return (blowout ? quarterbacks?.[1] : undefined) ?? quarterbacks?.[0];
+}
+
+/** Scramble chance by play style, before the coach's scrambling preference. */
+const SCRAMBLE_BY_STYLE: Readonly<Record<string, number>> = {
+  Scrambler: 8,
+  Athletic: 6,
+  Balanced: 4,
+  'Pocket Passer': -2,
+};
+
+/** The chance in percent that the passer takes off with the ball. */
+export function scrambleChance(off: Team, passer: Player): number {
+  const style = passer.playStyle !== undefined ? SCRAMBLE_BY_STYLE[passer.playStyle] : undefined;
+  return (style ?? 1) + getGameplanModifier(off, 'offense', 'qbScramblingPreference', -3, 3);
+}
+
+/** The run play a scrambling quarterback turns the pass into. */
+export function scramblePlay(passer: Player): PlayDefinition {
   return {
-    playType: 'pass',
-    result: '',
-    spotlightPlayer: undefined,
-    yardsGained: 0,
-    timeRemoved: 7,
-    turnover: false,
-    sacked: false,
-    completion: false,
+    type: 'run',
+    name: 'Scramble',
+    bigPlayMod: [{ percent: 50, mod: 2 }],
+    rushYardMod: [{ percent: 50, mod: 2 }],
+    getRunners: () => [{ player: passer, percent: 100 }],
   };
 }
 
@@ -46,23 +94,333 @@ export function checkForSack(args: {
   off: Team;
   offPlay: PlayDefinition | undefined;
   defPlay: PlayDefinition | undefined;
-  game: ScrimmageGame;
+  /** Passed along by the game; the check reads nothing of it. */
+  game?: ScrimmageGame;
+  /** The play's unit scores, when the caller has them already. */
+  scores?: UnitScores;
 }): SackOutcome {
+  const scores = args.scores ?? unitScores(args);
+  const chance =
+    minMax(6 + drawInteractions(scores).interactionSackPercentage, 2, 8) *
+    modifierFactor('sackMod', args.off, args.def, args.offPlay, args.defPlay);
+  if (rollTwoDecimals() > chance) {
+    return {
+      sacked: args.sacked,
+      spotlightPlayer: args.spotlightPlayer,
+      result: args.result,
+      yardsGained: args.yardsGained,
+      timeRemoved: 0,
+    };
+  }
+  let sacker: Player | undefined;
+  if (rollReal() < 80) sacker = selectDLTackler(args.def, args.dlOnField);
+  else if (rollReal() < 70) sacker = selectLBTackler(args.def, args.lbsOnField);
+  else sacker = selectDBTackler(args.def, args.dbsOnField);
+  const loss = rollBetween(3, 10);
+  if (sacker) {
+    const stats = gameStatsOf(sacker);
+    stats.sacks += 1;
+    stats.tackles += 1;
+  }
+  addSeasonTotal(args.def, 'sacks', 1);
+  addSeasonTotal(args.off, 'sacksAllowed', 1);
+  const passerName = args.passer ? nameBuilder(args.passer, { position: true }) : 'The quarterback';
+  if (args.passer) {
+    const stats = gameStatsOf(args.passer);
+    stats.sacked += 1;
+    stats.sackYards += loss;
+  }
   return {
-    sacked: false,
-    spotlightPlayer: args.spotlightPlayer,
-    result: args.result,
-    yardsGained: args.yardsGained,
-    timeRemoved: 0,
+    sacked: true,
+    spotlightPlayer: sacker ?? args.spotlightPlayer,
+    result: sacker
+      ? `${nameBuilder(sacker, { position: true })} sacks ${passerName} for a loss of ${loss} yards`
+      : `${passerName} is sacked for a loss of ${loss} yards`,
+    yardsGained: -loss,
+    timeRemoved: rollBetween(0, 10) + 35,
   };
 }
 
-/** Every target's share, filled in and sorted from high to low. */
-export function getReceiverTargetPercentages(list: readonly ReceiverTarget[]): WeightedTarget[] {
-  return list.map((t) => ({ player: t.player, route: t.route, percent: t.percent ?? 0 }));
+/** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
+function targetWeight(player: Player | undefined): number {
+  if (!player) throw new Error('A shared target slot is empty');
+  const r = player.ratings;
+  const composite = Math.round(((r['catching'] ?? 0) + (r['speed'] ?? 0) + (r['awareness'] ?? 0)) / 3);
+  return scaleBetween(composite, 1, 10, 60, 99);
 }
 
-/** The target of a pass play. */
-export function selectRoute(team: Team, _play: PlayDefinition | undefined): ReceiverTarget {
-  return { player: team.depthChart[3]?.[0], route: ROUTES.medium };
+/**
+ * Every target's share: fixed shares stay, the rest of 100 is split by the
+ * receivers' weights. Sorted from the largest share down. Fails when a
+ * target without a fixed share has nobody in his slot.
+ */
+export function getReceiverTargetPercentages(list: readonly ReceiverTarget[]): WeightedTarget[] {
+  let rest = 100;
+  let weightSum = 0;
+  const weights: number[] = [];
+  for (const target of list) {
+    if (target.percent) {
+      rest -= target.percent;
+      weights.push(0);
+    } else {
+      const weight = targetWeight(target.player);
+      weights.push(weight);
+      weightSum += weight;
+    }
+  }
+  const out = list.map(
+    (target, i): WeightedTarget => ({
+      player: target.player,
+      route: target.route,
+      percent: target.percent ? target.percent : ((weights[i] ?? 0) / weightSum) * rest,
+    }),
+  );
+  return out.sort((a, b) => b.percent - a.percent);
+}
+
+const ROUTE_DEPTH: readonly RouteType[] = ['dumpoff', 'short', 'medium', 'deep'];
+
+/**
+ * Orders the targets from the shortest route to the deepest (a screen first,
+ * smaller shares first within a depth) and spreads `shortest`..`deepest`
+ * points over them in a straight line.
+ */
+export function adjustRoutesDynamically(
+  targets: readonly WeightedTarget[],
+  shortest: number,
+  deepest: number,
+): WeightedTarget[] {
+  const ordered = [...targets].sort(
+    (a, b) => ROUTE_DEPTH.indexOf(a.route.type) - ROUTE_DEPTH.indexOf(b.route.type) || a.percent - b.percent,
+  );
+  const last = ordered.length - 1;
+  return ordered.map((target, i) => ({
+    ...target,
+    percent: target.percent + (last > 0 ? shortest + ((deepest - shortest) * i) / last : shortest),
+  }));
+}
+
+/** (shortest, deepest) points by the quarterback's play style. */
+const STYLE_SHIFT: Readonly<Record<string, readonly [number, number]>> = {
+  'Game Manager': [8, -8],
+  Gunslinger: [-8, 8],
+};
+
+const PASS_PREFERENCES = ['Very Conservative', 'Conservative', 'Balanced', 'Aggressive', 'Take Chances'];
+
+function fallbackTarget(team: Team): ReceiverTarget {
+  return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
+}
+
+/**
+ * The target of a pass play, drawn by share after the coach's passing
+ * preference and the starter's play style have moved shares between short
+ * and deep routes. Anything that goes wrong throws to the first receiver on
+ * a medium route.
+ */
+export function selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
+  if (!play?.getReceivers) return fallbackTarget(team);
+  try {
+    const shares = getReceiverTargetPercentages(play.getReceivers(team));
+    const preference = team.coach!.gameplan.offense.qbPassPreference;
+    const index = PASS_PREFERENCES.indexOf(preference);
+    if (index === -1) return fallbackTarget(team);
+    let shortest = 6 - 3 * index;
+    let deepest = -shortest;
+    const style = team.depthChart[QB]?.[0]?.playStyle;
+    const shift = style !== undefined ? STYLE_SHIFT[style] : undefined;
+    if (shift) {
+      shortest += shift[0];
+      deepest += shift[1];
+    }
+    return selectPlayerByPercentage(adjustRoutesDynamically(shares, shortest, deepest)) ?? fallbackTarget(team);
+  } catch {
+    return fallbackTarget(team);
+  }
+}
+
+/** The tackler after a catch `yards` past the line. */
+function catchTackler(ctx: PlayContext, yards: number): Player | undefined {
+  if (yards > 12) return selectDBTackler(ctx.def, ctx.dbsOnField);
+  if (rollReal() > 65) return selectLBTackler(ctx.def, ctx.lbsOnField);
+  return selectDBTackler(ctx.def, ctx.dbsOnField);
+}
+
+/** The yards of a catch before any touchdown cut. */
+function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarget, receiver: Player, passer: Player): number {
+  const { off, def, offPlay, defPlay } = ctx;
+  const speed = receiver.ratings['speed'] ?? 0;
+  let base =
+    (Math.max(0, scaleBetween(receiver.rating, 0, 3.5, 60, 99)) +
+      target.route.baseYards +
+      Math.max(0, scaleBetween(speed, 0, 3.5, 60, 99))) *
+    modifierFactor('passYardMod', off, def, offPlay, defPlay);
+  if (game.down === 3) base *= modifierFactor('thirdDownEfficiencyMod', off, def, offPlay, defPlay);
+  const bigPlay =
+    (target.route.bigPlayPercentage +
+      (collegeMode ? 1.5 : 0) +
+      scaleBetween(receiver.rating, -2, 2, 60, 99) +
+      scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
+    modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
+  if (rollTwoDecimals() > bigPlay) return base;
+  const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
+  return randomNumberBetween(base, ceiling);
+}
+
+/** Resolves one passing play (or hands a scramble to the run routine); writes statistics only. */
+export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
+  const { off, def, offPlay, defPlay } = ctx;
+  const scores = unitScores({ off, dlOnField: ctx.dlOnField, lbsOnField: ctx.lbsOnField, dbsOnField: ctx.dbsOnField });
+  const interaction = drawInteractions(scores).interactionCompletionPercentage;
+  const passer = selectPasser(game, off);
+  if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
+
+  const sack = checkForSack({
+    sacked: false,
+    def,
+    dlOnField: ctx.dlOnField,
+    lbsOnField: ctx.lbsOnField,
+    dbsOnField: ctx.dbsOnField,
+    passer,
+    spotlightPlayer: ctx.spotlightPlayer,
+    result: ctx.result,
+    yardsGained: ctx.yardsGained,
+    off,
+    offPlay,
+    defPlay,
+    scores,
+  });
+  if (sack.sacked) {
+    return {
+      playType: 'pass',
+      result: sack.result,
+      spotlightPlayer: sack.spotlightPlayer,
+      yardsGained: sack.yardsGained,
+      timeRemoved: sack.timeRemoved,
+      turnover: false,
+      sacked: true,
+      completion: false,
+    };
+  }
+
+  const accuracy = scaleBetween(passer.ratings['throwAccuracy'] ?? 0, 7, 30, 55, 95, true);
+  const target = selectRoute(off, offPlay);
+  const receiver = target.player;
+  let coverage = selectDBTackler(def, ctx.dbsOnField);
+  if (rollReal() > 70) coverage = selectLBTackler(def, ctx.lbsOnField) ?? coverage;
+
+  if (rollWhole() <= scrambleChance(off, passer)) {
+    return run(game, { ...ctx, offPlay: scramblePlay(passer), options: undefined });
+  }
+
+  let completionChance =
+    target.route.baseCompletion +
+    accuracy +
+    interaction +
+    scaleBetween(getTeamChemistry(game, off), -2, 2, 0, 100) +
+    scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -6, 6, 0, 100) +
+    (collegeMode ? 3 : 0) +
+    momentumTerm(game, off, 6);
+  const boost = ctx.options?.boost;
+  if (boost?.modifier === 'completionPercentage') completionChance += boost.boost;
+  completionChance *= modifierFactor('completionMod', off, def, offPlay, defPlay, target);
+
+  const interceptionChance =
+    (scaleBetween(passer.ratings['awareness'] ?? 0, 3, 0.8, 60, 95, true) +
+      scaleBetween(coverage?.ratings['catching'] ?? 40, 0, 1.5, 60, 85, true)) *
+    modifierFactor('interceptionMod', off, def, offPlay, defPlay);
+
+  // A pass needs someone to catch it: an empty target slot is a throw-away.
+  let complete = rollTwoDecimals() <= completionChance && receiver !== undefined;
+  const intercepted = rollTwoDecimals() <= interceptionChance;
+  if (intercepted) complete = false;
+
+  if (complete && receiver) {
+    const dropChance =
+      scaleBetween(receiver.ratings['catching'] ?? 0, 6.5, 2, 40, 99) * modifierFactor('dropMod', off, def, offPlay, defPlay);
+    if (rollWhole() < dropChance) {
+      complete = false;
+      gameStatsOf(receiver).drops += 1;
+    }
+  }
+  if (complete && coverage) {
+    const breakupChance =
+      scaleBetween(coverage.ratings['passCoverage'] ?? 0, 0, 7, 40, 99) *
+      modifierFactor('passBreakupMod', off, def, offPlay, defPlay);
+    if (rollWhole() < breakupChance) {
+      complete = false;
+      gameStatsOf(coverage).passBreakups += 1;
+    }
+  }
+
+  const passerStats = gameStatsOf(passer);
+  passerStats.attempts += 1;
+  addSeasonTotal(off, 'passAttempts', 1);
+
+  if (complete && receiver) {
+    const receiverStats = gameStatsOf(receiver);
+    passerStats.completions += 1;
+    addSeasonTotal(off, 'passCompletions', 1);
+    addSeasonTotal(off, 'receptions', 1);
+    receiverStats.receptions += 1;
+
+    let yards = Math.round(catchYards(game, ctx, target, receiver, passer));
+    const tackler = catchTackler(ctx, yards);
+    if (game.yardMarker + yards >= 100) {
+      passerStats.touchdowns += 1;
+      receiverStats.touchdowns += 1;
+      yards = 100 - game.yardMarker;
+    }
+    passerStats.yards += yards;
+    addSeasonTotal(off, 'passYards', yards);
+    addSeasonTotal(def, 'passYardsAllowed', yards);
+    receiverStats.yards += yards;
+    if (tackler) gameStatsOf(tackler).tackles += 1;
+    if (yards > passerStats.longPass) passerStats.longPass = yards;
+    if (yards > receiverStats.longPass) receiverStats.longPass = yards;
+    return {
+      playType: 'pass',
+      result: `${nameBuilder(passer, { position: true })} throws a complete pass to ${nameBuilder(receiver, { position: true })} for ${yards} yards`,
+      spotlightPlayer: passer,
+      yardsGained: yards,
+      timeRemoved: rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN,
+      turnover: false,
+      sacked: false,
+      completion: true,
+    };
+  }
+
+  const passerName = nameBuilder(passer, { position: true });
+  if (intercepted) {
+    if (coverage) gameStatsOf(coverage).interceptions += 1;
+    passerStats.interceptions += 1;
+    addSeasonTotal(off, 'interceptionsThrown', 1);
+    addSeasonTotal(def, 'interceptions', 1);
+    const yardsGained = rollBetween(5, 15);
+    return {
+      playType: 'pass',
+      result: coverage
+        ? `${nameBuilder(coverage, { position: true })} intercepts ${passerName}`
+        : `${passerName} is intercepted`,
+      heading: 'Interception',
+      spotlightPlayer: coverage ?? passer,
+      yardsGained,
+      timeRemoved: rollBetween(7, 11),
+      turnover: true,
+      sacked: false,
+      completion: false,
+    };
+  }
+  return {
+    playType: 'pass',
+    result: receiver
+      ? `${passerName} throws an incomplete pass intended for ${nameBuilder(receiver, { position: true })}`
+      : `${passerName} throws the ball away`,
+    spotlightPlayer: passer,
+    yardsGained: 0,
+    timeRemoved: rollBetween(7, 11),
+    turnover: false,
+    sacked: false,
+    completion: false,
+  };
 }

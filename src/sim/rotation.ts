@@ -1,4 +1,6 @@
-import type { Team } from './model-types';
+import { players as playerRegistry } from '../model/league/state';
+import { rollWhole } from './dice';
+import type { Player, Team } from './model-types';
 
 /** A depth chart as player ids in depth order, by position number. */
 export type DepthChartSnapshot = Record<number, string[]>;
@@ -11,6 +13,29 @@ export interface RotationGame {
   readonly initialAwayDepthChart: DepthChartSnapshot;
 }
 
+/** For each position, how many times a roll at or under each threshold moves the starter to the back. */
+export const OFFENSE_ROTATION: Readonly<Record<number, readonly number[]>> = {
+  1: [35, 5], // RB
+  4: [25, 5], // TE
+  3: [35, 15, 5], // WR
+};
+
+export const DEFENSE_ROTATION: Readonly<Record<number, readonly number[]>> = {
+  10: [30, 5], // LE
+  12: [30, 5], // DT
+  11: [30, 5], // RE
+  13: [30, 5], // LOLB
+  14: [30, 5], // MLB
+  15: [30, 5], // ROLB
+  16: [30, 10], // CB
+  17: [30], // FS
+  18: [30], // SS
+};
+
+// Table order; object keys would come back sorted by number.
+const OFFENSE_ORDER = [1, 4, 3] as const;
+const DEFENSE_ORDER = [10, 12, 11, 13, 14, 15, 16, 17, 18] as const;
+
 /** A team's depth chart turned into ids, as a game keeps it from its start. */
 export function snapshotDepthChart(team: Team): DepthChartSnapshot {
   const out: DepthChartSnapshot = {};
@@ -21,10 +46,83 @@ export function snapshotDepthChart(team: Team): DepthChartSnapshot {
   return out;
 }
 
-/** Rebuilds both teams' depth charts from the game's snapshots. */
-export function resetRotation(_game: RotationGame, _a: Team, _b: Team): void {}
+/** A snapshot's players looked up once per game: position and players in depth order. */
+type ResolvedChart = [position: number, players: Player[]][];
+
+const resolvedCharts = new WeakMap<DepthChartSnapshot, ResolvedChart>();
+
+/**
+ * The snapshot's ids turned into players, leaving out ids that are not
+ * registered. Registration does not change while a game is played, so this
+ * is done once per snapshot; positions the current chart has but the
+ * snapshot lacks come back empty. A rostered player missing from the
+ * registry (a team built outside the league) is found on the roster.
+ */
+function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
+  let chart = resolvedCharts.get(snapshot);
+  if (chart) return chart;
+  const positions = new Set<number>();
+  for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
+  for (const key of Object.keys(snapshot)) positions.add(Number(key));
+  let roster: Map<string, Player> | undefined;
+  chart = [];
+  for (const position of positions) {
+    const list: Player[] = [];
+    for (const id of snapshot[position] ?? []) {
+      let player = playerRegistry[id] as Player | undefined;
+      if (!player) {
+        roster ??= new Map(team.roster.map((p) => [p.id, p]));
+        player = roster.get(id);
+      }
+      if (player) list.push(player);
+    }
+    chart.push([position, list]);
+  }
+  resolvedCharts.set(snapshot, chart);
+  return chart;
+}
+
+/** Rebuilds one team's depth chart from its snapshot, leaving out injured players. */
+function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
+  const depthChart = team.depthChart;
+  for (const [position, players] of resolve(snapshot, team)) {
+    // Lists are refilled in place and written only where they differ: the
+    // chart is rebuilt before every snap and most places have not moved.
+    let list = depthChart[position];
+    if (!list) {
+      list = [];
+      depthChart[position] = list;
+    }
+    let n = 0;
+    for (const player of players) {
+      if (player.injury) continue;
+      if (list[n] !== player) list[n] = player;
+      n += 1;
+    }
+    if (list.length !== n) list.length = n;
+  }
+}
+
+/** Rebuilds both teams' depth charts from the game's snapshots, whichever order they come in. */
+export function resetRotation(game: RotationGame, _a: Team, _b: Team): void {
+  rebuild(game.home, game.initialHomeDepthChart);
+  rebuild(game.away, game.initialAwayDepthChart);
+}
+
+function rotate(team: Team, order: readonly number[], table: Readonly<Record<number, readonly number[]>>): void {
+  for (const position of order) {
+    const roll = rollWhole();
+    const list = team.depthChart[position];
+    for (const threshold of table[position] ?? []) {
+      if (roll > threshold) continue;
+      if (list && list.length > 1) list.push(list.shift()!);
+    }
+  }
+}
 
 /** Resets the depth charts, then rotates some skill players and defenders by chance. */
 export function handleRotation(game: RotationGame, off: Team, def: Team): void {
   resetRotation(game, off, def);
+  rotate(off, OFFENSE_ORDER, OFFENSE_ROTATION);
+  rotate(def, DEFENSE_ORDER, DEFENSE_ROTATION);
 }

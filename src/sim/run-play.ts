@@ -1,8 +1,14 @@
-import { selectPlayerByPercentage } from './helpers';
+import { collegeMode } from '../model/league/state';
+import { randomNumberBetween } from '../model/random';
+import { scaleBetween } from '../model/scaling';
+import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
+import { gameStatsOf } from './game-stats';
+import { minMax, nameBuilder, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
+import { modifierFactor } from './modifiers';
 import type { PlayDefinition } from './plays';
 import type { PlayContext, PlayResult } from './types';
-import type { ChemistrySource } from './unit-interactions';
+import { getCoordinatorInteractionOffenseRating, getTeamChemistry, type ChemistrySource } from './unit-interactions';
 
 export { selectPlayerByPercentage };
 
@@ -18,31 +24,229 @@ export interface ScrimmageGame extends ChemistrySource {
   readonly down: number;
 }
 
-/** The ball carrier of a run play. */
-export function selectRunner(team: Team, _play: PlayDefinition | undefined): Player | undefined {
-  return team.depthChart[1]?.[0];
+const RB = 1;
+const CB = 16;
+const OFFENSIVE_LINE = [5, 6, 7, 8, 9] as const;
+
+/** Adds to a team's season total when the team keeps one. */
+export function addSeasonTotal(team: Team, key: string, amount: number): void {
+  const season = team.stats?.season;
+  if (season) season[key] = (season[key] ?? 0) + amount;
 }
 
+/** A player's share of a unit score: 1 at 60 to 5 at 90 (college 0 to 7), rounded. */
+export function unitPoints(rating: number): number {
+  return Math.round(collegeMode ? scaleBetween(rating, 0, 7, 60, 90) : scaleBetween(rating, 1, 5, 60, 90));
+}
+
+function overallPoints(list: readonly Player[]): number {
+  let sum = 0;
+  for (const player of list) sum += unitPoints(player.rating);
+  return sum;
+}
+
+/** The run-blocking score of the five starting linemen. */
+export function lineScore(off: Team): number {
+  let sum = 0;
+  for (const position of OFFENSIVE_LINE) {
+    const lineman = off.depthChart[position]?.[0];
+    if (lineman) sum += unitPoints(lineman.ratings['runBlock'] ?? 0);
+  }
+  return sum / 5;
+}
+
+/** Front, linebacker and secondary scores: the divisors stay fixed whatever the formation. */
+export function frontScore(dlOnField: readonly Player[]): number {
+  return overallPoints(dlOnField) / 4;
+}
+export function linebackerScore(lbsOnField: readonly Player[]): number {
+  return overallPoints(lbsOnField) / 3;
+}
+export function secondaryScore(dbsOnField: readonly Player[]): number {
+  return overallPoints(dbsOnField) / 4;
+}
+
+/** The carrier's (speed + break tackle + awareness) / 3, rounded. */
+export function runnerComposite(carrier: Player): number {
+  const r = carrier.ratings;
+  return Math.round(((r['speed'] ?? 0) + (r['breakTackle'] ?? 0) + (r['awareness'] ?? 0)) / 3);
+}
+
+/** The momentum term seen from the offence: the home side gains as momentum rises, the away side loses. */
+export function momentumTerm(game: ScrimmageGame, off: Team, reach: number): number {
+  return off.id === game.home.id
+    ? scaleBetween(game.momentum, -reach, reach, 0, 100)
+    : scaleBetween(game.momentum, reach, -reach, 0, 100);
+}
+
+/** The ball carrier of a run play: drawn from the play's carriers, else the first running back. */
+export function selectRunner(team: Team, play: PlayDefinition | undefined): Player | undefined {
+  if (play?.getRunners) {
+    try {
+      const picked = selectPlayerByPercentage(play.getRunners(team));
+      if (picked?.player) return picked.player;
+    } catch {
+      // A carrier list that cannot be built falls back to the running back.
+    }
+  }
+  return team.depthChart[RB]?.[0];
+}
+
+/** One candidate drawn in list order, weighted by tackle + awareness. */
+function weightedTackler(list: readonly (Player | undefined)[], skipCorners: boolean): Player | undefined {
+  let total = 0;
+  for (const player of list) {
+    if (!player || (skipCorners && player.position === CB)) continue;
+    total += (player.ratings['tackle'] ?? 0) + (player.ratings['awareness'] ?? 0);
+  }
+  const r = rollReal();
+  let sum = 0;
+  for (const player of list) {
+    if (!player || (skipCorners && player.position === CB)) continue;
+    sum += (((player.ratings['tackle'] ?? 0) + (player.ratings['awareness'] ?? 0)) / total) * 100;
+    if (r <= sum) return player;
+  }
+  return undefined;
+}
+
+/**
+ * A defensive back; one time in five (a roll above 80) the corners are left
+ * out, unless nobody else is there.
+ */
 export function selectDBTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-  return list.find((p) => p !== undefined);
+  let skipCorners = rollWhole() > 80;
+  if (skipCorners && !list.some((p) => p !== undefined && p.position !== CB)) skipCorners = false;
+  return weightedTackler(list, skipCorners);
 }
 
 export function selectLBTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-  return list.find((p) => p !== undefined);
+  return weightedTackler(list, false);
 }
 
 export function selectDLTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-  return list.find((p) => p !== undefined);
+  return weightedTackler(list, false);
+}
+
+/** The tackler of a run that ended `yards` past the line. */
+function runTackler(ctx: PlayContext, yards: number): Player | undefined {
+  if (yards > 12) return selectDBTackler(ctx.def, ctx.dbsOnField);
+  if (rollReal() > 53) return selectLBTackler(ctx.def, ctx.lbsOnField);
+  if (rollReal() > 40) return selectDLTackler(ctx.def, ctx.dlOnField);
+  return selectDBTackler(ctx.def, ctx.dbsOnField);
+}
+
+/** The yards of a run before any touchdown cut, climbing the ladder of chances. */
+function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): number {
+  const { off, def, offPlay, defPlay } = ctx;
+  const composite = runnerComposite(carrier);
+  const line = lineScore(off);
+  const front = frontScore(ctx.dlOnField);
+  const coordinator = scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -8, 8, 0, 100);
+  const chemistry = scaleBetween(getTeamChemistry(game, off), -5, 5, 0, 100);
+
+  const lossChance = minMax(
+    (scaleBetween(composite, 23, 15, 60, 99) + scaleBetween(line, 0, -10, 1, 5) + scaleBetween(front, 0, 10, 1, 5)) *
+      modifierFactor('lossMod', off, def, offPlay, defPlay),
+    10,
+    40,
+  );
+  if (rollTwoDecimals() <= lossChance) {
+    const loss = rollBetween(-3, 0);
+    // Half the time a back caught at his own goal line still falls forward to the line.
+    if (game.yardMarker + loss <= 0 && rollWhole() >= 50) return 0;
+    return loss;
+  }
+
+  let yards = rollBetween(1, 4);
+  let secondLevel =
+    scaleBetween(composite, 31, 43, 60, 99) +
+    scaleBetween(line, 0, 15, 1, 5) +
+    scaleBetween(front, 0, -15, 1, 5) +
+    coordinator +
+    chemistry;
+  const boost = ctx.options?.boost;
+  if (boost?.modifier === 'secondLevelChance') secondLevel += boost.boost;
+  secondLevel = secondLevel * modifierFactor('rushYardMod', off, def, offPlay, defPlay) + momentumTerm(game, off, 12);
+  if (rollWhole() > secondLevel) return yards;
+  yards = rollBetween(5, 9);
+
+  const bigPlay =
+    (scaleBetween(composite, 14, 29, 60, 99) +
+      scaleBetween(linebackerScore(ctx.lbsOnField), 0, -10, 1, 5) +
+      coordinator +
+      chemistry) *
+    modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
+  if (rollWhole() > bigPlay) return yards;
+  yards = rollBetween(10, 19);
+
+  const breakaway =
+    (scaleBetween(composite, 15, 45, 40, 99) + scaleBetween(secondaryScore(ctx.dbsOnField), 0, -10, 1, 5)) *
+    modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
+  if (rollWhole() > breakaway) return yards;
+  const ceiling = Math.max(yards, scaleBetween(carrier.ratings['speed'] ?? 0, yards, 100, 60, 99));
+  return randomNumberBetween(yards, ceiling);
 }
 
 /** Resolves one running play; writes statistics only. */
-export function run(_game: ScrimmageGame, ctx: PlayContext): PlayResult {
+export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
+  const { off, def } = ctx;
+  const carrier = selectRunner(off, ctx.offPlay) ?? off.roster[0];
+  if (!carrier) throw new Error(`Team ${off.id} has nobody to carry the ball`);
+
+  const fumbleChance =
+    scaleBetween(carrier.ratings['carry'] ?? 0, 3.2, 0.1, 40, 99) *
+    modifierFactor('fumbleMod', off, def, ctx.offPlay, ctx.defPlay);
+  const fumble = rollTwoDecimals() <= fumbleChance;
+
+  let yards = runYards(game, ctx, carrier);
+  if (ctx.offPlay.name === 'Scramble') {
+    yards = Math.max(yards, scaleBetween(carrier.ratings['speed'] ?? 0, 3, 7, 40, 99));
+  }
+  yards = Math.round(yards);
+
+  const tackler = runTackler(ctx, yards);
+  const timeRemoved = rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN;
+  const carrierStats = gameStatsOf(carrier);
+
+  if (fumble) {
+    if (tackler) {
+      const stats = gameStatsOf(tackler);
+      stats.tackles += 1;
+      stats.fumblesRecovered += 1;
+    }
+    addSeasonTotal(off, 'fumbles', 1);
+    addSeasonTotal(off, 'rushAttempts', 1);
+    addSeasonTotal(def, 'fumblesRecovered', 1);
+    carrierStats.fumbles += 1;
+    carrierStats.rushAttempts += 1;
+    return {
+      playType: 'run',
+      result: tackler ? `${nameBuilder(tackler, { position: true })} recovers a fumble` : 'The defense recovers a fumble',
+      heading: 'Fumble',
+      spotlightPlayer: tackler,
+      yardsGained: yards,
+      timeRemoved,
+      turnover: true,
+    };
+  }
+
+  if (game.yardMarker + yards >= 100) {
+    carrierStats.rushTouchdowns += 1;
+    yards = 100 - game.yardMarker;
+  }
+  if (tackler) gameStatsOf(tackler).tackles += 1;
+  carrierStats.rushAttempts += 1;
+  carrierStats.rushYards += yards;
+  if (yards > carrierStats.longRun) carrierStats.longRun = yards;
+  addSeasonTotal(off, 'rushAttempts', 1);
+  addSeasonTotal(off, 'rushYards', yards);
+  addSeasonTotal(def, 'rushYardsAllowed', yards);
   return {
     playType: 'run',
-    result: '',
-    spotlightPlayer: undefined,
-    yardsGained: 0,
-    timeRemoved: ctx.PLAY_CLOCK_BURN,
+    result: `${nameBuilder(carrier, { position: true })} runs for ${yards} yards`,
+    spotlightPlayer: carrier,
+    yardsGained: yards,
+    timeRemoved,
     turnover: false,
   };
 }

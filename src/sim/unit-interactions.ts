@@ -1,5 +1,7 @@
+import { randomNumberBetween } from '../model/random';
+import { scaleBetween } from '../model/scaling';
+import { rollWhole } from './dice';
 import type { Player, Team } from './model-types';
-import type { DefensiveFormation } from './plays';
 
 /** The defenders on the field for one defensive play. */
 export interface DefensivePersonnel {
@@ -14,24 +16,202 @@ export interface UnitInteractions {
   interactionCompletionPercentage: number;
 }
 
-/** The defence's personnel for a formation. */
-export function defensiveScheme(_team: Team, _formation: DefensiveFormation | string | undefined): DefensivePersonnel {
-  return { dlOnField: [], lbsOnField: [], dbsOnField: [] };
+// Depth-chart position numbers read here.
+const RB = 1;
+const WR = 3;
+const TE = 4;
+const OFFENSIVE_LINE = [5, 6, 7, 8, 9] as const;
+const LE = 10;
+const RE = 11;
+const DT = 12;
+const LOLB = 13;
+const MLB = 14;
+const ROLB = 15;
+const CB = 16;
+const FS = 17;
+const SS = 18;
+
+/** The player at a depth-chart slot (place 0 is the starter). */
+function slot(team: Team, position: number, place: number): Player | undefined {
+  return team.depthChart[position]?.[place];
+}
+
+/**
+ * The listed slots' players in order. An empty slot (a starter out injured
+ * with nobody behind him) is left out, so the unit plays a man short.
+ */
+function slots(team: Team, list: readonly (readonly [number, number])[]): Player[] {
+  const out: Player[] = [];
+  for (const [position, place] of list) {
+    const player = slot(team, position, place);
+    if (player) out.push(player);
+  }
+  return out;
+}
+
+const FOUR_MAN_LINE = [
+  [LE, 0],
+  [DT, 0],
+  [DT, 1],
+  [RE, 0],
+] as const;
+const THREE_MAN_LINE = [
+  [LE, 0],
+  [DT, 0],
+  [RE, 0],
+] as const;
+const THREE_LINEBACKERS = [
+  [LOLB, 0],
+  [MLB, 0],
+  [ROLB, 0],
+] as const;
+const FOUR_LINEBACKERS = [
+  [LOLB, 0],
+  [MLB, 0],
+  [MLB, 1],
+  [ROLB, 0],
+] as const;
+const FOUR_BACKS = [
+  [FS, 0],
+  [CB, 0],
+  [CB, 1],
+  [SS, 0],
+] as const;
+const FIVE_BACKS = [
+  [FS, 0],
+  [CB, 0],
+  [CB, 1],
+  [CB, 2],
+  [SS, 0],
+] as const;
+
+/** The 4-2-5's linebackers: the middle one and the better outside one (the right one on a tie). */
+function nickelLinebackers(team: Team): Player[] {
+  const out: Player[] = [];
+  const mlb = slot(team, MLB, 0);
+  if (mlb) out.push(mlb);
+  const left = slot(team, LOLB, 0);
+  const right = slot(team, ROLB, 0);
+  const outside = left && (!right || left.rating > right.rating) ? left : right;
+  if (outside) out.push(outside);
+  return out;
+}
+
+export interface FormationPersonnel {
+  getDLine(team: Team): Player[];
+  getLinebackers(team: Team): Player[];
+  getDefensiveBacks(team: Team): Player[];
+}
+
+/** The defenders each defensive front puts on the field, in the order the tackler choices walk them. */
+export const FORMATIONS: Readonly<Record<string, FormationPersonnel>> = {
+  '4-3': {
+    getDLine: (team) => slots(team, FOUR_MAN_LINE),
+    getLinebackers: (team) => slots(team, THREE_LINEBACKERS),
+    getDefensiveBacks: (team) => slots(team, FOUR_BACKS),
+  },
+  '3-3-5': {
+    getDLine: (team) => slots(team, THREE_MAN_LINE),
+    getLinebackers: (team) => slots(team, THREE_LINEBACKERS),
+    getDefensiveBacks: (team) => slots(team, FIVE_BACKS),
+  },
+  '3-4': {
+    getDLine: (team) => slots(team, THREE_MAN_LINE),
+    getLinebackers: (team) => slots(team, FOUR_LINEBACKERS),
+    getDefensiveBacks: (team) => slots(team, FOUR_BACKS),
+  },
+  '4-2-5': {
+    getDLine: (team) => slots(team, FOUR_MAN_LINE),
+    getLinebackers: nickelLinebackers,
+    getDefensiveBacks: (team) => slots(team, FIVE_BACKS),
+  },
+};
+
+/**
+ * The defence's personnel for a formation. A formation the table lacks
+ * (a play without a front) lines up in the 4-3.
+ */
+export function defensiveScheme(team: Team, formation: string | undefined): DefensivePersonnel {
+  const personnel = (formation !== undefined ? FORMATIONS[formation] : undefined) ?? FORMATIONS['4-3']!;
+  return {
+    dlOnField: personnel.getDLine(team),
+    lbsOnField: personnel.getLinebackers(team),
+    dbsOnField: personnel.getDefensiveBacks(team),
+  };
+}
+
+/** A summed rating mapped so that `zeroAt` scores 0 and `tenAt` scores 10, rounded, not limited. */
+export function unitScore(sum: number, zeroAt: number, tenAt: number): number {
+  return Math.round(scaleBetween(sum, 0, 10, zeroAt, tenAt));
+}
+
+function sumOverall(list: readonly Player[]): number {
+  let sum = 0;
+  for (const player of list) sum += player.rating;
+  return sum;
+}
+
+const PROTECTION_SLOTS = [
+  ...OFFENSIVE_LINE.map((position) => [position, 0] as const),
+  [WR, 0],
+  [WR, 1],
+  [TE, 0],
+] as const;
+const RECEIVING_SLOTS = [
+  [WR, 0],
+  [WR, 1],
+  [WR, 2],
+  [TE, 0],
+  [RB, 0],
+] as const;
+
+/** The four unit scores of a pass play. */
+export function unitScores(args: {
+  off: Team;
+  lbsOnField: readonly Player[];
+  dbsOnField: readonly Player[];
+  dlOnField: readonly Player[];
+}): { coverage: number; passRush: number; passProtection: number; receiving: number } {
+  let protection = 0;
+  for (const [position, place] of PROTECTION_SLOTS) protection += slot(args.off, position, place)?.ratings['passBlock'] ?? 0;
+  let receiving = 0;
+  for (const [position, place] of RECEIVING_SLOTS) receiving += slot(args.off, position, place)?.rating ?? 0;
+  return {
+    coverage: unitScore(sumOverall(args.dbsOnField) + sumOverall(args.lbsOnField), 520, 671),
+    passRush: unitScore(sumOverall(args.dlOnField), 220, 334),
+    passProtection: unitScore(protection, 480, 576),
+    receiving: unitScore(receiving, 350, 430),
+  };
+}
+
+/** The four unit scores of a pass play, as `unitScores` gives them. */
+export type UnitScores = ReturnType<typeof unitScores>;
+
+/** One draw of the interaction values from a play's unit scores. */
+export function drawInteractions(s: UnitScores): UnitInteractions {
+  const sackBound = (s.passRush - s.passProtection) * 0.3;
+  const completionBound = (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35;
+  const sack = randomNumberBetween(0, sackBound, { decimalPoints: 2 });
+  const completion = randomNumberBetween(0, completionBound, { decimalPoints: 2 });
+  // Most snaps the matchup makes no difference at all.
+  if (rollWhole() > 35) return { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
+  return { interactionSackPercentage: sack, interactionCompletionPercentage: completion };
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
-export function getPlayerInteractions(_args: {
+export function getPlayerInteractions(args: {
   off: Team;
   lbsOnField: readonly Player[];
   dbsOnField: readonly Player[];
   dlOnField: readonly Player[];
 }): UnitInteractions {
-  return { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
+  return drawInteractions(unitScores(args));
 }
 
-/** 0 to 100, 50 when the offensive and defensive coordinators are rated alike. */
-export function getCoordinatorInteractionOffenseRating(_off: Team, _def: Team): number {
-  return 50;
+/** 0 to 100, 50 when the offensive and defensive coordinators are rated alike; a missing one counts 0. */
+export function getCoordinatorInteractionOffenseRating(off: Team, def: Team): number {
+  const difference = (off.offensiveCoordinator?.rating ?? 0) - (def.defensiveCoordinator?.rating ?? 0);
+  return scaleBetween(difference, 0, 100, -9, 9, true);
 }
 
 /** Where a game keeps each side's chemistry, captured when it was created. */
