@@ -90,7 +90,24 @@ export function installSeasonServices(services: Partial<SeasonServices>): void {
   Object.assign(seasonServices, services);
 }
 
-/** Puts every service back to its default (for tests). */
+/** Puts every service back to its default, keeping the installed franchise factory (for tests). */
 export function resetSeasonServices(): void {
-  Object.assign(seasonServices, defaultServices());
+  const { createFranchise } = seasonServices;
+  Object.assign(seasonServices, defaultServices(), { createFranchise });
+}
+
+/** Roster and staff filling, done by the signing and coach rules. */
+export interface RosterServices {
+  signMissingRequirements(team: Team): void;
+  signMissingCoaches(team: Team): void;
+}
+
+/** Filled in by the signing and coach rules; until then a team fills nothing. */
+export const rosterServices: RosterServices = {
+  signMissingRequirements() {},
+  signMissingCoaches() {},
+};
+
+export function installRosterServices(services: Partial<RosterServices>): void {
+  Object.assign(rosterServices, services);
 }

@@ -1,0 +1,28 @@
+/** The one picture registry every picture key of the game is drawn through. */
+import { TEAM_IMAGES } from '../logos/team-images';
+import { AGENDA_IMAGES } from './agenda-images';
+import { assetPicture } from './asset-path';
+import { COACH_IMAGES } from './coach-images';
+import { PLAYART_IMAGES } from './playart-images';
+import { PLAYER_IMAGES } from './player-images';
+
+const TWEETER_AVATARS: Record<string, string> = Object.fromEntries(
+  Array.from({ length: 19 }, (_, i) => i + 1)
+    .filter((n) => n !== 15)
+    .map((n) => [`tweeter_${n}`, assetPicture('tweeters', `tweeter_${n}.png`)]),
+);
+
+export const LOCAL_IMAGES: Readonly<Record<string, string>> = {
+  ...TWEETER_AVATARS,
+  pfl_logo: assetPicture('leagues', 'pfl_logo.png'),
+  ncfa_logo: assetPicture('leagues', 'ncfa_logo.png'),
+  custom_logo: assetPicture('leagues', 'custom_logo.png'),
+  college_trophy: assetPicture('trophies', 'college_trophy.png'),
+  ...AGENDA_IMAGES,
+  ...TEAM_IMAGES,
+  ...COACH_IMAGES,
+  ...PLAYER_IMAGES,
+  ...PLAYART_IMAGES,
+  background: assetPicture('backgrounds', 'background.png'),
+  radial_gradient: assetPicture('backgrounds', 'radial_gradient.png'),
+};

@@ -1,0 +1,173 @@
+/**
+ * Lookups, money and display helpers over the league state. They keep no
+ * state of their own and read the league at the moment of the call.
+ */
+import type { Coach } from '../coach/coach';
+import type { Player } from '../player/player';
+import { POSITION_REQUIREMENTS } from '../positions';
+import type { Team } from '../team/team';
+import { seasonServices } from '../hooks';
+import { getRandomArrayElement } from '../random';
+import { CAPROOM, VETERANSMINIMUM } from './constants';
+import { collegeMode, getAllPlayers, players, selectedTeam, teams } from './state';
+
+/** The registered player under an id, or under the id of the object given. */
+export function getPlayer(x: unknown): Player | undefined {
+  if (x === null || x === undefined) return undefined;
+  if (typeof x === 'string') return players[x];
+  if (typeof x === 'object') {
+    const id = (x as { id?: unknown }).id;
+    return typeof id === 'string' ? players[id] : undefined;
+  }
+  return undefined;
+}
+
+function holdsPlayer(team: Team, id: unknown): boolean {
+  const lists = [team.roster, team.expiring, team.prospectsSigned, team.retirements];
+  return lists.some((list) => list.some((player) => player.id === id));
+}
+
+/**
+ * The team of an id, or the team an object belongs to: the team itself, the
+ * team holding a player, or the team whose staff includes that very coach.
+ */
+export function getTeam(x: unknown): Team | undefined {
+  if (x === null || x === undefined) return undefined;
+  if (typeof x === 'string' || typeof x === 'number') {
+    const id = String(x);
+    return teams.find((team) => String(team.id) === id);
+  }
+  if (typeof x !== 'object') return undefined;
+  const id = (x as { id?: unknown }).id;
+  return (
+    teams.find((team) => team.id === id) ??
+    teams.find((team) => holdsPlayer(team, id)) ??
+    teams.find((team) => team.coach === x) ??
+    teams.find((team) => team.offensiveCoordinator === x) ??
+    teams.find((team) => team.defensiveCoordinator === x)
+  );
+}
+
+/** A random rostered player rated 74 or more (the CPU trades' targets). */
+export function chooseARandomPlayer(): Player | undefined {
+  return getRandomArrayElement(getAllPlayers().filter((player) => player.rating >= 74));
+}
+
+/** Whether the team still meets the minimum at the player's position once he is gone. */
+export function checkRequirementsWithoutPlayer(player: Player, team: Team): boolean {
+  const list = team.depthChart[player.position] ?? [];
+  const healthy = list.filter((member) => !member.injury).length - 1;
+  return healthy >= (POSITION_REQUIREMENTS[player.position] ?? 0);
+}
+
+/** The cap less the roster's salaries and the dead money; negative when over the cap. */
+export function calculateCapRoom(team: Team): number {
+  let room = CAPROOM;
+  for (const player of team.roster) room -= player.salary ?? 0;
+  for (const entry of team.onTheBooks) room -= entry.amount ?? 0;
+  return room;
+}
+
+/** A salary at or below the league minimum can always be signed; above it, only within the cap room. */
+export function canSign(team: Team, salary: number): boolean {
+  return !(calculateCapRoom(team) < salary && salary > VETERANSMINIMUM);
+}
+
+/** The staff budget: 8,000,000 less the head coach's signing bonus per contract year. */
+export function calculateCoachingBudget(team: Team): number {
+  const base = 8_000_000;
+  const coach: Coach | undefined = team.coach;
+  if (coach && coach.years > 0 && !coach.retired) return Math.round(base - coach.signingBonus / coach.years);
+  return base;
+}
+
+/** In pro mode gives every player a new contract wish; college players have none. */
+export function setSalaryExpectations(list: Player[]): void {
+  if (collegeMode) return;
+  for (const player of list) player.desiredContract = seasonServices.getPlayerDesiredContract(player);
+}
+
+/** Money as "$1.5M" from a million up, else as thousands ("$500K"); halves round up. */
+export function formatSalary(amount: number): string {
+  const m = Math.abs(amount);
+  const sign = amount < 0 ? '-' : '';
+  if (m >= 1_000_000) return `${sign}$${(Math.round(m / 100_000) / 10).toFixed(1)}M`;
+  return `${sign}$${Math.round(m / 1000)}K`;
+}
+
+/** In college mode the top 25 show their ranking before the city. */
+export function getTeamCity(team: Team): string {
+  if (collegeMode && team.powerRanking <= 25) return `#${team.powerRanking} ${team.city}`;
+  return team.city;
+}
+
+/** The class year of a college player's age. */
+export function collegeYearString(age: number, redshirt: boolean): string {
+  let year: string;
+  if (age === 19) year = 'SO';
+  else if (age === 20) year = 'JR';
+  else if (age >= 21) year = 'SR';
+  else year = 'FR';
+  return redshirt ? `${year} (RS)` : year;
+}
+
+/** The age in pro mode, the class year in college mode. */
+export function getDisplayAge(player: Player): number | string {
+  if (!collegeMode) return player.age;
+  return collegeYearString(player.age, player.redshirt || player.activeRedshirt);
+}
+
+/** Stars of an overall: 5 from 78, 4 from 73, 3 from 68, 2 from 62, else 1. */
+export function getStarRating(rating: number): number {
+  if (rating >= 78) return 5;
+  if (rating >= 73) return 4;
+  if (rating >= 68) return 3;
+  if (rating >= 62) return 2;
+  return 1;
+}
+
+const GRADES: readonly [bound: number, grade: string][] = [
+  [97, 'A+'],
+  [93, 'A'],
+  [90, 'A-'],
+  [87, 'B+'],
+  [83, 'B'],
+  [80, 'B-'],
+  [77, 'C+'],
+  [73, 'C'],
+  [70, 'C-'],
+  [67, 'D+'],
+  [63, 'D'],
+  [60, 'D-'],
+];
+
+/** The letter grade of a rating. */
+export function numberToGrade(rating: number): string {
+  for (const [bound, grade] of GRADES) if (rating >= bound) return grade;
+  return 'F';
+}
+
+/** Ratings of the user's own players and of scouted players may be shown. */
+export function canShowPlayerRating(player: Player): boolean {
+  return getTeam(player) === selectedTeam || player.scouted;
+}
+
+/**
+ * The rating shown for a person: a coach's rating under the key or a
+ * player's field; without a key, the overall (the headings show it as "OVR").
+ */
+export function getVisualPlayerRating(person: Player | Coach, key?: string): unknown {
+  if (key === undefined) return person.rating;
+  if ((person as Coach).isCoach) return ((person as Coach).ratings as unknown as Record<string, unknown>)[key];
+  return (person as unknown as Record<string, unknown>)[key];
+}
+
+/** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st ... */
+export function ordinal_suffix_of(n: number): string {
+  const last = n % 10;
+  const lastTwo = n % 100;
+  if (last === 1 && lastTwo !== 11) return `${n}st`;
+  if (last === 2 && lastTwo !== 12) return `${n}nd`;
+  if (last === 3 && lastTwo !== 13) return `${n}rd`;
+  return `${n}th`;
+}

@@ -1,0 +1,111 @@
+/** Small rules of the yearly cycle that live with the league state. */
+import { seasonServices } from '../hooks';
+import type { Player } from '../player/player';
+import { shuffle } from '../random';
+import type { WeeklyJobGoal } from '../records';
+import type { Team } from '../team/team';
+import { getTeam, ordinal_suffix_of } from './lookups';
+import { franchise, getAllPlayers, players, teams } from './state';
+
+/** A conference id and the teams that carry it, in league order. */
+export interface ConferenceGroup {
+  id: string | number;
+  teams: Team[];
+}
+
+const POSTSEASON_STAGES = ['bowlGames', 'playoffs'];
+const IN_SEASON_STAGES = ['season', 'bowlGames', 'playoffs'];
+
+/** Sets seeds, then power rankings; both stay frozen through the postseason. */
+export function sortStandings(reset = false): void {
+  if (franchise && POSTSEASON_STAGES.includes(franchise.stage)) return;
+  seasonServices.setPlayoffSeeds();
+  seasonServices.setPowerRankings(reset);
+}
+
+/** The teams grouped by conference, groups in the order of their first team. */
+export function getUniqueConferences(): ConferenceGroup[] {
+  const groups: ConferenceGroup[] = [];
+  const byId = new Map<string, ConferenceGroup>();
+  for (const team of teams) {
+    const key = `${typeof team.conferenceId}:${String(team.conferenceId)}`;
+    let group = byId.get(key);
+    if (!group) {
+      group = { id: team.conferenceId, teams: [] };
+      byId.set(key, group);
+      groups.push(group);
+    }
+    group.teams.push(team);
+  }
+  return groups;
+}
+
+/**
+ * The key of the current day: the stage itself outside the season, "endOfYear"
+ * once the playoffs are decided, else the schedule key of the current day
+ * (nothing past the last one).
+ */
+export function getCurrentDayKey(): string | undefined {
+  if (!franchise) return undefined;
+  if (!IN_SEASON_STAGES.includes(franchise.stage)) return franchise.stage;
+  const season = franchise.season;
+  if (season.playoffs?.completed) return 'endOfYear';
+  return season.scheduleKeys[season.day];
+}
+
+/** The last day key a headline was filed under; nothing before the first headline. */
+export function getPreviousDayKey(): string | undefined {
+  const keys = franchise?.season.dayKeys;
+  return keys && keys.length > 0 ? keys[keys.length - 1] : undefined;
+}
+
+/** One week of healing for every rostered player; a healed player's team rebuilds its lineup. */
+export function handleInjuries(): void {
+  for (const player of getAllPlayers()) {
+    if (!player.injury) continue;
+    player.injury.length -= 1;
+    if (player.injury.length <= 0) {
+      player.injury = undefined;
+      getTeam(player)?.reorderLineup();
+    }
+  }
+}
+
+export interface RankingOptions {
+  suffix?: boolean;
+}
+
+/** The rank of a value among values, 1 for the best; equal values share the best rank. */
+export function getRanking(values: readonly number[], value: number, options: { suffix: true }): string;
+export function getRanking(values: readonly number[], value: number, options?: RankingOptions): number;
+export function getRanking(values: readonly number[], value: number, options: RankingOptions = {}): number | string {
+  const sorted = [...values].sort((a, b) => b - a);
+  const index = sorted.findIndex((entry) => entry <= value);
+  const rank = index === -1 ? sorted.length + 1 : index + 1;
+  return options.suffix ? ordinal_suffix_of(rank) : rank;
+}
+
+/** The experience a player needs for one upgrade at his overall (0 at 40, 1700 at 99; unclamped). */
+export function getLevelUpXP(rating: number): number {
+  return Math.round((1700 * (rating - 40)) / 59);
+}
+
+/** The experience the user's coach needs for the next upgrade at a level (500 at 1, 10000 at 40). */
+export function getCoachLevelUpXP(level: number): number {
+  return Math.round(500 + ((10000 - 500) * (level - 1)) / 39);
+}
+
+/** Gives the team two different weekly goals, replacing any it had. */
+export function getWeeklyTeamGoals(team: Team, opponent: Team): void {
+  const table = seasonServices.TEAM_GOALS;
+  const keys = shuffle(Object.keys(table)).slice(0, 2);
+  team.weekGoals = keys.map(
+    (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent }) ?? 0 }),
+  );
+}
+
+/** Ends every player's in-season boost by force (no rule gives one yet, so nothing changes). */
+export function removeAllPlayerBoosts(): void {
+  const all: Player[] = Object.values(players);
+  seasonServices.removeBoosts(all, 'IN_SEASON', true);
+}

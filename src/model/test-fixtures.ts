@@ -1,0 +1,94 @@
+/**
+ * Small builders for tests: players of a wanted overall, a team that meets
+ * every position minimum, and a clean league state. Free of generation.
+ */
+import '../season/franchise/franchise';
+import { Coach, type CoachData } from './coach/coach';
+import { setCoaches, setUser } from './coach/registry';
+import {
+  setActiveSaveSlot,
+  setAvailableFreeAgents,
+  setCollegeMode,
+  setConferencesOn,
+  setCurrentDraft,
+  setDraftClass,
+  setGamesPerSeason,
+  setIsInCareerMode,
+  setPlayers,
+  setSeeds,
+  setSelectedTeam,
+  setShouldGainXP,
+  setTeams,
+} from './league/state';
+import { Player, type PlayerData } from './player/player';
+import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
+import { RATING_KEYS, type PlayerRatingSet } from './ratings';
+import { Team, type TeamData } from './team/team';
+
+/** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
+export function ratingsFor(position: number, overall: number): PlayerRatingSet {
+  const set = {} as PlayerRatingSet;
+  for (const key of RATING_KEYS) set[key] = overall;
+  if (position === POS_QB) set.speed = 77;
+  return set;
+}
+
+/** A player of the position rated `overall`, with fixed names so no pool is needed. */
+export function makePlayer(position: number, overall = 70, data: PlayerData = {}): Player {
+  return new Player({
+    firstName: 'Test',
+    lastName: `Player${position}`,
+    age: 25,
+    years: 2,
+    college: 'N/A',
+    morale: 50,
+    personalityType: 'BALANCED',
+    playStyle: 'Balanced',
+    position,
+    ratings: ratingsFor(position, overall),
+    ...data,
+  });
+}
+
+export interface FixtureTeamOptions extends TeamData {
+  /** Overall of the best player at every position; the others step down by one. */
+  overall?: number;
+  /** Extra players per position beyond the minimum. */
+  extraPerPosition?: number;
+}
+
+/** A team with exactly the minimum of healthy players at every position (plus extras), lineup built. */
+export function makeTeam(options: FixtureTeamOptions = {}): Team {
+  const { overall = 75, extraPerPosition = 0, ...data } = options;
+  const team = new Team({ city: 'Testville', name: 'Testers', conferenceId: 'EFC', prestige: 3, ...data });
+  for (const position of ALL_POSITIONS) {
+    const count = (POSITION_REQUIREMENTS[position] ?? 0) + extraPerPosition;
+    for (let i = 0; i < count; i += 1) team.roster.push(makePlayer(position, overall - i));
+  }
+  team.reorderLineup();
+  return team;
+}
+
+/** A coach with fixed names (no pool draws). */
+export function makeCoach(data: CoachData = {}): Coach {
+  return new Coach({ firstName: 'Test', lastName: 'Coach', ...data });
+}
+
+/** Empties every member of the league state and the registries and puts the options back to their start values. */
+export function resetLeagueState(): void {
+  setTeams([]);
+  setPlayers({});
+  setAvailableFreeAgents([]);
+  setDraftClass([]);
+  setCurrentDraft(undefined);
+  setSelectedTeam(undefined);
+  setCollegeMode(false);
+  setConferencesOn(false);
+  setGamesPerSeason(1);
+  setSeeds(4);
+  setIsInCareerMode(false);
+  setActiveSaveSlot(1);
+  setShouldGainXP(true);
+  setCoaches({});
+  setUser(undefined);
+}
