@@ -1,0 +1,143 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { getDocumentDirectory, isTextLogo, type TextLogo } from '../content/logos/logo-value';
+import { SVGLogos } from '../content/logos/svg-logos';
+import { LOCAL_IMAGES } from '../content/pictures/local-images';
+import { vs } from '../platform/scale';
+import { SILHOUETTE_PICTURE, svgDataUri } from './art';
+import { Box } from './layout';
+import { lightenDarkenColor } from './lighten-darken-color';
+import { MotionBox } from './motion-box';
+import { Text } from './text';
+import { GradientBackground } from './visual-pieces';
+
+export type PictureKey = string | TextLogo;
+
+export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
+
+export interface CachedImageProps {
+  uri?: PictureKey | null;
+  size?: number | string;
+  style?: StyleProp<ImageStyle> | Record<string, unknown>;
+  resizeMode?: ResizeMode;
+  isPlayer?: boolean;
+  testID?: string;
+}
+
+/** How long a picture fetched from the web is kept on the phone: about 30.4 days. */
+export const IMAGE_CACHE_EXPIRY_SECONDS = 2629856;
+
+/** The cache key of a web address: every character but letters and digits becomes "_", all lower case. */
+export function imageCacheKey(address: string): string {
+  return address.replace(/[^A-Za-z0-9]/g, '_').toLowerCase();
+}
+
+const UPLOADS = '/uploads/';
+
+/** Where an uploaded picture lies in this install: the document directory's "uploads" folder, by its name. */
+export function uploadedPicturePath(key: string, documentDirectory = getDocumentDirectory() ?? 'file:///'): string {
+  const at = key.indexOf(UPLOADS);
+  const name = at === -1 ? key.slice(key.lastIndexOf('/') + 1) : key.slice(at + UPLOADS.length);
+  const base = documentDirectory.endsWith('/') ? documentDirectory : documentDirectory + '/';
+  return `${base}uploads/${name}`;
+}
+
+export type PictureSource =
+  | { kind: 'none' }
+  | { kind: 'text'; logo: TextLogo }
+  | { kind: 'svg'; svg: string }
+  | { kind: 'upload'; path: string }
+  | { kind: 'bundled'; source: string }
+  | { kind: 'web'; address: string };
+
+/** Which kind of picture a key is, tested in a fixed order. */
+export function pictureSource(uri: PictureKey | null | undefined): PictureSource {
+  if (uri === null || uri === undefined || uri === '') return { kind: 'none' };
+  if (typeof uri !== 'string') return isTextLogo(uri) ? { kind: 'text', logo: uri } : { kind: 'none' };
+  if (uri.includes('__SVG__')) {
+    const svg = SVGLogos[uri];
+    return svg === undefined ? { kind: 'none' } : { kind: 'svg', svg };
+  }
+  if (uri.includes('file:///')) return { kind: 'upload', path: uploadedPicturePath(uri) };
+  if (Object.prototype.hasOwnProperty.call(LOCAL_IMAGES, uri)) {
+    const entry = LOCAL_IMAGES[uri]!;
+    return entry.includes('https://') ? { kind: 'web', address: entry } : { kind: 'bundled', source: entry };
+  }
+  return { kind: 'web', address: uri };
+}
+
+function sizeStyle(size: number | string | undefined): Record<string, unknown> {
+  return size === undefined ? {} : { width: size, height: size };
+}
+
+function TextLogoPicture({ logo, size, style }: { logo: TextLogo; size: number | string | undefined; style: unknown }) {
+  const fontSize = typeof size === 'number' ? vs(0.2 * size) : vs(12);
+  const radius = typeof size === 'number' ? size / 2 : 0;
+  return (
+    <Box style={[style as object, sizeStyle(size)]} p={vs(2)} testID="text-logo">
+      <Box flex={1} ai="center" jc="center" overflow="hidden" bg={lightenDarkenColor(logo.color, -15)} borderRadius={radius}>
+        <GradientBackground colors={[lightenDarkenColor(logo.color, -25), lightenDarkenColor(logo.color, 10)]} />
+        <Text numberOfLines={1} opacity={0.9} fontSize={fontSize}>
+          {logo.abbr}
+        </Text>
+      </Box>
+    </Box>
+  );
+}
+
+function WebPicture({ address, style, resizeMode, isPlayer }: { address: string; style: StyleProp<ImageStyle>; resizeMode: ResizeMode; isPlayer: boolean }) {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(false), [address]);
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={{ position: 'relative' }}>
+      <Image
+        key={imageCacheKey(address)}
+        source={{ uri: address, cache: 'force-cache' }}
+        style={style}
+        resizeMode={resizeMode}
+        onLoad={() => setLoaded(true)}
+        testID="web-picture"
+      />
+      {loaded ? null : isPlayer ? (
+        <MotionBox
+          style={[flat as object, { position: 'absolute', top: 0, left: 0 }]}
+          from={{ opacity: 0.8 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: 500, loop: true }}
+          testID="portrait-placeholder"
+        >
+          <Image source={{ uri: SILHOUETTE_PICTURE }} style={{ width: flat.width, height: flat.height } as ImageStyle} resizeMode="contain" />
+        </MotionBox>
+      ) : (
+        <View style={[{ position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' }, { width: flat.width, height: flat.height } as object]} testID="picture-spinner">
+          <ActivityIndicator size="small" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The one widget that draws any picture key: text logo, template logo, upload, bundled or web picture. */
+export function CachedImage({ uri, size, style, resizeMode = 'contain', isPlayer = false, testID }: CachedImageProps) {
+  const source = pictureSource(uri);
+  const pictureStyle = [style as StyleProp<ImageStyle>, sizeStyle(size) as ImageStyle];
+  switch (source.kind) {
+    case 'none':
+      return null;
+    case 'text':
+      return <TextLogoPicture logo={source.logo} size={size} style={style} />;
+    case 'svg':
+      return (
+        <Box style={pictureStyle as object} testID={testID}>
+          <Image source={{ uri: svgDataUri(source.svg) }} style={{ width: '100%', height: '100%' }} resizeMode="contain" testID="svg-logo" />
+        </Box>
+      );
+    case 'upload':
+      return <Image source={{ uri: source.path }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'uploaded-picture'} />;
+    case 'bundled':
+      return <Image source={{ uri: source.source }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'bundled-picture'} />;
+    case 'web':
+      return <WebPicture address={source.address} style={pictureStyle} resizeMode={resizeMode} isPlayer={isPlayer} />;
+  }
+}

@@ -1,0 +1,26 @@
+// The UI kit: theme, primitives, presses, hosts, screen frame and widgets.
+export { Theme, GRADIENTS, COLORS, FONT_FACES, resolveColor, isThemeColorName } from './theme';
+export type { ThemeColorName, FontFace, GradientName } from './theme';
+export { applyShorthandStyles, DROP_SHADOW, type ShorthandProps } from './shorthand';
+export { lightenDarkenColor } from './lighten-darken-color';
+export { Box, Column, Row, type BoxProps, type ColumnProps } from './layout';
+export { Text, type TextProps } from './text';
+export { Icon, type IconProps } from './icon';
+export { GLYPHS } from './glyphs';
+export { SoundTouchable, usePressFeedback, type SoundTouchableProps } from './sound-touchable';
+export { ButtonV2, PRESS_GUARD_MS, type ButtonV2Props, type ButtonArrow } from './button-v2';
+export { LockIcon } from './lock-icon';
+export { LinearGradient } from './linear-gradient';
+export { GradientBackground, AbsoluteBox, ModalBackground, CloseButton, BoxShadow, FadeInOut } from './visual-pieces';
+export { MotionBox, type MotionBoxProps } from './motion-box';
+export { LandscapeContainer, Container, MountAnimation } from './landscape';
+export { CircularRating, ratingColor, ratingHue } from './circular-rating';
+export { Caret, SelectArrows } from './glyph-widgets';
+export { AlertContext, AlertProvider, useAlert, showAlert, platformAlert } from './alert';
+export type { AlertMessage, AlertOption, AlertContextValue, PlatformAlertButton } from './alert';
+export { SlideUp } from './slide-up';
+export { getNavigator, useNavigation, type Navigator } from './navigation';
+export { ForceUpdateContext, ForceUpdateProvider, useForceUpdate, useInterval, type ForceUpdateValue } from './force-update';
+export { CachedImage, imageCacheKey, uploadedPicturePath, IMAGE_CACHE_EXPIRY_SECONDS, type PictureKey } from './cached-image';
+export { TeamBackground, TextureOverlay } from './team-background';
+export { BackgroundComponent } from './background-component';
