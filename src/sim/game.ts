@@ -36,6 +36,13 @@ export const KICKOFF_YARD_LINE = 25;
 /** The try after a touchdown is snapped from the 2-yard line. */
 export const TRY_YARD_LINE = 98;
 
+function fillBoxScoreRow(row: number[], column: number, score: number): void {
+  let earlier = 0;
+  for (let i = 0; i < column; i++) earlier += row[i] ?? 0;
+  row[column] = score - earlier;
+  row[5] = score;
+}
+
 function bumpSeason(team: Team, key: string): void {
   const season = team.stats?.season;
   if (season) season[key] = (season[key] ?? 0) + 1;
@@ -381,16 +388,8 @@ export class Game {
   setBoxScore(): void {
     try {
       const column = Math.min(this.quarter, OVERTIME_PERIOD) - 1;
-      const rows: [number[], number][] = [
-        [this.boxScore[0], this.homescore],
-        [this.boxScore[1], this.awayscore],
-      ];
-      for (const [row, score] of rows) {
-        let earlier = 0;
-        for (let i = 0; i < column; i++) earlier += row[i] ?? 0;
-        row[column] = score - earlier;
-        row[5] = score;
-      }
+      fillBoxScoreRow(this.boxScore[0], column, this.homescore);
+      fillBoxScoreRow(this.boxScore[1], column, this.awayscore);
     } catch {
       // The box score is display only; a failure leaves it as it was.
     }

@@ -76,6 +76,17 @@ export function getMod(play: PlayDefinition | undefined, key: ModifierKey): numb
   return out;
 }
 
+const OFFENSE_CHOICES = GAMEPLANS.offense;
+const DEFENSE_CHOICES = GAMEPLANS.defense;
+
+/** F at the first choice, L at the last; a choice not in the list sits one step beyond F. */
+function choiceValue(choice: string | undefined, choices: readonly string[], first: number, last: number): number {
+  const index = choices.indexOf(choice as string);
+  return first + ((last - first) * index) / (choices.length - 1);
+}
+
+// The same numbers as `getGameplanModifier`, read through fixed property names: this runs
+// several times per snap, and keyed reads by a setting name held in a variable are slow.
 function collectGameplanMods(
   team: Team,
   offPlay: PlayDefinition | undefined,
@@ -85,42 +96,57 @@ function collectGameplanMods(
 ): void {
   const offenseType = offPlay?.type;
   if (!isDefense) {
+    const plan = team.coach?.gameplan?.offense;
     switch (key) {
       case 'rushYardMod':
       case 'fumbleMod':
-        out.push(getGameplanModifier(team, 'offense', 'rbBallSecurity', 0.9, 1.1));
+        out.push(plan ? choiceValue(plan.rbBallSecurity, OFFENSE_CHOICES.rbBallSecurity, 0.9, 1.1) : 1);
         return;
       case 'bigPlayMod':
-        if (offenseType === 'run') out.push(getGameplanModifier(team, 'offense', 'rbBallSecurity', 0.9, 1.1));
-        else if (offenseType === 'pass')
-          out.push(getGameplanModifier(team, 'offense', 'wrRouteImprovisation', 0.9, 1.1));
+        if (offenseType === 'run') {
+          out.push(plan ? choiceValue(plan.rbBallSecurity, OFFENSE_CHOICES.rbBallSecurity, 0.9, 1.1) : 1);
+        } else if (offenseType === 'pass') {
+          out.push(plan ? choiceValue(plan.wrRouteImprovisation, OFFENSE_CHOICES.wrRouteImprovisation, 0.9, 1.1) : 1);
+        }
         return;
       case 'interceptionMod':
-        out.push(getGameplanModifier(team, 'offense', 'wrRouteImprovisation', 0.9, 1.1));
+        out.push(plan ? choiceValue(plan.wrRouteImprovisation, OFFENSE_CHOICES.wrRouteImprovisation, 0.9, 1.1) : 1);
         return;
       default:
         return;
     }
   }
+  const plan = team.coach?.gameplan?.defense;
   switch (key) {
     case 'rushYardMod':
-      out.push(getGameplanModifier(team, 'defense', 'dtRushType', 0.95, 1.05));
-      out.push(getGameplanModifier(team, 'defense', 'deRushType', 0.95, 1.05));
-      out.push(getGameplanModifier(team, 'defense', 'lbCoveragePreference', 0.95, 1.05));
-      out.push(getGameplanModifier(team, 'defense', 'safetyCoverage', 0.95, 1.05));
+      if (!plan) {
+        out.push(1, 1, 1, 1);
+        return;
+      }
+      out.push(choiceValue(plan.dtRushType, DEFENSE_CHOICES.dtRushType, 0.95, 1.05));
+      out.push(choiceValue(plan.deRushType, DEFENSE_CHOICES.deRushType, 0.95, 1.05));
+      out.push(choiceValue(plan.lbCoveragePreference, DEFENSE_CHOICES.lbCoveragePreference, 0.95, 1.05));
+      out.push(choiceValue(plan.safetyCoverage, DEFENSE_CHOICES.safetyCoverage, 0.95, 1.05));
       return;
     case 'bigPlayMod':
-      if (offenseType === 'pass') {
-        out.push(getGameplanModifier(team, 'defense', 'cornerCoverage', 0.8, 1.2));
-        out.push(getGameplanModifier(team, 'defense', 'safetyCoverage', 1.2, 0.8));
+      if (offenseType !== 'pass') return;
+      if (!plan) {
+        out.push(1, 1);
+        return;
       }
+      out.push(choiceValue(plan.cornerCoverage, DEFENSE_CHOICES.cornerCoverage, 0.8, 1.2));
+      out.push(choiceValue(plan.safetyCoverage, DEFENSE_CHOICES.safetyCoverage, 1.2, 0.8));
       return;
     case 'sackMod':
-      out.push(getGameplanModifier(team, 'defense', 'deRushType', 0.9, 1.1));
-      out.push(getGameplanModifier(team, 'defense', 'dtRushType', 0.95, 1.05));
+      if (!plan) {
+        out.push(1, 1);
+        return;
+      }
+      out.push(choiceValue(plan.deRushType, DEFENSE_CHOICES.deRushType, 0.9, 1.1));
+      out.push(choiceValue(plan.dtRushType, DEFENSE_CHOICES.dtRushType, 0.95, 1.05));
       return;
     case 'completionMod':
-      out.push(getGameplanModifier(team, 'defense', 'lbCoveragePreference', 1.1, 0.9));
+      out.push(plan ? choiceValue(plan.lbCoveragePreference, DEFENSE_CHOICES.lbCoveragePreference, 1.1, 0.9) : 1);
       return;
     default:
       return;
