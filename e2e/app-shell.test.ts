@@ -41,16 +41,16 @@ async function tapTitle(page: Page) {
 }
 
 async function closeAlert(page: Page) {
-  await page.getByTestId('alert-dialog').getByText(/^ok$/i).click();
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+  await text(page, 'Ok').click();
+  await text(page, 'Ok').waitFor({ state: 'detached' });
   await page.clock.fastForward(600); // past the button's guard against double taps
 }
 
 async function expectAlert(page: Page, title: RegExp, subtitle: string) {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  await expect(dialog.getByText(title).first().isVisible()).resolves.toBe(true);
-  await expect(dialog.getByText(subtitle, { exact: true }).isVisible()).resolves.toBe(true);
+  await page.getByText(subtitle, { exact: true }).waitFor();
+  await page.clock.fastForward(600); // the dialog rises into place
+  await expect(page.getByText(title).first().isVisible()).resolves.toBe(true);
+  await expect(text(page, 'Ok').isVisible()).resolves.toBe(true);
 }
 
 test('splash, then the title, then "Tap to start" at their times', async () => {

@@ -15,7 +15,8 @@ import { COLORS } from '../ui/theme';
 import { Layout } from './layout';
 import { TweetProvider } from './placeholders/tweet-provider';
 import { TITLE_ROUTE } from './routes';
-import { AlertProvider } from './kit-pending';
+import { AlertProvider } from '../ui/alert';
+import { ForceUpdateProvider } from '../ui/force-update';
 
 const defaultServices: StartupServices = { fonts: fontLoader, sounds: soundLoader, orientation: orientationLock };
 
@@ -43,7 +44,9 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
               <SaveProvider>
                 <TweetProvider>
                   <AuthProvider store={secureStore}>
-                    <Layout />
+                    <ForceUpdateProvider>
+                      <Layout />
+                    </ForceUpdateProvider>
                   </AuthProvider>
                 </TweetProvider>
               </SaveProvider>

@@ -1,67 +1,10 @@
 // Stand-ins for kit widgets that have not landed yet; each goes once the kit provides it.
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { TextInput } from 'react-native';
 import { vs } from '../platform/scale';
 import { ButtonV2 } from '../ui/button-v2';
-import { Box, Column, type BoxProps } from '../ui/layout';
+import { Box } from '../ui/layout';
 import { Text } from '../ui/text';
-
-export interface AlertOption {
-  title: string;
-  onPress?: () => void;
-}
-export interface AlertMessage {
-  title?: string | null;
-  subtitle?: string;
-  options?: AlertOption[];
-}
-
-const AlertContext = createContext<{ setAlert: (a: AlertMessage | null) => void } | null>(null);
-
-export function useSetAlert(): (a: AlertMessage | null) => void {
-  return useContext(AlertContext)!.setAlert;
-}
-
-export function AlertProvider({ children }: { children?: ReactNode }) {
-  const [alert, setAlert] = useState<AlertMessage | null>(null);
-  const options = alert?.options?.length ? alert.options : [{ title: 'Ok' }];
-  return (
-    <AlertContext.Provider value={{ setAlert }}>
-      {children}
-      {alert ? (
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: '#030305e1', alignItems: 'center', justifyContent: 'center' }]}>
-          <Column w={vs(300)} bg="black" p={vs(12)} space={vs(8)} testID="alert-dialog">
-            <Text fontSize={vs(14)}>{alert.title ?? 'Warning'}</Text>
-            {alert.subtitle ? (
-              <Text fontFamily="body" fontSize={vs(11)} textTransform="none">
-                {alert.subtitle}
-              </Text>
-            ) : null}
-            {options.map((o) => (
-              <ButtonV2
-                key={o.title}
-                onPress={() => {
-                  setAlert(null);
-                  o.onPress?.();
-                }}
-              >
-                {o.title}
-              </ButtonV2>
-            ))}
-          </Column>
-        </View>
-      ) : null}
-    </AlertContext.Provider>
-  );
-}
-
-export function ModalBackground({ children }: { children?: ReactNode }) {
-  return <View style={[StyleSheet.absoluteFill, { backgroundColor: '#030305a1' }]}>{children}</View>;
-}
-
-export function SlideUp(props: BoxProps) {
-  return <Box {...props} />;
-}
 
 export function FormElement({
   placeholder,

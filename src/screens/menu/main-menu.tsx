@@ -1,16 +1,18 @@
 import { useCallback } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { links } from '../../app/app-links';
 import { useFocusEffect, useNavigation } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
 import { appUpdate as defaultUpdate, type AppUpdateService } from '../../platform/app-update';
 import { linking } from '../../platform/linking';
 import { vs } from '../../platform/scale';
+import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column } from '../../ui/layout';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { CoachesPicture } from '../coaches-picture';
 import { SHELL_PICTURES } from '../shell-pictures';
-import { MenuButton, TopBar, useSetAlert, type AlertMessage } from '../kit-pending';
+import { useAlert, type AlertMessage } from '../../ui/alert';
+import { MenuButton, TopBar } from '../kit-pending';
 import { leaveCareerMode } from './career-mode';
 
 /** Delay after the menu gains focus before it asks for an app update. */
@@ -46,8 +48,7 @@ function ForumBadge() {
 export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpdateService }) {
   const navigation = useNavigation();
   const save = useSaveContext();
-  const setAlert = useSetAlert();
-  const { width, height } = useWindowDimensions();
+  const { setAlert } = useAlert();
 
   useFocusEffect(
     useCallback(() => {
@@ -74,7 +75,7 @@ export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpd
     <View style={[StyleSheet.absoluteFill, styles.screen]} testID="main-menu">
       <Image source={SHELL_PICTURES.blurbg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <TopBar title="Main Menu" endComponent={() => <ForumBadge />} />
-      <Box w={width} h={Math.min(width / 2, height)} pt={vs(29)} pb={vs(12)}>
+      <LandscapeContainer>
         <Box flex={1} ai="center" jc="center">
           <Column w={vs(264)} space={vs(6)}>
 <CoachesPicture left={-vs(48)} bottom={-vs(40)} />
@@ -83,7 +84,7 @@ export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpd
             <MenuButton title="Options" onPress={() => navigation.navigate('OptionsMenu')} />
           </Column>
         </Box>
-      </Box>
+      </LandscapeContainer>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useAuth } from '../../app/account';
 import { useNavigation } from '../../app/navigation';
 import { mvs, vs } from '../../platform/scale';
 import { Box } from '../../ui/layout';
+import { LandscapeContainer } from '../../ui/landscape';
 import { Text } from '../../ui/text';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { CoachesPicture } from '../coaches-picture';
@@ -91,13 +92,12 @@ function Title({ onReady, onPress, showLogin, onLoginComplete }: {
   showLogin: boolean;
   onLoginComplete: () => void;
 }) {
-  const { width, height } = useWindowDimensions();
   return (
     <View style={[StyleSheet.absoluteFill, styles.title]}>
       <Image source={SHELL_PICTURES.blurbg} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <Box w={width} h={Math.min(width / 2, height)} pt={vs(29)} pb={vs(12)} ai="center" jc="center">
+      <LandscapeContainer ai="center" jc="center">
         <Image source={SHELL_PICTURES.logo} resizeMode="contain" style={{ width: vs(264), height: vs(48), marginBottom: vs(24) }} />
-      </Box>
+      </LandscapeContainer>
       <LoadedContainer onShown={onReady} onPress={onPress} />
       <Box position="absolute" bottom={mvs(16)} left={0} right={0} ai="center" pointerEvents="none">
         <Text fontFamily="body" fontSize={vs(9)}>

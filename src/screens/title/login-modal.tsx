@@ -8,7 +8,10 @@ import { ButtonV2 } from '../../ui/button-v2';
 import { Box, Column, Row } from '../../ui/layout';
 import { Text } from '../../ui/text';
 import { SoundTouchable } from '../../ui/sound-touchable';
-import { FormElement, ModalBackground, SlideUp, useSetAlert, type AlertMessage } from '../kit-pending';
+import { useAlert, type AlertMessage } from '../../ui/alert';
+import { SlideUp } from '../../ui/slide-up';
+import { ModalBackground } from '../../ui/visual-pieces';
+import { FormElement } from '../kit-pending';
 import { isValidPassword, validateEmail } from './validation';
 
 type Mode = 'login' | 'register';
@@ -33,7 +36,7 @@ const FIELD_INPUT = {
 /** The dialog's content: heading, fields and the two buttons; its texts outlive mode changes. */
 export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) {
   const { onLogin, onRegister } = useAuth();
-  const setAlert = useSetAlert();
+  const { setAlert } = useAlert();
   const [mode, setMode] = useState<Mode>('login');
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
