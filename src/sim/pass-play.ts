@@ -80,6 +80,29 @@ export function scramblePlay(passer: Player): PlayDefinition {
   };
 }
 
+/** 6 points plus the matchup's, kept within 2..8 before the sack factor (which may carry it outside). */
+export function sackChance(interaction: number, sackMod: number): number {
+  return minMax(6 + interaction, 2, 8) * sackMod;
+}
+
+/** The passer's share of the interception chance plus the covering defender's (none without one). */
+export function interceptionChance(awareness: number, coverageCatching: number | undefined, interceptionMod: number): number {
+  return (
+    (scaleBetween(awareness, 3, 0.8, 60, 95, true) + scaleBetween(coverageCatching ?? 40, 0, 1.5, 60, 85, true)) *
+    interceptionMod
+  );
+}
+
+/** The chance of a drop: the pass is dropped on a whole-number roll strictly below it. */
+export function dropChance(catching: number, dropMod: number): number {
+  return scaleBetween(catching, 6.5, 2, 40, 99) * dropMod;
+}
+
+/** The chance of a breakup: the pass is broken up on a whole-number roll strictly below it. */
+export function breakupChance(passCoverage: number, passBreakupMod: number): number {
+  return scaleBetween(passCoverage, 0, 7, 40, 99) * passBreakupMod;
+}
+
 /** The sack check of one pass play. */
 export function checkForSack(args: {
   sacked: boolean;
@@ -100,9 +123,10 @@ export function checkForSack(args: {
   scores?: UnitScores;
 }): SackOutcome {
   const scores = args.scores ?? unitScores(args);
-  const chance =
-    minMax(6 + drawInteractions(scores).interactionSackPercentage, 2, 8) *
-    modifierFactor('sackMod', args.off, args.def, args.offPlay, args.defPlay);
+  const chance = sackChance(
+    drawInteractions(scores).interactionSackPercentage,
+    modifierFactor('sackMod', args.off, args.def, args.offPlay, args.defPlay),
+  );
   if (rollTwoDecimals() > chance) {
     return {
       sacked: args.sacked,
@@ -222,21 +246,32 @@ export function selectRoute(team: Team, play: PlayDefinition | undefined): Recei
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
     const shares = getReceiverTargetPercentages(play.getReceivers(team));
-    const preference = team.coach!.gameplan.offense.qbPassPreference;
-    const index = PASS_PREFERENCES.indexOf(preference);
-    if (index === -1) return fallbackTarget(team);
-    let shortest = 6 - 3 * index;
-    let deepest = -shortest;
-    const style = team.depthChart[QB]?.[0]?.playStyle;
-    const shift = style !== undefined ? STYLE_SHIFT[style] : undefined;
-    if (shift) {
-      shortest += shift[0];
-      deepest += shift[1];
-    }
-    return selectPlayerByPercentage(adjustRoutesDynamically(shares, shortest, deepest)) ?? fallbackTarget(team);
+    const shift = routeShift(team);
+    if (!shift) return fallbackTarget(team);
+    return selectPlayerByPercentage(adjustRoutesDynamically(shares, shift[0], shift[1])) ?? fallbackTarget(team);
   } catch {
     return fallbackTarget(team);
   }
+}
+
+/**
+ * The points moved to the shortest and the deepest route: the head coach's
+ * passing preference plus the starter's play style (also when the backup
+ * throws). Nothing when the coach's choice cannot be read.
+ */
+export function routeShift(team: Team): [shortest: number, deepest: number] | undefined {
+  const preference = team.coach?.gameplan?.offense?.qbPassPreference;
+  const index = preference === undefined ? -1 : PASS_PREFERENCES.indexOf(preference);
+  if (index === -1) return undefined;
+  let shortest = 6 - 3 * index;
+  let deepest = -shortest;
+  const style = team.depthChart[QB]?.[0]?.playStyle;
+  const shift = style !== undefined ? STYLE_SHIFT[style] : undefined;
+  if (shift) {
+    shortest += shift[0];
+    deepest += shift[1];
+  }
+  return [shortest, deepest];
 }
 
 /** The tackler after a catch `yards` past the line. */
@@ -325,29 +360,30 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   if (boost?.modifier === 'completionPercentage') completionChance += boost.boost;
   completionChance *= modifierFactor('completionMod', off, def, offPlay, defPlay, target);
 
-  const interceptionChance =
-    (scaleBetween(passer.ratings['awareness'] ?? 0, 3, 0.8, 60, 95, true) +
-      scaleBetween(coverage?.ratings['catching'] ?? 40, 0, 1.5, 60, 85, true)) *
-    modifierFactor('interceptionMod', off, def, offPlay, defPlay);
+  const pickChance = interceptionChance(
+    passer.ratings['awareness'] ?? 0,
+    coverage?.ratings['catching'],
+    modifierFactor('interceptionMod', off, def, offPlay, defPlay),
+  );
 
   // A pass needs someone to catch it: an empty target slot is a throw-away.
   let complete = rollTwoDecimals() <= completionChance && receiver !== undefined;
-  const intercepted = rollTwoDecimals() <= interceptionChance;
+  const intercepted = rollTwoDecimals() <= pickChance;
   if (intercepted) complete = false;
 
   if (complete && receiver) {
-    const dropChance =
-      scaleBetween(receiver.ratings['catching'] ?? 0, 6.5, 2, 40, 99) * modifierFactor('dropMod', off, def, offPlay, defPlay);
-    if (rollWhole() < dropChance) {
+    const drop = dropChance(receiver.ratings['catching'] ?? 0, modifierFactor('dropMod', off, def, offPlay, defPlay));
+    if (rollWhole() < drop) {
       complete = false;
       gameStatsOf(receiver).drops += 1;
     }
   }
   if (complete && coverage) {
-    const breakupChance =
-      scaleBetween(coverage.ratings['passCoverage'] ?? 0, 0, 7, 40, 99) *
-      modifierFactor('passBreakupMod', off, def, offPlay, defPlay);
-    if (rollWhole() < breakupChance) {
+    const breakup = breakupChance(
+      coverage.ratings['passCoverage'] ?? 0,
+      modifierFactor('passBreakupMod', off, def, offPlay, defPlay),
+    );
+    if (rollWhole() < breakup) {
       complete = false;
       gameStatsOf(coverage).passBreakups += 1;
     }

@@ -135,6 +135,40 @@ function runTackler(ctx: PlayContext, yards: number): Player | undefined {
   return selectDBTackler(ctx.def, ctx.dbsOnField);
 }
 
+/** The chance in percent that a run loses yards, kept within 10..40 whatever the modifiers. */
+export function runLossChance(composite: number, line: number, front: number, lossMod: number): number {
+  return minMax(
+    (scaleBetween(composite, 23, 15, 60, 99) + scaleBetween(line, 0, -10, 1, 5) + scaleBetween(front, 0, 10, 1, 5)) *
+      lossMod,
+    10,
+    40,
+  );
+}
+
+/**
+ * The chance that a run reaches the second level: a key-to-victory boost is
+ * added before the run-yard factor, the momentum term after it.
+ */
+export function secondLevelChance(args: {
+  composite: number;
+  line: number;
+  front: number;
+  coordinator: number;
+  chemistry: number;
+  boost: number;
+  rushYardMod: number;
+  momentum: number;
+}): number {
+  const base =
+    scaleBetween(args.composite, 31, 43, 60, 99) +
+    scaleBetween(args.line, 0, 15, 1, 5) +
+    scaleBetween(args.front, 0, -15, 1, 5) +
+    args.coordinator +
+    args.chemistry +
+    args.boost;
+  return base * args.rushYardMod + args.momentum;
+}
+
 /** The yards of a run before any touchdown cut, climbing the ladder of chances. */
 function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): number {
   const { off, def, offPlay, defPlay } = ctx;
@@ -144,12 +178,7 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
   const coordinator = scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -8, 8, 0, 100);
   const chemistry = scaleBetween(getTeamChemistry(game, off), -5, 5, 0, 100);
 
-  const lossChance = minMax(
-    (scaleBetween(composite, 23, 15, 60, 99) + scaleBetween(line, 0, -10, 1, 5) + scaleBetween(front, 0, 10, 1, 5)) *
-      modifierFactor('lossMod', off, def, offPlay, defPlay),
-    10,
-    40,
-  );
+  const lossChance = runLossChance(composite, line, front, modifierFactor('lossMod', off, def, offPlay, defPlay));
   if (rollTwoDecimals() <= lossChance) {
     const loss = rollBetween(-3, 0);
     // Half the time a back caught at his own goal line still falls forward to the line.
@@ -158,18 +187,19 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
   }
 
   let yards = rollBetween(1, 4);
-  let secondLevel =
-    scaleBetween(composite, 31, 43, 60, 99) +
-    scaleBetween(line, 0, 15, 1, 5) +
-    scaleBetween(front, 0, -15, 1, 5) +
-    coordinator +
-    chemistry;
   const boost = ctx.options?.boost;
-  if (boost?.modifier === 'secondLevelChance') secondLevel += boost.boost;
-  secondLevel = secondLevel * modifierFactor('rushYardMod', off, def, offPlay, defPlay) + momentumTerm(game, off, 12);
+  const secondLevel = secondLevelChance({
+    composite,
+    line,
+    front,
+    coordinator,
+    chemistry,
+    boost: boost?.modifier === 'secondLevelChance' ? boost.boost : 0,
+    rushYardMod: modifierFactor('rushYardMod', off, def, offPlay, defPlay),
+    momentum: momentumTerm(game, off, 12),
+  });
   if (rollWhole() > secondLevel) return yards;
   yards = rollBetween(5, 9);
-
   const bigPlay =
     (scaleBetween(composite, 14, 29, 60, 99) +
       scaleBetween(linebackerScore(ctx.lbsOnField), 0, -10, 1, 5) +
