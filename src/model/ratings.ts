@@ -47,7 +47,8 @@ export function clampRatingSet(ratings: Record<string, number>): void {
 /** The quarterback's bonus for speed: -5 at 55 or slower up to +5 at 99. */
 export function quarterbackSpeedBonus(speed: number): number {
   const bonus = Math.round(scaleBetween(Math.round(speed), -5, 5, 55, 99));
-  return Math.max(-5, bonus);
+  // Rounding a small negative gives -0; report it as a plain 0.
+  return Math.max(-5, bonus) || 0;
 }
 
 /** The overall of a position before its final clamp (the set is read, not changed). */

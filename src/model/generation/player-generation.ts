@@ -92,9 +92,9 @@ function step(player: Player, key: RatingKey, delta: number, force: boolean): vo
  * when forced.
  */
 export function changeRatingToValue(player: Player, targetRating: number, force = false): void {
-  if (!Number.isFinite(targetRating)) return;
-  // Overalls live in 40..99; a target beyond them ends where the nearest bound does.
-  const target = clamp(targetRating, MIN_RATING, MAX_RATING);
+  // Not a number: no comparison holds, so nothing would move anyway.
+  if (Number.isNaN(targetRating)) return;
+  const target = targetRating;
   const keys = RATINGS_PER_POSITION[player.position] ?? [];
   if (keys.length === 0) return;
   let sweeps = 0;

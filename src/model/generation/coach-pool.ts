@@ -1,0 +1,86 @@
+/**
+ * The free-agent coach pool and the moves of coaches into and out of a
+ * team's three staff slots.
+ */
+import type { Coach } from '../coach/coach';
+import { seasonServices } from '../hooks';
+import { franchise, teams } from '../league/state';
+import { randomNumberBetween } from '../random';
+import type { Team } from '../team/team';
+import { createTeamStats } from '../team/team-stats';
+import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from './coach-generation';
+
+type StaffSlot = 'coach' | 'offensiveCoordinator' | 'defensiveCoordinator';
+
+const SLOTS: readonly StaffSlot[] = ['coach', 'offensiveCoordinator', 'defensiveCoordinator'];
+
+const SLOT_OF_POSITION: Readonly<Record<string, StaffSlot>> = {
+  [HEAD_COACH]: 'coach',
+  [OFFENSIVE_COORDINATOR]: 'offensiveCoordinator',
+  [DEFENSIVE_COORDINATOR]: 'defensiveCoordinator',
+};
+
+/** Coaches without a team, in the order they joined; readers sort as they need. */
+export let freeAgentCoaches: Coach[] = [];
+
+/** Replaces the pool (the loaders use it). */
+export function setFreeAgentCoaches(list: Coach[]): void {
+  freeAgentCoaches = list;
+}
+
+/** The staff slot that holds a position's coach; a head coach's for any other text. */
+export function staffSlotOf(position: string): StaffSlot {
+  return SLOT_OF_POSITION[position] ?? 'coach';
+}
+
+/**
+ * Hires the coach for the years into the team's slot of the position,
+ * releasing whoever held it. Budget, influence and interest are the callers'.
+ */
+export function signCoach(coach: Coach, years: number, position: string, team: Team): void {
+  const slot = staffSlotOf(position);
+  const holder = team[slot];
+  if (holder) releaseCoach(holder, team);
+  freeAgentCoaches = freeAgentCoaches.filter((pooled) => pooled.id !== coach.id);
+  coach.years = years;
+  coach.contractLength = years;
+  coach.yearsWithTeam = 0;
+  coach.teamLogoSrc = team.logoSrc;
+  coach.position = position;
+  coach.jobSecurity = 75;
+  // A coordinator moving up is rated on the head-coach scale from now on.
+  coach.calculateRating();
+  team.currentStint = createTeamStats();
+  team[slot] = coach;
+}
+
+/** Takes the coach off the team's staff and, unless he retired, into the pool with a firing story. */
+export function releaseCoach(coach: Coach, team: Team): void {
+  for (const slot of SLOTS) {
+    if (team[slot]?.id === coach.id) team[slot] = undefined;
+  }
+  if (coach.retired) return;
+  freeAgentCoaches.push(coach);
+  const story = seasonServices.generateNewsStory('COACH_FIRING', { player: coach, team });
+  franchise?.season.addHeadline(story);
+}
+
+/**
+ * The pool a new league starts with: for each position, half the number of
+ * teams (rounded up) coaches of targets 1..7 — four times that for head
+ * coaches, who are rated on the 4..40 scale.
+ */
+export function generateStartupCoachPool(): void {
+  const perPosition = Math.ceil(teams.length / 2);
+  for (const position of [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR]) {
+    for (let i = 0; i < perPosition; i += 1) {
+      const target = randomNumberBetween(1, 7);
+      freeAgentCoaches.push(generateCoach(position === HEAD_COACH ? target * 4 : target, position));
+    }
+  }
+}
+
+/** Builds the start-up pool on a one-shot timer once the league's teams exist. */
+export function scheduleStartupCoachPool(delay = 1000): ReturnType<typeof setTimeout> {
+  return setTimeout(generateStartupCoachPool, delay);
+}

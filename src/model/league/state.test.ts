@@ -1,0 +1,117 @@
+import { coaches, user } from '../coach/registry';
+import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { setLeagueBuilder, startLeague, START_UP_DELAYS } from './start-up';
+import {
+  deleteTeam,
+  findDuplicates,
+  franchise,
+  getAllPlayers,
+  players,
+  resetFranchise,
+  selectedTeam,
+  setConferencesOn,
+  setGamesPerSeason,
+  setSeeds,
+  setSelectedTeam,
+  setTeams,
+  teams,
+} from './state';
+
+beforeEach(() => resetLeagueState());
+afterEach(() => setLeagueBuilder(undefined));
+
+test('two setters hand back what they set, the others nothing', () => {
+  expect(setSeeds(7)).toBe(7);
+  expect(setConferencesOn(true)).toBe(true);
+  expect(setGamesPerSeason(3)).toBeUndefined();
+});
+
+test('a new franchise takes the games per season of the moment it is made', () => {
+  resetFranchise();
+  setGamesPerSeason(17);
+  expect(franchise!.season.games).toBe(1);
+  resetFranchise();
+  expect(franchise!.stage).toBe('preseason');
+  expect(franchise!.year).toBe(2024);
+  expect(franchise!.season.games).toBe(17);
+});
+
+test('deleting the last team leaves no teams, a fresh franchise and the players registered', () => {
+  const team = makeTeam();
+  setTeams([team]);
+  resetFranchise();
+  const old = franchise;
+  deleteTeam(makeTeam());
+  expect(teams).toEqual([team]);
+  deleteTeam(team);
+  expect(teams).toEqual([]);
+  expect(franchise).not.toBe(old);
+  expect(players[team.roster[0]!.id]).toBe(team.roster[0]);
+});
+
+test('all players are the rosters, team by team, without free agents', () => {
+  expect(getAllPlayers()).toEqual([]);
+  const a = makeTeam();
+  const b = makeTeam();
+  makePlayer(3);
+  setTeams([b, a]);
+  expect(getAllPlayers()).toEqual([...b.roster, ...a.roster]);
+});
+
+test.each([
+  [['a', 'b', 'a', 'a', 'c'], ['a']],
+  [['a', 'b', 'c'], []],
+  [[1, '1', 2], ['1']],
+  [['x', 'y', 'y', 'x'], ['y', 'x']],
+])('duplicates of %j are %j', (values, found) => {
+  expect(findDuplicates(values).map(String)).toEqual(found);
+});
+
+describe('start-up', () => {
+  test('builds the league and the franchise at once and runs the deferred steps on their timers', () => {
+    const order: string[] = [];
+    const built = makeTeam();
+    setLeagueBuilder({
+      loadRosters: () => {
+        order.push('rosters');
+        setTeams([built]);
+      },
+      menuDisplayTeams: () => {
+        order.push('menu');
+        setSelectedTeam(built);
+      },
+      generateCoachingStaffs: () => order.push('staffs'),
+      fillFreeAgentCoaches: () => order.push('pool'),
+    });
+    const timers: [() => void, number][] = [];
+    startLeague((callback, delay) => timers.push([callback, delay]));
+
+    expect(order).toEqual(['rosters', 'menu']);
+    expect(selectedTeam).toBe(built);
+    expect(franchise!.stage).toBe('preseason');
+    expect(user).toBeUndefined();
+    expect(timers.map(([, delay]) => delay)).toEqual([
+      START_UP_DELAYS.coachingStaffs,
+      START_UP_DELAYS.defaultUser,
+      START_UP_DELAYS.freeAgentCoaches,
+    ]);
+    for (const [callback] of timers) callback();
+    expect(order).toEqual(['rosters', 'menu', 'staffs', 'pool']);
+    expect(user!.years).toBe(1);
+    expect(user!.yearsWithTeam).toBe(1);
+    expect(user!.rating).toBe(4);
+    expect(coaches[user!.id]).toBe(user);
+  });
+
+  test('a failing build stops the start-up before the franchise is made', () => {
+    setLeagueBuilder({
+      loadRosters: () => {
+        throw new Error('Duplicate logos');
+      },
+      menuDisplayTeams: () => {},
+    });
+    const timers: unknown[] = [];
+    expect(() => startLeague((callback) => timers.push(callback))).toThrow('Duplicate logos');
+    expect(timers).toEqual([]);
+  });
+});

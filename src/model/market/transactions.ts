@@ -1,0 +1,220 @@
+/**
+ * Moving players between teams and the free agents: signing, releasing with
+ * dead money, and trading packages of players and draft picks.
+ */
+import { seasonServices } from '../hooks';
+import { VETERANSMINIMUM } from '../league/constants';
+import { getTeam } from '../league/lookups';
+import { getCurrentDayKey } from '../league/season-helpers';
+import {
+  availableFreeAgents,
+  collegeMode,
+  currentDraft,
+  draftClass,
+  franchise,
+  selectedTeam,
+  setAvailableFreeAgents,
+  setDraftClass,
+  teams,
+} from '../league/state';
+import type { Player } from '../player/player';
+import type { DraftPick } from '../records';
+import type { Team } from '../team/team';
+import { generateInterest } from './free-agent-interest';
+import { interest, isDraftPick, type TradeItem } from './trade-value';
+
+/** An entry of the league's transaction history, newest first. */
+export interface TransactionRecord {
+  team: string;
+  player: string;
+  type: 'signing' | 'trade' | 'drafted' | 'transfer' | 'walk on';
+  rating: number;
+  year: number;
+  years?: number;
+  salary?: number;
+  tradedFrom?: string;
+  [key: string]: unknown;
+}
+
+/** Puts an entry at the front of the transaction history (nothing without a franchise). */
+export function recordTransaction(entry: TransactionRecord): void {
+  franchise?.transactionHistory.unshift(entry);
+}
+
+function withoutId<T extends { id: string }>(list: readonly T[], id: string): T[] {
+  return list.filter((entry) => entry.id !== id);
+}
+
+function refreshLineup(team: Team): void {
+  try {
+    team.reorderLineup();
+  } catch {
+    // The move stands even when the lineup cannot be rebuilt.
+  }
+}
+
+function removeFromAgenda(player: Player): void {
+  try {
+    seasonServices.removePlayerFromAgenda(player);
+  } catch {
+    // The agenda is a convenience; a failure there must not undo the move.
+  }
+}
+
+/** The default signing bonus: a fifth of the whole contract, none at the league minimum. */
+export function defaultSigningBonus(years: number, salary: number): number {
+  return salary <= VETERANSMINIMUM ? 0 : years * salary * 0.2;
+}
+
+/**
+ * Signs the player to the team for the years at the salary. He is taken off
+ * every list that may hold him: the free agents, the draft class, the running
+ * draft, every team's expiring contracts and any other team's roster. Cap
+ * room and roster size are the caller's to check.
+ */
+export function signPlayer(team: Team, player: Player | undefined, years: number, salary: number, signingBonus?: number): void {
+  if (!player) return;
+  if (team.roster.includes(player)) return;
+
+  // A player is on one roster at a time; the team he leaves this way books no dead money.
+  for (const other of teams) {
+    if (other === team || !other.roster.some((member) => member.id === player.id)) continue;
+    other.roster = withoutId(other.roster, player.id);
+    refreshLineup(other);
+  }
+
+  team.roster.push(player);
+  seasonServices.checkAndFixDuplicateNumber(player, team);
+
+  if (availableFreeAgents.some((p) => p.id === player.id)) setAvailableFreeAgents(withoutId(availableFreeAgents, player.id));
+  if (draftClass.some((p) => p.id === player.id)) setDraftClass(withoutId(draftClass, player.id));
+  const draft = currentDraft as { prospects?: Player[] } | undefined;
+  if (draft && Array.isArray(draft.prospects)) draft.prospects = withoutId(draft.prospects, player.id);
+  for (const other of teams) {
+    if (other.expiring.some((p) => p.id === player.id)) other.expiring = withoutId(other.expiring, player.id);
+  }
+
+  player.salary = salary;
+  player.years = years;
+  player.contractLength = years;
+  player.signingBonus = signingBonus ? signingBonus : defaultSigningBonus(years, salary);
+  player.teamLogoSrc = team.logoSrc;
+  player.teamName = team.name;
+  player.morale = 80;
+  team.salary += salary;
+  refreshLineup(team);
+
+  if (!collegeMode && franchise) {
+    const story = seasonServices.generateNewsStory('SIGNING', { team, player, years, salary, day: getCurrentDayKey() });
+    franchise.season.addHeadline(story);
+  }
+  if (franchise) {
+    recordTransaction({
+      team: team.id,
+      player: player.id,
+      type: 'signing',
+      rating: player.rating,
+      years,
+      year: franchise.year,
+      salary,
+    });
+    if (franchise.stage === 'freeagency' || franchise.stage === 'freeagencyend') {
+      franchise.season.offseasonSignings.push(player);
+    }
+  }
+}
+
+/**
+ * Moves the player from his team to the free agents. His remaining years
+ * times his signing bonus stay on the team's cap as dead money this year.
+ */
+export function releasePlayer(player: Player): void {
+  const team = getTeam(player);
+  if (!team) return;
+  team.roster = withoutId(team.roster, player.id);
+  team.expiring = withoutId(team.expiring, player.id);
+  if (player.years > 0) {
+    team.onTheBooks.push({ player_id: player.id, amount: player.years * (player.signingBonus ?? 0) });
+  }
+  player.previousTeamId = team.id;
+  player.morale = 80;
+  // A player already listed (say from an expired contract) is listed once.
+  if (!availableFreeAgents.includes(player)) availableFreeAgents.push(player);
+  player.desiredContract = seasonServices.getPlayerDesiredContract(player);
+  refreshLineup(team);
+  if (selectedTeam && selectedTeam.id === team.id) {
+    player.interest = 0;
+  } else {
+    player.scoutingLevel = 0;
+    generateInterest(player);
+  }
+  removeFromAgenda(player);
+}
+
+function owns(team: Team, item: TradeItem): boolean {
+  if (isDraftPick(item)) return team.draftPicks.some((pick) => pick.id === item.id);
+  return team.roster.some((p) => p.id === item.id) || team.expiring.some((p) => p.id === item.id);
+}
+
+function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefined): void {
+  if (isDraftPick(item)) {
+    item.currentTeam = to.id;
+    from.draftPicks = withoutId(from.draftPicks, item.id);
+    to.draftPicks.push(item);
+    return;
+  }
+  from.roster = withoutId(from.roster, item.id);
+  from.expiring = withoutId(from.expiring, item.id);
+  to.roster.push(item);
+  item.teamName = to.name;
+  item.teamLogoSrc = to.logoSrc;
+  item.morale = 80;
+  if (year !== undefined) {
+    recordTransaction({ team: to.id, tradedFrom: from.id, player: item.id, type: 'trade', rating: item.rating, year });
+  }
+}
+
+/** Round first, then slot within the round; a pick not yet projected goes last in its round. */
+function byRoundAndProjection(a: DraftPick, b: DraftPick): number {
+  if (a.round !== b.round) return a.round - b.round;
+  return (a.projectedPick ?? Number.POSITIVE_INFINITY) - (b.projectedPick ?? Number.POSITIVE_INFINITY) || 0;
+}
+
+/**
+ * Exchanges the packages when the team gives more value than it takes (or
+ * when forced). Refused — false, nothing changed — when either side gives
+ * something it does not hold. Nothing happens without both teams.
+ */
+export function trade(
+  team: Team | undefined,
+  otherTeam: Team | undefined,
+  offer: readonly TradeItem[],
+  otherOffer: readonly TradeItem[],
+  force = false,
+): boolean | undefined {
+  if (!team || !otherTeam) return undefined;
+  if (!offer.every((item) => owns(team, item)) || !otherOffer.every((item) => owns(otherTeam, item))) return false;
+  if (!interest(offer, otherOffer, force)) return false;
+
+  const year = franchise?.year;
+  for (const item of offer) moveItem(item, team, otherTeam, year);
+  for (const item of otherOffer) moveItem(item, otherTeam, team, year);
+  refreshLineup(team);
+  refreshLineup(otherTeam);
+  team.draftPicks.sort(byRoundAndProjection);
+  otherTeam.draftPicks.sort(byRoundAndProjection);
+
+  // The story names the first item of each side.
+  if (franchise && offer.length > 0 && otherOffer.length > 0) {
+    const story = seasonServices.generateNewsStory('TRADE', { team, otherTeam, offer, otherOffer, day: getCurrentDayKey() });
+    franchise.season.addHeadline(story);
+  }
+
+  if (selectedTeam && (selectedTeam.id === team.id || selectedTeam.id === otherTeam.id)) {
+    selectedTeam.tradeOffer = undefined;
+    for (const item of [...offer, ...otherOffer]) {
+      if (!isDraftPick(item)) removeFromAgenda(item);
+    }
+  }
+  return true;
+}
