@@ -24,3 +24,18 @@ export { ForceUpdateContext, ForceUpdateProvider, useForceUpdate, useInterval, t
 export { CachedImage, imageCacheKey, uploadedPicturePath, IMAGE_CACHE_EXPIRY_SECONDS, type PictureKey } from './cached-image';
 export { TeamBackground, TextureOverlay } from './team-background';
 export { BackgroundComponent } from './background-component';
+export { HeaderContext, HeaderProvider, useHeader, careerHeaderTitle, type HeaderContextValue } from './header-context';
+export { TopBar, SeasonStatusBar, EXIT_DIALOG, type TopBarProps } from './top-bar';
+export {
+  HeadingV2,
+  getWinLossText,
+  Morale,
+  moraleGlyph,
+  InfluenceIcon,
+  PlayIcon,
+  PauseIcon,
+  GradientOutline,
+  AnimatedBox,
+  TeamTablePlaceholder,
+} from './header-pieces';
+export { FadeIn, FadeOut, ZoomIn, SlideInDown, SlideOutDown, SlideInRight, SlideOutRight, type LayoutAnimation } from './layout-animations';
