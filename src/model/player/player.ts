@@ -8,7 +8,7 @@ import { generateRandomId } from '../ids';
 import { VETERANSMINIMUM } from '../league/constants';
 import { players } from '../league/state';
 import { collegeYearString, getTeam } from '../league/lookups';
-import { PLAY_STYLES, positionStringOf, type PositionString } from '../positions';
+import { PLAY_STYLES, isPosition, positionStringOf, type PositionString } from '../positions';
 import { getRandomArrayElement, randomNumberBetween, shuffle } from '../random';
 import { calculateOverallRating, defaultRatingSet, type PlayerRatingSet } from '../ratings';
 import type {
@@ -274,7 +274,7 @@ export class Player {
     this.age = data.age as number;
     this.college = given(data.college) ? data.college : shuffle(COLLEGES)[0];
     this.faceSrc = nonEmptyText(data.faceSrc) ? data.faceSrc : DEFAULT_PLAYER_FACE;
-    const styles = PLAY_STYLES[this.position];
+    const styles = isPosition(this.position) ? PLAY_STYLES[this.position] : undefined;
     this.playStyle = given(data.playStyle)
       ? data.playStyle
       : ((styles ? getRandomArrayElement(styles) : undefined) ?? 'Balanced');
