@@ -1,0 +1,100 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StartupServices } from '../app/startup';
+import type { FontFaceName } from '../platform/fonts';
+import { createMemoryKeyValueStore } from '../platform/memory-key-value-store';
+import { createMemorySecureStore } from '../platform/memory-secure-store';
+import { createSilentSound } from '../platform/sound-silent';
+import type { Sound, SoundAsset } from '../platform/sound';
+import { App } from './app';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((ok) => (resolve = ok));
+  return { promise, resolve };
+}
+
+function controlledServices() {
+  const fonts: { face: FontFaceName; done: () => void }[] = [];
+  const sounds: { asset: SoundAsset; sound: Sound; done: () => void }[] = [];
+  const services: StartupServices = {
+    fonts: {
+      load(face) {
+        const d = deferred<void>();
+        fonts.push({ face, done: () => d.resolve() });
+        return d.promise;
+      },
+    },
+    sounds: {
+      load(asset) {
+        const d = deferred<Sound>();
+        const sound = createSilentSound();
+        sounds.push({ asset, sound, done: () => d.resolve(sound) });
+        return d.promise;
+      },
+    },
+    orientation: { lockLandscape: () => Promise.reject(new Error('not in full screen')) },
+  };
+  return { services, fonts, sounds };
+}
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+async function finish(loads: { done: () => void }[], from: number, to: number) {
+  for (let i = from; i < to; i++) {
+    loads[i]!.done(); // each load starts only once the one before is done
+    await flush();
+  }
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function mount(services: StartupServices) {
+  return render(<App services={services} keyValueStore={createMemoryKeyValueStore()} secureStore={createMemorySecureStore()} />);
+}
+
+describe('App start-up', () => {
+  it('loads the seven faces one after another, in order', async () => {
+    const { services, fonts } = controlledServices();
+    mount(services);
+    await flush();
+    expect(fonts.map((f) => f.face)).toEqual(['display']);
+    await finish(fonts, 0, 7);
+    expect(fonts.map((f) => f.face)).toEqual(['display', 'outline', 'bold', 'subheading', 'body', 'italic', 'bolditalic']);
+  });
+
+  it('sets the click volumes to 0.1 and 0.5', async () => {
+    const { services, sounds } = controlledServices();
+    mount(services);
+    await flush();
+    await finish(sounds, 0, 2);
+    expect(sounds.map((s) => [s.asset, s.sound.volume])).toEqual([
+      ['buttonclickLPF', 0.1],
+      ['softclick', 0.5],
+    ]);
+  });
+
+  it('with the sounds ready first, draws nothing until the seventh face is loaded', async () => {
+    const { services, fonts, sounds } = controlledServices();
+    const { container } = mount(services);
+    await flush();
+    await finish(sounds, 0, 2);
+    await finish(fonts, 0, 6);
+    expect(container.innerHTML).toBe('');
+    await finish(fonts, 6, 7);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('with the fonts ready first, draws nothing until both sounds are loaded', async () => {
+    const { services, fonts, sounds } = controlledServices();
+    const { container } = mount(services);
+    await flush();
+    await finish(fonts, 0, 7);
+    await finish(sounds, 0, 1);
+    expect(container.innerHTML).toBe('');
+    await finish(sounds, 1, 2);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+});
