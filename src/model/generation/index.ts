@@ -1,0 +1,23 @@
+export { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach, maxCoachRating } from './coach-generation';
+export {
+  freeAgentCoaches,
+  generateStartupCoachPool,
+  releaseCoach,
+  scheduleStartupCoachPool,
+  setFreeAgentCoaches,
+  signCoach,
+} from './coach-pool';
+export { installGeneration } from './install';
+export {
+  createTeam,
+  generateCoachingStaffs,
+  generateCustomRoster,
+  generateDraftClass,
+  generateFreeAgents,
+  loadRosters,
+  menuDisplayTeams,
+} from './league-generation';
+export { peakRatingForAge } from './peak-ratings';
+export { changeRatingToValue, generatePlayer } from './player-generation';
+export { generateProspect } from './prospect';
+export { signMissingCoaches, signMissingRequirements } from './roster-filling';

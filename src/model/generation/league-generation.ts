@@ -1,0 +1,327 @@
+/**
+ * Filling a league with generated content: the start-up league from the
+ * built-in team list, rosters tuned to a team rating and a payroll near the
+ * cap, free agents, draft classes, staffs, and new teams.
+ */
+import { PLAYER_TEMPLATES } from '../../content/names';
+import { TEAMS } from '../../content/teams';
+import type { Coach } from '../coach/coach';
+import { setProjectedPicks } from '../draft/projected-picks';
+import {
+  CAPROOM,
+  POS_DB_REQUIREMENTS,
+  POS_DL_REQUIREMENTS,
+  POS_HB_REQUIREMENTS,
+  POS_K_REQUIREMENTS,
+  POS_LB_REQUIREMENTS,
+  POS_OL_REQUIREMENTS,
+  POS_P_REQUIREMENTS,
+  POS_QB_REQUIREMENTS,
+  POS_TE_REQUIREMENTS,
+  POS_WR_REQUIREMENTS,
+  RATINGS_PER_POSITION,
+  VETERANSMINIMUM,
+  rosterSize,
+} from '../league/constants';
+import {
+  collegeMode,
+  findDuplicates,
+  resetFranchise,
+  setAvailableFreeAgents,
+  setDraftClass,
+  setPlayers,
+  setSelectedTeam,
+  setTeams,
+  teams,
+} from '../league/state';
+import { calculateSalaryExpectations } from '../market/trade-value';
+import type { Player } from '../player/player';
+import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from '../positions';
+import { getRandomArrayElement, randomNumberBetween } from '../random';
+import type { SvgLogoSpec } from '../../content/logos/svg-logos';
+import { clamp } from '../scaling';
+import { Team, type TeamData } from '../team/team';
+import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from './coach-generation';
+import { peakRatingForAge } from './peak-ratings';
+import { generatePlayer } from './player-generation';
+import { generateProspect } from './prospect';
+
+/** Team rating of a row that names none. */
+const DEFAULT_TEAM_TARGET = 80;
+/** With every starting place filled a team rating can only lie in this range. */
+const MIN_TEAM_RATING = 39;
+const MAX_TEAM_RATING = 99;
+/** Payrolls end within this much of the cap. */
+const PAYROLL_BAND = 7_000_000;
+const PAYROLL_STEP = 500_000;
+
+export const STARTUP_FREE_AGENTS = 600;
+export const PROSPECTS_PER_TEAM = 10;
+const DRAFT_ROUNDS = 7;
+
+/** Builds the start-up pro league from the built-in team list (staffs follow separately). */
+export function loadRosters(): void {
+  if (findDuplicates(TEAMS.map((row) => row.logoSrc)).length > 0) throw new Error('Duplicate logos');
+  const list: Team[] = [];
+  setTeams(list);
+  setPlayers({});
+  for (const row of TEAMS) {
+    const { rating, ...fields } = row;
+    const team = new Team({ ...fields });
+    list.push(team);
+    generateCustomRoster(team, rating ?? DEFAULT_TEAM_TARGET);
+    team.reorderLineup();
+    team.calculateRating();
+  }
+  generateFreeAgents(STARTUP_FREE_AGENTS);
+  generateDraftClass();
+}
+
+/**
+ * A head coach and two coordinators for every team, drawn from its prestige:
+ * prestige 1..5 maps the coordinators' range onto 1..5 up to 5..10, and the
+ * head coach's onto four times that.
+ */
+export function generateCoachingStaffs(): void {
+  for (const team of teams) {
+    const low = team.prestige;
+    const high = 5 + 1.25 * (team.prestige - 1);
+    team.coach = generateCoach(randomNumberBetween(4 * low, 4 * high), HEAD_COACH);
+    team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
+    team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+  }
+}
+
+function shortPositions(team: Team): number[] {
+  return ALL_POSITIONS.filter((position) => (team.depthChart[position]?.length ?? 0) < (POSITION_REQUIREMENTS[position] ?? 0));
+}
+
+/**
+ * Replaces the team's roster with 55 generated players that first meet every
+ * position minimum, then tunes their ratings until the team rating meets the
+ * target and moves the payroll to within 7,000,000 of the cap.
+ */
+export function generateCustomRoster(team: Team, target: number): void {
+  team.roster = [];
+  let quarterbackMark = 0;
+  for (let turn = 0; turn < rosterSize; turn += 1) {
+    team.reorderLineup();
+    let age: number;
+    if (collegeMode) age = randomNumberBetween(18, 22);
+    else {
+      age = randomNumberBetween(22, 34);
+      if (randomNumberBetween(0, 100) <= 1) age = randomNumberBetween(35, 39);
+    }
+    let rating = clamp(randomNumberBetween(60, peakRatingForAge(age, collegeMode)), 60, 99);
+    const short = shortPositions(team);
+    if (short.includes(POS_QB)) {
+      // A roster gets one quarterback of real quality, not a room full of them.
+      if (quarterbackMark >= 85 && rating >= 80) rating = randomNumberBetween(60, 80);
+      if (rating > quarterbackMark) {
+        quarterbackMark = Math.max(74, rating);
+        rating = quarterbackMark;
+      }
+    }
+    const position = short.length > 0 ? short[short.length - 1]! : randomNumberBetween(0, 18);
+    const player = generatePlayer(position, rating);
+    player.calculateRating();
+    player.years = randomNumberBetween(1, 5);
+    player.age = age;
+    player.yearsPro = Math.max(age - 22, 0);
+    if (collegeMode && randomNumberBetween(0, 100) > 85) player.redshirt = true;
+    player.salary = Math.max(calculateSalaryExpectations(player) - randomNumberBetween(10_000, 5_000_000), VETERANSMINIMUM);
+    team.roster.push(player);
+  }
+  for (const player of team.roster) {
+    player.teamName = team.name;
+    player.teamLogoSrc = team.logoSrc;
+  }
+  tuneTeamRating(team, clamp(target, MIN_TEAM_RATING, MAX_TEAM_RATING));
+  adjustPayroll(team);
+}
+
+function byRatingAscending(a: Player, b: Player): number {
+  return a.rating - b.rating;
+}
+
+/**
+ * Moves every position rating of one player at a time (weakest first, the
+ * roster re-sorted before each step) until the team rating reaches the
+ * target from its side. Stops early when a whole pass moves nobody.
+ */
+function tuneTeamRating(team: Team, target: number): void {
+  team.calculateRating();
+  if (team.rating === target) return;
+  const lowering = team.rating > target;
+  const delta = lowering ? -1 : 1;
+  const reached = () => (lowering ? team.rating <= target : team.rating >= target);
+  while (!reached()) {
+    let moved = false;
+    for (let index = 0; index < team.roster.length; index += 1) {
+      team.roster.sort(byRatingAscending);
+      const player = team.roster[index]!;
+      const keys = RATINGS_PER_POSITION[player.position] ?? [];
+      const before = keys.map((key) => player.ratings[key]);
+      for (const key of keys) player.ratings[key] += delta;
+      player.calculateRating();
+      // calculateRating clamps into 40..99: a player at the bound has not moved.
+      if (!moved) moved = keys.some((key, i) => player.ratings[key] !== before[i]);
+      team.calculateRating();
+      if (reached()) return;
+    }
+    if (!moved) return;
+  }
+}
+
+/**
+ * Brings the payroll into the band around the cap in steps of 500,000 per
+ * player, best players first. A cut never takes a salary below the league
+ * minimum.
+ */
+function adjustPayroll(team: Team): void {
+  team.salary = team.roster.reduce((sum, player) => sum + player.salary, 0);
+  const lower = CAPROOM - PAYROLL_BAND;
+  const upper = CAPROOM + PAYROLL_BAND;
+  if (team.salary < lower) {
+    while (team.salary < lower) {
+      const order = [...team.roster].sort((a, b) => b.rating - a.rating);
+      if (order.length === 0) return;
+      for (const player of order) {
+        player.salary += PAYROLL_STEP;
+        team.salary += PAYROLL_STEP;
+        if (team.salary >= lower) return;
+      }
+    }
+  } else if (team.salary > upper) {
+    while (team.salary > upper) {
+      const order = [...team.roster].sort((a, b) => b.rating - a.rating);
+      let cut = 0;
+      for (const player of order) {
+        const step = Math.min(PAYROLL_STEP, Math.max(player.salary - VETERANSMINIMUM, 0));
+        player.salary -= step;
+        team.salary -= step;
+        cut += step;
+        if (team.salary <= upper) return;
+      }
+      if (cut === 0) return;
+    }
+  }
+}
+
+/** Replaces the free agents with `count` generated veterans of 29 to 36, rated 60 to 72, on one-year minimum deals. */
+export function generateFreeAgents(count: number): void {
+  const list: Player[] = [];
+  setAvailableFreeAgents(list);
+  for (let i = 0; i < count; i += 1) {
+    const position = getRandomArrayElement(PLAYER_TEMPLATES)!.position;
+    const rating = randomNumberBetween(60, 72);
+    const age = randomNumberBetween(29, 36);
+    const player = generatePlayer(position, rating);
+    player.age = age;
+    player.yearsPro = Math.max(age - 22, 0);
+    player.salary = VETERANSMINIMUM;
+    player.years = 1;
+    list.push(player);
+  }
+}
+
+interface DraftQuota {
+  quota: number;
+  positions: readonly number[];
+}
+
+/** Position groups a draft class fills first, three times each group's size, in this order. */
+const DRAFT_QUOTAS: readonly DraftQuota[] = [
+  { quota: POS_QB_REQUIREMENTS * 3, positions: [0] },
+  { quota: POS_HB_REQUIREMENTS * 3, positions: [1] },
+  { quota: POS_WR_REQUIREMENTS * 3, positions: [3] },
+  { quota: POS_TE_REQUIREMENTS * 3, positions: [4] },
+  { quota: POS_OL_REQUIREMENTS * 3, positions: [5, 6, 7, 8, 9] },
+  { quota: POS_DL_REQUIREMENTS * 3, positions: [10, 11, 12] },
+  { quota: POS_LB_REQUIREMENTS * 3, positions: [13, 14, 15] },
+  { quota: POS_DB_REQUIREMENTS * 3, positions: [16, 17, 18] },
+  { quota: POS_K_REQUIREMENTS * 3, positions: [19] },
+  { quota: POS_P_REQUIREMENTS * 3, positions: [20] },
+];
+
+/** Quarterbacks of 70 or more beyond which a class gets only modest ones. */
+const GOOD_QUARTERBACK_LIMIT = 3;
+
+/**
+ * Replaces the draft class with ten generated prospects per team: the
+ * position-group quotas first, then random positions; at most a handful of
+ * good quarterbacks. The class is ranked and labelled for seven rounds.
+ */
+export function generateDraftClass(): void {
+  const list: Player[] = [];
+  setDraftClass(list);
+  const counters = DRAFT_QUOTAS.map(() => 0);
+  let goodQuarterbacks = 0;
+  const total = teams.length * PROSPECTS_PER_TEAM;
+  for (let i = 0; i < total; i += 1) {
+    let rating = randomNumberBetween(56, 73);
+    let fastDeveloper = false;
+    if (randomNumberBetween(0, 100) <= 5) {
+      rating = randomNumberBetween(74, 78);
+      fastDeveloper = randomNumberBetween(0, 100) <= 20;
+    }
+    let position: number;
+    const group = counters.findIndex((count, index) => count < DRAFT_QUOTAS[index]!.quota);
+    if (group !== -1) {
+      counters[group]! += 1;
+      const { positions } = DRAFT_QUOTAS[group]!;
+      position = positions.length === 1 ? positions[0]! : positions[randomNumberBetween(0, positions.length - 1)]!;
+      if (position === POS_QB) {
+        if (goodQuarterbacks > GOOD_QUARTERBACK_LIMIT) rating = randomNumberBetween(56, 66);
+        if (rating >= 70) goodQuarterbacks += 1;
+      }
+    } else {
+      position = randomNumberBetween(0, 20);
+      if (position === POS_QB) {
+        if (goodQuarterbacks > GOOD_QUARTERBACK_LIMIT) rating = randomNumberBetween(56, 67);
+        if (rating >= 70) goodQuarterbacks += 1;
+      }
+    }
+    list.push(generateProspect(position, rating, fastDeveloper));
+  }
+  setProjectedPicks(list, DRAFT_ROUNDS, teams.length);
+}
+
+/**
+ * Makes a uniformly random team the selected one, drawing eight distinct
+ * menu teams (all of them in a league of fewer) and taking the third.
+ */
+export function menuDisplayTeams(): void {
+  if (teams.length === 0) return;
+  const wanted = Math.min(8, teams.length);
+  const indexes: number[] = [];
+  while (indexes.length < wanted) {
+    const index = randomNumberBetween(0, teams.length - 1);
+    if (!indexes.includes(index)) indexes.push(index);
+  }
+  setSelectedTeam(teams[indexes[2] ?? indexes[indexes.length - 1]!]);
+}
+
+/** What the team editor hands over: team fields, the roster's target rating, a logo recipe and coaches. */
+export type CreateTeamData = TeamData & {
+  rating?: number;
+  svg?: SvgLogoSpec;
+  coach?: Coach;
+  offensiveCoordinator?: Coach;
+  defensiveCoordinator?: Coach;
+};
+
+/** Adds a new team with its missing staff generated and a roster tuned to the data's rating; starts a fresh franchise. */
+export function createTeam(data: CreateTeamData): Team {
+  const team = new Team({ ...data, wins: 0, losses: 0 });
+  team.wins = 0;
+  team.losses = 0;
+  if (data.svg) team.svg = data.svg;
+  if (!team.coach) team.coach = generateCoach(20, HEAD_COACH);
+  if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(3, OFFENSIVE_COORDINATOR);
+  if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(3, DEFENSIVE_COORDINATOR);
+  teams.push(team);
+  generateCustomRoster(team, data.rating ?? DEFAULT_TEAM_TARGET);
+  resetFranchise();
+  return team;
+}
