@@ -17,7 +17,7 @@ const SEED = option('seed', 20240901);
 function startUpTeam(id: string, level: number): Team {
   const team = buildSimTeam({ id, rating: level });
   for (const player of team.roster) {
-    for (const key of Object.keys(player.ratings)) {
+    for (const key of Object.keys(player.ratings) as (keyof typeof player.ratings)[]) {
       player.ratings[key] = Math.max(40, Math.min(99, Math.round(player.rating - 10 + random() * 20)));
     }
     player.durability = 60 + Math.floor(random() * 40);

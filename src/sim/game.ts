@@ -4,6 +4,7 @@ import { rollWhole } from './dice';
 import { checkForInjuries } from './injuries';
 import { clearStats, saveStats } from './game-stats';
 import { fieldGoal, punt } from './kicking';
+import type { TeamSeasonTotals } from '../model/team/team-stats';
 import type { Player, Team } from './model-types';
 import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
@@ -43,7 +44,7 @@ function fillBoxScoreRow(row: number[], column: number, score: number): void {
   row[5] = score;
 }
 
-function bumpSeason(team: Team, key: string): void {
+function bumpSeason(team: Team, key: keyof TeamSeasonTotals): void {
   const season = team.stats?.season;
   if (season) season[key] = (season[key] ?? 0) + 1;
 }

@@ -155,7 +155,7 @@ describe('user calls', () => {
     seedRandom(5);
     const { game, off, def } = situation({});
     decidePlay(game, off, def, { offPlayCall: 'singleback_hbdive' }, off.id, false);
-    expect(off.stats.season.offensivePlays).toBeUndefined();
+    expect(off.stats.season.offensivePlays).toBe(0);
     expect(def.stats.season.defensivePlays).toBe(1);
   });
 });
@@ -267,11 +267,12 @@ describe('selectPlay', () => {
       [chance, true],
       [chance + 1, false],
     ] as const) {
-      const draws = [roll / 101 + 0.001, 0];
-      setRandomSource(() => draws.shift() ?? 0);
+      const off = buildSimTeam();
       const def = buildSimTeam({ coach: { defensePlaybook: '4-3' } });
       def.coach!.gameplan.defense.playcallingPreference = choice;
-      const play = selectPlay('defense', buildSimTeam(), def);
+      const draws = [roll / 101 + 0.001, 0];
+      setRandomSource(() => draws.shift() ?? 0);
+      const play = selectPlay('defense', off, def);
       expect(play.defenseType === 'blitz').toBe(blitz);
       expect(def.stats.season.defensivePlays).toBe(1);
       expect(def.stats.season.blitzesCalled ?? 0).toBe(blitz ? 1 : 0);

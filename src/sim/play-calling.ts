@@ -2,6 +2,7 @@ import { random } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
 import { getGameplanModifier } from './modifiers';
+import type { TeamSeasonTotals } from '../model/team/team-stats';
 import type { Team } from './model-types';
 import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
 import { getPlay, PLAYS, type PlayDefinition } from './plays';
@@ -134,7 +135,7 @@ function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
   return pool[Math.floor(random() * pool.length)];
 }
 
-function bump(team: Team, key: string): void {
+function bump(team: Team, key: keyof TeamSeasonTotals): void {
   const season = team.stats?.season;
   if (season) season[key] = (season[key] ?? 0) + 1;
 }

@@ -1,10 +1,12 @@
 /**
- * Small builders of game-ready teams for the engine's tests and benchmark:
- * every position filled one deeper than its minimum, coaches with a full
- * gameplan and real playbooks.
+ * Game-ready teams for the engine's tests and benchmark, built from the
+ * league model's own fixtures: every position one deeper than its minimum,
+ * and a head coach and both coordinators with a full gameplan.
  */
-import { POSITION_REQUIREMENTS, POSITION_STRINGS } from '../model/positions';
-import { RATING_KEYS } from '../model/ratings';
+import { withSeed } from '../model/random';
+import { makeCoach, makePlayer, makeTeam } from '../model/test-fixtures';
+import type { CoachData } from '../model/coach/coach';
+import { emptyGameStats } from './game-stats';
 import type { Gameplan } from './gameplans';
 import type { Coach, Player, Team } from './model-types';
 
@@ -29,67 +31,55 @@ export const BALANCED_GAMEPLAN: Gameplan = {
 
 let serial = 0;
 
-/** A player with every rating at `rating`; name and id follow from team, position and depth. */
-export function buildSimPlayer(position: number, rating: number, teamTag = 't', depth = 0): Player {
-  const ratings: Record<string, number> = {};
-  for (const key of RATING_KEYS) ratings[key] = rating;
-  const tag = `${POSITION_STRINGS[position] ?? position}${depth + 1}`;
-  return {
-    id: `${teamTag}-${tag}`,
-    firstName: teamTag,
-    lastName: tag,
-    position,
-    positionString: POSITION_STRINGS[position] ?? 'QB',
-    rating,
-    ratings,
-    playStyle: 'Balanced',
-    durability: 75,
-    injury: undefined,
-    morale: 50,
-  };
+/**
+ * Builds with a generator of its own, so making a fixture never takes draws
+ * from the stream a test has installed.
+ */
+function isolated<T>(build: () => T): T {
+  serial += 1;
+  return withSeed(serial * 7919, build);
 }
 
-export function buildSimCoach(overrides: Partial<Coach> = {}): Coach {
-  return {
-    rating: 5,
+/** A player of the position with every rating at `rating`. */
+export function buildSimPlayer(position: number, rating: number): Player {
+  return isolated(() => {
+    const player = makePlayer(position, rating);
+    for (const key of Object.keys(player.ratings) as (keyof typeof player.ratings)[]) player.ratings[key] = rating;
+    player.gameStats = emptyGameStats() as Player['gameStats'];
+    return player;
+  });
+}
+
+/** A coach with the balanced gameplan and the default playbooks; fields given are set after building. */
+export function buildSimCoach(overrides: Partial<Coach> = {}, data: CoachData = {}): Coach {
+  const coach = isolated(() => makeCoach({
     offensePlaybook: 'Pro Style',
     defensePlaybook: '4-3',
     gameplan: structuredClone(BALANCED_GAMEPLAN),
-    ...overrides,
-  };
+    ...data,
+  }));
+  return Object.assign(coach, overrides);
 }
 
 export interface SimTeamOptions {
   id?: string;
+  /** Overall of the best player at each position; the others step down by one. */
   rating?: number;
-  coach?: Partial<Coach>;
-  /** Extra players per position beyond the minimum (default 1). */
+  coach?: CoachData;
+  /** Players per position beyond the minimum (default 1). */
   spare?: number;
 }
 
 export function buildSimTeam(options: SimTeamOptions = {}): Team {
-  const id = options.id ?? `team${++serial}`;
-  const rating = options.rating ?? 70;
-  const spare = options.spare ?? 1;
-  const roster: Player[] = [];
-  const depthChart: Record<number, Player[]> = {};
-  for (let position = 0; position < POSITION_STRINGS.length; position++) {
-    const count = Math.max(1, (POSITION_REQUIREMENTS[position] ?? 0) + spare);
-    const list: Player[] = [];
-    for (let i = 0; i < count; i++) list.push(buildSimPlayer(position, rating - i, id, i));
-    depthChart[position] = list;
-    roster.push(...list);
-  }
-  return {
-    id,
-    roster,
-    depthChart,
-    coach: buildSimCoach(options.coach),
-    offensiveCoordinator: buildSimCoach(),
-    defensiveCoordinator: buildSimCoach(),
-    stats: { season: {} },
-    getTeamChemistry() {
-      return roster.reduce((sum, p) => sum + p.morale, 0) / roster.length;
-    },
-  };
+  const team = isolated(() => makeTeam({
+    id: options.id ?? `team${++serial}`,
+    overall: options.rating ?? 70,
+    extraPerPosition: options.spare ?? 1,
+  }));
+  // Zeroed as a game's start would leave them, so routines can be tried without a game.
+  for (const player of team.roster) player.gameStats = emptyGameStats() as Player['gameStats'];
+  team.coach = buildSimCoach({}, options.coach);
+  team.offensiveCoordinator = buildSimCoach({}, { position: 'Offensive Coordinator' });
+  team.defensiveCoordinator = buildSimCoach({}, { position: 'Defensive Coordinator' });
+  return team;
 }
