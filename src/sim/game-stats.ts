@@ -10,7 +10,8 @@ import {
 import { resetRotation, type RotationGame } from './rotation';
 
 /** The 25 counters of one player in one game. */
-export interface PlayerGameStats {
+// A type alias, not an interface, so it fits the model's plain counter records.
+export type PlayerGameStats = {
   completions: number;
   attempts: number;
   touchdowns: number;
@@ -36,7 +37,7 @@ export interface PlayerGameStats {
   longPass: number;
   longPunt: number;
   longKick: number;
-}
+};
 
 export type GameStatKey = keyof PlayerGameStats;
 
@@ -108,16 +109,13 @@ export type GameStatLine = Partial<Record<GameStatKey, number>>;
 /** A year of a player's career statistics: the year's counters and the team of his last game. */
 export type CareerYear = Partial<Record<GameStatKey, number>> & { team_id?: string };
 
-interface StatCarrier {
-  gameStats?: PlayerGameStats;
-  seasonStats?: Record<string, GameStatLine>;
-  careerStats?: Record<string, CareerYear>;
-}
-
-/** The player's counters of the running game (made at 0 when he has none). */
+/** The player's counters of the running game (made at 0 when he has none yet). */
 export function gameStatsOf(player: Player): PlayerGameStats {
-  const carrier = player as Player & StatCarrier;
-  return (carrier.gameStats ??= emptyGameStats());
+  const stats = player.gameStats as Partial<PlayerGameStats> | undefined;
+  if (stats?.completions !== undefined) return stats as PlayerGameStats;
+  const fresh = emptyGameStats();
+  player.gameStats = fresh;
+  return fresh;
 }
 
 /** The game fields the statistics read at the end of a game. */
@@ -130,16 +128,16 @@ export interface StatsGame extends RotationGame {
 /** Sets the game counters of every player on both rosters to 0. */
 export function clearStats(game: { readonly home: Team; readonly away: Team }): void {
   for (const team of [game.home, game.away]) {
-    for (const player of team.roster) (player as Player & StatCarrier).gameStats = emptyGameStats();
+    for (const player of team.roster) player.gameStats = emptyGameStats();
   }
 }
 
 function addTeamTotals(team: Team, own: number, opponent: number): void {
   const season = team.stats?.season;
   if (!season) return;
-  season['gamesPlayed'] = (season['gamesPlayed'] ?? 0) + 1;
-  season['points'] = (season['points'] ?? 0) + own;
-  season['pointsAllowed'] = (season['pointsAllowed'] ?? 0) + opponent;
+  season.gamesPlayed = (season.gamesPlayed ?? 0) + 1;
+  season.points = (season.points ?? 0) + own;
+  season.pointsAllowed = (season.pointsAllowed ?? 0) + opponent;
 }
 
 /** The franchise's records, made when a stand-in franchise has none yet. */
@@ -155,19 +153,30 @@ function careerTotal(careerStats: Record<string, CareerYear>, key: GameStatKey):
   return sum;
 }
 
+/** The player's statistics records as this module writes them. */
+interface StatSheets {
+  gameStats: PlayerGameStats;
+  seasonStats: Record<string, GameStatLine>;
+  careerStats: Record<string, CareerYear>;
+}
+
+function sheets(player: Player): StatSheets {
+  return player as unknown as StatSheets;
+}
+
 /** Offers one counter of a player to the game, season and career records. */
 function offerToRecords(
   records: FranchiseRecords,
-  player: Player & StatCarrier,
+  player: Player,
   team: Team,
   year: number,
   key: GameStatKey,
 ): void {
   const category = recordCategoryFor(key, player.position);
   if (!category) return;
-  const careerStats = player.careerStats ?? {};
+  const careerStats = sheets(player).careerStats ?? {};
   const stats: Record<RecordScope, number> = {
-    game: player.gameStats?.[key] ?? 0,
+    game: sheets(player).gameStats?.[key] ?? 0,
     season: careerStats[year]?.[key] ?? 0,
     career: careerTotal(careerStats, key),
   };
@@ -177,18 +186,19 @@ function offerToRecords(
 }
 
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
-function filePlayer(player: Player & StatCarrier, team: Team, matchupId: string): void {
-  const game = player.gameStats ?? emptyGameStats();
+function filePlayer(player: Player, team: Team, matchupId: string): void {
+  const sheet = sheets(player);
+  const game = gameStatsOf(player);
   const line: GameStatLine = {};
   for (const key of GAME_STAT_KEYS) if (game[key] !== 0) line[key] = game[key];
-  player.seasonStats ??= {};
-  player.seasonStats[matchupId] = line;
+  sheet.seasonStats ??= {};
+  sheet.seasonStats[matchupId] = line;
 
   // Outside a career there is no year to file under.
   const year = franchise?.year;
   if (year === undefined) return;
   const records = franchiseRecords();
-  const careerStats = (player.careerStats ??= {});
+  const careerStats = (sheet.careerStats ??= {});
   for (const key of Object.keys(line) as GameStatKey[]) {
     const totals = (careerStats[year] ??= {});
     const value = line[key] ?? 0;
@@ -215,7 +225,7 @@ export function saveStats(game: StatsGame): void {
   for (const team of [game.home, game.away]) {
     for (const player of team.roster) {
       try {
-        filePlayer(player as Player & StatCarrier, team, game.matchupId);
+        filePlayer(player, team, game.matchupId);
       } catch {
         // One player's broken record must not keep the others from being filed.
       }

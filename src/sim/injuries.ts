@@ -1,6 +1,6 @@
 import { seasonServices } from '../model/hooks';
 import { franchise, gamesPerSeason, selectedTeam } from '../model/league/state';
-import { POSITION_REQUIREMENTS } from '../model/positions';
+import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
 import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
@@ -39,19 +39,13 @@ export interface InjuryReport {
   message: string;
 }
 
-interface InboxTeam {
-  messages?: Record<string, unknown>[];
-}
-
 /**
  * Puts a message at the front of the user's team's inbox, unread and dated
  * with the season's day. The news rules may install their own delivery.
  */
 function deliverToInbox(message: InjuryReport): void {
-  const team = selectedTeam as (Team & InboxTeam) | undefined;
-  if (!team) return;
-  team.messages ??= [];
-  team.messages.unshift({ ...message, read: false, day: franchise?.season.day ?? 0 });
+  if (!selectedTeam) return;
+  selectedTeam.messages.unshift({ ...message, read: false, day: franchise?.season.day ?? 0 });
 }
 
 let addMessage: (message: InjuryReport) => void = deliverToInbox;
@@ -72,15 +66,9 @@ export function selectInjury(player: Player | undefined): number | undefined {
   return length;
 }
 
-interface ReportedPlayer {
-  number?: number | string;
-  name?: string;
-}
-
 /** The text of a player's injury report. */
 export function getInjuryMessage(player: Player): string {
-  const { number, name } = player as Player & ReportedPlayer;
-  const who = `${player.positionString} #${number ?? ''} ${name ?? `${player.firstName} ${player.lastName}`}`;
+  const who = `${player.positionString} #${player.number ?? ''} ${player.name}`;
   const injury = player.injury;
   if (!injury) return `${who} is healthy`;
   const weeksLeft = gamesPerSeason - (franchise?.season.day ?? 0);
@@ -91,16 +79,6 @@ export function getInjuryMessage(player: Player): string {
 /** The chance in percent that one play injures a player: 0.15 at durability 60 to 0.002 at 99, not limited. */
 export function injuryChance(durability: number): number {
   return scaleBetween(durability, 0.15, 0.002, 60, 99);
-}
-
-/**
- * Whether the team can lose the player and still have its minimum of
- * healthy players at his position.
- */
-export function canSparePlayer(player: Player, team: Team): boolean {
-  let healthy = 0;
-  for (const other of team.depthChart[player.position] ?? []) if (!other.injury) healthy += 1;
-  return healthy - 1 >= (POSITION_REQUIREMENTS[player.position] ?? 0);
 }
 
 const OFFENSE_CANDIDATES = [
@@ -135,7 +113,7 @@ const candidates: Player[] = [];
 
 function injure(player: Player, team: Team): void {
   const length = selectInjury(player);
-  (team as Team & { reorderLineup?: () => void }).reorderLineup?.();
+  (getTeam(player) ?? team).reorderLineup();
   if (selectedTeam && selectedTeam.id === team.id) {
     addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player) });
   }
@@ -171,7 +149,7 @@ export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void 
     const roll = Math.round(random() * 100 * 100) / 100;
     if (roll > injuryChance(player.durability)) continue;
     const team = off.roster.includes(player) ? off : def;
-    if (!canSparePlayer(player, team)) continue;
+    if (!checkRequirementsWithoutPlayer(player, team)) continue;
     injure(player, team);
   }
 }

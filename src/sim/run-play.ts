@@ -1,4 +1,5 @@
 import { collegeMode } from '../model/league/state';
+import type { TeamSeasonTotals } from '../model/team/team-stats';
 import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
@@ -29,7 +30,7 @@ const CB = 16;
 const OFFENSIVE_LINE = [5, 6, 7, 8, 9] as const;
 
 /** Adds to a team's season total when the team keeps one. */
-export function addSeasonTotal(team: Team, key: string, amount: number): void {
+export function addSeasonTotal(team: Team, key: keyof TeamSeasonTotals, amount: number): void {
   const season = team.stats?.season;
   if (season) season[key] = (season[key] ?? 0) + amount;
 }
