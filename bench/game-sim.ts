@@ -1,9 +1,10 @@
 // Whole simulated games per second between two start-up-like teams, with plays per game and heap.
 //   npx tsx bench/game-sim.ts [--games 2000] [--seed 20240901]
-import { seedRandom, random } from '../src/model/random';
+import { generateCoach } from '../src/model/generation/coach-generation';
+import { generateCustomRoster } from '../src/model/generation/league-generation';
+import { seedRandom } from '../src/model/random';
+import { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
-import type { Team } from '../src/sim/model-types';
-import { buildSimTeam } from '../src/sim/test-teams';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -13,35 +14,33 @@ const option = (name: string, fallback: number) => {
 const GAMES = option('games', 2000);
 const SEED = option('seed', 20240901);
 
-/** A team whose players' ratings spread around its level, as a generated roster's do. */
-function startUpTeam(id: string, level: number): Team {
-  const team = buildSimTeam({ id, rating: level });
-  for (const player of team.roster) {
-    for (const key of Object.keys(player.ratings) as (keyof typeof player.ratings)[]) {
-      player.ratings[key] = Math.max(40, Math.min(99, Math.round(player.rating - 10 + random() * 20)));
-    }
-    player.durability = 60 + Math.floor(random() * 40);
-    player.morale = 50 + Math.floor(random() * 40);
-  }
+/** A team as the start-up league builds one: a tuned 55-man roster and a generated staff. */
+function startUpTeam(id: string, target: number, prestige: number): Team {
+  const team = new Team({ id, city: id, name: 'Bench', conferenceId: 'BENCH', prestige });
+  generateCustomRoster(team, target);
+  team.reorderLineup();
+  team.coach = generateCoach(4 * prestige + 8, 'Head Coach');
+  team.offensiveCoordinator = generateCoach(prestige + 2, 'Offensive Coordinator');
+  team.defensiveCoordinator = generateCoach(prestige + 2, 'Defensive Coordinator');
   return team;
 }
 
-/** Puts back what a season day would: healed players and the coach's depth chart. */
-function restore(team: Team, depthChart: Record<number, Team['roster']>): void {
-  for (const player of team.roster) player.injury = undefined;
+/** Puts back what a season day would: healed players, the coach's depth chart, a short stat history. */
+function restore(team: Team, depthChart: Team['depthChart']): void {
+  for (const player of team.roster) {
+    player.injury = undefined;
+    player.seasonStats = {};
+  }
   for (const [position, list] of Object.entries(depthChart)) team.depthChart[Number(position)] = list.slice();
 }
 
 seedRandom(SEED);
-const home = startUpTeam('HOME', 72);
-const away = startUpTeam('AWAY', 70);
-const homeChart = structuredClone(home.depthChart);
-const awayChart = structuredClone(away.depthChart);
-// structuredClone copies the players too; keep the depth charts pointing at the roster's own objects.
-const byId = new Map([...home.roster, ...away.roster].map((p) => [p.id, p]));
-for (const chart of [homeChart, awayChart]) {
-  for (const key of Object.keys(chart)) chart[Number(key)] = chart[Number(key)]!.map((p) => byId.get(p.id)!);
-}
+const home = startUpTeam('HOME', 78, 4);
+const away = startUpTeam('AWAY', 74, 3);
+const homeChart = { ...home.depthChart };
+const awayChart = { ...away.depthChart };
+for (const key of Object.keys(homeChart)) homeChart[Number(key)] = homeChart[Number(key)]!.slice();
+for (const key of Object.keys(awayChart)) awayChart[Number(key)] = awayChart[Number(key)]!.slice();
 
 // Warm up the JIT so the figure reflects steady state.
 for (let i = 0; i < 50; i++) {
