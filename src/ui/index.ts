@@ -39,3 +39,20 @@ export {
   TeamTablePlaceholder,
 } from './header-pieces';
 export { FadeIn, FadeOut, ZoomIn, SlideInDown, SlideOutDown, SlideInRight, SlideOutRight, type LayoutAnimation } from './layout-animations';
+export { AnimatedProgressBar, FullScreenText, type AnimatedProgressBarProps } from './progress-bar';
+export {
+  SubtitleText,
+  TitleSubtitle,
+  ProfileTitleSubtitle,
+  formatPlusOrMinus,
+  CheckmarkCircle,
+  DeleteIcon,
+  PlusCircle,
+  CardRating,
+  PlayerProfileHeader,
+  ScoutRating,
+  revealedShift,
+  shiftTier,
+  type ProfileSubject,
+  type RatedPlayer,
+} from './profile-widgets';
