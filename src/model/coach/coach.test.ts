@@ -6,7 +6,7 @@ import { freshSeed, withSeed } from '../random';
 import { resetLeagueState } from '../test-fixtures';
 import { Coach, SAVED_COACH_KEYS, getShorthandCoachPosition, type SavedCoach } from './coach';
 import { coaches, getCoach, setCoaches } from './registry';
-import { User } from './user';
+import { User, type UserData } from './user';
 
 beforeEach(() => resetLeagueState());
 
@@ -163,7 +163,7 @@ describe('User', () => {
       progress: { initialXp: 40, initialLevel: 7 },
       xp: 400,
     });
-    const saved = JSON.parse(JSON.stringify(original)) as Record<string, unknown>;
+    const saved = JSON.parse(JSON.stringify(original)) as UserData;
     delete coaches[original.id];
     const restored = new User(saved);
     expect(restored).toMatchObject({

@@ -78,7 +78,7 @@ const COUNTER_KEYS = ['currentWinStreak', 'longestWinStreak', 'winningSeasons'] 
 export type CoachSpecialization = 'QB' | 'RB' | 'WR' | 'TE' | 'OL' | 'DL' | 'LB' | 'DB';
 
 /** The saved form of a coach. */
-export interface SavedCoach {
+export type SavedCoach = {
   id: string;
   firstName?: string;
   lastName?: string;
@@ -115,7 +115,7 @@ export interface SavedCoach {
   developmentRate?: number;
   regressionRate?: number;
   primeAge?: number;
-}
+};
 
 export const SAVED_COACH_KEYS = [
   'id', 'firstName', 'lastName', 'position', 'ratings', 'rating', 'previousRatings', 'faceSrc', 'years',
@@ -127,7 +127,7 @@ export const SAVED_COACH_KEYS = [
 
 /** What a coach can be built from: any subset of his fields (nested ones may be partial). */
 export type CoachData = {
-  [K in keyof Coach]?: Coach[K] | null;
+  [K in Exclude<keyof Coach, 'ratings' | 'stats' | 'gameplan'>]?: Coach[K] | null;
 } & {
   ratings?: Partial<CoachRatingSet> | null;
   stats?: Partial<CoachStats> | null;

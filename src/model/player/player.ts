@@ -63,7 +63,7 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 /** The saved form of a player, as career saves, league files and draft classes hold it. */
-export interface PlayerRecord {
+export type PlayerRecord = {
   id: string;
   firstName?: string;
   lastName?: string;
@@ -136,7 +136,7 @@ export interface PlayerRecord {
   starRating?: number;
   previousTeamId?: string;
   awards?: PlayerAward[];
-}
+};
 
 /** The keys of a saved player, in their stored order. */
 export const PLAYER_RECORD_KEYS = [
@@ -153,10 +153,13 @@ export const PLAYER_RECORD_KEYS = [
 ] as const satisfies readonly (keyof PlayerRecord)[];
 
 /** What a player can be built from: any of his fields, a full name, or a saved record. */
-export type PlayerData = Partial<Omit<Player, 'recruitingTeams' | 'portalTeams'>> & {
-  name?: string;
-  recruitingTeams?: unknown[];
-  portalTeams?: unknown[];
+export type PlayerData = {
+  [K in Exclude<keyof Player, 'recruitingTeams' | 'portalTeams' | 'positionString'>]?: Player[K] | null;
+} & {
+  name?: string | null;
+  positionString?: string | null;
+  recruitingTeams?: unknown[] | null;
+  portalTeams?: unknown[] | null;
   [key: string]: unknown;
 };
 

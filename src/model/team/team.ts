@@ -89,7 +89,7 @@ const DEFENSE_STARTERS: readonly [number, number][] = [
 ];
 
 /** The saved form of a team. */
-export interface SavedTeam {
+export type SavedTeam = {
   id: string;
   conferenceId?: string | number;
   name?: string;
@@ -148,7 +148,7 @@ export interface SavedTeam {
   offerLength?: number;
   weeklyAgenda?: Record<string, AgendaSlotItem | undefined>;
   tilNextPrestigeCheck?: number;
-}
+};
 
 type ValueKind = 'value' | 'coach' | 'players' | 'depthChart';
 
