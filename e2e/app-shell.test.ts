@@ -115,7 +115,7 @@ test('register through the dialog, arrive at the main menu and stay signed in af
   await page.getByPlaceholder('Confirm password').fill(account.password);
   await register();
   await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(1000);
+  await page.clock.runFor(1000);
   expect(await visible(page, 'Career Mode')).toBe(true);
   expect(await visible(page, 'Options')).toBe(true);
   await shot(page, '07-main-menu');

@@ -17,6 +17,7 @@ import { TweetProvider } from './placeholders/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider } from '../ui/alert';
 import { ForceUpdateProvider } from '../ui/force-update';
+import { HeaderProvider } from '../ui/header-context';
 
 const defaultServices: StartupServices = { fonts: fontLoader, sounds: soundLoader, orientation: orientationLock };
 
@@ -42,6 +43,7 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
             <NavigationContainer initialRoute={TITLE_ROUTE}>
               <AlertProvider>
               <SaveProvider>
+                <HeaderProvider>
                 <TweetProvider>
                   <AuthProvider store={secureStore}>
                     <ForceUpdateProvider>
@@ -49,6 +51,7 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
                     </ForceUpdateProvider>
                   </AuthProvider>
                 </TweetProvider>
+                </HeaderProvider>
               </SaveProvider>
               </AlertProvider>
             </NavigationContainer>

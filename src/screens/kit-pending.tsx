@@ -33,12 +33,3 @@ export function FormElement({
 export function MenuButton({ title, onPress }: { title: string; onPress: () => void }) {
   return <ButtonV2 onPress={onPress}>{title}</ButtonV2>;
 }
-
-export function TopBar({ title, endComponent }: { title: string; endComponent?: () => ReactNode }) {
-  return (
-    <Box position="absolute" top={0} left={0} right={0} h={vs(29)} px={vs(32)} zIndex={2} flexDir="row" ai="center" jc="space-between">
-      <Text fontSize={vs(12)}>{title}</Text>
-      {endComponent?.()}
-    </Box>
-  );
-}

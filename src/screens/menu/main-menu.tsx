@@ -12,7 +12,8 @@ import { SoundTouchable } from '../../ui/sound-touchable';
 import { CoachesPicture } from '../coaches-picture';
 import { SHELL_PICTURES } from '../shell-pictures';
 import { useAlert, type AlertMessage } from '../../ui/alert';
-import { MenuButton, TopBar } from '../kit-pending';
+import { TopBar } from '../../ui/top-bar';
+import { MenuButton } from '../kit-pending';
 import { leaveCareerMode } from './career-mode';
 
 /** Delay after the menu gains focus before it asks for an app update. */

@@ -1,22 +1,20 @@
-import { Pressable } from 'react-native';
-import { useNavigation, useRoute } from '../../app/navigation';
+import { useRoute } from '../../app/navigation';
+import { LandscapeContainer } from '../../ui/landscape';
 import { Box } from '../../ui/layout';
 import { Text } from '../../ui/text';
+import { TopBar } from '../../ui/top-bar';
 
-/** Stands in for a screen that is still to come: its route name and a way back. */
+/** Stands in for a screen that is still to come: its route name and the way back. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   return (
-    <Box flex={1} bg="darkblack" ai="center" jc="center">
-      <Text fontSize={18} testID="placeholder-title">
-        {route.name}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <Text fontFamily="body" fontSize={12} mt={12} color="gray">
-          Go Back
+    <Box flex={1} bg="darkblack">
+      <TopBar title={route.name} goBack />
+      <LandscapeContainer ai="center" jc="center">
+        <Text fontSize={18} testID="placeholder-title">
+          {route.name}
         </Text>
-      </Pressable>
+      </LandscapeContainer>
     </Box>
   );
 }
