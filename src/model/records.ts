@@ -208,6 +208,3 @@ export interface LeagueFranchise {
   transactionHistory: Record<string, unknown>[];
   start(): void;
 }
-
-/** The running draft (its class lives with the draft rules). */
-export type LeagueDraft = object;

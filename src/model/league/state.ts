@@ -4,7 +4,8 @@
  * nothing keeps a copy that could go stale.
  */
 import type { Player } from '../player/player';
-import type { LeagueDraft, LeagueFranchise } from '../records';
+import type { Draft } from '../draft/draft';
+import type { LeagueFranchise } from '../records';
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
 import { seasonServices } from '../hooks';
@@ -41,7 +42,7 @@ export let teams: Team[] = [];
 export let players: Record<string, Player> = {};
 export let availableFreeAgents: Player[] = [];
 export let draftClass: Player[] = [];
-export let currentDraft: LeagueDraft | undefined = undefined;
+export let currentDraft: Draft | undefined = undefined;
 export let selectedTeam: Team | undefined = undefined;
 export let franchise: LeagueFranchise | undefined = undefined;
 export let collegeMode = false;
@@ -70,7 +71,7 @@ export function setDraftClass(list: Player[]): void {
   draftClass = list;
 }
 
-export function setCurrentDraft(draft: LeagueDraft | undefined): void {
+export function setCurrentDraft(draft: Draft | undefined): void {
   currentDraft = draft;
 }
 
