@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { players, setPlayers } from '../model/league/state';
+import { mulberry32, resetRandomSource, setRandomSource } from '../model/random';
+import type { Player, Team } from './model-types';
+import { handleRotation, resetRotation, snapshotDepthChart, type RotationGame } from './rotation';
+import { buildSimTeam } from './test-teams';
+
+const whole = (k: number) => (k + 0.5) / 101;
+
+/** Feeds the given draws first, then a seeded stream. */
+function script(...draws: number[]): void {
+  const rest = mulberry32(8);
+  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
+}
+
+afterEach(() => resetRandomSource());
+
+function rotationGame(): RotationGame & { home: Team; away: Team } {
+  const home = buildSimTeam({ id: 'home', spare: 2 });
+  const away = buildSimTeam({ id: 'away', spare: 2 });
+  return {
+    home,
+    away,
+    initialHomeDepthChart: snapshotDepthChart(home),
+    initialAwayDepthChart: snapshotDepthChart(away),
+  };
+}
+
+const ids = (list: readonly Player[] | undefined) => (list ?? []).map((p) => p.id);
+
+// Offence rolls come in the order RB, TE, WR; defence LE, DT, RE, LOLB, MLB, ROLB, CB, FS, SS.
+const NO_ROLL = whole(100);
+
+describe('rotation', () => {
+  it.each([
+    { roll: 5, turns: 3 },
+    { roll: 6, turns: 2 },
+    { roll: 15, turns: 2 },
+    { roll: 16, turns: 1 },
+    { roll: 35, turns: 1 },
+    { roll: 36, turns: 0 },
+  ])('a receiver roll of $roll moves the starter back $turns times', ({ roll, turns }) => {
+    const game = rotationGame();
+    const start = ids(game.home.depthChart[3]);
+    script(NO_ROLL, NO_ROLL, whole(roll), ...Array<number>(9).fill(NO_ROLL));
+    handleRotation(game, game.home, game.away);
+    expect(ids(game.home.depthChart[3])).toEqual([...start.slice(turns), ...start.slice(0, turns)]);
+  });
+
+  it.each([
+    { position: 'RB', index: 0, number: 1, roll: 35, turns: 1 },
+    { position: 'RB', index: 0, number: 1, roll: 5, turns: 2 },
+    { position: 'TE', index: 1, number: 4, roll: 25, turns: 1 },
+    { position: 'TE', index: 1, number: 4, roll: 26, turns: 0 },
+  ])('an offensive $position roll of $roll rotates $turns times', ({ index, number, roll, turns }) => {
+    const game = rotationGame();
+    const start = ids(game.home.depthChart[number]);
+    const rolls = [NO_ROLL, NO_ROLL, NO_ROLL, ...Array<number>(9).fill(NO_ROLL)];
+    rolls[index] = whole(roll);
+    script(...rolls);
+    handleRotation(game, game.home, game.away);
+    expect(ids(game.home.depthChart[number])).toEqual([...start.slice(turns), ...start.slice(0, turns)]);
+  });
+
+  it.each([
+    { name: 'LE', index: 0, number: 10, roll: 30, turns: 1 },
+    { name: 'DT', index: 1, number: 12, roll: 5, turns: 2 },
+    { name: 'CB', index: 6, number: 16, roll: 10, turns: 2 },
+    { name: 'CB', index: 6, number: 16, roll: 11, turns: 1 },
+    { name: 'FS', index: 7, number: 17, roll: 30, turns: 1 },
+    { name: 'FS', index: 7, number: 17, roll: 0, turns: 1 },
+    { name: 'SS', index: 8, number: 18, roll: 31, turns: 0 },
+  ])('a defensive $name roll of $roll rotates $turns times', ({ index, number, roll, turns }) => {
+    const game = rotationGame();
+    const start = ids(game.away.depthChart[number]);
+    const rolls = Array<number>(12).fill(NO_ROLL);
+    rolls[3 + index] = whole(roll);
+    script(...rolls);
+    handleRotation(game, game.home, game.away);
+    expect(ids(game.away.depthChart[number])).toEqual([...start.slice(turns), ...start.slice(0, turns)]);
+  });
+
+  it('never rotates quarterbacks, fullbacks, linemen or kickers, and only the sides of the play', () => {
+    const game = rotationGame();
+    const home = snapshotDepthChart(game.home);
+    const away = snapshotDepthChart(game.away);
+    script(...Array<number>(12).fill(whole(0)));
+    handleRotation(game, game.home, game.away);
+    for (const position of [0, 2, 5, 6, 7, 8, 9, 19, 20]) expect(ids(game.home.depthChart[position])).toEqual(home[position]);
+    // The defence's offensive lists and the offence's defensive lists stay too.
+    for (const position of [1, 3, 4]) expect(ids(game.away.depthChart[position])).toEqual(away[position]);
+    for (const position of [10, 16, 17]) expect(ids(game.home.depthChart[position])).toEqual(home[position]);
+  });
+
+  it('starts every snap from the order the game began with', () => {
+    const game = rotationGame();
+    const start = snapshotDepthChart(game.home);
+    script(...Array<number>(12).fill(whole(0)), ...Array<number>(12).fill(NO_ROLL));
+    handleRotation(game, game.home, game.away);
+    expect(ids(game.home.depthChart[3])).not.toEqual(start[3]);
+    handleRotation(game, game.home, game.away);
+    expect(snapshotDepthChart(game.home)).toEqual(start);
+  });
+
+  it('leaves out injured players and ids no longer registered, and the players behind move up', () => {
+    const game = rotationGame();
+    const start = snapshotDepthChart(game.home);
+    const [rb1, rb2] = game.home.depthChart[1]!;
+    rb1!.injury = { type: 'ankle sprain', length: 2 };
+    const original = players;
+    const registry = { ...original };
+    delete registry[rb2!.id];
+    game.home.roster.splice(game.home.roster.indexOf(rb2!), 1);
+    setPlayers(registry);
+    try {
+      // The lineup the model rebuilds after an injury is replaced by the game's order.
+      game.home.reorderLineup();
+      resetRotation(game, game.away, game.home);
+      expect(ids(game.home.depthChart[1])).toEqual(start[1]!.slice(2));
+      expect(ids(game.home.depthChart[0])).toEqual(start[0]);
+    } finally {
+      setPlayers(original);
+    }
+  });
+});
