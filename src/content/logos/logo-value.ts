@@ -45,6 +45,11 @@ export type ResolvedLogo =
 
 const SECURE_ADDRESS = /^https:\/\//;
 
+/** A file name inside one folder: no separators, no parent steps. */
+function isPlainFileName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[\\/]/.test(name) && !name.includes('\0');
+}
+
 /** How a logo value or picture key is drawn; the first matching form wins. */
 export function resolveLogoValue(value: unknown): ResolvedLogo {
   if (value === null || value === undefined || value === '') return { kind: 'none' };
@@ -55,10 +60,11 @@ export function resolveLogoValue(value: unknown): ResolvedLogo {
     return svg === undefined ? { kind: 'none' } : { kind: 'svg', svg };
   }
   if (value.includes('file:///')) {
-    // Found by its name in this installation's uploads folder, wherever it was written.
+    // Found by its name in this installation's uploads folder, wherever it was written;
+    // a name that would leave that folder finds nothing.
     const at = value.lastIndexOf('/uploads/');
-    const fileName = at === -1 ? (value.split('/').pop() ?? '') : value.slice(at + '/uploads/'.length);
-    return { kind: 'upload', fileName };
+    const fileName = at === -1 ? '' : value.slice(at + '/uploads/'.length);
+    return isPlainFileName(fileName) ? { kind: 'upload', fileName } : { kind: 'none' };
   }
   const local = LOCAL_IMAGES[value];
   if (local !== undefined) return SECURE_ADDRESS.test(local) ? { kind: 'remote', uri: local } : { kind: 'local', source: local };
