@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { franchise, resetFranchise, setGamesPerSeason, setSelectedTeam, setTeams } from '../model/league/state';
+import { resetRandomSource, seedRandom } from '../model/random';
+import { resetLeagueState } from '../model/test-fixtures';
+import { Game } from './game';
+import {
+  checkForInjuries,
+  getInjuryMessage,
+  INJURY_TYPES,
+  injuryChance,
+  selectInjury,
+  setInjuryMessageDelivery,
+} from './injuries';
+import type { Player, Team } from './model-types';
+import { buildSimTeam } from './test-teams';
+
+beforeEach(() => {
+  resetLeagueState();
+  resetFranchise();
+});
+afterEach(() => {
+  resetRandomSource();
+  setInjuryMessageDelivery();
+  resetLeagueState();
+});
+
+describe('injury chance and kinds', () => {
+  it.each([
+    { durability: 40, chance: 0.2259 },
+    { durability: 60, chance: 0.15 },
+    { durability: 75, chance: 0.0931 },
+    { durability: 90, chance: 0.0362 },
+    { durability: 99, chance: 0.002 },
+  ])('durability $durability: $chance % a snap', ({ durability, chance }) => {
+    expect(injuryChance(durability)).toBeCloseTo(chance, 4);
+  });
+
+  it('never hurts a player with durability 100 or more', () => {
+    expect(injuryChance(100)).toBeLessThan(0);
+  });
+
+  it('draws every kind with lengths inside its severities', () => {
+    seedRandom(12);
+    const ranges: Record<string, [number, number]> = {
+      'acl tear': [17, 17],
+      concussion: [2, 5],
+      'ankle sprain': [2, 3],
+      'strained hamstring': [2, 5],
+      'dislocated shoulder': [3, 9],
+      'rib fracture': [3, 9],
+      'high ankle sprain': [3, 9],
+    };
+    const seen = new Map<string, Set<number>>();
+    const player = buildSimTeam().roster[0]!;
+    for (let i = 0; i < 7000; i++) {
+      const length = selectInjury(player);
+      const injury = player.injury!;
+      expect(length).toBe(injury.length);
+      const [low, high] = ranges[injury.type]!;
+      expect(injury.length).toBeGreaterThanOrEqual(low);
+      expect(injury.length).toBeLessThanOrEqual(high);
+      if (!seen.has(injury.type)) seen.set(injury.type, new Set());
+      seen.get(injury.type)!.add(injury.length);
+    }
+    expect([...seen.keys()].sort()).toEqual(INJURY_TYPES.map((t) => t.type).sort());
+    // Every length a kind allows does come up.
+    for (const [type, [low, high]] of Object.entries(ranges)) expect(seen.get(type)!.size).toBe(high - low + 1);
+  });
+
+  it('does nothing without a player', () => {
+    expect(selectInjury(undefined)).toBeUndefined();
+  });
+});
+
+describe('injury report', () => {
+  function injured(length: number): Player {
+    const player = buildSimTeam().depthChart[0]![0]!;
+    player.number = 12;
+    player.injury = { type: 'acl tear', length };
+    return player;
+  }
+
+  it.each([
+    { games: 17, day: 0, length: 17, text: 'will be out 17 weeks with a acl tear' },
+    { games: 17, day: 1, length: 17, text: 'will be out for the rest of the year with a acl tear' },
+    { games: 12, day: 10, length: 2, text: 'will be out 2 weeks with a acl tear' },
+    { games: 12, day: 10, length: 3, text: 'will be out for the rest of the year with a acl tear' },
+  ])('$length weeks out on day $day of $games: "$text"', ({ games, day, length, text }) => {
+    setGamesPerSeason(games);
+    franchise!.season.day = day;
+    const player = injured(length);
+    expect(getInjuryMessage(player)).toBe(`QB #12 ${player.name} ${text}`);
+  });
+});
+
+describe('injuries in play', () => {
+  function fragile(team: Team): void {
+    for (const player of team.roster) player.durability = -1_000_000;
+  }
+
+  it('hurts every starter on the field that the team can spare, and nobody else', () => {
+    seedRandom(1);
+    const off = buildSimTeam({ id: 'off', spare: 3 });
+    const def = buildSimTeam({ id: 'def', spare: 3 });
+    setTeams([off, def]);
+    fragile(off);
+    fragile(def);
+    const slots = (team: Team, list: [number, number][]) => list.map(([p, i]) => team.depthChart[p]![i]!);
+    const expected = [
+      ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
+      ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
+    ];
+    checkForInjuries({ home: off, away: def }, off, def);
+    const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
+    expect(new Set(hurt)).toEqual(new Set(expected));
+    // The lineup is rebuilt around them.
+    for (const player of hurt) expect(off.depthChart[player.position]!.includes(player)).toBe(false);
+  });
+
+  it.each([
+    { spare: 0, starterHurt: false },
+    { spare: 1, starterHurt: true },
+  ])('with $spare quarterbacks beyond the two required the starter can be hurt: $starterHurt', ({ spare, starterHurt }) => {
+    seedRandom(2);
+    const off = buildSimTeam({ id: 'off', spare });
+    const def = buildSimTeam({ id: 'def', spare });
+    fragile(off);
+    const qb = off.depthChart[0]![0]!;
+    checkForInjuries({ home: off, away: def }, off, def);
+    expect(qb.injury !== undefined).toBe(starterHurt);
+  });
+
+  it('never takes a position below its minimum over whole games', () => {
+    seedRandom(3);
+    for (let g = 0; g < 20; g++) {
+      const home = buildSimTeam({ id: `h${g}` });
+      const away = buildSimTeam({ id: `a${g}` });
+      for (const player of [...home.roster, ...away.roster]) player.durability = 0;
+      const game = new Game({ matchupId: `m${g}`, home, away });
+      game.playGame();
+      for (const team of [home, away]) {
+        const healthyQbs = team.roster.filter((p) => p.position === 0 && !p.injury).length;
+        expect(healthyQbs).toBeGreaterThanOrEqual(2);
+        expect(team.checkRequirements()).toEqual([]);
+      }
+    }
+  });
+
+  it('reports an injury of the user\'s player to his inbox and files a story for every injury', () => {
+    seedRandom(4);
+    const user = buildSimTeam({ id: 'user', spare: 3 });
+    const other = buildSimTeam({ id: 'other', spare: 3 });
+    setTeams([user, other]);
+    setSelectedTeam(user);
+    fragile(user);
+    fragile(other);
+    checkForInjuries({ home: user, away: other }, other, user);
+    const corner = user.roster.find((p) => p.injury && p.position === 16)!;
+    expect(user.messages).toHaveLength(10);
+    expect(user.messages.find((m) => m.player_id === corner.id)).toMatchObject({
+      title: 'Injury Report',
+      message: getInjuryMessage(corner),
+      read: false,
+    });
+    const stories = Object.values(franchise!.season.headlines).flat();
+    expect(stories).toHaveLength(22);
+  });
+});
