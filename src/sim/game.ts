@@ -78,7 +78,9 @@ export class Game {
     [0, 0, 0, 0, 0, 0],
     [0, 0, 0, 0, 0, 0],
   ];
-  gameSummary: PlayResult[] = [];
+  /** Every play of the game, oldest first; `gameSummary` shows it newest first. */
+  private readonly plays: PlayResult[] = [];
+  private newestFirst: PlayResult[] | undefined = [];
   driveLines: DriveLine[] = [];
   scoringSummary: ScoringSummaryEntry[] = [];
   playCallHistory: PlayCallRecord[] = [];
@@ -96,6 +98,13 @@ export class Game {
     this.initialHomeDepthChart = snapshotDepthChart(home);
     this.initialAwayDepthChart = snapshotDepthChart(away);
     this.clearStats();
+  }
+
+  /** Every play result of the game, newest first. */
+  get gameSummary(): PlayResult[] {
+    // Built on demand: a simulated game never reads it while it runs.
+    this.newestFirst ??= this.plays.slice().reverse();
+    return this.newestFirst;
   }
 
   /** Only the scoring summary outlives a save. */
@@ -304,7 +313,8 @@ export class Game {
       fullScreenHeading = 'Halftime';
     }
 
-    this.gameSummary.unshift(result);
+    this.plays.push(result);
+    this.newestFirst = undefined;
 
     if (userTeamId !== undefined && (this.home.id === userTeamId || this.away.id === userTeamId)) {
       const value = momentumSwing(result);
