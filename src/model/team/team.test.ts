@@ -5,7 +5,7 @@ import { Coach, type SavedCoach } from '../coach/coach';
 import { setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
 import { Player, type PlayerRecord } from '../player/player';
-import { freshSeed, withSeed } from '../random';
+import { freshSeed, randomNumberBetween, withSeed } from '../random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
 import { Team, playerWillStart, playerWouldStart, type SavedTeam } from './team';
 
@@ -344,6 +344,41 @@ describe('saved form', () => {
 
     test('a bad colour in the recipe fails the load', () => {
       expect(() => loadWith({ svgFile: 26, colorSwaps: { [dark!]: '#fff' } })).toThrow('Invalid hex color provided.');
+    });
+  });
+});
+
+describe('lineup invariants', () => {
+  test('after any rebuild every healthy, active player stands once in his depth chart and group list', () => {
+    withSeed(freshSeed(), () => {
+      for (let round = 0; round < 40; round += 1) {
+        const pool: Player[] = [];
+        const size = randomNumberBetween(0, 70);
+        for (let i = 0; i < size; i += 1) {
+          const player = makePlayer(randomNumberBetween(0, 20), randomNumberBetween(40, 99));
+          if (randomNumberBetween(0, 100) < 10) player.injury = { type: 'Knee', length: 2 };
+          if (randomNumberBetween(0, 100) < 5) player.activeRedshirt = true;
+          pool.push(player);
+        }
+        const team = new Team({ city: 'Testville' });
+        for (let i = 0; i < size + 10 && pool.length > 0; i += 1) team.roster.push(pool[randomNumberBetween(0, pool.length - 1)]!);
+        team.reorderLineup();
+
+        const ids = team.roster.map((player) => player.id);
+        expect(new Set(ids).size).toBe(ids.length);
+        for (let i = 1; i < team.roster.length; i += 1) {
+          expect(team.roster[i - 1]!.rating).toBeGreaterThanOrEqual(team.roster[i]!.rating);
+        }
+        const charted = Object.values(team.depthChart).flat();
+        const grouped = [team.qbs, team.rbs, team.fbs, team.tes, team.wrs, team.ol, team.dl, team.lbs, team.dbs, team.ks, team.ps].flat();
+        for (const player of team.roster) {
+          const plays = !player.injury && !player.activeRedshirt;
+          expect(charted.filter((entry) => entry === player)).toHaveLength(plays ? 1 : 0);
+          expect(grouped.filter((entry) => entry === player)).toHaveLength(plays ? 1 : 0);
+          if (plays) expect(team.depthChart[player.position]).toContain(player);
+        }
+        expect(charted).toHaveLength(grouped.length);
+      }
     });
   });
 });
