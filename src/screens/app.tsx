@@ -16,6 +16,7 @@ import { Layout } from './layout';
 import { TweetProvider } from './placeholders/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider } from '../ui/alert';
+import { DropdownProvider } from '../ui/dropdown';
 import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from '../ui/header-context';
 
@@ -42,6 +43,7 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
           <SoundContext.Provider value={sounds}>
             <NavigationContainer initialRoute={TITLE_ROUTE}>
               <AlertProvider>
+              <DropdownProvider>
               <SaveProvider>
                 <HeaderProvider>
                 <TweetProvider>
@@ -53,6 +55,7 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
                 </TweetProvider>
                 </HeaderProvider>
               </SaveProvider>
+              </DropdownProvider>
               </AlertProvider>
             </NavigationContainer>
           </SoundContext.Provider>

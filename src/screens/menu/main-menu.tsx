@@ -13,7 +13,7 @@ import { CoachesPicture } from '../coaches-picture';
 import { SHELL_PICTURES } from '../shell-pictures';
 import { useAlert, type AlertMessage } from '../../ui/alert';
 import { TopBar } from '../../ui/top-bar';
-import { MenuButton } from '../kit-pending';
+import { MenuButton } from '../../ui/form-elements';
 import { leaveCareerMode } from './career-mode';
 
 /** Delay after the menu gains focus before it asks for an app update. */

@@ -11,7 +11,7 @@ import { SoundTouchable } from '../../ui/sound-touchable';
 import { useAlert, type AlertMessage } from '../../ui/alert';
 import { SlideUp } from '../../ui/slide-up';
 import { ModalBackground } from '../../ui/visual-pieces';
-import { FormElement } from '../kit-pending';
+import { FormElement } from '../../ui/form-elements';
 import { isValidPassword, validateEmail } from './validation';
 
 type Mode = 'login' | 'register';
