@@ -358,6 +358,16 @@ describe('quarters, halftime and overtime', () => {
     expect([homeRow[5], awayRow[5]]).toEqual(score);
   });
 
+  it('plays nothing once the game is over', () => {
+    const game = newGame({ quarter: 4, time: 5, yardMarker: 40, home: 10, away: 3 });
+    script.plays.push(gain(2, { timeRemoved: 30 }), gain(70));
+    game.footballPlay();
+    const update = game.footballPlay();
+    expect(update.heading).toBeUndefined();
+    expect(game.gameSummary).toHaveLength(1);
+    expect([game.homescore, game.awayscore, game.yardMarker]).toEqual([10, 3, 42]);
+  });
+
   it('follows a tied overtime period with another', () => {
     const game = newGame({ quarter: 5, time: 5, overtime: true, yardMarker: 40, home: 3, away: 3 });
     script.plays.push(gain(1, { timeRemoved: 20 }));

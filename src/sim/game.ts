@@ -158,6 +158,8 @@ export class Game {
 
   /** Plays one snap and returns what the screen shows of it. */
   footballPlay(options?: PlayCallOptions): PlayUpdate {
+    // A tick that arrives after the final whistle must not play on and change a finished game.
+    if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
     const drive = this.driveLines.slice();
     const off = this.inPossesion;
     const def = off === this.home ? this.away : this.home;

@@ -86,10 +86,6 @@ interface DefenseBook {
   readonly blitz: readonly PlayDefinition[];
 }
 
-// The playbooks are constant, so their split into pools is worked out once per name.
-const offenseBooks = new Map<string, OffenseBook>();
-const defenseBooks = new Map<string, DefenseBook>();
-
 function plays(keys: readonly string[]): PlayDefinition[] {
   const out: PlayDefinition[] = [];
   for (const key of keys) {
@@ -99,36 +95,26 @@ function plays(keys: readonly string[]): PlayDefinition[] {
   return out;
 }
 
-function offenseBook(name: string): OffenseBook {
-  let book = offenseBooks.get(name);
-  if (!book) {
-    const all = plays(OFFENSE_PLAYBOOKS[name] ?? []);
-    book = { pass: all.filter((p) => p.type === 'pass'), run: all.filter((p) => p.type === 'run') };
-    offenseBooks.set(name, book);
-  }
-  return book;
-}
-
-function defenseBook(name: string): DefenseBook {
-  let book = defenseBooks.get(name);
-  if (!book) {
-    const all = plays(DEFENSE_PLAYBOOKS[name] ?? []);
-    book = { base: all.filter((p) => p.defenseType !== 'blitz'), blitz: all.filter((p) => p.defenseType === 'blitz') };
-    defenseBooks.set(name, book);
-  }
-  return book;
-}
+// The playbooks are constant, so each is split into its draw pools once, by name.
+const OFFENSE_BOOKS = new Map<string, OffenseBook>(
+  Object.entries(OFFENSE_PLAYBOOKS).map(([name, keys]) => {
+    const all = plays(keys);
+    return [name, { pass: all.filter((p) => p.type === 'pass'), run: all.filter((p) => p.type === 'run') }];
+  }),
+);
+const DEFENSE_BOOKS = new Map<string, DefenseBook>(
+  Object.entries(DEFENSE_PLAYBOOKS).map(([name, keys]) => {
+    const all = plays(keys);
+    return [name, { base: all.filter((p) => p.defenseType !== 'blitz'), blitz: all.filter((p) => p.defenseType === 'blitz') }];
+  }),
+);
 
 /** A coach whose playbook is not in the tables gets the default for good. */
 function fixPlaybooks(off: Team, def: Team): void {
   const defCoach = def.coach;
-  if (defCoach && !Object.hasOwn(DEFENSE_PLAYBOOKS, defCoach.defensePlaybook)) {
-    defCoach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
-  }
+  if (defCoach && !DEFENSE_BOOKS.has(defCoach.defensePlaybook)) defCoach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
   const offCoach = off.coach;
-  if (offCoach && !Object.hasOwn(OFFENSE_PLAYBOOKS, offCoach.offensePlaybook)) {
-    offCoach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
-  }
+  if (offCoach && !OFFENSE_BOOKS.has(offCoach.offensePlaybook)) offCoach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
 }
 
 function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
@@ -148,7 +134,7 @@ function bump(team: Team, key: keyof TeamSeasonTotals): void {
 export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Team): PlayDefinition {
   fixPlaybooks(off, def);
   if (kind === 'defense') {
-    const book = defenseBook(def.coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK);
+    const book = DEFENSE_BOOKS.get(def.coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK) as DefenseBook;
     let pool = book.base;
     bump(def, 'defensivePlays');
     const blitzChance = getGameplanModifier(def, 'defense', 'playcallingPreference', 20, 40);
@@ -158,7 +144,7 @@ export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Tea
     }
     return pick(pool) ?? pick(book.blitz) ?? (PLAYS['43_cover2'] as PlayDefinition);
   }
-  const book = offenseBook(off.coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK);
+  const book = OFFENSE_BOOKS.get(off.coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK) as OffenseBook;
   bump(off, 'offensivePlays');
   bump(off, kind === 'pass' ? 'passesCalled' : 'runsCalled');
   const pool = kind === 'pass' ? book.pass : book.run;
