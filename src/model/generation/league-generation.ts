@@ -92,8 +92,9 @@ export function generateCoachingStaffs(): void {
   }
 }
 
-function shortPositions(team: Team): number[] {
-  return ALL_POSITIONS.filter((position) => (team.depthChart[position]?.length ?? 0) < (POSITION_REQUIREMENTS[position] ?? 0));
+/** Positions, in position order, that hold fewer players than their minimum. */
+function shortPositions(counts: readonly number[]): number[] {
+  return ALL_POSITIONS.filter((position) => (counts[position] ?? 0) < (POSITION_REQUIREMENTS[position] ?? 0));
 }
 
 /**
@@ -104,8 +105,11 @@ function shortPositions(team: Team): number[] {
 export function generateCustomRoster(team: Team, target: number): void {
   team.roster = [];
   let quarterbackMark = 0;
+  // Depth-chart sizes: every generated player is healthy and plays, so each one counts.
+  const counts = ALL_POSITIONS.map(() => 0);
   for (let turn = 0; turn < rosterSize; turn += 1) {
-    team.reorderLineup();
+    // Only the lineup of the last turn's start is ever read (by the tuning below).
+    if (turn === rosterSize - 1) team.reorderLineup();
     let age: number;
     if (collegeMode) age = randomNumberBetween(18, 22);
     else {
@@ -113,7 +117,7 @@ export function generateCustomRoster(team: Team, target: number): void {
       if (randomNumberBetween(0, 100) <= 1) age = randomNumberBetween(35, 39);
     }
     let rating = clamp(randomNumberBetween(60, peakRatingForAge(age, collegeMode)), 60, 99);
-    const short = shortPositions(team);
+    const short = shortPositions(counts);
     if (short.includes(POS_QB)) {
       // A roster gets one quarterback of real quality, not a room full of them.
       if (quarterbackMark >= 85 && rating >= 80) rating = randomNumberBetween(60, 80);
@@ -131,6 +135,7 @@ export function generateCustomRoster(team: Team, target: number): void {
     if (collegeMode && randomNumberBetween(0, 100) > 85) player.redshirt = true;
     player.salary = Math.max(calculateSalaryExpectations(player) - randomNumberBetween(10_000, 5_000_000), VETERANSMINIMUM);
     team.roster.push(player);
+    counts[player.position] = (counts[player.position] ?? 0) + 1;
   }
   for (const player of team.roster) {
     player.teamName = team.name;
@@ -145,9 +150,29 @@ function byRatingAscending(a: Player, b: Player): number {
 }
 
 /**
+ * Puts the player at the index back in place after his rating changed, with
+ * the result a stable sort of the whole list would give: before any equals
+ * that stood after him, after any that stood before him.
+ */
+function reposition(list: Player[], index: number): void {
+  const player = list[index]!;
+  let at = index;
+  while (at > 0 && list[at - 1]!.rating > player.rating) {
+    list[at] = list[at - 1]!;
+    at -= 1;
+  }
+  while (at < list.length - 1 && list[at + 1]!.rating < player.rating) {
+    list[at] = list[at + 1]!;
+    at += 1;
+  }
+  list[at] = player;
+}
+
+/**
  * Moves every position rating of one player at a time (weakest first, the
- * roster re-sorted before each step) until the team rating reaches the
- * target from its side. Stops early when a whole pass moves nobody.
+ * roster kept sorted by overall before each step) until the team rating
+ * reaches the target from its side. Stops early when a whole pass moves
+ * nobody.
  */
 function tuneTeamRating(team: Team, target: number): void {
   team.calculateRating();
@@ -155,17 +180,19 @@ function tuneTeamRating(team: Team, target: number): void {
   const lowering = team.rating > target;
   const delta = lowering ? -1 : 1;
   const reached = () => (lowering ? team.rating <= target : team.rating >= target);
+  const roster = team.roster;
+  roster.sort(byRatingAscending);
   while (!reached()) {
     let moved = false;
-    for (let index = 0; index < team.roster.length; index += 1) {
-      team.roster.sort(byRatingAscending);
-      const player = team.roster[index]!;
+    for (let index = 0; index < roster.length; index += 1) {
+      const player = roster[index]!;
       const keys = RATINGS_PER_POSITION[player.position] ?? [];
       const before = keys.map((key) => player.ratings[key]);
       for (const key of keys) player.ratings[key] += delta;
       player.calculateRating();
       // calculateRating clamps into 40..99: a player at the bound has not moved.
       if (!moved) moved = keys.some((key, i) => player.ratings[key] !== before[i]);
+      reposition(roster, index);
       team.calculateRating();
       if (reached()) return;
     }

@@ -2,13 +2,25 @@
 
 type PeakTable = Readonly<Record<number, number>>;
 
-const PRO_PEAKS: PeakTable = { 22: 83, 25: 91, 29: 97, 31: 88, 35: 82 };
-const COLLEGE_PEAKS: PeakTable = { 18: 83, 19: 89, 20: 93, 21: 97, 22: 97 };
+interface Curve {
+  table: PeakTable;
+  /** The table's ages, largest first. */
+  keys: readonly number[];
+}
 
-function peakFrom(table: PeakTable, age: number): number {
-  const keys = Object.keys(table)
-    .map(Number)
-    .sort((a, b) => b - a);
+function curveOf(table: PeakTable): Curve {
+  return {
+    table,
+    keys: Object.keys(table)
+      .map(Number)
+      .sort((a, b) => b - a),
+  };
+}
+
+const PRO_PEAKS = curveOf({ 22: 83, 25: 91, 29: 97, 31: 88, 35: 82 });
+const COLLEGE_PEAKS = curveOf({ 18: 83, 19: 89, 20: 93, 21: 97, 22: 97 });
+
+function peakFrom({ table, keys }: Curve, age: number): number {
   const largest = keys[0]!;
   const smallest = keys[keys.length - 1]!;
   if (age > largest) return table[largest]!;

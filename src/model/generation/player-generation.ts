@@ -78,12 +78,6 @@ export function generatePlayer(position: number | string, rating: number, option
   return player;
 }
 
-function step(player: Player, key: RatingKey, delta: number, force: boolean): void {
-  if (!force && STATIC_RATINGS.includes(key)) return;
-  player.ratings[key] += delta;
-  player.calculateRating();
-}
-
 /**
  * Walks the position's ratings one point at a time, in sweeps over the keys,
  * until the overall reaches the target: lowering first, then raising, with
@@ -91,29 +85,59 @@ function step(player: Player, key: RatingKey, delta: number, force: boolean): vo
  * limit with the overall as near as the ratings allow. `speed` only moves
  * when forced.
  */
-export function changeRatingToValue(player: Player, targetRating: number, force = false): void {
-  // Not a number: no comparison holds, so nothing would move anyway.
-  if (Number.isNaN(targetRating)) return;
-  const target = targetRating;
+export function changeRatingToValue(player: Player, target: number, force = false): void {
   const keys = RATINGS_PER_POSITION[player.position] ?? [];
-  if (keys.length === 0) return;
+  const ratings = player.ratings;
+  // Every step is followed by a look at the overall. Recomputing it is the
+  // costly part, and one step moves it by at most one point, so it is only
+  // recomputed once enough steps were made for the answer to change. The
+  // first step recomputes at once, which also clamps every rating.
+  let known = player.rating;
+  let pending = 0;
+  let synced = false;
+  const sync = () => {
+    player.calculateRating();
+    known = player.rating;
+    pending = 0;
+  };
+  const stepOn = (key: RatingKey, delta: number) => {
+    const moves = force || !STATIC_RATINGS.includes(key);
+    if (!synced) {
+      if (moves) ratings[key] += delta;
+      sync();
+      synced = true;
+    } else if (moves) {
+      ratings[key] = clamp(ratings[key] + delta, MIN_RATING, MAX_RATING);
+      pending += 1;
+    }
+  };
+  const above = () => {
+    if (pending > 0 && known - pending <= target) sync();
+    return known - pending > target;
+  };
+  const below = () => {
+    if (pending > 0 && known + pending >= target) sync();
+    return known + pending < target;
+  };
+
   let sweeps = 0;
-  while (player.rating > target) {
+  while (above()) {
     for (const key of keys) {
-      step(player, key, -1, force);
-      if (player.rating <= target) break;
+      stepOn(key, -1);
+      if (!above()) break;
     }
     sweeps += 1;
     if (sweeps > SWEEP_LIMIT) break;
   }
-  if (player.rating < target) {
+  if (below()) {
     for (;;) {
       for (const key of keys) {
-        step(player, key, 1, force);
-        if (player.rating >= target) break;
+        stepOn(key, 1);
+        if (!below()) break;
       }
       sweeps += 1;
-      if (player.rating >= target || sweeps > SWEEP_LIMIT) break;
+      if (!below() || sweeps > SWEEP_LIMIT) break;
     }
   }
+  if (pending > 0) sync();
 }

@@ -4,9 +4,6 @@
  */
 export type BreakpointTable = Readonly<Record<number, number>>;
 
-const RATING_VALUES: BreakpointTable = { 60: 25, 75: 250, 89: 1850, 99: 3000 };
-const AGE_MODIFIERS: BreakpointTable = { 22: 1.7, 40: 0.3 };
-const PICK_VALUES: BreakpointTable = { 1: 2700, 5: 1700, 32: 800, 256: 150 };
 
 const POSITION_MODIFIERS: readonly number[] = [
   1.55, // QB
@@ -22,6 +19,7 @@ const POSITION_MODIFIERS: readonly number[] = [
   0.5, // P
 ];
 
+// Trade values are computed for whole leagues at a time: the curves' keys are sorted once.
 const sortedKeys = new WeakMap<BreakpointTable, number[]>();
 
 function keysDescending(table: BreakpointTable): number[] {
@@ -35,13 +33,16 @@ function keysDescending(table: BreakpointTable): number[] {
   return keys;
 }
 
-/**
- * The table's value at x, interpolated between the neighbouring keys that
- * enclose it; above the largest key the largest key's value, below the
- * smallest (or for anything not a number) the smallest key's value.
- */
-export function calculateBreakpointValue(table: BreakpointTable, x: number): number {
-  const keys = keysDescending(table);
+interface Curve {
+  table: BreakpointTable;
+  keys: readonly number[];
+}
+
+function curveOf(table: BreakpointTable): Curve {
+  return { table, keys: keysDescending(table) };
+}
+
+function valueOn({ table, keys }: Curve, x: number): number {
   for (let i = 0; i + 1 < keys.length; i += 1) {
     const hi = keys[i]!;
     const lo = keys[i + 1]!;
@@ -52,17 +53,30 @@ export function calculateBreakpointValue(table: BreakpointTable, x: number): num
   return table[keys[keys.length - 1]!]!;
 }
 
+/**
+ * The table's value at x, interpolated between the neighbouring keys that
+ * enclose it; above the largest key the largest key's value, below the
+ * smallest (or for anything not a number) the smallest key's value.
+ */
+export function calculateBreakpointValue(table: BreakpointTable, x: number): number {
+  return valueOn({ table, keys: keysDescending(table) }, x);
+}
+
+const RATING_VALUES = curveOf({ 60: 25, 75: 250, 89: 1850, 99: 3000 });
+const AGE_MODIFIERS = curveOf({ 22: 1.7, 40: 0.3 });
+const PICK_VALUES = curveOf({ 1: 2700, 5: 1700, 32: 800, 256: 150 });
+
 export function getRatingValue(rating: number): number {
-  return calculateBreakpointValue(RATING_VALUES, rating);
+  return valueOn(RATING_VALUES, rating);
 }
 
 export function getAgeModifier(age: number): number {
-  return calculateBreakpointValue(AGE_MODIFIERS, age);
+  return valueOn(AGE_MODIFIERS, age);
 }
 
 /** The worth of an overall pick number, 1 being the first pick of the draft. */
 export function getPickValue(overallPick: number): number {
-  return calculateBreakpointValue(PICK_VALUES, overallPick);
+  return valueOn(PICK_VALUES, overallPick);
 }
 
 /** The position multiplier of the trade value; 1 for anything outside 0..20. */
