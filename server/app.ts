@@ -31,6 +31,8 @@ const WRONG_LOGIN = 'Incorrect email or password';
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*\d).{8,}$/;
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FILE_TYPES: FileType[] = ['roster', 'draftclass'];
+const CLOUD_SAVE_START = Buffer.from('{"json":"');
+const CLOUD_SAVE_END = Buffer.from('"}');
 const AUTH_ROUTES = new Set(['/login', '/register']);
 
 const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
@@ -205,7 +207,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     async (request, reply) => {
       try {
-        checkPayload(request.body.json, config.maxInflatedBytes);
+        await checkPayload(request.body.json, config.maxInflatedBytes);
       } catch (error) {
         if (error instanceof PayloadError) return reply.code(400).send({ err: error.message });
         throw error;
@@ -218,7 +220,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.get('/cloud-save', signedIn, async (request, reply) => {
     const data = await storage.getCloudSave(userOf(request).id);
     if (data === null) return { err: 'No cloud save exists' };
-    return reply.type('application/json; charset=utf-8').send(`{"json":${JSON.stringify(data)}}`);
+    // Stored payloads are checked base64, which JSON needs no escapes for: the reply is spliced
+    // from bytes instead of stringifying a text of up to the whole body limit.
+    return reply.type('application/json; charset=utf-8').send(Buffer.concat([CLOUD_SAVE_START, data, CLOUD_SAVE_END]));
   });
 
   // Community files -----------------------------------------------------------------------------
@@ -270,7 +274,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       let data: string;
       try {
         data = isPlainJson(json) ? payloadFromJson(json) : json;
-        checkPayload(data, config.maxInflatedBytes);
+        await checkPayload(data, config.maxInflatedBytes);
       } catch (error) {
         if (error instanceof PayloadError) return reply.code(400).send({ err: error.message });
         throw error;

@@ -45,15 +45,23 @@ export class Passwords {
   }
 }
 
+// Checking a signature costs far more than the request it guards; a client sends the
+// same access token for its whole lifetime, so tokens once verified are remembered.
+const VERIFIED_CACHE_SIZE = 10_000;
+
 export class TokenService {
-  private readonly key: Uint8Array;
+  private readonly key: Promise<CryptoKey>;
+  private readonly verified = new Map<string, { userId: string; expiresAt: number }>();
 
   constructor(
     private readonly storage: Storage,
     secret: string,
     private readonly lifetimes: { accessSeconds: number; refreshSeconds: number; reuseGraceSeconds: number },
   ) {
-    this.key = new TextEncoder().encode(secret);
+    this.key = crypto.subtle.importKey('raw', new TextEncoder().encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, [
+      'sign',
+      'verify',
+    ]);
   }
 
   /** A new pair for a fresh sign-in, starting a token family of its own. */
@@ -63,9 +71,18 @@ export class TokenService {
 
   /** The account id an access token stands for, or null when it is not (or no longer) valid. */
   async verifyAccess(token: string): Promise<string | null> {
+    const known = this.verified.get(token);
+    if (known) {
+      if (known.expiresAt > Date.now()) return known.userId;
+      this.verified.delete(token);
+      return null;
+    }
     try {
-      const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'], issuer: ISSUER });
-      return typeof payload.sub === 'string' ? payload.sub : null;
+      const { payload } = await jwtVerify(token, await this.key, { algorithms: ['HS256'], issuer: ISSUER });
+      if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') return null;
+      if (this.verified.size >= VERIFIED_CACHE_SIZE) this.verified.delete(this.verified.keys().next().value!);
+      this.verified.set(token, { userId: payload.sub, expiresAt: payload.exp * 1000 });
+      return payload.sub;
     } catch {
       return null;
     }
@@ -94,14 +111,16 @@ export class TokenService {
 
   private async issuePair(userId: string, familyId: string): Promise<Tokens> {
     const nowSeconds = Math.floor(Date.now() / 1000);
+    // Rounded up, so a token lives at least its whole lifetime.
+    const expiresAt = Math.ceil(Date.now() / 1000 + this.lifetimes.accessSeconds);
     const accessToken = await new SignJWT({})
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(userId)
       .setIssuer(ISSUER)
       .setJti(randomId(16))
       .setIssuedAt(nowSeconds)
-      .setExpirationTime(nowSeconds + this.lifetimes.accessSeconds)
-      .sign(this.key);
+      .setExpirationTime(expiresAt)
+      .sign(await this.key);
     const refreshToken = randomBytes(32).toString('base64url');
     await this.storage.insertRefreshToken({
       tokenHash: hashToken(refreshToken),

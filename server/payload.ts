@@ -1,41 +1,45 @@
-import { Unzlib } from 'fflate';
-import { Gzip, adler32 } from '../src/app/payload-codec';
+import { createInflate } from 'node:zlib';
+import { Gzip } from '../src/app/payload-codec';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-const INPUT_SLICE = 16 * 1024;
 
 export class PayloadError extends Error {}
 
 /**
- * Check that a payload is base64 of a complete zlib stream of a JSON text, inflating it
- * piece by piece so a crafted stream can't expand past `maxInflatedBytes`.
+ * Check that a payload is base64 of a complete zlib stream of a JSON text. The stream is
+ * inflated off the main thread and its output counted and dropped, so a crafted stream can
+ * neither expand past `maxInflatedBytes` nor hold that much memory.
  */
-export function checkPayload(payload: string, maxInflatedBytes: number): void {
+export async function checkPayload(payload: string, maxInflatedBytes: number): Promise<void> {
   if (payload.length === 0 || payload.length % 4 !== 0 || !BASE64.test(payload)) {
     throw new PayloadError('The file is not in the payload form (base64 of a zlib stream)');
   }
   const stream = Buffer.from(payload, 'base64');
-  let size = 0;
-  let sum = 1;
-  let first: number | null = null;
-  const inflater = new Unzlib((chunk) => {
-    size += chunk.length;
-    if (size > maxInflatedBytes) throw new PayloadError('The file is too large once unpacked');
-    if (first === null) first = firstNonSpace(chunk);
-    sum = adler32(chunk, sum);
+  await new Promise<void>((resolve, reject) => {
+    const inflater = createInflate();
+    let size = 0;
+    let first: number | null = null;
+    let settled = false;
+    const fail = (error: PayloadError) => {
+      if (settled) return;
+      settled = true;
+      inflater.destroy();
+      reject(error);
+    };
+    inflater.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxInflatedBytes) return fail(new PayloadError('The file is too large once unpacked'));
+      if (first === null) first = firstNonSpace(chunk);
+    });
+    inflater.on('error', () => fail(new PayloadError('The file is not a valid zlib stream, or it is damaged')));
+    inflater.on('end', () => {
+      if (settled) return;
+      if (first !== 0x7b && first !== 0x5b) return fail(new PayloadError('The file does not hold JSON'));
+      settled = true;
+      resolve();
+    });
+    inflater.end(stream);
   });
-  try {
-    for (let at = 0; at < stream.length; at += INPUT_SLICE) {
-      inflater.push(stream.subarray(at, at + INPUT_SLICE), at + INPUT_SLICE >= stream.length);
-    }
-  } catch (error) {
-    if (error instanceof PayloadError) throw error;
-    throw new PayloadError('The file is not a valid zlib stream');
-  }
-  if (stream.length < 6 || stream.readUInt32BE(stream.length - 4) !== sum) {
-    throw new PayloadError('The file is damaged (checksum mismatch)');
-  }
-  if (first !== 0x7b && first !== 0x5b) throw new PayloadError('The file does not hold JSON');
 }
 
 /** Whether an uploaded file is plain JSON text rather than a payload (older clients send it so). */

@@ -214,9 +214,10 @@ export class PostgresStorage implements Storage {
     return result.rowCount === 1;
   }
 
-  async getCloudSave(userId: string): Promise<string | null> {
+  async getCloudSave(userId: string): Promise<Buffer | null> {
     const { rows } = await this.pool.query<{ data: string }>('SELECT data FROM cloud_saves WHERE user_id = $1', [userId]);
-    return rows[0]?.data ?? null;
+    // Payloads are ASCII: a Latin-1 copy is the cheapest way to their bytes.
+    return rows[0] ? Buffer.from(rows[0].data, 'latin1') : null;
   }
 
   async putSharedFile(file: NewSharedFile): Promise<SharedFileInfo> {

@@ -198,8 +198,10 @@ export class SqliteStorage implements Storage {
     return result.changes === 1;
   }
 
-  async getCloudSave(userId: string): Promise<string | null> {
-    const row = this.sql('SELECT data FROM cloud_saves WHERE user_id = ?').get(userId) as { data: string } | undefined;
+  async getCloudSave(userId: string): Promise<Buffer | null> {
+    const row = this.sql('SELECT CAST(data AS BLOB) AS data FROM cloud_saves WHERE user_id = ?').get(userId) as
+      | { data: Buffer }
+      | undefined;
     return row?.data ?? null;
   }
 

@@ -69,7 +69,7 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     expect(await storage.findRefreshToken('t-gone')).toBeNull();
     expect(await storage.getCloudSave('gone')).toBeNull();
     expect(await storage.getSharedFile('fgone', false)).toBeNull();
-    expect(await storage.getCloudSave('stays')).toBe('save-stays');
+    expect(String(await storage.getCloudSave('stays'))).toBe('save-stays');
     expect(await storage.listOwnFiles('stays')).toEqual([{ name: 'N', type: 'draftclass' }]);
   });
 
@@ -77,8 +77,8 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     await storage.createUser(user('cloud'));
     expect(await storage.putCloudSave('cloud', 'first', false)).toBe(true);
     expect(await storage.putCloudSave('cloud', 'second', false)).toBe(false);
-    expect(await storage.getCloudSave('cloud')).toBe('first');
+    expect(String(await storage.getCloudSave('cloud'))).toBe('first');
     expect(await storage.putCloudSave('cloud', 'third', true)).toBe(true);
-    expect(await storage.getCloudSave('cloud')).toBe('third');
+    expect(String(await storage.getCloudSave('cloud'))).toBe('third');
   });
 });

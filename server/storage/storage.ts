@@ -80,7 +80,8 @@ export interface Storage {
 
   /** Store the account's one cloud save; false (nothing written) when one exists and `overwrite` is off. */
   putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean>;
-  getCloudSave(userId: string): Promise<string | null>;
+  /** The payload's bytes (ASCII): read as bytes so large saves skip string conversions. */
+  getCloudSave(userId: string): Promise<Buffer | null>;
 
   /** Share a file, replacing the owner's file of the same name and type (its id stays, its version rises). */
   putSharedFile(file: NewSharedFile): Promise<SharedFileInfo>;
