@@ -56,3 +56,16 @@ export {
   type ProfileSubject,
   type RatedPlayer,
 } from './profile-widgets';
+export {
+  DropdownContext,
+  DropdownProvider,
+  DropdownSelect,
+  useDropdown,
+  dropdownStartIndex,
+  asOption,
+  type DropdownOption,
+  type DropdownEntry,
+  type DropdownContextValue,
+} from './dropdown';
+export { FormElement, Input, MenuButton, AnimatedCheckbox, MinusCircle, NumberInput, Dropdown, numberOptions } from './form-elements';
+export { Grid, GridColumn, PanelTexture, Checkmark, gridAnimationOffsets } from './grid';
