@@ -9,6 +9,8 @@ export interface BoxProps extends ShorthandProps {
   space?: number | string;
   onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
+  /** Read by a grid column: a hidden panel is left out. */
+  hide?: boolean;
 }
 
 type MarginKey = 'marginBottom' | 'marginRight' | 'marginLeft';
