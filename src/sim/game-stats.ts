@@ -103,6 +103,10 @@ export function emptyGameStats(): PlayerGameStats {
 /** The four counters that keep a maximum rather than a sum. */
 export const LONG_STAT_KEYS: readonly GameStatKey[] = ['longRun', 'longPass', 'longPunt', 'longKick'];
 
+function isLongKey(key: GameStatKey): boolean {
+  return key === 'longRun' || key === 'longPass' || key === 'longPunt' || key === 'longKick';
+}
+
 /** A player's numbers of one game in his season statistics: only the non-zero counters. */
 export type GameStatLine = Partial<Record<GameStatKey, number>>;
 
@@ -199,14 +203,15 @@ function filePlayer(player: Player, team: Team, matchupId: string): void {
   if (year === undefined) return;
   const records = franchiseRecords();
   const careerStats = (sheet.careerStats ??= {});
-  for (const key of Object.keys(line) as GameStatKey[]) {
+  for (const key in line) {
+    const statKey = key as GameStatKey;
     const totals = (careerStats[year] ??= {});
-    const value = line[key] ?? 0;
-    if (LONG_STAT_KEYS.includes(key)) {
-      totals[key] = Math.max(totals[key] ?? 0, value);
+    const value = line[statKey] ?? 0;
+    if (isLongKey(statKey)) {
+      totals[statKey] = Math.max(totals[statKey] ?? 0, value);
     } else {
-      totals[key] = (totals[key] ?? 0) + value;
-      if (records) offerToRecords(records, player, team, year, key);
+      totals[statKey] = (totals[statKey] ?? 0) + value;
+      if (records) offerToRecords(records, player, team, year, statKey);
     }
   }
   (careerStats[year] ??= {}).team_id = team.id;

@@ -162,7 +162,8 @@ describe('injuries in play', () => {
       message: getInjuryMessage(corner),
       read: false,
     });
-    const stories = Object.values(franchise!.season.headlines).flat();
+    const { headlines } = franchise!.season as unknown as { headlines: Record<string, unknown[]> };
+    const stories = Object.values(headlines).flat();
     expect(stories).toHaveLength(22);
   });
 });

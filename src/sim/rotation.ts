@@ -46,8 +46,11 @@ export function snapshotDepthChart(team: Team): DepthChartSnapshot {
   return out;
 }
 
-/** A snapshot's players looked up once per game: position and players in depth order. */
-type ResolvedChart = [position: number, players: Player[]][];
+/** A snapshot's players looked up once per game: the positions and their players in depth order. */
+interface ResolvedChart {
+  positions: number[];
+  players: Player[][];
+}
 
 const resolvedCharts = new WeakMap<DepthChartSnapshot, ResolvedChart>();
 
@@ -65,7 +68,7 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
   let roster: Map<string, Player> | undefined;
-  chart = [];
+  chart = { positions: [], players: [] };
   for (const position of positions) {
     const list: Player[] = [];
     for (const id of snapshot[position] ?? []) {
@@ -76,7 +79,8 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
       }
       if (player) list.push(player);
     }
-    chart.push([position, list]);
+    chart.positions.push(position);
+    chart.players.push(list);
   }
   resolvedCharts.set(snapshot, chart);
   return chart;
@@ -84,17 +88,21 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
 
 /** Rebuilds one team's depth chart from its snapshot, leaving out injured players. */
 function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
+  const { positions, players } = resolve(snapshot, team);
   const depthChart = team.depthChart;
-  for (const [position, players] of resolve(snapshot, team)) {
+  for (let i = 0; i < positions.length; i++) {
+    const position = positions[i]!;
+    const ordered = players[i]!;
     // Lists are refilled in place and written only where they differ: the
     // chart is rebuilt before every snap and most places have not moved.
     let list = depthChart[position];
-    if (!list) {
+    if (list === undefined) {
       list = [];
       depthChart[position] = list;
     }
     let n = 0;
-    for (const player of players) {
+    for (let j = 0; j < ordered.length; j++) {
+      const player = ordered[j]!;
       if (player.injury) continue;
       if (list[n] !== player) list[n] = player;
       n += 1;
