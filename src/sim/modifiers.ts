@@ -55,10 +55,23 @@ export function getGameplanModifier(
   return first + ((last - first) * index) / (choices.length - 1);
 }
 
-/** Factors collected for one request; reused so a request allocates nothing. */
-const scratch: number[] = [];
+/** Where collected factors go: a list for the single-source lookups, a running mean for a request. */
+interface FactorSink {
+  push(value: number): void;
+}
 
-function collectPlayMod(play: PlayDefinition | undefined, key: ModifierKey, out: number[]): void {
+/** Sums the factors of one request, leaving out zeros and non-numbers; reused so a request allocates nothing. */
+const mean = {
+  sum: 0,
+  count: 0,
+  push(value: number): void {
+    if (typeof value !== 'number' || value === 0 || Number.isNaN(value)) return;
+    this.sum += value;
+    this.count += 1;
+  },
+};
+
+function collectPlayMod(play: PlayDefinition | undefined, key: ModifierKey, out: FactorSink): void {
   const list = play?.[key];
   if (!list) return;
   for (const chance of list) {
@@ -92,7 +105,7 @@ function collectGameplanMods(
   offPlay: PlayDefinition | undefined,
   key: ModifierKey,
   isDefense: boolean,
-  out: number[],
+  out: FactorSink,
 ): void {
   const offenseType = offPlay?.type;
   if (!isDefense) {
@@ -120,7 +133,7 @@ function collectGameplanMods(
   switch (key) {
     case 'rushYardMod':
       if (!plan) {
-        out.push(1, 1, 1, 1);
+        for (let i = 0; i < 4; i++) out.push(1);
         return;
       }
       out.push(choiceValue(plan.dtRushType, DEFENSE_CHOICES.dtRushType, 0.95, 1.05));
@@ -131,7 +144,8 @@ function collectGameplanMods(
     case 'bigPlayMod':
       if (offenseType !== 'pass') return;
       if (!plan) {
-        out.push(1, 1);
+        out.push(1);
+        out.push(1);
         return;
       }
       out.push(choiceValue(plan.cornerCoverage, DEFENSE_CHOICES.cornerCoverage, 0.8, 1.2));
@@ -139,7 +153,8 @@ function collectGameplanMods(
       return;
     case 'sackMod':
       if (!plan) {
-        out.push(1, 1);
+        out.push(1);
+        out.push(1);
         return;
       }
       out.push(choiceValue(plan.deRushType, DEFENSE_CHOICES.deRushType, 0.9, 1.1));
@@ -234,7 +249,7 @@ function collectGamePrepMods(
   route: ReceiverTarget | undefined,
   key: ModifierKey,
   isDefense: boolean,
-  out: number[],
+  out: FactorSink,
 ): void {
   const plan = team.coach?.gamePrep;
   const effects = GAME_PREP_EFFECTS[key];
@@ -278,22 +293,15 @@ export function modifierFactor(
   defPlay: PlayDefinition | undefined,
   route?: ReceiverTarget,
 ): number {
-  const out = scratch;
-  out.length = 0;
-  collectPlayMod(offPlay, key, out);
-  collectPlayMod(defPlay, key, out);
-  collectGamePrepMods(offense, offPlay, route, key, false, out);
-  collectGamePrepMods(defense, defPlay, route, key, true, out);
-  collectGameplanMods(offense, offPlay, key, false, out);
-  collectGameplanMods(defense, offPlay, key, true, out);
-  let sum = 0;
-  let count = 0;
-  for (const value of out) {
-    if (typeof value !== 'number' || value === 0 || Number.isNaN(value)) continue;
-    sum += value;
-    count++;
-  }
-  if (count === 0) return 1;
-  const mean = sum / count;
-  return Number.isNaN(mean) ? 1 : mean;
+  mean.sum = 0;
+  mean.count = 0;
+  collectPlayMod(offPlay, key, mean);
+  collectPlayMod(defPlay, key, mean);
+  collectGamePrepMods(offense, offPlay, route, key, false, mean);
+  collectGamePrepMods(defense, defPlay, route, key, true, mean);
+  collectGameplanMods(offense, offPlay, key, false, mean);
+  collectGameplanMods(defense, offPlay, key, true, mean);
+  if (mean.count === 0) return 1;
+  const factor = mean.sum / mean.count;
+  return Number.isNaN(factor) ? 1 : factor;
 }
