@@ -67,7 +67,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
   app.decorateRequest('user', null);
-  if (!givenStorage) app.addHook('onClose', () => storage.close());
+
+  // Expired refresh tokens are kept for nothing once past their lifetime.
+  const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
+  await prune();
+  const pruning = setInterval(prune, 60 * 60 * 1000);
+  pruning.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(pruning);
+    if (!givenStorage) await storage.close();
+  });
 
   if (config.corsOrigins) {
     await app.register(cors, {

@@ -199,6 +199,10 @@ export class PostgresStorage implements Storage {
     await this.pool.query('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = $1', [tokenHash]);
   }
 
+  async pruneRefreshTokens(before: number): Promise<number> {
+    return (await this.pool.query('DELETE FROM refresh_tokens WHERE expires_at < $1', [before])).rowCount ?? 0;
+  }
+
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
     const now = Date.now();
     const result = overwrite

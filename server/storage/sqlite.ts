@@ -185,6 +185,10 @@ export class SqliteStorage implements Storage {
     this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
   }
 
+  async pruneRefreshTokens(before: number): Promise<number> {
+    return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
+  }
+
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
     const now = Date.now();
     const result = overwrite

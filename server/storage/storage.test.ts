@@ -46,6 +46,16 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     expect(await storage.claimRefreshToken('fam-a', Date.now())).toBe(false);
   });
 
+  it('prunes only refresh tokens past their expiry', async () => {
+    await storage.createUser(user('prune'));
+    const now = Date.now();
+    await storage.insertRefreshToken({ tokenHash: 'old', userId: 'prune', familyId: 'p', expiresAt: now - 1 });
+    await storage.insertRefreshToken({ tokenHash: 'live', userId: 'prune', familyId: 'p', expiresAt: now + 60_000 });
+    expect(await storage.pruneRefreshTokens(now)).toBeGreaterThanOrEqual(1);
+    expect(await storage.findRefreshToken('old')).toBeNull();
+    expect(await storage.findRefreshToken('live')).not.toBeNull();
+  });
+
   it('replaces a shared file in place, keeping its id and raising its version', async () => {
     await storage.createUser(user('sharer'));
     const first = await storage.putSharedFile({ id: 'file1', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: null, data: 'one' });

@@ -77,6 +77,8 @@ export interface Storage {
   claimRefreshToken(tokenHash: string, at: number): Promise<boolean>;
   revokeRefreshFamily(familyId: string): Promise<void>;
   revokeRefreshToken(tokenHash: string): Promise<void>;
+  /** Forget refresh tokens that expired before the given time; gives how many. */
+  pruneRefreshTokens(before: number): Promise<number>;
 
   /** Store the account's one cloud save; false (nothing written) when one exists and `overwrite` is off. */
   putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean>;
