@@ -4,7 +4,7 @@
  * cap, free agents, draft classes, staffs, and new teams.
  */
 import { PLAYER_TEMPLATES } from '../../content/names';
-import { TEAMS } from '../../content/teams';
+import { TEAMS, type TeamTemplate } from '../../content/teams';
 import type { Coach } from '../coach/coach';
 import { setProjectedPicks } from '../draft/projected-picks';
 import {
@@ -60,12 +60,12 @@ export const PROSPECTS_PER_TEAM = 10;
 const DRAFT_ROUNDS = 7;
 
 /** Builds the start-up pro league from the built-in team list (staffs follow separately). */
-export function loadRosters(): void {
-  if (findDuplicates(TEAMS.map((row) => row.logoSrc)).length > 0) throw new Error('Duplicate logos');
+export function loadRosters(rows: readonly TeamTemplate[] = TEAMS): void {
+  if (findDuplicates(rows.map((row) => row.logoSrc)).length > 0) throw new Error('Duplicate logos');
   const list: Team[] = [];
   setTeams(list);
   setPlayers({});
-  for (const row of TEAMS) {
+  for (const row of rows) {
     const { rating, ...fields } = row;
     const team = new Team({ ...fields });
     list.push(team);
@@ -141,7 +141,9 @@ export function generateCustomRoster(team: Team, target: number): void {
     player.teamName = team.name;
     player.teamLogoSrc = team.logoSrc;
   }
-  tuneTeamRating(team, clamp(target, MIN_TEAM_RATING, MAX_TEAM_RATING));
+  // A team rating lives in 39..99: a target outside it is tuned toward the nearest end.
+  const wanted = Number.isFinite(target) ? clamp(target, MIN_TEAM_RATING, MAX_TEAM_RATING) : DEFAULT_TEAM_TARGET;
+  tuneTeamRating(team, wanted);
   adjustPayroll(team);
 }
 
@@ -205,7 +207,7 @@ function tuneTeamRating(team: Team, target: number): void {
  * player, best players first. A cut never takes a salary below the league
  * minimum.
  */
-function adjustPayroll(team: Team): void {
+export function adjustPayroll(team: Team): void {
   team.salary = team.roster.reduce((sum, player) => sum + player.salary, 0);
   const lower = CAPROOM - PAYROLL_BAND;
   const upper = CAPROOM + PAYROLL_BAND;

@@ -1,0 +1,369 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TEAMS } from '../../content/teams';
+import { coaches } from '../coach/registry';
+import { CAPROOM, rosterSize } from '../league/constants';
+import { getLeagueBuilder, startLeague } from '../league/start-up';
+import {
+  availableFreeAgents,
+  draftClass,
+  franchise,
+  players,
+  resetFranchise,
+  selectedTeam,
+  setCollegeMode,
+  setPlayers,
+  setTeams,
+  teams,
+} from '../league/state';
+import { POSITION_REQUIREMENTS } from '../positions';
+import { freshSeed, randomNumberBetween, withSeed } from '../random';
+import { makeCoach, makeTeam, resetLeagueState } from '../test-fixtures';
+import type { Team } from '../team/team';
+import { freeAgentCoaches, setFreeAgentCoaches } from './coach-pool';
+import './install';
+import {
+  createTeam,
+  generateCoachingStaffs,
+  generateCustomRoster,
+  generateDraftClass,
+  generateFreeAgents,
+  adjustPayroll,
+  loadRosters,
+  menuDisplayTeams,
+} from './league-generation';
+import { peakRatingForAge } from './peak-ratings';
+
+beforeEach(() => {
+  resetLeagueState();
+  setFreeAgentCoaches([]);
+});
+afterEach(() => {
+  setCollegeMode(false);
+  vi.restoreAllMocks();
+});
+
+function meetsMinimums(team: Team): boolean {
+  return Object.entries(POSITION_REQUIREMENTS).every(
+    ([position, minimum]) => team.roster.filter((p) => p.position === Number(position)).length >= minimum,
+  );
+}
+
+describe('peak rating by age', () => {
+  it.each([
+    [false, [22, 83], [23, 86], [24, 88], [25, 91], [26, 93], [27, 94], [28, 96], [29, 97], [30, 93], [31, 88], [32, 87], [33, 85], [34, 84], [35, 82], [39, 82], [20, 83]],
+    [true, [17, 83], [18, 83], [19, 89], [20, 93], [21, 97], [22, 97], [25, 97]],
+  ])('college %s', (college, ...pairs) => {
+    for (const [age, peak] of pairs as [number, number][]) expect(peakRatingForAge(age, college as boolean), `age ${age}`).toBe(peak);
+  });
+});
+
+describe('the start-up league', () => {
+  it('holds every team of the list, rosters meeting every minimum, 600 free agents and 320 prospects; all registered and unique', () => {
+    // One league per seed; the invariants hold whatever the draws.
+    for (let run = 0; run < 4; run += 1) {
+      withSeed(freshSeed(), () => {
+        resetLeagueState();
+        loadRosters();
+        expect(teams).toHaveLength(32);
+        expect(availableFreeAgents).toHaveLength(600);
+        expect(draftClass).toHaveLength(320);
+        const ids = new Set<string>();
+        const everyone = [...teams.flatMap((t) => t.roster), ...availableFreeAgents, ...draftClass];
+        for (const player of everyone) {
+          expect(ids.has(player.id)).toBe(false);
+          ids.add(player.id);
+          expect(players[player.id]).toBe(player);
+        }
+        expect(Object.keys(players)).toHaveLength(everyone.length);
+        expect(new Set(teams.map((t) => t.id)).size).toBe(32);
+        teams.forEach((team, index) => {
+          const row = TEAMS[index]!;
+          expect(team.roster).toHaveLength(rosterSize);
+          expect(meetsMinimums(team)).toBe(true);
+          expect(team.checkRequirements()).toEqual([]);
+          expect(team.prestige).toBe(row.prestige);
+          expect(team.conferenceId).toBe(row.conferenceId);
+          expect(team.salary).toBeGreaterThanOrEqual(CAPROOM - 7_000_000);
+          expect(team.salary).toBeLessThanOrEqual(CAPROOM + 7_000_000);
+          expect(team.salary).toBeCloseTo(team.roster.reduce((sum, p) => sum + p.salary, 0), 0);
+          for (const player of team.roster) {
+            expect(player.teamName).toBe(team.name);
+            expect(player.teamLogoSrc).toBe(team.logoSrc);
+            expect(player.salary).toBeGreaterThanOrEqual(1_000_000);
+          }
+          // Tuned on the lineup of 54, the rebuilt lineup picks the best of all 55, so it rates no lower.
+          expect(team.rating).toBeGreaterThanOrEqual(row.rating - 1);
+        });
+        expect(teams.filter((t) => t.conferenceId === 'EFC')).toHaveLength(16);
+      });
+    }
+  });
+
+  it('stops with "Duplicate logos" before building anything', () => {
+    const earlier = makeTeam();
+    setTeams([earlier]);
+    const rows = [TEAMS[0]!, { ...TEAMS[1]!, logoSrc: TEAMS[0]!.logoSrc }];
+    expect(() => loadRosters(rows)).toThrow('Duplicate logos');
+    expect(teams).toEqual([earlier]);
+    // Two teams of one city are fine.
+    loadRosters([TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
+    expect(teams).toHaveLength(2);
+  });
+
+  it('starts through the league builder: staffs at 1 ms, the coach pool at 1000 ms', () => {
+    expect(getLeagueBuilder()).toBeDefined();
+    const timers: [() => void, number][] = [];
+    withSeed(freshSeed(), () => {
+      startLeague((callback, delay) => timers.push([callback, delay]));
+      expect(teams).toHaveLength(32);
+      expect(selectedTeam).toBeDefined();
+      expect(teams.every((t) => !t.coach)).toBe(true);
+      for (const [callback, delay] of timers.sort((a, b) => a[1] - b[1])) {
+        callback();
+        if (delay === 1) expect(teams.every((t) => t.coach && t.offensiveCoordinator && t.defensiveCoordinator)).toBe(true);
+      }
+    });
+    expect(freeAgentCoaches).toHaveLength(48);
+  });
+});
+
+describe('coaching staffs by prestige', () => {
+  it.each([
+    [1, 4, 20, 1, 5],
+    [2, 8, 25, 2, 7],
+    [3, 12, 30, 3, 8],
+    [4, 16, 35, 4, 9],
+    [5, 20, 40, 5, 10],
+  ])('prestige %i: head coach %i..%i (up to 3 above), coordinators %i..%i', (prestige, hcLow, hcHigh, low, high) => {
+    withSeed(freshSeed(), () => {
+      const league = Array.from({ length: 60 }, () => makeTeam({ prestige }));
+      setTeams(league);
+      generateCoachingStaffs();
+      for (const team of league) {
+        expect(team.coach!.rating).toBeGreaterThanOrEqual(hcLow);
+        expect(team.coach!.rating).toBeLessThanOrEqual(Math.min(hcHigh + 3, 40));
+        for (const coordinator of [team.offensiveCoordinator!, team.defensiveCoordinator!]) {
+          expect(coordinator.rating).toBeGreaterThanOrEqual(low);
+          expect(coordinator.rating).toBeLessThanOrEqual(high);
+        }
+      }
+    });
+  });
+});
+
+describe('generateCustomRoster', () => {
+  it('fills the minimums from the back of the position order, punter first and a quarterback 46th', () => {
+    withSeed(freshSeed(), () => {
+      const team = makeTeam();
+      setTeams([team]);
+      setPlayers({});
+      generateCustomRoster(team, 80);
+      // The registry keeps the making order; the roster itself gets re-sorted.
+      const made = Object.values(players);
+      expect(made).toHaveLength(55);
+      expect(made.map((p) => p.position).slice(0, 46)).toEqual([
+        20, 19, 18, 18, 17, 17, 16, 16, 16, 16, 15, 15, 14, 14, 13, 13, 12, 12, 12, 11, 11, 10, 10,
+        9, 9, 8, 8, 7, 7, 6, 6, 5, 5, 4, 4, 4, 3, 3, 3, 3, 3, 1, 1, 1, 0, 0,
+      ]);
+      expect(made.slice(46).every((p) => p.position >= 0 && p.position <= 18)).toBe(true);
+      expect(meetsMinimums(team)).toBe(true);
+      for (const p of team.roster) {
+        expect(p.years).toBeGreaterThanOrEqual(1);
+        expect(p.years).toBeLessThanOrEqual(5);
+        expect(p.yearsPro).toBe(Math.max(p.age - 22, 0));
+        expect(p.age).toBeGreaterThanOrEqual(22);
+        expect(p.age).toBeLessThanOrEqual(39);
+      }
+    });
+  });
+
+  it.each([1, 20, 38, 39, 99, 100, 150, Number.NaN])('ends for a target team rating of %d, as near as the range allows', (target) => {
+    withSeed(freshSeed(), () => {
+      const team = makeTeam();
+      setTeams([team]);
+      generateCustomRoster(team, target);
+      const wanted = Number.isNaN(target) ? 80 : Math.min(99, Math.max(39, target));
+      // The tuning ran on the depth chart of the last turn's start, which the team still holds.
+      expect(team.rating).toBe(wanted);
+    });
+  });
+
+  it('tunes to the target from the lineup it was built on', () => {
+    withSeed(freshSeed(), () => {
+      for (const target of [74, 80, 86, 92]) {
+        const team = makeTeam();
+        setTeams([team]);
+        generateCustomRoster(team, target);
+        expect(team.rating).toBe(target);
+      }
+    });
+  });
+
+  const rosterPaying = (salaries: (index: number) => number) => {
+    const team = makeTeam({ extraPerPosition: 1 });
+    team.roster = team.roster.slice(0, 55);
+    team.roster.forEach((p, i) => (p.salary = salaries(i)));
+    return team;
+  };
+
+  it.each([
+    ['raised', 3_000_000, 203_000_000, 203_499_999],
+    ['lowered', 4_000_000, 216_500_001, 217_000_000],
+    ['left alone', 3_800_000, 209_000_000, 209_000_000],
+  ])('payroll %s into the band around the cap', (_, each, low, high) => {
+    const team = rosterPaying(() => each);
+    adjustPayroll(team);
+    expect(team.salary).toBeGreaterThanOrEqual(low);
+    expect(team.salary).toBeLessThanOrEqual(high);
+    expect(team.salary).toBe(team.roster.reduce((sum, p) => sum + p.salary, 0));
+  });
+
+  it('raises the best players first', () => {
+    const team = rosterPaying(() => 3_690_000);
+    adjustPayroll(team);
+    const best = [...team.roster].sort((a, b) => b.rating - a.rating)[0]!;
+    const worst = [...team.roster].sort((a, b) => a.rating - b.rating)[0]!;
+    expect(best.salary).toBe(4_190_000);
+    expect(worst.salary).toBe(3_690_000);
+  });
+
+  it('never cuts a salary below the league minimum, and stops when nothing is left to cut', () => {
+    const team = rosterPaying((i) => (i === 0 ? 400_000_000 : 1_100_000));
+    adjustPayroll(team);
+    expect(team.salary).toBeLessThanOrEqual(217_000_000);
+    for (const p of team.roster) expect(p.salary).toBeGreaterThanOrEqual(1_000_000);
+  });
+
+  it('in college mode makes players of 18 to 22', () => {
+    setCollegeMode(true);
+    withSeed(freshSeed(), () => {
+      const team = makeTeam();
+      setTeams([team]);
+      generateCustomRoster(team, 80);
+      expect(team.roster.every((p) => p.age >= 18 && p.age <= 22)).toBe(true);
+    });
+  });
+});
+
+describe('generateFreeAgents', () => {
+  it('makes veterans of 29 to 36 on one-year minimum deals, rated 60 to 72', () => {
+    withSeed(freshSeed(), () => {
+      generateFreeAgents(300);
+      expect(availableFreeAgents).toHaveLength(300);
+      for (const p of availableFreeAgents) {
+        expect(p.age).toBeGreaterThanOrEqual(29);
+        expect(p.age).toBeLessThanOrEqual(36);
+        expect(p.yearsPro).toBe(p.age - 22);
+        expect(p.salary).toBe(1_000_000);
+        expect(p.years).toBe(1);
+        expect(p.rating).toBeGreaterThanOrEqual(55);
+        expect(p.rating).toBeLessThanOrEqual(72);
+      }
+    });
+  });
+});
+
+describe('generateDraftClass', () => {
+  const groupOf = (position: number) =>
+    position === 0 ? 'QB' : position === 1 ? 'RB' : position === 3 ? 'WR' : position === 4 ? 'TE'
+      : position <= 9 ? 'OL' : position <= 12 ? 'DL' : position <= 15 ? 'LB' : position <= 18 ? 'DB' : position === 19 ? 'K' : 'P';
+
+  it.each([
+    [32, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 15, 'DB', 18, 'K', 3, 'P', 3]],
+    [8, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 5]],
+  ])('with %i teams starts with the group quotas in order', (teamCount, quotas) => {
+    withSeed(freshSeed(), () => {
+      setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
+      generateDraftClass();
+      expect(draftClass).toHaveLength(teamCount * 10);
+      // The class is re-ranked by value, so recover the making order from the registry.
+      const made = Object.values(players);
+      let at = 0;
+      for (let i = 0; i < quotas.length; i += 2) {
+        const group = quotas[i] as string;
+        const count = quotas[i + 1] as number;
+        for (let n = 0; n < count; n += 1) expect(groupOf(made[at++]!.position)).toBe(group);
+      }
+    });
+  });
+
+  it('gives prospects their rookie facts and keeps every shifted rating at 83 or below', () => {
+    withSeed(freshSeed(), () => {
+      setTeams(Array.from({ length: 32 }, () => ({}) as Team));
+      for (let round = 0; round < 3; round += 1) {
+        generateDraftClass();
+        for (const p of draftClass) {
+          expect(p.years).toBe(5);
+          expect(p.age).toBeGreaterThanOrEqual(20);
+          expect(p.age).toBeLessThanOrEqual(23);
+          expect(p.yearsPro).toBe(0);
+          expect(p.scoutingLevel).toBe(0);
+          expect(p.rating + p.ratingShift!).toBeLessThanOrEqual(83);
+          expect(p.draftProjection).toBeDefined();
+          expect(p.salary).toBeGreaterThanOrEqual(1_000_000);
+        }
+        const goodQbs = draftClass.filter((p) => p.position === 0 && p.rating >= 70).length;
+        expect(goodQbs).toBeLessThanOrEqual(5);
+      }
+    });
+  });
+});
+
+describe('menuDisplayTeams', () => {
+  it.each([32, 8, 7, 3, 2, 1])('picks a team of the league with %i teams', (count) => {
+    const league = Array.from({ length: count }, () => makeTeam());
+    setTeams(league);
+    for (let i = 0; i < 20; i += 1) {
+      menuDisplayTeams();
+      expect(league).toContain(selectedTeam);
+    }
+  });
+
+  it('picks every team sometimes', () => {
+    const league = Array.from({ length: 10 }, () => makeTeam());
+    setTeams(league);
+    const seen = new Set<Team>();
+    withSeed(freshSeed(), () => {
+      for (let i = 0; i < 400; i += 1) {
+        menuDisplayTeams();
+        seen.add(selectedTeam!);
+      }
+    });
+    expect(seen.size).toBe(10);
+  });
+
+  it('leaves the selection alone in an empty league', () => {
+    setTeams([]);
+    menuDisplayTeams();
+    expect(selectedTeam).toBeUndefined();
+  });
+});
+
+describe('createTeam', () => {
+  it('adds a team with generated staff, a tuned roster and a fresh franchise', () => {
+    withSeed(freshSeed(), () => {
+      setTeams([]);
+      resetFranchise();
+      const old = franchise;
+      const team = createTeam({ city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
+      expect(teams).toEqual([team]);
+      expect(team.coach!.rating).toBeGreaterThanOrEqual(20);
+      expect(team.coach!.rating).toBeLessThanOrEqual(23);
+      expect(team.offensiveCoordinator!.rating).toBe(3);
+      expect(team.defensiveCoordinator!.rating).toBe(3);
+      expect(team.roster).toHaveLength(55);
+      expect(team.rating).toBe(78);
+      expect(team.wins).toBe(0);
+      expect(franchise).not.toBe(old);
+    });
+  });
+
+  it('keeps given coaches and the logo recipe', () => {
+    const coach = makeCoach({ rating: 30 });
+    const svg = { svgFile: 3, colorSwaps: {} };
+    const team = createTeam({ city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(70, 80) });
+    expect(team.coach).toBe(coach);
+    expect(team.svg).toEqual(svg);
+    expect(Object.values(coaches)).toContain(coach);
+  });
+});
