@@ -93,7 +93,7 @@ describe('whole games', () => {
     for (let seed = 1; seed <= 60; seed++) {
       withSeed(seed, () => {
         const [home, away] = teams(seed);
-        setSelectedTeam(userGame ? (home as never) : undefined);
+        setSelectedTeam(userGame ? (home) : undefined);
         checkFinal(playChecked(new Game({ matchupId: `m${seed}`, home, away })));
       });
     }

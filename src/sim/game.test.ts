@@ -426,7 +426,7 @@ describe('momentum and the play-call history', () => {
     ['touchdown of 30 yards', { yardMarker: 70 }, gain(30), 24],
   ] as const)('%s moves momentum toward the offence', (_label, setup, play, swing) => {
     const base = newGame({ yardMarker: 40, ...setup });
-    setSelectedTeam(base.home as never);
+    setSelectedTeam(base.home);
     script.plays.push(play);
     base.footballPlay();
     expect(base.gameSummary[0]?.momentum).toBe(swing);
@@ -441,7 +441,7 @@ describe('momentum and the play-call history', () => {
 
   it('keeps momentum within 0 and 100', () => {
     const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(game.home as never);
+    setSelectedTeam(game.home);
     game.momentum = 95;
     script.plays.push(gain(25));
     game.down = 3;
@@ -452,7 +452,7 @@ describe('momentum and the play-call history', () => {
 
   it('leaves momentum and history alone in games without the user team', () => {
     const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(buildSimTeam({ id: 'OTHER' }) as never);
+    setSelectedTeam(buildSimTeam({ id: 'OTHER' }));
     for (let i = 0; i < 20; i++) {
       script.plays.push(gain(i % 2 ? 25 : -1));
       game.footballPlay();
@@ -464,7 +464,7 @@ describe('momentum and the play-call history', () => {
 
   it('records the user team calls on both sides and keeps the last 50', () => {
     const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(game.home as never);
+    setSelectedTeam(game.home);
     game.footballPlay({ offPlayCall: 'singleback_hbdive' });
     expect(game.playCallHistory).toEqual([{ type: 'offense', play: 'HB Dive' }]);
     game.inPossesion = game.away;
@@ -477,7 +477,7 @@ describe('momentum and the play-call history', () => {
 
   it('records a user kick on offence without a play name, and the user defensive call against a kick', () => {
     const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(game.home as never);
+    setSelectedTeam(game.home);
     game.footballPlay({ offPlayCall: 'Punt' });
     expect(script.calls.at(-1)).toBe('punt');
     expect(game.playCallHistory.at(-1)).toEqual({ type: 'offense', play: undefined });
@@ -496,14 +496,14 @@ describe('the user calls', () => {
     ['an unknown key is ignored: fourth down kicks', 'no_such_play', { down: 4 }, 'punt'],
   ] as const)('%s', (_label, call, setup, expected) => {
     const game = newGame({ yardMarker: 30, ...setup });
-    setSelectedTeam(game.home as never);
+    setSelectedTeam(game.home);
     game.footballPlay({ offPlayCall: call });
     expect(script.calls.at(-1)).toBe(expected);
   });
 
   it('ignores an offensive call while the user team defends', () => {
     const game = newGame({ yardMarker: 30, down: 4 });
-    setSelectedTeam(game.away as never);
+    setSelectedTeam(game.away);
     game.footballPlay({ offPlayCall: 'singleback_hbdive' });
     expect(script.calls.at(-1)).toBe('punt');
   });
