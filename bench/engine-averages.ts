@@ -1,2 +1,142 @@
-// Simulates seeded games and prints per-team-per-game averages next to real pro figures.
-console.log('engine-averages: the game loop is not ready yet');
+// How the engine plays: per-team-per-game averages of many seeded games in the
+// start-up league, printed beside typical figures of real pro football.
+//   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
+import { teams } from '../src/model/league/state';
+import { generateCoachingStaffs, loadRosters } from '../src/model/generation/league-generation';
+import { randomNumberBetween, seedRandom } from '../src/model/random';
+import type { Team } from '../src/model/team/team';
+import { Game } from '../src/sim/game';
+import { gameStatsOf } from '../src/sim/game-stats';
+
+const args = process.argv.slice(2);
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+const GAMES = option('games', 2000);
+const SEED = option('seed', 20240902);
+
+seedRandom(SEED);
+loadRosters();
+generateCoachingStaffs();
+
+// Each team's depth chart as built, so every game starts healthy and in order.
+const charts = new Map<Team, Team['depthChart']>();
+for (const team of teams) {
+  const chart: Team['depthChart'] = {};
+  for (const [position, list] of Object.entries(team.depthChart)) chart[Number(position)] = list.slice();
+  charts.set(team, chart);
+}
+function restore(team: Team): void {
+  for (const player of team.roster) {
+    player.injury = undefined;
+    player.seasonStats = {};
+  }
+  for (const [position, list] of Object.entries(charts.get(team)!)) team.depthChart[Number(position)] = list.slice();
+}
+
+const sum = {
+  points: 0,
+  plays: 0,
+  rushYards: 0,
+  rushAttempts: 0,
+  passYards: 0,
+  sackYards: 0,
+  passAttempts: 0,
+  completions: 0,
+  sacks: 0,
+  interceptions: 0,
+  fumbles: 0,
+  punts: 0,
+  kicksMade: 0,
+  kicksAttempted: 0,
+  injuries: 0,
+};
+
+const start = performance.now();
+for (let i = 0; i < GAMES; i++) {
+  const home = teams[randomNumberBetween(0, teams.length - 1)]!;
+  let away = home;
+  while (away === home) away = teams[randomNumberBetween(0, teams.length - 1)]!;
+  restore(home);
+  restore(away);
+  const before = new Map([home, away].map((team) => [team, { ...team.stats.season }]));
+  const game = new Game({ matchupId: `avg${i}`, home, away });
+  game.playGame();
+  sum.points += game.homescore + game.awayscore;
+  for (const team of [home, away]) {
+    const now = team.stats.season;
+    const was = before.get(team)!;
+    const delta = (key: keyof typeof now) => now[key] - was[key];
+    sum.rushYards += delta('rushYards');
+    sum.rushAttempts += delta('rushAttempts');
+    sum.passYards += delta('passYards');
+    sum.passAttempts += delta('passAttempts');
+    sum.completions += delta('passCompletions');
+    sum.sacks += delta('sacks');
+    sum.interceptions += delta('interceptionsThrown');
+    sum.fumbles += delta('fumbles');
+    // Snaps from scrimmage: runs, throws and sacks.
+    sum.plays += delta('rushAttempts') + delta('passAttempts') + delta('sacksAllowed');
+    for (const player of team.roster) {
+      const stats = gameStatsOf(player);
+      sum.sackYards += stats.sackYards;
+      sum.punts += stats.punts;
+      sum.kicksMade += stats.kicksMade;
+      sum.kicksAttempted += stats.kicksAttempted;
+      if (player.injury) sum.injuries += 1;
+    }
+  }
+}
+const seconds = (performance.now() - start) / 1000;
+
+const teamGames = GAMES * 2;
+const per = (value: number) => Number((value / teamGames).toFixed(2));
+const ratio = (a: number, b: number, scale = 1) => Number(((a / b) * scale).toFixed(2));
+const engine = {
+  points: per(sum.points),
+  plays: per(sum.plays),
+  totalYards: per(sum.rushYards + sum.passYards - sum.sackYards),
+  completionPct: ratio(sum.completions, sum.passAttempts, 100),
+  yardsPerCarry: ratio(sum.rushYards, sum.rushAttempts),
+  sacks: per(sum.sacks),
+  turnovers: per(sum.interceptions + sum.fumbles),
+  punts: per(sum.punts),
+  fieldGoalPct: ratio(sum.kicksMade, sum.kicksAttempted, 100),
+  injuries: per(sum.injuries),
+};
+const real: Record<keyof typeof engine, number | undefined> = {
+  points: 22,
+  plays: 63,
+  totalYards: 330,
+  completionPct: 65,
+  yardsPerCarry: 4.3,
+  sacks: 2.4,
+  turnovers: 1.3,
+  punts: 4,
+  fieldGoalPct: 85,
+  injuries: undefined,
+};
+const labels: Record<keyof typeof engine, string> = {
+  points: 'points',
+  plays: 'snaps from scrimmage',
+  totalYards: 'total yards (net of sacks)',
+  completionPct: 'completion %',
+  yardsPerCarry: 'yards per carry',
+  sacks: 'sacks',
+  turnovers: 'turnovers',
+  punts: 'punts',
+  fieldGoalPct: 'field goal %',
+  injuries: 'players hurt',
+};
+
+console.log(`${GAMES} seeded games (seed ${SEED}) of the start-up league in ${seconds.toFixed(1)} s; per team and game:`);
+console.table(
+  Object.fromEntries(
+    (Object.keys(engine) as (keyof typeof engine)[]).map((key) => [
+      labels[key],
+      { engine: engine[key], 'real pro': real[key] ?? '-' },
+    ]),
+  ),
+);
+console.log(JSON.stringify({ bench: 'engine-averages', games: GAMES, seed: SEED, seconds: Number(seconds.toFixed(2)), ...engine }));
