@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { CrashBoundary } from './app/crash-boundary';
 import { installLeaguePanelAlerts } from './app/league-panel-alerts';
-import { getLeagueBuilder, startLeague } from './model/league/start-up';
+import { startDefaultLeague } from './app/default-league';
 import { App } from './screens/app';
 
 installLeaguePanelAlerts();
-// The default league is built at load, once league generation has registered its builder.
-if (getLeagueBuilder()) startLeague();
+// The default league is built at load, before any screen reads it.
+startDefaultLeague();
 
 const container = document.getElementById('root');
 if (container) {

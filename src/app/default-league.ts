@@ -1,0 +1,16 @@
+import '../model/generation/install';
+import { startLeague } from '../model/league/start-up';
+
+/**
+ * Builds the default league the screens find at load. A league that cannot be built leaves the
+ * app running on what was built so far; the menu and the sign-in do not need it.
+ */
+export function startDefaultLeague(start: () => void = startLeague): boolean {
+  try {
+    start();
+    return true;
+  } catch (err) {
+    console.warn('The default league could not be built', err);
+    return false;
+  }
+}
