@@ -88,7 +88,8 @@ export interface ModalBackgroundProps extends BoxProps {
 /** The dark backdrop of every dialog, sheet and prompt; it swallows touches meant for the screen behind. */
 export function ModalBackground({ onClose, delay: _delay, duration: _duration, children, ...props }: ModalBackgroundProps) {
   return (
-    <Box position="absolute" top={0} bottom={0} left={0} right={0} ai="center" jc="center" zIndex={999} bg="black_E1" {...props}>
+    // Clipped, so panels sliding in from beyond the edges never widen the page.
+    <Box position="absolute" top={0} bottom={0} left={0} right={0} ai="center" jc="center" zIndex={999} bg="black_E1" overflow="hidden" {...props}>
       {onClose ? <CloseButton onPress={onClose} right={32} top={32} testID="modal-close" /> : null}
       {children}
     </Box>
