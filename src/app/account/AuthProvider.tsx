@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { SecureStore } from '../../platform/secure-store';
 import type { HttpClient } from '../../platform/http';
 import type { Account, AccountSession, AuthReply, AuthState } from './account-session';
@@ -31,11 +31,9 @@ export function AuthProvider({ children, store, session: ownSession }: AuthProvi
     storeGiven = true;
   }
   const session = ownSession ?? getAccountSession();
-  const authState = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => session.authState,
-    () => session.authState,
-  );
+  const subscribe = useCallback((listener: () => void) => session.subscribe(listener), [session]);
+  const snapshot = useCallback(() => session.authState, [session]);
+  const authState = useSyncExternalStore(subscribe, snapshot, snapshot);
 
   useEffect(() => {
     void session.restore();
