@@ -79,7 +79,7 @@ export class Game {
     [0, 0, 0, 0, 0, 0],
   ];
   /** Every play of the game, oldest first; `gameSummary` shows it newest first. */
-  private readonly plays: PlayResult[] = [];
+  private plays: PlayResult[] = [];
   private newestFirst: PlayResult[] | undefined = [];
   driveLines: DriveLine[] = [];
   scoringSummary: ScoringSummaryEntry[] = [];
@@ -105,6 +105,11 @@ export class Game {
     // Built on demand: a simulated game never reads it while it runs.
     this.newestFirst ??= this.plays.slice().reverse();
     return this.newestFirst;
+  }
+
+  set gameSummary(newestFirst: PlayResult[]) {
+    this.plays = newestFirst.slice().reverse();
+    this.newestFirst = undefined;
   }
 
   /** Only the scoring summary outlives a save. */
