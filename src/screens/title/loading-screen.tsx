@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAuth } from '../../app/account';
 import { useNavigation } from '../../app/navigation';
 import { mvs, vs } from '../../platform/scale';
 import { Box } from '../../ui/layout';
 import { LandscapeContainer } from '../../ui/landscape';
+import { MotionBox } from '../../ui/motion-box';
 import { Text } from '../../ui/text';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { CoachesPicture } from '../coaches-picture';
 import { SHELL_PICTURES } from '../shell-pictures';
-import { FadeIn } from './fade-in';
 import { LoginModal } from './login-modal';
 
 /** How long the studio splash shows before the title. */
@@ -42,22 +42,16 @@ function Splash() {
 }
 
 function TapToStart() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    // isInteraction off: an endless loop must not hold interactions open (lists stop rendering).
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: TAP_PULSE_MS, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ scale }] }}>
+    <MotionBox
+      from={{ opacity: 0, scale: 0.9 }}
+      animate={{ opacity: 1, scale: 1 }}
+      transition={{ type: 'timing', duration: TAP_PULSE_MS, loop: true }}
+    >
       <Text fontFamily="bold" fontSize={vs(16)} letterSpacing={-0.5}>
         Tap to start
       </Text>
-    </Animated.View>
+    </MotionBox>
   );
 }
 
@@ -144,13 +138,19 @@ export function LoadingScreen() {
 
   return (
     <View style={styles.screen} testID={phase === 0 ? 'splash' : 'title'}>
-      <FadeIn key={phase} duration={PHASE_FADE_MS}>
+      <MotionBox
+        key={phase}
+        style={StyleSheet.absoluteFill}
+        from={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        transition={{ type: 'timing', duration: PHASE_FADE_MS }}
+      >
         {phase === 0 ? (
           <Splash />
         ) : (
           <Title onReady={onReady} onPress={onTap} showLogin={showLogin} onLoginComplete={onLoginComplete} />
         )}
-      </FadeIn>
+      </MotionBox>
     </View>
   );
 }
