@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
 import { haptics } from '../platform/haptics';
 import { ButtonV2 } from './button-v2';
 import { SoundTouchable } from './sound-touchable';
@@ -44,6 +45,18 @@ describe('SoundTouchable', () => {
     );
     tap(h.getByText('Go'));
     expect(events).toEqual(expected);
+  });
+});
+
+describe('SoundTouchable outside the app providers', () => {
+  it('ticks (the switches start on) and runs its action without a click to play', () => {
+    const { getByText } = render(
+      <SoundTouchable onPress={() => events.push('action')}>
+        <Text>Go</Text>
+      </SoundTouchable>,
+    );
+    tap(getByText('Go'));
+    expect(events).toEqual(['haptic', 'action']);
   });
 });
 
