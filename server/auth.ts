@@ -97,7 +97,7 @@ export class TokenService {
       return { kind: 'ok', tokens: await this.issuePair(record.userId, record.familyId) };
     }
     const usedAt = record.usedAt ?? now;
-    if (now - usedAt <= this.lifetimes.reuseGraceSeconds * 1000) return { kind: 'raced' };
+    if (now - usedAt < this.lifetimes.reuseGraceSeconds * 1000) return { kind: 'raced' };
     // A token exchanged long ago shows up again: someone holds a copy. End the whole sign-in.
     await this.storage.revokeRefreshFamily(record.familyId);
     return { kind: 'refused' };
