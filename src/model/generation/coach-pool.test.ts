@@ -4,6 +4,7 @@ import { makeCoach, makeTeam, resetLeagueState } from '../test-fixtures';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR } from './coach-generation';
 import { freeAgentCoaches, generateStartupCoachPool, releaseCoach, setFreeAgentCoaches, signCoach } from './coach-pool';
 import type { Team } from '../team/team';
+import type { HeadlineStory } from '../records';
 
 beforeEach(() => {
   resetLeagueState();
@@ -12,7 +13,7 @@ beforeEach(() => {
   franchise!.stage = 'retirements';
 });
 
-const headlines = () => Object.values(franchise!.season.headlines ?? {}).flat() as Record<string, unknown>[];
+const headlines = () => Object.values((franchise!.season as unknown as { headlines: Record<string, HeadlineStory[]> }).headlines).flat();
 
 describe('start-up coach pool', () => {
   it.each([

@@ -88,8 +88,7 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
 
   if (availableFreeAgents.some((p) => p.id === player.id)) setAvailableFreeAgents(withoutId(availableFreeAgents, player.id));
   if (draftClass.some((p) => p.id === player.id)) setDraftClass(withoutId(draftClass, player.id));
-  const draft = currentDraft as { prospects?: Player[] } | undefined;
-  if (draft && Array.isArray(draft.prospects)) draft.prospects = withoutId(draft.prospects, player.id);
+  if (currentDraft) currentDraft.prospects = withoutId(currentDraft.prospects, player.id);
   for (const other of teams) {
     if (other.expiring.some((p) => p.id === player.id)) other.expiring = withoutId(other.expiring, player.id);
   }
