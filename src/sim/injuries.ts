@@ -81,32 +81,20 @@ export function injuryChance(durability: number): number {
   return scaleBetween(durability, 0.15, 0.002, 60, 99);
 }
 
-const OFFENSE_CANDIDATES = [
-  [0, 0],
-  [1, 0],
-  [4, 0],
-  [4, 1],
-  [3, 0],
-  [3, 1],
-  [3, 2],
-  [5, 0],
-  [6, 0],
-  [7, 0],
-  [8, 0],
-  [9, 0],
-] as const;
-const DEFENSE_CANDIDATES = [
-  [10, 0],
-  [12, 0],
-  [11, 0],
-  [13, 0],
-  [14, 0],
-  [15, 0],
-  [16, 0],
-  [16, 1],
-  [17, 0],
-  [18, 0],
-] as const;
+// The starters who can be hurt on a play, as (position, place) pairs in order:
+// QB1, RB1, TE1, TE2, WR1, WR2, WR3 and the five linemen of the offence;
+// LE1, DT1, RE1, the three linebackers, CB1, CB2, FS1 and SS1 of the defence.
+const OFFENSE_CANDIDATES = [0, 0, 1, 0, 4, 0, 4, 1, 3, 0, 3, 1, 3, 2, 5, 0, 6, 0, 7, 0, 8, 0, 9, 0];
+const DEFENSE_CANDIDATES = [10, 0, 12, 0, 11, 0, 13, 0, 14, 0, 15, 0, 16, 0, 16, 1, 17, 0, 18, 0];
+
+function gather(team: Team, pairs: readonly number[], out: Player[]): void {
+  const chart = team.depthChart;
+  for (let k = 0; k < pairs.length; k += 2) {
+    const list = chart[pairs[k]!];
+    const player = list === undefined ? undefined : list[pairs[k + 1]!];
+    if (player !== undefined) out.push(player);
+  }
+}
 
 // The starters of one play; reused so the check allocates nothing.
 const candidates: Player[] = [];
@@ -134,14 +122,8 @@ export interface InjuryGame {
 /** The injury rolls of one play for the starters of the offence and the defence. */
 export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void {
   candidates.length = 0;
-  for (const [position, place] of OFFENSE_CANDIDATES) {
-    const player = off.depthChart[position]?.[place];
-    if (player) candidates.push(player);
-  }
-  for (const [position, place] of DEFENSE_CANDIDATES) {
-    const player = def.depthChart[position]?.[place];
-    if (player) candidates.push(player);
-  }
+  gather(off, OFFENSE_CANDIDATES, candidates);
+  gather(def, DEFENSE_CANDIDATES, candidates);
   const count = candidates.length;
   for (let i = 0; i < count; i++) {
     const player = candidates[i]!;

@@ -62,8 +62,11 @@ const resolvedCharts = new WeakMap<DepthChartSnapshot, ResolvedChart>();
  * registry (a team built outside the league) is found on the roster.
  */
 function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
+  // The two charts of the running game are asked for before every snap.
+  if (snapshot === lastSnapshots[0]) return lastCharts[0]!;
+  if (snapshot === lastSnapshots[1]) return lastCharts[1]!;
   let chart = resolvedCharts.get(snapshot);
-  if (chart) return chart;
+  if (chart) return remember(snapshot, chart);
   const positions = new Set<number>();
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
@@ -83,6 +86,17 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
     chart.players.push(list);
   }
   resolvedCharts.set(snapshot, chart);
+  return remember(snapshot, chart);
+}
+
+const lastSnapshots: (DepthChartSnapshot | undefined)[] = [undefined, undefined];
+const lastCharts: (ResolvedChart | undefined)[] = [undefined, undefined];
+
+function remember(snapshot: DepthChartSnapshot, chart: ResolvedChart): ResolvedChart {
+  lastSnapshots[1] = lastSnapshots[0];
+  lastCharts[1] = lastCharts[0];
+  lastSnapshots[0] = snapshot;
+  lastCharts[0] = chart;
   return chart;
 }
 
