@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { mulberry32, resetRandomSource, seedRandom, setRandomSource } from '../model/random';
 import { clearStats, gameStatsOf } from './game-stats';
 import type { Team } from './model-types';
 import {
@@ -24,6 +24,17 @@ import type { PlayContext } from './types';
 import { defensiveScheme } from './unit-interactions';
 
 afterEach(() => resetRandomSource());
+
+const whole = (k: number) => (k + 0.5) / 101;
+const between = (k: number, low: number, high: number) => (k - low + 0.5) / (high - low + 1);
+const two = (v: number) => v / 100;
+const real = (v: number) => v / 100;
+
+/** Feeds the given draws first, then a seeded stream. */
+function script(...draws: number[]): void {
+  const rest = mulberry32(6);
+  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
+}
 
 function setup(overrides: Partial<ScrimmageGame> = {}, offPlay: PlayDefinition = PLAYS['singleback_curls']!) {
   const off = buildSimTeam({ id: 'off' });
@@ -304,5 +315,51 @@ describe('pass', () => {
     const { game, ctx } = setup({}, PLAYS['singleback_curls']!);
     const boosted = { ...ctx, options: { boost: { playType: 'pass', modifier: 'completionPercentage' as const, boost: -200 } } };
     for (let i = 0; i < 2000; i++) expect(pass(game, boosted).completion).not.toBe(true);
+  });
+
+  describe('a throw to one sure target', () => {
+    // Draws before the completion roll: the matchup (3), the sack check (4),
+    // the target (1), the covering defender (3) and the scramble roll (1).
+    const upToTheThrow = () => [
+      0.5, 0.5, whole(100),
+      0.5, 0.5, whole(100), two(99.99),
+      real(50),
+      whole(0), real(0), real(0),
+      whole(100),
+    ];
+
+    function throwSetup() {
+      const { off, def, game, ctx } = setup();
+      const receiver = off.depthChart[3]![0]!;
+      receiver.ratings.catching = 99;
+      for (const back of def.roster) back.ratings.passCoverage = 40;
+      const play: PlayDefinition = {
+        type: 'pass',
+        name: 'One Read',
+        getReceivers: () => [{ player: receiver, route: ROUTES.short, percent: 100 }],
+      };
+      return { game, ctx: { ...ctx, offPlay: play }, receiver };
+    }
+
+    it.each([
+      { roll: 0, dropped: true },
+      { roll: 1, dropped: true },
+      { roll: 2, dropped: false },
+    ])('a drop chance of 2 drops on a roll of $roll: $dropped', ({ roll, dropped }) => {
+      const { game, ctx, receiver } = throwSetup();
+      script(...upToTheThrow(), two(0), two(99.99), whole(roll), whole(0));
+      const result = pass(game, ctx);
+      expect(result.completion).toBe(!dropped);
+      expect(gameStatsOf(receiver).drops).toBe(dropped ? 1 : 0);
+    });
+
+    it('skips the drop and breakup rolls of an intercepted pass', () => {
+      const { game, ctx, receiver } = throwSetup();
+      script(...upToTheThrow(), two(0), two(0), between(9, 5, 15), between(8, 7, 11));
+      const result = pass(game, ctx);
+      expect(result).toMatchObject({ turnover: true, heading: 'Interception', yardsGained: 9, timeRemoved: 8 });
+      expect(result.result).toMatch(/ intercepts QB /);
+      expect(gameStatsOf(receiver).drops).toBe(0);
+    });
   });
 });
