@@ -42,6 +42,16 @@ export function uploadedPicturePath(key: string, documentDirectory = getDocument
   return `${base}uploads/${name}`;
 }
 
+let uploadedPictureAddress: (path: string) => string = (path) => path;
+
+/**
+ * Lets the app's file system say how the browser shows a file of the
+ * uploads folder (a blob or data address, say); by default the path itself.
+ */
+export function setUploadedPictureAddress(resolve: (path: string) => string): void {
+  uploadedPictureAddress = resolve;
+}
+
 export type PictureSource =
   | { kind: 'none' }
   | { kind: 'text'; logo: TextLogo }
@@ -134,7 +144,7 @@ export function CachedImage({ uri, size, style, resizeMode = 'contain', isPlayer
         </Box>
       );
     case 'upload':
-      return <Image source={{ uri: source.path }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'uploaded-picture'} />;
+      return <Image source={{ uri: uploadedPictureAddress(source.path) }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'uploaded-picture'} />;
     case 'bundled':
       return <Image source={{ uri: source.source }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'bundled-picture'} />;
     case 'web':

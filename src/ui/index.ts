@@ -21,7 +21,7 @@ export type { AlertMessage, AlertOption, AlertContextValue, PlatformAlertButton 
 export { SlideUp } from './slide-up';
 export { getNavigator, useNavigation, type Navigator } from './navigation';
 export { ForceUpdateContext, ForceUpdateProvider, useForceUpdate, useInterval, type ForceUpdateValue } from './force-update';
-export { CachedImage, imageCacheKey, uploadedPicturePath, IMAGE_CACHE_EXPIRY_SECONDS, type PictureKey } from './cached-image';
+export { CachedImage, imageCacheKey, uploadedPicturePath, setUploadedPictureAddress, pictureSource, IMAGE_CACHE_EXPIRY_SECONDS, type PictureKey } from './cached-image';
 export { TeamBackground, TextureOverlay } from './team-background';
 export { BackgroundComponent } from './background-component';
 export { HeaderContext, HeaderProvider, useHeader, careerHeaderTitle, type HeaderContextValue } from './header-context';

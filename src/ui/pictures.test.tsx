@@ -8,7 +8,7 @@ import { setSelectedTeam } from '../model/league/state';
 import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { BackgroundComponent } from './background-component';
-import { CachedImage, imageCacheKey, pictureSource, uploadedPicturePath } from './cached-image';
+import { CachedImage, imageCacheKey, pictureSource, setUploadedPictureAddress, uploadedPicturePath } from './cached-image';
 import { TeamBackground } from './team-background';
 import { rgba } from './test-utils';
 
@@ -97,6 +97,17 @@ describe('CachedImage', () => {
     setDocumentDirectory('file:///here/Documents/');
     const { container } = render(<CachedImage uri="file:///there/Documents/uploads/logo.png" size={40} />);
     expect(imgSrc(container)).toBe('file:///here/Documents/uploads/logo.png');
+  });
+
+  it('shows an upload through the address the file system gives for it', () => {
+    setDocumentDirectory('file:///here/Documents/');
+    setUploadedPictureAddress((path) => `blob:pictures/${path.split('/').pop()}`);
+    try {
+      const { container } = render(<CachedImage uri="file:///there/Documents/uploads/logo.png" size={40} />);
+      expect(imgSrc(container)).toBe('blob:pictures/logo.png');
+    } finally {
+      setUploadedPictureAddress((path) => path);
+    }
   });
 });
 
