@@ -1,4 +1,4 @@
-import { Children, cloneElement, forwardRef, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Children, cloneElement, forwardRef, Fragment, isValidElement, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { applyShorthandStyles, splitShorthand, type ShorthandProps } from './shorthand';
 
@@ -24,7 +24,8 @@ function spaceChildren(children: ReactNode, key: MarginKey, margin: unknown, las
   const count = Children.count(children);
   if (margin === undefined || margin === null) return children;
   return Children.map(children, (child, index) => {
-    if (!isValidElement(child)) return child;
+    // A fragment takes no style; its content lays out as it is.
+    if (!isValidElement(child) || child.type === Fragment) return child;
     const value = index === count - 1 ? lastMargin : margin;
     if (value === undefined || value === 0) return child;
     const element = child as ReactElement<{ style?: unknown }>;
