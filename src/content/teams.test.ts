@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TEAM_IMAGES } from './logos/team-images';
 import { COLLEGES, TEAMS } from './teams';
 
 const count = <T>(list: readonly T[], pick: (item: T) => boolean) => list.filter(pick).length;
@@ -39,6 +40,10 @@ describe('built-in team list', () => {
     expect(count(TEAMS, (t) => t.abbr.length === 3)).toBe(25);
     expect(new Set(TEAMS.map((t) => t.abbr)).size).toBe(32);
     expect(new Set(TEAMS.map((t) => t.logoSrc)).size).toBe(32);
+  });
+
+  it('names a registered logo picture in every row', () => {
+    for (const team of TEAMS) expect(TEAM_IMAGES[team.logoSrc], team.logoSrc).toBeDefined();
   });
 
   it('has exactly two cities with two teams each', () => {
