@@ -60,7 +60,7 @@ describe('peak rating by age', () => {
 describe('the start-up league', () => {
   it('holds every team of the list, rosters meeting every minimum, 600 free agents and 320 prospects; all registered and unique', () => {
     // One league per seed; the invariants hold whatever the draws.
-    for (let run = 0; run < 4; run += 1) {
+    for (let run = 0; run < 6; run += 1) {
       withSeed(freshSeed(), () => {
         resetLeagueState();
         loadRosters();

@@ -96,7 +96,7 @@ export function getTradeFinderOffers(offer: readonly TradeItem[], team: Team | u
 
   const results: TradeFinderOffer[] = [];
   for (const answering of teams) {
-    if (answering === team) continue;
+    if (team && answering.id === team.id) continue;
     const template = templateFor(answering, askedValue);
     const needsPlayers = !picksOnly && template.some((slot) => slot.type === 'player');
     const needsPicks = template.some((slot) => slot.type === 'pick');
