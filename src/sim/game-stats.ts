@@ -5,6 +5,7 @@ import {
   offerRecord,
   recordCategoryFor,
   type FranchiseRecords,
+  type RecordCategory,
   type RecordScope,
 } from './records';
 import { resetRotation, type RotationGame } from './rotation';
@@ -168,6 +169,21 @@ function sheets(player: Player): StatSheets {
   return player as unknown as StatSheets;
 }
 
+/** Offers one number to a scope's record; a record object is made only when it is taken. */
+function offer(
+  records: FranchiseRecords,
+  scope: RecordScope,
+  category: RecordCategory,
+  player: Player,
+  team: Team,
+  year: number,
+  stat: number,
+): void {
+  const holder = records[scope][category];
+  if (holder && !(holder.stat < stat)) return;
+  offerRecord(records[scope], category, { player_id: player.id, team_id: team.id, year, stat });
+}
+
 /** Offers one counter of a player to the game, season and career records. */
 function offerToRecords(
   records: FranchiseRecords,
@@ -175,18 +191,14 @@ function offerToRecords(
   team: Team,
   year: number,
   key: GameStatKey,
+  gameValue: number,
+  seasonValue: number,
 ): void {
   const category = recordCategoryFor(key, player.position);
   if (!category) return;
-  const careerStats = sheets(player).careerStats ?? {};
-  const stats: Record<RecordScope, number> = {
-    game: sheets(player).gameStats?.[key] ?? 0,
-    season: careerStats[year]?.[key] ?? 0,
-    career: careerTotal(careerStats, key),
-  };
-  for (const scope of ['game', 'season', 'career'] as const) {
-    offerRecord(records[scope], category, { player_id: player.id, team_id: team.id, year, stat: stats[scope] });
-  }
+  offer(records, 'game', category, player, team, year, gameValue);
+  offer(records, 'season', category, player, team, year, seasonValue);
+  offer(records, 'career', category, player, team, year, careerTotal(sheets(player).careerStats, key));
 }
 
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
@@ -194,27 +206,37 @@ function filePlayer(player: Player, team: Team, matchupId: string): void {
   const sheet = sheets(player);
   const game = gameStatsOf(player);
   const line: GameStatLine = {};
-  for (const key of GAME_STAT_KEYS) if (game[key] !== 0) line[key] = game[key];
+  let any = false;
+  for (const key of GAME_STAT_KEYS) {
+    const value = game[key];
+    if (value !== 0) {
+      line[key] = value;
+      any = true;
+    }
+  }
   sheet.seasonStats ??= {};
   sheet.seasonStats[matchupId] = line;
 
   // Outside a career there is no year to file under.
   const year = franchise?.year;
   if (year === undefined) return;
-  const records = franchiseRecords();
   const careerStats = (sheet.careerStats ??= {});
-  for (const key in line) {
-    const statKey = key as GameStatKey;
-    const totals = (careerStats[year] ??= {});
-    const value = line[statKey] ?? 0;
-    if (isLongKey(statKey)) {
-      totals[statKey] = Math.max(totals[statKey] ?? 0, value);
-    } else {
-      totals[statKey] = (totals[statKey] ?? 0) + value;
-      if (records) offerToRecords(records, player, team, year, statKey);
+  const totals = (careerStats[year] ??= {});
+  if (any) {
+    const records = franchiseRecords();
+    for (const key in line) {
+      const statKey = key as GameStatKey;
+      const value = line[statKey] ?? 0;
+      if (isLongKey(statKey)) {
+        totals[statKey] = Math.max(totals[statKey] ?? 0, value);
+      } else {
+        const seasonValue = (totals[statKey] ?? 0) + value;
+        totals[statKey] = seasonValue;
+        if (records) offerToRecords(records, player, team, year, statKey, value, seasonValue);
+      }
     }
   }
-  (careerStats[year] ??= {}).team_id = team.id;
+  totals.team_id = team.id;
 }
 
 /**

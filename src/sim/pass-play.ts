@@ -236,19 +236,78 @@ function fallbackTarget(team: Team): ReceiverTarget {
   return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
 }
 
+// Scratch lists of one target choice (a play has at most five targets).
+const sharePercent: number[] = [];
+const shareOrder: number[] = [];
+
+function depthOf(target: ReceiverTarget): number {
+  return ROUTE_DEPTH.indexOf(target.route.type);
+}
+
 /**
  * The target of a pass play, drawn by share after the coach's passing
  * preference and the starter's play style have moved shares between short
  * and deep routes. Anything that goes wrong throws to the first receiver on
  * a medium route.
+ *
+ * This is `getReceiverTargetPercentages`, `adjustRoutesDynamically` and the
+ * draw by share in one pass without the intermediate lists: it runs on
+ * every throw.
  */
 export function selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
-    const shares = getReceiverTargetPercentages(play.getReceivers(team));
+    const targets = play.getReceivers(team);
     const shift = routeShift(team);
     if (!shift) return fallbackTarget(team);
-    return selectPlayerByPercentage(adjustRoutesDynamically(shares, shift[0], shift[1])) ?? fallbackTarget(team);
+    const n = targets.length;
+    let rest = 100;
+    let weightSum = 0;
+    for (let i = 0; i < n; i++) {
+      const target = targets[i]!;
+      if (target.percent) {
+        rest -= target.percent;
+        sharePercent[i] = target.percent;
+      } else {
+        const weight = targetWeight(target.player);
+        sharePercent[i] = weight;
+        weightSum += weight;
+      }
+    }
+    for (let i = 0; i < n; i++) {
+      if (!targets[i]!.percent) sharePercent[i] = (sharePercent[i]! / weightSum) * rest;
+      shareOrder[i] = i;
+    }
+    // Shortest route first, smaller share first within a depth, list order on ties:
+    // the order the two stable sorts of the separate steps leave.
+    for (let i = 1; i < n; i++) {
+      const index = shareOrder[i]!;
+      let j = i - 1;
+      while (j >= 0) {
+        const other = shareOrder[j]!;
+        const byDepth = depthOf(targets[other]!) - depthOf(targets[index]!);
+        const byShare = sharePercent[other]! - sharePercent[index]!;
+        const later = byDepth > 0 || (byDepth === 0 && (byShare > 0 || (byShare === 0 && other > index)));
+        if (!later) break;
+        shareOrder[j + 1] = other;
+        j--;
+      }
+      shareOrder[j + 1] = index;
+    }
+    const [shortest, deepest] = shift;
+    const last = n - 1;
+    const r = rollReal();
+    let sum = 0;
+    for (let k = 0; k < n; k++) {
+      const i = shareOrder[k]!;
+      const percent = sharePercent[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
+      sum += percent;
+      if (r <= sum) {
+        const target = targets[i]!;
+        return { player: target.player, route: target.route, percent };
+      }
+    }
+    return fallbackTarget(team);
   } catch {
     return fallbackTarget(team);
   }
