@@ -79,8 +79,3 @@ export function generateStartupCoachPool(): void {
     }
   }
 }
-
-/** Builds the start-up pool on a one-shot timer once the league's teams exist. */
-export function scheduleStartupCoachPool(delay = 1000): ReturnType<typeof setTimeout> {
-  return setTimeout(generateStartupCoachPool, delay);
-}

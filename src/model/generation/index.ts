@@ -3,7 +3,6 @@ export {
   freeAgentCoaches,
   generateStartupCoachPool,
   releaseCoach,
-  scheduleStartupCoachPool,
   setFreeAgentCoaches,
   signCoach,
 } from './coach-pool';
