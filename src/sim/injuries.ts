@@ -5,11 +5,8 @@ import { getRandomArrayElement, random, randomNumberBetween } from '../model/ran
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
 
-/** An injury: its name and the weeks the player is out. */
-export interface InjuryStatus {
-  type: string;
-  length: number;
-}
+/** An injury: its name and the weeks the player is out (the player's `injury`). */
+export type { InjuryStatus } from '../model/records';
 
 export type InjurySeverity = 'mild' | 'moderate' | 'severe' | 'seasonEnding';
 

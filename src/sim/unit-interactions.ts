@@ -20,7 +20,6 @@ export interface UnitInteractions {
 const RB = 1;
 const WR = 3;
 const TE = 4;
-const OFFENSIVE_LINE = [5, 6, 7, 8, 9] as const;
 const LE = 10;
 const RE = 11;
 const DT = 12;
@@ -151,19 +150,10 @@ function sumOverall(list: readonly Player[]): number {
   return sum;
 }
 
-const PROTECTION_SLOTS = [
-  ...OFFENSIVE_LINE.map((position) => [position, 0] as const),
-  [WR, 0],
-  [WR, 1],
-  [TE, 0],
-] as const;
-const RECEIVING_SLOTS = [
-  [WR, 0],
-  [WR, 1],
-  [WR, 2],
-  [TE, 0],
-  [RB, 0],
-] as const;
+// (position, place) pairs: the five starting linemen, WR1, WR2 and TE1 protect;
+// WR1 to WR3, TE1 and RB1 catch.
+const PROTECTION_SLOTS = [5, 0, 6, 0, 7, 0, 8, 0, 9, 0, WR, 0, WR, 1, TE, 0];
+const RECEIVING_SLOTS = [WR, 0, WR, 1, WR, 2, TE, 0, RB, 0];
 
 /** The four unit scores of a pass play. */
 export function unitScores(args: {
@@ -172,10 +162,15 @@ export function unitScores(args: {
   dbsOnField: readonly Player[];
   dlOnField: readonly Player[];
 }): { coverage: number; passRush: number; passProtection: number; receiving: number } {
+  const chart = args.off.depthChart;
   let protection = 0;
-  for (const [position, place] of PROTECTION_SLOTS) protection += slot(args.off, position, place)?.ratings['passBlock'] ?? 0;
+  for (let k = 0; k < PROTECTION_SLOTS.length; k += 2) {
+    protection += chart[PROTECTION_SLOTS[k]!]?.[PROTECTION_SLOTS[k + 1]!]?.ratings.passBlock ?? 0;
+  }
   let receiving = 0;
-  for (const [position, place] of RECEIVING_SLOTS) receiving += slot(args.off, position, place)?.rating ?? 0;
+  for (let k = 0; k < RECEIVING_SLOTS.length; k += 2) {
+    receiving += chart[RECEIVING_SLOTS[k]!]?.[RECEIVING_SLOTS[k + 1]!]?.rating ?? 0;
+  }
   return {
     coverage: unitScore(sumOverall(args.dbsOnField) + sumOverall(args.lbsOnField), 520, 671),
     passRush: unitScore(sumOverall(args.dlOnField), 220, 334),
