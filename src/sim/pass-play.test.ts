@@ -364,8 +364,8 @@ describe('pass', () => {
       whole(100),
     ];
 
-    function throwSetup() {
-      const { off, def, game, ctx } = setup();
+    function throwSetup(yardMarker = 25) {
+      const { off, def, game, ctx } = setup({ yardMarker });
       const receiver = off.depthChart[3]![0]!;
       receiver.ratings.catching = 99;
       for (const back of def.roster) back.ratings.passCoverage = 40;
@@ -374,7 +374,8 @@ describe('pass', () => {
         name: 'One Read',
         getReceivers: () => [{ player: receiver, route: ROUTES.short, percent: 100 }],
       };
-      return { game, ctx: { ...ctx, offPlay: play }, receiver };
+      const passer = off.depthChart[0]![0]!;
+      return { game, ctx: { ...ctx, offPlay: play }, receiver, passer, safety: def.depthChart[17]![0]! };
     }
 
     it.each([
@@ -387,6 +388,20 @@ describe('pass', () => {
       const result = pass(game, ctx);
       expect(result.completion).toBe(!dropped);
       expect(gameStatsOf(receiver).drops).toBe(dropped ? 1 : 0);
+    });
+
+    it('credits a catch in the end zone to both ends, counts the yards to the goal line and the tackle', () => {
+      const { game, ctx, receiver, passer, safety } = throwSetup(95);
+      // Complete, not picked, not dropped or broken up, no big play; a defensive back tackles.
+      const catchAndTackle = [two(0), two(99.99), whole(100), whole(100), two(99.99), real(0), whole(0), real(0)];
+      script(...upToTheThrow(), ...catchAndTackle, between(3, 0, 10));
+      const result = pass(game, ctx);
+      expect(result).toMatchObject({ completion: true, yardsGained: 5, timeRemoved: 30, spotlightPlayer: passer });
+      for (const player of [passer, receiver]) {
+        expect(gameStatsOf(player)).toMatchObject({ touchdowns: 1, yards: 5, longPass: 5 });
+      }
+      expect(gameStatsOf(receiver).receptions).toBe(1);
+      expect(gameStatsOf(safety).tackles).toBe(1);
     });
 
     it('skips the drop and breakup rolls of an intercepted pass', () => {
