@@ -473,9 +473,10 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     if (tackler) gameStatsOf(tackler).tackles += 1;
     if (yards > passerStats.longPass) passerStats.longPass = yards;
     if (yards > receiverStats.longPass) receiverStats.longPass = yards;
+    const names = `${nameBuilder(passer, { position: true })} throws a complete pass to ${nameBuilder(receiver, { position: true })}`;
     return {
       playType: 'pass',
-      result: `${nameBuilder(passer, { position: true })} throws a complete pass to ${nameBuilder(receiver, { position: true })} for ${yards} yards`,
+      result: `${names} for ${yards} yards`,
       spotlightPlayer: passer,
       yardsGained: yards,
       timeRemoved: rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN,

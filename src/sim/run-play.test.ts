@@ -203,9 +203,12 @@ describe('run', () => {
     const { game, ctx, carrier, off, def } = setup(50);
     carrier.ratings['speed'] = 99;
     const safety = def.depthChart[17]![0]!;
-    script(two(99.99), two(99.99), between(4, 1, 4), whole(0), between(9, 5, 9), whole(0), between(19, 10, 19), whole(0), 0.999, whole(0), real(0), between(3, 0, 10));
+    // No fumble, no loss; every tier of the ladder reached, then the longest breakaway.
+    const ladder = [two(99.99), two(99.99), between(4, 1, 4), whole(0), between(9, 5, 9), whole(0), between(19, 10, 19)];
+    script(...ladder, whole(0), 0.999, whole(0), real(0), between(3, 0, 10));
     const result = run(game, ctx);
-    expect(result).toMatchObject({ playType: 'run', yardsGained: 50, turnover: false, timeRemoved: 30, spotlightPlayer: carrier });
+    expect(result).toMatchObject({ playType: 'run', yardsGained: 50, turnover: false, timeRemoved: 30 });
+    expect(result.spotlightPlayer).toBe(carrier);
     expect(result.result).toBe(`RB ${carrier.firstName[0]}. ${carrier.lastName} runs for 50 yards`);
     expect(gameStatsOf(carrier)).toMatchObject({ rushTouchdowns: 1, rushAttempts: 1, rushYards: 50, longRun: 50 });
     expect(gameStatsOf(safety).tackles).toBe(1);
