@@ -6,6 +6,7 @@ import { useSaveContext } from '../../app/save/save-context';
 import { appUpdate as defaultUpdate, type AppUpdateService } from '../../platform/app-update';
 import { linking } from '../../platform/linking';
 import { vs } from '../../platform/scale';
+import { Grid, GridColumn } from '../../ui/grid';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column } from '../../ui/layout';
 import { SoundTouchable } from '../../ui/sound-touchable';
@@ -77,14 +78,18 @@ export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpd
       <Image source={SHELL_PICTURES.blurbg} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <TopBar title="Main Menu" endComponent={() => <ForumBadge />} />
       <LandscapeContainer>
-        <Box flex={1} ai="center" jc="center">
-          <Column w={vs(264)} space={vs(6)}>
-<CoachesPicture left={-vs(48)} bottom={-vs(40)} />
-            <Image source={SHELL_PICTURES.logo} resizeMode="contain" style={{ width: vs(264), height: vs(48), marginBottom: vs(24) }} />
-            <MenuButton title="Career Mode" onPress={() => navigation.navigate('FranchiseSaves')} />
-            <MenuButton title="Options" onPress={() => navigation.navigate('OptionsMenu')} />
-          </Column>
-        </Box>
+        <Grid scroll={false}>
+          <GridColumn flex={1}>
+            <Box ai="center" jc="center">
+              <Column w={vs(264)} space={vs(6)}>
+                <CoachesPicture left={-vs(48)} bottom={-vs(40)} />
+                <Image source={SHELL_PICTURES.logo} resizeMode="contain" style={{ width: vs(264), height: vs(48), marginBottom: vs(24) }} />
+                <MenuButton title="Career Mode" onPress={() => navigation.navigate('FranchiseSaves')} />
+                <MenuButton title="Options" onPress={() => navigation.navigate('OptionsMenu')} />
+              </Column>
+            </Box>
+          </GridColumn>
+        </Grid>
       </LandscapeContainer>
     </View>
   );
