@@ -7,6 +7,8 @@ export function loadObjectIntoClass(record: object, target: object, skippedKeys:
   const into = target as Record<string, unknown>;
   for (const [key, value] of Object.entries(record)) {
     if (value === null || value === undefined || skippedKeys.includes(key)) continue;
+    // A parsed file may carry this key as data; assigning it would swap the object's class.
+    if (key === '__proto__') continue;
     into[key] = value;
   }
 }

@@ -66,7 +66,8 @@ export function resolveLogoValue(value: unknown): ResolvedLogo {
     const fileName = at === -1 ? '' : value.slice(at + '/uploads/'.length);
     return isPlainFileName(fileName) ? { kind: 'upload', fileName } : { kind: 'none' };
   }
-  const local = LOCAL_IMAGES[value];
+  // Only the registry's own keys are pictures: "constructor" is a remote address like any other text.
+  const local = Object.hasOwn(LOCAL_IMAGES, value) ? LOCAL_IMAGES[value] : undefined;
   if (local !== undefined) return SECURE_ADDRESS.test(local) ? { kind: 'remote', uri: local } : { kind: 'local', source: local };
   return { kind: 'remote', uri: value };
 }

@@ -1,4 +1,5 @@
 /** The coach registry and the user's coach, kept beside the league state. */
+import { registerById } from '../ids';
 import type { Coach } from './coach';
 import type { User } from './user';
 
@@ -18,10 +19,12 @@ export function setUser(next: User | undefined): void {
 /** The coach registered under the id; nothing for an absent or unknown id. */
 export function getCoach(id: unknown): Coach | undefined {
   if (id === null || id === undefined) return undefined;
-  return coaches[String(id)];
+  const key = String(id);
+  // Only the registry's own entries count: "constructor" or "toString" from a file name nobody.
+  return Object.hasOwn(coaches, key) ? coaches[key] : undefined;
 }
 
 /** Called by the constructors: a new coach replaces any coach registered under his id. */
 export function registerCoach(coach: Coach): void {
-  coaches[coach.id] = coach;
+  registerById(coaches, coach.id, coach);
 }

@@ -14,12 +14,9 @@ import { collegeMode, getAllPlayers, players, selectedTeam, teams } from './stat
 /** The registered player under an id, or under the id of the object given. */
 export function getPlayer(x: unknown): Player | undefined {
   if (x === null || x === undefined) return undefined;
-  if (typeof x === 'string') return players[x];
-  if (typeof x === 'object') {
-    const id = (x as { id?: unknown }).id;
-    return typeof id === 'string' ? players[id] : undefined;
-  }
-  return undefined;
+  const id = typeof x === 'object' ? (x as { id?: unknown }).id : x;
+  // Only the registry's own entries count: "constructor" or "toString" from a file name nobody.
+  return typeof id === 'string' && Object.hasOwn(players, id) ? players[id] : undefined;
 }
 
 function holdsPlayer(team: Team, id: unknown): boolean {

@@ -43,7 +43,7 @@ function steadyMorale(step: number) {
 export const PERSONALITY_NAMES = ['LAID BACK', 'HARD WORKING', 'UNMOTIVATED', 'DIVA', 'UPBEAT', 'BALANCED'] as const;
 export type PersonalityName = (typeof PERSONALITY_NAMES)[number];
 
-export const PersonalityTypes: Readonly<Record<string, PersonalityTraits>> = {
+const TRAITS: Readonly<Record<PersonalityName, PersonalityTraits>> = {
   'LAID BACK': {
     getTrainingModifier: defaultTrainingModifier,
     adjustWeeklyMorale: steadyMorale(1),
@@ -78,6 +78,12 @@ export const PersonalityTypes: Readonly<Record<string, PersonalityTraits>> = {
     adjustWeeklyMorale: defaultAdjustWeeklyMorale,
   },
 };
+
+/** Looked up by a saved name: a map without a prototype, so a name outside the six finds nothing. */
+export const PersonalityTypes: Readonly<Record<string, PersonalityTraits>> = Object.assign(
+  Object.create(null) as Record<string, PersonalityTraits>,
+  TRAITS,
+);
 
 const UNUSUAL_PERSONALITIES: readonly PersonalityName[] = ['LAID BACK', 'HARD WORKING', 'UNMOTIVATED', 'DIVA', 'UPBEAT'];
 

@@ -4,7 +4,7 @@
  * teams hold players in their lists.
  */
 import { COLLEGES } from '../../content/teams';
-import { generateRandomId } from '../ids';
+import { generateRandomId, registerById } from '../ids';
 import { VETERANSMINIMUM } from '../league/constants';
 import { players } from '../league/state';
 import { collegeYearString, getTeam } from '../league/lookups';
@@ -309,7 +309,7 @@ export class Player {
     this.ratings = given(data.ratings) ? data.ratings : defaultRatingSet();
     this.calculateRating();
 
-    players[this.id] = this;
+    registerById(players, this.id, this);
 
     if (this.faceSrc === DEFAULT_PLAYER_FACE) this.faceSrc = choosePlayerPortrait(this.position) ?? DEFAULT_PLAYER_FACE;
   }

@@ -1,0 +1,75 @@
+import { resolveLogoValue } from '../content/logos/logo-value';
+import { Coach, type SavedCoach } from './coach/coach';
+import { coaches, getCoach } from './coach/registry';
+import { getPlayer } from './league/lookups';
+import { players, setTeams } from './league/state';
+import { loadObjectIntoClass } from './load-object';
+import { PersonalityTypes } from './player/personality';
+import { Player, type PlayerRecord } from './player/player';
+import { Team, type SavedTeam } from './team/team';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState } from './test-fixtures';
+
+beforeEach(() => resetLeagueState());
+
+describe('copying a saved record over a new object', () => {
+  test('values win, null and absent keys keep the constructor values, skipped keys stay, nested records are shared whole', () => {
+    const target = { a: 1, b: 2, c: 3, d: 4, nested: { x: 1 } };
+    const nested = { y: 2 };
+    loadObjectIntoClass({ a: 10, b: null, c: undefined, d: 40, nested, extra: 'e' }, target, ['d']);
+    expect(target).toEqual({ a: 10, b: 2, c: 3, d: 4, nested: { y: 2 }, extra: 'e' });
+    expect(target.nested).toBe(nested);
+  });
+
+  test.each([
+    ['player', () => makePlayer(3).serialize(), (r: object) => new Player(r as PlayerRecord), Player],
+    ['coach', () => makeCoach().serialize(), (r: object) => new Coach(r as SavedCoach), Coach],
+    ['team', () => makeTeam().serialize(), (r: object) => new Team(r as SavedTeam), Team],
+  ] as const)('a %s record from a file carrying a "__proto__" key keeps its class', (_, save, build, kind) => {
+    const text = JSON.stringify(save()).replace(/^\{/, '{"__proto__":{"polluted":true},');
+    const record = JSON.parse(text) as object;
+    const loaded = build(record);
+    loadObjectIntoClass(record, loaded);
+    expect(loaded).toBeInstanceOf(kind);
+    expect((loaded as unknown as { polluted?: boolean }).polluted).toBeUndefined();
+    setTeams(loaded instanceof Team ? [loaded] : []);
+    expect(() => loaded.deserialize()).not.toThrow();
+  });
+});
+
+describe('names a file may hold that plain objects inherit', () => {
+  const inherited = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'];
+
+  test.each(inherited)('%s names no player, no coach and no personality', (name) => {
+    makePlayer(3);
+    makeCoach();
+    expect(getPlayer(name)).toBeUndefined();
+    expect(getPlayer({ id: name })).toBeUndefined();
+    expect(getCoach(name)).toBeUndefined();
+    expect(PersonalityTypes[name]).toBeUndefined();
+  });
+
+  test.each(inherited.filter((name) => name !== '__proto__'))('the logo value %s is a remote address, not a registry picture', (name) => {
+    expect(resolveLogoValue(name)).toEqual({ kind: 'remote', uri: name });
+  });
+
+  test('a saved team whose lists name such ids resolves them to nobody', () => {
+    const team = makeTeam();
+    const record = { ...team.serialize(), roster: ['constructor', team.roster[0]!.id], coach: 'toString' };
+    const loaded = new Team(record);
+    loadObjectIntoClass(record, loaded);
+    loaded.deserialize();
+    expect(loaded.roster).toEqual([team.roster[0]]);
+    expect(loaded.coach).toBeUndefined();
+  });
+
+  test('a player and a coach with the id "__proto__" are registered as ordinary entries', () => {
+    const player = new Player({ id: '__proto__', position: 3, age: 22 });
+    const coach = new Coach({ id: '__proto__' });
+    expect(Object.getPrototypeOf(players)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(coaches)).toBe(Object.prototype);
+    expect(Object.values(players)).toContain(player);
+    expect(getPlayer('__proto__')).toBe(player);
+    expect(getCoach('__proto__')).toBe(coach);
+    expect(getPlayer('firstName')).toBeUndefined();
+  });
+});
