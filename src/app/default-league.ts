@@ -1,4 +1,5 @@
 import '../model/generation/install';
+import '../season/franchise/franchise';
 import { startLeague } from '../model/league/start-up';
 
 /**
