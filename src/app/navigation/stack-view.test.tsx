@@ -108,6 +108,28 @@ describe('StackView', () => {
     expect(screen.queryByTestId('screen-Season')).toBeNull();
   });
 
+  it('drops a top screen whose route is unregistered, and never draws it again when the route returns', () => {
+    const store = createNavigationStore('Home');
+    store.setRegistered(Object.keys(screens), 'Home');
+    const view = (map: typeof screens | Pick<typeof screens, 'Home'>) => (
+      <NavigationContainer initialRoute="Home" store={store}>
+        <StackView screens={map} />
+      </NavigationContainer>
+    );
+    const ui = render(view(screens));
+    act(() => store.navigate('Season'));
+    settle();
+    // signing out: the routes go first, then the stack gives them up
+    ui.rerender(view({ Home: Screen }));
+    act(() => store.setRegistered(['Home'], 'Home'));
+    expect(screen.queryByTestId('screen-Season')).toBeNull();
+    // signing in again brings the routes back, but not the screen that was left
+    ui.rerender(view(screens));
+    act(() => store.setRegistered(Object.keys(screens), 'Home'));
+    expect(screen.queryByTestId('screen-Season')).toBeNull();
+    expect(getComputedStyle(card('Home')).display).not.toBe('none');
+  });
+
   it('offers the navigator to code outside the screens', () => {
     const store = mount();
     act(() => getNavigator()!.navigate('News'));

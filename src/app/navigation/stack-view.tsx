@@ -61,9 +61,14 @@ export function StackView({ screens }: { screens: ScreenMap }) {
     const oldTop = shown[shown.length - 1];
     const newTop = routes[routes.length - 1];
     const keys = new Set(routes.map((r) => r.key));
-    if (oldTop && !keys.has(oldTop.key)) {
-      setLeaving((list) => [...list.filter((r) => r.key !== oldTop.key), oldTop]);
-    }
+    // A card whose route is no longer registered (a sign-out) goes at once: it has nothing to draw,
+    // and kept as leaving it would come back to life when the route is registered again.
+    const playsOut = oldTop !== undefined && !keys.has(oldTop.key) && screens[oldTop.name] !== undefined;
+    setLeaving((list) => {
+      const next = list.filter((r) => r.key !== oldTop?.key && screens[r.name] !== undefined);
+      if (playsOut) next.push(oldTop);
+      return next.length === list.length && !playsOut ? list : next;
+    });
     const wasShown = newTop !== undefined && shown.some((r) => r.key === newTop.key);
     setEntering((set) => {
       const next = new Set([...set].filter((k) => keys.has(k)));
