@@ -34,6 +34,9 @@ const FILE_TYPES: FileType[] = ['roster', 'draftclass'];
 const CLOUD_SAVE_START = Buffer.from('{"json":"');
 const CLOUD_SAVE_END = Buffer.from('"}');
 const AUTH_ROUTES = new Set(['/login', '/register']);
+const USERNAME_MAX = 64;
+// Requests anyone may send carry a few short texts: parsing a large body for them is all cost.
+const OPEN_BODY_LIMIT = 64 * 1024;
 
 const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
 const bodySchema = (properties: Record<string, object>, required: string[]) => ({
@@ -93,14 +96,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    // The sign-in dialog shows `err` replies only and stays silent on a failed request,
+    // so every refusal of a sign-in or registration is an `err` the user can read.
+    const onAuthRoute = AUTH_ROUTES.has(request.routeOptions.url ?? '');
     if (status === 429) {
       const err = 'Too many attempts. Please wait a minute and try again.';
-      // The sign-in dialog shows `err` replies only; a throttled sign-in should tell the user why.
-      return AUTH_ROUTES.has(request.routeOptions.url ?? '') ? reply.send({ err }) : reply.code(429).send({ err });
+      return onAuthRoute ? reply.send({ err }) : reply.code(429).send({ err });
     }
+    if (onAuthRoute && status >= 400 && status < 500) return reply.send({ err: authRefusal(error) });
     if (error.validation) return reply.code(400).send({ err: `Invalid request: ${error.message}` });
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      return reply.code(413).send({ err: `The request is larger than ${Math.floor(config.bodyLimitBytes / 1048576)} MB` });
+      const limit = request.routeOptions.bodyLimit ?? config.bodyLimitBytes;
+      const size = limit >= 1048576 ? `${Math.floor(limit / 1048576)} MB` : `${Math.floor(limit / 1024)} KB`;
+      return reply.code(413).send({ err: `The request is larger than ${size}` });
     }
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError) {
       return reply.code(400).send({ err: 'The request body is not valid JSON' });
@@ -129,6 +137,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     '/login',
     {
       config: authLimit,
+      bodyLimit: OPEN_BODY_LIMIT,
       schema: { body: bodySchema({ email: text(320), password: text(1024) }, ['email', 'password']) },
     },
     async (request) => {
@@ -146,9 +155,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     '/register',
     {
       config: authLimit,
+      bodyLimit: OPEN_BODY_LIMIT,
       schema: {
         body: bodySchema(
-          { email: text(320), password: text(1024), username: text(64), device: text(32) },
+          { email: text(320), password: text(1024), username: text(USERNAME_MAX), device: text(32) },
           ['email', 'password', 'username'],
         ),
       },
@@ -175,7 +185,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.post<{ Body: { refreshToken: string } }>(
     '/refresh-token',
-    { schema: { body: bodySchema({ refreshToken: text(512, 1) }, ['refreshToken']) } },
+    { bodyLimit: OPEN_BODY_LIMIT, schema: { body: bodySchema({ refreshToken: text(512, 1) }, ['refreshToken']) } },
     async (request, reply) => {
       const outcome = await tokens.rotate(request.body.refreshToken);
       if (outcome.kind === 'ok') return { tokens: outcome.tokens };
@@ -188,7 +198,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.post<{ Body: { refreshToken?: string } | null }>(
     '/logout',
-    { schema: { body: { type: ['object', 'null'], properties: { refreshToken: text(512) } } } },
+    { bodyLimit: OPEN_BODY_LIMIT, schema: { body: { type: ['object', 'null'], properties: { refreshToken: text(512) } } } },
     async (request) => {
       const refreshToken = request.body?.refreshToken;
       if (refreshToken) await tokens.revoke(refreshToken);
@@ -324,6 +334,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   return app;
+}
+
+/** What a refused sign-in or registration tells the user, by the field that failed. */
+function authRefusal(error: FastifyError): string {
+  const problem = error.validation?.[0];
+  const missing = problem?.params?.missingProperty;
+  const field = typeof missing === 'string' ? missing : (problem?.instancePath ?? '').replace(/^\//, '');
+  if (field === 'email') return 'Please enter a valid email address';
+  if (field === 'password') return 'Please enter a valid password';
+  if (field === 'username') return `Please choose a user name of at most ${USERNAME_MAX} characters`;
+  return 'The request could not be read. Please try again.';
 }
 
 function fileInfo(file: SharedFileInfo, me: string) {

@@ -69,15 +69,36 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       expect(reply.body).toEqual({ err: 'Incorrect email or password' });
     });
 
+    // The sign-in dialog reads refusals from `err` only: a request it cannot use must still say why.
     it.each([
-      ['a missing password', '/login', { email: 'a@b.co' }],
-      ['a number for the e-mail', '/login', { email: 5, password: 'x' }],
-      ['a missing user name', '/register', { email: 'a@b.co', password: 'Passw0rdA' }],
-      ['an over-long user name', '/register', { email: 'a@b.co', password: 'Passw0rdA', username: 'u'.repeat(65) }],
-    ])('answers %s with 400 and err', async (_, path, body) => {
+      ['a missing password', '/login', { email: 'a@b.co' }, 'valid password'],
+      ['a number for the e-mail', '/login', { email: 5, password: 'x' }, 'valid email'],
+      ['a missing user name', '/register', { email: 'a@b.co', password: 'Passw0rdA' }, 'user name'],
+      ['an over-long user name', '/register', { email: 'a@b.co', password: 'Passw0rdA', username: 'u'.repeat(65) }, 'at most 64'],
+      ['an over-long password', '/register', { email: 'a@b.co', password: `P4${'x'.repeat(1100)}`, username: 'u' }, 'valid password'],
+      ['a body that is not JSON', '/login', '{"email": "a@b', 'could not be read'],
+      ['an oversized body', '/login', { email: 'a@b.co', password: 'x', pad: 'x'.repeat(100_000) }, 'could not be read'],
+    ])('answers %s with a readable err', async (_, path, body, text) => {
       const reply = await api.post(path, body);
-      expect(reply.status).toBe(400);
-      expect(reply.body.err).toEqual(expect.any(String));
+      expect(reply.status).toBe(200);
+      expect(reply.body.tokens).toBeUndefined();
+      expect(reply.body.err).toContain(text);
+    });
+
+    it('refuses an oversized refresh or sign-out body before reading it', async () => {
+      const pad = 'x'.repeat(100_000);
+      for (const path of ['/refresh-token', '/logout']) {
+        const reply = await api.post(path, { refreshToken: 'r', pad });
+        expect(reply.status, path).toBe(413);
+        expect(reply.body.err).toContain('larger than 64 KB');
+      }
+    });
+
+    it('stores passwords as argon2id hashes', async () => {
+      const { email, password } = await newAccount(server.url);
+      const stored = (await server.storage.findUserByEmail(email.toLowerCase()))!.passwordHash;
+      expect(stored).toMatch(/^\$argon2id\$/);
+      expect(stored).not.toContain(password);
     });
 
     it('stores SQL metacharacters in e-mails and names as text', async () => {
