@@ -218,9 +218,12 @@ describe('generateCustomRoster', () => {
     expect(team.salary).toBe(team.roster.reduce((sum, p) => sum + p.salary, 0));
   });
 
-  it('raises the best players first', () => {
+  it('raises the best players first, leaving the roster ordered best first', () => {
     const team = rosterPaying(() => 3_690_000);
+    team.roster.reverse();
     adjustPayroll(team);
+    const ratings = team.roster.map((p) => p.rating);
+    expect(ratings).toEqual([...ratings].sort((x, y) => y - x));
     const best = [...team.roster].sort((a, b) => b.rating - a.rating)[0]!;
     const worst = [...team.roster].sort((a, b) => a.rating - b.rating)[0]!;
     expect(best.salary).toBe(4_190_000);

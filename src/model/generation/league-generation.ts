@@ -151,6 +151,10 @@ function byRatingAscending(a: Player, b: Player): number {
   return a.rating - b.rating;
 }
 
+function byRatingDescending(a: Player, b: Player): number {
+  return b.rating - a.rating;
+}
+
 /**
  * Puts the player at the index back in place after his rating changed, with
  * the result a stable sort of the whole list would give: before any equals
@@ -204,8 +208,8 @@ function tuneTeamRating(team: Team, target: number): void {
 
 /**
  * Brings the payroll into the band around the cap in steps of 500,000 per
- * player, best players first. A cut never takes a salary below the league
- * minimum.
+ * player, best players first (each pass sorts the roster itself that way).
+ * A cut never takes a salary below the league minimum.
  */
 export function adjustPayroll(team: Team): void {
   team.salary = team.roster.reduce((sum, player) => sum + player.salary, 0);
@@ -213,7 +217,7 @@ export function adjustPayroll(team: Team): void {
   const upper = CAPROOM + PAYROLL_BAND;
   if (team.salary < lower) {
     while (team.salary < lower) {
-      const order = [...team.roster].sort((a, b) => b.rating - a.rating);
+      const order = team.roster.sort(byRatingDescending);
       if (order.length === 0) return;
       for (const player of order) {
         player.salary += PAYROLL_STEP;
@@ -223,7 +227,7 @@ export function adjustPayroll(team: Team): void {
     }
   } else if (team.salary > upper) {
     while (team.salary > upper) {
-      const order = [...team.roster].sort((a, b) => b.rating - a.rating);
+      const order = team.roster.sort(byRatingDescending);
       let cut = 0;
       for (const player of order) {
         const step = Math.min(PAYROLL_STEP, Math.max(player.salary - VETERANSMINIMUM, 0));

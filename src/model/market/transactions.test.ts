@@ -18,6 +18,7 @@ import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { Draft } from '../draft/draft';
 import { releasePlayer, signPlayer, trade } from './transactions';
+import type { TradeItem } from './trade-value';
 
 let a: Team;
 let b: Team;
@@ -108,6 +109,8 @@ describe('signPlayer', () => {
     expect(Object.values(b.depthChart).flat()).not.toContain(player);
     expect(b.onTheBooks).toEqual([]);
     expect(a.roster).toContain(player);
+    // Leaving a roster this way drops him from the user's agenda, as any move off a team does.
+    expect(agendaRemovals).toEqual([player]);
   });
 
   it('signs past the roster limit and the cap; those checks are the callers\'', () => {
@@ -197,16 +200,22 @@ describe('trade', () => {
   });
 
   it.each([
-    ['a player the team does not hold', (t: Team) => makePlayer(0, 99), (t: Team) => t.roster[0]!],
-    ['a pick the team does not hold', (t: Team) => ({ ...pick(b, 1, 1), id: 'elsewhere' }) as DraftPick, (t: Team) => t.roster[0]!],
-    ['a player of the other side', () => b.roster[0]!, (t: Team) => t.roster[1]!],
+    ['a player the team does not hold', () => [makePlayer(0, 99)], () => [b.roster[0]!]],
+    ['a pick the team does not hold', () => [{ ...pick(b, 1, 1), id: 'elsewhere' } as DraftPick], () => [b.roster[0]!]],
+    ['a player of the other side', () => [b.roster[0]!], () => [b.roster[1]!]],
+    ['one player twice', () => [a.roster[0]!, a.roster[0]!], () => [b.roster[0]!]],
+    ['one pick twice', () => { const own = pick(a, 1, 1); return [own, own]; }, () => [b.roster[0]!]],
+    ['a player the other side lists twice', () => [a.roster[0]!], () => [b.roster[0]!, b.roster[0]!]],
   ])('refuses, even when forced, to give %s', (_, given, asked) => {
-    const offer = given(a);
-    const other = asked(b);
+    const offer: TradeItem[] = given();
+    const other: TradeItem[] = asked();
     const rosters = [a.roster.length, b.roster.length];
-    expect(trade(a, b, [offer], [other], true)).toBe(false);
+    const picks = [a.draftPicks.length, b.draftPicks.length];
+    expect(trade(a, b, offer, other, true)).toBe(false);
     expect([a.roster.length, b.roster.length]).toEqual(rosters);
+    expect([a.draftPicks.length, b.draftPicks.length]).toEqual(picks);
     expect(history()).toHaveLength(0);
+    expect(stories()).toHaveLength(0);
   });
 
   it('returns nothing without both teams', () => {

@@ -77,11 +77,14 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
   if (team.roster.includes(player)) return;
 
   // A player is on one roster at a time; the team he leaves this way books no dead money.
+  let leftRoster = false;
   for (const other of teams) {
     if (other === team || !other.roster.some((member) => member.id === player.id)) continue;
     other.roster = withoutId(other.roster, player.id);
     refreshLineup(other);
+    leftRoster = true;
   }
+  if (leftRoster) removeFromAgenda(player);
 
   team.roster.push(player);
   seasonServices.checkAndFixDuplicateNumber(player, team);
@@ -155,6 +158,16 @@ function owns(team: Team, item: TradeItem): boolean {
   return team.roster.some((p) => p.id === item.id) || team.expiring.some((p) => p.id === item.id);
 }
 
+/** Whether the team holds every item of the package, each listed once (an item cannot be given twice). */
+function ownsPackage(team: Team, items: readonly TradeItem[]): boolean {
+  const seen = new Set<string>();
+  for (const item of items) {
+    if (seen.has(item.id) || !owns(team, item)) return false;
+    seen.add(item.id);
+  }
+  return true;
+}
+
 function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefined): void {
   if (isDraftPick(item)) {
     item.currentTeam = to.id;
@@ -182,7 +195,8 @@ function byRoundAndProjection(a: DraftPick, b: DraftPick): number {
 /**
  * Exchanges the packages when the team gives more value than it takes (or
  * when forced). Refused — false, nothing changed — when either side gives
- * something it does not hold. Nothing happens without both teams.
+ * something it does not hold or lists an item twice. Nothing happens without
+ * both teams.
  */
 export function trade(
   team: Team | undefined,
@@ -192,7 +206,7 @@ export function trade(
   force = false,
 ): boolean | undefined {
   if (!team || !otherTeam) return undefined;
-  if (!offer.every((item) => owns(team, item)) || !otherOffer.every((item) => owns(otherTeam, item))) return false;
+  if (!ownsPackage(team, offer) || !ownsPackage(otherTeam, otherOffer)) return false;
   if (!interest(offer, otherOffer, force)) return false;
 
   const year = franchise?.year;
