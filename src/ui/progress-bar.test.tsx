@@ -40,6 +40,15 @@ describe('AnimatedProgressBar, still', () => {
   });
 });
 
+describe('AnimatedProgressBar, sized by its caller', () => {
+  it.each([true, false])('animated %s: h and w size the outer box, the track keeps its height', (animated) => {
+    const { container } = render(<AnimatedProgressBar testID="bar" progress={0.5} animated={animated} height={16} h={6} w="40%" mt={3} />);
+    const outer = container.querySelector('[data-testid="bar"]') as HTMLElement;
+    expect([outer.style.height, outer.style.width, outer.style.marginTop]).toEqual(['6px', '40%', '3px']);
+    expect((outer.firstElementChild as HTMLElement).style.height).toBe('16px');
+  });
+});
+
 describe('AnimatedProgressBar, moving', () => {
   it('fills after its delay while the colour moves at once, and moves on from where it stands', () => {
     const { container, rerender } = render(<AnimatedProgressBar progress={0.2} duration={500} />);

@@ -4,7 +4,7 @@ import { mvs, vs } from '../platform/scale';
 import { FadeIn } from './layout-animations';
 import { AnimatedBox } from './header-pieces';
 import { Box } from './layout';
-import { applyShorthandStyles, type ShorthandProps } from './shorthand';
+import type { ShorthandProps } from './shorthand';
 import { Text } from './text';
 import { COLORS, resolveColor } from './theme';
 import { ModalBackground } from './visual-pieces';
@@ -67,10 +67,11 @@ export function AnimatedProgressBar({
   }, [progress, leveledUp]);
 
   const track = resolveColor(backgroundColor);
-  const outer = applyShorthandStyles(rest as Record<string, unknown>);
+  // The caller's props come last, so `h`, `w` and the like size the outer box.
+  const outer = rest as ShorthandProps;
   if (!animated) {
     return (
-      <Box borderRadius={4} overflow="hidden" style={outer} testID={testID}>
+      <Box borderRadius={4} overflow="hidden" {...outer} testID={testID}>
         <Box w="100%" h={height} bg={track}>
           <Box h="100%" w={`${progress * 100}%`} bg={`hsl(${Math.round(hue(progress))}, 65%, 50%)`} testID="progress-fill" />
         </Box>
@@ -78,7 +79,7 @@ export function AnimatedProgressBar({
     );
   }
   return (
-    <Box borderRadius={4} overflow="hidden" w="100%" h={height} style={outer} testID={testID}>
+    <Box borderRadius={4} overflow="hidden" w="100%" h={height} {...outer} testID={testID}>
       <Box w="100%" h={height} bg={track}>
         <Animated.View
           testID="progress-fill"
