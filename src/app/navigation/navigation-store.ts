@@ -70,7 +70,20 @@ export function createNavigationStore(initialRoute: string): NavigationStore {
     reset({ index, routes }) {
       pending = null;
       const allowed = routes.filter((r) => registered.has(r.name));
-      set(allowed.length > 0 ? resetIn(Math.min(index, allowed.length - 1), allowed) : resetIn(0, [{ name: fallback }]));
+      const next = allowed.length > 0 ? resetIn(Math.min(index, allowed.length - 1), allowed) : resetIn(0, [{ name: fallback }]);
+      set(keepingRoot(state, next, initialRoute));
     },
   };
+}
+
+/**
+ * The first screen lives for the app's whole life at the bottom of the stack, so a reset (leaving or
+ * entering a career) keeps its entry and stacks the new routes above it; a sign-out then comes back
+ * to that same screen as it was left.
+ */
+function keepingRoot(before: StackState, after: StackState, rootName: string): StackState {
+  const root = before.routes[0];
+  if (root?.name !== rootName) return after;
+  const above = after.routes.filter((r, i) => !(i === 0 && r.name === rootName));
+  return { routes: [root, ...above] };
 }

@@ -80,8 +80,26 @@ describe('navigation store', () => {
     let calls = 0;
     store.subscribe(() => calls++);
     store.reset({ index: 2, routes: [{ name: 'MainMenu' }, { name: 'Gone' }, { name: 'Season' }] });
-    expect(names(store.getState())).toEqual(['MainMenu', 'Season']);
+    expect(names(store.getState())).toEqual(['Title', 'MainMenu', 'Season']);
     expect(calls).toBe(1);
     expect(store.canGoBack()).toBe(true);
+  });
+
+  it.each([
+    { to: ['MainMenu'], after: ['Title', 'MainMenu'] },
+    { to: ['Title', 'MainMenu'], after: ['Title', 'MainMenu'] },
+    { to: ['Gone'], after: ['Title'] },
+  ])('reset to $to keeps the first screen itself at the bottom: $after', ({ to, after }) => {
+    const store = createNavigationStore('Title');
+    store.setRegistered(['Title', 'MainMenu', 'Season'], 'Title');
+    const title = store.getState().routes[0]!.key;
+    store.navigate('MainMenu');
+    store.navigate('Season');
+    store.reset({ index: to.length - 1, routes: to.map((name) => ({ name })) });
+    expect(names(store.getState())).toEqual(after);
+    expect(store.getState().routes[0]!.key).toBe(title);
+    // a sign-out afterwards comes back to that same entry
+    store.setRegistered(['Title'], 'Title');
+    expect(store.getState().routes.map((r) => r.key)).toEqual([title]);
   });
 });
