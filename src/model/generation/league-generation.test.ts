@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEAMS } from '../../content/teams';
-import { coaches } from '../coach/registry';
+import { coaches, user } from '../coach/registry';
+import { calculateOverallRating } from '../ratings';
 import { CAPROOM, rosterSize } from '../league/constants';
 import { getLeagueBuilder, startLeague } from '../league/start-up';
 import {
@@ -58,46 +59,100 @@ describe('peak rating by age', () => {
 });
 
 describe('the start-up league', () => {
-  it('holds every team of the list, rosters meeting every minimum, 600 free agents and 320 prospects; all registered and unique', () => {
-    // One league per seed; the invariants hold whatever the draws.
-    for (let run = 0; run < 6; run += 1) {
+  const ID = /^[A-Za-z0-9]{21}$/;
+
+  // Each run builds one whole league from a fresh seed (printed on failure); the invariants hold whatever the draws.
+  it.each(Array.from({ length: 8 }, (_, run) => run))(
+    'league %i: legal rosters, 600 free agents, 320 prospects, full staffs; every id unique and registered',
+    () => {
       withSeed(freshSeed(), () => {
         resetLeagueState();
-        loadRosters();
+        const timers: (() => void)[] = [];
+        startLeague((callback) => void timers.push(callback));
+        for (const callback of timers) callback();
+
         expect(teams).toHaveLength(32);
         expect(availableFreeAgents).toHaveLength(600);
         expect(draftClass).toHaveLength(320);
+        expect(teams).toContain(selectedTeam);
+
+        // Faults are gathered as texts and compared once, so a broken league reads as a list.
+        const faults: string[] = [];
+        const check = (ok: boolean, fault: string) => {
+          if (!ok) faults.push(fault);
+        };
         const ids = new Set<string>();
+        const unique = (id: string, what: string) => {
+          check(ID.test(id), `${what}: malformed id ${id}`);
+          check(!ids.has(id), `${what}: id ${id} used twice`);
+          ids.add(id);
+        };
+        for (const team of teams) unique(team.id, `team ${team.city}`);
+
         const everyone = [...teams.flatMap((t) => t.roster), ...availableFreeAgents, ...draftClass];
         for (const player of everyone) {
-          expect(ids.has(player.id)).toBe(false);
-          ids.add(player.id);
-          expect(players[player.id]).toBe(player);
+          unique(player.id, `player ${player.name}`);
+          check(players[player.id] === player, `player ${player.id} not registered`);
+          check(
+            Object.values(player.ratings).every((value) => value >= 40 && value <= 99),
+            `player ${player.id}: a rating outside 40..99`,
+          );
+          check(player.rating === calculateOverallRating(player.position, { ...player.ratings }), `player ${player.id}: stale overall`);
         }
-        expect(Object.keys(players)).toHaveLength(everyone.length);
-        expect(new Set(teams.map((t) => t.id)).size).toBe(32);
+        check(Object.keys(players).length === everyone.length, 'the player registry holds players of no list');
+
+        const staff = teams.flatMap((t) => [t.coach!, t.offensiveCoordinator!, t.defensiveCoordinator!]);
+        const allCoaches = [...staff, ...freeAgentCoaches, user!];
+        for (const coach of allCoaches) {
+          unique(coach.id, `coach ${coach.position}`);
+          check(coaches[coach.id] === coach, `coach ${coach.id} not registered`);
+        }
+        check(Object.keys(coaches).length === allCoaches.length, 'the coach registry holds coaches of no staff or pool');
+        check(freeAgentCoaches.length === 48, `coach pool of ${freeAgentCoaches.length}`);
+
         teams.forEach((team, index) => {
           const row = TEAMS[index]!;
-          expect(team.roster).toHaveLength(rosterSize);
-          expect(meetsMinimums(team)).toBe(true);
-          expect(team.checkRequirements()).toEqual([]);
-          expect(team.prestige).toBe(row.prestige);
-          expect(team.conferenceId).toBe(row.conferenceId);
-          expect(team.salary).toBeGreaterThanOrEqual(CAPROOM - 7_000_000);
-          expect(team.salary).toBeLessThanOrEqual(CAPROOM + 7_000_000);
-          expect(team.salary).toBeCloseTo(team.roster.reduce((sum, p) => sum + p.salary, 0), 0);
+          const where = `team ${team.city} ${team.name}`;
+          check(team.roster.length === rosterSize, `${where}: roster of ${team.roster.length}`);
+          check(meetsMinimums(team) && team.checkRequirements().length === 0, `${where}: short of a position minimum`);
+          check(team.prestige === row.prestige && team.conferenceId === row.conferenceId, `${where}: differs from its row`);
+          check(
+            team.coach?.position === 'Head Coach' &&
+              team.offensiveCoordinator?.position === 'Offensive Coordinator' &&
+              team.defensiveCoordinator?.position === 'Defensive Coordinator',
+            `${where}: staff incomplete`,
+          );
+          const payroll = team.roster.reduce((sum, p) => sum + p.salary, 0);
+          check(team.salary >= CAPROOM - 7_000_000 && team.salary <= CAPROOM + 7_000_000, `${where}: payroll ${team.salary}`);
+          check(Math.abs(team.salary - payroll) < 1, `${where}: payroll ${team.salary} is not the sum ${payroll}`);
           for (const player of team.roster) {
-            expect(player.teamName).toBe(team.name);
-            expect(player.teamLogoSrc).toBe(team.logoSrc);
-            expect(player.salary).toBeGreaterThanOrEqual(1_000_000);
+            check(player.teamName === team.name && player.teamLogoSrc === team.logoSrc, `${where}: ${player.id} wears another team`);
+            check(player.salary >= 1_000_000, `${where}: ${player.id} paid ${player.salary}`);
+          }
+          // The depth chart holds the team's own players, each under his position, best first.
+          const onRoster = new Set(team.roster);
+          for (const [position, list] of Object.entries(team.depthChart)) {
+            check(
+              list.every((p) => onRoster.has(p) && p.position === Number(position)),
+              `${where}: depth chart ${position} holds a stranger`,
+            );
+            check(
+              list.every((p, i) => i === 0 || list[i - 1]!.rating >= p.rating),
+              `${where}: depth chart ${position} out of order`,
+            );
           }
           // Tuned on the lineup of 54, the rebuilt lineup picks the best of all 55, so it rates no lower.
-          expect(team.rating).toBeGreaterThanOrEqual(row.rating - 1);
+          check(team.rating >= row.rating - 1, `${where}: rated ${team.rating} for a target of ${row.rating}`);
         });
-        expect(teams.filter((t) => t.conferenceId === 'EFC')).toHaveLength(16);
+        check(teams.filter((t) => t.conferenceId === 'EFC').length === 16, 'conferences uneven');
+        expect(faults).toEqual([]);
+
+        const projected = draftClass.map((p) => p.projectedPick).filter((pick) => pick !== 9999);
+        expect([...projected].sort((x, y) => x! - y!)).toEqual(Array.from({ length: 224 }, (_, i) => i + 1));
+        expect(draftClass.filter((p) => p.draftProjection === 'Undrafted')).toHaveLength(96);
       });
-    }
-  });
+    },
+  );
 
   it('stops with "Duplicate logos" before building anything', () => {
     const earlier = makeTeam();
