@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { getDocumentDirectory, isTextLogo, type TextLogo } from '../content/logos/logo-value';
 import { SVGLogos } from '../content/logos/svg-logos';
@@ -95,32 +95,53 @@ function TextLogoPicture({ logo, size, style }: { logo: TextLogo; size: number |
   );
 }
 
+// Style keys that only a picture understands; the rest lays out the picture's box.
+const PICTURE_ONLY_KEYS = new Set(['tintColor', 'overlayColor', 'resizeMode', 'objectFit']);
+
+function splitPictureStyle(style: StyleProp<ImageStyle>): [Record<string, unknown>, Record<string, unknown>] {
+  const box: Record<string, unknown> = {};
+  const picture: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) {
+    (PICTURE_ONLY_KEYS.has(key) ? picture : box)[key] = value;
+  }
+  return [box, picture];
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/**
+ * A web picture with its placeholder laid over it until it has loaded. The
+ * caller's style lays out the box (absolute placement and percentages
+ * included); picture and placeholder fill it.
+ */
 function WebPicture({ address, style, resizeMode, isPlayer }: { address: string; style: StyleProp<ImageStyle>; resizeMode: ResizeMode; isPlayer: boolean }) {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(false), [address]);
-  const flat = StyleSheet.flatten(style) ?? {};
+  // Loaded is remembered per address, so a new address shows its placeholder at once.
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const loaded = loadedAddress === address;
+  const [boxStyle, pictureStyle] = splitPictureStyle(style);
+  const radius = boxStyle.borderRadius === undefined ? {} : { borderRadius: boxStyle.borderRadius };
   return (
-    <View style={{ position: 'relative' }}>
+    <View style={boxStyle as object} testID="web-picture-box">
       <Image
         key={imageCacheKey(address)}
         source={{ uri: address, cache: 'force-cache' }}
-        style={style}
+        style={[FILL, radius, pictureStyle] as StyleProp<ImageStyle>}
         resizeMode={resizeMode}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setLoadedAddress(address)}
         testID="web-picture"
       />
       {loaded ? null : isPlayer ? (
         <MotionBox
-          style={[flat as object, { position: 'absolute', top: 0, left: 0 }]}
+          style={FILL}
           from={{ opacity: 0.8 }}
           animate={{ opacity: 1 }}
           transition={{ duration: 500, loop: true }}
           testID="portrait-placeholder"
         >
-          <Image source={{ uri: SILHOUETTE_PICTURE }} style={{ width: flat.width, height: flat.height } as ImageStyle} resizeMode="contain" />
+          <Image source={{ uri: SILHOUETTE_PICTURE }} style={{ width: '100%', height: '100%' }} resizeMode="contain" />
         </MotionBox>
       ) : (
-        <View style={[{ position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' }, { width: flat.width, height: flat.height } as object]} testID="picture-spinner">
+        <View style={[FILL, { alignItems: 'center', justifyContent: 'center' }]} testID="picture-spinner">
           <ActivityIndicator size="small" />
         </View>
       )}

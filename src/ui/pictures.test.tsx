@@ -93,6 +93,17 @@ describe('CachedImage', () => {
     expect(byTestId(container, 'picture-spinner')).toBeNull();
   });
 
+  it.each([false, true])('a web picture (portrait %s) is laid out by the caller\'s style, its placeholder over it', (isPlayer) => {
+    const style = { position: 'absolute', right: 4, top: '10%', width: '50%', height: 30, borderRadius: 6 } as const;
+    const { container } = render(<CachedImage uri="https://pictures.example.com/x.png" style={style} isPlayer={isPlayer} />);
+    const box = byTestId(container, 'web-picture-box')!;
+    expect(box.parentElement).toBe(container);
+    expect([box.style.position, box.style.right, box.style.top, box.style.width, box.style.height]).toEqual(['absolute', '4px', '10%', '50%', '30px']);
+    const placeholder = byTestId(container, isPlayer ? 'portrait-placeholder' : 'picture-spinner')!;
+    expect(placeholder.parentElement).toBe(box);
+    expect([placeholder.style.position, placeholder.style.top, placeholder.style.bottom]).toEqual(['absolute', '0px', '0px']);
+  });
+
   it('finds an upload of another install by its name', () => {
     setDocumentDirectory('file:///here/Documents/');
     const { container } = render(<CachedImage uri="file:///there/Documents/uploads/logo.png" size={40} />);
