@@ -33,6 +33,11 @@ function spaceChildren(children: ReactNode, key: MarginKey, margin: unknown, las
   }) as ReactNode;
 }
 
+/** A `Box`'s gaps: `space` as it comes under every drawn child but the one at the last position. */
+export function boxGaps(children: ReactNode, space: number | string | undefined): ReactNode {
+  return space === undefined ? children : spaceChildren(children, 'marginBottom', space, undefined);
+}
+
 /** Whole-number part of a gap: "8px" gives 8, 7.6 gives 7, nothing gives 0. */
 export function wholeSpace(space: number | string | undefined): number {
   if (space === undefined || space === null) return 0;
@@ -52,7 +57,7 @@ export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<View>) {
   const [style] = styleOf(styleProps as Record<string, unknown>);
   return (
     <View ref={ref} style={style} onLayout={onLayout} testID={testID}>
-      {space === undefined ? children : spaceChildren(children, 'marginBottom', space, undefined)}
+      {boxGaps(children, space)}
     </View>
   );
 });

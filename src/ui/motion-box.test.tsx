@@ -2,6 +2,7 @@
 import './test-real-animations';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { View } from 'react-native';
 import { MotionBox } from './motion-box';
 import { advance, rgba } from './test-utils';
 
@@ -36,6 +37,18 @@ describe('MotionBox', () => {
     act(() => {});
     advance(400);
     expect(rgba(box(container).style.backgroundColor)).toEqual([255, 0, 0, 1]);
+  });
+
+  it('spaces its children like a Box', () => {
+    const { container } = render(
+      <MotionBox testID="m" space={5} animate={{ opacity: 1 }}>
+        <View testID="a" />
+        <View testID="b" />
+        <View testID="c" />
+      </MotionBox>,
+    );
+    const margin = (id: string) => (container.querySelector(`[data-testid="${id}"]`) as HTMLElement).style.marginBottom;
+    expect(['a', 'b', 'c'].map(margin)).toEqual(['5px', '5px', '']);
   });
 
   it('puts scale and turns into the transform', () => {

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { boxGaps } from './layout';
 import { applyShorthandStyles, splitShorthand, type ShorthandProps } from './shorthand';
 
 export type MotionValues = Record<string, number | string>;
@@ -20,6 +21,8 @@ export interface MotionBoxProps extends ShorthandProps {
   /** Milliseconds before the motion starts. */
   delay?: number;
   style?: StyleProp<ViewStyle> | Record<string, unknown>;
+  /** Gap after each child, as on a `Box`. */
+  space?: number | string;
   children?: ReactNode;
   testID?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -49,7 +52,7 @@ function output(channel: Channel): Animated.Value | Animated.AnimatedInterpolati
  * drawn, and on to each new `animate` afterwards, starting where they stand.
  */
 export const MotionBox = forwardRef(function MotionBox(props: MotionBoxProps, ref: Ref<View>) {
-  const { from, animate, transition, delay, style, children, testID, onLayout, ...rest } = props;
+  const { from, animate, transition, delay, style, space, children, testID, onLayout, ...rest } = props;
   const channels = useRef(new Map<string, Channel>());
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const [, setVersion] = useState(0);
@@ -112,7 +115,7 @@ export const MotionBox = forwardRef(function MotionBox(props: MotionBoxProps, re
       onLayout={onLayout}
       style={[style as StyleProp<ViewStyle>, applyShorthandStyles(shorthand) as ViewStyle, animatedStyle as object]}
     >
-      {children}
+      {boxGaps(children, space)}
     </Animated.View>
   );
 });
