@@ -24,6 +24,7 @@ describe('child gaps', () => {
     ['Box 5', <Box space={5}>{kids()}</Box>, 'marginBottom', ['5px', '5px', '']],
     ['Row row-reverse', <Row space={4} flexDir="row-reverse">{kids()}</Row>, 'marginLeft', ['4px', '4px', '']],
     ['Column with empty last slot', <Column space={6}>{kids(false)}</Column>, 'marginBottom', ['6px', '6px']],
+    ['Box with empty last slot', <Box space={5}>{kids(false)}</Box>, 'marginBottom', ['5px', '5px']],
     ['Row with empty last slot', <Row space={3}>{kids(false)}</Row>, 'marginRight', ['3px', '3px']],
   ] as const)('%s', (_name, element, key, expected) => {
     const { container } = render(element);
