@@ -152,14 +152,15 @@ function leadingInteger(text: string): number {
 export function applyShorthandStyles(props: Record<string, unknown>): StyleRecord {
   const style: StyleRecord = {};
   for (const name of Object.keys(props)) {
+    let value = props[name];
+    // A prop handed on as undefined counts as not given.
+    if (value === undefined) continue;
     if (name === 'shadow') {
       Object.assign(style, DROP_SHADOW);
       continue;
     }
     const key = PROP_TO_STYLE_KEY[name];
     if (key === undefined) continue;
-    let value = props[name];
-    if (value === undefined) continue;
     if (typeof value === 'string' && value.includes('px')) value = leadingInteger(value);
     if (key === 'fontSize') {
       value = typeof value === 'string' ? leadingInteger(value) : typeof value === 'number' ? Math.trunc(value) : value;

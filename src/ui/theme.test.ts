@@ -61,6 +61,7 @@ describe('applyShorthandStyles', () => {
     [{ w: 10, width: 20 }, { width: 20 }],
     [{ bg: 'red', background: 'green' }, { backgroundColor: '#35C553' }],
     [{ marginTop: 5, margin: 3, padding: 2, minWidth: 4, minHeight: 4, unknownProp: 1 }, {}],
+    [{ shadow: undefined, w: undefined }, {}],
     [{ jc: 'center', ai: 'flex-end', flexDir: 'row' }, { justifyContent: 'center', alignItems: 'flex-end', flexDirection: 'row' }],
   ])('%o gives %o', (props, expected) => {
     expect(applyShorthandStyles(props)).toEqual(expected);
