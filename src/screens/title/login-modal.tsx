@@ -87,24 +87,30 @@ export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) 
 
   const register = mode === 'register';
   return (
-    <Column space={vs(6)}>
-      <Text fontSize={vs(12)} textAlign="center">
+    <Column>
+      <Text fontSize={vs(12)} textAlign="center" mb={vs(6)}>
         {mode}
       </Text>
-      {register ? (
-        <FormElement theme="dark" placeholder="Username" value={username} onChange={setUsername} textInputProps={FIELD_INPUT.username} />
-      ) : null}
-      <FormElement theme="dark" placeholder="Email" value={email} onChange={setEmail} textInputProps={FIELD_INPUT.email} />
-      <FormElement theme="dark" placeholder="Password" value={password} onChange={setPassword} textInputProps={FIELD_INPUT.password} />
-      {register ? (
-        <FormElement
-          theme="dark"
-          placeholder="Confirm password"
-          value={confirmation}
-          onChange={setConfirmation}
-          textInputProps={FIELD_INPUT.password}
-        />
-      ) : null}
+      {/* Only drawn fields take part, so the last one gets no gap and the buttons sit their own distance below. */}
+      <Column space={vs(6)}>
+        {[
+          register ? (
+            <FormElement key="username" theme="dark" placeholder="Username" value={username} onChange={setUsername} textInputProps={FIELD_INPUT.username} />
+          ) : null,
+          <FormElement key="email" theme="dark" placeholder="Email" value={email} onChange={setEmail} textInputProps={FIELD_INPUT.email} />,
+          <FormElement key="password" theme="dark" placeholder="Password" value={password} onChange={setPassword} textInputProps={FIELD_INPUT.password} />,
+          register ? (
+            <FormElement
+              key="confirmation"
+              theme="dark"
+              placeholder="Confirm password"
+              value={confirmation}
+              onChange={setConfirmation}
+              textInputProps={FIELD_INPUT.password}
+            />
+          ) : null,
+        ].filter((field) => field !== null)}
+      </Column>
       <Row mx={vs(32)} mt={vs(8)} ai="center" space={vs(8)}>
         <ButtonV2 flex={1} backgroundColor="dark" arrow="right" testID="login-submit" onPress={register ? handleRegister : handleLogin}>
           {register ? 'Register' : 'Login'}
@@ -116,7 +122,7 @@ export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) 
           {register ? 'Login' : 'Register'}
         </ButtonV2>
       </Row>
-      <SoundTouchable onPress={openReset} ai="center">
+      <SoundTouchable onPress={openReset} ai="center" mt={vs(6)}>
         <Text fontFamily="body" fontSize={vs(11)} textTransform="none" textAlign="center">
           Reset your password
         </Text>
