@@ -19,7 +19,12 @@ function noNativeSvgSound(): Plugin {
 
 export default defineConfig({
   plugins: [noNativeSvgSound(), react()],
-  define: { global: 'globalThis', API_URL: JSON.stringify(process.env.API_URL ?? '') },
+  define: {
+    global: 'globalThis',
+    API_URL: JSON.stringify(process.env.API_URL ?? ''),
+    // The game's web site (password reset, forum); empty means the address the app is served from.
+    SITE_URL: JSON.stringify(process.env.SITE_URL ?? ''),
+  },
   resolve: {
     alias: {
       'react-native': 'react-native-web',
