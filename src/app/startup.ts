@@ -19,30 +19,49 @@ export async function loadClickSounds(loader: SoundLoader): Promise<SoundValue> 
   return { buttonSound, softSound };
 }
 
+export interface StartupStatus {
+  /** Both click sounds, once the faces and the sounds are all loaded; null until then. */
+  sounds: SoundValue | null;
+  /** A face or a sound could not be loaded: the app cannot be drawn. */
+  failed: boolean;
+}
+
 /**
  * Runs the three start-up tasks side by side — landscape lock (not awaited), the seven faces in
  * order, the two click sounds — and gives the sound value once both fonts and sounds are ready.
- * A failed load leaves the app undrawn: there is no way on without its faces and sounds.
+ * There is no way on without its faces and sounds, so a failed load is reported, never skipped.
  */
-export function useStartup(services: StartupServices): SoundValue | null {
+export function useStartupStatus(services: StartupServices): StartupStatus {
   const [fontsReady, setFontsReady] = useState(false);
   const [sounds, setSounds] = useState<SoundValue | null>(null);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
     void services.orientation.lockLandscape().catch(() => {});
     loadFontsInOrder(services.fonts).then(
       () => live && setFontsReady(true),
-      (err: unknown) => console.warn('Fonts failed to load', err),
+      (err: unknown) => {
+        console.warn('Fonts failed to load', err);
+        if (live) setFailed(true);
+      },
     );
     loadClickSounds(services.sounds).then(
       (value) => live && setSounds(value),
-      (err: unknown) => console.warn('Click sounds failed to load', err),
+      (err: unknown) => {
+        console.warn('Click sounds failed to load', err);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
   }, [services]);
 
-  return fontsReady ? sounds : null;
+  return { sounds: fontsReady ? sounds : null, failed };
+}
+
+/** The sound value once every start-up load is done; null until then (and for ever after a failed load). */
+export function useStartup(services: StartupServices): SoundValue | null {
+  return useStartupStatus(services).sounds;
 }

@@ -7,7 +7,7 @@ import { createMemoryKeyValueStore } from '../platform/memory-key-value-store';
 import { createMemorySecureStore } from '../platform/memory-secure-store';
 import { createSilentSound } from '../platform/sound-silent';
 import type { Sound, SoundAsset } from '../platform/sound';
-import { App } from './app';
+import { App, STARTUP_FAILURE_MESSAGE } from './app';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -96,5 +96,19 @@ describe('App start-up', () => {
     expect(container.innerHTML).toBe('');
     await finish(sounds, 1, 2);
     expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it.each([
+    ['a face', (c: ReturnType<typeof controlledServices>) => (c.services.fonts.load = () => Promise.reject(new Error('404')))],
+    ['a sound', (c: ReturnType<typeof controlledServices>) => (c.services.sounds.load = () => Promise.reject(new Error('404')))],
+  ])('says so instead of staying blank when %s cannot be loaded', async (_, breakLoad) => {
+    const controlled = controlledServices();
+    breakLoad(controlled);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    mount(controlled.services);
+    await flush();
+    expect(screen.getByText(STARTUP_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    warn.mockRestore();
   });
 });

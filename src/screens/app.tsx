@@ -1,10 +1,10 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider } from '../app/app-context';
 import { AuthProvider } from '../app/account';
 import { NavigationContainer } from '../app/navigation';
 import { SaveProvider } from '../app/save/save-context';
 import { SoundContext } from '../app/sound-context';
-import { useStartup, type StartupServices } from '../app/startup';
+import { useStartupStatus, type StartupServices } from '../app/startup';
 import { fontLoader } from '../platform/fonts';
 import { orientationLock } from '../platform/orientation';
 import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secure-store';
@@ -33,7 +33,8 @@ export interface AppProps {
 
 /** The root: nothing is drawn until the seven faces and both click sounds are loaded. */
 export function App({ services = defaultServices, keyValueStore, secureStore = defaultSecureStore }: AppProps) {
-  const sounds = useStartup(services);
+  const { sounds, failed } = useStartupStatus(services);
+  if (failed) return <StartupFailure />;
   if (!sounds) return null;
   return (
     <View style={styles.frame}>
@@ -65,7 +66,19 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
   );
 }
 
+/** Drawn instead of the app when a built-in face or sound cannot be loaded; the theme's faces may be missing, so plain text. */
+export const STARTUP_FAILURE_MESSAGE = 'The game could not be loaded. Check your connection and reload the page.';
+
+function StartupFailure() {
+  return (
+    <View style={styles.frame} testID="startup-failure">
+      <Text style={styles.failure}>{STARTUP_FAILURE_MESSAGE}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: { color: COLORS.white, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
   frame: { flex: 1, backgroundColor: COLORS.darkblack, alignItems: 'center', justifyContent: 'center' },
   app: { width: '100%', height: '100%' },
 });
