@@ -9,48 +9,10 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
+import { schemaMigrations } from './schema';
 import { toFileInfo } from './sqlite';
 
-// Each entry moves the schema one version up; applied in order inside a transaction.
-const MIGRATIONS: string[] = [
-  `CREATE TABLE users (
-     id TEXT PRIMARY KEY,
-     email TEXT NOT NULL UNIQUE,
-     username TEXT NOT NULL,
-     password_hash TEXT NOT NULL,
-     device TEXT NOT NULL,
-     created_at BIGINT NOT NULL
-   );
-   CREATE TABLE refresh_tokens (
-     token_hash TEXT PRIMARY KEY,
-     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-     family_id TEXT NOT NULL,
-     expires_at BIGINT NOT NULL,
-     used_at BIGINT,
-     revoked INTEGER NOT NULL DEFAULT 0
-   );
-   CREATE INDEX refresh_tokens_family ON refresh_tokens(family_id);
-   CREATE INDEX refresh_tokens_user ON refresh_tokens(user_id);
-   CREATE TABLE cloud_saves (
-     user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-     data TEXT NOT NULL,
-     updated_at BIGINT NOT NULL
-   );
-   CREATE TABLE shared_files (
-     id TEXT PRIMARY KEY,
-     owner_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-     name TEXT NOT NULL,
-     type TEXT NOT NULL,
-     roster_type TEXT,
-     data TEXT NOT NULL,
-     downloads INTEGER NOT NULL DEFAULT 0,
-     version INTEGER NOT NULL DEFAULT 1,
-     created_at BIGINT NOT NULL,
-     updated_at BIGINT NOT NULL,
-     UNIQUE (owner_id, name, type)
-   );
-   CREATE INDEX shared_files_type ON shared_files(type, updated_at);`,
-];
+const MIGRATIONS = schemaMigrations('BIGINT');
 
 // Any fixed number: serialises schema changes between servers starting at once.
 const MIGRATION_LOCK = 722_501;

@@ -10,47 +10,9 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
+import { schemaMigrations } from './schema';
 
-// Each entry moves the schema one version up; applied in order inside a transaction.
-const MIGRATIONS: string[] = [
-  `CREATE TABLE users (
-     id TEXT PRIMARY KEY,
-     email TEXT NOT NULL UNIQUE,
-     username TEXT NOT NULL,
-     password_hash TEXT NOT NULL,
-     device TEXT NOT NULL,
-     created_at INTEGER NOT NULL
-   );
-   CREATE TABLE refresh_tokens (
-     token_hash TEXT PRIMARY KEY,
-     user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-     family_id TEXT NOT NULL,
-     expires_at INTEGER NOT NULL,
-     used_at INTEGER,
-     revoked INTEGER NOT NULL DEFAULT 0
-   );
-   CREATE INDEX refresh_tokens_family ON refresh_tokens(family_id);
-   CREATE INDEX refresh_tokens_user ON refresh_tokens(user_id);
-   CREATE TABLE cloud_saves (
-     user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
-     data TEXT NOT NULL,
-     updated_at INTEGER NOT NULL
-   );
-   CREATE TABLE shared_files (
-     id TEXT PRIMARY KEY,
-     owner_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-     name TEXT NOT NULL,
-     type TEXT NOT NULL,
-     roster_type TEXT,
-     data TEXT NOT NULL,
-     downloads INTEGER NOT NULL DEFAULT 0,
-     version INTEGER NOT NULL DEFAULT 1,
-     created_at INTEGER NOT NULL,
-     updated_at INTEGER NOT NULL,
-     UNIQUE (owner_id, name, type)
-   );
-   CREATE INDEX shared_files_type ON shared_files(type, updated_at);`,
-];
+const MIGRATIONS = schemaMigrations('INTEGER');
 
 interface UserRow {
   id: string;

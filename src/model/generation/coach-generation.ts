@@ -1,5 +1,5 @@
 /** Making a random coach whose overall meets a target on his position's scale. */
-import { Coach, type CoachRatingSet } from '../coach/coach';
+import { Coach, coachRatingKeys } from '../coach/coach';
 import { getRandomArrayElement, randomNumberBetween } from '../random';
 import { clamp } from '../scaling';
 
@@ -13,15 +13,8 @@ const SPECIALIZATIONS: Readonly<Record<string, readonly string[]>> = {
   [DEFENSIVE_COORDINATOR]: ['DL', 'LB', 'DB'],
 };
 
-/** The order in which generation draws and then moves a coach's ratings. */
-const RATING_ORDER: readonly (keyof CoachRatingSet)[] = [
-  'offense',
-  'defense',
-  'training',
-  'negotiation',
-  'scouting',
-  'leadership',
-];
+// Generation draws and then moves a coach's ratings in their display order.
+const RATING_ORDER = coachRatingKeys;
 
 /** Steps after which lowering gives up (head-coach targets below 4 cannot be met). */
 const LOWERING_STEP_LIMIT = 100;

@@ -5,25 +5,14 @@
 import { installSeasonServices, seasonServices } from '../../model/hooks';
 import { availableFreeAgents, collegeMode, teams } from '../../model/league/state';
 import type { FranchiseStage, LeagueFranchise } from '../../model/records';
+import { RECORD_CATEGORIES, type RecordCategory } from '../../sim/records';
 import { Season } from '../season';
 
-const RECORD_KEYS = [
-  'passYards',
-  'rushYards',
-  'receivingYards',
-  'receptions',
-  'passTouchdowns',
-  'rushTouchdowns',
-  'touchdownCatches',
-  'sacks',
-  'interceptions',
-] as const;
-
-export type LeagueRecordGroup = Record<(typeof RECORD_KEYS)[number], unknown>;
+export type LeagueRecordGroup = Record<RecordCategory, unknown>;
 
 function emptyRecordGroup(): LeagueRecordGroup {
   const group = {} as LeagueRecordGroup;
-  for (const key of RECORD_KEYS) group[key] = undefined;
+  for (const key of RECORD_CATEGORIES) group[key] = undefined;
   return group;
 }
 
