@@ -71,10 +71,46 @@ const mean = {
   },
 };
 
+/** A play's chances under a key, read by fixed property name (a read by a key held in a variable is slow). */
+function playChances(play: PlayDefinition, key: ModifierKey): PlayDefinition[ModifierKey] {
+  switch (key) {
+    case 'fumbleMod':
+      return play.fumbleMod;
+    case 'lossMod':
+      return play.lossMod;
+    case 'rushYardMod':
+      return play.rushYardMod;
+    case 'bigPlayMod':
+      return play.bigPlayMod;
+    case 'completionMod':
+      return play.completionMod;
+    case 'interceptionMod':
+      return play.interceptionMod;
+    case 'dropMod':
+      return play.dropMod;
+    case 'passBreakupMod':
+      return play.passBreakupMod;
+    case 'passYardMod':
+      return play.passYardMod;
+    case 'thirdDownEfficiencyMod':
+      return play.thirdDownEfficiencyMod;
+    case 'sackMod':
+      return play.sackMod;
+    case 'puntYardMod':
+      return play.puntYardMod;
+    case 'fieldGoalPercentageMod':
+      return play.fieldGoalPercentageMod;
+    default:
+      return play[key];
+  }
+}
+
 function collectPlayMod(play: PlayDefinition | undefined, key: ModifierKey, out: FactorSink): void {
-  const list = play?.[key];
+  if (!play) return;
+  const list = playChances(play, key);
   if (!list) return;
-  for (const chance of list) {
+  for (let i = 0; i < list.length; i++) {
+    const chance = list[i]!;
     if (rollWhole() <= chance.percent) {
       out.push(chance.mod);
       return;

@@ -316,6 +316,38 @@ const DEFENSE_PLAYS: [string, PlayDefinition][] = [
   defensePlay('3-4', '34_tripleblitz', 'Triple Blitz', true),
 ];
 
+/**
+ * The play with every field of the table present, in one order, absent ones
+ * as undefined: all plays then share one object layout, so the per-snap reads
+ * of a play's type, front and modifier lists stay fast.
+ */
+export function uniformPlay(play: PlayDefinition): PlayDefinition {
+  return {
+    type: play.type,
+    name: play.name,
+    formation: play.formation,
+    playart: play.playart,
+    subtype: play.subtype,
+    defenseType: play.defenseType,
+    runType: play.runType,
+    getReceivers: play.getReceivers,
+    getRunners: play.getRunners,
+    fumbleMod: play.fumbleMod,
+    lossMod: play.lossMod,
+    rushYardMod: play.rushYardMod,
+    bigPlayMod: play.bigPlayMod,
+    completionMod: play.completionMod,
+    interceptionMod: play.interceptionMod,
+    dropMod: play.dropMod,
+    passBreakupMod: play.passBreakupMod,
+    passYardMod: play.passYardMod,
+    thirdDownEfficiencyMod: play.thirdDownEfficiencyMod,
+    sackMod: play.sackMod,
+    puntYardMod: play.puntYardMod,
+    fieldGoalPercentageMod: play.fieldGoalPercentageMod,
+  };
+}
+
 const SPECIAL_TEAMS: [string, PlayDefinition][] = [
   ['Punt', { type: 'special teams', name: 'Punt' }],
   ['Field Goal', { type: 'special teams', name: 'Field Goal' }],
@@ -323,7 +355,9 @@ const SPECIAL_TEAMS: [string, PlayDefinition][] = [
 
 /** Every play the engine can run, by play key. */
 export const PLAYS: Readonly<Record<string, PlayDefinition>> = Object.freeze(
-  Object.fromEntries([...PASS_PLAYS, ...RUN_PLAYS, ...DEFENSE_PLAYS, ...SPECIAL_TEAMS]),
+  Object.fromEntries(
+    [...PASS_PLAYS, ...RUN_PLAYS, ...DEFENSE_PLAYS, ...SPECIAL_TEAMS].map(([key, play]) => [key, uniformPlay(play)]),
+  ),
 );
 
 /** The play of a key, or nothing for a key the table lacks. */
