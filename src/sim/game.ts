@@ -10,7 +10,7 @@ import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
 import { decidePlay } from './play-calling';
 import type { PlayDefinition, ReceiverTarget } from './plays';
-import { handleRotation, resetRotation, snapshotDepthChart, type DepthChartSnapshot } from './rotation';
+import { resetRotation, snapshotDepthChart, SnapRotations, type DepthChartSnapshot } from './rotation';
 import { run, selectDBTackler, selectDLTackler, selectLBTackler, selectRunner } from './run-play';
 import type {
   DriveLine,
@@ -86,6 +86,7 @@ export class Game {
   playCallHistory: PlayCallRecord[] = [];
   initialHomeDepthChart: DepthChartSnapshot;
   initialAwayDepthChart: DepthChartSnapshot;
+  private readonly rotations: SnapRotations;
 
   constructor({ matchupId, home, away }: { matchupId: string; home: Team; away: Team }) {
     this.matchupId = matchupId;
@@ -97,6 +98,7 @@ export class Game {
     this.inPossesion = this.wonTheToss;
     this.initialHomeDepthChart = snapshotDepthChart(home);
     this.initialAwayDepthChart = snapshotDepthChart(away);
+    this.rotations = new SnapRotations(this);
     this.clearStats();
   }
 
@@ -154,7 +156,7 @@ export class Game {
   }
 
   handleRotation(off: Team, def: Team): void {
-    handleRotation(this, off, def);
+    this.rotations.handleRotation(off, def);
   }
 
   selectRunner(team: Team, play: PlayDefinition | undefined): Player | undefined {

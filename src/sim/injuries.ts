@@ -4,6 +4,7 @@ import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups
 import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
+import { noteInjury } from './rotation';
 
 /** An injury: its name and the weeks the player is out (the player's `injury`). */
 export type { InjuryStatus } from '../model/records';
@@ -60,6 +61,7 @@ export function selectInjury(player: Player | undefined): number | undefined {
   const [low, high] = INJURY_SEVERITIES[severity];
   const length = randomNumberBetween(low, high);
   player.injury = { type: injury.type, length };
+  noteInjury();
   return length;
 }
 

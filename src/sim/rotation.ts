@@ -50,9 +50,22 @@ export function snapshotDepthChart(team: Team): DepthChartSnapshot {
 interface ResolvedChart {
   positions: number[];
   players: Player[][];
+  /** What the last full rebuild wrote into each position's list: the healthy players in snapshot order. */
+  healthy: Player[][];
+  /** The chart object that rebuild wrote into, and the injury count it saw. */
+  builtInto: Team['depthChart'] | undefined;
+  builtAtInjury: number;
 }
 
 const resolvedCharts = new WeakMap<DepthChartSnapshot, ResolvedChart>();
+
+// Counts the injuries the engine hands out; a rebuild that saw an older count looks at every player again.
+let injuriesGiven = 0;
+
+/** Tells the rotation that a player has just been hurt, so the next rebuild leaves him out. */
+export function noteInjury(): void {
+  injuriesGiven += 1;
+}
 
 /**
  * The snapshot's ids turned into players, leaving out ids that are not
@@ -71,7 +84,7 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
   let roster: Map<string, Player> | undefined;
-  chart = { positions: [], players: [] };
+  chart = { positions: [], players: [], healthy: [], builtInto: undefined, builtAtInjury: -1 };
   for (const position of positions) {
     const list: Player[] = [];
     for (const id of snapshot[position] ?? []) {
@@ -102,7 +115,8 @@ function remember(snapshot: DepthChartSnapshot, chart: ResolvedChart): ResolvedC
 
 /** Rebuilds one team's depth chart from its snapshot, leaving out injured players. */
 function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
-  const { positions, players } = resolve(snapshot, team);
+  const resolved = resolve(snapshot, team);
+  const { positions, players, healthy } = resolved;
   const depthChart = team.depthChart;
   for (let i = 0; i < positions.length; i++) {
     const position = positions[i]!;
@@ -122,22 +136,138 @@ function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
       n += 1;
     }
     if (list.length !== n) list.length = n;
+    healthy[i] = list.slice();
   }
+  resolved.builtInto = depthChart;
+  resolved.builtAtInjury = injuriesGiven;
 }
+
+// The game whose snap rotation last wrote into depth charts.
+let lastRotations: SnapRotations | undefined;
 
 /** Rebuilds both teams' depth charts from the game's snapshots, whichever order they come in. */
 export function resetRotation(game: RotationGame, _a: Team, _b: Team): void {
+  lastRotations = undefined;
   rebuild(game.home, game.initialHomeDepthChart);
   rebuild(game.away, game.initialAwayDepthChart);
 }
 
-function rotate(team: Team, order: readonly number[], table: Readonly<Record<number, readonly number[]>>): void {
-  for (const position of order) {
-    const roll = rollWhole();
-    const list = team.depthChart[position];
-    for (const threshold of table[position] ?? []) {
-      if (roll > threshold) continue;
-      if (list && list.length > 1) list.push(list.shift()!);
+/** A rotation table as positions and thresholds side by side, in table order. */
+interface RotationSteps {
+  readonly positions: readonly number[];
+  readonly thresholds: readonly (readonly number[])[];
+}
+
+function steps(order: readonly number[], table: Readonly<Record<number, readonly number[]>>): RotationSteps {
+  return { positions: order.slice(), thresholds: order.map((position) => table[position] ?? []) };
+}
+const OFFENSE_STEPS = steps(OFFENSE_ORDER, OFFENSE_ROTATION);
+const DEFENSE_STEPS = steps(DEFENSE_ORDER, DEFENSE_ROTATION);
+
+/** How many times a roll moves the starter back: one turn per threshold it does not exceed. */
+function turnsOf(roll: number, thresholds: readonly number[]): number {
+  let turns = 0;
+  for (let t = 0; t < thresholds.length; t++) if (roll <= thresholds[t]!) turns += 1;
+  return turns;
+}
+
+/** Each turn takes the first player off the front of the list and puts him at the end. */
+function rotateList(list: Player[], turns: number): void {
+  if (list.length <= 1) return;
+  const last = list.length - 1;
+  for (; turns > 0; turns--) {
+    const first = list[0]!;
+    for (let j = 0; j < last; j++) list[j] = list[j + 1]!;
+    list[last] = first;
+  }
+}
+
+function rotate(team: Team, table: RotationSteps): void {
+  const chart = team.depthChart;
+  for (let p = 0; p < table.positions.length; p++) {
+    const turns = turnsOf(rollWhole(), table.thresholds[p]!);
+    const list = chart[table.positions[p]!];
+    if (turns > 0 && list) rotateList(list, turns);
+  }
+}
+
+/** One team's side of the rotation between snaps: what the last rebuild wrote and what has moved since. */
+interface SnapRotation {
+  readonly team: Team;
+  readonly snapshot: DepthChartSnapshot;
+  /** The resolved snapshot, the chart object and the injury count the healthy lists are valid for. */
+  resolved: ResolvedChart | undefined;
+  /** Positions (indexes into the resolved positions) whose lists were rotated since the last rebuild. */
+  moved: number[];
+}
+
+/**
+ * The rotation state of one running game, kept by the game: between two
+ * snaps only the lists rotated on the last snap differ from the healthy
+ * order, so only those are put back. When the team's chart object has been
+ * replaced or someone has been hurt, the whole chart is rebuilt instead.
+ */
+export class SnapRotations {
+  private readonly home: SnapRotation;
+  private readonly away: SnapRotation;
+
+  constructor(game: RotationGame) {
+    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, resolved: undefined, moved: [] };
+    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, resolved: undefined, moved: [] };
+  }
+
+  /** `handleRotation` of the game's snap: the same lists, the same rolls in the same order. */
+  handleRotation(off: Team, def: Team): void {
+    if (lastRotations !== this) {
+      // Another game or a full reset has written into the charts since this game's last snap.
+      this.home.resolved = undefined;
+      this.away.resolved = undefined;
+      lastRotations = this;
+    }
+    this.reset(this.home);
+    this.reset(this.away);
+    this.rotate(off === this.home.team ? this.home : this.away, OFFENSE_STEPS);
+    this.rotate(def === this.home.team ? this.home : this.away, DEFENSE_STEPS);
+  }
+
+  private reset(side: SnapRotation): void {
+    const resolved = side.resolved;
+    const chart = side.team.depthChart;
+    if (resolved === undefined || resolved.builtInto !== chart || resolved.builtAtInjury !== injuriesGiven) {
+      rebuild(side.team, side.snapshot);
+      side.resolved = resolve(side.snapshot, side.team);
+      side.moved.length = 0;
+      return;
+    }
+    const { positions, healthy } = resolved;
+    const moved = side.moved;
+    for (let k = 0; k < moved.length; k++) {
+      const i = moved[k]!;
+      const list = chart[positions[i]!];
+      const ordered = healthy[i]!;
+      if (list === undefined) {
+        chart[positions[i]!] = ordered.slice();
+        continue;
+      }
+      for (let j = 0; j < ordered.length; j++) list[j] = ordered[j]!;
+      list.length = ordered.length;
+    }
+    moved.length = 0;
+  }
+
+  private rotate(side: SnapRotation, table: RotationSteps): void {
+    const chart = side.team.depthChart;
+    const resolved = side.resolved!;
+    for (let p = 0; p < table.positions.length; p++) {
+      const turns = turnsOf(rollWhole(), table.thresholds[p]!);
+      if (turns === 0) continue;
+      const position = table.positions[p]!;
+      const list = chart[position];
+      if (list === undefined || list.length <= 1) continue;
+      rotateList(list, turns);
+      const index = resolved.positions[position] === position ? position : resolved.positions.indexOf(position);
+      if (index >= 0) side.moved.push(index);
+      else side.resolved = undefined;
     }
   }
 }
@@ -145,6 +275,6 @@ function rotate(team: Team, order: readonly number[], table: Readonly<Record<num
 /** Resets the depth charts, then rotates some skill players and defenders by chance. */
 export function handleRotation(game: RotationGame, off: Team, def: Team): void {
   resetRotation(game, off, def);
-  rotate(off, OFFENSE_ORDER, OFFENSE_ROTATION);
-  rotate(def, DEFENSE_ORDER, DEFENSE_ROTATION);
+  rotate(off, OFFENSE_STEPS);
+  rotate(def, DEFENSE_STEPS);
 }
