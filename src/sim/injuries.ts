@@ -127,7 +127,10 @@ export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void 
   for (let i = 0; i < count; i++) {
     const player = candidates[i]!;
     // The two-decimal roll of the dice helpers, inlined: this runs 22 times a snap.
-    const roll = Math.round(random() * 100 * 100) / 100;
+    const hundredths = random() * 100 * 100;
+    // Nearly every roll is 0.5 or more, which beats the chance of any durability from 0 up (at most 0.378).
+    if (hundredths >= 50 && player.durability >= 0) continue;
+    const roll = Math.round(hundredths) / 100;
     if (roll > injuryChance(player.durability)) continue;
     const team = off.roster.includes(player) ? off : def;
     if (!checkRequirementsWithoutPlayer(player, team)) continue;
