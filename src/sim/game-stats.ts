@@ -201,21 +201,52 @@ function offerToRecords(
   offer(records, 'career', category, player, team, year, careerTotal(sheets(player).careerStats, key));
 }
 
+// Stands for "no counter moved" so a player who did nothing costs no scratch record.
+const EMPTY_LINE: GameStatLine = Object.freeze({});
+
+/**
+ * The counters that are not 0, in the order of `GAME_STAT_KEYS`. Read by
+ * fixed names: this runs for every rostered player after every game, and
+ * reads by a key held in a variable are slow.
+ */
+function nonZeroCounters(game: PlayerGameStats): GameStatLine {
+  let line: GameStatLine | undefined;
+  if (game.completions !== 0) (line ??= {}).completions = game.completions;
+  if (game.attempts !== 0) (line ??= {}).attempts = game.attempts;
+  if (game.touchdowns !== 0) (line ??= {}).touchdowns = game.touchdowns;
+  if (game.yards !== 0) (line ??= {}).yards = game.yards;
+  if (game.rushYards !== 0) (line ??= {}).rushYards = game.rushYards;
+  if (game.rushAttempts !== 0) (line ??= {}).rushAttempts = game.rushAttempts;
+  if (game.rushTouchdowns !== 0) (line ??= {}).rushTouchdowns = game.rushTouchdowns;
+  if (game.kicksAttempted !== 0) (line ??= {}).kicksAttempted = game.kicksAttempted;
+  if (game.kicksMade !== 0) (line ??= {}).kicksMade = game.kicksMade;
+  if (game.receptions !== 0) (line ??= {}).receptions = game.receptions;
+  if (game.tackles !== 0) (line ??= {}).tackles = game.tackles;
+  if (game.interceptions !== 0) (line ??= {}).interceptions = game.interceptions;
+  if (game.fumbles !== 0) (line ??= {}).fumbles = game.fumbles;
+  if (game.fumblesRecovered !== 0) (line ??= {}).fumblesRecovered = game.fumblesRecovered;
+  if (game.sacks !== 0) (line ??= {}).sacks = game.sacks;
+  if (game.punts !== 0) (line ??= {}).punts = game.punts;
+  if (game.puntYards !== 0) (line ??= {}).puntYards = game.puntYards;
+  if (game.drops !== 0) (line ??= {}).drops = game.drops;
+  if (game.passBreakups !== 0) (line ??= {}).passBreakups = game.passBreakups;
+  if (game.sacked !== 0) (line ??= {}).sacked = game.sacked;
+  if (game.sackYards !== 0) (line ??= {}).sackYards = game.sackYards;
+  if (game.longRun !== 0) (line ??= {}).longRun = game.longRun;
+  if (game.longPass !== 0) (line ??= {}).longPass = game.longPass;
+  if (game.longPunt !== 0) (line ??= {}).longPunt = game.longPunt;
+  if (game.longKick !== 0) (line ??= {}).longKick = game.longKick;
+  return line ?? EMPTY_LINE;
+}
+
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
 function filePlayer(player: Player, team: Team, matchupId: string): void {
   const sheet = sheets(player);
   const game = gameStatsOf(player);
-  const line: GameStatLine = {};
-  let any = false;
-  for (const key of GAME_STAT_KEYS) {
-    const value = game[key];
-    if (value !== 0) {
-      line[key] = value;
-      any = true;
-    }
-  }
+  const line = nonZeroCounters(game);
+  const any = line !== EMPTY_LINE;
   sheet.seasonStats ??= {};
-  sheet.seasonStats[matchupId] = line;
+  sheet.seasonStats[matchupId] = any ? line : {};
 
   // Outside a career there is no year to file under.
   const year = franchise?.year;
