@@ -4,7 +4,6 @@ import { rollWhole } from './dice';
 import { checkForInjuries } from './injuries';
 import { clearStats, saveStats } from './game-stats';
 import { fieldGoal, punt } from './kicking';
-import type { TeamSeasonTotals } from '../model/team/team-stats';
 import type { Player, Team } from './model-types';
 import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
@@ -42,11 +41,6 @@ function fillBoxScoreRow(row: number[], column: number, score: number): void {
   for (let i = 0; i < column; i++) earlier += row[i] ?? 0;
   row[column] = score - earlier;
   row[5] = score;
-}
-
-function bumpSeason(team: Team, key: keyof TeamSeasonTotals): void {
-  const season = team.stats?.season;
-  if (season) season[key] = (season[key] ?? 0) + 1;
 }
 
 /**
@@ -175,7 +169,8 @@ export class Game {
     let fullScreenHeading: PlayUpdate['fullScreenHeading'];
 
     this.handleRotation(off, def);
-    bumpSeason(off, 'plays');
+    const offSeason = off.stats?.season;
+    if (offSeason) offSeason.plays = (offSeason.plays ?? 0) + 1;
     const userTeamId = selectedTeam?.id;
     const call = decidePlay(this, off, def, options, userTeamId, collegeMode);
 
@@ -219,7 +214,7 @@ export class Game {
       if (call.hurryUp) result.timeRemoved = hurryUpTime(result.timeRemoved);
       const gain = result.yardsGained ?? 0;
       this.manageTimeRemoval(result, wasTry);
-      if (this.down === 3) bumpSeason(off, 'thirdDownsAttempted');
+      if (this.down === 3 && offSeason) offSeason.thirdDownsAttempted = (offSeason.thirdDownsAttempted ?? 0) + 1;
       this.down += 1;
       this.yardsToFirst -= gain;
       this.yardMarker = Math.min(this.yardMarker + gain, 100);
@@ -241,7 +236,7 @@ export class Game {
       if (this.yardsToFirst <= 0) {
         result.firstDown = true;
         if (this.down === 4) {
-          bumpSeason(off, 'thirdDownsConverted');
+          if (offSeason) offSeason.thirdDownsConverted = (offSeason.thirdDownsConverted ?? 0) + 1;
           result.fourthDownConversion = true;
         }
         this.down = 1;

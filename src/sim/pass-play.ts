@@ -9,7 +9,6 @@ import { getGameplanModifier, modifierFactor } from './modifiers';
 import type { PlayDefinition, ReceiverTarget } from './plays';
 import { ROUTES, type RouteType } from './routes';
 import {
-  addSeasonTotal,
   momentumTerm,
   run,
   selectDBTackler,
@@ -141,13 +140,15 @@ export function checkForSack(args: {
   else if (rollReal() < 70) sacker = selectLBTackler(args.def, args.lbsOnField);
   else sacker = selectDBTackler(args.def, args.dbsOnField);
   const loss = rollBetween(3, 10);
+  const offSeason = args.off.stats?.season;
+  const defSeason = args.def.stats?.season;
   if (sacker) {
     const stats = gameStatsOf(sacker);
     stats.sacks += 1;
     stats.tackles += 1;
   }
-  addSeasonTotal(args.def, 'sacks', 1);
-  addSeasonTotal(args.off, 'sacksAllowed', 1);
+  if (defSeason) defSeason.sacks = (defSeason.sacks ?? 0) + 1;
+  if (offSeason) offSeason.sacksAllowed = (offSeason.sacksAllowed ?? 0) + 1;
   const passerName = args.passer ? nameBuilder(args.passer, { position: true }) : 'The quarterback';
   if (args.passer) {
     const stats = gameStatsOf(args.passer);
@@ -448,15 +449,17 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     }
   }
 
+  const offSeason = off.stats?.season;
+  const defSeason = def.stats?.season;
   const passerStats = gameStatsOf(passer);
   passerStats.attempts += 1;
-  addSeasonTotal(off, 'passAttempts', 1);
+  if (offSeason) offSeason.passAttempts = (offSeason.passAttempts ?? 0) + 1;
 
   if (complete && receiver) {
     const receiverStats = gameStatsOf(receiver);
     passerStats.completions += 1;
-    addSeasonTotal(off, 'passCompletions', 1);
-    addSeasonTotal(off, 'receptions', 1);
+    if (offSeason) offSeason.passCompletions = (offSeason.passCompletions ?? 0) + 1;
+    if (offSeason) offSeason.receptions = (offSeason.receptions ?? 0) + 1;
     receiverStats.receptions += 1;
 
     let yards = Math.round(catchYards(game, ctx, target, receiver, passer));
@@ -467,8 +470,8 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
       yards = 100 - game.yardMarker;
     }
     passerStats.yards += yards;
-    addSeasonTotal(off, 'passYards', yards);
-    addSeasonTotal(def, 'passYardsAllowed', yards);
+    if (offSeason) offSeason.passYards = (offSeason.passYards ?? 0) + yards;
+    if (defSeason) defSeason.passYardsAllowed = (defSeason.passYardsAllowed ?? 0) + yards;
     receiverStats.yards += yards;
     if (tackler) gameStatsOf(tackler).tackles += 1;
     if (yards > passerStats.longPass) passerStats.longPass = yards;
@@ -490,8 +493,8 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   if (intercepted) {
     if (coverage) gameStatsOf(coverage).interceptions += 1;
     passerStats.interceptions += 1;
-    addSeasonTotal(off, 'interceptionsThrown', 1);
-    addSeasonTotal(def, 'interceptions', 1);
+    if (offSeason) offSeason.interceptionsThrown = (offSeason.interceptionsThrown ?? 0) + 1;
+    if (defSeason) defSeason.interceptions = (defSeason.interceptions ?? 0) + 1;
     const yardsGained = rollBetween(5, 15);
     return {
       playType: 'pass',

@@ -2,7 +2,6 @@ import { random } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
 import { getGameplanModifier } from './modifiers';
-import type { TeamSeasonTotals } from '../model/team/team-stats';
 import type { Team } from './model-types';
 import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
 import { getPlay, PLAYS, type PlayDefinition } from './plays';
@@ -121,11 +120,6 @@ function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
   return pool[Math.floor(random() * pool.length)];
 }
 
-function bump(team: Team, key: keyof TeamSeasonTotals): void {
-  const season = team.stats?.season;
-  if (season) season[key] = (season[key] ?? 0) + 1;
-}
-
 /**
  * A random play of the kind from the offence's (pass, run) or the defence's
  * playbook; the defence's call is drawn among its blitzes by its coach's
@@ -136,17 +130,22 @@ export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Tea
   if (kind === 'defense') {
     const book = DEFENSE_BOOKS.get(def.coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK) as DefenseBook;
     let pool = book.base;
-    bump(def, 'defensivePlays');
+    const season = def.stats?.season;
+    if (season) season.defensivePlays = (season.defensivePlays ?? 0) + 1;
     const blitzChance = getGameplanModifier(def, 'defense', 'playcallingPreference', 20, 40);
     if (rollWhole() <= blitzChance && book.blitz.length > 0) {
       pool = book.blitz;
-      bump(def, 'blitzesCalled');
+      if (season) season.blitzesCalled = (season.blitzesCalled ?? 0) + 1;
     }
     return pick(pool) ?? pick(book.blitz) ?? (PLAYS['43_cover2'] as PlayDefinition);
   }
   const book = OFFENSE_BOOKS.get(off.coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK) as OffenseBook;
-  bump(off, 'offensivePlays');
-  bump(off, kind === 'pass' ? 'passesCalled' : 'runsCalled');
+  const season = off.stats?.season;
+  if (season) {
+    season.offensivePlays = (season.offensivePlays ?? 0) + 1;
+    if (kind === 'pass') season.passesCalled = (season.passesCalled ?? 0) + 1;
+    else season.runsCalled = (season.runsCalled ?? 0) + 1;
+  }
   const pool = kind === 'pass' ? book.pass : book.run;
   return pick(pool) ?? (PLAYS[kind === 'pass' ? 'singleback_curls' : 'singleback_hbdive'] as PlayDefinition);
 }

@@ -238,6 +238,8 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const tackler = runTackler(ctx, yards);
   const timeRemoved = rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN;
   const carrierStats = gameStatsOf(carrier);
+  const offSeason = off.stats?.season;
+  const defSeason = def.stats?.season;
 
   if (fumble) {
     if (tackler) {
@@ -245,9 +247,9 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
       stats.tackles += 1;
       stats.fumblesRecovered += 1;
     }
-    addSeasonTotal(off, 'fumbles', 1);
-    addSeasonTotal(off, 'rushAttempts', 1);
-    addSeasonTotal(def, 'fumblesRecovered', 1);
+    if (offSeason) offSeason.fumbles = (offSeason.fumbles ?? 0) + 1;
+    if (offSeason) offSeason.rushAttempts = (offSeason.rushAttempts ?? 0) + 1;
+    if (defSeason) defSeason.fumblesRecovered = (defSeason.fumblesRecovered ?? 0) + 1;
     carrierStats.fumbles += 1;
     carrierStats.rushAttempts += 1;
     return {
@@ -269,9 +271,9 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   carrierStats.rushAttempts += 1;
   carrierStats.rushYards += yards;
   if (yards > carrierStats.longRun) carrierStats.longRun = yards;
-  addSeasonTotal(off, 'rushAttempts', 1);
-  addSeasonTotal(off, 'rushYards', yards);
-  addSeasonTotal(def, 'rushYardsAllowed', yards);
+  if (offSeason) offSeason.rushAttempts = (offSeason.rushAttempts ?? 0) + 1;
+  if (offSeason) offSeason.rushYards = (offSeason.rushYards ?? 0) + yards;
+  if (defSeason) defSeason.rushYardsAllowed = (defSeason.rushYardsAllowed ?? 0) + yards;
   return {
     playType: 'run',
     result: `${nameBuilder(carrier, { position: true })} runs for ${yards} yards`,
