@@ -156,10 +156,14 @@ export function resetRotation(game: RotationGame, _a: Team, _b: Team): void {
 interface RotationSteps {
   readonly positions: readonly number[];
   readonly thresholds: readonly (readonly number[])[];
+  /** For each position, the turns of every roll from 0 to 100. */
+  readonly turnsByRoll: readonly (readonly number[])[];
 }
 
 function steps(order: readonly number[], table: Readonly<Record<number, readonly number[]>>): RotationSteps {
-  return { positions: order.slice(), thresholds: order.map((position) => table[position] ?? []) };
+  const thresholds = order.map((position) => table[position] ?? []);
+  const turnsByRoll = thresholds.map((limits) => Array.from({ length: 101 }, (_, roll) => turnsOf(roll, limits)));
+  return { positions: order.slice(), thresholds, turnsByRoll };
 }
 const OFFENSE_STEPS = steps(OFFENSE_ORDER, OFFENSE_ROTATION);
 const DEFENSE_STEPS = steps(DEFENSE_ORDER, DEFENSE_ROTATION);
@@ -236,7 +240,7 @@ export class SnapRotations {
     if (resolved === undefined || resolved.builtInto !== chart || resolved.builtAtInjury !== injuriesGiven) {
       rebuild(side.team, side.snapshot);
       side.resolved = resolve(side.snapshot, side.team);
-      side.moved.length = 0;
+      if (side.moved.length !== 0) side.moved.length = 0;
       return;
     }
     const { positions, healthy } = resolved;
@@ -250,16 +254,17 @@ export class SnapRotations {
         continue;
       }
       for (let j = 0; j < ordered.length; j++) list[j] = ordered[j]!;
-      list.length = ordered.length;
+      // Setting an array's length is a slow call even when it does not change.
+      if (list.length !== ordered.length) list.length = ordered.length;
     }
-    moved.length = 0;
+    if (moved.length !== 0) moved.length = 0;
   }
 
   private rotate(side: SnapRotation, table: RotationSteps): void {
     const chart = side.team.depthChart;
     const resolved = side.resolved!;
     for (let p = 0; p < table.positions.length; p++) {
-      const turns = turnsOf(rollWhole(), table.thresholds[p]!);
+      const turns = table.turnsByRoll[p]![rollWhole()] ?? 0;
       if (turns === 0) continue;
       const position = table.positions[p]!;
       const list = chart[position];
