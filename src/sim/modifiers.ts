@@ -134,6 +134,24 @@ function choiceValue(choice: string | undefined, choices: readonly string[], fir
   return first + ((last - first) * index) / (choices.length - 1);
 }
 
+// `getGameplanModifier` of the settings the play loop reads on every snap, through fixed property names.
+export function clockManagementModifier(team: Team, first: number, last: number): number {
+  const plan = team.coach?.gameplan?.offense;
+  return plan ? choiceValue(plan.clockManagement, OFFENSE_CHOICES.clockManagement, first, last) : 1;
+}
+export function offensePlaycallingModifier(team: Team, first: number, last: number): number {
+  const plan = team.coach?.gameplan?.offense;
+  return plan ? choiceValue(plan.playcallingPreference, OFFENSE_CHOICES.playcallingPreference, first, last) : 1;
+}
+export function defensePlaycallingModifier(team: Team, first: number, last: number): number {
+  const plan = team.coach?.gameplan?.defense;
+  return plan ? choiceValue(plan.playcallingPreference, DEFENSE_CHOICES.playcallingPreference, first, last) : 1;
+}
+export function scramblingModifier(team: Team, first: number, last: number): number {
+  const plan = team.coach?.gameplan?.offense;
+  return plan ? choiceValue(plan.qbScramblingPreference, OFFENSE_CHOICES.qbScramblingPreference, first, last) : 1;
+}
+
 // The same numbers as `getGameplanModifier`, read through fixed property names: this runs
 // several times per snap, and keyed reads by a setting name held in a variable are slow.
 function collectGameplanMods(

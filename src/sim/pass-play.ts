@@ -5,7 +5,7 @@ import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
 import { minMax, nameBuilder, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
-import { getGameplanModifier, modifierFactor } from './modifiers';
+import { modifierFactor, scramblingModifier } from './modifiers';
 import type { PlayDefinition, ReceiverTarget } from './plays';
 import { ROUTES, type RouteType } from './routes';
 import {
@@ -65,7 +65,7 @@ const SCRAMBLE_BY_STYLE: Readonly<Record<string, number>> = {
 /** The chance in percent that the passer takes off with the ball. */
 export function scrambleChance(off: Team, passer: Player): number {
   const style = passer.playStyle !== undefined ? SCRAMBLE_BY_STYLE[passer.playStyle] : undefined;
-  return (style ?? 1) + getGameplanModifier(off, 'offense', 'qbScramblingPreference', -3, 3);
+  return (style ?? 1) + scramblingModifier(off, -3, 3);
 }
 
 /** The run play a scrambling quarterback turns the pass into. */

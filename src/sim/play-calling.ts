@@ -1,7 +1,7 @@
 import { random } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
-import { getGameplanModifier } from './modifiers';
+import { clockManagementModifier, defensePlaycallingModifier, offensePlaycallingModifier } from './modifiers';
 import type { Team } from './model-types';
 import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
 import { getPlay, PLAYS, type PlayDefinition } from './plays';
@@ -57,12 +57,12 @@ export interface PlayDecision {
 /** Seconds an ordinary snap costs for this offence: the league's base plus its tempo. */
 export function playClockBurn(off: Team, collegeMode: boolean): number {
   const base = collegeMode ? COLLEGE_PLAY_CLOCK_BURN : PRO_PLAY_CLOCK_BURN;
-  return base + getGameplanModifier(off, 'offense', 'clockManagement', 2, -2);
+  return base + clockManagementModifier(off, 2, -2);
 }
 
 /** The run-or-pass roll an offence must reach to pass. */
 export function passThreshold(off: Team): number {
-  return getGameplanModifier(off, 'offense', 'playcallingPreference', 48, 41);
+  return offensePlaycallingModifier(off, 48, 41);
 }
 
 /** Yards the team's first kicker can reach; a missing kick power counts as 0. */
@@ -108,12 +108,38 @@ const DEFENSE_BOOKS = new Map<string, DefenseBook>(
   }),
 );
 
+/**
+ * A book looked up by name, remembering the last two names asked for: a game
+ * asks for its two coaches' books on every snap.
+ */
+class BookCache<B> {
+  private names: (string | undefined)[] = [undefined, undefined];
+  private books: (B | undefined)[] = [undefined, undefined];
+
+  constructor(private readonly table: ReadonlyMap<string, B>) {}
+
+  get(name: string): B | undefined {
+    if (name === this.names[0]) return this.books[0];
+    if (name === this.names[1]) return this.books[1];
+    const book = this.table.get(name);
+    if (book !== undefined) {
+      this.names[1] = this.names[0];
+      this.books[1] = this.books[0];
+      this.names[0] = name;
+      this.books[0] = book;
+    }
+    return book;
+  }
+}
+const offenseBooks = new BookCache(OFFENSE_BOOKS);
+const defenseBooks = new BookCache(DEFENSE_BOOKS);
+
 /** A coach whose playbook is not in the tables gets the default for good. */
 function fixPlaybooks(off: Team, def: Team): void {
   const defCoach = def.coach;
-  if (defCoach && !DEFENSE_BOOKS.has(defCoach.defensePlaybook)) defCoach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
+  if (defCoach && !defenseBooks.get(defCoach.defensePlaybook)) defCoach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
   const offCoach = off.coach;
-  if (offCoach && !OFFENSE_BOOKS.has(offCoach.offensePlaybook)) offCoach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
+  if (offCoach && !offenseBooks.get(offCoach.offensePlaybook)) offCoach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
 }
 
 function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
@@ -128,18 +154,18 @@ function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
 export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Team): PlayDefinition {
   fixPlaybooks(off, def);
   if (kind === 'defense') {
-    const book = DEFENSE_BOOKS.get(def.coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK) as DefenseBook;
+    const book = defenseBooks.get(def.coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK) as DefenseBook;
     let pool = book.base;
     const season = def.stats?.season;
     if (season) season.defensivePlays = (season.defensivePlays ?? 0) + 1;
-    const blitzChance = getGameplanModifier(def, 'defense', 'playcallingPreference', 20, 40);
+    const blitzChance = defensePlaycallingModifier(def, 20, 40);
     if (rollWhole() <= blitzChance && book.blitz.length > 0) {
       pool = book.blitz;
       if (season) season.blitzesCalled = (season.blitzesCalled ?? 0) + 1;
     }
     return pick(pool) ?? pick(book.blitz) ?? (PLAYS['43_cover2'] as PlayDefinition);
   }
-  const book = OFFENSE_BOOKS.get(off.coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK) as OffenseBook;
+  const book = offenseBooks.get(off.coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK) as OffenseBook;
   const season = off.stats?.season;
   if (season) {
     season.offensivePlays = (season.offensivePlays ?? 0) + 1;
