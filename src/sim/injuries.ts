@@ -86,17 +86,18 @@ export function injuryChance(durability: number): number {
 const OFFENSE_CANDIDATES = [0, 0, 1, 0, 4, 0, 4, 1, 3, 0, 3, 1, 3, 2, 5, 0, 6, 0, 7, 0, 8, 0, 9, 0];
 const DEFENSE_CANDIDATES = [10, 0, 12, 0, 11, 0, 13, 0, 14, 0, 15, 0, 16, 0, 16, 1, 17, 0, 18, 0];
 
-function gather(team: Team, pairs: readonly number[], out: Player[]): void {
+// The starters of one play, the first `count` of the list; reused so the check allocates nothing.
+const candidates: Player[] = [];
+
+function gather(team: Team, pairs: readonly number[], count: number): number {
   const chart = team.depthChart;
   for (let k = 0; k < pairs.length; k += 2) {
     const list = chart[pairs[k]!];
     const player = list === undefined ? undefined : list[pairs[k + 1]!];
-    if (player !== undefined) out.push(player);
+    if (player !== undefined) candidates[count++] = player;
   }
+  return count;
 }
-
-// The starters of one play; reused so the check allocates nothing.
-const candidates: Player[] = [];
 
 function injure(player: Player, team: Team): void {
   const length = selectInjury(player);
@@ -120,10 +121,7 @@ export interface InjuryGame {
 
 /** The injury rolls of one play for the starters of the offence and the defence. */
 export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void {
-  candidates.length = 0;
-  gather(off, OFFENSE_CANDIDATES, candidates);
-  gather(def, DEFENSE_CANDIDATES, candidates);
-  const count = candidates.length;
+  const count = gather(def, DEFENSE_CANDIDATES, gather(off, OFFENSE_CANDIDATES, 0));
   for (let i = 0; i < count; i++) {
     const player = candidates[i]!;
     // The two-decimal roll of the dice helpers, inlined: this runs 22 times a snap.

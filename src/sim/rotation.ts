@@ -201,8 +201,9 @@ interface SnapRotation {
   readonly snapshot: DepthChartSnapshot;
   /** The resolved snapshot, the chart object and the injury count the healthy lists are valid for. */
   resolved: ResolvedChart | undefined;
-  /** Positions (indexes into the resolved positions) whose lists were rotated since the last rebuild. */
+  /** Positions (indexes into the resolved positions) whose lists were rotated since the last rebuild: the first `movedCount`. */
   moved: number[];
+  movedCount: number;
 }
 
 /**
@@ -216,8 +217,8 @@ export class SnapRotations {
   private readonly away: SnapRotation;
 
   constructor(game: RotationGame) {
-    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, resolved: undefined, moved: [] };
-    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, resolved: undefined, moved: [] };
+    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, resolved: undefined, moved: [], movedCount: 0 };
+    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, resolved: undefined, moved: [], movedCount: 0 };
   }
 
   /** `handleRotation` of the game's snap: the same lists, the same rolls in the same order. */
@@ -240,12 +241,12 @@ export class SnapRotations {
     if (resolved === undefined || resolved.builtInto !== chart || resolved.builtAtInjury !== injuriesGiven) {
       rebuild(side.team, side.snapshot);
       side.resolved = resolve(side.snapshot, side.team);
-      if (side.moved.length !== 0) side.moved.length = 0;
+      side.movedCount = 0;
       return;
     }
     const { positions, healthy } = resolved;
     const moved = side.moved;
-    for (let k = 0; k < moved.length; k++) {
+    for (let k = 0; k < side.movedCount; k++) {
       const i = moved[k]!;
       const list = chart[positions[i]!];
       const ordered = healthy[i]!;
@@ -257,7 +258,7 @@ export class SnapRotations {
       // Setting an array's length is a slow call even when it does not change.
       if (list.length !== ordered.length) list.length = ordered.length;
     }
-    if (moved.length !== 0) moved.length = 0;
+    side.movedCount = 0;
   }
 
   private rotate(side: SnapRotation, table: RotationSteps): void {
@@ -271,7 +272,7 @@ export class SnapRotations {
       if (list === undefined || list.length <= 1) continue;
       rotateList(list, turns);
       const index = resolved.positions[position] === position ? position : resolved.positions.indexOf(position);
-      if (index >= 0) side.moved.push(index);
+      if (index >= 0) side.moved[side.movedCount++] = index;
       else side.resolved = undefined;
     }
   }

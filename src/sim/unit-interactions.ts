@@ -40,9 +40,11 @@ function slot(team: Team, position: number, place: number): Player | undefined {
  * with nobody behind him) is left out, so the unit plays a man short.
  */
 function slots(team: Team, list: readonly (readonly [number, number])[]): Player[] {
+  const chart = team.depthChart;
   const out: Player[] = [];
-  for (const [position, place] of list) {
-    const player = slot(team, position, place);
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i]!;
+    const player = chart[entry[0]]?.[entry[1]];
     if (player) out.push(player);
   }
   return out;
