@@ -134,23 +134,43 @@ function choiceValue(choice: string | undefined, choices: readonly string[], fir
   return first + ((last - first) * index) / (choices.length - 1);
 }
 
-// `getGameplanModifier` of the settings the play loop reads on every snap, through fixed property names.
-export function clockManagementModifier(team: Team, first: number, last: number): number {
-  const plan = team.coach?.gameplan?.offense;
-  return plan ? choiceValue(plan.clockManagement, OFFENSE_CHOICES.clockManagement, first, last) : 1;
+/**
+ * The number of one setting's choice for a fixed first and last value,
+ * remembering the last two choices it was asked for: the same choice always
+ * gives the same number, and the engine asks for the same few on every snap.
+ */
+export class SettingValue {
+  private choices: [string | undefined | null, string | undefined | null] = [null, null];
+  private values: [number, number] = [0, 0];
+
+  constructor(
+    private readonly list: readonly string[],
+    private readonly first: number,
+    private readonly last: number,
+  ) {}
+
+  of(choice: string | undefined): number {
+    if (choice === this.choices[0]) return this.values[0];
+    if (choice === this.choices[1]) return this.values[1];
+    const value = choiceValue(choice, this.list, this.first, this.last);
+    this.choices[1] = this.choices[0];
+    this.values[1] = this.values[0];
+    this.choices[0] = choice;
+    this.values[0] = value;
+    return value;
+  }
 }
-export function offensePlaycallingModifier(team: Team, first: number, last: number): number {
-  const plan = team.coach?.gameplan?.offense;
-  return plan ? choiceValue(plan.playcallingPreference, OFFENSE_CHOICES.playcallingPreference, first, last) : 1;
-}
-export function defensePlaycallingModifier(team: Team, first: number, last: number): number {
-  const plan = team.coach?.gameplan?.defense;
-  return plan ? choiceValue(plan.playcallingPreference, DEFENSE_CHOICES.playcallingPreference, first, last) : 1;
-}
-export function scramblingModifier(team: Team, first: number, last: number): number {
-  const plan = team.coach?.gameplan?.offense;
-  return plan ? choiceValue(plan.qbScramblingPreference, OFFENSE_CHOICES.qbScramblingPreference, first, last) : 1;
-}
+
+const RB_BALL_SECURITY = new SettingValue(OFFENSE_CHOICES.rbBallSecurity, 0.9, 1.1);
+const WR_ROUTE_IMPROVISATION = new SettingValue(OFFENSE_CHOICES.wrRouteImprovisation, 0.9, 1.1);
+const DT_RUSH_TYPE = new SettingValue(DEFENSE_CHOICES.dtRushType, 0.95, 1.05);
+const DE_RUSH_TYPE_ON_RUNS = new SettingValue(DEFENSE_CHOICES.deRushType, 0.95, 1.05);
+const LB_COVERAGE_ON_RUNS = new SettingValue(DEFENSE_CHOICES.lbCoveragePreference, 0.95, 1.05);
+const SAFETY_COVERAGE_ON_RUNS = new SettingValue(DEFENSE_CHOICES.safetyCoverage, 0.95, 1.05);
+const CORNER_COVERAGE_ON_BIG_PLAYS = new SettingValue(DEFENSE_CHOICES.cornerCoverage, 0.8, 1.2);
+const SAFETY_COVERAGE_ON_BIG_PLAYS = new SettingValue(DEFENSE_CHOICES.safetyCoverage, 1.2, 0.8);
+const DE_RUSH_TYPE_ON_SACKS = new SettingValue(DEFENSE_CHOICES.deRushType, 0.9, 1.1);
+const LB_COVERAGE_ON_COMPLETIONS = new SettingValue(DEFENSE_CHOICES.lbCoveragePreference, 1.1, 0.9);
 
 // The same numbers as `getGameplanModifier`, read through fixed property names: this runs
 // several times per snap, and keyed reads by a setting name held in a variable are slow.
@@ -167,17 +187,17 @@ function collectGameplanMods(
     switch (key) {
       case 'rushYardMod':
       case 'fumbleMod':
-        out.push(plan ? choiceValue(plan.rbBallSecurity, OFFENSE_CHOICES.rbBallSecurity, 0.9, 1.1) : 1);
+        out.push(plan ? RB_BALL_SECURITY.of(plan.rbBallSecurity) : 1);
         return;
       case 'bigPlayMod':
         if (offenseType === 'run') {
-          out.push(plan ? choiceValue(plan.rbBallSecurity, OFFENSE_CHOICES.rbBallSecurity, 0.9, 1.1) : 1);
+          out.push(plan ? RB_BALL_SECURITY.of(plan.rbBallSecurity) : 1);
         } else if (offenseType === 'pass') {
-          out.push(plan ? choiceValue(plan.wrRouteImprovisation, OFFENSE_CHOICES.wrRouteImprovisation, 0.9, 1.1) : 1);
+          out.push(plan ? WR_ROUTE_IMPROVISATION.of(plan.wrRouteImprovisation) : 1);
         }
         return;
       case 'interceptionMod':
-        out.push(plan ? choiceValue(plan.wrRouteImprovisation, OFFENSE_CHOICES.wrRouteImprovisation, 0.9, 1.1) : 1);
+        out.push(plan ? WR_ROUTE_IMPROVISATION.of(plan.wrRouteImprovisation) : 1);
         return;
       default:
         return;
@@ -190,10 +210,10 @@ function collectGameplanMods(
         for (let i = 0; i < 4; i++) out.push(1);
         return;
       }
-      out.push(choiceValue(plan.dtRushType, DEFENSE_CHOICES.dtRushType, 0.95, 1.05));
-      out.push(choiceValue(plan.deRushType, DEFENSE_CHOICES.deRushType, 0.95, 1.05));
-      out.push(choiceValue(plan.lbCoveragePreference, DEFENSE_CHOICES.lbCoveragePreference, 0.95, 1.05));
-      out.push(choiceValue(plan.safetyCoverage, DEFENSE_CHOICES.safetyCoverage, 0.95, 1.05));
+      out.push(DT_RUSH_TYPE.of(plan.dtRushType));
+      out.push(DE_RUSH_TYPE_ON_RUNS.of(plan.deRushType));
+      out.push(LB_COVERAGE_ON_RUNS.of(plan.lbCoveragePreference));
+      out.push(SAFETY_COVERAGE_ON_RUNS.of(plan.safetyCoverage));
       return;
     case 'bigPlayMod':
       if (offenseType !== 'pass') return;
@@ -202,8 +222,8 @@ function collectGameplanMods(
         out.push(1);
         return;
       }
-      out.push(choiceValue(plan.cornerCoverage, DEFENSE_CHOICES.cornerCoverage, 0.8, 1.2));
-      out.push(choiceValue(plan.safetyCoverage, DEFENSE_CHOICES.safetyCoverage, 1.2, 0.8));
+      out.push(CORNER_COVERAGE_ON_BIG_PLAYS.of(plan.cornerCoverage));
+      out.push(SAFETY_COVERAGE_ON_BIG_PLAYS.of(plan.safetyCoverage));
       return;
     case 'sackMod':
       if (!plan) {
@@ -211,11 +231,11 @@ function collectGameplanMods(
         out.push(1);
         return;
       }
-      out.push(choiceValue(plan.deRushType, DEFENSE_CHOICES.deRushType, 0.9, 1.1));
-      out.push(choiceValue(plan.dtRushType, DEFENSE_CHOICES.dtRushType, 0.95, 1.05));
+      out.push(DE_RUSH_TYPE_ON_SACKS.of(plan.deRushType));
+      out.push(DT_RUSH_TYPE.of(plan.dtRushType));
       return;
     case 'completionMod':
-      out.push(plan ? choiceValue(plan.lbCoveragePreference, DEFENSE_CHOICES.lbCoveragePreference, 1.1, 0.9) : 1);
+      out.push(plan ? LB_COVERAGE_ON_COMPLETIONS.of(plan.lbCoveragePreference) : 1);
       return;
     default:
       return;
@@ -306,8 +326,9 @@ function collectGamePrepMods(
   out: FactorSink,
 ): void {
   const plan = team.coach?.gamePrep;
+  if (!plan) return;
   const effects = GAME_PREP_EFFECTS[key];
-  if (!plan || !effects) return;
+  if (!effects) return;
   for (const effect of effects) {
     if (effect.defense !== isDefense || !conditionHolds(effect.when, play, route)) continue;
     const p = plan[effect.focus];

@@ -5,7 +5,8 @@ import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
 import { minMax, nameBuilder, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
-import { modifierFactor, scramblingModifier } from './modifiers';
+import { GAMEPLANS } from './gameplans';
+import { modifierFactor, SettingValue } from './modifiers';
 import type { PlayDefinition, ReceiverTarget } from './plays';
 import { ROUTES, type RouteType } from './routes';
 import {
@@ -62,10 +63,13 @@ const SCRAMBLE_BY_STYLE: Readonly<Record<string, number>> = {
   'Pocket Passer': -2,
 };
 
+const SCRAMBLING_PREFERENCE = new SettingValue(GAMEPLANS.offense.qbScramblingPreference, -3, 3);
+
 /** The chance in percent that the passer takes off with the ball. */
 export function scrambleChance(off: Team, passer: Player): number {
   const style = passer.playStyle !== undefined ? SCRAMBLE_BY_STYLE[passer.playStyle] : undefined;
-  return (style ?? 1) + scramblingModifier(off, -3, 3);
+  const plan = off.coach?.gameplan?.offense;
+  return (style ?? 1) + (plan ? SCRAMBLING_PREFERENCE.of(plan.qbScramblingPreference) : 1);
 }
 
 /** The run play a scrambling quarterback turns the pass into. */

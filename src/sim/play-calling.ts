@@ -1,7 +1,8 @@
 import { random } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
-import { clockManagementModifier, defensePlaycallingModifier, offensePlaycallingModifier } from './modifiers';
+import { GAMEPLANS } from './gameplans';
+import { SettingValue } from './modifiers';
 import type { Team } from './model-types';
 import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
 import { getPlay, PLAYS, type PlayDefinition } from './plays';
@@ -54,15 +55,22 @@ export interface PlayDecision {
   hurryUp: boolean;
 }
 
+// The head coach's settings read on every snap: `getGameplanModifier` of each, by fixed names.
+const CLOCK_MANAGEMENT = new SettingValue(GAMEPLANS.offense.clockManagement, 2, -2);
+const RUN_PASS_PREFERENCE = new SettingValue(GAMEPLANS.offense.playcallingPreference, 48, 41);
+const BLITZ_PREFERENCE = new SettingValue(GAMEPLANS.defense.playcallingPreference, 20, 40);
+
 /** Seconds an ordinary snap costs for this offence: the league's base plus its tempo. */
 export function playClockBurn(off: Team, collegeMode: boolean): number {
   const base = collegeMode ? COLLEGE_PLAY_CLOCK_BURN : PRO_PLAY_CLOCK_BURN;
-  return base + clockManagementModifier(off, 2, -2);
+  const plan = off.coach?.gameplan?.offense;
+  return base + (plan ? CLOCK_MANAGEMENT.of(plan.clockManagement) : 1);
 }
 
 /** The run-or-pass roll an offence must reach to pass. */
 export function passThreshold(off: Team): number {
-  return offensePlaycallingModifier(off, 48, 41);
+  const plan = off.coach?.gameplan?.offense;
+  return plan ? RUN_PASS_PREFERENCE.of(plan.playcallingPreference) : 1;
 }
 
 /** Yards the team's first kicker can reach; a missing kick power counts as 0. */
@@ -158,7 +166,8 @@ export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Tea
     let pool = book.base;
     const season = def.stats?.season;
     if (season) season.defensivePlays = (season.defensivePlays ?? 0) + 1;
-    const blitzChance = defensePlaycallingModifier(def, 20, 40);
+    const plan = def.coach?.gameplan?.defense;
+    const blitzChance = plan ? BLITZ_PREFERENCE.of(plan.playcallingPreference) : 1;
     if (rollWhole() <= blitzChance && book.blitz.length > 0) {
       pool = book.blitz;
       if (season) season.blitzesCalled = (season.blitzesCalled ?? 0) + 1;
