@@ -42,10 +42,14 @@ export function resetRandomSource(): void {
 
 /** A small, fast 32-bit generator; good enough for games and replays. */
 export function mulberry32(initial: number): RandomSource {
-  let state = initial >>> 0;
+  // The state lives in a typed array: a plain captured number this large is
+  // boxed anew on every draw, and the engine draws thousands per game.
+  const state = new Uint32Array(1);
+  state[0] = initial >>> 0;
   return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
+    const next = (state[0]! + 0x6d2b79f5) >>> 0;
+    state[0] = next;
+    let t = next;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
