@@ -7,6 +7,11 @@ export function nameBuilder(player: Player, options: { position?: boolean } = {}
   return options.position ? `${player.positionString} ${name}` : name;
 }
 
+/** `nameBuilder` with the position, built in one step: every play text names its players so. */
+export function positionName(player: Player): string {
+  return `${player.positionString} ${player.firstName.charAt(0)}. ${player.lastName}`;
+}
+
 /** The value raised to `low` when below it, then lowered to `high` when above it. */
 export function minMax(value: number, low: number, high: number): number {
   if (value < low) value = low;

@@ -1,7 +1,7 @@
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { nameBuilder } from './helpers';
+import { nameBuilder, positionName } from './helpers';
 import type { Player, Team } from './model-types';
 import { modifierFactor } from './modifiers';
 import type { DriveLine, PlayResult } from './types';
@@ -28,7 +28,7 @@ function handOver(game: KickingGame, receiving: Team): void {
 }
 
 function kickerName(player: Player | undefined): string {
-  return player ? nameBuilder(player, { position: true }) : 'The kicking team';
+  return player ? positionName(player) : 'The kicking team';
 }
 
 /**

@@ -3,7 +3,7 @@ import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { minMax, nameBuilder, selectPlayerByPercentage } from './helpers';
+import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
 import { GAMEPLANS } from './gameplans';
 import { modifierFactor, SettingValue } from './modifiers';
@@ -153,7 +153,7 @@ export function checkForSack(args: {
   }
   if (defSeason) defSeason.sacks = (defSeason.sacks ?? 0) + 1;
   if (offSeason) offSeason.sacksAllowed = (offSeason.sacksAllowed ?? 0) + 1;
-  const passerName = args.passer ? nameBuilder(args.passer, { position: true }) : 'The quarterback';
+  const passerName = args.passer ? positionName(args.passer) : 'The quarterback';
   if (args.passer) {
     const stats = gameStatsOf(args.passer);
     stats.sacked += 1;
@@ -163,7 +163,7 @@ export function checkForSack(args: {
     sacked: true,
     spotlightPlayer: sacker ?? args.spotlightPlayer,
     result: sacker
-      ? `${nameBuilder(sacker, { position: true })} sacks ${passerName} for a loss of ${loss} yards`
+      ? `${positionName(sacker)} sacks ${passerName} for a loss of ${loss} yards`
       : `${passerName} is sacked for a loss of ${loss} yards`,
     yardsGained: -loss,
     timeRemoved: rollBetween(0, 10) + 35,
@@ -244,9 +244,22 @@ function fallbackTarget(team: Team): ReceiverTarget {
 // Scratch lists of one target choice (a play has at most five targets).
 const sharePercent: number[] = [];
 const shareOrder: number[] = [];
+const shareDepth: number[] = [];
 
+/** The place of a route in `ROUTE_DEPTH`; a screen, which the list lacks, comes before all. */
 function depthOf(target: ReceiverTarget): number {
-  return ROUTE_DEPTH.indexOf(target.route.type);
+  switch (target.route.type) {
+    case 'dumpoff':
+      return 0;
+    case 'short':
+      return 1;
+    case 'medium':
+      return 2;
+    case 'deep':
+      return 3;
+    default:
+      return ROUTE_DEPTH.indexOf(target.route.type);
+  }
 }
 
 /**
@@ -282,6 +295,8 @@ export function selectRoute(team: Team, play: PlayDefinition | undefined): Recei
     for (let i = 0; i < n; i++) {
       if (!targets[i]!.percent) sharePercent[i] = (sharePercent[i]! / weightSum) * rest;
       shareOrder[i] = i;
+      // Only the ordering below reads the depths, and only when there are two targets or more.
+      if (n > 1) shareDepth[i] = depthOf(targets[i]!);
     }
     // Shortest route first, smaller share first within a depth, list order on ties:
     // the order the two stable sorts of the separate steps leave.
@@ -290,7 +305,7 @@ export function selectRoute(team: Team, play: PlayDefinition | undefined): Recei
       let j = i - 1;
       while (j >= 0) {
         const other = shareOrder[j]!;
-        const byDepth = depthOf(targets[other]!) - depthOf(targets[index]!);
+        const byDepth = shareDepth[other]! - shareDepth[index]!;
         const byShare = sharePercent[other]! - sharePercent[index]!;
         const later = byDepth > 0 || (byDepth === 0 && (byShare > 0 || (byShare === 0 && other > index)));
         if (!later) break;
@@ -480,7 +495,7 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     if (tackler) gameStatsOf(tackler).tackles += 1;
     if (yards > passerStats.longPass) passerStats.longPass = yards;
     if (yards > receiverStats.longPass) receiverStats.longPass = yards;
-    const names = `${nameBuilder(passer, { position: true })} throws a complete pass to ${nameBuilder(receiver, { position: true })}`;
+    const names = `${positionName(passer)} throws a complete pass to ${positionName(receiver)}`;
     return {
       playType: 'pass',
       result: `${names} for ${yards} yards`,
@@ -493,7 +508,7 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     };
   }
 
-  const passerName = nameBuilder(passer, { position: true });
+  const passerName = positionName(passer);
   if (intercepted) {
     if (coverage) gameStatsOf(coverage).interceptions += 1;
     passerStats.interceptions += 1;
@@ -503,7 +518,7 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     return {
       playType: 'pass',
       result: coverage
-        ? `${nameBuilder(coverage, { position: true })} intercepts ${passerName}`
+        ? `${positionName(coverage)} intercepts ${passerName}`
         : `${passerName} is intercepted`,
       heading: 'Interception',
       spotlightPlayer: coverage ?? passer,
@@ -517,7 +532,7 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   return {
     playType: 'pass',
     result: receiver
-      ? `${passerName} throws an incomplete pass intended for ${nameBuilder(receiver, { position: true })}`
+      ? `${passerName} throws an incomplete pass intended for ${positionName(receiver)}`
       : `${passerName} throws the ball away`,
     spotlightPlayer: passer,
     yardsGained: 0,

@@ -4,7 +4,7 @@ import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { minMax, nameBuilder, selectPlayerByPercentage } from './helpers';
+import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
 import { modifierFactor } from './modifiers';
 import type { PlayDefinition } from './plays';
@@ -254,7 +254,7 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     carrierStats.rushAttempts += 1;
     return {
       playType: 'run',
-      result: tackler ? `${nameBuilder(tackler, { position: true })} recovers a fumble` : 'The defense recovers a fumble',
+      result: tackler ? `${positionName(tackler)} recovers a fumble` : 'The defense recovers a fumble',
       heading: 'Fumble',
       spotlightPlayer: tackler,
       yardsGained: yards,
@@ -276,7 +276,7 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   if (defSeason) defSeason.rushYardsAllowed = (defSeason.rushYardsAllowed ?? 0) + yards;
   return {
     playType: 'run',
-    result: `${nameBuilder(carrier, { position: true })} runs for ${yards} yards`,
+    result: `${positionName(carrier)} runs for ${yards} yards`,
     spotlightPlayer: carrier,
     yardsGained: yards,
     timeRemoved,
