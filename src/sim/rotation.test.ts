@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { players, setPlayers } from '../model/league/state';
 import { mulberry32, resetRandomSource, setRandomSource } from '../model/random';
+import { Game } from './game';
+import { selectInjury } from './injuries';
 import type { Player, Team } from './model-types';
-import { handleRotation, resetRotation, snapshotDepthChart, type RotationGame } from './rotation';
+import {
+  DEFENSE_ROTATION,
+  handleRotation,
+  OFFENSE_ROTATION,
+  resetRotation,
+  snapshotDepthChart,
+  type RotationGame,
+} from './rotation';
 import { buildSimTeam } from './test-teams';
 
 const whole = (k: number) => (k + 0.5) / 101;
@@ -120,6 +129,72 @@ describe('rotation', () => {
       expect(ids(game.home.depthChart[0])).toEqual(start[0]);
     } finally {
       setPlayers(original);
+    }
+  });
+});
+
+describe('rotation between the snaps of a game', () => {
+  // What every snap must show: the kickoff order without the hurt players,
+  // then each rotating position turned by its roll of that snap.
+  const OFFENSE = [1, 4, 3];
+  const DEFENSE = [10, 12, 11, 13, 14, 15, 16, 17, 18];
+
+  function expectedChart(start: Record<number, string[]>, hurt: Set<string>, rolls: number[] | undefined, offence: boolean) {
+    const chart: Record<number, string[]> = {};
+    for (const [key, list] of Object.entries(start)) chart[Number(key)] = list.filter((id) => !hurt.has(id));
+    if (!rolls) return chart;
+    const order = offence ? OFFENSE : DEFENSE;
+    const table = offence ? OFFENSE_ROTATION : DEFENSE_ROTATION;
+    order.forEach((position, i) => {
+      const list = chart[position]!;
+      const turns = table[position]!.filter((threshold) => rolls[i]! <= threshold).length;
+      for (let t = 0; t < turns && list.length > 1; t++) list.push(list.shift()!);
+    });
+    return chart;
+  }
+
+  it.each([
+    { between: 'an injury and the lineup rebuilt after it', hurt: true, reorder: true, fullReset: false },
+    { between: 'an injury alone', hurt: true, reorder: false, fullReset: false },
+    { between: 'a lineup rebuilt without an injury', hurt: false, reorder: true, fullReset: false },
+    { between: 'a full reset', hurt: false, reorder: false, fullReset: true },
+  ])('every snap starts from the kickoff order, with $between now and then', ({ hurt, reorder, fullReset }) => {
+    const home = buildSimTeam({ id: 'home', spare: 2 });
+    const away = buildSimTeam({ id: 'away', spare: 2 });
+    const game = new Game({ matchupId: 'rotation', home, away });
+    const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
+    const injured = new Set<string>();
+    const stream = mulberry32(41);
+    const draws: number[] = [];
+    setRandomSource(() => {
+      const draw = stream();
+      draws.push(draw);
+      return draw;
+    });
+    for (let snap = 0; snap < 80; snap++) {
+      const homeHasBall = snap % 5 < 3;
+      const [off, def] = homeHasBall ? [home, away] : [away, home];
+      if (snap % 6 === 5) {
+        const team = snap % 12 === 5 ? home : away;
+        // Only spare skill players and defenders, so no position falls below its minimum.
+        const position = [1, 3, 4, 10, 12, 16][snap % 6]!;
+        const victim = team.depthChart[position]![snap % 2];
+        if (hurt && victim) {
+          selectInjury(victim);
+          injured.add(victim.id);
+        }
+        if (reorder) team.reorderLineup();
+      }
+      if (fullReset && snap % 4 === 2) game.resetRotation(home, away);
+      draws.length = 0;
+      game.handleRotation(off, def);
+      const rolls = draws.map((draw) => Math.floor(draw * 101));
+      const offRolls = rolls.slice(0, 3);
+      const defRolls = rolls.slice(3);
+      const expectHome = expectedChart(start.home, injured, homeHasBall ? offRolls : defRolls, homeHasBall);
+      const expectAway = expectedChart(start.away, injured, homeHasBall ? defRolls : offRolls, !homeHasBall);
+      for (const [position, list] of Object.entries(expectHome)) expect(ids(home.depthChart[Number(position)])).toEqual(list);
+      for (const [position, list] of Object.entries(expectAway)) expect(ids(away.depthChart[Number(position)])).toEqual(list);
     }
   });
 });
