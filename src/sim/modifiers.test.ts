@@ -197,21 +197,20 @@ describe('applyActiveModifiers', () => {
 
 describe('gameplan numbers as the choices change during a game', () => {
   it.each([
-    ['offense', 'wrRouteImprovisation', 'interceptionMod', 'offense team'],
-    ['offense', 'rbBallSecurity', 'fumbleMod', 'offense team'],
-    ['defense', 'lbCoveragePreference', 'completionMod', 'defense team'],
-  ] as const)('%s %s follows every change on the next %s request', (side, setting, key) => {
+    { side: 'offense', setting: 'wrRouteImprovisation', key: 'interceptionMod', low: 0.9, high: 1.1 },
+    { side: 'offense', setting: 'rbBallSecurity', key: 'fumbleMod', low: 0.9, high: 1.1 },
+    { side: 'defense', setting: 'lbCoveragePreference', key: 'completionMod', low: 1.1, high: 0.9 },
+  ] as const)('$side $setting follows every change on the next $key request', ({ side, setting, key, low, high }) => {
     everyChance(false);
     const first = buildSimTeam();
     const second = buildSimTeam();
-    const choices = [...GAMEPLANS[side][setting], 'Not A Choice'];
+    const choices = [...(GAMEPLANS[side] as Record<string, readonly string[]>)[setting]!, 'Not A Choice'];
     // Both coaches change their choice between requests, out of step with each other.
     for (let step = 0; step < 3 * choices.length; step++) {
       for (const [team, other, shift] of [[first, second, 0], [second, first, 2]] as const) {
         (team.coach!.gameplan[side] as Record<string, string>)[setting] = choices[(step + shift) % choices.length]!;
         const [off, def] = side === 'offense' ? [team, other] : [other, team];
         const factor = applyActiveModifiers({ key, off, def });
-        const [low, high] = key === 'completionMod' ? [1.1, 0.9] : [0.9, 1.1];
         expect(factor).toBeCloseTo(getGameplanModifier(team, side, setting, low, high), 12);
       }
     }
