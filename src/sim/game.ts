@@ -36,6 +36,17 @@ export const KICKOFF_YARD_LINE = 25;
 /** The try after a touchdown is snapped from the 2-yard line. */
 export const TRY_YARD_LINE = 98;
 
+/** A copy of the drive's lines with one more at the end (none when absent). */
+function withLine(lines: readonly DriveLine[], line: DriveLine | undefined): DriveLine[] {
+  if (line === undefined) return lines.slice();
+  const n = lines.length;
+  // Sized once: copying and then growing by one allocates twice.
+  const out = new Array<DriveLine>(n + 1);
+  for (let i = 0; i < n; i++) out[i] = lines[i]!;
+  out[n] = line;
+  return out;
+}
+
 function fillBoxScoreRow(row: number[], column: number, score: number): void {
   let earlier = 0;
   for (let i = 0; i < column; i++) earlier += row[i] ?? 0;
@@ -161,7 +172,10 @@ export class Game {
   footballPlay(options?: PlayCallOptions): PlayUpdate {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
-    const drive = this.driveLines.slice();
+    // The drive so far; the lines handed out are never changed afterwards, so the copy
+    // with this play's line is made once, when the line is known.
+    const driveSoFar = this.driveLines;
+    let drive = driveSoFar;
     const off = this.inPossesion;
     const def = off === this.home ? this.away : this.home;
     const wasTry = this.extraPoint;
@@ -185,7 +199,7 @@ export class Game {
       if (!wasTry && result.playType === 'fieldGoal') {
         this.addScoringEntry(result.made ? 'Field Goal' : 'Missed FG', result.result, off);
       }
-      if (result.playLine) drive.push(result.playLine);
+      drive = withLine(driveSoFar, result.playLine);
       this.driveLines = [];
       this.manageTimeRemoval(result, wasTry);
     } else {
@@ -219,7 +233,7 @@ export class Game {
       this.yardsToFirst -= gain;
       this.yardMarker = Math.min(this.yardMarker + gain, 100);
       line.data.push(this.yardMarker);
-      drive.push(line);
+      drive = withLine(driveSoFar, line);
       this.driveLines = drive;
 
       if (result.turnover) {
