@@ -3,16 +3,26 @@
  * are the hot path of a simulated game, so the whole-number roll skips the
  * general helper's option handling (same formula, same draw).
  */
-import { random, randomNumberBetween } from '../model/random';
+import { random } from '../model/random';
 
 /** A whole number from 0 to 100, both included (101 outcomes). */
 export function rollWhole(): number {
   return Math.floor(random() * 101);
 }
 
+/**
+ * A number from low to high rounded to two decimals, an exact half away from
+ * zero: `randomNumberBetween` with two decimal points, the same formula
+ * without its option record.
+ */
+export function rollHundredths(low: number, high: number): number {
+  const x = random() * (high - low) + low;
+  return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
+}
+
 /** A number from 0 to 100 rounded to two decimals. */
 export function rollTwoDecimals(): number {
-  return randomNumberBetween(0, 100, { decimalPoints: 2 });
+  return rollHundredths(0, 100);
 }
 
 /** A real number from 0 (included) to 100 (excluded). */

@@ -1,6 +1,5 @@
-import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
-import { rollWhole } from './dice';
+import { rollHundredths, rollWhole } from './dice';
 import type { Player, Team } from './model-types';
 
 /** The defenders on the field for one defensive play. */
@@ -188,8 +187,8 @@ export type UnitScores = ReturnType<typeof unitScores>;
 export function drawInteractions(s: UnitScores): UnitInteractions {
   const sackBound = (s.passRush - s.passProtection) * 0.3;
   const completionBound = (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35;
-  const sack = randomNumberBetween(0, sackBound, { decimalPoints: 2 });
-  const completion = randomNumberBetween(0, completionBound, { decimalPoints: 2 });
+  const sack = rollHundredths(0, sackBound);
+  const completion = rollHundredths(0, completionBound);
   // Most snaps the matchup makes no difference at all.
   if (rollWhole() > 35) return { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
   return { interactionSackPercentage: sack, interactionCompletionPercentage: completion };
