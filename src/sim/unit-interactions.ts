@@ -40,6 +40,18 @@ function slot(team: Team, position: number, place: number): Player | undefined {
  */
 function slots(team: Team, list: readonly (readonly [number, number])[]): Player[] {
   const chart = team.depthChart;
+  // Nearly always every slot is filled; the list is then made at its size at once.
+  const at = (k: number) => chart[list[k]![0]]?.[list[k]![1]];
+  if (list.length === 3) {
+    const a = at(0), b = at(1), c = at(2);
+    if (a && b && c) return [a, b, c];
+  } else if (list.length === 4) {
+    const a = at(0), b = at(1), c = at(2), d = at(3);
+    if (a && b && c && d) return [a, b, c, d];
+  } else if (list.length === 5) {
+    const a = at(0), b = at(1), c = at(2), d = at(3), e = at(4);
+    if (a && b && c && d && e) return [a, b, c, d, e];
+  }
   const out: Player[] = [];
   for (let i = 0; i < list.length; i++) {
     const entry = list[i]!;
