@@ -25,11 +25,14 @@ function startUpTeam(id: string, target: number, prestige: number): Team {
   return team;
 }
 
-/** Puts back what a season day would: healed players, the coach's depth chart, a short stat history. */
-function restore(team: Team, depthChart: Team['depthChart']): void {
+/** Games of a regular season: the season statistics are emptied once a year, not after every game. */
+const SEASON_GAMES = 17;
+
+/** Puts back what a season day would: healed players, the coach's depth chart; a new year also empties the season statistics. */
+function restore(team: Team, depthChart: Team['depthChart'], game: number): void {
   for (const player of team.roster) {
     player.injury = undefined;
-    player.seasonStats = {};
+    if (game % SEASON_GAMES === 0) player.seasonStats = {};
   }
   for (const [position, list] of Object.entries(depthChart)) team.depthChart[Number(position)] = list.slice();
 }
@@ -44,8 +47,8 @@ for (const key of Object.keys(awayChart)) awayChart[Number(key)] = awayChart[Num
 
 // Warm up the JIT so the figure reflects steady state.
 for (let i = 0; i < 50; i++) {
-  restore(home, homeChart);
-  restore(away, awayChart);
+  restore(home, homeChart, i);
+  restore(away, awayChart, i);
   new Game({ matchupId: `warm${i}`, home, away }).playGame();
 }
 
@@ -55,8 +58,8 @@ let overtimes = 0;
 let points = 0;
 const start = performance.now();
 for (let i = 0; i < GAMES; i++) {
-  restore(home, homeChart);
-  restore(away, awayChart);
+  restore(home, homeChart, i);
+  restore(away, awayChart, i);
   const game = new Game({ matchupId: `g${i}`, home, away });
   game.playGame();
   plays += game.gameSummary.length;
