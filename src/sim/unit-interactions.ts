@@ -34,6 +34,11 @@ function slot(team: Team, position: number, place: number): Player | undefined {
   return team.depthChart[position]?.[place];
 }
 
+function slotAt(chart: Team['depthChart'], list: readonly (readonly [number, number])[], k: number): Player | undefined {
+  const entry = list[k]!;
+  return chart[entry[0]]?.[entry[1]];
+}
+
 /**
  * The listed slots' players in order. An empty slot (a starter out injured
  * with nobody behind him) is left out, so the unit plays a man short.
@@ -41,15 +46,15 @@ function slot(team: Team, position: number, place: number): Player | undefined {
 function slots(team: Team, list: readonly (readonly [number, number])[]): Player[] {
   const chart = team.depthChart;
   // Nearly always every slot is filled; the list is then made at its size at once.
-  const at = (k: number) => chart[list[k]![0]]?.[list[k]![1]];
   if (list.length === 3) {
-    const a = at(0), b = at(1), c = at(2);
+    const a = slotAt(chart, list, 0), b = slotAt(chart, list, 1), c = slotAt(chart, list, 2);
     if (a && b && c) return [a, b, c];
   } else if (list.length === 4) {
-    const a = at(0), b = at(1), c = at(2), d = at(3);
+    const a = slotAt(chart, list, 0), b = slotAt(chart, list, 1), c = slotAt(chart, list, 2), d = slotAt(chart, list, 3);
     if (a && b && c && d) return [a, b, c, d];
   } else if (list.length === 5) {
-    const a = at(0), b = at(1), c = at(2), d = at(3), e = at(4);
+    const a = slotAt(chart, list, 0), b = slotAt(chart, list, 1), c = slotAt(chart, list, 2);
+    const d = slotAt(chart, list, 3), e = slotAt(chart, list, 4);
     if (a && b && c && d && e) return [a, b, c, d, e];
   }
   const out: Player[] = [];
