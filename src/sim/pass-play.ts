@@ -126,26 +126,41 @@ export function checkForSack(args: {
   scores?: UnitScores;
 }): SackOutcome {
   const scores = args.scores ?? unitScores(args);
-  const chance = sackChance(
-    drawInteractions(scores).interactionSackPercentage,
-    modifierFactor('sackMod', args.off, args.def, args.offPlay, args.defPlay),
-  );
-  if (rollTwoDecimals() > chance) {
-    return {
+  const sack = sackRolls(args.off, args.def, args, args.passer, args.spotlightPlayer, args.offPlay, args.defPlay, scores);
+  return (
+    sack ?? {
       sacked: args.sacked,
       spotlightPlayer: args.spotlightPlayer,
       result: args.result,
       yardsGained: args.yardsGained,
       timeRemoved: 0,
-    };
-  }
+    }
+  );
+}
+
+/** The rolls of the sack check: the sack, or nothing when the passer gets the throw away. */
+function sackRolls(
+  off: Team,
+  def: Team,
+  onField: { readonly dlOnField: readonly Player[]; readonly lbsOnField: readonly Player[]; readonly dbsOnField: readonly Player[] },
+  passer: Player | undefined,
+  spotlightPlayer: Player | undefined,
+  offPlay: PlayDefinition | undefined,
+  defPlay: PlayDefinition | undefined,
+  scores: UnitScores,
+): SackOutcome | undefined {
+  const chance = sackChance(
+    drawInteractions(scores).interactionSackPercentage,
+    modifierFactor('sackMod', off, def, offPlay, defPlay),
+  );
+  if (rollTwoDecimals() > chance) return undefined;
   let sacker: Player | undefined;
-  if (rollReal() < 80) sacker = selectDLTackler(args.def, args.dlOnField);
-  else if (rollReal() < 70) sacker = selectLBTackler(args.def, args.lbsOnField);
-  else sacker = selectDBTackler(args.def, args.dbsOnField);
+  if (rollReal() < 80) sacker = selectDLTackler(def, onField.dlOnField);
+  else if (rollReal() < 70) sacker = selectLBTackler(def, onField.lbsOnField);
+  else sacker = selectDBTackler(def, onField.dbsOnField);
   const loss = rollBetween(3, 10);
-  const offSeason = args.off.stats?.season;
-  const defSeason = args.def.stats?.season;
+  const offSeason = off.stats?.season;
+  const defSeason = def.stats?.season;
   if (sacker) {
     const stats = gameStatsOf(sacker);
     stats.sacks += 1;
@@ -153,15 +168,15 @@ export function checkForSack(args: {
   }
   if (defSeason) defSeason.sacks = (defSeason.sacks ?? 0) + 1;
   if (offSeason) offSeason.sacksAllowed = (offSeason.sacksAllowed ?? 0) + 1;
-  const passerName = args.passer ? positionName(args.passer) : 'The quarterback';
-  if (args.passer) {
-    const stats = gameStatsOf(args.passer);
+  const passerName = passer ? positionName(passer) : 'The quarterback';
+  if (passer) {
+    const stats = gameStatsOf(passer);
     stats.sacked += 1;
     stats.sackYards += loss;
   }
   return {
     sacked: true,
-    spotlightPlayer: sacker ?? args.spotlightPlayer,
+    spotlightPlayer: sacker ?? spotlightPlayer,
     result: sacker
       ? `${positionName(sacker)} sacks ${passerName} for a loss of ${loss} yards`
       : `${passerName} is sacked for a loss of ${loss} yards`,
@@ -389,22 +404,9 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const passer = selectPasser(game, off);
   if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
 
-  const sack = checkForSack({
-    sacked: false,
-    def,
-    dlOnField: ctx.dlOnField,
-    lbsOnField: ctx.lbsOnField,
-    dbsOnField: ctx.dbsOnField,
-    passer,
-    spotlightPlayer: ctx.spotlightPlayer,
-    result: ctx.result,
-    yardsGained: ctx.yardsGained,
-    off,
-    offPlay,
-    defPlay,
-    scores,
-  });
-  if (sack.sacked) {
+  // `checkForSack` without its argument record: nothing is made when there is no sack.
+  const sack = sackRolls(off, def, ctx, passer, ctx.spotlightPlayer, offPlay, defPlay, scores);
+  if (sack) {
     return {
       playType: 'pass',
       result: sack.result,
