@@ -270,10 +270,17 @@ export class SnapRotations {
       const position = table.positions[p]!;
       const list = chart[position];
       if (list === undefined || list.length <= 1) continue;
-      rotateList(list, turns);
       const index = resolved.positions[position] === position ? position : resolved.positions.indexOf(position);
-      if (index >= 0) side.moved[side.movedCount++] = index;
-      else side.resolved = undefined;
+      const ordered = index >= 0 ? resolved.healthy[index] : undefined;
+      if (ordered === undefined || ordered.length !== list.length) {
+        rotateList(list, turns);
+        side.resolved = undefined;
+        continue;
+      }
+      // The list holds the healthy order here, so the turned order is written in one pass.
+      const n = ordered.length;
+      for (let j = 0; j < n; j++) list[j] = ordered[(j + turns) % n]!;
+      side.moved[side.movedCount++] = index;
     }
   }
 }
