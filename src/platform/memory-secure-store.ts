@@ -1,17 +1,12 @@
+import { createMemoryKeyValueStore } from './memory-key-value-store';
 import type { SecureStore } from './secure-store';
 
 /** In-memory secure store: for tests and Node tools. */
 export function createMemorySecureStore(initial: Record<string, string> = {}): SecureStore {
-  const data = new Map(Object.entries(initial));
+  const store = createMemoryKeyValueStore(initial);
   return {
-    async getItemAsync(key) {
-      return data.get(key) ?? null;
-    },
-    async setItemAsync(key, value) {
-      data.set(key, value);
-    },
-    async deleteItemAsync(key) {
-      data.delete(key);
-    },
+    getItemAsync: (key) => store.getItem(key),
+    setItemAsync: (key, value) => store.setItem(key, value),
+    deleteItemAsync: (key) => store.removeItem(key),
   };
 }
