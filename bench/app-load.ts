@@ -1,0 +1,63 @@
+// Measures the built app: its JavaScript size (raw and gzipped) and the time from navigation to
+// the first frame (the app draws nothing until its faces and click sounds are ready), served
+// from localhost in headless Chromium at a landscape phone size. Run `npm run build` first.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launchBrowser, newPhoneContext } from '../e2e/browser';
+import { serveDist } from '../e2e/static-server';
+
+const RUNS = Number(process.env.RUNS ?? 5);
+
+function scriptSizes(): { rawKb: number; gzipKb: number } {
+  const dir = join('dist', 'assets');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.js')) continue;
+    const bytes = readFileSync(join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { rawKb: raw / 1024, gzipKb: gzip / 1024 };
+}
+
+async function main(): Promise<void> {
+  const sizes = scriptSizes();
+  const site = await serveDist();
+  const browser = await launchBrowser();
+  const frames: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await newPhoneContext(browser);
+      const page = await context.newPage();
+      await page.goto(site.url, { waitUntil: 'commit' });
+      const root = page.locator('#root > *').first();
+      await root.waitFor({ state: 'attached', timeout: 30_000 });
+      frames.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  frames.sort((a, b) => a - b);
+  const median = frames[Math.floor(frames.length / 2)] ?? NaN;
+  const result = {
+    bench: 'app-load',
+    scriptKb: Number(sizes.rawKb.toFixed(1)),
+    scriptGzipKb: Number(sizes.gzipKb.toFixed(1)),
+    firstFrameMedianMs: Number(median.toFixed(0)),
+    firstFrameBestMs: Number((frames[0] ?? NaN).toFixed(0)),
+    runs: RUNS,
+  };
+  console.table({
+    'JavaScript, kB': result.scriptKb,
+    'JavaScript gzipped, kB (target < 600)': result.scriptGzipKb,
+    'first frame, median ms (target < 1500)': result.firstFrameMedianMs,
+    'first frame, best ms': result.firstFrameBestMs,
+  });
+  console.log(JSON.stringify(result));
+}
+
+await main();
