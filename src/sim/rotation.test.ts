@@ -154,11 +154,14 @@ describe('rotation between the snaps of a game', () => {
   }
 
   it.each([
-    { between: 'an injury and the lineup rebuilt after it', hurt: true, reorder: true, fullReset: false },
-    { between: 'an injury alone', hurt: true, reorder: false, fullReset: false },
-    { between: 'a lineup rebuilt without an injury', hurt: false, reorder: true, fullReset: false },
-    { between: 'a full reset', hurt: false, reorder: false, fullReset: true },
-  ])('every snap starts from the kickoff order, with $between now and then', ({ hurt, reorder, fullReset }) => {
+    { between: 'an injury and the lineup rebuilt after it', hurt: true, reorder: true, fullReset: false, replace: false },
+    { between: 'an injury alone', hurt: true, reorder: false, fullReset: false, replace: false },
+    { between: 'a lineup rebuilt without an injury', hurt: false, reorder: true, fullReset: false, replace: false },
+    { between: 'a full reset', hurt: false, reorder: false, fullReset: true, replace: false },
+    // The depth-chart screen swaps in a new list per position; that order waits for the next game.
+    { between: 'position lists replaced by a new order', hurt: false, reorder: false, fullReset: false, replace: true },
+    { between: 'position lists replaced after an injury', hurt: true, reorder: false, fullReset: false, replace: true },
+  ])('every snap starts from the kickoff order, with $between now and then', ({ hurt, reorder, fullReset, replace }) => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
     const game = new Game({ matchupId: 'rotation', home, away });
@@ -184,6 +187,9 @@ describe('rotation between the snaps of a game', () => {
           injured.add(victim.id);
         }
         if (reorder) team.reorderLineup();
+        if (replace) {
+          for (const p of [0, position]) team.depthChart[p] = [...(team.depthChart[p] ?? [])].reverse();
+        }
       }
       if (fullReset && snap % 4 === 2) game.resetRotation(home, away);
       draws.length = 0;

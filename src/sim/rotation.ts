@@ -52,6 +52,8 @@ interface ResolvedChart {
   players: Player[][];
   /** What the last full rebuild wrote into each position's list: the healthy players in snapshot order. */
   healthy: Player[][];
+  /** The list objects that rebuild wrote into, by position index: a chart list that is another object was put there by someone else. */
+  lists: Player[][];
   /** The chart object that rebuild wrote into, and the injury count it saw. */
   builtInto: Team['depthChart'] | undefined;
   builtAtInjury: number;
@@ -84,7 +86,7 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
   let roster: Map<string, Player> | undefined;
-  chart = { positions: [], players: [], healthy: [], builtInto: undefined, builtAtInjury: -1 };
+  chart = { positions: [], players: [], healthy: [], lists: [], builtInto: undefined, builtAtInjury: -1 };
   for (const position of positions) {
     const list: Player[] = [];
     for (const id of snapshot[position] ?? []) {
@@ -116,7 +118,7 @@ function remember(snapshot: DepthChartSnapshot, chart: ResolvedChart): ResolvedC
 /** Rebuilds one team's depth chart from its snapshot, leaving out injured players. */
 function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
   const resolved = resolve(snapshot, team);
-  const { positions, players, healthy } = resolved;
+  const { positions, players, healthy, lists } = resolved;
   const depthChart = team.depthChart;
   for (let i = 0; i < positions.length; i++) {
     const position = positions[i]!;
@@ -137,9 +139,21 @@ function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
     }
     if (list.length !== n) list.length = n;
     healthy[i] = list.slice();
+    lists[i] = list;
   }
   resolved.builtInto = depthChart;
   resolved.builtAtInjury = injuriesGiven;
+}
+
+/**
+ * Whether some position's list is no longer the one the last rebuild wrote:
+ * the depth-chart screen swaps in a new list per position, and an order set
+ * while a game runs must not act on that game.
+ */
+function replacedList(chart: Team['depthChart'], resolved: ResolvedChart): boolean {
+  const { positions, lists } = resolved;
+  for (let i = 0; i < positions.length; i++) if (chart[positions[i]!] !== lists[i]) return true;
+  return false;
 }
 
 // The game whose snap rotation last wrote into depth charts.
@@ -238,22 +252,23 @@ export class SnapRotations {
   private reset(side: SnapRotation): void {
     const resolved = side.resolved;
     const chart = side.team.depthChart;
-    if (resolved === undefined || resolved.builtInto !== chart || resolved.builtAtInjury !== injuriesGiven) {
+    if (
+      resolved === undefined ||
+      resolved.builtInto !== chart ||
+      resolved.builtAtInjury !== injuriesGiven ||
+      replacedList(chart, resolved)
+    ) {
       rebuild(side.team, side.snapshot);
       side.resolved = resolve(side.snapshot, side.team);
       side.movedCount = 0;
       return;
     }
-    const { positions, healthy } = resolved;
+    const { positions, healthy, lists } = resolved;
     const moved = side.moved;
     for (let k = 0; k < side.movedCount; k++) {
       const i = moved[k]!;
-      const list = chart[positions[i]!];
+      const list = lists[i]!;
       const ordered = healthy[i]!;
-      if (list === undefined) {
-        chart[positions[i]!] = ordered.slice();
-        continue;
-      }
       for (let j = 0; j < ordered.length; j++) list[j] = ordered[j]!;
       // Setting an array's length is a slow call even when it does not change.
       if (list.length !== ordered.length) list.length = ordered.length;
