@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { franchise, resetFranchise, setGamesPerSeason, setSelectedTeam, setTeams } from '../model/league/state';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
 import { resetLeagueState } from '../model/test-fixtures';
 import { Game } from './game';
 import {
@@ -128,6 +128,21 @@ describe('injuries in play', () => {
     const qb = off.depthChart[0]![0]!;
     checkForInjuries({ home: off, away: def }, off, def);
     expect(qb.injury !== undefined).toBe(starterHurt);
+  });
+
+  it.each([
+    { durability: 'sturdy' as unknown, hurt: false },
+    { durability: Number.NaN as unknown, hurt: false },
+    { durability: undefined as unknown, hurt: false },
+    { durability: 50 as unknown, hurt: true },
+  ])('on the lowest roll a durability of $durability hurts: $hurt', ({ durability, hurt }) => {
+    const off = buildSimTeam({ id: 'off', spare: 3 });
+    const def = buildSimTeam({ id: 'def', spare: 3 });
+    for (const player of [...off.roster, ...def.roster]) player.durability = durability as number;
+    setRandomSource(() => 0);
+    checkForInjuries({ home: off, away: def }, off, def);
+    const hurtCount = [...off.roster, ...def.roster].filter((p) => p.injury).length;
+    expect(hurtCount > 0).toBe(hurt);
   });
 
   it('never takes a position below its minimum over whole games', () => {

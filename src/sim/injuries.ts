@@ -129,7 +129,8 @@ export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void 
     // Nearly every roll is 0.5 or more, which beats the chance of any durability from 0 up (at most 0.378).
     if (hundredths >= 50 && player.durability >= 0) continue;
     const roll = Math.round(hundredths) / 100;
-    if (roll > injuryChance(player.durability)) continue;
+    // Written so that a chance that is no number (a durability that is none) hurts nobody.
+    if (!(roll <= injuryChance(player.durability))) continue;
     const team = off.roster.includes(player) ? off : def;
     if (!checkRequirementsWithoutPlayer(player, team)) continue;
     injure(player, team);

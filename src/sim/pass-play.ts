@@ -153,7 +153,7 @@ function sackRolls(
     drawInteractions(scores).interactionSackPercentage,
     modifierFactor('sackMod', off, def, offPlay, defPlay),
   );
-  if (rollTwoDecimals() > chance) return undefined;
+  if (!(rollTwoDecimals() <= chance)) return undefined;
   let sacker: Player | undefined;
   if (rollReal() < 80) sacker = selectDLTackler(def, onField.dlOnField);
   else if (rollReal() < 70) sacker = selectLBTackler(def, onField.lbsOnField);
@@ -391,7 +391,7 @@ function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarge
       scaleBetween(receiver.rating, -2, 2, 60, 99) +
       scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
     modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
-  if (rollTwoDecimals() > bigPlay) return base;
+  if (!(rollTwoDecimals() <= bigPlay)) return base;
   const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
   return randomNumberBetween(base, ceiling);
 }

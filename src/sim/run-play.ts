@@ -199,7 +199,7 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
     rushYardMod: modifierFactor('rushYardMod', off, def, offPlay, defPlay),
     momentum: momentumTerm(game, off, 12),
   });
-  if (rollWhole() > secondLevel) return yards;
+  if (!(rollWhole() <= secondLevel)) return yards;
   yards = rollBetween(5, 9);
   const bigPlay =
     (scaleBetween(composite, 14, 29, 60, 99) +
@@ -207,13 +207,13 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
       coordinator +
       chemistry) *
     modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
-  if (rollWhole() > bigPlay) return yards;
+  if (!(rollWhole() <= bigPlay)) return yards;
   yards = rollBetween(10, 19);
 
   const breakaway =
     (scaleBetween(composite, 15, 45, 40, 99) + scaleBetween(secondaryScore(ctx.dbsOnField), 0, -10, 1, 5)) *
     modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
-  if (rollWhole() > breakaway) return yards;
+  if (!(rollWhole() <= breakaway)) return yards;
   const ceiling = Math.max(yards, scaleBetween(carrier.ratings['speed'] ?? 0, yards, 100, 60, 99));
   return randomNumberBetween(yards, ceiling);
 }
