@@ -28,7 +28,8 @@ function playChecked(game: Game): Checked {
     plays++;
     if (plays > PLAY_LIMIT) throw new Error('game did not end');
 
-    expect(game.quarter).toBeGreaterThanOrEqual(lastQuarter);
+    // A game closed by the clock shows the fourth quarter, also after an overtime period.
+    expect(game.quarter).toBeGreaterThanOrEqual(game.endOfGame ? Math.min(lastQuarter, 4) : lastQuarter);
     if (game.quarter === lastQuarter && !game.endOfGame) {
       // Within a period the clock only runs down (a new overtime period restarts at 900).
       if (!(game.quarter === 5 && game.timeLeftInQuarter === 900 && lastClock < 900)) {

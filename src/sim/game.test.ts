@@ -318,9 +318,12 @@ describe('quarters, halftime and overtime', () => {
     expect([game.yardMarker, game.down, game.yardsToFirst]).toEqual([25, 1, 10]);
   });
 
-  it('ends the game after the fourth quarter when the scores differ', () => {
-    const game = newGame({ quarter: 4, time: 5, yardMarker: 40, home: 10, away: 3 });
-    script.plays.push(gain(2, { timeRemoved: 30 }));
+  it.each([
+    ['the fourth quarter', { quarter: 4, yardMarker: 40, home: 10, away: 3 }, [gain(2, { timeRemoved: 30 })]],
+    ['an overtime period closed by a field goal', { quarter: 5, overtime: true, down: 4, yardMarker: 80, home: 10, away: 10 }, []],
+  ] as const)('ends the game with the scores apart after %s, showing the fourth quarter', (_label, setup, plays) => {
+    const game = newGame({ time: 5, ...setup });
+    script.plays.push(...plays);
     game.footballPlay();
     expect([game.endOfGame, game.quarter, game.timeLeftInQuarter]).toEqual([true, 4, 0]);
   });

@@ -310,8 +310,8 @@ export class Game {
       this.timeLeftInQuarter = QUARTER_SECONDS;
       if (this.quarter > REGULATION_QUARTERS) {
         if (this.homescore !== this.awayscore) {
-          // The period that just ended stays on the scoreboard.
-          this.quarter -= 1;
+          // A finished game shows the fourth quarter, also after an overtime period.
+          this.quarter = REGULATION_QUARTERS;
           this.timeLeftInQuarter = 0;
           this.endOfGame = true;
         } else {
