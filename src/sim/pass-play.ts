@@ -7,7 +7,8 @@ import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
 import { GAMEPLANS } from './gameplans';
 import { modifierFactor, SettingValue } from './modifiers';
-import type { PlayDefinition, ReceiverTarget } from './plays';
+import { targetRowPlayer, targetRowsOf, type PlayDefinition, type ReceiverTarget } from './plays';
+import type { PassRoute } from './routes';
 import { ROUTES, type RouteType } from './routes';
 import {
   momentumTerm,
@@ -260,10 +261,13 @@ function fallbackTarget(team: Team): ReceiverTarget {
 const sharePercent: number[] = [];
 const shareOrder: number[] = [];
 const shareDepth: number[] = [];
+const sharePlayer: (Player | undefined)[] = [];
+const shareRoute: PassRoute[] = [];
+const shareFixed: (number | undefined)[] = [];
 
 /** The place of a route in `ROUTE_DEPTH`; a screen, which the list lacks, comes before all. */
-function depthOf(target: ReceiverTarget): number {
-  switch (target.route.type) {
+function depthOf(route: PassRoute): number {
+  switch (route.type) {
     case 'dumpoff':
       return 0;
     case 'short':
@@ -273,8 +277,30 @@ function depthOf(target: ReceiverTarget): number {
     case 'deep':
       return 3;
     default:
-      return ROUTE_DEPTH.indexOf(target.route.type);
+      return ROUTE_DEPTH.indexOf(route.type);
   }
+}
+
+/** Copies a play's targets into the scratch lists; a table play's slots are read without building its list. */
+function loadTargets(team: Team, getReceivers: (team: Team) => ReceiverTarget[]): number {
+  const rows = targetRowsOf(getReceivers);
+  if (rows !== undefined) {
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]!;
+      sharePlayer[i] = targetRowPlayer(team, row);
+      shareRoute[i] = row.route;
+      shareFixed[i] = row.percent;
+    }
+    return rows.length;
+  }
+  const targets = getReceivers(team);
+  for (let i = 0; i < targets.length; i++) {
+    const target = targets[i]!;
+    sharePlayer[i] = target.player;
+    shareRoute[i] = target.route;
+    shareFixed[i] = target.percent;
+  }
+  return targets.length;
 }
 
 /**
@@ -290,28 +316,27 @@ function depthOf(target: ReceiverTarget): number {
 export function selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
-    const targets = play.getReceivers(team);
+    const n = loadTargets(team, play.getReceivers);
     const shift = routeShift(team);
     if (!shift) return fallbackTarget(team);
-    const n = targets.length;
     let rest = 100;
     let weightSum = 0;
     for (let i = 0; i < n; i++) {
-      const target = targets[i]!;
-      if (target.percent) {
-        rest -= target.percent;
-        sharePercent[i] = target.percent;
+      const fixed = shareFixed[i];
+      if (fixed) {
+        rest -= fixed;
+        sharePercent[i] = fixed;
       } else {
-        const weight = targetWeight(target.player);
+        const weight = targetWeight(sharePlayer[i]);
         sharePercent[i] = weight;
         weightSum += weight;
       }
     }
     for (let i = 0; i < n; i++) {
-      if (!targets[i]!.percent) sharePercent[i] = (sharePercent[i]! / weightSum) * rest;
+      if (!shareFixed[i]) sharePercent[i] = (sharePercent[i]! / weightSum) * rest;
       shareOrder[i] = i;
       // Only the ordering below reads the depths, and only when there are two targets or more.
-      if (n > 1) shareDepth[i] = depthOf(targets[i]!);
+      if (n > 1) shareDepth[i] = depthOf(shareRoute[i]!);
     }
     // Shortest route first, smaller share first within a depth, list order on ties:
     // the order the two stable sorts of the separate steps leave.
@@ -337,10 +362,7 @@ export function selectRoute(team: Team, play: PlayDefinition | undefined): Recei
       const i = shareOrder[k]!;
       const percent = sharePercent[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
       sum += percent;
-      if (r <= sum) {
-        const target = targets[i]!;
-        return { player: target.player, route: target.route, percent };
-      }
+      if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
     }
     return fallbackTarget(team);
   } catch {

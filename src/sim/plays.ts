@@ -60,7 +60,7 @@ function slotPlayer(team: Team, slot: Slot): Player | undefined {
   return team.depthChart[slot.position]?.[slot.index];
 }
 
-interface TargetRow {
+export interface TargetRow {
   readonly slot: Slot;
   readonly route: PassRoute;
   readonly percent: number | undefined;
@@ -76,13 +76,28 @@ function parseTargets(list: string): TargetRow[] {
   });
 }
 
+/** A table play's target rows by its `getReceivers`, so the target choice can read the slots without building the list. */
+const targetRowsByReceivers = new WeakMap<(team: Team) => ReceiverTarget[], readonly TargetRow[]>();
+
+/** The slot, route and fixed share of each target of a table play; nothing for another `getReceivers`. */
+export function targetRowsOf(getReceivers: (team: Team) => ReceiverTarget[]): readonly TargetRow[] | undefined {
+  return targetRowsByReceivers.get(getReceivers);
+}
+
+/** The player in a target row's depth-chart slot. */
+export function targetRowPlayer(team: Team, row: TargetRow): Player | undefined {
+  return slotPlayer(team, row.slot);
+}
+
 function receiversOf(rows: readonly TargetRow[]): (team: Team) => ReceiverTarget[] {
-  return (team) =>
+  const getReceivers = (team: Team): ReceiverTarget[] =>
     rows.map((row) => {
       const target: ReceiverTarget = { player: slotPlayer(team, row.slot), route: row.route };
       if (row.percent !== undefined) target.percent = row.percent;
       return target;
     });
+  targetRowsByReceivers.set(getReceivers, rows);
+  return getReceivers;
 }
 
 function runnersOf(list: string): (team: Team) => RunnerOption[] {
