@@ -46,8 +46,8 @@ export interface TeamStats {
 
 /** A fresh record with every counter at 0; no member is shared with another record. */
 export function createTeamStats(): TeamStats {
-  const season = {} as TeamSeasonTotals;
-  for (const key of TEAM_SEASON_TOTAL_KEYS) season[key] = 0;
+  // Built in one step: adding this many keys one by one leaves a slow lookup table, and the engine counts into it on every play.
+  const season = Object.fromEntries(TEAM_SEASON_TOTAL_KEYS.map((key) => [key, 0])) as TeamSeasonTotals;
   return {
     seasonRecord: { wins: 0, losses: 0 },
     currentWinStreak: 0,
