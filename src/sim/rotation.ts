@@ -294,7 +294,10 @@ export class SnapRotations {
       }
       // The list holds the healthy order here, so the turned order is written in one pass.
       const n = ordered.length;
-      for (let j = 0; j < n; j++) list[j] = ordered[(j + turns) % n]!;
+      const shift = turns % n;
+      // Two plain copies instead of a remainder per place.
+      for (let j = 0; j < n - shift; j++) list[j] = ordered[j + shift]!;
+      for (let j = n - shift; j < n; j++) list[j] = ordered[j - n + shift]!;
       side.moved[side.movedCount++] = index;
     }
   }
