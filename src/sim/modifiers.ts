@@ -176,12 +176,11 @@ const LB_COVERAGE_ON_COMPLETIONS = new SettingValue(DEFENSE_CHOICES.lbCoveragePr
 // several times per snap, and keyed reads by a setting name held in a variable are slow.
 function collectGameplanMods(
   team: Team,
-  offPlay: PlayDefinition | undefined,
+  offenseType: string | undefined,
   key: ModifierKey,
   isDefense: boolean,
   out: FactorSink,
 ): void {
-  const offenseType = offPlay?.type;
   if (!isDefense) {
     const plan = team.coach?.gameplan?.offense;
     switch (key) {
@@ -253,7 +252,7 @@ export function getGameplanModifiers(args: {
   isDefense: boolean;
 }): number[] {
   const out: number[] = [];
-  collectGameplanMods(args.team, args.offPlay, args.key, args.isDefense, out);
+  collectGameplanMods(args.team, args.offPlay?.type, args.key, args.isDefense, out);
   return out;
 }
 
@@ -372,11 +371,55 @@ export function modifierFactor(
   mean.count = 0;
   collectPlayMod(offPlay, key, mean);
   collectPlayMod(defPlay, key, mean);
-  collectGamePrepMods(offense, offPlay, route, key, false, mean);
-  collectGamePrepMods(defense, defPlay, route, key, true, mean);
-  collectGameplanMods(offense, offPlay, key, false, mean);
-  collectGameplanMods(defense, offPlay, key, true, mean);
+  // Game prep is set by few coaches; its lookups are skipped when neither has one.
+  if (offense.coach?.gamePrep !== undefined) collectGamePrepMods(offense, offPlay, route, key, false, mean);
+  if (defense.coach?.gamePrep !== undefined) collectGamePrepMods(defense, defPlay, route, key, true, mean);
+  collectBothGameplans(key, offense, defense, offPlay?.type);
   if (mean.count === 0) return 1;
   const factor = mean.sum / mean.count;
   return Number.isNaN(factor) ? 1 : factor;
+}
+
+/**
+ * Both gameplans' factors for one key, the offence's first: the same
+ * numbers in the same order as `collectGameplanMods` for each side, with
+ * one choice of key instead of two.
+ */
+function collectBothGameplans(key: ModifierKey, offense: Team, defense: Team, offenseType: string | undefined): void {
+  switch (key) {
+    case 'rushYardMod': {
+      const plan = offense.coach?.gameplan?.offense;
+      mean.push(plan ? RB_BALL_SECURITY.of(plan.rbBallSecurity) : 1);
+      const d = defense.coach?.gameplan?.defense;
+      if (!d) {
+        for (let i = 0; i < 4; i++) mean.push(1);
+        return;
+      }
+      mean.push(DT_RUSH_TYPE.of(d.dtRushType));
+      mean.push(DE_RUSH_TYPE_ON_RUNS.of(d.deRushType));
+      mean.push(LB_COVERAGE_ON_RUNS.of(d.lbCoveragePreference));
+      mean.push(SAFETY_COVERAGE_ON_RUNS.of(d.safetyCoverage));
+      return;
+    }
+    case 'fumbleMod': {
+      const plan = offense.coach?.gameplan?.offense;
+      mean.push(plan ? RB_BALL_SECURITY.of(plan.rbBallSecurity) : 1);
+      return;
+    }
+    case 'bigPlayMod':
+      collectGameplanMods(offense, offenseType, key, false, mean);
+      collectGameplanMods(defense, offenseType, key, true, mean);
+      return;
+    case 'interceptionMod': {
+      const plan = offense.coach?.gameplan?.offense;
+      mean.push(plan ? WR_ROUTE_IMPROVISATION.of(plan.wrRouteImprovisation) : 1);
+      return;
+    }
+    case 'sackMod':
+    case 'completionMod':
+      collectGameplanMods(defense, offenseType, key, true, mean);
+      return;
+    default:
+      return;
+  }
 }
