@@ -140,8 +140,11 @@ function choiceValue(choice: string | undefined, choices: readonly string[], fir
  * gives the same number, and the engine asks for the same few on every snap.
  */
 export class SettingValue {
-  private choices: [string | undefined | null, string | undefined | null] = [null, null];
-  private values: [number, number] = [0, 0];
+  // Plain fields rather than two small lists: one load each, and the numbers stay unboxed.
+  private choice0: string | undefined | null = null;
+  private choice1: string | undefined | null = null;
+  private value0 = 0;
+  private value1 = 0;
 
   constructor(
     private readonly list: readonly string[],
@@ -150,13 +153,13 @@ export class SettingValue {
   ) {}
 
   of(choice: string | undefined): number {
-    if (choice === this.choices[0]) return this.values[0];
-    if (choice === this.choices[1]) return this.values[1];
+    if (choice === this.choice0) return this.value0;
+    if (choice === this.choice1) return this.value1;
     const value = choiceValue(choice, this.list, this.first, this.last);
-    this.choices[1] = this.choices[0];
-    this.values[1] = this.values[0];
-    this.choices[0] = choice;
-    this.values[0] = value;
+    this.choice1 = this.choice0;
+    this.value1 = this.value0;
+    this.choice0 = choice;
+    this.value0 = value;
     return value;
   }
 }

@@ -54,6 +54,8 @@ interface ResolvedChart {
   healthy: Player[][];
   /** The list objects that rebuild wrote into, by position index: a chart list that is another object was put there by someone else. */
   lists: Player[][];
+  /** Whether the positions are 0, 1, 2 … in order, as in every league chart: a position is then its own index. */
+  positionsInOrder: boolean;
   /** The chart object that rebuild wrote into, and the injury count it saw. */
   builtInto: Team['depthChart'] | undefined;
   builtAtInjury: number;
@@ -86,7 +88,7 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
   let roster: Map<string, Player> | undefined;
-  chart = { positions: [], players: [], healthy: [], lists: [], builtInto: undefined, builtAtInjury: -1 };
+  chart = { positions: [], players: [], healthy: [], lists: [], positionsInOrder: false, builtInto: undefined, builtAtInjury: -1 };
   for (const position of positions) {
     const list: Player[] = [];
     for (const id of snapshot[position] ?? []) {
@@ -100,6 +102,7 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
     chart.positions.push(position);
     chart.players.push(list);
   }
+  chart.positionsInOrder = chart.positions.every((position, i) => position === i);
   resolvedCharts.set(snapshot, chart);
   return remember(snapshot, chart);
 }
@@ -151,8 +154,14 @@ function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
  * while a game runs must not act on that game.
  */
 function replacedList(chart: Team['depthChart'], resolved: ResolvedChart): boolean {
-  const { positions, lists } = resolved;
-  for (let i = 0; i < positions.length; i++) if (chart[positions[i]!] !== lists[i]) return true;
+  const lists = resolved.lists;
+  const n = lists.length;
+  if (resolved.positionsInOrder) {
+    for (let i = 0; i < n; i++) if (chart[i] !== lists[i]) return true;
+    return false;
+  }
+  const positions = resolved.positions;
+  for (let i = 0; i < n; i++) if (chart[positions[i]!] !== lists[i]) return true;
   return false;
 }
 
