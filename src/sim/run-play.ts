@@ -116,8 +116,16 @@ function weightedTackler(list: readonly (Player | undefined)[], skipCorners: boo
  */
 export function selectDBTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
   let skipCorners = rollWhole() > 80;
-  if (skipCorners && !list.some((p) => p !== undefined && p.position !== CB)) skipCorners = false;
+  if (skipCorners && !hasNonCorner(list)) skipCorners = false;
   return weightedTackler(list, skipCorners);
+}
+
+function hasNonCorner(list: readonly (Player | undefined)[]): boolean {
+  for (let i = 0; i < list.length; i++) {
+    const player = list[i];
+    if (player !== undefined && player.position !== CB) return true;
+  }
+  return false;
 }
 
 export function selectLBTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
