@@ -1,20 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mulberry32, resetRandomSource, setRandomSource } from '../model/random';
+import { resetRandomSource } from '../model/random';
 import { gameStatsOf } from './game-stats';
 import { fieldGoal, kickChance, punt, type KickingGame } from './kicking';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
+import { whole, between, real, scriptedRolls } from './test-rolls';
 
 // Draws that land exactly on a wanted roll.
-const whole = (k: number) => (k + 0.5) / 101;
-const between = (k: number, low: number, high: number) => (k - low + 0.5) / (high - low + 1);
-const real = (v: number) => v / 100;
 
-/** Feeds the given draws first, then a seeded stream. */
-function script(...draws: number[]): void {
-  const rest = mulberry32(7);
-  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
-}
+const script = scriptedRolls(7);
 
 afterEach(() => resetRandomSource());
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mulberry32, resetRandomSource, seedRandom, setRandomSource } from '../model/random';
+import { resetRandomSource, seedRandom } from '../model/random';
 import { clearStats, gameStatsOf } from './game-stats';
 import type { Team } from './model-types';
 import {
@@ -23,19 +23,12 @@ import type { ScrimmageGame } from './run-play';
 import { buildSimTeam } from './test-teams';
 import type { PlayContext } from './types';
 import { defensiveScheme } from './unit-interactions';
+import { whole, between, two, real, scriptedRolls } from './test-rolls';
 
 afterEach(() => resetRandomSource());
 
-const whole = (k: number) => (k + 0.5) / 101;
-const between = (k: number, low: number, high: number) => (k - low + 0.5) / (high - low + 1);
-const two = (v: number) => v / 100;
-const real = (v: number) => v / 100;
 
-/** Feeds the given draws first, then a seeded stream. */
-function script(...draws: number[]): void {
-  const rest = mulberry32(6);
-  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
-}
+const script = scriptedRolls(6);
 
 function setup(overrides: Partial<ScrimmageGame> = {}, offPlay: PlayDefinition = PLAYS['singleback_curls']!) {
   const off = buildSimTeam({ id: 'off' });

@@ -13,14 +13,10 @@ import {
   type RotationGame,
 } from './rotation';
 import { buildSimTeam } from './test-teams';
+import { whole, scriptedRolls } from './test-rolls';
 
-const whole = (k: number) => (k + 0.5) / 101;
 
-/** Feeds the given draws first, then a seeded stream. */
-function script(...draws: number[]): void {
-  const rest = mulberry32(8);
-  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
-}
+const script = scriptedRolls(8);
 
 afterEach(() => resetRandomSource());
 

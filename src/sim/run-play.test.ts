@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCollegeMode } from '../model/league/state';
-import { mulberry32, resetRandomSource, seedRandom, setRandomSource } from '../model/random';
+import { resetRandomSource, seedRandom } from '../model/random';
 import { clearStats, gameStatsOf } from './game-stats';
 import type { Player, Team } from './model-types';
 import { scramblePlay } from './pass-play';
@@ -23,17 +23,10 @@ import { makePlayer } from '../model/test-fixtures';
 import { buildSimTeam } from './test-teams';
 import type { PlayContext } from './types';
 import { defensiveScheme } from './unit-interactions';
+import { whole, between, two, real, scriptedRolls } from './test-rolls';
 
-const whole = (k: number) => (k + 0.5) / 101;
-const between = (k: number, low: number, high: number) => (k - low + 0.5) / (high - low + 1);
-const two = (v: number) => v / 100;
-const real = (v: number) => v / 100;
 
-/** Feeds the given draws first, then a seeded stream. */
-function script(...draws: number[]): void {
-  const rest = mulberry32(5);
-  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
-}
+const script = scriptedRolls(5);
 
 afterEach(() => {
   resetRandomSource();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mulberry32, resetRandomSource, seedRandom, setRandomSource } from '../model/random';
+import { resetRandomSource, seedRandom } from '../model/random';
 import type { Player, Team } from './model-types';
 import { buildSimCoach, buildSimTeam } from './test-teams';
 import {
@@ -10,16 +10,12 @@ import {
   getTeamChemistry,
   unitScore,
 } from './unit-interactions';
+import { whole, scriptedRolls } from './test-rolls';
 
 afterEach(() => resetRandomSource());
 
-const whole = (k: number) => (k + 0.5) / 101;
 
-/** Feeds the given draws first, then a seeded stream. */
-function script(...draws: number[]): void {
-  const rest = mulberry32(3);
-  setRandomSource(() => (draws.length ? draws.shift()! : rest()));
-}
+const script = scriptedRolls(3);
 
 /** "LE1", "CB3" ... of a team: the player in that depth-chart slot. */
 function slotName(team: Team, player: Player): string {
