@@ -12,43 +12,21 @@ const unseeded: RandomSource = () => Math.random();
 let source: RandomSource = unseeded;
 let seed: number | undefined;
 
-// The state of each generator `mulberry32` made, so the installed one can be
-// stepped here without a call through `source`: the engine draws thousands of
-// numbers per game. Both paths step the same state, so the numbers agree.
-const mulberryStates = new WeakMap<RandomSource, Uint32Array>();
-let installedState: Uint32Array | undefined;
-
-function install(next: RandomSource): void {
-  source = next;
-  installedState = mulberryStates.get(next);
-}
-
-/** One step of mulberry32 on its state. */
-function mulberryStep(state: Uint32Array): number {
-  const next = (state[0]! + 0x6d2b79f5) >>> 0;
-  state[0] = next;
-  let t = next;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
-
 /** One uniform draw in [0, 1) from the installed source. */
 export function random(): number {
-  const state = installedState;
-  return state === undefined ? source() : mulberryStep(state);
+  return source();
 }
 
 /** Installs a generator; without an argument the unseeded default returns. */
 export function setRandomSource(next?: RandomSource): void {
-  install(next ?? unseeded);
+  source = next ?? unseeded;
   seed = undefined;
 }
 
 /** Installs a seeded generator and returns the seed it uses. */
 export function seedRandom(value: number): number {
   seed = value >>> 0;
-  install(mulberry32(seed));
+  source = mulberry32(seed);
   return seed;
 }
 
@@ -68,9 +46,14 @@ export function mulberry32(initial: number): RandomSource {
   // boxed anew on every draw, and the engine draws thousands per game.
   const state = new Uint32Array(1);
   state[0] = initial >>> 0;
-  const generator: RandomSource = () => mulberryStep(state);
-  mulberryStates.set(generator, state);
-  return generator;
+  return () => {
+    const next = (state[0]! + 0x6d2b79f5) >>> 0;
+    state[0] = next;
+    let t = next;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /** A fresh seed for a randomized test, drawn outside the installed source. */
@@ -88,7 +71,7 @@ export function withSeed<T>(value: number, body: () => T): T {
   const previousSeed = seed;
   const used = seedRandom(value);
   const restore = () => {
-    install(previousSource);
+    source = previousSource;
     seed = previousSeed;
   };
   const annotate = (error: unknown): never => {

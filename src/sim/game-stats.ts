@@ -130,60 +130,10 @@ export interface StatsGame extends RotationGame {
   readonly awayscore: number;
 }
 
-// Counter records this module made for clearing: only these are zeroed in
-// place at the next kickoff (a record from elsewhere may carry other keys).
-const ownRecords = new WeakSet<PlayerGameStats>();
-
-/** Puts every counter of a record made by `emptyGameStats` back to 0. */
-function zeroCounters(stats: PlayerGameStats): void {
-  stats.completions = 0;
-  stats.attempts = 0;
-  stats.touchdowns = 0;
-  stats.yards = 0;
-  stats.rushYards = 0;
-  stats.rushAttempts = 0;
-  stats.rushTouchdowns = 0;
-  stats.kicksAttempted = 0;
-  stats.kicksMade = 0;
-  stats.receptions = 0;
-  stats.tackles = 0;
-  stats.interceptions = 0;
-  stats.fumbles = 0;
-  stats.fumblesRecovered = 0;
-  stats.sacks = 0;
-  stats.punts = 0;
-  stats.puntYards = 0;
-  stats.drops = 0;
-  stats.passBreakups = 0;
-  stats.sacked = 0;
-  stats.sackYards = 0;
-  stats.longRun = 0;
-  stats.longPass = 0;
-  stats.longPunt = 0;
-  stats.longKick = 0;
-}
-
-/**
- * Sets the game counters of every player on both rosters to 0. A player's
- * record from an earlier game is zeroed in place rather than made anew: the
- * filed numbers are copies, and this runs for every rostered player before
- * every game.
- */
+/** Sets the game counters of every player on both rosters to 0. */
 export function clearStats(game: { readonly home: Team; readonly away: Team }): void {
-  clearRoster(game.home);
-  clearRoster(game.away);
-}
-
-function clearRoster(team: Team): void {
-  for (const player of team.roster) {
-    const held = player.gameStats as PlayerGameStats;
-    if (ownRecords.has(held)) {
-      zeroCounters(held);
-    } else {
-      const fresh = emptyGameStats();
-      ownRecords.add(fresh);
-      player.gameStats = fresh;
-    }
+  for (const team of [game.home, game.away]) {
+    for (const player of team.roster) player.gameStats = emptyGameStats();
   }
 }
 
