@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seedRandom } from '../model/random';
-import { clearStats, gameStatsOf } from './game-stats';
+import { gameStatsOf } from './game-stats';
 import type { Team } from './model-types';
 import {
   adjustRoutesDynamically,
@@ -20,10 +20,8 @@ import { selectPlayerByPercentage } from './helpers';
 import { PLAYS, type PlayDefinition, type ReceiverTarget } from './plays';
 import { ROUTES } from './routes';
 import type { ScrimmageGame } from './run-play';
-import { buildSimTeam } from './test-teams';
-import type { PlayContext } from './types';
-import { defensiveScheme } from './unit-interactions';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
+import { scrimmage } from './test-scrimmage';
 
 afterEach(() => resetRandomSource());
 
@@ -31,36 +29,7 @@ afterEach(() => resetRandomSource());
 const script = scriptedRolls(6);
 
 function setup(overrides: Partial<ScrimmageGame> = {}, offPlay: PlayDefinition = PLAYS['singleback_curls']!) {
-  const off = buildSimTeam({ id: 'off' });
-  const def = buildSimTeam({ id: 'def' });
-  const game: ScrimmageGame = {
-    home: off,
-    away: def,
-    homeChemistry: 50,
-    awayChemistry: 50,
-    yardMarker: 25,
-    momentum: 50,
-    quarter: 1,
-    timeLeftInQuarter: 900,
-    homescore: 0,
-    awayscore: 0,
-    down: 1,
-    ...overrides,
-  };
-  clearStats(game);
-  const ctx: PlayContext = {
-    off,
-    def,
-    ...defensiveScheme(def, '4-3'),
-    yardsGained: 0,
-    spotlightPlayer: undefined,
-    result: '',
-    offPlay,
-    defPlay: PLAYS['43_cover2']!,
-    PLAY_CLOCK_BURN: 27,
-    options: undefined,
-  };
-  return { off, def, game, ctx };
+  return scrimmage(offPlay, overrides);
 }
 
 describe('passer and scrambles', () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCollegeMode } from '../model/league/state';
 import { resetRandomSource, seedRandom } from '../model/random';
-import { clearStats, gameStatsOf } from './game-stats';
+import { gameStatsOf } from './game-stats';
 import type { Player, Team } from './model-types';
 import { scramblePlay } from './pass-play';
 import { PLAYS, type PlayDefinition } from './plays';
@@ -21,9 +21,8 @@ import {
 } from './run-play';
 import { makePlayer } from '../model/test-fixtures';
 import { buildSimTeam } from './test-teams';
-import type { PlayContext } from './types';
-import { defensiveScheme } from './unit-interactions';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
+import { scrimmage } from './test-scrimmage';
 
 
 const script = scriptedRolls(5);
@@ -33,40 +32,12 @@ afterEach(() => {
   setCollegeMode(false);
 });
 
-// Plays without modifier chances, so a run draws only its own rolls.
+// A play without modifier chances, so a run draws only its own rolls.
 const DIVE = PLAYS['singleback_hbdive']!;
-const COVER_2 = PLAYS['43_cover2']!;
 
 function setup(yardMarker = 25, offPlay: PlayDefinition = DIVE) {
-  const off = buildSimTeam({ id: 'off' });
-  const def = buildSimTeam({ id: 'def' });
-  const game: ScrimmageGame = {
-    home: off,
-    away: def,
-    homeChemistry: 50,
-    awayChemistry: 50,
-    yardMarker,
-    momentum: 50,
-    quarter: 1,
-    timeLeftInQuarter: 900,
-    homescore: 0,
-    awayscore: 0,
-    down: 1,
-  };
-  clearStats(game);
-  const ctx: PlayContext = {
-    off,
-    def,
-    ...defensiveScheme(def, '4-3'),
-    yardsGained: 0,
-    spotlightPlayer: undefined,
-    result: '',
-    offPlay,
-    defPlay: COVER_2,
-    PLAY_CLOCK_BURN: 27,
-    options: undefined,
-  };
-  return { off, def, game, ctx, carrier: off.depthChart[1]![0]! };
+  const fixture = scrimmage(offPlay, { yardMarker });
+  return { ...fixture, carrier: fixture.off.depthChart[1]![0]! };
 }
 
 describe('run chances', () => {

@@ -1,0 +1,41 @@
+// A one-snap scrimmage for tests of the play routines: two fixture teams, a neutral game state
+// and the play context the loop would hand over against a 4-3 Cover 2.
+import { clearStats } from './game-stats';
+import { PLAYS, type PlayDefinition } from './plays';
+import type { ScrimmageGame } from './run-play';
+import { buildSimTeam } from './test-teams';
+import type { PlayContext } from './types';
+import { defensiveScheme } from './unit-interactions';
+
+export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageGame> = {}) {
+  const off = buildSimTeam({ id: 'off' });
+  const def = buildSimTeam({ id: 'def' });
+  const game: ScrimmageGame = {
+    home: off,
+    away: def,
+    homeChemistry: 50,
+    awayChemistry: 50,
+    yardMarker: 25,
+    momentum: 50,
+    quarter: 1,
+    timeLeftInQuarter: 900,
+    homescore: 0,
+    awayscore: 0,
+    down: 1,
+    ...overrides,
+  };
+  clearStats(game);
+  const ctx: PlayContext = {
+    off,
+    def,
+    ...defensiveScheme(def, '4-3'),
+    yardsGained: 0,
+    spotlightPlayer: undefined,
+    result: '',
+    offPlay,
+    defPlay: PLAYS['43_cover2']!,
+    PLAY_CLOCK_BURN: 27,
+    options: undefined,
+  };
+  return { off, def, game, ctx };
+}
