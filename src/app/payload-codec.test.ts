@@ -66,6 +66,15 @@ describe('Gzip', () => {
     expect(() => Gzip.unzip(payload)).toThrow();
   });
 
+  it.each([
+    ['garbage', [0x21, 0x21, 0x21]],
+    ['a copy of its own checksum', null],
+  ])('refuses a whole stream followed by %s', (_, extra) => {
+    const bytes = bytesOf(Gzip.zip('{"a":"b"}'));
+    const tail = extra ?? Array.from(bytes.subarray(-4));
+    expect(() => Gzip.unzip(btoa(String.fromCharCode(...bytes, ...tail)))).toThrow(/data follows/);
+  });
+
   it('refuses a stream whose Adler-32 sum is wrong', () => {
     const bytes = bytesOf(Gzip.zip('{"a":"b"}'));
     bytes[bytes.length - 1] = bytes[bytes.length - 1]! ^ 0xff;

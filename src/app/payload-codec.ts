@@ -1,4 +1,5 @@
-import { unzlibSync, zlibSync } from 'fflate';
+import { zlibSync } from 'fflate';
+import { decodePayload } from './payload-rule';
 
 // Chunk sizes keep String.fromCharCode.apply below engine argument limits; the
 // base64 chunk is a multiple of 3 bytes so the encoded pieces join without padding.
@@ -18,14 +19,12 @@ export class Gzip {
     return bytesToBase64(zlibSync(textToBytes(text), { level: 6 }));
   }
 
-  /** Decode a payload back to its text; throws when it is not a valid zlib stream. */
+  /**
+   * Decode a payload back to its text; throws a `PayloadError` unless the whole stream inflates,
+   * its checksum holds and nothing follows it (the rule the game server applies too).
+   */
   static unzip(payload: string): string {
-    const stream = base64ToBytes(payload);
-    const bytes = unzlibSync(stream);
-    if (stream.length < 6 || readUint32(stream, stream.length - 4) !== adler32(bytes)) {
-      throw new Error('invalid zlib data: checksum mismatch');
-    }
-    return bytesToLatin1(bytes);
+    return bytesToLatin1(decodePayload(payload));
   }
 }
 
@@ -74,32 +73,4 @@ function bytesToBase64(bytes: Uint8Array): string {
     out += btoa(bytesToLatin1(bytes.subarray(i, i + BASE64_CHUNK)));
   }
   return out;
-}
-
-function base64ToBytes(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-function readUint32(bytes: Uint8Array, at: number): number {
-  return ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0;
-}
-
-/** Adler-32 of the bytes (RFC 1950). */
-export function adler32(bytes: Uint8Array, start = 1): number {
-  let a = start & 0xffff;
-  let b = start >>> 16;
-  // 5552 bytes is the longest run whose sums cannot overflow before the modulo.
-  for (let i = 0; i < bytes.length; ) {
-    const end = Math.min(i + 5552, bytes.length);
-    for (; i < end; i++) {
-      a += bytes[i]!;
-      b += a;
-    }
-    a %= 65521;
-    b %= 65521;
-  }
-  return ((b << 16) | a) >>> 0;
 }
