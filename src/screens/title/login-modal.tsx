@@ -12,7 +12,7 @@ import { useAlert, type AlertMessage } from '../../ui/alert';
 import { SlideUp } from '../../ui/slide-up';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { FormElement } from '../../ui/form-elements';
-import { isValidPassword, validateEmail } from './validation';
+import { isValidPassword, validateEmail } from '../../app/account/credentials';
 
 type Mode = 'login' | 'register';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidPassword, validateEmail } from './validation';
+import { isValidPassword, normalizeEmail, validateEmail } from './credentials';
 
 describe('validateEmail', () => {
   it.each([
@@ -33,5 +33,15 @@ describe('isValidPassword', () => {
     ['Ab1     ', true],
   ])('%j → %s', (password, valid) => {
     expect(isValidPassword(password)).toBe(valid);
+  });
+});
+
+describe('normalizeEmail', () => {
+  it.each([
+    ['  Coach@Example.COM ', 'coach@example.com'],
+    ['e\u0301@x.co', '\u00e9@x.co'],
+    ['\u00c9@X.co', '\u00e9@x.co'],
+  ])('%j → %j', (email, normal) => {
+    expect(normalizeEmail(email)).toBe(normal);
   });
 });
