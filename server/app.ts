@@ -1,15 +1,23 @@
 import { existsSync } from 'node:fs';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { Passwords, TokenService } from './auth';
-import { normalizeEmail, resolveConfig, type ServerConfig } from './config';
-import { randomId } from './ids';
-import { PayloadError, checkPayload, isPlainJson, jsonFromPayload, payloadFromJson } from './payload';
+import { resolveConfig, type ServerConfig } from './config';
+import { SESSION_EXPIRED } from './context';
+import { PayloadChecker } from './payload-checker';
+import { accountsPlugin } from './plugins/accounts';
+import { cloudSavePlugin } from './plugins/cloud-save';
+import { communityFilesPlugin } from './plugins/community-files';
+import { PICTURES_PREFIX, picturesPlugin } from './plugins/pictures';
+import { USERNAME_MAX } from './schemas';
+import { storageFault } from './storage/errors';
 import { openStorage } from './storage/open';
-import type { FileType, SharedFileInfo, Storage, UserRecord } from './storage/storage';
+import type { Storage } from './storage/storage';
+import { UploadGate } from './upload-gate';
 
 export type ServerOptions = Partial<ServerConfig> & {
   jwtSecret: string;
@@ -19,43 +27,23 @@ export type ServerOptions = Partial<ServerConfig> & {
   logStream?: { write(line: string): void };
 };
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    user: UserRecord | null;
-  }
-}
-
-const SESSION_EXPIRED = 'Your session has expired. Please sign in again.';
-const WRONG_LOGIN = 'Incorrect email or password';
-// The same rule the app's registration form applies.
-const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*\d).{8,}$/;
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const FILE_TYPES: FileType[] = ['roster', 'draftclass'];
-const CLOUD_SAVE_START = Buffer.from('{"json":"');
-const CLOUD_SAVE_END = Buffer.from('"}');
+// The sign-in dialog shows `err` replies only and stays silent on a failed request, so every
+// refusal of a sign-in or registration is an `err` the user can read, with 200. A failed renewal
+// signs the user out: a database outage is answered to it the same way, keeping the sign-in.
 const AUTH_ROUTES = new Set(['/login', '/register']);
-const USERNAME_MAX = 64;
-// Requests anyone may send carry a few short texts: parsing a large body for them is all cost.
-const OPEN_BODY_LIMIT = 64 * 1024;
-
-const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-const bodySchema = (properties: Record<string, object>, required: string[]) => ({
-  type: 'object',
-  properties,
-  required,
-});
+const FAULT_200_ROUTES = new Set(['/login', '/register', '/refresh-token']);
+const DISK_FULL = 'The server has run out of storage space, so nothing was saved. Please try again later.';
+const DATABASE_AWAY = 'The server cannot reach its database right now. Please try again in a minute.';
+const CLOSING = 'The server is restarting. Please try again in a moment.';
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { storage: givenStorage, logStream, ...partial } = options;
   const config = resolveConfig(partial);
-  const storage = givenStorage ?? (await openStorage(config));
-  const passwords = new Passwords(config.passwordHashing);
-  const tokens = new TokenService(storage, config.jwtSecret, {
-    accessSeconds: config.accessTokenTtlSeconds,
-    refreshSeconds: config.refreshTokenTtlSeconds,
-    reuseGraceSeconds: config.refreshReuseGraceSeconds,
-  });
-  const adminEmails = new Set(config.adminEmails);
+  // Told before the logger exists; replayed into it once it does.
+  const early: Error[] = [];
+  let log: ((error: Error) => void) | null = null;
+  const storage =
+    givenStorage ?? (await openStorage({ ...config, onConnectionError: (error) => (log ? log(error) : early.push(error)) }));
 
   const app = Fastify({
     bodyLimit: config.bodyLimitBytes,
@@ -68,17 +56,63 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       ...(logStream ? { stream: logStream } : {}),
     },
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+    // Slow or stalled clients: headers, the whole request and silence each have a deadline.
+    connectionTimeout: config.idleTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: config.headersTimeoutMs,
+      // Deadlines are checked this often; the default (30 s) would let a short one run long.
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.headersTimeoutMs / 2))),
+    },
+    return503OnClosing: false,
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      void reply.code(error.statusCode ?? 400).send({ err: `Invalid request: ${error.message}` });
+    },
+    clientErrorHandler: clientError,
   });
-  app.decorateRequest('user', null);
+  log = (error) => app.log.warn({ err: error }, 'database connection lost; a new one is opened on the next request');
+  for (const error of early.splice(0)) log(error);
 
-  // Expired refresh tokens are kept for nothing once past their lifetime.
-  const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
+  limitConnectionsPerAddress(app, config.maxConnectionsPerAddress);
+
+  const tokens = new TokenService(storage, config.jwtSecret, {
+    accessSeconds: config.accessTokenTtlSeconds,
+    refreshSeconds: config.refreshTokenTtlSeconds,
+    reuseGraceSeconds: config.refreshReuseGraceSeconds,
+  });
+  const payloads = new PayloadChecker(config.payloadWorkers);
+  app.decorate('settings', config);
+  app.decorate('storage', storage);
+  app.decorate('tokens', tokens);
+  app.decorate('passwords', new Passwords(config.passwordHashing));
+  app.decorate('payloads', payloads);
+  app.decorate('uploads', new UploadGate(config.uploadBudgetBytes, config.largeUploadBytes));
+  app.decorateRequest('user', null);
+  app.decorateRequest('sessionId', null);
+  app.decorateRequest('releaseUpload', null);
+
+  await tokens.loadRevoked();
+  // Expired refresh tokens and revoked sign-ins are kept for nothing once past their lifetime.
+  const prune = () => {
+    tokens.forgetExpired();
+    return storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
+  };
   await prune();
   const pruning = setInterval(prune, 60 * 60 * 1000);
   pruning.unref();
+
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
   app.addHook('onClose', async () => {
     clearInterval(pruning);
+    await payloads.close();
     if (!givenStorage) await storage.close();
+  });
+  app.addHook('onRequest', async (_request, reply) => {
+    if (closing) return reply.code(503).header('connection', 'close').send({ err: CLOSING });
   });
 
   if (config.corsOrigins) {
@@ -90,229 +124,65 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
   await app.register(rateLimit, { global: false });
-  const authLimit = config.authRateLimit
-    ? { rateLimit: { max: config.authRateLimit.max, timeWindow: config.authRateLimit.windowMs } }
-    : {};
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    const route = request.routeOptions.url ?? '';
     const status = error.statusCode ?? 500;
-    // The sign-in dialog shows `err` replies only and stays silent on a failed request,
-    // so every refusal of a sign-in or registration is an `err` the user can read.
-    const onAuthRoute = AUTH_ROUTES.has(request.routeOptions.url ?? '');
-    if (status === 429) {
-      const err = 'Too many attempts. Please wait a minute and try again.';
-      return onAuthRoute ? reply.send({ err }) : reply.code(429).send({ err });
+    const answer = (code: number, err: string) => reply.code(AUTH_ROUTES.has(route) ? 200 : code).send({ err });
+    const fault = storageFault(error);
+    if (fault !== null) {
+      request.log.error({ err: error }, fault === 'full' ? 'storage is full' : 'database unavailable');
+      if (FAULT_200_ROUTES.has(route)) return reply.code(200).send({ err: fault === 'full' ? DISK_FULL : DATABASE_AWAY });
+      if (fault === 'full') return reply.code(507).send({ err: DISK_FULL });
+      return reply.code(503).header('retry-after', '10').send({ err: DATABASE_AWAY });
     }
-    if (onAuthRoute && status >= 400 && status < 500) return reply.send({ err: authRefusal(error) });
-    if (error.validation) return reply.code(400).send({ err: `Invalid request: ${error.message}` });
+    if (status === 429) return answer(429, 'Too many attempts. Please wait a minute and try again.');
+    if (AUTH_ROUTES.has(route) && status >= 400 && status < 500) return reply.send({ err: authRefusal(error) });
+    if (error.validation) return answer(400, `Invalid request: ${error.message}`);
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       const limit = request.routeOptions.bodyLimit ?? config.bodyLimitBytes;
       const size = limit >= 1048576 ? `${Math.floor(limit / 1048576)} MB` : `${Math.floor(limit / 1024)} KB`;
       return reply.code(413).send({ err: `The request is larger than ${size}` });
     }
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error.code === 'FST_ERR_CTP_EMPTY_JSON_BODY' || error instanceof SyntaxError) {
-      return reply.code(400).send({ err: 'The request body is not valid JSON' });
+      return answer(400, 'The request body is not valid JSON');
     }
-    if (status >= 400 && status < 500) return reply.code(status).send({ err: error.message });
+    if (status >= 400 && status < 500) return answer(status, error.message);
     request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send({ err: 'Something went wrong on the server' });
+    return answer(500, 'Something went wrong on the server');
   });
 
-  /** Accept only a valid access token of an account that still exists. */
-  async function requireUser(request: FastifyRequest, reply: FastifyReply) {
+  app.decorate('authenticate', async function authenticate(request: FastifyRequest, reply: FastifyReply) {
     const header = request.headers.authorization ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-    const userId = token ? await tokens.verifyAccess(token) : null;
-    const user = userId ? await storage.findUserById(userId) : null;
-    if (!user) return reply.code(401).send({ err: SESSION_EXPIRED });
+    const claims = token ? await tokens.verifyAccess(token) : null;
+    const user = claims ? await storage.findUserById(claims.userId) : null;
+    if (!user || !claims) return reply.code(401).send({ err: SESSION_EXPIRED });
     request.user = user;
-  }
-  // Checked before the body is read: an unsigned request never gets its upload parsed.
-  const signedIn = { onRequest: requireUser };
-  const userOf = (request: FastifyRequest) => request.user as UserRecord;
-
-  // Accounts and tokens -------------------------------------------------------------------------
-
-  app.post<{ Body: { email: string; password: string } }>(
-    '/login',
-    {
-      config: authLimit,
-      bodyLimit: OPEN_BODY_LIMIT,
-      schema: { body: bodySchema({ email: text(320), password: text(1024) }, ['email', 'password']) },
-    },
-    async (request) => {
-      const user = await storage.findUserByEmail(normalizeEmail(request.body.email));
-      if (!user) {
-        await passwords.verifyNothing(request.body.password);
-        return { err: WRONG_LOGIN };
-      }
-      if (!(await passwords.verify(user.passwordHash, request.body.password))) return { err: WRONG_LOGIN };
-      return { tokens: await tokens.issue(user.id) };
-    },
-  );
-
-  app.post<{ Body: { email: string; password: string; username: string; device?: string } }>(
-    '/register',
-    {
-      config: authLimit,
-      bodyLimit: OPEN_BODY_LIMIT,
-      schema: {
-        body: bodySchema(
-          { email: text(320), password: text(1024), username: text(USERNAME_MAX), device: text(32) },
-          ['email', 'password', 'username'],
-        ),
-      },
-    },
-    async (request) => {
-      const email = normalizeEmail(request.body.email);
-      if (!EMAIL_SHAPE.test(email)) return { err: 'Please enter a valid email address' };
-      if (!PASSWORD_RULE.test(request.body.password)) {
-        return { err: 'Please use at least 8 characters, at least 1 uppercase letter & at least 1 number' };
-      }
-      if (await storage.findUserByEmail(email)) return { err: 'An account with this email already exists' };
-      const user = await storage.createUser({
-        id: randomId(),
-        email,
-        username: request.body.username.trim(),
-        passwordHash: await passwords.hash(request.body.password),
-        device: request.body.device ?? '',
-      });
-      // Two registrations racing for one e-mail: the unique index decides.
-      if (!user) return { err: 'An account with this email already exists' };
-      return { tokens: await tokens.issue(user.id) };
-    },
-  );
-
-  app.post<{ Body: { refreshToken: string } }>(
-    '/refresh-token',
-    { bodyLimit: OPEN_BODY_LIMIT, schema: { body: bodySchema({ refreshToken: text(512, 1) }, ['refreshToken']) } },
-    async (request, reply) => {
-      const outcome = await tokens.rotate(request.body.refreshToken);
-      if (outcome.kind === 'ok') return { tokens: outcome.tokens };
-      // A request racing another one's refresh keeps its sign-in: the winner's tokens hold.
-      if (outcome.kind === 'raced') return { err: 'This sign-in was just renewed' };
-      // Not 401: the app signs out on any other refused refresh.
-      return reply.code(403).send({ err: SESSION_EXPIRED });
-    },
-  );
-
-  app.post<{ Body: { refreshToken?: string } | null }>(
-    '/logout',
-    { bodyLimit: OPEN_BODY_LIMIT, schema: { body: { type: ['object', 'null'], properties: { refreshToken: text(512) } } } },
-    async (request) => {
-      const refreshToken = request.body?.refreshToken;
-      if (refreshToken) await tokens.revoke(refreshToken);
-      return { ok: true };
-    },
-  );
-
-  app.post('/delete-account', signedIn, async (request) => {
-    await storage.deleteUser(userOf(request).id);
-    return { ok: true };
+    request.sessionId = claims.sessionId;
   });
 
-  app.get('/admin/users', signedIn, async (request, reply) => {
-    if (!adminEmails.has(userOf(request).email)) return reply.code(403).send({ err: 'Not allowed' });
-    return storage.listUsers();
+  app.decorate('admitUpload', async function admitUpload(request: FastifyRequest, reply: FastifyReply) {
+    const declared = Number(request.headers['content-length']);
+    // A body of unknown length may run to the limit.
+    const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, config.bodyLimitBytes) : config.bodyLimitBytes;
+    const admitted = app.uploads.admit(request.user!.id, bytes);
+    if (admitted === 'busy') {
+      return reply.code(429).send({ err: 'Another upload of this account is still being received. Please wait for it to finish.' });
+    }
+    if (admitted === 'full') {
+      return reply.code(503).header('retry-after', '5').send({ err: 'The server is busy receiving other uploads. Please try again in a moment.' });
+    }
+    request.releaseUpload = admitted;
   });
+  const release = async (request: FastifyRequest) => request.releaseUpload?.();
+  app.addHook('onResponse', release);
+  app.addHook('onRequestAbort', release);
 
-  // Cloud save ----------------------------------------------------------------------------------
-
-  app.post<{ Body: { json: string; overwrite?: boolean } }>(
-    '/cloud-save',
-    {
-      ...signedIn,
-      schema: { body: bodySchema({ json: text(config.bodyLimitBytes, 1), overwrite: { type: 'boolean' } }, ['json']) },
-    },
-    async (request, reply) => {
-      try {
-        await checkPayload(request.body.json, config.maxInflatedBytes);
-      } catch (error) {
-        if (error instanceof PayloadError) return reply.code(400).send({ err: error.message });
-        throw error;
-      }
-      const written = await storage.putCloudSave(userOf(request).id, request.body.json, request.body.overwrite === true);
-      return written ? { ok: true } : { err: 'A cloud save already exists' };
-    },
-  );
-
-  app.get('/cloud-save', signedIn, async (request, reply) => {
-    const data = await storage.getCloudSave(userOf(request).id);
-    if (data === null) return { err: 'No cloud save exists' };
-    // Stored payloads are checked base64, which JSON needs no escapes for: the reply is spliced
-    // from bytes instead of stringifying a text of up to the whole body limit.
-    return reply.type('application/json; charset=utf-8').send(Buffer.concat([CLOUD_SAVE_START, data, CLOUD_SAVE_END]));
-  });
-
-  // Community files -----------------------------------------------------------------------------
-
-  const fileType = { type: 'string', enum: FILE_TYPES } as const;
-
-  app.get<{ Querystring: { type: FileType } }>(
-    '/rosters',
-    { ...signedIn, schema: { querystring: bodySchema({ type: fileType }, ['type']) } },
-    async (request) => {
-      const me = userOf(request).id;
-      return (await storage.listSharedFiles(request.query.type)).map((file) => fileInfo(file, me));
-    },
-  );
-
-  app.get('/rosters/user', signedIn, async (request) => storage.listOwnFiles(userOf(request).id));
-
-  app.get<{ Params: { id: string } }>(
-    '/rosters/:id',
-    { ...signedIn, schema: { params: bodySchema({ id: { type: 'string', pattern: '^[A-Za-z0-9]{1,64}$' } }, ['id']) } },
-    async (request) => {
-      const file = await storage.getSharedFile(request.params.id, true);
-      if (!file) return { err: 'This file is no longer shared' };
-      const info = fileInfo(file, userOf(request).id);
-      // The current app sends `game` and reads the payload; older screens read the text itself.
-      if (request.headers.game !== undefined) return { ...info, data: file.data };
-      return { ...info, json: jsonFromPayload(file.data) };
-    },
-  );
-
-  app.post<{ Body: { json: string; name: string; type: FileType; rosterType?: string } }>(
-    '/rosters',
-    {
-      ...signedIn,
-      schema: {
-        body: bodySchema(
-          {
-            json: text(config.bodyLimitBytes, 1),
-            name: text(100, 1),
-            type: fileType,
-            rosterType: { type: 'string', enum: ['pro', 'college'] },
-          },
-          ['json', 'name', 'type'],
-        ),
-      },
-    },
-    async (request, reply) => {
-      const { json, name, type, rosterType } = request.body;
-      let data: string;
-      try {
-        data = isPlainJson(json) ? payloadFromJson(json) : json;
-        await checkPayload(data, config.maxInflatedBytes);
-      } catch (error) {
-        if (error instanceof PayloadError) return reply.code(400).send({ err: error.message });
-        throw error;
-      }
-      const me = userOf(request).id;
-      await storage.putSharedFile({ id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data });
-      return storage.listOwnFiles(me);
-    },
-  );
-
-  app.post<{ Body: { name: string; type: FileType } }>(
-    '/rosters/delete',
-    { ...signedIn, schema: { body: bodySchema({ name: text(100, 1), type: fileType }, ['name', 'type']) } },
-    async (request) => {
-      const me = userOf(request).id;
-      await storage.deleteSharedFile(me, request.body.name, request.body.type);
-      return storage.listOwnFiles(me);
-    },
-  );
+  await app.register(accountsPlugin);
+  await app.register(cloudSavePlugin);
+  await app.register(communityFilesPlugin);
+  await app.register(picturesPlugin);
 
   // The built app ---------------------------------------------------------------------------------
 
@@ -329,11 +199,53 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
   app.setNotFoundHandler((request, reply) => {
-    if (hasApp && (request.method === 'GET' || request.method === 'HEAD')) return reply.sendFile('index.html');
+    const page = request.method === 'GET' || request.method === 'HEAD';
+    if (hasApp && page && !request.url.startsWith(PICTURES_PREFIX)) return reply.sendFile('index.html');
     return reply.code(404).send({ err: 'Not found' });
   });
 
   return app;
+}
+
+/** A request that could not even be read (bad syntax, a deadline missed): answered in the `{err}` shape, then closed. */
+function clientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+  const tooLarge = error.code === 'HPE_HEADER_OVERFLOW';
+  const status = timedOut ? 408 : tooLarge ? 431 : 400;
+  const err = timedOut
+    ? 'The request took too long to arrive'
+    : tooLarge
+      ? 'The request headers are too large'
+      : 'The request could not be read';
+  const body = JSON.stringify({ err });
+  if (socket.writable) {
+    socket.end(
+      `HTTP/1.1 ${status} ${timedOut ? 'Request Timeout' : tooLarge ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroySoon?.();
+}
+
+/** At most `limit` open connections from one address; those beyond it are closed at once. */
+function limitConnectionsPerAddress(app: FastifyInstance, limit: number): void {
+  if (limit <= 0) return;
+  const open = new Map<string, number>();
+  app.server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > limit) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left <= 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
 }
 
 /** What a refused sign-in or registration tells the user, by the field that failed. */
@@ -345,18 +257,4 @@ function authRefusal(error: FastifyError): string {
   if (field === 'password') return 'Please enter a valid password';
   if (field === 'username') return `Please choose a user name of at most ${USERNAME_MAX} characters`;
   return 'The request could not be read. Please try again.';
-}
-
-function fileInfo(file: SharedFileInfo, me: string) {
-  return {
-    _id: file.id,
-    name: file.name,
-    type: file.type,
-    username: file.username,
-    ...(file.rosterType ? { rosterType: file.rosterType } : {}),
-    isUser: file.ownerId === me,
-    downloads: file.downloads,
-    version: file.version,
-    updatedAt: file.updatedAt,
-  };
 }

@@ -49,9 +49,17 @@ export class Passwords {
 // same access token for its whole lifetime, so tokens once verified are remembered.
 const VERIFIED_CACHE_SIZE = 10_000;
 
+/** Who an access token stands for: the account and the sign-in (token family) it came from. */
+export interface AccessClaims {
+  userId: string;
+  sessionId: string;
+}
+
 export class TokenService {
   private readonly key: Promise<CryptoKey>;
-  private readonly verified = new Map<string, { userId: string; expiresAt: number }>();
+  private readonly verified = new Map<string, { claims: AccessClaims; expiresAt: number }>();
+  /** Sign-ins ended before their access tokens expire, with when the last of those tokens does. */
+  private readonly revoked = new Map<string, number>();
 
   constructor(
     private readonly storage: Storage,
@@ -69,22 +77,47 @@ export class TokenService {
     return this.issuePair(userId, randomId());
   }
 
-  /** The account id an access token stands for, or null when it is not (or no longer) valid. */
-  async verifyAccess(token: string): Promise<string | null> {
+  /** Learn the sign-ins ended by earlier runs whose access tokens have not expired yet. */
+  async loadRevoked(): Promise<void> {
+    for (const { sessionId, until } of await this.storage.revokedSessions(Date.now())) this.revoked.set(sessionId, until);
+  }
+
+  /** Forget revoked sign-ins whose access tokens have all expired. */
+  forgetExpired(now = Date.now()): void {
+    for (const [sessionId, until] of this.revoked) if (until <= now) this.revoked.delete(sessionId);
+  }
+
+  /** The account and sign-in an access token stands for, or null when it is not (or no longer) valid. */
+  async verifyAccess(token: string): Promise<AccessClaims | null> {
     const known = this.verified.get(token);
     if (known) {
-      if (known.expiresAt > Date.now()) return known.userId;
+      if (known.expiresAt > Date.now() && !this.revoked.has(known.claims.sessionId)) return known.claims;
       this.verified.delete(token);
       return null;
     }
     try {
       const { payload } = await jwtVerify(token, await this.key, { algorithms: ['HS256'], issuer: ISSUER });
-      if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') return null;
+      // Tokens issued before sign-ins were named carry no `sid`: they stand for no sign-in that can end, so they are refused.
+      if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number' || typeof payload.sid !== 'string') return null;
+      const claims = { userId: payload.sub, sessionId: payload.sid };
+      if (this.revoked.has(claims.sessionId)) return null;
       if (this.verified.size >= VERIFIED_CACHE_SIZE) this.verified.delete(this.verified.keys().next().value!);
-      this.verified.set(token, { userId: payload.sub, expiresAt: payload.exp * 1000 });
-      return payload.sub;
+      this.verified.set(token, { claims, expiresAt: payload.exp * 1000 });
+      return claims;
     } catch {
       return null;
+    }
+  }
+
+  /** End sign-ins now: their refresh tokens and their access tokens alike. */
+  async endSessions(sessionIds: string[]): Promise<void> {
+    if (sessionIds.length === 0) return;
+    // Rounded up like the tokens' own expiry, so no access token of the sign-in outlives the entry.
+    const until = Date.now() + (this.lifetimes.accessSeconds + 1) * 1000;
+    await this.storage.revokeSessions(sessionIds, until);
+    for (const id of sessionIds) {
+      this.revoked.set(id, until);
+      await this.storage.revokeRefreshFamily(id);
     }
   }
 
@@ -99,21 +132,21 @@ export class TokenService {
     const usedAt = record.usedAt ?? now;
     if (now - usedAt < this.lifetimes.reuseGraceSeconds * 1000) return { kind: 'raced' };
     // A token exchanged long ago shows up again: someone holds a copy. End the whole sign-in.
-    await this.storage.revokeRefreshFamily(record.familyId);
+    await this.endSessions([record.familyId]);
     return { kind: 'refused' };
   }
 
-  /** End the sign-in the token belongs to (sign-out). */
+  /** End the sign-in the refresh token belongs to (sign-out). */
   async revoke(refreshToken: string): Promise<void> {
     const record = await this.storage.findRefreshToken(hashToken(refreshToken));
-    if (record) await this.storage.revokeRefreshFamily(record.familyId);
+    if (record) await this.endSessions([record.familyId]);
   }
 
   private async issuePair(userId: string, familyId: string): Promise<Tokens> {
     const nowSeconds = Math.floor(Date.now() / 1000);
     // Rounded up, so a token lives at least its whole lifetime.
     const expiresAt = Math.ceil(Date.now() / 1000 + this.lifetimes.accessSeconds);
-    const accessToken = await new SignJWT({})
+    const accessToken = await new SignJWT({ sid: familyId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(userId)
       .setIssuer(ISSUER)

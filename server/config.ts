@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
+import { normalizeEmail } from '../src/app/account/credentials';
+import { prepareDataDir } from './data-dir';
+import { StartupError } from './storage/errors';
+
+export { normalizeEmail };
 
 export interface PasswordHashing {
   /** KiB of memory per hash. */
@@ -15,11 +21,11 @@ export interface ServerConfig {
   dataDir: string;
   /** PostgreSQL address; null keeps the embedded SQLite file in `dataDir`. */
   databaseUrl: string | null;
-  /** Lower-cased e-mails of the accounts allowed to list users. */
-  adminEmails: string[];
   jwtSecret: string;
   /** Folder of the built app; null serves the API alone. */
   staticDir: string | null;
+  /** Folder served under /pictures/; null serves none. */
+  picturesDir: string | null;
   /** Origins allowed to call from another address; null sends no CORS headers. */
   corsOrigins: string[] | null;
   accessTokenTtlSeconds: number;
@@ -33,9 +39,26 @@ export interface ServerConfig {
   authRateLimit: { max: number; windowMs: number } | null;
   logLevel: string;
   passwordHashing: PasswordHashing;
+  /** Time for a request's headers to arrive. */
+  headersTimeoutMs: number;
+  /** Time for a whole request, body included, to arrive. */
+  requestTimeoutMs: number;
+  /** A connection with nothing sent or received for this long is closed. */
+  idleTimeoutMs: number;
+  /** Time a kept-alive connection waits for its next request. */
+  keepAliveTimeoutMs: number;
+  /** Open connections allowed from one address; 0 allows any number (behind a proxy). */
+  maxConnectionsPerAddress: number;
+  /** Bytes of uploads (cloud saves, shared files) being received at once, over all accounts. */
+  uploadBudgetBytes: number;
+  /** Uploads larger than this are taken one at a time per account. */
+  largeUploadBytes: number;
+  /** Threads checking uploaded payloads. */
+  payloadWorkers: number;
 }
 
 export const MIN_SECRET_LENGTH = 32;
+const MB = 1024 * 1024;
 
 /** Defaults for everything but the secret, which every caller must give. */
 export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: string }): ServerConfig {
@@ -44,71 +67,114 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     host: '127.0.0.1',
     dataDir: resolve('data'),
     databaseUrl: null,
-    adminEmails: [],
     staticDir: null,
+    picturesDir: null,
     corsOrigins: null,
     accessTokenTtlSeconds: 15 * 60,
     refreshTokenTtlSeconds: 60 * 24 * 60 * 60,
     refreshReuseGraceSeconds: 10,
-    bodyLimitBytes: 50 * 1024 * 1024,
-    maxInflatedBytes: 512 * 1024 * 1024,
+    bodyLimitBytes: 50 * MB,
+    maxInflatedBytes: 512 * MB,
     authRateLimit: { max: 20, windowMs: 60_000 },
     logLevel: 'info',
     // The OWASP baseline for argon2id.
     passwordHashing: { memoryCost: 19 * 1024, timeCost: 2, parallelism: 1 },
+    headersTimeoutMs: 10_000,
+    // A 50 MB save over a slow mobile link (about 2 Mbit/s) still arrives.
+    requestTimeoutMs: 300_000,
+    idleTimeoutMs: 30_000,
+    keepAliveTimeoutMs: 5_000,
+    maxConnectionsPerAddress: 64,
+    uploadBudgetBytes: 256 * MB,
+    largeUploadBytes: 1 * MB,
+    payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     ...partial,
   };
   if (config.jwtSecret.length < MIN_SECRET_LENGTH) {
-    throw new Error(`JWT_SECRET must be at least ${MIN_SECRET_LENGTH} characters`);
+    throw new StartupError(`JWT_SECRET must be at least ${MIN_SECRET_LENGTH} characters (it has ${config.jwtSecret.length})`);
   }
-  config.adminEmails = config.adminEmails.map(normalizeEmail).filter(Boolean);
+  if (config.requestTimeoutMs > 0 && config.headersTimeoutMs > config.requestTimeoutMs) {
+    throw new StartupError('HEADERS_TIMEOUT_MS may not be longer than REQUEST_TIMEOUT_MS');
+  }
   return config;
 }
 
 /** Read the settings from the environment; a missing secret is generated once into the data folder. */
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: string) => void = console.warn): ServerConfig {
   const dataDir = resolve(env.DATA_DIR || 'data');
   const rateLimit = intSetting(env, 'AUTH_RATE_LIMIT', 20);
+  if (env.ADMIN_EMAILS) {
+    warn(
+      'ADMIN_EMAILS is no longer read: anyone could register a listed address. Grant administrators with ' +
+        '`npm run admin -- grant EMAIL` instead.',
+    );
+  }
+  const databaseUrl = env.DATABASE_URL || null;
+  // The data folder holds the SQLite file and the generated secret; with neither in use it is not needed.
+  if (!databaseUrl || !env.JWT_SECRET) prepareDataDir(dataDir);
   return resolveConfig({
     port: intSetting(env, 'PORT', 8787),
     host: env.HOST || '127.0.0.1',
     dataDir,
-    databaseUrl: env.DATABASE_URL || null,
-    adminEmails: listSetting(env.ADMIN_EMAILS) ?? [],
+    databaseUrl,
     jwtSecret: env.JWT_SECRET || readOrCreateSecret(dataDir),
     staticDir: resolve(env.STATIC_DIR || 'dist'),
+    picturesDir: resolve(env.PICTURES_DIR || join('assets', 'pictures')),
     corsOrigins: listSetting(env.CORS_ORIGIN),
     accessTokenTtlSeconds: intSetting(env, 'ACCESS_TOKEN_TTL', 15 * 60),
     refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL', 60 * 24 * 60 * 60),
-    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50) * 1024 * 1024,
+    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50) * MB,
     authRateLimit: rateLimit > 0 ? { max: rateLimit, windowMs: 60_000 } : null,
     logLevel: env.LOG_LEVEL || 'info',
+    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000),
+    requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_MS', 300_000),
+    idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 30_000),
+    keepAliveTimeoutMs: intSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
+    maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64),
+    uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256) * MB,
+    ...(env.PAYLOAD_WORKERS ? { payloadWorkers: Math.max(1, intSetting(env, 'PAYLOAD_WORKERS', 1)) } : {}),
   });
-}
-
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
 }
 
 function readOrCreateSecret(dataDir: string): string {
   const file = join(dataDir, 'jwt-secret');
-  if (existsSync(file)) return readFileSync(file, 'utf8').trim();
-  mkdirSync(dataDir, { recursive: true });
   const secret = randomBytes(48).toString('base64url');
-  // 'wx' fails if another process wrote it first; then that one's secret is used.
   try {
+    // 'wx' fails if the file exists (written by an earlier start or another process): that secret is used.
     writeFileSync(file, secret, { mode: 0o600, flag: 'wx' });
     return secret;
-  } catch {
-    return readFileSync(file, 'utf8').trim();
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== 'EEXIST') {
+      throw new StartupError(
+        `The signing secret ${file} could not be created (${code}): make the data folder (DATA_DIR) writable, ` +
+          `or set JWT_SECRET to a secret of at least ${MIN_SECRET_LENGTH} characters.`,
+        { cause: error },
+      );
+    }
   }
+  let stored: string;
+  try {
+    stored = readFileSync(file, 'utf8').trim();
+  } catch (error) {
+    throw new StartupError(`The signing secret ${file} could not be read (${(error as NodeJS.ErrnoException).code}): make it readable by the server.`, {
+      cause: error,
+    });
+  }
+  if (stored.length < MIN_SECRET_LENGTH) {
+    throw new StartupError(
+      `The signing secret in ${file} is shorter than ${MIN_SECRET_LENGTH} characters (${stored.length}): delete the ` +
+        'file to have a new one made (everyone signs in again), or set JWT_SECRET.',
+    );
+  }
+  return stored;
 }
 
 function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} must be a whole number, not "${text}"`);
+  if (!Number.isInteger(value) || value < 0) throw new StartupError(`${name} must be a whole number, not "${text}"`);
   return value;
 }
 

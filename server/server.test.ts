@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { SignJWT } from 'jose';
 import { Gzip } from '../src/app/payload-codec';
+import { runAdminCommand } from './admin';
 import { BACKENDS, TEST_SECRET, caller, newAccount, startServer, type RunningServer } from './test-support';
 
 const league = (name: string) => JSON.stringify({ teams: [{ city: name, name: 'Łosie 🏈' }], options: { collegeMode: false } });
@@ -27,7 +28,7 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
   let server: RunningServer;
   let api: ReturnType<typeof caller>;
   beforeAll(async () => {
-    server = await startServer(backend, { adminEmails: ['Boss@Example.com'], refreshReuseGraceSeconds: 0 });
+    server = await startServer(backend, { refreshReuseGraceSeconds: 0 });
     api = caller(server.url);
   });
   afterAll(() => server.close());
@@ -55,9 +56,16 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       expect(reply.body.err).toContain(text);
     });
 
-    it('accepts an empty user name', async () => {
-      const reply = await api.post('/register', { email: 'blank@example.com', password: 'Passw0rdA', username: '' });
-      expect(reply.body.tokens).toBeDefined();
+    it.each([
+      ['an empty', ''],
+      ['an all-space', '   \t '],
+    ])('refuses %s user name, and stores names trimmed', async (_, username) => {
+      const reply = await api.post('/register', { email: 'blank@example.com', password: 'Passw0rdA', username });
+      expect(reply.status).toBe(200);
+      expect(reply.body).toEqual({ err: 'Please choose a user name' });
+      const trimmed = await api.post('/register', { email: `trim${username.length}@example.com`, password: 'Passw0rdA', username: '  Coach K ' });
+      expect(trimmed.body.tokens).toBeDefined();
+      expect((await server.storage.findUserByEmail(`trim${username.length}@example.com`))!.username).toBe('Coach K');
     });
 
     it.each([
@@ -102,7 +110,7 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
     });
 
     it('stores SQL metacharacters in e-mails and names as text', async () => {
-      const email = "o'brien\";DROP_TABLE_users;--@example.com";
+      const email = "o'brien'--%_*=drop@example.com";
       const username = "Robert'); DELETE FROM users; --";
       expect((await api.post('/register', { email, password: 'Passw0rdA', username })).body.tokens).toBeDefined();
       expect((await api.post('/login', { email, password: 'Passw0rdA' })).body.tokens).toBeDefined();
@@ -334,7 +342,8 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
 
       const download = (await api.get(`/rosters/${entry._id}`, tokenB)).body;
       expect(JSON.parse(Gzip.unzip(download.data))).toEqual(JSON.parse(league('Two')));
-      expect((await api.get(`/rosters/${entry._id}`, tokenB)).body.downloads).toBe(2);
+      // One download per account, however often it fetches the file.
+      expect((await api.get(`/rosters/${entry._id}`, tokenB)).body.downloads).toBe(1);
 
       // Another account cannot unpublish it; a file of its own by the same name is separate.
       await api.post('/rosters', { json: Gzip.zip(league('B')), name: 'My League', type: 'roster' }, tokenB);
@@ -418,12 +427,15 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
   });
 
   describe('user list', () => {
-    it('is given to the accounts named as administrators only', async () => {
+    it('is given to the accounts the operator granted the right only', async () => {
       const plain = await newAccount(server.url);
       const denied = await api.get('/admin/users', { token: plain.tokens.accessToken, headers: { game: '' } });
       expect(denied.status).toBe(403);
       expect(denied.body.err).toEqual(expect.any(String));
       const boss = (await api.post('/register', { email: 'boss@example.com', password: 'Passw0rdA', username: 'boss' })).body.tokens;
+      // Registering gives no right, whatever the address.
+      expect((await api.get('/admin/users', { token: boss.accessToken })).status).toBe(403);
+      expect(await runAdminCommand(['grant', ' Boss@Example.com'], server.storage)).toMatchObject({ code: 0 });
       const list = (await api.get('/admin/users', { token: boss.accessToken })).body;
       expect(list).toEqual(expect.arrayContaining([{ email: 'boss@example.com', username: 'boss' }]));
       expect(Object.keys(list[0]).sort()).toEqual(['email', 'username']);

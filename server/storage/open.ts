@@ -1,16 +1,20 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { prepareDataDir } from '../data-dir';
 import { PostgresStorage } from './postgres';
 import { SqliteStorage } from './sqlite';
 import type { Storage } from './storage';
 
 /** PostgreSQL when a database address is set, else the embedded SQLite file in the data folder. */
-export async function openStorage(options: { databaseUrl?: string | null; dataDir: string }): Promise<Storage> {
+export async function openStorage(options: {
+  databaseUrl?: string | null;
+  dataDir: string;
+  onConnectionError?: (error: Error) => void;
+}): Promise<Storage> {
   let storage: Storage;
   if (options.databaseUrl) {
-    storage = new PostgresStorage({ connectionString: options.databaseUrl });
+    storage = new PostgresStorage({ connectionString: options.databaseUrl, onConnectionError: options.onConnectionError });
   } else {
-    mkdirSync(options.dataDir, { recursive: true });
+    prepareDataDir(options.dataDir);
     storage = new SqliteStorage(join(options.dataDir, 'game.sqlite'));
   }
   try {

@@ -9,7 +9,9 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { schemaMigrations } from './schema';
+import { normalizeEmail } from '../../src/app/account/credentials';
+import { StartupError, storageFault } from './errors';
+import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 import { toFileInfo } from './sqlite';
 
 const MIGRATIONS = schemaMigrations('BIGINT');
@@ -24,43 +26,57 @@ export interface PostgresOptions {
   /** A schema of its own (created when missing); tests use one each. */
   schema?: string;
   maxConnections?: number;
+  /** How long a request waits for a connection before it is answered as unavailable. */
+  connectTimeoutMs?: number;
+  /** Told of connections the database ended while idle (a restart); the pool opens new ones. */
+  onConnectionError?: (error: Error) => void;
 }
 
 export class PostgresStorage implements Storage {
   readonly kind = 'postgres';
   private readonly pool: pg.Pool;
   private readonly schema: string | undefined;
+  private readonly address: string;
 
   constructor(options: PostgresOptions) {
     if (options.schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(options.schema)) {
       throw new Error('A schema name takes lower-case letters, digits and underscores');
     }
     this.schema = options.schema;
+    this.address = describeAddress(options.connectionString);
     this.pool = new pg.Pool({
       connectionString: options.connectionString,
       max: options.maxConnections ?? 10,
+      connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
+    // Without a listener an idle connection ended by the database (a restart, an administrator)
+    // would end the whole process.
+    const onError = options.onConnectionError ?? (() => undefined);
+    this.pool.on('error', onError);
   }
 
   async migrate(): Promise<void> {
-    const client = await this.pool.connect();
     try {
-      if (this.schema) await client.query(`CREATE SCHEMA IF NOT EXISTS ${this.schema}`);
-      await client.query('BEGIN');
-      await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
-      await client.query('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-      const { rows } = await client.query<{ version: number }>('SELECT version FROM schema_version');
-      const current = rows[0]?.version ?? 0;
-      for (let v = current; v < MIGRATIONS.length; v++) await client.query(MIGRATIONS[v]!);
-      if (rows.length === 0) await client.query('INSERT INTO schema_version (version) VALUES ($1)', [MIGRATIONS.length]);
-      else await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
-      await client.query('COMMIT');
+      await this.transaction(async (client) => {
+        if (this.schema) await client.query(`CREATE SCHEMA IF NOT EXISTS ${this.schema}`);
+        await client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+        await client.query('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+        const { rows } = await client.query<{ version: number }>('SELECT version FROM schema_version');
+        const current = rows[0]?.version ?? 0;
+        for (let v = current; v < MIGRATIONS.length; v++) await client.query(MIGRATIONS[v]!);
+        if (current > 0 && current < NFC_EMAILS_VERSION) await recomposeEmails(client);
+        if (rows.length === 0) await client.query('INSERT INTO schema_version (version) VALUES ($1)', [MIGRATIONS.length]);
+        else await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
+      });
     } catch (error) {
-      await client.query('ROLLBACK').catch(() => undefined);
-      throw error;
-    } finally {
-      client.release();
+      const detail = error instanceof Error ? error.message : String(error);
+      const what = storageFault(error) === 'unavailable' ? 'could not be reached' : 'could not be prepared';
+      throw new StartupError(
+        `The PostgreSQL database ${this.address} (DATABASE_URL) ${what}: ${detail || String((error as { code?: unknown }).code)}. ` +
+          'Check that it is running and that DATABASE_URL names it, its user and password.',
+        { cause: error },
+      );
     }
   }
 
@@ -75,16 +91,23 @@ export class PostgresStorage implements Storage {
 
   private async transaction<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
+    // The connection may end between two statements; its error is the failed statement's to tell.
+    const ignore = () => undefined;
+    client.on('error', ignore);
+    let failure: unknown = null;
     try {
       await client.query('BEGIN');
       const result = await work(client);
       await client.query('COMMIT');
       return result;
     } catch (error) {
+      failure = error;
       await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
-      client.release();
+      client.off('error', ignore);
+      // A connection that failed is dropped rather than handed to the next request.
+      client.release(failure !== null && storageFault(failure) === 'unavailable' ? (failure as Error) : undefined);
     }
   }
 
@@ -95,7 +118,7 @@ export class PostgresStorage implements Storage {
        ON CONFLICT (email) DO NOTHING`,
       [user.id, user.email, user.username, user.passwordHash, user.device, createdAt],
     );
-    return result.rowCount === 1 ? { ...user, createdAt } : null;
+    return result.rowCount === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
@@ -115,6 +138,15 @@ export class PostgresStorage implements Storage {
       await client.query('DELETE FROM shared_files WHERE owner_id = $1', [id]);
       await client.query('DELETE FROM users WHERE id = $1', [id]);
     });
+  }
+
+  async setAdmin(email: string, admin: boolean): Promise<boolean> {
+    return (await this.pool.query('UPDATE users SET is_admin = $1 WHERE email = $2', [admin ? 1 : 0, email])).rowCount === 1;
+  }
+
+  async listAdmins(): Promise<string[]> {
+    const { rows } = await this.pool.query<{ email: string }>('SELECT email FROM users WHERE is_admin = 1 ORDER BY email');
+    return rows.map((row) => row.email);
   }
 
   async listUsers(): Promise<Array<{ email: string; username: string }>> {
@@ -161,7 +193,29 @@ export class PostgresStorage implements Storage {
     await this.pool.query('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = $1', [tokenHash]);
   }
 
+  async sessionsOf(userId: string): Promise<string[]> {
+    const { rows } = await this.pool.query<{ family_id: string }>('SELECT DISTINCT family_id FROM refresh_tokens WHERE user_id = $1', [
+      userId,
+    ]);
+    return rows.map((row) => row.family_id);
+  }
+
+  async revokeSessions(sessionIds: string[], until: number): Promise<void> {
+    if (sessionIds.length === 0) return;
+    await this.pool.query(
+      `INSERT INTO revoked_sessions (session_id, until) SELECT id, $2 FROM unnest($1::text[]) AS id
+       ON CONFLICT (session_id) DO UPDATE SET until = excluded.until`,
+      [sessionIds, until],
+    );
+  }
+
+  async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
+    const { rows } = await this.pool.query('SELECT session_id, until FROM revoked_sessions WHERE until > $1', [now]);
+    return rows.map((row) => ({ sessionId: String(row.session_id), until: Number(row.until) }));
+  }
+
   async pruneRefreshTokens(before: number): Promise<number> {
+    await this.pool.query('DELETE FROM revoked_sessions WHERE until < $1', [before]);
     return (await this.pool.query('DELETE FROM refresh_tokens WHERE expires_at < $1', [before])).rowCount ?? 0;
   }
 
@@ -229,19 +283,27 @@ export class PostgresStorage implements Storage {
     return rows;
   }
 
-  async getSharedFile(id: string, countDownload: boolean): Promise<SharedFile | null> {
-    const { rows } = countDownload
-      ? await this.pool.query(
-          `WITH f AS (UPDATE shared_files SET downloads = downloads + 1 WHERE id = $1 RETURNING *)
-           SELECT ${FILE_INFO_COLUMNS}, f.data FROM f JOIN users u ON u.id = f.owner_id`,
-          [id],
-        )
-      : await this.pool.query(
-          `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = $1`,
-          [id],
-        );
+  async getSharedFile(id: string): Promise<SharedFile | null> {
+    const { rows } = await this.pool.query(
+      `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = $1`,
+      [id],
+    );
     const row = rows[0];
     return row ? { ...toFileInfo(row), data: row.data } : null;
+  }
+
+  async countDownload(fileId: string, userId: string): Promise<number> {
+    const { rows } = await this.pool.query(
+      `WITH added AS (
+         INSERT INTO file_downloads (file_id, user_id) SELECT id, $2 FROM shared_files WHERE id = $1
+         ON CONFLICT DO NOTHING RETURNING file_id
+       ), counted AS (
+         UPDATE shared_files SET downloads = downloads + 1 WHERE id IN (SELECT file_id FROM added) RETURNING downloads
+       )
+       SELECT COALESCE((SELECT downloads FROM counted), (SELECT downloads FROM shared_files WHERE id = $1), 0) AS downloads`,
+      [fileId, userId],
+    );
+    return Number(rows[0]?.downloads ?? 0);
   }
 }
 
@@ -254,5 +316,26 @@ function toUser(row: Record<string, unknown> | undefined): UserRecord | null {
     passwordHash: String(row.password_hash),
     device: String(row.device),
     createdAt: Number(row.created_at),
+    isAdmin: Number(row.is_admin) === 1,
   };
+}
+
+/** Accounts registered before e-mails were compared composed: stored composed where no other account has that form. */
+async function recomposeEmails(client: pg.PoolClient): Promise<void> {
+  const { rows } = await client.query<{ id: string; email: string }>('SELECT id, email FROM users');
+  for (const row of rows) {
+    const email = normalizeEmail(row.email);
+    if (email === row.email) continue;
+    await client.query('UPDATE users SET email = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email = $1)', [email, row.id]);
+  }
+}
+
+/** The database's host, port and name, without the user or password, for messages. */
+function describeAddress(connectionString: string): string {
+  try {
+    const url = new URL(connectionString);
+    return `${url.hostname || 'localhost'}:${url.port || '5432'}${url.pathname}`;
+  } catch {
+    return '(DATABASE_URL is not a valid address)';
+  }
 }

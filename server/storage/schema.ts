@@ -1,3 +1,6 @@
+/** The version after which stored e-mails are composed (NFC); older ones are recomposed once. */
+export const NFC_EMAILS_VERSION = 2;
+
 /**
  * The schema shared by both databases. Each entry moves the schema one version up and is applied
  * in order inside a transaction; `time` is the column type of millisecond timestamps.
@@ -41,5 +44,16 @@ export function schemaMigrations(time: 'INTEGER' | 'BIGINT'): string[] {
        UNIQUE (owner_id, name, type)
      );
      CREATE INDEX shared_files_type ON shared_files(type, updated_at);`,
+    `ALTER TABLE users ADD COLUMN is_admin INTEGER NOT NULL DEFAULT 0;
+     CREATE TABLE revoked_sessions (
+       session_id TEXT PRIMARY KEY,
+       until ${time} NOT NULL
+     );
+     CREATE TABLE file_downloads (
+       file_id TEXT NOT NULL REFERENCES shared_files(id) ON DELETE CASCADE,
+       user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+       PRIMARY KEY (file_id, user_id)
+     );
+     CREATE INDEX file_downloads_user ON file_downloads(user_id);`,
   ];
 }

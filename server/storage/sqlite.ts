@@ -1,5 +1,8 @@
+import { chmodSync, closeSync, openSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
+import { normalizeEmail } from '../../src/app/account/credentials';
+import { StartupError } from './errors';
 import type {
   FileType,
   NewSharedFile,
@@ -10,7 +13,7 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { schemaMigrations } from './schema';
+import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 
 const MIGRATIONS = schemaMigrations('INTEGER');
 
@@ -21,6 +24,7 @@ interface UserRow {
   password_hash: string;
   device: string;
   created_at: number;
+  is_admin: number;
 }
 
 interface TokenRow {
@@ -52,24 +56,51 @@ export class SqliteStorage implements Storage {
   private readonly db: SqliteDatabase;
   private readonly statements = new Map<string, Database.Statement>();
 
-  constructor(file: string) {
-    this.db = new Database(file);
-    this.db.pragma('journal_mode = WAL');
-    this.db.pragma('synchronous = NORMAL');
-    this.db.pragma('foreign_keys = ON');
-    this.db.pragma('busy_timeout = 5000');
+  constructor(private readonly file: string) {
+    try {
+      // Created private before SQLite opens it: its journal files take the same mode.
+      closeSync(openSync(file, 'a', 0o600));
+      chmodSync(file, 0o600);
+      this.db = new Database(file);
+      this.db.pragma('journal_mode = WAL');
+      this.db.pragma('synchronous = NORMAL');
+      this.db.pragma('foreign_keys = ON');
+      this.db.pragma('busy_timeout = 5000');
+    } catch (error) {
+      throw startupFault(file, error);
+    }
   }
 
   async migrate(): Promise<void> {
-    this.db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-    const apply = this.db.transaction(() => {
-      const row = this.db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
-      const current = row?.version ?? 0;
-      for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
-      if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
-      else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
-    });
-    apply.immediate();
+    try {
+      // A quick look at every page: a damaged file is refused at start, not midway through a request.
+      const problems = this.db.pragma('quick_check(5)', { simple: false }) as Array<{ quick_check: string }>;
+      if (problems[0]?.quick_check !== 'ok') {
+        throw Object.assign(new Error(problems.map((p) => p.quick_check).join('; ')), { code: 'SQLITE_CORRUPT' });
+      }
+      this.db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+      const apply = this.db.transaction(() => {
+        const row = this.db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
+        const current = row?.version ?? 0;
+        for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
+        if (current > 0 && current < NFC_EMAILS_VERSION) this.recomposeEmails();
+        if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
+        else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
+      });
+      apply.immediate();
+    } catch (error) {
+      throw startupFault(this.file, error);
+    }
+  }
+
+  /** Accounts registered before e-mails were compared composed: stored composed where no other account has that form. */
+  private recomposeEmails(): void {
+    const rows = this.db.prepare('SELECT id, email FROM users').all() as Array<{ id: string; email: string }>;
+    const update = this.db.prepare('UPDATE users SET email = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email = ?)');
+    for (const row of rows) {
+      const email = normalizeEmail(row.email);
+      if (email !== row.email) update.run(email, row.id, email);
+    }
   }
 
   async close(): Promise<void> {
@@ -91,7 +122,7 @@ export class SqliteStorage implements Storage {
       `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (email) DO NOTHING`,
     ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
-    return result.changes === 1 ? { ...user, createdAt } : null;
+    return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
@@ -109,6 +140,14 @@ export class SqliteStorage implements Storage {
       this.sql('DELETE FROM shared_files WHERE owner_id = ?').run(id);
       this.sql('DELETE FROM users WHERE id = ?').run(id);
     })();
+  }
+
+  async setAdmin(email: string, admin: boolean): Promise<boolean> {
+    return this.sql('UPDATE users SET is_admin = ? WHERE email = ?').run(admin ? 1 : 0, email).changes === 1;
+  }
+
+  async listAdmins(): Promise<string[]> {
+    return (this.sql('SELECT email FROM users WHERE is_admin = 1 ORDER BY email').all() as Array<{ email: string }>).map((r) => r.email);
   }
 
   async listUsers(): Promise<Array<{ email: string; username: string }>> {
@@ -147,7 +186,30 @@ export class SqliteStorage implements Storage {
     this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
   }
 
+  async sessionsOf(userId: string): Promise<string[]> {
+    const rows = this.sql('SELECT DISTINCT family_id FROM refresh_tokens WHERE user_id = ?').all(userId) as Array<{ family_id: string }>;
+    return rows.map((row) => row.family_id);
+  }
+
+  async revokeSessions(sessionIds: string[], until: number): Promise<void> {
+    const insert = this.sql(
+      'INSERT INTO revoked_sessions (session_id, until) VALUES (?, ?) ON CONFLICT (session_id) DO UPDATE SET until = excluded.until',
+    );
+    this.db.transaction(() => {
+      for (const id of sessionIds) insert.run(id, until);
+    })();
+  }
+
+  async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
+    const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
+      session_id: string;
+      until: number;
+    }>;
+    return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
+  }
+
   async pruneRefreshTokens(before: number): Promise<number> {
+    this.sql('DELETE FROM revoked_sessions WHERE until < ?').run(before);
     return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
   }
 
@@ -208,13 +270,21 @@ export class SqliteStorage implements Storage {
     }>;
   }
 
-  async getSharedFile(id: string, countDownload: boolean): Promise<SharedFile | null> {
+  async getSharedFile(id: string): Promise<SharedFile | null> {
+    const row = this.sql(
+      `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
+    ).get(id) as FileRow | undefined;
+    return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
+  }
+
+  async countDownload(fileId: string, userId: string): Promise<number> {
     return this.db.transaction(() => {
-      if (countDownload) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(id);
-      const row = this.sql(
-        `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
-      ).get(id) as FileRow | undefined;
-      return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
+      const added = this.sql(
+        'INSERT INTO file_downloads (file_id, user_id) SELECT id, ? FROM shared_files WHERE id = ? ON CONFLICT DO NOTHING',
+      ).run(userId, fileId);
+      if (added.changes === 1) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(fileId);
+      const row = this.sql('SELECT downloads FROM shared_files WHERE id = ?').get(fileId) as { downloads: number } | undefined;
+      return Number(row?.downloads ?? 0);
     })();
   }
 }
@@ -228,6 +298,7 @@ function toUser(row: UserRow | undefined): UserRecord | null {
     passwordHash: row.password_hash,
     device: row.device,
     createdAt: Number(row.created_at),
+    isAdmin: Number(row.is_admin) === 1,
   };
 }
 
@@ -254,4 +325,27 @@ export function toFileInfo(row: FileRow): SharedFileInfo {
     version: Number(row.version),
     updatedAt: Number(row.updated_at),
   };
+}
+
+/** A failure opening or checking the database file, told with the file and what to do. */
+function startupFault(file: string, error: unknown): Error {
+  if (error instanceof StartupError) return error;
+  const code = String((error as { code?: unknown })?.code ?? '');
+  const detail = error instanceof Error ? error.message : String(error);
+  let message: string;
+  if (/^SQLITE_(NOTADB|CORRUPT)/.test(code)) {
+    message =
+      `The database file ${file} is damaged or is not a database (${detail}). Stop the server, move the file ` +
+      'away (keep it: the sqlite3 tool\'s .recover may save its data) and put back the latest backup, or start ' +
+      'without it to begin with an empty database.';
+  } else if (/^SQLITE_FULL/.test(code) || code === 'ENOSPC') {
+    message = `The disk of the database file ${file} is full (${detail}): free some space, then start the server again.`;
+  } else if (/^SQLITE_(READONLY|CANTOPEN)/.test(code) || ['EACCES', 'EPERM', 'EROFS', 'ENOENT', 'ENOTDIR'].includes(code)) {
+    message =
+      `The database file ${file} cannot be opened for writing (${code}: ${detail}): make it and the data folder ` +
+      '(DATA_DIR) writable by the server, or point DATA_DIR at another folder.';
+  } else {
+    message = `The database file ${file} could not be opened (${code || detail}): ${detail}`;
+  }
+  return new StartupError(message, { cause: error });
 }

@@ -62,9 +62,36 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     const second = await storage.putSharedFile({ id: 'file2', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: 'college', data: 'two' });
     expect(second).toMatchObject({ id: 'file1', version: 2, rosterType: 'college', username: 'sharer' });
     expect(first.version).toBe(1);
-    expect(await storage.getSharedFile('file1', true)).toMatchObject({ data: 'two', downloads: 1 });
-    expect(await storage.getSharedFile('file1', false)).toMatchObject({ downloads: 1 });
-    expect(await storage.getSharedFile('file2', false)).toBeNull();
+    expect(await storage.getSharedFile('file1')).toMatchObject({ data: 'two', downloads: 0 });
+    expect(await storage.getSharedFile('file2')).toBeNull();
+  });
+
+  it('counts one download per account', async () => {
+    for (const id of ['owner', 'reader1', 'reader2']) await storage.createUser(user(id));
+    await storage.putSharedFile({ id: 'counted', ownerId: 'owner', name: 'C', type: 'roster', rosterType: null, data: 'd' });
+    const counts = [];
+    for (const reader of ['reader1', 'reader1', 'reader2', 'reader1']) counts.push(await storage.countDownload('counted', reader));
+    expect(counts).toEqual([1, 1, 2, 2]);
+    expect(await storage.countDownload('no-such-file', 'reader1')).toBe(0);
+  });
+
+  it('keeps revoked sign-ins until their tokens have expired', async () => {
+    const now = Date.now();
+    await storage.revokeSessions(['s1', 's2'], now + 60_000);
+    await storage.revokeSessions(['s3'], now - 1);
+    expect((await storage.revokedSessions(now)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    await storage.pruneRefreshTokens(now);
+    expect((await storage.revokedSessions(now - 10)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+  });
+
+  it('grants and withdraws the administrator right by e-mail', async () => {
+    await storage.createUser(user('chief'));
+    expect(await storage.setAdmin('chief@example.com', true)).toBe(true);
+    expect(await storage.setAdmin('nobody@example.com', true)).toBe(false);
+    expect((await storage.findUserById('chief'))!.isAdmin).toBe(true);
+    expect(await storage.listAdmins()).toEqual(['chief@example.com']);
+    await storage.setAdmin('chief@example.com', false);
+    expect(await storage.listAdmins()).toEqual([]);
   });
 
   it("deletes one account's rows and leaves another's", async () => {
@@ -78,7 +105,7 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     expect(await storage.findUserById('gone')).toBeNull();
     expect(await storage.findRefreshToken('t-gone')).toBeNull();
     expect(await storage.getCloudSave('gone')).toBeNull();
-    expect(await storage.getSharedFile('fgone', false)).toBeNull();
+    expect(await storage.getSharedFile('fgone')).toBeNull();
     expect(String(await storage.getCloudSave('stays'))).toBe('save-stays');
     expect(await storage.listOwnFiles('stays')).toEqual([{ name: 'N', type: 'draftclass' }]);
   });

@@ -8,6 +8,8 @@ export interface UserRecord {
   passwordHash: string;
   device: string;
   createdAt: number;
+  /** Granted by the operator (`npm run admin -- grant EMAIL`), never by registering. */
+  isAdmin: boolean;
 }
 
 export interface NewUser {
@@ -70,6 +72,9 @@ export interface Storage {
   /** Remove the account with its tokens, cloud save and shared files. */
   deleteUser(id: string): Promise<void>;
   listUsers(): Promise<Array<{ email: string; username: string }>>;
+  /** Grant or withdraw the right to list users; false when no account has that e-mail. */
+  setAdmin(email: string, admin: boolean): Promise<boolean>;
+  listAdmins(): Promise<string[]>;
 
   insertRefreshToken(token: Omit<RefreshTokenRecord, 'usedAt' | 'revoked'>): Promise<void>;
   findRefreshToken(tokenHash: string): Promise<RefreshTokenRecord | null>;
@@ -77,7 +82,13 @@ export interface Storage {
   claimRefreshToken(tokenHash: string, at: number): Promise<boolean>;
   revokeRefreshFamily(familyId: string): Promise<void>;
   revokeRefreshToken(tokenHash: string): Promise<void>;
-  /** Forget refresh tokens that expired before the given time; gives how many. */
+  /** The sign-ins (token families) the account has. */
+  sessionsOf(userId: string): Promise<string[]>;
+  /** Record that access tokens of a sign-in are refused until `until` (when they have all expired). */
+  revokeSessions(sessionIds: string[], until: number): Promise<void>;
+  /** Sign-ins whose access tokens are still refused at `now`. */
+  revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>>;
+  /** Forget refresh tokens and revoked sign-ins that expired before the given time; gives how many tokens. */
   pruneRefreshTokens(before: number): Promise<number>;
 
   /** Store the account's one cloud save; false (nothing written) when one exists and `overwrite` is off. */
@@ -91,6 +102,8 @@ export interface Storage {
   deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean>;
   listSharedFiles(type: FileType): Promise<SharedFileInfo[]>;
   listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>>;
-  /** The file with its data; counts a download when asked. */
-  getSharedFile(id: string, countDownload: boolean): Promise<SharedFile | null>;
+  /** The file with its data. */
+  getSharedFile(id: string): Promise<SharedFile | null>;
+  /** Count the account's download of the file, once per account; gives the file's count. */
+  countDownload(fileId: string, userId: string): Promise<number>;
 }

@@ -1,0 +1,106 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isValidPassword, normalizeEmail, validateEmail } from '../../src/app/account/credentials';
+import { SESSION_EXPIRED, userOf } from '../context';
+import { randomId } from '../ids';
+import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
+import { hasRefusedCharacter } from '../text-rules';
+
+const WRONG_LOGIN = 'Incorrect email or password';
+const INVALID_EMAIL = 'Please enter a valid email address';
+// Requests anyone may send carry a few short texts: parsing a large body for them is all cost.
+export const OPEN_BODY_LIMIT = 64 * 1024;
+
+/** Registration, sign-in, token renewal, sign-out, account deletion and the administrators' user list. */
+export async function accountsPlugin(app: FastifyInstance): Promise<void> {
+  const { storage, tokens, passwords, settings } = app;
+  const authLimit = settings.authRateLimit
+    ? { rateLimit: { max: settings.authRateLimit.max, timeWindow: settings.authRateLimit.windowMs } }
+    : {};
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/login',
+    { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: loginSchema },
+    async (request) => {
+      const email = normalizeEmail(request.body.email);
+      if (hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
+      const user = await storage.findUserByEmail(email);
+      if (!user) {
+        await passwords.verifyNothing(request.body.password);
+        return { err: WRONG_LOGIN };
+      }
+      if (!(await passwords.verify(user.passwordHash, request.body.password))) return { err: WRONG_LOGIN };
+      return { tokens: await tokens.issue(user.id) };
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string; username: string; device?: string } }>(
+    '/register',
+    { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: registerSchema },
+    async (request) => {
+      const email = normalizeEmail(request.body.email);
+      const username = request.body.username.trim();
+      const device = request.body.device ?? '';
+      if (!validateEmail(email) || hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
+      if (!isValidPassword(request.body.password)) {
+        return { err: 'Please use at least 8 characters, at least 1 uppercase letter & at least 1 number' };
+      }
+      if (!username) return { err: 'Please choose a user name' };
+      if (hasRefusedCharacter(username)) return { err: 'Please choose a user name without control characters' };
+      if (hasRefusedCharacter(device)) return { err: 'The request could not be read. Please try again.' };
+      if (await storage.findUserByEmail(email)) return { err: 'An account with this email already exists' };
+      const user = await storage.createUser({
+        id: randomId(),
+        email,
+        username,
+        passwordHash: await passwords.hash(request.body.password),
+        device,
+      });
+      // Two registrations racing for one e-mail: the unique index decides.
+      if (!user) return { err: 'An account with this email already exists' };
+      return { tokens: await tokens.issue(user.id) };
+    },
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/refresh-token',
+    { bodyLimit: OPEN_BODY_LIMIT, schema: refreshSchema },
+    async (request, reply) => {
+      const outcome = await tokens.rotate(request.body.refreshToken);
+      if (outcome.kind === 'ok') return { tokens: outcome.tokens };
+      // A request racing another one's refresh keeps its sign-in: the winner's tokens hold.
+      if (outcome.kind === 'raced') return { err: 'This sign-in was just renewed' };
+      // Not 401: the app signs out on any other refused refresh.
+      return reply.code(403).send({ err: SESSION_EXPIRED });
+    },
+  );
+
+  app.post<{ Body: { refreshToken?: string } | null }>(
+    '/logout',
+    { bodyLimit: OPEN_BODY_LIMIT, schema: logoutSchema },
+    async (request) => {
+      const refreshToken = request.body?.refreshToken;
+      if (refreshToken) await tokens.revoke(refreshToken);
+      // The access token sent along ends too, even when the refresh token is already gone.
+      const claims = await accessClaims(request);
+      if (claims) await tokens.endSessions([claims.sessionId]);
+      return { ok: true };
+    },
+  );
+
+  app.post('/delete-account', { onRequest: app.authenticate, schema: deleteAccountSchema }, async (request) => {
+    const me = userOf(request).id;
+    await tokens.endSessions(await storage.sessionsOf(me));
+    await storage.deleteUser(me);
+    return { ok: true };
+  });
+
+  app.get('/admin/users', { onRequest: app.authenticate, schema: userListSchema }, async (request, reply) => {
+    if (!userOf(request).isAdmin) return reply.code(403).send({ err: 'Not allowed' });
+    return storage.listUsers();
+  });
+
+  function accessClaims(request: FastifyRequest) {
+    const header = request.headers.authorization ?? '';
+    return header.startsWith('Bearer ') ? tokens.verifyAccess(header.slice(7).trim()) : Promise.resolve(null);
+  }
+}
