@@ -1,0 +1,377 @@
+// The server under faults and hostile clients, through real HTTP: revoked sign-ins, damaged
+// uploads, stalled connections, floods of uploads, texts a database can't keep, full disks.
+import { deflateSync } from 'node:zlib';
+import { Gzip } from '../src/app/payload-codec';
+import { PostgresStorage } from './storage/postgres';
+import { SqliteStorage } from './storage/sqlite';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import {
+  BACKENDS,
+  FAST_HASHING,
+  TEST_SECRET,
+  THROWAWAY_POSTGRES_SKIP,
+  caller,
+  newAccount,
+  rawConnection,
+  startServer,
+  throwawayPostgres,
+  type RunningServer,
+  type ThrowawayPostgres,
+} from './test-support';
+
+const zlibOf = (text: string) => deflateSync(Buffer.from(text, 'latin1'));
+const withTail = (stream: Buffer, tail: Buffer) => Buffer.concat([stream, tail]).toString('base64');
+
+describe.each(BACKENDS)('faults on $name', (backend) => {
+  if (backend.skip) {
+    it.skip(backend.skip, () => {});
+    return;
+  }
+
+  let server: RunningServer;
+  let api: ReturnType<typeof caller>;
+  beforeAll(async () => {
+    server = await startServer(backend);
+    api = caller(server.url);
+  });
+  afterAll(() => server.close());
+
+  describe('sign-out', () => {
+    it('ends the access token at once, and after a restart too', async () => {
+      const { tokens } = await newAccount(server.url);
+      const other = await newAccount(server.url);
+      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+      expect((await api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+      expect((await api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(200);
+
+      // A second server on the same storage (a restart) knows of the sign-out too.
+      const again = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: server.storage, staticDir: null });
+      try {
+        const reply = await again.inject({ method: 'GET', url: '/cloud-save', headers: { authorization: `Bearer ${tokens.accessToken}` } });
+        expect(reply.statusCode).toBe(401);
+      } finally {
+        await again.close();
+      }
+    });
+
+    it('ends the access token sent with it even without a refresh token', async () => {
+      const { tokens } = await newAccount(server.url);
+      expect((await api.post('/logout', {}, { token: tokens.accessToken })).status).toBe(200);
+      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+    });
+
+    it('ends every sign-in of a deleted account', async () => {
+      const account = await newAccount(server.url);
+      const second = (await api.post('/login', { email: account.email, password: account.password })).body.tokens;
+      expect((await api.post('/delete-account', undefined, { token: account.tokens.accessToken })).status).toBe(200);
+      for (const token of [account.tokens.accessToken, second.accessToken]) {
+        expect((await api.get('/rosters/user', { token })).status).toBe(401);
+      }
+    });
+  });
+
+  describe('whole payloads only', () => {
+    const valid = zlibOf('{"season":2025}');
+    it.each([
+      ['a zlib stream of text that is not JSON', zlibOf('{not json at all').toString('base64'), 'does not hold JSON'],
+      ['a whole stream followed by garbage', withTail(valid, Buffer.from('garbage!')), 'data follows'],
+      ['a whole stream followed by its own checksum', withTail(valid, valid.subarray(-4)), 'data follows'],
+    ])('refuses %s as a cloud save and as a shared file, keeping what was stored', async (_, json, message) => {
+      const { tokens } = await newAccount(server.url);
+      const token = { token: tokens.accessToken };
+      const kept = Gzip.zip('["kept"]');
+      await api.post('/cloud-save', { json: kept, overwrite: true }, token);
+      const save = await api.post('/cloud-save', { json, overwrite: true }, token);
+      expect(save.status).toBe(400);
+      expect(save.body.err).toContain(message);
+      expect((await api.get('/cloud-save', token)).body.json).toBe(kept);
+      const share = await api.post('/rosters', { json, name: 'Broken', type: 'roster' }, token);
+      expect(share.status).toBe(400);
+      expect(share.body.err).toContain(message);
+      expect((await api.get('/rosters/user', token)).body).toEqual([]);
+    });
+
+    it('answers a stored file that cannot be read with 422 and counts no download', async () => {
+      const owner = await newAccount(server.url, 'owner');
+      const reader = await newAccount(server.url, 'reader');
+      // Shared before uploads were checked whole: stored as it came.
+      const ownerId = (await server.storage.findUserByEmail(owner.email.toLowerCase()))!.id;
+      await server.storage.putSharedFile({
+        id: 'damagedFile1',
+        ownerId,
+        name: 'Old',
+        type: 'roster',
+        rosterType: null,
+        data: withTail(valid, Buffer.from('trailing')),
+      });
+      for (const headers of [{ game: '25' }, { game: undefined as unknown as string }]) {
+        const reply = await api.get('/rosters/damagedFile1', { token: reader.tokens.accessToken, headers });
+        expect(reply.status).toBe(422);
+        expect(reply.body.err).toContain('damaged');
+      }
+      expect((await server.storage.getSharedFile('damagedFile1'))!.downloads).toBe(0);
+    });
+  });
+
+  describe('texts the server keeps', () => {
+    it.each([
+      ['a NUL in the e-mail', { email: 'nul\u0000@example.com', username: 'n' }, 'valid email'],
+      ['a NUL in the user name', { email: 'nul-name@example.com', username: 'a\u0000b' }, 'control characters'],
+      ['a right-to-left override in the user name', { email: 'bidi@example.com', username: 'admin\u202egnp.exe' }, 'control characters'],
+      ['an isolate in the user name', { email: 'bidi2@example.com', username: '\u2067coach\u2069' }, 'control characters'],
+    ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
+      const reply = await api.post('/register', { password: 'Passw0rdA', ...fields });
+      expect(reply.status).toBe(200);
+      expect(reply.body.tokens).toBeUndefined();
+      expect(reply.body.err).toContain(message);
+    });
+
+    it('refuses a NUL in a sign-in e-mail with err, not a failure', async () => {
+      const reply = await api.post('/login', { email: 'a\u0000@example.com', password: 'Passw0rdA' });
+      expect(reply.status).toBe(200);
+      expect(reply.body.err).toEqual(expect.any(String));
+    });
+
+    it.each([
+      ['a NUL', 'League\u0000'],
+      ['a right-to-left override', 'League\u202eeugaeL'],
+    ])('refuses %s in a shared file name, sharing and unpublishing', async (_, name) => {
+      const { tokens } = await newAccount(server.url);
+      const token = { token: tokens.accessToken };
+      const share = await api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, token);
+      expect(share.status).toBe(400);
+      expect(share.body.err).toContain('control characters');
+      const unpublish = await api.post('/rosters/delete', { name, type: 'roster' }, token);
+      expect(unpublish.status).toBe(400);
+      expect(unpublish.body.err).toContain('control characters');
+    });
+
+    it('takes an e-mail typed composed or decomposed as one address', async () => {
+      const composed = '\u00e9lan@example.com';
+      const decomposed = 'e\u0301lan@example.com';
+      expect((await api.post('/register', { email: composed, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
+      expect((await api.post('/register', { email: decomposed, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
+      expect((await api.post('/login', { email: decomposed.toUpperCase(), password: 'Passw0rdA' })).body.tokens).toBeDefined();
+    });
+  });
+
+  describe('error replies', () => {
+    it.each([
+      ['a malformed URL', 'GET', '/rosters/%E0%A4%A', undefined, 400],
+      ['a body of a type the server does not read', 'POST', '/cloud-save', 'application/xml', 415],
+      ['an unknown route', 'POST', '/nowhere', undefined, 404],
+    ])('answers %s in the {err} shape', async (_, method, path, kind, status) => {
+      const { tokens } = await newAccount(server.url);
+      const res = await fetch(server.url + path, {
+        method,
+        headers: { authorization: `Bearer ${tokens.accessToken}`, ...(kind ? { 'content-type': kind } : {}) },
+        body: kind ? '<save/>' : undefined,
+      });
+      expect(res.status).toBe(status);
+      expect(Object.keys(await res.json())).toEqual(['err']);
+    });
+  });
+});
+
+describe('stalled and flooding clients', () => {
+  const backend = BACKENDS[0]!;
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer(backend, {
+      headersTimeoutMs: 300,
+      requestTimeoutMs: 600,
+      idleTimeoutMs: 2000,
+      maxConnectionsPerAddress: 4,
+    });
+  });
+  afterAll(() => server.close());
+
+  it('closes a connection whose headers stop midway, answering in the {err} shape', async () => {
+    const client = await rawConnection(server.url);
+    client.socket.write('GET /cloud-save HTTP/1.1\r\nHost: x\r\n');
+    const after = await client.closed;
+    expect(after).toBeLessThan(3000);
+    expect(client.received()).toMatch(/^HTTP\/1\.1 408/);
+    expect(JSON.parse(client.received().split('\r\n\r\n')[1]!)).toEqual({ err: expect.any(String) });
+  });
+
+  it('closes a connection whose body is dripped', async () => {
+    const { tokens } = await newAccount(server.url);
+    const client = await rawConnection(server.url);
+    client.socket.write(
+      `POST /cloud-save HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${tokens.accessToken}\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
+    );
+    const drip = setInterval(() => client.socket.writable && client.socket.write(' '), 100);
+    try {
+      expect(await client.closed).toBeLessThan(3000);
+    } finally {
+      clearInterval(drip);
+    }
+  });
+
+  it('takes a few connections per address and closes the rest at once, still serving', async () => {
+    const held = await Promise.all(Array.from({ length: 4 }, () => rawConnection(server.url)));
+    const extra = await rawConnection(server.url);
+    expect(await extra.closed).toBeLessThan(1000);
+    for (const client of held) client.socket.destroy();
+    await Promise.all(held.map((client) => client.closed));
+    expect((await caller(server.url).get('/cloud-save')).status).toBe(401);
+  });
+});
+
+describe('large uploads', () => {
+  const backend = BACKENDS[0]!;
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startServer(backend, { largeUploadBytes: 64 * 1024, uploadBudgetBytes: 300 * 1024, maxConnectionsPerAddress: 0 });
+  });
+  afterAll(() => server.close());
+
+  /** An upload whose body is held back until `finish` is called. */
+  async function slowUpload(token: string, bytes: number) {
+    const client = await rawConnection(server.url);
+    client.socket.write(
+      `POST /cloud-save HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`,
+    );
+    await new Promise((ok) => setTimeout(ok, 100));
+    return client;
+  }
+  const bigSave = (kib: number) => JSON.stringify({ json: Gzip.zip(JSON.stringify(['x'.repeat(kib * 1024)])) + '', overwrite: true }) + ' '.repeat(kib * 1024);
+
+  it('takes one large upload at a time per account: a second one is answered 429 with err', async () => {
+    const { tokens } = await newAccount(server.url);
+    const first = await slowUpload(tokens.accessToken, 100 * 1024);
+    try {
+      const second = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
+      expect(second.status).toBe(429);
+      expect(second.body.err).toContain('Another upload');
+      // Another account is not held up by it.
+      const other = await newAccount(server.url);
+      expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: other.tokens.accessToken })).status).toBe(200);
+    } finally {
+      first.socket.destroy();
+      await first.closed;
+    }
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken })).status).toBe(200);
+  });
+
+  it('answers 503 with err beyond the memory budget over all accounts', async () => {
+    const held = [];
+    for (let i = 0; i < 2; i++) held.push(await slowUpload((await newAccount(server.url)).tokens.accessToken, 140 * 1024));
+    try {
+      const { tokens } = await newAccount(server.url);
+      const reply = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
+      expect(reply.status).toBe(503);
+      expect(reply.body.err).toContain('busy');
+    } finally {
+      for (const client of held) client.socket.destroy();
+      await Promise.all(held.map((client) => client.closed));
+    }
+  });
+});
+
+describe('a full disk', () => {
+  it('answers 507 with err and keeps the stored save', async () => {
+    const server = await startServer(BACKENDS[0]!);
+    try {
+      const api = caller(server.url);
+      const { tokens } = await newAccount(server.url);
+      const kept = Gzip.zip('["kept"]');
+      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+      // The database may grow no further: what a full disk looks like to SQLite.
+      const db = (server.storage as SqliteStorage)['db'];
+      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
+      const big = Gzip.zip(JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ i, r: Math.sin(i).toString(36) }))));
+      const reply = await api.post('/cloud-save', { json: big, overwrite: true }, { token: tokens.accessToken });
+      expect(reply.status).toBe(507);
+      expect(reply.body.err).toContain('storage space');
+      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () => {
+  let cluster: ThrowawayPostgres;
+  let app: FastifyInstance;
+  let url: string;
+  beforeAll(async () => {
+    cluster = throwawayPostgres(55_400 + Math.floor(Math.random() * 500));
+    // As `npm start` opens it: from the address, with the pool's own handling of lost connections.
+    app = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', databaseUrl: cluster.url, passwordHashing: FAST_HASHING, authRateLimit: null });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  }, 60_000);
+  afterAll(async () => {
+    await app?.close().catch(() => undefined);
+    cluster?.dispose();
+  });
+
+  it('keeps the server up when the database ends its connections, and serves on', async () => {
+    const api = caller(url);
+    const { tokens } = await newAccount(url);
+    await Promise.all(Array.from({ length: 8 }, () => api.get('/cloud-save', { token: tokens.accessToken })));
+    // What a database restart or an administrator does to every open connection.
+    const admin = new PostgresStorage({ connectionString: cluster.url, maxConnections: 1 });
+    try {
+      await admin['pool'].query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE pid <> pg_backend_pid() AND backend_type = $1', ['client backend']);
+    } finally {
+      await admin.close();
+    }
+    await new Promise((ok) => setTimeout(ok, 200));
+    const replies = await Promise.all(Array.from({ length: 8 }, () => api.get('/cloud-save', { token: tokens.accessToken })));
+    expect(replies.map((r) => r.status).every((status) => status === 200 || status === 503)).toBe(true);
+    expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+  });
+
+  it('answers 503 with err while the database is stopped under load, and serves again once it is back', async () => {
+    const api = caller(url);
+    const account = await newAccount(url);
+    const token = { token: account.tokens.accessToken };
+    const save = Gzip.zip('["before the outage"]');
+    expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+
+    // Load throughout: reads and writes from several clients at once.
+    const statuses: number[] = [];
+    const bodies: unknown[] = [];
+    let running = true;
+    const load = Array.from({ length: 6 }, async (_, i) => {
+      while (running) {
+        const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
+        statuses.push(reply.status);
+        if (reply.status !== 200) bodies.push(reply.body);
+      }
+    });
+    await new Promise((ok) => setTimeout(ok, 300));
+    cluster.stop();
+    await new Promise((ok) => setTimeout(ok, 1000));
+    const during = await api.get('/cloud-save', token);
+    expect(during.status).toBe(503);
+    expect(during.body.err).toContain('database');
+    // A renewal during the outage keeps the sign-in (the app signs out on a failed one).
+    const renewal = await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken });
+    expect(renewal.status).toBe(200);
+    expect(renewal.body.err).toEqual(expect.any(String));
+
+    cluster.start();
+    const back = Date.now();
+    let served = false;
+    while (!served && Date.now() - back < 15_000) {
+      served = (await api.get('/cloud-save', token)).status === 200;
+      if (!served) await new Promise((ok) => setTimeout(ok, 100));
+    }
+    running = false;
+    await Promise.all(load);
+    expect(served).toBe(true);
+    expect(statuses).toContain(503);
+    expect(new Set(statuses)).toEqual(new Set([200, 503]));
+    expect(bodies.every((body) => typeof (body as { err?: unknown }).err === 'string')).toBe(true);
+    expect((await api.get('/cloud-save', token)).body.json).toBe(save);
+    expect((await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken })).body.tokens).toBeDefined();
+  }, 60_000);
+});
