@@ -1,13 +1,15 @@
 // The server as `npm start` runs it: settings from the environment, the printed address.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const started: ChildProcess[] = [];
 
-function start(env: Record<string, string>): Promise<{ url: string; output: () => string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+function start(env: Record<string, string>, umask?: string): Promise<{ url: string; output: () => string; child: ChildProcess }> {
+  const node = [process.execPath, '--import', 'tsx', 'server/main.ts'];
+  const [command, ...args] = umask ? ['sh', '-c', `umask ${umask} && exec "$@"`, 'sh', ...node] : node;
+  const child = spawn(command!, args, {
     env: { ...process.env, PORT: '0', LOG_LEVEL: 'silent', JWT_SECRET: '', DATABASE_URL: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -69,6 +71,83 @@ describe('server/main.ts', () => {
       rmSync(dataDir, { recursive: true, force: true });
       rmSync(staticDir, { recursive: true, force: true });
     }
+  });
+
+  it('keeps the data folder 0700 and its files 0600 whatever the umask', async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'main-umask-'));
+    const dataDir = join(parent, 'data');
+    try {
+      const server = await start({ DATA_DIR: dataDir, AUTH_RATE_LIMIT: '0' }, '000');
+      await fetch(`${server.url}/register`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', game: '25' },
+        body: JSON.stringify({ email: 'umask@example.com', password: 'Passw0rdM', username: 'u' }),
+      });
+      expect(statSync(dataDir).mode & 0o777).toBe(0o700);
+      const files = readdirSync(dataDir);
+      expect(files).toEqual(expect.arrayContaining(['game.sqlite', 'game.sqlite-wal', 'jwt-secret']));
+      for (const file of files) expect([file, statSync(join(dataDir, file)).mode & 0o777]).toEqual([file, 0o600]);
+      await stop(server.child);
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+
+  describe('refuses to start, naming the file or setting at fault and what to do', () => {
+    let dataDir: string;
+    beforeEach(() => {
+      dataDir = mkdtempSync(join(tmpdir(), 'main-fault-'));
+    });
+    afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+    const secret = { JWT_SECRET: 'main-test-secret-0123456789-abcdefghij' };
+
+    it.each([
+      ['a database file that is not a database', () => writeFileSync(join(dataDir, 'game.sqlite'), 'this is no database'.repeat(100)), {}, /game\.sqlite is damaged.*backup/],
+      ['an empty generated secret', () => writeFileSync(join(dataDir, 'jwt-secret'), ''), {}, /jwt-secret is shorter than 32.*delete the file/],
+      ['a data folder that is a file', () => undefined, { DATA_DIR: '' }, /data folder .*DATA_DIR/],
+      ['a setting that is not a number', () => undefined, { PORT: 'eighty' }, /PORT must be a whole number/],
+      ['an unreachable database', () => undefined, { DATABASE_URL: 'postgresql://nobody:secret-pw@127.0.0.1:1/none', ...secret }, /127\.0\.0\.1:1\/none \(DATABASE_URL\) could not be reached/],
+    ])('%s', async (_, prepare, env, message) => {
+      prepare();
+      const settings: Record<string, string> = { DATA_DIR: dataDir, ...env };
+      if (settings.DATA_DIR === '') {
+        settings.DATA_DIR = join(dataDir, 'a-file');
+        writeFileSync(settings.DATA_DIR, '');
+      }
+      const failure = await start(settings).then(
+        () => null,
+        (error: Error) => error.message,
+      );
+      expect(failure).toMatch(message);
+      expect(failure).toMatch(/^exited with 1: The game server did not start: /);
+      // One clear line, no stack trace, no password.
+      expect(failure).not.toMatch(/\n\s+at /);
+      expect(failure).not.toContain('secret-pw');
+    });
+
+    it('a database file with a damaged page', async () => {
+      const file = join(dataDir, 'game.sqlite');
+      const first = await start({ DATA_DIR: dataDir, ...secret });
+      for (let i = 0; i < 30; i++) {
+        await fetch(`${first.url}/register`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', game: '25' },
+          body: JSON.stringify({ email: `page${i}@example.com`, password: 'Passw0rdM', username: 'p'.repeat(60) }),
+        });
+      }
+      await stop(first.child);
+      const bytes = readFileSync(file);
+      const pageSize = bytes.readUInt16BE(16);
+      expect(bytes.length).toBeGreaterThan(3 * pageSize);
+      // The last page: table rows, overwritten with noise.
+      bytes.fill(0x5a, bytes.length - pageSize + 8, bytes.length - 64);
+      writeFileSync(file, bytes);
+      const failure = await start({ DATA_DIR: dataDir, ...secret }).then(
+        () => null,
+        (error: Error) => error.message,
+      );
+      expect(failure).toContain(`${file} is damaged`);
+    });
   });
 
   it('refuses a signing secret that is too short', async () => {
