@@ -1,13 +1,17 @@
 // Game server throughput on loopback: sign-ins and cloud-save writes and reads per second,
 // on SQLite and (with TEST_DATABASE_URL or DATABASE_URL) PostgreSQL. The server runs as its
 // own process, as `npm start` runs it; the load comes from this one.
-//   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256]
+// Then a fault round: the server killed (-9) during saves and restarted, and PostgreSQL stopped
+// and started mid-run (on a throwaway cluster of its own), giving acknowledged against intact
+// saves and the seconds until the server serves again.
+//   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Gzip } from '../src/app/payload-codec';
+import { THROWAWAY_POSTGRES_SKIP, throwawayPostgres } from '../server/throwaway-postgres';
 
 interface AutocannonResult {
   requests: { average: number; total: number };
@@ -73,6 +77,9 @@ function careerPayload(kib: number): string {
   }
   return payload;
 }
+
+const SECRET = 'bench-secret-0123456789-abcdefghijklmnop';
+const FAULTS = !args.includes('--no-faults');
 
 async function startServer(env: Record<string, string>): Promise<{ url: string; child: ChildProcess; stop(): void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -173,7 +180,7 @@ const rows: Row[] = [];
 const payloadBytes = careerPayload(PAYLOAD_KIB).length;
 for (const [name, env] of backends) {
   const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
-  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: 'bench-secret-0123456789-abcdefghijklmnop', ...env });
+  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, ...env });
   try {
     rows.push(...(await measure(name, server.url)));
   } finally {
@@ -183,8 +190,182 @@ for (const [name, env] of backends) {
   }
 }
 
+
+// Fault round ------------------------------------------------------------------------------------
+
+interface FaultRow {
+  backend: string;
+  fault: string;
+  acknowledged: number;
+  intact: number;
+  refusedDuringFault: number;
+  otherFailures: number;
+  secondsToRecover: number;
+}
+
+const FAULT_WRITERS = 16;
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+const savePayload = (account: number, seq: number) => Gzip.zip(JSON.stringify({ account, seq, roster: Array.from({ length: 200 }, (_, i) => i * seq) }));
+
+/** Accounts each writing numbered saves in a loop; remembers the last save each had acknowledged. */
+function writers(url: () => string, tokens: string[]) {
+  const lastAcked = tokens.map(() => -1);
+  const statuses = new Map<number, number>();
+  let running = true;
+  const loops = tokens.map(async (token, account) => {
+    for (let seq = 0; running; seq++) {
+      try {
+        const res = await fetch(`${url()}/cloud-save`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', game: '25', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ json: savePayload(account, seq), overwrite: true }),
+        });
+        const body = (await res.json()) as { ok?: boolean; err?: string };
+        statuses.set(res.status, (statuses.get(res.status) ?? 0) + 1);
+        if (res.status === 200 && body.ok) lastAcked[account] = seq;
+      } catch {
+        statuses.set(0, (statuses.get(0) ?? 0) + 1); // no answer: the server is down
+        await sleep(20);
+      }
+    }
+  });
+  return {
+    lastAcked,
+    statuses,
+    async stop() {
+      running = false;
+      await Promise.all(loops);
+    },
+  };
+}
+
+/** Accounts whose stored save is the last acknowledged one or a later one (sent, then cut off). */
+async function intactSaves(url: string, tokens: string[], lastAcked: number[]): Promise<number> {
+  let intact = 0;
+  for (let account = 0; account < tokens.length; account++) {
+    if (lastAcked[account]! < 0) continue;
+    const res = await fetch(`${url}/cloud-save`, { headers: { game: '25', authorization: `Bearer ${tokens[account]}` } });
+    const body = (await res.json()) as { json?: string };
+    try {
+      const save = JSON.parse(Gzip.unzip(body.json ?? '')) as { account: number; seq: number };
+      if (save.account === account && save.seq >= lastAcked[account]!) intact++;
+    } catch {
+      // unreadable: not intact
+    }
+  }
+  return intact;
+}
+
+async function untilServing(url: string, token: string, since: number): Promise<number> {
+  for (;;) {
+    try {
+      const res = await fetch(`${url}/cloud-save`, { headers: { game: '25', authorization: `Bearer ${token}` } });
+      if (res.status === 200) return (Date.now() - since) / 1000;
+    } catch {
+      // not yet
+    }
+    await sleep(25);
+  }
+}
+
+async function accountsOn(url: string, tag: string): Promise<string[]> {
+  const tokens: string[] = [];
+  for (let i = 0; i < FAULT_WRITERS; i++) {
+    const reply = await post(`${url}/register`, { email: `fault-${tag}-${i}@example.com`, password: PASSWORD, username: `f${i}` });
+    if (!reply.tokens) throw new Error(`registration failed: ${JSON.stringify(reply)}`);
+    tokens.push(reply.tokens.accessToken);
+  }
+  return tokens;
+}
+
+/** Kill the server with SIGKILL in the middle of saves, start it again on the same data. */
+async function killDuringSaves(name: string, env: Record<string, string>): Promise<FaultRow> {
+  let server = await startServer({ JWT_SECRET: SECRET, ...env });
+  let url = server.url;
+  const tokens = await accountsOn(url, `${name}-kill-${Date.now().toString(36)}`);
+  const load = writers(() => url, tokens);
+  await sleep(1500);
+  server.child.kill('SIGKILL');
+  const killedAt = Date.now();
+  await new Promise((ok) => server.child.once('exit', ok));
+  server = await startServer({ JWT_SECRET: SECRET, ...env, PORT: new URL(url).port });
+  url = server.url;
+  const seconds = await untilServing(url, tokens[0]!, killedAt);
+  await sleep(300);
+  await load.stop();
+  const row: FaultRow = {
+    backend: name,
+    fault: 'kill -9 during saves',
+    acknowledged: load.lastAcked.filter((seq) => seq >= 0).length,
+    intact: await intactSaves(url, tokens, load.lastAcked),
+    refusedDuringFault: load.statuses.get(0) ?? 0,
+    otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 0).reduce((n, [, count]) => n + count, 0),
+    secondsToRecover: Number(seconds.toFixed(2)),
+  };
+  server.stop();
+  await new Promise((ok) => server.child.once('exit', ok));
+  return row;
+}
+
+/** Stop PostgreSQL under a running server mid-run, then start it again. */
+async function stopPostgres(): Promise<FaultRow | null> {
+  if (THROWAWAY_POSTGRES_SKIP) {
+    console.log(THROWAWAY_POSTGRES_SKIP);
+    return null;
+  }
+  const cluster = throwawayPostgres(56_000 + Math.floor(next01() * 1000));
+  const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, DATABASE_URL: cluster.url });
+  try {
+    const tokens = await accountsOn(server.url, `pg-stop-${Date.now().toString(36)}`);
+    const load = writers(() => server.url, tokens);
+    await sleep(1000);
+    cluster.stop();
+    await sleep(2000);
+    const away = new Map(load.statuses);
+    cluster.start();
+    const seconds = await untilServing(server.url, tokens[0]!, Date.now());
+    await sleep(500);
+    await load.stop();
+    if (server.child.exitCode !== null) throw new Error('the server exited while PostgreSQL was away');
+    return {
+      backend: 'postgres',
+      fault: 'PostgreSQL stopped 2 s',
+      acknowledged: load.lastAcked.filter((seq) => seq >= 0).length,
+      intact: await intactSaves(server.url, tokens, load.lastAcked),
+      refusedDuringFault: away.get(503) ?? 0,
+      otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 503).reduce((n, [, count]) => n + count, 0),
+      secondsToRecover: Number(seconds.toFixed(2)),
+    };
+  } finally {
+    server.stop();
+    await new Promise((ok) => server.child.once('exit', ok));
+    cluster.dispose();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const next01 = seeded(SEED + 1);
+const faultRows: FaultRow[] = [];
+if (FAULTS) {
+  for (const [name, env] of backends) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+    try {
+      faultRows.push(await killDuringSaves(name, { DATA_DIR: dataDir, ...env }));
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
+  const stopped = await stopPostgres();
+  if (stopped) faultRows.push(stopped);
+}
+
 console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, cloud save of ${(payloadBytes / 1024).toFixed(0)} KiB (payload form)\n`);
 console.table(rows);
+if (faultRows.length) {
+  console.log('\nFault round: saves acknowledged (accounts with an acknowledged save) against intact after the fault\n');
+  console.table(faultRows);
+}
 console.log(
   JSON.stringify({
     bench: 'server-load',
@@ -193,5 +374,6 @@ console.log(
     connections: CONNECTIONS,
     payloadBytes,
     results: rows,
+    faults: faultRows,
   }),
 );

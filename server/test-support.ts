@@ -1,6 +1,5 @@
 // Helpers for the server's tests: one entry per storage backend, and a server on a real port.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -138,56 +137,7 @@ export async function newAccount(url: string, username = 'coach') {
   return { email, password, username, tokens: body.tokens as { accessToken: string; refreshToken: string } };
 }
 
-export interface ThrowawayPostgres {
-  url: string;
-  stop(): void;
-  start(): void;
-  dispose(): void;
-}
-
-const PG_BIN = (() => {
-  try {
-    const versions = readdirSync('/usr/lib/postgresql').sort((a, b) => Number(a) - Number(b));
-    const bin = versions.length ? `/usr/lib/postgresql/${versions[versions.length - 1]}/bin` : '';
-    return bin && existsSync(join(bin, 'initdb')) ? bin : null;
-  } catch {
-    return null;
-  }
-})();
-
-/** Why a cluster of the test's own (to stop and start) cannot be made, or null when it can. */
-export const THROWAWAY_POSTGRES_SKIP = PG_BIN ? null : 'PostgreSQL outage tests skipped: no PostgreSQL binaries under /usr/lib/postgresql';
-
-/** A PostgreSQL cluster of the test's own in a temporary folder, which the test may stop and start. */
-export function throwawayPostgres(port: number): ThrowawayPostgres {
-  if (!PG_BIN) throw new Error(THROWAWAY_POSTGRES_SKIP!);
-  const dir = mkdtempSync(join(tmpdir(), 'pg-outage-'));
-  const root = process.getuid?.() === 0;
-  // PostgreSQL refuses to run as root: as root, the cluster runs as the postgres user.
-  const run = (command: string, args: string[]) => {
-    const [file, argv] = root ? ['runuser', ['-u', 'postgres', '--', join(PG_BIN!, command), ...args]] : [join(PG_BIN!, command), args];
-    execFileSync(file, argv, { stdio: 'pipe' });
-  };
-  if (root) execFileSync('chown', ['postgres', dir]);
-  run('initdb', ['-D', join(dir, 'data'), '-A', 'trust', '-U', 'postgres']);
-  const start = () =>
-    run('pg_ctl', ['-D', join(dir, 'data'), '-l', join(dir, 'log'), '-w', '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1`, 'start']);
-  const stop = () => run('pg_ctl', ['-D', join(dir, 'data'), '-m', 'fast', '-w', 'stop']);
-  start();
-  return {
-    url: `postgresql://postgres@127.0.0.1:${port}/postgres`,
-    start,
-    stop,
-    dispose() {
-      try {
-        stop();
-      } catch {
-        // already stopped
-      }
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
+export { THROWAWAY_POSTGRES_SKIP, throwawayPostgres, type ThrowawayPostgres } from './throwaway-postgres';
 
 /** A raw connection to the server: what a slow or hostile client sends, byte by byte. */
 export function rawConnection(url: string): Promise<{ socket: Socket; received: () => string; closed: Promise<number> }> {
