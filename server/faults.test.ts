@@ -273,6 +273,26 @@ describe('large uploads', () => {
   });
 });
 
+describe('a database that cannot be written', () => {
+  it('answers 503 with err when the file turns read-only, and serves reads', async () => {
+    const server = await startServer(BACKENDS[0]!);
+    try {
+      const api = caller(server.url);
+      const { tokens } = await newAccount(server.url);
+      const kept = Gzip.zip('["kept"]');
+      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+      // What a read-only file or folder looks like to SQLite.
+      (server.storage as SqliteStorage)['db'].pragma('query_only = ON');
+      const reply = await api.post('/cloud-save', { json: Gzip.zip('["new"]'), overwrite: true }, { token: tokens.accessToken });
+      expect(reply.status).toBe(503);
+      expect(reply.body.err).toContain('database');
+      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('a full disk', () => {
   it('answers 507 with err and keeps the stored save', async () => {
     const server = await startServer(BACKENDS[0]!);
