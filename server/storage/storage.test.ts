@@ -1,4 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { BACKENDS } from '../test-support';
+import { schemaMigrations } from './schema';
+import { SqliteStorage } from './sqlite';
 import type { Storage } from './storage';
 
 describe.each(BACKENDS)('storage on $name', (backend) => {
@@ -117,5 +123,32 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     expect(String(await storage.getCloudSave('cloud'))).toBe('first');
     expect(await storage.putCloudSave('cloud', 'third', true)).toBe(true);
     expect(String(await storage.getCloudSave('cloud'))).toBe('third');
+  });
+});
+
+describe('upgrading an SQLite database of the first schema', () => {
+  it('stores e-mails composed, keeping the account and leaving a look-alike pair alone', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'upgrade-'));
+    const file = join(dir, 'game.sqlite');
+    try {
+      const old = new Database(file);
+      old.exec(schemaMigrations('INTEGER')[0]!);
+      old.exec('CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (1)');
+      const insert = old.prepare("INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, 'u', 'h', '', 0)");
+      insert.run('decomposed', 'e\u0301lan@example.com');
+      insert.run('twin-a', 'zoe\u0308@example.com');
+      insert.run('twin-b', 'zo\u00eb@example.com');
+      old.close();
+
+      const storage = new SqliteStorage(file);
+      await storage.migrate();
+      expect((await storage.findUserByEmail('\u00e9lan@example.com'))?.id).toBe('decomposed');
+      expect((await storage.findUserByEmail('zo\u00eb@example.com'))?.id).toBe('twin-b');
+      expect((await storage.findUserById('twin-a'))?.email).toBe('zoe\u0308@example.com');
+      expect((await storage.findUserById('decomposed'))?.isAdmin).toBe(false);
+      await storage.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
