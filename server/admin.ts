@@ -2,7 +2,7 @@
 //   npm run admin -- grant EMAIL | revoke EMAIL | list
 import { resolve } from 'node:path';
 import { normalizeEmail } from '../src/app/account/credentials';
-import { StartupError } from './storage/errors';
+import { StartupError } from './startup-error';
 import { openStorage } from './storage/open';
 import type { Storage } from './storage/storage';
 

@@ -4,7 +4,7 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { normalizeEmail } from '../src/app/account/credentials';
 import { prepareDataDir } from './data-dir';
-import { StartupError } from './storage/errors';
+import { StartupError } from './startup-error';
 
 export { normalizeEmail };
 

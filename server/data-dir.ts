@@ -1,5 +1,5 @@
 import { accessSync, chmodSync, constants, mkdirSync, statSync } from 'node:fs';
-import { StartupError } from './storage/errors';
+import { StartupError } from './startup-error';
 
 /**
  * Make the data folder (accounts, saves, the signing secret) private to the server's user,

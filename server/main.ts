@@ -1,6 +1,6 @@
 import { buildServer } from './app';
 import { loadConfig } from './config';
-import { StartupError } from './storage/errors';
+import { StartupError } from './startup-error';
 
 async function start() {
   const config = loadConfig();

@@ -23,11 +23,3 @@ export function storageFault(error: unknown): StorageFault | null {
   if (error instanceof AggregateError) return error.errors.some((inner) => storageFault(inner) !== null) ? 'unavailable' : null;
   return null;
 }
-
-/** A fault at start, told as what is wrong with which file or setting and what to do. */
-export class StartupError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'StartupError';
-  }
-}

@@ -10,7 +10,8 @@ import type {
   UserRecord,
 } from './storage';
 import { normalizeEmail } from '../../src/app/account/credentials';
-import { StartupError, storageFault } from './errors';
+import { StartupError } from '../startup-error';
+import { storageFault } from './errors';
 import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 import { toFileInfo } from './sqlite';
 

@@ -2,7 +2,7 @@ import { chmodSync, closeSync, openSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
 import { normalizeEmail } from '../../src/app/account/credentials';
-import { StartupError } from './errors';
+import { StartupError } from '../startup-error';
 import type {
   FileType,
   NewSharedFile,
