@@ -1,5 +1,5 @@
-import { GAMEPLANS, type GameplanSide } from './gameplans';
-import type { GamePrepFocus } from './gameplans';
+import { GAMEPLANS, type GameplanSide } from '../content/gameplans';
+import type { GamePrepFocus } from '../content/gameplans';
 import { rollWhole } from './dice';
 import type { Team } from './model-types';
 import type { PlayDefinition, ReceiverTarget } from './plays';

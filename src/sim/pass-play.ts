@@ -5,7 +5,7 @@ import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
 import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
-import { GAMEPLANS } from './gameplans';
+import { GAMEPLANS } from '../content/gameplans';
 import { modifierFactor, SettingValue } from './modifiers';
 import { targetRowPlayer, targetRowsOf, type PlayDefinition, type ReceiverTarget } from './plays';
 import type { PassRoute } from './routes';

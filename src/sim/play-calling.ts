@@ -1,10 +1,10 @@
 import { random } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
-import { GAMEPLANS } from './gameplans';
+import { GAMEPLANS } from '../content/gameplans';
 import { SettingValue } from './modifiers';
 import type { Team } from './model-types';
-import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
+import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../content/playbooks';
 import { getPlay, PLAYS, type PlayDefinition } from './plays';
 import type { PlayCallOptions } from './types';
 
