@@ -1,7 +1,6 @@
-import { franchise } from '../model/league/state';
+import type { GameContext } from './game-context';
 import type { Player, Team } from './model-types';
 import {
-  createFranchiseRecords,
   offerRecord,
   recordCategoryFor,
   type FranchiseRecords,
@@ -128,6 +127,8 @@ export interface StatsGame extends RotationGame {
   readonly matchupId: string;
   readonly homescore: number;
   readonly awayscore: number;
+  /** The career filed into: its year and its records. */
+  readonly context: Pick<GameContext, 'franchise' | 'records'>;
 }
 
 /** Sets the game counters of every player on both rosters to 0. */
@@ -143,13 +144,6 @@ function addTeamTotals(team: Team, own: number, opponent: number): void {
   season.gamesPlayed = (season.gamesPlayed ?? 0) + 1;
   season.points = (season.points ?? 0) + own;
   season.pointsAllowed = (season.pointsAllowed ?? 0) + opponent;
-}
-
-/** The franchise's records, made when a stand-in franchise has none yet. */
-function franchiseRecords(): FranchiseRecords | undefined {
-  const running = franchise as (typeof franchise & { records?: FranchiseRecords }) | undefined;
-  if (!running) return undefined;
-  return (running.records ??= createFranchiseRecords());
 }
 
 function careerTotal(careerStats: Record<string, CareerYear>, key: GameStatKey): number {
@@ -240,7 +234,13 @@ function nonZeroCounters(game: PlayerGameStats): GameStatLine {
 }
 
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
-function filePlayer(player: Player, team: Team, matchupId: string): void {
+function filePlayer(
+  player: Player,
+  team: Team,
+  matchupId: string,
+  year: number | undefined,
+  records: FranchiseRecords | undefined,
+): void {
   const sheet = sheets(player);
   const game = gameStatsOf(player);
   const line = nonZeroCounters(game);
@@ -249,12 +249,10 @@ function filePlayer(player: Player, team: Team, matchupId: string): void {
   sheet.seasonStats[matchupId] = any ? line : {};
 
   // Outside a career there is no year to file under.
-  const year = franchise?.year;
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
   const totals = (careerStats[year] ??= {});
   if (any) {
-    const records = franchiseRecords();
     for (const key in line) {
       const statKey = key as GameStatKey;
       const value = line[statKey] ?? 0;
@@ -280,10 +278,12 @@ export function saveStats(game: StatsGame): void {
   resetRotation(game, game.home, game.away);
   addTeamTotals(game.home, game.homescore, game.awayscore);
   addTeamTotals(game.away, game.awayscore, game.homescore);
+  const year = game.context.franchise?.year;
+  const records = game.context.records;
   for (const team of [game.home, game.away]) {
     for (const player of team.roster) {
       try {
-        filePlayer(player, team, game.matchupId);
+        filePlayer(player, team, game.matchupId, year, records);
       } catch {
         // One player's broken record must not keep the others from being filed.
       }
