@@ -73,29 +73,39 @@ export const DEFENSE_BOOKS: ReadonlyMap<string, DefenseBook> = new Map(
 
 const NO_FACTORS: readonly number[] = [];
 const NO_PREP: readonly PrepFactor[] = [];
+const NO_PREP_AT_ALL: readonly (readonly PrepFactor[])[] = MODIFIER_KEYS.map(() => NO_PREP);
 
-/** Gameplan factors by `key * 3 + play type`, for one side of one coach. */
+/** Which lists of `key * 3 + play type` each effect of `GAMEPLAN_EFFECTS` goes into, in table order. */
+const EFFECT_SLOTS: readonly (readonly number[])[] = GAMEPLAN_EFFECTS.map((effect) => {
+  const slots: number[] = [];
+  const k = MODIFIER_INDEX[effect.key];
+  for (let t = 0; t < PLAY_TYPES; t++) {
+    const type = t === RUN_PLAY ? 'run' : t === PASS_PLAY ? 'pass' : undefined;
+    if (effectApplies(effect, type)) slots.push(k * PLAY_TYPES + t);
+  }
+  return slots;
+});
+
+/** Gameplan factors by `key * 3 + play type`, for one side of one coach: each effect's value read once. */
 function compileFactors(team: Team, side: 'offense' | 'defense'): (readonly number[])[] {
-  const out: (readonly number[])[] = [];
-  for (let k = 0; k < MODIFIER_KEYS.length; k++) {
-    for (let t = 0; t < PLAY_TYPES; t++) {
-      const type = t === RUN_PLAY ? 'run' : t === PASS_PLAY ? 'pass' : undefined;
-      let list: number[] | undefined;
-      for (const effect of GAMEPLAN_EFFECTS) {
-        if (effect.side !== side || MODIFIER_INDEX[effect.key] !== k || !effectApplies(effect, type)) continue;
-        const value = getGameplanModifier(team, side, effect.setting, effect.first, effect.last);
-        // A request leaves out zeros and non-numbers; so does the compiled list.
-        if (value === 0 || Number.isNaN(value)) continue;
-        (list ??= []).push(value);
-      }
-      out.push(list ?? NO_FACTORS);
+  const out: (readonly number[])[] = new Array<readonly number[]>(MODIFIER_KEYS.length * PLAY_TYPES).fill(NO_FACTORS);
+  for (let e = 0; e < GAMEPLAN_EFFECTS.length; e++) {
+    const effect = GAMEPLAN_EFFECTS[e]!;
+    if (effect.side !== side) continue;
+    const value = getGameplanModifier(team, side, effect.setting, effect.first, effect.last);
+    // A request leaves out zeros and non-numbers; so does the compiled list.
+    if (value === 0 || Number.isNaN(value)) continue;
+    for (const slot of EFFECT_SLOTS[e]!) {
+      const list = out[slot]!;
+      out[slot] = list === NO_FACTORS ? [value] : [...list, value];
     }
   }
   return out;
 }
 
 /** Game-prep factors by key, for one side of one coach's plan. */
-function compilePrep(plan: GamePrepPlan | undefined, defense: boolean): (readonly PrepFactor[])[] {
+function compilePrep(plan: GamePrepPlan | undefined, defense: boolean): readonly (readonly PrepFactor[])[] {
+  if (plan === undefined) return NO_PREP_AT_ALL;
   const out: (readonly PrepFactor[])[] = [];
   for (const key of MODIFIER_KEYS) {
     let list: PrepFactor[] | undefined;
@@ -132,8 +142,8 @@ export class TeamPlan {
   passPreferenceIndex = -1;
   offenseFactors: (readonly number[])[] = [];
   defenseFactors: (readonly number[])[] = [];
-  offensePrep: (readonly PrepFactor[])[] = [];
-  defensePrep: (readonly PrepFactor[])[] = [];
+  offensePrep: readonly (readonly PrepFactor[])[] = [];
+  defensePrep: readonly (readonly PrepFactor[])[] = [];
   hasPrep = false;
   offenseBook!: OffenseBook;
   defenseBook!: DefenseBook;
@@ -214,11 +224,23 @@ export class TeamPlan {
     this.gameplan = plan;
     this.offensePlan = plan?.offense;
     this.defensePlan = plan?.defense;
+    // The choices in the order `changed` compares them.
     const o = plan?.offense as Partial<OffensePlan> | undefined;
     const d = plan?.defense as Partial<DefensePlan> | undefined;
-    const settings = (side: 'offense' | 'defense') => Object.keys(GAMEPLANS[side]);
-    settings('offense').forEach((name, i) => (this.offenseChoices[i] = (o as Record<string, string> | undefined)?.[name]));
-    settings('defense').forEach((name, i) => (this.defenseChoices[i] = (d as Record<string, string> | undefined)?.[name]));
+    const oc = this.offenseChoices;
+    oc[0] = o?.playcallingPreference;
+    oc[1] = o?.clockManagement;
+    oc[2] = o?.qbScramblingPreference;
+    oc[3] = o?.qbPassPreference;
+    oc[4] = o?.rbBallSecurity;
+    oc[5] = o?.wrRouteImprovisation;
+    const dc = this.defenseChoices;
+    dc[0] = d?.playcallingPreference;
+    dc[1] = d?.dtRushType;
+    dc[2] = d?.deRushType;
+    dc[3] = d?.lbCoveragePreference;
+    dc[4] = d?.cornerCoverage;
+    dc[5] = d?.safetyCoverage;
   }
 
   /** The compile that reads only the coach's plans, never changing the coach. */
