@@ -1,8 +1,11 @@
-// How the engine plays: per-team-per-game averages of many seeded games in the
-// start-up league, printed beside typical figures of real pro football.
+// How the engine plays: per-team-per-game averages of many seeded games between random
+// pairs of all 32 teams of the start-up league (built as the app builds it at start,
+// deferred steps included), printed beside typical figures of real pro football.
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
+import '../src/model/generation/install';
+import '../src/season/franchise/franchise';
+import { startLeague } from '../src/model/league/start-up';
 import { teams } from '../src/model/league/state';
-import { generateCoachingStaffs, loadRosters } from '../src/model/generation/league-generation';
 import { randomNumberBetween, seedRandom } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
@@ -17,8 +20,7 @@ const GAMES = option('games', 2000);
 const SEED = option('seed', 20240902);
 
 seedRandom(SEED);
-loadRosters();
-generateCoachingStaffs();
+startLeague((callback) => callback());
 
 // Each team's depth chart as built, so every game starts healthy and in order.
 const charts = new Map<Team, Team['depthChart']>();
@@ -51,6 +53,8 @@ const sum = {
   kicksMade: 0,
   kicksAttempted: 0,
   injuries: 0,
+  gamesOver50: 0,
+  shutouts: 0,
 };
 
 const start = performance.now();
@@ -64,6 +68,10 @@ for (let i = 0; i < GAMES; i++) {
   const game = new Game({ matchupId: `avg${i}`, home, away });
   game.playGame();
   sum.points += game.homescore + game.awayscore;
+  if (game.homescore + game.awayscore > 50) sum.gamesOver50 += 1;
+  // Team games in which one side did not score.
+  if (game.homescore === 0) sum.shutouts += 1;
+  if (game.awayscore === 0) sum.shutouts += 1;
   for (const team of [home, away]) {
     const now = team.stats.season;
     const was = before.get(team)!;
@@ -104,6 +112,8 @@ const engine = {
   punts: per(sum.punts),
   fieldGoalPct: ratio(sum.kicksMade, sum.kicksAttempted, 100),
   injuries: per(sum.injuries),
+  gamesOver50Pct: ratio(sum.gamesOver50, GAMES, 100),
+  shutoutPct: ratio(sum.shutouts, teamGames, 100),
 };
 const real: Record<keyof typeof engine, number | undefined> = {
   points: 22,
@@ -116,6 +126,8 @@ const real: Record<keyof typeof engine, number | undefined> = {
   punts: 4,
   fieldGoalPct: 85,
   injuries: undefined,
+  gamesOver50Pct: 30,
+  shutoutPct: 1.5,
 };
 const labels: Record<keyof typeof engine, string> = {
   points: 'points',
@@ -128,9 +140,11 @@ const labels: Record<keyof typeof engine, string> = {
   punts: 'punts',
   fieldGoalPct: 'field goal %',
   injuries: 'players hurt',
+  gamesOver50Pct: '% of games over 50 points (both teams)',
+  shutoutPct: '% of team games without a point',
 };
 
-console.log(`${GAMES} seeded games (seed ${SEED}) of the start-up league in ${seconds.toFixed(1)} s; per team and game:`);
+console.log(`${GAMES} seeded games (seed ${SEED}) of the start-up league in ${seconds.toFixed(1)} s; per team and game unless marked %:`);
 console.table(
   Object.fromEntries(
     (Object.keys(engine) as (keyof typeof engine)[]).map((key) => [

@@ -6,7 +6,8 @@ import { Game } from './game';
 import { clearStats, emptyGameStats, gameStatsOf, saveStats, type StatsGame } from './game-stats';
 import type { Player, Team } from './model-types';
 import type { FranchiseRecords } from './records';
-import { snapshotDepthChart } from './rotation';
+import { snapshotDepthChart, SnapRotations } from './rotation';
+import { gameContext } from './game-context';
 import { buildSimTeam } from './test-teams';
 
 beforeEach(() => {
@@ -16,15 +17,13 @@ beforeEach(() => {
 afterEach(() => resetRandomSource());
 
 function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awayscore = 0): StatsGame {
-  const game = {
-    matchupId,
+  const snapshots = {
     home,
     away,
-    homescore,
-    awayscore,
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
+  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots), context: gameContext() };
   clearStats(game);
   return game;
 }

@@ -1,7 +1,6 @@
-import { franchise } from '../model/league/state';
+import type { GameContext } from './game-context';
 import type { Player, Team } from './model-types';
 import {
-  createFranchiseRecords,
   offerRecord,
   recordCategoryFor,
   type FranchiseRecords,
@@ -104,9 +103,6 @@ export function emptyGameStats(): PlayerGameStats {
 /** The four counters that keep a maximum rather than a sum. */
 export const LONG_STAT_KEYS: readonly GameStatKey[] = ['longRun', 'longPass', 'longPunt', 'longKick'];
 
-function isLongKey(key: GameStatKey): boolean {
-  return key === 'longRun' || key === 'longPass' || key === 'longPunt' || key === 'longKick';
-}
 
 /** A player's numbers of one game in his season statistics: only the non-zero counters. */
 export type GameStatLine = Partial<Record<GameStatKey, number>>;
@@ -128,6 +124,8 @@ export interface StatsGame extends RotationGame {
   readonly matchupId: string;
   readonly homescore: number;
   readonly awayscore: number;
+  /** The career filed into: its year and its records. */
+  readonly context: Pick<GameContext, 'franchise' | 'records'>;
 }
 
 /** Sets the game counters of every player on both rosters to 0. */
@@ -143,13 +141,6 @@ function addTeamTotals(team: Team, own: number, opponent: number): void {
   season.gamesPlayed = (season.gamesPlayed ?? 0) + 1;
   season.points = (season.points ?? 0) + own;
   season.pointsAllowed = (season.pointsAllowed ?? 0) + opponent;
-}
-
-/** The franchise's records, made when a stand-in franchise has none yet. */
-function franchiseRecords(): FranchiseRecords | undefined {
-  const running = franchise as (typeof franchise & { records?: FranchiseRecords }) | undefined;
-  if (!running) return undefined;
-  return (running.records ??= createFranchiseRecords());
 }
 
 function careerTotal(careerStats: Record<string, CareerYear>, key: GameStatKey): number {
@@ -239,8 +230,109 @@ function nonZeroCounters(game: PlayerGameStats): GameStatLine {
   return line ?? EMPTY_LINE;
 }
 
+/** A counter of the game added to the year's total. */
+function summed(total: number | undefined, value: number): number {
+  return (total ?? 0) + value;
+}
+
+/**
+ * The game's counters that are not 0 added into the year (the longest plays
+ * kept as maxima), in the order of `GAME_STAT_KEYS`, read and written by fixed
+ * names: this runs for every rostered player after every game.
+ */
+function addToYear(t: CareerYear, g: PlayerGameStats): void {
+  if (g.completions !== 0) t.completions = summed(t.completions, g.completions);
+  if (g.attempts !== 0) t.attempts = summed(t.attempts, g.attempts);
+  if (g.touchdowns !== 0) t.touchdowns = summed(t.touchdowns, g.touchdowns);
+  if (g.yards !== 0) t.yards = summed(t.yards, g.yards);
+  if (g.rushYards !== 0) t.rushYards = summed(t.rushYards, g.rushYards);
+  if (g.rushAttempts !== 0) t.rushAttempts = summed(t.rushAttempts, g.rushAttempts);
+  if (g.rushTouchdowns !== 0) t.rushTouchdowns = summed(t.rushTouchdowns, g.rushTouchdowns);
+  addKicksAndDefense(t, g);
+}
+
+/** `addToYear`, offering each record counter to the records as soon as its total is known. */
+function addToYearAndOffer(
+  t: CareerYear,
+  g: PlayerGameStats,
+  records: FranchiseRecords,
+  player: Player,
+  team: Team,
+  year: number,
+): void {
+  if (g.completions !== 0) t.completions = summed(t.completions, g.completions);
+  if (g.attempts !== 0) t.attempts = summed(t.attempts, g.attempts);
+  if (g.touchdowns !== 0) {
+    t.touchdowns = summed(t.touchdowns, g.touchdowns);
+    offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns);
+  }
+  if (g.yards !== 0) {
+    t.yards = summed(t.yards, g.yards);
+    offerToRecords(records, player, team, year, 'yards', g.yards, t.yards);
+  }
+  if (g.rushYards !== 0) {
+    t.rushYards = summed(t.rushYards, g.rushYards);
+    offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards);
+  }
+  if (g.rushAttempts !== 0) t.rushAttempts = summed(t.rushAttempts, g.rushAttempts);
+  if (g.rushTouchdowns !== 0) {
+    t.rushTouchdowns = summed(t.rushTouchdowns, g.rushTouchdowns);
+    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns);
+  }
+  if (g.kicksAttempted !== 0) t.kicksAttempted = summed(t.kicksAttempted, g.kicksAttempted);
+  if (g.kicksMade !== 0) t.kicksMade = summed(t.kicksMade, g.kicksMade);
+  if (g.receptions !== 0) {
+    t.receptions = summed(t.receptions, g.receptions);
+    offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions);
+  }
+  if (g.tackles !== 0) t.tackles = summed(t.tackles, g.tackles);
+  if (g.interceptions !== 0) {
+    t.interceptions = summed(t.interceptions, g.interceptions);
+    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions);
+  }
+  if (g.fumbles !== 0) t.fumbles = summed(t.fumbles, g.fumbles);
+  if (g.fumblesRecovered !== 0) t.fumblesRecovered = summed(t.fumblesRecovered, g.fumblesRecovered);
+  if (g.sacks !== 0) {
+    t.sacks = summed(t.sacks, g.sacks);
+    offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks);
+  }
+  addPuntsAndLongest(t, g);
+}
+
+/** The counters from `kicksAttempted` on, none of which is offered to a record but sacks and interceptions. */
+function addKicksAndDefense(t: CareerYear, g: PlayerGameStats): void {
+  if (g.kicksAttempted !== 0) t.kicksAttempted = summed(t.kicksAttempted, g.kicksAttempted);
+  if (g.kicksMade !== 0) t.kicksMade = summed(t.kicksMade, g.kicksMade);
+  if (g.receptions !== 0) t.receptions = summed(t.receptions, g.receptions);
+  if (g.tackles !== 0) t.tackles = summed(t.tackles, g.tackles);
+  if (g.interceptions !== 0) t.interceptions = summed(t.interceptions, g.interceptions);
+  if (g.fumbles !== 0) t.fumbles = summed(t.fumbles, g.fumbles);
+  if (g.fumblesRecovered !== 0) t.fumblesRecovered = summed(t.fumblesRecovered, g.fumblesRecovered);
+  if (g.sacks !== 0) t.sacks = summed(t.sacks, g.sacks);
+  addPuntsAndLongest(t, g);
+}
+
+function addPuntsAndLongest(t: CareerYear, g: PlayerGameStats): void {
+  if (g.punts !== 0) t.punts = summed(t.punts, g.punts);
+  if (g.puntYards !== 0) t.puntYards = summed(t.puntYards, g.puntYards);
+  if (g.drops !== 0) t.drops = summed(t.drops, g.drops);
+  if (g.passBreakups !== 0) t.passBreakups = summed(t.passBreakups, g.passBreakups);
+  if (g.sacked !== 0) t.sacked = summed(t.sacked, g.sacked);
+  if (g.sackYards !== 0) t.sackYards = summed(t.sackYards, g.sackYards);
+  if (g.longRun !== 0) t.longRun = Math.max(t.longRun ?? 0, g.longRun);
+  if (g.longPass !== 0) t.longPass = Math.max(t.longPass ?? 0, g.longPass);
+  if (g.longPunt !== 0) t.longPunt = Math.max(t.longPunt ?? 0, g.longPunt);
+  if (g.longKick !== 0) t.longKick = Math.max(t.longKick ?? 0, g.longKick);
+}
+
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
-function filePlayer(player: Player, team: Team, matchupId: string): void {
+function filePlayer(
+  player: Player,
+  team: Team,
+  matchupId: string,
+  year: number | undefined,
+  records: FranchiseRecords | undefined,
+): void {
   const sheet = sheets(player);
   const game = gameStatsOf(player);
   const line = nonZeroCounters(game);
@@ -249,23 +341,12 @@ function filePlayer(player: Player, team: Team, matchupId: string): void {
   sheet.seasonStats[matchupId] = any ? line : {};
 
   // Outside a career there is no year to file under.
-  const year = franchise?.year;
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
   const totals = (careerStats[year] ??= {});
   if (any) {
-    const records = franchiseRecords();
-    for (const key in line) {
-      const statKey = key as GameStatKey;
-      const value = line[statKey] ?? 0;
-      if (isLongKey(statKey)) {
-        totals[statKey] = Math.max(totals[statKey] ?? 0, value);
-      } else {
-        const seasonValue = (totals[statKey] ?? 0) + value;
-        totals[statKey] = seasonValue;
-        if (records) offerToRecords(records, player, team, year, statKey, value, seasonValue);
-      }
-    }
+    if (records) addToYearAndOffer(totals, game, records, player, team, year);
+    else addToYear(totals, game);
   }
   totals.team_id = team.id;
 }
@@ -280,10 +361,12 @@ export function saveStats(game: StatsGame): void {
   resetRotation(game, game.home, game.away);
   addTeamTotals(game.home, game.homescore, game.awayscore);
   addTeamTotals(game.away, game.awayscore, game.homescore);
+  const year = game.context.franchise?.year;
+  const records = game.context.records;
   for (const team of [game.home, game.away]) {
     for (const player of team.roster) {
       try {
-        filePlayer(player, team, game.matchupId);
+        filePlayer(player, team, game.matchupId, year, records);
       } catch {
         // One player's broken record must not keep the others from being filed.
       }

@@ -89,10 +89,17 @@ interface Setup {
   away?: number;
   extraPoint?: boolean;
   overtime?: boolean;
+  /** The user's team of the game: one of its two, or a team playing elsewhere. */
+  user?: 'home' | 'away' | 'other';
 }
 
 function newGame(setup: Setup = {}): GameT {
-  const game = new Game({ matchupId: 'm1', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }) });
+  const home = buildSimTeam({ id: 'HOME' });
+  const away = buildSimTeam({ id: 'AWAY' });
+  const users = { home, away, other: buildSimTeam({ id: 'OTHER' }) };
+  const game = setup.user
+    ? new Game({ matchupId: 'm1', home, away, userTeam: users[setup.user] })
+    : new Game({ matchupId: 'm1', home, away });
   game.inPossesion = setup.offense === 'away' ? game.away : game.home;
   if (setup.quarter !== undefined) game.quarter = setup.quarter;
   if (setup.time !== undefined) game.timeLeftInQuarter = setup.time;
@@ -428,14 +435,13 @@ describe('momentum and the play-call history', () => {
     ['short gain', {}, gain(3), 0],
     ['touchdown of 30 yards', { yardMarker: 70 }, gain(30), 24],
   ] as const)('%s moves momentum toward the offence', (_label, setup, play, swing) => {
-    const base = newGame({ yardMarker: 40, ...setup });
-    setSelectedTeam(base.home);
+    const base = newGame({ yardMarker: 40, ...setup, user: 'home' });
     script.plays.push(play);
     base.footballPlay();
     expect(base.gameSummary[0]?.momentum).toBe(swing);
     expect(base.momentum).toBe(50 + swing);
 
-    const mirrored = newGame({ yardMarker: 40, ...setup, offense: 'away', home: (setup as Setup).away ?? 0, away: 0 });
+    const mirrored = newGame({ yardMarker: 40, ...setup, offense: 'away', home: (setup as Setup).away ?? 0, away: 0, user: 'home' });
     script.plays.push(play);
     mirrored.footballPlay();
     expect(mirrored.gameSummary[0]?.momentum).toBe(swing === 0 ? 0 : -swing);
@@ -443,8 +449,7 @@ describe('momentum and the play-call history', () => {
   });
 
   it('keeps momentum within 0 and 100', () => {
-    const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(game.home);
+    const game = newGame({ yardMarker: 40, user: 'home' });
     game.momentum = 95;
     script.plays.push(gain(25));
     game.down = 3;
@@ -454,8 +459,7 @@ describe('momentum and the play-call history', () => {
   });
 
   it('leaves momentum and history alone in games without the user team', () => {
-    const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(buildSimTeam({ id: 'OTHER' }));
+    const game = newGame({ yardMarker: 40, user: 'other' });
     for (let i = 0; i < 20; i++) {
       script.plays.push(gain(i % 2 ? 25 : -1));
       game.footballPlay();
@@ -466,8 +470,7 @@ describe('momentum and the play-call history', () => {
   });
 
   it('records the user team calls on both sides and keeps the last 50', () => {
-    const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(game.home);
+    const game = newGame({ yardMarker: 40, user: 'home' });
     game.footballPlay({ offPlayCall: 'singleback_hbdive' });
     expect(game.playCallHistory).toEqual([{ type: 'offense', play: 'HB Dive' }]);
     game.inPossesion = game.away;
@@ -479,8 +482,7 @@ describe('momentum and the play-call history', () => {
   });
 
   it('records a user kick on offence without a play name, and the user defensive call against a kick', () => {
-    const game = newGame({ yardMarker: 40 });
-    setSelectedTeam(game.home);
+    const game = newGame({ yardMarker: 40, user: 'home' });
     game.footballPlay({ offPlayCall: 'Punt' });
     expect(script.calls.at(-1)).toBe('punt');
     expect(game.playCallHistory.at(-1)).toEqual({ type: 'offense', play: undefined });
@@ -498,15 +500,13 @@ describe('the user calls', () => {
     ['a punt call punts on second down', 'Punt', { down: 2 }, 'punt'],
     ['an unknown key is ignored: fourth down kicks', 'no_such_play', { down: 4 }, 'punt'],
   ] as const)('%s', (_label, call, setup, expected) => {
-    const game = newGame({ yardMarker: 30, ...setup });
-    setSelectedTeam(game.home);
+    const game = newGame({ yardMarker: 30, ...setup, user: 'home' });
     game.footballPlay({ offPlayCall: call });
     expect(script.calls.at(-1)).toBe(expected);
   });
 
   it('ignores an offensive call while the user team defends', () => {
-    const game = newGame({ yardMarker: 30, down: 4 });
-    setSelectedTeam(game.away);
+    const game = newGame({ yardMarker: 30, down: 4, user: 'away' });
     game.footballPlay({ offPlayCall: 'singleback_hbdive' });
     expect(script.calls.at(-1)).toBe('punt');
   });

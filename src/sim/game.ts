@@ -1,16 +1,18 @@
-import { collegeMode, selectedTeam } from '../model/league/state';
 import { hurryUpTime, OVERTIME_PERIOD, QUARTER_SECONDS, REGULATION_QUARTERS } from './clock';
 import { rollWhole } from './dice';
 import { checkForInjuries } from './injuries';
+import { gameContext, type GameContext, type GameOptions } from './game-context';
+import { GamePlans } from './game-plans';
 import { clearStats, saveStats } from './game-stats';
 import { fieldGoal, punt } from './kicking';
 import type { Player, Team } from './model-types';
 import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
-import { decidePlay } from './play-calling';
+import { decidePlay, type PlayDecision, type SnapPlans } from './play-calling';
 import type { PlayDefinition, ReceiverTarget } from './plays';
-import { resetRotation, snapshotDepthChart, SnapRotations, type DepthChartSnapshot } from './rotation';
-import { run, selectDBTackler, selectDLTackler, selectLBTackler, selectRunner } from './run-play';
+import { snapshotDepthChart, SnapRotations, type DepthChartSnapshot } from './rotation';
+import { run, selectRunner } from './run-play';
+import { selectDBTackler, selectDLTackler, selectLBTackler } from './tackling';
 import type {
   DriveLine,
   PeriodScores,
@@ -35,6 +37,22 @@ export const PLAY_CALL_HISTORY_LIMIT = 50;
 export const KICKOFF_YARD_LINE = 25;
 /** The try after a touchdown is snapped from the 2-yard line. */
 export const TRY_YARD_LINE = 98;
+
+/** The chemistry of a team without players (a mean of nobody's morale): even, moving nothing. */
+export const EVEN_CHEMISTRY = 50;
+
+/** A team's chemistry as the game takes it at kickoff; a value that is no number counts as even. */
+function chemistryOf(team: Team): number {
+  const value = team.getTeamChemistry();
+  return Number.isFinite(value) ? value : EVEN_CHEMISTRY;
+}
+
+/** What a game is built from: the matchup and its two teams, and optionally its context (else the league's). */
+export interface GameSetup extends GameOptions {
+  matchupId: string;
+  home: Team;
+  away: Team;
+}
 
 /** A copy of the drive's lines with one more at the end (none when absent). */
 function withLine(lines: readonly DriveLine[], line: DriveLine | undefined): DriveLine[] {
@@ -91,19 +109,39 @@ export class Game {
   playCallHistory: PlayCallRecord[] = [];
   initialHomeDepthChart: DepthChartSnapshot;
   initialAwayDepthChart: DepthChartSnapshot;
-  private readonly rotations: SnapRotations;
+  /** The settings the game reads: college mode, the user's team, the career it files into. */
+  readonly context: GameContext;
+  /** Both head coaches' plans compiled for the game. */
+  readonly plans: GamePlans;
+  /** The depth-chart rotation between snaps. */
+  readonly rotations: SnapRotations;
+  private readonly homeSnapPlans: SnapPlans;
+  private readonly awaySnapPlans: SnapPlans;
+  // The snap in progress: the drive handed out with it and whether it scored a touchdown.
+  private snapDrive: DriveLine[] = [];
+  private scoredTouchdown = false;
 
-  constructor({ matchupId, home, away }: { matchupId: string; home: Team; away: Team }) {
+  /**
+   * A new game of the matchup. Options left out come from the league state:
+   * `collegeMode`, the selected team as `userTeam`, the running `franchise`
+   * and its `records`.
+   */
+  constructor(setup: GameSetup) {
+    const { matchupId, home, away } = setup;
     this.matchupId = matchupId;
     this.home = home;
     this.away = away;
-    this.homeChemistry = home.getTeamChemistry();
-    this.awayChemistry = away.getTeamChemistry();
+    this.context = gameContext(setup);
+    this.homeChemistry = chemistryOf(home);
+    this.awayChemistry = chemistryOf(away);
     this.wonTheToss = rollWhole() > 50 ? home : away;
     this.inPossesion = this.wonTheToss;
     this.initialHomeDepthChart = snapshotDepthChart(home);
     this.initialAwayDepthChart = snapshotDepthChart(away);
     this.rotations = new SnapRotations(this);
+    this.plans = new GamePlans(home, away);
+    this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
+    this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };
     this.clearStats();
   }
 
@@ -141,7 +179,7 @@ export class Game {
   }
 
   selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
-    return selectRoute(team, play);
+    return selectRoute(team, play, this.plans.of(team));
   }
 
   selectDBTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
@@ -156,8 +194,8 @@ export class Game {
     return selectDLTackler(def, list);
   }
 
-  resetRotation(a: Team, b: Team): void {
-    resetRotation(this, a, b);
+  resetRotation(_a: Team, _b: Team): void {
+    this.rotations.resetRotation();
   }
 
   handleRotation(off: Team, def: Team): void {
@@ -168,130 +206,165 @@ export class Game {
     return selectRunner(team, play);
   }
 
-  /** Plays one snap and returns what the screen shows of it. */
+  /**
+   * Plays one snap and returns what the screen shows of it: the call, the
+   * kick or the scrimmage play with what it does to the ball, the downs and
+   * the score, then the try, the injuries, the box score and the clock.
+   */
   footballPlay(options?: PlayCallOptions): PlayUpdate {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
-    // The drive so far; the lines handed out are never changed afterwards, so the copy
-    // with this play's line is made once, when the line is known.
-    const driveSoFar = this.driveLines;
-    let drive = driveSoFar;
     const off = this.inPossesion;
     const def = off === this.home ? this.away : this.home;
     const wasTry = this.extraPoint;
     const startQuarter = this.quarter;
-    let fullScreenHeading: PlayUpdate['fullScreenHeading'];
 
+    const call = this.callPlay(off, def, options);
+    let result: PlayResult;
+    if (call.kick !== undefined) {
+      result = this.playKick(call.kick, off, def, wasTry);
+    } else {
+      result = this.playScrimmage(call, off, def, options);
+      this.moveBall(result, call.hurryUp, off, def, wasTry);
+    }
+    this.closeTry(wasTry);
+    checkForInjuries(this, off, def);
+    this.setBoxScore();
+    const fullScreenHeading = this.runClock(startQuarter);
+    this.plays.push(result);
+    this.newestFirst = undefined;
+    this.followUserTeam(result, call, off, def);
+    return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading };
+  }
+
+  /** Steps 1 to 6 of a snap: the rotation, the plans, the play counter and the call. */
+  private callPlay(off: Team, def: Team, options: PlayCallOptions | undefined): PlayDecision {
+    // The drive so far; the lines handed out are never changed afterwards, so the copy
+    // with this play's line is made once, when the line is known.
+    this.snapDrive = this.driveLines;
+    this.scoredTouchdown = false;
     this.handleRotation(off, def);
+    this.plans.refresh();
     const offSeason = off.stats?.season;
     if (offSeason) offSeason.plays = (offSeason.plays ?? 0) + 1;
-    const userTeamId = selectedTeam?.id;
-    const call = decidePlay(this, off, def, options, userTeamId, collegeMode);
+    const context = this.context;
+    const plans = off === this.home ? this.homeSnapPlans : this.awaySnapPlans;
+    return decidePlay(this, off, def, options, context.userTeamId, context.collegeMode, plans);
+  }
 
-    let result: PlayResult;
-    let scoredTouchdown = false;
-    if (call.kick !== undefined) {
-      result =
-        call.kick === 'Field Goal' ? this.fieldGoal(off, undefined, '', def) : this.punt(off, undefined, '', def);
-      result.inPossesionId = off.id;
-      result.is3rdDown = this.down === 3;
-      result.is4thDown = this.down === 4;
-      if (!wasTry && result.playType === 'fieldGoal') {
-        this.addScoringEntry(result.made ? 'Field Goal' : 'Missed FG', result.result, off);
-      }
-      drive = withLine(driveSoFar, result.playLine);
+  /** A field goal or punt: the kick moves the ball and the score itself. */
+  private playKick(kick: NonNullable<PlayDecision['kick']>, off: Team, def: Team, wasTry: boolean): PlayResult {
+    const result = kick === 'Field Goal' ? this.fieldGoal(off, undefined, '', def) : this.punt(off, undefined, '', def);
+    result.inPossesionId = off.id;
+    result.is3rdDown = this.down === 3;
+    result.is4thDown = this.down === 4;
+    if (!wasTry && result.playType === 'fieldGoal') {
+      this.addScoringEntry(result.made ? 'Field Goal' : 'Missed FG', result.result, off);
+    }
+    this.snapDrive = withLine(this.snapDrive, result.playLine);
+    this.driveLines = [];
+    this.manageTimeRemoval(result, wasTry);
+    return result;
+  }
+
+  /** A run or a pass against the defenders the defensive call puts on the field. */
+  private playScrimmage(call: PlayDecision, off: Team, def: Team, options: PlayCallOptions | undefined): PlayResult {
+    const offPlay = call.offPlay as PlayDefinition;
+    const defPlay = call.defPlay as PlayDefinition;
+    const personnel = this.defensiveScheme(def, defPlay.formation);
+    const context: PlayContext = {
+      off,
+      def,
+      dlOnField: personnel.dlOnField,
+      lbsOnField: personnel.lbsOnField,
+      dbsOnField: personnel.dbsOnField,
+      yardsGained: 0,
+      spotlightPlayer: undefined,
+      result: '',
+      offPlay,
+      defPlay,
+      PLAY_CLOCK_BURN: call.PLAY_CLOCK_BURN,
+      options,
+    };
+    return offPlay.type === 'run' ? this.run(context) : this.pass(context);
+  }
+
+  /** What a scrimmage play does to the clock, the downs, the ball, the possession and the score. */
+  private moveBall(result: PlayResult, hurryUp: boolean, off: Team, def: Team, wasTry: boolean): void {
+    const line: DriveLine = { data: [this.yardMarker], team: off, type: '' };
+    result.inPossesionId = off.id;
+    result.is3rdDown = this.down === 3;
+    result.is4thDown = this.down === 4;
+    if (hurryUp) result.timeRemoved = hurryUpTime(result.timeRemoved);
+    const gain = result.yardsGained ?? 0;
+    this.manageTimeRemoval(result, wasTry);
+    const offSeason = off.stats?.season;
+    if (this.down === 3 && offSeason) offSeason.thirdDownsAttempted = (offSeason.thirdDownsAttempted ?? 0) + 1;
+    this.down += 1;
+    this.yardsToFirst -= gain;
+    this.yardMarker = Math.min(this.yardMarker + gain, 100);
+    line.data.push(this.yardMarker);
+    this.snapDrive = withLine(this.snapDrive, line);
+    this.driveLines = this.snapDrive;
+
+    if (result.turnover) {
+      line.type = 'dashed';
+      line.color = 'red';
+      this.inPossesion = def;
+      if (this.yardMarker === 100) this.yardMarker = 75;
+      this.yardMarker = 100 - this.yardMarker;
+      this.down = 1;
+      this.yardsToFirst = 10;
       this.driveLines = [];
-      this.manageTimeRemoval(result, wasTry);
-    } else {
-      const offPlay = call.offPlay as PlayDefinition;
-      const defPlay = call.defPlay as PlayDefinition;
-      const personnel = this.defensiveScheme(def, defPlay.formation);
-      const context: PlayContext = {
-        off,
-        def,
-        dlOnField: personnel.dlOnField,
-        lbsOnField: personnel.lbsOnField,
-        dbsOnField: personnel.dbsOnField,
-        yardsGained: 0,
-        spotlightPlayer: undefined,
-        result: '',
-        offPlay,
-        defPlay,
-        PLAY_CLOCK_BURN: call.PLAY_CLOCK_BURN,
-        options,
-      };
-      result = offPlay.type === 'run' ? this.run(context) : this.pass(context);
-      const line: DriveLine = { data: [this.yardMarker], team: off, type: '' };
-      result.inPossesionId = off.id;
-      result.is3rdDown = this.down === 3;
-      result.is4thDown = this.down === 4;
-      if (call.hurryUp) result.timeRemoved = hurryUpTime(result.timeRemoved);
-      const gain = result.yardsGained ?? 0;
-      this.manageTimeRemoval(result, wasTry);
-      if (this.down === 3 && offSeason) offSeason.thirdDownsAttempted = (offSeason.thirdDownsAttempted ?? 0) + 1;
-      this.down += 1;
-      this.yardsToFirst -= gain;
-      this.yardMarker = Math.min(this.yardMarker + gain, 100);
-      line.data.push(this.yardMarker);
-      drive = withLine(driveSoFar, line);
-      this.driveLines = drive;
-
-      if (result.turnover) {
-        line.type = 'dashed';
-        line.color = 'red';
-        this.inPossesion = def;
-        if (this.yardMarker === 100) this.yardMarker = 75;
-        this.yardMarker = 100 - this.yardMarker;
-        this.down = 1;
-        this.yardsToFirst = 10;
-        this.driveLines = [];
-        this.addScoringEntry('Turnover', result.result, def);
+      this.addScoringEntry('Turnover', result.result, def);
+    }
+    if (this.yardsToFirst <= 0) {
+      result.firstDown = true;
+      if (this.down === 4) {
+        if (offSeason) offSeason.thirdDownsConverted = (offSeason.thirdDownsConverted ?? 0) + 1;
+        result.fourthDownConversion = true;
       }
-      if (this.yardsToFirst <= 0) {
-        result.firstDown = true;
-        if (this.down === 4) {
-          if (offSeason) offSeason.thirdDownsConverted = (offSeason.thirdDownsConverted ?? 0) + 1;
-          result.fourthDownConversion = true;
-        }
-        this.down = 1;
-        this.yardsToFirst = 10;
-      }
-      if (wasTry && this.yardMarker < 100) {
-        result.heading = 'FAILED 2 POINT CONVERSION';
+      this.down = 1;
+      this.yardsToFirst = 10;
+    }
+    if (wasTry && this.yardMarker < 100) {
+      result.heading = 'FAILED 2 POINT CONVERSION';
+      this.giveBall(def, KICKOFF_YARD_LINE);
+    }
+    if (this.yardMarker >= 100) {
+      if (wasTry) {
+        result.heading = '2 POINT CONVERSION';
+        this.addPoints(off, 2);
         this.giveBall(def, KICKOFF_YARD_LINE);
-      }
-      if (this.yardMarker >= 100) {
-        if (wasTry) {
-          result.heading = '2 POINT CONVERSION';
-          this.addPoints(off, 2);
-          this.giveBall(def, KICKOFF_YARD_LINE);
-        } else {
-          // Normally the offence; after a fumble lost behind its own goal line, the team that recovered.
-          const scorer = this.inPossesion;
-          result.heading = 'Touchdown';
-          result.touchdown = true;
-          this.addPoints(scorer, 6);
-          this.down = 1;
-          this.yardMarker = TRY_YARD_LINE;
-          this.yardsToFirst = 100 - TRY_YARD_LINE;
-          this.addScoringEntry('Touchdown', result.result, scorer);
-          scoredTouchdown = true;
-        }
-      }
-      if (this.yardMarker <= 0) {
-        result.heading = 'Safety';
-        this.addPoints(def, 2);
-        this.giveBall(def, KICKOFF_YARD_LINE);
-        this.addScoringEntry('Safety', result.result, off);
-      }
-      if (this.down >= 5) {
-        result.turnoverOnDowns = true;
-        this.giveBall(def, 100 - this.yardMarker);
-        result.heading = 'Turnover On Downs';
-        this.addScoringEntry('Turnover On Downs', result.result, off);
+      } else {
+        // Normally the offence; after a fumble lost behind its own goal line, the team that recovered.
+        const scorer = this.inPossesion;
+        result.heading = 'Touchdown';
+        result.touchdown = true;
+        this.addPoints(scorer, 6);
+        this.down = 1;
+        this.yardMarker = TRY_YARD_LINE;
+        this.yardsToFirst = 100 - TRY_YARD_LINE;
+        this.addScoringEntry('Touchdown', result.result, scorer);
+        this.scoredTouchdown = true;
       }
     }
+    if (this.yardMarker <= 0) {
+      result.heading = 'Safety';
+      this.addPoints(def, 2);
+      this.giveBall(def, KICKOFF_YARD_LINE);
+      this.addScoringEntry('Safety', result.result, off);
+    }
+    if (this.down >= 5) {
+      result.turnoverOnDowns = true;
+      this.giveBall(def, 100 - this.yardMarker);
+      result.heading = 'Turnover On Downs';
+      this.addScoringEntry('Turnover On Downs', result.result, off);
+    }
+  }
 
+  /** The try writes the new score into the last scoring entry; a touchdown makes the next snap a try. */
+  private closeTry(wasTry: boolean): void {
     if (wasTry) {
       const last = this.scoringSummary[this.scoringSummary.length - 1];
       if (last) {
@@ -299,11 +372,12 @@ export class Game {
         last.awayscore = this.awayscore;
       }
     }
-    this.extraPoint = scoredTouchdown;
+    this.extraPoint = this.scoredTouchdown;
+  }
 
-    checkForInjuries(this, off, def);
-    this.setBoxScore();
-
+  /** The end of a quarter, halftime, overtime and the end of the game; the heading the screen shows full size. */
+  private runClock(startQuarter: number): PlayUpdate['fullScreenHeading'] {
+    let fullScreenHeading: PlayUpdate['fullScreenHeading'];
     if (this.endOfQuarter && !this.extraPoint) {
       this.endOfQuarter = false;
       this.quarter += 1;
@@ -330,27 +404,26 @@ export class Game {
       this.giveBall(this.wonTheToss === this.home ? this.away : this.home, KICKOFF_YARD_LINE);
       fullScreenHeading = 'Halftime';
     }
+    return fullScreenHeading;
+  }
 
-    this.plays.push(result);
-    this.newestFirst = undefined;
-
-    if (userTeamId !== undefined && (this.home.id === userTeamId || this.away.id === userTeamId)) {
-      const value = momentumSwing(result);
-      const swing = value === 0 ? 0 : off === this.home ? value : -value;
-      result.momentum = swing;
-      this.momentum = Math.min(100, Math.max(0, this.momentum + swing));
-      if (off.id === userTeamId) {
-        this.playCallHistory.push({ type: 'offense', play: call.kick !== undefined ? undefined : call.offPlay?.name });
-      }
-      if (def.id === userTeamId) {
-        const play = call.kick !== undefined ? call.userDefPlay?.name : call.defPlay?.name;
-        this.playCallHistory.push({ type: 'defense', play });
-      }
-      const excess = this.playCallHistory.length - PLAY_CALL_HISTORY_LIMIT;
-      if (excess > 0) this.playCallHistory.splice(0, excess);
+  /** In games of the user's team: the momentum swing and the user's play calls. */
+  private followUserTeam(result: PlayResult, call: PlayDecision, off: Team, def: Team): void {
+    const userTeamId = this.context.userTeamId;
+    if (userTeamId === undefined || (this.home.id !== userTeamId && this.away.id !== userTeamId)) return;
+    const value = momentumSwing(result);
+    const swing = value === 0 ? 0 : off === this.home ? value : -value;
+    result.momentum = swing;
+    this.momentum = Math.min(100, Math.max(0, this.momentum + swing));
+    if (off.id === userTeamId) {
+      this.playCallHistory.push({ type: 'offense', play: call.kick !== undefined ? undefined : call.offPlay?.name });
     }
-
-    return { heading: result.heading, driveLines: drive, fullScreenHeading };
+    if (def.id === userTeamId) {
+      const play = call.kick !== undefined ? call.userDefPlay?.name : call.defPlay?.name;
+      this.playCallHistory.push({ type: 'defense', play });
+    }
+    const excess = this.playCallHistory.length - PLAY_CALL_HISTORY_LIMIT;
+    if (excess > 0) this.playCallHistory.splice(0, excess);
   }
 
   getCoordinatorInteractionOffenseRating(off: Team, def: Team): number {

@@ -3,6 +3,7 @@ import { franchise, resetFranchise, setGamesPerSeason, setSelectedTeam, setTeams
 import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
 import { resetLeagueState } from '../model/test-fixtures';
 import { Game } from './game';
+import { gameContext } from './game-context';
 import {
   checkForInjuries,
   getInjuryMessage,
@@ -110,7 +111,7 @@ describe('injuries in play', () => {
       ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
       ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
     ];
-    checkForInjuries({ home: off, away: def }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext() }, off, def);
     const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
     expect(new Set(hurt)).toEqual(new Set(expected));
     // The lineup is rebuilt around them.
@@ -126,7 +127,7 @@ describe('injuries in play', () => {
     const def = buildSimTeam({ id: 'def', spare });
     fragile(off);
     const qb = off.depthChart[0]![0]!;
-    checkForInjuries({ home: off, away: def }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext() }, off, def);
     expect(qb.injury !== undefined).toBe(starterHurt);
   });
 
@@ -140,7 +141,7 @@ describe('injuries in play', () => {
     const def = buildSimTeam({ id: 'def', spare: 3 });
     for (const player of [...off.roster, ...def.roster]) player.durability = durability as number;
     setRandomSource(() => 0);
-    checkForInjuries({ home: off, away: def }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext() }, off, def);
     const hurtCount = [...off.roster, ...def.roster].filter((p) => p.injury).length;
     expect(hurtCount > 0).toBe(hurt);
   });
@@ -169,7 +170,7 @@ describe('injuries in play', () => {
     setSelectedTeam(user);
     fragile(user);
     fragile(other);
-    checkForInjuries({ home: user, away: other }, other, user);
+    checkForInjuries({ home: user, away: other, context: gameContext() }, other, user);
     const corner = user.roster.find((p) => p.injury && p.position === 16)!;
     expect(user.messages).toHaveLength(10);
     expect(user.messages.find((m) => m.player_id === corner.id)).toMatchObject({

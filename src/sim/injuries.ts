@@ -1,10 +1,12 @@
 import { seasonServices } from '../model/hooks';
 import { franchise, gamesPerSeason, selectedTeam } from '../model/league/state';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
+import type { LeagueFranchise } from '../model/records';
 import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
-import { noteInjury } from './rotation';
+import type { GameContext } from './game-context';
+import { noteInjury } from './injury-count';
 
 /** An injury: its name and the weeks the player is out (the player's `injury`). */
 export type { InjuryStatus } from '../model/records';
@@ -37,19 +39,25 @@ export interface InjuryReport {
   message: string;
 }
 
+/** Where a report goes: the user's team and the career whose day dates it. */
+export interface InjuryReportTarget {
+  readonly userTeam: Team | undefined;
+  readonly franchise: LeagueFranchise | undefined;
+}
+
 /**
  * Puts a message at the front of the user's team's inbox, unread and dated
  * with the season's day. The news rules may install their own delivery.
  */
-function deliverToInbox(message: InjuryReport): void {
-  if (!selectedTeam) return;
-  selectedTeam.messages.unshift({ ...message, read: false, day: franchise?.season.day ?? 0 });
+function deliverToInbox(message: InjuryReport, target: InjuryReportTarget = { userTeam: selectedTeam, franchise }): void {
+  if (!target.userTeam) return;
+  target.userTeam.messages.unshift({ ...message, read: false, day: target.franchise?.season.day ?? 0 });
 }
 
-let addMessage: (message: InjuryReport) => void = deliverToInbox;
+let addMessage: (message: InjuryReport, target: InjuryReportTarget) => void = deliverToInbox;
 
 /** Installs the inbox delivery the injury reports go through; without an argument the default returns. */
-export function setInjuryMessageDelivery(delivery?: (message: InjuryReport) => void): void {
+export function setInjuryMessageDelivery(delivery?: (message: InjuryReport, target: InjuryReportTarget) => void): void {
   addMessage = delivery ?? deliverToInbox;
 }
 
@@ -65,12 +73,15 @@ export function selectInjury(player: Player | undefined): number | undefined {
   return length;
 }
 
-/** The text of a player's injury report. */
-export function getInjuryMessage(player: Player): string {
+/** The text of a player's injury report; the weeks left of the season come from the game's context when given. */
+export function getInjuryMessage(
+  player: Player,
+  season: Pick<GameContext, 'franchise' | 'gamesPerSeason'> = { franchise, gamesPerSeason },
+): string {
   const who = `${player.positionString} #${player.number ?? ''} ${player.name}`;
   const injury = player.injury;
   if (!injury) return `${who} is healthy`;
-  const weeksLeft = gamesPerSeason - (franchise?.season.day ?? 0);
+  const weeksLeft = season.gamesPerSeason - (season.franchise?.season.day ?? 0);
   if (injury.length > weeksLeft) return `${who} will be out for the rest of the year with a ${injury.type}`;
   return `${who} will be out ${injury.length} weeks with a ${injury.type}`;
 }
@@ -99,13 +110,13 @@ function gather(team: Team, pairs: readonly number[], count: number): number {
   return count;
 }
 
-function injure(player: Player, team: Team): void {
+function injure(player: Player, team: Team, context: GameContext): void {
   const length = selectInjury(player);
   (getTeam(player) ?? team).reorderLineup();
-  if (selectedTeam && selectedTeam.id === team.id) {
-    addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player) });
+  if (context.userTeamId !== undefined && context.userTeamId === team.id) {
+    addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player, context) }, context);
   }
-  const season = franchise?.season;
+  const season = context.franchise?.season;
   if (season) {
     season.addHeadline(
       seasonServices.generateNewsStory('INJURY', { team, player, day: season.day, injuryLength: length }),
@@ -117,10 +128,11 @@ function injure(player: Player, team: Team): void {
 export interface InjuryGame {
   readonly home: Team;
   readonly away: Team;
+  readonly context: GameContext;
 }
 
 /** The injury rolls of one play for the starters of the offence and the defence. */
-export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void {
+export function checkForInjuries(game: InjuryGame, off: Team, def: Team): void {
   const count = gather(def, DEFENSE_CANDIDATES, gather(off, OFFENSE_CANDIDATES, 0));
   for (let i = 0; i < count; i++) {
     const player = candidates[i]!;
@@ -133,6 +145,6 @@ export function checkForInjuries(_game: InjuryGame, off: Team, def: Team): void 
     if (!(roll <= injuryChance(player.durability))) continue;
     const team = off.roster.includes(player) ? off : def;
     if (!checkRequirementsWithoutPlayer(player, team)) continue;
-    injure(player, team);
+    injure(player, team, game.context);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../model/random';
 import { gameStatsOf } from './game-stats';
+import { GamePlans } from './game-plans';
 import { fieldGoal, kickChance, punt, type KickingGame } from './kicking';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -13,7 +14,17 @@ const script = scriptedRolls(7);
 afterEach(() => resetRandomSource());
 
 function kickGame(home: Team, away: Team, yardMarker: number, extraPoint = false): KickingGame {
-  return { home, yardMarker, down: 4, yardsToFirst: 7, inPossesion: home, homescore: 0, awayscore: 0, extraPoint };
+  return {
+    home,
+    yardMarker,
+    down: 4,
+    yardsToFirst: 7,
+    inPossesion: home,
+    homescore: 0,
+    awayscore: 0,
+    extraPoint,
+    plans: new GamePlans(home, away),
+  };
 }
 
 function teams(kick: { kickPower?: number; kickAccuracy?: number } = {}) {

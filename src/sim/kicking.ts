@@ -3,7 +3,8 @@ import { rollBetween, rollReal, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
 import { nameBuilder, positionName } from './helpers';
 import type { Player, Team } from './model-types';
-import { modifierFactor } from './modifiers';
+import type { GamePlans } from './game-plans';
+import { FIELD_GOAL_PERCENTAGE_MOD, PUNT_YARD_MOD } from './modifiers';
 import type { DriveLine, PlayResult } from './types';
 
 const K = 19;
@@ -19,6 +20,8 @@ export interface KickingGame {
   homescore: number;
   awayscore: number;
   readonly extraPoint: boolean;
+  /** The coaches' compiled plans, for the kicks' game-prep factors. */
+  readonly plans: GamePlans;
 }
 
 function handOver(game: KickingGame, receiving: Team): void {
@@ -35,18 +38,18 @@ function kickerName(player: Player | undefined): string {
  * The punt's distance before the end zone and the pin are applied:
  * power sets the base, a small spread with the odd long bounce, then game prep.
  */
-function puntDistance(punter: Player | undefined, kicking: Team, receiving: Team): number {
+function puntDistance(game: KickingGame, punter: Player | undefined, kicking: Team, receiving: Team): number {
   const base = scaleBetween(punter?.ratings['kickPower'] ?? 0, 28, 55, 40, 99);
   let variation = rollBetween(-4, 4);
   if (rollWhole() <= 10) variation = rollBetween(0, 20);
-  return Math.round((base + variation) * modifierFactor('puntYardMod', kicking, receiving, undefined, undefined));
+  return Math.round((base + variation) * game.plans.factor(PUNT_YARD_MOD, kicking, receiving, undefined, undefined));
 }
 
 /** A punt by `kicking` (its punter, else its kicker); the ball goes to `receiving`. */
 export function punt(game: KickingGame, kicking: Team, receiving: Team): PlayResult {
   const punter = kicking.depthChart[P]?.[0] ?? kicking.depthChart[K]?.[0];
   const snap = game.yardMarker;
-  let distance = puntDistance(punter, kicking, receiving);
+  let distance = puntDistance(game, punter, kicking, receiving);
   let pinned = false;
   if (snap + distance >= 100 && distance > 20) {
     const pinChance = scaleBetween(punter?.ratings['kickAccuracy'] ?? 0, 0, 75, 60, 99);
@@ -102,7 +105,7 @@ export function fieldGoal(game: KickingGame, kicking: Team, receiving: Team): Pl
   // Without a kicker nobody can make the kick.
   const chance = kicker
     ? kickChance(kicker.ratings['kickAccuracy'] ?? 0, distance) *
-      modifierFactor('fieldGoalPercentageMod', kicking, receiving, undefined, undefined)
+      game.plans.factor(FIELD_GOAL_PERCENTAGE_MOD, kicking, receiving, undefined, undefined)
     : 0;
   const made = Math.min(chance, 99) > rollReal();
   const kick = extraPoint ? 'the extra point' : `a ${distance} yard field goal`;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../model/random';
-import { GAMEPLANS } from './gameplans';
+import { GAMEPLANS } from '../content/gameplans';
 import {
   applyActiveModifiers,
   getGameplanModifier,

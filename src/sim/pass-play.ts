@@ -1,23 +1,27 @@
-import { collegeMode } from '../model/league/state';
 import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
 import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
-import { GAMEPLANS } from './gameplans';
-import { modifierFactor, SettingValue } from './modifiers';
+import {
+  BIG_PLAY_MOD,
+  COMPLETION_MOD,
+  DROP_MOD,
+  INTERCEPTION_MOD,
+  PASS_BREAKUP_MOD,
+  PASS_YARD_MOD,
+  SACK_MOD,
+  THIRD_DOWN_EFFICIENCY_MOD,
+} from './modifiers';
 import { targetRowPlayer, targetRowsOf, type PlayDefinition, type ReceiverTarget } from './plays';
 import type { PassRoute } from './routes';
 import { ROUTES, type RouteType } from './routes';
-import {
-  momentumTerm,
-  run,
-  selectDBTackler,
-  selectDLTackler,
-  selectLBTackler,
-  type ScrimmageGame,
-} from './run-play';
+import { run } from './run-play';
+import { momentumTerm, type ScrimmageGame } from './scrimmage-game';
+import { catchTackler, coverageDefender, sackTackler, type DefendersOnField } from './tackling';
+import { GamePlans } from './game-plans';
+import { TeamPlan } from './team-plan';
 import type { PlayContext, PlayResult } from './types';
 import {
   drawInteractions,
@@ -64,13 +68,13 @@ const SCRAMBLE_BY_STYLE: Readonly<Record<string, number>> = {
   'Pocket Passer': -2,
 };
 
-const SCRAMBLING_PREFERENCE = new SettingValue(GAMEPLANS.offense.qbScramblingPreference, -3, 3);
-
-/** The chance in percent that the passer takes off with the ball. */
-export function scrambleChance(off: Team, passer: Player): number {
+/**
+ * The chance in percent that the passer takes off with the ball: his style's
+ * chance plus his coach's preference ("Balanced" when it cannot be read).
+ */
+export function scrambleChance(off: Team, passer: Player, plan: TeamPlan = TeamPlan.settingsOf(off)): number {
   const style = passer.playStyle !== undefined ? SCRAMBLE_BY_STYLE[passer.playStyle] : undefined;
-  const plan = off.coach?.gameplan?.offense;
-  return (style ?? 1) + (plan ? SCRAMBLING_PREFERENCE.of(plan.qbScramblingPreference) : 1);
+  return (style ?? 1) + plan.scrambleTerm;
 }
 
 /** The run play a scrambling quarterback turns the pass into. */
@@ -121,13 +125,14 @@ export function checkForSack(args: {
   off: Team;
   offPlay: PlayDefinition | undefined;
   defPlay: PlayDefinition | undefined;
-  /** Passed along by the game; the check reads nothing of it. */
-  game?: ScrimmageGame;
+  /** The game the check runs in, for its coaches' plans; without one they are read for the check. */
+  game?: Pick<ScrimmageGame, 'plans'>;
   /** The play's unit scores, when the caller has them already. */
   scores?: UnitScores;
 }): SackOutcome {
   const scores = args.scores ?? unitScores(args);
-  const sack = sackRolls(args.off, args.def, args, args.passer, args.spotlightPlayer, args.offPlay, args.defPlay, scores);
+  const plans = args.game?.plans ?? GamePlans.forRequest(args.off, args.def);
+  const sack = sackRolls(plans, args, args.passer, args.spotlightPlayer, scores);
   return (
     sack ?? {
       sacked: args.sacked,
@@ -139,26 +144,28 @@ export function checkForSack(args: {
   );
 }
 
+/** What the sack rolls read of the snap. */
+interface PassRush extends DefendersOnField {
+  readonly off: Team;
+  readonly offPlay: PlayDefinition | undefined;
+  readonly defPlay: PlayDefinition | undefined;
+}
+
 /** The rolls of the sack check: the sack, or nothing when the passer gets the throw away. */
 function sackRolls(
-  off: Team,
-  def: Team,
-  onField: { readonly dlOnField: readonly Player[]; readonly lbsOnField: readonly Player[]; readonly dbsOnField: readonly Player[] },
+  plans: GamePlans,
+  snap: PassRush,
   passer: Player | undefined,
   spotlightPlayer: Player | undefined,
-  offPlay: PlayDefinition | undefined,
-  defPlay: PlayDefinition | undefined,
   scores: UnitScores,
 ): SackOutcome | undefined {
+  const { off, def } = snap;
   const chance = sackChance(
     drawInteractions(scores).interactionSackPercentage,
-    modifierFactor('sackMod', off, def, offPlay, defPlay),
+    plans.factor(SACK_MOD, off, def, snap.offPlay, snap.defPlay),
   );
   if (!(rollTwoDecimals() <= chance)) return undefined;
-  let sacker: Player | undefined;
-  if (rollReal() < 80) sacker = selectDLTackler(def, onField.dlOnField);
-  else if (rollReal() < 70) sacker = selectLBTackler(def, onField.lbsOnField);
-  else sacker = selectDBTackler(def, onField.dbsOnField);
+  const sacker = sackTackler(snap);
   const loss = rollBetween(3, 10);
   const offSeason = off.stats?.season;
   const defSeason = def.stats?.season;
@@ -251,8 +258,6 @@ const STYLE_SHIFT: Readonly<Record<string, readonly [number, number]>> = {
   Gunslinger: [-8, 8],
 };
 
-const PASS_PREFERENCES = ['Very Conservative', 'Conservative', 'Balanced', 'Aggressive', 'Take Chances'];
-
 function fallbackTarget(team: Team): ReceiverTarget {
   return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
 }
@@ -313,11 +318,15 @@ function loadTargets(team: Team, getReceivers: (team: Team) => ReceiverTarget[])
  * draw by share in one pass without the intermediate lists: it runs on
  * every throw.
  */
-export function selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
+export function selectRoute(
+  team: Team,
+  play: PlayDefinition | undefined,
+  plan: TeamPlan = TeamPlan.settingsOf(team),
+): ReceiverTarget {
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
     const n = loadTargets(team, play.getReceivers);
-    const shift = routeShift(team);
+    const shift = routeShift(team, plan);
     if (!shift) return fallbackTarget(team);
     let rest = 100;
     let weightSum = 0;
@@ -375,9 +384,8 @@ export function selectRoute(team: Team, play: PlayDefinition | undefined): Recei
  * passing preference plus the starter's play style (also when the backup
  * throws). Nothing when the coach's choice cannot be read.
  */
-export function routeShift(team: Team): [shortest: number, deepest: number] | undefined {
-  const preference = team.coach?.gameplan?.offense?.qbPassPreference;
-  const index = preference === undefined ? -1 : PASS_PREFERENCES.indexOf(preference);
+export function routeShift(team: Team, plan: TeamPlan = TeamPlan.settingsOf(team)): [shortest: number, deepest: number] | undefined {
+  const index = plan.passPreferenceIndex;
   if (index === -1) return undefined;
   let shortest = 6 - 3 * index;
   let deepest = -shortest;
@@ -390,169 +398,166 @@ export function routeShift(team: Team): [shortest: number, deepest: number] | un
   return [shortest, deepest];
 }
 
-/** The tackler after a catch `yards` past the line. */
-function catchTackler(ctx: PlayContext, yards: number): Player | undefined {
-  if (yards > 12) return selectDBTackler(ctx.def, ctx.dbsOnField);
-  if (rollReal() > 65) return selectLBTackler(ctx.def, ctx.lbsOnField);
-  return selectDBTackler(ctx.def, ctx.dbsOnField);
-}
-
 /** The yards of a catch before any touchdown cut. */
 function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarget, receiver: Player, passer: Player): number {
   const { off, def, offPlay, defPlay } = ctx;
+  const plans = game.plans;
   const speed = receiver.ratings['speed'] ?? 0;
   let base =
     (Math.max(0, scaleBetween(receiver.rating, 0, 3.5, 60, 99)) +
       target.route.baseYards +
       Math.max(0, scaleBetween(speed, 0, 3.5, 60, 99))) *
-    modifierFactor('passYardMod', off, def, offPlay, defPlay);
-  if (game.down === 3) base *= modifierFactor('thirdDownEfficiencyMod', off, def, offPlay, defPlay);
+    plans.factor(PASS_YARD_MOD, off, def, offPlay, defPlay);
+  if (game.down === 3) base *= plans.factor(THIRD_DOWN_EFFICIENCY_MOD, off, def, offPlay, defPlay);
   const bigPlay =
     (target.route.bigPlayPercentage +
-      (collegeMode ? 1.5 : 0) +
+      (game.context.collegeMode ? 1.5 : 0) +
       scaleBetween(receiver.rating, -2, 2, 60, 99) +
       scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
-    modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
+    plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
   if (!(rollTwoDecimals() <= bigPlay)) return base;
   const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
   return randomNumberBetween(base, ceiling);
 }
 
-/** Resolves one passing play (or hands a scramble to the run routine); writes statistics only. */
-export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
-  const { off, def, offPlay, defPlay } = ctx;
-  const scores = unitScores({ off, dlOnField: ctx.dlOnField, lbsOnField: ctx.lbsOnField, dbsOnField: ctx.dbsOnField });
-  const interaction = drawInteractions(scores).interactionCompletionPercentage;
-  const passer = selectPasser(game, off);
-  if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
+/** The throw of a pass play that was not a sack: the target and the defender covering him. */
+interface Throw {
+  readonly passer: Player;
+  readonly target: ReceiverTarget;
+  readonly receiver: Player | undefined;
+  readonly coverage: Player | undefined;
+}
 
-  // `checkForSack` without its argument record: nothing is made when there is no sack.
-  const sack = sackRolls(off, def, ctx, passer, ctx.spotlightPlayer, offPlay, defPlay, scores);
-  if (sack) {
-    return {
-      playType: 'pass',
-      result: sack.result,
-      spotlightPlayer: sack.spotlightPlayer,
-      yardsGained: sack.yardsGained,
-      timeRemoved: sack.timeRemoved,
-      turnover: false,
-      sacked: true,
-      completion: false,
-    };
-  }
-
-  const accuracy = scaleBetween(passer.ratings['throwAccuracy'] ?? 0, 7, 30, 55, 95, true);
-  const target = selectRoute(off, offPlay);
-  const receiver = target.player;
-  let coverage = selectDBTackler(def, ctx.dbsOnField);
-  if (rollReal() > 70) coverage = selectLBTackler(def, ctx.lbsOnField) ?? coverage;
-
-  if (rollWhole() <= scrambleChance(off, passer)) {
-    return run(game, { ...ctx, offPlay: scramblePlay(passer), options: undefined });
-  }
-
-  let completionChance =
-    target.route.baseCompletion +
-    accuracy +
+/** The completion chance of a throw, before the completion factor. */
+function completionChance(game: ScrimmageGame, ctx: PlayContext, pass: Throw, interaction: number): number {
+  const { off, def } = ctx;
+  let chance =
+    pass.target.route.baseCompletion +
+    scaleBetween(pass.passer.ratings['throwAccuracy'] ?? 0, 7, 30, 55, 95, true) +
     interaction +
     scaleBetween(getTeamChemistry(game, off), -2, 2, 0, 100) +
     scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -6, 6, 0, 100) +
-    (collegeMode ? 3 : 0) +
+    (game.context.collegeMode ? 3 : 0) +
     momentumTerm(game, off, 6);
   const boost = ctx.options?.boost;
-  if (boost?.modifier === 'completionPercentage') completionChance += boost.boost;
-  completionChance *= modifierFactor('completionMod', off, def, offPlay, defPlay, target);
+  if (boost?.modifier === 'completionPercentage') chance += boost.boost;
+  return chance;
+}
 
+type ThrowOutcome = 'complete' | 'intercepted' | 'incomplete';
+
+/** The completion and interception rolls, then the drop and breakup rolls of a ball that would be caught. */
+function resolveThrow(game: ScrimmageGame, ctx: PlayContext, pass: Throw, interaction: number): ThrowOutcome {
+  const { off, def, offPlay, defPlay } = ctx;
+  const plans = game.plans;
+  const { receiver, coverage } = pass;
+  const completion =
+    completionChance(game, ctx, pass, interaction) * plans.factor(COMPLETION_MOD, off, def, offPlay, defPlay, pass.target);
   const pickChance = interceptionChance(
-    passer.ratings['awareness'] ?? 0,
+    pass.passer.ratings['awareness'] ?? 0,
     coverage?.ratings['catching'],
-    modifierFactor('interceptionMod', off, def, offPlay, defPlay),
+    plans.factor(INTERCEPTION_MOD, off, def, offPlay, defPlay),
   );
-
   // A pass needs someone to catch it: an empty target slot is a throw-away.
-  let complete = rollTwoDecimals() <= completionChance && receiver !== undefined;
-  const intercepted = rollTwoDecimals() <= pickChance;
-  if (intercepted) complete = false;
-
-  if (complete && receiver) {
-    const drop = dropChance(receiver.ratings['catching'] ?? 0, modifierFactor('dropMod', off, def, offPlay, defPlay));
-    if (rollWhole() < drop) {
-      complete = false;
-      gameStatsOf(receiver).drops += 1;
-    }
+  const caught = rollTwoDecimals() <= completion && receiver !== undefined;
+  if (rollTwoDecimals() <= pickChance) return 'intercepted';
+  if (!caught || !receiver) return 'incomplete';
+  const drop = dropChance(receiver.ratings['catching'] ?? 0, plans.factor(DROP_MOD, off, def, offPlay, defPlay));
+  if (rollWhole() < drop) {
+    gameStatsOf(receiver).drops += 1;
+    return 'incomplete';
   }
-  if (complete && coverage) {
+  if (coverage) {
     const breakup = breakupChance(
       coverage.ratings['passCoverage'] ?? 0,
-      modifierFactor('passBreakupMod', off, def, offPlay, defPlay),
+      plans.factor(PASS_BREAKUP_MOD, off, def, offPlay, defPlay),
     );
     if (rollWhole() < breakup) {
-      complete = false;
       gameStatsOf(coverage).passBreakups += 1;
+      return 'incomplete';
     }
   }
+  return 'complete';
+}
 
+function sackResult(sack: SackOutcome): PlayResult {
+  return {
+    playType: 'pass',
+    result: sack.result,
+    spotlightPlayer: sack.spotlightPlayer,
+    yardsGained: sack.yardsGained,
+    timeRemoved: sack.timeRemoved,
+    turnover: false,
+    sacked: true,
+    completion: false,
+  };
+}
+
+/** A caught ball: the yards, the tackle, the counters and the text. */
+function completionResult(game: ScrimmageGame, ctx: PlayContext, pass: Throw, receiver: Player): PlayResult {
+  const { off, def } = ctx;
+  const passer = pass.passer;
   const offSeason = off.stats?.season;
   const defSeason = def.stats?.season;
   const passerStats = gameStatsOf(passer);
-  passerStats.attempts += 1;
-  if (offSeason) offSeason.passAttempts = (offSeason.passAttempts ?? 0) + 1;
+  const receiverStats = gameStatsOf(receiver);
+  passerStats.completions += 1;
+  if (offSeason) offSeason.passCompletions = (offSeason.passCompletions ?? 0) + 1;
+  if (offSeason) offSeason.receptions = (offSeason.receptions ?? 0) + 1;
+  receiverStats.receptions += 1;
 
-  if (complete && receiver) {
-    const receiverStats = gameStatsOf(receiver);
-    passerStats.completions += 1;
-    if (offSeason) offSeason.passCompletions = (offSeason.passCompletions ?? 0) + 1;
-    if (offSeason) offSeason.receptions = (offSeason.receptions ?? 0) + 1;
-    receiverStats.receptions += 1;
-
-    let yards = Math.round(catchYards(game, ctx, target, receiver, passer));
-    const tackler = catchTackler(ctx, yards);
-    if (game.yardMarker + yards >= 100) {
-      passerStats.touchdowns += 1;
-      receiverStats.touchdowns += 1;
-      yards = 100 - game.yardMarker;
-    }
-    passerStats.yards += yards;
-    if (offSeason) offSeason.passYards = (offSeason.passYards ?? 0) + yards;
-    if (defSeason) defSeason.passYardsAllowed = (defSeason.passYardsAllowed ?? 0) + yards;
-    receiverStats.yards += yards;
-    if (tackler) gameStatsOf(tackler).tackles += 1;
-    if (yards > passerStats.longPass) passerStats.longPass = yards;
-    if (yards > receiverStats.longPass) receiverStats.longPass = yards;
-    const names = `${positionName(passer)} throws a complete pass to ${positionName(receiver)}`;
-    return {
-      playType: 'pass',
-      result: `${names} for ${yards} yards`,
-      spotlightPlayer: passer,
-      yardsGained: yards,
-      timeRemoved: rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN,
-      turnover: false,
-      sacked: false,
-      completion: true,
-    };
+  let yards = Math.round(catchYards(game, ctx, pass.target, receiver, passer));
+  const tackler = catchTackler(ctx, yards);
+  if (game.yardMarker + yards >= 100) {
+    passerStats.touchdowns += 1;
+    receiverStats.touchdowns += 1;
+    yards = 100 - game.yardMarker;
   }
+  passerStats.yards += yards;
+  if (offSeason) offSeason.passYards = (offSeason.passYards ?? 0) + yards;
+  if (defSeason) defSeason.passYardsAllowed = (defSeason.passYardsAllowed ?? 0) + yards;
+  receiverStats.yards += yards;
+  if (tackler) gameStatsOf(tackler).tackles += 1;
+  if (yards > passerStats.longPass) passerStats.longPass = yards;
+  if (yards > receiverStats.longPass) receiverStats.longPass = yards;
+  return {
+    playType: 'pass',
+    result: `${positionName(passer)} throws a complete pass to ${positionName(receiver)} for ${yards} yards`,
+    spotlightPlayer: passer,
+    yardsGained: yards,
+    timeRemoved: rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN,
+    turnover: false,
+    sacked: false,
+    completion: true,
+  };
+}
 
+function interceptionResult(ctx: PlayContext, pass: Throw): PlayResult {
+  const { passer, coverage } = pass;
+  const offSeason = ctx.off.stats?.season;
+  const defSeason = ctx.def.stats?.season;
+  if (coverage) gameStatsOf(coverage).interceptions += 1;
+  gameStatsOf(passer).interceptions += 1;
+  if (offSeason) offSeason.interceptionsThrown = (offSeason.interceptionsThrown ?? 0) + 1;
+  if (defSeason) defSeason.interceptions = (defSeason.interceptions ?? 0) + 1;
+  const yardsGained = rollBetween(5, 15);
   const passerName = positionName(passer);
-  if (intercepted) {
-    if (coverage) gameStatsOf(coverage).interceptions += 1;
-    passerStats.interceptions += 1;
-    if (offSeason) offSeason.interceptionsThrown = (offSeason.interceptionsThrown ?? 0) + 1;
-    if (defSeason) defSeason.interceptions = (defSeason.interceptions ?? 0) + 1;
-    const yardsGained = rollBetween(5, 15);
-    return {
-      playType: 'pass',
-      result: coverage
-        ? `${positionName(coverage)} intercepts ${passerName}`
-        : `${passerName} is intercepted`,
-      heading: 'Interception',
-      spotlightPlayer: coverage ?? passer,
-      yardsGained,
-      timeRemoved: rollBetween(7, 11),
-      turnover: true,
-      sacked: false,
-      completion: false,
-    };
-  }
+  return {
+    playType: 'pass',
+    result: coverage ? `${positionName(coverage)} intercepts ${passerName}` : `${passerName} is intercepted`,
+    heading: 'Interception',
+    spotlightPlayer: coverage ?? passer,
+    yardsGained,
+    timeRemoved: rollBetween(7, 11),
+    turnover: true,
+    sacked: false,
+    completion: false,
+  };
+}
+
+function incompletionResult(pass: Throw): PlayResult {
+  const { passer, receiver } = pass;
+  const passerName = positionName(passer);
   return {
     playType: 'pass',
     result: receiver
@@ -565,4 +570,37 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
     sacked: false,
     completion: false,
   };
+}
+
+/**
+ * Resolves one passing play, or hands a scramble to the run routine: the
+ * pass rush (sack), the throw (target and coverage), the scramble, the
+ * completion, interception, drop and breakup rolls, then the result. Writes
+ * statistics only.
+ */
+export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
+  const { off, def } = ctx;
+  const scores = unitScores(ctx);
+  const interaction = drawInteractions(scores).interactionCompletionPercentage;
+  const passer = selectPasser(game, off);
+  if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
+
+  const sack = sackRolls(game.plans, ctx, passer, ctx.spotlightPlayer, scores);
+  if (sack) return sackResult(sack);
+
+  const offPlan = game.plans.of(off);
+  const target = selectRoute(off, ctx.offPlay, offPlan);
+  const pass: Throw = { passer, target, receiver: target.player, coverage: coverageDefender(ctx) };
+  if (rollWhole() <= scrambleChance(off, passer, offPlan)) {
+    return run(game, { ...ctx, offPlay: scramblePlay(passer), options: undefined });
+  }
+
+  const outcome = resolveThrow(game, ctx, pass, interaction);
+  const passerStats = gameStatsOf(passer);
+  passerStats.attempts += 1;
+  const offSeason = off.stats?.season;
+  if (offSeason) offSeason.passAttempts = (offSeason.passAttempts ?? 0) + 1;
+  if (outcome === 'complete') return completionResult(game, ctx, pass, pass.receiver!);
+  if (outcome === 'intercepted') return interceptionResult(ctx, pass);
+  return incompletionResult(pass);
 }

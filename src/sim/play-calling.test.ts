@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
 import type { Team } from './model-types';
 import { decidePlay, fieldGoalRange, playClockBurn, passThreshold, selectPlay, type PlayCallSituation } from './play-calling';
+import { scrambleChance } from './pass-play';
+import { TeamPlan } from './team-plan';
 import { buildSimTeam } from './test-teams';
 
 const K = 19;
@@ -305,5 +307,52 @@ describe('selectPlay', () => {
     }
     expect(seen.has('MLB Spy')).toBe(true);
     expect(seen.has('Monster 2')).toBe(false);
+  });
+});
+
+describe('a head coach whose gameplan cannot be read', () => {
+  const unreadable: [string, (team: Team) => void][] = [
+    ['no head coach', (team) => (team.coach = undefined)],
+    ['a coach without a gameplan', (team) => (team.coach!.gameplan = undefined as never)],
+    ['a gameplan without its sides', (team) => (team.coach!.gameplan = {} as never)],
+  ];
+
+  it.each(unreadable)('%s plays the Balanced pass threshold, blitz chance and scramble term', (_label, arrange) => {
+    const team = buildSimTeam();
+    arrange(team);
+    const qb = team.depthChart[0]![0]!;
+    qb.playStyle = 'Balanced';
+    expect(passThreshold(team)).toBe(44.5);
+    expect(TeamPlan.settingsOf(team).blitzChance).toBe(30);
+    expect(scrambleChance(team, qb)).toBe(4);
+  });
+
+  it.each(unreadable)('with %s the defence blitzes on rolls up to 30', (_label, arrange) => {
+    for (const [roll, blitz] of [
+      [30, true],
+      [31, false],
+    ] as const) {
+      const def = buildSimTeam();
+      arrange(def);
+      const draws = [roll / 101 + 0.001, 0];
+      setRandomSource(() => draws.shift() ?? 0);
+      expect(selectPlay('defense', buildSimTeam(), def).defenseType === 'blitz').toBe(blitz);
+    }
+  });
+
+  it('a coachless offence passes about as often as a Balanced one, not on nearly every snap', () => {
+    seedRandom(5);
+    const share = (arrange: (team: Team) => void) => {
+      const { game, off, def } = situation({});
+      arrange(off);
+      let passes = 0;
+      for (let i = 0; i < 2000; i++) {
+        if (decidePlay(game, off, def, undefined, undefined, false).offPlay?.type === 'pass') passes += 1;
+      }
+      return passes / 2000;
+    };
+    const coachless = share((team) => (team.coach = undefined));
+    expect(coachless).toBeCloseTo(56 / 101, 1);
+    expect(Math.abs(coachless - share(() => {}))).toBeLessThan(0.05);
   });
 });

@@ -1,11 +1,9 @@
 import { random } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
-import { GAMEPLANS } from './gameplans';
-import { SettingValue } from './modifiers';
 import type { Team } from './model-types';
-import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
 import { getPlay, PLAYS, type PlayDefinition } from './plays';
+import { TeamPlan } from './team-plan';
 import type { PlayCallOptions } from './types';
 
 const POS_K = 19;
@@ -55,22 +53,14 @@ export interface PlayDecision {
   hurryUp: boolean;
 }
 
-// The head coach's settings read on every snap: `getGameplanModifier` of each, by fixed names.
-const CLOCK_MANAGEMENT = new SettingValue(GAMEPLANS.offense.clockManagement, 2, -2);
-const RUN_PASS_PREFERENCE = new SettingValue(GAMEPLANS.offense.playcallingPreference, 48, 41);
-const BLITZ_PREFERENCE = new SettingValue(GAMEPLANS.defense.playcallingPreference, 20, 40);
-
 /** Seconds an ordinary snap costs for this offence: the league's base plus its tempo. */
-export function playClockBurn(off: Team, collegeMode: boolean): number {
-  const base = collegeMode ? COLLEGE_PLAY_CLOCK_BURN : PRO_PLAY_CLOCK_BURN;
-  const plan = off.coach?.gameplan?.offense;
-  return base + (plan ? CLOCK_MANAGEMENT.of(plan.clockManagement) : 1);
+export function playClockBurn(off: Team, collegeMode: boolean, plan: TeamPlan = TeamPlan.settingsOf(off)): number {
+  return (collegeMode ? COLLEGE_PLAY_CLOCK_BURN : PRO_PLAY_CLOCK_BURN) + plan.clockTempo;
 }
 
-/** The run-or-pass roll an offence must reach to pass. */
-export function passThreshold(off: Team): number {
-  const plan = off.coach?.gameplan?.offense;
-  return plan ? RUN_PASS_PREFERENCE.of(plan.playcallingPreference) : 1;
+/** The run-or-pass roll an offence must reach to pass; "Balanced" when the coach's plan cannot be read. */
+export function passThreshold(off: Team, plan: TeamPlan = TeamPlan.settingsOf(off)): number {
+  return plan.passThreshold;
 }
 
 /** Yards the team's first kicker can reach; a missing kick power counts as 0. */
@@ -84,98 +74,37 @@ export function kickDistance(yardMarker: number): number {
   return 110 - yardMarker;
 }
 
-interface OffenseBook {
-  readonly pass: readonly PlayDefinition[];
-  readonly run: readonly PlayDefinition[];
-}
-interface DefenseBook {
-  readonly base: readonly PlayDefinition[];
-  readonly blitz: readonly PlayDefinition[];
-}
-
-function plays(keys: readonly string[]): PlayDefinition[] {
-  const out: PlayDefinition[] = [];
-  for (const key of keys) {
-    const play = getPlay(key);
-    if (play) out.push(play);
-  }
-  return out;
-}
-
-// The playbooks are constant, so each is split into its draw pools once, by name.
-const OFFENSE_BOOKS = new Map<string, OffenseBook>(
-  Object.entries(OFFENSE_PLAYBOOKS).map(([name, keys]) => {
-    const all = plays(keys);
-    return [name, { pass: all.filter((p) => p.type === 'pass'), run: all.filter((p) => p.type === 'run') }];
-  }),
-);
-const DEFENSE_BOOKS = new Map<string, DefenseBook>(
-  Object.entries(DEFENSE_PLAYBOOKS).map(([name, keys]) => {
-    const all = plays(keys);
-    return [name, { base: all.filter((p) => p.defenseType !== 'blitz'), blitz: all.filter((p) => p.defenseType === 'blitz') }];
-  }),
-);
-
-/**
- * A book looked up by name, remembering the last two names asked for: a game
- * asks for its two coaches' books on every snap.
- */
-class BookCache<B> {
-  private names: (string | undefined)[] = [undefined, undefined];
-  private books: (B | undefined)[] = [undefined, undefined];
-
-  constructor(private readonly table: ReadonlyMap<string, B>) {}
-
-  get(name: string): B | undefined {
-    if (name === this.names[0]) return this.books[0];
-    if (name === this.names[1]) return this.books[1];
-    const book = this.table.get(name);
-    if (book !== undefined) {
-      this.names[1] = this.names[0];
-      this.books[1] = this.books[0];
-      this.names[0] = name;
-      this.books[0] = book;
-    }
-    return book;
-  }
-}
-const offenseBooks = new BookCache(OFFENSE_BOOKS);
-const defenseBooks = new BookCache(DEFENSE_BOOKS);
-
-/** A coach whose playbook is not in the tables gets the default for good. */
-function fixPlaybooks(off: Team, def: Team): void {
-  const defCoach = def.coach;
-  if (defCoach && !defenseBooks.get(defCoach.defensePlaybook)) defCoach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
-  const offCoach = off.coach;
-  if (offCoach && !offenseBooks.get(offCoach.offensePlaybook)) offCoach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
-}
-
 function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
   return pool[Math.floor(random() * pool.length)];
 }
 
+/** The two coaches' compiled plans of a snap. */
+export interface SnapPlans {
+  readonly off: TeamPlan;
+  readonly def: TeamPlan;
+}
+
 /**
  * A random play of the kind from the offence's (pass, run) or the defence's
- * playbook; the defence's call is drawn among its blitzes by its coach's
- * blitz preference.
+ * playbook pools; the defence's call is drawn among its blitzes by its
+ * coach's blitz preference.
  */
-export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Team): PlayDefinition {
-  fixPlaybooks(off, def);
+export function drawPlay(kind: 'pass' | 'run' | 'defense', plans: SnapPlans): PlayDefinition {
   if (kind === 'defense') {
-    const book = defenseBooks.get(def.coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK) as DefenseBook;
+    const plan = plans.def;
+    const book = plan.defenseBook;
     let pool = book.base;
-    const season = def.stats?.season;
+    const season = plan.team.stats?.season;
     if (season) season.defensivePlays = (season.defensivePlays ?? 0) + 1;
-    const plan = def.coach?.gameplan?.defense;
-    const blitzChance = plan ? BLITZ_PREFERENCE.of(plan.playcallingPreference) : 1;
-    if (rollWhole() <= blitzChance && book.blitz.length > 0) {
+    if (rollWhole() <= plan.blitzChance && book.blitz.length > 0) {
       pool = book.blitz;
       if (season) season.blitzesCalled = (season.blitzesCalled ?? 0) + 1;
     }
     return pick(pool) ?? pick(book.blitz) ?? (PLAYS['43_cover2'] as PlayDefinition);
   }
-  const book = offenseBooks.get(off.coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK) as OffenseBook;
-  const season = off.stats?.season;
+  const plan = plans.off;
+  const book = plan.offenseBook;
+  const season = plan.team.stats?.season;
   if (season) {
     season.offensivePlays = (season.offensivePlays ?? 0) + 1;
     if (kind === 'pass') season.passesCalled = (season.passesCalled ?? 0) + 1;
@@ -183,6 +112,14 @@ export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Tea
   }
   const pool = kind === 'pass' ? book.pass : book.run;
   return pick(pool) ?? (PLAYS[kind === 'pass' ? 'singleback_curls' : 'singleback_hbdive'] as PlayDefinition);
+}
+
+/**
+ * `drawPlay` for two teams outside a running game: their plans are compiled
+ * for the call, which also gives a coach with an unknown playbook the default.
+ */
+export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Team): PlayDefinition {
+  return drawPlay(kind, { off: new TeamPlan(off), def: new TeamPlan(def) });
 }
 
 /**
@@ -197,9 +134,10 @@ export function decidePlay(
   options: PlayCallOptions | undefined,
   userTeamId: string | undefined,
   collegeMode: boolean,
+  plans: SnapPlans = { off: new TeamPlan(off), def: new TeamPlan(def) },
 ): PlayDecision {
-  let burn = playClockBurn(off, collegeMode);
-  let threshold = passThreshold(off);
+  let burn = playClockBurn(off, collegeMode, plans.off);
+  let threshold = plans.off.passThreshold;
 
   // The user's calls.
   let kick: KickCall | undefined;
@@ -268,7 +206,7 @@ export function decidePlay(
     if (game.yardMarker <= 8 && !(hurryUp && quarter === 4)) roll = 0;
     kind = roll >= threshold ? 'pass' : 'run';
   }
-  offPlay ??= selectPlay(kind, off, def);
-  const defPlay = userDefPlay ?? selectPlay('defense', off, def);
+  offPlay ??= drawPlay(kind, plans);
+  const defPlay = userDefPlay ?? drawPlay('defense', plans);
   return { PLAY_CLOCK_BURN: burn, passThreshold: threshold, kick: undefined, offPlay, defPlay, userDefPlay, hurryUp };
 }

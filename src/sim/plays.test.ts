@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from './playbooks';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../content/playbooks';
 import { PLAYS, type PlayDefinition } from './plays';
 import { buildSimTeam } from './test-teams';
 

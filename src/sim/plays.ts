@@ -1,4 +1,4 @@
-import type { ModifierKey } from './modifiers';
+import type { ModifierKey } from './modifier-keys';
 import type { Player, Team } from './model-types';
 import { ROUTES, type PassRoute, type RouteType } from './routes';
 

@@ -10,6 +10,7 @@ import {
   OFFENSE_ROTATION,
   resetRotation,
   snapshotDepthChart,
+  SnapRotations,
   type RotationGame,
 } from './rotation';
 import { buildSimTeam } from './test-teams';
@@ -23,12 +24,13 @@ afterEach(() => resetRandomSource());
 function rotationGame(): RotationGame & { home: Team; away: Team } {
   const home = buildSimTeam({ id: 'home', spare: 2 });
   const away = buildSimTeam({ id: 'away', spare: 2 });
-  return {
+  const snapshots = {
     home,
     away,
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
+  return { ...snapshots, rotations: new SnapRotations(snapshots) };
 }
 
 const ids = (list: readonly Player[] | undefined) => (list ?? []).map((p) => p.id);

@@ -1,16 +1,22 @@
 import { players as playerRegistry } from '../model/league/state';
 import { rollWhole } from './dice';
+import { injuriesGiven } from './injury-count';
 import type { Player, Team } from './model-types';
 
 /** A depth chart as player ids in depth order, by position number. */
 export type DepthChartSnapshot = Record<number, string[]>;
 
-/** The game fields the rotation reads: both teams and their depth charts at kickoff. */
-export interface RotationGame {
+/** The depth charts at kickoff that the rotation rebuilds from. */
+export interface RotationSnapshots {
   readonly home: Team;
   readonly away: Team;
   readonly initialHomeDepthChart: DepthChartSnapshot;
   readonly initialAwayDepthChart: DepthChartSnapshot;
+}
+
+/** The game fields the rotation works with: both teams, their depth charts at kickoff and the game's rotation state. */
+export interface RotationGame extends RotationSnapshots {
+  readonly rotations: SnapRotations;
 }
 
 /** For each position, how many times a roll at or under each threshold moves the starter to the back. */
@@ -61,16 +67,6 @@ interface ResolvedChart {
   builtAtInjury: number;
 }
 
-const resolvedCharts = new WeakMap<DepthChartSnapshot, ResolvedChart>();
-
-// Counts the injuries the engine hands out; a rebuild that saw an older count looks at every player again.
-let injuriesGiven = 0;
-
-/** Tells the rotation that a player has just been hurt, so the next rebuild leaves him out. */
-export function noteInjury(): void {
-  injuriesGiven += 1;
-}
-
 /**
  * The snapshot's ids turned into players, leaving out ids that are not
  * registered. Registration does not change while a game is played, so this
@@ -79,16 +75,11 @@ export function noteInjury(): void {
  * registry (a team built outside the league) is found on the roster.
  */
 function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
-  // The two charts of the running game are asked for before every snap.
-  if (snapshot === lastSnapshots[0]) return lastCharts[0]!;
-  if (snapshot === lastSnapshots[1]) return lastCharts[1]!;
-  let chart = resolvedCharts.get(snapshot);
-  if (chart) return remember(snapshot, chart);
   const positions = new Set<number>();
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
   let roster: Map<string, Player> | undefined;
-  chart = { positions: [], players: [], healthy: [], lists: [], positionsInOrder: false, builtInto: undefined, builtAtInjury: -1 };
+  const chart: ResolvedChart = { positions: [], players: [], healthy: [], lists: [], positionsInOrder: false, builtInto: undefined, builtAtInjury: -1 };
   for (const position of positions) {
     const list: Player[] = [];
     for (const id of snapshot[position] ?? []) {
@@ -103,24 +94,11 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
     chart.players.push(list);
   }
   chart.positionsInOrder = chart.positions.every((position, i) => position === i);
-  resolvedCharts.set(snapshot, chart);
-  return remember(snapshot, chart);
-}
-
-const lastSnapshots: (DepthChartSnapshot | undefined)[] = [undefined, undefined];
-const lastCharts: (ResolvedChart | undefined)[] = [undefined, undefined];
-
-function remember(snapshot: DepthChartSnapshot, chart: ResolvedChart): ResolvedChart {
-  lastSnapshots[1] = lastSnapshots[0];
-  lastCharts[1] = lastCharts[0];
-  lastSnapshots[0] = snapshot;
-  lastCharts[0] = chart;
   return chart;
 }
 
-/** Rebuilds one team's depth chart from its snapshot, leaving out injured players. */
-function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
-  const resolved = resolve(snapshot, team);
+/** Rebuilds one team's depth chart from its resolved snapshot, leaving out injured players. */
+function rebuild(team: Team, resolved: ResolvedChart): void {
   const { positions, players, healthy, lists } = resolved;
   const depthChart = team.depthChart;
   for (let i = 0; i < positions.length; i++) {
@@ -145,7 +123,7 @@ function rebuild(team: Team, snapshot: DepthChartSnapshot): void {
     lists[i] = list;
   }
   resolved.builtInto = depthChart;
-  resolved.builtAtInjury = injuriesGiven;
+  resolved.builtAtInjury = injuriesGiven();
 }
 
 /**
@@ -163,16 +141,6 @@ function replacedList(chart: Team['depthChart'], resolved: ResolvedChart): boole
   const positions = resolved.positions;
   for (let i = 0; i < n; i++) if (chart[positions[i]!] !== lists[i]) return true;
   return false;
-}
-
-// The game whose snap rotation last wrote into depth charts.
-let lastRotations: SnapRotations | undefined;
-
-/** Rebuilds both teams' depth charts from the game's snapshots, whichever order they come in. */
-export function resetRotation(game: RotationGame, _a: Team, _b: Team): void {
-  lastRotations = undefined;
-  rebuild(game.home, game.initialHomeDepthChart);
-  rebuild(game.away, game.initialAwayDepthChart);
 }
 
 /** A rotation table as positions and thresholds side by side, in table order. */
@@ -209,20 +177,13 @@ function rotateList(list: Player[], turns: number): void {
   }
 }
 
-function rotate(team: Team, table: RotationSteps): void {
-  const chart = team.depthChart;
-  for (let p = 0; p < table.positions.length; p++) {
-    const turns = turnsOf(rollWhole(), table.thresholds[p]!);
-    const list = chart[table.positions[p]!];
-    if (turns > 0 && list) rotateList(list, turns);
-  }
-}
-
 /** One team's side of the rotation between snaps: what the last rebuild wrote and what has moved since. */
 interface SnapRotation {
   readonly team: Team;
   readonly snapshot: DepthChartSnapshot;
-  /** The resolved snapshot, the chart object and the injury count the healthy lists are valid for. */
+  /** The snapshot's players, looked up once per game. */
+  chart: ResolvedChart | undefined;
+  /** Set while the healthy lists of `chart` are what the team's chart holds (but for the moved ones). */
   resolved: ResolvedChart | undefined;
   /** Positions (indexes into the resolved positions) whose lists were rotated since the last rebuild: the first `movedCount`. */
   moved: number[];
@@ -230,32 +191,42 @@ interface SnapRotation {
 }
 
 /**
- * The rotation state of one running game, kept by the game: between two
- * snaps only the lists rotated on the last snap differ from the healthy
- * order, so only those are put back. When the team's chart object has been
- * replaced or someone has been hurt, the whole chart is rebuilt instead.
+ * The rotation state of one game, kept by the game. Before every snap the
+ * depth charts go back to the kickoff order without the hurt players, then
+ * some positions are turned by chance. Between two snaps only the lists
+ * turned on the last snap differ from that order, so only those are put
+ * back; when the team's chart or one of its lists has been replaced, or
+ * someone has been hurt, the whole chart is rebuilt instead.
  */
 export class SnapRotations {
   private readonly home: SnapRotation;
   private readonly away: SnapRotation;
 
-  constructor(game: RotationGame) {
-    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, resolved: undefined, moved: [], movedCount: 0 };
-    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, resolved: undefined, moved: [], movedCount: 0 };
+  constructor(game: RotationSnapshots) {
+    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, chart: undefined, resolved: undefined, moved: [], movedCount: 0 };
+    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, chart: undefined, resolved: undefined, moved: [], movedCount: 0 };
   }
 
-  /** `handleRotation` of the game's snap: the same lists, the same rolls in the same order. */
+  /** Rebuilds both teams' depth charts from the kickoff order, leaving out the hurt players. */
+  resetRotation(): void {
+    this.rebuildSide(this.home);
+    this.rebuildSide(this.away);
+  }
+
+  /** Resets both depth charts, then turns the offence's and the defence's rotating positions by chance. */
   handleRotation(off: Team, def: Team): void {
-    if (lastRotations !== this) {
-      // Another game or a full reset has written into the charts since this game's last snap.
-      this.home.resolved = undefined;
-      this.away.resolved = undefined;
-      lastRotations = this;
-    }
     this.reset(this.home);
     this.reset(this.away);
     this.rotate(off === this.home.team ? this.home : this.away, OFFENSE_STEPS);
     this.rotate(def === this.home.team ? this.home : this.away, DEFENSE_STEPS);
+  }
+
+  private rebuildSide(side: SnapRotation): void {
+    // Registration does not change while a game is played: the ids are looked up once.
+    const chart = (side.chart ??= resolve(side.snapshot, side.team));
+    rebuild(side.team, chart);
+    side.resolved = chart;
+    side.movedCount = 0;
   }
 
   private reset(side: SnapRotation): void {
@@ -264,12 +235,10 @@ export class SnapRotations {
     if (
       resolved === undefined ||
       resolved.builtInto !== chart ||
-      resolved.builtAtInjury !== injuriesGiven ||
+      resolved.builtAtInjury !== injuriesGiven() ||
       replacedList(chart, resolved)
     ) {
-      rebuild(side.team, side.snapshot);
-      side.resolved = resolve(side.snapshot, side.team);
-      side.movedCount = 0;
+      this.rebuildSide(side);
       return;
     }
     const { positions, healthy, lists } = resolved;
@@ -312,9 +281,12 @@ export class SnapRotations {
   }
 }
 
-/** Resets the depth charts, then rotates some skill players and defenders by chance. */
+/** `resetRotation` of a game: both depth charts back to the kickoff order, without the hurt players. */
+export function resetRotation(game: RotationGame, _a?: Team, _b?: Team): void {
+  game.rotations.resetRotation();
+}
+
+/** `handleRotation` of a game: the reset, then the chance turns of the offence's and the defence's positions. */
 export function handleRotation(game: RotationGame, off: Team, def: Team): void {
-  resetRotation(game, off, def);
-  rotate(off, OFFENSE_STEPS);
-  rotate(def, DEFENSE_STEPS);
+  game.rotations.handleRotation(off, def);
 }

@@ -13,13 +13,12 @@ import {
   runLossChance,
   secondaryScore,
   secondLevelChance,
-  selectDBTackler,
-  selectLBTackler,
   selectRunner,
   unitPoints,
   type ScrimmageGame,
 } from './run-play';
 import { makePlayer } from '../model/test-fixtures';
+import { selectDBTackler, selectLBTackler } from './tackling';
 import { buildSimTeam } from './test-teams';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
 import { scrimmage } from './test-scrimmage';
@@ -63,17 +62,16 @@ describe('run chances', () => {
     { rating: 45, pro: -1, college: -3 },
     { rating: 99, pro: 6, college: 9 },
   ])('unit points of a $rating: pro $pro, college $college', ({ rating, pro, college }) => {
-    expect(unitPoints(rating)).toBe(pro);
-    setCollegeMode(true);
-    expect(unitPoints(rating)).toBe(college);
+    expect(unitPoints(rating, false)).toBe(pro);
+    expect(unitPoints(rating, true)).toBe(college);
   });
 
   it('divides the unit scores by fixed counts whatever the front', () => {
     const players = (n: number) => Array.from({ length: n }, () => makePlayer(12, 90));
-    expect(frontScore(players(3))).toBe(15 / 4);
-    expect(frontScore(players(4))).toBe(5);
-    expect(linebackerScore(players(4))).toBe(20 / 3);
-    expect(secondaryScore(players(5))).toBe(25 / 4);
+    expect(frontScore(players(3), false)).toBe(15 / 4);
+    expect(frontScore(players(4), false)).toBe(5);
+    expect(linebackerScore(players(4), false)).toBe(20 / 3);
+    expect(secondaryScore(players(5), false)).toBe(25 / 4);
   });
 
   it.each([

@@ -1,32 +1,21 @@
-import { collegeMode } from '../model/league/state';
 import type { TeamSeasonTotals } from '../model/team/team-stats';
 import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
-import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
+import { rollBetween, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
 import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
-import { modifierFactor } from './modifiers';
+import { BIG_PLAY_MOD, FUMBLE_MOD, LOSS_MOD, RUSH_YARD_MOD } from './modifiers';
 import type { PlayDefinition } from './plays';
+import { momentumTerm, type ScrimmageGame } from './scrimmage-game';
+import { runTackler } from './tackling';
 import type { PlayContext, PlayResult } from './types';
-import { getCoordinatorInteractionOffenseRating, getTeamChemistry, type ChemistrySource } from './unit-interactions';
+import { getCoordinatorInteractionOffenseRating, getTeamChemistry } from './unit-interactions';
 
 export { selectPlayerByPercentage };
-
-/** What the run and pass routines read of the game; they change none of it. */
-export interface ScrimmageGame extends ChemistrySource {
-  readonly away: Team;
-  readonly yardMarker: number;
-  readonly momentum: number;
-  readonly quarter: number;
-  readonly timeLeftInQuarter: number;
-  readonly homescore: number;
-  readonly awayscore: number;
-  readonly down: number;
-}
+export { momentumTerm, type ScrimmageGame };
 
 const RB = 1;
-const CB = 16;
 const OFFENSIVE_LINE = [5, 6, 7, 8, 9] as const;
 
 /** Adds to a team's season total when the team keeps one. */
@@ -36,48 +25,41 @@ export function addSeasonTotal(team: Team, key: keyof TeamSeasonTotals, amount: 
 }
 
 /** A player's share of a unit score: 1 at 60 to 5 at 90 (college 0 to 7), rounded. */
-export function unitPoints(rating: number): number {
+export function unitPoints(rating: number, collegeMode: boolean): number {
   return Math.round(collegeMode ? scaleBetween(rating, 0, 7, 60, 90) : scaleBetween(rating, 1, 5, 60, 90));
 }
 
-function overallPoints(list: readonly Player[]): number {
+function overallPoints(list: readonly Player[], collegeMode: boolean): number {
   let sum = 0;
-  for (const player of list) sum += unitPoints(player.rating);
+  for (let i = 0; i < list.length; i++) sum += unitPoints(list[i]!.rating, collegeMode);
   return sum;
 }
 
 /** The run-blocking score of the five starting linemen. */
-export function lineScore(off: Team): number {
+export function lineScore(off: Team, collegeMode: boolean): number {
   let sum = 0;
   for (const position of OFFENSIVE_LINE) {
     const lineman = off.depthChart[position]?.[0];
-    if (lineman) sum += unitPoints(lineman.ratings['runBlock'] ?? 0);
+    if (lineman) sum += unitPoints(lineman.ratings['runBlock'] ?? 0, collegeMode);
   }
   return sum / 5;
 }
 
 /** Front, linebacker and secondary scores: the divisors stay fixed whatever the formation. */
-export function frontScore(dlOnField: readonly Player[]): number {
-  return overallPoints(dlOnField) / 4;
+export function frontScore(dlOnField: readonly Player[], collegeMode: boolean): number {
+  return overallPoints(dlOnField, collegeMode) / 4;
 }
-export function linebackerScore(lbsOnField: readonly Player[]): number {
-  return overallPoints(lbsOnField) / 3;
+export function linebackerScore(lbsOnField: readonly Player[], collegeMode: boolean): number {
+  return overallPoints(lbsOnField, collegeMode) / 3;
 }
-export function secondaryScore(dbsOnField: readonly Player[]): number {
-  return overallPoints(dbsOnField) / 4;
+export function secondaryScore(dbsOnField: readonly Player[], collegeMode: boolean): number {
+  return overallPoints(dbsOnField, collegeMode) / 4;
 }
 
 /** The carrier's (speed + break tackle + awareness) / 3, rounded. */
 export function runnerComposite(carrier: Player): number {
   const r = carrier.ratings;
   return Math.round(((r['speed'] ?? 0) + (r['breakTackle'] ?? 0) + (r['awareness'] ?? 0)) / 3);
-}
-
-/** The momentum term seen from the offence: the home side gains as momentum rises, the away side loses. */
-export function momentumTerm(game: ScrimmageGame, off: Team, reach: number): number {
-  return off.id === game.home.id
-    ? scaleBetween(game.momentum, -reach, reach, 0, 100)
-    : scaleBetween(game.momentum, reach, -reach, 0, 100);
 }
 
 /** The ball carrier of a run play: drawn from the play's carriers, else the first running back. */
@@ -91,57 +73,6 @@ export function selectRunner(team: Team, play: PlayDefinition | undefined): Play
     }
   }
   return team.depthChart[RB]?.[0];
-}
-
-/** One candidate drawn in list order, weighted by tackle + awareness. */
-function weightedTackler(list: readonly (Player | undefined)[], skipCorners: boolean): Player | undefined {
-  let total = 0;
-  for (const player of list) {
-    if (!player || (skipCorners && player.position === CB)) continue;
-    total += (player.ratings['tackle'] ?? 0) + (player.ratings['awareness'] ?? 0);
-  }
-  const r = rollReal();
-  let sum = 0;
-  for (const player of list) {
-    if (!player || (skipCorners && player.position === CB)) continue;
-    sum += (((player.ratings['tackle'] ?? 0) + (player.ratings['awareness'] ?? 0)) / total) * 100;
-    if (r <= sum) return player;
-  }
-  return undefined;
-}
-
-/**
- * A defensive back; one time in five (a roll above 80) the corners are left
- * out, unless nobody else is there.
- */
-export function selectDBTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-  let skipCorners = rollWhole() > 80;
-  if (skipCorners && !hasNonCorner(list)) skipCorners = false;
-  return weightedTackler(list, skipCorners);
-}
-
-function hasNonCorner(list: readonly (Player | undefined)[]): boolean {
-  for (let i = 0; i < list.length; i++) {
-    const player = list[i];
-    if (player !== undefined && player.position !== CB) return true;
-  }
-  return false;
-}
-
-export function selectLBTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-  return weightedTackler(list, false);
-}
-
-export function selectDLTackler(_def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-  return weightedTackler(list, false);
-}
-
-/** The tackler of a run that ended `yards` past the line. */
-function runTackler(ctx: PlayContext, yards: number): Player | undefined {
-  if (yards > 12) return selectDBTackler(ctx.def, ctx.dbsOnField);
-  if (rollReal() > 53) return selectLBTackler(ctx.def, ctx.lbsOnField);
-  if (rollReal() > 40) return selectDLTackler(ctx.def, ctx.dlOnField);
-  return selectDBTackler(ctx.def, ctx.dbsOnField);
 }
 
 /** The chance in percent that a run loses yards, kept within 10..40 whatever the modifiers. */
@@ -181,13 +112,15 @@ export function secondLevelChance(args: {
 /** The yards of a run before any touchdown cut, climbing the ladder of chances. */
 function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): number {
   const { off, def, offPlay, defPlay } = ctx;
+  const plans = game.plans;
+  const college = game.context.collegeMode;
   const composite = runnerComposite(carrier);
-  const line = lineScore(off);
-  const front = frontScore(ctx.dlOnField);
+  const line = lineScore(off, college);
+  const front = frontScore(ctx.dlOnField, college);
   const coordinator = scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -8, 8, 0, 100);
   const chemistry = scaleBetween(getTeamChemistry(game, off), -5, 5, 0, 100);
 
-  const lossChance = runLossChance(composite, line, front, modifierFactor('lossMod', off, def, offPlay, defPlay));
+  const lossChance = runLossChance(composite, line, front, plans.factor(LOSS_MOD, off, def, offPlay, defPlay));
   if (rollTwoDecimals() <= lossChance) {
     const loss = rollBetween(-3, 0);
     // Half the time a back caught at his own goal line still falls forward to the line.
@@ -204,23 +137,23 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
     coordinator,
     chemistry,
     boost: boost?.modifier === 'secondLevelChance' ? boost.boost : 0,
-    rushYardMod: modifierFactor('rushYardMod', off, def, offPlay, defPlay),
+    rushYardMod: plans.factor(RUSH_YARD_MOD, off, def, offPlay, defPlay),
     momentum: momentumTerm(game, off, 12),
   });
   if (!(rollWhole() <= secondLevel)) return yards;
   yards = rollBetween(5, 9);
   const bigPlay =
     (scaleBetween(composite, 14, 29, 60, 99) +
-      scaleBetween(linebackerScore(ctx.lbsOnField), 0, -10, 1, 5) +
+      scaleBetween(linebackerScore(ctx.lbsOnField, college), 0, -10, 1, 5) +
       coordinator +
       chemistry) *
-    modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
+    plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
   if (!(rollWhole() <= bigPlay)) return yards;
   yards = rollBetween(10, 19);
 
   const breakaway =
-    (scaleBetween(composite, 15, 45, 40, 99) + scaleBetween(secondaryScore(ctx.dbsOnField), 0, -10, 1, 5)) *
-    modifierFactor('bigPlayMod', off, def, offPlay, defPlay);
+    (scaleBetween(composite, 15, 45, 40, 99) + scaleBetween(secondaryScore(ctx.dbsOnField, college), 0, -10, 1, 5)) *
+    plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
   if (!(rollWhole() <= breakaway)) return yards;
   const ceiling = Math.max(yards, scaleBetween(carrier.ratings['speed'] ?? 0, yards, 100, 60, 99));
   return randomNumberBetween(yards, ceiling);
@@ -234,7 +167,7 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
 
   const fumbleChance =
     scaleBetween(carrier.ratings['carry'] ?? 0, 3.2, 0.1, 40, 99) *
-    modifierFactor('fumbleMod', off, def, ctx.offPlay, ctx.defPlay);
+    game.plans.factor(FUMBLE_MOD, off, def, ctx.offPlay, ctx.defPlay);
   const fumble = rollTwoDecimals() <= fumbleChance;
 
   let yards = runYards(game, ctx, carrier);

@@ -1,8 +1,10 @@
 // A one-snap scrimmage for tests of the play routines: two fixture teams, a neutral game state
 // and the play context the loop would hand over against a 4-3 Cover 2.
+import { gameContext } from './game-context';
+import { GamePlans } from './game-plans';
 import { clearStats } from './game-stats';
 import { PLAYS, type PlayDefinition } from './plays';
-import type { ScrimmageGame } from './run-play';
+import type { ScrimmageGame } from './scrimmage-game';
 import { buildSimTeam } from './test-teams';
 import type { PlayContext } from './types';
 import { defensiveScheme } from './unit-interactions';
@@ -22,6 +24,8 @@ export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageG
     homescore: 0,
     awayscore: 0,
     down: 1,
+    context: gameContext(),
+    plans: new GamePlans(off, def),
     ...overrides,
   };
   clearStats(game);

@@ -7,7 +7,7 @@ import { withSeed } from '../model/random';
 import { makeCoach, makePlayer, makeTeam } from '../model/test-fixtures';
 import type { CoachData } from '../model/coach/coach';
 import { emptyGameStats } from './game-stats';
-import type { Gameplan } from './gameplans';
+import type { Gameplan } from '../content/gameplans';
 import type { Coach, Player, Team } from './model-types';
 
 export const BALANCED_GAMEPLAN: Gameplan = {

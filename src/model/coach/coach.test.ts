@@ -1,6 +1,6 @@
 import { COACH_PORTRAITS } from '../../content/pictures/coach-images';
-import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../sim/playbooks';
-import { GAMEPLANS } from '../../sim/gameplans';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
+import { GAMEPLANS } from '../../content/gameplans';
 import { loadObjectIntoClass } from '../load-object';
 import { freshSeed, withSeed } from '../random';
 import { resetLeagueState } from '../test-fixtures';

@@ -3,8 +3,8 @@
  * coach registers himself by id when constructed.
  */
 import { COACH_PORTRAITS } from '../../content/pictures/coach-images';
-import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../sim/playbooks';
-import { GAMEPLANS, type Gameplan, type GamePrepPlan } from '../../sim/gameplans';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
+import { GAMEPLANS, type Gameplan, type GamePrepPlan } from '../../content/gameplans';
 import { generateRandomId } from '../ids';
 import { VETERANSMINIMUM } from '../league/constants';
 import { randomPoolFirstName, randomPoolLastName } from '../name-pool';

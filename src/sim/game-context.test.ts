@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { franchise, resetFranchise, setCollegeMode, setSelectedTeam } from '../model/league/state';
+import { mulberry32, resetRandomSource, setRandomSource, type RandomSource } from '../model/random';
+import { Team } from '../model/team/team';
+import { resetLeagueState } from '../model/test-fixtures';
+import { EVEN_CHEMISTRY, Game, type GameSetup } from './game';
+import type { GameOptions } from './game-context';
+import type { FranchiseRecords } from './records';
+import { buildSimTeam } from './test-teams';
+
+afterEach(() => {
+  resetRandomSource();
+  resetLeagueState();
+});
+
+describe('the context of a game', () => {
+  it('takes what it is not given from the league state once, at construction', () => {
+    resetFranchise();
+    const user = buildSimTeam({ id: 'USER' });
+    setCollegeMode(true);
+    setSelectedTeam(user);
+    const game = new Game({ matchupId: 'm', home: user, away: buildSimTeam() });
+    setCollegeMode(false);
+    setSelectedTeam(undefined);
+    expect(game.context.collegeMode).toBe(true);
+    expect(game.context.userTeamId).toBe('USER');
+    expect(game.context.franchise).toBe(franchise);
+    expect(game.context.records).toBe((franchise as unknown as { records: FranchiseRecords }).records);
+  });
+
+  it('keeps options given, also an explicit absence', () => {
+    resetFranchise();
+    setSelectedTeam(buildSimTeam({ id: 'USER' }));
+    const game = new Game({ matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
+    expect(game.context.userTeamId).toBeUndefined();
+    expect(game.context.franchise).toBeUndefined();
+    expect(game.context.records).toBeUndefined();
+  });
+
+  it('counts an empty roster\'s chemistry as even', () => {
+    const empty = new Team({ id: 'EMPTY', city: 'Nowhere', name: 'Nobodies', conferenceId: 'EFC', prestige: 1 });
+    const game = new Game({ matchupId: 'm', home: empty, away: buildSimTeam() });
+    expect(game.homeChemistry).toBe(EVEN_CHEMISTRY);
+    expect(game.getTeamChemistry(empty)).toBe(EVEN_CHEMISTRY);
+  });
+});
+
+describe('two games side by side', () => {
+  interface Side {
+    label: string;
+    options: (home: Team, away: Team) => GameOptions;
+  }
+  // A college game of the user's team outside any career, and a pro game filed into the career.
+  const sides: Side[] = [
+    { label: 'college', options: (home) => ({ collegeMode: true, userTeam: home, franchise: undefined }) },
+    { label: 'pro', options: () => ({ collegeMode: false, userTeam: undefined, franchise }) },
+  ];
+
+  function build(side: Side, stream: RandomSource): { game: Game; home: Team; away: Team } {
+    const home = buildSimTeam({ id: `${side.label}-home` });
+    const away = buildSimTeam({ id: `${side.label}-away` });
+    setRandomSource(stream);
+    const setup: GameSetup = { matchupId: side.label, home, away, ...side.options(home, away) };
+    return { game: new Game(setup), home, away };
+  }
+
+  function digest({ game, home, away }: { game: Game; home: Team; away: Team }) {
+    const filed = [...home.roster, ...away.roster].filter((p) => Object.keys(p.careerStats ?? {}).length > 0).length;
+    return {
+      plays: game.gameSummary.map((r) => `${r.inPossesionId}|${r.result}|${r.yardsGained}|${r.timeRemoved}|${r.momentum}`),
+      score: [game.homescore, game.awayscore],
+      momentum: game.momentum,
+      calls: game.playCallHistory.length,
+      filed,
+    };
+  }
+
+  it('play snap for snap as each plays alone, each by its own context', () => {
+    resetFranchise();
+    // The league says otherwise than both games.
+    setCollegeMode(false);
+    setSelectedTeam(buildSimTeam({ id: 'ELSEWHERE' }));
+    const seeds = [11, 12];
+
+    const alone = sides.map((side, i) => {
+      const built = build(side, mulberry32(seeds[i]!));
+      built.game.playGame();
+      return digest(built);
+    });
+
+    const streams = seeds.map((seed) => mulberry32(seed));
+    const together = sides.map((side, i) => build(side, streams[i]!));
+    while (together.some((t) => !t.game.endOfGame)) {
+      together.forEach((t, i) => {
+        if (t.game.endOfGame) return;
+        setRandomSource(streams[i]);
+        t.game.footballPlay();
+      });
+    }
+    together.forEach((t, i) => {
+      setRandomSource(streams[i]);
+      t.game.saveStats();
+    });
+
+    expect(together.map(digest)).toEqual(alone);
+    const [college, pro] = alone;
+    expect(college!.calls).toBeGreaterThan(0);
+    expect(college!.filed).toBe(0);
+    expect(pro!.calls).toBe(0);
+    expect(pro!.momentum).toBe(50);
+    expect(pro!.filed).toBeGreaterThan(0);
+    // The college option is what the first game played by: the same seed under pro rules plays otherwise.
+    const asPro = build({ label: 'college', options: (home) => ({ collegeMode: false, userTeam: home, franchise: undefined }) }, mulberry32(seeds[0]!));
+    asPro.game.playGame();
+    expect(digest(asPro).plays).not.toEqual(college!.plays);
+  });
+});

@@ -1,0 +1,270 @@
+import type { Gameplan, GamePrepPlan } from '../content/gameplans';
+import {
+  DEFAULT_DEFENSE_PLAYBOOK,
+  DEFAULT_OFFENSE_PLAYBOOK,
+  DEFENSE_PLAYBOOKS,
+  OFFENSE_PLAYBOOKS,
+} from '../content/playbooks';
+import { GAME_PREP_EFFECTS, focusFactor, type FocusCondition } from './game-prep-effects';
+import {
+  BLITZ_CHANCE,
+  CLOCK_MANAGEMENT,
+  effectApplies,
+  GAMEPLAN_EFFECTS,
+  getGameplanModifier,
+  PASS_THRESHOLD,
+  SCRAMBLE_PREFERENCE,
+  settingValue,
+  settingValueOrBalanced,
+} from './gameplan-effects';
+import { GAMEPLANS } from '../content/gameplans';
+import { MODIFIER_INDEX, MODIFIER_KEYS } from './modifier-keys';
+import type { Coach, Team } from './model-types';
+import { getPlay, type PlayDefinition } from './plays';
+
+/** The offence's play type as the gameplan tables tell them apart. */
+export const OTHER_PLAY = 0;
+export const RUN_PLAY = 1;
+export const PASS_PLAY = 2;
+const PLAY_TYPES = 3;
+
+export function playTypeIndex(type: string | undefined): number {
+  return type === 'run' ? RUN_PLAY : type === 'pass' ? PASS_PLAY : OTHER_PLAY;
+}
+
+/** One game-prep focus of a coach's plan: its factor and the condition it needs, if any. */
+export interface PrepFactor {
+  readonly factor: number;
+  readonly when: FocusCondition | undefined;
+}
+
+/** A playbook split into its draw pools. */
+export interface OffenseBook {
+  readonly pass: readonly PlayDefinition[];
+  readonly run: readonly PlayDefinition[];
+}
+export interface DefenseBook {
+  readonly base: readonly PlayDefinition[];
+  readonly blitz: readonly PlayDefinition[];
+}
+
+function playsOf(keys: readonly string[]): PlayDefinition[] {
+  const out: PlayDefinition[] = [];
+  for (const key of keys) {
+    const play = getPlay(key);
+    if (play) out.push(play);
+  }
+  return out;
+}
+
+/** The books are constant tables: each is split into its pools once. A key listed twice is drawn twice as often. */
+export const OFFENSE_BOOKS: ReadonlyMap<string, OffenseBook> = new Map(
+  Object.entries(OFFENSE_PLAYBOOKS).map(([name, keys]) => {
+    const all = playsOf(keys);
+    return [name, { pass: all.filter((p) => p.type === 'pass'), run: all.filter((p) => p.type === 'run') }];
+  }),
+);
+export const DEFENSE_BOOKS: ReadonlyMap<string, DefenseBook> = new Map(
+  Object.entries(DEFENSE_PLAYBOOKS).map(([name, keys]) => {
+    const all = playsOf(keys);
+    return [name, { base: all.filter((p) => p.defenseType !== 'blitz'), blitz: all.filter((p) => p.defenseType === 'blitz') }];
+  }),
+);
+
+const NO_FACTORS: readonly number[] = [];
+const NO_PREP: readonly PrepFactor[] = [];
+const NO_PREP_AT_ALL: readonly (readonly PrepFactor[])[] = MODIFIER_KEYS.map(() => NO_PREP);
+
+/** Which lists of `key * 3 + play type` each effect of `GAMEPLAN_EFFECTS` goes into, in table order. */
+const EFFECT_SLOTS: readonly (readonly number[])[] = GAMEPLAN_EFFECTS.map((effect) => {
+  const slots: number[] = [];
+  const k = MODIFIER_INDEX[effect.key];
+  for (let t = 0; t < PLAY_TYPES; t++) {
+    const type = t === RUN_PLAY ? 'run' : t === PASS_PLAY ? 'pass' : undefined;
+    if (effectApplies(effect, type)) slots.push(k * PLAY_TYPES + t);
+  }
+  return slots;
+});
+
+/** Gameplan factors by `key * 3 + play type`, for one side of one coach: each effect's value read once. */
+function compileFactors(team: Team, side: 'offense' | 'defense'): (readonly number[])[] {
+  const out: (readonly number[])[] = new Array<readonly number[]>(MODIFIER_KEYS.length * PLAY_TYPES).fill(NO_FACTORS);
+  for (let e = 0; e < GAMEPLAN_EFFECTS.length; e++) {
+    const effect = GAMEPLAN_EFFECTS[e]!;
+    if (effect.side !== side) continue;
+    const value = getGameplanModifier(team, side, effect.setting, effect.first, effect.last);
+    // A request leaves out zeros and non-numbers; so does the compiled list.
+    if (value === 0 || Number.isNaN(value)) continue;
+    for (const slot of EFFECT_SLOTS[e]!) {
+      const list = out[slot]!;
+      out[slot] = list === NO_FACTORS ? [value] : [...list, value];
+    }
+  }
+  return out;
+}
+
+/** Game-prep factors by key, for one side of one coach's plan. */
+function compilePrep(plan: GamePrepPlan | undefined, defense: boolean): readonly (readonly PrepFactor[])[] {
+  if (plan === undefined) return NO_PREP_AT_ALL;
+  const out: (readonly PrepFactor[])[] = [];
+  for (const key of MODIFIER_KEYS) {
+    let list: PrepFactor[] | undefined;
+    for (const effect of plan ? (GAME_PREP_EFFECTS[key] ?? []) : []) {
+      if (effect.defense !== defense) continue;
+      const factor = focusFactor(effect, plan![effect.focus]);
+      if (factor === undefined || factor === 0 || Number.isNaN(factor)) continue;
+      (list ??= []).push({ factor, when: effect.when });
+    }
+    out.push(list ?? NO_PREP);
+  }
+  return out;
+}
+
+type OffensePlan = Gameplan['offense'];
+type DefensePlan = Gameplan['defense'];
+
+/**
+ * One team's head-coach settings compiled for a game: the gameplan's and
+ * the game-prep plan's factors as flat lists by key, the settings the play
+ * calling reads, and the draw pools of both playbooks. The coach may change
+ * his plan during a game (the gameplanning screen); `refresh` before a snap
+ * compiles anew when anything it read has changed, so a change acts from the
+ * next play.
+ */
+export class TeamPlan {
+  readonly team: Team;
+  /** Seconds the tempo adds to the clock of a snap. */
+  clockTempo = 0;
+  passThreshold = 0;
+  blitzChance = 0;
+  scrambleTerm = 0;
+  /** The place of the passing preference in its list; -1 when it cannot be read. */
+  passPreferenceIndex = -1;
+  offenseFactors: (readonly number[])[] = [];
+  defenseFactors: (readonly number[])[] = [];
+  offensePrep: readonly (readonly PrepFactor[])[] = [];
+  defensePrep: readonly (readonly PrepFactor[])[] = [];
+  hasPrep = false;
+  offenseBook!: OffenseBook;
+  defenseBook!: DefenseBook;
+
+  // What the last compile read.
+  private coach: Coach | undefined;
+  private gameplan: Gameplan | undefined;
+  private offensePlan: OffensePlan | undefined;
+  private defensePlan: DefensePlan | undefined;
+  private gamePrep: GamePrepPlan | undefined;
+  private offensePlaybook: string | undefined;
+  private defensePlaybook: string | undefined;
+  private readonly offenseChoices: (string | undefined)[] = [];
+  private readonly defenseChoices: (string | undefined)[] = [];
+
+  constructor(team: Team) {
+    this.team = team;
+    this.compile();
+  }
+
+  /** Compiles anew when the coach, his plans, a choice or a playbook has changed since the last compile. */
+  refresh(): void {
+    if (this.changed()) this.compile();
+  }
+
+  private changed(): boolean {
+    const coach = this.team.coach;
+    if (coach !== this.coach) return true;
+    if (coach === undefined) return false;
+    if (coach.gamePrep !== this.gamePrep) return true;
+    if (coach.offensePlaybook !== this.offensePlaybook || coach.defensePlaybook !== this.defensePlaybook) return true;
+    const plan = coach.gameplan;
+    if (plan !== this.gameplan) return true;
+    if (plan == null) return false;
+    const o = plan.offense;
+    const d = plan.defense;
+    if (o !== this.offensePlan || d !== this.defensePlan) return true;
+    // Read by fixed names: the choices are edited in place.
+    const oc = this.offenseChoices;
+    if (
+      o != null &&
+      (o.playcallingPreference !== oc[0] ||
+        o.clockManagement !== oc[1] ||
+        o.qbScramblingPreference !== oc[2] ||
+        o.qbPassPreference !== oc[3] ||
+        o.rbBallSecurity !== oc[4] ||
+        o.wrRouteImprovisation !== oc[5])
+    ) {
+      return true;
+    }
+    const dc = this.defenseChoices;
+    return (
+      d != null &&
+      (d.playcallingPreference !== dc[0] ||
+        d.dtRushType !== dc[1] ||
+        d.deRushType !== dc[2] ||
+        d.lbCoveragePreference !== dc[3] ||
+        d.cornerCoverage !== dc[4] ||
+        d.safetyCoverage !== dc[5])
+    );
+  }
+
+  private compile(): void {
+    const team = this.team;
+    const coach = team.coach;
+    // A coach whose playbook is not in the tables gets the default for good.
+    if (coach && !OFFENSE_BOOKS.has(coach.offensePlaybook)) coach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
+    if (coach && !DEFENSE_BOOKS.has(coach.defensePlaybook)) coach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
+    this.offenseBook = OFFENSE_BOOKS.get(coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK)!;
+    this.defenseBook = DEFENSE_BOOKS.get(coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK)!;
+    this.compileSettings();
+
+    this.coach = coach;
+    this.gamePrep = coach?.gamePrep;
+    this.offensePlaybook = coach?.offensePlaybook;
+    this.defensePlaybook = coach?.defensePlaybook;
+    const plan = coach?.gameplan;
+    this.gameplan = plan;
+    this.offensePlan = plan?.offense;
+    this.defensePlan = plan?.defense;
+    // The choices in the order `changed` compares them.
+    const o = plan?.offense as Partial<OffensePlan> | undefined;
+    const d = plan?.defense as Partial<DefensePlan> | undefined;
+    const oc = this.offenseChoices;
+    oc[0] = o?.playcallingPreference;
+    oc[1] = o?.clockManagement;
+    oc[2] = o?.qbScramblingPreference;
+    oc[3] = o?.qbPassPreference;
+    oc[4] = o?.rbBallSecurity;
+    oc[5] = o?.wrRouteImprovisation;
+    const dc = this.defenseChoices;
+    dc[0] = d?.playcallingPreference;
+    dc[1] = d?.dtRushType;
+    dc[2] = d?.deRushType;
+    dc[3] = d?.lbCoveragePreference;
+    dc[4] = d?.cornerCoverage;
+    dc[5] = d?.safetyCoverage;
+  }
+
+  /** The compile that reads only the coach's plans, never changing the coach. */
+  private compileSettings(): void {
+    const team = this.team;
+    this.clockTempo = settingValue(team, CLOCK_MANAGEMENT);
+    this.passThreshold = settingValueOrBalanced(team, PASS_THRESHOLD);
+    this.blitzChance = settingValueOrBalanced(team, BLITZ_CHANCE);
+    this.scrambleTerm = settingValueOrBalanced(team, SCRAMBLE_PREFERENCE);
+    const preference = team.coach?.gameplan?.offense?.qbPassPreference;
+    this.passPreferenceIndex = preference === undefined ? -1 : GAMEPLANS.offense.qbPassPreference.indexOf(preference as never);
+    this.offenseFactors = compileFactors(team, 'offense');
+    this.defenseFactors = compileFactors(team, 'defense');
+    const prep = team.coach?.gamePrep;
+    this.hasPrep = prep !== undefined;
+    this.offensePrep = compilePrep(prep, false);
+    this.defensePrep = compilePrep(prep, true);
+  }
+
+  /** A team's settings compiled on their own, for a request outside a game; the coach is left as he is. */
+  static settingsOf(team: Team): TeamPlan {
+    const plan = Object.create(TeamPlan.prototype) as TeamPlan;
+    (plan as { team: Team }).team = team;
+    plan.compileSettings();
+    return plan;
+  }
+}
