@@ -1,7 +1,13 @@
 import { assetPicture } from '../pictures/asset-path';
 
-/** The base address of the logo pictures that are fetched instead of built in (a setting). */
-export const REMOTE_LOGO_BASE_URL = 'https://assets.gridiron-coach.invalid/logos/';
+// The address of the game server that serves the downloadable pictures, set when the app is
+// built; empty means the server the app itself is served from.
+declare const PICTURES_URL: string | undefined;
+
+const PICTURES_SERVER = (typeof PICTURES_URL === 'string' ? PICTURES_URL : '').replace(/\/+$/, '');
+
+/** The base address of the logo pictures that are downloaded instead of built in. */
+export const REMOTE_LOGO_BASE_URL = `${PICTURES_SERVER}/pictures/logos/`;
 
 /** Logo keys whose pictures ship with the app, in picker order. */
 export const BUILT_IN_LOGO_KEYS: readonly string[] = [

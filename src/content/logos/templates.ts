@@ -1,3 +1,5 @@
+import { LETTER_TEMPLATES } from './letter-templates';
+
 /**
  * The recolourable logo templates, by id (ids are stored in saved teams, so
  * each keeps its art). These are simple stand-in drawings: every swappable
@@ -19,16 +21,6 @@ function mascotArt(initials: string, colors: readonly string[], highlight: boole
     `<text x="50" y="62" font-family="sans-serif" font-size="30" font-weight="bold" text-anchor="middle" fill="${mark}" stroke="${ring}" stroke-width="1">${initials}</text>` +
     extra +
     shine +
-    '</svg>'
-  );
-}
-
-function letterArt(letter: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">' +
-    '<circle cx="50" cy="50" r="47" fill="#1C1C1E"/>' +
-    '<circle cx="50" cy="50" r="40" fill="#F5F5F3"/>' +
-    `<text x="50" y="67" font-family="sans-serif" font-size="50" font-weight="bold" text-anchor="middle" fill="#C8102E" stroke="#1C1C1E" stroke-width="2">${letter}</text>` +
     '</svg>'
   );
 }
@@ -62,10 +54,9 @@ const MASCOTS: readonly [name: string, initials: string, colors: readonly string
   ['Wolves01', 'WO', ['#158FB5', '#9E0945', '#CFE861', '#0C8879'], false],
 ];
 
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** The 52 templates in id order: 26 mascots, then the letters A to Z. */
 export const logos: readonly LogoTemplate[] = [
   ...MASCOTS.map(([name, initials, colors, highlight], id) => ({ id, name, svg: mascotArt(initials, colors, highlight) })),
-  ...Array.from(LETTERS, (letter, k) => ({ id: 26 + k, name: `letter${letter}`, svg: letterArt(letter) })),
+  ...LETTER_TEMPLATES.map(([name, svg], k) => ({ id: 26 + k, name, svg })),
 ];
