@@ -199,7 +199,7 @@ export const REMOTE_LOGO_KEYS: readonly string[] = [
 
 /** The picture logos by key, in the order the logo picker lists them. */
 export const TEAM_IMAGES: Readonly<Record<string, string>> = Object.fromEntries([
-  ...BUILT_IN_LOGO_KEYS.map((key) => [key, assetPicture('logos', `${key}.png`)] as const),
+  ...BUILT_IN_LOGO_KEYS.map((key) => [key, assetPicture('logos', `${key}.svg`)] as const),
   ...REMOTE_LOGO_KEYS.map((key) => [key, `${REMOTE_LOGO_BASE_URL}${key}.png`] as const),
 ]);
 

@@ -76,8 +76,8 @@ test('every play but the punt and the field goal has a diagram under its own id'
 
 test('22 agenda pictures; the camp keeps its key and shows the correctly spelled file', () => {
   expect(Object.keys(AGENDA_IMAGES)).toHaveLength(22);
-  expect(AGENDA_IMAGES['agenda_sattelitecamp']).toMatch(/\/satellitecamp\.jpg$/);
-  expect(AGENDA_IMAGES['agenda_filmstudy']).toMatch(/\/filmstudy\.jpg$/);
+  expect(AGENDA_IMAGES['agenda_sattelitecamp']).toMatch(/\/satellitecamp\.svg$/);
+  expect(AGENDA_IMAGES['agenda_filmstudy']).toMatch(/\/filmstudy\.svg$/);
 });
 
 test('the picture registry merges every table without overlaps', () => {
