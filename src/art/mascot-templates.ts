@@ -75,8 +75,8 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Dawgs01', viewBox: [939.52, 872.96],
     colors: [['#1a2344', 1], ['#7c3347', 6], ['#df9d9f', 2]], fixed: [['#fff', 14]],
-    roles: { backdrop: 0, outline: 1, base: W, shade: 1, light: W, accent: 2, extra: 2, eye: W, pupil: 1, teeth: W },
-    draw: (p, r) => dog(p, r, { floppy: true, collar: 3 }),
+    roles: { rim: 0, outline: 1, pupil: 1, base: W, shade: W, light: 2, extra: 2, accent: 2, eye: W, teeth: W },
+    draw: (p, r) => dog(p, r, { floppy: true }),
   },
   {
     name: 'Dawgs02', viewBox: [798.13, 796.66],

@@ -28,6 +28,8 @@ export interface Roles {
   extra2?: Fill;
   teeth?: Fill;
   pupil?: Fill;
+  /** The head's own outline, where it differs from the other outlines. */
+  rim?: Fill;
   /** A disc behind the whole drawing. */
   backdrop?: Fill;
 }
@@ -122,8 +124,8 @@ export function dog(p: Painter, r: Roles, o: DogOptions = {}): void {
       p.add(r.teeth ?? r.eye, poly([[x - 18, 880], [x, 830], [x + 18, 880]], p.at));
     }
   }
+  p.add(r.rim ?? r.outline, blob(grownPoints(head, 1.06, [500, 500]), p.at));
   pair(p, r.outline, grownPoints(ear, 1.12, centroid(ear)), !o.floppy ? false : true);
-  p.add(r.outline, blob(grownPoints(head, 1.06, [500, 500]), p.at));
   pair(p, r.shade, ear, o.floppy);
   p.add(r.base, blob(head, p.at));
   if (!o.floppy) pair(p, r.extra2 ?? r.light, [[265, 300], [245, 140], [370, 235]], false);
