@@ -25,14 +25,15 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-// The game names its pictures by fixed addresses under /assets/img (portraits, logos, diagrams):
-// the dev server serves them from the folder itself, and the build copies the folder unchanged.
+// The game names its pictures and built-in league files by fixed addresses under /assets/img and
+// /assets/leagues: the dev server serves them from the folders themselves, and the build copies the
+// folders unchanged.
 function builtInPictures(): Plugin {
   return {
     name: 'built-in-pictures',
     apply: 'build',
     generateBundle() {
-      for (const file of filesUnder('assets/img')) {
+      for (const file of ['assets/img', 'assets/leagues'].flatMap(filesUnder)) {
         this.emitFile({ type: 'asset', fileName: relative('.', file).split('\\').join('/'), source: readFileSync(file) });
       }
     },
