@@ -1,5 +1,6 @@
-// Measures the built app: its JavaScript size (raw and gzipped) and the time from navigation to
-// the first frame (the app draws nothing until its faces and click sounds are ready), served
+// Measures the built app: its JavaScript size (raw and gzipped), the size of everything else it
+// serves (pictures, built-in leagues, fonts, sounds; fetched only when drawn or loaded) and the
+// time from navigation to the first frame (the app draws nothing until its faces and click sounds are ready), served
 // from localhost in headless Chromium at a landscape phone size. Run `npm run build` first.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,26 @@ import { launchBrowser, newPhoneContext } from '../e2e/browser';
 import { serveDist } from '../e2e/static-server';
 
 const RUNS = Number(process.env.RUNS ?? 5);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Every file the build serves, by kind, raw and gzipped. */
+function assetSizes(): Record<string, { files: number; rawKb: number; gzipKb: number }> {
+  const kinds: Record<string, { files: number; rawKb: number; gzipKb: number }> = {};
+  for (const file of filesUnder('dist')) {
+    const kind = file.startsWith(join('dist', 'assets', 'img')) ? 'pictures' : file.startsWith(join('dist', 'assets', 'leagues')) ? 'leagues' : file.endsWith('.js') ? 'javascript' : 'other';
+    const bytes = readFileSync(file);
+    const entry = (kinds[kind] ??= { files: 0, rawKb: 0, gzipKb: 0 });
+    entry.files += 1;
+    entry.rawKb += bytes.length / 1024;
+    entry.gzipKb += gzipSync(bytes, { level: 9 }).length / 1024;
+  }
+  return kinds;
+}
 
 function scriptSizes(): { rawKb: number; gzipKb: number } {
   const dir = join('dist', 'assets');
@@ -24,6 +45,7 @@ function scriptSizes(): { rawKb: number; gzipKb: number } {
 
 async function main(): Promise<void> {
   const sizes = scriptSizes();
+  const assets = assetSizes();
   const site = await serveDist();
   const browser = await launchBrowser();
   const frames: number[] = [];
@@ -50,6 +72,8 @@ async function main(): Promise<void> {
     firstFrameMedianMs: Number(median.toFixed(0)),
     firstFrameBestMs: Number((frames[0] ?? NaN).toFixed(0)),
     runs: RUNS,
+    assetsKb: Object.fromEntries(Object.entries(assets).map(([kind, entry]) => [kind, { files: entry.files, rawKb: Number(entry.rawKb.toFixed(0)), gzipKb: Number(entry.gzipKb.toFixed(0)) }])),
+    totalAssetsKb: Number(Object.values(assets).reduce((sum, entry) => sum + entry.rawKb, 0).toFixed(0)),
   };
   console.table({
     'JavaScript, kB': result.scriptKb,
@@ -57,6 +81,8 @@ async function main(): Promise<void> {
     'first frame, median ms (target < 1500)': result.firstFrameMedianMs,
     'first frame, best ms': result.firstFrameBestMs,
   });
+  console.table(result.assetsKb);
+  console.log(`all served files: ${result.totalAssetsKb} kB`);
   console.log(JSON.stringify(result));
 }
 

@@ -4,6 +4,7 @@
  */
 import { LOCAL_IMAGES } from '../pictures/local-images';
 import { SVG_LOGO_PREFIX, SVGLogos } from './svg-logos';
+import { REMOTE_LOGO_BASE_URL } from './team-images';
 
 /** A logo drawn as a circle in the colour with the abbreviation in it. */
 export interface TextLogo {
@@ -68,6 +69,10 @@ export function resolveLogoValue(value: unknown): ResolvedLogo {
   }
   // Only the registry's own keys are pictures: "constructor" is a remote address like any other text.
   const local = Object.hasOwn(LOCAL_IMAGES, value) ? LOCAL_IMAGES[value] : undefined;
-  if (local !== undefined) return SECURE_ADDRESS.test(local) ? { kind: 'remote', uri: local } : { kind: 'local', source: local };
+  // Downloaded logos come from the picture server, which may be the app's own (a path without a host).
+  if (local !== undefined) {
+    const remote = SECURE_ADDRESS.test(local) || local.startsWith(REMOTE_LOGO_BASE_URL);
+    return remote ? { kind: 'remote', uri: local } : { kind: 'local', source: local };
+  }
   return { kind: 'remote', uri: value };
 }

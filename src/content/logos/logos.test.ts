@@ -1,7 +1,7 @@
 import { LOCAL_IMAGES } from '../pictures/local-images';
 import { resolveLogoValue, setDocumentDirectory } from './logo-value';
 import { SVGLogos, addSVGLogo, applyColorSwaps, findLogoTemplate, rebuildSvgLogo, replaceHexColor, swappableColors } from './svg-logos';
-import { DEFAULT_LOGO_COLORS, TEAM_IMAGES, BUILT_IN_LOGO_KEYS, REMOTE_LOGO_KEYS } from './team-images';
+import { DEFAULT_LOGO_COLORS, TEAM_IMAGES, BUILT_IN_LOGO_KEYS, REMOTE_LOGO_BASE_URL, REMOTE_LOGO_KEYS } from './team-images';
 import { logos } from './templates';
 import { TEAMS } from '../teams';
 
@@ -106,7 +106,7 @@ describe('picture logos', () => {
     expect(keys).toHaveLength(180);
     expect(BUILT_IN_LOGO_KEYS).toHaveLength(97);
     expect(REMOTE_LOGO_KEYS).toHaveLength(83);
-    for (const key of REMOTE_LOGO_KEYS) expect(TEAM_IMAGES[key]).toMatch(/^https:\/\/.*\.png$/);
+    for (const key of REMOTE_LOGO_KEYS) expect(TEAM_IMAGES[key]).toBe(`${REMOTE_LOGO_BASE_URL}${key}.png`);
     expect(keys.filter((key) => /^[A-Z][a-z]+\d$/.test(key))).toHaveLength(24);
     expect(keys.filter((key) => /^[A-Z][a-z]+$/.test(key))).toHaveLength(1);
   });

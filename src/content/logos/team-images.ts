@@ -1,7 +1,13 @@
 import { assetPicture } from '../pictures/asset-path';
 
-/** The base address of the logo pictures that are fetched instead of built in (a setting). */
-export const REMOTE_LOGO_BASE_URL = 'https://assets.gridiron-coach.invalid/logos/';
+// The address of the game server that serves the downloadable pictures, set when the app is
+// built; empty means the server the app itself is served from.
+declare const PICTURES_URL: string | undefined;
+
+const PICTURES_SERVER = (typeof PICTURES_URL === 'string' ? PICTURES_URL : '').replace(/\/+$/, '');
+
+/** The base address of the logo pictures that are downloaded instead of built in. */
+export const REMOTE_LOGO_BASE_URL = `${PICTURES_SERVER}/pictures/logos/`;
 
 /** Logo keys whose pictures ship with the app, in picker order. */
 export const BUILT_IN_LOGO_KEYS: readonly string[] = [
@@ -193,7 +199,7 @@ export const REMOTE_LOGO_KEYS: readonly string[] = [
 
 /** The picture logos by key, in the order the logo picker lists them. */
 export const TEAM_IMAGES: Readonly<Record<string, string>> = Object.fromEntries([
-  ...BUILT_IN_LOGO_KEYS.map((key) => [key, assetPicture('logos', `${key}.png`)] as const),
+  ...BUILT_IN_LOGO_KEYS.map((key) => [key, assetPicture('logos', `${key}.svg`)] as const),
   ...REMOTE_LOGO_KEYS.map((key) => [key, `${REMOTE_LOGO_BASE_URL}${key}.png`] as const),
 ]);
 

@@ -12,5 +12,5 @@ const AGENDA_FILES: Readonly<Record<string, string>> = { sattelitecamp: 'satelli
 
 /** The weekly agenda pictures by key "agenda_<task>". */
 export const AGENDA_IMAGES: Readonly<Record<string, string>> = Object.fromEntries(
-  AGENDA_TASKS.map((task) => [`agenda_${task}`, assetPicture('weeklyAgenda', `${AGENDA_FILES[task] ?? task}.jpg`)]),
+  AGENDA_TASKS.map((task) => [`agenda_${task}`, assetPicture('weeklyAgenda', `${AGENDA_FILES[task] ?? task}.svg`)]),
 );

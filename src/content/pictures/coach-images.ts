@@ -1,8 +1,8 @@
 import { assetPicture } from './asset-path';
 
-/** Coach pictures: the silhouette "coach_0" and the portraits "coach_1" to "coach_87". */
+/** Coach pictures (the silhouette a raster picture, the portraits drawings): the silhouette "coach_0" and the portraits "coach_1" to "coach_87". */
 export const COACH_IMAGES: Readonly<Record<string, string>> = Object.fromEntries(
-  Array.from({ length: 88 }, (_, n) => [`coach_${n}`, assetPicture('coaches', `coach_${n}.png`)]),
+  Array.from({ length: 88 }, (_, n) => [`coach_${n}`, assetPicture('coaches', n === 0 ? 'coach_0.png' : `coach_${n}.svg`)]),
 );
 
 /** The portraits a new coach may be given, in ascending number (never the silhouette). */

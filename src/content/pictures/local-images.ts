@@ -9,20 +9,20 @@ import { PLAYER_IMAGES } from './player-images';
 const TWEETER_AVATARS: Record<string, string> = Object.fromEntries(
   Array.from({ length: 19 }, (_, i) => i + 1)
     .filter((n) => n !== 15)
-    .map((n) => [`tweeter_${n}`, assetPicture('tweeters', `tweeter_${n}.png`)]),
+    .map((n) => [`tweeter_${n}`, assetPicture('tweeters', `tweeter_${n}.svg`)]),
 );
 
 export const LOCAL_IMAGES: Readonly<Record<string, string>> = {
   ...TWEETER_AVATARS,
-  pfl_logo: assetPicture('leagues', 'pfl_logo.png'),
-  ncfa_logo: assetPicture('leagues', 'ncfa_logo.png'),
-  custom_logo: assetPicture('leagues', 'custom_logo.png'),
-  college_trophy: assetPicture('trophies', 'college_trophy.png'),
+  pfl_logo: assetPicture('leagues', 'pfl_logo.svg'),
+  ncfa_logo: assetPicture('leagues', 'ncfa_logo.svg'),
+  custom_logo: assetPicture('leagues', 'custom_logo.svg'),
+  college_trophy: assetPicture('trophies', 'college_trophy.svg'),
   ...AGENDA_IMAGES,
   ...TEAM_IMAGES,
   ...COACH_IMAGES,
   ...PLAYER_IMAGES,
   ...PLAYART_IMAGES,
-  background: assetPicture('backgrounds', 'background.png'),
-  radial_gradient: assetPicture('backgrounds', 'radial_gradient.png'),
+  background: assetPicture('backgrounds', 'background.svg'),
+  radial_gradient: assetPicture('backgrounds', 'radial_gradient.svg'),
 };

@@ -1,5 +1,8 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEFAULT_PLAYER_FACE } from '../../model/player/portrait';
 import { PLAYS } from '../../sim/plays';
-import { TEAM_IMAGES } from '../logos/team-images';
+import { BUILT_IN_LOGO_KEYS, REMOTE_LOGO_BASE_URL, REMOTE_LOGO_KEYS, TEAM_IMAGES } from '../logos/team-images';
 import { AGENDA_IMAGES } from './agenda-images';
 import { COACH_IMAGES, COACH_PORTRAITS } from './coach-images';
 import { LOCAL_IMAGES } from './local-images';
@@ -76,8 +79,8 @@ test('every play but the punt and the field goal has a diagram under its own id'
 
 test('22 agenda pictures; the camp keeps its key and shows the correctly spelled file', () => {
   expect(Object.keys(AGENDA_IMAGES)).toHaveLength(22);
-  expect(AGENDA_IMAGES['agenda_sattelitecamp']).toMatch(/\/satellitecamp\.jpg$/);
-  expect(AGENDA_IMAGES['agenda_filmstudy']).toMatch(/\/filmstudy\.jpg$/);
+  expect(AGENDA_IMAGES['agenda_sattelitecamp']).toMatch(/\/satellitecamp\.svg$/);
+  expect(AGENDA_IMAGES['agenda_filmstudy']).toMatch(/\/filmstudy\.svg$/);
 });
 
 test('the picture registry merges every table without overlaps', () => {
@@ -89,4 +92,38 @@ test('the picture registry merges every table without overlaps', () => {
   for (const key of ['tweeter_1', 'tweeter_19', 'pfl_logo', 'ncfa_logo', 'custom_logo', 'college_trophy', 'background', 'radial_gradient']) {
     expect(LOCAL_IMAGES).toHaveProperty(key);
   }
+});
+
+describe('every picture key has its file', () => {
+  const fileOf = (address: string) =>
+    address.startsWith(REMOTE_LOGO_BASE_URL) ? join('assets/pictures/logos', address.slice(REMOTE_LOGO_BASE_URL.length)) : join('.', address);
+
+  test.each([
+    ['the picture registry', LOCAL_IMAGES],
+    ['the logo pictures', TEAM_IMAGES],
+    ['the portraits', PLAYER_IMAGES],
+    ['the coaches', COACH_IMAGES],
+    ['the play diagrams', PLAYART_IMAGES],
+    ['the agenda', AGENDA_IMAGES],
+  ])('%s', (_name, table) => {
+    const missing = Object.entries(table).filter(([, address]) => !existsSync(fileOf(address)) || statSync(fileOf(address)).size === 0);
+    expect(missing).toEqual([]);
+  });
+
+  test('built-in pictures are served by the app, downloaded logos by the game server as PNG', () => {
+    for (const key of BUILT_IN_LOGO_KEYS) expect(TEAM_IMAGES[key]).toMatch(/^\/assets\/img\/logos\/.+\.svg$/);
+    for (const key of REMOTE_LOGO_KEYS) {
+      const bytes = readFileSync(fileOf(TEAM_IMAGES[key]!));
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    }
+    expect(existsSync(join('.', DEFAULT_PLAYER_FACE))).toBe(true);
+  });
+
+  test('a drawn portrait is a drawing, not a placeholder: no two portraits are the same', () => {
+    const texts = Object.entries(PLAYER_IMAGES)
+      .filter(([key]) => key !== 'player_0')
+      .map(([, address]) => readFileSync(fileOf(address), 'utf8'));
+    expect(texts.every((text) => text.startsWith('<svg'))).toBe(true);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
 });

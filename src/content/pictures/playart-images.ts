@@ -22,5 +22,5 @@ export const PLAYART_KEYS: readonly string[] = [
 ];
 
 export const PLAYART_IMAGES: Readonly<Record<string, string>> = Object.fromEntries(
-  PLAYART_KEYS.map((key) => [key, assetPicture('playart', `${key}.png`)]),
+  PLAYART_KEYS.map((key) => [key, assetPicture('playart', `${key}.svg`)]),
 );

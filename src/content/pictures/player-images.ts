@@ -5,7 +5,7 @@ const PLAYER_PORTRAIT_NUMBERS: readonly number[] = [0, ...Array.from({ length: 6
 
 /** Player portraits by key, in ascending number. */
 export const PLAYER_IMAGES: Readonly<Record<string, string>> = Object.fromEntries(
-  PLAYER_PORTRAIT_NUMBERS.map((n) => [`player_${n}`, assetPicture('players', `player_${n}.png`)]),
+  PLAYER_PORTRAIT_NUMBERS.map((n) => [`player_${n}`, assetPicture('players', n === 0 ? 'player_0.png' : `player_${n}.svg`)]),
 );
 
 export type PortraitSize = 'sm' | 'md' | 'lg';

@@ -1,0 +1,108 @@
+/**
+ * Outline geometry for the generators: strokes of centre lines turned into
+ * filled outlines, clipping, and holes, on the polygon-clipping library.
+ * Coordinates are scaled to integers inside; callers see drawing units.
+ */
+import * as clipperLib from 'js-angusj-clipper';
+import type { Point } from './svg';
+import { num } from './svg';
+
+const SCALE = 100;
+
+export type Ring = Point[];
+/** A filled shape: outer rings and holes, with the orientation the fill rule reads. */
+export type Shape = Ring[];
+
+let clipper: clipperLib.ClipperLibWrapper | undefined;
+
+/** Loads the clipping library once; every other call needs it loaded. */
+export async function loadGeometry(): Promise<void> {
+  clipper ??= await clipperLib.loadNativeClipperLibInstanceAsync(clipperLib.NativeClipperLibRequestedFormat.WasmWithAsmJsFallback);
+}
+
+function lib(): clipperLib.ClipperLibWrapper {
+  if (!clipper) throw new Error('loadGeometry() first');
+  return clipper;
+}
+
+const toInt = (ring: readonly Point[]) => ring.map(([x, y]) => ({ x: Math.round(x * SCALE), y: Math.round(y * SCALE) }));
+const fromInt = (paths: clipperLib.Paths): Shape => paths.map((path) => path.map((p) => [p.x / SCALE, p.y / SCALE] as Point));
+
+/** The filled outline of centre lines drawn with square ends and mitred corners, `half` to each side. */
+export function strokeLines(lines: readonly (readonly Point[])[], half: number, closed: readonly boolean[] = []): Shape {
+  const open = lines.filter((_, i) => !closed[i]).map(toInt);
+  const shut = lines.filter((_, i) => closed[i]).map(toInt);
+  const inputs: clipperLib.OffsetInput[] = [];
+  if (open.length) inputs.push({ data: open, joinType: clipperLib.JoinType.Miter, endType: clipperLib.EndType.OpenSquare });
+  if (shut.length) inputs.push({ data: shut, joinType: clipperLib.JoinType.Miter, endType: clipperLib.EndType.ClosedLine });
+  return fromInt(lib().offsetToPaths({ delta: half * SCALE, offsetInputs: inputs, miterLimit: 2.2 }) ?? []);
+}
+
+/** A filled shape grown (or, negative, shrunk) by `delta` all round. */
+export function grow(shape: Shape, delta: number, round = false): Shape {
+  const joinType = round ? clipperLib.JoinType.Round : clipperLib.JoinType.Miter;
+  const result = lib().offsetToPaths({
+    delta: delta * SCALE,
+    offsetInputs: [{ data: shape.map(toInt), joinType, endType: clipperLib.EndType.ClosedPolygon }],
+    miterLimit: 2.2,
+    arcTolerance: 0.2 * SCALE,
+  });
+  return fromInt(result ?? []);
+}
+
+function clip(kind: clipperLib.ClipType, subject: Shape, other: Shape): Shape {
+  return fromInt(
+    lib().clipToPaths({
+      clipType: kind,
+      subjectFillType: clipperLib.PolyFillType.NonZero,
+      clipFillType: clipperLib.PolyFillType.NonZero,
+      subjectInputs: [{ data: subject.map(toInt), closed: true }],
+      clipInputs: [{ data: other.map(toInt) }],
+    }),
+  );
+}
+
+export const intersect = (a: Shape, b: Shape) => clip(clipperLib.ClipType.Intersection, a, b);
+export const subtract = (a: Shape, b: Shape) => clip(clipperLib.ClipType.Difference, a, b);
+export const unite = (a: Shape, b: Shape) => clip(clipperLib.ClipType.Union, a, b);
+
+export function rect(x0: number, y0: number, x1: number, y1: number): Shape {
+  return [[[x0, y0], [x1, y0], [x1, y1], [x0, y1]]];
+}
+
+/** The holes of a shape (the library turns them against its outer rings), each as a filled ring of its own. */
+export function holesOf(shape: Shape): Shape {
+  return shape.filter((ring) => !lib().orientation(toInt(ring))).map((ring) => [...ring].reverse());
+}
+
+/** The outer rings of a shape, its holes filled. */
+export function outersOf(shape: Shape): Shape {
+  return shape.filter((ring) => lib().orientation(toInt(ring)));
+}
+
+export function bounds(shape: Shape): { x0: number; y0: number; x1: number; y1: number } {
+  const xs = shape.flat().map((p) => p[0]);
+  const ys = shape.flat().map((p) => p[1]);
+  return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+export function moveShape(shape: Shape, dx: number, dy: number, scale = 1): Shape {
+  return shape.map((ring) => ring.map(([x, y]) => [x * scale + dx, y * scale + dy] as Point));
+}
+
+/** Path data of a shape: one closed sub-path per ring. */
+export function shapePath(shape: Shape, digits = 1): string {
+  return shape
+    .map((ring) => ring.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${num(x, digits)} ${num(y, digits)}`).join('') + 'Z')
+    .join('');
+}
+
+/** Points along an ellipse arc, angles in degrees (0 points right, 90 down). */
+export function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number, steps = 24): Point[] {
+  const out: Point[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    out.push([cx + rx * Math.cos(a), cy + ry * Math.sin(a)]);
+  }
+  return out;
+}
