@@ -4,7 +4,7 @@
  * a `CareerSave` in the reference-table form with the metadata the career
  * slots show.
  */
-import { coaches, setCoaches, user } from '../../model/coach/registry';
+import { coaches, user } from '../../model/coach/registry';
 import { generateRandomId, registerById } from '../../model/ids';
 import {
   activeSaveSlot,
@@ -18,7 +18,6 @@ import {
   players,
   selectedTeam,
   setAvailableFreeAgents,
-  setPlayers,
   teams,
 } from '../../model/league/state';
 import { freeAgentCoaches } from '../../model/generation/coach-pool';
@@ -92,9 +91,7 @@ export function garbageCollectingPlayers(): void {
       if (id !== undefined && id !== null) keep.add(String(id));
     }
   }
-  const kept: Record<string, Player> = {};
-  for (const [id, player] of Object.entries(players)) if (keep.has(id)) registerById(kept, id, player);
-  setPlayers(kept);
+  for (const id of Object.keys(players)) if (!keep.has(id)) delete players[id];
 }
 
 /** Drops every coach who holds no staff seat, is not the user or in the pool, and is named by no history or award. */
@@ -106,9 +103,7 @@ export function garbageCollectCoaches(): void {
   for (const coach of freeAgentCoaches) keep.add(coach.id);
   for (const entry of running.leagueHistory ?? []) if (entry?.coachOfTheYearId != null) keep.add(String(entry.coachOfTheYearId));
   for (const id of awardHolderIds(running)) keep.add(id);
-  const kept: typeof coaches = {};
-  for (const [id, coach] of Object.entries(coaches)) if (keep.has(id)) registerById(kept, id, coach);
-  setCoaches(kept);
+  for (const id of Object.keys(coaches)) if (!keep.has(id)) delete coaches[id];
 }
 
 const SEASON_STAGES = new Set(['season', 'bowlGames', 'playoffs']);

@@ -29,7 +29,7 @@ export function readThrough<T extends z.ZodType>(schema: T, value: unknown, what
 const number = z.number().nullish();
 const text = z.string().nullish();
 const flag = z.boolean().nullish();
-const anything = z.unknown();
+const anything = z.unknown().optional();
 /** An id as files hold them: a text, or a number read as text. */
 const id = z.union([z.string().min(1), z.number().transform(String)]);
 const idList = z.array(id);

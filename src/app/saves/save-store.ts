@@ -114,7 +114,11 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
    * copy has been left in place.
    */
   function saveToFileSystem(text: string, name: string, type: SaveType, metadata?: SaveMetadataInput): Promise<void> {
-    checkSaveName(name);
+    try {
+      checkSaveName(name);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const file = getFileName(name, type);
     const previous = writing.get(file) ?? Promise.resolve();
     const run = previous.catch(() => {}).then(() => write(text, name, type, metadata));
