@@ -121,10 +121,10 @@ test('register through the dialog, arrive at the main menu and stay signed in af
   await shot(page, '07-main-menu');
 
   await text(page, 'Career Mode').click();
-  await page.getByTestId('placeholder-title').waitFor();
+  await page.getByTestId('career-slot-5').waitFor();
   await page.clock.fastForward(600);
-  expect(await visible(page, 'FranchiseSaves')).toBe(true);
-  await shot(page, '08-career-placeholder');
+  expect(await visible(page, 'Career Saves')).toBe(true);
+  await shot(page, '08-career-saves');
 
   // A reload restores the sign-in: the title's tap goes straight to the menu.
   await page.reload();

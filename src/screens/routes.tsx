@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { LoadingScreen } from './title/loading-screen';
 import { HorizontalMainMenu } from './menu/main-menu';
+import { FranchiseSaves } from './career-saves/franchise-saves';
 import { PlaceholderScreen } from './placeholders/placeholder-screen';
 import { PLACEHOLDER_ROUTES } from './placeholders/route-names';
 
@@ -10,6 +11,7 @@ export const TITLE_ROUTE = 'LoadingScreen';
 /** Every route a signed-in user can open, by name. */
 export const SIGNED_IN_SCREENS: Readonly<Record<string, ComponentType>> = {
   MainMenu: HorizontalMainMenu,
+  FranchiseSaves,
   ...Object.fromEntries(PLACEHOLDER_ROUTES.map((name) => [name, PlaceholderScreen])),
 };
 

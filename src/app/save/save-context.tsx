@@ -1,11 +1,18 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { franchise } from '../../model/league/state';
+import { AlertContext } from '../../ui/alert';
+import { saveCareer } from '../saves/career-save';
+import { saveStore } from '../saves/saves';
+import { createSaveDispatcher, type SaveOutcome } from './save-dispatcher';
 
 export interface SaveContextValue {
   /** On while a career is being played; autosaves write only then. */
   isInCareerMode: boolean;
   setIsInCareerMode: (on: boolean) => void;
-  /** Asks for an autosave of the running career. */
-  setSaving: (saving: boolean) => void;
+  /** Asks for an autosave of the running career; the value is ignored. Settles when the save is done. */
+  setSaving: (saving?: unknown) => Promise<SaveOutcome>;
+  /** The save itself: skipped in the draft, written 500 ms later while a career is being played. */
+  save: () => Promise<SaveOutcome>;
 }
 
 const SaveContext = createContext<SaveContextValue | null>(null);
@@ -16,23 +23,41 @@ export function useSaveContext(): SaveContextValue {
   return value;
 }
 
+export const SAVE_FAILED_TITLE = 'Save Failed';
+
+/** Writes the running career into the active slot through the app's save store. */
+export const writeCareer = () => saveCareer(saveStore);
+
 /**
- * Holds the career-mode flag and takes autosave requests. The writer that turns a request into
- * a career file is handed in by the save store; without one a request is dropped.
+ * Holds the career-mode flag and carries out autosave requests with the
+ * writer (the career save unless another is given). A failed save is shown:
+ * the slot keeps its previous copy, and the user should know.
  */
-export function SaveProvider({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
+export function SaveProvider({ children, write = writeCareer, wait }: { children?: ReactNode; write?: () => Promise<void>; wait?: (ms: number) => Promise<void> }) {
   const [isInCareerMode, setIsInCareerModeState] = useState(false);
   const careerMode = useRef(false);
+  const alerts = useContext(AlertContext);
+  const alertsRef = useRef(alerts);
+  alertsRef.current = alerts;
   const setIsInCareerMode = useCallback((on: boolean) => {
     careerMode.current = on;
     setIsInCareerModeState(on);
   }, []);
-  const setSaving = useCallback(
-    (saving: boolean) => {
-      if (saving && careerMode.current && write) void write().catch(() => {});
-    },
-    [write],
+  const save = useMemo(
+    () =>
+      createSaveDispatcher({
+        write,
+        wait,
+        isInCareerMode: () => careerMode.current,
+        stage: () => franchise?.stage,
+        onFailure: (error) => {
+          console.warn('The career could not be saved', error);
+          alertsRef.current?.setAlert({ title: SAVE_FAILED_TITLE, subtitle: `The career could not be saved: ${error.message}` });
+        },
+      }),
+    [write, wait],
   );
-  const value = useMemo(() => ({ isInCareerMode, setIsInCareerMode, setSaving }), [isInCareerMode, setIsInCareerMode, setSaving]);
+  const setSaving = useCallback(() => save(), [save]);
+  const value = useMemo(() => ({ isInCareerMode, setIsInCareerMode, setSaving, save }), [isInCareerMode, setIsInCareerMode, setSaving, save]);
   return <SaveContext.Provider value={value}>{children}</SaveContext.Provider>;
 }

@@ -3,6 +3,10 @@
  * rest of the game reads directly and replaces only through its setter, so
  * nothing keeps a copy that could go stale.
  */
+import type { Coach } from '../coach/coach';
+import { coaches, setCoaches, setUser, user } from '../coach/registry';
+import type { User } from '../coach/user';
+import { freeAgentCoaches, setFreeAgentCoaches } from '../generation/coach-pool';
 import type { Player } from '../player/player';
 import type { Draft } from '../draft/draft';
 import type { LeagueFranchise } from '../records';
@@ -112,6 +116,104 @@ export function setShouldGainXP(flag: boolean): void {
 /** A new, empty career whose season takes the current games per season. */
 export function resetFranchise(): void {
   franchise = seasonServices.createFranchise();
+}
+
+/** Every member of the league in memory, as one value a loader can build and swap in. */
+export interface League {
+  teams: Team[];
+  players: Record<string, Player>;
+  coaches: Record<string, Coach>;
+  user: User | undefined;
+  availableFreeAgents: Player[];
+  draftClass: Player[];
+  freeAgentCoaches: Coach[];
+  currentDraft: Draft | undefined;
+  selectedTeam: Team | undefined;
+  franchise: LeagueFranchise | undefined;
+  collegeMode: boolean;
+  conferencesOn: boolean;
+  gamesPerSeason: number;
+  playoffSeeds: number;
+}
+
+/** The league in memory as one value (the members themselves, not copies). */
+export function currentLeague(): League {
+  return {
+    teams,
+    players,
+    coaches,
+    user,
+    availableFreeAgents,
+    draftClass,
+    freeAgentCoaches,
+    currentDraft,
+    selectedTeam,
+    franchise,
+    collegeMode,
+    conferencesOn,
+    gamesPerSeason,
+    playoffSeeds,
+  };
+}
+
+/** Puts every member of the league in place at once. */
+export function replaceLeague(next: League): void {
+  teams = next.teams;
+  players = next.players;
+  setCoaches(next.coaches);
+  setUser(next.user);
+  availableFreeAgents = next.availableFreeAgents;
+  draftClass = next.draftClass;
+  setFreeAgentCoaches(next.freeAgentCoaches);
+  currentDraft = next.currentDraft;
+  selectedTeam = next.selectedTeam;
+  franchise = next.franchise;
+  collegeMode = next.collegeMode;
+  conferencesOn = next.conferencesOn;
+  gamesPerSeason = next.gamesPerSeason;
+  playoffSeeds = next.playoffSeeds;
+}
+
+/**
+ * Empties the whole league: new empty lists and registries (so objects built
+ * from now on register into them, not into the ones a caller may still hold),
+ * no user or selected team, the start options and a fresh franchise.
+ */
+export function resetLeague(): void {
+  replaceLeague({
+    teams: [],
+    players: {},
+    coaches: {},
+    user: undefined,
+    availableFreeAgents: [],
+    draftClass: [],
+    freeAgentCoaches: [],
+    currentDraft: undefined,
+    selectedTeam: undefined,
+    franchise: undefined,
+    collegeMode: false,
+    conferencesOn: false,
+    gamesPerSeason: 1,
+    playoffSeeds: 4,
+  });
+  resetFranchise();
+}
+
+/**
+ * Builds a new league with `build` on an emptied league and keeps it only
+ * when the whole build succeeds; on any failure the league that was in
+ * memory is put back untouched and the failure goes to the caller. The
+ * build must not wait: everything happens before this returns.
+ */
+export function buildNewLeague<T>(build: (previous: League) => T): T {
+  const previous = currentLeague();
+  try {
+    resetLeague();
+    return build(previous);
+  } catch (error) {
+    replaceLeague(previous);
+    throw error;
+  }
 }
 
 /** Removes the team from the league (its players stay registered) and starts a fresh franchise. */

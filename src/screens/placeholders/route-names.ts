@@ -4,7 +4,6 @@ export const PLACEHOLDER_ROUTES = [
   'Account',
   'OptionsMenu',
   'Settings',
-  'FranchiseSaves',
   'FileManager',
   'InGame',
   'Gameplanning',

@@ -1,0 +1,76 @@
+// Saves and loads a career through the save store on real files: the start-up league (built as the
+// app does at start, the user seated at his team), written as a career file and read back.
+// A ten-year career joins the table once a headless career driver exists: see `careerCases`.
+// Seeded; prints a table and one JSON line.
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadCareer } from '../src/app/saves/career-load';
+import { saveCareer } from '../src/app/saves/career-save';
+import { createSaveStore } from '../src/app/saves/save-store';
+import { buildStartUpLeague } from '../src/app/saves/start-up-league';
+import { user } from '../src/model/coach/registry';
+import { setActiveSaveSlot, selectedTeam } from '../src/model/league/state';
+import { createNodeFileSystem } from '../src/platform/file-system.node.js';
+
+const SEED = Number(process.env.SEED ?? 20240901);
+const RUNS = Number(process.env.RUNS ?? 5);
+
+interface CareerCase {
+  name: string;
+  /** Puts the league to be saved in memory. */
+  build(seed: number): void;
+}
+
+/** The leagues measured. A ten-year career goes here once the career driver can play one headless. */
+const careerCases: CareerCase[] = [
+  {
+    name: 'start-up league',
+    build(seed) {
+      buildStartUpLeague(seed);
+      selectedTeam!.coach = user;
+    },
+  },
+];
+
+const heapMb = () => process.memoryUsage().heapUsed / 1024 / 1024;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function measure(c: CareerCase) {
+  const root = mkdtempSync(join(tmpdir(), 'bench-saves-'));
+  const store = createSaveStore({ fileSystem: createNodeFileSystem(root), appliers: () => ({ career: loadCareer }) });
+  const saves: number[] = [];
+  const loads: number[] = [];
+  let peakHeap = 0;
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      c.build(SEED + run);
+      setActiveSaveSlot(1);
+      global.gc?.();
+      const t0 = performance.now();
+      await saveCareer(store);
+      const t1 = performance.now();
+      const outcome = await store.handleLoadSave('1', 'career');
+      const t2 = performance.now();
+      if (!outcome.ok) throw outcome.error;
+      saves.push(t1 - t0);
+      loads.push(t2 - t1);
+      peakHeap = Math.max(peakHeap, heapMb());
+    }
+    const fileBytes = statSync(join(root, 'saves', '1.career')).size;
+    return { name: c.name, saveMs: median(saves), loadMs: median(loads), fileMb: fileBytes / 1024 / 1024, heapMb: peakHeap };
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+const results = [];
+for (const c of careerCases) results.push(await measure(c));
+console.log(`saves benchmark (seed ${SEED}, ${RUNS} runs, medians; target < 500 ms each)`);
+console.log('league            save ms   load ms   file MB   heap MB');
+for (const r of results) {
+  console.log(
+    `${r.name.padEnd(16)} ${r.saveMs.toFixed(1).padStart(8)} ${r.loadMs.toFixed(1).padStart(9)} ${r.fileMb.toFixed(2).padStart(9)} ${r.heapMb.toFixed(0).padStart(9)}`,
+  );
+}
+console.log(JSON.stringify({ bench: 'saves', seed: SEED, runs: RUNS, results }));

@@ -1,0 +1,4 @@
+// Bundled into the page by the saves journey: the app's own browser file system and save store,
+// so a save is written exactly as the app writes it, into the store the app reads.
+export { createIndexedDbFileSystem } from '../src/platform/file-system.web';
+export { createSaveStore } from '../src/app/saves/save-store';

@@ -1,0 +1,196 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { user } from '../src/model/coach/registry';
+import { selectedTeam } from '../src/model/league/state';
+import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
+import { stringify } from '../src/app/saves/reference-table-json';
+import { buildStartUpLeague } from '../src/app/saves/start-up-league';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { startGameServer, type RunningServer } from './game-server';
+
+const SHOTS = 'e2e/screenshots';
+const account = { email: `saver${Date.now()}@example.com`, password: 'Touchdown7', username: 'saver' };
+
+let browser: Browser;
+let server: RunningServer;
+let probe: string;
+let career: { text: string; metadata: Record<string, unknown>; city: string; name: string };
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  server = await startGameServer();
+  browser = await launchBrowser();
+  const bundled = await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: { write: false, minify: false, lib: { entry: resolve('e2e/saves-probe.ts'), formats: ['iife'], name: 'SavesProbe', fileName: 'probe' } },
+  });
+  const output = Array.isArray(bundled) ? bundled[0]! : bundled;
+  probe = (output as { output: { code?: string }[] }).output[0]!.code!;
+
+  buildStartUpLeague(20240901);
+  selectedTeam!.coach = user;
+  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
+
+  const reply = await fetch(`${server.url}/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', game: '25' },
+    body: JSON.stringify(account),
+  });
+  expect(reply.ok).toBe(true);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const text = (page: Page, words: string) => page.getByText(new RegExp(`^${words.replace(/[?.*+()[\]]/g, '\\$&')}$`, 'i'));
+/** The columns enter and pictures load in real time, not on the page's fake clock. */
+const shot = async (page: Page, name: string) => {
+  await page.clock.fastForward(1000);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+/** Opens the app, signs in through the dialog and opens the career slots from the main menu. */
+async function openCareerSaves(page: Page, signIn: boolean) {
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.fastForward(7500);
+  await page.getByTestId('title-tap-area').click();
+  if (signIn) {
+    await page.getByTestId('login-dialog').waitFor();
+    await page.clock.fastForward(600);
+    await page.getByPlaceholder('Email').fill(account.email);
+    await page.getByPlaceholder('Password').fill(account.password);
+    await page.getByTestId('login-submit').click();
+  }
+  await page.getByTestId('main-menu').waitFor();
+  await page.clock.fastForward(600);
+  await text(page, 'Career Mode').click();
+  await page.getByTestId('career-slot-5').waitFor();
+  await page.clock.fastForward(2000); // the columns enter one after another
+}
+
+/** Writes a career into a slot with the app's own browser file system and save store. */
+async function writeInBrowser(page: Page, slot: string, body: string, metadata: Record<string, unknown>) {
+  await page.addScriptTag({ content: probe });
+  await page.evaluate(
+    async ([slotName, fileText, meta]) => {
+      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+      const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+      await store.saveToFileSystem(fileText, slotName, 'career', meta as never);
+    },
+    [slot, body, metadata] as const,
+  );
+}
+
+async function pressOption(page: Page, title: string) {
+  await page.clock.fastForward(600);
+  await text(page, title).last().click();
+  await page.clock.fastForward(600);
+}
+
+test('a career written in the browser survives a reload, continues, goes to the cloud and comes back into another slot', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await openCareerSaves(page, true);
+  expect(await page.getByTestId('empty-slot-1').count()).toBe(1);
+  await shot(page, 'saves-01-empty-slots');
+
+  // Two saves of slot 1 (the second keeps the first as a backup) and a damaged slot 3 without backups.
+  await writeInBrowser(page, '1', career.text, career.metadata);
+  await writeInBrowser(page, '1', career.text, career.metadata);
+  await writeInBrowser(page, '3', career.text.slice(0, 2000), { ...career.metadata, id: 'damaged' });
+
+  await page.reload();
+  await openCareerSaves(page, false);
+  const slot1 = page.getByTestId('filled-slot-1');
+  await slot1.waitFor();
+  await expect(slot1.getByText(career.city, { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(slot1.getByText(career.name, { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(slot1.getByText('preseason', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(slot1.getByText('2024', { exact: true }).isVisible()).resolves.toBe(true);
+  await shot(page, 'saves-02-filled-slots');
+
+  await page.getByTestId('backups-1').click();
+  await page.getByTestId('backup-list-1').waitFor();
+  expect(await page.locator('[data-testid^="backup-row-1_"]').count()).toBe(1);
+  await shot(page, 'saves-03-backups');
+  await page.getByTestId('backups-close-1').click();
+
+  // A damaged slot without backups says so and stays on the screen.
+  await page.getByTestId('continue-3').click();
+  await text(page, 'There was an error loading this file').waitFor();
+  await shot(page, 'saves-04-load-error');
+  await pressOption(page, 'Ok');
+
+  await page.getByTestId('continue-1').click();
+  await page.getByTestId('placeholder-title').waitFor();
+  expect(await text(page, 'Season').first().isVisible()).toBe(true);
+
+  // Back to the slots: send slot 1 to the cloud.
+  await page.reload();
+  await openCareerSaves(page, false);
+  await page.getByTestId('upload-1').click();
+  await text(page, 'Overwrite Cloud Save?').waitFor();
+  await shot(page, 'saves-05-overwrite');
+  await pressOption(page, 'Overwrite');
+  await page.getByTestId('upload-1-done').waitFor();
+
+  // Delete slot 1: the card turns empty.
+  await page.getByTestId('delete-1').click();
+  await text(page, 'Delete Save?').waitFor();
+  await pressOption(page, 'Delete');
+  await page.getByTestId('empty-slot-1').waitFor();
+  await shot(page, 'saves-06-deleted');
+
+  // Take the cloud save into slot 2.
+  await page.getByTestId('download-2').click();
+  await page.getByTestId('placeholder-title').waitFor();
+
+  // After a reload slot 1 is still gone and slot 2 is empty: a download is written by the first autosave.
+  await page.reload();
+  await openCareerSaves(page, false);
+  expect(await page.getByTestId('empty-slot-1').count()).toBe(1);
+  expect(await page.getByTestId('empty-slot-2').count()).toBe(1);
+  expect(await page.getByTestId('filled-slot-3').count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('with no cloud save, a download says so and the slot stays empty', async () => {
+  const other = { email: `nosave${Date.now()}@example.com`, password: 'Touchdown7', username: 'nosave' };
+  await fetch(`${server.url}/register`, { method: 'POST', headers: { 'content-type': 'application/json', game: '25' }, body: JSON.stringify(other) });
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.fastForward(7500);
+  await page.getByTestId('title-tap-area').click();
+  await page.getByTestId('login-dialog').waitFor();
+  await page.clock.fastForward(600);
+  await page.getByPlaceholder('Email').fill(other.email);
+  await page.getByPlaceholder('Password').fill(other.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-menu').waitFor();
+  await page.clock.fastForward(600);
+  await text(page, 'Career Mode').click();
+  await page.getByTestId('career-slot-5').waitFor();
+  await page.clock.fastForward(2000);
+  await page.getByTestId('download-4').click();
+  await text(page, 'No cloud save exists').waitFor();
+  await shot(page, 'saves-07-no-cloud-save');
+  await pressOption(page, 'Ok');
+  expect(await page.getByTestId('download-4').count()).toBe(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

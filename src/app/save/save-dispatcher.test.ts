@@ -1,0 +1,41 @@
+import { SAVE_DELAY_MS, createSaveDispatcher } from './save-dispatcher';
+
+function setup(stageAtRequest: string, careerModeAfterDelay: boolean, write: () => Promise<void> = async () => {}) {
+  const state = { stage: stageAtRequest, careerMode: false, waited: [] as number[], writes: 0, failures: [] as string[] };
+  const save = createSaveDispatcher({
+    write: async () => {
+      state.writes += 1;
+      await write();
+    },
+    stage: () => state.stage,
+    isInCareerMode: () => state.careerMode,
+    wait: async (ms) => {
+      state.waited.push(ms);
+      // during the wait the stage may move on and the screens set the flag
+      state.stage = 'draft';
+      state.careerMode = careerModeAfterDelay;
+    },
+    onFailure: (error) => state.failures.push(error.message),
+  });
+  return { save, state };
+}
+
+test.each([
+  ['in the draft: dropped at once', 'draft', true, 'skipped', [], 0],
+  ['outside a career after the wait: nothing written', 'season', false, 'skipped', [SAVE_DELAY_MS], 0],
+  ['just before the draft, in a career: written 500 ms later', 'season', true, 'saved', [SAVE_DELAY_MS], 1],
+])('a request %s', async (_, stage, careerMode, status, waited, writes) => {
+  const { save, state } = setup(stage, careerMode);
+  expect((await save()).status).toBe(status);
+  expect(state.waited).toEqual(waited);
+  expect(state.writes).toBe(writes);
+});
+
+test('a write that fails is reported as a failure, never as saved', async () => {
+  const { save, state } = setup('season', true, async () => {
+    throw new Error('disk full');
+  });
+  const outcome = await save();
+  expect(outcome).toMatchObject({ status: 'failed', error: { message: 'disk full' } });
+  expect(state.failures).toEqual(['disk full']);
+});

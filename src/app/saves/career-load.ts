@@ -1,0 +1,134 @@
+/**
+ * Reading a career file back into memory. The file is read through its
+ * shape first; the new league is then built on emptied registries and put in
+ * place only when the whole read succeeded, so a damaged file leaves the
+ * league that was in memory as it was.
+ */
+import { Coach } from '../../model/coach/coach';
+import { coaches, getCoach, setUser } from '../../model/coach/registry';
+import { User } from '../../model/coach/user';
+import { Draft } from '../../model/draft/draft';
+import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
+import { getPlayer } from '../../model/league/lookups';
+import {
+  buildNewLeague,
+  draftClass,
+  franchise,
+  players,
+  setAvailableFreeAgents,
+  setCollegeMode,
+  setConferencesOn,
+  setCurrentDraft,
+  setDraftClass,
+  setGamesPerSeason,
+  setSeeds,
+  setSelectedTeam,
+  setTeams,
+} from '../../model/league/state';
+import { loadObjectIntoClass } from '../../model/load-object';
+import { Player, type PlayerData } from '../../model/player/player';
+import { Team, type TeamData } from '../../model/team/team';
+import type { Coach as CoachType } from '../../model/coach/coach';
+import { careerSaveSchema, readThrough, teamRecordSchema, type CareerSaveRecord } from './file-schemas';
+import { asCareerFranchise, deserializeFranchise } from './franchise-form';
+import { parse } from './reference-table-json';
+import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
+import type { z } from 'zod';
+
+/** Players built from the saved records, each registered under its id, with every saved value laid over. */
+export function buildPlayers(records: Record<string, Record<string, unknown>>): void {
+  for (const [key, record] of Object.entries(records)) {
+    const id = typeof record['id'] === 'string' ? record['id'] : key;
+    checkNewPlayerId(id);
+    const player = new Player({ ...record, id } as PlayerData);
+    loadObjectIntoClass(record, player, ['id']);
+  }
+}
+
+export function buildCoaches(records: Record<string, Record<string, unknown>>): void {
+  for (const [key, record] of Object.entries(records)) {
+    const id = typeof record['id'] === 'string' ? record['id'] : key;
+    checkNewCoachId(id);
+    const coach = new Coach({ ...record, id } as ConstructorParameters<typeof Coach>[0]);
+    loadObjectIntoClass(record, coach, ['id']);
+  }
+}
+
+/** A team built from its record; an older file's prestige record becomes its whole-number value. */
+export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
+  const team = new Team(record as TeamData);
+  loadObjectIntoClass(record, team);
+  const prestige: unknown = team.prestige;
+  if (prestige && typeof prestige === 'object' && 'value' in prestige) {
+    const parsed = parseInt(String((prestige as { value: unknown }).value), 10);
+    team.prestige = Number.isNaN(parsed) ? 1 : parsed;
+  }
+  return team;
+}
+
+export function buildTeams(records: z.output<typeof teamRecordSchema>[]): Team[] {
+  const seen = new Set<string>();
+  return records.map((record) => {
+    checkNewTeamId(seen, String(record['id']));
+    return buildTeam(record);
+  });
+}
+
+export function playersOf(ids: readonly string[]): Player[] {
+  return ids.map((id) => getPlayer(id)).filter((player): player is Player => player !== undefined);
+}
+
+export function coachesOf(ids: readonly string[]): CoachType[] {
+  return ids.map((id) => getCoach(id)).filter((coach): coach is CoachType => coach !== undefined);
+}
+
+/** Reads a career file's text into its checked root record. */
+export function readCareerFile(text: string): CareerSaveRecord {
+  return readThrough(careerSaveSchema, parse(text), 'The career file');
+}
+
+/** Replaces the league in memory with the career; nothing changes when the file cannot be read whole. */
+export function loadCareer(text: string): void {
+  const save = readCareerFile(text);
+  buildNewLeague(() => applyCareer(save));
+}
+
+function applyCareer(save: CareerSaveRecord): void {
+  const running = asCareerFranchise(franchise);
+  if (!running) throw new Error('No franchise could be made for the career');
+  const freshSeason = running.season;
+  loadObjectIntoClass(save.franchise, running);
+
+  buildPlayers(save.players as Record<string, Record<string, unknown>>);
+  buildCoaches(save.coaches as Record<string, Record<string, unknown>>);
+  const teams = buildTeams(save.teams);
+  setTeams(teams);
+
+  deserializeFranchise(running, freshSeason);
+  for (const team of teams) team.deserialize();
+  for (const player of Object.values(players)) player.deserialize();
+
+  setAvailableFreeAgents(playersOf(save.freeAgents));
+  setDraftClass(playersOf(save.draftClass));
+  setFreeAgentCoaches(coachesOf(save.freeAgentCoaches));
+
+  const selected = save.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === save.selectedTeam);
+  if (selected) setSelectedTeam(selected);
+
+  setCollegeMode(save.options.collegeMode);
+  setSeeds(save.options.playoffSeeds);
+  setGamesPerSeason(save.options.gamesPerSeason);
+  setConferencesOn(save.options.conferencesOn);
+
+  if (running.stage === 'draft') {
+    // The draft in progress is not saved: it starts over from the first pick.
+    setCurrentDraft(new Draft(draftClass));
+  }
+
+  // The saved user keeps what a new user takes over; his job offers and alerts start empty.
+  const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
+  delete coaches[userRecord.id as string];
+  const nextUser = new User(userRecord as ConstructorParameters<typeof User>[0]);
+  setUser(nextUser);
+  if (selected) selected.coach = nextUser;
+}

@@ -1,0 +1,157 @@
+/**
+ * Writing the running career into the active slot: the players and coaches
+ * nothing refers to any more are dropped, then the whole league is written as
+ * a `CareerSave` in the reference-table form with the metadata the career
+ * slots show.
+ */
+import { coaches, user } from '../../model/coach/registry';
+import { generateRandomId, registerById } from '../../model/ids';
+import {
+  activeSaveSlot,
+  availableFreeAgents,
+  collegeMode,
+  conferencesOn,
+  draftClass,
+  franchise,
+  gamesPerSeason,
+  playoffSeeds,
+  players,
+  selectedTeam,
+  setAvailableFreeAgents,
+  teams,
+} from '../../model/league/state';
+import { freeAgentCoaches } from '../../model/generation/coach-pool';
+import type { Player } from '../../model/player/player';
+import type { SavedCoach } from '../../model/coach/coach';
+import type { PlayerRecord } from '../../model/player/player';
+import type { SavedTeam } from '../../model/team/team';
+import { PLAYER_ARRAY_KEYS, asCareerFranchise, awardHolderIds, serializeFranchise, type CareerFranchise, type SavedRecord } from './franchise-form';
+import { stringify } from './reference-table-json';
+import type { SaveMetadataInput } from './save-metadata';
+import type { SaveStore } from './save-store';
+
+export interface CareerOptions {
+  gamesPerSeason: number;
+  playoffSeeds: number;
+  collegeMode: boolean;
+  conferencesOn: boolean;
+}
+
+/** The root record of a career file, in its field order. */
+export interface CareerSave {
+  teams: SavedTeam[];
+  freeAgents: string[];
+  draftClass: string[];
+  freeAgentCoaches: string[];
+  selectedTeam: string | undefined;
+  franchise: SavedRecord;
+  options: CareerOptions;
+  user: unknown;
+  players: Record<string, PlayerRecord>;
+  coaches: Record<string, SavedCoach>;
+}
+
+function requireFranchise(): CareerFranchise {
+  const running = asCareerFranchise(franchise);
+  if (!running) throw new Error('There is no career to save');
+  return running;
+}
+
+function playerIdsOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  const ids: string[] = [];
+  for (const entry of list) {
+    const id = (entry as Player | undefined)?.id;
+    if (typeof id === 'string') ids.push(id);
+  }
+  return ids;
+}
+
+/** Drops every player whom no kept list, award or league record names; in college mode the free agents go too. */
+export function garbageCollectingPlayers(): void {
+  const running = requireFranchise();
+  const keep = new Set<string>();
+  const holders: unknown[] = [...teams, running, running.season];
+  for (const key of PLAYER_ARRAY_KEYS) {
+    for (const holder of holders) for (const id of playerIdsOf((holder as SavedRecord | undefined)?.[key])) keep.add(id);
+  }
+  for (const id of playerIdsOf(availableFreeAgents)) keep.add(id);
+  for (const id of playerIdsOf(draftClass)) keep.add(id);
+  if (collegeMode) {
+    for (const player of availableFreeAgents) {
+      keep.delete(player.id);
+      delete players[player.id];
+    }
+    setAvailableFreeAgents([]);
+  }
+  for (const id of awardHolderIds(running)) keep.add(id);
+  for (const scope of Object.values(running.records ?? {})) {
+    for (const entry of Object.values(scope ?? {})) {
+      const id = entry?.player_id;
+      if (id !== undefined && id !== null) keep.add(String(id));
+    }
+  }
+  for (const id of Object.keys(players)) if (!keep.has(id)) delete players[id];
+}
+
+/** Drops every coach who holds no staff seat, is not the user or in the pool, and is named by no history or award. */
+export function garbageCollectCoaches(): void {
+  const running = requireFranchise();
+  const keep = new Set<string>();
+  for (const team of teams) for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) if (coach) keep.add(coach.id);
+  if (user) keep.add(user.id);
+  for (const coach of freeAgentCoaches) keep.add(coach.id);
+  for (const entry of running.leagueHistory ?? []) if (entry?.coachOfTheYearId != null) keep.add(String(entry.coachOfTheYearId));
+  for (const id of awardHolderIds(running)) keep.add(id);
+  for (const id of Object.keys(coaches)) if (!keep.has(id)) delete coaches[id];
+}
+
+const SEASON_STAGES = new Set(['season', 'bowlGames', 'playoffs']);
+
+/** The metadata shown on the career slot. */
+export function careerMetadata(running: CareerFranchise = requireFranchise()): SaveMetadataInput {
+  const team = selectedTeam;
+  const stage = SEASON_STAGES.has(running.stage) ? running.season.scheduleKeys?.[running.season.day] : running.stage;
+  const metadata: SaveMetadataInput = {
+    name: `${team?.city ?? ''} Career`,
+    type: 'career',
+    id: generateRandomId(),
+    year: running.year,
+  };
+  if (team) metadata.team = { name: team.name, city: team.city, primaryColor: team.primaryColor, logoSrc: team.logoSrc, svg: team.svg };
+  if (stage !== undefined) metadata.stage = stage;
+  return metadata;
+}
+
+/** Prunes the registries and builds the career record of the league in memory. */
+export function buildCareerSave(): CareerSave {
+  garbageCollectingPlayers();
+  garbageCollectCoaches();
+  const running = requireFranchise();
+  const savedPlayers: Record<string, PlayerRecord> = {};
+  for (const [id, player] of Object.entries(players)) registerById(savedPlayers, id, player.serialize());
+  const savedFranchise = serializeFranchise(running);
+  const savedCoaches: Record<string, SavedCoach> = {};
+  for (const [id, coach] of Object.entries(coaches)) registerById(savedCoaches, id, coach.serialize());
+  const savedTeams = teams.map((team) => team.serialize());
+  return {
+    teams: savedTeams,
+    freeAgents: collegeMode ? [] : availableFreeAgents.map((player) => player.id),
+    draftClass: draftClass.map((player) => player.id),
+    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
+    selectedTeam: selectedTeam?.id,
+    franchise: savedFranchise,
+    options: { gamesPerSeason, playoffSeeds, collegeMode, conferencesOn },
+    user,
+    players: savedPlayers,
+    coaches: savedCoaches,
+  };
+}
+
+/** Writes the league into the active slot; fails when the league cannot be saved or written. */
+export async function saveCareer(store: Pick<SaveStore, 'saveToFileSystem'>): Promise<void> {
+  const record = buildCareerSave();
+  const metadata = careerMetadata();
+  const text = stringify(record);
+  await store.saveToFileSystem(text, String(activeSaveSlot), 'career', metadata);
+}

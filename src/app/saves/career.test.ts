@@ -1,0 +1,179 @@
+import { coaches, user } from '../../model/coach/registry';
+import { User } from '../../model/coach/user';
+import { freeAgentCoaches } from '../../model/generation/coach-pool';
+import {
+  availableFreeAgents,
+  collegeMode,
+  currentLeague,
+  draftClass,
+  franchise,
+  players,
+  selectedTeam,
+  setActiveSaveSlot,
+  setCollegeMode,
+  teams,
+} from '../../model/league/state';
+import { Player } from '../../model/player/player';
+import { createMemoryFileSystem } from '../../platform/file-system';
+import { buildCareerSave, careerMetadata, saveCareer } from './career-save';
+import { loadCareer } from './career-load';
+import { parse, stringify } from './reference-table-json';
+import { createSaveStore } from './save-store';
+import { buildStartUpLeague } from './start-up-league';
+
+type Save = Record<string, unknown> & {
+  teams: Record<string, unknown>[];
+  players: Record<string, Record<string, unknown>>;
+  coaches: Record<string, Record<string, unknown>>;
+  user: Record<string, unknown>;
+  freeAgents: string[];
+};
+
+/** The league in memory in its saved form. */
+const savedText = () => stringify(buildCareerSave());
+const savedRecord = () => parse(savedText()) as Save;
+/** The saved form with the coach registry in id order: a load registers the user's coach last. */
+function comparable(): string {
+  const save = savedRecord();
+  save.coaches = Object.fromEntries(Object.entries(save.coaches).sort(([a], [b]) => (a < b ? -1 : 1)));
+  return stringify(save);
+}
+
+/** The start-up league with the user seated at the selected team, as choosing a team does. */
+function startCareer(seed: number): void {
+  buildStartUpLeague(seed);
+  selectedTeam!.coach = user;
+}
+
+describe('a career saved and loaded back', () => {
+  beforeEach(() => startCareer(20240901));
+
+  test('the start-up league comes back with nothing lost, its user seated as the head coach of his team', () => {
+    const before = comparable();
+    const counts = [teams.length, Object.keys(players).length, Object.keys(coaches).length, availableFreeAgents.length, draftClass.length, freeAgentCoaches.length];
+    loadCareer(savedText());
+    expect([teams.length, Object.keys(players).length, Object.keys(coaches).length, availableFreeAgents.length, draftClass.length, freeAgentCoaches.length]).toEqual(counts);
+    expect(comparable()).toBe(before);
+    expect(selectedTeam?.coach).toBe(user);
+    expect(user).toBeInstanceOf(User);
+    expect(coaches[user!.id]).toBe(user);
+    expect(teams[0]!.roster[0]).toBe(players[teams[0]!.roster[0]!.id]);
+  });
+
+  test('through the save store into the active slot, with the career metadata', async () => {
+    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: loadCareer }) });
+    setActiveSaveSlot(3);
+    await saveCareer(store);
+    const [entry] = await store.getListOfSaves();
+    expect(entry).toMatchObject({ file: '3.career', metadata: { name: `${selectedTeam!.city} Career`, type: 'career', year: 2024, stage: 'preseason' } });
+    expect(entry!.metadata.team).toMatchObject({ name: selectedTeam!.name, city: selectedTeam!.city, primaryColor: selectedTeam!.primaryColor });
+    const before = comparable();
+    buildStartUpLeague(7);
+    expect((await store.handleLoadSave('3', 'career')).ok).toBe(true);
+    expect(comparable()).toBe(before);
+  });
+
+  test('loading after another league leaves none of its players, teams or coaches', () => {
+    const text = savedText();
+    const firstIds = new Set(Object.keys(players));
+    buildStartUpLeague(99);
+    const otherIds = Object.keys(players).filter((id) => !firstIds.has(id));
+    const otherTeam = teams[0];
+    loadCareer(text);
+    expect(otherIds.some((id) => id in players)).toBe(false);
+    expect(teams).not.toContain(otherTeam);
+    expect(Object.keys(players).every((id) => firstIds.has(id))).toBe(true);
+  });
+
+  test('metadata stage: the week during the season, the stage otherwise, none past the last week', () => {
+    const running = franchise as unknown as { stage: string; season: { scheduleKeys: string[]; day: number } };
+    running.stage = 'season';
+    running.season.scheduleKeys = ['Week 1', 'Week 2'];
+    running.season.day = 1;
+    expect(careerMetadata().stage).toBe('Week 2');
+    running.season.day = 2;
+    expect(careerMetadata()).not.toHaveProperty('stage');
+    running.stage = 'retirements';
+    expect(careerMetadata().stage).toBe('retirements');
+  });
+
+  test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {
+    const loner = new Player({ position: 3, age: 22 });
+    teams[0]!.scoutingBoard.push(loner);
+    setCollegeMode(true);
+    const record = savedRecord();
+    expect(record.players[loner.id]).toBeUndefined();
+    expect(players[loner.id]).toBeUndefined();
+    expect(record.freeAgents).toEqual([]);
+    expect(availableFreeAgents).toEqual([]);
+    expect(collegeMode).toBe(true);
+  });
+});
+
+describe('a career file that cannot be read whole changes nothing', () => {
+  beforeEach(() => buildStartUpLeague(20240901));
+
+  const edit = (change: (save: Save) => void) => () => {
+    const save = savedRecord();
+    change(save);
+    return stringify(save);
+  };
+  const firstPlayer = (save: Save) => Object.values(save.players)[0]!;
+
+  test.each([
+    ['a truncated file', () => savedText().slice(0, 5000), /JSON/],
+    ['malformed JSON', () => '[{"teams":"1",]', /JSON/],
+    ['a file of another type', () => JSON.stringify({ teams: [], freeAgents: [] }), /not a JSON array/],
+    ['a root without teams', edit((save) => delete (save as Partial<Save>).teams), /teams/],
+    ['a player without a position', edit((save) => delete firstPlayer(save)['position']), /position/],
+    ['a list of ids holding a record', edit((save) => (save.freeAgents as unknown[]).push({ id: 1 } as never)), /freeAgents/],
+    ['two records with one player id', edit((save) => (save.players['copy'] = { ...firstPlayer(save) })), /two players with the id/],
+    ['two teams with one id', edit((save) => save.teams.push({ ...save.teams[0]! })), /two teams with the id/],
+  ])('%s fails with a clear error', (_, text, message) => {
+    const file = text();
+    const saved = savedText();
+    const before = currentLeague();
+    expect(() => loadCareer(file)).toThrow(message);
+    for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
+    expect(savedText()).toBe(saved);
+  });
+});
+
+describe('values read from a career file', () => {
+  beforeEach(() => buildStartUpLeague(20240901));
+
+  test('hostile keys change no object: no prototype, no shadowed method, no new member', () => {
+    const save = savedRecord();
+    const playerId = Object.keys(save.players)[0]!;
+    const text = stringify(save).replace('{"id":', '{"__proto__":"0","constructor":"1","serialize":"1","hacked":"1","id":');
+    loadCareer(text);
+    for (const player of Object.values(players).slice(0, 5)) {
+      expect(Object.getPrototypeOf(player)).toBe(Player.prototype);
+      expect(typeof player.serialize).toBe('function');
+      expect(player).not.toHaveProperty('hacked');
+    }
+    expect(players[playerId]).toBeDefined();
+  });
+
+  test.each([
+    ['a bad primary colour becomes the default', (save: Save) => (save.teams[0]!['primaryColor'] = 'red;background:url(x)'), () => expect(teams[0]!.primaryColor).toBe('#222222')],
+    ['an older prestige record gives its number', (save: Save) => (save.teams[0]!['prestige'] = { value: '4' }), () => expect(teams[0]!.prestige).toBe(4)],
+    ['an unreadable prestige record gives 1', (save: Save) => (save.teams[0]!['prestige'] = { value: 'x' }), () => expect(teams[0]!.prestige).toBe(1)],
+    ['a free agent missing from the players is left out', (save: Save) => save.freeAgents.unshift('nobody'), () => expect(availableFreeAgents.some((p) => p.id === 'nobody')).toBe(false)],
+    ['the user\'s job offers start empty', (save: Save) => (save.user['jobOffers'] = [{ years: 2, teamId: 'x' }]), () => expect(user!.jobOffers).toEqual([])],
+    ['a logo recipe with a bad colour is dropped, the logo kept', (save: Save) => (save.teams[0]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'nope' } }), () => expect(teams[0]!.svg).toBeUndefined()],
+  ])('%s', (_, change, check) => {
+    const save = savedRecord();
+    change(save);
+    loadCareer(stringify(save));
+    check();
+  });
+
+  test('a career saved in the draft stage starts the draft over at the first pick', () => {
+    (franchise as { stage: string }).stage = 'draft';
+    loadCareer(savedText());
+    const { currentDraft } = currentLeague();
+    expect(currentDraft?.pick).toBe(1);
+    expect(currentDraft?.prospects).toBe(draftClass);
+  });
+});

@@ -1,0 +1,131 @@
+/**
+ * League ("roster") files and draft-class files: plain JSON, written by the
+ * creation suite and the file screens, read through their shapes. A league
+ * file replaces the league on a new set of registries and goes in only when
+ * the whole read succeeded; a draft-class file replaces only the draft class.
+ */
+import { getDocumentDirectory } from '../../content/logos/logo-value';
+import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
+import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
+import { generateDraftClass } from '../../model/generation/league-generation';
+import { coaches } from '../../model/coach/registry';
+import { setProjectedPicks } from '../../model/draft/projected-picks';
+import { getPlayer } from '../../model/league/lookups';
+import {
+  buildNewLeague,
+  draftClass,
+  players,
+  replaceLeague,
+  currentLeague,
+  setAvailableFreeAgents,
+  setCollegeMode,
+  setDraftClass,
+  setSelectedTeam,
+  setTeams,
+  teams,
+  type League,
+} from '../../model/league/state';
+import { Player, type PlayerData } from '../../model/player/player';
+import { DRAFT_ROUNDS } from '../../model/draft/draft';
+import { buildCoaches, buildPlayers, buildTeams, coachesOf, playersOf } from './career-load';
+import { FileShapeError, draftClassFileSchema, readThrough, rosterFileSchema, type RosterFileRecord } from './file-schemas';
+
+/** A picture path that names a file of another install's document directory. */
+export function pointsIntoAnotherInstall(value: unknown): boolean {
+  const documentDirectory = getDocumentDirectory();
+  return typeof value === 'string' && value.includes('file://') && !!documentDirectory && !value.includes(documentDirectory);
+}
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new FileShapeError(`${what} is not readable JSON: ${(error as Error).message}`);
+  }
+}
+
+/** Reads a league file (text, or the record itself with the flag on) into its checked root record. */
+export function readRosterFile(input: unknown, isRecord = false): RosterFileRecord {
+  // A record handed over (the built-in leagues) is copied, so the league built shares nothing with it.
+  const value = isRecord ? structuredClone(input) : parseJson(String(input), 'The league file');
+  return readThrough(rosterFileSchema, value, 'The league file');
+}
+
+/** Replaces the league with the league file; nothing changes when the file cannot be read whole. */
+export function loadRoster(input: unknown, isRecord = false): void {
+  const file = readRosterFile(input, isRecord);
+  buildNewLeague((previous) => applyRoster(file, previous));
+}
+
+/** The members a league file leaves as they were: the career, the user and the season options. */
+function keepUntouched(previous: League): void {
+  const now = currentLeague();
+  replaceLeague({
+    ...now,
+    user: previous.user,
+    franchise: previous.franchise,
+    currentDraft: previous.currentDraft,
+    selectedTeam: previous.selectedTeam,
+    collegeMode: previous.collegeMode,
+    conferencesOn: previous.conferencesOn,
+    gamesPerSeason: previous.gamesPerSeason,
+    playoffSeeds: previous.playoffSeeds,
+  });
+}
+
+function applyRoster(file: RosterFileRecord, previous: League): void {
+  keepUntouched(previous);
+  buildPlayers(file.players as Record<string, Record<string, unknown>>);
+  for (const player of Object.values(players)) if (pointsIntoAnotherInstall(player.faceSrc)) player.faceSrc = 'player_0';
+  buildCoaches(file.coaches as Record<string, Record<string, unknown>>);
+  for (const coach of Object.values(coaches)) if (pointsIntoAnotherInstall(coach.faceSrc)) coach.faceSrc = 'coach_0';
+
+  const built = buildTeams(file.teams);
+  for (const team of built) if (pointsIntoAnotherInstall(team.logoSrc)) team.logoSrc = team.textLogo();
+  setTeams(built);
+
+  for (const team of teams) {
+    team.deserialize();
+    if (!team.coach) team.coach = generateCoach(20, HEAD_COACH);
+    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(3, OFFENSIVE_COORDINATOR);
+    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(3, DEFENSIVE_COORDINATOR);
+  }
+  for (const player of Object.values(players)) player.deserialize();
+
+  setAvailableFreeAgents(playersOf(file.freeAgents));
+  setFreeAgentCoaches(coachesOf(file.freeAgentCoaches));
+  const selected = file.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === file.selectedTeam);
+  if (selected) setSelectedTeam(selected);
+  setCollegeMode(file.options.collegeMode);
+  generateDraftClass();
+}
+
+/**
+ * Replaces the draft class with the prospects of a draft-class file. The file
+ * is checked whole first: a file that is not a list of players, holds none,
+ * names one id twice or reuses the id of a player outside the class changes
+ * nothing.
+ */
+export function applyDraftClass(text: string): void {
+  const records = readThrough(draftClassFileSchema, parseJson(text, 'The draft-class file'), 'The draft-class file');
+  if (records.length === 0) throw new FileShapeError('The draft-class file holds no players');
+  const outgoing = new Set(draftClass.map((player) => player.id));
+  const seen = new Set<string>();
+  for (const record of records) {
+    const id = record['id'] as string | undefined;
+    if (id === undefined) continue;
+    if (seen.has(id)) throw new FileShapeError(`The draft-class file holds two players with the id "${id}"`);
+    seen.add(id);
+    if (getPlayer(id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
+  }
+
+  for (const player of draftClass) delete players[player.id];
+  const prospects = records.map((record) => {
+    const player = new Player(record as PlayerData);
+    player.calculateRating();
+    player.scoutingLevel = 0;
+    return player;
+  });
+  setDraftClass(prospects);
+  setProjectedPicks(prospects, DRAFT_ROUNDS, teams.length);
+}

@@ -1,0 +1,240 @@
+/**
+ * Every saved file of the app on the device: the current copy in saves/, its
+ * metadata record in metadata/, up to ten earlier copies in backups/, and the
+ * copy being written in temp/. A write never leaves the current copy missing:
+ * the new text goes to a temporary file of its own, the old copy is copied to
+ * backups/, and the new file is then moved over the old one in one step.
+ */
+import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/file-system';
+import { saveMetadataSchema, type SaveListEntry, type SaveMetadata, type SaveMetadataInput, type SaveType } from './save-metadata';
+import { backupTimeOf, checkSaveName, getBackupName, getFileName, splitFileName } from './save-names';
+
+export const SAVE_FOLDER = 'saves';
+export const METADATA_FOLDER = 'metadata';
+export const BACKUPS_FOLDER = 'backups';
+export const TEMP_FOLDER = 'temp';
+export const MAX_BACKUPS = 10;
+export const LOADING_FAILED = 'Loading file failed';
+
+/** Applies a loaded text to the league by its type. */
+export type SaveAppliers = Partial<Record<SaveType, (text: string) => void>>;
+
+/** What a load did: the file that was applied, or why nothing was. */
+export type LoadOutcome = { ok: true; file: string; folder: string } | { ok: false; error: Error };
+
+export interface SaveStoreOptions {
+  fileSystem?: FileSystem;
+  now?: () => number;
+  /** The loaders by type; given lazily so the store and the loaders need not import each other. */
+  appliers?: () => SaveAppliers;
+}
+
+function joinPath(folder: string, file: string): string {
+  return `${folder}/${file}`;
+}
+
+export function createSaveStore(options: SaveStoreOptions = {}) {
+  const fs = options.fileSystem ?? platformFileSystem;
+  const now = options.now ?? Date.now;
+  const appliers: () => SaveAppliers = options.appliers ?? (() => ({}));
+  let lastTime = 0;
+  let tempCount = 0;
+  /** Writes of one file run one after another, never interleaved. */
+  const writing = new Map<string, Promise<unknown>>();
+
+  /** A clock that never gives the same millisecond twice, so two backups never share a name. */
+  const tick = () => {
+    lastTime = Math.max(now(), lastTime + 1);
+    return lastTime;
+  };
+  const tempPathFor = (file: string) => joinPath(TEMP_FOLDER, `${file}~${tick()}-${(tempCount += 1)}`);
+
+  async function ensureFolders(): Promise<void> {
+    for (const folder of [SAVE_FOLDER, METADATA_FOLDER, BACKUPS_FOLDER, TEMP_FOLDER]) {
+      if (!(await fs.exists(folder))) await fs.makeFolder(folder);
+    }
+  }
+
+  /** Writes the text under a temporary name of its own, then moves it into place. */
+  async function writeAtomically(path: string, file: string, text: string): Promise<void> {
+    const temp = tempPathFor(file);
+    try {
+      await fs.writeText(temp, text);
+      await fs.move(temp, path);
+    } catch (error) {
+      await fs.delete(temp).catch(() => {});
+      throw error;
+    }
+  }
+
+  async function getFileBackups(name: string, type: string): Promise<string[]> {
+    try {
+      const entries = await fs.list(BACKUPS_FOLDER);
+      return entries
+        .map((entry) => ({ entry, time: backupTimeOf(entry, name, type) }))
+        .filter((found): found is { entry: string; time: number } => found.time !== undefined)
+        .sort((a, b) => b.time - a.time)
+        .map((found) => found.entry);
+    } catch {
+      return [];
+    }
+  }
+
+  async function pruneBackups(name: string, type: string): Promise<void> {
+    const backups = await getFileBackups(name, type);
+    for (const old of backups.slice(MAX_BACKUPS)) await fs.delete(joinPath(BACKUPS_FOLDER, old)).catch(() => {});
+  }
+
+  async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined): Promise<void> {
+    await ensureFolders();
+    const file = getFileName(name, type);
+    const path = joinPath(SAVE_FOLDER, file);
+    const time = tick();
+    const staged = tempPathFor(file);
+    try {
+      await fs.writeText(staged, text);
+      if (await fs.exists(path)) {
+        // The old copy is copied, not moved: the slot is never without a complete file.
+        await writeAtomically(joinPath(BACKUPS_FOLDER, getBackupName(name, type, time)), file, await fs.readText(path));
+      }
+      await fs.move(staged, path);
+    } catch (error) {
+      await fs.delete(staged).catch(() => {});
+      throw error;
+    }
+    if (!metadata) return;
+    const record: SaveMetadata = { ...metadata, date: now() } as SaveMetadata;
+    await writeAtomically(joinPath(METADATA_FOLDER, file), file, JSON.stringify(record));
+    void pruneBackups(name, type).catch(() => {});
+  }
+
+  /**
+   * Writes the file with its backup and metadata. A bad name is refused before
+   * anything is touched; any other failure is passed on after the previous
+   * copy has been left in place.
+   */
+  function saveToFileSystem(text: string, name: string, type: SaveType, metadata?: SaveMetadataInput): Promise<void> {
+    try {
+      checkSaveName(name);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const file = getFileName(name, type);
+    const previous = writing.get(file) ?? Promise.resolve();
+    const run = previous.catch(() => {}).then(() => write(text, name, type, metadata));
+    writing.set(file, run);
+    void run.finally(() => {
+      if (writing.get(file) === run) writing.delete(file);
+    }).catch(() => {});
+    return run;
+  }
+
+  async function loadFile(name: string, type: string, folder: string = SAVE_FOLDER): Promise<string | undefined> {
+    try {
+      return await fs.readText(joinPath(folder, getFileName(name, type)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function loadMetadata(name: string, type: string): Promise<SaveMetadata> {
+    const text = await fs.readText(joinPath(METADATA_FOLDER, getFileName(name, type)));
+    return saveMetadataSchema.parse(JSON.parse(text));
+  }
+
+  async function doesFileExist(name: string, type: string): Promise<boolean> {
+    try {
+      return await fs.exists(joinPath(SAVE_FOLDER, getFileName(name, type)));
+    } catch {
+      return false;
+    }
+  }
+
+  async function loadFileAndApply(name: string, type: string, folder: string = SAVE_FOLDER): Promise<void> {
+    checkSaveName(name);
+    const text = await loadFile(name, type, folder);
+    if (!text) throw new Error(LOADING_FAILED);
+    const apply = appliers()[type as SaveType];
+    if (!apply) throw new Error(`Files of the type "${type}" cannot be loaded`);
+    apply(text);
+  }
+
+  /**
+   * Loads the file from the folder and applies it; from saves/, a file that
+   * fails falls back to its backups, newest first. The outcome says which copy
+   * was applied, or that none was (the league is then as it was).
+   */
+  async function handleLoadSave(name: string, type: string, folder: string = SAVE_FOLDER): Promise<LoadOutcome> {
+    let first: Error;
+    try {
+      await loadFileAndApply(name, type, folder);
+      return { ok: true, file: getFileName(name, type), folder };
+    } catch (error) {
+      first = error instanceof Error ? error : new Error(String(error));
+    }
+    if (folder === SAVE_FOLDER) {
+      for (const backup of await getFileBackups(name, type)) {
+        try {
+          await loadFileAndApply(splitFileName(backup).name, type, BACKUPS_FOLDER);
+          return { ok: true, file: backup, folder: BACKUPS_FOLDER };
+        } catch {
+          // try the next older copy
+        }
+      }
+    }
+    return { ok: false, error: first };
+  }
+
+  async function getListOfSaves(): Promise<SaveListEntry[]> {
+    try {
+      if (!(await fs.exists(SAVE_FOLDER))) return [];
+      const entries: SaveListEntry[] = [];
+      for (const file of await fs.list(SAVE_FOLDER)) {
+        const { name, type } = splitFileName(file);
+        try {
+          entries.push({ file, type: 'local', metadata: await loadMetadata(name, type) });
+        } catch {
+          // a file without a readable record is not listed
+        }
+      }
+      return entries;
+    } catch {
+      return [];
+    }
+  }
+
+  /** Removes the file, its metadata, leftovers in temp/ and every backup; false when something stayed. */
+  async function deleteFromFileSystem(name: string, type: string): Promise<boolean> {
+    try {
+      checkSaveName(name);
+      const file = getFileName(name, type);
+      for (const folder of [SAVE_FOLDER, METADATA_FOLDER]) {
+        const path = joinPath(folder, file);
+        if (await fs.exists(path)) await fs.delete(path);
+      }
+      if (await fs.exists(TEMP_FOLDER)) {
+        for (const entry of await fs.list(TEMP_FOLDER)) {
+          if (entry === file || entry.startsWith(`${file}~`)) await fs.delete(joinPath(TEMP_FOLDER, entry));
+        }
+      }
+      for (const backup of await getFileBackups(name, type)) await fs.delete(joinPath(BACKUPS_FOLDER, backup));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  return {
+    saveToFileSystem,
+    loadFile,
+    loadMetadata,
+    doesFileExist,
+    getFileBackups,
+    loadFileAndApply,
+    handleLoadSave,
+    getListOfSaves,
+    deleteFromFileSystem,
+  };
+}
+
+export type SaveStore = ReturnType<typeof createSaveStore>;

@@ -1,0 +1,321 @@
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useAppContext } from '../../app/app-context';
+import { api as serverApi } from '../../app/account';
+import { consoleCrashReporter, type CrashReporter } from '../../app/crash-boundary';
+import { useNavigation } from '../../app/navigation';
+import { loadCareer } from '../../app/saves/career-load';
+import type { SaveListEntry } from '../../app/saves/save-metadata';
+import { splitFileName } from '../../app/saves/save-names';
+import { BACKUPS_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
+import { saveStore } from '../../app/saves/saves';
+import { user } from '../../model/coach/registry';
+import { setActiveSaveSlot } from '../../model/league/state';
+import type { HttpClient } from '../../platform/http';
+import { HttpError } from '../../platform/http';
+import { vs } from '../../platform/scale';
+import { AlertContext, showAlert, type AlertMessage } from '../../ui/alert';
+import { BackgroundComponent } from '../../ui/background-component';
+import { ButtonV2 } from '../../ui/button-v2';
+import { Grid, GridColumn } from '../../ui/grid';
+import { HeaderContext } from '../../ui/header-context';
+import { LandscapeContainer } from '../../ui/landscape';
+import { AbsoluteBox } from '../../ui/visual-pieces';
+import { Box, Column, Row } from '../../ui/layout';
+import { CheckmarkCircle } from '../../ui/profile-widgets';
+import { SoundTouchable } from '../../ui/sound-touchable';
+import { TeamBackground } from '../../ui/team-background';
+import { Text } from '../../ui/text';
+import { TopBar } from '../../ui/top-bar';
+import { CareerIcon, CloudDownload, CloudUpload } from './cloud-icons';
+import {
+  DOWNLOAD_FAILED,
+  LOAD_ERROR,
+  NO_CLOUD_SAVE,
+  NoCloudSaveError,
+  SLOTS,
+  UPLOAD_FAILED,
+  backupLabel,
+  downloadCareer,
+  savesBySlot,
+  slotTeam,
+  uploadCareer,
+  type SlotTeam,
+} from './model';
+
+export interface FranchiseSavesProps {
+  store?: Pick<SaveStore, 'getListOfSaves' | 'getFileBackups' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem'>;
+  api?: Pick<HttpClient, 'get' | 'post'>;
+  crashReporter?: CrashReporter;
+}
+
+type Status = 'uploading' | 'downloading' | 'complete' | undefined;
+
+interface SlotActions {
+  store: NonNullable<FranchiseSavesProps['store']>;
+  api: NonNullable<FranchiseSavesProps['api']>;
+  alert: (message: AlertMessage) => void;
+  /** Loads a copy of the slot's career and opens the season, or tells why nothing loaded. */
+  open: (slot: number, load: () => Promise<LoadOutcome>) => Promise<void>;
+  enterSeason: () => void;
+  crashReporter: CrashReporter;
+}
+
+function failureText(error: unknown): string {
+  if (error instanceof HttpError && error.status === null) return 'The game server could not be reached.';
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The five career slots: continue, restore a backup, delete, start a career, or move a career to and from the cloud. */
+export function FranchiseSaves({ store = saveStore, api = serverApi, crashReporter = consoleCrashReporter }: FranchiseSavesProps) {
+  const navigation = useNavigation();
+  const app = useAppContext();
+  const header = useContext(HeaderContext);
+  const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
+  const [saves, setSaves] = useState<Map<number, SaveListEntry> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void store.getListOfSaves().then((list) => {
+      if (live) setSaves(savesBySlot(list));
+    });
+    app.setWeekStep(0);
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+
+  const enterSeason = useCallback(() => {
+    header?.setXP(user?.xp ?? 0);
+    navigation.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] });
+  }, [header, navigation]);
+
+  const open = useCallback(
+    async (slot: number, load: () => Promise<LoadOutcome>) => {
+      setActiveSaveSlot(slot);
+      const outcome = await load();
+      if (!outcome.ok) {
+        setAlert({ title: LOAD_ERROR, subtitle: outcome.error.message });
+        return;
+      }
+      enterSeason();
+    },
+    [enterSeason, setAlert],
+  );
+
+  const actions: SlotActions = { store, api, alert: setAlert, open, enterSeason, crashReporter };
+  const removeSlot = (slot: number) =>
+    setSaves((current) => {
+      const next = new Map(current);
+      next.delete(slot);
+      return next;
+    });
+
+  return (
+    <BackgroundComponent>
+      <TopBar title="Career Saves" goBack />
+      <LandscapeContainer>
+        {saves ? (
+          <Grid animate>
+            {SLOTS.map((slot) => (
+              <GridColumn key={slot} gridW={0.9}>
+                <Box flex={1} testID={`career-slot-${slot}`}>
+                  {saves.has(slot) ? (
+                    <FilledCard slot={slot} entry={saves.get(slot)!} actions={actions} onDeleted={() => removeSlot(slot)} />
+                  ) : (
+                    <EmptyCard slot={slot} actions={actions} onNewCareer={() => {
+                      setActiveSaveSlot(slot);
+                      navigation.navigate('LeagueSelect');
+                    }} />
+                  )}
+                </Box>
+              </GridColumn>
+            ))}
+          </Grid>
+        ) : null}
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}
+
+function StatusControl({ status, icon, onPress, testID }: { status: Status; icon: 'upload' | 'download'; onPress: () => void; testID: string }) {
+  let content;
+  if (status === 'uploading' || status === 'downloading') content = <ActivityIndicator size="small" color="white" testID={`${testID}-busy`} />;
+  else if (status === 'complete') content = <CheckmarkCircle size={vs(14)} testID={`${testID}-done`} />;
+  else {
+    const Glyph = icon === 'upload' ? CloudUpload : CloudDownload;
+    content = (
+      <SoundTouchable onPress={onPress} testID={testID}>
+        <Glyph size={vs(14)} />
+      </SoundTouchable>
+    );
+  }
+  return (
+    <Box position="absolute" top={vs(8)} right={vs(8)} zIndex={10}>
+      {content}
+    </Box>
+  );
+}
+
+function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: SaveListEntry; actions: SlotActions; onDeleted: () => void }) {
+  const [status, setStatus] = useState<Status>(undefined);
+  const [team] = useState<SlotTeam | undefined>(() => slotTeam(entry.metadata));
+  const [backups, setBackups] = useState<string[]>([]);
+  const [showBackups, setShowBackups] = useState(false);
+  const { store, api, alert, open } = actions;
+
+  useEffect(() => {
+    if (!entry.metadata.team) return;
+    let live = true;
+    void store.getFileBackups(String(slot), 'career').then((list) => live && setBackups(list));
+    return () => {
+      live = false;
+    };
+  }, [entry, slot, store]);
+
+  const upload = () =>
+    alert({
+      title: 'Overwrite Cloud Save?',
+      subtitle: 'You can only have one cloud save at a time. Overwrite existing cloud save?',
+      options: [
+        { title: 'Cancel', onPress: () => setStatus(undefined) },
+        {
+          title: 'Overwrite',
+          colorType: 'danger',
+          onPress: () => {
+            setStatus('uploading');
+            uploadCareer(api, store.loadFile, entry.file).then(
+              () => setStatus('complete'),
+              (error: unknown) => {
+                setStatus(undefined);
+                alert({ title: UPLOAD_FAILED, subtitle: failureText(error) });
+              },
+            );
+          },
+        },
+      ],
+    });
+
+  const remove = () =>
+    alert({
+      title: 'Delete Save?',
+      subtitle: 'Are you sure you want to delete this save? Once deleted the save can not be recovered',
+      options: [
+        { title: 'Cancel' },
+        {
+          title: 'Delete',
+          colorType: 'danger',
+          onPress: () => {
+            void store.deleteFromFileSystem(String(slot), 'career').then((done) => {
+              if (done) onDeleted();
+              else alert({ title: 'Delete Failed', subtitle: 'The save could not be deleted completely. Please try again.' });
+            });
+          },
+        },
+      ],
+    });
+
+  return (
+    <Box flex={1} bg="#000000" p={12} jc="space-between" overflow="hidden" testID={`filled-slot-${slot}`}>
+      {team ? <TeamBackground team={team} size={vs(120)} /> : null}
+      <StatusControl status={status} icon="upload" onPress={upload} testID={`upload-${slot}`} />
+      <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={10}>
+        <SoundTouchable onPress={() => setShowBackups((open) => !open)} testID={`backups-${slot}`}>
+          <CareerIcon name="folder-open" size={vs(14)} color="white" />
+        </SoundTouchable>
+      </Box>
+      <Box />
+      {team ? (
+        <Column ai="center">
+          <Text fontFamily="body" fontSize={vs(12)} textAlign="center">
+            {team.city}
+          </Text>
+          <Text fontSize={vs(22)} numberOfLines={1} mt={-vs(8)} textAlign="center">
+            {team.name}
+          </Text>
+          <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
+            {entry.metadata.stage ?? ''}
+          </Text>
+          <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
+            {entry.metadata.year ?? ''}
+          </Text>
+        </Column>
+      ) : (
+        <Box />
+      )}
+      <Row w="100%">
+        <Box flex={1} mr={8}>
+          <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
+            Delete
+          </ButtonV2>
+        </Box>
+        <Box flex={1}>
+          <ButtonV2 size="sm" onPress={() => void open(slot, () => store.handleLoadSave(String(slot), 'career'))} testID={`continue-${slot}`}>
+            Continue
+          </ButtonV2>
+        </Box>
+      </Row>
+      {showBackups ? (
+        <AbsoluteBox bg="#000000" zIndex={20} pt={vs(28)} testID={`backup-list-${slot}`}>
+          <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={21}>
+            <SoundTouchable onPress={() => setShowBackups(false)} testID={`backups-close-${slot}`}>
+              <CareerIcon name="folder-open" size={vs(14)} color="white" />
+            </SoundTouchable>
+          </Box>
+          {backups.map((backup) => (
+            <SoundTouchable
+              key={backup}
+              onPress={() => void open(slot, () => store.handleLoadSave(splitFileName(backup).name, 'career', BACKUPS_FOLDER))}
+              testID={`backup-row-${backup}`}
+            >
+              <Box h={vs(29)} bg="darkblack_e1" ai="center" jc="center" style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff33' }}>
+                <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
+                  {backupLabel(backup, slot)}
+                </Text>
+              </Box>
+            </SoundTouchable>
+          ))}
+        </AbsoluteBox>
+      ) : null}
+    </Box>
+  );
+}
+
+function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: SlotActions; onNewCareer: () => void }) {
+  const [status, setStatus] = useState<Status>(undefined);
+  const { api, alert, enterSeason, crashReporter } = actions;
+
+  const download = () => {
+    setStatus('downloading');
+    setActiveSaveSlot(slot);
+    downloadCareer(api, loadCareer).then(
+      () => {
+        enterSeason();
+        setStatus('complete');
+      },
+      (error: unknown) => {
+        setStatus(undefined);
+        if (error instanceof NoCloudSaveError) alert({ title: NO_CLOUD_SAVE });
+        else if (error instanceof HttpError) alert({ title: DOWNLOAD_FAILED, subtitle: failureText(error) });
+        else {
+          crashReporter.capture(error);
+          alert({ title: LOAD_ERROR, subtitle: failureText(error) });
+        }
+      },
+    );
+  };
+
+  return (
+    <Box flex={1} bg="darkblack_e7" p={12} jc="space-between" testID={`empty-slot-${slot}`}>
+      <StatusControl status={status} icon="download" onPress={download} testID={`download-${slot}`} />
+      <Box />
+      <Text fontSize={vs(12)} textAlign="center">
+        Empty Slot
+      </Text>
+      <ButtonV2 size="sm" backgroundColor="dark" onPress={onNewCareer} testID={`new-career-${slot}`}>
+        New Career
+      </ButtonV2>
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+/**
+ * The rules of the career-slot screen, apart from its view: which saved
+ * files fill which slot, how a backup's time is shown, and the cloud-save
+ * upload and download.
+ */
+import { rebuildSvgLogo } from '../../content/logos/svg-logos';
+import type { SaveListEntry, SaveMetadata } from '../../app/saves/save-metadata';
+import { backupTimeOf, splitFileName } from '../../app/saves/save-names';
+import { Gzip } from '../../app/payload-codec';
+import type { HttpClient } from '../../platform/http';
+
+export const SLOTS = [1, 2, 3, 4, 5] as const;
+
+export const NO_CLOUD_SAVE = 'No cloud save exists';
+export const LOAD_ERROR = 'There was an error loading this file';
+export const UPLOAD_FAILED = 'Upload Failed';
+export const DOWNLOAD_FAILED = 'Download Failed';
+
+/** The career files keyed by their slot number (the whole number before the file name's "."). */
+export function savesBySlot(list: readonly SaveListEntry[]): Map<number, SaveListEntry> {
+  const careers = list
+    .filter((entry) => entry.metadata.type === 'career')
+    .map((entry) => ({ entry, slot: parseInt(splitFileName(entry.file).name, 10) }))
+    .filter((found) => Number.isInteger(found.slot))
+    .sort((a, b) => a.slot - b.slot);
+  return new Map(careers.map(({ slot, entry }) => [slot, entry]));
+}
+
+export type SlotTeam = NonNullable<SaveMetadata['team']>;
+
+/**
+ * The saved team as the card shows it: a template logo is rebuilt from its
+ * recipe (the listed record takes the new key); a recipe whose template is
+ * gone, or whose colours cannot be applied, leaves the stored logo.
+ */
+export function slotTeam(metadata: SaveMetadata): SlotTeam | undefined {
+  const team = metadata.team;
+  if (!team) return undefined;
+  if (team.svg) {
+    try {
+      const key = rebuildSvgLogo({ svgFile: team.svg.svgFile, colorSwaps: team.svg.colorSwaps ?? {} });
+      if (key !== undefined) team.logoSrc = key;
+    } catch {
+      // a swap the logo editor could not have written: the stored logo stays
+    }
+  }
+  return { ...team };
+}
+
+/** A backup's write time as the list shows it: an en-US date, a blank, an en-US time with two-digit hour and minute. */
+export function backupLabel(backup: string, slot: number): string {
+  const time = backupTimeOf(backup, String(slot), 'career') ?? 0;
+  const date = new Date(time);
+  return `${date.toLocaleDateString('en-US')} ${date.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' })}`;
+}
+
+function replyError(data: unknown): string | undefined {
+  if (data && typeof data === 'object' && 'err' in data) {
+    const err = (data as { err: unknown }).err;
+    return err === undefined || err === null ? undefined : String(err);
+  }
+  return undefined;
+}
+
+/** Sends the slot's career file as the one cloud save; fails when nothing was sent or the server refused it. */
+export async function uploadCareer(api: Pick<HttpClient, 'post'>, loadFile: (name: string, type: string) => Promise<string | undefined>, file: string): Promise<void> {
+  const { name, type } = splitFileName(file);
+  const text = await loadFile(name, type);
+  if (!text) throw new Error('The career file could not be read');
+  const reply = await api.post('/cloud-save', { json: Gzip.zip(text), overwrite: true });
+  const refused = replyError(reply.data);
+  if (refused) throw new Error(refused);
+}
+
+/** The cloud save was asked for and the server has none. */
+export class NoCloudSaveError extends Error {
+  override name = 'NoCloudSaveError';
+}
+
+/** Takes the cloud save and loads it as the career in memory. */
+export async function downloadCareer(api: Pick<HttpClient, 'get'>, loadCareer: (text: string) => void): Promise<void> {
+  const reply = await api.get('/cloud-save');
+  const refused = replyError(reply.data);
+  if (refused !== undefined) throw new NoCloudSaveError(refused);
+  const payload = (reply.data as { json?: unknown } | null)?.json;
+  if (typeof payload !== 'string') throw new Error('The cloud save came back empty');
+  // eslint-disable-next-line no-control-regex
+  const text = Gzip.unzip(payload).replace(/[\u0000-\u001f]+/g, '');
+  loadCareer(text);
+}
