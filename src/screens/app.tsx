@@ -17,6 +17,7 @@ import { TweetProvider } from './placeholders/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';
+import { ModalProvider } from '../ui/modal';
 import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from '../ui/header-context';
 
@@ -44,6 +45,7 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
           <SoundContext.Provider value={sounds}>
             <NavigationContainer initialRoute={TITLE_ROUTE}>
               <AlertProvider>
+              <ModalProvider>
               <DropdownProvider>
               <SaveProvider>
                 <HeaderProvider>
@@ -57,6 +59,7 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
                 </HeaderProvider>
               </SaveProvider>
               </DropdownProvider>
+              </ModalProvider>
               </AlertProvider>
             </NavigationContainer>
           </SoundContext.Provider>

@@ -69,3 +69,4 @@ export {
 } from './dropdown';
 export { FormElement, Input, MenuButton, AnimatedCheckbox, MinusCircle, NumberInput, Dropdown, numberOptions } from './form-elements';
 export { Grid, GridColumn, PanelTexture, Checkmark, gridAnimationOffsets } from './grid';
+export { ModalProvider, useModal, HalfSlide, CloseCircle, useDropOnSheetClose, HALF_SLIDE_MS, type ModalValue, type HalfSlideProps } from './modal';
