@@ -9,13 +9,11 @@ export { Icon, type IconProps } from './icon';
 export { GLYPHS } from './glyphs';
 export { SoundTouchable, usePressFeedback, type SoundTouchableProps } from './sound-touchable';
 export { ButtonV2, PRESS_GUARD_MS, type ButtonV2Props, type ButtonArrow } from './button-v2';
-export { LockIcon } from './lock-icon';
 export { LinearGradient } from './linear-gradient';
 export { GradientBackground, AbsoluteBox, ModalBackground, CloseButton, BoxShadow, FadeInOut } from './visual-pieces';
 export { MotionBox, type MotionBoxProps } from './motion-box';
 export { LandscapeContainer, Container, MountAnimation } from './landscape';
 export { CircularRating, ratingColor, ratingHue } from './circular-rating';
-export { Caret, SelectArrows } from './glyph-widgets';
 export { AlertContext, AlertProvider, useAlert, showAlert, platformAlert } from './alert';
 export type { AlertMessage, AlertOption, AlertContextValue, PlatformAlertButton } from './alert';
 export { SlideUp } from './slide-up';
@@ -31,9 +29,6 @@ export {
   getWinLossText,
   Morale,
   moraleGlyph,
-  InfluenceIcon,
-  PlayIcon,
-  PauseIcon,
   GradientOutline,
   AnimatedBox,
   TeamTablePlaceholder,
@@ -45,9 +40,6 @@ export {
   TitleSubtitle,
   ProfileTitleSubtitle,
   formatPlusOrMinus,
-  CheckmarkCircle,
-  DeleteIcon,
-  PlusCircle,
   CardRating,
   PlayerProfileHeader,
   ScoutRating,
@@ -67,6 +59,25 @@ export {
   type DropdownEntry,
   type DropdownContextValue,
 } from './dropdown';
-export { FormElement, Input, MenuButton, AnimatedCheckbox, MinusCircle, NumberInput, Dropdown, numberOptions } from './form-elements';
-export { Grid, GridColumn, PanelTexture, Checkmark, gridAnimationOffsets } from './grid';
-export { ModalProvider, useModal, HalfSlide, CloseCircle, useDropOnSheetClose, HALF_SLIDE_MS, type ModalValue, type HalfSlideProps } from './modal';
+export { FormElement, Input, MenuButton, AnimatedCheckbox, NumberInput, Dropdown, numberOptions } from './form-elements';
+export { Grid, GridColumn, PanelTexture, gridAnimationOffsets } from './grid';
+export { ModalProvider, useModal, HalfSlide, useDropOnSheetClose, HALF_SLIDE_MS, type ModalValue, type HalfSlideProps } from './modal';
+export * from './icons';
+export { Button, type OlderButtonProps } from './older-button';
+export { Stars, RatingBox, roundToHalf, starPlaces, type StarsProps, type RatingBoxProps } from './stars';
+export {
+  PanelV2,
+  LockedOverlay,
+  TeamInfoSpace,
+  OffseasonHeader,
+  offseasonSteps,
+  GoalCheckCircle,
+  Tag,
+  Swag,
+  SWAG_PICTURES,
+  ArrowTextButton,
+  Advance,
+  NextStepButton,
+  SaveContainer,
+  type PanelV2Props,
+} from './panels';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getWindowSize, vs } from '../platform/scale';
-import { Icon, type IconProps } from './icon';
+import { CloseCircle } from './icons';
 import { Box, Row } from './layout';
 import { MotionBox } from './motion-box';
 import type { ShorthandProps } from './shorthand';
@@ -33,10 +33,7 @@ export function useModal(): ModalValue {
   return value;
 }
 
-/** The close glyph of sheets; every prop given wins. */
-export function CloseCircle(props: Partial<IconProps>) {
-  return <Icon name="closecircle" color="white" {...props} />;
-}
+export { CloseCircle } from './icons';
 
 /** How long the sheet takes to slide in or out. */
 export const HALF_SLIDE_MS = 300;
