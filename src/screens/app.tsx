@@ -18,6 +18,7 @@ import { TITLE_ROUTE } from './routes';
 import { AlertProvider } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';
 import { ModalProvider } from '../ui/modal';
+import { TableProvider } from '../ui/table';
 import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from '../ui/header-context';
 
@@ -52,7 +53,9 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
                 <TweetProvider>
                   <AuthProvider store={secureStore}>
                     <ForceUpdateProvider>
-                      <Layout />
+                      <TableProvider>
+                        <Layout />
+                      </TableProvider>
                     </ForceUpdateProvider>
                   </AuthProvider>
                 </TweetProvider>

@@ -81,3 +81,17 @@ export {
   SaveContainer,
   type PanelV2Props,
 } from './panels';
+export { Table, TableProvider, useTable, scrollTableToId, type TableHandle, type TableProps, type ScrollableList } from './table';
+export {
+  sortRows,
+  nextSort,
+  snapOffsets,
+  columnWidth,
+  cellText,
+  ROW_HEIGHT,
+  DEFAULT_COLUMN_WIDTH,
+  type TableCell,
+  type TableColumn,
+  type TableRowData,
+  type TableSort,
+} from './table-rules';
