@@ -19,6 +19,7 @@ import { AlertProvider } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';
 import { ModalProvider } from '../ui/modal';
 import { TableProvider } from '../ui/table';
+import { RecruitingBoardProvider } from '../ui/recruiting-board';
 import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from '../ui/header-context';
 
@@ -54,7 +55,9 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
                   <AuthProvider store={secureStore}>
                     <ForceUpdateProvider>
                       <TableProvider>
-                        <Layout />
+                        <RecruitingBoardProvider>
+                          <Layout />
+                        </RecruitingBoardProvider>
                       </TableProvider>
                     </ForceUpdateProvider>
                   </AuthProvider>

@@ -95,3 +95,7 @@ export {
   type TableRowData,
   type TableSort,
 } from './table-rules';
+export type { CardAction } from './card-action';
+export { RecruitingBoardProvider, useRecruitingBoard, useScoutAction, type RecruitingBoardValue } from './recruiting-board';
+export { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, unsignedBoardLength, boardHours, toggleOnBoard, chooseHours, activeScoutingCount } from './recruiting-board-rules';
+export { getPlayerInfluenceCost, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, AWARDS, awardByKey, type AwardEntry } from './season-links';
