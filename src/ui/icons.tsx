@@ -1,6 +1,7 @@
 // Every small icon widget of the kit: one glyph of the icon set with its default size and colour.
 // Every prop given wins over the defaults.
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from './theme';
 import { Icon, type IconProps } from './icon';
 import { applyShorthandStyles, splitShorthand, type ShorthandProps } from './shorthand';
 
@@ -87,4 +88,14 @@ export function UserIcon(props: IconWidgetProps) {
 /** The gear of settings. */
 export function OptionsIcon(props: IconWidgetProps) {
   return <Icon name="cog" {...props} />;
+}
+
+/** A round red badge with the hospital glyph: the player is injured. */
+export function InjuryIcon({ size = 16, ...rest }: { size?: number } & ShorthandProps) {
+  const [shorthand] = splitShorthand(rest as Record<string, unknown>);
+  return (
+    <View style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: COLORS.red, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }, applyShorthandStyles(shorthand) as ViewStyle]} testID="injury-icon">
+      <Icon name="hospital" size={size * 1.15} color="white" />
+    </View>
+  );
 }

@@ -99,3 +99,7 @@ export type { CardAction } from './card-action';
 export { RecruitingBoardProvider, useRecruitingBoard, useScoutAction, type RecruitingBoardValue } from './recruiting-board';
 export { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, unsignedBoardLength, boardHours, toggleOnBoard, chooseHours, activeScoutingCount } from './recruiting-board-rules';
 export { getPlayerInfluenceCost, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, AWARDS, awardByKey, type AwardEntry } from './season-links';
+export * from './table-cells';
+export { getPlayerTableKeys, RATING_COLUMN_NAMES, type PlayerColumn } from './player-columns';
+export { getStat, calculateQBR, canAffordPlayer, ratio, progressionFraction, recruitingRank, addToBoardValue, type StatPath, type RecruitingRank } from './player-column-rules';
+export { getTableConfig, PlayerPerSeasonTable, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewConfig, type TableViewName, type StatsViewName } from './table-views';
