@@ -125,7 +125,7 @@ export function PanelV2({
   );
   if (onPress && !locked) {
     return (
-      <SoundTouchable onPress={onPress} flex={1} style={{ flex: 1 }}>
+      <SoundTouchable onPress={onPress} flex={1} fill>
         {body}
       </SoundTouchable>
     );
