@@ -109,3 +109,4 @@ export { HorizontalPlayerCard, OfferBox, OfferRow, PlayerSubText, type Horizonta
 export { statusLine, topOffers, type StatusLine } from './player-status';
 export { VerticalPlayerCard, VerticalTeamCard, RowGradient, CondensedStatusBar, normaliseTeamColor, type VerticalPlayerCardProps, type VerticalTeamCardProps } from './vertical-cards';
 export { PlayerTableRenderer, playerTable, type PlayerTableRendererProps } from './player-table-renderer';
+export { Navigation, NavButton, tabKey, tabTitle, type NavTab, type NavigationProps, type NavButtonProps } from './nav-tabs';
