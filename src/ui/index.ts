@@ -110,3 +110,6 @@ export { statusLine, topOffers, type StatusLine } from './player-status';
 export { VerticalPlayerCard, VerticalTeamCard, RowGradient, CondensedStatusBar, normaliseTeamColor, type VerticalPlayerCardProps, type VerticalTeamCardProps } from './vertical-cards';
 export { PlayerTableRenderer, playerTable, type PlayerTableRendererProps } from './player-table-renderer';
 export { Navigation, NavButton, tabKey, tabTitle, type NavTab, type NavigationProps, type NavButtonProps } from './nav-tabs';
+export { Change, RecruitingChange, PlayerPanelRow, PlayerPanelRows, DoublePlayerPanelRow, CheckBox, ProgressBar, PlayerRow, DraftRow, type ChangeProps, type ProgressBarProps, type PlayerRowProps } from './older-rows';
+export { ModalPicker, type ModalPickerProps } from './modal-picker';
+export { rankChange, recruitingPlaces, normaliseOptions, defaultOption, startIndex, scoutingHalfWidth, scoutingRange, showsRange, progressHue, type PickerOption } from './older-rows-rules';
