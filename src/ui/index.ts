@@ -113,3 +113,4 @@ export { Navigation, NavButton, tabKey, tabTitle, type NavTab, type NavigationPr
 export { Change, RecruitingChange, PlayerPanelRow, PlayerPanelRows, DoublePlayerPanelRow, CheckBox, ProgressBar, PlayerRow, DraftRow, type ChangeProps, type ProgressBarProps, type PlayerRowProps } from './older-rows';
 export { ModalPicker, type ModalPickerProps } from './modal-picker';
 export { rankChange, recruitingPlaces, normaliseOptions, defaultOption, startIndex, scoutingHalfWidth, scoutingRange, showsRange, progressHue, type PickerOption } from './older-rows-rules';
+export { PlayerHeading, PlayerTag, potentialOf, developmentTag, type Potential } from './player-heading';
