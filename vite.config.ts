@@ -24,6 +24,8 @@ export default defineConfig({
     API_URL: JSON.stringify(process.env.API_URL ?? ''),
     // The game's web site (password reset, forum); empty means the address the app is served from.
     SITE_URL: JSON.stringify(process.env.SITE_URL ?? ''),
+    // The support mailbox of "Contact Support"; empty means support@ the site's own domain.
+    SUPPORT_EMAIL: JSON.stringify(process.env.SUPPORT_EMAIL ?? ''),
   },
   resolve: {
     alias: {

@@ -5,6 +5,9 @@ import { HorizontalMainMenu } from './menu/main-menu';
 import { PlaceholderScreen } from './placeholders/placeholder-screen';
 import { PLACEHOLDER_ROUTES } from './placeholders/route-names';
 import { TrainingScreen } from './training/training-screen';
+import { Account } from './options/account';
+import { OptionsMenu } from './options/options-menu';
+import { Settings } from './options/settings';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -13,6 +16,9 @@ export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
   MainMenu: HorizontalMainMenu,
   TrainingScreen,
+  OptionsMenu,
+  Settings,
+  Account,
 };
 
 /** Every route a signed-in user can open, by name. */
