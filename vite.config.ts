@@ -50,6 +50,8 @@ export default defineConfig({
     // Where the game server serves the downloadable logo pictures; empty means this app's own
     // server under /pictures/logos/.
     PICTURES_URL: JSON.stringify(process.env.PICTURES_URL ?? ''),
+    // The support mailbox of "Contact Support"; empty means support@ the site's own domain.
+    SUPPORT_EMAIL: JSON.stringify(process.env.SUPPORT_EMAIL ?? ''),
   },
   resolve: {
     alias: {

@@ -17,6 +17,9 @@ import { TweetProvider } from './placeholders/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';
+import { ModalProvider } from '../ui/modal';
+import { TableProvider } from '../ui/table';
+import { RecruitingBoardProvider } from '../ui/recruiting-board';
 import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from '../ui/header-context';
 
@@ -44,19 +47,25 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
           <SoundContext.Provider value={sounds}>
             <NavigationContainer initialRoute={TITLE_ROUTE}>
               <AlertProvider>
+              <ModalProvider>
               <DropdownProvider>
               <SaveProvider>
                 <HeaderProvider>
                 <TweetProvider>
                   <AuthProvider store={secureStore}>
                     <ForceUpdateProvider>
-                      <Layout />
+                      <TableProvider>
+                        <RecruitingBoardProvider>
+                          <Layout />
+                        </RecruitingBoardProvider>
+                      </TableProvider>
                     </ForceUpdateProvider>
                   </AuthProvider>
                 </TweetProvider>
                 </HeaderProvider>
               </SaveProvider>
               </DropdownProvider>
+              </ModalProvider>
               </AlertProvider>
             </NavigationContainer>
           </SoundContext.Provider>

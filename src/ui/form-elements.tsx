@@ -10,6 +10,7 @@ import { CheckmarkCircle, PlusCircle } from './profile-widgets';
 import { applyShorthandStyles, splitShorthand, type ShorthandProps } from './shorthand';
 import { SoundTouchable } from './sound-touchable';
 import { Text } from './text';
+import { MinusCircle } from './icons';
 
 export interface InputProps extends ShorthandProps, Omit<TextInputProps, 'style' | keyof ShorthandProps> {
   value?: string;
@@ -190,10 +191,6 @@ export function MenuButton({ title, onPress, index: _index, testID, ...outer }: 
   );
 }
 
-export function MinusCircle(props: Partial<IconProps>) {
-  return <Icon name="minus-circle" color="white" {...props} />;
-}
-
 /** A bound of 0 or none is no bound. */
 function withinBounds(n: number, min?: number, max?: number): boolean {
   if (min && n < min) return false;
@@ -303,3 +300,4 @@ export function Dropdown({ data, value, onChange, buttonProps, renderItem }: Dro
     </Box>
   );
 }
+export { MinusCircle } from './icons';

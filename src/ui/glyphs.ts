@@ -198,6 +198,7 @@ export const GLYPHS: Record<string, GlyphShape[]> = {
   'arrow-up': rotated(ARROW_LEFT, 90),
   'arrow-down': rotated(ARROW_LEFT, -90),
   'alert-circle': [{ d: circle(12, 12, 10) + EXCLAMATION }],
+  exclamation: [{ d: 'M10.3 3h3.4v12h-3.4Z' + circle(12, 19.5, 1.9) }],
   'alert-circle-outline': [
     { d: circle(12, 12, 9.5), mode: 'stroke', width: 2 },
     { d: EXCLAMATION },

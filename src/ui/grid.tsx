@@ -109,7 +109,4 @@ export function GridColumn({ gridW = 1, animationOffset = 0, flex, children, ani
 export function PanelTexture() {
   return <TextureOverlay />;
 }
-
-export function Checkmark(props: Partial<IconProps>) {
-  return <Icon name="check" color="white" {...props} />;
-}
+export { Checkmark } from './icons';

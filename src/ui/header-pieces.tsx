@@ -40,18 +40,6 @@ export function Morale({ morale, size = vs(12) }: { morale?: number | null; size
   return <Icon name={glyph.name} color={glyph.color} size={size} />;
 }
 
-export function InfluenceIcon(props: Partial<IconProps>) {
-  return <Icon name="globe-sharp" color="#8bc6db" size={16} {...props} />;
-}
-
-export function PlayIcon({ size = 16, color = 'white', ...props }: Partial<IconProps>) {
-  return <Icon name="play" size={size} color={color} {...props} />;
-}
-
-export function PauseIcon(props: Partial<IconProps>) {
-  return <Icon name="pause" color="white" size={16} {...props} />;
-}
-
 export interface GradientOutlineProps extends Omit<BoxProps, 'borderRadius'>, Pick<GradientBackgroundProps, 'colors' | 'team' | 'colorType' | 'start' | 'end'> {
   borderRadius?: number;
   outlineWidth?: number;
@@ -112,3 +100,4 @@ export const AnimatedBox = forwardRef(function AnimatedBox(
 export function TeamTablePlaceholder(_props: Record<string, unknown>) {
   return null;
 }
+export { InfluenceIcon, PlayIcon, PauseIcon } from './icons';

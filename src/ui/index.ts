@@ -9,13 +9,11 @@ export { Icon, type IconProps } from './icon';
 export { GLYPHS } from './glyphs';
 export { SoundTouchable, usePressFeedback, type SoundTouchableProps } from './sound-touchable';
 export { ButtonV2, PRESS_GUARD_MS, type ButtonV2Props, type ButtonArrow } from './button-v2';
-export { LockIcon } from './lock-icon';
 export { LinearGradient } from './linear-gradient';
 export { GradientBackground, AbsoluteBox, ModalBackground, CloseButton, BoxShadow, FadeInOut } from './visual-pieces';
 export { MotionBox, type MotionBoxProps } from './motion-box';
 export { LandscapeContainer, Container, MountAnimation } from './landscape';
 export { CircularRating, ratingColor, ratingHue } from './circular-rating';
-export { Caret, SelectArrows } from './glyph-widgets';
 export { AlertContext, AlertProvider, useAlert, showAlert, platformAlert } from './alert';
 export type { AlertMessage, AlertOption, AlertContextValue, PlatformAlertButton } from './alert';
 export { SlideUp } from './slide-up';
@@ -31,9 +29,6 @@ export {
   getWinLossText,
   Morale,
   moraleGlyph,
-  InfluenceIcon,
-  PlayIcon,
-  PauseIcon,
   GradientOutline,
   AnimatedBox,
   TeamTablePlaceholder,
@@ -45,9 +40,6 @@ export {
   TitleSubtitle,
   ProfileTitleSubtitle,
   formatPlusOrMinus,
-  CheckmarkCircle,
-  DeleteIcon,
-  PlusCircle,
   CardRating,
   PlayerProfileHeader,
   ScoutRating,
@@ -67,5 +59,58 @@ export {
   type DropdownEntry,
   type DropdownContextValue,
 } from './dropdown';
-export { FormElement, Input, MenuButton, AnimatedCheckbox, MinusCircle, NumberInput, Dropdown, numberOptions } from './form-elements';
-export { Grid, GridColumn, PanelTexture, Checkmark, gridAnimationOffsets } from './grid';
+export { FormElement, Input, MenuButton, AnimatedCheckbox, NumberInput, Dropdown, numberOptions } from './form-elements';
+export { Grid, GridColumn, PanelTexture, gridAnimationOffsets } from './grid';
+export { ModalProvider, useModal, HalfSlide, useDropOnSheetClose, HALF_SLIDE_MS, type ModalValue, type HalfSlideProps } from './modal';
+export * from './icons';
+export { Button, type OlderButtonProps } from './older-button';
+export { Stars, RatingBox, roundToHalf, starPlaces, type StarsProps, type RatingBoxProps } from './stars';
+export {
+  PanelV2,
+  LockedOverlay,
+  TeamInfoSpace,
+  OffseasonHeader,
+  offseasonSteps,
+  GoalCheckCircle,
+  Tag,
+  Swag,
+  SWAG_PICTURES,
+  ArrowTextButton,
+  Advance,
+  NextStepButton,
+  SaveContainer,
+  type PanelV2Props,
+} from './panels';
+export { Table, TableProvider, useTable, scrollTableToId, type TableHandle, type TableProps, type ScrollableList } from './table';
+export {
+  sortRows,
+  nextSort,
+  snapOffsets,
+  columnWidth,
+  cellText,
+  ROW_HEIGHT,
+  DEFAULT_COLUMN_WIDTH,
+  type TableCell,
+  type TableColumn,
+  type TableRowData,
+  type TableSort,
+} from './table-rules';
+export type { CardAction } from './card-action';
+export { RecruitingBoardProvider, useRecruitingBoard, useScoutAction, type RecruitingBoardValue } from './recruiting-board';
+export { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, unsignedBoardLength, boardHours, toggleOnBoard, chooseHours, activeScoutingCount } from './recruiting-board-rules';
+export { getPlayerInfluenceCost, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, AWARDS, awardByKey, type AwardEntry } from './season-links';
+export * from './table-cells';
+export { getPlayerTableKeys, RATING_COLUMN_NAMES, type PlayerColumn } from './player-columns';
+export { getStat, calculateQBR, canAffordPlayer, ratio, progressionFraction, recruitingRank, addToBoardValue, type StatPath, type RecruitingRank } from './player-column-rules';
+export { getTableConfig, PlayerPerSeasonTable, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewConfig, type TableViewName, type StatsViewName } from './table-views';
+export { TeamBanner, TeamCard, PlayerCard, CoachCard, BaseCard, pillChange, type TeamBannerProps, type TeamCardProps, type PlayerCardProps, type CoachCardProps } from './older-cards';
+export { TeamsListModal, teamPickerEntries, allPlayersEntry, type TeamPickerEntry, type AllPlayersEntry, type TeamsListModalProps } from './team-picker';
+export { HorizontalPlayerCard, OfferBox, OfferRow, PlayerSubText, type HorizontalPlayerCardProps } from './horizontal-player-card';
+export { statusLine, topOffers, type StatusLine } from './player-status';
+export { VerticalPlayerCard, VerticalTeamCard, RowGradient, CondensedStatusBar, normaliseTeamColor, type VerticalPlayerCardProps, type VerticalTeamCardProps } from './vertical-cards';
+export { PlayerTableRenderer, playerTable, type PlayerTableRendererProps } from './player-table-renderer';
+export { Navigation, NavButton, tabKey, tabTitle, type NavTab, type NavigationProps, type NavButtonProps } from './nav-tabs';
+export { Change, RecruitingChange, PlayerPanelRow, PlayerPanelRows, DoublePlayerPanelRow, CheckBox, ProgressBar, PlayerRow, DraftRow, type ChangeProps, type ProgressBarProps, type PlayerRowProps } from './older-rows';
+export { ModalPicker, type ModalPickerProps } from './modal-picker';
+export { rankChange, recruitingPlaces, normaliseOptions, defaultOption, startIndex, scoutingHalfWidth, scoutingRange, showsRange, progressHue, type PickerOption } from './older-rows-rules';
+export { PlayerHeading, PlayerTag, potentialOf, developmentTag, type Potential } from './player-heading';

@@ -1,8 +1,1 @@
-import { Icon, type IconProps } from './icon';
-
-export type LockIconProps = Partial<IconProps>;
-
-/** The padlock that marks locked controls. */
-export function LockIcon(props: LockIconProps) {
-  return <Icon name="lock" size={64} color="#ffffffa1" {...props} />;
-}
+export { LockIcon, type IconWidgetProps as LockIconProps } from './icons';

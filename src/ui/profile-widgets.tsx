@@ -13,6 +13,7 @@ import type { ShorthandProps } from './shorthand';
 import { TeamBackground } from './team-background';
 import { Text, type TextProps } from './text';
 import { COLORS } from './theme';
+import { CheckmarkCircle } from './icons';
 
 /** Small caption text of cards and profiles. */
 export function SubtitleText({ children, ...props }: TextProps) {
@@ -57,18 +58,6 @@ export function ProfileTitleSubtitle({ title, subtitle, ...props }: { title?: Re
 /** "+3" for 3; any other number unchanged. */
 export function formatPlusOrMinus(n: number): string | number {
   return n > 0 ? `+${n}` : n;
-}
-
-export function CheckmarkCircle(props: Partial<IconProps>) {
-  return <Icon name="checkcircle" color="white" {...props} />;
-}
-
-export function DeleteIcon(props: Partial<IconProps>) {
-  return <Icon name="closecircle" size={24} color="#CB444A" {...props} />;
-}
-
-export function PlusCircle(props: Partial<IconProps>) {
-  return <Icon name="plus-circle" color="white" {...props} />;
 }
 
 /** The fields of a draft prospect or recruit the rating widgets read. */
@@ -283,3 +272,4 @@ export function ScoutRating({ player, size = vs(48) }: { player: RatedPlayer; si
     </Row>
   );
 }
+export { CheckmarkCircle, DeleteIcon, PlusCircle } from './icons';

@@ -11,6 +11,8 @@ export interface SoundTouchableProps extends Omit<BoxProps, 'children'> {
   onPressIn?: () => void;
   onPressOut?: () => void;
   children?: ReactNode;
+  /** The press target fills the outer box (tiles and panels whose box has a set size). */
+  fill?: boolean;
 }
 
 /** How far the content dims while a finger is down. */
@@ -39,12 +41,13 @@ export function usePressFeedback(): () => void {
 }
 
 /** The one touchable of the app: haptic, click, then `onPress`; other props lay out its outer box. */
-export function SoundTouchable({ onPress, onLongPress, onPressIn, onPressOut, children, ...boxProps }: SoundTouchableProps) {
+export function SoundTouchable({ onPress, onLongPress, onPressIn, onPressOut, children, fill = false, ...boxProps }: SoundTouchableProps) {
   const feedback = usePressFeedback();
   return (
     <Box {...boxProps}>
       <TouchableOpacity
         activeOpacity={PRESSED_OPACITY}
+        {...(fill ? { style: { flex: 1 } } : {})}
         onPress={() => {
           feedback();
           onPress?.();

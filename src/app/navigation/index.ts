@@ -1,5 +1,6 @@
 export { NavigationContainer, getNavigator, useNavigation, useRoute, useIsFocused, useFocusEffect } from './navigation-context';
 export { StackView, type ScreenMap } from './stack-view';
 export { TRANSITION_MS, forFade } from './card-transition';
-export { createNavigationStore, type Navigator, type NavigationStore } from './navigation-store';
+export { createNavigationStore, typedNavigator, type Navigator, type NavigationStore } from './navigation-store';
+export type { RouteParamList, RouteName, ParamsArgs, TypedRouteRequest, FileManagerParams } from './route-map';
 export type { RouteEntry, RouteParams, RouteRequest } from './stack-state';

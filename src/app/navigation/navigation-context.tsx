@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { createNavigationStore, type NavigationStore, type Navigator } from './navigation-store';
-import type { RouteEntry, RouteParams } from './stack-state';
+import { createNavigationStore, typedNavigator, type NavigationStore, type Navigator } from './navigation-store';
+import type { RouteEntry } from './stack-state';
+import type { RouteName, RouteParamList } from './route-map';
 
 const StoreContext = createContext<NavigationStore | null>(null);
 
@@ -8,7 +9,7 @@ let current: NavigationStore | null = null;
 
 /** The app's navigator, for code outside the screen tree (dialogs, timers). Null before the container mounts. */
 export function getNavigator(): Navigator | null {
-  return current;
+  return current ? typedNavigator(current) : null;
 }
 
 /** Holds the navigation state of the whole app. */
@@ -39,7 +40,7 @@ export function useNavigationStore(): NavigationStore {
 }
 
 export function useNavigation(): Navigator {
-  return useNavigationStore();
+  return typedNavigator(useNavigationStore());
 }
 
 export interface RouteContextValue {
@@ -50,10 +51,11 @@ export interface RouteContextValue {
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
 /** The route this screen was opened for, with its params. */
-export function useRoute<P extends RouteParams = RouteParams>(): { key: string; name: string; params: P | undefined } {
+/** The route this screen was opened for; name the route to get its parameters' type. */
+export function useRoute<N extends RouteName = RouteName>(): { key: string; name: N; params: RouteParamList[N] | undefined } {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useRoute must be used within a screen of the stack');
-  return value.route as { key: string; name: string; params: P | undefined };
+  return value.route as unknown as { key: string; name: N; params: RouteParamList[N] | undefined };
 }
 
 /** Whether this screen is the one shown on top of the stack. */

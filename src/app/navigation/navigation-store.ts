@@ -7,16 +7,22 @@ import {
   type RouteRequest,
   type StackState,
 } from './stack-state';
+import type { ParamsArgs, RouteName, TypedRouteRequest } from './route-map';
 
-/** What screens use to move between routes. */
+/** What screens use to move between routes; names and parameters are checked against the route map. */
 export interface Navigator {
-  navigate(name: string, params?: RouteParams): void;
+  navigate<N extends RouteName>(name: N, ...params: ParamsArgs<N>): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  reset(state: { index: number; routes: readonly TypedRouteRequest[] }): void;
+}
+
+/** The store moves between routes by plain name; screens reach it through the typed `Navigator`. */
+export interface NavigationStore {
+  navigate(name: string, params?: unknown): void;
   goBack(): void;
   canGoBack(): boolean;
   reset(state: { index: number; routes: readonly RouteRequest[] }): void;
-}
-
-export interface NavigationStore extends Navigator {
   getState(): StackState;
   subscribe(listener: () => void): () => void;
   /** Sets which routes exist; entries of other routes leave the stack. */
@@ -54,7 +60,8 @@ export function createNavigationStore(initialRoute: string): NavigationStore {
       set(next);
     },
     isRegistered: (name) => registered.has(name),
-    navigate(name, params) {
+    navigate(name, given) {
+      const params = given as RouteParams | undefined;
       if (!registered.has(name)) {
         pending = { name, params };
         return;
@@ -86,4 +93,9 @@ function keepingRoot(before: StackState, after: StackState, rootName: string): S
   if (root?.name !== rootName) return after;
   const above = after.routes.filter((r, i) => !(i === 0 && r.name === rootName));
   return { routes: [root, ...above] };
+}
+
+/** The typed view of a store: what screens and the kit use. */
+export function typedNavigator(store: NavigationStore): Navigator {
+  return store as unknown as Navigator;
 }

@@ -1,3 +1,5 @@
+import type { RouteName } from '../../app/navigation';
+
 /** Routes opened by name whose screens are still to come, each drawn as a placeholder for now. */
 export const PLACEHOLDER_ROUTES = [
   // opened by name
@@ -91,4 +93,4 @@ export const PLACEHOLDER_ROUTES = [
   'StatsList',
   'GameStats',
   'EditDraftClass',
-] as const;
+] as const satisfies readonly RouteName[];

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { createNavigationStore, typedNavigator, type Navigator } from './navigation-store';
+
+// Compiled by the type check, never run: each marked line must fail to compile.
+export function wrongNavigationFailsTheTypeCheck(nav: Navigator) {
+  nav.navigate('OptionsMenu');
+  nav.navigate('DraftClass', { editMode: true });
+  nav.navigate('FileManager', { extension: 'roster', type: 'load', onLoad: () => {} });
+  // @ts-expect-error a route that does not exist
+  nav.navigate('Optionz');
+  // @ts-expect-error the file manager needs its parameters
+  nav.navigate('FileManager');
+  // @ts-expect-error a parameter of the wrong kind
+  nav.navigate('FileManager', { extension: 'saves', type: 'load' });
+  // @ts-expect-error a route without parameters takes none
+  nav.reset({ index: 0, routes: [{ name: 'Settings', params: { x: 1 } }] });
+}
+
+describe('typed navigator', () => {
+  it('moves the store it stands for', () => {
+    const store = createNavigationStore('LoadingScreen');
+    store.setRegistered(['LoadingScreen', 'MainMenu', 'OptionsMenu'], 'LoadingScreen');
+    const nav = typedNavigator(store);
+    nav.navigate('MainMenu');
+    nav.navigate('OptionsMenu');
+    expect(store.getState().routes.map((r) => r.name)).toEqual(['LoadingScreen', 'MainMenu', 'OptionsMenu']);
+    nav.goBack();
+    expect(nav.canGoBack()).toBe(true);
+  });
+});

@@ -1,0 +1,400 @@
+// The vocabulary of every player table: 86 named columns, each turning one player into a table cell.
+import type { ReactNode } from 'react';
+import { collegeMode, selectedTeam } from '../model/league/state';
+import { formatSalary, getDisplayAge, getStarRating, getTeam, ordinal_suffix_of } from '../model/league/lookups';
+import type { Player } from '../model/player/player';
+import type { RatingKey } from '../model/ratings';
+import { Icon } from './icon';
+import { AlertIcon, CheckmarkCircle, InfluenceIcon, InjuryIcon, LockIcon } from './icons';
+import { Morale } from './header-pieces';
+import { CachedImage, type PictureKey } from './cached-image';
+import { Box, Row } from './layout';
+import { AnimatedProgressBar } from './progress-bar';
+import { Stars } from './stars';
+import {
+  ActiveBid,
+  AddToBoardCircle,
+  AddToScoutingBoardComponent,
+  ContractInterest,
+  DevelopmentRate,
+  InfluencePrice,
+  PlayerMovement,
+  Rating,
+  RecruitingFocusSelector,
+  RecruitingStatus,
+  RecruitPlayerComponent,
+  Redshirt,
+  TeamComponent,
+} from './table-cells';
+import {
+  addToBoardValue,
+  calculateQBR,
+  canAffordPlayer,
+  getStat,
+  isShortAtPosition,
+  progressionFraction,
+  ratio,
+  recruitingRank,
+} from './player-column-rules';
+import type { TableCell } from './table-rules';
+import { Text } from './text';
+import { COLORS } from './theme';
+import { AbsoluteBox } from './visual-pieces';
+
+export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
+
+export interface PlayerColumn {
+  title: string;
+  getValue: (player: Player) => TableCell & object;
+  width?: number;
+  flex?: boolean;
+  hide?: boolean;
+}
+
+const SHADOW = { textShadowColor: COLORS.darkblack, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
+const cell = (value: unknown, title?: ReactNode, component?: () => ReactNode) => ({ value, title: title ?? null, component: component ?? null });
+const plain = (value: unknown) => cell(value, value === undefined || value === null ? null : String(value));
+
+const RATING_COLUMNS: readonly [string, RatingKey, string][] = [
+  ['awareness', 'awareness', 'AWR'],
+  ['speed', 'speed', 'SPD'],
+  ['throwPower', 'throwPower', 'THP'],
+  ['throwAccuracy', 'throwAccuracy', 'THA'],
+  ['carry', 'carry', 'CAR'],
+  ['breakTackle', 'breakTackle', 'BRT'],
+  ['catching', 'catching', 'CAT'],
+  ['passBlock', 'passBlock', 'PBK'],
+  ['runBlock', 'runBlock', 'RBK'],
+  ['breakBlock', 'breakBlock', 'BRB'],
+  ['tackle', 'tackle', 'TAK'],
+  ['kickPower', 'kickPower', 'KPW'],
+  ['kickAccuracy', 'kickAccuracy', 'KAC'],
+];
+
+/** The 13 rating columns in table order. */
+export const RATING_COLUMN_NAMES: readonly string[] = RATING_COLUMNS.map(([name]) => name);
+
+const COUNTERS: readonly [string, string, string][] = [
+  ['attempts', 'ATT', 'attempts'],
+  ['completions', 'CMP', 'completions'],
+  ['yards', 'YDS', 'yards'],
+  ['touchdowns', 'TDS', 'touchdowns'],
+  ['interceptions', 'INT', 'interceptions'],
+  ['sacked', 'SCK', 'sacked'],
+  ['sackYards', 'SCK/Y', 'sackYards'],
+  ['longPass', 'LNG', 'longPass'],
+  ['rushAttempts', 'ATT', 'rushAttempts'],
+  ['rushYards', 'YDS', 'rushYards'],
+  ['rushTouchdowns', 'TDS', 'rushTouchdowns'],
+  ['longRun', 'LNG', 'longRun'],
+  ['fumbles', 'FUM', 'fumbles'],
+  ['receptions', 'REC', 'receptions'],
+  ['drops', 'DROPS', 'drops'],
+  ['tackles', 'TAK', 'tackles'],
+  ['sacks', 'SCK', 'sacks'],
+  ['passBreakups', 'PDEF', 'passBreakups'],
+  ['kicksAttempted', 'FGA', 'kicksAttempted'],
+  ['kicksMade', 'FGM', 'kicksMade'],
+  ['longKick', 'LNG', 'longKick'],
+  ['punts', 'PUNTS', 'punts'],
+  ['puntYards', 'YDS', 'puntYards'],
+  ['longPunt', 'LNG', 'longPunt'],
+];
+
+const RATIOS: readonly [string, string, string, string, number][] = [
+  ['completionPercentage', 'CMP%', 'completions', 'attempts', 100],
+  ['yardsPerAttempt', 'YDS/A', 'yards', 'attempts', 1],
+  ['yardsPerCarry', 'AVG', 'rushYards', 'rushAttempts', 1],
+  ['yardsPerReception', 'AVG', 'yards', 'receptions', 1],
+  ['fieldGoalPercentage', 'FG%', 'kicksMade', 'kicksAttempted', 100],
+  ['puntAverage', 'AVG', 'puntYards', 'punts', 1],
+];
+
+function NameCell({ player }: { player: Player }) {
+  const delayed = (player.recruitingDelay ?? 0) > 0;
+  return (
+    <Row ai="center" space={4}>
+      {player.injury?.length ? <InjuryIcon size={11} /> : null}
+      {delayed ? <RecruitingStatus delay={player.recruitingDelay} /> : null}
+      <Text numberOfLines={1} fontFamily="bold" fontSize={10} letterSpacing={-0.8} color={delayed ? '#a1a1a1' : 'white'} style={{ flexShrink: 1 }}>
+        {`${(player.firstName ?? '').charAt(0)}. ${player.lastName ?? ''}`}
+      </Text>
+    </Row>
+  );
+}
+
+function RecruitingRankCell({ player }: { player: Player }) {
+  const rank = recruitingRank(player);
+  if (rank.kind === 'signed') {
+    return (
+      <Box w={24} h={24}>
+        <CachedImage uri={rank.team?.logoSrc as PictureKey} size={22} />
+        <Box position="absolute" right={0} bottom={0}>
+          <CheckmarkCircle size={9} color={COLORS.green} />
+        </Box>
+      </Box>
+    );
+  }
+  if (rank.kind === 'absent') return <Text fontSize={10}>N/A</Text>;
+  return (
+    <Row ai="flex-end" space={2}>
+      <Text fontSize={10} letterSpacing={-0.5}>
+        {ordinal_suffix_of(rank.place)}
+      </Text>
+      <Text fontFamily="body" fontSize={8}>
+        {rank.gap > 0 ? `-${rank.gap}` : `+${rank.lead}`}
+      </Text>
+    </Row>
+  );
+}
+
+function signedPortalEntry(player: Player) {
+  return player.portalTeams.find((entry) => entry.signed);
+}
+
+/** Every player column; the statistics columns read their counters under `path`. */
+export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, PlayerColumn> {
+  const hideContracts = collegeMode;
+  const stat = (name: string) => (player: Player) => plain(getStat(name, player, path));
+  const keys: Record<string, PlayerColumn> = {
+    name: { title: 'NAME', width: 90, getValue: (p) => cell(p.lastName ?? '', null, () => <NameCell player={p} />) },
+    positionString: {
+      title: 'POS',
+      width: 85,
+      getValue: (p) =>
+        cell(p.position, null, () => (
+          <Row ai="flex-end" space={2}>
+            <Text fontSize={11}>{p.positionString}</Text>
+            <Text fontFamily="body" fontSize={8} numberOfLines={1}>
+              {p.playStyle}
+            </Text>
+          </Row>
+        )),
+    },
+    positionStringWithRequirements: {
+      title: 'POS',
+      width: 48,
+      getValue: (p) =>
+        cell(p.position, null, () => (
+          <Row ai="center" space={2}>
+            {isShortAtPosition(p) ? <AlertIcon size={12} color={COLORS.red} /> : null}
+            <Text fontFamily="bold" fontSize={11}>
+              {p.positionString}
+            </Text>
+          </Row>
+        )),
+    },
+    years: { title: 'YRS', hide: hideContracts, getValue: (p) => plain(p.years) },
+    desiredYears: { title: 'YRS', width: 30, hide: hideContracts, getValue: (p) => plain(p.desiredContract?.years ?? 0) },
+    salary: { title: 'SALARY', width: 52, hide: hideContracts, getValue: (p) => cell(p.salary, formatSalary(p.salary)) },
+    desiredSalary: {
+      title: 'SALARY',
+      width: 52,
+      hide: hideContracts,
+      getValue: (p) => {
+        const amount = p.desiredContract?.salary ?? 0;
+        return cell(amount, null, () => (
+          <Text fontFamily="bold" fontSize={11} color={canAffordPlayer(p) ? 'green' : 'red'}>
+            {formatSalary(amount)}
+          </Text>
+        ));
+      },
+    },
+    bonus: { title: 'BONUS', width: 52, hide: hideContracts, getValue: (p) => cell(p.signingBonus, formatSalary(p.signingBonus)) },
+    rating: { title: 'OVR', getValue: (p) => cell(p.rating, null, () => <Rating player={p} />) },
+    age: { title: 'AGE', ...(collegeMode ? { width: 50 } : {}), getValue: (p) => cell(p.age, String(getDisplayAge(p))) },
+    morale: { title: 'MOR', width: 40, getValue: (p) => cell(p.morale, null, () => <Morale morale={p.morale} />) },
+    interest: { title: '', width: 22, getValue: (p) => cell(p.interest, null, () => <ContractInterest player={p} />) },
+    growth: {
+      title: 'XP',
+      getValue: (p) => {
+        const gained = p.xpGained ?? 0;
+        return cell(gained, gained > 0 ? `+${gained}` : String(gained));
+      },
+    },
+    progression: {
+      title: 'PROG',
+      width: 70,
+      getValue: (p) => {
+        const fraction = progressionFraction(p);
+        return cell(fraction, null, () => <AnimatedProgressBar progress={fraction} height={10} w={62} />);
+      },
+    },
+    personalityType: {
+      title: 'PERSONALITY TYPE',
+      flex: true,
+      getValue: (p) => (p.scoutingLevel === 2 ? cell(p.personalityType, p.personalityType) : cell(-999, '???')),
+    },
+    leavingReason: { title: 'REASON', width: 100, getValue: (p) => plain(p.leavingReason) },
+    injuryType: { title: 'INJURY', width: 120, getValue: (p) => plain(p.injury?.type ?? 'N/A') },
+    injuryLength: {
+      title: 'LENGTH',
+      width: 120,
+      getValue: (p) => (p.injury?.length ? cell(p.injury.length, `${p.injury.length} WEEKS`) : cell('N/A', 'N/A')),
+    },
+    canTrain: {
+      title: '',
+      getValue: (p) => cell(p.energy, null, () => <AddToBoardCircle view={p.energy > 0 && !p.injury ? 'INTERESTED' : 'NONE'} />),
+    },
+    redshirt: { title: '', width: 24, getValue: (p) => cell(p.activeRedshirt, null, () => (p.activeRedshirt ? <Redshirt /> : null)) },
+    projectedPick: { title: 'PROJECTED', width: 74, getValue: (p) => cell(Number(p.projectedPick), p.draftProjection ?? '') },
+
+    interestSelector: { title: 'HOURS', flex: true, getValue: (p) => cell(p.weeklyRecruitingPoints, null, () => <RecruitingFocusSelector player={p} />) },
+    recruitingHours: { title: 'HOURS', width: 80, getValue: (p) => cell(p.weeklyRecruitingPoints, `${p.weeklyRecruitingPoints}H`) },
+    recruitingStatus: {
+      title: 'STATUS',
+      width: 80,
+      getValue: (p) => {
+        const delay = p.recruitingDelay ?? 0;
+        if (delay > 0)
+          return cell(delay, null, () => (
+            <Row ai="center" space={3}>
+              <LockIcon color="#a7a7a7" size={10} />
+              <Text fontSize={9} color="#a7a7a7">{`${delay} Weeks`}</Text>
+            </Row>
+          ));
+        return cell(-1, null, () => (
+          <Row ai="center" space={3}>
+            <Box w={8} h={8} borderRadius={4} bg="green" />
+            <Text fontSize={9}>Active</Text>
+            {p.activeRecruitingWeeks ? <Text fontFamily="body" fontSize={9}>{`(${p.activeRecruitingWeeks})`}</Text> : null}
+          </Row>
+        ));
+      },
+    },
+    recruitingRank: {
+      title: 'INTEREST',
+      width: 64,
+      getValue: (p) => {
+        const rank = recruitingRank(p);
+        return cell(rank.value, rank.kind === 'absent' ? 'N/A' : null, rank.kind === 'absent' ? undefined : () => <RecruitingRankCell player={p} />);
+      },
+    },
+    addToBoard: {
+      title: '',
+      width: 42,
+      getValue: (p) =>
+        cell(addToBoardValue(p), null, () => (
+          <Row ai="center" space={2}>
+            <RecruitPlayerComponent player={p} />
+            <AddToScoutingBoardComponent player={p} />
+          </Row>
+        )),
+    },
+    addToScoutingBoard: { title: '', width: 24, getValue: (p) => cell(p.scoutingLevel, null, () => <AddToScoutingBoardComponent player={p} />) },
+    scoutedPercentage: { title: 'SCOUT', width: 44, getValue: (p) => cell(p.scoutedPercentage, `${p.scoutedPercentage}%`) },
+    ratingShift: {
+      title: 'OVR',
+      width: 40,
+      getValue: (p) =>
+        p.scoutingLevel === 2
+          ? cell(p.rating + (p.ratingShift ?? 0), null, () => <Rating player={p} showShift />)
+          : cell(-999, null, () => (
+              <Text fontFamily="bold" fontSize={11}>
+                ???
+              </Text>
+            )),
+    },
+    developmentRate: {
+      title: 'DEV',
+      width: 74,
+      getValue: (p) => cell(p.scoutingLevel === 2 ? p.developmentRate : -999, null, () => <DevelopmentRate player={p} />),
+    },
+    starRating: {
+      title: 'STARS',
+      width: 62,
+      getValue: (p) => cell(p.starRating, null, () => <Stars stars={p.starRating ?? 0} total={5} size={12} space={0} jc="flex-start" />),
+    },
+    influenceCost: {
+      title: '',
+      width: 24,
+      getValue: (p) => {
+        const signed = signedPortalEntry(p);
+        return cell(p.rating, null, () =>
+          signed ? <CheckmarkCircle size={17} color={signed.team === selectedTeam ? COLORS.green : 'white'} /> : <InfluencePrice player={p} />,
+        );
+      },
+    },
+    topBidTeam: { title: 'TOP', width: 100, getValue: (p) => cell(0, null, () => <ActiveBid player={p} />) },
+    playerMovement: { title: 'Team', width: 70, getValue: (p) => cell(0, null, () => <PlayerMovement player={p} />) },
+    previousTeam: { title: 'PREV TEAM', width: 130, getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={getTeam(p.previousTeamId)} />) },
+    condensedPreivousTeam: {
+      title: 'PREV',
+      width: 34,
+      getValue: (p) => {
+        const team = getTeam(p.previousTeamId);
+        return cell(team?.city ?? 'ZZZZ', null, () => (
+          <Box w={32} ai="center">
+            {team ? (
+              <CachedImage uri={team.logoSrc as PictureKey} size={23} />
+            ) : (
+              <Text fontFamily="bold" fontSize={10} textAlign="center">
+                N/A
+              </Text>
+            )}
+          </Box>
+        ));
+      },
+    },
+    condensedTeam: {
+      title: 'TEAM',
+      width: 34,
+      getValue: (p) => {
+        const team = getTeam(p);
+        return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={22} /> : null));
+      },
+    },
+
+    playStyle: {
+      title: 'TYPE',
+      width: 92,
+      getValue: (p) =>
+        cell(p.playStyle, null, () => (
+          <Text fontFamily="bold" fontSize={10} letterSpacing={-0.6} numberOfLines={1}>
+            {p.playStyle}
+          </Text>
+        )),
+    },
+    xp: { title: 'XP', getValue: (p) => plain(p.xp) },
+    upgradesAvailable: {
+      title: '',
+      getValue: (p) => cell(p.upgradesAvailable, null, () => <AddToBoardCircle view={p.upgradesAvailable > 0 ? 'INTERESTED' : 'NONE'} />),
+    },
+    scouted: {
+      title: '',
+      width: 20,
+      getValue: (p) => cell(p.scoutingLevel, null, () => (p.scoutingLevel > 0 ? <Icon name="magnifying-glass" size={9} color="white" /> : null)),
+    },
+    team: {
+      title: 'TEAM',
+      width: 130,
+      getValue: (p) => {
+        const team = getTeam(p);
+        return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} />);
+      },
+    },
+
+    passerRating: {
+      title: 'RAT',
+      getValue: (p) => {
+        const a = getStat('attempts', p, path);
+        if (!a) return cell(0, '-');
+        const r = calculateQBR(a, getStat('completions', p, path), getStat('yards', p, path), getStat('touchdowns', p, path), getStat('interceptions', p, path));
+        return cell(r, r.toFixed(1));
+      },
+    },
+  };
+  for (const [name, key, title] of RATING_COLUMNS) keys[name] = { title, getValue: (p) => plain(p.ratings[key]) };
+  for (const [name, title, counter] of COUNTERS) keys[name] = { title, getValue: stat(counter) };
+  for (const [name, title, top, bottom, times] of RATIOS) {
+    keys[name] = {
+      title,
+      getValue: (p) => {
+        const { value, title: text } = ratio(getStat(top, p, path), getStat(bottom, p, path), times);
+        return cell(value, text);
+      },
+    };
+  }
+  return keys;
+}
+

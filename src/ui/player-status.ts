@@ -1,0 +1,44 @@
+// The one-line status under a player card, chosen by the first rule that applies.
+import { collegeMode } from '../model/league/state';
+import { DEV_RATE_STRING, type Player } from '../model/player/player';
+import type { PlayerAward } from '../model/records';
+import { awardByKey } from './season-links';
+
+export type StatusLine =
+  | { kind: 'delay'; text: string }
+  | { kind: 'injury'; text: string }
+  | { kind: 'redshirt'; text: 'Redshirt' }
+  | { kind: 'text'; text: string }
+  | { kind: 'none' };
+
+function awardLine(awards: readonly PlayerAward[]): string | undefined {
+  const groups = [
+    awards.filter((a) => a.award.toLowerCase().includes('mvp')),
+    awards.filter((a) => a.award.toLowerCase().includes('top')),
+  ];
+  for (const group of groups) {
+    const first = group[0];
+    const entry = first && awardByKey(first.award);
+    if (!first || !entry) continue;
+    if (group.length >= 2) return `${group.length}x ${entry.getTitle()}`;
+    return `'${String(first.year).slice(-2)} ${entry.getTitle()}`;
+  }
+  return undefined;
+}
+
+export function statusLine(player: Player, showDev = false): StatusLine {
+  if ((player.recruitingDelay ?? 0) > 0) return { kind: 'delay', text: `${player.recruitingDelay} Weeks` };
+  if (player.injury) return { kind: 'injury', text: `${player.injury.length} Weeks` };
+  if (player.activeRedshirt) return { kind: 'redshirt', text: 'Redshirt' };
+  const award = player.awards?.length ? awardLine(player.awards) : undefined;
+  if (award) return { kind: 'text', text: award };
+  if (showDev && player.scoutingLevel >= 2) return { kind: 'text', text: `Dev: ${DEV_RATE_STRING[player.developmentRate] ?? ''}` };
+  if (player.walkOn) return { kind: 'text', text: 'Walk On' };
+  if (!collegeMode && player.yearsPro <= 0) return { kind: 'text', text: 'Rookie' };
+  return { kind: 'none' };
+}
+
+/** The player's three best offers by interest, from a sorted copy: drawing leaves his offer list as it is. */
+export function topOffers<T extends { interest: number }>(offers: readonly T[]): T[] {
+  return [...offers].sort((a, b) => b.interest - a.interest).slice(0, 3);
+}

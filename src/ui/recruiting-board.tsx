@@ -1,0 +1,106 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { Player } from '../model/player/player';
+import { selectedTeam } from '../model/league/state';
+import { vs } from '../platform/scale';
+import { useAlert } from './alert';
+import type { CardAction } from './card-action';
+import { useForceUpdate } from './force-update';
+import { CheckmarkCircle } from './icons';
+import { activeScoutingCount, boardHours, toggleOnBoard, unsignedBoardLength } from './recruiting-board-rules';
+import { calculateMaxScoutingBoardLength, handleAddToScoutingBoard } from './season-links';
+import { useTable } from './table';
+
+export interface RecruitingBoardValue {
+  recruitingBoardLength: number;
+  setRecruitingBoardLength: (n: number) => void;
+  recruitingPoints: number;
+  setRecruitingPoints: (n: number) => void;
+  player: Player | null;
+  setPlayer: (p: Player | null) => void;
+  addToBoard: (p?: Player | null) => boolean | undefined;
+  getActions: (p: Player) => CardAction[];
+}
+
+const RecruitingBoardContext = createContext<RecruitingBoardValue | null>(null);
+
+export function useRecruitingBoard(): RecruitingBoardValue {
+  const value = useContext(RecruitingBoardContext);
+  if (!value) throw new Error('useRecruitingBoard must be used within a RecruitingBoardProvider');
+  return value;
+}
+
+/** The scouting-board limit check shared by the Scout action and the magnifier cell; true when the prospect went on. */
+export function useScoutAction(): (p: Player) => boolean {
+  const { setAlert } = useAlert();
+  const { forceUpdate } = useForceUpdate();
+  return useCallback(
+    (p: Player) => {
+      const limit = calculateMaxScoutingBoardLength();
+      if (activeScoutingCount(selectedTeam) >= limit) {
+        setAlert({ title: `You can only have ${limit} active scouting players at a time` });
+        return false;
+      }
+      handleAddToScoutingBoard(p);
+      forceUpdate();
+      return true;
+    },
+    [setAlert, forceUpdate],
+  );
+}
+
+/** The shared state of the user's recruiting board: counts mirrored for display and the board operations. */
+export function RecruitingBoardProvider({ children }: { children?: ReactNode }) {
+  const { setAlert } = useAlert();
+  const { scrollToId } = useTable();
+  const scout = useScoutAction();
+  const [recruitingBoardLength, setRecruitingBoardLength] = useState(() => unsignedBoardLength(selectedTeam));
+  const [recruitingPoints, setRecruitingPoints] = useState(() => boardHours(selectedTeam));
+  const [player, setPlayer] = useState<Player | null>(null);
+
+  const addToBoard = useCallback(
+    (p?: Player | null): boolean | undefined => {
+      if (!p || !selectedTeam) return undefined;
+      const change = toggleOnBoard(selectedTeam, p);
+      switch (change.kind) {
+        case 'delayed':
+          setAlert({ title: "Player can't be recruited yet", subtitle: "Player isn't actively looking at schools" });
+          return undefined;
+        case 'full':
+          setAlert({ title: 'Your recruiting board is full' });
+          return false;
+        case 'removed':
+          setRecruitingBoardLength(unsignedBoardLength(selectedTeam));
+          setRecruitingPoints(boardHours(selectedTeam));
+          return false;
+        case 'added':
+          setRecruitingBoardLength(unsignedBoardLength(selectedTeam));
+          setPlayer(p);
+          scrollToId(p.id);
+          return true;
+      }
+    },
+    [setAlert, scrollToId],
+  );
+
+  const getActions = useCallback(
+    (p: Player): CardAction[] => {
+      const check = () => <CheckmarkCircle size={vs(12)} color="white" />;
+      const onBoard = selectedTeam?.recruitingBoard.some((b) => b.id === p.id) ?? false;
+      return [
+        p.scoutingLevel > 0
+          ? { title: 'Scouted', onPress: () => {}, endComponent: check }
+          : { title: 'Scout', onPress: (who: Player) => void scout(who) },
+        onBoard
+          ? { title: 'On Board', onPress: (who: Player) => void addToBoard(who), endComponent: check }
+          : { title: 'Recruit', onPress: (who: Player) => void addToBoard(who) },
+      ];
+    },
+    [scout, addToBoard],
+  );
+
+  const value = useMemo(
+    () => ({ recruitingBoardLength, setRecruitingBoardLength, recruitingPoints, setRecruitingPoints, player, setPlayer, addToBoard, getActions }),
+    [recruitingBoardLength, recruitingPoints, player, addToBoard, getActions],
+  );
+  return <RecruitingBoardContext.Provider value={value}>{children}</RecruitingBoardContext.Provider>;
+}

@@ -1,0 +1,202 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
+import { FlatList, Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { vs } from '../platform/scale';
+import { Caret } from './icons';
+import { Box, Row } from './layout';
+import { SoundTouchable } from './sound-touchable';
+import {
+  cellText,
+  columnWidth,
+  isSortedColumn,
+  nextSort,
+  ROW_GAP,
+  ROW_HEIGHT,
+  ROW_PITCH,
+  snapOffsets,
+  sortRows,
+  TABLE_FONT_SIZE,
+  type TableCell,
+  type TableColumn,
+  type TableRowData,
+  type TableSort,
+} from './table-rules';
+import { Text } from './text';
+
+export type { TableCell, TableColumn, TableRowData, TableSort } from './table-rules';
+
+/** The part of a list handle the table handle uses. */
+export interface ScrollableList {
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+}
+
+export interface TableHandle {
+  listRef: MutableRefObject<ScrollableList | null>;
+  tableDataRef: MutableRefObject<TableRowData[]>;
+  scrollToId: (id: unknown) => void;
+}
+
+const TableContext = createContext<TableHandle | null>(null);
+
+/** Scrolls the last drawn table to the row with the id; every failure is swallowed. */
+export function scrollTableToId(handle: Pick<TableHandle, 'listRef' | 'tableDataRef'>, id: unknown): void {
+  try {
+    const index = handle.tableDataRef.current.findIndex((row) => row.id === id);
+    if (index < 0 || !handle.listRef.current) return;
+    handle.listRef.current.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  } catch {
+    // A table that cannot scroll there stays where it is.
+  }
+}
+
+/** The app-wide handle on the table drawn last. */
+export function TableProvider({ children }: { children?: ReactNode }) {
+  const listRef = useRef<ScrollableList | null>(null);
+  const tableDataRef = useRef<TableRowData[]>([]);
+  const value = useMemo<TableHandle>(() => {
+    const handle = { listRef, tableDataRef } as TableHandle;
+    handle.scrollToId = (id) => scrollTableToId(handle, id);
+    return handle;
+  }, []);
+  return <TableContext.Provider value={value}>{children}</TableContext.Provider>;
+}
+
+export function useTable(): TableHandle {
+  const value = useContext(TableContext);
+  if (!value) throw new Error('useTable must be used within a TableProvider');
+  return value;
+}
+
+export interface TableProps {
+  data?: TableRowData[];
+  header?: TableColumn[];
+  onRowPress?: (row: TableRowData) => void;
+  initialSort?: TableSort;
+  extraData?: unknown;
+  initialScrollIndex?: number;
+  testID?: string;
+}
+
+// The browser ignores the list's own snap settings: CSS scroll snapping does the work there.
+const WEB = Platform.OS === 'web';
+const SNAP_X = WEB ? ({ scrollSnapType: 'x mandatory' } as object) : {};
+const SNAP_Y = WEB ? ({ scrollSnapType: 'y mandatory' } as object) : {};
+const SNAP_START = WEB ? ({ scrollSnapAlign: 'start' } as object) : {};
+
+function widthStyle(column: TableColumn) {
+  return column.flex ? { flex: 1 } : { width: columnWidth(column) };
+}
+
+const HEADER_SHADOW = { textShadowColor: '#030305', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
+
+/** The one table of the app: tap a header to sort, rows on a virtualised list, swiped sideways at column edges. */
+export function Table({ data = [], header = [], onRowPress, initialSort, extraData, initialScrollIndex, testID = 'table' }: TableProps) {
+  const handle = useTable();
+  const [sort, setSort] = useState<TableSort>(() => ({ order: 1, key: 0, ...(initialSort ?? {}) }));
+  const [visibleWidth, setVisibleWidth] = useState(0);
+  const sorted = sortRows(data, sort);
+  handle.tableDataRef.current = sorted;
+  const offsets = snapOffsets(header);
+
+  const ownList = useRef<ScrollableList | null>(null);
+  const setList = useCallback(
+    (list: FlatList<TableRowData> | null) => {
+      if (list) {
+        ownList.current = list;
+        handle.listRef.current = list;
+      } else {
+        if (handle.listRef.current === ownList.current) handle.listRef.current = null;
+        ownList.current = null;
+      }
+    },
+    [handle],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        decelerationRate={0.5}
+        showsHorizontalScrollIndicator={false}
+        snapToOffsets={offsets}
+        style={[{ flex: 1 }, SNAP_X]}
+        contentContainerStyle={{ flexGrow: 1 }}
+        testID={`${testID}-scroller`}
+      >
+        <View style={{ minWidth: visibleWidth, height: '100%' }}>
+          {WEB
+            ? [0, ...offsets].map((x, i) => (
+                <View key={i} pointerEvents="none" style={[{ position: 'absolute', left: x, top: 0, width: 1, height: 1 }, SNAP_START]} />
+              ))
+            : null}
+          <Row bg="darkblack_99" py={vs(2)} px={vs(4)} ai="center" style={{ minWidth: visibleWidth }} testID={`${testID}-header`}>
+            {header.map((column, index) => {
+              const active = isSortedColumn(sort, index);
+              return (
+                <SoundTouchable key={index} onPress={() => setSort((s) => nextSort(s, index))} style={widthStyle(column)} testID={`${testID}-head-${index}`}>
+                  {column.component ? (
+                    column.component()
+                  ) : (
+                    <Row ai="center">
+                      <Text fontFamily="body" fontSize={TABLE_FONT_SIZE} numberOfLines={1} color={active ? 'white' : '#ffffff99'} style={HEADER_SHADOW}>
+                        {column.title}
+                      </Text>
+                      {active ? (
+                        <Caret direction={sort.order === 1 ? 'up' : 'down'} size={vs(10)} color="white" style={{ marginLeft: 3, marginTop: -vs(3) }} />
+                      ) : null}
+                    </Row>
+                  )}
+                </SoundTouchable>
+              );
+            })}
+          </Row>
+          <FlatList
+            ref={setList}
+            data={sorted}
+            keyExtractor={(row) => String(row.id)}
+            extraData={[extraData, sort]}
+            initialScrollIndex={initialScrollIndex}
+            getItemLayout={(_rows, index) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
+            snapToInterval={ROW_HEIGHT}
+            snapToAlignment="start"
+            decelerationRate={0.5}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={16}
+            windowSize={5}
+            style={[{ flex: 1 }, SNAP_Y]}
+            renderItem={({ item }) => <TableRow row={item} header={header} onRowPress={onRowPress} />}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function TableRow({ row, header, onRowPress }: { row: TableRowData; header: TableColumn[]; onRowPress?: (row: TableRowData) => void }) {
+  return (
+    <View style={[{ marginBottom: ROW_GAP }, SNAP_START]}>
+      <SoundTouchable onPress={() => onRowPress?.(row)} bg="darkblack_E1" px={vs(4)} testID="table-row">
+        <Row h={ROW_HEIGHT} ai="center">
+          {header.map((column, index) => (
+            <Box key={index} style={widthStyle(column)}>
+              <CellView cell={row.data[index]} />
+            </Box>
+          ))}
+        </Row>
+      </SoundTouchable>
+    </View>
+  );
+}
+
+function CellView({ cell }: { cell: TableCell | undefined }) {
+  if (cell !== null && typeof cell === 'object' && cell.component) return <>{cell.component()}</>;
+  return (
+    <Text fontFamily="bold" fontSize={TABLE_FONT_SIZE} letterSpacing={-0.5} numberOfLines={1}>
+      {cellText(cell)}
+    </Text>
+  );
+}
