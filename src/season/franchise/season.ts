@@ -191,7 +191,7 @@ export class Season implements LeagueSeason {
       if (this.playoffs && lowerKey.includes('title')) {
         this.playoffs.completed = true;
         this.playoffs.championId = matchup.winner?.id;
-        if (matchup.winner) selectAndAddTweet(Champions, { team_id: matchup.winner.id }, 1, true);
+        if (matchup.winner) selectAndAddTweet(Champions.getTweets({ team: matchup.winner }), { team_id: matchup.winner.id }, 1, true);
       }
     }
     if (!collegeMode) runProMarket(this.day);
