@@ -11,6 +11,7 @@ import {
   setConferencesOn,
   setCurrentDraft,
   setDraftClass,
+  setFranchise,
   setGamesPerSeason,
   setIsInCareerMode,
   setPlayers,
@@ -90,4 +91,5 @@ export function resetLeagueState(): void {
   setShouldGainXP(true);
   setCoaches({});
   setUser(undefined);
+  setFranchise(undefined);
 }

@@ -109,6 +109,11 @@ export function setShouldGainXP(flag: boolean): void {
   SHOULD_GAIN_XP = flag;
 }
 
+/** Puts a career in place, such as one read from a save; nothing leaves the league without one. */
+export function setFranchise(next: LeagueFranchise | undefined): void {
+  franchise = next;
+}
+
 /** A new, empty career whose season takes the current games per season. */
 export function resetFranchise(): void {
   franchise = seasonServices.createFranchise();
