@@ -113,6 +113,8 @@ export class Season implements LeagueSeason {
   playoffs: PlayoffsState | undefined = undefined;
   userBoosts: Record<string, unknown> = {};
   alerts: { awardsSelected?: boolean; [key: string]: unknown } = {};
+  /** The day whose result the power rankings took in last (not saved: a save always follows a day's sort). */
+  rankedDay: number | undefined = undefined;
 
   /** College prospects, the new year's resets and the regular-season schedule. */
   start(): void {
@@ -282,6 +284,7 @@ export class Season implements LeagueSeason {
     this.userBoosts = plainRecord(this.userBoosts, {});
     this.playoffs = plainRecord<PlayoffsState | undefined>(this.playoffs, undefined);
     this.stage = 'season';
+    this.rankedDay = this.day;
   }
 
   /** A season from its saved record: only the saved keys are read. */
