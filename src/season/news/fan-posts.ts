@@ -139,12 +139,12 @@ export const MVP: TemplateTable<{ player: Player; team: Team | undefined }, Twee
     ].map((tweet): TweetTemplate => ({ tweet, person: player }));
     const who = `${player.positionString ?? getPositionString(player.position) ?? ''} ${player.firstName} ${player.lastName ?? ''}`.trim();
     const fans = [
-      `${who} is your ${award}. Nobody else was even close.`,
+      `${who} is your ${award}. Nobody in ${city} is surprised.`,
       `Was there ever any doubt? ${who}, ${award}. ${city} is proud!`,
       `${who} carried ${city} all season. Deserved ${award}.`,
       `They should name the ${award} trophy after ${who} at this point.`,
       `${city} has the ${award}! ${who} is that guy.`,
-      `Every week ${who} did something ridiculous. ${award} well earned.`,
+      `Every week ${who} did something ridiculous for ${city}. ${award} well earned.`,
       `${who} as ${award} is the easiest call of the year. Congrats from ${city}!`,
       `Still can't believe ${city} gets to watch ${who} every week. ${award}!`,
       `${who} wins ${award} and ${city} goes wild!`,
@@ -161,7 +161,7 @@ export const COACH_HIRING: TemplateTable<{ coach: Coach; team: Team }, string> =
     const years = coach.years;
     const position = coach.position;
     return [
-      `${city} hires ${name} on a ${years} year deal. Big day for this program!`,
+      `${city} hires ${name} as ${position} on a ${years} year deal. Big day for this program!`,
       `Welcome to ${city}, ${name}! ${years} years to build something special.`,
       `${name} signs for ${years} years in ${city}. I like this hire a lot.`,
       `${city} just made ${name} their new ${position}. ${years} year contract. Let's get to work!`,
