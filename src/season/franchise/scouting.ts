@@ -27,13 +27,20 @@ export function scoutingLimitMessage(): string {
   return `You can only have ${calculateMaxScoutingBoardLength()} active scouting players at a time`;
 }
 
-/** Puts an unscouted player on the user's board; anyone already scouted or in progress is left alone. */
-export function handleAddToScoutingBoard(player: Player): void {
+/**
+ * Puts an unscouted player on the user's board; anyone already scouted or in
+ * progress is left alone, and so is everyone while the board is full (every
+ * way of adding keeps to the limit, not only the screens that check it).
+ * Whether the player was added.
+ */
+export function handleAddToScoutingBoard(player: Player): boolean {
   const team = selectedTeam;
-  if (!team || (player.scoutingLevel ?? 0) !== 0) return;
+  if (!team || (player.scoutingLevel ?? 0) !== 0) return false;
+  if (activeScoutingCount() >= calculateMaxScoutingBoardLength()) return false;
   player.scoutingLevel = IN_SCOUTING;
   player.scoutedPercentage = 0;
   team.scoutingBoard.push(player);
+  return true;
 }
 
 /**
@@ -41,7 +48,9 @@ export function handleAddToScoutingBoard(player: Player): void {
  * board is full, else adds the player. Returns the refusal, or nothing.
  */
 export function requestScouting(player: Player): string | undefined {
-  if (activeScoutingCount() >= calculateMaxScoutingBoardLength()) return scoutingLimitMessage();
+  if ((player.scoutingLevel ?? 0) === 0 && activeScoutingCount() >= calculateMaxScoutingBoardLength()) {
+    return scoutingLimitMessage();
+  }
   handleAddToScoutingBoard(player);
   return undefined;
 }
