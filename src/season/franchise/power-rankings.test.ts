@@ -110,6 +110,14 @@ describe('setPowerRankings', () => {
     expect(franchise.season.dayKeys).toEqual(['Week 1']);
   });
 
+  it('files no second story for a repeated reset before the first game', () => {
+    const { franchise } = league(3);
+    franchise.season.addHeadline({ type: 'PRESEASON' });
+    setPowerRankings(true);
+    setPowerRankings(true);
+    expect(franchise.season.headlines['Week 1']!.filter((story) => story.type === 'RANKINGS')).toHaveLength(1);
+  });
+
   it('drops the story while no day has stories, and a mid-season reset changes nothing', () => {
     const { franchise, list } = league(3);
     setPowerRankings(true);

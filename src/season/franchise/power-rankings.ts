@@ -55,6 +55,7 @@ export function setPowerRankings(reset = false): void {
   const newDay = !season || season.rankedDay !== day;
   if (!resetting && !newDay) return;
   const count = teams.length;
+  const before = teams.map((team) => team.powerRanking);
   if (resetting) for (const team of teams) team.powerRankingScore = strengthScore(team);
   const results = teams.map((team) => (newDay ? gameResult(season, team, count) : 0));
   teams.forEach((team, index) => {
@@ -75,8 +76,11 @@ export function setPowerRankings(reset = false): void {
       if (original) pick.projectedPick = count + 1 - original.powerRanking;
     }
   }
+  // A repeated reset that moves nobody (a second job preview before the first game) files no story.
+  const moved = newDay || teams.some((team, index) => team.powerRanking !== before[index]);
   // In place, so every holder of the league's list walks it in rank order.
   teams.splice(0, teams.length, ...ordered);
+  if (!moved) return;
   const story = seasonServices.generateNewsStory('RANKINGS', { teams: ordered.slice(0, 10), day: getCurrentDayKey() });
   season?.addHeadline(story, true);
 }
