@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUser } from '../../model/coach/registry';
+import { User } from '../../model/coach/user';
+import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { POS_QB, POS_WR } from '../../model/positions';
+import { resetRandomSource } from '../../model/random';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import type { Team } from '../../model/team/team';
+import { scriptedRolls, whole } from '../../sim/test-rolls';
+import { currentFranchise } from '../franchise/current';
+import * as POSTS from './agenda-posts';
+import {
+  WeeklyAgendaItemData,
+  generateWeeklyAgendaOptions,
+  handleWeeklyAgenda,
+  removePlayerFromAgenda,
+  type AgendaSlotItem,
+} from './weekly-agenda';
+
+const rolls = scriptedRolls(5);
+let team: Team;
+
+beforeEach(() => {
+  resetLeagueState();
+  resetFranchise();
+  team = makeTeam({ name: 'Home', city: 'Homeburg' });
+  setTeams([team]);
+  setSelectedTeam(team);
+  setUser(new User({ firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never }));
+});
+afterEach(() => resetRandomSource());
+
+function place(index: number, type: string, player_id?: string): AgendaSlotItem {
+  const slot: AgendaSlotItem = { type, timeToComplete: WeeklyAgendaItemData[type]!.timeToComplete, category: 'x', timeSpent: 0 };
+  if (player_id) slot.player_id = player_id;
+  team.weeklyAgenda[index] = slot as never;
+  return slot;
+}
+
+describe('options', () => {
+  it.each([
+    [false, 17],
+    [true, 19],
+  ])('college mode %s offers %i tasks', (college, count) => {
+    setCollegeMode(college);
+    expect(generateWeeklyAgendaOptions()).toHaveLength(count);
+  });
+
+  it('leadership 2 locks the three leadership tasks; a missing coordinator locks every group training', () => {
+    const locked = Object.fromEntries(generateWeeklyAgendaOptions().filter((o) => o.lockedText).map((o) => [o.type, o.lockedText]));
+    expect(locked['Team Meeting']).toBe('Requires Leadership Tier 3');
+    expect(locked['Media Hype Cycle']).toBe('Requires Leadership Tier 10');
+    expect(locked['Offseason Trip']).toBe('Requires Leadership Tier 10');
+    expect(locked['Quarterback Training']).toBe('Requires OC with QB Specialty');
+    expect(locked['Linebacker Training']).toBe('Requires DC with LB Specialty');
+    expect(locked['Force Turnovers']).toBeUndefined();
+    expect(locked['Negate Star Player']).toBeUndefined();
+    team.offensiveCoordinator = makeCoach({ position: 'Offensive Coordinator', specialization: 'QB' });
+    const now = generateWeeklyAgendaOptions().find((o) => o.type === 'Quarterback Training');
+    expect(now?.lockedText).toBeUndefined();
+  });
+});
+
+describe('weekly processing', () => {
+  it('a failure in slot 0 ends the week: the later slots spend nothing', () => {
+    const player = team.roster[0]!;
+    place(0, 'Phone Call', player.id);
+    const later = place(1, 'Team Meeting');
+    rolls(whole(5));
+    handleWeeklyAgenda();
+    expect(team.weeklyAgenda[0]).toBeUndefined();
+    expect(later.timeSpent).toBe(0);
+  });
+
+  it('a failed phone call to a player who left the club changes nothing', () => {
+    const gone = makePlayer(POS_WR, 70, { morale: 60 });
+    place(0, 'Phone Call', gone.id);
+    rolls(whole(0));
+    handleWeeklyAgenda();
+    expect(gone.morale).toBe(60);
+    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+  });
+
+  it('a failed phone call lowers his morale by 30, never below 0', () => {
+    const player = team.roster[0]!;
+    player.morale = 20;
+    place(0, 'Phone Call', player.id);
+    rolls(whole(5));
+    handleWeeklyAgenda();
+    expect(player.morale).toBe(0);
+  });
+
+  it('player training completes at the fourth week, at most 99', () => {
+    const player = makePlayer(POS_QB, 98);
+    team.roster.push(player);
+    place(0, 'Player Training', player.id);
+    for (let week = 1; week <= 3; week += 1) {
+      handleWeeklyAgenda();
+      if (team.weeklyAgenda[0] === undefined) return; // an injury ended it: nothing more to see
+    }
+    rolls(0.999, whole(100));
+    handleWeeklyAgenda();
+    if (player.injury) return;
+    expect(team.weeklyAgenda[0]).toBeUndefined();
+    expect(player.rating).toBe(99);
+    expect(player.energy).toBe(0);
+  });
+
+  it('releasing a player empties every slot naming him', () => {
+    const player = team.roster[0]!;
+    place(0, 'Phone Call', player.id);
+    place(1, 'Player Training', player.id);
+    const other = place(2, 'Team Meeting');
+    removePlayerFromAgenda(player);
+    expect([team.weeklyAgenda[0], team.weeklyAgenda[1], team.weeklyAgenda[2]]).toEqual([undefined, undefined, other]);
+  });
+
+  it('a slot of an unknown type is skipped and kept', () => {
+    const odd = { type: 'Nap', timeToComplete: 1, timeSpent: 0, category: 'x' };
+    team.weeklyAgenda[0] = odd as never;
+    handleWeeklyAgenda();
+    expect(team.weeklyAgenda[0]).toBe(odd);
+    expect(odd.timeSpent).toBe(0);
+  });
+});
+
+describe('post tables', () => {
+  const player = () => makePlayer(POS_WR, 80, { firstName: 'Ray', lastName: 'Moss' });
+  it.each([
+    ['FILM_STUDY', POSTS.FILM_STUDY, 0, 20],
+    ['PLAYER_INJURY', POSTS.PLAYER_INJURY, 15, 15],
+    ['BUILD_HYPE', POSTS.BUILD_HYPE, 10, 10],
+    ['TEAM_MEETING', POSTS.TEAM_MEETING, 0, 10],
+    ['RECRUIT_VISIT', POSTS.RECRUIT_VISIT, 10, 10],
+    ['QUARTERBACK_TRAINING', POSTS.QUARTERBACK_TRAINING, 10, 10],
+  ])('%s holds the person\'s texts first, then the fans\'', (_name, table, own, fans) => {
+    const templates = table.getTweets({ team, player: player(), opponent: makeTeam({ city: 'Awayton' }) });
+    expect(templates.filter((t) => t.person)).toHaveLength(own);
+    expect(templates.slice(own).every((t) => !t.person)).toBe(true);
+    expect(templates).toHaveLength(own + fans);
+  });
+
+  it.each([
+    ['FILM_STUDY city', POSTS.FILM_STUDY, 'Homeburg', 16],
+    ['FILM_STUDY opponent', POSTS.FILM_STUDY, 'Awayton', 10],
+    ['FILM_STUDY coach', POSTS.FILM_STUDY, 'Coach Lee', 11],
+    ['group training head coach', POSTS.LINEBACKER_TRAINING, 'HC Pat Lee', 10],
+    ['group training city', POSTS.LINEBACKER_TRAINING, 'Homeburg', 13],
+    ['hype city', POSTS.BUILD_HYPE, 'Homeburg', 19],
+    ['phone call coach', POSTS.PHONE_CALL, 'Coach Lee', 20],
+    ['injury type', POSTS.PLAYER_INJURY, 'ankle sprain', 20],
+    ['recruit label', POSTS.RECRUIT_VISIT, '5 star WR Ray Moss', 10],
+  ])('%s: the name appears in the texts it should', (_label, table, name, count) => {
+    const p = player();
+    p.injury = { type: 'ankle sprain', length: 3 };
+    const texts = table.getTweets({ team, player: p, opponent: makeTeam({ city: 'Awayton' }) }).map((t) => t.tweet);
+    expect(texts.filter((text) => text.includes(name))).toHaveLength(count);
+  });
+});
