@@ -6,6 +6,7 @@ import { makeCoach, resetLeagueState } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { Franchise } from './franchise';
 import { Matchup } from './matchup';
+import { Season } from './season';
 import { generateDraftPicks } from './draft-picks';
 import { resultScore, setPowerRankings, strengthScore } from './power-rankings';
 
@@ -142,5 +143,18 @@ describe('setPowerRankings', () => {
     setPowerRankings(true);
     expect(traded.projectedPick).toBe(32);
     expect(worst.draftPicks[0]!.projectedPick).toBe(1);
+  });
+});
+
+describe('rankings after a load', () => {
+  it('does not take the saved day in again', () => {
+    const { franchise, list } = league(2);
+    setPowerRankings(true);
+    dayPlayed(franchise, [[list[1]!, list[0]!]]);
+    setPowerRankings();
+    const scores = list.map((team) => team.powerRankingScore);
+    franchise.season = Season.fromSaved(JSON.parse(JSON.stringify(franchise.season.serialize())));
+    setPowerRankings();
+    expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
   });
 });
