@@ -44,6 +44,7 @@ export let availableFreeAgents: Player[] = [];
 export let draftClass: Player[] = [];
 export let currentDraft: Draft | undefined = undefined;
 export let selectedTeam: Team | undefined = undefined;
+/** The running career; its season (calendar, matchups, headlines) and the league's histories and records live in it. */
 export let franchise: LeagueFranchise | undefined = undefined;
 export let collegeMode = false;
 export let conferencesOn = false;
