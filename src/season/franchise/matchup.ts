@@ -7,7 +7,7 @@ import type { Coach, WinLossRecord } from '../../model/coach/coach';
 import { generateRandomId } from '../../model/ids';
 import { getPlayer, getTeam } from '../../model/league/lookups';
 import { franchise, selectedTeam } from '../../model/league/state';
-import { getCoachLevelUpXP } from '../../model/league/season-helpers';
+import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
@@ -291,8 +291,9 @@ export class Matchup {
     if (mvp) this.mvp = mvp;
 
     const season = franchise?.season;
-    season?.addHeadline(generateNewsStory('GAME_RECAP', { matchup: this }));
-    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory('CHAMPIONS', { team: winner }));
+    const day = getCurrentDayKey();
+    season?.addHeadline(generateNewsStory('GAME_RECAP', { matchup: this, day }));
+    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory('CHAMPIONS', { team: winner, day }));
 
     const userTeam = selectedTeam;
     if (userTeam && (userTeam.id === home.id || userTeam.id === away.id)) {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { user } from '../../model/coach/registry';
 import { franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
 import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
 import { makePlayer } from '../../model/test-fixtures';
@@ -26,8 +27,14 @@ describe.each([
 ] as const)('a %s season from the start-up league', (mode, weeks, stageAfter) => {
   it('runs day by day to the end of the regular season with every matchup played and finalized', () => {
     setUpCareer({ mode, seed: 21 });
+    const influence = user!.influence;
+    const securities = teams.map((team) => team.coach?.jobSecurity);
     simToEndOfRegularSeason();
     const career = currentCareer();
+    const mine = selectedTeam!;
+    expect(user!.influence - influence).toBe(2 * mine.wins + mine.losses);
+    expect(user!.progress).toBeDefined();
+    expect(teams.map((team) => team.coach?.jobSecurity)).not.toEqual(securities);
     const matchups = regularSeasonMatchups();
     expect(career.season.scheduleKeys.slice(0, weeks)).toEqual(Array.from({ length: weeks }, (_, i) => `Week ${i + 1}`));
     expect(matchups.length).toBe((teams.length / 2) * weeks);
