@@ -158,3 +158,17 @@ describe('rankings after a load', () => {
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
   });
 });
+
+describe('standings read again on the same day', () => {
+  it('leaves the league list in rank order with conferences off', () => {
+    const { franchise, list } = league(3);
+    setPowerRankings(true);
+    dayPlayed(franchise, [[list[2]!, list[0]!]]);
+    sortStandings();
+    const order = teams.map((team) => team.id);
+    // A record that disagrees with the ranking: seeds sort the list by wins first.
+    list[1]!.wins = 9;
+    sortStandings();
+    expect(teams.map((team) => team.id)).toEqual(order);
+  });
+});

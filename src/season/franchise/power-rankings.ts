@@ -53,7 +53,11 @@ export function setPowerRankings(reset = false): void {
   const day = season?.day ?? 0;
   const resetting = reset && day === 0;
   const newDay = !season || season.rankedDay !== day;
-  if (!resetting && !newDay) return;
+  if (!resetting && !newDay) {
+    // Nothing new to take in; the seeds may have re-sorted the list by record, so put rank order back.
+    teams.sort((a, b) => a.powerRanking - b.powerRanking);
+    return;
+  }
   const count = teams.length;
   const before = teams.map((team) => team.powerRanking);
   if (resetting) for (const team of teams) team.powerRankingScore = strengthScore(team);
