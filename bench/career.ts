@@ -1,8 +1,7 @@
 // Ten-year careers without screens, one pro and one college: every season day, every offseason
 // stage with the CPU draft, recruiting, the portal and signing day. Seeded; prints the time of
 // each year, the heap after it and the size of the serialized league, then one JSON line.
-import { setUpCareer, simToEndOfYear } from '../src/season/career';
-import { runOffseasonStages } from '../src/season/franchise/offseason-stages';
+import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { availableFreeAgents, draftClass, teams } from '../src/model/league/state';
 import { coaches } from '../src/model/coach/registry';
 import { freeAgentCoaches } from '../src/model/generation/coach-pool';
@@ -46,7 +45,7 @@ function runCareer(mode: CareerMode): { years: YearRow[]; totalMs: number; bytes
   for (let i = 0; i < YEARS; i += 1) {
     const year = career.year;
     simToEndOfYear();
-    runOffseasonStages(career);
+    runOffseason();
     const now = performance.now();
     rows.push({ year, ms: now - last, heapMb: heapMb() });
     last = now;

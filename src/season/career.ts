@@ -24,6 +24,7 @@ import type { Team } from '../model/team/team';
 import { handleWeeklyAgenda } from './agenda/weekly-agenda';
 import type { Franchise } from './franchise/franchise';
 import type { Matchup } from './franchise/matchup';
+import { simulateDraft } from './franchise/offseason-stages';
 import { manageWeeklyRecruiting } from './franchise/recruiting';
 import { installLeagueRules } from './install';
 
@@ -164,10 +165,16 @@ export function nextStage(): FranchiseStage {
 }
 
 /** The offseason from the year's end to the next preseason, one stage screen at a time. */
-export function runOffseason(): void {
+export function runOffseason(after?: (stage: FranchiseStage) => void): void {
   const career = currentCareer();
   const start = career.year;
-  while (career.year === start) enterStage(nextStage());
+  while (career.year === start) {
+    const stage = nextStage();
+    enterStage(stage);
+    // The draft screen's picks, made by the CPU for every team.
+    if (stage === 'draft') simulateDraft();
+    after?.(stage);
+  }
 }
 
 export interface StandingsRow {

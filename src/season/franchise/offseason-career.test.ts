@@ -10,10 +10,9 @@ import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
 import type { FranchiseStage } from '../../model/records';
 import type { Team } from '../../model/team/team';
-import { setUpCareer, simToEndOfRegularSeason, simToEndOfYear, type CareerMode } from '../career';
+import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, type CareerMode } from '../career';
 import type { Franchise } from './franchise';
 import { depthFloor, rosterCap } from './offseason-releases';
-import { runOffseasonStages } from './offseason-stages';
 
 const YEARS = 10;
 const OFFENSE_SIDE = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -138,7 +137,7 @@ describe('seeded ten-year careers', () => {
       simToEndOfYear();
       checkLeague(career, `${career.year} playoffs`);
       const year = career.year;
-      runOffseasonStages(career, (stage: FranchiseStage) => {
+      runOffseason((stage: FranchiseStage) => {
         const where = `${year} ${stage === 'advance' ? 'preseason' : stage}`;
         checkLeague(career, where);
         if (stage === 'freeagencyend' || stage === 'advance') checkRostersAfterCuts(where, userTeamId);
