@@ -7,7 +7,7 @@ import {
 } from '../../model/positions';
 import { makePlayer, resetLeagueState } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
-import { checkAndFixDuplicateNumber } from './jersey-numbers';
+import { checkAndFixDuplicateNumber, numberRoster } from './jersey-numbers';
 
 /** A team wearing the given [position, number] pairs, then the newcomer added last. */
 function joined(worn: [number, number][], position: number, number: number | undefined): number | undefined {
@@ -58,5 +58,18 @@ describe('numbers of a built league', () => {
     }
     expect(teams.length).toBeGreaterThan(0);
     expect(clashes).toBe(0);
+  });
+});
+
+describe('numberRoster', () => {
+  it('numbers a loaded roster as if each player had signed in turn, the first keeping his number', () => {
+    const team = new Team({ id: 't', city: 'T', name: 'T' });
+    const first = makePlayer(POS_QB, 70, { number: 7 });
+    const second = makePlayer(POS_QB, 70, { number: 7 });
+    const defender = makePlayer(POS_CB, 70, { number: 7 });
+    team.roster.push(first, second, defender);
+    numberRoster(team);
+    expect([first.number, second.number, defender.number]).toEqual([7, 8, 7]);
+    expect(team.roster).toEqual([first, second, defender]);
   });
 });
