@@ -6,6 +6,7 @@ import { generateCoachingStaffs, loadRosters } from '../src/model/generation/lea
 import { randomNumberBetween, seedRandom } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
+import { installLeagueRules } from '../src/season/install';
 import { gameStatsOf } from '../src/sim/game-stats';
 
 const args = process.argv.slice(2);
@@ -14,6 +15,8 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const GAMES = option('games', 2000);
+installLeagueRules();
+
 const SEED = option('seed', 20240902);
 
 seedRandom(SEED);

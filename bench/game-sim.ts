@@ -5,6 +5,7 @@ import { generateCustomRoster } from '../src/model/generation/league-generation'
 import { seedRandom } from '../src/model/random';
 import { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
+import { installLeagueRules } from '../src/season/install';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -12,6 +13,8 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const GAMES = option('games', 2000);
+installLeagueRules();
+
 const SEED = option('seed', 20240901);
 
 /** A team as the start-up league builds one: a tuned 55-man roster and a generated staff. */
