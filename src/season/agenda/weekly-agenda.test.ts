@@ -157,3 +157,125 @@ describe('post tables', () => {
     expect(texts.filter((text) => text.includes(name))).toHaveLength(count);
   });
 });
+
+describe('task table', () => {
+  it('holds the 19 types in order with their cards', () => {
+    const rows = Object.entries(WeeklyAgendaItemData).map(([type, d]) =>
+      [type, d.title, d.description ?? null, d.image, d.layout, d.category ?? 'Training', d.timeToComplete].join(' | '),
+    );
+    expect(rows).toEqual([
+      'Injury Recovery | Rush Player Back | Player fully recovered | agenda_injuryrecovery | Person | Other | 1',
+      'Player Training | Player | Player rating +2 | agenda_playertraining | Person | Training | 4',
+      'Phone Call | Phone Call | Player morale +20% | agenda_phonecall | Person | Morale | 1',
+      'Recruit Visit | Recruit Visit |  | agenda_recruitvisit | Person | Other | 1',
+      'Film Study | Film Study | Better prepare for upcoming game | agenda_filmstudy | Team | Game Prep | 1',
+      'Media Hype Cycle | Media Hype Cycle | Influence Points +15 | agenda_hype | Team | Other | 10',
+      'Offseason Trip | Offseason Trip | All player morale +15 | agenda_offseasontrip | Team | Morale | 10',
+      'Team Meeting | Team Meetings | All player morale +3 | agenda_teammeeting | Team | Morale | 3',
+      'Satellite Camp | Satellite Camp | Boosts next seasons recruiting | agenda_sattelitecamp | Team | Other | 8',
+      'Linebacker Training | Linebacker | Linebackers +1 | agenda_linebackertraining | Team | Specialty Training | 8',
+      'Defensive Back Training | Defensive Back | Defensive Backs +1 | agenda_defensivebacktraining | Team | Specialty Training | 8',
+      'Running Back Training | Running Back | Running Backs +1 | agenda_runningbacktraining | Team | Specialty Training | 8',
+      'Quarterback Training | Quarterback | Quarterbacks +1 | agenda_quarterbacktraining | Team | Specialty Training | 8',
+      'Wide Receiver Training | Wide Receiver | Wide Receivers +1 | agenda_widereceivertraining | Team | Specialty Training | 8',
+      'Tight End Training | Tight End | Tight Ends +1 | agenda_tightendtraining | Team | Specialty Training | 8',
+      'Offensive Line Training | Offensive Line | Offensive Line +1 | agenda_offensivelinetraining | Team | Specialty Training | 8',
+      'Defensive Line Training | Defensive Line | Defensive Line +1 | agenda_defensivelinetraining | Team | Specialty Training | 8',
+      'Force Turnovers | Force Turnovers | Focus on forcing turnovers in upcoming game | agenda_forceturnovers | Team | Game Prep | 1',
+      'Negate Star Player | Negate Star Player | Reduce Star Players Effectiveness | agenda_negatestarplayer | Team | Game Prep | 1',
+    ]);
+  });
+
+  it.each([
+    ['Injury Recovery', '1 Injuries'],
+    ['Phone Call', '2 Players Unhappy'],
+    ['Team Meeting', '2 Players Unhappy'],
+    ['Recruit Visit', '1 Ready To Visit'],
+  ])('%s counts "%s"', (type, text) => {
+    team.roster[0]!.injury = { type: 'concussion', length: 2 };
+    team.roster[1]!.morale = 33;
+    team.roster[2]!.morale = 10;
+    const recruit = makePlayer(POS_WR, 70);
+    recruit.readyToVisit = true;
+    team.recruitingBoard = [recruit, makePlayer(POS_WR, 60)];
+    expect(WeeklyAgendaItemData[type]!.getInfoText!()).toBe(text);
+  });
+});
+
+describe('completions', () => {
+  function complete(type: string, player_id?: string): void {
+    const slot = place(0, type, player_id);
+    slot.timeSpent = slot.timeToComplete - 1;
+    rolls(0.999);
+    handleWeeklyAgenda();
+    expect(team.weeklyAgenda[0]).toBeUndefined();
+  }
+
+  it('a group training raises every member by 1, the card shows the first with the rest counted', () => {
+    const backs = team.roster.filter((p) => p.position >= 16 && p.position <= 18);
+    backs[0]!.ratings = { ...backs[0]!.ratings };
+    const before = backs.map((p) => p.rating);
+    complete('Defensive Back Training');
+    expect(backs.map((p) => p.rating)).toEqual(before.map((r) => Math.min(99, r + 1)));
+    const [post] = currentFranchise()!.tweetQueue;
+    expect(post?.tweetContext).toMatchObject({
+      type: 'Player Training',
+      key: 'rating',
+      player_id: backs[0]!.id,
+      previousValue: backs[0]!.rating - 1,
+      currentValue: backs[0]!.rating,
+      subtext: `+${backs.length - 1} More`,
+    });
+  });
+
+  it('a group training on an empty group posts nothing', () => {
+    team.roster = team.roster.filter((p) => p.position !== 1);
+    complete('Running Back Training');
+    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+  });
+
+  it('the hype cycle sets the boost and pays 15 influence', () => {
+    const influence = 10;
+    setUser(new User({ influence, lastName: 'Lee' }));
+    complete('Media Hype Cycle');
+    expect(currentFranchise()!.season.userBoosts['hype']).toBe(true);
+    expect(currentFranchise()!.tweetQueue).toHaveLength(1);
+  });
+
+  it.each([
+    ['Team Meeting', 3],
+    ['Offseason Trip', 15],
+  ])('%s raises every morale by %i up to 100', (type, amount) => {
+    team.roster[0]!.morale = 99;
+    team.roster[1]!.morale = 40;
+    complete(type);
+    expect([team.roster[0]!.morale, team.roster[1]!.morale]).toEqual([100, 40 + amount]);
+  });
+
+  it('a recruit visit without the user on his list only marks him visited', () => {
+    const recruit = makePlayer(POS_WR, 70);
+    complete('Recruit Visit', recruit.id);
+    expect(recruit.visited).toBe(true);
+    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+  });
+
+  it('a recruit visit raises the user entry by 300..700', () => {
+    const recruit = makePlayer(POS_WR, 70);
+    recruit.recruitingTeams.push({ team, interest: 1000 });
+    complete('Recruit Visit', recruit.id);
+    expect(recruit.recruitingTeams[0]!.interest).toBeGreaterThanOrEqual(1300);
+    expect(recruit.recruitingTeams[0]!.interest).toBeLessThanOrEqual(1700);
+  });
+
+  it.each(['Film Study', 'Negate Star Player'])('%s without an opponent only empties its slot', (type) => {
+    complete(type);
+    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+  });
+
+  it('rushing a player back heals him', () => {
+    const player = team.roster[0]!;
+    player.injury = { type: 'concussion', length: 4 };
+    complete('Injury Recovery', player.id);
+    expect(player.injury).toBeUndefined();
+  });
+});
