@@ -14,7 +14,9 @@ import { checkAndFixDuplicateNumber } from './franchise/jersey-numbers';
 import { Franchise } from './franchise/franchise';
 import { setPlayoffSeeds } from './franchise/playoffs';
 import { setPowerRankings } from './franchise/power-rankings';
+import { addMessage } from './news/inbox';
 import { generateNewsStory } from './news/news-stories';
+import { setInjuryMessageDelivery } from '../sim/injuries';
 
 export function installLeagueRules(): void {
   installGeneration();
@@ -29,4 +31,5 @@ export function installLeagueRules(): void {
     removePlayerFromAgenda,
     generateDraftPicks,
   });
+  setInjuryMessageDelivery(addMessage);
 }
