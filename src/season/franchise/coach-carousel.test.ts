@@ -7,7 +7,7 @@ import { resetFranchise, setSelectedTeam, setTeams } from '../../model/league/st
 import { resetRandomSource } from '../../model/random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import { real, scriptedRolls, whole } from '../../sim/test-rolls';
-import { coachRetires, handleCoachSigningStage, topUpCoachPool } from './coach-carousel';
+import { coachRetires, handleCoachOffseasonStage, handleCoachSigningStage, topUpCoachPool } from './coach-carousel';
 import {
   calculateInterest,
   currentTeamWillOfferContract,
@@ -138,3 +138,43 @@ describe('prices and contracts', () => {
 function makePlayerAt(overall: number, age: number, position = 3) {
   return makePlayer(position, overall, { age });
 }
+
+describe('the staffs at the year end', () => {
+  function staffed(name: string) {
+    const team = makeTeam({ name });
+    team.coach = makeCoach({ age: 45, years: 1, position: 'Head Coach' });
+    team.offensiveCoordinator = makeCoach({ age: 45, years: 1, position: 'Offensive Coordinator' });
+    team.defensiveCoordinator = makeCoach({ age: 45, years: 1, position: 'Defensive Coordinator' });
+    return team;
+  }
+
+  it("counts the user's contract down by one, never his coordinators', and writes every history", () => {
+    const mine = staffed('Mine');
+    const me = new User({ age: 45, years: 2, position: 'Head Coach' });
+    setUser(me);
+    mine.coach = me;
+    setTeams([mine]);
+    setSelectedTeam(mine);
+    rolls(...Array.from({ length: 40 }, () => 0.5));
+    handleCoachOffseasonStage([mine]);
+    expect(me.years).toBe(1);
+    expect(mine.offensiveCoordinator?.years ?? 1).toBe(1);
+    expect(me.history).toHaveLength(1);
+    expect(me.age).toBe(46);
+  });
+
+  it.each([
+    [36, true],
+    [35, false],
+  ])('a CPU coach whose contract ran out is renewed on a roll of %i: %s', (roll, renewed) => {
+    const cpu = staffed('CPU');
+    const head = cpu.coach!;
+    setTeams([cpu]);
+    // Too young to retire, so the head coach's first draw is his contract roll.
+    rolls(whole(roll));
+    handleCoachOffseasonStage([cpu]);
+    expect(cpu.coach === head).toBe(renewed);
+    if (renewed) expect(head.years).toBeGreaterThanOrEqual(3);
+    else expect(freeAgentCoaches).toContain(head);
+  });
+});

@@ -4,11 +4,13 @@ import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
 import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import { scriptedRolls, whole } from '../../sim/test-rolls';
-import { cpuResigningChance, freeAgencySetup } from './offseason-contracts';
+import { cpuResigningChance, freeAgency, freeAgencySetup } from './offseason-contracts';
+import { training } from './offseason-training';
+import { cpuRedshirting } from './recruiting-redshirts';
 import { releaseExcess } from './offseason-releases';
 import { collegeLeavingReason, proPlayerRetires } from './offseason-retirements';
 import { checkPrestige, prestigeTarget } from './offseason-rollover';
-import { interestedInFirstPass, takesInSecondPass } from './offseason-signings';
+import { interestedInFirstPass, signingV2, takesInSecondPass } from './offseason-signings';
 
 const rolls = scriptedRolls(3);
 
@@ -142,5 +144,71 @@ describe('prestige', () => {
       seen.push(team.prestige);
     }
     expect(seen).toEqual([2, 2, 2, 2, 3]);
+  });
+});
+
+describe('free agency and training', () => {
+  it.each([
+    [29, 99, 0, false],
+    [80, 99, 74, true],
+    [80, 99, 75, false],
+  ])('a CPU expiring player of morale %i rated %i with a roll of %i is re-signed: %s', (morale, rating, roll, kept) => {
+    const team = makeTeam();
+    const player = makePlayer(POS_WR, rating, { morale, salary: 3_000_000 });
+    team.expiring = [player];
+    setTeams([team]);
+    rolls(whole(roll), whole(0));
+    freeAgency();
+    expect(team.roster.includes(player)).toBe(kept);
+    expect(availableFreeAgents.includes(player)).toBe(!kept);
+    if (kept) {
+      expect(player.salary).toBe(3_000_000);
+      expect(player.years).toBeGreaterThanOrEqual(1);
+    } else {
+      expect([player.morale, player.previousTeamId]).toEqual([75, team.id]);
+    }
+  });
+
+  it('a redshirt year keeps the age, and the next year ages him with his redshirt kept', () => {
+    const team = makeTeam();
+    const player = team.roster[0]!;
+    player.age = 18;
+    player.activeRedshirt = true;
+    setTeams([team]);
+    training();
+    expect([player.age, player.activeRedshirt, player.redshirt]).toEqual([18, false, true]);
+    training();
+    expect([player.age, player.redshirt]).toEqual([19, true]);
+  });
+
+  it('free agents age and lose 1 to 6 points', () => {
+    const agent = makePlayer(POS_WR, 70, { age: 30 });
+    availableFreeAgents.push(agent);
+    setTeams([]);
+    training();
+    expect(agent.age).toBe(31);
+    expect(agent.rating).toBeGreaterThanOrEqual(64);
+    expect(agent.rating).toBeLessThanOrEqual(69);
+  });
+
+  it('CPU signing refuses a college league', () => {
+    setCollegeMode(true);
+    expect(() => signingV2()).toThrow('no signing in college mode');
+  });
+
+  it('an injured 18-year-old counts as a starter and is not redshirted; a spare one may be', () => {
+    const team = makeTeam({ extraPerPosition: 1 });
+    const spare = team.depthChart[POS_WR]!.at(-1)!;
+    const hurt = team.depthChart[POS_QB]!.at(-1)!;
+    spare.age = 18;
+    hurt.age = 18;
+    hurt.injury = { type: 'concussion', length: 2 };
+    team.reorderLineup();
+    setTeams([team]);
+    rolls(...team.roster.map(() => 0.99));
+    cpuRedshirting();
+    expect(spare.activeRedshirt).toBe(true);
+    expect(hurt.activeRedshirt).toBe(false);
+    expect(team.depthChart[POS_WR]).not.toContain(spare);
   });
 });
