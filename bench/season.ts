@@ -1,7 +1,8 @@
 // A pro regular season of 17 weeks and a college regular season of 12 weeks, each from the built
-// start-up league, driven day by day as the hub's "Sim Ahead" does. Seeded; prints a table of the
-// time per day and per season and the heap before and after, then one JSON line.
-import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups } from '../src/season/career';
+// start-up league, driven day by day as the hub's "Sim Ahead" does, then on through the title game
+// (preseason work included). Seeded; prints a table of the time per regular-season day and per
+// season and the heap before and after, then one JSON line.
+import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups, enterStage } from '../src/season/career';
 import type { CareerMode } from '../src/season/career';
 
 const SEED = Number(process.env.SEED ?? 20240901);
@@ -20,6 +21,8 @@ interface Run {
   weeks: number;
   setupMs: number;
   seasonMs: number;
+  /** The preseason work, the regular season and the postseason through the title game. */
+  fullYearMs: number;
   dayMsMedian: number;
   dayMsMax: number;
   heapBeforeMb: number;
@@ -38,6 +41,9 @@ function once(mode: CareerMode, seed: number): Run {
   collect();
   const heapBeforeMb = heapMb();
   const career = currentCareer();
+  const y0 = performance.now();
+  // The preseason's work once more, timed: the driver's setup has already run it once.
+  enterStage('preseason');
   startSeason();
   const days: number[] = [];
   const s0 = performance.now();
@@ -50,11 +56,15 @@ function once(mode: CareerMode, seed: number): Run {
   const heapAfterMb = heapMb();
   const matchups = regularSeasonMatchups();
   if (matchups.some((matchup) => !matchup.completed)) throw new Error('a regular-season matchup was not played');
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
+  const fullYearMs = performance.now() - y0;
+  if (!career.season.playoffs?.completed) throw new Error('the title game was not played');
   return {
     mode,
     weeks: days.length,
     setupMs,
     seasonMs,
+    fullYearMs,
     dayMsMedian: median(days),
     dayMsMax: Math.max(...days),
     heapBeforeMb,
@@ -75,6 +85,7 @@ function summary(mode: CareerMode) {
     setupMsMedian: +median(runs.map((r) => r.setupMs)).toFixed(1),
     seasonMsBest: +Math.min(...runs.map((r) => r.seasonMs)).toFixed(1),
     seasonMsMedian: +median(runs.map((r) => r.seasonMs)).toFixed(1),
+    fullYearMsMedian: +median(runs.map((r) => r.fullYearMs)).toFixed(1),
     dayMsMedian: +median(runs.map((r) => r.dayMsMedian)).toFixed(1),
     dayMsMax: +Math.max(...runs.map((r) => r.dayMsMax)).toFixed(1),
     heapBeforeMb: +last.heapBeforeMb.toFixed(1),
@@ -85,7 +96,7 @@ function summary(mode: CareerMode) {
 const pro = summary('pro');
 const college = summary('college');
 console.log('season (seed %d, %d runs each)', SEED, RUNS);
-console.log('league    weeks  season best ms  season median ms  day median ms  day max ms  heap before MB  heap after MB');
+console.log('league    weeks  season best ms  season median ms  to title game ms  day median ms  day max ms  heap before MB  heap after MB');
 for (const [name, row] of [
   ['pro', pro],
   ['college', college],
@@ -93,7 +104,7 @@ for (const [name, row] of [
   console.log(
     `${name.padEnd(8)}  ${String(row.weeks).padStart(5)}  ${row.seasonMsBest.toFixed(1).padStart(14)}  ${row.seasonMsMedian
       .toFixed(1)
-      .padStart(16)}  ${row.dayMsMedian.toFixed(1).padStart(13)}  ${row.dayMsMax.toFixed(1).padStart(10)}  ${row.heapBeforeMb
+      .padStart(16)}  ${row.fullYearMsMedian.toFixed(1).padStart(16)}  ${row.dayMsMedian.toFixed(1).padStart(13)}  ${row.dayMsMax.toFixed(1).padStart(10)}  ${row.heapBeforeMb
       .toFixed(1)
       .padStart(14)}  ${row.heapAfterMb.toFixed(1).padStart(13)}`,
   );

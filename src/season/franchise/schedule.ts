@@ -61,8 +61,11 @@ function bringForward(list: Team[], partner: number, k: number): void {
   list[from] = held;
 }
 
+// One collator for every comparison: the locale order of localeCompare without its per-call set-up.
+const collator = new Intl.Collator();
+
 function compareConference(a: Team, b: Team): number {
-  return String(a.conferenceId).localeCompare(String(b.conferenceId));
+  return collator.compare(String(a.conferenceId), String(b.conferenceId));
 }
 
 /** Appends the regular-season weeks to the season's calendar and fills each with its games. */
