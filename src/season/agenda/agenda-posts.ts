@@ -195,7 +195,7 @@ export const FORCING_TURNOVERS = table(
   [],
   [
     (n) => `${n.hc} had the ${n.city} defense stripping the ball all week.`,
-    (n) => `Takeaways were the theme of practice for ${n.hc}.`,
+    (n) => `Takeaways were the theme of practice in ${n.city} for ${n.hc}.`,
     (n) => `${n.hc}: "Win the turnover battle, win the game." ${n.city} heard him.`,
     (n) => `Ball-hawking drills all week in ${n.city}. ${n.hc} wants takeaways.`,
     (n) => `${n.hc} is preaching turnovers and the defense is listening.`,
@@ -237,7 +237,7 @@ export const INJURY_RECOVERY = table(
 export const NEGATE_STAR_PLAYER = table(
   [],
   [
-    (n) => `${n.hc} has a plan to slow down ${n.player}.`,
+    (n) => `${n.hc} has a plan in ${n.city} to slow down ${n.player}.`,
     (n) => `${n.hc} spent the week scheming against ${n.player}. ${n.city} is ready.`,
     (n) => `Containing ${n.player} is job one for ${n.hc} this week.`,
     (n) => `${n.hc} on ${n.player}: "We know what he can do. We'll be ready."`,
@@ -258,7 +258,7 @@ export const OFFSEASON_TRIP = table(
     (n) => `${n.city} players are all smiles after ${n.hc}'s team getaway.`,
     (n) => `${n.hc} says chemistry wins championships. ${n.city} just spent a week building it.`,
     (n) => `Great photos from the ${n.city} team trip. ${n.hc} knows how to bring a team together.`,
-    (n) => `${n.hc}'s offseason trip was a hit with the players.`,
+    (n) => `${n.hc}'s offseason trip was a hit with the ${n.city} players.`,
     (n) => `Unity is the word in ${n.city} after ${n.hc}'s team retreat.`,
     (n) => `${n.hc} planned the trip, the players came back a family.`,
     (n) => `${n.city} morale is sky high after the trip ${n.hc} put together.`,
@@ -334,7 +334,7 @@ export const PLAYER_TRAINING = table(
   [
     () => `Great week of work with my teammates. Getting better every day.`,
     (n) => `Putting in the extra hours for ${n.city}.`,
-    () => `Training is paying off. I can feel it.`,
+    (n) => `Training is paying off in ${n.city}. I can feel it.`,
     (n) => `${n.city}, I'm working for you.`,
     () => `Another level unlocked. Back to work tomorrow.`,
     () => `The grind doesn't stop. Good session today.`,
@@ -407,7 +407,7 @@ export const TEAM_MEETING = table(
     (n) => `Players say ${n.hc}'s team meeting got everyone focused.`,
     (n) => `${n.hc} has the ${n.city} locker room on the same page.`,
     (n) => `Team meetings all week in ${n.city}. ${n.hc} wants full focus.`,
-    (n) => `${n.hc} gave a speech the players won't forget.`,
+    (n) => `${n.hc} gave a speech the ${n.city} players won't forget.`,
     (n) => `Good vibes in ${n.city} after ${n.hc}'s meeting.`,
     (n) => `${n.hc} reminded everyone what the goal is.`,
     (n) => `${n.city} players left the meeting with ${n.hc} fired up.`,

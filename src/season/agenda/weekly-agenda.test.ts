@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUser } from '../../model/coach/registry';
+import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import { POS_QB, POS_WR } from '../../model/positions';
@@ -125,36 +125,79 @@ describe('weekly processing', () => {
 });
 
 describe('post tables', () => {
-  const player = () => makePlayer(POS_WR, 80, { firstName: 'Ray', lastName: 'Moss' });
-  it.each([
-    ['FILM_STUDY', POSTS.FILM_STUDY, 0, 20],
-    ['PLAYER_INJURY', POSTS.PLAYER_INJURY, 15, 15],
-    ['BUILD_HYPE', POSTS.BUILD_HYPE, 10, 10],
-    ['TEAM_MEETING', POSTS.TEAM_MEETING, 0, 10],
-    ['RECRUIT_VISIT', POSTS.RECRUIT_VISIT, 10, 10],
-    ['QUARTERBACK_TRAINING', POSTS.QUARTERBACK_TRAINING, 10, 10],
-  ])('%s holds the person\'s texts first, then the fans\'', (_name, table, own, fans) => {
-    const templates = table.getTweets({ team, player: player(), opponent: makeTeam({ city: 'Awayton' }) });
-    expect(templates.filter((t) => t.person)).toHaveLength(own);
-    expect(templates.slice(own).every((t) => !t.person)).toBe(true);
+  const LABELS = {
+    city: 'Homeburg',
+    opponent: 'Awayton',
+    coach: 'Coach Lee',
+    hc: 'HC Pat Lee',
+    player: 'WR Ray Moss',
+    recruit: '5 star WR Ray Moss',
+    injury: 'ankle sprain, 3 weeks',
+  };
+  type Counts = Partial<Record<keyof typeof LABELS | 'none', number>>;
+  const group: [Counts, Counts] = [{ city: 5, none: 5 }, { hc: 10, city: 8 }];
+  // [table, person's texts, fans' texts, names in the person's texts, names in the fans' texts]
+  const TABLES: [string, POSTS.AgendaPostTable, number, number, Counts, Counts][] = [
+    ['BAD_PHONE_CALL', POSTS.BAD_PHONE_CALL, 10, 10, { coach: 10 }, { player: 10, coach: 10 }],
+    ['BUILD_HYPE', POSTS.BUILD_HYPE, 10, 10, { city: 9, none: 1 }, { city: 10, coach: 10 }],
+    ['DEFENSIVEBACK_TRAINING', POSTS.DEFENSIVEBACK_TRAINING, 10, 10, ...group],
+    ['LINEBACKER_TRAINING', POSTS.LINEBACKER_TRAINING, 10, 10, ...group],
+    ['RECEIVER_TRAINING', POSTS.RECEIVER_TRAINING, 10, 10, ...group],
+    ['RUNNINGBACK_TRAINING', POSTS.RUNNINGBACK_TRAINING, 10, 10, ...group],
+    ['QUARTERBACK_TRAINING', POSTS.QUARTERBACK_TRAINING, 10, 10, ...group],
+    ['TIGHTEND_TRAINING', POSTS.TIGHTEND_TRAINING, 10, 10, ...group],
+    ['OFFENSIVELINE_TRAINING', POSTS.OFFENSIVELINE_TRAINING, 10, 10, ...group],
+    ['DEFENSIVELINE_TRAINING', POSTS.DEFENSIVELINE_TRAINING, 10, 10, ...group],
+    ['FILM_STUDY', POSTS.FILM_STUDY, 0, 20, {}, { city: 16, opponent: 10, coach: 11 }],
+    ['FORCING_TURNOVERS', POSTS.FORCING_TURNOVERS, 0, 10, {}, { hc: 10, city: 6 }],
+    ['INJURY_RECOVERY', POSTS.INJURY_RECOVERY, 10, 10, { city: 4 }, { player: 10, city: 1 }],
+    ['NEGATE_STAR_PLAYER', POSTS.NEGATE_STAR_PLAYER, 0, 10, {}, { hc: 10, player: 10, city: 5 }],
+    ['OFFSEASON_TRIP', POSTS.OFFSEASON_TRIP, 0, 10, {}, { hc: 10, city: 7 }],
+    ['PHONE_CALL', POSTS.PHONE_CALL, 10, 10, { coach: 10, city: 1 }, { player: 10, coach: 10 }],
+    ['PLAYER_INJURY', POSTS.PLAYER_INJURY, 15, 15, { injury: 10, none: 5 }, { player: 15, injury: 10 }],
+    ['PLAYER_TRAINING', POSTS.PLAYER_TRAINING, 10, 10, { city: 5 }, { player: 10 }],
+    ['RECRUIT_VISIT', POSTS.RECRUIT_VISIT, 10, 10, { city: 10 }, { recruit: 10, city: 10 }],
+    ['SATELLITE_CAMP', POSTS.SATELLITE_CAMP, 0, 10, {}, { city: 10, hc: 9 }],
+    ['TEAM_MEETING', POSTS.TEAM_MEETING, 0, 10, {}, { hc: 10, city: 6 }],
+  ];
+
+  function counts(texts: string[], keys: Counts): Counts {
+    const out: Counts = {};
+    for (const key of Object.keys(keys) as (keyof Counts)[]) {
+      out[key] =
+        key === 'none'
+          ? texts.filter((text) => !Object.values(LABELS).some((label) => text.includes(label.split(',')[0]!))).length
+          : texts.filter((text) => text.includes(key === 'injury' ? 'ankle sprain' : LABELS[key])).length;
+    }
+    return out;
+  }
+
+  it.each(TABLES)('%s: the person posts first, then the fans, naming what they should', (_name, table, own, fans, ownNames, fanNames) => {
+    const p = makePlayer(POS_WR, 80, { firstName: 'Ray', lastName: 'Moss' });
+    p.injury = { type: 'ankle sprain', length: 3 };
+    const templates = table.getTweets({ team, player: p, opponent: makeTeam({ city: 'Awayton' }) });
     expect(templates).toHaveLength(own + fans);
+    expect(templates.slice(0, own).every((t) => t.person)).toBe(true);
+    expect(templates.slice(own).every((t) => !t.person)).toBe(true);
+    const texts = templates.map((t) => t.tweet);
+    expect(counts(texts.slice(0, own), ownNames)).toEqual(ownNames);
+    expect(counts(texts.slice(own), fanNames)).toEqual(fanNames);
+    if (fanNames.injury) expect(texts.filter((t) => t.includes('3 weeks'))).toHaveLength((ownNames.injury ?? 0) + fanNames.injury);
   });
 
-  it.each([
-    ['FILM_STUDY city', POSTS.FILM_STUDY, 'Homeburg', 16],
-    ['FILM_STUDY opponent', POSTS.FILM_STUDY, 'Awayton', 10],
-    ['FILM_STUDY coach', POSTS.FILM_STUDY, 'Coach Lee', 11],
-    ['group training head coach', POSTS.LINEBACKER_TRAINING, 'HC Pat Lee', 10],
-    ['group training city', POSTS.LINEBACKER_TRAINING, 'Homeburg', 13],
-    ['hype city', POSTS.BUILD_HYPE, 'Homeburg', 19],
-    ['phone call coach', POSTS.PHONE_CALL, 'Coach Lee', 20],
-    ['injury type', POSTS.PLAYER_INJURY, 'ankle sprain', 20],
-    ['recruit label', POSTS.RECRUIT_VISIT, '5 star WR Ray Moss', 10],
-  ])('%s: the name appears in the texts it should', (_label, table, name, count) => {
-    const p = player();
-    p.injury = { type: 'ankle sprain', length: 3 };
-    const texts = table.getTweets({ team, player: p, opponent: makeTeam({ city: 'Awayton' }) }).map((t) => t.tweet);
-    expect(texts.filter((text) => text.includes(name))).toHaveLength(count);
+  it('the hype cycle is posted by the user coach himself', () => {
+    const [first] = POSTS.BUILD_HYPE.getTweets({ team });
+    expect(first?.person).toBe(user);
+  });
+
+  it('the film study names a ranked college opponent with his ranking, a pro one by city', () => {
+    const opponent = makeTeam({ city: 'Awayton' });
+    opponent.powerRanking = 7;
+    const pro = POSTS.FILM_STUDY.getTweets({ team, opponent }).map((t) => t.tweet);
+    setCollegeMode(true);
+    const college = POSTS.FILM_STUDY.getTweets({ team, opponent }).map((t) => t.tweet);
+    expect(pro.some((t) => t.includes('#7 Awayton'))).toBe(false);
+    expect(college.filter((t) => t.includes('#7 Awayton'))).toHaveLength(10);
   });
 });
 
