@@ -21,6 +21,7 @@ import {
 import { seedRandom } from '../model/random';
 import type { FranchiseStage } from '../model/records';
 import type { Team } from '../model/team/team';
+import { getTeamGoals } from './agenda/team-goals';
 import { handleWeeklyAgenda } from './agenda/weekly-agenda';
 import type { Franchise } from './franchise/franchise';
 import type { Matchup } from './franchise/matchup';
@@ -93,6 +94,8 @@ export function setUpCareer(options: CareerOptions): Franchise {
   if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
   const team = selectedTeam;
   if (team && user) signCoach(user, Math.max(1, user.years), 'Head Coach', team);
+  // The job the user takes comes with its goals, as the team choice shows them.
+  if (team && team.goals.length === 0) team.goals = getTeamGoals(team);
   return chooseTeamAndStart();
 }
 
