@@ -1,6 +1,7 @@
 // Ten-year careers without screens, one pro and one college: every season day, every offseason
 // stage with the CPU draft, recruiting, the portal and signing day. Seeded; prints the time of
 // each year, the heap after it and the size of the serialized league, then one JSON line.
+// NODE_OPTIONS=--expose-gc makes the heap figure the retained heap instead of the heap in use.
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { availableFreeAgents, draftClass, teams } from '../src/model/league/state';
 import { coaches } from '../src/model/coach/registry';
@@ -11,7 +12,9 @@ import type { CareerMode } from '../src/season/career';
 const SEED = Number(process.env.SEED ?? 20261228);
 const YEARS = Number(process.env.YEARS ?? 10);
 
+/** The heap in use; after a full collection when node runs with --expose-gc, so it shows what stays. */
 function heapMb(): number {
+  (globalThis as { gc?: () => void }).gc?.();
   return process.memoryUsage().heapUsed / 1024 / 1024;
 }
 
