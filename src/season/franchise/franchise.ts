@@ -343,7 +343,7 @@ export class Franchise implements LeagueFranchise {
    * a general loader copied that is no field of the franchise is removed.
    */
   deserialize(): void {
-    dropForeignKeys(this, FRANCHISE_FIELDS);
+    dropForeignKeys(this, fieldsOfFranchise());
     this.retirements = asList<unknown>(this.retirements)
       .map((entry) => getPlayer(entry))
       .filter((player): player is Player => Boolean(player));
@@ -384,4 +384,10 @@ export class Franchise implements LeagueFranchise {
   }
 }
 
-const FRANCHISE_FIELDS: ReadonlySet<string> = new Set([...SAVED_FRANCHISE_KEYS, 'tweetQueue']);
+let franchiseFields: ReadonlySet<string> | undefined;
+
+/** The fields a franchise has: those of a fresh one (read once). */
+function fieldsOfFranchise(): ReadonlySet<string> {
+  franchiseFields ??= new Set(Object.keys(new Franchise()));
+  return franchiseFields;
+}

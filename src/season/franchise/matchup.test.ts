@@ -191,3 +191,15 @@ describe('saved form', () => {
     expect(loaded.away).toBeUndefined();
   });
 });
+
+describe('a general loader', () => {
+  it('copying a method name onto a matchup is undone by deserialize', () => {
+    const { teams } = makeLeague([{}, {}, {}]);
+    const matchup = new Matchup();
+    Object.assign(matchup, { home: teams[1]!.id, away: teams[2]!.id, type: 'season', simGame: 'x', getGame: 1 });
+    matchup.deserialize();
+    expect(typeof matchup.simGame).toBe('function');
+    expect(typeof matchup.getGame).toBe('function');
+    expect(matchup.home).toBe(teams[1]);
+  });
+});

@@ -22,7 +22,7 @@ import { generateNewsStory } from '../news/news-stories';
 import { getAwardScore, getCoachGamePoints } from './awards';
 import { calculateWeeklyXPGain, handleProgression } from './progression';
 import { currentFranchise } from './current';
-import { copySavedFields } from './saved-fields';
+import { copySavedFields, dropForeignKeys } from './saved-fields';
 
 export type MatchupType = 'exhibition' | 'season' | 'bowlGame' | 'playoffGame' | 'championshipGame';
 export type PlayoffSide = 'east' | 'west';
@@ -61,6 +61,9 @@ export const SAVED_MATCHUP_KEYS: readonly (keyof SavedMatchup)[] = [
   'overtime',
   'mvp',
 ];
+
+/** Every field of a matchup is saved. */
+const MATCHUP_FIELDS: ReadonlySet<string> = new Set(SAVED_MATCHUP_KEYS);
 
 type TeamRecordKey = 'seasonRecord' | 'allTimeRecord' | 'top25Record' | 'bowlRecord' | 'playoffRecord' | 'championshipRecord';
 
@@ -330,8 +333,9 @@ export class Matchup {
     };
   }
 
-  /** Turns the ids copied from a saved record back into teams, the MVP and a game. */
+  /** Turns the ids copied from a saved record back into teams, the MVP and a game; a key that is no field is removed. */
   deserialize(): void {
+    dropForeignKeys(this, MATCHUP_FIELDS);
     this.home = getTeam(this.home);
     this.away = getTeam(this.away);
     this.winner = getTeam(this.winner);

@@ -20,7 +20,7 @@ import { advancePlayoffRound, type PlayoffsState } from './playoffs';
 import { runProMarket } from './pro-market';
 import { autoUpgradePlayer } from './progression';
 import { manageWeeklyRecruiting } from './recruiting';
-import { copySavedFields } from './saved-fields';
+import { copySavedFields, dropForeignKeys } from './saved-fields';
 import { generateSeasonSchedule } from './schedule';
 import { generateCollegeProspects } from './season-prospects';
 import { FULLY_SCOUTED, handleWeeklyScouting } from './scouting';
@@ -268,8 +268,9 @@ export class Season implements LeagueSeason {
     };
   }
 
-  /** Turns the copied saved record back into matchups and players. */
+  /** Turns the copied saved record back into matchups and players; a key that is no field is removed. */
   deserialize(): void {
+    dropForeignKeys(this, fieldsOfSeason());
     const savedSchedule = plainRecord<Record<string, unknown>>(this.schedule, {});
     const schedule: Record<string, Matchup[]> = {};
     for (const key of Object.keys(savedSchedule)) {
@@ -294,4 +295,12 @@ export class Season implements LeagueSeason {
     season.deserialize();
     return season;
   }
+}
+
+let seasonFields: ReadonlySet<string> | undefined;
+
+/** The fields a season has: those of a fresh one (read once). */
+function fieldsOfSeason(): ReadonlySet<string> {
+  seasonFields ??= new Set(Object.keys(new Season()));
+  return seasonFields;
 }
