@@ -56,17 +56,16 @@ function home(): Team | undefined {
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(): Team | undefined {
-  const season = currentFranchise()?.season as unknown as { getOpponent?: () => { opponent?: Team } } | undefined;
-  return season?.getOpponent?.().opponent;
+  return currentFranchise()?.season.getOpponent().opponent;
 }
 
 function post(table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
-  selectAndAddTweet(table.getTweets(context) as unknown as TweetTemplate[], card);
+  selectAndAddTweet(table.getTweets(context) as TweetTemplate[], card);
 }
 
-function card(type: string, key: string, team: Team, player: Player | undefined, previousValue: number, currentValue: number): TweetContext {
+function card(type: string, key: TweetContext['key'], team: Team, player: Player | undefined, previousValue: number, currentValue: number): TweetContext {
   const context: TweetContext = { type, key, team_id: team.id, previousValue, currentValue };
-  if (player) context['player_id'] = player.id;
+  if (player) context.player_id = player.id;
   return context;
 }
 
@@ -126,7 +125,7 @@ function groupTraining(
       const shown = cardFrom === 'first' ? group[0] : team.depthChart[cardFrom]?.[0];
       if (!shown) return;
       const context = card('Player Training', 'rating', team, shown, shown.rating - 1, shown.rating);
-      if (group.length > 1) context['subtext'] = `+${group.length - 1} More`;
+      if (group.length > 1) context.subtext = `+${group.length - 1} More`;
       post(table, { team, player: shown }, context);
     },
   };
