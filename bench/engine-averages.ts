@@ -2,13 +2,12 @@
 // pairs of all 32 teams of the start-up league (built as the app builds it at start,
 // deferred steps included), printed beside typical figures of real pro football.
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
-import '../src/model/generation/install';
-import '../src/season/franchise/franchise';
 import { startLeague } from '../src/model/league/start-up';
 import { teams } from '../src/model/league/state';
 import { randomNumberBetween, seedRandom } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
+import { installLeagueRules } from '../src/season/install';
 import { gameStatsOf } from '../src/sim/game-stats';
 
 const args = process.argv.slice(2);
@@ -17,6 +16,8 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const GAMES = option('games', 2000);
+installLeagueRules();
+
 const SEED = option('seed', 20240902);
 
 seedRandom(SEED);

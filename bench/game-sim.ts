@@ -5,8 +5,6 @@
 //            injuries healed once per day, season statistics emptied once a year.
 // Prints games/s, ms/game, snaps/game and heap for each.
 //   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901]
-import '../src/model/generation/install';
-import '../src/season/franchise/franchise';
 import { generateCoach } from '../src/model/generation/coach-generation';
 import { generateCustomRoster } from '../src/model/generation/league-generation';
 import { handleInjuries } from '../src/model/league/season-helpers';
@@ -15,6 +13,7 @@ import { franchise, teams } from '../src/model/league/state';
 import { random, seedRandom } from '../src/model/random';
 import { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
+import { installLeagueRules } from '../src/season/install';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -22,6 +21,7 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const GAMES = option('games', 4000);
+installLeagueRules();
 const SEED = option('seed', 20240901);
 const WARM_UP = 200;
 

@@ -1,11 +1,13 @@
 // Builds the start-up league (32 teams x 55, 600 free agents, a draft class, staffs, the coach pool)
 // and runs one full CPU draft. Seeded; prints a table and one JSON line.
-import '../src/season/franchise/franchise';
+import { installLeagueRules } from '../src/season/install';
 import { Draft } from '../src/model/draft/draft';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisplayTeams } from '../src/model/generation';
 import { resetFranchise, setCurrentDraft, draftClass, teams, franchise, availableFreeAgents } from '../src/model/league/state';
 import { seedRandom } from '../src/model/random';
 import { seasonServices } from '../src/model/hooks';
+
+installLeagueRules();
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 5);

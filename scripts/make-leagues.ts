@@ -4,7 +4,7 @@
 // builds its start-up league (every hook installed), from our own team list, colleges, name pool
 // and logo keys, under a fixed seed: a run writes the same files every time.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import '../src/season/franchise/franchise';
+import { installLeagueRules } from '../src/season/install';
 import '../src/model/generation';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters } from '../src/model/generation';
 import { freeAgentCoaches, setFreeAgentCoaches } from '../src/model/generation/coach-pool';
@@ -86,6 +86,7 @@ function rosterFile(collegeMode: boolean, freeAgentIds: string[]): RosterFile {
 }
 
 function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number): RosterFile {
+  installLeagueRules();
   seedRandom(seed);
   setCollegeMode(collegeMode);
   setFreeAgentCoaches([]);

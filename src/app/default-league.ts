@@ -1,5 +1,3 @@
-import '../model/generation/install';
-import '../season/franchise/franchise';
 import { startLeague } from '../model/league/start-up';
 
 /**

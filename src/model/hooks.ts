@@ -23,7 +23,8 @@ export interface TeamGoalDefinition {
 export interface SeasonServices {
   /** A new, empty career: stage "preseason", year 2024, a new season. */
   createFranchise(): LeagueFranchise;
-  generateNewsStory(kind: NewsStoryKind, context: Record<string, unknown>): HeadlineStory;
+  /** A story of the kind, or nothing for a kind without stories. */
+  generateNewsStory(kind: NewsStoryKind, context: Record<string, unknown>): HeadlineStory | undefined;
   setPowerRankings(reset?: boolean): void;
   setPlayoffSeeds(): void;
   removeBoosts(players: Player[], kind: 'IN_GAME' | 'IN_SEASON', force?: boolean): void;

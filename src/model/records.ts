@@ -194,7 +194,7 @@ export interface LeagueSeason {
   day: number;
   scheduleKeys: string[];
   dayKeys: string[];
-  playoffs?: { completed?: boolean; [key: string]: unknown } | undefined;
+  playoffs?: { completed?: boolean } | undefined;
   offseasonSignings: Player[];
   addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
   start(): void;

@@ -2,7 +2,6 @@
  * Small builders for tests: players of a wanted overall, a team that meets
  * every position minimum, and a clean league state. Free of generation.
  */
-import '../season/franchise/franchise';
 import { Coach, type CoachData } from './coach/coach';
 import { setCoaches, setUser } from './coach/registry';
 import {
@@ -12,6 +11,7 @@ import {
   setConferencesOn,
   setCurrentDraft,
   setDraftClass,
+  setFranchise,
   setGamesPerSeason,
   setIsInCareerMode,
   setPlayers,
@@ -91,4 +91,5 @@ export function resetLeagueState(): void {
   setShouldGainXP(true);
   setCoaches({});
   setUser(undefined);
+  setFranchise(undefined);
 }

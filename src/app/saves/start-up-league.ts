@@ -3,12 +3,12 @@
  * and tools: generation installed, the start-up sequence run, and its
  * deferred steps (staffs, default user, coach pool) run in their order at once.
  */
-import '../../model/generation/install';
-import '../../season/franchise/franchise';
+import { installLeagueRules } from '../../season/install';
 import { startLeague } from '../../model/league/start-up';
 import { seedRandom } from '../../model/random';
 
 export function buildStartUpLeague(seed?: number): void {
+  installLeagueRules();
   if (seed !== undefined) seedRandom(seed);
   const deferred: [() => void, number][] = [];
   startLeague((callback, delay) => void deferred.push([callback, delay]));

@@ -1,7 +1,7 @@
 /**
  * Plugs generation into the league state: the start-up league builder and
- * the roster and staff filling that every team calls. Importing this module
- * once at start is enough.
+ * the roster and staff filling that every team calls. Installed by the one
+ * install function of the league rules at start.
  */
 import { installRosterServices } from '../hooks';
 import { setLeagueBuilder } from '../league/start-up';
@@ -19,4 +19,3 @@ export function installGeneration(): void {
   installRosterServices({ signMissingRequirements, signMissingCoaches });
 }
 
-installGeneration();

@@ -35,6 +35,7 @@ import {
   teams,
 } from '../league/state';
 import { calculateSalaryExpectations } from '../market/trade-value';
+import { seasonServices } from '../hooks';
 import type { Player } from '../player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from '../positions';
 import { getRandomArrayElement, randomNumberBetween } from '../random';
@@ -135,6 +136,8 @@ export function generateCustomRoster(team: Team, target: number): void {
     if (collegeMode && randomNumberBetween(0, 100) > 85) player.redshirt = true;
     player.salary = Math.max(calculateSalaryExpectations(player) - randomNumberBetween(10_000, 5_000_000), VETERANSMINIMUM);
     team.roster.push(player);
+    // Numbered as a signing is, so no two teammates on one side of the ball share a number.
+    seasonServices.checkAndFixDuplicateNumber(player, team);
     counts[player.position] = (counts[player.position] ?? 0) + 1;
   }
   for (const player of team.roster) {

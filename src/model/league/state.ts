@@ -48,6 +48,7 @@ export let availableFreeAgents: Player[] = [];
 export let draftClass: Player[] = [];
 export let currentDraft: Draft | undefined = undefined;
 export let selectedTeam: Team | undefined = undefined;
+/** The running career; its season (calendar, matchups, headlines) and the league's histories and records live in it. */
 export let franchise: LeagueFranchise | undefined = undefined;
 export let collegeMode = false;
 export let conferencesOn = false;
@@ -111,6 +112,11 @@ export function setActiveSaveSlot(slot: number): void {
 
 export function setShouldGainXP(flag: boolean): void {
   SHOULD_GAIN_XP = flag;
+}
+
+/** Puts a career in place, such as one read from a save; nothing leaves the league without one. */
+export function setFranchise(next: LeagueFranchise | undefined): void {
+  franchise = next;
 }
 
 /** A new, empty career whose season takes the current games per season. */

@@ -178,6 +178,8 @@ function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefine
   from.roster = withoutId(from.roster, item.id);
   from.expiring = withoutId(from.expiring, item.id);
   to.roster.push(item);
+  // A traded player joins a roster as a signed one does: his number must be free on his side.
+  seasonServices.checkAndFixDuplicateNumber(item, to);
   item.teamName = to.name;
   item.teamLogoSrc = to.logoSrc;
   item.morale = 80;

@@ -1,51 +1,393 @@
 /**
- * The running career. This holds the fields the league model and the saves
- * rely on; the stage work of the offseason is still to come.
+ * The running career: the current season, the stage of the yearly cycle, the
+ * year counters, the league's histories and records, the players who left at
+ * the last year end and the fan posts waiting to be shown.
  */
-import { installSeasonServices, seasonServices } from '../../model/hooks';
-import { availableFreeAgents, collegeMode, teams } from '../../model/league/state';
-import type { FranchiseStage, LeagueFranchise } from '../../model/records';
-import { RECORD_CATEGORIES, type RecordCategory } from '../../sim/records';
-import { Season } from '../season';
+import type { Coach } from '../../model/coach/coach';
+import { coaches, getCoach, user } from '../../model/coach/registry';
+import { generateInterest } from '../../model/market/free-agent-interest';
+import { changeRatingToValue } from '../../model/generation/player-generation';
+import { getPlayer } from '../../model/league/lookups';
+import { sortStandings } from '../../model/league/season-helpers';
+import {
+  availableFreeAgents,
+  collegeMode,
+  players,
+  selectedTeam,
+  setAvailableFreeAgents,
+  setCurrentDraft,
+  draftClass,
+  teams,
+} from '../../model/league/state';
+import { setSalaryExpectations } from '../../model/league/lookups';
+import { Draft } from '../../model/draft/draft';
+import type { Player } from '../../model/player/player';
+import type { FranchiseStage, LeagueFranchise, TeamSeasonHistoryEntry } from '../../model/records';
+import { createFranchiseRecords, type FranchiseRecords } from '../../sim/records';
+import type { TransactionRecord } from '../../model/market/transactions';
+import { generateStageStories } from '../news/news-stories';
+import { getSingleStatLine } from '../news/stat-line';
+import type { Tweet } from '../news/fan-posts';
+import { getAwardScore } from './awards';
+import { generateDraftPicks } from './draft-picks';
+import { handleCoachSigningStage } from './coach-carousel';
+import { currentTeamWillOfferContract } from './coach-carousel-contracts';
+import {
+  advanceToNextYear,
+  freeAgency,
+  freeAgencySetup,
+  releasePlayers,
+  retirementStage,
+  signingV2,
+  training,
+} from './offseason';
+import { bowlGameSetup, setupPlayoffsV2 } from './playoffs';
+import { setUpRecruitingBoards } from './recruiting';
+import { copySavedFields, dropForeignKeys } from './saved-fields';
+import { Season, type SavedSeason } from './season';
+import { signingDay } from './signing-day';
+import { transferPortalSetup } from './transfer-portal';
+import { manageWalkOns } from './walk-ons';
 
-export type LeagueRecordGroup = Record<RecordCategory, unknown>;
+export interface PastChampionEntry {
+  history: TeamSeasonHistoryEntry;
+  id: string;
+}
 
-function emptyRecordGroup(): LeagueRecordGroup {
-  const group = {} as LeagueRecordGroup;
-  for (const key of RECORD_CATEGORIES) group[key] = undefined;
-  return group;
+export interface LeagueHistoryEntry {
+  championId: string;
+  year: number;
+  championshipGameMvpId: string;
+  championshipGameMvpStatLine: string;
+  runnerUpId: string;
+  runnerUpRecord: { wins: number; losses: number };
+  championRecord: { wins: number; losses: number };
+  championScore: number;
+  runnerUpScore: number;
+}
+
+/** Award winners by year: year key to award key to the winner (player or coach). */
+export type AwardHistoryByYear = Record<string, Record<string, Player | Coach | undefined>>;
+
+export interface SavedFranchise {
+  season: SavedSeason;
+  offSeason: boolean;
+  advance: boolean;
+  stage: FranchiseStage;
+  pastChampions: PastChampionEntry[];
+  transactionHistory: TransactionRecord[];
+  year: number;
+  years: number;
+  retirements: string[];
+  awardHistory: Record<string, Record<string, string>>;
+  leagueHistory: LeagueHistoryEntry[];
+  records: FranchiseRecords;
+}
+
+export const SAVED_FRANCHISE_KEYS: readonly (keyof SavedFranchise)[] = [
+  'season',
+  'offSeason',
+  'advance',
+  'stage',
+  'pastChampions',
+  'transactionHistory',
+  'year',
+  'years',
+  'retirements',
+  'awardHistory',
+  'leagueHistory',
+  'records',
+];
+
+const FRANCHISE_STAGES: readonly FranchiseStage[] = [
+  'preseason',
+  'season',
+  'bowlGames',
+  'playoffs',
+  'retirements',
+  'signingDay',
+  'draft',
+  'resigning',
+  'freeagency',
+  'freeagencyend',
+  'advance',
+];
+
+/** The free-agent pool kept once the offseason market is over. */
+const FREE_AGENT_POOL = 600;
+
+/** Empties every team's list of departing players. */
+export function clearAllTeamsRetirementList(): void {
+  for (const team of teams) team.retirements = [];
+}
+
+function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function asWholeNumber(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 
 export class Franchise implements LeagueFranchise {
   season: Season = new Season();
+  stage: FranchiseStage = 'preseason';
   offSeason = false;
   advance = false;
-  stage: FranchiseStage = 'preseason';
-  pastChampions: unknown[] = [];
-  leagueHistory: unknown[] = [];
-  transactionHistory: Record<string, unknown>[] = [];
-  retirements: unknown[] = [];
-  tweetQueue: unknown[] = [];
-  awardHistory: Record<string, unknown> = {};
   year = 2024;
   years = 1;
-  records: { game: LeagueRecordGroup; season: LeagueRecordGroup; career: LeagueRecordGroup } = {
-    game: emptyRecordGroup(),
-    season: emptyRecordGroup(),
-    career: emptyRecordGroup(),
-  };
+  pastChampions: PastChampionEntry[] = [];
+  leagueHistory: LeagueHistoryEntry[] = [];
+  transactionHistory: TransactionRecord[] = [];
+  awardHistory: AwardHistoryByYear = {};
+  records: FranchiseRecords = createFranchiseRecords();
+  retirements: Player[] = [];
+  tweetQueue: Tweet[] = [];
 
-  /** Gives pro teams their picks of the next two drafts, resets free-agent scouting and starts the season. */
+  /** Begins a career in the league just loaded: pro picks, free agents unscouted, the season started. */
   start(): void {
     if (!collegeMode) {
       for (const team of teams) {
-        seasonServices.generateDraftPicks(team, this.year + 1);
-        seasonServices.generateDraftPicks(team, this.year + 2);
+        generateDraftPicks(team, this.year + 1);
+        generateDraftPicks(team, this.year + 2);
       }
     }
     for (const player of availableFreeAgents) player.scoutingLevel = 0;
     this.season.start();
   }
+
+  /** The real playoff bracket. */
+  startPlayoffs(): void {
+    setupPlayoffsV2();
+  }
+
+  /** Performs the work of the current stage once. */
+  simStage(): void {
+    switch (this.stage) {
+      case 'preseason':
+        this.preseasonStage();
+        return;
+      case 'bowlGames':
+        bowlGameSetup();
+        return;
+      case 'playoffs':
+        this.startPlayoffs();
+        this.offSeason = true;
+        return;
+      case 'retirements':
+        this.retirementsStage();
+        return;
+      case 'signingDay':
+      case 'draft':
+        this.departuresCleared();
+        handleCoachSigningStage(teams);
+        if (this.stage === 'signingDay') this.signingDay();
+        else setCurrentDraft(new Draft(draftClass));
+        return;
+      case 'resigning':
+        this.revealRatingShifts();
+        this.freeAgencySetup();
+        return;
+      case 'freeagency':
+        this.freeAgency();
+        setSalaryExpectations(availableFreeAgents);
+        return;
+      case 'freeagencyend':
+        if (!collegeMode) this.signingV2();
+        this.releasePlayers();
+        setAvailableFreeAgents([...availableFreeAgents].sort((a, b) => b.rating - a.rating).slice(0, FREE_AGENT_POOL));
+        this.training();
+        return;
+      case 'advance':
+        this.advanceToNextYear();
+        return;
+      default:
+        return;
+    }
+  }
+
+  private preseasonStage(): void {
+    if (collegeMode) this.season.addScheduleKey('Bowl Games');
+    setupPlayoffsV2(true);
+    for (const player of selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
+    sortStandings(true);
+    for (const team of teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
+    for (const player of availableFreeAgents) player.awardScore = 0;
+    for (const coach of Object.values(coaches)) coach.awardScore = 0;
+    if (collegeMode) setUpRecruitingBoards();
+    generateStageStories('preseason');
+  }
+
+  private retirementsStage(): void {
+    const playoffs = this.season.playoffs;
+    const championId = playoffs?.championId;
+    for (const team of teams) {
+      if (team.wins > team.losses) team.stats.winningSeasons += 1;
+      const entry: TeamSeasonHistoryEntry = { wins: team.wins, losses: team.losses, champions: false, year: this.year };
+      team.history.push(entry);
+      if (championId !== undefined && championId === team.id) {
+        entry.champions = true;
+        this.pastChampions.push({ history: entry, id: team.id });
+      }
+    }
+    const title = this.season.schedule['Title Game']?.[0];
+    if (championId !== undefined && title?.winner && title.home && title.away) {
+      const { winner, home, away } = title;
+      const runnerUp = winner === home ? away : home;
+      const mvp = title.mvp;
+      this.leagueHistory.push({
+        championId,
+        year: this.year,
+        championshipGameMvpId: mvp?.id ?? '',
+        championshipGameMvpStatLine: mvp ? (getSingleStatLine(mvp, 'lastGame') ?? '') : '',
+        runnerUpId: runnerUp.id,
+        runnerUpRecord: { wins: runnerUp.wins, losses: runnerUp.losses },
+        championRecord: { wins: winner.wins, losses: winner.losses },
+        championScore: (winner === home ? title.homeScore : title.awayScore) ?? 0,
+        runnerUpScore: (winner === home ? title.awayScore : title.homeScore) ?? 0,
+      });
+    }
+    this.season.playoffs = undefined;
+    for (const player of availableFreeAgents) generateInterest(player, { resigning: false });
+    this.retirementStage();
+    if (collegeMode) this.transferPortalSetup();
+    for (const player of Object.values(players)) player.injury = undefined;
+    const coach = user;
+    if (coach && coach.years <= 0) {
+      coach.years = 0;
+      coach.nextContractOffered = currentTeamWillOfferContract();
+      if (!coach.nextContractOffered && coach.prestige > 1) coach.prestige -= 1;
+    }
+  }
+
+  /** The year's departures leave the team lists and the transaction history. */
+  private departuresCleared(): void {
+    clearAllTeamsRetirementList();
+    const gone = new Set(this.retirements.map((player) => player.id));
+    this.transactionHistory = this.transactionHistory.filter((record) => !gone.has(String(record.player)));
+    this.retirements = [];
+  }
+
+  /** The hidden rating shifts of rostered players, then of free agents, are applied. */
+  private revealRatingShifts(): void {
+    const shifted = (player: Player): void => {
+      if (player.ratingShift === undefined || player.ratingShift === null) return;
+      changeRatingToValue(player, player.rating + player.ratingShift);
+      player.ratingShift = undefined;
+    };
+    for (const team of teams) for (const player of team.roster) shifted(player);
+    for (const player of availableFreeAgents) shifted(player);
+  }
+
+  // Stage work of the offseason rules.
+  retirementStage(): void {
+    retirementStage(this);
+  }
+  freeAgencySetup(): void {
+    freeAgencySetup(this);
+  }
+  freeAgency(): void {
+    freeAgency(this);
+  }
+  signingV2(): void {
+    signingV2(this);
+  }
+  releasePlayers(): void {
+    releasePlayers(this);
+  }
+  training(): void {
+    training(this);
+  }
+  advanceToNextYear(): void {
+    advanceToNextYear(this);
+  }
+  transferPortalSetup(): void {
+    transferPortalSetup(this);
+  }
+  signingDay(): void {
+    signingDay(this);
+  }
+  manageWalkOns(): void {
+    manageWalkOns(this);
+  }
+
+  serialize(): SavedFranchise {
+    const awardHistory: Record<string, Record<string, string>> = {};
+    for (const year of Object.keys(this.awardHistory)) {
+      const winners: Record<string, string> = {};
+      const entry = this.awardHistory[year] ?? {};
+      for (const award of Object.keys(entry)) {
+        const winner = entry[award];
+        if (winner) winners[award] = winner.id;
+      }
+      awardHistory[year] = winners;
+    }
+    return {
+      season: this.season.serialize(),
+      offSeason: this.offSeason,
+      advance: this.advance,
+      stage: this.stage,
+      pastChampions: this.pastChampions,
+      transactionHistory: this.transactionHistory,
+      year: this.year,
+      years: this.years,
+      retirements: this.retirements.map((player) => player.id),
+      awardHistory,
+      leagueHistory: this.leagueHistory,
+      records: this.records,
+    };
+  }
+
+  /**
+   * Turns the saved ids copied onto a fresh franchise back into objects. A key
+   * a general loader copied that is no field of the franchise is removed.
+   */
+  deserialize(): void {
+    dropForeignKeys(this, fieldsOfFranchise());
+    this.retirements = asList<unknown>(this.retirements)
+      .map((entry) => getPlayer(entry))
+      .filter((player): player is Player => Boolean(player));
+    this.season = this.season instanceof Season ? this.season : Season.fromSaved(this.season);
+    const saved = this.awardHistory && typeof this.awardHistory === 'object' ? this.awardHistory : {};
+    const awardHistory: AwardHistoryByYear = {};
+    for (const year of Object.keys(saved)) {
+      const winners: Record<string, Player | Coach | undefined> = {};
+      const entry = (saved as Record<string, unknown>)[year];
+      if (!entry || typeof entry !== 'object') continue;
+      for (const award of Object.keys(entry)) {
+        const id = (entry as Record<string, unknown>)[award];
+        const person = getPlayer(id) ?? getCoach(id);
+        if (person) winners[award] = person;
+      }
+      awardHistory[year] = winners;
+    }
+    this.awardHistory = awardHistory;
+    if (!FRANCHISE_STAGES.includes(this.stage)) this.stage = 'preseason';
+    this.year = asWholeNumber(this.year, 2024);
+    this.years = asWholeNumber(this.years, 1);
+    this.offSeason = this.offSeason === true;
+    this.advance = this.advance === true;
+    this.pastChampions = asList(this.pastChampions);
+    this.leagueHistory = asList(this.leagueHistory);
+    this.transactionHistory = asList(this.transactionHistory);
+    const records = this.records && typeof this.records === 'object' ? this.records : createFranchiseRecords();
+    this.records = { ...createFranchiseRecords(), ...records };
+    this.tweetQueue = [];
+  }
+
+  /** A franchise from its saved record: only the saved keys are read. Players and coaches must exist. */
+  static fromSaved(record: unknown): Franchise {
+    const franchise = new Franchise();
+    copySavedFields(record, franchise, SAVED_FRANCHISE_KEYS);
+    franchise.deserialize();
+    return franchise;
+  }
 }
 
-installSeasonServices({ createFranchise: () => new Franchise() });
+let franchiseFields: ReadonlySet<string> | undefined;
+
+/** The fields a franchise has: those of a fresh one (read once). */
+function fieldsOfFranchise(): ReadonlySet<string> {
+  franchiseFields ??= new Set(Object.keys(new Franchise()));
+  return franchiseFields;
+}

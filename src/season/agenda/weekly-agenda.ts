@@ -1,0 +1,415 @@
+/**
+ * The user's three weekly agenda slots: the table of task types with their
+ * cards, locks, failures and effects, the options offered, the weekly
+ * processing and the removal of a departed player's tasks.
+ */
+import { user } from '../../model/coach/registry';
+import { changeRatingToValue } from '../../model/generation/player-generation';
+import { getPlayer } from '../../model/league/lookups';
+import { collegeMode, selectedTeam } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import {
+  POS_C, POS_CB, POS_DT, POS_FS, POS_HB, POS_LE, POS_LG, POS_LOLB, POS_LT, POS_MLB, POS_QB, POS_RE, POS_RG,
+  POS_ROLB, POS_RT, POS_SS, POS_TE, POS_WR,
+} from '../../model/positions';
+import { randomNumberBetween } from '../../model/random';
+import type { AgendaSlotItem as SavedSlot } from '../../model/records';
+import { clamp } from '../../model/scaling';
+import type { Team } from '../../model/team/team';
+import { selectInjury } from '../../sim/injuries';
+import { currentFranchise } from '../franchise/current';
+import { selectAndAddTweet, type TweetContext, type TweetTemplate } from '../news/fan-posts';
+import * as POSTS from './agenda-posts';
+import type { AgendaPostContext, AgendaPostTable } from './agenda-posts';
+
+export interface AgendaOption {
+  type: string;
+  timeToComplete: number;
+  lockedText?: string;
+  category: string;
+}
+
+export interface AgendaSlotItem extends AgendaOption {
+  player_id?: string;
+  timeSpent: number;
+}
+
+export interface AgendaItemType {
+  title: string;
+  description?: string;
+  image: string;
+  layout: 'Person' | 'Team';
+  category?: string;
+  timeToComplete: number;
+  isHidden?(): boolean;
+  getIsLockedText?(): string | undefined;
+  getInfoText?(): string | undefined;
+  checkForAndHandleFailure?(slot: AgendaSlotItem): boolean;
+  onComplete(slot: AgendaSlotItem): void;
+}
+
+export const SLOT_COUNT = 3;
+
+function home(): Team | undefined {
+  return selectedTeam;
+}
+
+/** The user's opponent of the current day, if his team plays. */
+function opponentToday(): Team | undefined {
+  return currentFranchise()?.season.getOpponent().opponent;
+}
+
+function post(table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
+  selectAndAddTweet(table.getTweets(context) as TweetTemplate[], card);
+}
+
+function card(type: string, key: TweetContext['key'], team: Team, player: Player | undefined, previousValue: number, currentValue: number): TweetContext {
+  const context: TweetContext = { type, key, team_id: team.id, previousValue, currentValue };
+  if (player) context.player_id = player.id;
+  return context;
+}
+
+function slotPlayer(slot: AgendaSlotItem): Player | undefined {
+  return getPlayer(slot.player_id);
+}
+
+function onRoster(team: Team, player: Player): boolean {
+  return team.roster.some((member) => member.id === player.id);
+}
+
+function leadershipLock(tier: number): () => string | undefined {
+  return () => ((user?.ratings.leadership ?? 0) >= tier ? undefined : `Requires Leadership Tier ${tier}`);
+}
+
+function specialtyLock(side: 'OC' | 'DC', specialty: string): () => string | undefined {
+  return () => {
+    const team = home();
+    const coordinator = side === 'OC' ? team?.offensiveCoordinator : team?.defensiveCoordinator;
+    return coordinator?.specialization === specialty ? undefined : `Requires ${side} with ${specialty} Specialty`;
+  };
+}
+
+const neverFails = (): boolean => false;
+
+function unhappyCount(): string {
+  const count = home()?.roster.filter((player) => player.morale <= 33).length ?? 0;
+  return `${count} Players Unhappy`;
+}
+
+function raiseMoraleOfAll(amount: number): void {
+  for (const player of home()?.roster ?? []) player.morale = clamp(player.morale + amount, 0, 100);
+}
+
+/** A position group's training: every member +1, the post shows one of them with the rest counted. */
+function groupTraining(
+  title: string,
+  specialty: [side: 'OC' | 'DC', specialty: string],
+  positions: readonly number[],
+  table: AgendaPostTable,
+  cardFrom: 'first' | number,
+): AgendaItemType {
+  return {
+    title,
+    description: `${title === 'Offensive Line' || title === 'Defensive Line' ? title : `${title}s`} +1`,
+    image: `agenda_${title.toLowerCase().replace(/ /g, '')}training`,
+    layout: 'Team',
+    category: 'Specialty Training',
+    timeToComplete: 8,
+    getIsLockedText: specialtyLock(...specialty),
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      if (!team) return;
+      const group = team.roster.filter((player) => positions.includes(player.position));
+      for (const player of group) changeRatingToValue(player, player.rating + 1);
+      const shown = cardFrom === 'first' ? group[0] : team.depthChart[cardFrom]?.[0];
+      if (!shown) return;
+      const context = card('Player Training', 'rating', team, shown, shown.rating - 1, shown.rating);
+      if (group.length > 1) context.subtext = `+${group.length - 1} More`;
+      post(table, { team, player: shown }, context);
+    },
+  };
+}
+
+/** The task types in the order they are offered. */
+export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
+  'Injury Recovery': {
+    title: 'Rush Player Back',
+    description: 'Player fully recovered',
+    image: 'agenda_injuryrecovery',
+    layout: 'Person',
+    category: 'Other',
+    timeToComplete: 1,
+    getInfoText: () => `${home()?.roster.filter((player) => player.injury).length ?? 0} Injuries`,
+    onComplete(slot) {
+      const team = home();
+      const player = slotPlayer(slot);
+      if (!team || !player) return;
+      player.injury = undefined;
+      post(POSTS.INJURY_RECOVERY, { team, player });
+    },
+  },
+  'Player Training': {
+    title: 'Player',
+    description: 'Player rating +2',
+    image: 'agenda_playertraining',
+    layout: 'Person',
+    timeToComplete: 4,
+    checkForAndHandleFailure(slot) {
+      if (randomNumberBetween(0, 1000) > 9) return false;
+      const team = home();
+      const player = slotPlayer(slot);
+      if (!team || !player) return false;
+      selectInjury(player);
+      post(POSTS.PLAYER_INJURY, { team, player }, card('Player Training', 'injury', team, player, player.rating, player.rating));
+      return true;
+    },
+    onComplete(slot) {
+      const team = home();
+      const player = slotPlayer(slot);
+      if (!team || !player) return;
+      const before = player.rating;
+      const gain = randomNumberBetween(0, 100) < 2 ? randomNumberBetween(3, 5) : 2;
+      changeRatingToValue(player, clamp(before + gain, 40, 99));
+      player.energy = 0;
+      post(POSTS.PLAYER_TRAINING, { team, player }, card('Player Training', 'rating', team, player, before, player.rating));
+    },
+  },
+  'Phone Call': {
+    title: 'Phone Call',
+    description: 'Player morale +20%',
+    image: 'agenda_phonecall',
+    layout: 'Person',
+    category: 'Morale',
+    timeToComplete: 1,
+    getInfoText: unhappyCount,
+    checkForAndHandleFailure(slot) {
+      if (randomNumberBetween(0, 100) > 5) return false;
+      const team = home();
+      const player = slotPlayer(slot);
+      // A player who has left the user's club is no longer his to upset.
+      if (!team || !player || !onRoster(team, player)) return false;
+      const before = player.morale;
+      player.morale = clamp(before - 30, 0, 99);
+      post(POSTS.BAD_PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
+      return true;
+    },
+    onComplete(slot) {
+      const team = home();
+      const player = slotPlayer(slot);
+      if (!team || !player || !onRoster(team, player)) return;
+      const before = player.morale;
+      player.morale = clamp(before + randomNumberBetween(10, 30), 0, 100);
+      post(POSTS.PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
+    },
+  },
+  'Recruit Visit': {
+    title: 'Recruit Visit',
+    image: 'agenda_recruitvisit',
+    layout: 'Person',
+    category: 'Other',
+    timeToComplete: 1,
+    isHidden: () => !collegeMode,
+    getInfoText: () => `${home()?.recruitingBoard.filter((player) => player.readyToVisit).length ?? 0} Ready To Visit`,
+    onComplete(slot) {
+      const team = home();
+      const player = slotPlayer(slot);
+      if (!team || !player) return;
+      player.visited = true;
+      const entry = player.recruitingTeams.find((candidate) => candidate.team?.id === team.id);
+      if (!entry) return;
+      const before = entry.interest;
+      entry.interest += randomNumberBetween(300, 700);
+      post(POSTS.RECRUIT_VISIT, { team, player }, card('Recruit Visit', 'recruitVisit', team, player, before, entry.interest));
+    },
+  },
+  'Film Study': {
+    title: 'Film Study',
+    description: 'Better prepare for upcoming game',
+    image: 'agenda_filmstudy',
+    layout: 'Team',
+    category: 'Game Prep',
+    timeToComplete: 1,
+    onComplete() {
+      const team = home();
+      const opponent = opponentToday();
+      if (team && opponent) post(POSTS.FILM_STUDY, { team, opponent });
+    },
+  },
+  'Media Hype Cycle': {
+    title: 'Media Hype Cycle',
+    description: 'Influence Points +15',
+    image: 'agenda_hype',
+    layout: 'Team',
+    category: 'Other',
+    timeToComplete: 10,
+    getIsLockedText: leadershipLock(10),
+    onComplete() {
+      const team = home();
+      const season = currentFranchise()?.season;
+      if (season) season.userBoosts['hype'] = true;
+      if (team) post(POSTS.BUILD_HYPE, { team });
+      if (user) user.influence += 15;
+    },
+  },
+  'Offseason Trip': {
+    title: 'Offseason Trip',
+    description: 'All player morale +15',
+    image: 'agenda_offseasontrip',
+    layout: 'Team',
+    category: 'Morale',
+    timeToComplete: 10,
+    getIsLockedText: leadershipLock(10),
+    getInfoText: unhappyCount,
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      if (!team) return;
+      raiseMoraleOfAll(15);
+      post(POSTS.OFFSEASON_TRIP, { team });
+    },
+  },
+  'Team Meeting': {
+    title: 'Team Meetings',
+    description: 'All player morale +3',
+    image: 'agenda_teammeeting',
+    layout: 'Team',
+    category: 'Morale',
+    timeToComplete: 3,
+    getIsLockedText: leadershipLock(3),
+    getInfoText: unhappyCount,
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      if (!team) return;
+      raiseMoraleOfAll(3);
+      post(POSTS.TEAM_MEETING, { team });
+    },
+  },
+  'Satellite Camp': {
+    title: 'Satellite Camp',
+    description: 'Boosts next seasons recruiting',
+    image: 'agenda_sattelitecamp',
+    layout: 'Team',
+    category: 'Other',
+    timeToComplete: 8,
+    isHidden: () => !collegeMode,
+    // The lock reads the negotiation rating, which the card calls recruiting.
+    getIsLockedText: () => ((user?.ratings.negotiation ?? 0) >= 7 ? undefined : 'Requires Recruiting Tier 7'),
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      if (team) post(POSTS.SATELLITE_CAMP, { team });
+    },
+  },
+  'Linebacker Training': groupTraining('Linebacker', ['DC', 'LB'], [POS_LOLB, POS_MLB, POS_ROLB], POSTS.LINEBACKER_TRAINING, 'first'),
+  'Defensive Back Training': groupTraining('Defensive Back', ['DC', 'DB'], [POS_CB, POS_FS, POS_SS], POSTS.DEFENSIVEBACK_TRAINING, 'first'),
+  'Running Back Training': groupTraining('Running Back', ['OC', 'RB'], [POS_HB], POSTS.RUNNINGBACK_TRAINING, 'first'),
+  'Quarterback Training': groupTraining('Quarterback', ['OC', 'QB'], [POS_QB], POSTS.QUARTERBACK_TRAINING, POS_QB),
+  'Wide Receiver Training': groupTraining('Wide Receiver', ['OC', 'WR'], [POS_WR], POSTS.RECEIVER_TRAINING, POS_WR),
+  'Tight End Training': groupTraining('Tight End', ['OC', 'TE'], [POS_TE], POSTS.TIGHTEND_TRAINING, POS_TE),
+  'Offensive Line Training': groupTraining(
+    'Offensive Line',
+    ['OC', 'OL'],
+    [POS_LT, POS_LG, POS_C, POS_RG, POS_RT],
+    POSTS.OFFENSIVELINE_TRAINING,
+    'first',
+  ),
+  'Defensive Line Training': groupTraining('Defensive Line', ['DC', 'DL'], [POS_DT, POS_LE, POS_RE], POSTS.DEFENSIVELINE_TRAINING, 'first'),
+  'Force Turnovers': {
+    title: 'Force Turnovers',
+    description: 'Focus on forcing turnovers in upcoming game',
+    image: 'agenda_forceturnovers',
+    layout: 'Team',
+    category: 'Game Prep',
+    timeToComplete: 1,
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      if (team) post(POSTS.FORCING_TURNOVERS, { team });
+    },
+  },
+  'Negate Star Player': {
+    title: 'Negate Star Player',
+    description: 'Reduce Star Players Effectiveness',
+    image: 'agenda_negatestarplayer',
+    layout: 'Team',
+    category: 'Game Prep',
+    timeToComplete: 1,
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      const opponent = opponentToday();
+      if (!team || !opponent) return;
+      const star = starPlayer(opponent);
+      if (!star) return;
+      const context = card('Player Training', 'rating', team, star, star.rating, star.rating - 5);
+      post(POSTS.NEGATE_STAR_PLAYER, { team, player: star }, context);
+    },
+  },
+};
+
+const STAR_POSITIONS: readonly number[] = [POS_QB, POS_HB, POS_WR, POS_TE, POS_LE, POS_RE];
+
+/** The opponent's healthy best at a skill position or on the edge; the first in roster order among equals. */
+export function starPlayer(team: Team): Player | undefined {
+  let star: Player | undefined;
+  for (const player of team.roster) {
+    if (!STAR_POSITIONS.includes(player.position) || player.injury) continue;
+    if (!star || player.rating > star.rating) star = player;
+  }
+  return star;
+}
+
+/** The option of one type as the selection screen is offered it. */
+export function getWeeklyAgendaType(type: string): AgendaOption {
+  const data = WeeklyAgendaItemData[type];
+  if (!data) throw new Error(`Unknown agenda task "${type}"`);
+  const option: AgendaOption = { type, timeToComplete: data.timeToComplete, category: data.category ?? 'Training' };
+  const locked = data.getIsLockedText?.();
+  if (locked) option.lockedText = locked;
+  return option;
+}
+
+/** Every type the league mode offers, locked ones with their text, in table order. */
+export function generateWeeklyAgendaOptions(): AgendaOption[] {
+  return Object.entries(WeeklyAgendaItemData)
+    .filter(([, data]) => !data.isHidden?.())
+    .map(([type]) => getWeeklyAgendaType(type));
+}
+
+function slotsOf(team: Team): Record<number, SavedSlot | undefined> {
+  return team.weeklyAgenda;
+}
+
+/** One week on the user's slots: a failure empties its slot and ends the week's processing. */
+export function handleWeeklyAgenda(): void {
+  const team = home();
+  if (!team) return;
+  const slots = slotsOf(team);
+  for (let index = 0; index < SLOT_COUNT; index += 1) {
+    const slot = slots[index] as AgendaSlotItem | undefined;
+    if (!slot) continue;
+    const data = Object.hasOwn(WeeklyAgendaItemData, slot.type) ? WeeklyAgendaItemData[slot.type] : undefined;
+    if (!data) continue;
+    slot.timeSpent = (slot.timeSpent ?? 0) + 1;
+    if (data.checkForAndHandleFailure?.(slot)) {
+      delete slots[index];
+      return;
+    }
+    if (slot.timeSpent >= slot.timeToComplete) {
+      data.onComplete(slot);
+      delete slots[index];
+    }
+  }
+}
+
+/** Empties every slot of the user's agenda that names the player. */
+export function removePlayerFromAgenda(player: Player): void {
+  const team = home();
+  if (!team) return;
+  const slots = slotsOf(team);
+  for (let index = 0; index < SLOT_COUNT; index += 1) {
+    if (slots[index]?.player_id === player.id) delete slots[index];
+  }
+}

@@ -1,0 +1,207 @@
+/**
+ * The career without screens: sets up a league and a franchise in pro or
+ * college mode, moves the stages, runs the days and reads the results. The
+ * tests and benchmarks drive it; the hub screens call the same functions.
+ */
+import { user } from '../model/coach/registry';
+import { createDefaultUser } from '../model/coach/user';
+import { signCoach } from '../model/generation/coach-pool';
+import { startLeague } from '../model/league/start-up';
+import {
+  franchise,
+  resetFranchise,
+  selectedTeam,
+  setCollegeMode,
+  setConferencesOn,
+  setGamesPerSeason,
+  setSeeds,
+  setSelectedTeam,
+  teams,
+} from '../model/league/state';
+import { seedRandom } from '../model/random';
+import type { FranchiseStage } from '../model/records';
+import type { Team } from '../model/team/team';
+import { getTeamGoals } from './agenda/team-goals';
+import { handleWeeklyAgenda } from './agenda/weekly-agenda';
+import type { Franchise } from './franchise/franchise';
+import type { Matchup } from './franchise/matchup';
+import { simulateDraft } from './franchise/offseason-stages';
+import { manageWeeklyRecruiting } from './franchise/recruiting';
+import { installLeagueRules } from './install';
+
+export type CareerMode = 'pro' | 'college';
+
+export interface CareerOptions {
+  mode: CareerMode;
+  /** Regular-season weeks: 17 in a pro league, 12 in a college league unless given. */
+  gamesPerSeason?: number;
+  conferencesOn?: boolean;
+  playoffSeeds?: number;
+  /** The user's team by its place in the league list; a random menu team when absent. */
+  teamIndex?: number;
+  /** Seeds the generator for a repeatable career. */
+  seed?: number;
+}
+
+const DEFAULTS: Record<CareerMode, Required<Pick<CareerOptions, 'gamesPerSeason' | 'conferencesOn' | 'playoffSeeds'>>> = {
+  pro: { gamesPerSeason: 17, conferencesOn: true, playoffSeeds: 7 },
+  college: { gamesPerSeason: 12, conferencesOn: false, playoffSeeds: 4 },
+};
+
+const PRO_CYCLE: readonly FranchiseStage[] = [
+  'preseason',
+  'season',
+  'playoffs',
+  'retirements',
+  'draft',
+  'resigning',
+  'freeagency',
+  'freeagencyend',
+  'advance',
+];
+const COLLEGE_CYCLE: readonly FranchiseStage[] = [
+  'preseason',
+  'season',
+  'bowlGames',
+  'playoffs',
+  'retirements',
+  'signingDay',
+  'freeagencyend',
+  'advance',
+];
+
+/** The running career; fails when none has been set up. */
+export function currentCareer(): Franchise {
+  if (!franchise) throw new Error('No career is running');
+  return franchise as Franchise;
+}
+
+/**
+ * Builds the start-up league with its deferred steps run at once, applies the
+ * league options, gives the user's coach a team, then starts the franchise
+ * and works the preseason.
+ */
+export function setUpCareer(options: CareerOptions): Franchise {
+  installLeagueRules();
+  if (options.seed !== undefined) seedRandom(options.seed);
+  const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
+  setCollegeMode(options.mode === 'college');
+  setGamesPerSeason(settings.gamesPerSeason);
+  setConferencesOn(settings.conferencesOn);
+  setSeeds(settings.playoffSeeds);
+  startLeague((step) => step());
+  if (!user) createDefaultUser();
+  if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
+  const team = selectedTeam;
+  if (team && user) signCoach(user, Math.max(1, user.years), 'Head Coach', team);
+  // The job the user takes comes with its goals, as the team choice shows them.
+  if (team && team.goals.length === 0) team.goals = getTeamGoals(team);
+  return chooseTeamAndStart();
+}
+
+function definedOnly(options: CareerOptions): Partial<CareerOptions> {
+  const out: Partial<CareerOptions> = {};
+  if (options.gamesPerSeason !== undefined) out.gamesPerSeason = options.gamesPerSeason;
+  if (options.conferencesOn !== undefined) out.conferencesOn = options.conferencesOn;
+  if (options.playoffSeeds !== undefined) out.playoffSeeds = options.playoffSeeds;
+  return out;
+}
+
+/** What the league choice does once the user's team is set: a new franchise, started, in the preseason. */
+export function chooseTeamAndStart(): Franchise {
+  resetFranchise();
+  const career = currentCareer();
+  career.start();
+  career.stage = 'preseason';
+  career.simStage();
+  return career;
+}
+
+/** Moves the career into the stage and performs its work once, as the stage screens do. */
+export function enterStage(stage: FranchiseStage): void {
+  const career = currentCareer();
+  career.stage = stage;
+  career.simStage();
+}
+
+/** The preseason screen's "Start Season": a week of recruiting in college mode, then the season. */
+export function startSeason(): void {
+  if (currentCareer().stage !== 'preseason') throw new Error('The season starts from the preseason');
+  if (isCollege()) manageWeeklyRecruiting();
+  enterStage('season');
+}
+
+function isCollege(): boolean {
+  return currentCareer().season.scheduleKeys.includes('Bowl Games');
+}
+
+/** One week as the hub's "Sim Ahead" runs it: the agenda, the day, then the close of the day. */
+export function simWeek(): string | undefined {
+  const career = currentCareer();
+  const key = career.season.scheduleKeys[career.season.day];
+  handleWeeklyAgenda();
+  career.season.simDayV2();
+  career.season.advanceDay();
+  return key;
+}
+
+/** Runs weeks until the regular season is over (the stage has moved on). */
+export function simToEndOfRegularSeason(): void {
+  const career = currentCareer();
+  if (career.stage === 'preseason') startSeason();
+  while (career.stage === 'season') simWeek();
+}
+
+/** Runs weeks until the year has ended (the day key is "endOfYear") or the calendar runs out. */
+export function simToEndOfYear(): void {
+  const career = currentCareer();
+  simToEndOfRegularSeason();
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
+}
+
+/** The stage that follows the current one in this league's cycle. */
+export function nextStage(): FranchiseStage {
+  const career = currentCareer();
+  const cycle = isCollege() ? COLLEGE_CYCLE : PRO_CYCLE;
+  const index = cycle.indexOf(career.stage);
+  return cycle[(index + 1) % cycle.length]!;
+}
+
+/** The offseason from the year's end to the next preseason, one stage screen at a time. */
+export function runOffseason(after?: (stage: FranchiseStage) => void): void {
+  const career = currentCareer();
+  const start = career.year;
+  while (career.year === start) {
+    const stage = nextStage();
+    enterStage(stage);
+    // The draft screen's picks, made by the CPU for every team.
+    if (stage === 'draft') simulateDraft();
+    after?.(stage);
+  }
+}
+
+export interface StandingsRow {
+  team: Team;
+  wins: number;
+  losses: number;
+  powerRanking: number;
+  seed: number;
+}
+
+/** The league standings, most wins first (stable, so equal records keep league order). */
+export function readStandings(): StandingsRow[] {
+  return [...teams]
+    .sort((a, b) => b.wins - a.wins)
+    .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed }));
+}
+
+/** The matchups listed under a schedule key. */
+export function readSchedule(key: string): Matchup[] {
+  return currentCareer().season.schedule[key] ?? [];
+}
+
+/** Every regular-season matchup of the current season. */
+export function regularSeasonMatchups(): Matchup[] {
+  const season = currentCareer().season;
+  return season.scheduleKeys.filter((key) => key.startsWith('Week ')).flatMap((key) => season.schedule[key] ?? []);
+}

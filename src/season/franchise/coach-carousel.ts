@@ -1,0 +1,160 @@
+/**
+ * The coaching staffs' year: coaches age and retire, CPU contracts run out
+ * and are renewed or let go, the free-agent pool is refilled, one of the
+ * user's coordinators may leave for a job elsewhere, and later in the
+ * offseason every CPU team fills its empty posts from the pool.
+ */
+import type { Coach } from '../../model/coach/coach';
+import { user } from '../../model/coach/registry';
+import {
+  DEFENSIVE_COORDINATOR,
+  HEAD_COACH,
+  OFFENSIVE_COORDINATOR,
+  generateCoach,
+} from '../../model/generation/coach-generation';
+import { freeAgentCoaches, releaseCoach, setFreeAgentCoaches, signCoach } from '../../model/generation/coach-pool';
+import { franchise, selectedTeam } from '../../model/league/state';
+import { random, randomNumberBetween, shuffle } from '../../model/random';
+import type { Team } from '../../model/team/team';
+import { addMessage } from '../news/inbox';
+
+const POSTS = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
+/** Coaches of each post the pool holds after a top-up. */
+const POOL_PER_POST = 20;
+/** Coordinators of rating 1 the pool holds after a top-up. */
+const POOL_BOTTOM_COORDINATORS = 5;
+
+function isUserTeam(team: Team): boolean {
+  return selectedTeam !== undefined && team.id === selectedTeam.id;
+}
+
+function isUser(coach: Coach): boolean {
+  return user !== undefined && coach.id === user.id;
+}
+
+/** Appends the year that ends to the coach's history. */
+export function saveCoachHistory(coach: Coach, team: Team): void {
+  coach.history.push({
+    year: franchise?.year ?? 0,
+    wins: team.wins,
+    losses: team.losses,
+    teamId: team.id,
+    position: coach.position ?? HEAD_COACH,
+  });
+}
+
+/** From 59 on a coach retires with a chance rising 60 points over 21 years: 10 % at 59, certain from 91. */
+export function coachRetires(coach: Coach): boolean {
+  if (coach.age < 59) return false;
+  return 10 + (60 * (coach.age - 59)) / 21 > random() * 100;
+}
+
+/** A CPU coach whose contract ran out is renewed for 3..5 years on a roll above 35, else let go. */
+function checkContract(coach: Coach, team: Team): void {
+  if (isUserTeam(team) || coach.years > 0) return;
+  if (randomNumberBetween(0, 100) > 35) coach.years = randomNumberBetween(3, 5);
+  else releaseCoach(coach, team);
+}
+
+/** Refills the pool to 20 coaches a post, and to 5 coordinators of rating 1 a coordinator post. */
+export function topUpCoachPool(): void {
+  for (const post of POSTS) {
+    const ofPost = freeAgentCoaches.filter((coach) => coach.position === post);
+    const count = ofPost.length;
+    const bottom = ofPost.filter((coach) => coach.rating === 1).length;
+    const added: Coach[] = [];
+    for (let i = count; i < POOL_PER_POST; i += 1) {
+      added.push(generateCoach(post === HEAD_COACH ? randomNumberBetween(5, 40) : randomNumberBetween(1, 10), post));
+    }
+    if (post !== HEAD_COACH) {
+      for (let i = bottom; i < POOL_BOTTOM_COORDINATORS; i += 1) added.push(generateCoach(1, post));
+    }
+    if (added.length > 0) setFreeAgentCoaches([...freeAgentCoaches, ...added]);
+  }
+}
+
+/** The post a leaving coordinator takes at the team, or nothing when it has none for him. */
+function postFor(coordinator: Coach, team: Team, userPrestige: number): string | undefined {
+  if (!team.coach && team.prestige <= 2 && coordinator.rating > 5) return HEAD_COACH;
+  const position = coordinator.position;
+  if (!team.offensiveCoordinator && position === OFFENSIVE_COORDINATOR && team.prestige >= userPrestige) {
+    return OFFENSIVE_COORDINATOR;
+  }
+  if (!team.defensiveCoordinator && position === DEFENSIVE_COORDINATOR && team.prestige >= userPrestige) {
+    return DEFENSIVE_COORDINATOR;
+  }
+  return undefined;
+}
+
+/** On a roll of 85 or more one of the user's coordinators takes a job at another team. */
+function userCoordinatorMayLeave(teams: Team[]): void {
+  const home = selectedTeam;
+  if (!home || randomNumberBetween(0, 100) < 85) return;
+  const coordinators = [home.offensiveCoordinator, home.defensiveCoordinator].filter((c): c is Coach => c !== undefined);
+  if (coordinators.length === 0) return;
+  const leaving = coordinators[randomNumberBetween(0, coordinators.length - 1)] as Coach;
+  shuffle(teams);
+  for (const team of teams) {
+    if (team.id === home.id) continue;
+    const post = postFor(leaving, team, home.prestige);
+    if (!post) continue;
+    releaseCoach(leaving, home);
+    signCoach(leaving, 5, post, team);
+    addMessage({
+      message: `Hey coach, just wanted to let you know I am taking the ${team.city} ${post} job.`,
+      coach_id: leaving.id,
+    });
+    return;
+  }
+}
+
+/** The year end of every coaching staff; it also counts the user's contract down. */
+export function handleCoachOffseasonStage(teams: Team[]): void {
+  if (user) user.years -= 1;
+  for (const team of teams) {
+    for (const coach of team.getCoachingStaff()) {
+      coach.age += 1;
+      saveCoachHistory(coach, team);
+      if (!isUserTeam(team)) coach.years -= 1;
+      coach.yearsWithTeam += 1;
+      const record = coach.stats.seasonRecord;
+      if (record.wins > record.losses) coach.stats.winningSeasons += 1;
+      coach.stats.seasonRecord = { wins: 0, losses: 0 };
+      if (isUser(coach) || !coachRetires(coach)) {
+        checkContract(coach, team);
+        continue;
+      }
+      if (isUserTeam(team)) addMessage({ message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
+      coach.retired = true;
+      releaseCoach(coach, team);
+    }
+  }
+  const staying: Coach[] = [];
+  for (const coach of freeAgentCoaches) {
+    if (coachRetires(coach)) coach.retired = true;
+    else staying.push(coach);
+  }
+  setFreeAgentCoaches(staying);
+  topUpCoachPool();
+  userCoordinatorMayLeave(teams);
+}
+
+function fillPost(team: Team, post: string, index: number): void {
+  const candidates = freeAgentCoaches.filter((coach) => coach.position === post);
+  const chosen = candidates[index] ?? candidates[candidates.length - 1];
+  if (chosen) signCoach(chosen, randomNumberBetween(3, 5), post, team);
+}
+
+/** Every CPU team fills its empty posts from the pool, best-ranked teams first; `teams` is sorted in place. */
+export function handleCoachSigningStage(teams: Team[]): void {
+  teams.sort((a, b) => a.powerRanking - b.powerRanking);
+  for (const team of teams) {
+    if (isUserTeam(team)) continue;
+    topUpCoachPool();
+    setFreeAgentCoaches([...freeAgentCoaches].sort((a, b) => b.rating - a.rating));
+    const k = randomNumberBetween(0, 5);
+    if (!team.coach) fillPost(team, HEAD_COACH, k);
+    if (!team.offensiveCoordinator) fillPost(team, OFFENSIVE_COORDINATOR, k);
+    if (!team.defensiveCoordinator) fillPost(team, DEFENSIVE_COORDINATOR, k);
+  }
+}

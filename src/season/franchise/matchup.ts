@@ -1,0 +1,372 @@
+/**
+ * One scheduled game between a home and an away team, and what its result
+ * does to the league once the game is over.
+ */
+import { user } from '../../model/coach/registry';
+import type { Coach, WinLossRecord } from '../../model/coach/coach';
+import { generateRandomId } from '../../model/ids';
+import { getPlayer, getTeam } from '../../model/league/lookups';
+import { franchise, selectedTeam } from '../../model/league/state';
+import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-helpers';
+import { loadObjectIntoClass } from '../../model/load-object';
+import { PersonalityTypes } from '../../model/player/personality';
+import type { Player } from '../../model/player/player';
+import { randomNumberBetween } from '../../model/random';
+import { clamp, roundHalfUp, scaleBetween } from '../../model/scaling';
+import type { Team } from '../../model/team/team';
+import type { TeamStats } from '../../model/team/team-stats';
+import { Game } from '../../sim/game';
+import type { PeriodScores, ScoringSummaryEntry } from '../../sim/types';
+import { TEAM_GOALS } from '../agenda/team-goals';
+import { generateNewsStory } from '../news/news-stories';
+import { getAwardScore, getCoachGamePoints } from './awards';
+import { calculateWeeklyXPGain, handleProgression } from './progression';
+import { currentFranchise } from './current';
+import { copySavedFields, dropForeignKeys } from './saved-fields';
+
+export type MatchupType = 'exhibition' | 'season' | 'bowlGame' | 'playoffGame' | 'championshipGame';
+export type PlayoffSide = 'east' | 'west';
+
+/** The saved form of a matchup: teams and the MVP by id, the game in its own saved form. */
+export interface SavedMatchup {
+  id: string;
+  home?: string;
+  away?: string;
+  homeScore?: number;
+  awayScore?: number;
+  boxScore?: PeriodScores;
+  winner?: string;
+  game?: { scoringSummary: ScoringSummaryEntry[] };
+  type: MatchupType;
+  completed: boolean;
+  scheduleKey?: string;
+  playoffSide?: PlayoffSide;
+  overtime: boolean;
+  mvp?: string;
+}
+
+export const SAVED_MATCHUP_KEYS: readonly (keyof SavedMatchup)[] = [
+  'id',
+  'home',
+  'away',
+  'homeScore',
+  'awayScore',
+  'boxScore',
+  'winner',
+  'game',
+  'type',
+  'completed',
+  'scheduleKey',
+  'playoffSide',
+  'overtime',
+  'mvp',
+];
+
+/** Every field of a matchup is saved. */
+const MATCHUP_FIELDS: ReadonlySet<string> = new Set(SAVED_MATCHUP_KEYS);
+
+type TeamRecordKey = 'seasonRecord' | 'allTimeRecord' | 'top25Record' | 'bowlRecord' | 'playoffRecord' | 'championshipRecord';
+
+/** The win-loss records one result of this type counts into (the top-25 record is decided per opponent). */
+function recordKeysFor(gameType: MatchupType): TeamRecordKey[] {
+  const keys: TeamRecordKey[] = [];
+  if (gameType === 'bowlGame') keys.push('bowlRecord');
+  if (gameType === 'playoffGame' || gameType === 'championshipGame') keys.push('playoffRecord');
+  if (gameType === 'championshipGame') keys.push('championshipRecord');
+  keys.push('seasonRecord', 'allTimeRecord');
+  return keys;
+}
+
+function count(record: WinLossRecord | undefined, won: boolean): void {
+  if (!record) return;
+  if (won) record.wins += 1;
+  else record.losses += 1;
+}
+
+type StreakHolder = Pick<TeamStats, 'currentWinStreak' | 'longestWinStreak'>;
+
+function streak(holder: StreakHolder, won: boolean): void {
+  holder.currentWinStreak = won ? holder.currentWinStreak + 1 : 0;
+  if (holder.currentWinStreak > holder.longestWinStreak) holder.longestWinStreak = holder.currentWinStreak;
+}
+
+/** Records, streaks and career line of one side of a result. */
+function countResult(team: Team, opponent: Team, won: boolean, gameType: MatchupType): void {
+  const staff = team.getCoachingStaff();
+  const keys = recordKeysFor(gameType);
+  if (opponent.powerRanking <= 25) keys.push('top25Record');
+  for (const key of keys) {
+    count(team.stats[key], won);
+    count(team.currentStint[key], won);
+    for (const coach of staff) count(coach.stats[key], won);
+  }
+  if (team.rivalIds.includes(opponent.id)) for (const coach of staff) count(coach.stats.rivalryRecord, won);
+  streak(team.stats, won);
+  streak(team.currentStint, won);
+  for (const coach of staff) streak(coach.stats, won);
+  const year = franchise?.year;
+  if (year === undefined) return;
+  for (const coach of staff) {
+    const { wins, losses } = coach.stats.seasonRecord;
+    coach.careerStats[year] = { wins, losses, team_id: team.id };
+  }
+}
+
+function adjustMorale(player: Player, won: boolean): void {
+  PersonalityTypes[player.personalityType]?.adjustWeeklyMorale(player, won);
+}
+
+function hasTraits(player: Player): boolean {
+  return Object.hasOwn(PersonalityTypes, player.personalityType);
+}
+
+/** Experience, upgrade points and influence of the user's coach after a game of his team. */
+function rewardUser(team: Team, opponent: Team, won: boolean): void {
+  const coach = user;
+  if (!coach) return;
+  const gain = calculateWeeklyXPGain(team, opponent, won).xp;
+  coach.progress = { initialXp: coach.xp, initialLevel: coach.rating + coach.upgradesAvailable };
+  coach.xp += gain;
+  const need = getCoachLevelUpXP(coach.rating + coach.upgradesAvailable);
+  if (need > 0 && coach.xp > need) {
+    const points = Math.floor(coach.xp / need);
+    coach.upgradesAvailable += points;
+    coach.xp -= points * need;
+  }
+  coach.influence += won ? 2 : 1;
+}
+
+function moveJobSecurity(coach: Coach | undefined, amount: number): void {
+  if (!coach) return;
+  coach.jobSecurity = clamp(roundHalfUp(coach.jobSecurity + amount), 0, 100);
+}
+
+/**
+ * Counts a result into records, streaks, career lines, morale, the user's
+ * experience and influence, and the head coaches' job security. Nothing of
+ * it happens when either team lacks a head coach.
+ */
+export function updateStatRecords(winner: Team, loser: Team, options: { gameType: MatchupType }): void {
+  if (!winner.coach || !loser.coach) return;
+  const { gameType } = options;
+  countResult(winner, loser, true, gameType);
+  countResult(loser, winner, false, gameType);
+
+  for (const player of winner.roster) if (hasTraits(player)) adjustMorale(player, true);
+  const leadership = loser.coach.ratings?.leadership ?? 1;
+  const spared = scaleBetween(leadership, 0, 50, 1, 10);
+  for (const player of loser.roster) {
+    if (!hasTraits(player)) continue;
+    if (randomNumberBetween(0, 100) <= spared) continue;
+    adjustMorale(player, false);
+  }
+
+  const userTeamId = selectedTeam?.id;
+  if (userTeamId !== undefined && winner.id === userTeamId) rewardUser(winner, loser, true);
+  else if (userTeamId !== undefined && loser.id === userTeamId) rewardUser(loser, winner, false);
+
+  const amount = clamp(scaleBetween(winner.rating - loser.rating, 2, 15, 10, -10), 2, 15);
+  moveJobSecurity(winner.coach, amount);
+  moveJobSecurity(loser.coach, -amount);
+}
+
+/** Scores the team's weekly goals against the game (a point each), then clears them. */
+export function handleWeeklyTeamGoals(team: Team, matchup: Matchup): void {
+  try {
+    for (const goal of team.weekGoals) {
+      const entry = TEAM_GOALS[goal.key];
+      if (entry?.getProgress({ team, goalAmount: goal.goalAmount, matchup })) team.trainingPoints += 1;
+    }
+  } catch {
+    // A failing goal test ends the scoring quietly; the points already given stay.
+  }
+  team.weekGoals = [];
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a === b;
+}
+
+export class Matchup {
+  id: string = generateRandomId();
+  home: Team | undefined;
+  away: Team | undefined;
+  homeScore: number | undefined = undefined;
+  awayScore: number | undefined = undefined;
+  boxScore: PeriodScores | undefined = undefined;
+  winner: Team | undefined = undefined;
+  game: Game | undefined = undefined;
+  type: MatchupType;
+  completed = false;
+  scheduleKey: string | undefined;
+  playoffSide: PlayoffSide | undefined;
+  overtime = false;
+  mvp: Player | undefined = undefined;
+
+  constructor(
+    home?: Team,
+    away?: Team,
+    type: MatchupType = 'exhibition',
+    scheduleKey?: string,
+    playoffSide?: PlayoffSide,
+  ) {
+    this.home = home;
+    this.away = away;
+    this.type = type;
+    this.scheduleKey = scheduleKey;
+    this.playoffSide = playoffSide;
+  }
+
+  /** The game to play live: a new one unless one is stored or the result is in. */
+  getGame(): Game | undefined {
+    if (!this.game && !this.winner && this.home && this.away) {
+      this.game = new Game({ matchupId: this.id, home: this.home, away: this.away });
+    }
+    return this.game;
+  }
+
+  /** Plays the game to its end and applies it; a decided or half-empty matchup is left alone. */
+  simGame(): Game | undefined {
+    if (this.winner || !this.home || !this.away) return this.game;
+    const game = new Game({ matchupId: this.id, home: this.home, away: this.away });
+    this.game = game;
+    game.playGame();
+    this.finalizeMatchup();
+    return game;
+  }
+
+  /** Applies the finished game to the league, in a fixed order. */
+  finalizeMatchup(): void {
+    const game = this.game;
+    if (!game || !this.home || !this.away) {
+      this.completed = true;
+      return;
+    }
+    const { home, away } = this;
+    this.homeScore = game.homescore;
+    this.awayScore = game.awayscore;
+    this.boxScore = game.boxScore;
+    this.overtime = game.overtime;
+    const winner = game.homescore > game.awayscore ? home : away;
+    const loser = winner === home ? away : home;
+    this.winner = winner;
+
+    winner.wins += 1;
+    loser.losses += 1;
+    if (this.overtime) loser.otLosses += 1;
+    // Teams without a division are not division rivals.
+    if (sameValue(winner.division, loser.division)) {
+      winner.divisionWins += 1;
+      loser.divisionLosses += 1;
+    }
+    if (sameValue(winner.conferenceId, loser.conferenceId)) {
+      winner.conferenceWins += 1;
+      loser.conferenceLosses += 1;
+    }
+
+    updateStatRecords(winner, loser, { gameType: this.type });
+
+    const awardsDecided = awardsAreDecided();
+    let mvp: Player | undefined;
+    let best = 0;
+    for (const team of [home, away]) {
+      for (const player of team.roster) {
+        const score = getAwardScore(false, player, this.id);
+        if (!awardsDecided) player.awardScore += score;
+        if (team === winner && score > best) {
+          best = score;
+          mvp = player;
+        }
+      }
+    }
+
+    if (!awardsDecided) {
+      const winnerScore = (winner === home ? this.homeScore : this.awayScore) ?? 0;
+      const loserScore = (winner === home ? this.awayScore : this.homeScore) ?? 0;
+      const points = getCoachGamePoints(winnerScore, loserScore);
+      for (const coach of winner.getCoachingStaff()) {
+        if (coach.position === 'Offensive Coordinator') coach.awardScore += points.offense;
+        else if (coach.position === 'Defensive Coordinator') coach.awardScore += points.defense;
+        else if (coach.position === 'Head Coach') coach.awardScore += points.offense + points.defense;
+      }
+    }
+
+    if (mvp) this.mvp = mvp;
+
+    const season = franchise?.season;
+    const day = getCurrentDayKey();
+    season?.addHeadline(generateNewsStory('GAME_RECAP', { matchup: this, day }));
+    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory('CHAMPIONS', { team: winner, day }));
+
+    const userTeam = selectedTeam;
+    if (userTeam && (userTeam.id === home.id || userTeam.id === away.id)) {
+      handleWeeklyTeamGoals(userTeam.id === home.id ? home : away, this);
+    }
+
+    for (const [team, other] of [
+      [winner, loser],
+      [loser, winner],
+    ] as const) {
+      const progressionModifier = clamp(scaleBetween(team.rating - other.rating, 0.1, 0.3, 10, -10), 0.1, 0.3);
+      for (const player of team.roster) handleProgression({ player, team, progressionModifier });
+    }
+
+    this.completed = true;
+  }
+
+  serialize(): SavedMatchup {
+    return {
+      id: this.id,
+      home: this.home?.id,
+      away: this.away?.id,
+      homeScore: this.homeScore,
+      awayScore: this.awayScore,
+      boxScore: this.boxScore,
+      winner: this.winner?.id,
+      game: this.game?.serialize(),
+      type: this.type,
+      completed: this.completed,
+      scheduleKey: this.scheduleKey,
+      playoffSide: this.playoffSide,
+      overtime: this.overtime,
+      mvp: this.mvp?.id,
+    };
+  }
+
+  /** Turns the ids copied from a saved record back into teams, the MVP and a game; a key that is no field is removed. */
+  deserialize(): void {
+    dropForeignKeys(this, MATCHUP_FIELDS);
+    this.home = getTeam(this.home);
+    this.away = getTeam(this.away);
+    this.winner = getTeam(this.winner);
+    this.mvp = getPlayer(this.mvp);
+    const saved: unknown = this.game;
+    this.game = undefined;
+    if (saved && typeof saved === 'object' && this.home && this.away) {
+      const game = new Game({ matchupId: this.id, home: this.home, away: this.away });
+      loadObjectIntoClass(pickGameFields(saved), game);
+      this.game = game;
+    }
+  }
+
+  /** A matchup from its saved record: only the saved keys are read. */
+  static fromSaved(record: unknown): Matchup {
+    const matchup = new Matchup();
+    copySavedFields(record, matchup, SAVED_MATCHUP_KEYS);
+    matchup.deserialize();
+    return matchup;
+  }
+}
+
+/** Only the scoring summary of a saved game is read back. */
+function pickGameFields(saved: object): { scoringSummary?: unknown } {
+  const summary = (saved as { scoringSummary?: unknown }).scoringSummary;
+  return Array.isArray(summary) ? { scoringSummary: summary } : {};
+}
+
+/** The year's awards count as decided once the coach of the year is named. */
+function awardsAreDecided(): boolean {
+  const running = currentFranchise();
+  if (!running) return false;
+  return Boolean(running.awardHistory[running.year]?.['coachOfTheYear']);
+}

@@ -1,0 +1,149 @@
+// Seeded ten-year careers in both league modes, checked at the end of every stage: legal rosters,
+// resolvable ids, one roster per player, unique numbers per side, payrolls in their band, no
+// stored figure that is not a number.
+import { describe, expect, it } from 'vitest';
+import { coaches, getCoach } from '../../model/coach/registry';
+import { freeAgentCoaches } from '../../model/generation/coach-pool';
+import { getPlayer, getTeam } from '../../model/league/lookups';
+import { availableFreeAgents, collegeMode, draftClass, selectedTeam, teams } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
+import type { FranchiseStage } from '../../model/records';
+import type { Team } from '../../model/team/team';
+import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, type CareerMode } from '../career';
+import type { Franchise } from './franchise';
+import { depthFloor, rosterCap } from './offseason-releases';
+
+const YEARS = 10;
+const OFFENSE_SIDE = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+const DEFENSE_SIDE = new Set<number>(DEFENSE_POSITIONS);
+
+/** Every path to a stored number that is not finite. */
+function badNumbers(value: unknown, path: string, found: string[], seen: Set<unknown>): void {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) found.push(path);
+    return;
+  }
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  for (const [key, inner] of Object.entries(value)) badNumbers(inner, `${path}.${key}`, found, seen);
+}
+
+function duplicateNumbers(team: Team, side: Set<number>): number[] {
+  const worn = team.roster.filter((p) => side.has(p.position) && p.number !== undefined).map((p) => p.number as number);
+  return worn.filter((n, i) => worn.indexOf(n) !== i);
+}
+
+function payroll(team: Team): number {
+  let sum = 0;
+  for (const p of team.roster) sum += p.salary;
+  for (const entry of team.onTheBooks) sum += entry.amount;
+  return sum;
+}
+
+/** The cuts leave a roster at its cap unless every surplus position is at its floor. */
+function overCapOnlyAtFloors(team: Team): boolean {
+  if (team.roster.length <= rosterCap(team)) return true;
+  return ALL_POSITIONS.every((pos) => (team.depthChart[pos] ?? []).length <= depthFloor(pos));
+}
+
+function checkLeague(career: Franchise, where: string): void {
+  const problems: string[] = [];
+  const rosterOf = new Map<string, string>();
+  for (const team of teams) {
+    for (const player of team.roster) {
+      if (getPlayer(player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
+      const other = rosterOf.get(player.id);
+      if (other !== undefined) problems.push(`${where}: ${player.id} on ${other} and ${team.name}`);
+      rosterOf.set(player.id, team.name);
+    }
+    for (const side of [OFFENSE_SIDE, DEFENSE_SIDE]) {
+      const dupes = duplicateNumbers(team, side);
+      if (dupes.length) problems.push(`${where}: ${team.name} numbers ${dupes.join(',')} worn twice`);
+    }
+    for (const coach of team.getCoachingStaff()) {
+      if (getCoach(coach.id) !== coach) problems.push(`${where}: coach ${coach.id} is not registered`);
+      if (coach.retired) problems.push(`${where}: retired coach ${coach.id} still holds a post`);
+    }
+    for (const list of [team.recruitingBoard, team.prospectsSigned, team.scoutingBoard, team.retirements]) {
+      for (const player of list) if (getPlayer(player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
+    }
+    // Rookie deals, trades and re-signings carry no cap test, so a payroll may pass the cap; it is
+    // a sum of contracts, never negative or undefined.
+    const total = payroll(team);
+    if (!(Number.isFinite(total) && total >= 0)) problems.push(`${where}: ${team.name} payroll ${total}`);
+    if (collegeMode && team.scholarshipsAvailable < 0) problems.push(`${where}: ${team.name} scholarships below 0`);
+    const bad: string[] = [];
+    badNumbers(team.serialize(), team.name, bad, new Set());
+    for (const player of team.roster) badNumbers(player.serialize(), `${team.name}.${player.id}`, bad, new Set());
+    problems.push(...bad.map((path) => `${where}: ${path} is not a number`));
+  }
+  for (const player of [...availableFreeAgents, ...draftClass, ...career.retirements]) {
+    if (getPlayer(player.id) !== player) problems.push(`${where}: pooled ${player.id} unknown`);
+    if (rosterOf.has(player.id) && !career.retirements.includes(player)) {
+      problems.push(`${where}: ${player.id} is both on ${rosterOf.get(player.id)} and in a pool`);
+    }
+  }
+  for (const record of career.transactionHistory) {
+    if (!getPlayer(record.player)) problems.push(`${where}: transaction of unknown player ${record.player}`);
+    if (!getTeam(record.team)) problems.push(`${where}: transaction of unknown team ${record.team}`);
+  }
+  for (const player of [...career.season.prospects, ...career.season.transferPortal]) {
+    for (const entry of [...player.recruitingTeams, ...player.portalTeams]) {
+      if (!entry.team || getTeam(entry.team.id) !== entry.team) problems.push(`${where}: ${player.id} lists an unknown team`);
+    }
+  }
+  for (const coach of freeAgentCoaches) if (coaches[coach.id] !== coach) problems.push(`${where}: pooled coach unknown`);
+  const bad: string[] = [];
+  badNumbers(career.serialize(), 'franchise', bad, new Set());
+  problems.push(...bad.map((path) => `${where}: ${path} is not a number`));
+  expect(problems.slice(0, 10)).toEqual([]);
+}
+
+/** After the cuts every roster is within its cap; at the new year every CPU club meets its minimums. */
+function checkRostersAfterCuts(where: string, userTeamId: string | undefined): void {
+  const problems: string[] = [];
+  if (where.endsWith('freeagencyend')) {
+    for (const team of teams) {
+      if (!overCapOnlyAtFloors(team)) problems.push(`${where}: ${team.name} keeps ${team.roster.length} players`);
+    }
+  } else {
+    for (const team of teams) {
+      if (team.id === userTeamId) continue;
+      for (const { position } of team.checkRequirements()) {
+        const injuredOrRedshirted = team.roster.filter((p: Player) => p.position === position && (p.injury || p.activeRedshirt));
+        if (injuredOrRedshirted.length === 0) problems.push(`${where}: ${team.name} short at ${position} (${POSITION_REQUIREMENTS[position]})`);
+      }
+    }
+  }
+  expect(problems.slice(0, 10)).toEqual([]);
+}
+
+/** One seed per mode by default; CAREER_SEEDS="11,21" runs more of them. */
+const SEEDS = (process.env['CAREER_SEEDS'] ?? '11').split(',').map(Number);
+const CASES: [CareerMode, number][] = SEEDS.flatMap((seed): [CareerMode, number][] => [
+  ['pro', seed],
+  ['college', seed + 1],
+]);
+
+describe('seeded ten-year careers', () => {
+  it.each(CASES)('%s career, seed %i, keeps the league sound at every stage end', (mode, seed) => {
+    const career = setUpCareer({ mode, seed, teamIndex: 0 });
+    const userTeamId = selectedTeam?.id;
+    checkLeague(career, `${career.year} preseason`);
+    for (let i = 0; i < YEARS; i += 1) {
+      simToEndOfRegularSeason();
+      checkLeague(career, `${career.year} season`);
+      simToEndOfYear();
+      checkLeague(career, `${career.year} playoffs`);
+      const year = career.year;
+      runOffseason((stage: FranchiseStage) => {
+        const where = `${year} ${stage === 'advance' ? 'preseason' : stage}`;
+        checkLeague(career, where);
+        if (stage === 'freeagencyend' || stage === 'advance') checkRostersAfterCuts(where, userTeamId);
+      });
+      expect(career.year).toBe(year + 1);
+      expect(career.stage).toBe('preseason');
+    }
+  }, 300_000);
+});

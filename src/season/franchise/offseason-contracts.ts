@@ -1,0 +1,78 @@
+/**
+ * Contracts at the turn of the offseason: every contract runs down a year,
+ * expired players wait in their club's expiring list, then CPU clubs re-sign
+ * some of them and the rest join the free-agent pool.
+ */
+import { setSalaryExpectations } from '../../model/league/lookups';
+import { availableFreeAgents, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
+import { generateInterest } from '../../model/market/free-agent-interest';
+import type { Player } from '../../model/player/player';
+import { randomNumberBetween } from '../../model/random';
+import { scaleBetween } from '../../model/scaling';
+import type { Franchise } from './franchise';
+import { byRatingBestFirst } from './offseason-retirements';
+
+/** Morale of a player who enters the pool at free agency. */
+const POOL_MORALE = 75;
+
+function isUserTeam(team: { id: string }): boolean {
+  return selectedTeam !== undefined && team.id === selectedTeam.id;
+}
+
+/** The chance a CPU club keeps its expiring player: 10 at 60 up to 75 at 99, none below morale 30. */
+export function cpuResigningChance(player: Player): number {
+  if (player.morale < 30) return 0;
+  return scaleBetween(player.rating, 10, 75, 60, 99);
+}
+
+/**
+ * Counts every contract down a year. A contract already showing no years
+ * runs out like a one-year one; a player without contract years is left alone.
+ */
+export function freeAgencySetup(_franchise?: Franchise): void {
+  for (const team of teams) {
+    team.expiring = [];
+    for (const player of team.roster) {
+      if (typeof player.years !== 'number' || Number.isNaN(player.years)) continue;
+      player.years = Math.max(player.years, 1) - 1;
+      if (player.years <= 0) team.expiring.push(player);
+    }
+    const expired = new Set(team.expiring.map((player) => player.id));
+    for (const player of team.expiring) player.previousTeamId = team.id;
+    team.roster = team.roster.filter((player) => !expired.has(player.id));
+    setSalaryExpectations(team.expiring);
+    for (const player of team.expiring) generateInterest(player, { resigning: isUserTeam(team) });
+    // The depth chart must not keep naming players who left the roster.
+    team.reorderLineup();
+  }
+}
+
+/** CPU clubs re-sign or let go their expiring players; the user's go to the pool unless he re-signed them. */
+export function freeAgency(_franchise?: Franchise): void {
+  const pool: Player[] = [];
+  for (const team of teams) {
+    if (isUserTeam(team)) {
+      for (const player of team.expiring) {
+        player.previousTeamId = team.id;
+        pool.push(player);
+      }
+    } else {
+      for (const player of [...team.expiring].sort(byRatingBestFirst)) {
+        if (cpuResigningChance(player) > randomNumberBetween(0, 100)) {
+          player.years = randomNumberBetween(1, 5);
+          team.roster.push(player);
+        } else {
+          player.previousTeamId = team.id;
+          pool.push(player);
+        }
+      }
+    }
+    team.expiring = [];
+    team.reorderLineup();
+  }
+  for (const player of pool) {
+    player.scoutingLevel = 0;
+    player.morale = POOL_MORALE;
+  }
+  setAvailableFreeAgents([...availableFreeAgents, ...pool].sort(byRatingBestFirst));
+}

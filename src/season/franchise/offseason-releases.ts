@@ -1,0 +1,41 @@
+/**
+ * Roster cuts down to the caps: the lowest trade values go first, never
+ * below a position's depth floor.
+ */
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
+import { releasePlayer } from '../../model/market/transactions';
+import { tradeValueCalculation } from '../../model/market/trade-value';
+import { POSITION_REQUIREMENTS, POS_QB } from '../../model/positions';
+import type { Team } from '../../model/team/team';
+import type { Franchise } from './franchise';
+
+/** The most players a club keeps after the cuts. */
+export function rosterCap(team: Team): number {
+  if (!collegeMode) return 55;
+  return selectedTeam !== undefined && team.id === selectedTeam.id ? 70 : 65;
+}
+
+/** The fewest players a position keeps in the depth chart. */
+export function depthFloor(position: number): number {
+  if (collegeMode && position === POS_QB) return 3;
+  return POSITION_REQUIREMENTS[position] ?? 0;
+}
+
+export function releaseExcess(team: Team): void {
+  team.reorderLineup();
+  let excess = team.roster.length - rosterCap(team);
+  if (excess > 0) {
+    const order = [...team.roster].sort((a, b) => tradeValueCalculation(a) - tradeValueCalculation(b));
+    for (const player of order) {
+      if (excess <= 0) break;
+      if ((team.depthChart[player.position] ?? []).length <= depthFloor(player.position)) continue;
+      releasePlayer(player);
+      excess -= 1;
+    }
+  }
+  team.reorderLineup();
+}
+
+export function releasePlayers(_franchise?: Franchise): void {
+  for (const team of teams) releaseExcess(team);
+}

@@ -1,0 +1,79 @@
+/**
+ * The pro league's in-season market: a trade offer to the user and CPU
+ * trades until the deadline, and random CPU free-agent signings every day.
+ */
+import { rosterServices } from '../../model/hooks';
+import { canSign, chooseARandomPlayer } from '../../model/league/lookups';
+import { availableFreeAgents, rosterSize, selectedTeam, teams, TRADE_DEADLINE, VETERANSMINIMUM } from '../../model/league/state';
+import { getTradeFinderOffers } from '../../model/market/trade-finder';
+import { signPlayer, trade } from '../../model/market/transactions';
+import type { Player } from '../../model/player/player';
+import { POS_FB, POS_K, POS_P } from '../../model/positions';
+import { getRandomArrayElement, random, randomNumberBetween, shuffle } from '../../model/random';
+import type { UserTradeOffer } from '../../model/records';
+import type { Team } from '../../model/team/team';
+import { getTeam } from '../../model/league/lookups';
+
+const OFFER_ROLL_FLOOR = 65;
+const OFFER_MIN_RATING = 83;
+const NEVER_OFFERED = [POS_FB, POS_P, POS_K];
+const SIGNING_CHANCE = 25;
+const SIGNING_PLACES = 4;
+
+function isUserTeam(team: Team | undefined): boolean {
+  return Boolean(team && selectedTeam && team.id === selectedTeam.id);
+}
+
+/** A CPU team's offer for one of the user's best players, or nothing. */
+export function handleTradeOffers(): UserTradeOffer | undefined {
+  if (randomNumberBetween(0, 100) < OFFER_ROLL_FLOOR) return undefined;
+  const team = selectedTeam;
+  if (!team) return undefined;
+  const candidates = team.roster.filter((player) => player.rating >= OFFER_MIN_RATING && !NEVER_OFFERED.includes(player.position));
+  const player = getRandomArrayElement(candidates);
+  if (!player) return undefined;
+  const offers = getTradeFinderOffers([player], team);
+  if (offers.length === 0) return undefined;
+  shuffle(offers);
+  return { offer: offers[0], userOffer: { players: [player] } };
+}
+
+/** One CPU trade attempt: a good player of a CPU team goes for a CPU team's offer. */
+export function cpuTradeAttempt(): void {
+  const player = chooseARandomPlayer();
+  if (!player) return;
+  const team = getTeam(player);
+  // The user's team is left out by id; two teams may share a name.
+  if (!team || isUserTeam(team)) return;
+  const offers = getTradeFinderOffers([player], team);
+  const offer = getRandomArrayElement(offers);
+  if (!offer?.team || isUserTeam(offer.team)) return;
+  trade(team, offer.team, [player], offer.players, true);
+  rosterServices.signMissingRequirements(team);
+  rosterServices.signMissingRequirements(offer.team);
+}
+
+/** Whether a CPU team may add a minimum-salary player: room on the roster and under the cap, as for the user. */
+export function canAddPlayer(team: Team, salary: number): boolean {
+  return team.roster.length < rosterSize && canSign(team, salary);
+}
+
+/** With a chance of 25 %, a random CPU team signs one of the first four free agents for a year at the minimum. */
+export function cpuFreeAgentSigning(): void {
+  if (random() * 100 > SIGNING_CHANCE) return;
+  const team = getRandomArrayElement(teams);
+  if (!team || isUserTeam(team)) return;
+  const player: Player | undefined = availableFreeAgents[Math.floor(random() * SIGNING_PLACES)];
+  if (!player || !canAddPlayer(team, VETERANSMINIMUM)) return;
+  signPlayer(team, player, 1, VETERANSMINIMUM);
+}
+
+/** The market of one pro day, before the day index moves on. */
+export function runProMarket(day: number): void {
+  if (day + 1 <= TRADE_DEADLINE) {
+    if (selectedTeam) selectedTeam.tradeOffer = handleTradeOffers();
+    const attempts = day + 1 === TRADE_DEADLINE ? randomNumberBetween(5, 10) : randomNumberBetween(0, 4);
+    for (let i = 0; i < attempts; i += 1) cpuTradeAttempt();
+  }
+  cpuFreeAgentSigning();
+}

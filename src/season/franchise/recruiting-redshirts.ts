@@ -1,0 +1,19 @@
+/** CPU college clubs sit their young players out for a year when they can spare them. */
+import { checkRequirementsWithoutPlayer } from '../../model/league/lookups';
+import { selectedTeam, teams } from '../../model/league/state';
+import { randomNumberBetween } from '../../model/random';
+import { playerWillStart } from '../../model/team/team';
+
+export function cpuRedshirting(): void {
+  for (const team of teams) {
+    if (selectedTeam && team.id === selectedTeam.id) continue;
+    // Every test reads the depth chart as it stood before this club's pass.
+    for (const player of [...team.roster].sort((a, b) => a.rating - b.rating)) {
+      const draw = randomNumberBetween(0, 100, { decimalPoints: 2 });
+      if (player.age <= 18 && checkRequirementsWithoutPlayer(player, team) && !playerWillStart(player, team) && draw > 50) {
+        player.activeRedshirt = true;
+      }
+    }
+    team.reorderLineup();
+  }
+}

@@ -1,0 +1,212 @@
+/**
+ * College recruiting: every club is put on the lists of the prospects it
+ * courts, interest grows week by week and a prospect may commit to the club
+ * he likes best; the class ranking follows from the stars each club signed.
+ */
+import { changeRatingToValue } from '../../model/generation/player-generation';
+import { seasonServices } from '../../model/hooks';
+import { VETERANSMINIMUM, RECRUITING_POINTS_BY_PRESTIGE } from '../../model/league/constants';
+import { getStarRating } from '../../model/league/lookups';
+import { getCurrentDayKey } from '../../model/league/season-helpers';
+import { franchise, gamesPerSeason, selectedTeam, teams } from '../../model/league/state';
+import { recordTransaction } from '../../model/market/transactions';
+import type { Player } from '../../model/player/player';
+import { randomNumberBetween } from '../../model/random';
+import type { RecruitingTeamEntry } from '../../model/records';
+import { clamp, scaleBetween } from '../../model/scaling';
+import type { Team } from '../../model/team/team';
+
+/** Clubs the board setup puts on one prospect's list. */
+export const RECRUITING_LIST_SIZE = 5;
+const MAX_SETUP_PASSES = 500;
+export const RECRUIT_CONTRACT_YEARS = 4;
+
+function isUserTeam(team: Team | undefined): boolean {
+  return team !== undefined && selectedTeam !== undefined && team.id === selectedTeam.id;
+}
+
+function prospects(): Player[] {
+  return (franchise?.season as { prospects?: Player[] } | undefined)?.prospects ?? [];
+}
+
+/** A club may court a prospect of at most one star above its prestige, else on 2 draws in 1000. */
+export function canRecruit(player: Player, team: Team): boolean {
+  if (getStarRating(player.rating) <= team.prestige + 1) return true;
+  return randomNumberBetween(1, 1000) <= 2;
+}
+
+function listsTeam(player: Player, team: Team): boolean {
+  return player.recruitingTeams.some((entry) => entry.team?.id === team.id);
+}
+
+function addToList(player: Player, team: Team): void {
+  const interest = randomNumberBetween(1000, 2000);
+  player.recruitingTeams.push({ team, interest, lastInterest: interest });
+  team.recruitingBoard.push(player);
+}
+
+/** The recruiting lists of the year, at the opening of a college season. */
+export function setUpRecruitingBoards(): void {
+  const all = prospects();
+  const byPosition = new Map<number, Player[]>();
+  for (const player of all) {
+    const list = byPosition.get(player.position) ?? [];
+    list.push(player);
+    byPosition.set(player.position, list);
+  }
+
+  const byRating = [...teams].sort((a, b) => b.rating - a.rating);
+  for (let pass = 0; pass < MAX_SETUP_PASSES; pass += 1) {
+    let anyLeft = false;
+    for (const team of byRating) {
+      const graduate = team.graduates[0];
+      if (!graduate) continue;
+      anyLeft = true;
+      const found = (byPosition.get(graduate.position) ?? []).find(
+        (player) =>
+          player.recruitingTeams.length < RECRUITING_LIST_SIZE && !listsTeam(player, team) && canRecruit(player, team),
+      );
+      if (found) addToList(found, team);
+      team.graduates.shift();
+    }
+    if (!anyLeft) break;
+  }
+
+  for (const player of all) {
+    if (randomNumberBetween(0, 100) <= 35) {
+      let delay = 4;
+      if (randomNumberBetween(0, 100) >= 50) delay = 8;
+      player.recruitingDelay = clamp(delay, 1, Math.max(1, gamesPerSeason));
+    }
+    const bySize = [...teams].sort((a, b) => a.recruitingBoard.length - b.recruitingBoard.length);
+    for (const team of bySize) {
+      if (player.recruitingTeams.length >= RECRUITING_LIST_SIZE) break;
+      if (!listsTeam(player, team) && canRecruit(player, team)) addToList(player, team);
+    }
+  }
+
+  const home = selectedTeam;
+  if (home) {
+    for (const player of home.recruitingBoard) {
+      const entry = player.recruitingTeams.find((candidate) => candidate.team?.id === home.id);
+      if (!entry) continue;
+      player.initial_interest = entry.interest;
+      player.interest = scaleBetween(entry.interest, 0, 100, 0, 2000);
+      player.isInterested = true;
+    }
+    home.recruitingBoard = [];
+  }
+  const season = franchise?.season as { recruitingBoardsSet?: boolean } | undefined;
+  if (season) season.recruitingBoardsSet = true;
+}
+
+/** The most points the user's full three hours on a prospect bring in a week. */
+function recruitingPoints(prestige: number): number {
+  return RECRUITING_POINTS_BY_PRESTIGE[clamp(Math.round(prestige), 1, 5)] ?? 300;
+}
+
+/** One week's interest gain of a club on the prospect's list. */
+export function weeklyGain(player: Player, team: Team): number {
+  if (isUserTeam(team)) {
+    const base = scaleBetween(player.weeklyRecruitingPoints ?? 0, 0, recruitingPoints(team.prestige), 0, 3);
+    const bonus = randomNumberBetween(50, scaleBetween(team.prestige, 125, 200, 1, 5));
+    let gain = randomNumberBetween(base / 2.5, base) + bonus;
+    const negotiation = team.coach?.ratings?.negotiation;
+    if (typeof negotiation === 'number') gain *= scaleBetween(negotiation, 0.9, 1.1, 1, 10);
+    return gain;
+  }
+  const top = scaleBetween(team.prestige, 150, scaleBetween(getStarRating(player.rating), 220, 550, 1, 5), 1, 5);
+  return randomNumberBetween(top / 2.5, top);
+}
+
+function byInterest(a: RecruitingTeamEntry, b: RecruitingTeamEntry): number {
+  return b.interest - a.interest;
+}
+
+/** The weekly commitment chance in percent: a hundredth of the lead, at most 10. */
+export function commitmentChance(list: readonly RecruitingTeamEntry[]): number {
+  if (list.length < 2) return 0;
+  return Math.min((list[0]!.interest - list[1]!.interest) / 100, 10);
+}
+
+function recruitOneWeek(player: Player): void {
+  if (player.recruitingDelay) {
+    player.recruitingDelay -= 1;
+    if (player.recruitingDelay <= 0) player.recruitingDelay = undefined;
+    return;
+  }
+  player.activeRecruitingWeeks = (player.activeRecruitingWeeks ?? 0) + 1;
+  const list = player.recruitingTeams;
+  for (const entry of list) {
+    if (!entry.team) continue;
+    const gain = weeklyGain(player, entry.team);
+    entry.lastInterest = Math.round(entry.interest);
+    entry.interest += Math.round(gain);
+    if (isUserTeam(entry.team)) {
+      const ordered = [...list].sort(byInterest);
+      player.interest = ((list.length - ordered.indexOf(entry)) / list.length) * 100;
+      if (!player.readyToVisit && randomNumberBetween(0, 100) <= 10) player.readyToVisit = true;
+    }
+  }
+  list.sort(byInterest);
+  const leader = list[0]?.team;
+  if (!leader) return;
+  const chance = commitmentChance(list);
+  if (randomNumberBetween(0, 100, { decimalPoints: 1 }) >= 100 - chance) signRecruit(player, leader);
+}
+
+/** One week of recruiting for every prospect not yet committed. */
+export function manageWeeklyRecruiting(): void {
+  for (const player of prospects()) {
+    if (player.recruitingTeams[0]?.signed) continue;
+    recruitOneWeek(player);
+  }
+}
+
+/** Commits the prospect to the club; he joins its roster on signing day. */
+export function signRecruit(player: Player, team: Team): void {
+  if (player.ratingShift) {
+    try {
+      changeRatingToValue(player, player.rating + player.ratingShift);
+    } catch {
+      // The signing stands without the revealed shift.
+    }
+  }
+  player.weeklyRecruitingPoints = 0;
+  player.salary = VETERANSMINIMUM;
+  player.years = RECRUIT_CONTRACT_YEARS;
+  player.contractLength = RECRUIT_CONTRACT_YEARS;
+  player.readyToVisit = false;
+  player.college = team.city;
+  player.teamLogoSrc = team.logoSrc;
+  player.teamName = team.name;
+
+  let entry = player.recruitingTeams.find((candidate) => candidate.team?.id === team.id);
+  if (!entry) {
+    entry = { team, interest: 0, lastInterest: 0 };
+    player.recruitingTeams.push(entry);
+  }
+  entry.signed = true;
+  team.prospectsSigned.push(player);
+  // A club that ran out of scholarships still takes commitments; the count stops at none left.
+  team.scholarshipsAvailable = Math.max(0, team.scholarshipsAvailable - 1);
+
+  if (franchise) {
+    const story = seasonServices.generateNewsStory('RECRUIT_SIGNING', { team, player, day: getCurrentDayKey() });
+    franchise.season.addHeadline(story);
+    recordTransaction({ player: player.id, team: team.id, type: 'signing', rating: player.rating, year: franchise.year });
+  }
+}
+
+/** Every club's class score (the stars it signed) and its place, ties in league order. */
+export function calculateTeamRecruitRankings(): void {
+  for (const team of teams) {
+    let score = 0;
+    for (const player of team.prospectsSigned) score += getStarRating(player.rating);
+    team.recruitingScore = score;
+  }
+  const ordered = [...teams].sort((a, b) => (b.recruitingScore ?? 0) - (a.recruitingScore ?? 0));
+  ordered.forEach((team, index) => {
+    team.recruitingRanking = index + 1;
+  });
+}

@@ -1,0 +1,78 @@
+/**
+ * The user's scouting board: players on it are a quarter closer to fully
+ * scouted after every season day, within a limit set by the user coach's
+ * scouting rating.
+ */
+import { user } from '../../model/coach/registry';
+import { selectedTeam } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+
+const BASE_BOARD_LENGTH = 4;
+const WEEKLY_PROGRESS = 25;
+export const FULLY_SCOUTED = 2;
+export const IN_SCOUTING = 1;
+
+/** How many players the user may be scouting at once. */
+export function calculateMaxScoutingBoardLength(): number {
+  return BASE_BOARD_LENGTH + (user?.ratings?.scouting ?? 0);
+}
+
+/** The board players still in progress. */
+export function activeScoutingCount(): number {
+  return (selectedTeam?.scoutingBoard ?? []).filter((player) => player.scoutedPercentage < 100).length;
+}
+
+/** The alert title shown when the board is full. */
+export function scoutingLimitMessage(): string {
+  return `You can only have ${calculateMaxScoutingBoardLength()} active scouting players at a time`;
+}
+
+/**
+ * Puts an unscouted player on the user's board; anyone already scouted or in
+ * progress is left alone, and so is everyone while the board is full (every
+ * way of adding keeps to the limit, not only the screens that check it).
+ * Whether the player was added.
+ */
+export function handleAddToScoutingBoard(player: Player): boolean {
+  const team = selectedTeam;
+  if (!team || (player.scoutingLevel ?? 0) !== 0) return false;
+  if (activeScoutingCount() >= calculateMaxScoutingBoardLength()) return false;
+  player.scoutingLevel = IN_SCOUTING;
+  player.scoutedPercentage = 0;
+  team.scoutingBoard.push(player);
+  return true;
+}
+
+/**
+ * What a screen's "Scout" action does: refuses with the limit message when the
+ * board is full, else adds the player. Returns the refusal, or nothing.
+ */
+export function requestScouting(player: Player): string | undefined {
+  if ((player.scoutingLevel ?? 0) === 0 && activeScoutingCount() >= calculateMaxScoutingBoardLength()) {
+    return scoutingLimitMessage();
+  }
+  handleAddToScoutingBoard(player);
+  return undefined;
+}
+
+/** Scouts one player fully for one influence point. Returns the refusal, or nothing. */
+export function instantScoutPlayer(player: Player): string | undefined {
+  const coach = user;
+  if (!coach || coach.influence < 1) return 'Not enough influence points';
+  coach.influence -= 1;
+  player.scoutedPercentage = 100;
+  player.scoutingLevel = FULLY_SCOUTED;
+  return undefined;
+}
+
+/** One day of scouting for every unfinished player on the user's board. */
+export function handleWeeklyScouting(): void {
+  for (const player of selectedTeam?.scoutingBoard ?? []) {
+    if (player.scoutedPercentage >= 100) continue;
+    player.scoutedPercentage += WEEKLY_PROGRESS;
+    if (player.scoutedPercentage >= 100) {
+      player.scoutedPercentage = 100;
+      player.scoutingLevel = FULLY_SCOUTED;
+    }
+  }
+}

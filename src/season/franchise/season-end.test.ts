@@ -1,0 +1,106 @@
+/**
+ * Whole seasons through the headless career driver, checking what the end
+ * of a season brings: rankings every day, game MVPs, awards, all-star teams,
+ * progression, the bracket or bowls and title game, picks, numbers, goals
+ * and posts.
+ */
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEFENSE_POSITIONS, POS_K, POS_P } from '../../model/positions';
+import { resetRandomSource } from '../../model/random';
+import { selectedTeam, teams } from '../../model/league/state';
+import type { Team } from '../../model/team/team';
+import { currentCareer, setUpCareer, simWeek, startSeason, type CareerMode } from '../career';
+import { getTeamGoals } from '../agenda/team-goals';
+import { getAwardScore } from './awards';
+import { BOWL_GAMES, TITLE_GAME } from './playoffs';
+
+afterEach(() => resetRandomSource());
+
+function numberClashes(list: readonly Team[]): number {
+  let clashes = 0;
+  for (const team of list) {
+    const seen = new Set<string>();
+    for (const player of team.roster) {
+      if (player.position === POS_K || player.position === POS_P) continue;
+      const key = `${DEFENSE_POSITIONS.includes(player.position) ? 'D' : 'O'}${player.number}`;
+      if (seen.has(key)) clashes += 1;
+      seen.add(key);
+    }
+  }
+  return clashes;
+}
+
+describe.each([
+  ['pro', 17, 6, 'First Team All-Pro', [6, 4, 2, 1]],
+  ['college', 12, 16, 'First Team All-American', [2, 1]],
+] as [CareerMode, number, number, string, number[]][])('a %s season', (mode, weeks, awardCount, firstTeam, roundGames) => {
+  it('runs from the preseason through the title game with every end-of-season rule', () => {
+    const career = setUpCareer({ mode, seed: 31, teamIndex: 0 });
+    const season = career.season;
+    const userTeam = selectedTeam!;
+    userTeam.goals = getTeamGoals(userTeam);
+    expect(userTeam.goals).toHaveLength(2);
+
+    // Picks for three drafts in pro mode only; numbers unique on each side.
+    const years = [...new Set(teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
+    if (mode === 'pro') {
+      expect(teams.every((team) => team.draftPicks.length === 21)).toBe(true);
+      expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);
+    } else expect(years).toEqual([]);
+    expect(numberClashes(teams)).toBe(0);
+    expect(season.scheduleKeys.slice(weeks)).toEqual([
+      ...(mode === 'college' ? [BOWL_GAMES] : []),
+      ...roundGames.slice(0, -1).map((_, i) => `Playoffs Round ${i + 1}`),
+      TITLE_GAME,
+    ]);
+
+    startSeason();
+    let xpSeen = false;
+    while (career.stage === 'season') {
+      simWeek();
+      // Rankings after every day: the league list in rank order, picks projected from it.
+      expect(teams.map((team) => team.powerRanking)).toEqual(teams.map((_, i) => i + 1));
+      expect(season.rankedDay).toBe(season.day);
+      if (mode === 'pro') expect(teams[0]!.draftPicks.every((pick) => pick.projectedPick !== undefined)).toBe(true);
+      // Every upgrade point earned in the day's game is spent by the day's end.
+      expect(teams.every((team) => team.roster.every((player) => player.upgradesAvailable === 0))).toBe(true);
+      xpSeen ||= teams.some((team) => team.roster.some((player) => (player.xpGained ?? 0) > 0));
+      expect(userTeam.goals.every((goal) => goal.success !== undefined)).toBe(true);
+    }
+    expect(xpSeen).toBe(true);
+
+    // Each regular-season game names its MVP from the winners.
+    const regular = season.scheduleKeys.slice(0, weeks).flatMap((key) => season.schedule[key] ?? []);
+    expect(regular.every((game) => game.completed)).toBe(true);
+    const withMvp = regular.filter((game) => game.mvp);
+    expect(withMvp.length).toBeGreaterThan(regular.length * 0.9);
+    // The MVP played in that game and scored in it (he may have been traded since).
+    expect(withMvp.every((game) => getAwardScore(false, game.mvp!, game.id) > 0)).toBe(true);
+
+    // Awards and the all-star teams.
+    const record = career.awardHistory[career.year]!;
+    expect(Object.keys(record)).toHaveLength(awardCount);
+    expect(season.firstTeamAllPros).toHaveLength(25);
+    expect(season.firstTeamAllPros.every((player) => player.awards.some((entry) => entry.award === firstTeam))).toBe(true);
+    expect(career.tweetQueue.filter((post) => post.required && post.tweetContext?.player_id === (record['mvp'] as { id: string }).id)).toHaveLength(1);
+
+    // The postseason: bowls for the college teams outside the field, the bracket round by round.
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek();
+    if (mode === 'college') {
+      const bowls = season.schedule[BOWL_GAMES]!;
+      expect(bowls.length).toBeGreaterThan(0);
+      expect(bowls.every((game) => game.completed)).toBe(true);
+    }
+    const keys = season.scheduleKeys.slice(season.scheduleKeys.indexOf('Playoffs Round 1'));
+    expect(keys.map((key) => season.schedule[key]!.length)).toEqual(roundGames);
+    for (const key of keys) {
+      expect(season.schedule[key]!.every((game) => game.completed && game.home && game.away)).toBe(true);
+    }
+    const title = season.schedule[TITLE_GAME]![0]!;
+    expect(season.playoffs).toMatchObject({ completed: true, championId: title.winner!.id });
+    const field = [...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds];
+    expect(field).toHaveLength(mode === 'pro' ? 14 : 4);
+    expect(career.tweetQueue.some((post) => post.required && post.tweetContext?.team_id === title.winner!.id)).toBe(true);
+    expect(numberClashes(teams)).toBe(0);
+  });
+});

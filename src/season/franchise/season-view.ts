@@ -1,0 +1,22 @@
+/** What the end-of-season rules read and write of the running season. */
+import type { HeadlineStory } from '../../model/records';
+import type { Player } from '../../model/player/player';
+import { currentFranchise } from './current';
+import type { Matchup } from './matchup';
+
+export interface SeasonView {
+  day: number;
+  scheduleKeys: string[];
+  schedule: Record<string, Matchup[]>;
+  playoffs?: { completed?: boolean; [key: string]: unknown } | undefined;
+  alerts: Record<string, unknown>;
+  firstTeamAllPros: Player[];
+  secondTeamAllPros: Player[];
+  /** The day index whose result the power rankings last took in; absent before the first update. */
+  rankedDay?: number | undefined;
+  addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
+}
+
+export function currentSeason(): SeasonView | undefined {
+  return currentFranchise()?.season as unknown as SeasonView | undefined;
+}

@@ -1,0 +1,306 @@
+/**
+ * One year's calendar: the schedule keys in order, the matchups under each,
+ * the next day to play, the news of each day, the year's prospects and
+ * portal players, the all-pro teams and the playoff state; and the day.
+ */
+import { rosterServices } from '../../model/hooks';
+import { getPlayer } from '../../model/league/lookups';
+import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
+import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import type { HeadlineStory, LeagueSeason } from '../../model/records';
+import type { Team } from '../../model/team/team';
+import { checkGoals } from '../agenda/team-goals';
+import { Champions, selectAndAddTweet } from '../news/fan-posts';
+import { selectSeasonAwards } from './awards';
+import { currentFranchise } from './current';
+import { generateDraftPicks } from './draft-picks';
+import { Matchup, type SavedMatchup } from './matchup';
+import { advancePlayoffRound, type PlayoffsState } from './playoffs';
+import { runProMarket } from './pro-market';
+import { autoUpgradePlayer } from './progression';
+import { manageWeeklyRecruiting } from './recruiting';
+import { copySavedFields, dropForeignKeys } from './saved-fields';
+import { generateSeasonSchedule } from './schedule';
+import { generateCollegeProspects } from './season-prospects';
+import { FULLY_SCOUTED, handleWeeklyScouting } from './scouting';
+
+/** The key under which news of a moment is filed: a schedule key, a stage, or "endOfYear". */
+export type DayKey = string;
+
+/** The user's game of the current day. */
+export interface OpponentInfo {
+  opponent: Team | undefined;
+  isHome: boolean;
+  matchup: Matchup | undefined;
+}
+
+export interface SavedSeason {
+  games: number;
+  day: number;
+  endOfSeason: boolean;
+  headlines: Record<string, HeadlineStory[]>;
+  schedule: Record<string, SavedMatchup[]>;
+  scheduleKeys: string[];
+  dayKeys: string[];
+  prospects: string[];
+  transferPortal: string[];
+  firstTeamAllPros: string[];
+  secondTeamAllPros: string[];
+  offseasonSignings: string[];
+  recruitingBoardsSet: boolean;
+  playoffs: PlayoffsState | undefined;
+  stage: string;
+  userBoosts: Record<string, unknown>;
+}
+
+export const SAVED_SEASON_KEYS: readonly (keyof SavedSeason)[] = [
+  'games',
+  'day',
+  'endOfSeason',
+  'headlines',
+  'schedule',
+  'scheduleKeys',
+  'dayKeys',
+  'prospects',
+  'transferPortal',
+  'firstTeamAllPros',
+  'secondTeamAllPros',
+  'offseasonSignings',
+  'recruitingBoardsSet',
+  'playoffs',
+  'stage',
+  'userBoosts',
+];
+
+const IN_SEASON_STAGES = ['season', 'bowlGames', 'playoffs'];
+const PLAYER_LIST_KEYS = ['prospects', 'transferPortal', 'firstTeamAllPros', 'secondTeamAllPros', 'offseasonSignings'] as const;
+
+function ids(list: readonly Player[]): string[] {
+  return list.map((player) => player.id);
+}
+
+/** Saved ids back to players; ids that match no player are dropped. */
+function playersOf(list: unknown): Player[] {
+  if (!Array.isArray(list)) return [];
+  const found: Player[] = [];
+  for (const entry of list) {
+    const player = getPlayer(entry);
+    if (player) found.push(player);
+  }
+  return found;
+}
+
+function plainRecord<T>(value: unknown, fallback: T): T {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : fallback;
+}
+
+export class Season implements LeagueSeason {
+  games: number = gamesPerSeason;
+  day = 0;
+  endOfSeason = false;
+  headlines: Record<string, HeadlineStory[]> = {};
+  dayKeys: string[] = [];
+  scheduleKeys: string[] = [];
+  schedule: Record<string, Matchup[]> = {};
+  prospects: Player[] = [];
+  transferPortal: Player[] = [];
+  firstTeamAllPros: Player[] = [];
+  secondTeamAllPros: Player[] = [];
+  offseasonSignings: Player[] = [];
+  recruitingBoardsSet = false;
+  stage = 'season' as const;
+  playoffs: PlayoffsState | undefined = undefined;
+  userBoosts: Record<string, unknown> = {};
+  alerts: { awardsSelected?: boolean; [key: string]: unknown } = {};
+  /** The day whose result the power rankings took in last (not saved: a save always follows a day's sort). */
+  rankedDay: number | undefined = undefined;
+
+  /** College prospects, the new year's resets and the regular-season schedule. */
+  start(): void {
+    if (collegeMode) generateCollegeProspects(this.prospects);
+    for (const player of availableFreeAgents) {
+      player.interest = 100;
+      player.ratingShift = undefined;
+    }
+    const year = currentFranchise()?.year ?? 2024;
+    const userTeamId = selectedTeam?.id;
+    for (const team of teams) {
+      team.wins = 0;
+      team.losses = 0;
+      team.scoutingBoard = [];
+      team.stats.seasonRecord = { wins: 0, losses: 0 };
+      for (const coach of team.getCoachingStaff()) coach.stats.seasonRecord = { wins: 0, losses: 0 };
+      const isUserTeam = userTeamId !== undefined && team.id === userTeamId;
+      for (const player of team.roster) {
+        player.ratingShift = undefined;
+        player.energy = player.age < player.primeAge ? 100 : 0;
+        if (isUserTeam) player.scoutingLevel = FULLY_SCOUTED;
+      }
+      if (!collegeMode) generateDraftPicks(team, year + 3);
+    }
+    this.generateSeasonSchedule();
+  }
+
+  generateSeasonSchedule(): void {
+    generateSeasonSchedule(this);
+  }
+
+  /** Files a story under the current day key, or the previous one's with the flag set. */
+  addHeadline(story: HeadlineStory | undefined, previousDay = false): void {
+    if (!story) return;
+    let key: string | undefined;
+    try {
+      key = previousDay ? getPreviousDayKey() : getCurrentDayKey();
+    } catch {
+      key = undefined;
+    }
+    if (!key) return;
+    let list = this.headlines[key];
+    if (!list) {
+      list = [];
+      this.headlines[key] = list;
+      this.dayKeys.push(key);
+    }
+    list.push(story);
+  }
+
+  /** Appends the key with an empty list when it is new. */
+  addScheduleKey(key: string): void {
+    if (this.scheduleKeys.includes(key)) return;
+    this.scheduleKeys.push(key);
+    this.schedule[key] = [];
+  }
+
+  /** Plays the current day's matchups, runs the pro market, moves the day on and sorts the standings. */
+  simDay(): void {
+    const key = this.scheduleKeys[this.day];
+    if (key === undefined) {
+      this.endOfSeason = true;
+      return;
+    }
+    for (const team of teams) {
+      rosterServices.signMissingRequirements(team);
+      rosterServices.signMissingCoaches(team);
+    }
+    const lowerKey = key.toLowerCase();
+    for (const matchup of this.schedule[key] ?? []) {
+      matchup.simGame();
+      if (lowerKey.includes('playoffs')) {
+        if (!matchup.winner || !matchup.playoffSide) throw new Error('Invalid playoff advance');
+        advancePlayoffRound(matchup.winner, matchup.playoffSide, this.scheduleKeys[this.day + 1]);
+      }
+      if (this.playoffs && lowerKey.includes('title')) {
+        this.playoffs.completed = true;
+        this.playoffs.championId = matchup.winner?.id;
+        if (matchup.winner) selectAndAddTweet(Champions.getTweets({ team: matchup.winner }), { team_id: matchup.winner.id }, 1, true);
+      }
+    }
+    if (!collegeMode) runProMarket(this.day);
+    this.day += 1;
+    const userTeamId = selectedTeam?.id;
+    for (const team of teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(team);
+    sortStandings();
+    if (this.games <= this.day) this.endOfSeason = true;
+  }
+
+  /** One whole day as the week hub runs it. */
+  simDayV2(): void {
+    if (collegeMode) manageWeeklyRecruiting();
+    handleWeeklyScouting();
+    const stage = currentFranchise()?.stage;
+    if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay();
+    handleInjuries();
+    const userTeam = selectedTeam;
+    if (userTeam) userTeam.goalsHit = checkGoals(userTeam);
+    for (const player of getAllPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
+  }
+
+  /** Closes the regular season (awards, the postseason stage) and the bowl week. */
+  advanceDay(): void {
+    const franchise = currentFranchise();
+    if (!franchise) return;
+    if (franchise.stage === 'season' && this.games <= this.day) {
+      selectSeasonAwards();
+      this.alerts.awardsSelected = true;
+      franchise.stage = collegeMode ? 'bowlGames' : 'playoffs';
+      franchise.simStage();
+    }
+    if (franchise.stage === 'bowlGames' && (this.schedule['Bowl Games'] ?? []).every((matchup) => matchup.winner)) {
+      franchise.stage = 'playoffs';
+      franchise.simStage();
+    }
+  }
+
+  /** The user's game of the current day; with none, no opponent and home. */
+  getOpponent(): OpponentInfo {
+    const key = this.scheduleKeys[this.day];
+    const userTeamId = selectedTeam?.id;
+    const matchup =
+      key === undefined || userTeamId === undefined
+        ? undefined
+        : (this.schedule[key] ?? []).find((entry) => entry.home?.id === userTeamId || entry.away?.id === userTeamId);
+    if (!matchup) return { opponent: undefined, isHome: true, matchup: undefined };
+    const isHome = matchup.home?.id === userTeamId;
+    return { opponent: isHome ? matchup.away : matchup.home, isHome, matchup };
+  }
+
+  serialize(): SavedSeason {
+    const schedule: Record<string, SavedMatchup[]> = {};
+    for (const key of Object.keys(this.schedule)) schedule[key] = (this.schedule[key] ?? []).map((matchup) => matchup.serialize());
+    return {
+      games: this.games,
+      day: this.day,
+      endOfSeason: this.endOfSeason,
+      headlines: this.headlines,
+      schedule,
+      scheduleKeys: this.scheduleKeys,
+      dayKeys: this.dayKeys,
+      prospects: ids(this.prospects),
+      transferPortal: ids(this.transferPortal),
+      firstTeamAllPros: ids(this.firstTeamAllPros),
+      secondTeamAllPros: ids(this.secondTeamAllPros),
+      offseasonSignings: ids(this.offseasonSignings),
+      recruitingBoardsSet: this.recruitingBoardsSet,
+      playoffs: this.playoffs,
+      stage: this.stage,
+      userBoosts: this.userBoosts,
+    };
+  }
+
+  /** Turns the copied saved record back into matchups and players; a key that is no field is removed. */
+  deserialize(): void {
+    dropForeignKeys(this, fieldsOfSeason());
+    const savedSchedule = plainRecord<Record<string, unknown>>(this.schedule, {});
+    const schedule: Record<string, Matchup[]> = {};
+    for (const key of Object.keys(savedSchedule)) {
+      const list = savedSchedule[key];
+      schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(entry))) : [];
+    }
+    this.schedule = schedule;
+    for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(this[key]);
+    this.headlines = plainRecord(this.headlines, {});
+    this.scheduleKeys = Array.isArray(this.scheduleKeys) ? this.scheduleKeys.map(String) : [];
+    this.dayKeys = Array.isArray(this.dayKeys) ? this.dayKeys.map(String) : [];
+    this.userBoosts = plainRecord(this.userBoosts, {});
+    this.playoffs = plainRecord<PlayoffsState | undefined>(this.playoffs, undefined);
+    this.stage = 'season';
+    this.rankedDay = this.day;
+  }
+
+  /** A season from its saved record: only the saved keys are read. */
+  static fromSaved(record: unknown): Season {
+    const season = new Season();
+    copySavedFields(record, season, SAVED_SEASON_KEYS);
+    season.deserialize();
+    return season;
+  }
+}
+
+let seasonFields: ReadonlySet<string> | undefined;
+
+/** The fields a season has: those of a fresh one (read once). */
+function fieldsOfSeason(): ReadonlySet<string> {
+  seasonFields ??= new Set(Object.keys(new Season()));
+  return seasonFields;
+}

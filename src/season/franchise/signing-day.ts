@@ -1,0 +1,69 @@
+/**
+ * Signing day: the uncommitted prospects choose, every club's signed
+ * prospects join its roster, the CPU clubs sign the portal players the user
+ * left, the classes are ranked and walk-ons fill what is still short.
+ */
+import { seasonServices } from '../../model/hooks';
+import { getTeam } from '../../model/league/lookups';
+import { selectedTeam, teams } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import { randomNumberBetween } from '../../model/random';
+import { playerWouldStart, type Team } from '../../model/team/team';
+import type { Franchise } from './franchise';
+import { calculateTeamRecruitRankings, signRecruit } from './recruiting';
+import { signTransferPortalPlayer } from './transfer-portal';
+import { manageWalkOns } from './walk-ons';
+
+/** A listed club with a scholarship left gets the recruit on a roll above this. */
+const RECRUIT_REFUSAL_ROLL = 5;
+const TRANSFER_ACCEPT_STARTER = 65;
+const TRANSFER_ACCEPT_OTHER = 25;
+
+function chooseSchool(player: Player): void {
+  const list = player.recruitingTeams.sort((a, b) => b.interest - a.interest);
+  const first = list[0]?.team;
+  if (!first) return;
+  for (const entry of list) {
+    if (!entry.team || entry.team.scholarshipsAvailable <= 0) continue;
+    if (randomNumberBetween(0, 100) > RECRUIT_REFUSAL_ROLL) {
+      signRecruit(player, entry.team);
+      return;
+    }
+  }
+  signRecruit(player, first);
+}
+
+function chooseTransferClub(player: Player): void {
+  if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(entry.team.id))) return;
+  const candidates = player.portalTeams
+    .filter((entry) => entry.team && (!selectedTeam || entry.team.id !== selectedTeam.id))
+    .sort((a, b) => b.interest - a.interest);
+  for (const entry of candidates) {
+    const team = entry.team as Team;
+    const limit = playerWouldStart(player, team) ? TRANSFER_ACCEPT_STARTER : TRANSFER_ACCEPT_OTHER;
+    if (randomNumberBetween(0, 100) <= limit) {
+      signTransferPortalPlayer(player, team);
+      return;
+    }
+  }
+  const best = candidates[0]?.team;
+  if (best) signTransferPortalPlayer(player, best);
+}
+
+export function signingDay(fr: Franchise): void {
+  for (const player of fr.season.prospects) {
+    if (!player.teamName) chooseSchool(player);
+  }
+  for (const team of teams) {
+    for (const player of team.prospectsSigned) {
+      if (team.roster.includes(player)) continue;
+      team.roster.push(player);
+      seasonServices.checkAndFixDuplicateNumber(player, team);
+    }
+    team.graduates = [];
+    team.reorderLineup();
+  }
+  for (const player of fr.season.transferPortal) chooseTransferClub(player);
+  calculateTeamRecruitRankings();
+  manageWalkOns(fr);
+}

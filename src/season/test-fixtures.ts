@@ -1,0 +1,64 @@
+/**
+ * Builders for the season rules' tests, on top of the model's: a small league
+ * with staffs and a running franchise, and matchups holding a finished game.
+ */
+import { setUser } from '../model/coach/registry';
+import { User } from '../model/coach/user';
+import { setFranchise, setSelectedTeam, setTeams } from '../model/league/state';
+import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions } from '../model/test-fixtures';
+import type { Team } from '../model/team/team';
+import type { Game } from '../sim/game';
+import { Franchise } from './franchise/franchise';
+import { Matchup, type MatchupType } from './franchise/matchup';
+
+/** A team that meets every minimum, with a head coach and both coordinators. */
+export function makeStaffedTeam(options: FixtureTeamOptions = {}): Team {
+  const team = makeTeam(options);
+  team.coach = makeCoach({ position: 'Head Coach' });
+  team.offensiveCoordinator = makeCoach({ position: 'Offensive Coordinator' });
+  team.defensiveCoordinator = makeCoach({ position: 'Defensive Coordinator' });
+  return team;
+}
+
+export interface FixtureLeague {
+  teams: Team[];
+  franchise: Franchise;
+}
+
+/** A clean league of staffed teams (the first is the user's, coached by a fresh user) and a new franchise. */
+export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTeam?: boolean } = {}): FixtureLeague {
+  resetLeagueState();
+  const list = teamOptions.map((entry, index) => makeStaffedTeam({ city: `City${index}`, name: `Team${index}`, ...entry }));
+  setTeams(list);
+  if (options.userTeam !== false && list[0]) {
+    setSelectedTeam(list[0]);
+    const user = new User({ position: 'Head Coach', years: 1 });
+    setUser(user);
+    list[0].coach = user;
+  }
+  const franchise = new Franchise();
+  setFranchise(franchise);
+  return { teams: list, franchise };
+}
+
+/** A stand-in for a game that has ended with the given score. */
+export function finishedGame(homescore: number, awayscore: number, overtime = false): Game {
+  return {
+    homescore,
+    awayscore,
+    overtime,
+    boxScore: [
+      [0, 0, 0, homescore, 0, homescore],
+      [0, 0, 0, awayscore, 0, awayscore],
+    ],
+    serialize: () => ({ scoringSummary: [] }),
+  } as unknown as Game;
+}
+
+/** A matchup whose game has ended with the given score, not yet finalized. */
+export function playedMatchup(home: Team, away: Team, homescore: number, awayscore: number, type: MatchupType = 'season'): Matchup {
+  const matchup = new Matchup(home, away, type, 'Week 1');
+  matchup.game = finishedGame(homescore, awayscore);
+  return matchup;
+}
+
