@@ -131,14 +131,41 @@ export interface InjuryGame {
   readonly context: GameContext;
 }
 
-/** The injury rolls of one play for the starters of the offence and the defence. */
+/**
+ * The injury rolls of one play for the starters of the offence and the
+ * defence, one roll each in order. Nearly every roll misses whatever the
+ * player's durability, so the rolls are drawn walking the depth charts; only
+ * a roll that may hit takes the candidate list as it stood before the first
+ * injury and carries on from there.
+ */
 export function checkForInjuries(game: InjuryGame, off: Team, def: Team): void {
+  let index = 0;
+  for (let side = 0; side < 2; side++) {
+    const chart = (side === 0 ? off : def).depthChart;
+    const pairs = side === 0 ? OFFENSE_CANDIDATES : DEFENSE_CANDIDATES;
+    for (let k = 0; k < pairs.length; k += 2) {
+      const list = chart[pairs[k]!];
+      const player = list === undefined ? undefined : list[pairs[k + 1]!];
+      if (player === undefined) continue;
+      // The two-decimal roll of the dice helpers, inlined: this runs 22 times a snap.
+      const hundredths = random() * 100 * 100;
+      // Nearly every roll is 0.5 or more, which beats the chance of any durability from 0 up (at most 0.378).
+      if (hundredths >= 50 && player.durability >= 0) {
+        index += 1;
+        continue;
+      }
+      injuriesFrom(game, off, def, index, hundredths);
+      return;
+    }
+  }
+}
+
+/** The rolls from the candidate at `from` on, whose roll is already drawn. */
+function injuriesFrom(game: InjuryGame, off: Team, def: Team, from: number, firstRoll: number): void {
   const count = gather(def, DEFENSE_CANDIDATES, gather(off, OFFENSE_CANDIDATES, 0));
-  for (let i = 0; i < count; i++) {
+  for (let i = from; i < count; i++) {
     const player = candidates[i]!;
-    // The two-decimal roll of the dice helpers, inlined: this runs 22 times a snap.
-    const hundredths = random() * 100 * 100;
-    // Nearly every roll is 0.5 or more, which beats the chance of any durability from 0 up (at most 0.378).
+    const hundredths = i === from ? firstRoll : random() * 100 * 100;
     if (hundredths >= 50 && player.durability >= 0) continue;
     const roll = Math.round(hundredths) / 100;
     // Written so that a chance that is no number (a durability that is none) hurts nobody.
