@@ -12,12 +12,28 @@ import { makeCoach, makePlayer, makeTeam, resetLeagueState } from './test-fixtur
 beforeEach(() => resetLeagueState());
 
 describe('copying a saved record over a new object', () => {
-  test('values win, null and absent keys keep the constructor values, skipped keys stay, nested records are shared whole', () => {
+  test('values win, null and absent keys keep the constructor values, skipped keys stay, nested records are shared whole, undeclared keys are dropped', () => {
     const target = { a: 1, b: 2, c: 3, d: 4, nested: { x: 1 } };
     const nested = { y: 2 };
     loadObjectIntoClass({ a: 10, b: null, c: undefined, d: 40, nested, extra: 'e' }, target, ['d']);
-    expect(target).toEqual({ a: 10, b: 2, c: 3, d: 4, nested: { y: 2 }, extra: 'e' });
+    expect(target).toEqual({ a: 10, b: 2, c: 3, d: 4, nested: { y: 2 } });
     expect(target.nested).toBe(nested);
+  });
+
+  test.each(['constructor', 'serialize', 'deserialize', 'calculateRating', 'hasOwnProperty', 'toString'])('a record key "%s" cannot shadow a method', (key) => {
+    const player = makePlayer(3);
+    loadObjectIntoClass({ [key]: 'data' }, player);
+    expect(Object.hasOwn(player, key)).toBe(false);
+  });
+
+  test.each([
+    ['player', () => makePlayer(3)],
+    ['coach', () => makeCoach()],
+    ['team', () => makeTeam()],
+  ] as const)('every key a %s saves is a field a new one holds, so a load drops nothing saved', (_, build) => {
+    const made = build();
+    const fresh = made instanceof Team ? new Team({}) : made instanceof Coach ? new Coach({}) : new Player({ position: 3, age: 22 });
+    for (const key of Object.keys(made.serialize())) expect(Object.hasOwn(fresh, key), key).toBe(true);
   });
 
   test.each([

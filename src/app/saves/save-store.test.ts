@@ -123,6 +123,14 @@ describe.each(fileSystems)('the save store on the %s file system', (_, makeFs) =
     expect(await fs.exists('saves')).toBe(false);
   });
 
+  test('a league saved as "My League" is not replaced by a save as "My_League" without the writer being told', async () => {
+    const { store } = storeOn(makeFs());
+    await store.saveToFileSystem(file(1), 'My League', 'roster', meta('My League'));
+    await expect(store.saveToFileSystem(file(2), 'My_League', 'roster', meta('My_League'))).rejects.toThrow(/would replace the file saved as "My League"/);
+    await store.saveToFileSystem(file(3), 'My League', 'roster', meta('My League'));
+    expect(await store.loadFile('My League', 'roster')).toBe(file(3));
+  });
+
   test('two overlapping saves of one file each complete, in order, without sharing a temporary file', async () => {
     const fs = makeFs();
     const { store, applied } = storeOn(fs);

@@ -7,7 +7,7 @@
  */
 import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/file-system';
 import { saveMetadataSchema, type SaveListEntry, type SaveMetadata, type SaveMetadataInput, type SaveType } from './save-metadata';
-import { backupTimeOf, checkSaveName, getBackupName, getFileName, splitFileName } from './save-names';
+import { SaveNameError, backupTimeOf, checkSaveName, getBackupName, getFileName, splitFileName } from './save-names';
 
 export const SAVE_FOLDER = 'saves';
 export const METADATA_FOLDER = 'metadata';
@@ -85,9 +85,27 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     for (const old of backups.slice(MAX_BACKUPS)) await fs.delete(joinPath(BACKUPS_FOLDER, old)).catch(() => {});
   }
 
+  /**
+   * "My League" and "My_League" share one file. A user-named file is not
+   * replaced by a save under the other spelling without the writer knowing.
+   */
+  async function refuseOtherSpelling(name: string, type: SaveType, file: string): Promise<void> {
+    if (type === 'career') return;
+    let stored: string;
+    try {
+      stored = (await loadMetadata(name, type)).name;
+    } catch {
+      return;
+    }
+    if (stored !== '' && stored !== name && getFileName(stored, type) === file) {
+      throw new SaveNameError(`"${name}" would replace the file saved as "${stored}". Save it as "${stored}" or choose another name.`);
+    }
+  }
+
   async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined): Promise<void> {
     await ensureFolders();
     const file = getFileName(name, type);
+    await refuseOtherSpelling(name, type, file);
     const path = joinPath(SAVE_FOLDER, file);
     const time = tick();
     const staged = tempPathFor(file);

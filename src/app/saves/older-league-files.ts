@@ -1,0 +1,261 @@
+/**
+ * The two league forms older than league files: `OldRosterFile` (whole teams
+ * with their players inside, written by `saveData`, read by `loadData`) and
+ * the reduced `RosterExport` (`getRosterJSON`, `loadRosterJson`). Only the
+ * older saves and downloads screens use them. Each reader builds a new league
+ * and puts it in place only when the whole read succeeded.
+ */
+import { z } from 'zod';
+import { rebuildSvgLogo, type SvgLogoSpec } from '../../content/logos/svg-logos';
+import { Coach } from '../../model/coach/coach';
+import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
+import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
+import { generatePlayer } from '../../model/generation/player-generation';
+import { setSalaryExpectations } from '../../model/league/lookups';
+import {
+  availableFreeAgents,
+  buildNewLeague,
+  collegeMode,
+  franchise,
+  resetFranchise,
+  setAvailableFreeAgents,
+  setCollegeMode,
+  setTeams,
+  teams,
+  type League,
+  currentLeague,
+  replaceLeague,
+} from '../../model/league/state';
+import { Player, type PlayerData } from '../../model/player/player';
+import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
+import { scaleBetween } from '../../model/scaling';
+import { Team, type TeamData } from '../../model/team/team';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../sim/playbooks';
+import { loadCareer } from './career-load';
+import { FileShapeError, readThrough } from './file-schemas';
+import { saveStore } from './saves';
+import type { SaveStore } from './save-store';
+
+const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
+const record = z.record(z.string(), z.unknown());
+const playerRecord = record.and(z.object({ position: z.number().int().min(0).max(20) }));
+
+const oldTeam = z.object({
+  name: z.string().nullish(),
+  city: z.string().nullish(),
+  primaryColor: z.string().nullish(),
+  secondaryColor: z.string().nullish(),
+  abbr: z.string().nullish(),
+  id: z.union([z.string(), z.number().transform(String)]).nullish(),
+  conferenceId: z.union([z.string(), z.number()]).nullish(),
+  division: z.unknown().optional(),
+  logoSrc: z.unknown().optional(),
+  roster: z.array(playerRecord).default([]),
+  coach: record.nullish(),
+  prestige: z.unknown().optional(),
+  svg: z
+    .object({ svgFile: z.union([z.number(), z.string()]), colorSwaps: z.record(z.string(), z.string()).default({}) })
+    .nullish(),
+});
+
+/** The older league form as text. */
+const oldRosterFileSchema = z.object({
+  teams: z.array(oldTeam),
+  freeAgents: z.object({ roster: z.array(playerRecord) }),
+  rosterType: z.string().nullish(),
+});
+
+const rosterExportSchema = z.object({
+  teams: z.array(oldTeam.extend({ roster: z.array(record.and(z.object({ position: z.number().int().min(0).max(20) }))).default([]) })),
+  freeAgents: z.object({ roster: z.array(playerRecord) }),
+  rosterType: z.string().nullish(),
+});
+
+const TEAM_FIELDS = ['name', 'city', 'primaryColor', 'secondaryColor', 'abbr', 'id', 'conferenceId', 'division', 'logoSrc'] as const;
+
+/** Builds the older form of the live league and stores it as a league file without metadata; returns its text. */
+export function saveData(name: string, rosterType: string | undefined, store: Pick<SaveStore, 'saveToFileSystem'> = saveStore): string {
+  const file = {
+    teams: teams.map((team) => {
+      const row: Record<string, unknown> = {};
+      for (const key of TEAM_FIELDS) row[key] = team[key];
+      row['roster'] = team.roster;
+      row['coach'] = team.coach;
+      row['prestige'] = team.prestige;
+      if (team.svg) row['svg'] = team.svg;
+      return row;
+    }),
+    freeAgents: { roster: availableFreeAgents },
+    rosterType,
+  };
+  const text = JSON.stringify(file);
+  const saveName = name.endsWith('.roster') ? name.slice(0, -'.roster'.length) : name;
+  void store.saveToFileSystem(text, saveName, 'roster').catch(() => {});
+  return text;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new FileShapeError(`The league file is not readable JSON: ${(error as Error).message}`);
+  }
+}
+
+/** A template logo rebuilt from the recipe; a colour that is no colour stops the load. */
+function rebuiltLogo(svg: SvgLogoSpec): string | undefined {
+  for (const [from, to] of Object.entries(svg.colorSwaps ?? {})) {
+    if (!HEX_COLOUR.test(from) || !HEX_COLOUR.test(to)) throw new FileShapeError(`The logo of a team swaps a colour that is no colour: ${from} → ${to}`);
+  }
+  return rebuildSvgLogo(svg);
+}
+
+function validPlaybook(name: unknown, table: Readonly<Record<string, unknown>>): string {
+  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(Object.keys(table))!;
+}
+
+/** The members the older forms leave as they were. */
+function keepCareerAndUser(previous: League): void {
+  replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
+}
+
+/** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
+export function loadData(text: string): void {
+  const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
+  buildNewLeague((previous) => {
+    keepCareerAndUser(previous);
+    setCollegeMode(file.rosterType === 'college');
+    const built: Team[] = [];
+    setTeams(built);
+    for (const row of file.teams) {
+      const team = new Team(row as TeamData);
+      built.push(team);
+      if (row.svg) {
+        const key = rebuiltLogo(row.svg);
+        if (key !== undefined) {
+          team.logoSrc = key;
+          team.svg = row.svg;
+        }
+      }
+      team.roster = [];
+      if (row.coach) {
+        const coach = new Coach({ ...row.coach } as ConstructorParameters<typeof Coach>[0]);
+        for (const [key, value] of Object.entries(row.coach)) {
+          if (key === '__proto__' || key === 'constructor' || !Object.hasOwn(coach, key) || typeof (coach as unknown as Record<string, unknown>)[key] === 'function') continue;
+          (coach as unknown as Record<string, unknown>)[key] = value;
+        }
+        coach.defensePlaybook = validPlaybook(coach.defensePlaybook, DEFENSE_PLAYBOOKS);
+        coach.offensePlaybook = validPlaybook(coach.offensePlaybook, OFFENSE_PLAYBOOKS);
+        team.coach = coach;
+      }
+      for (const data of row.roster) {
+        const player = new Player(data as PlayerData);
+        player.calculateRating();
+        team.roster.push(player);
+        player.teamLogoSrc = team.logoSrc;
+        player.teamName = team.name;
+      }
+      team.reorderLineup();
+      team.calculateRating();
+    }
+    if (teams.length > 7) menuDisplayTeams();
+    const freeAgents: Player[] = [];
+    setAvailableFreeAgents(freeAgents);
+    for (const data of file.freeAgents.roster) {
+      const player = new Player(data as PlayerData);
+      freeAgents.push(player);
+      player.calculateRating();
+    }
+    setSalaryExpectations(freeAgents);
+    generateDraftClass();
+    resetFranchise();
+  });
+}
+
+/** Reads a stored file by its whole file name and applies it by its ending; a draft class is left alone. */
+export async function loadFromFileSystem(fileName: string, store: Pick<SaveStore, 'loadFile'> = saveStore): Promise<void> {
+  if (fileName.includes('.draftclass')) return;
+  const at = fileName.indexOf('.');
+  const name = at < 0 ? fileName : fileName.slice(0, at);
+  const type = at < 0 ? '' : fileName.slice(at + 1);
+  const text = await store.loadFile(name, type);
+  if (text === undefined) return;
+  if (fileName.includes('.franchise')) loadCareer(text);
+  else loadData(text);
+}
+
+type ExportSource = { teams: { name?: unknown; id?: unknown; conferenceId?: unknown; logoSrc?: unknown; roster: Record<string, unknown>[] }[]; freeAgents: { roster: Record<string, unknown>[] } };
+
+const EXPORT_FIELDS = ['name', 'position', 'faceSrc', 'number', 'height', 'pass', 'awareness', 'rush', 'speed', 'catch', 'block', 'breakBlock', 'tackle', 'kick', 'years', 'salary', 'age'] as const;
+
+function exportPlayer(player: Record<string, unknown>): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const key of EXPORT_FIELDS) row[key] = player[key === 'catch' ? 'catching' : key];
+  return row;
+}
+
+/** The reduced export of the given rosters, or of the live league. */
+export function getRosterJSON(source?: ExportSource): Record<string, unknown> {
+  const from: ExportSource = source ?? { teams: teams as unknown as ExportSource['teams'], freeAgents: { roster: availableFreeAgents as unknown as Record<string, unknown>[] } };
+  return {
+    teams: from.teams.map((team) => ({ name: team.name, id: team.id, conferenceId: team.conferenceId, logoSrc: team.logoSrc, roster: team.roster.map(exportPlayer) })),
+    freeAgents: { roster: from.freeAgents.roster.map(exportPlayer) },
+  };
+}
+
+const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carry', 'breakTackle', 'catching', 'passBlock', 'runBlock', 'breakBlock', 'tackle', 'kickPower', 'kickAccuracy'];
+
+/** Replaces the live league with one a reduced export describes; fails and changes nothing when it cannot be read whole. */
+export function loadRosterJson(input: unknown): void {
+  const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
+  buildNewLeague((previous) => {
+    keepCareerAndUser(previous);
+    setCollegeMode(file.rosterType === 'college');
+    const built: Team[] = [];
+    setTeams(built);
+    for (const row of file.teams) {
+      const team = new Team(row as TeamData);
+      team.roster = [];
+      built.push(team);
+      for (const data of row.roster) {
+        const wanted = typeof data['rating'] === 'number' ? data['rating'] : 60;
+        const player = generatePlayer(data.position, wanted);
+        for (const [key, value] of Object.entries(data)) {
+          if (key === 'id' || key === '__proto__' || key === 'constructor' || typeof (player as unknown as Record<string, unknown>)[key] === 'function') continue;
+          (player as unknown as Record<string, unknown>)[key] = value;
+        }
+        player.name = `${player.firstName} ${player.lastName ?? ''}`;
+        if (collegeMode) player.college = team.city;
+        player.calculateRating();
+        team.roster.push(player);
+      }
+      team.reorderLineup();
+      team.calculateRating();
+      team.signMissingRequirements();
+    }
+    (franchise as { releasePlayers?: () => void } | undefined)?.releasePlayers?.();
+    const freeAgents: Player[] = [];
+    setAvailableFreeAgents(freeAgents);
+    for (const data of file.freeAgents.roster) {
+      const player = new Player(data as PlayerData);
+      const ratings = player.ratings as unknown as Record<string, number>;
+      for (const key of RATING_NAMES) {
+        const value = data[key];
+        if (typeof value === 'number' && value !== 0) ratings[key] = value;
+      }
+      freeAgents.push(player);
+      player.calculateRating();
+    }
+    setSalaryExpectations(freeAgents);
+    if (!collegeMode && freeAgents.length < 10) generateFreeAgents(300);
+    generateDraftClass();
+    if (teams.length > 7) menuDisplayTeams();
+    for (const team of teams) {
+      const low = scaleBetween(team.prestige, 1, 4, 1, 5);
+      const high = scaleBetween(team.prestige, 5, 8, 1, 5);
+      team.coach = generateCoach(randomNumberBetween(low * 4, high * 4), HEAD_COACH);
+      team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
+      team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+    }
+  });
+}
