@@ -21,6 +21,7 @@ import {
 import { seedRandom } from '../model/random';
 import type { FranchiseStage } from '../model/records';
 import type { Team } from '../model/team/team';
+import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
 import { handleWeeklyAgenda } from './agenda/weekly-agenda';
 import type { Franchise } from './franchise/franchise';
@@ -143,6 +144,33 @@ export function simWeek(): string | undefined {
   career.season.simDayV2();
   career.season.advanceDay();
   return key;
+}
+
+/**
+ * The user's game of the current day, fresh for the play screen: a game left
+ * on an undecided matchup is dropped first. Nothing in a week without a game.
+ */
+export function startUserGame(): Game | undefined {
+  const matchup = currentCareer().season.getOpponent().matchup;
+  if (!matchup || matchup.winner) return undefined;
+  matchup.game = undefined;
+  return matchup.getGame();
+}
+
+/**
+ * Ends the user's live game as the play screen does on leaving: an unfinished
+ * game is played out at once (which files its statistics), a finished one has
+ * its statistics filed unless the screen already did; then the matchup is
+ * finalized, so the day's simulation passes over it.
+ */
+export function finishUserGame(options: { statsSaved?: boolean } = {}): Matchup | undefined {
+  const matchup = currentCareer().season.getOpponent().matchup;
+  const game = matchup?.game;
+  if (!matchup || !game || matchup.winner) return matchup;
+  if (!game.endOfGame) game.playGame();
+  else if (!options.statsSaved) game.saveStats();
+  matchup.finalizeMatchup();
+  return matchup;
 }
 
 /** Runs weeks until the regular season is over (the stage has moved on). */

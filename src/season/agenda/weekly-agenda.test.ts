@@ -14,6 +14,7 @@ import {
   generateWeeklyAgendaOptions,
   handleWeeklyAgenda,
   removePlayerFromAgenda,
+  starPlayer,
   type AgendaSlotItem,
 } from './weekly-agenda';
 
@@ -320,5 +321,18 @@ describe('completions', () => {
     player.injury = { type: 'concussion', length: 4 };
     complete('Injury Recovery', player.id);
     expect(player.injury).toBeUndefined();
+  });
+});
+
+describe('the star to negate', () => {
+  it('is the healthiest best at QB, RB, WR, TE, LE or RE, the first among equals', () => {
+    const other = makeTeam({ overall: 60 });
+    const kicker = makePlayer(19, 95);
+    const hurt = makePlayer(POS_QB, 94);
+    hurt.injury = { type: 'concussion', length: 2 };
+    const first = makePlayer(POS_WR, 90);
+    const second = makePlayer(POS_WR, 90);
+    other.roster.push(kicker, hurt, first, second);
+    expect(starPlayer(other)).toBe(first);
   });
 });

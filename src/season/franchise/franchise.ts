@@ -43,7 +43,7 @@ import {
 } from './offseason';
 import { bowlGameSetup, setupPlayoffsV2 } from './playoffs';
 import { setUpRecruitingBoards } from './recruiting';
-import { copySavedFields, dropForeignKeys } from './saved-fields';
+import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields';
 import { Season, type SavedSeason } from './season';
 import { signingDay } from './signing-day';
 import { transferPortalSetup } from './transfer-portal';
@@ -378,7 +378,7 @@ export class Franchise implements LeagueFranchise {
   /** A franchise from its saved record: only the saved keys are read. Players and coaches must exist. */
   static fromSaved(record: unknown): Franchise {
     const franchise = new Franchise();
-    copySavedFields(record, franchise, SAVED_FRANCHISE_KEYS);
+    copySavedFields(requireRecord(record, 'career'), franchise, SAVED_FRANCHISE_KEYS);
     franchise.deserialize();
     return franchise;
   }

@@ -22,7 +22,7 @@ import { generateNewsStory } from '../news/news-stories';
 import { getAwardScore, getCoachGamePoints } from './awards';
 import { calculateWeeklyXPGain, handleProgression } from './progression';
 import { currentFranchise } from './current';
-import { copySavedFields, dropForeignKeys } from './saved-fields';
+import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields';
 
 export type MatchupType = 'exhibition' | 'season' | 'bowlGame' | 'playoffGame' | 'championshipGame';
 export type PlayoffSide = 'east' | 'west';
@@ -352,7 +352,7 @@ export class Matchup {
   /** A matchup from its saved record: only the saved keys are read. */
   static fromSaved(record: unknown): Matchup {
     const matchup = new Matchup();
-    copySavedFields(record, matchup, SAVED_MATCHUP_KEYS);
+    copySavedFields(requireRecord(record, 'matchup'), matchup, SAVED_MATCHUP_KEYS);
     matchup.deserialize();
     return matchup;
   }

@@ -24,3 +24,9 @@ export function dropForeignKeys(target: object, fields: ReadonlySet<string>): vo
     if (!fields.has(key)) delete (target as Record<string, unknown>)[key];
   }
 }
+
+/** A saved record must be a plain record; anything else is a corrupt save, named by what it should hold. */
+export function requireRecord(record: unknown, what: string): object {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error(`The saved ${what} is not a record`);
+  return record;
+}

@@ -104,3 +104,33 @@ describe.each([
     expect(numberClashes(teams)).toBe(0);
   });
 });
+
+describe('postseasons of every seed count the league options offer', () => {
+  it.each([
+    ['per league 4', 'college', false, 4],
+    ['per league 8', 'college', false, 8],
+    ['per league 12', 'college', false, 12],
+    ['per league 16', 'college', false, 16],
+    ['per league 24', 'college', false, 24],
+    ['per league 10 (between layouts)', 'college', false, 10],
+    ['per conference 2 (two rounds of byes only)', 'pro', true, 2],
+    ['per conference 4', 'pro', true, 4],
+    ['per conference 6', 'pro', true, 6],
+    ['per conference 7', 'pro', true, 7],
+  ] as [string, CareerMode, boolean, number][])('%s reaches a champion with every team of the field playing', (_case, mode, conferencesOn, playoffSeeds) => {
+    const career = setUpCareer({ mode, seed: 5, teamIndex: 0, gamesPerSeason: 4, conferencesOn, playoffSeeds });
+    const season = career.season;
+    startSeason();
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek();
+    expect(season.playoffs?.completed).toBe(true);
+    const field = new Set([...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds]);
+    expect(field.size).toBe(conferencesOn ? 2 * playoffSeeds : playoffSeeds);
+    const played = new Set(
+      season.scheduleKeys
+        .filter((key) => key.startsWith('Playoffs') || key === TITLE_GAME)
+        .flatMap((key) => season.schedule[key] ?? [])
+        .flatMap((game) => [game.home!.id, game.away!.id]),
+    );
+    expect(played).toEqual(field);
+  });
+});

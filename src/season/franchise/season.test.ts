@@ -82,6 +82,15 @@ describe('a season in mid-career', () => {
     expect((loaded as unknown as { x?: unknown }).x).toBeUndefined();
   });
 
+  it.each([
+    ['a career that is no record', () => Franchise.fromSaved('x'), 'The saved career is not a record'],
+    ['a season that is no record', () => Franchise.fromSaved({ season: 7 }), 'The saved season is not a record'],
+    ['a matchup that is no record', () => Season.fromSaved({ schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
+  ])('refuses %s with a clear error', (_case, load, message) => {
+    makeLeague([{}, {}]);
+    expect(load).toThrow(message);
+  });
+
   it('cleans method names a general loader copied onto a franchise', () => {
     makeLeague([{}, {}]);
     const target = new Franchise();

@@ -20,7 +20,7 @@ import { advancePlayoffRound, type PlayoffsState } from './playoffs';
 import { runProMarket } from './pro-market';
 import { autoUpgradePlayer } from './progression';
 import { manageWeeklyRecruiting } from './recruiting';
-import { copySavedFields, dropForeignKeys } from './saved-fields';
+import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields';
 import { generateSeasonSchedule } from './schedule';
 import { generateCollegeProspects } from './season-prospects';
 import { FULLY_SCOUTED, handleWeeklyScouting } from './scouting';
@@ -291,7 +291,7 @@ export class Season implements LeagueSeason {
   /** A season from its saved record: only the saved keys are read. */
   static fromSaved(record: unknown): Season {
     const season = new Season();
-    copySavedFields(record, season, SAVED_SEASON_KEYS);
+    copySavedFields(requireRecord(record, 'season'), season, SAVED_SEASON_KEYS);
     season.deserialize();
     return season;
   }

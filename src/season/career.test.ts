@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { selectedTeam } from '../model/league/state';
+import { finishUserGame, setUpCareer, simWeek, startSeason, startUserGame } from './career';
+
+describe('the user plays his game live', () => {
+  it('a game left early is played out and finalized once; the day passes over it', () => {
+    setUpCareer({ mode: 'pro', seed: 12 });
+    startSeason();
+    let game = startUserGame();
+    // A bye in week 1: move on to a week with a game.
+    while (!game) {
+      simWeek();
+      game = startUserGame();
+    }
+    for (let snap = 0; snap < 20 && !game.endOfGame; snap += 1) game.footballPlay();
+    const matchup = finishUserGame()!;
+    expect(matchup.completed).toBe(true);
+    expect(game.endOfGame).toBe(true);
+    const mine = selectedTeam!;
+    const played = mine.wins + mine.losses;
+    simWeek();
+    expect(mine.wins + mine.losses).toBe(played);
+    expect(matchup.game).toBe(game);
+    expect(startUserGame()).not.toBe(game);
+  });
+});
