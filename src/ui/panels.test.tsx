@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCollegeMode, setSelectedTeam } from '../model/league/state';
 import { makeTeam, resetLeagueState } from '../model/test-fixtures';
 import { franchise, resetFranchise } from '../model/league/state';
-import '../season/franchise/franchise';
 import { Button } from './older-button';
 import { GoalCheckCircle, OffseasonHeader, PanelV2, TeamInfoSpace } from './panels';
 import { glyphsIn, renderWithApp, tap } from './test-utils';

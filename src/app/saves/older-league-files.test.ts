@@ -1,6 +1,6 @@
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { availableFreeAgents, collegeMode, currentLeague, selectedTeam, teams } from '../../model/league/state';
-import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../sim/playbooks';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { getRosterJSON, loadData, loadFromFileSystem, loadRosterJson, saveData } from './older-league-files';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';

@@ -30,7 +30,7 @@ import { Player, type PlayerData } from '../../model/player/player';
 import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
 import { Team, type TeamData } from '../../model/team/team';
-import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../sim/playbooks';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { loadCareer } from './career-load';
 import { FileShapeError, readThrough } from './file-schemas';
 import { saveStore } from './saves';
