@@ -362,7 +362,7 @@ export class Franchise implements LeagueFranchise {
       awardHistory[year] = winners;
     }
     this.awardHistory = awardHistory;
-    if (!FRANCHISE_STAGES.includes(this.stage)) this.stage = 'preseason';
+    if (!FRANCHISE_STAGES.includes(this.stage)) throw new Error(`The saved career has an unknown stage: ${String(this.stage)}`);
     this.year = asWholeNumber(this.year, 2024);
     this.years = asWholeNumber(this.years, 1);
     this.offSeason = this.offSeason === true;

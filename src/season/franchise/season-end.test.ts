@@ -9,7 +9,7 @@ import { DEFENSE_POSITIONS, POS_K, POS_P } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
 import { selectedTeam, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
-import { currentCareer, setUpCareer, simWeek, startSeason, type CareerMode } from '../career';
+import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../career';
 import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
 import { BOWL_GAMES, TITLE_GAME } from './playoffs';
@@ -132,5 +132,17 @@ describe('postseasons of every seed count the league options offer', () => {
         .flatMap((game) => [game.home!.id, game.away!.id]),
     );
     expect(played).toEqual(field);
+  });
+});
+
+describe('picks across a draft', () => {
+  it('holds the picks of the next three drafts again once the draft has used a year and the new season has added one', () => {
+    const career = setUpCareer({ mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
+    simToEndOfYear();
+    runOffseason();
+    const years = [...new Set(teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
+    expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);
+    const total = teams.reduce((sum, team) => sum + team.draftPicks.length, 0);
+    expect(total).toBe(21 * teams.length);
   });
 });

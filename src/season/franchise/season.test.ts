@@ -85,6 +85,7 @@ describe('a season in mid-career', () => {
   it.each([
     ['a career that is no record', () => Franchise.fromSaved('x'), 'The saved career is not a record'],
     ['a season that is no record', () => Franchise.fromSaved({ season: 7 }), 'The saved season is not a record'],
+    ['a career in an unknown stage', () => Franchise.fromSaved({ stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
     ['a matchup that is no record', () => Season.fromSaved({ schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
   ])('refuses %s with a clear error', (_case, load, message) => {
     makeLeague([{}, {}]);
