@@ -8,7 +8,7 @@
 import { generateCoach } from '../src/model/generation/coach-generation';
 import { generateCustomRoster } from '../src/model/generation/league-generation';
 import { handleInjuries } from '../src/model/league/season-helpers';
-import { startLeague } from '../src/model/league/start-up';
+import { startLeagueNow } from '../src/model/league/start-up';
 import { franchise, teams } from '../src/model/league/state';
 import { random, seedRandom } from '../src/model/random';
 import { Team } from '../src/model/team/team';
@@ -79,7 +79,7 @@ function benchScenario(): Scenario {
  * season day does, and after a season's days the season statistics are emptied.
  */
 function leagueScenario(): Scenario {
-  startLeague((callback) => callback());
+  startLeagueNow();
   if (!franchise) throw new Error('The start-up league has no franchise');
   let day: Team[] = [];
   let days = 0;

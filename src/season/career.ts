@@ -6,7 +6,7 @@
 import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
 import { signCoach } from '../model/generation/coach-pool';
-import { startLeague } from '../model/league/start-up';
+import { startLeagueNow } from '../model/league/start-up';
 import {
   franchise,
   resetFranchise,
@@ -90,7 +90,7 @@ export function setUpCareer(options: CareerOptions): Franchise {
   setGamesPerSeason(settings.gamesPerSeason);
   setConferencesOn(settings.conferencesOn);
   setSeeds(settings.playoffSeeds);
-  startLeague((step) => step());
+  startLeagueNow();
   if (!user) createDefaultUser();
   if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
   const team = selectedTeam;
