@@ -5,6 +5,7 @@
  * colour swaps keyed by these codes. The drawings come from ./mascots.
  */
 import { bear, bird, buffalo, cat, dog, dolphin, dragon, gator, person, type Fill, type Painter, type Roles } from './mascots';
+import { bounds, cutInto, pathOutline, shapePath } from './geometry';
 import { ellipse, poly } from './mascot-shapes';
 import type { Point } from './svg';
 
@@ -197,17 +198,6 @@ function distance(a: string, b: string): number {
   return (x[0] - y[0]) ** 2 + (x[1] - y[1]) ** 2 + (x[2] - y[2]) ** 2;
 }
 
-/** Small marks of one colour set in a row round the foot of the drawing (a dotted border). */
-function paddingMark(i: number, ring: number, count: number, at: (p: Point) => Point): string {
-  const span = 200;
-  const a = ((-10 + (span * (i + 0.5)) / count) * Math.PI) / 180;
-  const r = 478 - ring * 26;
-  const cx = 500 + r * Math.cos(a);
-  const cy = 500 + r * Math.sin(a);
-  const s = Math.min(11, 380 / count);
-  return poly([[cx, cy - s], [cx + s * 0.8, cy], [cx, cy + s], [cx - s * 0.8, cy]], at);
-}
-
 /** A tiny square at a point that later shapes cover: it gives a colour its place in the colour order. */
 function hiddenMark(at: (p: Point) => Point, point: Point, k: number): string {
   const [x, y] = [point[0] + k * 3, point[1]];
@@ -260,11 +250,18 @@ export function mascotTemplate(spec: MascotSpec): string {
     if (used(code) + 1 > budget.get(code)!) paths.splice(paths.map((path) => path.code).lastIndexOf(code), 1);
     paths.splice(start + k, 0, { code, d: hiddenMark(at, hidden, k) });
   });
-  // Colours drawn less often than their count make up the rest as a dotted border.
-  const short = [...budget].map(([code, n]) => [code, n - used(code)] as const).filter(([, n]) => n > 0);
-  short.forEach(([code, n], ring) => {
-    for (let i = 0; i < n; i++) paths.push({ code, d: paddingMark(i, ring, n, at) });
-  });
+  // A colour drawn less often than its count has its largest shape cut into pieces that cover it
+  // exactly: the drawing looks the same and the colour has its number of paths.
+  for (const [code, n] of budget) {
+    const missing = n - used(code);
+    if (missing <= 0) continue;
+    const own = paths.map((path, index) => ({ path, index, outline: pathOutline(path.d) })).filter(({ path }) => path.code === code);
+    const largest = own.sort((x, y) => bounds(y.outline).x1 - bounds(y.outline).x0 + bounds(y.outline).y1 - bounds(y.outline).y0 - (bounds(x.outline).x1 - bounds(x.outline).x0 + bounds(x.outline).y1 - bounds(x.outline).y0))[0];
+    if (!largest) throw new Error(`${spec.name}: ${code} is never drawn`);
+    // Pieces overlap by more than a pixel at any drawn size, so no seam shows between them.
+    const pieces = cutInto(largest.outline, missing + 1, Math.max(...spec.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece) }));
+    paths.splice(largest.index, 1, ...pieces);
+  }
   for (const [code, n] of budget) if (used(code) !== n) throw new Error(`${spec.name}: ${code} has ${used(code)} paths, wants ${n}`);
   const order = swappable.map(firstAt);
   if (!order.every((pos, i) => i === 0 || pos > order[i - 1]!)) throw new Error(`${spec.name}: colours out of order ${order.join(',')}`);
