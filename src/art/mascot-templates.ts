@@ -259,7 +259,7 @@ export function mascotTemplate(spec: MascotSpec): string {
     const largest = own.sort((x, y) => bounds(y.outline).x1 - bounds(y.outline).x0 + bounds(y.outline).y1 - bounds(y.outline).y0 - (bounds(x.outline).x1 - bounds(x.outline).x0 + bounds(x.outline).y1 - bounds(x.outline).y0))[0];
     if (!largest) throw new Error(`${spec.name}: ${code} is never drawn`);
     // Pieces overlap by more than a pixel at any drawn size, so no seam shows between them.
-    const pieces = cutInto(largest.outline, missing + 1, Math.max(...spec.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece) }));
+    const pieces = cutInto(largest.outline, missing + 1, Math.max(...spec.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece, 0) }));
     paths.splice(largest.index, 1, ...pieces);
   }
   for (const [code, n] of budget) if (used(code) !== n) throw new Error(`${spec.name}: ${code} has ${used(code)} paths, wants ${n}`);
