@@ -46,7 +46,7 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Gators01', viewBox: [752.67, 791.37],
     colors: [['#032f52', 5], ['#6a7279', 12], ['#2c6899', 9], ['#f9751a', 5], ['#4b896a', 6]], fixed: [['#fff', 50]],
-    roles: { outline: 0, shade: 1, extra: 2, accent: 3, base: 4, light: 4, eye: 3, teeth: W },
+    roles: { outline: 0, light: 1, shade: 2, accent: 3, base: 4, eye: 3, pupil: 0, teeth: W },
     draw: (p, r) => gator(p, r, 44), hidden: [520, 400],
   },
   {
@@ -142,8 +142,8 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Lions01', viewBox: [858.52, 933.71],
     colors: [['#00153b', 3], ['#d22e31', 10], ['#dd5131', 9], ['#fae2c2', 1], ['#cec3b8', 19], ['#921828', 9]], fixed: [['#fff', 16]],
-    roles: { outline: 0, extra: 1, shade: 5, base: 2, accent: 3, light: 4, eye: W, pupil: 0 },
-    draw: (p, r) => cat(p, r, { mane: 8 }),
+    roles: { outline: 0, extra: 1, base: 2, extra2: 2, light: 3, shade: 4, accent: 5, eye: W, pupil: 0 },
+    draw: (p, r) => cat(p, r, { mane: 8, lockFill: 2 }),
   },
   {
     name: 'Panthers01', viewBox: [854.39, 829.88],
@@ -166,7 +166,7 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Tigers01', viewBox: [834, 775.18],
     colors: [['#010204', 13], ['#faa029', 20], ['#99421a', 6], ['#969591', 19], ['#fad2c4', 3], ['#4c251c', 3]], fixed: [['#fff', 33]],
-    roles: { outline: 0, base: 1, shade: 2, extra: 3, extra2: 4, accent: 5, light: W, eye: W },
+    roles: { outline: 0, base: 1, extra2: 2, shade: 3, accent: 4, pupil: 5, light: W, eye: W },
     draw: (p, r) => cat(p, r, { stripes: 6 }),
   },
   {
@@ -198,6 +198,12 @@ function distance(a: string, b: string): number {
   return (x[0] - y[0]) ** 2 + (x[1] - y[1]) ** 2 + (x[2] - y[2]) ** 2;
 }
 
+/** Width plus height of a shape's box: how large it is drawn. */
+function span(shape: ReturnType<typeof pathOutline>): number {
+  const b = bounds(shape);
+  return b.x1 - b.x0 + b.y1 - b.y0;
+}
+
 /** A tiny square at a point that later shapes cover: it gives a colour its place in the colour order. */
 function hiddenMark(at: (p: Point) => Point, point: Point, k: number): string {
   const [x, y] = [point[0] + k * 3, point[1]];
@@ -224,20 +230,22 @@ export function mascotTemplate(spec: MascotSpec): string {
   const budget = new Map<string, number>([...spec.colors, ...spec.fixed]);
   const swappable = spec.colors.map(([code]) => code);
   const used = (code: string) => paths.filter((path) => path.code === code).length;
+  const firstAt = (code: string) => paths.findIndex((path) => path.code === code);
   // A colour drawn more often than its count hands its last paths to the nearest colour with room.
   for (let guard = 0; guard < 200; guard++) {
     const over = [...budget].find(([code, n]) => used(code) > n);
     if (!over) break;
     const [code] = over;
-    const room = [...budget].filter(([other, n]) => other !== code && used(other) < n).sort((a, b) => distance(code, a[0]) - distance(code, b[0]));
-    const target = room[0]?.[0];
-    if (!target) throw new Error(`${spec.name}: too many paths to fit its colours`);
     const last = paths.map((path) => path.code).lastIndexOf(code);
+    const room = [...budget].filter(([other, n]) => other !== code && used(other) < n).sort((a, b) => distance(code, a[0]) - distance(code, b[0]));
+    // Rather a colour already drawn before that path (or a fixed one), which keeps the colour order.
+    const early = room.filter(([other]) => !swappable.includes(other) || (firstAt(other) !== -1 && firstAt(other) < last));
+    const target = (early[0] ?? room[0])?.[0];
+    if (!target) throw new Error(`${spec.name}: too many paths to fit its colours`);
     paths[last] = { code: target, d: paths[last]!.d };
   }
   // Colours must first appear in their fixed order. The shortest run of leading colours whose own
   // first paths would come too late or not at all gets a tiny mark each under the whole drawing.
-  const firstAt = (code: string) => paths.findIndex((path) => path.code === code);
   const inOrder = (codes: string[]) => codes.map(firstAt).every((pos, i, all) => pos >= 0 && (i === 0 || pos > all[i - 1]!));
   // A first shape in the first colour already stands in its place; a first shape in a fixed colour stays first.
   const base = paths[0]?.code === swappable[0] ? 1 : 0;
@@ -256,7 +264,7 @@ export function mascotTemplate(spec: MascotSpec): string {
     const missing = n - used(code);
     if (missing <= 0) continue;
     const own = paths.map((path, index) => ({ path, index, outline: pathOutline(path.d) })).filter(({ path }) => path.code === code);
-    const largest = own.sort((x, y) => bounds(y.outline).x1 - bounds(y.outline).x0 + bounds(y.outline).y1 - bounds(y.outline).y0 - (bounds(x.outline).x1 - bounds(x.outline).x0 + bounds(x.outline).y1 - bounds(x.outline).y0))[0];
+    const largest = own.sort((x, y) => span(y.outline) - span(x.outline))[0];
     if (!largest) throw new Error(`${spec.name}: ${code} is never drawn`);
     // Pieces overlap by more than a pixel at any drawn size, so no seam shows between them.
     const pieces = cutInto(largest.outline, missing + 1, Math.max(...spec.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece, 0) }));
