@@ -13,7 +13,7 @@ import { teamEmblem } from './emblems';
 import { loadGeometry } from './geometry';
 import { leaguePicture, trophyPicture } from './league-pictures';
 import { letterTemplate } from './letter-templates';
-import { MASCOT_SPECS, mascotTemplate } from './mascot-templates';
+import { MASCOT_DESIGNS, mascotTemplate } from './mascot-templates';
 import { coachPortrait, playerPortrait } from './portraits';
 
 const committed = (address: string) => readFileSync(join('.', address), 'utf8');
@@ -21,7 +21,7 @@ const committed = (address: string) => readFileSync(join('.', address), 'utf8');
 beforeAll(loadGeometry);
 
 test('the 52 templates are the drawings of their generator', () => {
-  MASCOT_SPECS.forEach((spec, id) => expect(mascotTemplate(spec)).toBe(logos[id]!.svg));
+  MASCOT_DESIGNS.forEach((design, id) => expect(mascotTemplate(design)).toBe(logos[id]!.svg));
   Array.from('ABCDEFGHIJKLMNOPQRSTUVWXYZ').forEach((letter, k) => expect(letterTemplate(letter)).toBe(logos[26 + k]!.svg));
 });
 

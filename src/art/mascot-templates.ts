@@ -9,7 +9,7 @@ import { bounds, cutInto, pathOutline, shapePath } from './geometry';
 import { ellipse, poly } from './mascot-shapes';
 import type { Point } from './svg';
 
-interface MascotSpec {
+interface MascotDesign {
   name: string;
   viewBox: [number, number];
   /** Form 1 templates carry one translation on every path. */
@@ -24,7 +24,7 @@ interface MascotSpec {
 
 const W: Fill = 'W';
 
-export const MASCOT_SPECS: readonly MascotSpec[] = [
+export const MASCOT_DESIGNS: readonly MascotDesign[] = [
   {
     name: 'Eagles01', viewBox: [1139.5, 1139.55], translate: [-105.29, -114.77],
     colors: [['#050a0e', 6], ['#fefefe', 14], ['#dabf89', 19], ['#12372b', 15], ['#205136', 11], ['#e9961d', 6]], fixed: [],
@@ -210,9 +210,9 @@ function hiddenMark(at: (p: Point) => Point, point: Point, k: number): string {
   return poly([[x, y], [x + 2, y], [x + 2, y + 2], [x, y + 2]], at);
 }
 
-export function mascotTemplate(spec: MascotSpec): string {
-  const [w, h] = spec.viewBox;
-  const [tx, ty] = spec.translate ?? [0, 0];
+export function mascotTemplate(design: MascotDesign): string {
+  const [w, h] = design.viewBox;
+  const [tx, ty] = design.translate ?? [0, 0];
   const scale = (Math.min(w, h) / 1000) * 0.97;
   const ox = (w - 1000 * scale) / 2 - tx;
   const oy = (h - 1000 * scale) / 2 - ty;
@@ -220,15 +220,15 @@ export function mascotTemplate(spec: MascotSpec): string {
   const codeOf = (fill: Fill): string => {
     if (fill === 'W') return '#fff';
     if (fill === 'G') return '#222';
-    return spec.colors[fill]![0];
+    return design.colors[fill]![0];
   };
   const paths: Drawn[] = [];
   const painter: Painter = { at, add: (fill, d) => paths.push({ code: codeOf(fill), d }) };
-  if (spec.roles.backdrop !== undefined) painter.add(spec.roles.backdrop, ellipse(500, 500, 500, 500, at));
-  spec.draw(painter, spec.roles);
+  if (design.roles.backdrop !== undefined) painter.add(design.roles.backdrop, ellipse(500, 500, 500, 500, at));
+  design.draw(painter, design.roles);
 
-  const budget = new Map<string, number>([...spec.colors, ...spec.fixed]);
-  const swappable = spec.colors.map(([code]) => code);
+  const budget = new Map<string, number>([...design.colors, ...design.fixed]);
+  const swappable = design.colors.map(([code]) => code);
   const used = (code: string) => paths.filter((path) => path.code === code).length;
   const firstAt = (code: string) => paths.findIndex((path) => path.code === code);
   // A colour drawn more often than its count hands its last paths to the nearest colour with room.
@@ -241,7 +241,7 @@ export function mascotTemplate(spec: MascotSpec): string {
     // Rather a colour already drawn before that path (or a fixed one), which keeps the colour order.
     const early = room.filter(([other]) => !swappable.includes(other) || (firstAt(other) !== -1 && firstAt(other) < last));
     const target = (early[0] ?? room[0])?.[0];
-    if (!target) throw new Error(`${spec.name}: too many paths to fit its colours`);
+    if (!target) throw new Error(`${design.name}: too many paths to fit its colours`);
     paths[last] = { code: target, d: paths[last]!.d };
   }
   // Colours must first appear in their fixed order. The shortest run of leading colours whose own
@@ -252,7 +252,7 @@ export function mascotTemplate(spec: MascotSpec): string {
   const start = base === 1 || !swappable.includes(paths[0]?.code ?? '') ? 1 : 0;
   let lead = base;
   while (!inOrder(swappable.slice(lead))) lead++;
-  const hidden = spec.hidden ?? [500, 520];
+  const hidden = design.hidden ?? [500, 520];
   swappable.slice(base, lead).forEach((code, k) => {
     // A full colour gives its last drawn path to the mark.
     if (used(code) + 1 > budget.get(code)!) paths.splice(paths.map((path) => path.code).lastIndexOf(code), 1);
@@ -265,22 +265,22 @@ export function mascotTemplate(spec: MascotSpec): string {
     if (missing <= 0) continue;
     const own = paths.map((path, index) => ({ path, index, outline: pathOutline(path.d) })).filter(({ path }) => path.code === code);
     const largest = own.sort((x, y) => span(y.outline) - span(x.outline))[0];
-    if (!largest) throw new Error(`${spec.name}: ${code} is never drawn`);
+    if (!largest) throw new Error(`${design.name}: ${code} is never drawn`);
     // Pieces overlap by more than a pixel at any drawn size, so no seam shows between them.
-    const pieces = cutInto(largest.outline, missing + 1, Math.max(...spec.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece, 0) }));
+    const pieces = cutInto(largest.outline, missing + 1, Math.max(...design.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece, 0) }));
     paths.splice(largest.index, 1, ...pieces);
   }
-  for (const [code, n] of budget) if (used(code) !== n) throw new Error(`${spec.name}: ${code} has ${used(code)} paths, wants ${n}`);
+  for (const [code, n] of budget) if (used(code) !== n) throw new Error(`${design.name}: ${code} has ${used(code)} paths, wants ${n}`);
   const order = swappable.map(firstAt);
-  if (!order.every((pos, i) => i === 0 || pos > order[i - 1]!)) throw new Error(`${spec.name}: colours out of order ${order.join(',')}`);
-  return documentOf(spec, paths);
+  if (!order.every((pos, i) => i === 0 || pos > order[i - 1]!)) throw new Error(`${design.name}: colours out of order ${order.join(',')}`);
+  return documentOf(design, paths);
 }
 
-function documentOf(spec: MascotSpec, paths: Drawn[]): string {
-  const [w, h] = spec.viewBox;
+function documentOf(design: MascotDesign, paths: Drawn[]): string {
+  const [w, h] = design.viewBox;
   const box = `0 0 ${w} ${h}`;
-  if (spec.translate) {
-    const t = `translate(${spec.translate[0]} ${spec.translate[1]})`;
+  if (design.translate) {
+    const t = `translate(${design.translate[0]} ${design.translate[1]})`;
     return `<svg id="Layer_1" data-name="Layer 1" xmlns="http://www.w3.org/2000/svg" viewBox="${box}">${paths.map((p) => `<path d="${p.d}" transform="${t}" style="fill:${p.code}"/>`).join('')}</svg>`;
   }
   return `<svg id="Layer_2" xmlns="http://www.w3.org/2000/svg" viewBox="${box}"><g id="Layer_1-2">${paths.map((p) => `<path d="${p.d}" style="fill:${p.code}; stroke-width:0px;"/>`).join('')}</g></svg>`;
