@@ -5,6 +5,7 @@
 //            injuries healed once per day, season statistics emptied once a year.
 // Prints games/s, ms/game, snaps/game and heap for each.
 //   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901]
+import { cpus, loadavg } from 'node:os';
 import '../src/model/generation/install';
 import '../src/season/franchise/franchise';
 import { generateCoach } from '../src/model/generation/coach-generation';
@@ -169,7 +170,9 @@ function combine(a: Figures, b: Figures): Figures {
     heapGrowthMB: Number((a.heapGrowthMB + b.heapGrowthMB).toFixed(1)),
   };
 }
-const result = { bench: 'game-sim', seed: SEED, target: 2000, benchTeams: combine(b1, b2), league: combine(l1, l2) };
+// Other work on the machine slows every figure down: the load is printed with them.
+const load = Number(loadavg()[0]!.toFixed(1));
+const result = { bench: 'game-sim', seed: SEED, target: 2000, load, cores: cpus().length, benchTeams: combine(b1, b2), league: combine(l1, l2) };
 
 const row = (f: Figures) => ({
   'games': f.games,
@@ -181,6 +184,6 @@ const row = (f: Figures) => ({
   'heap MB': f.heapUsedMB,
   'heap growth MB': f.heapGrowthMB,
 });
-console.log(`game-sim, seed ${SEED}; target ${result.target} league games/s`);
+console.log(`game-sim, seed ${SEED}; target ${result.target} league games/s; machine load ${load} on ${result.cores} cores`);
 console.table({ 'bench teams': row(result.benchTeams), 'start-up league': row(result.league) });
 console.log(JSON.stringify(result));
