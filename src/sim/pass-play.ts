@@ -581,7 +581,7 @@ function incompletionResult(pass: Throw): PlayResult {
  * statistics only.
  */
 export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
-  const { off, def } = ctx;
+  const off = ctx.off;
   const scores = unitScores(ctx);
   const interaction = drawInteractions(scores).interactionCompletionPercentage;
   const passer = selectPasser(game, off);
