@@ -159,7 +159,15 @@ export class TeamPlan {
   private readonly offenseChoices: (string | undefined)[] = [];
   private readonly defenseChoices: (string | undefined)[] = [];
 
-  constructor(team: Team) {
+  /**
+   * `fixPlaybooks` (the default for a game) gives a coach whose playbook is
+   * not in the tables the default one for good; without it the coach is
+   * only read.
+   */
+  constructor(
+    team: Team,
+    private readonly fixPlaybooks = true,
+  ) {
     this.team = team;
     this.compile();
   }
@@ -209,11 +217,12 @@ export class TeamPlan {
   private compile(): void {
     const team = this.team;
     const coach = team.coach;
-    // A coach whose playbook is not in the tables gets the default for good.
-    if (coach && !OFFENSE_BOOKS.has(coach.offensePlaybook)) coach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
-    if (coach && !DEFENSE_BOOKS.has(coach.defensePlaybook)) coach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
-    this.offenseBook = OFFENSE_BOOKS.get(coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK)!;
-    this.defenseBook = DEFENSE_BOOKS.get(coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK)!;
+    if (coach && this.fixPlaybooks) {
+      if (!OFFENSE_BOOKS.has(coach.offensePlaybook)) coach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
+      if (!DEFENSE_BOOKS.has(coach.defensePlaybook)) coach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
+    }
+    this.offenseBook = OFFENSE_BOOKS.get(coach?.offensePlaybook ?? '') ?? OFFENSE_BOOKS.get(DEFAULT_OFFENSE_PLAYBOOK)!;
+    this.defenseBook = DEFENSE_BOOKS.get(coach?.defensePlaybook ?? '') ?? DEFENSE_BOOKS.get(DEFAULT_DEFENSE_PLAYBOOK)!;
     this.compileSettings();
 
     this.coach = coach;
@@ -243,7 +252,6 @@ export class TeamPlan {
     dc[5] = d?.safetyCoverage;
   }
 
-  /** The compile that reads only the coach's plans, never changing the coach. */
   private compileSettings(): void {
     const team = this.team;
     this.clockTempo = settingValue(team, CLOCK_MANAGEMENT);
@@ -260,11 +268,8 @@ export class TeamPlan {
     this.defensePrep = compilePrep(prep, true);
   }
 
-  /** A team's settings compiled on their own, for a request outside a game; the coach is left as he is. */
+  /** A team's plan compiled for one request outside a game; the coach is left as he is. */
   static settingsOf(team: Team): TeamPlan {
-    const plan = Object.create(TeamPlan.prototype) as TeamPlan;
-    (plan as { team: Team }).team = team;
-    plan.compileSettings();
-    return plan;
+    return new TeamPlan(team, false);
   }
 }
