@@ -8,6 +8,9 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { Guide } from './guide/guide';
+import { Users } from './users/users';
+import { Credits } from './credits/credits';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -19,6 +22,9 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  Guide,
+  _users: Users,
+  Credits,
 };
 
 /** Every route a signed-in user can open, by name. */
