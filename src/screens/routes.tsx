@@ -11,6 +11,7 @@ import { Settings } from './options/settings';
 import { Guide } from './guide/guide';
 import { Users } from './users/users';
 import { Credits } from './credits/credits';
+import { Sliders } from './sliders/sliders';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -25,6 +26,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Guide,
   _users: Users,
   Credits,
+  Sliders,
 };
 
 /** Every route a signed-in user can open, by name. */
