@@ -52,7 +52,7 @@ export function Playlist({ player = defaultPlayer, order = PLAY_ORDER }: Playlis
     if (!track) return;
     let present = true;
     const address = MUSIC_FILE_ADDRESSES[track.fileName] ?? track.fileName;
-    player.load(address).then(
+    player.load(address, { stillWanted: () => present && on.current }).then(
       (sound) => {
         if (!present || !on.current) {
           quietly(() => sound.unload());

@@ -8,10 +8,15 @@ export interface MusicSound {
   onFinish(listener: () => void): void;
 }
 
+export interface MusicLoadOptions {
+  /** Asked again before the file is fetched: a track no longer wanted is not fetched at all. */
+  stillWanted?: () => boolean;
+}
+
 /** The music facility: the audio mode and track loading (by the file's served address). */
 export interface MusicPlayer {
   setAudioMode(): Promise<void>;
-  load(address: string): Promise<MusicSound>;
+  load(address: string, options?: MusicLoadOptions): Promise<MusicSound>;
 }
 
 /** Outside the browser no music plays: tracks load and do nothing. */

@@ -1,6 +1,6 @@
 import type { MusicPlayer, MusicSound } from './music';
 
-export type { MusicPlayer, MusicSound } from './music';
+export type { MusicLoadOptions, MusicPlayer, MusicSound } from './music';
 
 // Browsers play sound only after a user gesture, and the tracks are large: nothing is fetched before
 // the first tap or key press, and the playing context is made then.
@@ -76,8 +76,9 @@ function trackOf(ctx: AudioContext, buffer: AudioBuffer): MusicSound {
 
 export const musicPlayer: MusicPlayer = {
   async setAudioMode() {},
-  async load(address) {
+  async load(address, options = {}) {
     await firstGesture();
+    if (options.stillWanted && !options.stillWanted()) throw new Error('The track is no longer wanted');
     const response = await fetch(address);
     if (!response.ok) throw new Error(`Track ${address} could not be loaded (${response.status})`);
     const ctx = audioContext();
