@@ -9,6 +9,10 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { Guide } from './guide/guide';
+import { Users } from './users/users';
+import { Credits } from './credits/credits';
+import { Sliders } from './sliders/sliders';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -21,6 +25,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  Guide,
+  _users: Users,
+  Credits,
+  Sliders,
 };
 
 /** Every route a signed-in user can open, by name. */
