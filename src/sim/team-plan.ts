@@ -154,6 +154,8 @@ export class TeamPlan {
   private offensePlan: OffensePlan | undefined;
   private defensePlan: DefensePlan | undefined;
   private gamePrep: GamePrepPlan | undefined;
+  /** The plan's entries as compiled: the screen may also edit a plan in place. */
+  private readonly prepEntries = new Map<string, unknown>();
   private offensePlaybook: string | undefined;
   private defensePlaybook: string | undefined;
   private readonly offenseChoices: (string | undefined)[] = [];
@@ -182,6 +184,7 @@ export class TeamPlan {
     if (coach !== this.coach) return true;
     if (coach === undefined) return false;
     if (coach.gamePrep !== this.gamePrep) return true;
+    if (coach.gamePrep !== undefined && this.prepEdited(coach.gamePrep)) return true;
     if (coach.offensePlaybook !== this.offensePlaybook || coach.defensePlaybook !== this.defensePlaybook) return true;
     const plan = coach.gameplan;
     if (plan !== this.gameplan) return true;
@@ -214,6 +217,15 @@ export class TeamPlan {
     );
   }
 
+  private prepEdited(prep: GamePrepPlan): boolean {
+    let count = 0;
+    for (const focus in prep) {
+      if (this.prepEntries.get(focus) !== prep[focus as keyof GamePrepPlan] || !this.prepEntries.has(focus)) return true;
+      count += 1;
+    }
+    return count !== this.prepEntries.size;
+  }
+
   private compile(): void {
     const team = this.team;
     const coach = team.coach;
@@ -227,6 +239,9 @@ export class TeamPlan {
 
     this.coach = coach;
     this.gamePrep = coach?.gamePrep;
+    this.prepEntries.clear();
+    const prep = coach?.gamePrep;
+    if (prep) for (const focus in prep) this.prepEntries.set(focus, prep[focus as keyof GamePrepPlan]);
     this.offensePlaybook = coach?.offensePlaybook;
     this.defensePlaybook = coach?.defensePlaybook;
     const plan = coach?.gameplan;
