@@ -117,7 +117,7 @@ function NameCell({ player }: { player: Player }) {
     <Row ai="center" space={vs(4)}>
       {player.injury?.length ? <InjuryIcon size={vs(11)} /> : null}
       {delayed ? <RecruitingStatus delay={player.recruitingDelay} /> : null}
-      <Text numberOfLines={1} fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.8} color={delayed ? '#a1a1a1' : 'white'} style={{ flexShrink: 1 }}>
+      <Text numberOfLines={1} fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.8} color={delayed ? '#a1a1a1' : 'white'} style={{ flexShrink: 1, minWidth: 0 }}>
         {`${(player.firstName ?? '').charAt(0)}. ${player.lastName ?? ''}`}
       </Text>
     </Row>

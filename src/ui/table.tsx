@@ -248,7 +248,7 @@ const rowStyles = StyleSheet.create({
   outer: { marginBottom: ROW_GAP, ...SNAP_START },
   strip: { backgroundColor: resolveColor('darkblack_E1'), paddingHorizontal: vs(4) },
   line: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
+  flex: { flex: 1, overflow: 'hidden' },
   text: { fontFamily: 'bold', fontSize: Math.trunc(TABLE_FONT_SIZE), letterSpacing: -0.5, color: COLORS.text, textTransform: 'uppercase' },
 });
 
@@ -258,7 +258,7 @@ function cellBoxStyle(column: TableColumn): object {
   const width = columnWidth(column);
   let sheet = widthSheets.get(width);
   if (!sheet) {
-    sheet = StyleSheet.create({ w: { width } }).w;
+    sheet = StyleSheet.create({ w: { width, overflow: 'hidden' } }).w;
     widthSheets.set(width, sheet);
   }
   return sheet;
