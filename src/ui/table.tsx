@@ -231,7 +231,7 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
             showsHorizontalScrollIndicator={false}
             initialNumToRender={12}
             maxToRenderPerBatch={8}
-            windowSize={3}
+            windowSize={2}
             style={[{ flex: 1 }, SNAP_Y]}
             testID={`${testID}-list`}
             renderItem={({ item }) => <TableRow row={item} header={header} onRowPress={onRowPress} />}
