@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { vs } from '../platform/scale';
 import { collegeMode, selectedTeam } from '../model/league/state';
-import { formatSalary, getDisplayAge, getStarRating, getTeam, ordinal_suffix_of } from '../model/league/lookups';
+import { formatSalary, getDisplayAge, getTeam, ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { RatingKey } from '../model/ratings';
 import { Icon } from './icon';
-import { AlertIcon, CheckmarkCircle, InfluenceIcon, InjuryIcon, LockIcon } from './icons';
+import { AlertIcon, CheckmarkCircle, InjuryIcon, LockIcon } from './icons';
 import { Morale } from './header-pieces';
 import { CachedImage, type PictureKey } from './cached-image';
 import { Box, Row } from './layout';
@@ -41,7 +41,6 @@ import {
 import type { TableCell } from './table-rules';
 import { Text } from './text';
 import { COLORS } from './theme';
-import { AbsoluteBox } from './visual-pieces';
 
 export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
@@ -53,7 +52,6 @@ export interface PlayerColumn {
   hide?: boolean;
 }
 
-const SHADOW = { textShadowColor: COLORS.darkblack, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
 const cell = (value: unknown, title?: ReactNode, component?: () => ReactNode) => ({ value, title: title ?? null, component: component ?? null });
 const plain = (value: unknown) => cell(value, value === undefined || value === null ? null : String(value));
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { vs } from '../platform/scale';
 import { Caret } from './icons';
-import { Box, Row } from './layout';
+import { Row } from './layout';
 import { PRESSED_OPACITY, SoundTouchable, usePressFeedback } from './sound-touchable';
 import { COLORS, resolveColor } from './theme';
 import {
