@@ -181,3 +181,40 @@ test('a 600-row player table scrolls, sorts and scrolls to a row without a long 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test.each(['signing', 'offseasonSignings', 'draftClass', 'scoutingBoard', 'progression', 'training'])(
+  'the %s view draws its cells without errors',
+  async (view) => {
+    const context = await newPhoneContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?view=${view}`);
+    await page.getByTestId('table-row').first().waitFor({ timeout: 30_000 });
+    await settle(page);
+    await page.screenshot({ path: `${SHOTS}/kit-view-${view}.png` });
+    expect(await page.getByTestId('table-row').count()).toBeGreaterThan(5);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);
+
+test('the team picker sheet swipes sideways and rests with a tile at its start edge', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${site.url}/?sheet=teams`);
+  await page.getByTestId('team-tile').first().waitFor({ timeout: 30_000 });
+  await settle(page);
+  expect(await page.getByTestId('team-tile').first().textContent()).toMatch(/^all\s*players$/i);
+  const strip = page.getByTestId('half-slide').locator('div[style*="scroll-snap-type"]').first();
+  await strip.evaluate((el) => el.scrollBy({ left: 230 }));
+  await settle(page);
+  const aligned = await page.getByTestId('half-slide').evaluate((sheet) => {
+    const tiles = [...sheet.querySelectorAll('[data-testid="team-tile"]')].map((t) => t.getBoundingClientRect().left);
+    return tiles.some((x) => Math.abs(x - 48 * (window.innerHeight / 320)) <= 2);
+  });
+  expect(aligned).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/kit-team-picker.png` });
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -6,7 +6,8 @@ import { AppProvider } from '../../src/app/app-context';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { startDefaultLeague } from '../../src/app/default-league';
 import { SoundContext } from '../../src/app/sound-context';
-import { getAllPlayers } from '../../src/model/league/state';
+import { availableFreeAgents, draftClass, getAllPlayers } from '../../src/model/league/state';
+import type { TableViewName } from '../../src/ui/table-views';
 import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
 import { createSilentSound } from '../../src/platform/sound';
 import { AlertProvider } from '../../src/ui/alert';
@@ -14,6 +15,8 @@ import { ForceUpdateProvider } from '../../src/ui/force-update';
 import { PlayerTableRenderer } from '../../src/ui/player-table-renderer';
 import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
 import { TableProvider, useTable } from '../../src/ui/table';
+import { TeamsListModal } from '../../src/ui/team-picker';
+import { ModalProvider } from '../../src/ui/modal';
 
 installLeaguePanelAlerts();
 startDefaultLeague();
@@ -42,7 +45,10 @@ function Page() {
     void loadFontsInOrder(fontLoader).then(() => setReady(true));
   }, []);
   if (!ready) return null;
-  const pool = getAllPlayers().slice(0, 600);
+  // ?view=<name> draws another view: free agents for the signing views, the draft class for the draft views.
+  const view = (new URLSearchParams(location.search).get('view') ?? 'roster') as TableViewName;
+  const source = /signing|Signing/.test(view) ? availableFreeAgents : /draft|scouting/i.test(view) ? draftClass : getAllPlayers();
+  const pool = source.slice(0, 600);
   const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
   return (
     <AppProvider>
@@ -52,9 +58,13 @@ function Page() {
             <TableProvider>
               <RecruitingBoardProvider>
                 <Handle />
-                <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
-                  <PlayerTableRenderer playerPool={pool} view="roster" setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
-                </View>
+                <ModalProvider>
+                  <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
+                    <PlayerTableRenderer playerPool={pool} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
+                    {/* ?sheet=teams lays the team picker over the table. */}
+                    {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal onClose={() => {}} /> : null}
+                  </View>
+                </ModalProvider>
               </RecruitingBoardProvider>
             </TableProvider>
           </ForceUpdateProvider>

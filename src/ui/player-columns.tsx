@@ -1,12 +1,13 @@
 // The vocabulary of every player table: 86 named columns, each turning one player into a table cell.
 import type { ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { vs } from '../platform/scale';
 import { collegeMode, selectedTeam } from '../model/league/state';
-import { formatSalary, getDisplayAge, getStarRating, getTeam, ordinal_suffix_of } from '../model/league/lookups';
+import { formatSalary, getDisplayAge, getTeam, ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { RatingKey } from '../model/ratings';
 import { Icon } from './icon';
-import { AlertIcon, CheckmarkCircle, InfluenceIcon, InjuryIcon, LockIcon } from './icons';
+import { AlertIcon, CheckmarkCircle, InjuryIcon, LockIcon } from './icons';
 import { Morale } from './header-pieces';
 import { CachedImage, type PictureKey } from './cached-image';
 import { Box, Row } from './layout';
@@ -40,7 +41,6 @@ import {
 import type { TableCell } from './table-rules';
 import { Text } from './text';
 import { COLORS } from './theme';
-import { AbsoluteBox } from './visual-pieces';
 
 export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
@@ -52,7 +52,6 @@ export interface PlayerColumn {
   hide?: boolean;
 }
 
-const SHADOW = { textShadowColor: COLORS.darkblack, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
 const cell = (value: unknown, title?: ReactNode, component?: () => ReactNode) => ({ value, title: title ?? null, component: component ?? null });
 const plain = (value: unknown) => cell(value, value === undefined || value === null ? null : String(value));
 
@@ -111,16 +110,48 @@ const RATIOS: readonly [string, string, string, string, number][] = [
   ['puntAverage', 'AVG', 'puntYards', 'punts', 1],
 ];
 
+// The name and position cells are in every long table: drawn from static sheets.
+const cellSheets = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  gap4: { marginRight: vs(4) },
+  name: { fontFamily: 'bold', fontSize: Math.trunc(vs(10)), letterSpacing: -0.8, color: COLORS.text, textTransform: 'uppercase', flexShrink: 1, minWidth: 0 },
+  delayed: { color: '#a1a1a1' },
+  position: { fontFamily: 'display', fontSize: Math.trunc(vs(11)), color: COLORS.text, textTransform: 'uppercase', marginRight: vs(2) },
+  style: { fontFamily: 'body', fontSize: Math.trunc(vs(8)), color: COLORS.text, textTransform: 'uppercase', flexShrink: 1, minWidth: 0 },
+});
+
 function NameCell({ player }: { player: Player }) {
   const delayed = (player.recruitingDelay ?? 0) > 0;
   return (
-    <Row ai="center" space={vs(4)}>
-      {player.injury?.length ? <InjuryIcon size={vs(11)} /> : null}
-      {delayed ? <RecruitingStatus delay={player.recruitingDelay} /> : null}
-      <Text numberOfLines={1} fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.8} color={delayed ? '#a1a1a1' : 'white'} style={{ flexShrink: 1 }}>
+    <View style={cellSheets.row}>
+      {player.injury?.length ? (
+        <View style={cellSheets.gap4}>
+          <InjuryIcon size={vs(11)} />
+        </View>
+      ) : null}
+      {delayed ? (
+        <View style={cellSheets.gap4}>
+          <RecruitingStatus delay={player.recruitingDelay} />
+        </View>
+      ) : null}
+      <NativeText numberOfLines={1} allowFontScaling={false} style={delayed ? [cellSheets.name, cellSheets.delayed] : cellSheets.name}>
         {`${(player.firstName ?? '').charAt(0)}. ${player.lastName ?? ''}`}
-      </Text>
-    </Row>
+      </NativeText>
+    </View>
+  );
+}
+
+function PositionCell({ player }: { player: Player }) {
+  return (
+    <View style={cellSheets.bottomRow}>
+      <NativeText allowFontScaling={false} style={cellSheets.position}>
+        {player.positionString}
+      </NativeText>
+      <NativeText numberOfLines={1} allowFontScaling={false} style={cellSheets.style}>
+        {player.playStyle}
+      </NativeText>
+    </View>
   );
 }
 
@@ -163,14 +194,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       title: 'POS',
       width: 85,
       getValue: (p) =>
-        cell(p.position, null, () => (
-          <Row ai="flex-end" space={vs(2)}>
-            <Text fontSize={vs(11)}>{p.positionString}</Text>
-            <Text fontFamily="body" fontSize={vs(8)} numberOfLines={1}>
-              {p.playStyle}
-            </Text>
-          </Row>
-        )),
+        cell(p.position, null, () => <PositionCell player={p} />),
     },
     positionStringWithRequirements: {
       title: 'POS',

@@ -1,5 +1,6 @@
 // The small drawings the player columns put into table cells; several are live controls.
 import type { ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { user } from '../model/coach/registry';
 import { collegeMode, selectedTeam } from '../model/league/state';
 import { getTeam } from '../model/league/lookups';
@@ -122,15 +123,20 @@ export function ChangeMark({ change, size = 9 }: { change: number; size?: number
   );
 }
 
+const ratingSheet = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontFamily: 'bold', fontSize: Math.trunc(vs(11)), color: COLORS.text, marginRight: vs(2) },
+});
+
 export function Rating({ player, showShift = false }: { player: Player; showShift?: boolean }) {
   const { shown, change } = ratingChange(player, showShift);
   return (
-    <Row ai="center" space={vs(2)}>
-      <Text fontFamily="bold" fontSize={vs(11)}>
+    <View style={ratingSheet.row}>
+      <NativeText allowFontScaling={false} style={ratingSheet.number}>
         {shown}
-      </Text>
+      </NativeText>
       <ChangeMark change={change} />
-    </Row>
+    </View>
   );
 }
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { vs } from '../platform/scale';
 import { Caret } from './icons';
-import { Box, Row } from './layout';
+import { Row } from './layout';
 import { PRESSED_OPACITY, SoundTouchable, usePressFeedback } from './sound-touchable';
 import { COLORS, resolveColor } from './theme';
 import {
@@ -231,7 +231,7 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
             showsHorizontalScrollIndicator={false}
             initialNumToRender={12}
             maxToRenderPerBatch={8}
-            windowSize={3}
+            windowSize={2}
             style={[{ flex: 1 }, SNAP_Y]}
             testID={`${testID}-list`}
             renderItem={({ item }) => <TableRow row={item} header={header} onRowPress={onRowPress} />}
@@ -248,7 +248,7 @@ const rowStyles = StyleSheet.create({
   outer: { marginBottom: ROW_GAP, ...SNAP_START },
   strip: { backgroundColor: resolveColor('darkblack_E1'), paddingHorizontal: vs(4) },
   line: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
+  flex: { flex: 1, overflow: 'hidden' },
   text: { fontFamily: 'bold', fontSize: Math.trunc(TABLE_FONT_SIZE), letterSpacing: -0.5, color: COLORS.text, textTransform: 'uppercase' },
 });
 
@@ -258,7 +258,7 @@ function cellBoxStyle(column: TableColumn): object {
   const width = columnWidth(column);
   let sheet = widthSheets.get(width);
   if (!sheet) {
-    sheet = StyleSheet.create({ w: { width } }).w;
+    sheet = StyleSheet.create({ w: { width, overflow: 'hidden' } }).w;
     widthSheets.set(width, sheet);
   }
   return sheet;
