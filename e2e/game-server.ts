@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 
 export interface RunningServer {
   url: string;
+  /** Grants an existing account administrator rights, as the operator's command does. */
+  grantAdmin(email: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,17 @@ export async function startGameServer(): Promise<RunningServer> {
   });
   return {
     url,
+    async grantAdmin(email) {
+      const command = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/admin.ts', 'grant', email], {
+        env: { ...process.env, DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let said = '';
+      command.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      command.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      const code = await new Promise<number | null>((ok) => command.once('exit', ok));
+      if (code !== 0) throw new Error(`Granting ${email} failed:\n${said}`);
+    },
     async close() {
       if (child.exitCode === null) {
         const exited = new Promise((ok) => child.once('exit', ok));

@@ -15,8 +15,6 @@ let server: RunningServer;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  // The user list answers only accounts the server names as administrators.
-  process.env.ADMIN_EMAILS = admin.email;
   server = await startGameServer();
   browser = await launchBrowser();
 });
@@ -146,6 +144,8 @@ test('options, settings and music: the switches are kept and the music follows "
 });
 
 test('guide, credits and the administrators\' user list', async () => {
+  // The user list answers only accounts the operator has made administrators.
+  await server.grantAdmin(admin.email);
   const context = await newPhoneContext(browser);
   const { page, errors } = await openPage(context);
   await tapTitle(page);

@@ -17,7 +17,9 @@ import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
 import { TableProvider, useTable } from '../../src/ui/table';
 import { TeamsListModal } from '../../src/ui/team-picker';
 import { ModalProvider } from '../../src/ui/modal';
+import { installLeagueRules } from '../../src/season/install';
 
+installLeagueRules();
 installLeaguePanelAlerts();
 startDefaultLeague();
 
