@@ -13,6 +13,7 @@ import { Guide } from './guide/guide';
 import { Users } from './users/users';
 import { Credits } from './credits/credits';
 import { Sliders } from './sliders/sliders';
+import { FileManager } from './files/file-manager';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -29,6 +30,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   _users: Users,
   Credits,
   Sliders,
+  FileManager,
 };
 
 /** Every route a signed-in user can open, by name. */
