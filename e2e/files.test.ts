@@ -24,9 +24,15 @@ afterAll(async () => {
 });
 
 // Screens beneath the top one stay in the page, hidden: only what is shown counts.
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${words}$`, 'i')).filter({ visible: true });
+const escaped = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escaped(words)}$`, 'i')).filter({ visible: true });
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** Lets entrances finish first, so the picture shows every piece drawn. */
+async function shot(page: Page, name: string) {
+  await page.clock.fastForward(800);
+  await page.waitForTimeout(100);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 async function register(page: Page, who: { email: string; password: string; username: string }) {
   await page.clock.fastForward(7500);
@@ -190,6 +196,69 @@ test('file manager: built-in files, a local league file saved, shared, downloade
   await settle(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid="file-table"]'));
   await shot(page, 'files-09-after-built-in-load');
+
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('older saves and downloads screens: a league saved, published, listed for download and loaded', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  await register(page, { email: `older${stamp}@example.com`, password: 'Touchdown7', username: 'elder' });
+
+  await openRoute(page, 'SavesMenu');
+  await shown(page, 'saves-menu').waitFor();
+  for (const label of ['Rosters', 'Franchises', 'Draft Classes', 'Save Current Roster']) expect(await text(page, label).isVisible()).toBe(true);
+  await shot(page, 'files-10-saves-menu');
+
+  await shown(page, 'older-save-name').fill('Old League');
+  await press(page, 'Save Current Roster');
+  await text(page, 'Saved succesfully').waitFor();
+  await shot(page, 'files-11-saved');
+  await press(page, 'Ok');
+  await shown(page, 'save-row').waitFor();
+  expect(await shown(page, 'save-row').textContent()).toMatch(/Old_League\s*roster/);
+
+  await shown(page, 'save-row').click();
+  await settle(page);
+  for (const entry of ['Load', 'Overwrite', 'Publish', 'Delete']) expect(await text(page, entry).isVisible()).toBe(true);
+  await shot(page, 'files-12-row-menu');
+  await press(page, 'Publish');
+  await text(page, 'Upload save file?').waitFor();
+  await press(page, 'Upload');
+  await text(page, 'Uploaded succesfully').waitFor();
+  await press(page, 'Ok');
+  await text(page, 'Published').waitFor();
+  await shot(page, 'files-13-published');
+
+  await press(page, 'Draft Classes');
+  expect(await text(page, 'Save Current Draft Class').isVisible()).toBe(true);
+  expect(await shown(page, 'save-row').count()).toBe(0);
+
+  await openRoute(page, 'Downloads');
+  await shown(page, 'download-row').waitFor();
+  expect(await shown(page, 'download-row').textContent()).toContain('Uploaded By: elder');
+  await shot(page, 'files-14-downloads');
+  await shown(page, 'download-row').click();
+  await settle(page);
+  await text(page, 'If you load this file, all current changes will be lost.').waitFor();
+  await shot(page, 'files-15-download-question');
+  await press(page, 'Yes');
+  await page.getByTestId('main-menu').filter({ visible: true }).waitFor();
+  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+
+  await openRoute(page, 'Downloads');
+  await press(page, 'Draft Classes');
+  await shot(page, 'files-16-downloads-draft-classes');
+  expect(await shown(page, 'download-row').count()).toBe(0);
+
+  await openRoute(page, 'Login');
+  await shown(page, 'older-login').waitFor();
+  await shot(page, 'files-17-login');
 
   expect(errors).toEqual([]);
   await context.close();

@@ -64,7 +64,7 @@ export function Downloads({ api: givenApi }: { api?: OlderApi }) {
 
   return (
     <BackgroundComponent>
-      <Container flex={1}>
+      <Container flex={1} w="100%">
         <View style={styles.row}>
           {KINDS.map(([key, title]) => (
             <View key={key} style={styles.half}>

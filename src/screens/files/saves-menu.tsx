@@ -153,7 +153,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api: giv
   if (!loaded) return null;
   return (
     <BackgroundComponent>
-      <Container flex={1}>
+      <Container flex={1} w="100%">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="saves-menu">
           {importView ? null : (
             <>
