@@ -197,6 +197,18 @@ test('file manager: built-in files, a local league file saved, shared, downloade
   await page.waitForFunction(() => !document.querySelector('[data-testid="file-table"]'));
   await shot(page, 'files-09-after-built-in-load');
 
+  // Draft classes: the default class alone; loading it opens the draft-class editor.
+  await press(page, 'Go Back');
+  await page.getByTestId('options-menu').waitFor();
+  await press(page, 'Edit Draft Class');
+  expect(await fileRows(page)).toEqual(['default draft class|default|-']);
+  await shot(page, 'files-10-draft-classes');
+  await pickRow(page, 'Default Draft Class', 'default');
+  expect(await text(page, 'Load Draft Class').isVisible()).toBe(true);
+  await press(page, 'Load Draft Class');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="file-table"]'));
+  expect(await text(page, 'DraftClass').first().isVisible()).toBe(true);
+
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -213,12 +225,12 @@ test('older saves and downloads screens: a league saved, published, listed for d
   await openRoute(page, 'SavesMenu');
   await shown(page, 'saves-menu').waitFor();
   for (const label of ['Rosters', 'Franchises', 'Draft Classes', 'Save Current Roster']) expect(await text(page, label).isVisible()).toBe(true);
-  await shot(page, 'files-10-saves-menu');
+  await shot(page, 'files-11-saves-menu');
 
   await shown(page, 'older-save-name').fill('Old League');
   await press(page, 'Save Current Roster');
   await text(page, 'Saved succesfully').waitFor();
-  await shot(page, 'files-11-saved');
+  await shot(page, 'files-12-saved');
   await press(page, 'Ok');
   await shown(page, 'save-row').waitFor();
   expect(await shown(page, 'save-row').textContent()).toMatch(/Old_League\s*roster/);
@@ -226,14 +238,14 @@ test('older saves and downloads screens: a league saved, published, listed for d
   await shown(page, 'save-row').click();
   await settle(page);
   for (const entry of ['Load', 'Overwrite', 'Publish', 'Delete']) expect(await text(page, entry).isVisible()).toBe(true);
-  await shot(page, 'files-12-row-menu');
+  await shot(page, 'files-13-row-menu');
   await press(page, 'Publish');
   await text(page, 'Upload save file?').waitFor();
   await press(page, 'Upload');
   await text(page, 'Uploaded succesfully').waitFor();
   await press(page, 'Ok');
   await text(page, 'Published').waitFor();
-  await shot(page, 'files-13-published');
+  await shot(page, 'files-14-published');
 
   await press(page, 'Draft Classes');
   expect(await text(page, 'Save Current Draft Class').isVisible()).toBe(true);
@@ -242,23 +254,23 @@ test('older saves and downloads screens: a league saved, published, listed for d
   await openRoute(page, 'Downloads');
   await shown(page, 'download-row').waitFor();
   expect(await shown(page, 'download-row').textContent()).toContain('Uploaded By: elder');
-  await shot(page, 'files-14-downloads');
+  await shot(page, 'files-15-downloads');
   await shown(page, 'download-row').click();
   await settle(page);
   await text(page, 'If you load this file, all current changes will be lost.').waitFor();
-  await shot(page, 'files-15-download-question');
+  await shot(page, 'files-16-download-question');
   await press(page, 'Yes');
   await page.getByTestId('main-menu').filter({ visible: true }).waitFor();
   expect(await page.getByTestId('alert-dialog').count()).toBe(0);
 
   await openRoute(page, 'Downloads');
   await press(page, 'Draft Classes');
-  await shot(page, 'files-16-downloads-draft-classes');
+  await shot(page, 'files-17-downloads-draft-classes');
   expect(await shown(page, 'download-row').count()).toBe(0);
 
   await openRoute(page, 'Login');
   await shown(page, 'older-login').waitFor();
-  await shot(page, 'files-17-login');
+  await shot(page, 'files-18-login');
 
   expect(errors).toEqual([]);
   await context.close();

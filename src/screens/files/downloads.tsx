@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
-import { useAuth } from '../../app/account';
+import { api as serverApi } from '../../app/account';
 import { useNavigation } from '../../app/navigation';
 import { loadCareer } from '../../app/saves/career-load';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
@@ -19,9 +19,7 @@ const KINDS: readonly [DownloadKind, string][] = [
 ];
 
 /** The older downloads screen: the community files of one kind, one of which loads. */
-export function Downloads({ api: givenApi }: { api?: OlderApi }) {
-  const auth = useAuth();
-  const api = givenApi ?? auth.api;
+export function Downloads({ api = serverApi }: { api?: OlderApi }) {
   const navigation = useNavigation();
   const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
   const [kind, setKind] = useState<DownloadKind>('roster');

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useAuth } from '../../app/account';
+import { api as serverApi } from '../../app/account';
 import { useNavigation, useRoute } from '../../app/navigation';
 import type { FileManagerParams } from '../../app/navigation';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
@@ -58,9 +58,7 @@ async function fetchBuiltIn(address: string): Promise<string> {
 }
 
 /** Picks a league or draft-class file from the built-in, community and local files and loads it; in "save" mode also writes one. */
-export function FileManager({ store = saveStore, api: givenApi, fetchText = fetchBuiltIn }: FileManagerProps) {
-  const auth = useAuth();
-  const api = givenApi ?? auth.api;
+export function FileManager({ store = saveStore, api = serverApi, fetchText = fetchBuiltIn }: FileManagerProps) {
   const navigation = useNavigation();
   const params = (useRoute<'FileManager'>().params ?? { extension: 'roster' }) as FileManagerParams;
   const extension: FileExtension = params.extension === 'draftclass' ? 'draftclass' : 'roster';

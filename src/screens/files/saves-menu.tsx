@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, Text as NativeText } from 'react-native';
-import { useAuth } from '../../app/account';
+import { api as serverApi } from '../../app/account';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { loadCareer } from '../../app/saves/career-load';
 import { buildCareerSave } from '../../app/saves/career-save';
@@ -47,9 +47,7 @@ export interface SavesMenuProps {
 const appliers = { loadCareer, loadData, loadRoster: (text: string) => loadRoster(text), applyDraftClass };
 
 /** The older file screen: the stored league, career and draft-class files, saved, loaded, shared and deleted. */
-export function SavesMenu({ fs = platformFileSystem, store = saveStore, api: givenApi }: SavesMenuProps) {
-  const auth = useAuth();
-  const api = givenApi ?? auth.api;
+export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = serverApi }: SavesMenuProps) {
   const navigation = useNavigation();
   const importView = useRoute<'SavesMenu'>().params?.view === 'import';
   const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
