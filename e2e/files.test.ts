@@ -1,6 +1,8 @@
 // Walks of the file manager and the older saves and downloads screens in Chromium against the real
 // game server, starting from the main menu.
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
@@ -273,5 +275,38 @@ test('older saves and downloads screens: a league saved, published, listed for d
   await shot(page, 'files-18-login');
 
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the user list answers only an account the operator has made administrator', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  const email = `chief${stamp}@example.com`;
+  await register(page, { email, password: 'Touchdown7', username: 'chief' });
+
+  const usersAnswer = page.waitForResponse((r) => r.url().endsWith('/admin/users'));
+  await openRoute(page, '_users');
+  expect((await usersAnswer).status()).toBe(403);
+  await shown(page, 'users').waitFor();
+  expect(await shown(page, 'user-row').count()).toBe(0);
+
+  const granted = spawnSync(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/admin.ts', 'grant', email], {
+    env: { ...process.env, DATA_DIR: server.dataDir },
+    encoding: 'utf8',
+  });
+  expect(granted.status, granted.stderr).toBe(0);
+
+  await openRoute(page, 'MainMenu');
+  await openRoute(page, '_users');
+  await shown(page, 'user-row').first().waitFor();
+  expect(await page.getByText(email).filter({ visible: true }).count()).toBe(1);
+  await shot(page, 'files-19-users');
+  // The browser itself logs the refused request of the first visit; nothing else may show.
+  expect(errors.filter((e) => !/Failed to load resource: the server responded with a status of 403/.test(e))).toEqual([]);
+  expect(errors.length).toBeLessThanOrEqual(1);
   await context.close();
 });

@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 
 export interface RunningServer {
   url: string;
+  /** The server's throw-away data folder, for operator commands run against it. */
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,7 @@ export async function startGameServer(): Promise<RunningServer> {
   });
   return {
     url,
+    dataDir,
     async close() {
       if (child.exitCode === null) {
         const exited = new Promise((ok) => child.once('exit', ok));
