@@ -222,6 +222,12 @@ test('older saves and downloads screens: a league saved, published, listed for d
   await page.clock.install();
   await page.goto(server.url);
   await page.getByTestId('splash').waitFor();
+  // Every request of the older screens carries the signed-in account's bearer token.
+  const olderRequests: { path: string; bearer: boolean }[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/rosters')) olderRequests.push({ path, bearer: /^Bearer \S+/.test(r.headers()['authorization'] ?? '') });
+  });
   await register(page, { email: `older${stamp}@example.com`, password: 'Touchdown7', username: 'elder' });
 
   await openRoute(page, 'SavesMenu');
@@ -269,6 +275,10 @@ test('older saves and downloads screens: a league saved, published, listed for d
   await press(page, 'Draft Classes');
   await shot(page, 'files-17-downloads-draft-classes');
   expect(await shown(page, 'download-row').count()).toBe(0);
+
+  expect(olderRequests.map((r) => r.path)).toEqual(expect.arrayContaining(['/rosters/user', '/rosters']));
+  expect(olderRequests.filter((r) => !r.bearer)).toEqual([]);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => /token/i.test(key)))).toEqual([]);
 
   await openRoute(page, 'Login');
   await shown(page, 'older-login').waitFor();
