@@ -13,6 +13,10 @@ import { Guide } from './guide/guide';
 import { Users } from './users/users';
 import { Credits } from './credits/credits';
 import { Sliders } from './sliders/sliders';
+import { FileManager } from './files/file-manager';
+import { SavesMenu } from './files/saves-menu';
+import { Downloads } from './files/downloads';
+import { Login } from './files/login';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -29,6 +33,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   _users: Users,
   Credits,
   Sliders,
+  FileManager,
+  SavesMenu,
+  Downloads,
+  Login,
 };
 
 /** Every route a signed-in user can open, by name. */

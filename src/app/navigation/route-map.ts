@@ -8,11 +8,19 @@ import type { RouteParams } from './stack-state';
 
 type Loose = RouteParams | undefined;
 
+/** The file the file manager loaded, as its caller's `onLoad` receives it. */
+export interface LoadedFileEntry {
+  file: string;
+  type: 'default' | 'online' | 'local';
+  metadata: { name: string; type: string; id?: string };
+}
+
 export type FileManagerParams = {
   extension: 'roster' | 'draftclass';
-  type: 'load' | 'save';
-  /** Called once the chosen file has been loaded. */
-  onLoad?: () => void;
+  /** "save" adds the save controls; "load" and none behave alike. */
+  type?: 'load' | 'save';
+  /** Called once the chosen file has been loaded, in place of going back; it must leave the screen. */
+  onLoad?: (entry: LoadedFileEntry) => void;
 };
 
 export interface RouteParamList {
@@ -80,9 +88,9 @@ export interface RouteParamList {
   FreeAgencyStage: Loose;
   TrainingStage: Loose;
   SigningDay: Loose;
-  Login: Loose;
-  Downloads: Loose;
-  SavesMenu: Loose;
+  Login: undefined;
+  Downloads: undefined;
+  SavesMenu: { view?: 'import' } | undefined;
   GamePrep: Loose;
   Research: Loose;
   ResearchCards: Loose;
