@@ -9,6 +9,15 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { WeeklyAgenda } from './coaching/weekly-agenda/weekly-agenda-screen';
+import { SelectATask } from './coaching/task-selection/task-selection-screen';
+import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
+import { WEEK_TEST_SCREENS } from './coaching/week-simulation/test-hub';
+import { PlayWeek } from './coaching/game-day/game-day-screen';
+import { CollectXP } from './coaching/experience/experience-screen';
+import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
+import { News } from './league/news/news-screen';
+import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -21,6 +30,16 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  WeeklyAgenda,
+  SelectATask,
+  SeasonLoadingScreen,
+  PlayWeek,
+  CollectXP,
+  GameRecap,
+  GameRecapScreen,
+  News,
+  PlayoffBracket,
+  ...WEEK_TEST_SCREENS,
 };
 
 /** Every route a signed-in user can open, by name. */
