@@ -46,9 +46,9 @@ export function GradientTeamBanner({
 }
 
 /** Draws its children on the screen backdrop over the whole screen. */
-export function FullScreenModal({ children }: { children?: ReactNode; onClose?: unknown; title?: unknown; onPress?: unknown; duration?: unknown }) {
+export function FullScreenModal({ children, testID }: { children?: ReactNode; onClose?: unknown; title?: unknown; onPress?: unknown; duration?: unknown; testID?: string }) {
   return (
-    <AbsoluteBox zIndex={1}>
+    <AbsoluteBox zIndex={1} testID={testID}>
       <BackgroundComponent>{children}</BackgroundComponent>
     </AbsoluteBox>
   );

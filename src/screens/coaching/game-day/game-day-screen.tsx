@@ -48,7 +48,7 @@ export function PlayWeek() {
 
   const done = revealing && revealed >= total;
   return (
-    <FullScreenModal>
+    <FullScreenModal testID="play-week">
       <TopBar
         title="Game Day"
         onPress={done ? () => params?.advance?.() : undefined}

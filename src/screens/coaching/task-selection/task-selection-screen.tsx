@@ -66,7 +66,7 @@ export function SelectATask() {
           getItemLayout={(_d, i) => ({ length: PITCH, offset: PITCH * i, index: i })}
           style={[{ flex: 1 }, WEB ? ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: vs(48) } as object) : {}]}
           renderItem={({ item }) => (
-            <Box mr={AGENDA_CARD_GAP} h="100%" style={WEB ? ({ scrollSnapAlign: 'start' } as object) : undefined}>
+            <Box mr={AGENDA_CARD_GAP} h={vs(210)} style={WEB ? ({ scrollSnapAlign: 'start' } as object) : undefined}>
               <AgendaItem agendaItem={item} onPress={() => press(item)} testID={`task-${item.type}`} />
             </Box>
           )}

@@ -49,12 +49,23 @@ function PersonRow({ person }: { person: PersonRowView }) {
 }
 
 /** One task card: a slot item, an option, or "Select A Task" for an empty slot. */
-export function AgendaItem({ agendaItem, onPress, testID }: { agendaItem?: AgendaSlotItem | AgendaOption; onPress?: () => void; testID?: string }) {
+export function AgendaItem({
+  agendaItem,
+  onPress,
+  testID,
+  width = AGENDA_CARD_WIDTH,
+}: {
+  agendaItem?: AgendaSlotItem | AgendaOption;
+  onPress?: () => void;
+  testID?: string;
+  /** The agenda's three slots share their row; the selection list keeps the fixed width. */
+  width?: number | string;
+}) {
   const card = agendaCard(agendaItem);
   if (!card) {
     return (
-      <SoundTouchable onPress={onPress} testID={testID}>
-        <Box w={AGENDA_CARD_WIDTH} h="100%" bg="darkblack_e1" borderRadius={vs(6)} ai="center" jc="center">
+      <SoundTouchable onPress={onPress} testID={testID} h="100%" fill>
+        <Box w={width} h="100%" bg="darkblack_e1" borderRadius={vs(6)} ai="center" jc="center">
           <Text fontSize={vs(14)}>Select A Task</Text>
         </Box>
       </SoundTouchable>
@@ -62,8 +73,8 @@ export function AgendaItem({ agendaItem, onPress, testID }: { agendaItem?: Agend
   }
   const locked = !!card.lockedText;
   return (
-    <SoundTouchable onPress={locked ? undefined : onPress} testID={testID}>
-      <Box w={AGENDA_CARD_WIDTH} h="100%" bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden" jc="space-between" py={vs(6)}>
+    <SoundTouchable onPress={locked ? undefined : onPress} testID={testID} h="100%" fill>
+      <Box w={width} h="100%" bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden" jc="space-between" py={vs(6)}>
         <AbsoluteBox opacity={0.15}>
           <CachedImage uri={card.image} size="100%" resizeMode="cover" />
         </AbsoluteBox>
@@ -71,7 +82,7 @@ export function AgendaItem({ agendaItem, onPress, testID }: { agendaItem?: Agend
           {card.weeksText}
         </Text>
         <Box ai="center" px={vs(4)}>
-          <Text fontSize={vs(15)} numberOfLines={1}>
+          <Text fontSize={vs(13)} numberOfLines={1}>
             {card.title}
           </Text>
           <Text fontFamily="body" fontSize={vs(9)} opacity={0.7}>

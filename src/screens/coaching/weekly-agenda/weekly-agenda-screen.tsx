@@ -26,7 +26,7 @@ export function WeeklyAgenda() {
       <TopBar title="Weekly Agenda" buttonText="Advance Week" onPress={() => advanceWeek(params?.advance)} />
       <LandscapeContainer px={vs(32)}>
         <Row flex={1} pt={vs(6)}>
-          <Box w={vs(170)} mr={vs(12)}>
+          <Box w={vs(150)} mr={vs(12)}>
             <OpponentCard team={params?.opponent} isHome={userIsHome(params?.game, team)} />
           </Box>
           <Box flex={1}>
@@ -35,8 +35,9 @@ export function WeeklyAgenda() {
             </Box>
             <Row flex={1}>
               {agendaSlots(team).map((slot, index) => (
-                <Box key={index} mr={index < 2 ? AGENDA_CARD_GAP : 0}>
+                <Box key={index} flex={1} mr={index < 2 ? AGENDA_CARD_GAP : 0}>
                   <AgendaItem
+                    width="100%"
                     agendaItem={slot}
                     testID={`agenda-slot-${index}`}
                     onPress={() => navigation.navigate('SelectATask', { agendaOptions, index })}
