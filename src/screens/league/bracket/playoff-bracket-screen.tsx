@@ -47,7 +47,7 @@ function TeamSlot({ game, team, mirrored }: { game: Matchup; team?: Team; mirror
           </>
         ) : null}
       </Box>
-      <Row position="absolute" left={0} right={0} bottom={SLOT_H - PANEL_H - vs(2) - BAND_H} h={BAND_H} bg="darkblack" ai="center" px={vs(2)} overflow="hidden">
+      <Row position="absolute" left={0} right={0} bottom={SLOT_H - PANEL_H - vs(2)} h={BAND_H} bg="darkblack" ai="center" px={vs(2)} overflow="hidden">
         {team ? (
           <Text fontSize={vs(7)} numberOfLines={1} letterSpacing={-0.3}>
             <Text fontFamily="bolditalic" fontSize={vs(7)}>{`${collegeMode ? team.powerRanking : team.seed} ${team.city}`}</Text>
@@ -126,7 +126,17 @@ export function PlayoffBracket() {
     <BackgroundComponent testID="playoff-bracket">
       <TopBar title="Playoff Bracket" goBack={!advance} onPress={advance} />
       <Box flex={1} ai="center" jc="center" pt={vs(28)} opacity={shown ? 1 : 0} overflow="hidden">
-        <Box ai="center" onLayout={measure} style={{ flexDirection: 'row', transform: [{ scale }] }} testID="bracket">
+        {/* The frame takes the fitted size; the bracket inside keeps its natural size, moved and then scaled. */}
+        <Box w={size ? size.w * scale : undefined} h={size ? size.h * scale : undefined}>
+        <Box
+          ai="center"
+          onLayout={measure}
+          style={[
+            { flexDirection: 'row' },
+            size ? { position: 'absolute', left: (size.w * scale - size.w) / 2, top: (size.h * scale - size.h) / 2, transform: [{ scale }] } : null,
+          ]}
+          testID="bracket"
+        >
           {sides.eastBracket.map((games, round) => (
             <Column key={`e${round}`} games={games} mirrored={false} firstRound={round === 0} />
           ))}
@@ -144,6 +154,7 @@ export function PlayoffBracket() {
           {[...sides.westBracket.entries()].reverse().map(([round, games]) => (
             <Column key={`w${round}`} games={games} mirrored firstRound={round === 0} />
           ))}
+        </Box>
         </Box>
       </Box>
     </BackgroundComponent>
