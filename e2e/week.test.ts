@@ -224,6 +224,68 @@ async function playoffWeek(page: Page, prefix: string) {
   else await playGameWeek(page, prefix, { playoffs: true, agenda: false });
 }
 
+/** The league screens opened for browsing from the hubs: each with "Go Back", none moving the week on. */
+async function browse(page: Page, prefix: string, played: boolean) {
+  const step = await hubText(page, 'hub-step');
+  if (!played) {
+    await press(page, 'Edit Schedule');
+    await waitFor(page, 'custom-schedule');
+    const row = page.getByTestId('schedule-editor-row').first();
+    const before = await row.textContent();
+    await row.getByTestId('swap-home-away').click();
+    await run(page, 600);
+    expect(await row.textContent()).not.toBe(before);
+    await shot(page, `${prefix}-12-schedule-editor`);
+    await press(page, 'Go Back');
+    await waitFor(page, 'test-season-hub');
+  }
+  await press(page, 'Team Schedule');
+  await waitFor(page, 'schedule');
+  if (played) {
+    await page.getByTestId('schedule-table').getByTestId('table-row').first().click();
+    await run(page, 600);
+    await shot(page, `${prefix}-13-schedule-game`);
+    await press(page, 'View Recap');
+    await waitFor(page, 'game-recap');
+    expect(await visible(page, 'Go Back')).toBe(true);
+    expect(await visible(page, 'Advance')).toBe(false);
+    await press(page, 'Go Back');
+    await waitFor(page, 'schedule');
+  } else {
+    await shot(page, `${prefix}-13-schedule`);
+  }
+  await press(page, 'Go Back');
+  await waitFor(page, 'test-season-hub');
+
+  await press(page, 'Week Schedule');
+  await waitFor(page, 'week-schedule');
+  await page.getByTestId('week-table').getByTestId('table-row').first().click();
+  await run(page, 600);
+  await shot(page, `${prefix}-14-week-schedule`);
+  await press(page, 'Go Back');
+  await waitFor(page, 'test-season-hub');
+
+  await press(page, 'Playoff Picture');
+  await waitFor(page, 'playoff-bracket');
+  expect(await visible(page, 'Go Back')).toBe(true);
+  expect(await visible(page, 'Continue')).toBe(false);
+  await shot(page, `${prefix}-15-playoff-picture`);
+  await press(page, 'Go Back');
+  await waitFor(page, 'test-season-hub');
+
+  if (played) {
+    await press(page, 'News');
+    await waitFor(page, 'news');
+    expect(await visible(page, 'Go Back')).toBe(true);
+    expect(await visible(page, 'Continue')).toBe(false);
+    await run(page, 1200);
+    await shot(page, `${prefix}-16-news-browsing`);
+    await press(page, 'Go Back');
+    await waitFor(page, 'test-season-hub');
+  }
+  expect(await hubText(page, 'hub-step')).toBe(step);
+}
+
 for (const [mode, league] of [
   ['pro', 'Pro League'],
   ['college', 'College League'],
@@ -234,9 +296,11 @@ for (const [mode, league] of [
     const errors = watchErrors(page);
     await startCareer(page, league);
     expect(await hubText(page, 'hub-week')).toBe('Week 1');
+    await browse(page, `week-${mode}`, false);
     if ((await hubText(page, 'hub-opponent')) === 'No Game') await idleWeek(page, `week-${mode}`, false);
     else await playGameWeek(page, `week-${mode}`, { playoffs: false, agenda: true });
     expect(await hubText(page, 'hub-week')).toBe('Week 2');
+    await browse(page, `week-${mode}`, true);
 
     await press(page, 'Sim To Playoffs');
     await playoffWeek(page, `week-${mode}-playoffs`);

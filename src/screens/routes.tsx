@@ -18,6 +18,8 @@ import { CollectXP } from './coaching/experience/experience-screen';
 import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
 import { News } from './league/news/news-screen';
 import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
+import { Schedule, WeekSchedule } from './league/schedule/schedule-screens';
+import { CustomSchedule } from './league/schedule-editor/schedule-editor-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -39,6 +41,9 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   GameRecapScreen,
   News,
   PlayoffBracket,
+  Schedule,
+  WeekSchedule,
+  CustomSchedule,
   ...WEEK_TEST_SCREENS,
 };
 

@@ -37,6 +37,9 @@ export function weekSteps(hasGame: boolean, stage: string, dayKey: string | unde
 
 const GUARD_MS = 500;
 
+/** The tiles of the hubs that open the league screens for browsing. */
+const TILES = { News: 'News', PlayoffBracket: 'Playoff Picture', Schedule: 'Team Schedule', WeekSchedule: 'Week Schedule', CustomSchedule: 'Edit Schedule' } as const;
+
 /** The hub's state for the week: read at its start, kept until the day is closed. */
 const week = { step: 0, game: undefined as WeekStepParams['game'], opponent: undefined as WeekStepParams['opponent'], guarded: false };
 
@@ -150,6 +153,15 @@ function TestSeasonHub() {
           {week.opponent ? `Opponent ${week.opponent.city}` : 'No Game'}
         </Text>
         <Text fontFamily="body" fontSize={vs(12)} testID="hub-xp">{`XP ${user?.xp ?? 0} Level ${(user?.rating ?? 0) + (user?.upgradesAvailable ?? 0)}`}</Text>
+        {week.step === 0 ? (
+          <Row mt={vs(10)}>
+            {(['News', 'PlayoffBracket', 'Schedule', 'WeekSchedule', 'CustomSchedule'] as const).map((route) => (
+              <ButtonV2 key={route} size="sm" mr={vs(8)} onPress={() => navigation.navigate(route)}>
+                {TILES[route]}
+              </ButtonV2>
+            ))}
+          </Row>
+        ) : null}
         {week.step === 0 ? (
           <Row mt={vs(10)}>
             <ButtonV2 size="sm" mr={vs(8)} onPress={() => simAhead('playoffs')}>
