@@ -18,7 +18,8 @@ export function CollectXP() {
   const navigation = useNavigation();
   const app = useOptionalAppContext();
   const [started, setStarted] = useState(false);
-  const [view] = useState(() => experienceView(params?.game));
+  // Worked out again at every draw from the teams' ratings of the moment.
+  const view = experienceView(params?.game);
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), START_MS);
     return () => clearTimeout(timer);
