@@ -11,8 +11,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startGameServer(): Promise<RunningServer> {
-  const dist = resolve('dist');
+/** `dist`: the built app to serve, `dist/` unless a test builds its own. */
+export async function startGameServer(options: { dist?: string } = {}): Promise<RunningServer> {
+  const dist = resolve(options.dist ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is not built: run npm run build');
   const dataDir = mkdtempSync(join(tmpdir(), 'game-server-'));
   const child: ChildProcess = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {

@@ -17,6 +17,17 @@ import { FileManager } from './files/file-manager';
 import { SavesMenu } from './files/saves-menu';
 import { Downloads } from './files/downloads';
 import { Login } from './files/login';
+import { WeeklyAgenda } from './coaching/weekly-agenda/weekly-agenda-screen';
+import { SelectATask } from './coaching/task-selection/task-selection-screen';
+import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
+import { WEEK_TEST_SCREENS } from './coaching/week-simulation/test-hub';
+import { PlayWeek } from './coaching/game-day/game-day-screen';
+import { CollectXP } from './coaching/experience/experience-screen';
+import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
+import { News } from './league/news/news-screen';
+import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
+import { Schedule, WeekSchedule } from './league/schedule/schedule-screens';
+import { CustomSchedule } from './league/schedule-editor/schedule-editor-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -37,6 +48,19 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   SavesMenu,
   Downloads,
   Login,
+  WeeklyAgenda,
+  SelectATask,
+  SeasonLoadingScreen,
+  PlayWeek,
+  CollectXP,
+  GameRecap,
+  GameRecapScreen,
+  News,
+  PlayoffBracket,
+  Schedule,
+  WeekSchedule,
+  CustomSchedule,
+  ...WEEK_TEST_SCREENS,
 };
 
 /** Every route a signed-in user can open, by name. */

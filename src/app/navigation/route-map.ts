@@ -4,6 +4,9 @@
  * are still to come take loose parameters until their screens name them here.
  */
 import type { Player } from '../../model/player/player';
+import type { Team } from '../../model/team/team';
+import type { AgendaOption } from '../../season/agenda/weekly-agenda';
+import type { Matchup } from '../../season/franchise/matchup';
 import type { RouteParams } from './stack-state';
 
 type Loose = RouteParams | undefined;
@@ -22,6 +25,20 @@ export type FileManagerParams = {
   /** Called once the chosen file has been loaded, in place of going back; it must leave the screen. */
   onLoad?: (entry: LoadedFileEntry) => void;
 };
+
+/** What the week hub hands every step screen of a week. */
+export interface WeekStepParams {
+  /** The hub's step driver: opens the next step, or closes the day after the last. */
+  advance?: () => void;
+  /** The user team's matchup of the current day. */
+  game?: Matchup;
+  /** The other team of that matchup. */
+  opponent?: Team;
+  /** Simulates the current day of the whole league. */
+  simGame?: () => void;
+  /** Prepares the matchup for a live game. */
+  playGame?: () => void;
+}
 
 export interface RouteParamList {
   LoadingScreen: undefined;
@@ -54,16 +71,16 @@ export interface RouteParamList {
   PlayerProfile: Loose;
   RecruitingBoard: Loose;
   UpgradePlayer: Loose;
-  SelectATask: Loose;
+  SelectATask: { agendaOptions?: AgendaOption[]; index?: number } | undefined;
   CreateCoach: Loose;
   Coaches: Loose;
   CoachList: Loose;
   AvailableJobs: Loose;
   ReplaceCoach: Loose;
   AllPro: Loose;
-  Schedule: Loose;
-  WeekSchedule: Loose;
-  CustomSchedule: Loose;
+  Schedule: undefined;
+  WeekSchedule: undefined;
+  CustomSchedule: undefined;
   AwardWatch: Loose;
   AwardHistory: Loose;
   StatRankings: Loose;
@@ -74,13 +91,13 @@ export interface RouteParamList {
   Conferences: Loose;
   CreatePlayer: Loose;
   EditRosterPage: Loose;
-  WeeklyAgenda: Loose;
-  SeasonLoadingScreen: Loose;
-  PlayWeek: Loose;
-  CollectXP: Loose;
-  PlayoffBracket: Loose;
-  News: Loose;
-  GameRecap: Loose;
+  WeeklyAgenda: WeekStepParams | undefined;
+  SeasonLoadingScreen: WeekStepParams | undefined;
+  PlayWeek: WeekStepParams | undefined;
+  CollectXP: WeekStepParams | undefined;
+  PlayoffBracket: WeekStepParams | undefined;
+  News: WeekStepParams | undefined;
+  GameRecap: (WeekStepParams & { goBack?: boolean }) | undefined;
   DraftMenu: Loose;
   Roster: Loose;
   ResigningStage: Loose;
@@ -109,7 +126,7 @@ export interface RouteParamList {
   Training: Loose;
   CoachContractMenu: Loose;
   TransactionHistory: Loose;
-  GameRecapScreen: Loose;
+  GameRecapScreen: { game?: Matchup } | undefined;
   SelectTeams: Loose;
   StatsList: Loose;
   GameStats: Loose;
