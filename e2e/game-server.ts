@@ -9,8 +9,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startGameServer(): Promise<RunningServer> {
-  const dist = resolve('dist');
+/** Serves `dist` (the built app, dist/ unless another build is named). */
+export async function startGameServer(dist = resolve('dist')): Promise<RunningServer> {
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is not built: run npm run build');
   const dataDir = mkdtempSync(join(tmpdir(), 'game-server-'));
   const child: ChildProcess = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {

@@ -9,6 +9,7 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { InGameScreen } from './gameday/in-game/in-game-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -21,7 +22,11 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  InGame: InGameScreen,
 };
+
+// The game-day browser tests' entry; compiled only when the build setting asks for it.
+if (import.meta.env.VITE_GAMEDAY_TEST === '1') void import('./gameday/test-entry');
 
 /** Every route a signed-in user can open, by name. */
 export const SIGNED_IN_SCREENS: Readonly<Partial<Record<RouteName, ComponentType>>> = {

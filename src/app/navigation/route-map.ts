@@ -4,6 +4,7 @@
  * are still to come take loose parameters until their screens name them here.
  */
 import type { Player } from '../../model/player/player';
+import type { Matchup } from '../../season/franchise/matchup';
 import type { RouteParams } from './stack-state';
 
 type Loose = RouteParams | undefined;
@@ -31,7 +32,8 @@ export interface RouteParamList {
   DraftClass: { editMode?: boolean } | undefined;
   CreateTeam: { team?: unknown } | undefined;
   Season: Loose;
-  InGame: { season?: unknown; playoffs?: unknown } | undefined;
+  /** Without a matchup the user's game of the current day is played. */
+  InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
   FranchiseSaves: Loose;
   Gameplanning: Loose;
   LeagueSelect: Loose;

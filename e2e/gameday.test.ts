@@ -1,0 +1,199 @@
+// The game-day screens in the built app: a live game in every play-calling mode, leaving early,
+// the gameplan and depth chart, and the screens nothing opens yet. The career is set up in the page
+// through the career driver by a test-only entry compiled in with VITE_GAMEDAY_TEST=1.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { startGameServer, type RunningServer } from './game-server';
+
+const SHOTS = 'e2e/screenshots';
+const DIST = resolve('dist/gameday-test');
+const account = { email: `gameday${Date.now()}@example.com`, password: 'Touchdown7', username: 'gameday' };
+
+let browser: Browser;
+let server: RunningServer;
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  process.env.VITE_GAMEDAY_TEST = '1';
+  try {
+    await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+  } finally {
+    delete process.env.VITE_GAMEDAY_TEST;
+  }
+  server = await startGameServer(DIST);
+  browser = await launchBrowser();
+  const reply = await fetch(`${server.url}/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', game: '25' },
+    body: JSON.stringify(account),
+  });
+  expect(reply.ok).toBe(true);
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
+const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
+const isShown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
+/** Pictures load and entries settle in real time, not on the page's fake clock. */
+async function shot(page: Page, name: string) {
+  await page.clock.runFor(400);
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/gameday-${name}.png` });
+}
+
+interface Opened {
+  page: Page;
+  errors: string[];
+  context: BrowserContext;
+}
+
+/** Signs in, sets up a career in the page and opens a game-day route. */
+async function openRoute(route: string, seed: number, weeks = 0): Promise<Opened> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.fastForward(7500);
+  await page.getByTestId('title-tap-area').click();
+  await page.getByTestId('login-dialog').waitFor();
+  await page.clock.fastForward(600);
+  await page.getByPlaceholder('Email').fill(account.email);
+  await page.getByPlaceholder('Password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-menu').waitFor();
+  await page.clock.fastForward(600);
+  await page.evaluate(([s, w]) => (globalThis as never as { __gameday: { setUp(a: number, b: number): string } }).__gameday.setUp(s!, w!), [seed, weeks]);
+  await page.evaluate((r) => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open(r), route);
+  await page.clock.runFor(400);
+  return { page, errors, context };
+}
+
+async function gameState(page: Page) {
+  return page.evaluate(() => (globalThis as never as { __gameday: { state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[] } } }).__gameday.state());
+}
+
+const MODES = ['3rd & 4th Downs', 'Offense Only', 'Full Control', 'CPU Control'];
+
+async function chooseMode(page: Page, title: string) {
+  await page.getByTestId('playcalling-mode').click();
+  await page.clock.runFor(400);
+  await text(page, title).last().click();
+  await page.clock.runFor(400);
+}
+
+/** Calls a play from the overlay: the first card of the grid. */
+async function callFromPlaybook(page: Page) {
+  await page.getByTestId('call-playbook').click();
+  await page.getByTestId('playbook-overlay').waitFor();
+  await page.clock.runFor(350);
+  await page.getByTestId('play-card').first().click();
+  await page.clock.runFor(600);
+}
+
+/** Answers every stop until the final whistle; some calls from the overlay, the rest left to the engine. */
+async function playToTheEnd(page: Page, onCall?: (n: number) => Promise<void>) {
+  let calls = 0;
+  for (let step = 0; step < 3000; step++) {
+    if ((await page.getByText(/^Game Over! Exit now\?$/i).count()) > 0) return calls;
+    if (await isShown(page, 'call-playbook')) {
+      calls += 1;
+      if (onCall) await onCall(calls);
+      if (calls % 8 === 1) await callFromPlaybook(page);
+      else {
+        await page.getByTestId('call-continue').click();
+        await page.clock.runFor(400);
+      }
+    } else {
+      await page.clock.runFor(800);
+    }
+  }
+  throw new Error('the game did not end');
+}
+
+test.each(MODES.map((mode, i) => ({ mode, i })))(
+  'a live game under "$mode" runs from kick-off to the final whistle and counts in the season',
+  async ({ mode, i }) => {
+    const { page, errors, context } = await openRoute('InGame', 4100 + i);
+    await page.getByTestId('in-game').waitFor();
+    expect(await page.getByTestId('clock-line').innerText()).toMatch(/^1st 15:00$/i);
+    expect(await page.getByTestId('down-line').innerText()).toMatch(/^1st & 10$/i);
+    if (i === 0) await shot(page, '01-kickoff');
+    await chooseMode(page, mode);
+    // The fast pace from the score bug.
+    await page.getByTestId('pace-control').click();
+    await page.clock.runFor(3000);
+    if (i === 0) await shot(page, '02-field-and-score-bug');
+    const svgLines = await page.locator('[data-testid="drive-lines"] line').count();
+
+    await playToTheEnd(page, async (n) => {
+      if (i !== 0 || n !== 2) return;
+      // Timeout, then "Change Gameplan" and "Stats" from the overlay, coming back to it each time.
+      await page.getByTestId('call-playbook').click();
+      await page.getByTestId('playbook-overlay').waitFor();
+      await page.clock.runFor(400);
+      await shot(page, '03-playbook-overlay');
+      await text(page, 'Call A Timeout (3)').click();
+      await text(page, 'Timeout').first().waitFor();
+      await shot(page, '04-timeout');
+      await page.clock.runFor(800);
+      await text(page, 'Change Gameplan').click();
+      await page.clock.runFor(600);
+      await shot(page, '05-change-gameplan');
+      await page.evaluate(() => (globalThis as never as { __gameday: { back(): void } }).__gameday.back());
+      await page.clock.runFor(600);
+      await text(page, 'Stats').click();
+      await page.clock.runFor(600);
+      await page.evaluate(() => (globalThis as never as { __gameday: { back(): void } }).__gameday.back());
+      await page.clock.runFor(600);
+      await text(page, 'View Keys To Victory').click();
+      await page.clock.runFor(800);
+      await shot(page, '06-keys-to-victory');
+      await text(page, 'Back').click();
+      await page.clock.runFor(400);
+      await page.getByTestId('play-card').first().click();
+      await page.clock.runFor(600);
+    });
+    expect(svgLines + (await page.locator('[data-testid="drive-lines"] line').count())).toBeGreaterThan(0);
+    await page.clock.runFor(800);
+    if (i === 0) await shot(page, '07-game-over');
+    const over = await gameState(page);
+    expect(over.completed).toBe(true);
+    expect(over.winner).toBeTruthy();
+    await text(page, 'Yes, quit').click();
+    await page.clock.runFor(800);
+    expect(await isShown(page, 'in-game')).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+  240_000,
+);
+
+test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes the game', async () => {
+  const { page, errors, context } = await openRoute('InGame', 4200);
+  await page.getByTestId('in-game').waitFor();
+  await chooseMode(page, 'CPU Control');
+  await page.clock.runFor(12_000);
+  await text(page, 'Exit').click();
+  await page.getByText(/^Leave game\?$/i).waitFor();
+  await page.getByText('The current game will be simulated til the end', { exact: true }).waitFor();
+  await shot(page, '08-leave-game');
+  expect((await gameState(page)).completed).toBe(false);
+  await text(page, 'Yes, quit').click();
+  await page.clock.runFor(800);
+  const after = await gameState(page);
+  expect(after.completed).toBe(true);
+  expect(after.winner).toBeTruthy();
+  expect(await isShown(page, 'in-game')).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120_000);
