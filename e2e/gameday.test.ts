@@ -197,3 +197,58 @@ test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes 
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);
+
+test('the gameplan is set and the depth chart reordered by dragging, and the new order is kept', async () => {
+  const { page, errors, context } = await openRoute('Gameplanning', 4300);
+  await page.getByTestId('gameplanning').waitFor();
+  await page.clock.runFor(600);
+  await shot(page, '09-gameplanning');
+  await page.getByTestId('slot-QB1').click();
+  await page.clock.runFor(500);
+  await text(page, 'QUARTERBACKS').waitFor();
+  await text(page, 'Scrambling Preference').waitFor();
+  await shot(page, '10-gameplan-quarterbacks');
+  await page.getByTestId('slot-QB1').click();
+  await page.clock.runFor(500);
+  // A gameplan choice through the dropdown sheet.
+  const before = (await gameState(page)).gameplan;
+  const wanted = before === 'Pass Heavy' ? 'Run Heavy' : 'Pass Heavy';
+  await text(page, before ?? 'Balanced').first().click();
+  await page.clock.runFor(500);
+  await text(page, wanted).last().click();
+  await page.clock.runFor(500);
+  expect((await gameState(page)).gameplan).toBe(wanted);
+
+  await text(page, 'Edit Depth Chart').click();
+  await page.clock.runFor(500);
+  await page.getByTestId('slot-QB1').click();
+  await page.clock.runFor(600);
+  await page.getByTestId('depth-chart').waitFor();
+  const order = (await gameState(page)).qbOrder;
+  expect(order.length).toBeGreaterThan(1);
+  const rows = page.getByTestId('depth-chart-row');
+  const first = (await rows.nth(0).boundingBox())!;
+  const second = (await rows.nth(1).boundingBox())!;
+  await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(600);
+  await page.mouse.move(second.x + second.width / 2, second.y + second.height / 2 - 20, { steps: 3 });
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2, { steps: 5 });
+  await page.clock.runFor(100);
+  await page.screenshot({ path: `${SHOTS}/gameday-11-dragging.png` });
+  await page.mouse.up();
+  await page.clock.runFor(600);
+  const after = (await gameState(page)).qbOrder;
+  expect(after[0]).toBe(order[1]);
+  expect(after[1]).toBe(order[0]);
+  await shot(page, '12-depth-chart-reordered');
+
+  // Kept after leaving and coming back.
+  await page.evaluate(() => (globalThis as never as { __gameday: { back(): void } }).__gameday.back());
+  await page.clock.runFor(600);
+  await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('Gameplanning'));
+  await page.clock.runFor(600);
+  expect((await gameState(page)).qbOrder.slice(0, 2)).toEqual([order[1], order[0]]);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120_000);

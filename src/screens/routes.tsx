@@ -10,6 +10,7 @@ import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
 import { InGameScreen } from './gameday/in-game/in-game-screen';
+import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Settings,
   Account,
   InGame: InGameScreen,
+  Gameplanning,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.
