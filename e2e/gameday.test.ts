@@ -79,7 +79,7 @@ async function openRoute(route: string, seed: number, weeks = 0): Promise<Opened
 }
 
 async function gameState(page: Page) {
-  return page.evaluate(() => (globalThis as never as { __gameday: { state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[] } } }).__gameday.state());
+  return page.evaluate(() => (globalThis as never as { __gameday: { state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[]; gamePrep: number } } }).__gameday.state());
 }
 
 const MODES = ['3rd & 4th Downs', 'Offense Only', 'Full Control', 'CPU Control'];
@@ -249,6 +249,59 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('Gameplanning'));
   await page.clock.runFor(600);
   expect((await gameState(page)).qbOrder.slice(0, 2)).toEqual([order[1], order[0]]);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120_000);
+
+test('game prep, week plan and research, which nothing opens yet, are reachable and work', async () => {
+  const { page, errors, context } = await openRoute('GamePrep', 4400, 1);
+  await page.getByTestId('game-prep').waitFor();
+  await page.clock.runFor(600);
+  await shot(page, '13-game-prep');
+  for (const column of [0, 1, 2]) {
+    await page.getByTestId('prep-offer').nth(column * 2).click();
+    await page.clock.runFor(400);
+  }
+  await text(page, 'Set Defense').click();
+  await page.clock.runFor(600);
+  await page.getByText(/^Select Defensive focus$/i).first().waitFor();
+  for (const column of [0, 1, 2]) {
+    await page.getByTestId('prep-offer').nth(column * 2 + 1).click();
+    await page.clock.runFor(400);
+  }
+  await shot(page, '14-game-prep-defense');
+  await text(page, 'Confirm Game Prep').click();
+  await page.clock.runFor(600);
+  expect((await gameState(page)).gamePrep).toBe(6);
+
+  await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('SetWeekPlan'));
+  await page.getByTestId('week-plan').waitFor();
+  await text(page, 'Week Prep').waitFor();
+  await page.clock.runFor(1400);
+  await shot(page, '15-week-plan');
+  expect(await text(page, 'Offense Overview').count()).toBe(1);
+  await page.clock.runFor(5000);
+  await shot(page, '16-week-plan-defense-page');
+  expect(await page.getByTestId('carousel-current').getByText(/^Defense Overview$/i).count()).toBe(1);
+
+  await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('Research'));
+  await page.getByTestId('research').waitFor();
+  await page.clock.runFor(600);
+  expect(await text(page, '0/7').count()).toBe(1);
+  await shot(page, '17-research');
+  await page.getByTestId('research-tile').first().click();
+  await page.getByTestId('research-cards').waitFor();
+  await page.clock.runFor(600);
+  await shot(page, '18-research-cards');
+  await page.getByTestId('research-card').nth(5).click();
+  await page.getByTestId('research-info').waitFor();
+  await page.clock.runFor(800);
+  expect(await page.getByText(/^Estimated Time: 3 Weeks$/i).count()).toBe(1);
+  await shot(page, '19-research-info');
+  await text(page, 'Research').last().click();
+  await page.clock.runFor(600);
+  // The research starts and the app returns to the season screen.
+  await page.getByTestId('placeholder-title').getByText(/^Season$/i).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);

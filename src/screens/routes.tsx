@@ -11,6 +11,9 @@ import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
 import { InGameScreen } from './gameday/in-game/in-game-screen';
 import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
+import { GamePrep } from './gameday/game-prep/game-prep-screen';
+import { SetWeekPlan } from './gameday/week-plan/week-plan-screen';
+import { Research, ResearchCards, ResearchInfo } from './gameday/research/research-screens';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -25,6 +28,11 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Account,
   InGame: InGameScreen,
   Gameplanning,
+  GamePrep,
+  SetWeekPlan,
+  Research,
+  ResearchCards,
+  ResearchInfo,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.
