@@ -128,5 +128,5 @@ export function listPlays(args: {
 export function lastPlayMomentum(momentum: number | undefined, userIsHome: boolean): number {
   if (!momentum) return 0;
   const amount = Math.round(Math.min(3, Math.max(-3, 0.12 * momentum)));
-  return userIsHome ? amount : -amount;
+  return (userIsHome ? amount : -amount) || 0;
 }
