@@ -12,7 +12,6 @@ const SEED = Number(process.env.SEED ?? 4242);
 const DIST = resolve('dist/gameday-test');
 
 type Entry = { setUp(seed: number): string; open(route: string): void };
-type Sampler = { frames: number[]; plays(): number };
 
 async function main() {
   process.env.VITE_GAMEDAY_TEST = '1';
@@ -47,23 +46,17 @@ async function main() {
     await page.waitForTimeout(400);
     await page.getByText(/^CPU Control$/i).last().click();
     await page.getByTestId('pace-control').click();
-    await page.evaluate(() => {
-      const sampler: Sampler = {
-        frames: [],
-        plays: () => document.querySelectorAll('[data-testid="play-summary"]').length,
-      };
+    // A plain script: functions compiled by the runner here would carry its helpers into the page.
+    await page.evaluate(`(() => {
+      const frames = [];
       let last = performance.now();
-      const tick = (now: number) => {
-        sampler.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(tick);
-      };
+      const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
       requestAnimationFrame(tick);
-      (globalThis as never as { __frames: Sampler }).__frames = sampler;
-    });
+      globalThis.__frames = frames;
+    })()`);
     const startClock = await page.getByTestId('clock-line').innerText();
     await page.waitForTimeout(SECONDS * 1000);
-    const frames = await page.evaluate(() => (globalThis as never as { __frames: Sampler }).__frames.frames.slice(1));
+    const frames = (await page.evaluate('globalThis.__frames.slice(1)')) as number[];
     const endClock = await page.getByTestId('clock-line').innerText();
     frames.sort((a, b) => a - b);
     const at = (q: number) => frames[Math.min(frames.length - 1, Math.floor(q * frames.length))] ?? 0;
