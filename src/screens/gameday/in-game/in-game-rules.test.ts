@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Team } from '../../../model/team/team';
 import type { Game } from '../../../sim/game';
-import { getTime, momentumAmounts, PLAYCALLING_TYPES, yardsToGoOf, flipFieldOf } from './in-game-rules';
+import { getTime, momentumAmounts, nextPace, PLAYCALLING_TYPES, yardsToGoOf, flipFieldOf } from './in-game-rules';
 
 const user = new Team({ city: 'U', name: 'U' });
 const other = new Team({ city: 'O', name: 'O' });
@@ -53,5 +53,15 @@ describe('play-calling modes', () => {
   });
   it('after the user\'s touchdown under "3rd & 4th Downs" the announcement does not restart the loop', () => {
     expect(PLAYCALLING_TYPES[0]!.resetSimSpeed(game({ extraPoint: true }), user)).toBe(false);
+  });
+});
+
+describe('the score bug pace control', () => {
+  it.each([
+    [1500, 750],
+    [750, 1500],
+    ['paused', 1500],
+  ] as const)('from %s it starts the loop at %i', (pace, next) => {
+    expect(nextPace(pace)).toBe(next);
   });
 });

@@ -51,6 +51,14 @@ export const PLAYCALLING_TITLES: readonly string[] = [0, 1, 2, 3].map((id) => PL
 export const NORMAL_PACE = 1500;
 export const FAST_PACE = 750;
 
+/** What the score bug's two controls last did; a pause or restart made elsewhere leaves it. */
+export type PaceState = typeof NORMAL_PACE | typeof FAST_PACE | 'paused';
+
+/** The pace a press on the pace control starts: fast from normal, normal from fast or paused. */
+export function nextPace(pace: PaceState): number {
+  return pace === NORMAL_PACE ? FAST_PACE : NORMAL_PACE;
+}
+
 /** Minutes and zero-padded seconds; never negative. */
 export function getTime(seconds: number): string {
   const minutes = Math.floor(seconds / 60);

@@ -9,18 +9,12 @@ import { LinearGradient } from '../../../ui/linear-gradient';
 import { MotionBox } from '../../../ui/motion-box';
 import { TextureOverlay } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
-import { downText, FAST_PACE, momentumAmounts, NORMAL_PACE, quarterText, type ScreenState } from '../in-game/in-game-rules';
+import { downText, FAST_PACE, momentumAmounts, nextPace, NORMAL_PACE, quarterText, type PaceState, type ScreenState } from '../in-game/in-game-rules';
 import { MomentumIndicator } from './momentum-indicator';
 
 const HEIGHT = 34;
 const DIM = '#ffffff33';
 
-export type PaceState = typeof NORMAL_PACE | typeof FAST_PACE | 'paused';
-
-/** The pace a press on the pace control starts: fast from normal, normal from fast or paused. */
-export function nextPace(pace: PaceState): number {
-  return pace === NORMAL_PACE ? FAST_PACE : NORMAL_PACE;
-}
 
 interface PanelProps {
   team: Team;
