@@ -72,6 +72,8 @@ async function openRoute(route: string, seed: number, weeks = 0): Promise<Opened
   await page.getByTestId('login-submit').click();
   await page.getByTestId('main-menu').waitFor();
   await page.clock.fastForward(600);
+  // From here on only the test moves the page's clock.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
   await page.evaluate(([s, w]) => (globalThis as never as { __gameday: { setUp(a: number, b: number): string } }).__gameday.setUp(s!, w!), [seed, weeks]);
   await page.evaluate((r) => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open(r), route);
   await page.clock.runFor(400);
@@ -79,7 +81,7 @@ async function openRoute(route: string, seed: number, weeks = 0): Promise<Opened
 }
 
 async function gameState(page: Page) {
-  return page.evaluate(() => (globalThis as never as { __gameday: { state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[]; gamePrep: number } } }).__gameday.state());
+  return page.evaluate(() => (globalThis as never as { __gameday: { state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[]; gamePrep: number; games: number } } }).__gameday.state());
 }
 
 const MODES = ['3rd & 4th Downs', 'Offense Only', 'Full Control', 'CPU Control'];
@@ -101,16 +103,22 @@ async function callFromPlaybook(page: Page) {
 }
 
 /** Answers every stop until the final whistle; some calls from the overlay, the rest left to the engine. */
-async function playToTheEnd(page: Page, onCall?: (n: number) => Promise<void>) {
+async function playToTheEnd(page: Page, onCall?: (n: number) => Promise<boolean>) {
   let calls = 0;
-  for (let step = 0; step < 3000; step++) {
+  for (let step = 0; step < 4000; step++) {
     if ((await page.getByText(/^Game Over! Exit now\?$/i).count()) > 0) return calls;
+    // "Halftime", "Overtime" and the timeout flash cover the screen until their time is up.
+    if ((await isShown(page, 'full-screen-heading')) || (await isShown(page, 'timeout-flash'))) {
+      await page.clock.runFor(500);
+      continue;
+    }
     if (await isShown(page, 'call-playbook')) {
       calls += 1;
-      if (onCall) await onCall(calls);
+      // A stop the caller answered itself.
+      if (onCall && (await onCall(calls))) continue;
       if (calls % 8 === 1) await callFromPlaybook(page);
       else {
-        await page.getByTestId('call-continue').click();
+        await page.getByTestId('call-continue').click({ timeout: 5000 });
         await page.clock.runFor(400);
       }
     } else {
@@ -136,7 +144,7 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
     const svgLines = await page.locator('[data-testid="drive-lines"] line').count();
 
     await playToTheEnd(page, async (n) => {
-      if (i !== 0 || n !== 2) return;
+      if (i !== 0 || n !== 2) return false;
       // Timeout, then "Change Gameplan" and "Stats" from the overlay, coming back to it each time.
       await page.getByTestId('call-playbook').click();
       await page.getByTestId('playbook-overlay').waitFor();
@@ -162,6 +170,7 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
       await page.clock.runFor(400);
       await page.getByTestId('play-card').first().click();
       await page.clock.runFor(600);
+      return true;
     });
     expect(svgLines + (await page.locator('[data-testid="drive-lines"] line').count())).toBeGreaterThan(0);
     await page.clock.runFor(800);
@@ -169,6 +178,8 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
     const over = await gameState(page);
     expect(over.completed).toBe(true);
     expect(over.winner).toBeTruthy();
+    // The result is in the user's record, as a simulated game's would be.
+    expect(over.games).toBe(1);
     await text(page, 'Yes, quit').click();
     await page.clock.runFor(800);
     expect(await isShown(page, 'in-game')).toBe(false);
@@ -302,6 +313,34 @@ test('game prep, week plan and research, which nothing opens yet, are reachable 
   await page.clock.runFor(600);
   // The research starts and the app returns to the season screen.
   await page.getByTestId('placeholder-title').getByText(/^Season$/i).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120_000);
+
+test('a pinch zooms the field within its bounds and a new pinch goes on from the last', async () => {
+  const { page, errors, context } = await openRoute('InGame', 4500);
+  await page.getByTestId('in-game').waitFor();
+  await page.getByTestId('pause-control').click();
+  const cdp = await context.newCDPSession(page);
+  const zoom = async () => {
+    const transform = await page.getByTestId('field-layer').evaluate((el) => (el as HTMLElement).style.transform);
+    return Number(/scale\(([\d.]+)\)/.exec(transform)?.[1]);
+  };
+  const pinch = async (from: number, to: number) => {
+    const at = (d: number) => [{ x: 422 - d / 2, y: 200, id: 1 }, { x: 422 + d / 2, y: 200, id: 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let k = 1; k <= 4; k++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * k) / 4) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.clock.runFor(100);
+  };
+  expect(await zoom()).toBeCloseTo(1.35);
+  await pinch(100, 120);
+  expect(await zoom()).toBeCloseTo(1.62);
+  await pinch(100, 400);
+  expect(await zoom()).toBeCloseTo(1.75);
+  await pinch(400, 100);
+  expect(await zoom()).toBeCloseTo(0.9);
+  await shot(page, '20-pinched-out');
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);

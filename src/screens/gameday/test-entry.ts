@@ -12,7 +12,7 @@ interface GamedayTestEntry {
   setUp(seed: number, weeks?: number): string;
   open(route: 'InGame' | 'Gameplanning' | 'GamePrep' | 'SetWeekPlan' | 'Research'): void;
   back(): void;
-  state(): { winner: string | undefined; completed: boolean; userId: string | undefined; day: number; gameplan: string | undefined; qbOrder: string[]; gamePrep: number };
+  state(): { winner: string | undefined; completed: boolean; userId: string | undefined; day: number; gameplan: string | undefined; qbOrder: string[]; gamePrep: number; games: number };
 }
 
 let matchupOf = () => currentCareer().season.getOpponent().matchup;
@@ -48,6 +48,7 @@ const entry: GamedayTestEntry = {
       day: currentCareer().season.day,
       gameplan: selectedTeam?.coach?.gameplan.offense.playcallingPreference,
       qbOrder: (selectedTeam?.depthChart[0] ?? []).map((p) => p.id),
+      games: (selectedTeam?.wins ?? 0) + (selectedTeam?.losses ?? 0),
       gamePrep: Object.keys(selectedTeam?.coach?.gamePrep ?? {}).length,
     };
   },

@@ -74,6 +74,7 @@ export function FootballField({ driveLines, flip, home }: { driveLines: readonly
       {size ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Animated.View
+            testID="field-layer"
             style={{
               width: size.W,
               height: size.H,

@@ -138,11 +138,17 @@ export function InGame({ matchup }: { matchup: Matchup }) {
         ) : null}
         {state.playbookVisible ? <Playbook live={live} matchup={matchup} home={home} away={away} /> : null}
         {state.fullScreenHeading ? (
-          <FullScreenText key={`h${state.summary.length}`} delay={750} onComplete={() => live.handleFullScreenHeadingClose()}>
-            {state.fullScreenHeading}
-          </FullScreenText>
+          <View testID="full-screen-heading" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 40 }}>
+            <FullScreenText key={`h${state.summary.length}`} delay={750} onComplete={() => live.handleFullScreenHeadingClose()}>
+              {state.fullScreenHeading}
+            </FullScreenText>
+          </View>
         ) : null}
-        {live.timeoutFlash ? <FullScreenText key={`t${live.timeouts}`}>Timeout</FullScreenText> : null}
+        {live.timeoutFlash ? (
+          <View testID="timeout-flash" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 40 }}>
+            <FullScreenText key={`t${live.timeouts}`}>Timeout</FullScreenText>
+          </View>
+        ) : null}
         {live.announcement ? <Anouncement key={`a${state.summary.length}`} text={live.announcement} onEnd={() => live.handleAnouncementClose()} /> : null}
       </View>
     </BackgroundComponent>
