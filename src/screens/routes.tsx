@@ -28,6 +28,11 @@ import { News } from './league/news/news-screen';
 import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
 import { Schedule, WeekSchedule } from './league/schedule/schedule-screens';
 import { CustomSchedule } from './league/schedule-editor/schedule-editor-screen';
+import { InGameScreen } from './gameday/in-game/in-game-screen';
+import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
+import { GamePrep } from './gameday/game-prep/game-prep-screen';
+import { SetWeekPlan } from './gameday/week-plan/week-plan-screen';
+import { Research, ResearchCards, ResearchInfo } from './gameday/research/research-screens';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -61,7 +66,17 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   WeekSchedule,
   CustomSchedule,
   ...WEEK_TEST_SCREENS,
+  InGame: InGameScreen,
+  Gameplanning,
+  GamePrep,
+  SetWeekPlan,
+  Research,
+  ResearchCards,
+  ResearchInfo,
 };
+
+// The game-day browser tests' entry; compiled only when the build setting asks for it.
+if (import.meta.env.VITE_GAMEDAY_TEST === '1') void import('./gameday/test-entry');
 
 /** Every route a signed-in user can open, by name. */
 export const SIGNED_IN_SCREENS: Readonly<Partial<Record<RouteName, ComponentType>>> = {

@@ -56,7 +56,8 @@ export interface RouteParamList {
   DraftClass: { editMode?: boolean } | undefined;
   CreateTeam: { team?: unknown } | undefined;
   Season: Loose;
-  InGame: { season?: unknown; playoffs?: unknown } | undefined;
+  /** Without a matchup the user's game of the current day is played. */
+  InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
   FranchiseSaves: Loose;
   Gameplanning: Loose;
   LeagueSelect: Loose;
