@@ -9,6 +9,11 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { LeagueSelect } from './league/league-select/league-select';
+import { TeamSelect } from './league/team-select/team-select';
+import { CreateCoach } from './coaching/coach-editor/coach-editor';
+import { SeasonScreen } from './season/season-screen/season-screen';
+import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -21,6 +26,11 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  LeagueSelect,
+  CreateCoach,
+  TeamSelect,
+  Season: SeasonScreen,
+  RetirementStage: RetirementStageRoute,
 };
 
 /** Every route a signed-in user can open, by name. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { franchise, selectedTeam } from '../../../model/league/state';
+import { selectedTeam } from '../../../model/league/state';
+import { currentCareer as franchiseNow } from '../../../season/career';
 import { setUpCareer } from '../../../season/career';
 import { preseasonRefusal, startSeasonFromPreseason } from './model';
 
@@ -7,16 +8,16 @@ describe('"Start Season"', () => {
   it('refuses a college board without weekly points, runs one recruiting week once it has them', () => {
     setUpCareer({ mode: 'college', seed: 3 });
     const team = selectedTeam!;
-    const prospects = franchise!.season.prospects.slice(0, 2);
+    const prospects = franchiseNow().season.prospects.slice(0, 2);
     team.recruitingBoard = prospects;
     for (const prospect of prospects) prospect.weeklyRecruitingPoints = 0;
     const weeks = prospects.map((prospect) => prospect.activeRecruitingWeeks ?? 0);
     expect(startSeasonFromPreseason()).toBe('Set up your recruiting board');
-    expect(franchise!.stage).toBe('preseason');
+    expect(franchiseNow().stage).toBe('preseason');
     expect(prospects.map((prospect) => prospect.activeRecruitingWeeks ?? 0)).toEqual(weeks);
     prospects[0]!.weeklyRecruitingPoints = 1;
     expect(startSeasonFromPreseason()).toBeUndefined();
-    expect(franchise!.stage).toBe('season');
+    expect(franchiseNow().stage).toBe('season');
   });
 
   it('names the missing coordinators once, and never checks a pro board', () => {
