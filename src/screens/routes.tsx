@@ -14,12 +14,15 @@ import { TeamSelect } from './league/team-select/team-select';
 import { CreateCoach } from './coaching/coach-editor/coach-editor';
 import { SeasonScreen } from './season/season-screen/season-screen';
 import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
+import { WEEK_STEP_ROUTES, WeekStepPlaceholder } from './season/week-steps/week-step-placeholder';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
 
 /** The screens built so far; every other route of the map draws a placeholder. */
 const BUILT: Partial<Record<RouteName, ComponentType>> = {
+  // week steps still to come: placeholders that move the week on
+  ...Object.fromEntries(WEEK_STEP_ROUTES.map((name) => [name, WeekStepPlaceholder])),
   MainMenu: HorizontalMainMenu,
   FranchiseSaves,
   TrainingScreen,

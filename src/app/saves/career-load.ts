@@ -104,9 +104,10 @@ function applyCareer(save: CareerSaveRecord): void {
   const teams = buildTeams(save.teams);
   setTeams(teams);
 
-  deserializeFranchise(running, freshSeason);
+  // Teams first: a saved game of the season is rebuilt on the teams' staffs and lineups.
   for (const team of teams) team.deserialize();
   for (const player of Object.values(players)) player.deserialize();
+  deserializeFranchise(running, freshSeason);
 
   setAvailableFreeAgents(playersOf(save.freeAgents));
   setDraftClass(playersOf(save.draftClass));

@@ -35,8 +35,8 @@ function LeagueBackground({ choice }: { choice: LeagueChoice }) {
 /** One league card: subtitle, bullet words and "Start League" over the league's backdrop. */
 export function League({ choice, onPress }: { choice: LeagueChoice; onPress: () => void }) {
   return (
-    <SoundTouchable onPress={onPress} testID={`league-${choice.type}`}>
-      <Box w={vs(210)} h="100%" mr={vs(12)} overflow="hidden" jc="flex-end" p={vs(8)}>
+    <SoundTouchable onPress={onPress} fill mr={vs(12)} testID={`league-${choice.type}`}>
+      <Box w={vs(210)} flex={1} overflow="hidden" jc="flex-end" p={vs(8)}>
         <LeagueBackground choice={choice} />
         <Text fontFamily="body" fontSize={vs(12)} textAlign="center">
           {choice.subtitle}
