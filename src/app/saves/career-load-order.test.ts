@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { franchise, selectedTeam } from '../../model/league/state';
-import { setUpCareer, simWeek, startSeason } from '../../season/career';
+import { currentCareer, setUpCareer, simWeek, startSeason } from '../../season/career';
 import { loadCareer } from './career-load';
 import { buildCareerSave } from './career-save';
 import { stringify } from './reference-table-json';
@@ -14,6 +14,7 @@ it('a career saved after played weeks loads with its day, its record and its pla
   loadCareer(stringify(buildCareerSave()));
   expect(franchise!.season.day).toBe(day);
   expect(selectedTeam!.wins + selectedTeam!.losses).toBe(played);
-  const games = franchise!.season.scheduleKeys.slice(0, day).flatMap((key) => franchise!.season.schedule[key] ?? []);
+  const season = currentCareer().season;
+  const games = season.scheduleKeys.slice(0, day).flatMap((key) => season.schedule[key] ?? []);
   expect(games.every((matchup) => matchup.completed)).toBe(true);
 });
