@@ -10,6 +10,7 @@ import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
 import { LeagueSelect } from './league/league-select/league-select';
+import { CreateLeague } from './league/league-select/create-league';
 import { TeamSelect } from './league/team-select/team-select';
 import { CreateCoach } from './coaching/coach-editor/coach-editor';
 import { SeasonScreen } from './season/season-screen/season-screen';
@@ -30,6 +31,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Settings,
   Account,
   LeagueSelect,
+  CreateLeague,
   CreateCoach,
   TeamSelect,
   Season: SeasonScreen,

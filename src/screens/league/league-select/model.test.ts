@@ -12,7 +12,9 @@ import {
   seedOptions,
   startBuiltInLeague,
   type LeagueChoice,
+  watchLeagueLoad,
 } from './model';
+import { loadRoster } from '../../../app/saves/league-files';
 
 const choice = (type: string): LeagueChoice => LEAGUE_CHOICES.find((entry) => entry.type === type)!;
 const fromDisk = async (type: 'pro' | 'college') => JSON.parse(readFileSync(`assets/leagues/${type}.json`, 'utf8'));
@@ -90,5 +92,17 @@ describe('the college age remap', () => {
     const list = [teamWithAges([22, 26, 26, 26, 26, 26]), teamWithAges([30, 30, 30, 33, 35, 36])];
     expect(remapCollegeAges(list)).toBe(true);
     expect(list.flatMap((team) => team.roster.map((player) => player.age))).toEqual([18, 19, 19, 19, 19, 19, 20, 20, 20, 21, 21, 21]);
+  });
+});
+
+describe('a league file chosen for a custom league', () => {
+  it('counts as loaded only when the league in memory was replaced', async () => {
+    await startBuiltInLeague(choice('pro'), fromDisk);
+    const failed = watchLeagueLoad();
+    expect(() => loadRoster('{"teams": 3}')).toThrow();
+    expect(failed()).toBe(false);
+    const loaded = watchLeagueLoad();
+    loadRoster(await fromDisk('college'), true);
+    expect(loaded()).toBe(true);
   });
 });

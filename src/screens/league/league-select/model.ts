@@ -187,3 +187,13 @@ export function startCustomCareer(form: CustomLeagueForm): void {
   if (form.college) remapCollegeAges();
   startNewFranchise();
 }
+
+/**
+ * Watches the league in memory across a file load: the loader swaps in a
+ * whole new league only when the file was read in full, so an unchanged
+ * league afterwards means the load failed, whatever the file screen says.
+ */
+export function watchLeagueLoad(): () => boolean {
+  const before = teams;
+  return () => teams !== before;
+}

@@ -75,14 +75,16 @@ export function TeamPreview({ team, contractLength, goals, handleAdvance }: { te
   return (
     <Row flex={1} space={vs(16)} testID="team-preview">
       <Column flex={1} ai="center" jc="center">
-        <CachedImage uri={team.logoSrc as PictureKey} size={vs(84)} />
-        <Text fontFamily="body" fontSize={vs(11)}>
+        <CachedImage uri={team.logoSrc as PictureKey} size={vs(72)} />
+        <Text fontFamily="body" fontSize={vs(11)} mt={vs(2)}>
           {team.city}
         </Text>
-        <Text fontSize={vs(22)} numberOfLines={1} mt={-vs(4)}>
+        <Text fontSize={vs(20)} numberOfLines={1} lineHeight={vs(24)}>
           {team.name}
         </Text>
-        <RatingBox rating={team.rating} offRating={team.offenseRating} defRating={team.defenseRating} mt={vs(6)} />
+        <Box mt={vs(4)}>
+          <RatingBox rating={team.rating} offRating={team.offenseRating} defRating={team.defenseRating} size={vs(26)} />
+        </Box>
       </Column>
       <Column flex={1} jc="space-between">
         <Box>

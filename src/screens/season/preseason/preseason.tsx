@@ -32,7 +32,7 @@ export function Preseason({ setStage, navBar }: StageScreenProps) {
 
   return (
     <MenuFrame title="Preseason" navBar={navBar} onPress={start} buttonText="Start Season" testID="preseason">
-      <GridColumn flex={2}>
+      <GridColumn flex={1.5}>
         <TeamInfoSpace />
       </GridColumn>
       <GridColumn flex={1}>

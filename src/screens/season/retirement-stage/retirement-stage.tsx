@@ -46,7 +46,7 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
   return (
     <>
       <MenuFrame title={college ? 'Graduates' : 'Retirements'} navBar={navBar} onPress={advance} buttonText={college ? 'Signing Day' : 'Start Draft'} testID="retirement-stage">
-        <GridColumn flex={2}>
+        <GridColumn flex={1.5}>
           <TeamInfoSpace flex={2} />
           <Row flex={1} space={vs(6)}>
             <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="OVERALL" onPress={() => navigation.navigate('RosterList')} />

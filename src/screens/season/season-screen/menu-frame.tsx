@@ -8,14 +8,14 @@ import { Box } from '../../../ui/layout';
 import { TopBar, type TopBarProps } from '../../../ui/top-bar';
 
 /** The frame of the Season screen's views: top bar with "Exit", the tab bar, then columns of tiles. */
-export function MenuFrame({ title, navBar, children, testID, ...bar }: { title: string; navBar: () => ReactNode; children?: ReactNode; testID?: string } & TopBarProps) {
+export function MenuFrame({ title, navBar, children, testID, scroll = false, ...bar }: { title: string; navBar: () => ReactNode; children?: ReactNode; testID?: string; scroll?: boolean } & TopBarProps) {
   return (
     <BackgroundComponent>
       <TopBar exitCareer title={title} showStatusBar={isInCareerMode} {...bar} />
       <LandscapeContainer testID={testID}>
         <Box px={vs(32)}>{navBar()}</Box>
         <Box flex={1} mt={vs(6)}>
-          <Grid scroll={false} px={vs(32)}>
+          <Grid scroll={scroll} px={vs(32)}>
             {children}
           </Grid>
         </Box>

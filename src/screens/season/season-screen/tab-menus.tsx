@@ -43,25 +43,25 @@ export function RosterMenu({ navBar }: NavBar) {
   useRedrawOnFocus();
   const alerts = getPanelAlerts();
   return (
-    <MenuFrame title="Roster Menu" navBar={navBar} testID="roster-menu">
-      <GridColumn flex={1}>
+    <MenuFrame title="Roster Menu" navBar={navBar} scroll testID="roster-menu">
+      <GridColumn>
         <PanelV2 title="View Roster" subtitle="View team roster" onPress={() => navigation.navigate('RosterList')} mb={vs(8)} />
         <PanelV2 title="All Players" subtitle="View all players in league" onPress={() => navigation.navigate('RosterList', { team: 'all' })} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 title="Progression" subtitle="View Player Progression" onPress={() => navigation.navigate('RosterList', { view: 'progression' })} />
         <PanelV2 title="Injuries" subtitle="View player injuries" onPress={() => navigation.navigate('RosterList', { view: 'injuryReport' })} />
         <PanelV2 title="Player Morale" subtitle="Manage player morale" onPress={() => navigation.navigate('RosterList', { view: 'morale' })} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 hide={collegeMode} title="Free Agents" subtitle="Sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />
         <PanelV2 hide={collegeMode} title="Trade" subtitle="Offer Trades" onPress={trade} />
         <PanelV2 hide={!collegeMode} title="Recruiting Board" subtitle="Manage recruiting board" alert={alerts.recruitingBoard} onPress={() => navigation.navigate('RecruitingBoard')} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 hide={collegeMode} title="Draft Class" subtitle="View draft class" onPress={() => navigation.navigate('DraftClass')} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 title="Edit Team" subtitle="Edit your team" onPress={() => navigation.navigate('CreateTeam', { team_id: selectedTeam?.id } as never)} />
       </GridColumn>
     </MenuFrame>
@@ -94,21 +94,21 @@ export function StatsHub({ navBar }: NavBar) {
   const allPro = collegeMode ? 'All-Americans' : 'All-Pros';
   const locked = (career()?.season.firstTeamAllPros.length ?? 0) === 0;
   return (
-    <MenuFrame title="Stats Hub" navBar={navBar} testID="stats-hub">
-      <GridColumn flex={1}>
+    <MenuFrame title="Stats Hub" navBar={navBar} scroll testID="stats-hub">
+      <GridColumn>
         <PanelV2 title="Team Schedule" subtitle="View Team Schedule" onPress={() => navigation.navigate('Schedule')} />
         <PanelV2 title="Week Schedule" subtitle="View Week Schedule" onPress={() => navigation.navigate('WeekSchedule')} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 title="League Standings" subtitle="View League Standings" onPress={() => navigation.navigate('TeamTable', { view: 'standings' })} />
         <PanelV2 title="Team Stats" subtitle="View Team Stats" onPress={() => navigation.navigate('TeamTable', { view: 'stats' })} />
         <PanelV2 title="Stat Rankings" subtitle="View Stat Rankings" onPress={() => navigation.navigate('StatRankings')} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 title="Season Stats" subtitle="View Player Stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />
         <PanelV2 title="League Leaders" subtitle="View League Leaders" onPress={() => navigation.navigate('RosterList', { view: 'stats', team: 'all' })} />
       </GridColumn>
-      <GridColumn flex={1}>
+      <GridColumn>
         <PanelV2 title="Team Profile" subtitle="View Team Profile" onPress={() => navigation.navigate('TeamProfile')} />
         <PanelV2 title="Award Watch" subtitle="View Award Watch" alert={alerts.awardsSelected} onPress={() => navigation.navigate('AwardWatch')} />
         <PanelV2 title={allPro} subtitle={`View ${allPro}`} alert={alerts.awardsSelected} locked={locked} onPress={() => navigation.navigate('AllPro')} />

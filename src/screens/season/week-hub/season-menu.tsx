@@ -128,7 +128,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
           </Row>
         )}
       >
-        <GridColumn flex={2}>
+        <GridColumn flex={1.5}>
           {showOpponent ? (
             <HubMatchupBanner opponent={opponent} isHome={driver.currentGame.isHome} weekText={weekText} flex={2} />
           ) : (
