@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { franchise, selectedTeam, teams } from '../../../model/league/state';
 import { POSITIONS } from '../../../model/positions';
-import { setUpCareer, simToEndOfYear, startSeason } from '../../../season/career';
+import { setUpCareer, simToEndOfYear, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Tweet } from '../../../season/news/fan-posts';
 import type { AlertMessage } from '../../../ui/alert';
@@ -188,5 +188,40 @@ describe('simulate ahead', () => {
     career().tweetQueue = [post('a'), post('b', true)];
     expect(endOfSimAhead().map((tweet) => tweet.tweet)).toEqual(['b']);
     expect(career().tweetQueue).toEqual([]);
+  });
+});
+
+describe('a stored trade offer', () => {
+  it.each([
+    ['stands while both clubs hold what it names', () => {}, true],
+    ['is void once the asked player has left the user', (offer: ReturnType<typeof validOffer>) => {
+      selectedTeam!.roster = selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
+    }, false],
+    ['is void once the offered player has left the giving club', (offer: ReturnType<typeof validOffer>) => {
+      offer.offer.team.roster = offer.offer.team.roster.slice(1);
+    }, false],
+  ])('%s', (_name, change, stands) => {
+    proSeasonAtGameWeek();
+    const offer = validOffer();
+    change(offer);
+    expect(tradeOfferStands(offer)).toBe(stands);
+  });
+});
+
+describe('team events', () => {
+  it('one event a press, the first remaining one first', () => {
+    proSeasonAtGameWeek();
+    const team = selectedTeam!;
+    team.events = [
+      { message: 'first', type: 'ScoutSuggestion', eventType: 'STATIC' },
+      { message: 'second', type: 'ScoutSuggestion', eventType: 'STATIC' },
+    ];
+    const { press, log } = hub();
+    press();
+    team.events = team.events.slice(1);
+    press();
+    team.events = [];
+    press();
+    expect(log).toEqual(['event:first', 'event:second', 'WeeklyAgenda']);
   });
 });
