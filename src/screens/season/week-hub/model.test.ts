@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { franchise, selectedTeam, teams } from '../../../model/league/state';
 import { POSITIONS } from '../../../model/positions';
-import { setUpCareer, simToEndOfYear, startSeason, tradeOfferStands } from '../../../season/career';
+import { advanceToOffseason, setUpCareer, simToEndOfYear, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Tweet } from '../../../season/news/fan-posts';
 import type { AlertMessage } from '../../../ui/alert';
@@ -223,5 +223,24 @@ describe('team events', () => {
     team.events = [];
     press();
     expect(log).toEqual(['event:first', 'event:second', 'WeeklyAgenda']);
+  });
+});
+
+describe('the year end', () => {
+  it('"Continue" offers "Advance?"; "Advance" moves into the retirements with the awards alert cleared', () => {
+    proSeasonAtGameWeek();
+    simToEndOfYear();
+    career().tweetQueue = [];
+    selectedTeam!.messages = [];
+    selectedTeam!.tradeOffer = undefined;
+    const { press, alerts, log } = hub();
+    press();
+    expect(alerts.at(-1)!.title).toBe('Advance?');
+    expect(alerts.at(-1)!.options!.map((option) => option.title)).toEqual(['Cancel', 'Advance']);
+    alerts.at(-1)!.options![1]!.onPress!();
+    expect(log.at(-1)).toBe('offseason');
+    advanceToOffseason();
+    expect(career().stage).toBe('retirements');
+    expect(career().season.alerts.awardsSelected).toBe(false);
   });
 });
