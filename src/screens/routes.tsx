@@ -33,6 +33,12 @@ import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
 import { GamePrep } from './gameday/game-prep/game-prep-screen';
 import { SetWeekPlan } from './gameday/week-plan/week-plan-screen';
 import { Research, ResearchCards, ResearchInfo } from './gameday/research/research-screens';
+import { LeagueSelect } from './league/league-select/league-select';
+import { CreateLeague } from './league/league-select/create-league';
+import { TeamSelect } from './league/team-select/team-select';
+import { CreateCoach } from './coaching/coach-editor/coach-editor';
+import { SeasonScreen } from './season/season-screen/season-screen';
+import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -65,7 +71,6 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Schedule,
   WeekSchedule,
   CustomSchedule,
-  ...WEEK_TEST_SCREENS,
   InGame: InGameScreen,
   Gameplanning,
   GamePrep,
@@ -73,6 +78,14 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Research,
   ResearchCards,
   ResearchInfo,
+  LeagueSelect,
+  CreateLeague,
+  CreateCoach,
+  TeamSelect,
+  Season: SeasonScreen,
+  RetirementStage: RetirementStageRoute,
+  // The week's browser test stands in its own hub only in a build that asks for it.
+  ...WEEK_TEST_SCREENS,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.
