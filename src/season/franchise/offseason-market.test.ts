@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { availableFreeAgents, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
 import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
@@ -167,6 +167,23 @@ describe('free agency and training', () => {
     } else {
       expect([player.morale, player.previousTeamId]).toEqual([75, team.id]);
     }
+  });
+
+  it.each([
+    ['within the cap room', 3_000_000, 3_000_000, true],
+    ['beyond the cap room', 2_999_999, 3_000_000, false],
+    ['at the minimum, over the cap', -5_000_000, 1_000_000, true],
+  ])('a CPU club re-signs a player whose salary is %s: %s', (_case, room, salary, kept) => {
+    const team = makeTeam();
+    for (const player of team.roster) player.salary = 0;
+    team.roster[0]!.salary = CAPROOM - room;
+    const player = makePlayer(POS_WR, 99, { morale: 80, salary });
+    team.expiring = [player];
+    setTeams([team]);
+    rolls(whole(0), whole(0));
+    freeAgency();
+    expect(team.roster.includes(player)).toBe(kept);
+    expect(availableFreeAgents.includes(player)).toBe(!kept);
   });
 
   it('a redshirt year keeps the age, and the next year ages him with his redshirt kept', () => {
