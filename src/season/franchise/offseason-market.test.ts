@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
 import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
@@ -211,6 +212,18 @@ describe('free agency and training', () => {
   it('CPU signing refuses a college league', () => {
     setCollegeMode(true);
     expect(() => signingV2()).toThrow('no signing in college mode');
+  });
+
+  it('redshirts only as many spares as the position can lose, judged as the roster stands', () => {
+    const team = makeTeam({ extraPerPosition: 1 });
+    const [second, last] = team.depthChart[POS_WR]!.slice(-2) as [Player, Player];
+    second.age = 18;
+    last.age = 18;
+    setTeams([team]);
+    rolls(...team.roster.map(() => 0.99));
+    cpuRedshirting();
+    expect([last.activeRedshirt, second.activeRedshirt]).toEqual([true, false]);
+    expect(team.checkRequirements()).toEqual([]);
   });
 
   it('an injured 18-year-old counts as a starter and is not redshirted; a spare one may be', () => {
