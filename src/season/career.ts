@@ -8,11 +8,14 @@ import { createDefaultUser } from '../model/coach/user';
 import { signCoach } from '../model/generation/coach-pool';
 import { startLeagueNow } from '../model/league/start-up';
 import {
+  availableFreeAgents,
   franchise,
+  players,
   resetFranchise,
   selectedTeam,
   setCollegeMode,
   setConferencesOn,
+  setAvailableFreeAgents,
   setGamesPerSeason,
   setSeeds,
   setSelectedTeam,
@@ -91,6 +94,9 @@ export function setUpCareer(options: CareerOptions): Franchise {
   setConferencesOn(settings.conferencesOn);
   setSeeds(settings.playoffSeeds);
   startLeagueNow();
+  // The college league the app starts from keeps no free agents (nor does a college career's save):
+  // the start-up veterans would otherwise fill college rosters.
+  if (options.mode === 'college') dropFreeAgents();
   if (!user) createDefaultUser();
   if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
   const team = selectedTeam;
@@ -98,6 +104,11 @@ export function setUpCareer(options: CareerOptions): Franchise {
   // The job the user takes comes with its goals, as the team choice shows them.
   if (team && team.goals.length === 0) team.goals = getTeamGoals(team);
   return chooseTeamAndStart();
+}
+
+function dropFreeAgents(): void {
+  for (const player of availableFreeAgents) delete players[player.id];
+  setAvailableFreeAgents([]);
 }
 
 function definedOnly(options: CareerOptions): Partial<CareerOptions> {
