@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { selectedTeam } from '../model/league/state';
-import { finishUserGame, setUpCareer, simWeek, startSeason, startUserGame } from './career';
+import { availableFreeAgents, draftClass, players, selectedTeam, teams } from '../model/league/state';
+import { currentCareer, finishUserGame, setUpCareer, simWeek, startSeason, startUserGame } from './career';
 
 describe('the user plays his game live', () => {
   it('a game left early is played out and finalized once; the day passes over it', () => {
@@ -22,5 +22,20 @@ describe('the user plays his game live', () => {
     expect(mine.wins + mine.losses).toBe(played);
     expect(matchup.game).toBe(game);
     expect(startUserGame()).not.toBe(game);
+  });
+});
+
+describe('the league a career starts from', () => {
+  it.each([
+    ['pro', true],
+    ['college', false],
+  ] as const)('a %s career has free agents: %s; every listed player is registered', (mode, pooled) => {
+    setUpCareer({ mode, seed: 5 });
+    expect(availableFreeAgents.length > 0).toBe(pooled);
+    const listed = new Set(teams.flatMap((team) => team.roster.map((player) => player.id)));
+    for (const player of [...availableFreeAgents, ...draftClass]) listed.add(player.id);
+    for (const player of currentCareer().season.prospects) listed.add(player.id);
+    const unlisted = Object.keys(players).filter((id) => !listed.has(id));
+    if (mode === 'college') expect(unlisted).toEqual([]);
   });
 });

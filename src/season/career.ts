@@ -14,11 +14,14 @@ import type { Player } from '../model/player/player';
 import { isDraftPick } from '../model/market/trade-value';
 import { generateTweets, type Tweet } from './news/fan-posts';
 import {
+  availableFreeAgents,
   franchise,
+  players,
   resetFranchise,
   selectedTeam,
   setCollegeMode,
   setConferencesOn,
+  setAvailableFreeAgents,
   setGamesPerSeason,
   setSeeds,
   setSelectedTeam,
@@ -97,6 +100,9 @@ export function setUpCareer(options: CareerOptions): Franchise {
   setConferencesOn(settings.conferencesOn);
   setSeeds(settings.playoffSeeds);
   startLeagueNow();
+  // The college league the app starts from keeps no free agents (nor does a college career's save):
+  // the start-up veterans would otherwise fill college rosters.
+  if (options.mode === 'college') dropFreeAgents();
   if (!user) createDefaultUser();
   if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
   const team = selectedTeam;
@@ -104,6 +110,11 @@ export function setUpCareer(options: CareerOptions): Franchise {
   // The job the user takes comes with its goals, as the team choice shows them.
   if (team && team.goals.length === 0) team.goals = getTeamGoals(team);
   return chooseTeamAndStart();
+}
+
+function dropFreeAgents(): void {
+  for (const player of availableFreeAgents) delete players[player.id];
+  setAvailableFreeAgents([]);
 }
 
 function definedOnly(options: CareerOptions): Partial<CareerOptions> {

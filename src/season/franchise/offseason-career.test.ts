@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { coaches, getCoach } from '../../model/coach/registry';
 import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { getPlayer, getTeam } from '../../model/league/lookups';
-import { availableFreeAgents, collegeMode, draftClass, selectedTeam, teams } from '../../model/league/state';
+import { PAYROLL_BAND } from '../../model/generation/league-generation';
+import { availableFreeAgents, CAPROOM, collegeMode, currentDraft, draftClass, selectedTeam, teams, VETERANSMINIMUM } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
 import type { FranchiseStage } from '../../model/records';
@@ -41,6 +42,40 @@ function payroll(team: Team): number {
   return sum;
 }
 
+/**
+ * The payroll's problems: it is a sum of contracts, never negative or not a
+ * number, and what a club pays above the league minimum stays within the
+ * upper edge of the band the start-up league is built into. Minimum deals may
+ * always be signed (fill-ins, cheap signings), so they are not counted; the
+ * rookie deals of a draft just held count from the next stage on, once the
+ * year's contracts have run out.
+ */
+function payrollProblems(team: Team, where: string, rookies: ReadonlySet<Player>): string[] {
+  const total = payroll(team);
+  if (!(Number.isFinite(total) && total >= 0)) return [`${where}: ${team.name} payroll ${total}`];
+  let aboveMinimum = 0;
+  for (const p of team.roster) if (p.salary > VETERANSMINIMUM && !rookies.has(p)) aboveMinimum += p.salary;
+  if (aboveMinimum > CAPROOM + PAYROLL_BAND) return [`${where}: ${team.name} pays ${aboveMinimum} above the minimum`];
+  return [];
+}
+
+/** Recruits, transfers and walk-ons of the year sign on the roster at the league minimum. */
+function collegeSigningProblems(team: Team, where: string): string[] {
+  const problems: string[] = [];
+  for (const p of [...team.prospectsSigned, ...team.portalProspectsSigned, ...team.walkOns]) {
+    if (p.salary !== VETERANSMINIMUM || !team.roster.includes(p)) problems.push(`${where}: ${team.name} signed ${p.id} at ${p.salary}`);
+  }
+  return problems;
+}
+
+/** The players just drafted, while the draft stage lasts. */
+function draftedThisStage(where: string): Set<Player> {
+  const drafted = new Set<Player>();
+  if (!where.endsWith(' draft') || !currentDraft) return drafted;
+  for (const pick of currentDraft.draftOrder) if (pick.selection) drafted.add(pick.selection);
+  return drafted;
+}
+
 /** The cuts leave a roster at its cap unless every surplus position is at its floor. */
 function overCapOnlyAtFloors(team: Team): boolean {
   if (team.roster.length <= rosterCap(team)) return true;
@@ -50,6 +85,7 @@ function overCapOnlyAtFloors(team: Team): boolean {
 function checkLeague(career: Franchise, where: string): void {
   const problems: string[] = [];
   const rosterOf = new Map<string, string>();
+  const rookies = draftedThisStage(where);
   for (const team of teams) {
     for (const player of team.roster) {
       if (getPlayer(player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
@@ -68,10 +104,8 @@ function checkLeague(career: Franchise, where: string): void {
     for (const list of [team.recruitingBoard, team.prospectsSigned, team.scoutingBoard, team.retirements]) {
       for (const player of list) if (getPlayer(player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
     }
-    // Rookie deals, trades and re-signings carry no cap test, so a payroll may pass the cap; it is
-    // a sum of contracts, never negative or undefined.
-    const total = payroll(team);
-    if (!(Number.isFinite(total) && total >= 0)) problems.push(`${where}: ${team.name} payroll ${total}`);
+    problems.push(...payrollProblems(team, where, rookies));
+    if (collegeMode && where.endsWith('signingDay')) problems.push(...collegeSigningProblems(team, where));
     if (collegeMode && team.scholarshipsAvailable < 0) problems.push(`${where}: ${team.name} scholarships below 0`);
     const bad: string[] = [];
     badNumbers(team.serialize(), team.name, bad, new Set());

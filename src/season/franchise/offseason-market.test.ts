@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { availableFreeAgents, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
 import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
@@ -169,6 +170,23 @@ describe('free agency and training', () => {
     }
   });
 
+  it.each([
+    ['within the cap room', 3_000_000, 3_000_000, true],
+    ['beyond the cap room', 2_999_999, 3_000_000, false],
+    ['at the minimum, over the cap', -5_000_000, 1_000_000, true],
+  ])('a CPU club re-signs a player whose salary is %s: %s', (_case, room, salary, kept) => {
+    const team = makeTeam();
+    for (const player of team.roster) player.salary = 0;
+    team.roster[0]!.salary = CAPROOM - room;
+    const player = makePlayer(POS_WR, 99, { morale: 80, salary });
+    team.expiring = [player];
+    setTeams([team]);
+    rolls(whole(0), whole(0));
+    freeAgency();
+    expect(team.roster.includes(player)).toBe(kept);
+    expect(availableFreeAgents.includes(player)).toBe(!kept);
+  });
+
   it('a redshirt year keeps the age, and the next year ages him with his redshirt kept', () => {
     const team = makeTeam();
     const player = team.roster[0]!;
@@ -194,6 +212,18 @@ describe('free agency and training', () => {
   it('CPU signing refuses a college league', () => {
     setCollegeMode(true);
     expect(() => signingV2()).toThrow('no signing in college mode');
+  });
+
+  it('redshirts only as many spares as the position can lose, judged as the roster stands', () => {
+    const team = makeTeam({ extraPerPosition: 1 });
+    const [second, last] = team.depthChart[POS_WR]!.slice(-2) as [Player, Player];
+    second.age = 18;
+    last.age = 18;
+    setTeams([team]);
+    rolls(...team.roster.map(() => 0.99));
+    cpuRedshirting();
+    expect([last.activeRedshirt, second.activeRedshirt]).toEqual([true, false]);
+    expect(team.checkRequirements()).toEqual([]);
   });
 
   it('an injured 18-year-old counts as a starter and is not redshirted; a spare one may be', () => {

@@ -7,11 +7,13 @@ import { playerWillStart } from '../../model/team/team';
 export function cpuRedshirting(): void {
   for (const team of teams) {
     if (selectedTeam && team.id === selectedTeam.id) continue;
-    // Every test reads the depth chart as it stood before this club's pass.
     for (const player of [...team.roster].sort((a, b) => a.rating - b.rating)) {
       const draw = randomNumberBetween(0, 100, { decimalPoints: 2 });
       if (player.age <= 18 && checkRequirementsWithoutPlayer(player, team) && !playerWillStart(player, team) && draw > 50) {
         player.activeRedshirt = true;
+        // The next player is judged against the roster as it now stands: two spares of one
+        // position must not both sit out when the club can spare only one.
+        team.reorderLineup();
       }
     }
     team.reorderLineup();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { user } from '../../model/coach/registry';
-import { franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
+import { CAPROOM, franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
 import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
 import { makePlayer } from '../../model/test-fixtures';
 import { POS_QB } from '../../model/positions';
@@ -206,6 +206,22 @@ describe('the pro market', () => {
     for (let attempt = 0; attempt < 50 && namesake.roster.includes(star); attempt += 1) cpuTradeAttempt();
     expect(other.roster).toContain(star);
     expect(user.roster).toEqual(userRoster);
+  });
+
+  it.each([
+    ['room for his salary', 30_000_000, true],
+    ['no room for his salary', 29_000_000, false],
+  ])('trades a CPU star to the only other CPU club when it has %s: %s', (_case, room, moves) => {
+    const { teams: list } = makeLeague([{}, {}, {}]);
+    const [, seller, buyer] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0]];
+    for (const team of list) for (const player of team.roster) [player.rating, player.salary] = [60, 0];
+    const star = seller.roster[0]!;
+    [star.rating, star.salary] = [90, 30_000_000];
+    // Dead money leaves the buyer its room; the players it gives are paid nothing.
+    buyer.onTheBooks = [{ player_id: 'released', amount: CAPROOM - room }];
+    seedRandom(9);
+    for (let attempt = 0; attempt < 50 && seller.roster.includes(star); attempt += 1) cpuTradeAttempt();
+    expect(buyer.roster.includes(star)).toBe(moves);
   });
 
   it("never trades away the user team's own star", () => {
