@@ -132,8 +132,8 @@ test('a career written in the browser survives a reload, continues, goes to the 
   await pressOption(page, 'Ok');
 
   await page.getByTestId('continue-1').click();
-  await page.getByTestId('placeholder-title').waitFor();
-  expect(await text(page, 'Season').first().isVisible()).toBe(true);
+  // The saved career is in its preseason: the Season screen opens on it.
+  await page.getByTestId('preseason').waitFor();
 
   // Back to the slots: send slot 1 to the cloud.
   await page.reload();
@@ -153,7 +153,7 @@ test('a career written in the browser survives a reload, continues, goes to the 
 
   // Take the cloud save into slot 2.
   await page.getByTestId('download-2').click();
-  await page.getByTestId('placeholder-title').waitFor();
+  await page.getByTestId('preseason').waitFor();
 
   // After a reload slot 1 is still gone and slot 2 is empty: a download is written by the first autosave.
   await page.reload();

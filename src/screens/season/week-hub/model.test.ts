@@ -125,7 +125,7 @@ describe('"Continue" at step 0', () => {
     // "Play Game" checks too, and leaves the matchup's game alone
     const params = driver.params();
     const game = params.game!.getGame();
-    params.playGame();
+    expect(params.playGame()).toBe(false);
     expect(params.game!.game).toBe(game);
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
     press();

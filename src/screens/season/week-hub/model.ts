@@ -24,7 +24,8 @@ export type WeekStep = WeekStepRoute | typeof ADVANCE_MARKER | undefined;
 /** The params every week-step screen is opened with. */
 export interface WeekStepParams {
   [key: string]: unknown;
-  playGame: () => void;
+  /** Readies the user's matchup for a live game; false (an alert is showing) means the play screen must not open the game. */
+  playGame: () => boolean;
   simGame: () => void;
   advance: () => void;
   game: Matchup | undefined;
@@ -161,9 +162,10 @@ export class WeekHubDriver {
   params(): WeekStepParams {
     return {
       playGame: () => {
-        if (!this.checkMissingRequirements()) return;
+        if (!this.checkMissingRequirements()) return false;
         const matchup = this.currentGame.matchup;
         if (matchup && !matchup.winner) matchup.game = undefined;
+        return true;
       },
       simGame: () => career()?.season.simDayV2(),
       advance: this.advanceWeekDay,
