@@ -273,45 +273,39 @@ describe('large uploads', () => {
   });
 });
 
+/**
+ * A SQLite server holding one account's cloud save ("kept"): `harm` damages the database, then the
+ * next save must be refused with `status` and an err naming `cause`, and the kept save still read back.
+ */
+async function refusedOverKeptSave(harm: (db: SqliteStorage['db']) => void, json: string, status: number, cause: string) {
+  const server = await startServer(BACKENDS[0]!);
+  try {
+    const api = caller(server.url);
+    const { tokens } = await newAccount(server.url);
+    const kept = Gzip.zip('["kept"]');
+    await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+    harm((server.storage as SqliteStorage)['db']);
+    const reply = await api.post('/cloud-save', { json, overwrite: true }, { token: tokens.accessToken });
+    expect(reply.status).toBe(status);
+    expect(reply.body.err).toContain(cause);
+    expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+  } finally {
+    await server.close();
+  }
+}
+
 describe('a database that cannot be written', () => {
   it('answers 503 with err when the file turns read-only, and serves reads', async () => {
-    const server = await startServer(BACKENDS[0]!);
-    try {
-      const api = caller(server.url);
-      const { tokens } = await newAccount(server.url);
-      const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
-      // What a read-only file or folder looks like to SQLite.
-      (server.storage as SqliteStorage)['db'].pragma('query_only = ON');
-      const reply = await api.post('/cloud-save', { json: Gzip.zip('["new"]'), overwrite: true }, { token: tokens.accessToken });
-      expect(reply.status).toBe(503);
-      expect(reply.body.err).toContain('database');
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
-    } finally {
-      await server.close();
-    }
+    // What a read-only file or folder looks like to SQLite.
+    await refusedOverKeptSave((db) => db.pragma('query_only = ON'), Gzip.zip('["new"]'), 503, 'database');
   });
 });
 
 describe('a full disk', () => {
   it('answers 507 with err and keeps the stored save', async () => {
-    const server = await startServer(BACKENDS[0]!);
-    try {
-      const api = caller(server.url);
-      const { tokens } = await newAccount(server.url);
-      const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
-      // The database may grow no further: what a full disk looks like to SQLite.
-      const db = (server.storage as SqliteStorage)['db'];
-      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
-      const big = Gzip.zip(JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ i, r: Math.sin(i).toString(36) }))));
-      const reply = await api.post('/cloud-save', { json: big, overwrite: true }, { token: tokens.accessToken });
-      expect(reply.status).toBe(507);
-      expect(reply.body.err).toContain('storage space');
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
-    } finally {
-      await server.close();
-    }
+    // The database may grow no further: what a full disk looks like to SQLite.
+    const big = Gzip.zip(JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ i, r: Math.sin(i).toString(36) }))));
+    await refusedOverKeptSave((db) => db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`), big, 507, 'storage space');
   });
 });
 
