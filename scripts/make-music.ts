@@ -7,6 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MUSIC_TRACKS } from '../src/app/music-tracks';
+// The model's seeded generator, so each loop is the same on every run.
+import { mulberry32 as seeded } from '../src/model/random';
 
 const RATE = 11025;
 
@@ -28,18 +30,6 @@ function wav8(samples: Float32Array): Buffer {
   header.write('data', 36);
   header.writeUInt32LE(data.length, 40);
   return Buffer.concat([header, data]);
-}
-
-/** A small seeded generator (mulberry32), so each loop is the same on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const midi = (n: number) => 440 * 2 ** ((n - 69) / 12);
