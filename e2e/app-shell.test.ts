@@ -1,44 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from './browser';
+import { fillSignIn, openPage, shot, tapTitle, testAccount, text, useGameServer, visible } from './harness';
 
-const SHOTS = 'e2e/screenshots';
-const account = { email: `coach${Date.now()}@example.com`, password: 'Touchdown7', username: 'coach' };
-
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${words}$`, 'i'));
-const visible = (page: Page, words: string) => text(page, words).first().isVisible();
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function openPage(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  return { page, errors };
-}
-
-/** Skips the splash and the title's wait, then taps the title. */
-async function tapTitle(page: Page) {
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-}
+const account = testAccount('coach');
+const env = useGameServer();
 
 async function closeAlert(page: Page) {
   await text(page, 'Ok').click();
@@ -54,8 +20,8 @@ async function expectAlert(page: Page, title: RegExp, subtitle: string) {
 }
 
 test('splash, then the title, then "Tap to start" at their times', async () => {
-  const context = await newPhoneContext(browser);
-  const { page, errors } = await openPage(context);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
   await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
   await page.clock.runFor(800);
   expect(await visible(page, 'Proudly Presents')).toBe(true);
@@ -79,8 +45,8 @@ test('splash, then the title, then "Tap to start" at their times', async () => {
 });
 
 test('register through the dialog, arrive at the main menu and stay signed in after a reload', async () => {
-  const context = await newPhoneContext(browser);
-  const { page, errors } = await openPage(context);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
   await tapTitle(page);
   const dialog = page.getByTestId('login-dialog');
   await dialog.waitFor();
@@ -140,13 +106,9 @@ test('register through the dialog, arrive at the main menu and stay signed in af
 });
 
 test('a wrong password shows the server\'s refusal under "Error"', async () => {
-  const context = await newPhoneContext(browser);
-  const { page, errors } = await openPage(context);
-  await tapTitle(page);
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password').fill('WrongPassword1');
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
+  await fillSignIn(page, { email: account.email, password: 'WrongPassword1' });
   await page.getByTestId('login-submit').click();
   await expectAlert(page, /^error$/i, 'Incorrect email or password');
   await shot(page, '09-alert-wrong-password');

@@ -1,62 +1,31 @@
 // Walks of the options, settings, account, music, guide and credits screens in Chromium against the real
 // game server, starting from the main menu.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhoneContext } from './browser';
+import { atMainMenu, openPage, register, shot, signIn, tapTitle, testAccount, text, useGameServer } from './harness';
 
-const SHOTS = 'e2e/screenshots';
-const stamp = Date.now();
-const admin = { email: `boss${stamp}@example.com`, password: 'Touchdown7', username: 'boss' };
+const admin = testAccount('boss');
+const env = useGameServer();
 
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${words}$`, 'i'));
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
-
-async function openPage(context: BrowserContext) {
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+/** Music tracks the page fetches (the click sounds left out). */
+function watchTracks(page: Page): string[] {
   const tracks: string[] = [];
   page.on('request', (r) => {
     if (/\/assets\/.*\.wav/.test(r.url()) && !/buttonclick|softclick/.test(r.url())) tracks.push(r.url());
   });
-  await page.clock.install();
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  return { page, errors, tracks };
+  return tracks;
 }
 
-async function tapTitle(page: Page) {
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-}
-
-async function register(page: Page, who: { email: string; password: string; username: string }) {
-  await tapTitle(page);
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  await page.getByTestId('login-switch').click();
-  await page.getByPlaceholder('Username').fill(who.username);
-  await page.getByPlaceholder('Email').fill(who.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(who.password);
-  await page.getByPlaceholder('Confirm password').fill(who.password);
+/** In the dialog that follows a logout (its e-mail kept), signs in with `password`. */
+async function signInAgain(page: Page, password: string) {
+  // The dialog may still be in its registration form.
+  if (await page.getByPlaceholder('Confirm password').count()) {
+    await page.getByTestId('login-switch').click();
+    await page.clock.fastForward(600);
+  }
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
   await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(1000);
 }
 
 /** Moves past a screen change and the press guard of the buttons. */
@@ -95,8 +64,9 @@ async function openRoute(page: Page, name: string) {
 }
 
 test('options, settings and music: the switches are kept and the music follows "Music"', async () => {
-  const context = await newPhoneContext(browser);
-  const { page, errors, tracks } = await openPage(context);
+  const context = await newPhoneContext(env.browser);
+  let tracks: string[] = [];
+  const { page, errors } = await openPage(context, env.server.url, (p) => (tracks = watchTracks(p)));
   await register(page, admin);
   // The title tap was the first gesture: the first track is fetched then, not before.
   await page.waitForTimeout(300);
@@ -135,8 +105,7 @@ test('options, settings and music: the switches are kept and the music follows "
   await page.reload();
   await page.getByTestId('splash').waitFor();
   await tapTitle(page);
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(1000);
+  await atMainMenu(page);
   await page.waitForTimeout(300);
   expect(tracks.length).toBe(2);
   expect(errors).toEqual([]);
@@ -145,17 +114,10 @@ test('options, settings and music: the switches are kept and the music follows "
 
 test('guide, credits and the administrators\' user list', async () => {
   // The user list answers only accounts the operator has made administrators.
-  await server.grantAdmin(admin.email);
-  const context = await newPhoneContext(browser);
-  const { page, errors } = await openPage(context);
-  await tapTitle(page);
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  await page.getByPlaceholder('Email').fill(admin.email);
-  await page.getByPlaceholder('Password').fill(admin.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(1000);
+  await env.server.grantAdmin(admin.email);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
+  await signIn(page, admin);
 
   await openRoute(page, 'Guide');
   await page.getByText('Game Guide').waitFor();
@@ -176,9 +138,9 @@ test('guide, credits and the administrators\' user list', async () => {
 });
 
 test('account: logout brings the sign-in back; a deleted account cannot sign in again', async () => {
-  const context = await newPhoneContext(browser);
-  const { page, errors } = await openPage(context);
-  const who = { email: `gone${stamp}@example.com`, password: 'Touchdown7', username: 'gone' };
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
+  const who = testAccount('gone');
   await register(page, who);
   await press(page, 'Options');
   await press(page, 'Account');
@@ -191,15 +153,8 @@ test('account: logout brings the sign-in back; a deleted account cannot sign in 
   expect(await page.getByPlaceholder('Email').inputValue()).toBe(who.email);
   await shot(page, 'options-08-after-logout');
 
-  // The dialog may still be in its registration form.
-  if (await page.getByPlaceholder('Confirm password').count()) {
-    await page.getByTestId('login-switch').click();
-    await page.clock.fastForward(600);
-  }
-  await page.getByPlaceholder('Password', { exact: true }).fill(who.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(1000);
+  await signInAgain(page, who.password);
+  await atMainMenu(page);
   await press(page, 'Options');
   await press(page, 'Account');
   await press(page, 'Delete Account');
@@ -213,12 +168,7 @@ test('account: logout brings the sign-in back; a deleted account cannot sign in 
   await page.getByTestId('login-dialog').waitFor();
   await page.clock.fastForward(600);
 
-  if (await page.getByPlaceholder('Confirm password').count()) {
-    await page.getByTestId('login-switch').click();
-    await page.clock.fastForward(600);
-  }
-  await page.getByPlaceholder('Password', { exact: true }).fill(who.password);
-  await page.getByTestId('login-submit').click();
+  await signInAgain(page, who.password);
   await page.getByText('Incorrect email or password').waitFor();
   expect(await page.getByTestId('main-menu').count()).toBe(0);
   expect(errors).toEqual([]);

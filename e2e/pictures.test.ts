@@ -2,12 +2,10 @@
 // server: portraits of each size and skin-tone class, coaches, team logos (built in and downloaded),
 // logo templates as drawn and recoloured, play diagrams, agenda pictures and the league's own
 // pictures. No picture may be broken; the sheet is left in e2e/screenshots/pictures.png.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { expect, test } from 'vitest';
+import { shot, useGameServer, watchedPage } from './harness';
 import { applyColorSwaps, swappableColors } from '../src/content/logos/svg-logos';
 import { logos } from '../src/content/logos/templates';
 import { BUILT_IN_LOGO_KEYS, REMOTE_LOGO_BASE_URL, REMOTE_LOGO_KEYS, TEAM_IMAGES } from '../src/content/logos/team-images';
@@ -18,21 +16,7 @@ import { PLAYART_IMAGES } from '../src/content/pictures/playart-images';
 import { PLAYER_IMAGES, PORTRAIT_SIZES, PORTRAIT_SKIN_TONES } from '../src/content/pictures/player-images';
 import { svgDataUri } from '../src/ui/art';
 
-const SHOTS = 'e2e/screenshots';
-
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useGameServer();
 
 interface Tile {
   src: string;
@@ -120,9 +104,8 @@ function sheetHtml(): string {
 }
 
 test('every kind of picture draws in the browser, none broken', async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+  const context = await env.browser.newContext({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+  const { page, errors } = await watchedPage(context);
   // Until the game server serves its picture folder, answer its addresses from the folder itself.
   await page.route(`**${REMOTE_LOGO_BASE_URL}*`, async (route) => {
     const response = await route.fetch();
@@ -131,7 +114,7 @@ test('every kind of picture draws in the browser, none broken', async () => {
     if (!existsSync(file)) return route.fulfill({ status: 404 });
     return route.fulfill({ status: 200, contentType: 'image/png', body: readFileSync(file) });
   });
-  await page.goto(`${server.url}/picture-sheet`);
+  await page.goto(`${env.server.url}/picture-sheet`);
   await page.evaluate((html) => {
     document.open();
     document.write(html);
@@ -149,7 +132,7 @@ test('every kind of picture draws in the browser, none broken', async () => {
   );
   expect(results.length).toBeGreaterThan(100);
   expect(results.filter((result) => !result.ok)).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/pictures.png`, fullPage: true });
+  await shot(page, 'pictures', { fullPage: true });
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,28 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { user } from '../src/model/coach/registry';
 import { selectedTeam } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { newPhoneContext } from './browser';
+import { atMainMenu, loadApp, shot as screenshot, signIn, tapTitle, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
 
-const SHOTS = 'e2e/screenshots';
-const account = { email: `saver${Date.now()}@example.com`, password: 'Touchdown7', username: 'saver' };
-
-let browser: Browser;
-let server: RunningServer;
+const account = testAccount('saver');
+const env = useGameServer();
 let probe: string;
 let career: { text: string; metadata: Record<string, unknown>; city: string; name: string };
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
   const bundled = await build({
     configFile: false,
     logLevel: 'warn',
@@ -35,42 +28,28 @@ beforeAll(async () => {
   selectedTeam!.coach = user;
   career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
 
-  const reply = await fetch(`${server.url}/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25' },
-    body: JSON.stringify(account),
-  });
-  expect(reply.ok).toBe(true);
+  expect((await registerByRequest(account)).ok).toBe(true);
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+/** Registers an account straight with the server, past the dialog. */
+const registerByRequest = (who: Account) =>
+  fetch(`${env.server.url}/register`, { method: 'POST', headers: { 'content-type': 'application/json', game: '25' }, body: JSON.stringify(who) });
 
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${words.replace(/[?.*+()[\]]/g, '\\$&')}$`, 'i'));
 /** The columns enter and pictures load in real time, not on the page's fake clock. */
 const shot = async (page: Page, name: string) => {
   await page.clock.fastForward(1000);
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, name);
 };
 
-/** Opens the app, signs in through the dialog and opens the career slots from the main menu. */
-async function openCareerSaves(page: Page, signIn: boolean) {
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-  if (signIn) {
-    await page.getByTestId('login-dialog').waitFor();
-    await page.clock.fastForward(600);
-    await page.getByPlaceholder('Email').fill(account.email);
-    await page.getByPlaceholder('Password').fill(account.password);
-    await page.getByTestId('login-submit').click();
+/** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
+async function openCareerSaves(page: Page, who?: Account) {
+  await loadApp(page, env.server.url);
+  if (who) await signIn(page, who);
+  else {
+    await tapTitle(page);
+    await atMainMenu(page);
   }
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(600);
   await text(page, 'Career Mode').click();
   await page.getByTestId('career-slot-5').waitFor();
   await page.clock.fastForward(2000); // the columns enter one after another
@@ -96,11 +75,10 @@ async function pressOption(page: Page, title: string) {
 }
 
 test('a career written in the browser survives a reload, continues, goes to the cloud and comes back into another slot', async () => {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await watchedPage(context);
   await page.clock.install();
-  await openCareerSaves(page, true);
+  await openCareerSaves(page, account);
   expect(await page.getByTestId('empty-slot-1').count()).toBe(1);
   await shot(page, 'saves-01-empty-slots');
 
@@ -110,7 +88,7 @@ test('a career written in the browser survives a reload, continues, goes to the 
   await writeInBrowser(page, '3', career.text.slice(0, 2000), { ...career.metadata, id: 'damaged' });
 
   await page.reload();
-  await openCareerSaves(page, false);
+  await openCareerSaves(page);
   const slot1 = page.getByTestId('filled-slot-1');
   await slot1.waitFor();
   await expect(slot1.getByText(career.city, { exact: true }).isVisible()).resolves.toBe(true);
@@ -137,7 +115,7 @@ test('a career written in the browser survives a reload, continues, goes to the 
 
   // Back to the slots: send slot 1 to the cloud.
   await page.reload();
-  await openCareerSaves(page, false);
+  await openCareerSaves(page);
   await page.getByTestId('upload-1').click();
   await text(page, 'Overwrite Cloud Save?').waitFor();
   await shot(page, 'saves-05-overwrite');
@@ -157,7 +135,7 @@ test('a career written in the browser survives a reload, continues, goes to the 
 
   // After a reload slot 1 is still gone and slot 2 is empty: a download is written by the first autosave.
   await page.reload();
-  await openCareerSaves(page, false);
+  await openCareerSaves(page);
   expect(await page.getByTestId('empty-slot-1').count()).toBe(1);
   expect(await page.getByTestId('empty-slot-2').count()).toBe(1);
   expect(await page.getByTestId('filled-slot-3').count()).toBe(1);
@@ -166,26 +144,12 @@ test('a career written in the browser survives a reload, continues, goes to the 
 });
 
 test('with no cloud save, a download says so and the slot stays empty', async () => {
-  const other = { email: `nosave${Date.now()}@example.com`, password: 'Touchdown7', username: 'nosave' };
-  await fetch(`${server.url}/register`, { method: 'POST', headers: { 'content-type': 'application/json', game: '25' }, body: JSON.stringify(other) });
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+  const other = testAccount('nosave');
+  await registerByRequest(other);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await watchedPage(context);
   await page.clock.install();
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  await page.getByPlaceholder('Email').fill(other.email);
-  await page.getByPlaceholder('Password').fill(other.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(600);
-  await text(page, 'Career Mode').click();
-  await page.getByTestId('career-slot-5').waitFor();
-  await page.clock.fastForward(2000);
+  await openCareerSaves(page, other);
   await page.getByTestId('download-4').click();
   await text(page, 'No cloud save exists').waitFor();
   await shot(page, 'saves-07-no-cloud-save');

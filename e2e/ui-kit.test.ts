@@ -1,22 +1,21 @@
 // The kit's table in Chromium at a landscape phone size: 600 players scroll, sort and scroll to a row,
 // with the worst frame time printed. The table is drawn on a page of its own (e2e/pages/player-table.html),
 // built here with the app's own build settings, because no screen of the app lists players yet.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { newPhoneContext } from './browser';
+import { shot, useBrowser, watchedPage } from './harness';
 import { serveDist } from './static-server';
 
-const SHOTS = 'e2e/screenshots';
-let browser: Browser;
+const env = useBrowser();
 let site: { url: string; close: () => Promise<void> };
 let out: string;
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
   out = mkdtempSync(join(tmpdir(), 'kit-page-'));
   // The test runner sets NODE_ENV to "test", which would give the page React's development build.
   const nodeEnv = process.env.NODE_ENV;
@@ -30,11 +29,9 @@ beforeAll(async () => {
   process.env.NODE_ENV = nodeEnv;
   copyFileSync(join(out, 'e2e', 'pages', 'player-table.html'), join(out, 'index.html'));
   site = await serveDist(out);
-  browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
-  await browser?.close();
   await site?.close();
   if (out) rmSync(out, { recursive: true, force: true });
 });
@@ -94,13 +91,12 @@ async function restingScrollTop(page: Page): Promise<number> {
 }
 
 test('a 600-row player table scrolls, sorts and scrolls to a row without a long frame', async () => {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await watchedPage(context);
   await page.goto(site.url);
   await page.getByTestId('table-row').first().waitFor({ timeout: 30_000 });
   await settle(page);
-  await page.screenshot({ path: `${SHOTS}/kit-table-01-start.png` });
+  await shot(page, 'kit-table-01-start');
 
   const pitch = await list(page).evaluate((el) => {
     const rows = [...el.querySelectorAll('[data-testid="table-row"]')].map((r) => r.parentElement!.getBoundingClientRect().top);
@@ -128,7 +124,7 @@ test('a 600-row player table scrolls, sorts and scrolls to a row without a long 
   expect(later).not.toBe('');
   expect(later).not.toBe(first);
   const worstScroll = await worstFrame(page);
-  await page.screenshot({ path: `${SHOTS}/kit-table-02-scrolled.png` });
+  await shot(page, 'kit-table-02-scrolled');
   await worstFrame(page);
 
   // Sort by name: ascending by last name, then descending.
@@ -141,7 +137,7 @@ test('a 600-row player table scrolls, sorts and scrolls to a row without a long 
   const reversed = await page.evaluate(() => window.tableTest!.ids());
   expect(reversed[0]).not.toBe(byName[0]);
   const worstSort = await worstFrame(page);
-  await page.screenshot({ path: `${SHOTS}/kit-table-03-sorted.png` });
+  await shot(page, 'kit-table-03-sorted');
   await worstFrame(page);
 
   // Scroll to row 450 of the sorted order: it comes to the top of the list.
@@ -153,7 +149,7 @@ test('a 600-row player table scrolls, sorts and scrolls to a row without a long 
   expect(Math.abs(at - 450 * pitch)).toBeLessThanOrEqual(pitch);
   await page.getByText(/^[A-Z]\. /).first().waitFor();
   const worstJump = await worstFrame(page);
-  await page.screenshot({ path: `${SHOTS}/kit-table-04-scrolled-to-row.png` });
+  await shot(page, 'kit-table-04-scrolled-to-row');
   await worstFrame(page);
 
   // The wide table swipes sideways and rests on a column edge.
@@ -168,7 +164,7 @@ test('a 600-row player table scrolls, sorts and scrolls to a row without a long 
   });
   expect(left).toBeGreaterThan(0);
   expect(offsets.some((x) => Math.abs(x - left) <= 1)).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/kit-table-05-swiped.png` });
+  await shot(page, 'kit-table-05-swiped');
 
   const worstSwipe = await worstFrame(page);
   const worst = Math.max(worstScroll, worstSort, worstJump, worstSwipe);
@@ -185,13 +181,12 @@ test('a 600-row player table scrolls, sorts and scrolls to a row without a long 
 test.each(['signing', 'offseasonSignings', 'draftClass', 'scoutingBoard', 'progression', 'training'])(
   'the %s view draws its cells without errors',
   async (view) => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const context = await newPhoneContext(env.browser);
+    const { page, errors } = await watchedPage(context);
     await page.goto(`${site.url}/?view=${view}`);
     await page.getByTestId('table-row').first().waitFor({ timeout: 30_000 });
     await settle(page);
-    await page.screenshot({ path: `${SHOTS}/kit-view-${view}.png` });
+    await shot(page, `kit-view-${view}`);
     expect(await page.getByTestId('table-row').count()).toBeGreaterThan(5);
     expect(errors).toEqual([]);
     await context.close();
@@ -199,9 +194,8 @@ test.each(['signing', 'offseasonSignings', 'draftClass', 'scoutingBoard', 'progr
 );
 
 test('the team picker sheet swipes sideways and rests with a tile at its start edge', async () => {
-  const context = await newPhoneContext(browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await watchedPage(context);
   await page.goto(`${site.url}/?sheet=teams`);
   await page.getByTestId('team-tile').first().waitFor({ timeout: 30_000 });
   await settle(page);
@@ -214,7 +208,7 @@ test('the team picker sheet swipes sideways and rests with a tile at its start e
     return tiles.some((x) => Math.abs(x - 48 * (window.innerHeight / 320)) <= 2);
   });
   expect(aligned).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/kit-team-picker.png` });
+  await shot(page, 'kit-team-picker');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -6,41 +6,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { monoWav } from './wav';
 import { MUSIC_TRACKS } from '../src/app/music-tracks';
+// The model's seeded generator, so each loop is the same on every run.
+import { mulberry32 as seeded } from '../src/model/random';
 
 const RATE = 11025;
-
-function wav8(samples: Float32Array): Buffer {
-  const data = Buffer.alloc(samples.length);
-  samples.forEach((s, i) => data.writeUInt8(Math.round(Math.max(-1, Math.min(1, s)) * 127 + 128), i));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVE', 8);
-  header.write('fmt ', 12);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20); // PCM
-  header.writeUInt16LE(1, 22); // mono
-  header.writeUInt32LE(RATE, 24);
-  header.writeUInt32LE(RATE, 28); // byte rate
-  header.writeUInt16LE(1, 32); // block align
-  header.writeUInt16LE(8, 34); // bits per sample
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-
-/** A small seeded generator (mulberry32), so each loop is the same on every run. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const midi = (n: number) => 440 * 2 ** ((n - 69) / 12);
 
@@ -118,6 +89,6 @@ mkdirSync(folder, { recursive: true });
 MUSIC_TRACKS.forEach((track, i) => {
   const samples = loop(0x7a11 + i * 7919);
   const file = join(folder, track.fileName);
-  writeFileSync(file, wav8(samples));
+  writeFileSync(file, monoWav(samples, RATE, 8));
   console.log(`${file}: ${(samples.length / RATE).toFixed(1)} s`);
 });

@@ -3,23 +3,12 @@ import { createHttpClient } from '../src/platform/http';
 import { createMemorySecureStore } from '../src/platform/secure-store';
 import { AccountSession, REFRESH_TOKEN_KEY } from '../src/app/account/account-session';
 import { Gzip } from '../src/app/payload-codec';
-import { BACKENDS, caller, startServer, type RunningServer } from './test-support';
+import { caller, describeEachBackend } from './test-support';
 
-describe.each(BACKENDS)('account client against the server on $name', (backend) => {
-  if (backend.skip) {
-    it.skip(backend.skip, () => {});
-    return;
-  }
-
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer(backend, { accessTokenTtlSeconds: 1, refreshReuseGraceSeconds: 0 });
-  });
-  afterAll(() => server.close());
-
+describeEachBackend('account client against the server on $name', { accessTokenTtlSeconds: 1, refreshReuseGraceSeconds: 0 }, (_backend, env) => {
   const newSession = () => {
     const store = createMemorySecureStore();
-    const session = new AccountSession({ api: createHttpClient({ baseURL: server.url, headers: { game: '25' } }), store });
+    const session = new AccountSession({ api: createHttpClient({ baseURL: env.server.url, headers: { game: '25' } }), store });
     return { session, store };
   };
   let n = 0;
@@ -48,7 +37,7 @@ describe.each(BACKENDS)('account client against the server on $name', (backend) 
     await register(robbed.session);
     // Someone else exchanges the robbed session's refresh token first.
     const stolen = robbed.session.authState.tokens!.refreshToken;
-    expect((await caller(server.url).post('/refresh-token', { refreshToken: stolen })).status).toBe(200);
+    expect((await caller(env.server.url).post('/refresh-token', { refreshToken: stolen })).status).toBe(200);
     await new Promise((ok) => setTimeout(ok, 2100));
 
     const before = fresh.session.authState.tokens!;
@@ -68,6 +57,6 @@ describe.each(BACKENDS)('account client against the server on $name', (backend) 
     const { refreshToken } = session.authState.tokens!;
     await session.api.post('/delete-account');
     await session.logout();
-    expect((await caller(server.url).post('/refresh-token', { refreshToken })).status).toBe(403);
+    expect((await caller(env.server.url).post('/refresh-token', { refreshToken })).status).toBe(403);
   });
 });

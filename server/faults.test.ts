@@ -12,6 +12,7 @@ import {
   TEST_SECRET,
   THROWAWAY_POSTGRES_SKIP,
   caller,
+  describeEachBackend,
   newAccount,
   rawConnection,
   startServer,
@@ -23,31 +24,19 @@ import {
 const zlibOf = (text: string) => deflateSync(Buffer.from(text, 'latin1'));
 const withTail = (stream: Buffer, tail: Buffer) => Buffer.concat([stream, tail]).toString('base64');
 
-describe.each(BACKENDS)('faults on $name', (backend) => {
-  if (backend.skip) {
-    it.skip(backend.skip, () => {});
-    return;
-  }
-
-  let server: RunningServer;
-  let api: ReturnType<typeof caller>;
-  beforeAll(async () => {
-    server = await startServer(backend);
-    api = caller(server.url);
-  });
-  afterAll(() => server.close());
+describeEachBackend('faults on $name', {}, (backend, env) => {
 
   describe('sign-out', () => {
     it('ends the access token at once, and after a restart too', async () => {
-      const { tokens } = await newAccount(server.url);
-      const other = await newAccount(server.url);
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
-      expect((await api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
-      expect((await api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(200);
+      const { tokens } = await newAccount(env.server.url);
+      const other = await newAccount(env.server.url);
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+      expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+      expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(200);
 
       // A second server on the same storage (a restart) knows of the sign-out too.
-      const again = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: server.storage, staticDir: null });
+      const again = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: env.server.storage, staticDir: null });
       try {
         const reply = await again.inject({ method: 'GET', url: '/cloud-save', headers: { authorization: `Bearer ${tokens.accessToken}` } });
         expect(reply.statusCode).toBe(401);
@@ -57,17 +46,17 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
     });
 
     it('ends the access token sent with it even without a refresh token', async () => {
-      const { tokens } = await newAccount(server.url);
-      expect((await api.post('/logout', {}, { token: tokens.accessToken })).status).toBe(200);
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+      const { tokens } = await newAccount(env.server.url);
+      expect((await env.api.post('/logout', {}, { token: tokens.accessToken })).status).toBe(200);
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
     });
 
     it('ends every sign-in of a deleted account', async () => {
-      const account = await newAccount(server.url);
-      const second = (await api.post('/login', { email: account.email, password: account.password })).body.tokens;
-      expect((await api.post('/delete-account', undefined, { token: account.tokens.accessToken })).status).toBe(200);
+      const account = await newAccount(env.server.url);
+      const second = (await env.api.post('/login', { email: account.email, password: account.password })).body.tokens;
+      expect((await env.api.post('/delete-account', undefined, { token: account.tokens.accessToken })).status).toBe(200);
       for (const token of [account.tokens.accessToken, second.accessToken]) {
-        expect((await api.get('/rosters/user', { token })).status).toBe(401);
+        expect((await env.api.get('/rosters/user', { token })).status).toBe(401);
       }
     });
   });
@@ -79,26 +68,26 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
       ['a whole stream followed by garbage', withTail(valid, Buffer.from('garbage!')), 'data follows'],
       ['a whole stream followed by its own checksum', withTail(valid, valid.subarray(-4)), 'data follows'],
     ])('refuses %s as a cloud save and as a shared file, keeping what was stored', async (_, json, message) => {
-      const { tokens } = await newAccount(server.url);
+      const { tokens } = await newAccount(env.server.url);
       const token = { token: tokens.accessToken };
       const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, token);
-      const save = await api.post('/cloud-save', { json, overwrite: true }, token);
+      await env.api.post('/cloud-save', { json: kept, overwrite: true }, token);
+      const save = await env.api.post('/cloud-save', { json, overwrite: true }, token);
       expect(save.status).toBe(400);
       expect(save.body.err).toContain(message);
-      expect((await api.get('/cloud-save', token)).body.json).toBe(kept);
-      const share = await api.post('/rosters', { json, name: 'Broken', type: 'roster' }, token);
+      expect((await env.api.get('/cloud-save', token)).body.json).toBe(kept);
+      const share = await env.api.post('/rosters', { json, name: 'Broken', type: 'roster' }, token);
       expect(share.status).toBe(400);
       expect(share.body.err).toContain(message);
-      expect((await api.get('/rosters/user', token)).body).toEqual([]);
+      expect((await env.api.get('/rosters/user', token)).body).toEqual([]);
     });
 
     it('answers a stored file that cannot be read with 422 and counts no download', async () => {
-      const owner = await newAccount(server.url, 'owner');
-      const reader = await newAccount(server.url, 'reader');
+      const owner = await newAccount(env.server.url, 'owner');
+      const reader = await newAccount(env.server.url, 'reader');
       // Shared before uploads were checked whole: stored as it came.
-      const ownerId = (await server.storage.findUserByEmail(owner.email.toLowerCase()))!.id;
-      await server.storage.putSharedFile({
+      const ownerId = (await env.server.storage.findUserByEmail(owner.email.toLowerCase()))!.id;
+      await env.server.storage.putSharedFile({
         id: 'damagedFile1',
         ownerId,
         name: 'Old',
@@ -107,11 +96,11 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
         data: withTail(valid, Buffer.from('trailing')),
       });
       for (const headers of [{ game: '25' }, { game: undefined as unknown as string }]) {
-        const reply = await api.get('/rosters/damagedFile1', { token: reader.tokens.accessToken, headers });
+        const reply = await env.api.get('/rosters/damagedFile1', { token: reader.tokens.accessToken, headers });
         expect(reply.status).toBe(422);
         expect(reply.body.err).toContain('damaged');
       }
-      expect((await server.storage.getSharedFile('damagedFile1'))!.downloads).toBe(0);
+      expect((await env.server.storage.getSharedFile('damagedFile1'))!.downloads).toBe(0);
     });
   });
 
@@ -122,14 +111,14 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
       ['a right-to-left override in the user name', { email: 'bidi@example.com', username: 'admin\u202egnp.exe' }, 'control characters'],
       ['an isolate in the user name', { email: 'bidi2@example.com', username: '\u2067coach\u2069' }, 'control characters'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
-      const reply = await api.post('/register', { password: 'Passw0rdA', ...fields });
+      const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(message);
     });
 
     it('refuses a NUL in a sign-in e-mail with err, not a failure', async () => {
-      const reply = await api.post('/login', { email: 'a\u0000@example.com', password: 'Passw0rdA' });
+      const reply = await env.api.post('/login', { email: 'a\u0000@example.com', password: 'Passw0rdA' });
       expect(reply.status).toBe(200);
       expect(reply.body.err).toEqual(expect.any(String));
     });
@@ -138,12 +127,12 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
       ['a NUL', 'League\u0000'],
       ['a right-to-left override', 'League\u202eeugaeL'],
     ])('refuses %s in a shared file name, sharing and unpublishing', async (_, name) => {
-      const { tokens } = await newAccount(server.url);
+      const { tokens } = await newAccount(env.server.url);
       const token = { token: tokens.accessToken };
-      const share = await api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, token);
+      const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, token);
       expect(share.status).toBe(400);
       expect(share.body.err).toContain('control characters');
-      const unpublish = await api.post('/rosters/delete', { name, type: 'roster' }, token);
+      const unpublish = await env.api.post('/rosters/delete', { name, type: 'roster' }, token);
       expect(unpublish.status).toBe(400);
       expect(unpublish.body.err).toContain('control characters');
     });
@@ -151,9 +140,9 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
     it('takes an e-mail typed composed or decomposed as one address', async () => {
       const composed = '\u00e9lan@example.com';
       const decomposed = 'e\u0301lan@example.com';
-      expect((await api.post('/register', { email: composed, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
-      expect((await api.post('/register', { email: decomposed, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
-      expect((await api.post('/login', { email: decomposed.toUpperCase(), password: 'Passw0rdA' })).body.tokens).toBeDefined();
+      expect((await env.api.post('/register', { email: composed, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
+      expect((await env.api.post('/register', { email: decomposed, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
+      expect((await env.api.post('/login', { email: decomposed.toUpperCase(), password: 'Passw0rdA' })).body.tokens).toBeDefined();
     });
   });
 
@@ -163,8 +152,8 @@ describe.each(BACKENDS)('faults on $name', (backend) => {
       ['a body of a type the server does not read', 'POST', '/cloud-save', 'application/xml', 415],
       ['an unknown route', 'POST', '/nowhere', undefined, 404],
     ])('answers %s in the {err} shape', async (_, method, path, kind, status) => {
-      const { tokens } = await newAccount(server.url);
-      const res = await fetch(server.url + path, {
+      const { tokens } = await newAccount(env.server.url);
+      const res = await fetch(env.server.url + path, {
         method,
         headers: { authorization: `Bearer ${tokens.accessToken}`, ...(kind ? { 'content-type': kind } : {}) },
         body: kind ? '<save/>' : undefined,
@@ -273,45 +262,39 @@ describe('large uploads', () => {
   });
 });
 
+/**
+ * A SQLite server holding one account's cloud save ("kept"): `harm` damages the database, then the
+ * next save must be refused with `status` and an err naming `cause`, and the kept save still read back.
+ */
+async function refusedOverKeptSave(harm: (db: SqliteStorage['db']) => void, json: string, status: number, cause: string) {
+  const server = await startServer(BACKENDS[0]!);
+  try {
+    const api = caller(server.url);
+    const { tokens } = await newAccount(server.url);
+    const kept = Gzip.zip('["kept"]');
+    await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+    harm((server.storage as SqliteStorage)['db']);
+    const reply = await api.post('/cloud-save', { json, overwrite: true }, { token: tokens.accessToken });
+    expect(reply.status).toBe(status);
+    expect(reply.body.err).toContain(cause);
+    expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+  } finally {
+    await server.close();
+  }
+}
+
 describe('a database that cannot be written', () => {
   it('answers 503 with err when the file turns read-only, and serves reads', async () => {
-    const server = await startServer(BACKENDS[0]!);
-    try {
-      const api = caller(server.url);
-      const { tokens } = await newAccount(server.url);
-      const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
-      // What a read-only file or folder looks like to SQLite.
-      (server.storage as SqliteStorage)['db'].pragma('query_only = ON');
-      const reply = await api.post('/cloud-save', { json: Gzip.zip('["new"]'), overwrite: true }, { token: tokens.accessToken });
-      expect(reply.status).toBe(503);
-      expect(reply.body.err).toContain('database');
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
-    } finally {
-      await server.close();
-    }
+    // What a read-only file or folder looks like to SQLite.
+    await refusedOverKeptSave((db) => db.pragma('query_only = ON'), Gzip.zip('["new"]'), 503, 'database');
   });
 });
 
 describe('a full disk', () => {
   it('answers 507 with err and keeps the stored save', async () => {
-    const server = await startServer(BACKENDS[0]!);
-    try {
-      const api = caller(server.url);
-      const { tokens } = await newAccount(server.url);
-      const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
-      // The database may grow no further: what a full disk looks like to SQLite.
-      const db = (server.storage as SqliteStorage)['db'];
-      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`);
-      const big = Gzip.zip(JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ i, r: Math.sin(i).toString(36) }))));
-      const reply = await api.post('/cloud-save', { json: big, overwrite: true }, { token: tokens.accessToken });
-      expect(reply.status).toBe(507);
-      expect(reply.body.err).toContain('storage space');
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
-    } finally {
-      await server.close();
-    }
+    // The database may grow no further: what a full disk looks like to SQLite.
+    const big = Gzip.zip(JSON.stringify(Array.from({ length: 4000 }, (_, i) => ({ i, r: Math.sin(i).toString(36) }))));
+    await refusedOverKeptSave((db) => db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true })}`), big, 507, 'storage space');
   });
 });
 

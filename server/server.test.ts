@@ -6,7 +6,7 @@ import { deflateSync } from 'node:zlib';
 import { SignJWT } from 'jose';
 import { Gzip } from '../src/app/payload-codec';
 import { runAdminCommand } from './admin';
-import { BACKENDS, TEST_SECRET, caller, newAccount, startServer, type RunningServer } from './test-support';
+import { BACKENDS, TEST_SECRET, caller, describeEachBackend, newAccount, startServer, type RunningServer } from './test-support';
 
 const league = (name: string) => JSON.stringify({ teams: [{ city: name, name: 'Łosie 🏈' }], options: { collegeMode: false } });
 const sign = (claims: { sub: string; exp: number; iss?: string }, secret = TEST_SECRET) =>
@@ -19,26 +19,14 @@ const sign = (claims: { sub: string; exp: number; iss?: string }, secret = TEST_
     .sign(new TextEncoder().encode(secret));
 const subjectOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
 
-describe.each(BACKENDS)('game server on $name', (backend) => {
-  if (backend.skip) {
-    it.skip(backend.skip, () => {});
-    return;
-  }
-
-  let server: RunningServer;
-  let api: ReturnType<typeof caller>;
-  beforeAll(async () => {
-    server = await startServer(backend, { refreshReuseGraceSeconds: 0 });
-    api = caller(server.url);
-  });
-  afterAll(() => server.close());
+describeEachBackend('game server on $name', { refreshReuseGraceSeconds: 0 }, (backend, env) => {
 
   describe('registration and sign-in', () => {
     it('registers, then signs in with any letter case of the e-mail', async () => {
-      const reg = await api.post('/register', { email: 'Ada@Example.com', password: 'Passw0rdA', username: 'ada', device: 'android' });
+      const reg = await env.api.post('/register', { email: 'Ada@Example.com', password: 'Passw0rdA', username: 'ada', device: 'android' });
       expect(reg.status).toBe(200);
       expect(reg.body.tokens).toEqual({ accessToken: expect.any(String), refreshToken: expect.any(String) });
-      const login = await api.post('/login', { email: '  ada@EXAMPLE.com ', password: 'Passw0rdA' });
+      const login = await env.api.post('/login', { email: '  ada@EXAMPLE.com ', password: 'Passw0rdA' });
       expect(login.body.tokens.accessToken).toEqual(expect.any(String));
       expect(login.body.tokens.refreshToken).not.toBe(reg.body.tokens.refreshToken);
     });
@@ -50,7 +38,7 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       ['a password without a digit', { email: 'n2@example.com', password: 'Password', username: 'x' }, '8 characters'],
       ['a seven-character password', { email: 'n3@example.com', password: 'Passw0r', username: 'x' }, '8 characters'],
     ])('refuses %s with a readable err', async (_, body, text) => {
-      const reply = await api.post('/register', body);
+      const reply = await env.api.post('/register', body);
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(text);
@@ -60,19 +48,19 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       ['an empty', ''],
       ['an all-space', '   \t '],
     ])('refuses %s user name, and stores names trimmed', async (_, username) => {
-      const reply = await api.post('/register', { email: 'blank@example.com', password: 'Passw0rdA', username });
+      const reply = await env.api.post('/register', { email: 'blank@example.com', password: 'Passw0rdA', username });
       expect(reply.status).toBe(200);
       expect(reply.body).toEqual({ err: 'Please choose a user name' });
-      const trimmed = await api.post('/register', { email: `trim${username.length}@example.com`, password: 'Passw0rdA', username: '  Coach K ' });
+      const trimmed = await env.api.post('/register', { email: `trim${username.length}@example.com`, password: 'Passw0rdA', username: '  Coach K ' });
       expect(trimmed.body.tokens).toBeDefined();
-      expect((await server.storage.findUserByEmail(`trim${username.length}@example.com`))!.username).toBe('Coach K');
+      expect((await env.server.storage.findUserByEmail(`trim${username.length}@example.com`))!.username).toBe('Coach K');
     });
 
     it.each([
       ['wrong password', { email: 'ada@example.com', password: 'Passw0rdB' }],
       ['unknown e-mail', { email: 'nobody@example.com', password: 'Passw0rdA' }],
     ])('refuses a sign-in with a %s, telling neither apart', async (_, body) => {
-      const reply = await api.post('/login', body);
+      const reply = await env.api.post('/login', body);
       expect(reply.status).toBe(200);
       expect(reply.body).toEqual({ err: 'Incorrect email or password' });
     });
@@ -87,7 +75,7 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       ['a body that is not JSON', '/login', '{"email": "a@b', 'could not be read'],
       ['an oversized body', '/login', { email: 'a@b.co', password: 'x', pad: 'x'.repeat(100_000) }, 'could not be read'],
     ])('answers %s with a readable err', async (_, path, body, text) => {
-      const reply = await api.post(path, body);
+      const reply = await env.api.post(path, body);
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(text);
@@ -96,15 +84,15 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
     it('refuses an oversized refresh or sign-out body before reading it', async () => {
       const pad = 'x'.repeat(100_000);
       for (const path of ['/refresh-token', '/logout']) {
-        const reply = await api.post(path, { refreshToken: 'r', pad });
+        const reply = await env.api.post(path, { refreshToken: 'r', pad });
         expect(reply.status, path).toBe(413);
         expect(reply.body.err).toContain('larger than 64 KB');
       }
     });
 
     it('stores passwords as argon2id hashes', async () => {
-      const { email, password } = await newAccount(server.url);
-      const stored = (await server.storage.findUserByEmail(email.toLowerCase()))!.passwordHash;
+      const { email, password } = await newAccount(env.server.url);
+      const stored = (await env.server.storage.findUserByEmail(email.toLowerCase()))!.passwordHash;
       expect(stored).toMatch(/^\$argon2id\$/);
       expect(stored).not.toContain(password);
     });
@@ -112,16 +100,16 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
     it('stores SQL metacharacters in e-mails and names as text', async () => {
       const email = "o'brien'--%_*=drop@example.com";
       const username = "Robert'); DELETE FROM users; --";
-      expect((await api.post('/register', { email, password: 'Passw0rdA', username })).body.tokens).toBeDefined();
-      expect((await api.post('/login', { email, password: 'Passw0rdA' })).body.tokens).toBeDefined();
-      expect(await server.storage.findUserByEmail(email.toLowerCase())).toMatchObject({ username });
+      expect((await env.api.post('/register', { email, password: 'Passw0rdA', username })).body.tokens).toBeDefined();
+      expect((await env.api.post('/login', { email, password: 'Passw0rdA' })).body.tokens).toBeDefined();
+      expect(await env.server.storage.findUserByEmail(email.toLowerCase())).toMatchObject({ username });
     });
   });
 
   describe('access tokens', () => {
     it('lets a valid token through and refuses missing, forged and expired ones with 401', async () => {
-      const { tokens } = await newAccount(server.url);
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+      const { tokens } = await newAccount(env.server.url);
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
       const sub = subjectOf(tokens.accessToken);
       const now = Math.floor(Date.now() / 1000);
       const refused = [
@@ -133,7 +121,7 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
         `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify({ sub, exp: now + 600 })).toString('base64url')}.`,
       ];
       for (const token of refused) {
-        const reply = await api.get('/cloud-save', { token });
+        const reply = await env.api.get('/cloud-save', { token });
         expect(reply.status, String(token)).toBe(401);
         expect(reply.body.err).toEqual(expect.any(String));
       }
@@ -157,25 +145,25 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
 
   describe('refresh tokens', () => {
     it('rotates: each refresh gives a new pair, and the new access token works', async () => {
-      const { tokens } = await newAccount(server.url);
-      const first = await api.post('/refresh-token', { refreshToken: tokens.refreshToken });
+      const { tokens } = await newAccount(env.server.url);
+      const first = await env.api.post('/refresh-token', { refreshToken: tokens.refreshToken });
       expect(first.status).toBe(200);
       expect(first.body.tokens.refreshToken).not.toBe(tokens.refreshToken);
-      const second = await api.post('/refresh-token', { refreshToken: first.body.tokens.refreshToken });
+      const second = await env.api.post('/refresh-token', { refreshToken: first.body.tokens.refreshToken });
       expect(second.status).toBe(200);
-      expect((await api.get('/cloud-save', { token: second.body.tokens.accessToken })).status).toBe(200);
+      expect((await env.api.get('/cloud-save', { token: second.body.tokens.accessToken })).status).toBe(200);
     });
 
     it('refuses a reused refresh token and ends that sign-in, not others', async () => {
-      const account = await newAccount(server.url);
-      const other = (await api.post('/login', { email: account.email, password: account.password })).body.tokens;
-      const rotated = (await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken })).body.tokens;
-      const reuse = await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken });
+      const account = await newAccount(env.server.url);
+      const other = (await env.api.post('/login', { email: account.email, password: account.password })).body.tokens;
+      const rotated = (await env.api.post('/refresh-token', { refreshToken: account.tokens.refreshToken })).body.tokens;
+      const reuse = await env.api.post('/refresh-token', { refreshToken: account.tokens.refreshToken });
       expect(reuse.status).toBe(403);
       expect(reuse.body.err).toEqual(expect.any(String));
       // The stolen-copy rule: the token rotated from it is revoked too.
-      expect((await api.post('/refresh-token', { refreshToken: rotated.refreshToken })).status).toBe(403);
-      expect((await api.post('/refresh-token', { refreshToken: other.refreshToken })).status).toBe(200);
+      expect((await env.api.post('/refresh-token', { refreshToken: rotated.refreshToken })).status).toBe(403);
+      expect((await env.api.post('/refresh-token', { refreshToken: other.refreshToken })).status).toBe(200);
     });
 
     it('answers a reuse within the grace period with err, keeping the sign-in', async () => {
@@ -202,8 +190,8 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       ['an unknown token', 'x'.repeat(43)],
       ['an access token', null],
     ])('refuses %s with a status other than 401', async (_, token) => {
-      const { tokens } = await newAccount(server.url);
-      const reply = await api.post('/refresh-token', { refreshToken: token ?? tokens.accessToken });
+      const { tokens } = await newAccount(env.server.url);
+      const reply = await env.api.post('/refresh-token', { refreshToken: token ?? tokens.accessToken });
       expect(reply.status).toBe(403);
     });
 
@@ -218,37 +206,37 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
     });
 
     it('revokes the refresh token at sign-out', async () => {
-      const { tokens } = await newAccount(server.url);
-      expect((await api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
-      expect((await api.post('/refresh-token', { refreshToken: tokens.refreshToken })).status).toBe(403);
+      const { tokens } = await newAccount(env.server.url);
+      expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+      expect((await env.api.post('/refresh-token', { refreshToken: tokens.refreshToken })).status).toBe(403);
       // Signing out twice, or with nothing, is harmless.
-      expect((await api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
-      expect((await api.post('/logout')).status).toBe(200);
+      expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+      expect((await env.api.post('/logout')).status).toBe(200);
     });
   });
 
   describe('cloud save', () => {
     it('answers err before the first save, then keeps one save per account', async () => {
-      const a = await newAccount(server.url);
-      const b = await newAccount(server.url);
-      expect((await api.get('/cloud-save', { token: a.tokens.accessToken })).body).toEqual({ err: 'No cloud save exists' });
+      const a = await newAccount(env.server.url);
+      const b = await newAccount(env.server.url);
+      expect((await env.api.get('/cloud-save', { token: a.tokens.accessToken })).body).toEqual({ err: 'No cloud save exists' });
       const first = Gzip.zip('[{"season":"1"},"2024"]');
       const second = Gzip.zip('[{"season":"1"},"2025 – Łódź"]');
-      expect((await api.post('/cloud-save', { json: first, overwrite: true }, { token: a.tokens.accessToken })).status).toBe(200);
-      expect((await api.get('/cloud-save', { token: a.tokens.accessToken })).body).toEqual({ json: first });
-      await api.post('/cloud-save', { json: second, overwrite: true }, { token: a.tokens.accessToken });
-      const back = (await api.get('/cloud-save', { token: a.tokens.accessToken })).body.json;
+      expect((await env.api.post('/cloud-save', { json: first, overwrite: true }, { token: a.tokens.accessToken })).status).toBe(200);
+      expect((await env.api.get('/cloud-save', { token: a.tokens.accessToken })).body).toEqual({ json: first });
+      await env.api.post('/cloud-save', { json: second, overwrite: true }, { token: a.tokens.accessToken });
+      const back = (await env.api.get('/cloud-save', { token: a.tokens.accessToken })).body.json;
       expect(JSON.parse(Gzip.unzip(back))).toEqual([{ season: '1' }, '2025 – Łódź']);
-      expect((await api.get('/cloud-save', { token: b.tokens.accessToken })).body.err).toBe('No cloud save exists');
+      expect((await env.api.get('/cloud-save', { token: b.tokens.accessToken })).body.err).toBe('No cloud save exists');
     });
 
     it('keeps the existing save when asked not to overwrite', async () => {
-      const { tokens } = await newAccount(server.url);
+      const { tokens } = await newAccount(env.server.url);
       const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
-      const reply = await api.post('/cloud-save', { json: Gzip.zip('["new"]'), overwrite: false }, { token: tokens.accessToken });
+      await env.api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+      const reply = await env.api.post('/cloud-save', { json: Gzip.zip('["new"]'), overwrite: false }, { token: tokens.accessToken });
       expect(reply.body.err).toEqual(expect.any(String));
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
     });
 
     const truncated = Gzip.zip(JSON.stringify({ long: 'x'.repeat(5000) + Math.random() })).slice(0, 40);
@@ -261,25 +249,25 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       ['an empty text', ''],
       ['a number', 42],
     ])('refuses %s with 400, leaving the stored save', async (_, json) => {
-      const { tokens } = await newAccount(server.url);
+      const { tokens } = await newAccount(env.server.url);
       const kept = Gzip.zip('["kept"]');
-      await api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
-      const reply = await api.post('/cloud-save', { json, overwrite: true }, { token: tokens.accessToken });
+      await env.api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+      const reply = await env.api.post('/cloud-save', { json, overwrite: true }, { token: tokens.accessToken });
       expect(reply.status).toBe(400);
       expect(reply.body.err).toEqual(expect.any(String));
-      expect((await api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
     });
 
     it('refuses a body that is not JSON', async () => {
-      const { tokens } = await newAccount(server.url);
-      const reply = await api.call('POST', '/cloud-save', '{"json": "abc', { token: tokens.accessToken });
+      const { tokens } = await newAccount(env.server.url);
+      const reply = await env.api.call('POST', '/cloud-save', '{"json": "abc', { token: tokens.accessToken });
       expect(reply.status).toBe(400);
       expect(reply.body.err).toContain('not valid JSON');
     });
 
     it('needs a valid access token both ways', async () => {
-      expect((await api.post('/cloud-save', { json: Gzip.zip('[]'), overwrite: true })).status).toBe(401);
-      expect((await api.get('/cloud-save')).status).toBe(401);
+      expect((await env.api.post('/cloud-save', { json: Gzip.zip('[]'), overwrite: true })).status).toBe(401);
+      expect((await env.api.get('/cloud-save')).status).toBe(401);
     });
   });
 
@@ -317,50 +305,50 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
 
   describe('community files', () => {
     it('shares, lists, replaces, downloads and unpublishes by owner, name and type', async () => {
-      const a = await newAccount(server.url, 'alice');
-      const b = await newAccount(server.url, 'bob');
+      const a = await newAccount(env.server.url, 'alice');
+      const b = await newAccount(env.server.url, 'bob');
       const tokenA = { token: a.tokens.accessToken };
       const tokenB = { token: b.tokens.accessToken };
 
-      const shared = await api.post('/rosters', { json: Gzip.zip(league('One')), name: 'My League', type: 'roster' }, tokenA);
+      const shared = await env.api.post('/rosters', { json: Gzip.zip(league('One')), name: 'My League', type: 'roster' }, tokenA);
       expect(shared.body).toEqual([{ name: 'My League', type: 'roster' }]);
-      await api.post('/rosters', { json: Gzip.zip('[{"id":"p1"}]'), name: 'My League', type: 'draftclass' }, tokenA);
+      await env.api.post('/rosters', { json: Gzip.zip('[{"id":"p1"}]'), name: 'My League', type: 'draftclass' }, tokenA);
 
-      const asB = (await api.get('/rosters?type=roster', tokenB)).body;
+      const asB = (await env.api.get('/rosters?type=roster', tokenB)).body;
       const entry = asB.find((f: { name: string }) => f.name === 'My League');
       expect(entry).toMatchObject({ _id: expect.stringMatching(/^[A-Za-z0-9]{21}$/), username: 'alice', isUser: false, version: 1 });
       expect(entry.rosterType).toBeUndefined();
-      const asA = (await api.get('/rosters?type=roster', tokenA)).body.find((f: { _id: string }) => f._id === entry._id);
+      const asA = (await env.api.get('/rosters?type=roster', tokenA)).body.find((f: { _id: string }) => f._id === entry._id);
       expect(asA.isUser).toBe(true);
-      expect((await api.get('/rosters?type=draftclass', tokenB)).body.every((f: { type: string }) => f.type === 'draftclass')).toBe(true);
+      expect((await env.api.get('/rosters?type=draftclass', tokenB)).body.every((f: { type: string }) => f.type === 'draftclass')).toBe(true);
 
       // Sharing again under the same name and type replaces the copy in place.
-      await api.post('/rosters', { json: Gzip.zip(league('Two')), name: 'My League', type: 'roster', rosterType: 'college' }, tokenA);
-      const listed = (await api.get('/rosters?type=roster', tokenB)).body.filter((f: { name: string }) => f.name === 'My League');
+      await env.api.post('/rosters', { json: Gzip.zip(league('Two')), name: 'My League', type: 'roster', rosterType: 'college' }, tokenA);
+      const listed = (await env.api.get('/rosters?type=roster', tokenB)).body.filter((f: { name: string }) => f.name === 'My League');
       expect(listed).toHaveLength(1);
       expect(listed[0]).toMatchObject({ _id: entry._id, version: 2, rosterType: 'college' });
 
-      const download = (await api.get(`/rosters/${entry._id}`, tokenB)).body;
+      const download = (await env.api.get(`/rosters/${entry._id}`, tokenB)).body;
       expect(JSON.parse(Gzip.unzip(download.data))).toEqual(JSON.parse(league('Two')));
       // One download per account, however often it fetches the file.
-      expect((await api.get(`/rosters/${entry._id}`, tokenB)).body.downloads).toBe(1);
+      expect((await env.api.get(`/rosters/${entry._id}`, tokenB)).body.downloads).toBe(1);
 
       // Another account cannot unpublish it; a file of its own by the same name is separate.
-      await api.post('/rosters', { json: Gzip.zip(league('B')), name: 'My League', type: 'roster' }, tokenB);
-      expect((await api.post('/rosters/delete', { name: 'My League', type: 'roster' }, tokenB)).body).toEqual([]);
-      expect((await api.get(`/rosters/${entry._id}`, tokenB)).body.data).toBeDefined();
+      await env.api.post('/rosters', { json: Gzip.zip(league('B')), name: 'My League', type: 'roster' }, tokenB);
+      expect((await env.api.post('/rosters/delete', { name: 'My League', type: 'roster' }, tokenB)).body).toEqual([]);
+      expect((await env.api.get(`/rosters/${entry._id}`, tokenB)).body.data).toBeDefined();
 
-      expect((await api.post('/rosters/delete', { name: 'My League', type: 'roster' }, tokenA)).body).toEqual([
+      expect((await env.api.post('/rosters/delete', { name: 'My League', type: 'roster' }, tokenA)).body).toEqual([
         { name: 'My League', type: 'draftclass' },
       ]);
-      expect((await api.get(`/rosters/${entry._id}`, tokenB)).body.err).toEqual(expect.any(String));
-      expect((await api.get('/rosters/user', tokenA)).body).toEqual([{ name: 'My League', type: 'draftclass' }]);
+      expect((await env.api.get(`/rosters/${entry._id}`, tokenB)).body.err).toEqual(expect.any(String));
+      expect((await env.api.get('/rosters/user', tokenA)).body).toEqual([{ name: 'My League', type: 'draftclass' }]);
     });
 
     it('takes and gives the uncompressed form for clients without the game header', async () => {
-      const { tokens } = await newAccount(server.url, 'old');
+      const { tokens } = await newAccount(env.server.url, 'old');
       const oldClient = (path: string, body?: unknown) =>
-        fetch(server.url + path, {
+        fetch(env.server.url + path, {
           method: body ? 'POST' : 'GET',
           headers: { authorization: `Bearer ${tokens.accessToken}`, ...(body ? { 'content-type': 'application/json' } : {}) },
           body: body ? JSON.stringify(body) : undefined,
@@ -373,7 +361,7 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       expect(file.type).toBe('roster');
       expect(JSON.parse(file.json)).toEqual(JSON.parse(text));
       // The current app gets the same file in the payload form.
-      const current = (await api.get(`/rosters/${entry._id}`, { token: tokens.accessToken })).body;
+      const current = (await env.api.get(`/rosters/${entry._id}`, { token: tokens.accessToken })).body;
       expect(JSON.parse(Gzip.unzip(current.data))).toEqual(JSON.parse(text));
       expect((await oldClient('/rosters', { json: '{not json', name: 'Bad', type: 'roster' })).err).toEqual(expect.any(String));
     });
@@ -383,60 +371,60 @@ describe.each(BACKENDS)('game server on $name', (backend) => {
       ['no type', '/rosters'],
       ['a malformed id', '/rosters/abc$def'],
     ])('answers %s with 400', async (_, path) => {
-      const { tokens } = await newAccount(server.url);
-      expect((await api.get(path, { token: tokens.accessToken })).status).toBe(400);
+      const { tokens } = await newAccount(env.server.url);
+      expect((await env.api.get(path, { token: tokens.accessToken })).status).toBe(400);
     });
 
     it('stores a name full of SQL metacharacters as text', async () => {
-      const { tokens } = await newAccount(server.url);
+      const { tokens } = await newAccount(env.server.url);
       const name = `x'); DROP TABLE shared_files; -- "%_\\`;
-      await api.post('/rosters', { json: Gzip.zip(league('Q')), name, type: 'roster' }, { token: tokens.accessToken });
-      expect((await api.get('/rosters/user', { token: tokens.accessToken })).body).toEqual([{ name, type: 'roster' }]);
-      expect((await api.get('/rosters?type=roster', { token: tokens.accessToken })).body.some((f: { name: string }) => f.name === name)).toBe(true);
-      expect((await api.post('/rosters/delete', { name: '%', type: 'roster' }, { token: tokens.accessToken })).body).toHaveLength(1);
+      await env.api.post('/rosters', { json: Gzip.zip(league('Q')), name, type: 'roster' }, { token: tokens.accessToken });
+      expect((await env.api.get('/rosters/user', { token: tokens.accessToken })).body).toEqual([{ name, type: 'roster' }]);
+      expect((await env.api.get('/rosters?type=roster', { token: tokens.accessToken })).body.some((f: { name: string }) => f.name === name)).toBe(true);
+      expect((await env.api.post('/rosters/delete', { name: '%', type: 'roster' }, { token: tokens.accessToken })).body).toHaveLength(1);
     });
 
     it('needs a signed-in caller for every community request', async () => {
       for (const [method, path] of [['GET', '/rosters?type=roster'], ['GET', '/rosters/user'], ['GET', '/rosters/abc'], ['POST', '/rosters'], ['POST', '/rosters/delete']] as const) {
-        expect((await api.call(method, path, method === 'POST' ? {} : undefined)).status, path).toBe(401);
+        expect((await env.api.call(method, path, method === 'POST' ? {} : undefined)).status, path).toBe(401);
       }
     });
   });
 
   describe('account deletion', () => {
     it('removes the account with its tokens, save and files', async () => {
-      const a = await newAccount(server.url, 'leaving');
+      const a = await newAccount(env.server.url, 'leaving');
       const token = { token: a.tokens.accessToken };
-      await api.post('/cloud-save', { json: Gzip.zip('["mine"]'), overwrite: true }, token);
-      await api.post('/rosters', { json: Gzip.zip(league('Gone')), name: 'Gone', type: 'roster' }, token);
-      const fileId = (await api.get('/rosters?type=roster', token)).body.find((f: { name: string }) => f.name === 'Gone')._id;
+      await env.api.post('/cloud-save', { json: Gzip.zip('["mine"]'), overwrite: true }, token);
+      await env.api.post('/rosters', { json: Gzip.zip(league('Gone')), name: 'Gone', type: 'roster' }, token);
+      const fileId = (await env.api.get('/rosters?type=roster', token)).body.find((f: { name: string }) => f.name === 'Gone')._id;
 
-      expect((await api.post('/delete-account', undefined, token)).status).toBe(200);
+      expect((await env.api.post('/delete-account', undefined, token)).status).toBe(200);
 
-      expect((await api.get('/cloud-save', token)).status).toBe(401);
-      expect((await api.post('/refresh-token', { refreshToken: a.tokens.refreshToken })).status).toBe(403);
-      expect((await api.post('/login', { email: a.email, password: a.password })).body.err).toBeDefined();
-      const other = await newAccount(server.url);
-      expect((await api.get(`/rosters/${fileId}`, { token: other.tokens.accessToken })).body.err).toBeDefined();
-      expect(await server.storage.listOwnFiles(subjectOf(a.tokens.accessToken))).toEqual([]);
+      expect((await env.api.get('/cloud-save', token)).status).toBe(401);
+      expect((await env.api.post('/refresh-token', { refreshToken: a.tokens.refreshToken })).status).toBe(403);
+      expect((await env.api.post('/login', { email: a.email, password: a.password })).body.err).toBeDefined();
+      const other = await newAccount(env.server.url);
+      expect((await env.api.get(`/rosters/${fileId}`, { token: other.tokens.accessToken })).body.err).toBeDefined();
+      expect(await env.server.storage.listOwnFiles(subjectOf(a.tokens.accessToken))).toEqual([]);
 
       // The e-mail is free again, and the new account starts empty.
-      const again = await api.post('/register', { email: a.email, password: a.password, username: 'back' });
-      expect((await api.get('/cloud-save', { token: again.body.tokens.accessToken })).body.err).toBe('No cloud save exists');
+      const again = await env.api.post('/register', { email: a.email, password: a.password, username: 'back' });
+      expect((await env.api.get('/cloud-save', { token: again.body.tokens.accessToken })).body.err).toBe('No cloud save exists');
     });
   });
 
   describe('user list', () => {
     it('is given to the accounts the operator granted the right only', async () => {
-      const plain = await newAccount(server.url);
-      const denied = await api.get('/admin/users', { token: plain.tokens.accessToken, headers: { game: '' } });
+      const plain = await newAccount(env.server.url);
+      const denied = await env.api.get('/admin/users', { token: plain.tokens.accessToken, headers: { game: '' } });
       expect(denied.status).toBe(403);
       expect(denied.body.err).toEqual(expect.any(String));
-      const boss = (await api.post('/register', { email: 'boss@example.com', password: 'Passw0rdA', username: 'boss' })).body.tokens;
+      const boss = (await env.api.post('/register', { email: 'boss@example.com', password: 'Passw0rdA', username: 'boss' })).body.tokens;
       // Registering gives no right, whatever the address.
-      expect((await api.get('/admin/users', { token: boss.accessToken })).status).toBe(403);
-      expect(await runAdminCommand(['grant', ' Boss@Example.com'], server.storage)).toMatchObject({ code: 0 });
-      const list = (await api.get('/admin/users', { token: boss.accessToken })).body;
+      expect((await env.api.get('/admin/users', { token: boss.accessToken })).status).toBe(403);
+      expect(await runAdminCommand(['grant', ' Boss@Example.com'], env.server.storage)).toMatchObject({ code: 0 });
+      const list = (await env.api.get('/admin/users', { token: boss.accessToken })).body;
       expect(list).toEqual(expect.arrayContaining([{ email: 'boss@example.com', username: 'boss' }]));
       expect(Object.keys(list[0]).sort()).toEqual(['email', 'username']);
     });

@@ -4,6 +4,7 @@ import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { buildServer, type ServerOptions } from './app';
 import { randomId } from './ids';
 import { PostgresStorage } from './storage/postgres';
@@ -90,6 +91,30 @@ export async function startServer(backend: Backend, options: Partial<ServerOptio
       await dispose();
     },
   };
+}
+
+/**
+ * One describe per backend, with a server started for it before its tests (in `env`, with a caller
+ * of it) and closed after them; a backend that cannot run here is skipped with its reason.
+ */
+export function describeEachBackend(
+  title: string,
+  options: Partial<ServerOptions>,
+  body: (backend: Backend, env: { readonly server: RunningServer; readonly api: ReturnType<typeof caller> }) => void,
+): void {
+  describe.each(BACKENDS)(title, (backend) => {
+    if (backend.skip) {
+      it.skip(backend.skip, () => {});
+      return;
+    }
+    const env = {} as { server: RunningServer; api: ReturnType<typeof caller> };
+    beforeAll(async () => {
+      env.server = await startServer(backend, options);
+      env.api = caller(env.server.url);
+    });
+    afterAll(() => env.server?.close());
+    body(backend, env);
+  });
 }
 
 export interface Reply {

@@ -93,3 +93,12 @@ export function resetLeagueState(): void {
   setUser(undefined);
   setFranchise(undefined);
 }
+
+/** A clean league (see `resetLeagueState`) of bare teams made from `data`, the first one the user's. */
+export function userLeague(...data: TeamData[]): Team[] {
+  resetLeagueState();
+  const list = data.map((d) => new Team(d));
+  setTeams(list);
+  setSelectedTeam(list[0]);
+  return list;
+}

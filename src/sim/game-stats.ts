@@ -252,7 +252,10 @@ function addToYear(t: CareerYear, g: PlayerGameStats): void {
   addKicksAndDefense(t, g);
 }
 
-/** `addToYear`, offering each record counter to the records as soon as its total is known. */
+/**
+ * `addToYear`, then each record counter that moved offered to the records with its new total (each
+ * offer reads only its own counter, so summing all of them first offers the same numbers).
+ */
 function addToYearAndOffer(
   t: CareerYear,
   g: PlayerGameStats,
@@ -261,46 +264,17 @@ function addToYearAndOffer(
   team: Team,
   year: number,
 ): void {
-  if (g.completions !== 0) t.completions = summed(t.completions, g.completions);
-  if (g.attempts !== 0) t.attempts = summed(t.attempts, g.attempts);
-  if (g.touchdowns !== 0) {
-    t.touchdowns = summed(t.touchdowns, g.touchdowns);
-    offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns);
-  }
-  if (g.yards !== 0) {
-    t.yards = summed(t.yards, g.yards);
-    offerToRecords(records, player, team, year, 'yards', g.yards, t.yards);
-  }
-  if (g.rushYards !== 0) {
-    t.rushYards = summed(t.rushYards, g.rushYards);
-    offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards);
-  }
-  if (g.rushAttempts !== 0) t.rushAttempts = summed(t.rushAttempts, g.rushAttempts);
-  if (g.rushTouchdowns !== 0) {
-    t.rushTouchdowns = summed(t.rushTouchdowns, g.rushTouchdowns);
-    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns);
-  }
-  if (g.kicksAttempted !== 0) t.kicksAttempted = summed(t.kicksAttempted, g.kicksAttempted);
-  if (g.kicksMade !== 0) t.kicksMade = summed(t.kicksMade, g.kicksMade);
-  if (g.receptions !== 0) {
-    t.receptions = summed(t.receptions, g.receptions);
-    offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions);
-  }
-  if (g.tackles !== 0) t.tackles = summed(t.tackles, g.tackles);
-  if (g.interceptions !== 0) {
-    t.interceptions = summed(t.interceptions, g.interceptions);
-    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions);
-  }
-  if (g.fumbles !== 0) t.fumbles = summed(t.fumbles, g.fumbles);
-  if (g.fumblesRecovered !== 0) t.fumblesRecovered = summed(t.fumblesRecovered, g.fumblesRecovered);
-  if (g.sacks !== 0) {
-    t.sacks = summed(t.sacks, g.sacks);
-    offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks);
-  }
-  addPuntsAndLongest(t, g);
+  addToYear(t, g);
+  if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!);
+  if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!);
+  if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!);
+  if (g.rushTouchdowns !== 0) offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!);
+  if (g.receptions !== 0) offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions!);
+  if (g.interceptions !== 0) offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!);
+  if (g.sacks !== 0) offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks!);
 }
 
-/** The counters from `kicksAttempted` on, none of which is offered to a record but sacks and interceptions. */
+/** The counters from `kicksAttempted` on. */
 function addKicksAndDefense(t: CareerYear, g: PlayerGameStats): void {
   if (g.kicksAttempted !== 0) t.kicksAttempted = summed(t.kicksAttempted, g.kicksAttempted);
   if (g.kicksMade !== 0) t.kicksMade = summed(t.kicksMade, g.kicksMade);

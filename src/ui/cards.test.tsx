@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setAvailableFreeAgents, setCollegeMode, setSelectedTeam, setTeams, teams } from '../model/league/state';
+import { setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import { makePlayer, userLeague } from '../model/test-fixtures';
 import { AlertProvider } from './alert';
 import { ForceUpdateProvider } from './force-update';
 import { HorizontalPlayerCard, OfferBox } from './horizontal-player-card';
@@ -25,11 +25,7 @@ let user: Team;
 let rival: Team;
 beforeEach(() => {
   vi.useFakeTimers();
-  resetLeagueState();
-  user = new Team({ id: 'u', city: 'Harbor', name: 'Gulls', abbr: 'HAR' });
-  rival = new Team({ id: 'r', city: 'Alton', name: 'Owls', abbr: 'ALT' });
-  setTeams([user, rival]);
-  setSelectedTeam(user);
+  [user, rival] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls', abbr: 'HAR' }, { id: 'r', city: 'Alton', name: 'Owls', abbr: 'ALT' }) as [Team, Team];
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode, setSelectedTeam, setTeams } from '../model/league/state';
+import { setCollegeMode } from '../model/league/state';
 import { tradeValueCalculation } from '../model/market/trade-value';
 import type { Player } from '../model/player/player';
 import { POS_HB as POS_RB, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import { makePlayer, userLeague } from '../model/test-fixtures';
 import { getPlayerTableKeys } from './player-columns';
 import { addToBoardValue, calculateQBR, canAffordPlayer, getStat, recruitingRank } from './player-column-rules';
 import { getPlayerInfluenceCost } from './season-links';
@@ -14,10 +14,7 @@ import { sortRows } from './table-rules';
 
 let user: Team;
 beforeEach(() => {
-  resetLeagueState();
-  user = new Team({ id: 'u', city: 'Harbor', name: 'Gulls' });
-  setTeams([user]);
-  setSelectedTeam(user);
+  [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
 });
 
 const value = (column: string, p: Player, path?: string) => getPlayerTableKeys(path)[column]!.getValue(p);

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setCollegeMode, setSelectedTeam, setTeams } from '../model/league/state';
+import { setCollegeMode } from '../model/league/state';
 import { POS_QB, POS_WR } from '../model/positions';
-import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import type { Team } from '../model/team/team';
+import { makePlayer, userLeague } from '../model/test-fixtures';
 import { AlertProvider } from './alert';
 import { ForceUpdateProvider } from './force-update';
 import { RecruitingBoardProvider } from './recruiting-board';
@@ -17,10 +17,7 @@ import { glyphsIn, renderWithApp, tap } from './test-utils';
 let user: Team;
 beforeEach(() => {
   vi.useFakeTimers();
-  resetLeagueState();
-  user = new Team({ id: 'u', city: 'Harbor', name: 'Gulls', abbr: 'HAR' });
-  setTeams([user]);
-  setSelectedTeam(user);
+  [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls', abbr: 'HAR' }) as [Team];
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,19 +1,16 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode, setSelectedTeam, setTeams } from '../model/league/state';
+import { setCollegeMode, setTeams } from '../model/league/state';
 import { POS_C, POS_CB, POS_HB, POS_K, POS_P, POS_QB, POS_TE } from '../model/positions';
 import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import { makePlayer, userLeague } from '../model/test-fixtures';
 import { getTableConfig, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewName } from './table-views';
 
 const R = ['AWR', 'SPD', 'THP', 'THA', 'CAR', 'BRT', 'CAT', 'PBK', 'RBK', 'BRB', 'TAK', 'KPW', 'KAC'];
 
 let user: Team;
 beforeEach(() => {
-  resetLeagueState();
-  user = new Team({ id: 'u', city: 'Harbor', name: 'Gulls' });
-  setTeams([user]);
-  setSelectedTeam(user);
+  [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
 });
 
 /** Titles of the visible columns, the sort column's title with its order, and whether it is visible. */

@@ -119,14 +119,20 @@ function keepCareerAndUser(previous: League): void {
   replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
 }
 
+/** The start of both older forms: career and user kept, the mode set, an empty team list installed to fill. */
+function beginLeague(previous: League, rosterType: string | null | undefined): Team[] {
+  keepCareerAndUser(previous);
+  setCollegeMode(rosterType === 'college');
+  const built: Team[] = [];
+  setTeams(built);
+  return built;
+}
+
 /** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
 export function loadData(text: string): void {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
   buildNewLeague((previous) => {
-    keepCareerAndUser(previous);
-    setCollegeMode(file.rosterType === 'college');
-    const built: Team[] = [];
-    setTeams(built);
+    const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(row as TeamData);
       built.push(team);
@@ -209,10 +215,7 @@ const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carr
 export function loadRosterJson(input: unknown): void {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
   buildNewLeague((previous) => {
-    keepCareerAndUser(previous);
-    setCollegeMode(file.rosterType === 'college');
-    const built: Team[] = [];
-    setTeams(built);
+    const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(row as TeamData);
       team.roster = [];

@@ -88,6 +88,14 @@ function opponentOf(team: Team, matchup: unknown): Team | undefined {
   return sides(team, matchup).opponent;
 }
 
+/** Met when the week's opponent stays under the amount by `figure`; never without an opponent. */
+function opponentUnder(figure: (opponent: Team) => number) {
+  return (team: Team, n: number, matchup: unknown): boolean => {
+    const opponent = opponentOf(team, matchup);
+    return opponent ? figure(opponent) < n : false;
+  };
+}
+
 /** The weekly goals, in table order. */
 export const TEAM_GOALS: Record<string, TeamGoalDefinition> = {
   passYards: weeklyGoal({
@@ -113,26 +121,17 @@ export const TEAM_GOALS: Record<string, TeamGoalDefinition> = {
   defensePassingYards: weeklyGoal({
     teamFigure: passAllowed, opponentFigure: passYards, factor: 0.75, fallback: 275, toFive: true,
     title: (n) => `Hold opponent under ${n} passing yards`,
-    met: (team, n, matchup) => {
-      const opponent = opponentOf(team, matchup);
-      return opponent ? gamePassYards(opponent) < n : false;
-    },
+    met: opponentUnder(gamePassYards),
   }),
   defenseRushingYards: weeklyGoal({
     teamFigure: rushAllowed, opponentFigure: rushYards, factor: 0.75, fallback: 85, toFive: true,
     title: (n) => `Hold opponent under ${n} rushing yards`,
-    met: (team, n, matchup) => {
-      const opponent = opponentOf(team, matchup);
-      return opponent ? gameRushYards(opponent) < n : false;
-    },
+    met: opponentUnder(gameRushYards),
   }),
   totalDefense: weeklyGoal({
     teamFigure: yardsAllowed, opponentFigure: yards, factor: 0.75, fallback: 350, toFive: true,
     title: (n) => `Hold opponent under ${n} total yards`,
-    met: (team, n, matchup) => {
-      const opponent = opponentOf(team, matchup);
-      return opponent ? gamePassYards(opponent) + gameRushYards(opponent) < n : false;
-    },
+    met: opponentUnder((opponent) => gamePassYards(opponent) + gameRushYards(opponent)),
   }),
   pointsAllowed: weeklyGoal({
     teamFigure: pointsAllowed, opponentFigure: points, factor: 0.75, fallback: 24, toFive: false,

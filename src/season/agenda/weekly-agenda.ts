@@ -100,6 +100,27 @@ function raiseMoraleOfAll(amount: number): void {
   for (const player of home()?.roster ?? []) player.morale = clamp(player.morale + amount, 0, 100);
 }
 
+/** A task that raises every player's morale by `amount`; it takes `days` and is locked below leadership tier `days`. */
+function teamMorale(title: string, image: string, days: number, amount: number, table: AgendaPostTable): AgendaItemType {
+  return {
+    title,
+    description: `All player morale +${amount}`,
+    image,
+    layout: 'Team',
+    category: 'Morale',
+    timeToComplete: days,
+    getIsLockedText: leadershipLock(days),
+    getInfoText: unhappyCount,
+    checkForAndHandleFailure: neverFails,
+    onComplete() {
+      const team = home();
+      if (!team) return;
+      raiseMoraleOfAll(amount);
+      post(table, { team });
+    },
+  };
+}
+
 /** A position group's training: every member +1, the post shows one of them with the rest counted. */
 function groupTraining(
   title: string,
@@ -252,40 +273,8 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
       if (user) user.influence += 15;
     },
   },
-  'Offseason Trip': {
-    title: 'Offseason Trip',
-    description: 'All player morale +15',
-    image: 'agenda_offseasontrip',
-    layout: 'Team',
-    category: 'Morale',
-    timeToComplete: 10,
-    getIsLockedText: leadershipLock(10),
-    getInfoText: unhappyCount,
-    checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
-      if (!team) return;
-      raiseMoraleOfAll(15);
-      post(POSTS.OFFSEASON_TRIP, { team });
-    },
-  },
-  'Team Meeting': {
-    title: 'Team Meetings',
-    description: 'All player morale +3',
-    image: 'agenda_teammeeting',
-    layout: 'Team',
-    category: 'Morale',
-    timeToComplete: 3,
-    getIsLockedText: leadershipLock(3),
-    getInfoText: unhappyCount,
-    checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
-      if (!team) return;
-      raiseMoraleOfAll(3);
-      post(POSTS.TEAM_MEETING, { team });
-    },
-  },
+  'Offseason Trip': teamMorale('Offseason Trip', 'agenda_offseasontrip', 10, 15, POSTS.OFFSEASON_TRIP),
+  'Team Meeting': teamMorale('Team Meetings', 'agenda_teammeeting', 3, 3, POSTS.TEAM_MEETING),
   'Satellite Camp': {
     title: 'Satellite Camp',
     description: 'Boosts next seasons recruiting',

@@ -3,10 +3,11 @@ import { startLeague } from '../../model/league/start-up';
 import { teams } from '../../model/league/state';
 import { withSeed } from '../../model/random';
 import {
-  DEFENSE_POSITIONS, POS_C, POS_CB, POS_K, POS_LT, POS_MLB, POS_P, POS_QB, POS_RE, POS_TE,
+  POS_C, POS_CB, POS_K, POS_LT, POS_MLB, POS_P, POS_QB, POS_RE, POS_TE,
 } from '../../model/positions';
 import { makePlayer, resetLeagueState } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
+import { numberClashes } from '../test-fixtures';
 import { checkAndFixDuplicateNumber, numberRoster } from './jersey-numbers';
 
 /** A team wearing the given [position, number] pairs, then the newcomer added last. */
@@ -46,18 +47,8 @@ describe('numbers of a built league', () => {
   it('gives every start-up roster unique numbers on each side of the ball, each in the ranges of a signing', () => {
     resetLeagueState();
     withSeed(21, () => startLeague((step) => step()));
-    let clashes = 0;
-    for (const team of teams) {
-      const seen = new Set<string>();
-      for (const player of team.roster) {
-        if (player.position === POS_K || player.position === POS_P) continue;
-        const key = `${DEFENSE_POSITIONS.includes(player.position) ? 'D' : 'O'}${player.number}`;
-        if (seen.has(key)) clashes += 1;
-        seen.add(key);
-      }
-    }
     expect(teams.length).toBeGreaterThan(0);
-    expect(clashes).toBe(0);
+    expect(numberClashes(teams)).toBe(0);
   });
 });
 

@@ -5,7 +5,7 @@
  */
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import { seasonServices } from '../../model/hooks';
-import { VETERANSMINIMUM, RECRUITING_POINTS_BY_PRESTIGE } from '../../model/league/constants';
+import { RECRUITING_POINTS_BY_PRESTIGE } from '../../model/league/constants';
 import { getStarRating } from '../../model/league/lookups';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
 import { franchise, gamesPerSeason, selectedTeam, teams } from '../../model/league/state';
@@ -15,6 +15,7 @@ import { randomNumberBetween } from '../../model/random';
 import type { RecruitingTeamEntry } from '../../model/records';
 import { clamp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
+import { giveCollegeContract } from './college-contract';
 
 /** Clubs the board setup puts on one prospect's list. */
 export const RECRUITING_LIST_SIZE = 5;
@@ -173,13 +174,9 @@ export function signRecruit(player: Player, team: Team): void {
     }
   }
   player.weeklyRecruitingPoints = 0;
-  player.salary = VETERANSMINIMUM;
-  player.years = RECRUIT_CONTRACT_YEARS;
-  player.contractLength = RECRUIT_CONTRACT_YEARS;
+  giveCollegeContract(player, team, RECRUIT_CONTRACT_YEARS);
   player.readyToVisit = false;
   player.college = team.city;
-  player.teamLogoSrc = team.logoSrc;
-  player.teamName = team.name;
 
   let entry = player.recruitingTeams.find((candidate) => candidate.team?.id === team.id);
   if (!entry) {

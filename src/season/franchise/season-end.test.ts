@@ -5,30 +5,15 @@
  * and posts.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEFENSE_POSITIONS, POS_K, POS_P } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
 import { selectedTeam, teams } from '../../model/league/state';
-import type { Team } from '../../model/team/team';
 import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../career';
 import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
 import { BOWL_GAMES, TITLE_GAME } from './playoffs';
+import { numberClashes } from '../test-fixtures';
 
 afterEach(() => resetRandomSource());
-
-function numberClashes(list: readonly Team[]): number {
-  let clashes = 0;
-  for (const team of list) {
-    const seen = new Set<string>();
-    for (const player of team.roster) {
-      if (player.position === POS_K || player.position === POS_P) continue;
-      const key = `${DEFENSE_POSITIONS.includes(player.position) ? 'D' : 'O'}${player.number}`;
-      if (seen.has(key)) clashes += 1;
-      seen.add(key);
-    }
-  }
-  return clashes;
-}
 
 describe.each([
   ['pro', 17, 6, 'First Team All-Pro', [6, 4, 2, 1]],

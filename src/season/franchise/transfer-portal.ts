@@ -5,7 +5,6 @@
  */
 import { user } from '../../model/coach/registry';
 import { seasonServices } from '../../model/hooks';
-import { VETERANSMINIMUM } from '../../model/league/constants';
 import { checkRequirementsWithoutPlayer, getStarRating, getTeam } from '../../model/league/lookups';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
 import { franchise, selectedTeam, teams } from '../../model/league/state';
@@ -16,6 +15,7 @@ import { clamp, scaleBetween } from '../../model/scaling';
 import { playerWillStart, playerWouldStart, type Team } from '../../model/team/team';
 import { getPlayerInfluenceCost } from './coach-carousel-contracts';
 import type { Franchise } from './franchise';
+import { giveCollegeContract } from './college-contract';
 
 /** Courting clubs are added while a list holds this many or fewer, so at most one more. */
 const COURTING_LIST_LIMIT = 10;
@@ -97,13 +97,9 @@ export function signTransferPortalPlayer(player: Player, teamOrId: Team | string
   if (!team || !isUnsignedTransfer(player)) return false;
   const previous = getTeam(player);
 
-  player.salary = VETERANSMINIMUM;
-  player.years = TRANSFER_CONTRACT_YEARS;
-  player.contractLength = TRANSFER_CONTRACT_YEARS;
-  player.teamLogoSrc = team.logoSrc;
+  giveCollegeContract(player, team, TRANSFER_CONTRACT_YEARS);
   player.college = team.city;
   player.morale = 80;
-  player.teamName = team.name;
 
   let entry = player.portalTeams.find((candidate) => candidate.team?.id === team.id);
   if (!entry) {

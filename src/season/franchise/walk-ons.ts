@@ -1,12 +1,12 @@
 /** Clubs still short at a position after signing day fill the gap with walk-ons. */
 import { generatePlayer } from '../../model/generation/player-generation';
 import { seasonServices } from '../../model/hooks';
-import { VETERANSMINIMUM } from '../../model/league/constants';
 import { franchise as leagueFranchise, teams } from '../../model/league/state';
 import { recordTransaction } from '../../model/market/transactions';
 import { randomNumberBetween } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import type { Franchise } from './franchise';
+import { giveCollegeContract } from './college-contract';
 
 export const WALK_ON_CONTRACT_YEARS = 4;
 
@@ -19,12 +19,8 @@ function addWalkOns(team: Team, year: number | undefined): void {
       team.roster.push(player);
       team.walkOns.push(player);
       seasonServices.checkAndFixDuplicateNumber(player, team);
-      player.salary = VETERANSMINIMUM;
-      player.years = WALK_ON_CONTRACT_YEARS;
-      player.contractLength = WALK_ON_CONTRACT_YEARS;
+      giveCollegeContract(player, team, WALK_ON_CONTRACT_YEARS);
       player.redshirt = false;
-      player.teamLogoSrc = team.logoSrc;
-      player.teamName = team.name;
       if (year !== undefined) {
         recordTransaction({ player: player.id, team: team.id, type: 'walk on', rating: player.rating, year });
       }

@@ -67,6 +67,13 @@ function who(player: Player): string {
   return `${plainText(player.positionString)} ${plainText(player.name)}`;
 }
 
+/** The winner's defensive leaders' stories, in order: the counter, the figure to beat, its word in the headline. */
+const DEFENSE_STORIES: readonly (readonly [key: string, over: number, word: string])[] = [
+  ['sacks', 2, 'sacks'],
+  ['tackles', 7, 'tackles'],
+  ['interceptions', 1, 'inteceptions'],
+];
+
 /** The storylines that qualify, in table order. */
 export function getStatStorylines(matchup: Matchup, result: MatchupResult, day?: unknown): HeadlineStory[] {
   const { winner, loser, winnerScore, loserScore } = result;
@@ -127,23 +134,11 @@ export function getStatStorylines(matchup: Matchup, result: MatchupResult, day?:
     });
   }
   const defenders = DEFENDER_POSITIONS.flatMap((position) => depth(winner, position));
-  const sacker = leader(defenders, 'sacks', stat);
-  if (sacker && stat(sacker, 'sacks') > 2) {
-    story(sacker, winner, winHeading, `${wCity} ${who(sacker)} records ${stat(sacker, 'sacks')} sacks in ${score} win over ${lCity}`, defenseInfo(sacker));
-  }
-  const tackler = leader(defenders, 'tackles', stat);
-  if (tackler && stat(tackler, 'tackles') > 7) {
-    story(tackler, winner, winHeading, `${wCity} ${who(tackler)} records ${stat(tackler, 'tackles')} tackles in ${score} win over ${lCity}`, defenseInfo(tackler));
-  }
-  const ballHawk = leader(defenders, 'interceptions', stat);
-  if (ballHawk && stat(ballHawk, 'interceptions') > 1) {
-    story(
-      ballHawk,
-      winner,
-      winHeading,
-      `${wCity} ${who(ballHawk)} records ${stat(ballHawk, 'interceptions')} inteceptions in ${score} win over ${lCity}`,
-      defenseInfo(ballHawk),
-    );
+  for (const [key, over, word] of DEFENSE_STORIES) {
+    const defender = leader(defenders, key, stat);
+    if (defender && stat(defender, key) > over) {
+      story(defender, winner, winHeading, `${wCity} ${who(defender)} records ${stat(defender, key)} ${word} in ${score} win over ${lCity}`, defenseInfo(defender));
+    }
   }
   const loserQb = depth(loser, POS_QB)[0];
   if (loserQb && stat(loserQb, 'interceptions') > 1) {
