@@ -5,7 +5,8 @@ import { AccountSession, REFRESH_TOKEN_KEY } from '../src/app/account/account-se
 import { Gzip } from '../src/app/payload-codec';
 import { caller, describeEachBackend } from './test-support';
 
-describeEachBackend('account client against the server on $name', { accessTokenTtlSeconds: 1, refreshReuseGraceSeconds: 0 }, (_backend, env) => {
+// Tokens live 3 s: whole seconds count, so a 1 s token can expire at once on a busy machine.
+describeEachBackend('account client against the server on $name', { accessTokenTtlSeconds: 3, refreshReuseGraceSeconds: 0 }, (_backend, env) => {
   const newSession = () => {
     const store = createMemorySecureStore();
     const session = new AccountSession({ api: createHttpClient({ baseURL: env.server.url, headers: { game: '25' } }), store });
@@ -38,7 +39,7 @@ describeEachBackend('account client against the server on $name', { accessTokenT
     // Someone else exchanges the robbed session's refresh token first.
     const stolen = robbed.session.authState.tokens!.refreshToken;
     expect((await caller(env.server.url).post('/refresh-token', { refreshToken: stolen })).status).toBe(200);
-    await new Promise((ok) => setTimeout(ok, 2100));
+    await new Promise((ok) => setTimeout(ok, 4100));
 
     const before = fresh.session.authState.tokens!;
     await expect(fresh.session.api.get('/cloud-save')).rejects.toMatchObject({ status: 401 });
