@@ -1,0 +1,20 @@
+/**
+ * A test-build hook: puts the headless career driver and the navigator on
+ * the page, so a browser test can set a career up and open a screen by route
+ * before the road into a career exists. Only built in when VITE_CAREER_DRIVER
+ * is set.
+ */
+import { user } from '../../model/coach/registry';
+import { availableFreeAgents, draftClass, selectedTeam, setSelectedTeam, teams } from '../../model/league/state';
+import * as career from '../../season/career';
+import { currentFranchise } from '../../season/franchise/current';
+import { getNavigator } from '../../ui/navigation';
+
+const driver = {
+  ...career,
+  league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
+  setSelectedTeam,
+  navigate: (name: string, params?: Record<string, unknown>) => getNavigator()?.navigate(name as never, params as never),
+};
+
+(globalThis as { careerDriver?: typeof driver }).careerDriver = driver;
