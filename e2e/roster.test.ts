@@ -59,7 +59,7 @@ function drive<T>(page: Page, body: string): Promise<T> {
 }
 
 async function open(page: Page, route: string, params?: unknown) {
-  await drive(page, `d.navigate(${JSON.stringify(route)}, ${params === undefined ? 'undefined' : JSON.stringify(params)});`);
+  await drive(page, `d.openFromMenu(${JSON.stringify(route)}, ${params === undefined ? 'undefined' : JSON.stringify(params)});`);
   await settle(page);
 }
 
@@ -68,11 +68,131 @@ async function closeAlert(page: Page) {
   await settle(page, 600);
 }
 
-test('a pro roster: trade offered, declined, accepted; the deadline', async () => {
+/** The header cell of the table whose title is the given one. */
+async function tapHeader(page: Page, table: string, title: string) {
+  await page.getByTestId(`${table}-header`).getByText(title, { exact: true }).click();
+  await settle(page, 400);
+}
+
+async function tapRow(page: Page, table: string, index = 0) {
+  await page.getByTestId(table).getByTestId('table-row').nth(index).click();
+  await settle(page, 400);
+}
+
+async function press(page: Page, words: string) {
+  await text(page, words).first().click();
+  await settle(page);
+}
+
+async function alertShows(page: Page, words: string) {
+  await page.getByTestId('alert-dialog').getByText(words, { exact: true }).waitFor();
+  await settle(page, 600);
+}
+
+/** The user's roster size and cap room, read from the league in the page. */
+function userBooks(page: Page) {
+  return drive<{ roster: number; dead: number[] }>(page, `const t = d.league().selectedTeam; return { roster: t.roster.length, dead: t.onTheBooks.map((e) => e.amount) };`);
+}
+
+test('a pro career: release with the dead money shown, trades declined and accepted, a contract negotiated and signed, the deadline', async () => {
   const { page, errors } = await signedIn();
   await drive(page, `d.setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 }); d.startSeason();`);
+
+  // Release: the dialog names the unpaid bonus, and that is what the cap carries.
   await open(page, 'RosterList');
   await page.getByTestId('horizontal-player-card').waitFor();
   await shot(page, '01-roster');
+  await tapRow(page, 'roster-table', 0);
+  await press(page, 'View Player');
+  await page.getByTestId('player-information').waitFor();
+  await shot(page, '02-profile');
+  const expected = await drive<string>(page, `const p = d.league().selectedTeam.roster.slice().sort((a, b) => b.rating - a.rating)[0]; p.signingBonus = 3000000; p.contractLength = 3; p.years = 2; return p.id;`);
+  await press(page, 'Release Player');
+  await alertShows(page, 'Releasing this player will result in a cap hit of $2.0M');
+  await shot(page, '03-release-dialog');
+  await press(page, 'Release');
+  await settle(page, 1000);
+  const afterRelease = await userBooks(page);
+  expect(afterRelease.dead).toEqual([2_000_000]);
+  expect(await drive<boolean>(page, `return d.league().selectedTeam.roster.some((p) => p.id === ${JSON.stringify(expected)});`)).toBe(false);
+
+  // Trades: an empty side, a decline, an acceptance.
+  await open(page, 'TradeMenu');
+  await page.getByTestId('submit-trade').waitFor();
+  await page.getByTestId('submit-trade').click();
+  await alertShows(page, 'Please add players to trade');
+  await shot(page, '04-trade-empty');
+  await closeAlert(page);
+
+  const pickFromDraftPicks = async (roundOrder: 'first' | 'last') => {
+    await page.getByTestId('user-slot-0').click();
+    await settle(page);
+    await press(page, 'View Draft Picks');
+    await tapHeader(page, 'draft-pick-table', 'Round');
+    if (roundOrder === 'last') await tapHeader(page, 'draft-pick-table', 'Round');
+    await tapRow(page, 'draft-pick-table', 0);
+    await shot(page, `05-draft-picks-${roundOrder}`);
+    await press(page, 'Select Pick');
+  };
+  const partnerPlayer = async (order: 'best' | 'worst') => {
+    await page.getByTestId('cpu-slot-0').click();
+    await settle(page);
+    if (order === 'worst') await tapHeader(page, 'roster-table', 'OVR');
+    await tapRow(page, 'roster-table', 0);
+    await press(page, 'Select Player');
+  };
+
+  await pickFromDraftPicks('last');
+  await partnerPlayer('best');
+  await shot(page, '06-trade-filled');
+  await page.getByTestId('submit-trade').click();
+  await page.getByText('Offer Declined').waitFor();
+  await settle(page, 800);
+  await shot(page, '07-offer-declined');
+  await settle(page, 1600);
+  expect(await page.getByTestId('user-slot-0-clear').isVisible()).toBe(true);
+
+  await page.getByTestId('user-slot-0-clear').click();
+  await page.getByTestId('cpu-slot-0-clear').click();
+  await settle(page, 400);
+  await pickFromDraftPicks('first');
+  await partnerPlayer('worst');
+  const before = await userBooks(page);
+  await page.getByTestId('submit-trade').click();
+  await page.getByText('Offer Accepted').waitFor();
+  await settle(page, 800);
+  await shot(page, '08-offer-accepted');
+  await settle(page, 1200);
+  expect((await userBooks(page)).roster).toBe(before.roster + 1);
+
+  // A contract: a free agent turns the first offer down, then signs.
+  await drive(page, `const t = d.league().selectedTeam; const p = t.roster.slice().sort((a, b) => b.salary - a.salary)[0]; p.signingBonus = 0; d.releasePlayer(p);`);
+  const agent = await drive<string>(page, `const p = d.league().availableFreeAgents.slice().sort((a, b) => b.rating - a.rating)[5]; p.interest = 60; p.patience = 3; p.minimumContractInterest = 101; return p.id;`);
+  await open(page, 'ContractNegotiation', { player_id: agent });
+  await page.getByTestId('offer-breakdown').waitFor();
+  await shot(page, '09-contract');
+  await page.getByTestId('offer-years').click();
+  await settle(page, 600);
+  await page.getByTestId('dropdown-row-4').click();
+  await settle(page, 600);
+  expect(await page.getByTestId('breakdown-row').count()).toBe(5);
+  await press(page, 'Submit Offer');
+  await page.getByText("You're going to have to do better than that").waitFor();
+  await shot(page, '10-contract-rejected');
+  await press(page, 'Okay');
+  await drive(page, `d.league().availableFreeAgents.find((p) => p.id === ${JSON.stringify(agent)}).minimumContractInterest = 50;`);
+  await press(page, 'Submit Offer');
+  await page.getByText('You got a deal.').waitFor();
+  await shot(page, '11-contract-deal');
+  await press(page, 'Okay');
+  expect(await drive<boolean>(page, `return d.league().selectedTeam.roster.some((p) => p.id === ${JSON.stringify(agent)});`)).toBe(true);
+
+  // After week 8 the trade deadline has passed.
+  await drive(page, `d.league().franchise.season.day = 8;`);
+  await open(page, 'TradeMenu');
+  await page.getByTestId('submit-trade').click();
+  await alertShows(page, 'Trade Deadline Passed');
+  await shot(page, '12-trade-deadline');
+  await closeAlert(page);
   expect(errors).toEqual([]);
 });

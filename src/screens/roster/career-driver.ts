@@ -6,6 +6,7 @@
  */
 import { user } from '../../model/coach/registry';
 import { availableFreeAgents, draftClass, selectedTeam, setSelectedTeam, teams } from '../../model/league/state';
+import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
 import { currentFranchise } from '../../season/franchise/current';
 import { getNavigator } from '../../ui/navigation';
@@ -14,7 +15,11 @@ const driver = {
   ...career,
   league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
   setSelectedTeam,
+  releasePlayer,
   navigate: (name: string, params?: Record<string, unknown>) => getNavigator()?.navigate(name as never, params as never),
+  /** Opens the route straight above the main menu, as a hub would. */
+  openFromMenu: (name: string, params?: Record<string, unknown>) =>
+    getNavigator()?.reset({ index: 1, routes: [{ name: 'MainMenu' }, params === undefined ? { name } : { name, params }] as never }),
 };
 
 (globalThis as { careerDriver?: typeof driver }).careerDriver = driver;

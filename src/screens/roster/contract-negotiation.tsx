@@ -40,8 +40,8 @@ type Message = { text: string; leave: boolean };
 function MessageAlert({ player, message, onOkay }: { player: Player; message: Message; onOkay: () => void }) {
   return (
     <ModalBackground>
-      <Row w={vs(360)} h={vs(200)} bg="darkblack_c7" testID="message-alert">
-        <Box w={vs(120)}>
+      <Row w={vs(400)} h={vs(200)} bg="darkblack_c7" testID="message-alert">
+        <Box w={vs(170)}>
           <VerticalPlayerCard player={player} />
         </Box>
         <Column flex={1} p={vs(12)} jc="space-between">

@@ -357,7 +357,7 @@ export function DraftPicks() {
         )}
         <Box flex={1}>
           <Table
-            header={[{ title: 'Team', flex: true }, { title: 'Round' }, { title: 'Year' }]}
+            header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
             data={rows}
             initialSort={{ key: 0, order: -1 }}
             extraData={team?.id}
