@@ -17,6 +17,7 @@ import { POSITION_STRINGS } from '../../model/positions';
 import type { Team } from '../../model/team/team';
 import { calculateInterest, getPlayerDesiredContract, getPlayerInfluenceCost } from '../../season/franchise/coach-carousel-contracts';
 import type { TableViewName } from '../../ui/table-views';
+import { BOARD_CAPACITY, toggleOnBoard, unsignedBoardLength } from '../../ui/recruiting-board-rules';
 
 export const INTEREST_TO_SIGN = 40;
 
@@ -375,4 +376,21 @@ export function starterAverage(team: Team, position: number): number {
   }
   const own = starters.filter((p) => p.position === position);
   return own.length === 0 ? 0 : own.reduce((sum, p) => sum + p.rating, 0) / own.length;
+}
+
+// ---------------------------------------------------------------- recruiting
+
+/**
+ * "Auto-Fill": the season's interested prospects, best first, that are not
+ * on the board and can be recruited now, until 35 unsigned recruits. The
+ * number added.
+ */
+export function autoFillBoard(team: Team, prospects: readonly Player[]): number {
+  let added = 0;
+  for (const player of prospects) {
+    if (unsignedBoardLength(team) >= BOARD_CAPACITY) break;
+    if (!((player.interest ?? 0) > 0) || (player.recruitingDelay ?? 0) > 0 || team.recruitingBoard.includes(player)) continue;
+    if (toggleOnBoard(team, player).kind === 'added') added += 1;
+  }
+  return added;
 }
