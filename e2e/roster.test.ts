@@ -196,3 +196,101 @@ test('a pro career: release with the dead money shown, trades declined and accep
   await closeAlert(page);
   expect(errors).toEqual([]);
 });
+
+test('a pro draft class exported, refused under a bad name, replaced only when asked, and imported back', async () => {
+  const { page, errors } = await signedIn();
+  await drive(page, `d.setUpCareer({ mode: 'pro', seed: 11, teamIndex: 2 });`);
+  const size = await drive<number>(page, `return d.league().draftClass.length;`);
+  expect(size).toBeGreaterThan(0);
+  await open(page, 'DraftClass');
+  await page.getByTestId('draft-class-table').waitFor();
+  await shot(page, '20-draft-class');
+
+  const exportAs = async (name: string) => {
+    await page.getByTestId('import-export-button').click();
+    await settle(page);
+    await press(page, 'Export Draft Class');
+    await page.getByPlaceholder('Enter a file name...').fill(name);
+    await press(page, 'Save File');
+  };
+  await exportAs('bad.name');
+  await alertShows(page, 'Do not put extensions in the filename!');
+  await shot(page, '21-bad-name');
+  await closeAlert(page);
+  await page.getByPlaceholder('Enter a file name...').fill('My Class');
+  await press(page, 'Save File');
+  await page.getByTestId('import-export').waitFor({ state: 'detached' });
+
+  await exportAs('My Class');
+  await alertShows(page, 'A draft class named "My Class" already exists');
+  await shot(page, '22-replace-file');
+  await press(page, 'Replace');
+  await page.getByTestId('import-export').waitFor({ state: 'detached' });
+
+  // Changed in the league, then read back from the file.
+  const first = await drive<string>(page, `const p = d.league().draftClass[0]; const name = p.firstName; p.firstName = 'Changed'; return name;`);
+  await page.getByTestId('import-export-button').click();
+  await settle(page);
+  await press(page, 'Import Draft Class');
+  await page.getByTestId('draft-class-file').first().waitFor();
+  await shot(page, '23-import-choose');
+  await page.getByTestId('draft-class-file').first().click();
+  await page.getByTestId('import-export').waitFor({ state: 'detached' });
+  await settle(page);
+  await shot(page, '24-imported');
+  expect(await drive<number>(page, `return d.league().draftClass.length;`)).toBe(size);
+  expect(await drive<string[]>(page, `return d.league().draftClass.map((p) => p.firstName);`)).toContain(first);
+  expect(await drive<string[]>(page, `return d.league().draftClass.map((p) => p.firstName);`)).not.toContain('Changed');
+  expect(errors).toEqual([]);
+});
+
+test('a college career: the recruiting board auto-filled, hours held to 30, transfers signed with and without influence', async () => {
+  const { page, errors } = await signedIn();
+  await drive(page, `d.setUpCareer({ mode: 'college', seed: 5, teamIndex: 3 });`);
+  await open(page, 'RecruitingBoard');
+  await page.getByTestId('recruiting-table').waitFor();
+  await shot(page, '30-prospects');
+  await page.getByTestId('auto-fill').click();
+  await settle(page);
+  const onBoard = await drive<number>(page, `return d.league().selectedTeam.recruitingBoard.length;`);
+  expect(onBoard).toBeGreaterThan(10);
+  expect(onBoard).toBeLessThanOrEqual(35);
+  await page.getByTestId('nav-tab-Recruiting Board').click();
+  await settle(page);
+  await expect(page.getByText(`Recruiting Board (${onBoard}/35)`).isVisible()).resolves.toBe(true);
+  const rows = page.getByTestId('recruiting-table').getByTestId('table-row');
+  for (let i = 0; i < 10; i += 1) {
+    await rows.nth(i).getByTestId('hours-3').click();
+    await settle(page, 300);
+  }
+  await expect(page.getByTestId('hours').textContent()).resolves.toBe('30/30');
+  await rows.nth(10).getByTestId('hours-1').click();
+  await alertShows(page, 'Not enough recruiting points');
+  await shot(page, '31-hours-limit');
+  await closeAlert(page);
+  await expect(page.getByTestId('hours').textContent()).resolves.toBe('30/30');
+  await rows.nth(0).getByTestId('hours-3').click();
+  await settle(page, 300);
+  await expect(page.getByTestId('hours').textContent()).resolves.toBe('27/30');
+  await shot(page, '32-recruiting-board');
+
+  // The transfer portal.
+  await drive(page, `d.transferPortalSetup(d.league().franchise); d.league().user.influence = 0;`);
+  await open(page, 'TransferPortal');
+  await page.getByTestId('portal-table').waitFor();
+  await tapRow(page, 'portal-table', 0);
+  await shot(page, '33-portal');
+  await press(page, 'Sign');
+  await alertShows(page, 'Not enough Influence');
+  await shot(page, '34-not-enough-influence');
+  await closeAlert(page);
+  const cost = await drive<number>(page, `const u = d.league().user; u.influence = 30; return 30;`);
+  const before = await drive<number>(page, `return d.league().selectedTeam.roster.length;`);
+  await press(page, 'Sign');
+  await settle(page);
+  await shot(page, '35-signed');
+  expect(await drive<number>(page, `return d.league().selectedTeam.roster.length;`)).toBe(before + 1);
+  expect(await drive<number>(page, `return d.league().user.influence;`)).toBeLessThan(cost);
+  expect(await text(page, 'Sign').count()).toBe(0);
+  expect(errors).toEqual([]);
+});

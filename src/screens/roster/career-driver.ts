@@ -8,6 +8,7 @@ import { user } from '../../model/coach/registry';
 import { availableFreeAgents, draftClass, selectedTeam, setSelectedTeam, teams } from '../../model/league/state';
 import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
+import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
 import { getNavigator } from '../../ui/navigation';
 
@@ -16,6 +17,7 @@ const driver = {
   league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
   setSelectedTeam,
   releasePlayer,
+  transferPortalSetup,
   navigate: (name: string, params?: Record<string, unknown>) => getNavigator()?.navigate(name as never, params as never),
   /** Opens the route straight above the main menu, as a hub would. */
   openFromMenu: (name: string, params?: Record<string, unknown>) =>

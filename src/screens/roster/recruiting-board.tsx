@@ -21,7 +21,13 @@ import { calculateMaxScoutingBoardLength } from '../../ui/season-links';
 import { Text } from '../../ui/text';
 import { COLORS } from '../../ui/theme';
 import { TopBar } from '../../ui/top-bar';
-import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
+import { VerticalTeamCard } from '../../ui/vertical-cards';
+import type { CardAction } from '../../ui/card-action';
+import { PlayerSubText } from '../../ui/horizontal-player-card';
+import { CardRating, SubtitleText } from '../../ui/profile-widgets';
+import { TeamBackground } from '../../ui/team-background';
+import { getTeam } from '../../model/league/lookups';
+import type { Team } from '../../model/team/team';
 import { POSITION_CHOICES, autoFillBoard } from './model';
 import { ChoiceDropdown } from './pieces';
 
@@ -35,7 +41,7 @@ export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000
     <Row flex={1} ai="center" space={vs(4)} px={vs(4)}>
       {entry.signed ? <CheckmarkCircle size={vs(10)} color="#35C553" /> : <Text fontSize={vs(9)}>{`#${index + 1}`}</Text>}
       <Box>
-        {entry.team ? <CachedImage uri={entry.team.logoSrc as PictureKey} size={vs(20)} /> : null}
+        {entry.team ? <CachedImage uri={entry.team.logoSrc as PictureKey} size={vs(12)} /> : null}
         {isUser ? (
           <Box position="absolute" right={-2} bottom={-2}>
             <UserIcon size={vs(8)} color="white" />
@@ -54,22 +60,58 @@ export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000
   );
 }
 
-/** The recruit card: the player's card with his four leading schools and the actions. */
-export function RecruitPlayerCard({ player, actions }: { player: Player; actions: ReturnType<ReturnType<typeof useRecruitingBoard>['getActions']> }) {
+/** The recruit card: backdrop, rating and face; names and measurements; the four leading schools; the actions. */
+export function RecruitPlayerCard({ player, actions, team }: { player: Player; actions: CardAction[]; team?: Team }) {
   const list = [...(player.recruitingTeams ?? [])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 4);
   const leader = list[0]?.interest ?? 0;
+  const school = team ?? getTeam(player);
   return (
-    <VerticalPlayerCard
-      player={player}
-      actions={actions}
-      endComponent={() => (
-        <Column h={vs(72)} testID="interest-list">
-          {list.map((entry, i) => (
-            <PlayerInterestListItem key={`${entry.team?.id}-${i}`} entry={entry} index={i} title={i === 0 ? 'LEAD' : String(Math.round((entry.interest ?? 0) - leader))} />
+    <Column h="100%" bg="darkblack_e1" testID="recruit-card">
+      <Box h={vs(96)} overflow="hidden" ai="center">
+        <TeamBackground team={school ?? null} />
+        <Box position="absolute" bottom={-vs(40)}>
+          <CachedImage uri={player.faceSrc} size={vs(130)} isPlayer />
+        </Box>
+        <Box position="absolute" top={vs(4)} left={vs(4)}>
+          <CardRating title="Rating" rating={player.rating} player={player} size={vs(22)} />
+        </Box>
+        <PlayerSubText player={player} showDev />
+      </Box>
+      <Box px={vs(6)} pt={vs(2)}>
+        <Text fontFamily="body" fontSize={vs(9)} color="#ffffff99">
+          {player.firstName}
+        </Text>
+        <Text numberOfLines={1} fontSize={vs(14)} letterSpacing={1.5} mt={-vs(4)}>
+          {player.lastName}
+        </Text>
+        <Row>
+          {[
+            ['Position', player.positionString],
+            ['Height', player.height],
+            ['Weight', player.weight],
+          ].map(([title, value]) => (
+            <Box key={String(title)} flex={1}>
+              <SubtitleText mb={-vs(3)}>{title}</SubtitleText>
+              <Text fontSize={vs(9)}>{String(value ?? '')}</Text>
+            </Box>
           ))}
-        </Column>
-      )}
-    />
+        </Row>
+      </Box>
+      <Column flex={1} py={vs(2)} testID="interest-list">
+        {list.map((entry, i) => (
+          <PlayerInterestListItem key={`${entry.team?.id}-${i}`} entry={entry} index={i} title={i === 0 ? 'LEAD' : String(Math.round((entry.interest ?? 0) - leader))} />
+        ))}
+      </Column>
+      <Row px={vs(6)} pb={vs(6)} space={vs(4)}>
+        {actions.map((action) => (
+          <Box key={action.title} flex={1}>
+            <ButtonV2 size="sm" arrow="right" endComponent={action.endComponent} onPress={() => action.onPress(player)}>
+              {action.title}
+            </ButtonV2>
+          </Box>
+        ))}
+      </Row>
+    </Column>
   );
 }
 
