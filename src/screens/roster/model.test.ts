@@ -170,3 +170,24 @@ it.each([
   [60, 'D-'],
   [59.9, 'F'],
 ])('an average of %f grades %s', (value, letter) => expect(getLetterGrade(value)).toBe(letter));
+
+describe('recruiting boards', () => {
+  const prospects = (n: number, data: Record<string, unknown> = {}) =>
+    Array.from({ length: n }, (_, i) => Object.assign(makePlayer(i % 21, 80 - (i % 20)), { interest: 10, ...data }));
+
+  it('"Auto-Fill" stops at 35 unsigned recruits and skips delayed ones', async () => {
+    const { autoFillBoard } = await import('./model');
+    const delayed = prospects(3, { recruitingDelay: 2 });
+    const open = prospects(40);
+    expect(autoFillBoard(mine, [...delayed, ...open])).toBe(35);
+    expect(mine.recruitingBoard.some((p) => delayed.includes(p))).toBe(false);
+  });
+
+  it('"Auto Fill Remaining" counts signed entries too and takes delayed prospects', async () => {
+    const { autoFillRemaining } = await import('./model');
+    mine.recruitingBoard.push(...prospects(33));
+    const delayed = prospects(5, { recruitingDelay: 1 });
+    expect(autoFillRemaining(mine, delayed)).toBe(2);
+    expect(mine.recruitingBoard).toHaveLength(35);
+  });
+});

@@ -394,3 +394,37 @@ export function autoFillBoard(team: Team, prospects: readonly Player[]): number 
   }
   return added;
 }
+
+/** Puts the prospect on the board with the user's school restarting at his starting interest. */
+function joinBoard(team: Team, player: Player): void {
+  team.recruitingBoard.push(player);
+  player.recruitingTeams = player.recruitingTeams.filter((entry) => entry.team?.id !== team.id);
+  player.recruitingTeams.push({ team, interest: player.initial_interest, lastInterest: player.initial_interest });
+}
+
+/**
+ * The board toggle of the older recruit picker: its limit counts every
+ * entry, signed ones too, and a recruiting delay does not refuse.
+ */
+export function toggleBoardEntry(team: Team, player: Player): 'added' | 'removed' | 'full' {
+  if (team.recruitingBoard.includes(player)) {
+    team.recruitingBoard = team.recruitingBoard.filter((entry) => entry !== player);
+    player.recruitingTeams = player.recruitingTeams.filter((entry) => entry.team?.id !== team.id);
+    return 'removed';
+  }
+  if (team.recruitingBoard.length >= BOARD_CAPACITY) return 'full';
+  joinBoard(team, player);
+  return 'added';
+}
+
+/** "Auto Fill Remaining": interested prospects, best first, until the board holds 35 entries. */
+export function autoFillRemaining(team: Team, prospects: readonly Player[]): number {
+  let added = 0;
+  for (const player of prospects) {
+    if (team.recruitingBoard.length >= BOARD_CAPACITY) break;
+    if (!((player.interest ?? 0) > 0) || team.recruitingBoard.includes(player)) continue;
+    joinBoard(team, player);
+    added += 1;
+  }
+  return added;
+}

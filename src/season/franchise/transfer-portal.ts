@@ -59,6 +59,8 @@ export function transferPortalSetup(fr: Franchise): void {
       player.leavingReason = 'Transfer';
       player.previousTeamId = team.id;
       player.starRating = getStarRating(player.rating);
+      // The portal auction's clock: better players are decided sooner.
+      player.bidTimeLeft = clamp(Math.round(scaleBetween(player.rating, 60, 20, 60, 85)), 20, 60);
       team.retirements.push(player);
     }
     const gone = new Set(leaving.map((player) => player.id));
