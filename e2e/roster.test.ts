@@ -294,3 +294,50 @@ test('a college career: the recruiting board auto-filled, hours held to 30, tran
   expect(await text(page, 'Sign').count()).toBe(0);
   expect(errors).toEqual([]);
 });
+
+test('every other screen draws at the phone size: profile pages, list views, breakdown, free agents, picker, auction', async () => {
+  const { page, errors } = await signedIn();
+  await drive(page, `d.setUpCareer({ mode: 'pro', seed: 3, teamIndex: 1 });`);
+  await open(page, 'RosterList', { view: 'stats' });
+  await page.getByTestId('roster-table').waitFor();
+  await shot(page, '40-stats');
+  await open(page, 'RosterList', { view: 'freeAgency' });
+  await page.getByTestId('free-agency-status').waitFor();
+  await shot(page, '41-free-agency');
+  await drive(page, `d.openFromMenu('PlayerProfile', { player: d.league().selectedTeam.roster[0] });`);
+  await settle(page);
+  for (let i = 1; i <= 5; i += 1) {
+    await page.getByTestId('next-page').click();
+    await settle(page, 600);
+    await shot(page, `42-profile-page-${i % 5}`);
+  }
+  await expect(page.getByTestId('player-information').isVisible()).resolves.toBe(true);
+  await open(page, 'RosterBreakdown', { position: 0 });
+  await page.getByTestId('breakdown-table').waitFor();
+  await shot(page, '43-breakdown');
+  await open(page, 'TeamNeeds');
+  await page.getByTestId('team-needs-table').waitFor();
+  await shot(page, '44-team-needs');
+  await open(page, 'FreeAgents');
+  await page.getByTestId('free-agents-table').waitFor();
+  await tapRow(page, 'free-agents-table', 0);
+  await shot(page, '45-free-agents');
+
+  await drive(page, `d.setUpCareer({ mode: 'college', seed: 8, teamIndex: 2 }); d.transferPortalSetup(d.league().franchise);`);
+  await open(page, 'AddToBoard');
+  await page.getByTestId('add-to-board-table').waitFor();
+  await tapRow(page, 'add-to-board-table', 0);
+  await shot(page, '46-add-to-board');
+  await open(page, 'TransferPortalBidding');
+  await page.getByTestId('bidding-table').waitFor();
+  await tapRow(page, 'bidding-table', 0);
+  await page.getByTestId('bid').click();
+  await settle(page, 600);
+  await shot(page, '47-bidding');
+  await page.getByTestId('skip-to-end').click();
+  await settle(page, 600);
+  await page.getByTestId('skip-to-end').waitFor({ state: 'detached' });
+  expect(await drive<boolean>(page, `return d.league().franchise.season.transferPortal.every((p) => p.bidTimeLeft === 0);`)).toBe(true);
+  await shot(page, '48-auction-over');
+  expect(errors).toEqual([]);
+});
