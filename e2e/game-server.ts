@@ -9,8 +9,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startGameServer(): Promise<RunningServer> {
-  const dist = resolve('dist');
+/** Serves the app built in `folder` (dist/ unless given). */
+export async function startGameServer(folder = 'dist'): Promise<RunningServer> {
+  const dist = resolve(folder);
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is not built: run npm run build');
   const dataDir = mkdtempSync(join(tmpdir(), 'game-server-'));
   const child: ChildProcess = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
