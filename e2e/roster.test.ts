@@ -1,6 +1,6 @@
 // Browser walks of the roster, trade, contract, profile, draft-class and recruiting screens in a running career.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -347,5 +347,65 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   await page.getByTestId('skip-to-end').waitFor({ state: 'detached' });
   expect(await drive<boolean>(page, `return d.league().franchise.season.transferPortal.every((p) => p.bidTimeLeft === 0);`)).toBe(true);
   await shot(page, '48-auction-over');
+  expect(errors).toEqual([]);
+});
+
+/** The road into a career (league, coach, team, season screen) is built on another branch until it is merged. */
+const ROAD_BUILT = existsSync('src/screens/league') && existsSync('src/screens/season');
+
+test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster, a profile and a trade from the hub', async () => {
+  const { page, errors } = await signedIn();
+  await text(page, 'Career Mode').click();
+  await page.getByTestId('career-slot-5').waitFor();
+  await page.clock.fastForward(2000);
+  await page.getByTestId('new-career-1').click();
+  await page.getByTestId('league-select').waitFor();
+  await settle(page);
+  await page.getByTestId('league-pro').last().click();
+  for (let i = 0; i < 60 && (await page.getByTestId('league-loading').count()) > 0; i += 1) await page.waitForTimeout(250);
+  await text(page, 'Create Your Coach').waitFor({ timeout: 30000 });
+  await page.getByTestId('form-First Name').fill('Rosa');
+  await settle(page);
+  await text(page, 'Start Career').last().click();
+  await page.getByTestId('team-select').waitFor();
+  await settle(page);
+  await page.locator('[data-testid^="team-card-"]').first().click();
+  await page.getByTestId('team-preview').waitFor();
+  await settle(page);
+  await page.getByTestId('accept-offer').last().click();
+  const overlay = page.getByTestId('tweet-overlay');
+  await overlay.waitFor();
+  for (let i = 0; i < 40 && (await overlay.getByText(/^continue$/i).count()) === 0; i += 1) await page.clock.fastForward(2000);
+  await settle(page);
+  await overlay.getByText(/^continue$/i).click();
+  await page.getByTestId('preseason').waitFor();
+  await settle(page);
+  await text(page, 'Start Season').last().click();
+  await page.getByTestId('season-hub').waitFor();
+  await page.clock.fastForward(1500);
+
+  await text(page, 'Roster').first().click();
+  await page.getByTestId('roster-table').waitFor();
+  await settle(page);
+  await shot(page, '50-road-roster');
+  await tapRow(page, 'roster-table', 2);
+  await press(page, 'View Player');
+  await page.getByTestId('player-information').waitFor();
+  await shot(page, '51-road-profile');
+  await page.getByText(/^go back$/i).last().click();
+  await settle(page);
+  await page.getByText(/^go back$/i).last().click();
+  await page.getByTestId('season-hub').waitFor();
+  await settle(page);
+
+  await text(page, 'Trade').first().click();
+  await page.getByTestId('submit-trade').waitFor();
+  await settle(page);
+  await page.getByTestId('user-slot-0').click();
+  await settle(page);
+  await tapRow(page, 'roster-table', 0);
+  await press(page, 'Select Player');
+  await page.getByTestId('submit-trade').waitFor();
+  await shot(page, '52-road-trade');
   expect(errors).toEqual([]);
 });
