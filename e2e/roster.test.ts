@@ -20,7 +20,7 @@ beforeAll(async () => {
     env: { ...process.env, VITE_CAREER_DRIVER: '1' },
     stdio: 'ignore',
   });
-  server = await startGameServer(DRIVER_BUILD);
+  server = await startGameServer({ dist: DRIVER_BUILD });
   browser = await launchBrowser();
 });
 
