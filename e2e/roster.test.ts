@@ -383,8 +383,10 @@ test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster,
   await text(page, 'Start Season').last().click();
   await page.getByTestId('season-hub').waitFor();
   await page.clock.fastForward(1500);
+  await shot(page, '49-road-hub');
 
-  await text(page, 'Roster').first().click();
+  await settle(page, 1500);
+  await text(page, 'View Team Roster').first().click({ force: true });
   await page.getByTestId('roster-table').waitFor();
   await settle(page);
   await shot(page, '50-road-roster');
@@ -398,7 +400,7 @@ test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster,
   await page.getByTestId('season-hub').waitFor();
   await settle(page);
 
-  await text(page, 'Trade').first().click();
+  await text(page, 'Offer Trades').first().click({ force: true });
   await page.getByTestId('submit-trade').waitFor();
   await settle(page);
   await page.getByTestId('user-slot-0').click();
