@@ -240,9 +240,16 @@ test('a pro draft class exported, refused under a bad name, replaced only when a
   await page.getByTestId('import-export-button').click();
   await settle(page);
   await press(page, 'Import Draft Class');
-  await page.getByTestId('draft-class-file').first().waitFor();
+  await page.getByTestId('file-table').waitFor();
+  await settle(page);
   await shot(page, '23-import-choose');
-  await page.getByTestId('draft-class-file').first().click();
+  await page.getByTestId('file-table').getByText('My Class', { exact: true }).first().click();
+  await page.getByTestId('prompt-load').waitFor();
+  await settle(page);
+  await page.getByTestId('prompt-load').click();
+  await page.getByTestId('import-export').waitFor();
+  await settle(page);
+  await press(page, 'Cancel');
   await page.getByTestId('import-export').waitFor({ state: 'detached' });
   await settle(page);
   await shot(page, '24-imported');

@@ -1,9 +1,7 @@
 /** The coming draft class: scouting, team needs and the draft-class file. */
-import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { doesFileExist, getListOfSaves, handleLoadSave, saveToFileSystem } from '../../app/saves/saves';
-import type { SaveListEntry } from '../../app/saves/save-metadata';
+import { doesFileExist, saveToFileSystem } from '../../app/saves/saves';
 import { collegeMode, draftClass, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -19,38 +17,28 @@ import { Navigation } from '../../ui/nav-tabs';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { activeScoutingCount } from '../../ui/recruiting-board-rules';
 import { calculateMaxScoutingBoardLength } from '../../ui/season-links';
-import { SoundTouchable } from '../../ui/sound-touchable';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { ModalBackground } from '../../ui/visual-pieces';
-import { DRAFT_CLASS_TYPE, exportDraftClass } from './draft-class-export';
+import { exportDraftClass } from './draft-class-export';
 import { POSITION_CHOICES } from './model';
 import { ChoiceDropdown } from './pieces';
 
 const store = { saveToFileSystem, doesFileExist };
 
-type Step = 'menu' | 'name' | 'import';
+type Step = 'menu' | 'name';
 
-function ImportExportPrompt({ onClose, onImported }: { onClose: () => void; onImported: () => void }) {
+function ImportExportPrompt({ onClose }: { onClose: () => void }) {
   const { setAlert } = useAlert();
+  const navigation = useNavigation();
   const [step, setStep] = useState<Step>('menu');
   const [forward, setForward] = useState(true);
   const [name, setName] = useState('');
-  const [files, setFiles] = useState<SaveListEntry[]>([]);
   const go = (next: Step, ahead: boolean) => {
     setForward(ahead);
     setStep(next);
   };
-
-  useEffect(() => {
-    if (step !== 'import') return;
-    let live = true;
-    void getListOfSaves().then((list) => live && setFiles(list.filter((entry) => entry.metadata.type === DRAFT_CLASS_TYPE)));
-    return () => {
-      live = false;
-    };
-  }, [step]);
 
   const save = async (replace = false) => {
     const outcome = await exportDraftClass(store, name, replace);
@@ -75,16 +63,6 @@ function ImportExportPrompt({ onClose, onImported }: { onClose: () => void; onIm
     }
   };
 
-  const load = async (entry: SaveListEntry) => {
-    const outcome = await handleLoadSave(entry.metadata.name, DRAFT_CLASS_TYPE);
-    if (!outcome.ok) {
-      setAlert({ title: 'Import Failed', subtitle: outcome.error.message });
-      return;
-    }
-    onImported();
-    onClose();
-  };
-
   return (
     <ModalBackground>
       <MotionBox key={step} from={{ opacity: 0, translateX: forward ? 60 : -60 }} animate={{ opacity: 1, translateX: 0 }} transition={{ type: 'timing', duration: 500 }}>
@@ -92,7 +70,7 @@ function ImportExportPrompt({ onClose, onImported }: { onClose: () => void; onIm
           {step === 'menu' ? (
             <>
               <Text fontSize={vs(16)}>Import/Export</Text>
-              {!collegeMode ? <ButtonV2 onPress={() => go('import', true)}>Import Draft Class</ButtonV2> : null}
+              {!collegeMode ? <ButtonV2 onPress={() => navigation.navigate('FileManager', { extension: 'draftclass', type: 'load' })}>Import Draft Class</ButtonV2> : null}
               <ButtonV2 onPress={() => go('name', true)}>Export Draft Class</ButtonV2>
               <ButtonV2 onPress={onClose}>Cancel</ButtonV2>
             </>
@@ -102,23 +80,6 @@ function ImportExportPrompt({ onClose, onImported }: { onClose: () => void; onIm
               <Text fontSize={vs(16)}>Name Your File</Text>
               <Input placeholder="Enter a file name..." theme="dark" value={name} onChangeText={setName} testID="file-name" />
               <ButtonV2 onPress={() => void save()}>Save File</ButtonV2>
-              <ButtonV2 onPress={() => go('menu', false)}>Cancel</ButtonV2>
-            </>
-          ) : null}
-          {step === 'import' ? (
-            <>
-              <Text fontSize={vs(16)}>Choose A File</Text>
-              <ScrollView style={{ maxHeight: vs(150) }}>
-                {files.length === 0 ? <Text fontSize={vs(10)}>No saved draft classes</Text> : null}
-                {files.map((entry) => (
-                  <SoundTouchable key={entry.file} onPress={() => void load(entry)} testID="draft-class-file">
-                    <Row p={vs(6)} mb={vs(2)} bg="darkblack_99" jc="space-between">
-                      <Text fontSize={vs(11)}>{entry.metadata.name}</Text>
-                      <Text fontSize={vs(10)}>{`${entry.metadata.players ?? 0} players`}</Text>
-                    </Row>
-                  </SoundTouchable>
-                ))}
-              </ScrollView>
               <ButtonV2 onPress={() => go('menu', false)}>Cancel</ButtonV2>
             </>
           ) : null}
@@ -132,7 +93,7 @@ export function DraftClass() {
   const route = useRoute<'DraftClass'>();
   const editMode = Boolean(route.params?.editMode);
   const navigation = useNavigation();
-  const { forceUpdateKey, forceUpdate } = useForceUpdate();
+  const { forceUpdateKey } = useForceUpdate();
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [view, setView] = useState<'Draft Class' | 'Scouting Board'>('Draft Class');
   const [focused, setFocused] = useState<Player | undefined>();
@@ -194,7 +155,7 @@ export function DraftClass() {
           </Box>
         </Row>
       </LandscapeContainer>
-      {prompt ? <ImportExportPrompt onClose={() => setPrompt(false)} onImported={forceUpdate} /> : null}
+      {prompt ? <ImportExportPrompt onClose={() => setPrompt(false)} /> : null}
     </BackgroundComponent>
   );
 }
