@@ -360,15 +360,15 @@ test('every other screen draws at the phone size: profile pages, list views, bre
 /** The road into a career (league, coach, team, season screen) is built on another branch until it is merged. */
 const ROAD_BUILT = existsSync('src/screens/league') && existsSync('src/screens/season');
 
-test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster, a profile and a trade from the hub', async () => {
-  const { page, errors } = await signedIn();
+/** From the main menu through a new career's league, coach and team to its preseason. */
+async function newCareerByRoad(page: Page, league: 'pro' | 'college') {
   await text(page, 'Career Mode').click();
   await page.getByTestId('career-slot-5').waitFor();
   await page.clock.fastForward(2000);
   await page.getByTestId('new-career-1').click();
   await page.getByTestId('league-select').waitFor();
   await settle(page);
-  await page.getByTestId('league-pro').last().click();
+  await page.getByTestId(`league-${league}`).last().click();
   for (let i = 0; i < 60 && (await page.getByTestId('league-loading').count()) > 0; i += 1) await page.waitForTimeout(250);
   await text(page, 'Create Your Coach').waitFor({ timeout: 30000 });
   await page.getByTestId('form-First Name').fill('Rosa');
@@ -387,6 +387,11 @@ test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster,
   await overlay.getByText(/^continue$/i).click();
   await page.getByTestId('preseason').waitFor();
   await settle(page);
+}
+
+test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster, a profile and a trade from the hub', async () => {
+  const { page, errors } = await signedIn();
+  await newCareerByRoad(page, 'pro');
   await text(page, 'Start Season').last().click();
   await page.getByTestId('season-hub').waitFor();
   await page.clock.fastForward(1500);
@@ -416,5 +421,28 @@ test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster,
   await press(page, 'Select Player');
   await page.getByTestId('submit-trade').waitFor();
   await shot(page, '52-road-trade');
+  expect(errors).toEqual([]);
+});
+
+test.skipIf(!ROAD_BUILT)('by the real road: a new college career, its recruiting board and redshirts from the preseason', async () => {
+  const { page, errors } = await signedIn();
+  await newCareerByRoad(page, 'college');
+  await settle(page, 1500);
+  await text(page, 'Manage Recruiting Board').first().click({ force: true });
+  await page.getByTestId('recruiting-table').waitFor();
+  await settle(page);
+  await page.getByTestId('auto-fill').click();
+  await settle(page);
+  await shot(page, '53-road-recruiting');
+  expect(await drive<number>(page, `return d.league().selectedTeam.recruitingBoard.length;`)).toBeGreaterThan(0);
+  await page.getByText(/^go back$/i).last().click();
+  await page.getByTestId('preseason').waitFor();
+  await settle(page, 1500);
+  await text(page, 'Set your redshirts').first().click({ force: true });
+  await page.getByTestId('roster-table').waitFor();
+  await settle(page);
+  await tapRow(page, 'roster-table', 0);
+  await shot(page, '54-road-redshirt');
+  expect(await text(page, 'Redshirt Player').count()).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });
