@@ -207,7 +207,7 @@ test('file manager: built-in files, a local league file saved, shared, downloade
   expect(await text(page, 'Load Draft Class').isVisible()).toBe(true);
   await press(page, 'Load Draft Class');
   await page.waitForFunction(() => !document.querySelector('[data-testid="file-table"]'));
-  expect(await text(page, 'DraftClass').first().isVisible()).toBe(true);
+  expect(await text(page, 'Draft Class').first().isVisible()).toBe(true);
 
   expect(errors).toEqual([]);
   await context.close();

@@ -9,6 +9,8 @@ installLeagueRules();
 installLeaguePanelAlerts();
 // The default league is built at load, before any screen reads it.
 startDefaultLeague();
+// Test builds only: the career driver for browser tests.
+if ((import.meta as unknown as { env: Record<string, string | undefined> }).env.VITE_CAREER_DRIVER) void import('./screens/roster/career-driver');
 
 const container = document.getElementById('root');
 if (container) {

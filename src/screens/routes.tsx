@@ -9,6 +9,7 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { ROSTER_SCREENS } from './roster/screens';
 import { Guide } from './guide/guide';
 import { Users } from './users/users';
 import { Credits } from './credits/credits';
@@ -51,6 +52,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  ...ROSTER_SCREENS,
   Guide,
   _users: Users,
   Credits,

@@ -21,6 +21,7 @@ import type { Player } from '../player/player';
 import type { DraftPick } from '../records';
 import type { Team } from '../team/team';
 import { generateInterest } from './free-agent-interest';
+import { rosterRoomRefusal } from './roster-room';
 import { interest, isDraftPick, type TradeItem } from './trade-value';
 
 /** An entry of the league's transaction history, newest first. */
@@ -99,7 +100,8 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
   player.salary = salary;
   player.years = years;
   player.contractLength = years;
-  player.signingBonus = signingBonus ? signingBonus : defaultSigningBonus(years, salary);
+  // A bonus of 0 is a choice, not a missing bonus.
+  player.signingBonus = signingBonus ?? defaultSigningBonus(years, salary);
   player.teamLogoSrc = team.logoSrc;
   player.teamName = team.name;
   player.morale = 80;
@@ -127,17 +129,41 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
 }
 
 /**
- * Moves the player from his team to the free agents. His remaining years
- * times his signing bonus stay on the team's cap as dead money this year.
+ * Signs the player on these terms when the team has room for him on its
+ * roster and under the cap; otherwise signs nothing and answers why
+ * (`rosterRoomRefusal`).
+ */
+export function signPlayerIfRoom(team: Team, player: Player, years: number, salary: number, signingBonus?: number): string | undefined {
+  const bonus = signingBonus ?? defaultSigningBonus(years, salary);
+  const refusal = rosterRoomRefusal(team, [player], [], { salary, years, bonus });
+  if (refusal) return refusal;
+  signPlayer(team, player, years, salary, bonus);
+  return undefined;
+}
+
+/**
+ * The part of the player's signing bonus not yet counted on the cap: the
+ * bonus is spread evenly over the contract, so the share of the years still
+ * to run (this one included). 0 for a player with no years left.
+ */
+export function unpaidSigningBonus(player: Pick<Player, 'years' | 'signingBonus' | 'contractLength'>): number {
+  const bonus = player.signingBonus ?? 0;
+  if (!(player.years > 0) || !(bonus > 0)) return 0;
+  const length = Math.max(player.contractLength || player.years, player.years);
+  return (bonus * player.years) / length;
+}
+
+/**
+ * Moves the player from his team to the free agents. The signing bonus still
+ * unpaid stays on the team's cap as dead money this year.
  */
 export function releasePlayer(player: Player): void {
   const team = getTeam(player);
   if (!team) return;
   team.roster = withoutId(team.roster, player.id);
   team.expiring = withoutId(team.expiring, player.id);
-  if (player.years > 0) {
-    team.onTheBooks.push({ player_id: player.id, amount: player.years * (player.signingBonus ?? 0) });
-  }
+  const deadMoney = unpaidSigningBonus(player);
+  if (deadMoney > 0) team.onTheBooks.push({ player_id: player.id, amount: deadMoney });
   player.previousTeamId = team.id;
   player.morale = 80;
   // A player already listed (say from an expired contract) is listed once.
@@ -197,8 +223,9 @@ function byRoundAndProjection(a: DraftPick, b: DraftPick): number {
 /**
  * Exchanges the packages when the team gives more value than it takes (or
  * when forced). Refused — false, nothing changed — when either side gives
- * something it does not hold or lists an item twice. Nothing happens without
- * both teams.
+ * something it does not hold or lists an item twice, when both sides are one
+ * club, or when either club would end past the roster limit or the cap.
+ * Nothing happens without both teams.
  */
 export function trade(
   team: Team | undefined,
@@ -208,7 +235,12 @@ export function trade(
   force = false,
 ): boolean | undefined {
   if (!team || !otherTeam) return undefined;
+  // A club cannot trade with itself.
+  if (team === otherTeam || team.id === otherTeam.id) return false;
   if (!ownsPackage(team, offer) || !ownsPackage(otherTeam, otherOffer)) return false;
+  const given = offer.filter((item): item is Player => !isDraftPick(item));
+  const taken = otherOffer.filter((item): item is Player => !isDraftPick(item));
+  if (rosterRoomRefusal(team, taken, given) || rosterRoomRefusal(otherTeam, given, taken)) return false;
   if (!interest(offer, otherOffer, force)) return false;
 
   const year = franchise?.year;

@@ -121,6 +121,15 @@ describe('transfer portal', () => {
     expect(to.roster).toContain(player);
   });
 
+  it('a full roster takes no transfer and charges nothing', () => {
+    const { to, player } = portalSetup();
+    while (to.roster.length < 55) to.roster.push(makePlayer(POS_WR, 50));
+    setUser(new User({ influence: 99 }));
+    expect(signTransferPortalPlayerForInfluence(player)).toBe(false);
+    expect(user!.influence).toBe(99);
+    expect(to.roster).not.toContain(player);
+  });
+
   it('a club not in the league signs nobody', () => {
     const { player } = portalSetup();
     expect(signTransferPortalPlayer(player, 'nowhere')).toBe(false);

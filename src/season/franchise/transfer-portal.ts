@@ -8,6 +8,7 @@ import { seasonServices } from '../../model/hooks';
 import { checkRequirementsWithoutPlayer, getStarRating, getTeam } from '../../model/league/lookups';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
 import { franchise, selectedTeam, teams } from '../../model/league/state';
+import { rosterRoomRefusal } from '../../model/market/roster-room';
 import { recordTransaction } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
@@ -58,6 +59,8 @@ export function transferPortalSetup(fr: Franchise): void {
       player.leavingReason = 'Transfer';
       player.previousTeamId = team.id;
       player.starRating = getStarRating(player.rating);
+      // The portal auction's clock: better players are decided sooner.
+      player.bidTimeLeft = clamp(Math.round(scaleBetween(player.rating, 60, 20, 60, 85)), 20, 60);
       team.retirements.push(player);
     }
     const gone = new Set(leaving.map((player) => player.id));
@@ -125,11 +128,13 @@ export function signTransferPortalPlayer(player: Player, teamOrId: Team | string
 /**
  * The user's "Sign" on the portal screen: charges the player's influence
  * price and signs him to the user's club. Refused, with nothing charged,
- * when the user cannot pay or the player is no longer to be had.
+ * when the user cannot pay, the player is no longer to be had or the
+ * user's roster has no room for him.
  */
 export function signTransferPortalPlayerForInfluence(player: Player): boolean {
   const team = selectedTeam;
   if (!team || !user || !isUnsignedTransfer(player)) return false;
+  if (rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS })) return false;
   const cost = getPlayerInfluenceCost(player);
   if (user.influence < cost) return false;
   user.influence -= cost;

@@ -1,0 +1,55 @@
+/**
+ * Whether a team can take players on: every way onto a roster (a signing, a
+ * trade, a transfer, a draft pick) answers to this one rule, so no screen
+ * and no CPU move can take a club past the roster limit or the cap.
+ */
+import { VETERANSMINIMUM, rosterSize } from '../league/constants';
+import { calculateCapRoom, playerCapHit } from '../league/lookups';
+import { collegeMode } from '../league/state';
+import type { Player } from '../player/player';
+import type { Team } from '../team/team';
+
+export const ROSTER_FULL = 'Your roster is full';
+export const NO_CAP_ROOM = 'Not enough cap room';
+
+/** The contract a player would join on, where it is not yet his own. */
+export interface JoiningTerms {
+  salary: number;
+  years: number;
+  bonus?: number;
+}
+
+function hitOf(player: Player, terms?: JoiningTerms): number {
+  if (!terms) return playerCapHit(player);
+  return playerCapHit({ salary: terms.salary, years: terms.years, contractLength: terms.years, signingBonus: terms.bonus ?? 0 });
+}
+
+/**
+ * Why the team cannot take the incoming players while the outgoing leave,
+ * or undefined when it can. Roster: at most `rosterSize` afterwards (a move
+ * that does not grow the roster is always allowed). Cap (pro leagues only):
+ * the cap room must cover the added cap hit, unless the move adds none, or
+ * it brings one player at the league minimum, which is always allowed.
+ */
+export function rosterRoomRefusal(
+  team: Team,
+  incoming: readonly Player[],
+  outgoing: readonly Player[] = [],
+  terms?: JoiningTerms,
+): string | undefined {
+  const leaving = outgoing.filter((player) => team.roster.some((member) => member.id === player.id));
+  const joining = incoming.filter((player) => !team.roster.some((member) => member.id === player.id));
+  const size = team.roster.length - leaving.length + joining.length;
+  if (joining.length > leaving.length && size > rosterSize) return ROSTER_FULL;
+  if (collegeMode) return undefined;
+  const added = joining.reduce((sum, player) => sum + hitOf(player, terms), 0) - leaving.reduce((sum, player) => sum + playerCapHit(player), 0);
+  if (added <= 0) return undefined;
+  const salary = terms ? terms.salary : (joining[0]?.salary ?? 0);
+  if (joining.length === 1 && leaving.length === 0 && salary <= VETERANSMINIMUM) return undefined;
+  return added > calculateCapRoom(team) ? NO_CAP_ROOM : undefined;
+}
+
+/** Whether the team can sign the player on these terms (see `rosterRoomRefusal`). */
+export function canTakePlayer(team: Team, player: Player, terms?: JoiningTerms): boolean {
+  return rosterRoomRefusal(team, [player], [], terms) === undefined;
+}

@@ -1,0 +1,115 @@
+/** The older recruit picker: the season's prospects added to the board one by one or all at once. */
+import { useState } from 'react';
+import { useNavigation } from '../../app/navigation';
+import { selectedTeam } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import { vs } from '../../platform/scale';
+import { currentFranchise } from '../../season/franchise/current';
+import { useAlert } from '../../ui/alert';
+import { BackgroundComponent } from '../../ui/background-component';
+import { ButtonV2 } from '../../ui/button-v2';
+import { LandscapeContainer } from '../../ui/landscape';
+import { Box, Column, Row } from '../../ui/layout';
+import { PlayerTableRenderer } from '../../ui/player-table-renderer';
+import { PlayerProfileHeader } from '../../ui/profile-widgets';
+import { useScoutAction } from '../../ui/recruiting-board';
+import { BOARD_CAPACITY } from '../../ui/recruiting-board-rules';
+import { Text } from '../../ui/text';
+import { TopBar } from '../../ui/top-bar';
+import { POSITION_CHOICES, autoFillRemaining, toggleBoardEntry } from './model';
+import { ChoiceDropdown } from './pieces';
+import { PlayerInterestListItem } from './recruiting-board';
+
+/** The recruit card of the picker: his five leading schools and the board and scout buttons. */
+export function RecruitingPlayerCard({ player, addToBoard, scoutPlayer, transferPortal = false }: { player: Player; addToBoard?: (p: Player) => void; scoutPlayer?: (p: Player) => void; transferPortal?: boolean }) {
+  const source = (transferPortal ? player.portalTeams : player.recruitingTeams) ?? [];
+  const list = [...(source as { team?: never; interest?: number; signed?: boolean }[])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 5);
+  const leader = list[0]?.interest ?? 0;
+  const onBoard = selectedTeam?.recruitingBoard.includes(player) ?? false;
+  return (
+    <Column flex={1} bg="darkblack_e1" testID="recruiting-player-card">
+      <Column flex={1}>
+        {list.map((entry, i) => (
+          <PlayerInterestListItem key={i} entry={entry as never} index={i} title={i === 0 ? 'LEAD' : String(Math.round((entry.interest ?? 0) - leader))} />
+        ))}
+      </Column>
+      <Box h={1} bg="#ffffff33" />
+      <Row p={vs(6)} space={vs(4)}>
+        {scoutPlayer && player.scoutingLevel === 0 ? (
+          <Box flex={1}>
+            <ButtonV2 size="sm" onPress={() => scoutPlayer(player)}>{`Scout (${selectedTeam?.scoutingActions ?? 0})`}</ButtonV2>
+          </Box>
+        ) : null}
+        {addToBoard ? (
+          <Box flex={1}>
+            <ButtonV2 size="sm" onPress={() => addToBoard(player)}>
+              {onBoard ? 'Remove From Board' : 'Add To Board'}
+            </ButtonV2>
+          </Box>
+        ) : null}
+      </Row>
+    </Column>
+  );
+}
+
+export function AddToBoard() {
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const scout = useScoutAction();
+  const [focused, setFocused] = useState<Player | undefined>();
+  const [position, setPosition] = useState<number | undefined>(undefined);
+  const [, setRedraw] = useState(0);
+  const team = selectedTeam;
+  const prospects = currentFranchise()?.season.prospects ?? [];
+  const pool = position === undefined ? prospects : prospects.filter((p) => p.position === position);
+
+  const toggle = (player: Player) => {
+    if (!team) return;
+    if (toggleBoardEntry(team, player) === 'full') setAlert({ title: 'Your recruiting board is full' });
+    setRedraw((n) => n + 1);
+  };
+
+  return (
+    <BackgroundComponent>
+      <TopBar
+        title="Available Recruits"
+        goBack
+        endComponent={() => (
+          <ButtonV2
+            size="sm"
+            onPress={() => {
+              if (team) autoFillRemaining(team, prospects);
+              navigation.goBack();
+            }}
+          >
+            Auto Fill Remaining
+          </ButtonV2>
+        )}
+      />
+      <LandscapeContainer>
+        <Row flex={1} space={vs(6)}>
+          <Column flex={1}>
+            {focused ? (
+              <>
+                <PlayerProfileHeader player={focused as never} scoutMode />
+                <RecruitingPlayerCard key={focused.id} player={focused} addToBoard={toggle} {...(focused.scoutingLevel === 0 ? { scoutPlayer: (p: Player) => void (scout(p) && setRedraw((n) => n + 1)) } : {})} />
+              </>
+            ) : null}
+          </Column>
+          <Column flex={1}>
+            <Row ai="center" jc="space-between" mb={vs(4)}>
+              <Box bg={team?.primaryColor ?? 'darkblack'} px={vs(8)} py={vs(2)}>
+                <Text fontSize={vs(8)}>Now Viewing</Text>
+                <Text fontSize={vs(12)}>{`Add To Board (${team?.recruitingBoard.length ?? 0}/${BOARD_CAPACITY})`}</Text>
+              </Box>
+              <ChoiceDropdown choices={POSITION_CHOICES.map((c, i) => (i === 0 ? { ...c, title: 'ALL' } : c))} value={position} onChange={(v) => setPosition(v as number | undefined)} width={140} />
+            </Row>
+            <Box flex={1}>
+              <PlayerTableRenderer key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
+            </Box>
+          </Column>
+        </Row>
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}

@@ -1,0 +1,71 @@
+/** A compact free-agent market: the table, the focused player's best offers, a one-tap signing. */
+import { useEffect, useState } from 'react';
+import { useNavigation } from '../../app/navigation';
+import { formatSalary } from '../../model/league/lookups';
+import { availableFreeAgents, selectedTeam } from '../../model/league/state';
+import { signPlayerIfRoom } from '../../model/market/transactions';
+import type { Player } from '../../model/player/player';
+import { vs } from '../../platform/scale';
+import { calculateInterest } from '../../season/franchise/coach-carousel-contracts';
+import { calculateSalaryExpectations } from '../../model/market/trade-value';
+import { generateTweets } from '../../season/news/fan-posts';
+import { useAlert } from '../../ui/alert';
+import { BackgroundComponent } from '../../ui/background-component';
+import { useForceUpdate } from '../../ui/force-update';
+import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
+import { LandscapeContainer } from '../../ui/landscape';
+import { Box } from '../../ui/layout';
+import { PlayerTableRenderer } from '../../ui/player-table-renderer';
+import { Text } from '../../ui/text';
+import { TopBar } from '../../ui/top-bar';
+import { useTweets } from '../placeholders/tweet-provider';
+import { HorizontalTeamCard } from './pieces';
+
+export function quickSignTermsOf(player: Player): { years: number; salary: number } {
+  return { years: player.desiredContract?.years ?? 1, salary: calculateSalaryExpectations(player) };
+}
+
+export function FreeAgents() {
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const { forceUpdateKey, forceUpdate } = useForceUpdate();
+  const { setTweets } = useTweets();
+  const [focused, setFocused] = useState<Player | undefined>();
+  useEffect(() => setFocused(undefined), [forceUpdateKey]);
+  // Focusing a player draws his wish when he has none.
+  if (focused && selectedTeam) calculateInterest({ ...quickSignTermsOf(focused), bonus: 0 }, focused, selectedTeam);
+
+  const actions = focused
+    ? [
+        {
+          title: `Sign (${quickSignTermsOf(focused).years}YR/${formatSalary(quickSignTermsOf(focused).salary)})`,
+          onPress: (player: Player) => {
+            if (!selectedTeam) return;
+            const { years, salary } = quickSignTermsOf(player);
+            // The same roster and cap rule as every other signing.
+            const refusal = signPlayerIfRoom(selectedTeam, player, years, salary);
+            if (refusal) {
+              setAlert({ subtitle: refusal });
+              return;
+            }
+            const posts = generateTweets('PLAYER_SIGNED', { player, team: selectedTeam }, 1);
+            forceUpdate();
+            setTweets(posts);
+          },
+        },
+        { title: 'Offer Contract', onPress: (player: Player) => navigation.navigate('ContractNegotiation', { player_id: player.id }) },
+      ]
+    : [];
+  const pool = [...availableFreeAgents].sort((a, b) => b.rating - a.rating);
+  return (
+    <BackgroundComponent>
+      <TopBar title="Free Agents" goBack endComponent={() => <Text fontSize={vs(10)}>$3.8M/$13.5M</Text>} />
+      <LandscapeContainer key={forceUpdateKey}>
+        {focused ? <HorizontalPlayerCard player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={selectedTeam} />}
+        <Box flex={1}>
+          <PlayerTableRenderer playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
+        </Box>
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}

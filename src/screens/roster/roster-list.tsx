@@ -1,0 +1,192 @@
+/** One screen for every player list: the roster, the league, statistics, the markets and the pickers. */
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigation, useRoute } from '../../app/navigation';
+import { calculateCapRoom, getTeam } from '../../model/league/lookups';
+import { collegeMode, selectedTeam } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import type { Team } from '../../model/team/team';
+import { vs } from '../../platform/scale';
+import { getPlayerInfluenceCost } from '../../season/franchise/coach-carousel-contracts';
+import { useAlert } from '../../ui/alert';
+import { BackgroundComponent } from '../../ui/background-component';
+import { ButtonV2 } from '../../ui/button-v2';
+import type { CardAction } from '../../ui/card-action';
+import { useForceUpdate } from '../../ui/force-update';
+import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
+import { Text } from '../../ui/text';
+import { LandscapeContainer } from '../../ui/landscape';
+import { Box, Column, Row } from '../../ui/layout';
+import { PlayerTableRenderer } from '../../ui/player-table-renderer';
+import { FullScreenText } from '../../ui/progress-bar';
+import { InfluenceCost } from '../../ui/table-cells';
+import type { TableViewName } from '../../ui/table-views';
+import { COLORS } from '../../ui/theme';
+import { TopBar } from '../../ui/top-bar';
+import {
+  MARKET_VIEWS,
+  actionTitles,
+  buyInterest,
+  getDropdownOptions,
+  getFiltered,
+  listView,
+  quickSign,
+  quickSignTitle,
+  teamsByCity,
+  toggleRedshirt,
+  type Choice,
+  type RosterView,
+} from './model';
+import { ChoiceDropdown, FreeAgencyStatusBar, HorizontalTeamCard } from './pieces';
+
+export interface RosterListParams {
+  view?: RosterView;
+  team?: string;
+  onSelectPlayer?: (player: unknown) => void;
+  upgradePlayers?: unknown;
+}
+
+const NO_PICKER: readonly RosterView[] = ['freeAgency', 'expiring', 'undraftedFreeAgents', 'offseasonSignings'];
+const ALL = 'all';
+
+export function RosterList() {
+  const route = useRoute<'RosterList'>();
+  const params = (route.params ?? {}) as RosterListParams;
+  const view: RosterView = params.view ?? 'roster';
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const { forceUpdateKey, forceUpdate } = useForceUpdate();
+  const stats = view === 'stats' || view === 'gamestats';
+
+  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(params.team)?.id ?? selectedTeam?.id ?? ALL)));
+  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(shownId);
+  const [choice, setChoice] = useState<unknown>(() => getDropdownOptions(view)[0]?.value);
+  const [affordable, setAffordable] = useState(false);
+  const [flash, setFlash] = useState<string | null>(null);
+  const [token, setToken] = useState(0);
+  const position = stats ? undefined : (choice as number | undefined);
+  const statsView = stats ? (choice as TableViewName) : undefined;
+
+  const listed = listView(view, shown, statsView);
+  const filtered = getFiltered(listed.players, position, affordable);
+  const [focused, setFocused] = useState<Player | undefined>(filtered[0]);
+  // The focus goes back to the head of the list when what the list shows changes.
+  useEffect(() => {
+    setFocused(getFiltered(listView(view, shown, statsView).players, position, affordable)[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position, shownId, forceUpdateKey, flash]);
+
+  const redraw = () => setToken((t) => t + 1);
+
+  const run = (title: string, player: Player) => {
+    if (title === 'View Player') return navigation.navigate('PlayerProfile', { player });
+    if (title === 'Edit Player') return navigation.navigate('CreatePlayer', { player_id: player.id });
+    if (title === 'Select Player') return params.onSelectPlayer?.(player);
+    if (title === 'Negotiate') {
+      if (buyInterest(player) === 'noInfluence') {
+        setAlert({ subtitle: 'Not enough influence points' });
+        return;
+      }
+      setTimeout(forceUpdate, 300);
+      return navigation.navigate('ContractNegotiation', { player_id: player.id });
+    }
+    if (title === 'Redshirt Player') {
+      const outcome = toggleRedshirt(player);
+      if (outcome === 'belowMinimum') setAlert({ title: 'Redshirting would bring you below minimum requirements' });
+      if (outcome === 'set' || outcome === 'cleared') redraw();
+      return;
+    }
+    if (title === quickSignTitle(player)) {
+      const refusal = quickSign(player);
+      if (refusal) {
+        setAlert({ subtitle: refusal });
+        return;
+      }
+      setFlash('Player Signed');
+      redraw();
+    }
+  };
+
+  const actions: CardAction[] = focused
+    ? actionTitles(view, focused, Boolean(params.onSelectPlayer)).map((title) => ({
+        title,
+        onPress: (player: Player) => run(title, player),
+        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(focused)} /> } : {}),
+      }))
+    : [];
+
+  const teamChoices: Choice[] = useMemo(() => {
+    const list: Choice[] = teamsByCity().map((team) => ({ title: team.city, value: team.id }));
+    return view === 'roster' ? [{ title: 'All Players', value: ALL }, ...list] : list;
+  }, [view]);
+  const showPicker = params.team !== ALL && !NO_PICKER.includes(view) && !['trade', 'scoutingBoard', 'draftClass'].includes(view);
+  const market = MARKET_VIEWS.includes(view);
+
+  const endComponent = () => (
+    <Row ai="center">
+      {view === 'trade' ? (
+        <ButtonV2 size="sm" onPress={() => navigation.navigate('DraftPicks', { team_id: shown?.id, onSelectPlayer: params.onSelectPlayer })}>
+          View Draft Picks
+        </ButtonV2>
+      ) : null}
+      {view === 'scoutingBoard' ? (
+        <ButtonV2 size="sm" onPress={() => navigation.navigate('RosterList', { view: 'draftClass' })}>
+          Add Players To Scouting Board
+        </ButtonV2>
+      ) : null}
+      {view === 'draftClass' ? (
+        <Row space={vs(4)}>
+          {!collegeMode ? (
+            <ButtonV2 size="sm" onPress={() => navigation.navigate('FileManager', { extension: 'draftclass', type: 'load' })}>
+              Import Draft Class
+            </ButtonV2>
+          ) : null}
+          <ButtonV2 size="sm" onPress={() => navigation.navigate('FileManager', { extension: 'draftclass', type: 'save' })}>
+            Export Draft Class
+          </ButtonV2>
+        </Row>
+      ) : null}
+      {showPicker ? <ChoiceDropdown choices={teamChoices} value={shownId} onChange={(id) => setShownId(String(id))} width={vs(110)} testID="team-picker" /> : null}
+      {market ? (
+        <Row space={vs(4)} ai="center">
+          <ButtonV2 size="sm" onPress={() => setAffordable((on) => !on)} testID="affordable-toggle">
+            <Text fontSize={vs(10)} color={affordable ? COLORS.green : "white"}>$</Text>
+          </ButtonV2>
+          <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('RosterBreakdown', focused ? { position: focused.position } : {})}>
+            Team Needs
+          </ButtonV2>
+        </Row>
+      ) : null}
+      <ChoiceDropdown choices={getDropdownOptions(view)} value={choice} onChange={setChoice} testID="list-dropdown" />
+    </Row>
+  );
+
+  return (
+    <BackgroundComponent>
+      <TopBar
+        title={listed.title}
+        goBack
+        endComponent={endComponent}
+        {...(market && selectedTeam ? { statusBarComponent: () => <FreeAgencyStatusBar caproom={calculateCapRoom(selectedTeam!)} /> } : {})}
+      />
+      <LandscapeContainer>
+        <Column flex={1} key={shownId}>
+          {focused ? <HorizontalPlayerCard player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
+          <Box flex={1}>
+            <PlayerTableRenderer
+              playerPool={filtered}
+              view={listed.tableView}
+              statKey={listed.statKey}
+              forceShowTeam={!shown}
+              setPlayer={(player) => setFocused(player)}
+              extraData={[token, position, listed.tableView, forceUpdateKey]}
+              testID="roster-table"
+            />
+          </Box>
+        </Column>
+      </LandscapeContainer>
+      {flash ? (
+        <FullScreenText onComplete={() => setFlash(null)}>{flash}</FullScreenText>
+      ) : null}
+    </BackgroundComponent>
+  );
+}

@@ -1,0 +1,123 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
+import { AppProvider } from '../../app/app-context';
+import { SaveProvider } from '../../app/save/save-context';
+import { SoundContext } from '../../app/sound-context';
+import { setAvailableFreeAgents } from '../../model/league/state';
+import { makePlayer } from '../../model/test-fixtures';
+import type { Team } from '../../model/team/team';
+import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
+import { createSilentSound } from '../../platform/sound';
+import { makeLeague } from '../../season/test-fixtures';
+import { AlertProvider } from '../../ui/alert';
+import { DropdownProvider } from '../../ui/dropdown';
+import { ForceUpdateProvider } from '../../ui/force-update';
+import { ModalProvider } from '../../ui/modal';
+import { RecruitingBoardProvider } from '../../ui/recruiting-board';
+import { TableProvider } from '../../ui/table';
+import { TweetProvider } from '../placeholders/tweet-provider';
+import { ROSTER_SCREENS } from './screens';
+
+let store: NavigationStore;
+let mine: Team;
+let theirs: Team;
+
+function Providers({ children }: { children: ReactNode }) {
+  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
+  return (
+    <AppProvider store={createMemoryKeyValueStore({})}>
+      <SoundContext.Provider value={sounds}>{children}</SoundContext.Provider>
+    </AppProvider>
+  );
+}
+
+async function mount(route: string, params?: Record<string, unknown>) {
+  store = createNavigationStore('Home');
+  const Home = () => <div data-testid="home" />;
+  const screens = { Home, ...ROSTER_SCREENS, CreatePlayer: Home } as never;
+  store.setRegistered(['Home', ...Object.keys(ROSTER_SCREENS), 'CreatePlayer'], 'Home');
+  render(
+    <Providers>
+      <NavigationContainer initialRoute="Home" store={store}>
+        <AlertProvider>
+          <ModalProvider>
+            <DropdownProvider>
+              <SaveProvider>
+                <TweetProvider>
+                  <ForceUpdateProvider>
+                    <TableProvider>
+                      <RecruitingBoardProvider>
+                        <StackView screens={screens} />
+                      </RecruitingBoardProvider>
+                    </TableProvider>
+                  </ForceUpdateProvider>
+                </TweetProvider>
+              </SaveProvider>
+            </DropdownProvider>
+          </ModalProvider>
+        </AlertProvider>
+      </NavigationContainer>
+    </Providers>,
+  );
+  act(() => store.navigate(route as never, params as never));
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+}
+
+async function tapText(words: string) {
+  act(() => {
+    fireEvent.click(screen.getAllByText(words)[0]!);
+  });
+  await act(() => vi.advanceTimersByTimeAsync(600));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  const league = makeLeague([{}, { overall: 60 }]);
+  [mine, theirs] = league.teams as [Team, Team];
+});
+afterEach(() => vi.useRealTimers());
+
+describe('player profile', () => {
+  it('releases the user\'s own player with the unpaid bonus named and booked', async () => {
+    const player = mine.roster[0]!;
+    Object.assign(player, { years: 1, contractLength: 4, signingBonus: 4_000_000 });
+    await mount('PlayerProfile', { player });
+    await tapText('Release Player');
+    expect(screen.getByText('Releasing this player will result in a cap hit of $1.0M')).toBeTruthy();
+    await tapText('Release');
+    expect(mine.roster).not.toContain(player);
+    expect(mine.onTheBooks.map((entry) => entry.amount)).toEqual([1_000_000]);
+  });
+
+  it('offers no release or edit for another team\'s player', async () => {
+    await mount('PlayerProfile', { player: theirs.roster[0]! });
+    expect(screen.queryByText('Release Player')).toBeNull();
+    expect(screen.queryByText('Edit Player')).toBeNull();
+  });
+});
+
+describe('roster list', () => {
+  it('refuses a quick signing on a full roster', async () => {
+    while (mine.roster.length < 55) mine.roster.push(makePlayer(3, 40));
+    const agent = makePlayer(0, 80);
+    agent.interest = 60;
+    agent.desiredContract = { salary: 1_000_000, years: 1, bonus: 0 };
+    setAvailableFreeAgents([agent]);
+    await mount('RosterList', { view: 'freeAgency' });
+    await tapText('Sign (1y/$1.0M)');
+    expect(screen.getByText('Your roster is full')).toBeTruthy();
+    expect(mine.roster).not.toContain(agent);
+  });
+});
+
+describe('trade menu', () => {
+  it('asks for players before submitting, and never offers the user\'s own team as partner', async () => {
+    await mount('TradeMenu', { team_id: mine.id });
+    expect(screen.getByTestId('partner-name').textContent).toContain(theirs.name);
+    await tapText('Submit Trade');
+    expect(screen.getByText('Please add players to trade')).toBeTruthy();
+  });
+});

@@ -1,0 +1,371 @@
+/** Putting a trade together with one partner: three boxes a side, the partner's interest, the finder and the answer. */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useSaveContext } from '../../app/save/save-context';
+import { useNavigation, useRoute } from '../../app/navigation';
+import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
+import { selectedTeam } from '../../model/league/state';
+import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
+import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
+import { trade } from '../../model/market/transactions';
+import type { Player } from '../../model/player/player';
+import type { DraftPick } from '../../model/records';
+import type { Team } from '../../model/team/team';
+import { vs } from '../../platform/scale';
+import { currentFranchise } from '../../season/franchise/current';
+import { useAlert } from '../../ui/alert';
+import { BackgroundComponent } from '../../ui/background-component';
+import { ButtonV2 } from '../../ui/button-v2';
+import { CachedImage, type PictureKey } from '../../ui/cached-image';
+import { useForceUpdate } from '../../ui/force-update';
+import { getWinLossText } from '../../ui/header-pieces';
+import { CloseCircle, PlusCircle } from '../../ui/icons';
+import { LandscapeContainer } from '../../ui/landscape';
+import { Box, Column, Row } from '../../ui/layout';
+import { HalfSlide } from '../../ui/modal';
+import { CardRating, PlayerProfileHeader } from '../../ui/profile-widgets';
+import { AnimatedProgressBar } from '../../ui/progress-bar';
+import { SoundTouchable } from '../../ui/sound-touchable';
+import { Table } from '../../ui/table';
+import { TeamBackground } from '../../ui/team-background';
+import { Text } from '../../ui/text';
+import { TopBar } from '../../ui/top-bar';
+import { ModalBackground } from '../../ui/visual-pieces';
+import { MotionBox } from '../../ui/motion-box';
+import { addToSide, defaultPartner, isInjured, partnerAccepts, teamsByCity, tradeDeadlinePassed, TRADE_SLOTS } from './model';
+import { HorizontalTeamCard } from './pieces';
+
+export interface TradeMenuParams {
+  team_id?: string;
+  userSlots?: TradeItem[];
+  cpuSlots?: TradeItem[];
+  onAccept?: () => void;
+}
+
+export const RESULT_MS = 1500;
+export const FINDER_FILL_MS = 150;
+
+function SelectPick({ entry, team, onPress, clearSlot, testID }: { entry: TradeItem | undefined; team: Team | undefined; onPress: () => void; clearSlot: () => void; testID: string }) {
+  return (
+    <SoundTouchable onPress={onPress} testID={testID}>
+      <Box h={vs(84)} mb={vs(4)} bg="darkblack_99" jc="center" ai="center">
+        {entry ? (
+          <Box w="100%">
+            <PlayerProfileHeader player={entry as never} team={team ?? null} />
+            <Box position="absolute" top={vs(2)} right={vs(2)}>
+              <SoundTouchable onPress={clearSlot} testID={`${testID}-clear`}>
+                <CloseCircle size={vs(14)} color="white" />
+              </SoundTouchable>
+            </Box>
+          </Box>
+        ) : (
+          <Row ai="center" space={vs(4)}>
+            <PlusCircle size={vs(14)} color="white" />
+            <Text fontSize={vs(10)}>Add Player Or Draft Pick</Text>
+          </Row>
+        )}
+      </Box>
+    </SoundTouchable>
+  );
+}
+
+export function OfferResultModal({ accepted, onClose }: { accepted: boolean; onClose: () => void }) {
+  const latest = useRef(onClose);
+  latest.current = onClose;
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), RESULT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <ModalBackground>
+      <MotionBox from={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ type: 'timing', duration: 750 }} flex={1} ai="center" jc="center">
+        <Text fontSize={vs(36)} testID="offer-result">
+          {accepted ? 'Offer Accepted' : 'Offer Declined'}
+        </Text>
+      </MotionBox>
+    </ModalBackground>
+  );
+}
+
+export function PlayerTradeFinderRow({ team, player }: { team: Team | undefined; player: Player }) {
+  return (
+    <Row ai="center" p={vs(4)} space={vs(4)} bg="darkblack_99" mb={vs(2)}>
+      {team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(24)} /> : null}
+      <CachedImage uri={player.faceSrc} size={vs(28)} isPlayer />
+      <Box flex={1}>
+        <Text fontSize={vs(10)} numberOfLines={1}>{`${player.firstName} ${player.lastName}`}</Text>
+        <Text fontSize={vs(8)} fontFamily="body" numberOfLines={1}>
+          {`${player.positionString} | AGE: ${player.age} | ${player.years}Y/${formatSalary(player.salary || 1_000_000)}`}
+        </Text>
+      </Box>
+      <CardRating rating={player.rating} size={vs(18)} />
+    </Row>
+  );
+}
+
+export function DraftPickTradeFinderRow({ team, pick }: { team: Team | undefined; pick: DraftPick }) {
+  const draft = currentFranchise()?.stage === 'draft';
+  return (
+    <Row ai="center" p={vs(4)} space={vs(6)} bg="darkblack_99" mb={vs(2)}>
+      {team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(24)} /> : null}
+      <Text fontSize={vs(10)}>{`${pick.year} Draft Pick`}</Text>
+      <Text fontSize={vs(10)}>{`Round ${pick.round}`}</Text>
+      {draft && pick.projectedPick !== undefined ? <Text fontSize={vs(10)}>{`Pick #${pick.projectedPick}`}</Text> : null}
+    </Row>
+  );
+}
+
+function ItemRow({ item, team }: { item: TradeItem; team: Team | undefined }) {
+  return isDraftPick(item) ? <DraftPickTradeFinderRow team={team} pick={item} /> : <PlayerTradeFinderRow team={team} player={item} />;
+}
+
+function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]; userSlots: TradeItem[]; choose: (offer: TradeFinderOffer) => void }) {
+  return (
+    <Row flex={1} space={vs(8)} testID="trade-finder">
+      <Column flex={1}>
+        <Text fontSize={vs(12)} mb={vs(4)}>
+          Trade Package
+        </Text>
+        {userSlots.map((item) => (
+          <ItemRow key={item.id} item={item} team={selectedTeam} />
+        ))}
+      </Column>
+      <Column flex={2}>
+        <Text fontSize={vs(12)} mb={vs(4)}>
+          Offers
+        </Text>
+        <ScrollView>
+          {offers.map((offer, i) => (
+            <SoundTouchable key={`${offer.team.id}-${i}`} onPress={() => choose(offer)} testID="finder-offer">
+              <Box p={vs(4)} mb={vs(6)} borderWidth={1} borderColor="#ffffff33">
+                {offer.players.map((item) => (
+                  <ItemRow key={item.id} item={item} team={offer.team} />
+                ))}
+              </Box>
+            </SoundTouchable>
+          ))}
+        </ScrollView>
+      </Column>
+    </Row>
+  );
+}
+
+export function TradeMenu() {
+  const route = useRoute<'TradeMenu'>();
+  const params = (route.params ?? {}) as TradeMenuParams;
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const { forceUpdate } = useForceUpdate();
+  const { setSaving } = useSaveContext();
+  const [partner, setPartnerState] = useState<Team | undefined>(() => defaultPartner(params.team_id));
+  const [userSlots, setUserSlots] = useState<TradeItem[]>(() => params.userSlots ?? []);
+  const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => params.cpuSlots ?? []);
+  const pressed = useRef(0);
+  const [finderShown, setFinderShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
+  const user = selectedTeam;
+
+  const setPartner = (team: Team) => {
+    // A new partner starts with an empty side.
+    setPartnerState(team);
+    setCpuSlots([]);
+  };
+
+  const adder = (side: 'user' | 'cpu') => (chosen: unknown) => {
+    const item = chosen as TradeItem;
+    if (isInjured(item)) {
+      setAlert({ title: 'Injured players cannot be traded' });
+      return;
+    }
+    if (side === 'user') setUserSlots((slots) => addToSide(slots, pressed.current, item));
+    else setCpuSlots((slots) => addToSide(slots, pressed.current, item));
+    navigation.navigate('TradeMenu');
+  };
+
+  const openPicker = (side: 'user' | 'cpu', index: number) => {
+    pressed.current = index;
+    if (side === 'user') navigation.navigate('RosterList', { view: 'trade', team: user?.id, onSelectPlayer: adder('user') });
+    else navigation.navigate('RosterList', { view: 'trade', team: partner?.id, onSelectPlayer: adder('cpu') });
+  };
+
+  const clear = (side: 'user' | 'cpu', item: TradeItem) => {
+    if (side === 'user') setUserSlots((slots) => slots.filter((s) => s.id !== item.id));
+    else setCpuSlots((slots) => slots.filter((s) => s.id !== item.id));
+  };
+
+  const accepts = partnerAccepts(userSlots, cpuSlots);
+  const offers = userSlots.length > 0 ? getTradeFinderOffers(userSlots, user).slice(0, 10) : [];
+
+  const submitTrade = () => {
+    if (tradeDeadlinePassed()) {
+      setAlert({ title: 'Trade Deadline Passed' });
+      return;
+    }
+    if (userSlots.length === 0 || cpuSlots.length === 0) {
+      setAlert({ title: 'Please add players to trade' });
+      return;
+    }
+    const done = trade(user, partner, userSlots, cpuSlots, false);
+    if (done) {
+      setResult('accepted');
+      params.onAccept?.();
+    } else setResult('declined');
+  };
+
+  const closeResult = () => {
+    const was = result;
+    setResult(null);
+    if (was !== 'accepted') return;
+    forceUpdate();
+    setUserSlots([]);
+    setCpuSlots([]);
+    void setSaving(true);
+    navigation.goBack();
+  };
+
+  const chooseOffer = (offer: TradeFinderOffer) => {
+    setPartner(offer.team);
+    setTimeout(() => {
+      setCpuSlots(offer.players.slice(0, TRADE_SLOTS));
+      setFinderShown(false);
+    }, FINDER_FILL_MS);
+  };
+
+  const side = (which: 'user' | 'cpu') => {
+    const slots = which === 'user' ? userSlots : cpuSlots;
+    const team = which === 'user' ? user : partner;
+    return (
+      <Column flex={1}>
+        {[0, 1, 2].map((i) => (
+          <SelectPick
+            key={`${i}-${slots[i]?.id ?? 'empty'}`}
+            entry={slots[i]}
+            team={team}
+            onPress={() => openPicker(which, i)}
+            clearSlot={() => slots[i] && clear(which, slots[i]!)}
+            testID={`${which}-slot-${i}`}
+          />
+        ))}
+      </Column>
+    );
+  };
+
+  return (
+    <BackgroundComponent>
+      <TopBar
+        title="Offer Trade"
+        goBack
+        onGoBack={finderShown ? () => setFinderShown(false) : () => navigation.goBack()}
+        {...(!finderShown && offers.length > 0 ? { onPress: () => setFinderShown(true), buttonText: `View ${offers.length} Offers` } : {})}
+      />
+      <LandscapeContainer>
+        {finderShown ? (
+          <TradeFinder offers={offers} userSlots={userSlots} choose={chooseOffer} />
+        ) : (
+          <Row flex={1} space={vs(8)} px={vs(8)}>
+            {side('user')}
+            <Column flex={1} overflow="hidden" p={vs(8)} jc="space-between" bg="darkblack_99">
+              {partner ? <TeamBackground team={partner} /> : null}
+              <Box>
+                <Text fontSize={vs(10)} fontFamily="body">
+                  {partner?.city}
+                </Text>
+                <Text fontSize={vs(16)} testID="partner-name">{`${partner?.name ?? ''} (${partner ? getWinLossText(partner) : ''})`}</Text>
+              </Box>
+              <Box>
+                <Text fontSize={vs(10)}>Interest</Text>
+                <AnimatedProgressBar progress={accepts ? 0.98 : 0.05} testID="trade-interest" />
+              </Box>
+              <Column space={vs(4)}>
+                <ButtonV2 onPress={() => setSheetShown(true)} testID="select-team">
+                  Select Team
+                </ButtonV2>
+                <ButtonV2 onPress={submitTrade} testID="submit-trade">
+                  Submit Trade
+                </ButtonV2>
+              </Column>
+            </Column>
+            {side('cpu')}
+          </Row>
+        )}
+      </LandscapeContainer>
+      {sheetShown ? (
+        <HalfSlide title="Team Select" onClose={() => setSheetShown(false)}>
+          <ScrollView horizontal>
+            {teamsByCity()
+              .filter((team) => team.id !== user?.id)
+              .map((team) => (
+                <SoundTouchable
+                  key={team.id}
+                  onPress={() => {
+                    setPartner(team);
+                    setSheetShown(false);
+                  }}
+                  testID="team-tile"
+                >
+                  <Box w={vs(120)} h="100%" mr={vs(6)} overflow="hidden" jc="flex-end">
+                    <TeamBackground team={team} />
+                    <Box bg="darkblack" py={vs(4)} ai="center">
+                      <Text fontSize={vs(12)} numberOfLines={1}>
+                        {team.city}
+                      </Text>
+                      <Text fontSize={vs(9)} numberOfLines={1}>
+                        {team.name}
+                      </Text>
+                    </Box>
+                  </Box>
+                </SoundTouchable>
+              ))}
+          </ScrollView>
+        </HalfSlide>
+      ) : null}
+      {result ? <OfferResultModal accepted={result === 'accepted'} onClose={closeResult} /> : null}
+    </BackgroundComponent>
+  );
+}
+
+/** A team's draft picks; the chosen one goes to the caller. */
+export function DraftPicks() {
+  const route = useRoute<'DraftPicks'>();
+  const params = (route.params ?? {}) as { team_id?: string; onSelectPlayer?: (pick: DraftPick) => void };
+  const team = getTeam(params.team_id) ?? selectedTeam;
+  const [chosen, setChosen] = useState<DraftPick | undefined>();
+  const picks = team?.draftPicks ?? [];
+  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
+  const original = chosen ? getTeam(chosen.originalTeam) : undefined;
+  return (
+    <BackgroundComponent>
+      <TopBar title="View Draft Picks" goBack />
+      <LandscapeContainer>
+        {chosen ? (
+          <Row h={vs(84)} overflow="hidden" ai="center" px={vs(16)} space={vs(16)} testID="pick-card">
+            <TeamBackground team={original ?? null} />
+            <Box flex={1}>
+              <Text fontSize={vs(16)}>{`${ordinal_suffix_of(chosen.round)} Round`}</Text>
+              <Text fontSize={vs(10)}>{`${chosen.year} Draft Pick`}</Text>
+              <Text fontSize={vs(10)} fontFamily="body">
+                {original?.city}
+              </Text>
+            </Box>
+            <ButtonV2 size="sm" arrow="right" onPress={() => params.onSelectPlayer?.(chosen)}>
+              Select Pick
+            </ButtonV2>
+          </Row>
+        ) : (
+          <HorizontalTeamCard team={team} />
+        )}
+        <Box flex={1}>
+          <Table
+            header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
+            data={rows}
+            initialSort={{ key: 0, order: -1 }}
+            extraData={team?.id}
+            testID="draft-pick-table"
+            onRowPress={(row) => setChosen(picks.find((pick) => pick.id === row.id))}
+          />
+        </Box>
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}
