@@ -13,14 +13,17 @@ function club(size: number, room: number, holding: Player[] = []): Team {
   const team = makeTeam();
   while (team.roster.length < size) team.roster.push(makePlayer(POS_WR, 60));
   team.roster.length = size;
-  for (const player of team.roster) player.salary = 0;
+  for (const player of team.roster) {
+    player.salary = 0;
+    player.signingBonus = 0;
+  }
   team.roster.splice(1, holding.length, ...holding);
   const held = holding.reduce((sum, player) => sum + player.salary, 0);
   team.roster[0]!.salary = CAPROOM - room - held;
   return team;
 }
 
-const paid = (salary: number) => makePlayer(POS_WR, 70, { salary });
+const paid = (salary: number) => makePlayer(POS_WR, 70, { salary, signingBonus: 0 });
 
 describe('fitsRosterAndCap', () => {
   it.each([

@@ -176,9 +176,12 @@ describe('free agency and training', () => {
     ['at the minimum, over the cap', -5_000_000, 1_000_000, true],
   ])('a CPU club re-signs a player whose salary is %s: %s', (_case, room, salary, kept) => {
     const team = makeTeam();
-    for (const player of team.roster) player.salary = 0;
+    for (const player of team.roster) {
+      player.salary = 0;
+      player.signingBonus = 0;
+    }
     team.roster[0]!.salary = CAPROOM - room;
-    const player = makePlayer(POS_WR, 99, { morale: 80, salary });
+    const player = makePlayer(POS_WR, 99, { morale: 80, salary, signingBonus: 0 });
     team.expiring = [player];
     setTeams([team]);
     rolls(whole(0), whole(0));

@@ -214,7 +214,7 @@ describe('the pro market', () => {
   ])('trades a CPU star to the only other CPU club when it has %s: %s', (_case, room, moves) => {
     const { teams: list } = makeLeague([{}, {}, {}]);
     const [, seller, buyer] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0]];
-    for (const team of list) for (const player of team.roster) [player.rating, player.salary] = [60, 0];
+    for (const team of list) for (const player of team.roster) [player.rating, player.salary, player.signingBonus] = [60, 0, 0];
     const star = seller.roster[0]!;
     [star.rating, star.salary] = [90, 30_000_000];
     // Dead money leaves the buyer its room; the players it gives are paid nothing.

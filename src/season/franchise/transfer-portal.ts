@@ -5,6 +5,7 @@
  */
 import { user } from '../../model/coach/registry';
 import { seasonServices } from '../../model/hooks';
+import { VETERANSMINIMUM } from '../../model/league/constants';
 import { checkRequirementsWithoutPlayer, getStarRating, getTeam } from '../../model/league/lookups';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
 import { franchise, selectedTeam, teams } from '../../model/league/state';
