@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import tabHighlightUrl from '../../assets/img/tab_highlight.svg?url';
 import { useWindowSize, vs } from '../platform/scale';
 import { Icon } from './icon';
@@ -84,7 +84,12 @@ export function Navigation({ buttons, view, setView, alerts = [] }: NavigationPr
       <Row w={0.625 * (width - 64)} h={vs(24)} jc="flex-start" px={12} space={vs(24)} ai="center" style={{ flexWrap: 'nowrap' }} testID="nav-strip">
         {buttons.map((tab) => {
           const key = tabKey(tab);
-          return <NavButton key={String(key)} tab={tab} view={view} setView={setView} alert={alerts.some((a) => sameKey(a, key))} />;
+          // The strip's gap is laid on a plain view: the button itself takes no outer style.
+          return (
+            <View key={String(key)}>
+              <NavButton tab={tab} view={view} setView={setView} alert={alerts.some((a) => sameKey(a, key))} />
+            </View>
+          );
         })}
       </Row>
     </Row>
