@@ -187,6 +187,17 @@ export function simToEndOfYear(): void {
   while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
 }
 
+/**
+ * A career played through its first year and into the offseason: the
+ * retirement stage's work done, as the week hub's "Advance" leaves it.
+ */
+export function setUpCareerInOffseason(options: CareerOptions): Franchise {
+  const career = setUpCareer(options);
+  simToEndOfYear();
+  enterStage('retirements');
+  return career;
+}
+
 /** The stage that follows the current one in this league's cycle. */
 export function nextStage(): FranchiseStage {
   const career = currentCareer();
