@@ -92,7 +92,7 @@ describe('draft screen rules', () => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
-    const padding = [];
+    const padding: ReturnType<typeof makePlayer>[] = [];
     while (user.roster.length < rosterSize) {
       const extra = makePlayer(3, 50);
       padding.push(extra);
