@@ -10,9 +10,9 @@ import { advanceAsync, mountScreen } from './screen-harness';
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const openTab = (name: string) => act(() => void fireEvent.click(within(screen.getByTestId(`nav-tab-${name}`)).getByText(name)));
 
-let setStage: ReturnType<typeof vi.fn>;
+let setStage: ReturnType<typeof vi.fn<(stage: string) => void>>;
 function mount() {
-  setStage = vi.fn();
+  setStage = vi.fn<(stage: string) => void>();
   return mountScreen('DraftMenu', () => <DraftMenu setStage={setStage} />, ['TradeMenu', 'RosterBreakdown']);
 }
 
@@ -38,7 +38,7 @@ describe('draft screen', () => {
     expect(taken).toBeTruthy();
     expect(selectedTeam!.roster).toContain(taken);
     expect(screen.queryByText('Make Selection')).toBeNull();
-    expect(screen.getAllByText(taken.lastName, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(taken.lastName!, { exact: false }).length).toBeGreaterThan(0);
   });
 
   it('"Sim To End" completes the draft, lifts the cover and leaves only "Continue", which moves to resigning and saves', async () => {
