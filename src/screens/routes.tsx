@@ -9,6 +9,7 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { STAGE_ROUTES } from './season/training/stage-routes';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -21,6 +22,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  ...STAGE_ROUTES,
 };
 
 /** Every route a signed-in user can open, by name. */

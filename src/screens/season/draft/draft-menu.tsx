@@ -382,8 +382,3 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     </BackgroundComponent>
   );
 }
-
-/** The route "DraftMenu": the same screen outside the season screen. */
-export function DraftMenuRoute() {
-  return <DraftMenu />;
-}
