@@ -10,6 +10,7 @@ import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
 import { STAGE_ROUTES } from './season/training/stage-routes';
+import { AvailableJobs } from './coaching/available-jobs/available-jobs';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -23,6 +24,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Settings,
   Account,
   ...STAGE_ROUTES,
+  AvailableJobs,
 };
 
 /** Every route a signed-in user can open, by name. */

@@ -29,11 +29,11 @@ function CareerOn() {
  * (alert, modal, dropdown, save, redraw, table), the other routes it opens
  * drawn as a stand-in. The career save is replaced by a spy.
  */
-export function mountScreen(first: RouteName, Screen: ComponentType, others: RouteName[] = []): ScreenHarness {
+export function mountScreen(first: RouteName, Screen: ComponentType, others: RouteName[] = [], real: Partial<Record<RouteName, ComponentType>> = {}): ScreenHarness {
   const store = createNavigationStore(first);
-  store.setRegistered([first, ...others], first);
+  store.setRegistered([first, ...others, ...Object.keys(real)], first);
   const writes = vi.fn(async () => {});
-  const screens = Object.fromEntries([[first, Screen], ...others.map((name) => [name, Other])]);
+  const screens = { ...Object.fromEntries([[first, Screen], ...others.map((name) => [name, Other])]), ...real };
   const result = render(
     <NavigationContainer initialRoute={first} store={store}>
       <AlertProvider>
