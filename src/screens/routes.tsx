@@ -11,6 +11,7 @@ import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
 import { STAGE_ROUTES } from './season/training/stage-routes';
 import { AvailableJobs } from './coaching/available-jobs/available-jobs';
+import { Training } from './coaching/training-results/training';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -25,6 +26,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Account,
   ...STAGE_ROUTES,
   AvailableJobs,
+  Training,
 };
 
 /** Every route a signed-in user can open, by name. */
