@@ -12,6 +12,8 @@ import { Settings } from './options/settings';
 import { STAGE_ROUTES } from './season/training/stage-routes';
 import { AvailableJobs } from './coaching/available-jobs/available-jobs';
 import { Training } from './coaching/training-results/training';
+import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
+import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -27,6 +29,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   ...STAGE_ROUTES,
   AvailableJobs,
   Training,
+  FranchiseSetup,
+  ExhibitionSetup,
 };
 
 /** Every route a signed-in user can open, by name. */

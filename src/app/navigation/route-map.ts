@@ -31,7 +31,7 @@ export interface RouteParamList {
   DraftClass: { editMode?: boolean } | undefined;
   CreateTeam: { team?: unknown } | undefined;
   Season: Loose;
-  InGame: { season?: unknown; playoffs?: unknown } | undefined;
+  InGame: { season?: unknown; playoffs?: unknown; matchup?: unknown } | undefined;
   FranchiseSaves: Loose;
   Gameplanning: Loose;
   LeagueSelect: Loose;

@@ -115,7 +115,7 @@ function Mode({ type = 'College', bullets }: { type?: string; bullets: string[] 
   return (
     <Box w="100%">
       <Row ai="center" space={4}>
-        <Icon name="american-football" size={14} color="white" />
+        <Icon name="tshirt-crew" size={14} color="white" />
         <Text fontSize={vs(12)}>{`${type} Mode`}</Text>
       </Row>
       <Box h={1} bg="#ffffff44" my={4} />
@@ -164,7 +164,7 @@ export function FranchiseSetup() {
       { title: 'Season Length', component: <Picker onPressOverride={lengthPicker} setValue={(v) => setSeasonLength(Number(v))} title={seasonLength} subtitle="games" options={SEASON_LENGTHS} />, onPress: () => lengthPicker.current?.() },
       { title: 'Playoff Seeds', component: <Picker onPressOverride={seedPicker} setValue={(v) => setSeedCount(Number(v))} title={seeds} subtitle="seeds" options={seedList(teams.length)} />, onPress: () => seedPicker.current?.() },
     ],
-    [{ title: 'Start Franchise', component: <Icon name="arrow-forward" size={32} color="white" />, onPress: start }],
+    [{ title: 'Start Franchise', component: <Icon name="forward" size={32} color="white" />, onPress: start }],
   ];
   return (
     <Box flex={1} bg="darkblack" ai="center">
