@@ -20,7 +20,7 @@ export function FreeAgencyStage({ setStage, navBar }: StageScreenProps) {
       rankCaption="Overall"
       onForward={() => takeStageStep(STAGE_STEPS.freeagency, setStage, () => setSaving(true))}
     >
-      <GridColumn>
+      <GridColumn gridW={1.1}>
         <PanelV2 title="Free Agency" subtitle="sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />
       </GridColumn>
     </StageHub>

@@ -1,3 +1,4 @@
+import { vs } from '../../../platform/scale';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
 import { selectedTeam } from '../../../model/league/state';
@@ -21,7 +22,7 @@ export function ResigningStage({ setStage, navBar }: StageScreenProps) {
       rankInside
       onForward={() => takeStageStep(STAGE_STEPS.resigning, setStage, () => setSaving(true))}
     >
-      <GridColumn>
+      <GridColumn gridW={1.1}>
         <PanelV2
           title="Expiring Contracts"
           subtitle="Resign Players"
@@ -29,7 +30,7 @@ export function ResigningStage({ setStage, navBar }: StageScreenProps) {
           subTextTitle={selectedTeam?.expiring.length ?? 0}
           subTextSubtitle="Expired"
         />
-        <PanelV2 title="Undrafted Free Agents" subtitle="View Undrafted Free Agents" onPress={() => navigation.navigate('RosterList', { view: 'undraftedFreeAgents' })} />
+        <PanelV2 titleSize={vs(12)} title="Undrafted Free Agents" subtitle="View Undrafted Free Agents" onPress={() => navigation.navigate('RosterList', { view: 'undraftedFreeAgents' })} />
       </GridColumn>
     </StageHub>
   );

@@ -1,3 +1,4 @@
+import { vs } from '../../../platform/scale';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
 import { selectedTeam } from '../../../model/league/state';
@@ -21,7 +22,7 @@ export function SigningDay({ setStage, navBar }: StageScreenProps) {
       rankCaption="Overall"
       onForward={() => takeStageStep(STAGE_STEPS.signingDay, setStage, () => setSaving(true))}
     >
-      <GridColumn>
+      <GridColumn gridW={1.1}>
         <PanelV2
           title="Recruiting Board"
           subtitle="Manage Recruiting Board"
@@ -37,7 +38,7 @@ export function SigningDay({ setStage, navBar }: StageScreenProps) {
           subTextSubtitle="Transfers"
         />
       </GridColumn>
-      <GridColumn>
+      <GridColumn gridW={1.1}>
         <PanelV2 title="Top Signings" subtitle="View All Signings" onPress={() => navigation.navigate('RecruitingBoard')} />
         <PanelV2
           title="Walk Ons"
@@ -47,6 +48,7 @@ export function SigningDay({ setStage, navBar }: StageScreenProps) {
           subTextSubtitle="Walk Ons"
         />
         <PanelV2
+          titleSize={vs(12)}
           title="Recruiting Rankings"
           subtitle="View Recruiting Rankings"
           onPress={() => navigation.navigate('TeamTable', { view: 'recruitingRankings' })}

@@ -4,7 +4,7 @@ import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Grid, GridColumn } from '../../../ui/grid';
 import { LandscapeContainer } from '../../../ui/landscape';
-import { Box } from '../../../ui/layout';
+import { Box, Row } from '../../../ui/layout';
 import { PanelV2, Swag, TeamInfoSpace } from '../../../ui/panels';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
@@ -37,32 +37,31 @@ export function StageHub({ title, buttonText, onForward, exit, statusBar = false
         {navBar ? <Box px={vs(16)}>{navBar}</Box> : null}
         <Box flex={1} mt={vs(4)}>
           <Grid>
-            <GridColumn gridW={1.4}>
+            <GridColumn gridW={1.3}>
               <TeamInfoSpace flex={3} />
-              <PanelV2
-                flex={2}
-                title="Roster"
-                subtitle="View Team Roster"
-                onPress={() => navigation.navigate('RosterList')}
-                {...(rankInside ? {} : { subTextTitle: rank, subTextSubtitle: rankCaption })}
-              >
-                {rankInside ? (
-                  <Box ai="center">
-                    <Swag index={1} position="absolute" opacity={0.3} />
-                    <Text fontSize={vs(24)} testID="roster-rank">
-                      {rank}
-                    </Text>
-                    <Text fontFamily="body" fontSize={vs(9)} letterSpacing={2}>
-                      {rankCaption}
-                    </Text>
-                  </Box>
-                ) : null}
-              </PanelV2>
-            </GridColumn>
-            <GridColumn>
-              <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })}>
-                <Swag index={0} />
-              </PanelV2>
+              <Row flex={2} space={vs(6)}>
+                <PanelV2
+                  title="Roster"
+                  subtitle="View Team Roster"
+                  onPress={() => navigation.navigate('RosterList')}
+                  {...(rankInside ? {} : { subTextTitle: rank, subTextSubtitle: rankCaption })}
+                >
+                  {rankInside ? (
+                    <Box ai="center" mt={vs(8)}>
+                      <Swag index={1} w={vs(40)} h={vs(40)} right={-vs(44)} bottom={-vs(6)} opacity={0.5} />
+                      <Text fontSize={vs(22)} testID="roster-rank">
+                        {rank}
+                      </Text>
+                      <Text fontFamily="body" fontSize={vs(9)} letterSpacing={2}>
+                        {rankCaption}
+                      </Text>
+                    </Box>
+                  ) : null}
+                </PanelV2>
+                <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })}>
+                  <Swag index={0} w={vs(44)} h={vs(44)} opacity={0.8} />
+                </PanelV2>
+              </Row>
             </GridColumn>
             {children}
           </Grid>

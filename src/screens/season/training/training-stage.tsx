@@ -29,7 +29,7 @@ export function TrainingStage({ setStage, navBar, store = defaultStore, review =
       rankCaption="OVERALL"
       onForward={() => takeStageStep(STAGE_STEPS.training, setStage, () => undefined)}
     >
-      <GridColumn>
+      <GridColumn gridW={1.1}>
         <PanelV2 title="Training Results" subtitle="View Training Results" onPress={() => navigation.navigate('RosterList')} />
         <PanelV2 hide={collegeMode} title="Signings" subtitle="View All Signings" onPress={() => navigation.navigate('RosterList', { view: 'offseasonSignings' })} />
         <PanelV2 title="League Realignment" subtitle="Realign Teams & Conferences" onPress={() => navigation.navigate('Conferences')} />
