@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
-import { hs, vs } from '../../../platform/scale';
+import { hs, useWindowSize, vs } from '../../../platform/scale';
 import { takeHeadCoachJob } from '../../../season/career';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -47,6 +47,9 @@ export function AvailableJobs() {
   const handleClose = (route.params as { handleClose?: () => void } | undefined)?.handleClose;
   const { openHalfSlide, closeHalfSlide } = useModal();
   const jobs = availableJobs();
+  const { height } = useWindowSize();
+  // The strip's height: the window below the top bar, with the body's own margins.
+  const cardHeight = Math.max(vs(120), height - vs(29) - vs(36));
   const preview = (team: Team) => {
     prepareOffer(team);
     const accept = () => {
@@ -61,13 +64,13 @@ export function AvailableJobs() {
     <BackgroundComponent>
       <TopBar title="Available Jobs" goBack />
       <LandscapeContainer>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: hs(64), paddingRight: hs(64) }} style={{ scrollSnapType: 'x mandatory' } as object}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: hs(64), paddingRight: hs(64) }} style={{ height: cardHeight, flexGrow: 0, scrollSnapType: 'x mandatory', scrollPaddingLeft: hs(64) } as object}>
           {jobs.map((team) => (
-            <SoundTouchable key={team.id} onPress={() => preview(team)} testID={`job-${team.id}`}>
-              <Box w={vs(CARD_WIDTH)} mr={vs(CARD_GAP)} h="100%" style={{ scrollSnapAlign: 'start' } as object}>
+            <Box key={team.id} w={vs(CARD_WIDTH)} h={cardHeight} mr={vs(CARD_GAP)} style={{ scrollSnapAlign: 'start' } as object}>
+              <SoundTouchable onPress={() => preview(team)} testID={`job-${team.id}`} flex={1} fill>
                 <VerticalTeamCard team={team} flex={1} />
-              </Box>
-            </SoundTouchable>
+              </SoundTouchable>
+            </Box>
           ))}
         </ScrollView>
       </LandscapeContainer>

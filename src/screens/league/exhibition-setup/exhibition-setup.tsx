@@ -30,13 +30,13 @@ function UserCheckCircle({ on, onPress }: { on: boolean; onPress: () => void }) 
 function TeamMatchupCard({ team, side, onPress, isUser, setUser }: { team: Team; side: Side; onPress: () => void; isUser: boolean; setUser: () => void }) {
   return (
     <Box flex={1} bg={team.primaryColor} testID={`exhibition-${side}`}>
-      <SoundTouchable onPress={onPress} flex={1}>
+      <SoundTouchable onPress={onPress} flex={1} fill>
         <VerticalTeamCard team={team} showBackground={false} flex={1} />
       </SoundTouchable>
       <Row position="absolute" top={vs(4)} {...(side === 'away' ? { right: vs(4) } : { left: vs(4) })}>
         <Icon name="select-arrows" size={vs(14)} color="white" />
       </Row>
-      <Box position="absolute" bottom={vs(20)} {...(side === 'away' ? { right: vs(4) } : { left: vs(4) })}>
+      <Box position="absolute" bottom={vs(90)} {...(side === 'away' ? { right: vs(4) } : { left: vs(4) })}>
         <UserCheckCircle on={isUser} onPress={setUser} />
       </Box>
       <Box bg="#00000066" py={vs(2)} ai="center">

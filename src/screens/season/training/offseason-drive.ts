@@ -13,5 +13,8 @@ export function installOffseasonDrive(): void {
       getNavigator()?.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: stageRoute(stage) } as TypedRouteRequest] });
       return stage;
     },
+    open(name: string) {
+      (getNavigator() as unknown as { navigate(route: string): void } | null)?.navigate(name);
+    },
   };
 }
