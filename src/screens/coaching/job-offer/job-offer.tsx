@@ -2,6 +2,7 @@ import { useNavigation } from '../../../app/navigation';
 import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
+import { useModal } from '../../../ui/modal';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CheckmarkCircle, CloseCircle } from '../../../ui/icons';
 import { Box, Row } from '../../../ui/layout';
@@ -15,6 +16,7 @@ import { TeamGoal } from './team-goal';
 export function JobOffer({ handleClose }: { handleClose?: () => void }) {
   const navigation = useNavigation();
   const { setAlert } = useAlert();
+  const { closeHalfSlide } = useModal();
   const offered = contractOffered();
   const city = selectedTeam?.city ?? '';
   const goals = userTeamGoals();
@@ -58,7 +60,11 @@ export function JobOffer({ handleClose }: { handleClose?: () => void }) {
               Extend Contract
             </ButtonV2>
           )}
-          <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('AvailableJobs', handleClose ? { handleClose } : {})}>
+          <ButtonV2 size="sm" arrow="right" onPress={() => {
+              // The sheet lies over every screen: it gives way to the other jobs and returns with its screen.
+              closeHalfSlide();
+              navigation.navigate('AvailableJobs', handleClose ? { handleClose } : {});
+            }}>
             View Other Offers
           </ButtonV2>
         </Row>

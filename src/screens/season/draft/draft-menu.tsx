@@ -46,7 +46,12 @@ import {
 /** What every stage screen takes from the season screen that hosts it. */
 export interface StageScreenProps {
   setStage?: (stage: string) => void;
-  navBar?: ReactNode;
+  navBar?: ReactNode | (() => ReactNode);
+}
+
+/** The season screen's tab bar, given drawn or as a function that draws it. */
+export function drawNavBar(navBar: StageScreenProps['navBar']): ReactNode {
+  return typeof navBar === 'function' ? navBar() : navBar;
 }
 
 const POSITION_OPTIONS: DropdownEntry[] = [{ title: 'All', value: -1 }, ...POSITION_STRINGS.map((title, value) => ({ title, value }))];

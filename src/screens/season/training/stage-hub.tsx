@@ -9,6 +9,7 @@ import { PanelV2, Swag, TeamInfoSpace } from '../../../ui/panels';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { overallRanking } from './model';
+import { drawNavBar, type StageScreenProps } from '../draft/draft-menu';
 
 export interface StageHubProps {
   title: string;
@@ -17,7 +18,7 @@ export interface StageHubProps {
   /** The top bar's "Exit" back to the main menu. */
   exit: boolean;
   statusBar?: boolean;
-  navBar?: ReactNode;
+  navBar?: StageScreenProps['navBar'];
   /** "Overall" or "OVERALL" under the roster place. */
   rankCaption: string;
   /** The resigning screen draws the place inside the panel with a picture. */
@@ -34,7 +35,7 @@ export function StageHub({ title, buttonText, onForward, exit, statusBar = false
     <BackgroundComponent>
       <TopBar title={title} exitCareer={exit} showStatusBar={statusBar} onPress={onForward} buttonText={buttonText} />
       <LandscapeContainer>
-        {navBar ? <Box px={vs(16)}>{navBar}</Box> : null}
+        {navBar ? <Box px={vs(16)}>{drawNavBar(navBar)}</Box> : null}
         <Box flex={1} mt={vs(4)}>
           <Grid>
             <GridColumn gridW={1.3}>
