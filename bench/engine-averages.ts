@@ -2,7 +2,7 @@
 // pairs of all 32 teams of the start-up league (built as the app builds it at start,
 // deferred steps included), printed beside typical figures of real pro football.
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
-import { startLeague } from '../src/model/league/start-up';
+import { startLeagueNow } from '../src/model/league/start-up';
 import { teams } from '../src/model/league/state';
 import { randomNumberBetween, seedRandom } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
@@ -21,7 +21,7 @@ installLeagueRules();
 const SEED = option('seed', 20240902);
 
 seedRandom(SEED);
-startLeague((callback) => callback());
+startLeagueNow();
 
 // Each team's depth chart as built, so every game starts healthy and in order.
 const charts = new Map<Team, Team['depthChart']>();

@@ -4,11 +4,13 @@
 //            start (deferred steps run), with the franchise present: records filed,
 //            injuries healed once per day, season statistics emptied once a year.
 // Prints games/s, ms/game, snaps/game and heap for each.
-//   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901]
+//   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901] [--only bench|league]
+// (--only plays one side, for a profile of it: node --cpu-prof --import tsx bench/game-sim.ts --only league)
+import { cpus, loadavg } from 'node:os';
 import { generateCoach } from '../src/model/generation/coach-generation';
 import { generateCustomRoster } from '../src/model/generation/league-generation';
 import { handleInjuries } from '../src/model/league/season-helpers';
-import { startLeague } from '../src/model/league/start-up';
+import { startLeagueNow } from '../src/model/league/start-up';
 import { franchise, teams } from '../src/model/league/state';
 import { random, seedRandom } from '../src/model/random';
 import { Team } from '../src/model/team/team';
@@ -24,6 +26,10 @@ const GAMES = option('games', 4000);
 installLeagueRules();
 const SEED = option('seed', 20240901);
 const WARM_UP = 200;
+const ONLY = (() => {
+  const at = args.indexOf('--only');
+  return at >= 0 ? args[at + 1] : undefined;
+})();
 
 /** Games of a regular season: the season statistics are emptied once a year, not after every game. */
 const SEASON_DAYS = 17;
@@ -79,7 +85,7 @@ function benchScenario(): Scenario {
  * season day does, and after a season's days the season statistics are emptied.
  */
 function leagueScenario(): Scenario {
-  startLeague((callback) => callback());
+  startLeagueNow();
   if (!franchise) throw new Error('The start-up league has no franchise');
   let day: Team[] = [];
   let days = 0;
@@ -149,14 +155,20 @@ const bench = benchScenario();
 const league = leagueScenario();
 // Interleaved halves, so neither side has the JIT or the heap to itself.
 const half = Math.floor(GAMES / 2);
-const b1 = measure(bench, half, 0);
-const l1 = measure(league, half, 0);
-const b2 = measure(bench, GAMES - half, 1_000_000);
-const l2 = measure(league, GAMES - half, 1_000_000);
+const none: Figures = {
+  games: 0, seconds: 0, gamesPerSecond: 0, msPerGame: 0, snapsPerGame: 0, pointsPerGame: 0, overtimeShare: 0, heapUsedMB: 0, heapGrowthMB: 0,
+};
+const side = (scenario: Scenario, name: string, games: number, offset: number) =>
+  ONLY === undefined || ONLY === name ? measure(scenario, games, offset) : none;
+const b1 = side(bench, 'bench', half, 0);
+const l1 = side(league, 'league', half, 0);
+const b2 = side(bench, 'bench', GAMES - half, 1_000_000);
+const l2 = side(league, 'league', GAMES - half, 1_000_000);
 
 function combine(a: Figures, b: Figures): Figures {
   const games = a.games + b.games;
   const seconds = a.seconds + b.seconds;
+  if (games === 0) return a;
   return {
     games,
     seconds: Number(seconds.toFixed(3)),
@@ -169,7 +181,9 @@ function combine(a: Figures, b: Figures): Figures {
     heapGrowthMB: Number((a.heapGrowthMB + b.heapGrowthMB).toFixed(1)),
   };
 }
-const result = { bench: 'game-sim', seed: SEED, target: 2000, benchTeams: combine(b1, b2), league: combine(l1, l2) };
+// Other work on the machine slows every figure down: the load is printed with them.
+const load = Number(loadavg()[0]!.toFixed(1));
+const result = { bench: 'game-sim', seed: SEED, target: 2000, load, cores: cpus().length, benchTeams: combine(b1, b2), league: combine(l1, l2) };
 
 const row = (f: Figures) => ({
   'games': f.games,
@@ -181,6 +195,6 @@ const row = (f: Figures) => ({
   'heap MB': f.heapUsedMB,
   'heap growth MB': f.heapGrowthMB,
 });
-console.log(`game-sim, seed ${SEED}; target ${result.target} league games/s`);
+console.log(`game-sim, seed ${SEED}; target ${result.target} league games/s; machine load ${load} on ${result.cores} cores`);
 console.table({ 'bench teams': row(result.benchTeams), 'start-up league': row(result.league) });
 console.log(JSON.stringify(result));

@@ -1,6 +1,6 @@
 // Saves and loads a career through the save store on real files: the start-up league (built as the
-// app does at start, the user seated at his team), written as a career file and read back.
-// A ten-year career joins the table once a headless career driver exists: see `careerCases`.
+// app does at start, the user seated at his team) and ten-year pro and college careers played
+// headless, each written as a career file and read back.
 // Seeded; prints a table and one JSON line.
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ import { createSaveStore } from '../src/app/saves/save-store';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { user } from '../src/model/coach/registry';
 import { setActiveSaveSlot, selectedTeam } from '../src/model/league/state';
+import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { createNodeFileSystem } from '../src/platform/file-system.node.js';
 
 const SEED = Number(process.env.SEED ?? 20240901);
@@ -22,7 +23,16 @@ interface CareerCase {
   build(seed: number): void;
 }
 
-/** The leagues measured. A ten-year career goes here once the career driver can play one headless. */
+/** A career played headless for ten years, ending in the next preseason. */
+function tenYearCareer(mode: 'pro' | 'college', seed: number): void {
+  setUpCareer({ mode, seed });
+  for (let year = 0; year < 10; year += 1) {
+    simToEndOfYear();
+    runOffseason();
+  }
+}
+
+/** The leagues measured: each is built once, then saved and loaded RUNS times. */
 const careerCases: CareerCase[] = [
   {
     name: 'start-up league',
@@ -31,6 +41,8 @@ const careerCases: CareerCase[] = [
       selectedTeam!.coach = user;
     },
   },
+  { name: 'pro, 10 years', build: (seed) => tenYearCareer('pro', seed) },
+  { name: 'college, 10 years', build: (seed) => tenYearCareer('college', seed) },
 ];
 
 const heapMb = () => process.memoryUsage().heapUsed / 1024 / 1024;
@@ -43,8 +55,8 @@ async function measure(c: CareerCase) {
   const loads: number[] = [];
   let peakHeap = 0;
   try {
+    c.build(SEED);
     for (let run = 0; run < RUNS; run += 1) {
-      c.build(SEED + run);
       setActiveSaveSlot(1);
       global.gc?.();
       const t0 = performance.now();

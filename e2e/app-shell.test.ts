@@ -133,8 +133,8 @@ test('register through the dialog, arrive at the main menu and stay signed in af
   await page.getByTestId('main-menu').waitFor();
   await page.clock.fastForward(600);
   await text(page, 'Options').click();
-  await page.getByTestId('placeholder-title').waitFor();
-  expect(await visible(page, 'OptionsMenu')).toBe(true);
+  await page.getByTestId('options-menu').waitFor();
+  expect(await visible(page, 'Account')).toBe(true);
   expect(errors).toEqual([]);
   await context.close();
 });

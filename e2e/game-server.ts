@@ -6,11 +6,14 @@ import { join, resolve } from 'node:path';
 
 export interface RunningServer {
   url: string;
+  /** Grants an existing account administrator rights, as the operator's command does. */
+  grantAdmin(email: string): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function startGameServer(): Promise<RunningServer> {
-  const dist = resolve('dist');
+/** `dist`: the built app to serve, `dist/` unless a test builds its own. */
+export async function startGameServer(options: { dist?: string } = {}): Promise<RunningServer> {
+  const dist = resolve(options.dist ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is not built: run npm run build');
   const dataDir = mkdtempSync(join(tmpdir(), 'game-server-'));
   const child: ChildProcess = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
@@ -37,6 +40,17 @@ export async function startGameServer(): Promise<RunningServer> {
   });
   return {
     url,
+    async grantAdmin(email) {
+      const command = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/admin.ts', 'grant', email], {
+        env: { ...process.env, DATA_DIR: dataDir, LOG_LEVEL: 'warn' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let said = '';
+      command.stdout?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      command.stderr?.on('data', (chunk: Buffer) => (said += chunk.toString()));
+      const code = await new Promise<number | null>((ok) => command.once('exit', ok));
+      if (code !== 0) throw new Error(`Granting ${email} failed:\n${said}`);
+    },
     async close() {
       if (child.exitCode === null) {
         const exited = new Promise((ok) => child.once('exit', ok));

@@ -122,8 +122,16 @@ function abbreviation(city: string, taken: Set<string>): string {
 function collegeRows(): TeamTemplate[] {
   const places = COLLEGES.filter((name) => name !== 'N/A').sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   const taken = new Set<string>();
+  const free = [...collegeLogos];
+  // A logo whose place word starts as the college does, where one is left, so the emblem's letters fit the team.
+  const placeOf = (key: string) => splitLogoKey(key).place.find((word) => word !== 'University') ?? '';
+  const logoFor = (city: string) => {
+    let at = free.findIndex((key) => placeOf(key) === city.split(' ')[0]);
+    if (at === -1) at = free.findIndex((key) => placeOf(key)[0] === city[0] && !places.includes(placeOf(key)));
+    return free.splice(at === -1 ? 0 : at, 1)[0]!;
+  };
   return places.map((city, i) => {
-    const logoSrc = collegeLogos[i % collegeLogos.length]!;
+    const logoSrc = logoFor(city);
     const prestige = [5, 4, 4, 3, 3, 3, 2, 2, 2, 1][(i * 7) % 10]!;
     return {
       city,

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { loadGeometry } from '../src/art/geometry';
 import { letterTemplate } from '../src/art/letter-templates';
-import { MASCOT_SPECS, mascotTemplate } from '../src/art/mascot-templates';
+import { MASCOT_DESIGNS, mascotTemplate } from '../src/art/mascot-templates';
 
 await loadGeometry();
 
@@ -19,7 +19,7 @@ writeFileSync('src/content/logos/letter-templates.ts', letters);
 let mascots =
   '// Written by scripts/make-logo-templates.ts; edit the drawing there, not here.\n' +
   '// Each text is stored as drawn: saved teams keep only colour swaps of these exact codes.\n';
-for (const spec of MASCOT_SPECS) mascots += `\nexport const ${spec.name} = ${JSON.stringify(mascotTemplate(spec))};\n`;
-mascots += `\n/** The mascot templates in template-id order, by name. */\nexport const MASCOT_TEMPLATES: readonly [name: string, svg: string][] = [\n${MASCOT_SPECS.map((spec) => `  ['${spec.name}', ${spec.name}],\n`).join('')}];\n`;
+for (const design of MASCOT_DESIGNS) mascots += `\nexport const ${design.name} = ${JSON.stringify(mascotTemplate(design))};\n`;
+mascots += `\n/** The mascot templates in template-id order, by name. */\nexport const MASCOT_TEMPLATES: readonly [name: string, svg: string][] = [\n${MASCOT_DESIGNS.map((design) => `  ['${design.name}', ${design.name}],\n`).join('')}];\n`;
 writeFileSync('src/content/logos/mascot-templates.ts', mascots);
 console.log('logo templates written: 26 mascots, 26 letters');

@@ -2,7 +2,7 @@
 //   npx tsx scripts/make-pictures.ts
 // team logos (built in under assets/img/logos, downloadable ones as PNG under
 // assets/pictures/logos), play diagrams from the play table, agenda pictures,
-// league cards, the college trophy, the backdrops and the fan avatars.
+// league cards, the college trophy, the game-day field, the backdrops and the fan avatars.
 // Everything is drawn from fixed data and per-key seeds: a run writes the same files every time.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,7 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { agendaPicture } from '../src/art/agenda-pictures';
 import { teamEmblem } from '../src/art/emblems';
 import { loadGeometry } from '../src/art/geometry';
-import { backgroundPicture, fanAvatar, leaguePicture, radialGradientPicture, trophyPicture } from '../src/art/league-pictures';
+import { backgroundPicture, fanAvatar, fieldPicture, leaguePicture, radialGradientPicture, trophyPicture } from '../src/art/league-pictures';
 import { playDiagram, type Depth, type Front, type OffenseSet, type PlaySketch } from '../src/art/play-diagrams';
 import { BUILT_IN_LOGO_KEYS, DEFAULT_LOGO_COLORS, REMOTE_LOGO_KEYS } from '../src/content/logos/team-images';
 import { AGENDA_IMAGES } from '../src/content/pictures/agenda-images';
@@ -83,6 +83,8 @@ for (const address of Object.values(AGENDA_IMAGES)) {
 // The registry's own pictures.
 for (const kind of ['pfl_logo', 'ncfa_logo', 'custom_logo'] as const) add('leagues', write(fileOf(LOCAL_IMAGES[kind]!), leaguePicture(kind)));
 add('trophies', write(fileOf(LOCAL_IMAGES.college_trophy!), trophyPicture()));
+// The game-day field (no registry key names it; the game-day screens draw it by its address).
+add('fields', write(join('assets/img/fields', 'field.svg'), fieldPicture()));
 add('backgrounds', write(fileOf(LOCAL_IMAGES.background!), backgroundPicture()));
 add('backgrounds', write(fileOf(LOCAL_IMAGES.radial_gradient!), radialGradientPicture()));
 for (const key of Object.keys(LOCAL_IMAGES).filter((k) => k.startsWith('tweeter_'))) add('fan avatars', write(fileOf(LOCAL_IMAGES[key]!), fanAvatar(key)));

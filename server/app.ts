@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Socket } from 'node:net';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
@@ -193,8 +193,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       root: staticDir,
       wildcard: true,
       setHeaders(reply, path) {
-        // Built assets carry a content hash in their names.
-        if (path.startsWith(join(staticDir, 'assets'))) reply.header('cache-control', 'public, max-age=31536000, immutable');
+        // The bundler's own files, directly in assets/, carry a content hash in their names; the
+        // pictures and league files below it keep their names and are revalidated instead.
+        if (dirname(path) === join(staticDir, 'assets')) reply.header('cache-control', 'public, max-age=31536000, immutable');
+        else if (path.startsWith(join(staticDir, 'assets'))) reply.header('cache-control', 'public, max-age=3600, must-revalidate');
       },
     });
   }

@@ -490,6 +490,8 @@ describe('server set-up', () => {
       mkdirSync(join(dir, 'assets'));
       writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
       writeFileSync(join(dir, 'assets', 'main-abc123.js'), 'console.log(1)');
+      mkdirSync(join(dir, 'assets', 'leagues'));
+      writeFileSync(join(dir, 'assets', 'leagues', 'pro.json'), '{}');
       server = await startServer(backend, { staticDir: dir });
     });
     afterAll(async () => {
@@ -508,6 +510,14 @@ describe('server set-up', () => {
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toContain(type);
       expect(await res.text()).toContain(content);
+    });
+
+    it.each([
+      ['/assets/main-abc123.js', 'immutable'],
+      ['/assets/leagues/pro.json', 'must-revalidate'],
+    ])('GET %s is cached as %s: only the bundle files carry a content hash', async (path, rule) => {
+      const res = await fetch(server.url + path);
+      expect(res.headers.get('cache-control')).toContain(rule);
     });
 
     it('keeps the API at the root beside the app', async () => {

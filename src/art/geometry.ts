@@ -106,3 +106,73 @@ export function arc(cx: number, cy: number, rx: number, ry: number, from: number
   }
   return out;
 }
+
+/** The outline of path data made of M, L, C and Z commands (as the generators write it), curves sampled. */
+export function pathOutline(d: string, samples = 8): Shape {
+  const tokens = d.match(/[MLCZ]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
+  const shape: Shape = [];
+  let ring: Point[] = [];
+  let at: Point = [0, 0];
+  let i = 0;
+  const next = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    const command = tokens[i++];
+    if (command === 'M') {
+      if (ring.length) shape.push(ring);
+      at = [next(), next()];
+      ring = [at];
+    } else if (command === 'L') {
+      at = [next(), next()];
+      ring.push(at);
+    } else if (command === 'C') {
+      const c1: Point = [next(), next()];
+      const c2: Point = [next(), next()];
+      const end: Point = [next(), next()];
+      for (let s = 1; s <= samples; s++) {
+        const t = s / samples;
+        const u = 1 - t;
+        ring.push([
+          u * u * u * at[0] + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * end[0],
+          u * u * u * at[1] + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * end[1],
+        ]);
+      }
+      at = end;
+    } else if (command === 'Z') {
+      if (ring.length) shape.push(ring);
+      ring = [];
+    }
+  }
+  if (ring.length) shape.push(ring);
+  return shape;
+}
+
+function area(shape: Shape): number {
+  let sum = 0;
+  for (const ring of shape) {
+    for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) sum += (ring[j]![0] + ring[i]![0]) * (ring[j]![1] - ring[i]![1]);
+  }
+  return Math.abs(sum / 2);
+}
+
+/**
+ * A shape cut into `count` pieces that together cover it exactly (each piece
+ * reaching a hair past its cut, so no seam shows): the largest piece is
+ * halved across its longer side until there are enough.
+ */
+export function cutInto(shape: Shape, count: number, overlap = 0.4): Shape[] {
+  const whole = unite(shape, []);
+  const pieces: Shape[] = [whole.length ? whole : shape];
+  while (pieces.length < count) {
+    pieces.sort((a, b) => area(b) - area(a));
+    const piece = pieces.shift()!;
+    const b = bounds(piece);
+    const wide = b.x1 - b.x0 >= b.y1 - b.y0;
+    const mid = wide ? (b.x0 + b.x1) / 2 : (b.y0 + b.y1) / 2;
+    const first = wide ? rect(b.x0 - 1, b.y0 - 1, mid + overlap, b.y1 + 1) : rect(b.x0 - 1, b.y0 - 1, b.x1 + 1, mid + overlap);
+    const second = wide ? rect(mid - overlap, b.y0 - 1, b.x1 + 1, b.y1 + 1) : rect(b.x0 - 1, mid - overlap, b.x1 + 1, b.y1 + 1);
+    const halves = [intersect(piece, first), intersect(piece, second)].filter((half) => half.length > 0);
+    // A piece too small to cut is copied: the copy lies exactly on it.
+    pieces.push(...(halves.length === 2 ? halves : [piece, piece]));
+  }
+  return pieces;
+}

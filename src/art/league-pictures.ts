@@ -108,3 +108,22 @@ export function fanAvatar(key: string): string {
     `<g clip-path="url(#c${key})"><g transform="translate(30 -10) scale(0.85)">${inner}</g></g>`;
   return shortenNumbers(svgDocument('0 0 400 400', body));
 }
+
+/** A football field seen from above, end zone to end zone, for the game-day screens. */
+export function fieldPicture(): string {
+  const W = 1200;
+  const H = 533;
+  const zone = 100;
+  const yard = (W - 2 * zone) / 100;
+  let body = `<rect width="${W}" height="${H}" fill="#2f7d3a"/>`;
+  for (let i = 0; i < 20; i++) if (i % 2) body += `<rect x="${zone + i * 5 * yard}" y="0" width="${5 * yard}" height="${H}" fill="#2b7436"/>`;
+  body += `<rect width="${zone}" height="${H}" fill="#1d3f8c"/><rect x="${W - zone}" width="${zone}" height="${H}" fill="#8c1d2c"/>`;
+  for (let i = 0; i <= 20; i++) body += `<path d="M${zone + i * 5 * yard} 0V${H}" stroke="#f7f7f7" stroke-width="${i % 2 ? 2 : 3}" stroke-opacity="0.85"/>`;
+  for (let i = 1; i < 100; i++) {
+    if (i % 5 === 0) continue;
+    const x = zone + i * yard;
+    body += `<path d="M${x} 4v10M${x} ${H - 14}v10M${x} ${H * 0.38}v8M${x} ${H * 0.62 - 8}v8" stroke="#f7f7f7" stroke-width="1.5" stroke-opacity="0.8"/>`;
+  }
+  body += `<rect x="1.5" y="1.5" width="${W - 3}" height="${H - 3}" fill="none" stroke="#f7f7f7" stroke-width="3"/>`;
+  return svgDocument(`0 0 ${W} ${H}`, body);
+}

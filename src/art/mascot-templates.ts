@@ -5,10 +5,11 @@
  * colour swaps keyed by these codes. The drawings come from ./mascots.
  */
 import { bear, bird, buffalo, cat, dog, dolphin, dragon, gator, person, type Fill, type Painter, type Roles } from './mascots';
+import { bounds, cutInto, pathOutline, shapePath } from './geometry';
 import { ellipse, poly } from './mascot-shapes';
 import type { Point } from './svg';
 
-interface MascotSpec {
+interface MascotDesign {
   name: string;
   viewBox: [number, number];
   /** Form 1 templates carry one translation on every path. */
@@ -23,7 +24,7 @@ interface MascotSpec {
 
 const W: Fill = 'W';
 
-export const MASCOT_SPECS: readonly MascotSpec[] = [
+export const MASCOT_DESIGNS: readonly MascotDesign[] = [
   {
     name: 'Eagles01', viewBox: [1139.5, 1139.55], translate: [-105.29, -114.77],
     colors: [['#050a0e', 6], ['#fefefe', 14], ['#dabf89', 19], ['#12372b', 15], ['#205136', 11], ['#e9961d', 6]], fixed: [],
@@ -45,7 +46,7 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Gators01', viewBox: [752.67, 791.37],
     colors: [['#032f52', 5], ['#6a7279', 12], ['#2c6899', 9], ['#f9751a', 5], ['#4b896a', 6]], fixed: [['#fff', 50]],
-    roles: { outline: 0, shade: 1, extra: 2, accent: 3, base: 4, light: 4, eye: 3, teeth: W },
+    roles: { outline: 0, light: 1, shade: 2, accent: 3, base: 4, eye: 3, pupil: 0, teeth: W },
     draw: (p, r) => gator(p, r, 44), hidden: [520, 400],
   },
   {
@@ -141,8 +142,8 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Lions01', viewBox: [858.52, 933.71],
     colors: [['#00153b', 3], ['#d22e31', 10], ['#dd5131', 9], ['#fae2c2', 1], ['#cec3b8', 19], ['#921828', 9]], fixed: [['#fff', 16]],
-    roles: { outline: 0, extra: 1, shade: 5, base: 2, accent: 3, light: 4, eye: W, pupil: 0 },
-    draw: (p, r) => cat(p, r, { mane: 8 }),
+    roles: { outline: 0, extra: 1, base: 2, extra2: 2, light: 3, shade: 4, accent: 5, eye: W, pupil: 0 },
+    draw: (p, r) => cat(p, r, { mane: 8, lockFill: 2 }),
   },
   {
     name: 'Panthers01', viewBox: [854.39, 829.88],
@@ -165,7 +166,7 @@ export const MASCOT_SPECS: readonly MascotSpec[] = [
   {
     name: 'Tigers01', viewBox: [834, 775.18],
     colors: [['#010204', 13], ['#faa029', 20], ['#99421a', 6], ['#969591', 19], ['#fad2c4', 3], ['#4c251c', 3]], fixed: [['#fff', 33]],
-    roles: { outline: 0, base: 1, shade: 2, extra: 3, extra2: 4, accent: 5, light: W, eye: W },
+    roles: { outline: 0, base: 1, extra2: 2, shade: 3, accent: 4, pupil: 5, light: W, eye: W },
     draw: (p, r) => cat(p, r, { stripes: 6 }),
   },
   {
@@ -197,15 +198,10 @@ function distance(a: string, b: string): number {
   return (x[0] - y[0]) ** 2 + (x[1] - y[1]) ** 2 + (x[2] - y[2]) ** 2;
 }
 
-/** Small marks of one colour set in a row round the foot of the drawing (a dotted border). */
-function paddingMark(i: number, ring: number, count: number, at: (p: Point) => Point): string {
-  const span = 200;
-  const a = ((-10 + (span * (i + 0.5)) / count) * Math.PI) / 180;
-  const r = 478 - ring * 26;
-  const cx = 500 + r * Math.cos(a);
-  const cy = 500 + r * Math.sin(a);
-  const s = Math.min(11, 380 / count);
-  return poly([[cx, cy - s], [cx + s * 0.8, cy], [cx, cy + s], [cx - s * 0.8, cy]], at);
+/** Width plus height of a shape's box: how large it is drawn. */
+function span(shape: ReturnType<typeof pathOutline>): number {
+  const b = bounds(shape);
+  return b.x1 - b.x0 + b.y1 - b.y0;
 }
 
 /** A tiny square at a point that later shapes cover: it gives a colour its place in the colour order. */
@@ -214,9 +210,9 @@ function hiddenMark(at: (p: Point) => Point, point: Point, k: number): string {
   return poly([[x, y], [x + 2, y], [x + 2, y + 2], [x, y + 2]], at);
 }
 
-export function mascotTemplate(spec: MascotSpec): string {
-  const [w, h] = spec.viewBox;
-  const [tx, ty] = spec.translate ?? [0, 0];
+export function mascotTemplate(design: MascotDesign): string {
+  const [w, h] = design.viewBox;
+  const [tx, ty] = design.translate ?? [0, 0];
   const scale = (Math.min(w, h) / 1000) * 0.97;
   const ox = (w - 1000 * scale) / 2 - tx;
   const oy = (h - 1000 * scale) / 2 - ty;
@@ -224,58 +220,67 @@ export function mascotTemplate(spec: MascotSpec): string {
   const codeOf = (fill: Fill): string => {
     if (fill === 'W') return '#fff';
     if (fill === 'G') return '#222';
-    return spec.colors[fill]![0];
+    return design.colors[fill]![0];
   };
   const paths: Drawn[] = [];
   const painter: Painter = { at, add: (fill, d) => paths.push({ code: codeOf(fill), d }) };
-  if (spec.roles.backdrop !== undefined) painter.add(spec.roles.backdrop, ellipse(500, 500, 500, 500, at));
-  spec.draw(painter, spec.roles);
+  if (design.roles.backdrop !== undefined) painter.add(design.roles.backdrop, ellipse(500, 500, 500, 500, at));
+  design.draw(painter, design.roles);
 
-  const budget = new Map<string, number>([...spec.colors, ...spec.fixed]);
-  const swappable = spec.colors.map(([code]) => code);
+  const budget = new Map<string, number>([...design.colors, ...design.fixed]);
+  const swappable = design.colors.map(([code]) => code);
   const used = (code: string) => paths.filter((path) => path.code === code).length;
+  const firstAt = (code: string) => paths.findIndex((path) => path.code === code);
   // A colour drawn more often than its count hands its last paths to the nearest colour with room.
   for (let guard = 0; guard < 200; guard++) {
     const over = [...budget].find(([code, n]) => used(code) > n);
     if (!over) break;
     const [code] = over;
-    const room = [...budget].filter(([other, n]) => other !== code && used(other) < n).sort((a, b) => distance(code, a[0]) - distance(code, b[0]));
-    const target = room[0]?.[0];
-    if (!target) throw new Error(`${spec.name}: too many paths to fit its colours`);
     const last = paths.map((path) => path.code).lastIndexOf(code);
+    const room = [...budget].filter(([other, n]) => other !== code && used(other) < n).sort((a, b) => distance(code, a[0]) - distance(code, b[0]));
+    // Rather a colour already drawn before that path (or a fixed one), which keeps the colour order.
+    const early = room.filter(([other]) => !swappable.includes(other) || (firstAt(other) !== -1 && firstAt(other) < last));
+    const target = (early[0] ?? room[0])?.[0];
+    if (!target) throw new Error(`${design.name}: too many paths to fit its colours`);
     paths[last] = { code: target, d: paths[last]!.d };
   }
   // Colours must first appear in their fixed order. The shortest run of leading colours whose own
   // first paths would come too late or not at all gets a tiny mark each under the whole drawing.
-  const firstAt = (code: string) => paths.findIndex((path) => path.code === code);
   const inOrder = (codes: string[]) => codes.map(firstAt).every((pos, i, all) => pos >= 0 && (i === 0 || pos > all[i - 1]!));
   // A first shape in the first colour already stands in its place; a first shape in a fixed colour stays first.
   const base = paths[0]?.code === swappable[0] ? 1 : 0;
   const start = base === 1 || !swappable.includes(paths[0]?.code ?? '') ? 1 : 0;
   let lead = base;
   while (!inOrder(swappable.slice(lead))) lead++;
-  const hidden = spec.hidden ?? [500, 520];
+  const hidden = design.hidden ?? [500, 520];
   swappable.slice(base, lead).forEach((code, k) => {
     // A full colour gives its last drawn path to the mark.
     if (used(code) + 1 > budget.get(code)!) paths.splice(paths.map((path) => path.code).lastIndexOf(code), 1);
     paths.splice(start + k, 0, { code, d: hiddenMark(at, hidden, k) });
   });
-  // Colours drawn less often than their count make up the rest as a dotted border.
-  const short = [...budget].map(([code, n]) => [code, n - used(code)] as const).filter(([, n]) => n > 0);
-  short.forEach(([code, n], ring) => {
-    for (let i = 0; i < n; i++) paths.push({ code, d: paddingMark(i, ring, n, at) });
-  });
-  for (const [code, n] of budget) if (used(code) !== n) throw new Error(`${spec.name}: ${code} has ${used(code)} paths, wants ${n}`);
+  // A colour drawn less often than its count has its largest shape cut into pieces that cover it
+  // exactly: the drawing looks the same and the colour has its number of paths.
+  for (const [code, n] of budget) {
+    const missing = n - used(code);
+    if (missing <= 0) continue;
+    const own = paths.map((path, index) => ({ path, index, outline: pathOutline(path.d) })).filter(({ path }) => path.code === code);
+    const largest = own.sort((x, y) => span(y.outline) - span(x.outline))[0];
+    if (!largest) throw new Error(`${design.name}: ${code} is never drawn`);
+    // Pieces overlap by more than a pixel at any drawn size, so no seam shows between them.
+    const pieces = cutInto(largest.outline, missing + 1, Math.max(...design.viewBox) * 0.05).map((piece) => ({ code, d: shapePath(piece, 0) }));
+    paths.splice(largest.index, 1, ...pieces);
+  }
+  for (const [code, n] of budget) if (used(code) !== n) throw new Error(`${design.name}: ${code} has ${used(code)} paths, wants ${n}`);
   const order = swappable.map(firstAt);
-  if (!order.every((pos, i) => i === 0 || pos > order[i - 1]!)) throw new Error(`${spec.name}: colours out of order ${order.join(',')}`);
-  return documentOf(spec, paths);
+  if (!order.every((pos, i) => i === 0 || pos > order[i - 1]!)) throw new Error(`${design.name}: colours out of order ${order.join(',')}`);
+  return documentOf(design, paths);
 }
 
-function documentOf(spec: MascotSpec, paths: Drawn[]): string {
-  const [w, h] = spec.viewBox;
+function documentOf(design: MascotDesign, paths: Drawn[]): string {
+  const [w, h] = design.viewBox;
   const box = `0 0 ${w} ${h}`;
-  if (spec.translate) {
-    const t = `translate(${spec.translate[0]} ${spec.translate[1]})`;
+  if (design.translate) {
+    const t = `translate(${design.translate[0]} ${design.translate[1]})`;
     return `<svg id="Layer_1" data-name="Layer 1" xmlns="http://www.w3.org/2000/svg" viewBox="${box}">${paths.map((p) => `<path d="${p.d}" transform="${t}" style="fill:${p.code}"/>`).join('')}</svg>`;
   }
   return `<svg id="Layer_2" xmlns="http://www.w3.org/2000/svg" viewBox="${box}"><g id="Layer_1-2">${paths.map((p) => `<path d="${p.d}" style="fill:${p.code}; stroke-width:0px;"/>`).join('')}</g></svg>`;

@@ -57,6 +57,8 @@ const eyes = (p: Painter, r: Roles, y: number, spread: number, size: number, ang
 // ---- Cats: cougar, panthers, tiger, lion ----
 export interface CatOptions {
   mane?: number;
+  /** The colour of the mane's locks (the shade unless given). */
+  lockFill?: Fill;
   stripes?: number;
   fangs?: boolean;
 }
@@ -76,7 +78,7 @@ export function cat(p: Painter, r: Roles, o: CatOptions = {}): void {
       const a = Math.PI * 0.1 + (i / Math.max(1, o.mane - 1)) * Math.PI * 0.8 + Math.PI;
       const x = 500 + 360 * Math.cos(a);
       const y = 520 + 370 * Math.sin(a);
-      p.add(r.shade, ellipse(x, y, 40, 95, p.at, (a * 180) / Math.PI + 90));
+      p.add(o.lockFill ?? r.shade, ellipse(x, y, 40, 95, p.at, (a * 180) / Math.PI + 90));
     }
   }
   const ear: Point[] = [[255, 330], [240, 90], [420, 210]];
@@ -95,11 +97,11 @@ export function cat(p: Painter, r: Roles, o: CatOptions = {}): void {
       pair(p, r.outline, stripe, false);
     }
   }
-  // Brow and muzzle.
-  p.add(r.shade, blob([[300, 390], [500, 340], [700, 390], [650, 440], [500, 420], [350, 440]], p.at));
+  // Muzzle, brow, nose, then the eyes: none overlaps another, so the order is free for the colours.
   p.add(r.light, blob(symmetric([[500, 520], [400, 540], [330, 640], [370, 760], [450, 800]]), p.at));
-  eyes(p, r, 440, 120, 62);
+  p.add(r.shade, blob([[300, 390], [500, 340], [700, 390], [650, 440], [500, 420], [350, 440]], p.at));
   p.add(r.accent, blob(symmetric([[500, 560], [440, 548], [420, 590], [500, 640]]), p.at));
+  eyes(p, r, 440, 120, 62);
   p.add(r.outline, blob(symmetric([[500, 640], [470, 690], [420, 720], [440, 740], [500, 700]]), p.at));
   if (o.fangs !== false) pair(p, r.teeth ?? r.eye, [[445, 700], [470, 705], [455, 790]], false);
 }

@@ -1,6 +1,8 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider } from '../app/app-context';
 import { AuthProvider } from '../app/account';
+import { FilmGrain } from '../app/film-grain';
+import { Playlist } from '../app/music-playlist';
 import { NavigationContainer } from '../app/navigation';
 import { SaveProvider } from '../app/save/save-context';
 import { SoundContext } from '../app/sound-context';
@@ -52,6 +54,8 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
               <SaveProvider>
                 <HeaderProvider>
                 <TweetProvider>
+                  <FilmGrain />
+                  <Playlist />
                   <AuthProvider store={secureStore}>
                     <ForceUpdateProvider>
                       <TableProvider>

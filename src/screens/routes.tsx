@@ -9,6 +9,36 @@ import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
 import { Settings } from './options/settings';
+import { Guide } from './guide/guide';
+import { Users } from './users/users';
+import { Credits } from './credits/credits';
+import { Sliders } from './sliders/sliders';
+import { FileManager } from './files/file-manager';
+import { SavesMenu } from './files/saves-menu';
+import { Downloads } from './files/downloads';
+import { Login } from './files/login';
+import { WeeklyAgenda } from './coaching/weekly-agenda/weekly-agenda-screen';
+import { SelectATask } from './coaching/task-selection/task-selection-screen';
+import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
+import { WEEK_TEST_SCREENS } from './coaching/week-simulation/test-hub';
+import { PlayWeek } from './coaching/game-day/game-day-screen';
+import { CollectXP } from './coaching/experience/experience-screen';
+import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
+import { News } from './league/news/news-screen';
+import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
+import { Schedule, WeekSchedule } from './league/schedule/schedule-screens';
+import { CustomSchedule } from './league/schedule-editor/schedule-editor-screen';
+import { InGameScreen } from './gameday/in-game/in-game-screen';
+import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
+import { GamePrep } from './gameday/game-prep/game-prep-screen';
+import { SetWeekPlan } from './gameday/week-plan/week-plan-screen';
+import { Research, ResearchCards, ResearchInfo } from './gameday/research/research-screens';
+import { LeagueSelect } from './league/league-select/league-select';
+import { CreateLeague } from './league/league-select/create-league';
+import { TeamSelect } from './league/team-select/team-select';
+import { CreateCoach } from './coaching/coach-editor/coach-editor';
+import { SeasonScreen } from './season/season-screen/season-screen';
+import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
 import { STAGE_ROUTES } from './season/training/stage-routes';
 import { AvailableJobs } from './coaching/available-jobs/available-jobs';
 import { Training } from './coaching/training-results/training';
@@ -26,12 +56,50 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   OptionsMenu,
   Settings,
   Account,
+  Guide,
+  _users: Users,
+  Credits,
+  Sliders,
+  FileManager,
+  SavesMenu,
+  Downloads,
+  Login,
+  WeeklyAgenda,
+  SelectATask,
+  SeasonLoadingScreen,
+  PlayWeek,
+  CollectXP,
+  GameRecap,
+  GameRecapScreen,
+  News,
+  PlayoffBracket,
+  Schedule,
+  WeekSchedule,
+  CustomSchedule,
+  InGame: InGameScreen,
+  Gameplanning,
+  GamePrep,
+  SetWeekPlan,
+  Research,
+  ResearchCards,
+  ResearchInfo,
+  LeagueSelect,
+  CreateLeague,
+  CreateCoach,
+  TeamSelect,
+  Season: SeasonScreen,
+  RetirementStage: RetirementStageRoute,
+  // The week's browser test stands in its own hub only in a build that asks for it.
+  ...WEEK_TEST_SCREENS,
   ...STAGE_ROUTES,
   AvailableJobs,
   Training,
   FranchiseSetup,
   ExhibitionSetup,
 };
+
+// The game-day browser tests' entry; compiled only when the build setting asks for it.
+if (import.meta.env.VITE_GAMEDAY_TEST === '1') void import('./gameday/test-entry');
 
 /** Every route a signed-in user can open, by name. */
 export const SIGNED_IN_SCREENS: Readonly<Partial<Record<RouteName, ComponentType>>> = {

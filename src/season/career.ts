@@ -5,8 +5,14 @@
  */
 import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
-import { signCoach } from '../model/generation/coach-pool';
-import { startLeague } from '../model/league/start-up';
+import { startLeagueNow } from '../model/league/start-up';
+import { releaseCoach, signCoach } from '../model/generation/coach-pool';
+import { sortStandings } from '../model/league/season-helpers';
+import { randomNumberBetween } from '../model/random';
+import type { DraftPick, JobGoal } from '../model/records';
+import type { Player } from '../model/player/player';
+import { isDraftPick } from '../model/market/trade-value';
+import { generateTweets, type Tweet } from './news/fan-posts';
 import {
   franchise,
   resetFranchise,
@@ -90,7 +96,7 @@ export function setUpCareer(options: CareerOptions): Franchise {
   setGamesPerSeason(settings.gamesPerSeason);
   setConferencesOn(settings.conferencesOn);
   setSeeds(settings.playoffSeeds);
-  startLeague((step) => step());
+  startLeagueNow();
   if (!user) createDefaultUser();
   if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
   const team = selectedTeam;
@@ -257,4 +263,77 @@ export function readSchedule(key: string): Matchup[] {
 export function regularSeasonMatchups(): Matchup[] {
   const season = currentCareer().season;
   return season.scheduleKeys.filter((key) => key.startsWith('Week ')).flatMap((key) => season.schedule[key] ?? []);
+}
+
+/**
+ * A new career's league choice once the league and its options are in place:
+ * a new franchise (its season takes the games per season set now), started,
+ * and the standings sorted.
+ */
+export function startNewFranchise(): Franchise {
+  resetFranchise();
+  const career = currentCareer();
+  career.start();
+  sortStandings();
+  return career;
+}
+
+export interface HeadCoachOffer {
+  goals: JobGoal[];
+  /** Contract years, 3 to 5. */
+  offerLength: number;
+}
+
+/** The head-coach offer a club makes: made once (goals, then 3 to 5 years), then kept for the league's life. */
+export function headCoachOffer(team: Team): HeadCoachOffer {
+  if (team.goals.length === 0) team.goals = getTeamGoals(team);
+  if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
+  return { goals: team.goals, offerLength: team.offerLength };
+}
+
+/**
+ * "Accept Offer": the club becomes the user's, its head coach makes way, the
+ * user signs for the offered years and the preseason's work runs for the new
+ * team. Returns the two hiring posts for the fan-post overlay.
+ */
+export function acceptHeadCoachOffer(team: Team): Tweet[] {
+  const coach = user;
+  if (!coach) throw new Error('The coach has not been created');
+  const { offerLength } = headCoachOffer(team);
+  setSelectedTeam(team);
+  if (team.coach) releaseCoach(team.coach, team);
+  signCoach(coach, offerLength, 'Head Coach', team);
+  enterStage('preseason');
+  return generateTweets('COACH_HIRING', { coach, team }, 2);
+}
+
+/** The week hub's "Advance": the year's end into the retirements stage. */
+export function advanceToOffseason(): void {
+  const career = currentCareer();
+  career.season.alerts.awardsSelected = false;
+  enterStage('retirements');
+}
+
+interface OfferPackage {
+  team?: Team;
+  players?: (Player | DraftPick)[];
+}
+
+/**
+ * Whether a stored CPU trade offer still stands: the offering club still
+ * holds every player and pick it offers, and the user's club still holds the
+ * players asked for. Rosters change between the day an offer is made and the
+ * day it is shown or taken (trades, releases, retirements).
+ */
+export function tradeOfferStands(tradeOffer: unknown, userTeam: Team | undefined = selectedTeam): boolean {
+  if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return false;
+  const { offer, userOffer } = tradeOffer as { offer?: OfferPackage; userOffer?: { players?: (Player | DraftPick)[] } };
+  const giver = offer?.team;
+  if (!giver || giver.id === userTeam.id || !teams.includes(giver)) return false;
+  const holds = (team: Team, entry: Player | DraftPick) =>
+    isDraftPick(entry) ? team.draftPicks.some((pick) => pick.id === entry.id) : team.roster.some((player) => player.id === entry.id);
+  const given = offer.players ?? [];
+  const asked = userOffer?.players ?? [];
+  if (given.length === 0 || asked.length === 0) return false;
+  return given.every((entry) => holds(giver, entry)) && asked.every((entry) => holds(userTeam, entry));
 }

@@ -145,7 +145,8 @@ function addTeamTotals(team: Team, own: number, opponent: number): void {
 
 function careerTotal(careerStats: Record<string, CareerYear>, key: GameStatKey): number {
   let sum = 0;
-  for (const year of Object.keys(careerStats)) sum += careerStats[year]?.[key] ?? 0;
+  // A loop over the keys in place: the list of years made per offer was a measurable cost.
+  for (const year in careerStats) sum += careerStats[year]?.[key] ?? 0;
   return sum;
 }
 

@@ -55,8 +55,6 @@ export const PASS_THRESHOLD: GameplanSettingValue = { side: 'offense', setting: 
 export const BLITZ_CHANCE: GameplanSettingValue = { side: 'defense', setting: 'playcallingPreference', first: 20, last: 40 };
 /** Points the coach adds to the quarterback's scramble chance. */
 export const SCRAMBLE_PREFERENCE: GameplanSettingValue = { side: 'offense', setting: 'qbScramblingPreference', first: -3, last: 3 };
-/** Points moved from the deepest to the shortest target (negative: the other way). */
-export const PASS_PREFERENCE: GameplanSettingValue = { side: 'offense', setting: 'qbPassPreference', first: 6, last: -6 };
 
 /** What a plan that cannot be read gives: no change to a factor. */
 export const UNREADABLE_GAMEPLAN_VALUE = 1;

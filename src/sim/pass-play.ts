@@ -316,7 +316,9 @@ function loadTargets(team: Team, getReceivers: (team: Team) => ReceiverTarget[])
  *
  * This is `getReceiverTargetPercentages`, `adjustRoutesDynamically` and the
  * draw by share in one pass without the intermediate lists: it runs on
- * every throw.
+ * every throw, and the three steps one after another cost about 1.2 µs more
+ * per throw (some 80 µs of a game's 750). The steps stay as the rule's
+ * statement, against which the tests hold this pass draw for draw.
  */
 export function selectRoute(
   team: Team,
@@ -579,7 +581,7 @@ function incompletionResult(pass: Throw): PlayResult {
  * statistics only.
  */
 export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
-  const { off, def } = ctx;
+  const off = ctx.off;
   const scores = unitScores(ctx);
   const interaction = drawInteractions(scores).interactionCompletionPercentage;
   const passer = selectPasser(game, off);

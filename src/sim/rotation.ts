@@ -147,13 +147,18 @@ function replacedList(chart: Team['depthChart'], resolved: ResolvedChart): boole
 interface RotationSteps {
   readonly positions: readonly number[];
   readonly thresholds: readonly (readonly number[])[];
-  /** For each position, the turns of every roll from 0 to 100. */
-  readonly turnsByRoll: readonly (readonly number[])[];
+  /** The turns of every roll from 0 to 100, position after position: `p * 101 + roll`. */
+  readonly turnsByRoll: Uint8Array;
 }
+
+const ROLLS = 101;
 
 function steps(order: readonly number[], table: Readonly<Record<number, readonly number[]>>): RotationSteps {
   const thresholds = order.map((position) => table[position] ?? []);
-  const turnsByRoll = thresholds.map((limits) => Array.from({ length: 101 }, (_, roll) => turnsOf(roll, limits)));
+  const turnsByRoll = new Uint8Array(order.length * ROLLS);
+  thresholds.forEach((limits, p) => {
+    for (let roll = 0; roll < ROLLS; roll++) turnsByRoll[p * ROLLS + roll] = turnsOf(roll, limits);
+  });
   return { positions: order.slice(), thresholds, turnsByRoll };
 }
 const OFFENSE_STEPS = steps(OFFENSE_ORDER, OFFENSE_ROTATION);
@@ -258,7 +263,7 @@ export class SnapRotations {
     const chart = side.team.depthChart;
     const resolved = side.resolved!;
     for (let p = 0; p < table.positions.length; p++) {
-      const turns = table.turnsByRoll[p]![rollWhole()] ?? 0;
+      const turns = table.turnsByRoll[p * ROLLS + rollWhole()]!;
       if (turns === 0) continue;
       const position = table.positions[p]!;
       const list = chart[position];

@@ -154,12 +154,22 @@ export class TeamPlan {
   private offensePlan: OffensePlan | undefined;
   private defensePlan: DefensePlan | undefined;
   private gamePrep: GamePrepPlan | undefined;
+  /** The plan's entries as compiled: the screen may also edit a plan in place. */
+  private readonly prepEntries = new Map<string, unknown>();
   private offensePlaybook: string | undefined;
   private defensePlaybook: string | undefined;
   private readonly offenseChoices: (string | undefined)[] = [];
   private readonly defenseChoices: (string | undefined)[] = [];
 
-  constructor(team: Team) {
+  /**
+   * `fixPlaybooks` (the default for a game) gives a coach whose playbook is
+   * not in the tables the default one for good; without it the coach is
+   * only read.
+   */
+  constructor(
+    team: Team,
+    private readonly fixPlaybooks = true,
+  ) {
     this.team = team;
     this.compile();
   }
@@ -174,6 +184,7 @@ export class TeamPlan {
     if (coach !== this.coach) return true;
     if (coach === undefined) return false;
     if (coach.gamePrep !== this.gamePrep) return true;
+    if (coach.gamePrep !== undefined && this.prepEdited(coach.gamePrep)) return true;
     if (coach.offensePlaybook !== this.offensePlaybook || coach.defensePlaybook !== this.defensePlaybook) return true;
     const plan = coach.gameplan;
     if (plan !== this.gameplan) return true;
@@ -206,18 +217,31 @@ export class TeamPlan {
     );
   }
 
+  private prepEdited(prep: GamePrepPlan): boolean {
+    let count = 0;
+    for (const focus in prep) {
+      if (this.prepEntries.get(focus) !== prep[focus as keyof GamePrepPlan] || !this.prepEntries.has(focus)) return true;
+      count += 1;
+    }
+    return count !== this.prepEntries.size;
+  }
+
   private compile(): void {
     const team = this.team;
     const coach = team.coach;
-    // A coach whose playbook is not in the tables gets the default for good.
-    if (coach && !OFFENSE_BOOKS.has(coach.offensePlaybook)) coach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
-    if (coach && !DEFENSE_BOOKS.has(coach.defensePlaybook)) coach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
-    this.offenseBook = OFFENSE_BOOKS.get(coach?.offensePlaybook ?? DEFAULT_OFFENSE_PLAYBOOK)!;
-    this.defenseBook = DEFENSE_BOOKS.get(coach?.defensePlaybook ?? DEFAULT_DEFENSE_PLAYBOOK)!;
+    if (coach && this.fixPlaybooks) {
+      if (!OFFENSE_BOOKS.has(coach.offensePlaybook)) coach.offensePlaybook = DEFAULT_OFFENSE_PLAYBOOK;
+      if (!DEFENSE_BOOKS.has(coach.defensePlaybook)) coach.defensePlaybook = DEFAULT_DEFENSE_PLAYBOOK;
+    }
+    this.offenseBook = OFFENSE_BOOKS.get(coach?.offensePlaybook ?? '') ?? OFFENSE_BOOKS.get(DEFAULT_OFFENSE_PLAYBOOK)!;
+    this.defenseBook = DEFENSE_BOOKS.get(coach?.defensePlaybook ?? '') ?? DEFENSE_BOOKS.get(DEFAULT_DEFENSE_PLAYBOOK)!;
     this.compileSettings();
 
     this.coach = coach;
     this.gamePrep = coach?.gamePrep;
+    this.prepEntries.clear();
+    const prep = coach?.gamePrep;
+    if (prep) for (const focus in prep) this.prepEntries.set(focus, prep[focus as keyof GamePrepPlan]);
     this.offensePlaybook = coach?.offensePlaybook;
     this.defensePlaybook = coach?.defensePlaybook;
     const plan = coach?.gameplan;
@@ -243,7 +267,6 @@ export class TeamPlan {
     dc[5] = d?.safetyCoverage;
   }
 
-  /** The compile that reads only the coach's plans, never changing the coach. */
   private compileSettings(): void {
     const team = this.team;
     this.clockTempo = settingValue(team, CLOCK_MANAGEMENT);
@@ -260,11 +283,8 @@ export class TeamPlan {
     this.defensePrep = compilePrep(prep, true);
   }
 
-  /** A team's settings compiled on their own, for a request outside a game; the coach is left as he is. */
+  /** A team's plan compiled for one request outside a game; the coach is left as he is. */
   static settingsOf(team: Team): TeamPlan {
-    const plan = Object.create(TeamPlan.prototype) as TeamPlan;
-    (plan as { team: Team }).team = team;
-    plan.compileSettings();
-    return plan;
+    return new TeamPlan(team, false);
   }
 }

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { FlatList } from 'react-native';
 import { vs } from '../platform/scale';
 import { ButtonV2, type ButtonV2Props } from './button-v2';
-import { Box, Row } from './layout';
+import { Row } from './layout';
 import { MotionBox } from './motion-box';
 import { SoundTouchable } from './sound-touchable';
 import { Text } from './text';

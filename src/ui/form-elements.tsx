@@ -3,7 +3,6 @@ import { FlatList, TextInput, type TextInputProps, type TextStyle } from 'react-
 import { mvs, vs } from '../platform/scale';
 import { ButtonV2, type ButtonV2Props } from './button-v2';
 import { DropdownSelect, type DropdownEntry, type DropdownOption } from './dropdown';
-import { Icon, type IconProps } from './icon';
 import { Box, Row } from './layout';
 import { MotionBox } from './motion-box';
 import { CheckmarkCircle, PlusCircle } from './profile-widgets';

@@ -1,7 +1,6 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { mvs, useWindowSize, vs } from '../platform/scale';
-import { Icon, type IconProps } from './icon';
 import { Box, Row, type BoxProps } from './layout';
 import { MountAnimation } from './landscape';
 import { TextureOverlay } from './team-background';

@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { vs } from '../platform/scale';
-import { Icon, type IconProps } from './icon';
+import { Icon } from './icon';
 import { Box, Row, type BoxProps } from './layout';
 import type { LayoutAnimation } from './layout-animations';
 import { MotionBox } from './motion-box';

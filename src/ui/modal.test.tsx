@@ -35,8 +35,13 @@ describe('modal host', () => {
     expect(h.sheet()!.style.height).toBe('50%');
     expect(h.getByText('body')).toBeTruthy();
     tap(h.getByText('Close'));
-    expect(h.sheet()).toBeNull();
     expect(host.halfSlideOpen).toBe(false);
+    // It slides down out of the screen, empty, and then goes.
+    expect(h.sheet()).toBeNull();
+    expect(h.container.querySelector('[data-testid="half-slide-leaving"]')).not.toBeNull();
+    expect(h.queryByText('body')).toBeNull();
+    act(() => void vi.advanceTimersByTime(400));
+    expect(h.container.querySelector('[data-testid="half-slide-leaving"]')).toBeNull();
   });
 
   it('takes the height and title given to openHalfSlide', async () => {

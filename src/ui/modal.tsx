@@ -15,6 +15,8 @@ export interface HalfSlideProps extends ShorthandProps {
   onClose?: () => void;
   h?: number | string;
   testID?: string;
+  /** The sheet slides down out of the screen. */
+  leaving?: boolean;
 }
 
 export interface ModalValue {
@@ -47,6 +49,9 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   const [halfSlideOpen, setHalfSlideOpen] = useState(false);
   const [sheetProps, setSheetProps] = useState<HalfSlideProps | null>(null);
   const [content, setContent] = useState<ReactNode>(null);
+  // A closed sheet stays drawn while it slides down out of the screen.
+  const [sheetLeaving, setSheetLeaving] = useState(false);
+  const [leavingProps, setLeavingProps] = useState<HalfSlideProps | null>(null);
 
   const openModal = useCallback((next: ReactNode) => {
     setModalShown(true);
@@ -57,15 +62,26 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     setContent(null);
   }, []);
   const openHalfSlide = useCallback((next: ReactNode, props: HalfSlideProps = {}) => {
+    setSheetLeaving(false);
     setHalfSlideOpen(true);
     setSheetProps(props);
     setContent(next);
   }, []);
   const closeHalfSlide = useCallback(() => {
+    if (halfSlideOpen) {
+      setSheetLeaving(true);
+      setLeavingProps(sheetProps);
+    }
     setHalfSlideOpen(false);
     setSheetProps(null);
     setContent(null);
-  }, []);
+  }, [halfSlideOpen, sheetProps]);
+
+  useEffect(() => {
+    if (!sheetLeaving) return;
+    const done = setTimeout(() => setSheetLeaving(false), HALF_SLIDE_MS);
+    return () => clearTimeout(done);
+  }, [sheetLeaving]);
 
   const value = useMemo(
     () => ({ openModal, closeModal, openHalfSlide, closeHalfSlide, halfSlideOpen }),
@@ -81,6 +97,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
             {content}
           </Box>
         </HalfSlide>
+      ) : sheetLeaving ? (
+        <HalfSlide {...(leavingProps ?? {})} onClose={undefined} leaving testID="half-slide-leaving" />
       ) : null}
       {modalShown ? (
         <ModalBackground zIndex={99999} testID="modal-host">
@@ -94,14 +112,14 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
 }
 
 /** A sheet rising from the bottom edge; the "Close" control shows only with `onClose`. */
-export function HalfSlide({ children, title, onClose, h = '50%', testID = 'half-slide', ...rest }: HalfSlideProps) {
+export function HalfSlide({ children, title, onClose, h = '50%', testID = 'half-slide', leaving = false, ...rest }: HalfSlideProps) {
   const below = getWindowSize().height;
   return (
     <ModalBackground bg="black_E1" zIndex={999} jc="flex-end" ai="stretch">
       <MotionBox
         testID={testID}
         from={{ translateY: below }}
-        animate={{ translateY: 0 }}
+        animate={{ translateY: leaving ? below : 0 }}
         transition={{ duration: HALF_SLIDE_MS }}
         position="absolute"
         bottom={0}

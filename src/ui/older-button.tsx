@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from './icon';
-import { Box, Row } from './layout';
+import { Row } from './layout';
 import { MotionBox } from './motion-box';
 import { usePressFeedback } from './sound-touchable';
 import { Text } from './text';

@@ -1,11 +1,13 @@
 // The vocabulary of every player table: 86 named columns, each turning one player into a table cell.
 import type { ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { vs } from '../platform/scale';
 import { collegeMode, selectedTeam } from '../model/league/state';
-import { formatSalary, getDisplayAge, getStarRating, getTeam, ordinal_suffix_of } from '../model/league/lookups';
+import { formatSalary, getDisplayAge, getTeam, ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { RatingKey } from '../model/ratings';
 import { Icon } from './icon';
-import { AlertIcon, CheckmarkCircle, InfluenceIcon, InjuryIcon, LockIcon } from './icons';
+import { AlertIcon, CheckmarkCircle, InjuryIcon, LockIcon } from './icons';
 import { Morale } from './header-pieces';
 import { CachedImage, type PictureKey } from './cached-image';
 import { Box, Row } from './layout';
@@ -39,7 +41,6 @@ import {
 import type { TableCell } from './table-rules';
 import { Text } from './text';
 import { COLORS } from './theme';
-import { AbsoluteBox } from './visual-pieces';
 
 export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
@@ -51,7 +52,6 @@ export interface PlayerColumn {
   hide?: boolean;
 }
 
-const SHADOW = { textShadowColor: COLORS.darkblack, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
 const cell = (value: unknown, title?: ReactNode, component?: () => ReactNode) => ({ value, title: title ?? null, component: component ?? null });
 const plain = (value: unknown) => cell(value, value === undefined || value === null ? null : String(value));
 
@@ -110,16 +110,48 @@ const RATIOS: readonly [string, string, string, string, number][] = [
   ['puntAverage', 'AVG', 'puntYards', 'punts', 1],
 ];
 
+// The name and position cells are in every long table: drawn from static sheets.
+const cellSheets = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  gap4: { marginRight: vs(4) },
+  name: { fontFamily: 'bold', fontSize: Math.trunc(vs(10)), letterSpacing: -0.8, color: COLORS.text, textTransform: 'uppercase', flexShrink: 1, minWidth: 0 },
+  delayed: { color: '#a1a1a1' },
+  position: { fontFamily: 'display', fontSize: Math.trunc(vs(11)), color: COLORS.text, textTransform: 'uppercase', marginRight: vs(2) },
+  style: { fontFamily: 'body', fontSize: Math.trunc(vs(8)), color: COLORS.text, textTransform: 'uppercase', flexShrink: 1, minWidth: 0 },
+});
+
 function NameCell({ player }: { player: Player }) {
   const delayed = (player.recruitingDelay ?? 0) > 0;
   return (
-    <Row ai="center" space={4}>
-      {player.injury?.length ? <InjuryIcon size={11} /> : null}
-      {delayed ? <RecruitingStatus delay={player.recruitingDelay} /> : null}
-      <Text numberOfLines={1} fontFamily="bold" fontSize={10} letterSpacing={-0.8} color={delayed ? '#a1a1a1' : 'white'} style={{ flexShrink: 1 }}>
+    <View style={cellSheets.row}>
+      {player.injury?.length ? (
+        <View style={cellSheets.gap4}>
+          <InjuryIcon size={vs(11)} />
+        </View>
+      ) : null}
+      {delayed ? (
+        <View style={cellSheets.gap4}>
+          <RecruitingStatus delay={player.recruitingDelay} />
+        </View>
+      ) : null}
+      <NativeText numberOfLines={1} allowFontScaling={false} style={delayed ? [cellSheets.name, cellSheets.delayed] : cellSheets.name}>
         {`${(player.firstName ?? '').charAt(0)}. ${player.lastName ?? ''}`}
-      </Text>
-    </Row>
+      </NativeText>
+    </View>
+  );
+}
+
+function PositionCell({ player }: { player: Player }) {
+  return (
+    <View style={cellSheets.bottomRow}>
+      <NativeText allowFontScaling={false} style={cellSheets.position}>
+        {player.positionString}
+      </NativeText>
+      <NativeText numberOfLines={1} allowFontScaling={false} style={cellSheets.style}>
+        {player.playStyle}
+      </NativeText>
+    </View>
   );
 }
 
@@ -127,21 +159,21 @@ function RecruitingRankCell({ player }: { player: Player }) {
   const rank = recruitingRank(player);
   if (rank.kind === 'signed') {
     return (
-      <Box w={24} h={24}>
-        <CachedImage uri={rank.team?.logoSrc as PictureKey} size={22} />
+      <Box w={vs(24)} h={vs(24)}>
+        <CachedImage uri={rank.team?.logoSrc as PictureKey} size={vs(22)} />
         <Box position="absolute" right={0} bottom={0}>
-          <CheckmarkCircle size={9} color={COLORS.green} />
+          <CheckmarkCircle size={vs(9)} color={COLORS.green} />
         </Box>
       </Box>
     );
   }
-  if (rank.kind === 'absent') return <Text fontSize={10}>N/A</Text>;
+  if (rank.kind === 'absent') return <Text fontSize={vs(10)}>N/A</Text>;
   return (
-    <Row ai="flex-end" space={2}>
-      <Text fontSize={10} letterSpacing={-0.5}>
+    <Row ai="flex-end" space={vs(2)}>
+      <Text fontSize={vs(10)} letterSpacing={-0.5}>
         {ordinal_suffix_of(rank.place)}
       </Text>
-      <Text fontFamily="body" fontSize={8}>
+      <Text fontFamily="body" fontSize={vs(8)}>
         {rank.gap > 0 ? `-${rank.gap}` : `+${rank.lead}`}
       </Text>
     </Row>
@@ -162,23 +194,16 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       title: 'POS',
       width: 85,
       getValue: (p) =>
-        cell(p.position, null, () => (
-          <Row ai="flex-end" space={2}>
-            <Text fontSize={11}>{p.positionString}</Text>
-            <Text fontFamily="body" fontSize={8} numberOfLines={1}>
-              {p.playStyle}
-            </Text>
-          </Row>
-        )),
+        cell(p.position, null, () => <PositionCell player={p} />),
     },
     positionStringWithRequirements: {
       title: 'POS',
       width: 48,
       getValue: (p) =>
         cell(p.position, null, () => (
-          <Row ai="center" space={2}>
-            {isShortAtPosition(p) ? <AlertIcon size={12} color={COLORS.red} /> : null}
-            <Text fontFamily="bold" fontSize={11}>
+          <Row ai="center" space={vs(2)}>
+            {isShortAtPosition(p) ? <AlertIcon size={vs(12)} color={COLORS.red} /> : null}
+            <Text fontFamily="bold" fontSize={vs(11)}>
               {p.positionString}
             </Text>
           </Row>
@@ -194,7 +219,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       getValue: (p) => {
         const amount = p.desiredContract?.salary ?? 0;
         return cell(amount, null, () => (
-          <Text fontFamily="bold" fontSize={11} color={canAffordPlayer(p) ? 'green' : 'red'}>
+          <Text fontFamily="bold" fontSize={vs(11)} color={canAffordPlayer(p) ? 'green' : 'red'}>
             {formatSalary(amount)}
           </Text>
         ));
@@ -217,7 +242,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       width: 70,
       getValue: (p) => {
         const fraction = progressionFraction(p);
-        return cell(fraction, null, () => <AnimatedProgressBar progress={fraction} height={10} w={62} />);
+        return cell(fraction, null, () => <AnimatedProgressBar progress={fraction} height={10} w={vs(62)} />);
       },
     },
     personalityType: {
@@ -248,16 +273,16 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
         const delay = p.recruitingDelay ?? 0;
         if (delay > 0)
           return cell(delay, null, () => (
-            <Row ai="center" space={3}>
-              <LockIcon color="#a7a7a7" size={10} />
-              <Text fontSize={9} color="#a7a7a7">{`${delay} Weeks`}</Text>
+            <Row ai="center" space={vs(3)}>
+              <LockIcon color="#a7a7a7" size={vs(10)} />
+              <Text fontSize={vs(9)} color="#a7a7a7">{`${delay} Weeks`}</Text>
             </Row>
           ));
         return cell(-1, null, () => (
-          <Row ai="center" space={3}>
-            <Box w={8} h={8} borderRadius={4} bg="green" />
-            <Text fontSize={9}>Active</Text>
-            {p.activeRecruitingWeeks ? <Text fontFamily="body" fontSize={9}>{`(${p.activeRecruitingWeeks})`}</Text> : null}
+          <Row ai="center" space={vs(3)}>
+            <Box w={vs(8)} h={vs(8)} borderRadius={vs(4)} bg="green" />
+            <Text fontSize={vs(9)}>Active</Text>
+            {p.activeRecruitingWeeks ? <Text fontFamily="body" fontSize={vs(9)}>{`(${p.activeRecruitingWeeks})`}</Text> : null}
           </Row>
         ));
       },
@@ -275,7 +300,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       width: 42,
       getValue: (p) =>
         cell(addToBoardValue(p), null, () => (
-          <Row ai="center" space={2}>
+          <Row ai="center" space={vs(2)}>
             <RecruitPlayerComponent player={p} />
             <AddToScoutingBoardComponent player={p} />
           </Row>
@@ -290,7 +315,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
         p.scoutingLevel === 2
           ? cell(p.rating + (p.ratingShift ?? 0), null, () => <Rating player={p} showShift />)
           : cell(-999, null, () => (
-              <Text fontFamily="bold" fontSize={11}>
+              <Text fontFamily="bold" fontSize={vs(11)}>
                 ???
               </Text>
             )),
@@ -303,7 +328,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
     starRating: {
       title: 'STARS',
       width: 62,
-      getValue: (p) => cell(p.starRating, null, () => <Stars stars={p.starRating ?? 0} total={5} size={12} space={0} jc="flex-start" />),
+      getValue: (p) => cell(p.starRating, null, () => <Stars stars={p.starRating ?? 0} total={5} size={vs(12)} space={vs(0)} jc="flex-start" />),
     },
     influenceCost: {
       title: '',
@@ -311,7 +336,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       getValue: (p) => {
         const signed = signedPortalEntry(p);
         return cell(p.rating, null, () =>
-          signed ? <CheckmarkCircle size={17} color={signed.team === selectedTeam ? COLORS.green : 'white'} /> : <InfluencePrice player={p} />,
+          signed ? <CheckmarkCircle size={vs(17)} color={signed.team === selectedTeam ? COLORS.green : 'white'} /> : <InfluencePrice player={p} />,
         );
       },
     },
@@ -324,11 +349,11 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       getValue: (p) => {
         const team = getTeam(p.previousTeamId);
         return cell(team?.city ?? 'ZZZZ', null, () => (
-          <Box w={32} ai="center">
+          <Box w={vs(32)} ai="center">
             {team ? (
-              <CachedImage uri={team.logoSrc as PictureKey} size={23} />
+              <CachedImage uri={team.logoSrc as PictureKey} size={vs(23)} />
             ) : (
-              <Text fontFamily="bold" fontSize={10} textAlign="center">
+              <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
                 N/A
               </Text>
             )}
@@ -341,7 +366,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       width: 34,
       getValue: (p) => {
         const team = getTeam(p);
-        return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={22} /> : null));
+        return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(22)} /> : null));
       },
     },
 
@@ -350,7 +375,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       width: 92,
       getValue: (p) =>
         cell(p.playStyle, null, () => (
-          <Text fontFamily="bold" fontSize={10} letterSpacing={-0.6} numberOfLines={1}>
+          <Text fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.6} numberOfLines={1}>
             {p.playStyle}
           </Text>
         )),
@@ -363,7 +388,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
     scouted: {
       title: '',
       width: 20,
-      getValue: (p) => cell(p.scoutingLevel, null, () => (p.scoutingLevel > 0 ? <Icon name="magnifying-glass" size={9} color="white" /> : null)),
+      getValue: (p) => cell(p.scoutingLevel, null, () => (p.scoutingLevel > 0 ? <Icon name="magnifying-glass" size={vs(9)} color="white" /> : null)),
     },
     team: {
       title: 'TEAM',
@@ -395,6 +420,8 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       },
     };
   }
+  // Widths are given in scaled units.
+  for (const column of Object.values(keys)) if (column.width !== undefined) column.width = vs(column.width);
   return keys;
 }
 

@@ -5,7 +5,6 @@ import { vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
 import { CircularRating } from './circular-rating';
 import { Caret } from './glyph-widgets';
-import { Icon, type IconProps } from './icon';
 import { Box, Row, type BoxProps } from './layout';
 import { MotionBox } from './motion-box';
 import { AnimatedProgressBar } from './progress-bar';

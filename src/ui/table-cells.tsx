@@ -1,5 +1,6 @@
 // The small drawings the player columns put into table cells; several are live controls.
 import type { ReactNode } from 'react';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { user } from '../model/coach/registry';
 import { collegeMode, selectedTeam } from '../model/league/state';
 import { getTeam } from '../model/league/lookups';
@@ -37,12 +38,12 @@ export function boardCircleView(player: Player): BoardCircleView {
 export function AddToBoardCircle({ view }: { view: BoardCircleView }) {
   const circle = (bg: string, child?: ReactNode) => (
     <Box ai="center" jc="center">
-      <Box w={18} h={18} borderRadius={9} bg={bg} ai="center" jc="center" testID={`board-circle-${view}`}>
+      <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg={bg} ai="center" jc="center" testID={`board-circle-${view}`}>
         {child}
       </Box>
     </Box>
   );
-  if (view === 'TARGETED') return circle(COLORS.red + 'e1', <Icon name="target" size={18} color="#fff" />);
+  if (view === 'TARGETED') return circle(COLORS.red + 'e1', <Icon name="target" size={vs(18)} color="#fff" />);
   if (view === 'INTERESTED') return circle(COLORS.green + 'E1');
   if (view === 'NONE') return circle('#ffffff11');
   return null;
@@ -66,8 +67,8 @@ export function AddToScoutingBoardComponent({ player }: { player: Player }) {
         if (scout(player)) scrollToId(player.id);
       }}
     >
-      <Box w={18} h={18} borderRadius={9} bg={player.scoutingLevel > 0 ? '#ffffffE1' : '#ffffff11'} ai="center" jc="center" testID="scout-circle">
-        <Icon name="magnifying-glass" size={9} color="#333" />
+      <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg={player.scoutingLevel > 0 ? '#ffffffE1' : '#ffffff11'} ai="center" jc="center" testID="scout-circle">
+        <Icon name="magnifying-glass" size={vs(9)} color="#333" />
       </Box>
     </SoundTouchable>
   );
@@ -76,7 +77,7 @@ export function AddToScoutingBoardComponent({ player }: { player: Player }) {
 export function Redshirt() {
   return (
     <Box ai="center" jc="center">
-      <Icon name="tshirt-crew" size={16} color={COLORS.red} />
+      <Icon name="tshirt-crew" size={vs(16)} color={COLORS.red} />
     </Box>
   );
 }
@@ -95,7 +96,7 @@ export function activeBidText(player: Player): string {
 export function ActiveBid({ player }: { player: Player }) {
   useForceUpdate();
   return (
-    <Text fontFamily="body" fontSize={12}>
+    <Text fontFamily="body" fontSize={vs(12)}>
       {activeBidText(player)}
     </Text>
   );
@@ -122,26 +123,31 @@ export function ChangeMark({ change, size = 9 }: { change: number; size?: number
   );
 }
 
+const ratingSheet = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  number: { fontFamily: 'bold', fontSize: Math.trunc(vs(11)), color: COLORS.text, marginRight: vs(2) },
+});
+
 export function Rating({ player, showShift = false }: { player: Player; showShift?: boolean }) {
   const { shown, change } = ratingChange(player, showShift);
   return (
-    <Row ai="center" space={2}>
-      <Text fontFamily="bold" fontSize={11}>
+    <View style={ratingSheet.row}>
+      <NativeText allowFontScaling={false} style={ratingSheet.number}>
         {shown}
-      </Text>
+      </NativeText>
       <ChangeMark change={change} />
-    </Row>
+    </View>
   );
 }
 
 export function TeamComponent({ team, fontFamily = 'bold', fontSize = 11 }: { team?: Team | null; fontFamily?: string; fontSize?: number }) {
   if (!team) return null;
   return (
-    <Row ai="center" space={3}>
-      <CachedImage uri={team.logoSrc as PictureKey} size={24} />
-      <Row ai="center" space={2}>
+    <Row ai="center" space={vs(3)}>
+      <CachedImage uri={team.logoSrc as PictureKey} size={vs(24)} />
+      <Row ai="center" space={vs(2)}>
         {collegeMode && team.powerRanking <= 25 ? (
-          <Text fontFamily="body" fontSize={10}>
+          <Text fontFamily="body" fontSize={vs(10)}>
             #{team.powerRanking}
           </Text>
         ) : null}
@@ -160,11 +166,11 @@ export function InterestSelector({
   ...rest
 }: { interest?: number; setInterest?: (n: number) => void; options?: number[] } & BoxProps) {
   return (
-    <Row h="100%" space={1} {...rest}>
+    <Row h="100%" space={vs(1)} {...rest}>
       {options.map((option) => (
         <SoundTouchable key={option} onPress={() => setInterest?.(option)} h="100%" testID={`hours-${option}`}>
-          <Box h="100%" borderRadius={4} borderWidth={1} mx={8} px={6} jc="center" bg={option === interest ? '#ffffff99' : '#ffffff11'}>
-            <Text fontSize={9}>{option}</Text>
+          <Box h="100%" borderRadius={vs(4)} borderWidth={1} mx={8} px={6} jc="center" bg={option === interest ? '#ffffff99' : '#ffffff11'}>
+            <Text fontSize={vs(9)}>{option}</Text>
           </Box>
         </SoundTouchable>
       ))}
@@ -178,7 +184,7 @@ export function RecruitingFocusSelector({ player }: { player: Player }) {
   const { scrollToId } = useTable();
   const { setRecruitingPoints, setPlayer } = useRecruitingBoard();
   return (
-    <Row jc="flex-end" h={24} my={-4}>
+    <Row jc="flex-end" h={vs(24)} my={-4}>
       <InterestSelector
         options={[1, 2, 3]}
         interest={player.weeklyRecruitingPoints}
@@ -202,10 +208,10 @@ export function RecruitingFocusSelector({ player }: { player: Player }) {
 /** The influence badge with the player's price written over it. */
 export function InfluencePrice({ player }: { player: Player }) {
   return (
-    <Box w={18} h={18} borderRadius={9} bg="#ffffff11" ai="center" jc="center">
-      <InfluenceIcon size={18} />
+    <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg="#ffffff11" ai="center" jc="center">
+      <InfluenceIcon size={vs(18)} />
       <AbsoluteBox ai="center" jc="center">
-        <Text fontSize={11} style={SHADOW}>
+        <Text fontSize={vs(11)} style={SHADOW}>
           {getPlayerInfluenceCost(player)}
         </Text>
       </AbsoluteBox>
@@ -216,13 +222,13 @@ export function InfluencePrice({ player }: { player: Player }) {
 export function ContractInterest({ player }: { player: Player }) {
   return (
     <Box ai="center" jc="center">
-      {player.interest >= 40 ? <Box w={18} h={18} borderRadius={9} bg={COLORS.green + 'E1'} testID="interest-dot" /> : <InfluencePrice player={player} />}
+      {player.interest >= 40 ? <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg={COLORS.green + 'E1'} testID="interest-dot" /> : <InfluencePrice player={player} />}
     </Box>
   );
 }
 
 function LogoOrDot({ team }: { team?: Team }) {
-  return team ? <CachedImage uri={team.logoSrc as PictureKey} size={23} /> : <Box w={20} h={20} borderRadius={10} bg="darkblack" testID="no-team" />;
+  return team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(23)} /> : <Box w={vs(20)} h={vs(20)} borderRadius={vs(10)} bg="darkblack" testID="no-team" />;
 }
 
 /** The club a transfer or free agent moves to: the signed portal entry in college, his own team in the pros. */
@@ -235,9 +241,9 @@ export function movementTeams(player: Player): { from?: Team; to?: Team } {
 export function PlayerMovement({ player }: { player: Player }) {
   const { from, to } = movementTeams(player);
   return (
-    <Row ai="center" space={3}>
+    <Row ai="center" space={vs(3)}>
       <LogoOrDot team={from} />
-      <Icon name="long-arrow-right" size={11} color="#ffffffe1" style={{ transform: [{ scaleY: 1.3 }] }} />
+      <Icon name="long-arrow-right" size={vs(11)} color="#ffffffe1" style={{ transform: [{ scaleY: 1.3 }] }} />
       <LogoOrDot team={to} />
     </Row>
   );
@@ -246,9 +252,9 @@ export function PlayerMovement({ player }: { player: Player }) {
 export function RecruitingStatus({ delay, ...rest }: { delay?: number } & BoxProps) {
   return (
     <Box h="100%" jc="center" {...rest}>
-      <LockIcon color="#a1a1a1" size={14} />
+      <LockIcon color="#a1a1a1" size={vs(14)} />
       <AbsoluteBox top={4} ai="center" jc="center">
-        <Text color="black" fontSize={7}>
+        <Text color="black" fontSize={vs(7)}>
           {delay}
         </Text>
       </AbsoluteBox>
@@ -272,7 +278,7 @@ export function DevelopmentRate({ player }: { player: Player }) {
   const { forceUpdate } = useForceUpdate();
   if (player.scoutingLevel === 2) {
     return (
-      <Text fontFamily="bold" fontSize={10} letterSpacing={-0.5}>
+      <Text fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.5}>
         {DEV_RATE_STRING[player.developmentRate]}
       </Text>
     );
@@ -297,13 +303,13 @@ export function DevelopmentRate({ player }: { player: Player }) {
       ],
     });
   return (
-    <Row ai="center" jc="center" space={4} h="100%">
-      <Text fontFamily="bold" fontSize={10}>
+    <Row ai="center" jc="center" space={vs(4)} h="100%">
+      <Text fontFamily="bold" fontSize={vs(10)}>
         ???
       </Text>
       <SoundTouchable onPress={ask} testID="instant-scout">
-        <Box w={18} h={18} borderRadius={9} bg="#ffffff17" ai="center" jc="center">
-          <Icon name="magnifying-glass" size={10} color="white" />
+        <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg="#ffffff17" ai="center" jc="center">
+          <Icon name="magnifying-glass" size={vs(10)} color="white" />
         </Box>
       </SoundTouchable>
     </Row>
@@ -312,9 +318,9 @@ export function DevelopmentRate({ player }: { player: Player }) {
 
 export function InfluenceCost({ cost, ...rest }: { cost: number } & BoxProps) {
   return (
-    <Row ai="center" space={2} {...rest}>
-      <InfluenceIcon size={11} />
-      <Text fontSize={10}>{cost}</Text>
+    <Row ai="center" space={vs(2)} {...rest}>
+      <InfluenceIcon size={vs(11)} />
+      <Text fontSize={vs(10)}>{cost}</Text>
     </Row>
   );
 }

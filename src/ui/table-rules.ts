@@ -61,9 +61,12 @@ export function cellText(cell: TableCell | undefined): ReactNode {
   return cell.title ?? (cell.value as ReactNode) ?? null;
 }
 
+// The locale's text order, set up once: much faster than a locale comparison per pair.
+const collator = new Intl.Collator();
+
 function compare(a: unknown, b: unknown): number {
   // Only the first value's type chooses text comparison or subtraction.
-  if (typeof a === 'string') return a.localeCompare(String(b));
+  if (typeof a === 'string') return collator.compare(a, String(b));
   return (a as number) - (b as number);
 }
 

@@ -1,5 +1,6 @@
 // The named ways the game lists players: columns, initial sort and filter of each view.
 import { collegeMode, selectedTeam } from '../model/league/state';
+import { vs } from '../platform/scale';
 import { getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import { getPlayerTableKeys, RATING_COLUMN_NAMES, type PlayerColumn } from './player-columns';
@@ -133,8 +134,8 @@ export function perSeasonTable(player: Player): { header: TableColumn[]; rows: T
     const record = player.careerStats[year];
     const team = record?.team_id ? getTeam(record.team_id) : selectedTeam;
     const columns: PlayerColumn[] = [
-      { title: 'YEAR', width: 40, getValue: () => ({ value: year, title: year }) },
-      { title: 'TEAM', width: 170, getValue: () => ({ value: team?.city ?? '-', title: null, component: () => (team ? <TeamComponent team={team} /> : null) }) },
+      { title: 'YEAR', width: vs(40), getValue: () => ({ value: year, title: year }) },
+      { title: 'TEAM', width: vs(170), getValue: () => ({ value: team?.city ?? '-', title: null, component: () => (team ? <TeamComponent team={team} /> : null) }) },
       ...config.keys.filter((c) => c.title !== 'NAME' && c.title !== 'POS'),
     ];
     header ??= columns.map(({ title, width, flex }) => ({ title, ...(width === undefined ? {} : { width }), ...(flex ? { flex } : {}) }));

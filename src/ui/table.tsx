@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type MutableRefObject, type ReactNode } from 'react';
-import { FlatList, Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Platform, ScrollView, StyleSheet, Text as NativeText, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { vs } from '../platform/scale';
 import { Caret } from './icons';
-import { Box, Row } from './layout';
-import { SoundTouchable } from './sound-touchable';
+import { Row } from './layout';
+import { PRESSED_OPACITY, SoundTouchable, usePressFeedback } from './sound-touchable';
+import { COLORS, resolveColor } from './theme';
 import {
   cellText,
   columnWidth,
@@ -82,6 +84,67 @@ const SNAP_X = WEB ? ({ scrollSnapType: 'x mandatory' } as object) : {};
 const SNAP_Y = WEB ? ({ scrollSnapType: 'y mandatory' } as object) : {};
 const SNAP_START = WEB ? ({ scrollSnapAlign: 'start' } as object) : {};
 
+export const SCROLL_TO_ROW_MS = 300;
+
+/**
+ * The browser's own smooth scroll is cut short when the list draws new rows on the way and the
+ * snapping takes hold again; the table eases the scroll itself, with snapping held off until it ends.
+ */
+function easeScrollTop(node: HTMLElement, target: number, animated: boolean): void {
+  const end = Math.max(0, Math.min(target, node.scrollHeight - node.clientHeight));
+  const start = node.scrollTop;
+  const snap = node.style.scrollSnapType;
+  if (!animated || typeof requestAnimationFrame === 'undefined' || start === end) {
+    node.scrollTop = end;
+    return;
+  }
+  node.style.scrollSnapType = 'none';
+  const began = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - began) / SCROLL_TO_ROW_MS);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    node.scrollTop = start + (end - start) * eased;
+    if (t < 1) requestAnimationFrame(step);
+    else {
+      node.scrollTop = end;
+      restoreSnapWhenDrawn(node, snap, end, began);
+    }
+  };
+  requestAnimationFrame(step);
+}
+
+/**
+ * Snapping comes back once the list has drawn the rows at the new place: snapped earlier, the
+ * browser would pull the list back to the last rows it had drawn.
+ */
+function restoreSnapWhenDrawn(node: HTMLElement, snap: string, end: number, began: number): void {
+  const drawn = () => {
+    const top = node.getBoundingClientRect().top;
+    return [...node.querySelectorAll('[data-testid="table-row"]')].some((row) => Math.abs(row.getBoundingClientRect().top - top) < ROW_PITCH);
+  };
+  const check = () => {
+    if (drawn() || performance.now() - began > 2000) {
+      node.scrollTop = end;
+      node.style.scrollSnapType = snap;
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The list as the table handle sees it: on the web, a scroll to a row start of our own. */
+function listHandle(list: FlatList<TableRowData>): ScrollableList {
+  if (!WEB) return list;
+  return {
+    scrollToIndex({ index, animated = true }) {
+      const node = (list as unknown as { getScrollableNode(): HTMLElement | null }).getScrollableNode();
+      if (!node) return list.scrollToIndex({ index, animated });
+      easeScrollTop(node, index * ROW_PITCH, animated);
+    },
+  };
+}
+
 function widthStyle(column: TableColumn) {
   return column.flex ? { flex: 1 } : { width: columnWidth(column) };
 }
@@ -101,8 +164,9 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
   const setList = useCallback(
     (list: FlatList<TableRowData> | null) => {
       if (list) {
-        ownList.current = list;
-        handle.listRef.current = list;
+        const scrollable = listHandle(list);
+        ownList.current = scrollable;
+        handle.listRef.current = scrollable;
       } else {
         if (handle.listRef.current === ownList.current) handle.listRef.current = null;
         ownList.current = null;
@@ -165,9 +229,11 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
             bounces={false}
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
-            initialNumToRender={16}
-            windowSize={5}
+            initialNumToRender={12}
+            maxToRenderPerBatch={8}
+            windowSize={2}
             style={[{ flex: 1 }, SNAP_Y]}
+            testID={`${testID}-list`}
             renderItem={({ item }) => <TableRow row={item} header={header} onRowPress={onRowPress} />}
           />
         </View>
@@ -176,27 +242,58 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
   );
 }
 
-function TableRow({ row, header, onRowPress }: { row: TableRowData; header: TableColumn[]; onRowPress?: (row: TableRowData) => void }) {
+// Rows are the hot path of long tables: static style sheets (class names on the web) instead of
+// style objects worked out per cell at every drawing.
+const rowStyles = StyleSheet.create({
+  outer: { marginBottom: ROW_GAP, ...SNAP_START },
+  strip: { backgroundColor: resolveColor('darkblack_E1'), paddingHorizontal: vs(4) },
+  line: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1, overflow: 'hidden' },
+  text: { fontFamily: 'bold', fontSize: Math.trunc(TABLE_FONT_SIZE), letterSpacing: -0.5, color: COLORS.text, textTransform: 'uppercase' },
+});
+
+const widthSheets = new Map<number, object>();
+function cellBoxStyle(column: TableColumn): object {
+  if (column.flex) return rowStyles.flex;
+  const width = columnWidth(column);
+  let sheet = widthSheets.get(width);
+  if (!sheet) {
+    sheet = StyleSheet.create({ w: { width, overflow: 'hidden' } }).w;
+    widthSheets.set(width, sheet);
+  }
+  return sheet;
+}
+
+const TableRow = memo(function TableRow({ row, header, onRowPress }: { row: TableRowData; header: TableColumn[]; onRowPress?: (row: TableRowData) => void }) {
+  const feedback = usePressFeedback();
   return (
-    <View style={[{ marginBottom: ROW_GAP }, SNAP_START]}>
-      <SoundTouchable onPress={() => onRowPress?.(row)} bg="darkblack_E1" px={vs(4)} testID="table-row">
-        <Row h={ROW_HEIGHT} ai="center">
+    <View style={rowStyles.outer}>
+      <TouchableOpacity
+        activeOpacity={PRESSED_OPACITY}
+        style={rowStyles.strip}
+        testID="table-row"
+        onPress={() => {
+          feedback();
+          onRowPress?.(row);
+        }}
+      >
+        <View style={rowStyles.line}>
           {header.map((column, index) => (
-            <Box key={index} style={widthStyle(column)}>
+            <View key={index} style={cellBoxStyle(column)}>
               <CellView cell={row.data[index]} />
-            </Box>
+            </View>
           ))}
-        </Row>
-      </SoundTouchable>
+        </View>
+      </TouchableOpacity>
     </View>
   );
-}
+});
 
 function CellView({ cell }: { cell: TableCell | undefined }) {
   if (cell !== null && typeof cell === 'object' && cell.component) return <>{cell.component()}</>;
   return (
-    <Text fontFamily="bold" fontSize={TABLE_FONT_SIZE} letterSpacing={-0.5} numberOfLines={1}>
+    <NativeText style={rowStyles.text} numberOfLines={1} allowFontScaling={false}>
       {cellText(cell)}
-    </Text>
+    </NativeText>
   );
 }

@@ -4,16 +4,41 @@
  * are still to come take loose parameters until their screens name them here.
  */
 import type { Player } from '../../model/player/player';
+import type { Team } from '../../model/team/team';
+import type { AgendaOption } from '../../season/agenda/weekly-agenda';
+import type { Matchup } from '../../season/franchise/matchup';
 import type { RouteParams } from './stack-state';
 
 type Loose = RouteParams | undefined;
 
+/** The file the file manager loaded, as its caller's `onLoad` receives it. */
+export interface LoadedFileEntry {
+  file: string;
+  type: 'default' | 'online' | 'local';
+  metadata: { name: string; type: string; id?: string };
+}
+
 export type FileManagerParams = {
   extension: 'roster' | 'draftclass';
-  type: 'load' | 'save';
-  /** Called once the chosen file has been loaded. */
-  onLoad?: () => void;
+  /** "save" adds the save controls; "load" and none behave alike. */
+  type?: 'load' | 'save';
+  /** Called once the chosen file has been loaded, in place of going back; it must leave the screen. */
+  onLoad?: (entry: LoadedFileEntry) => void;
 };
+
+/** What the week hub hands every step screen of a week. */
+export interface WeekStepParams {
+  /** The hub's step driver: opens the next step, or closes the day after the last. */
+  advance?: () => void;
+  /** The user team's matchup of the current day. */
+  game?: Matchup;
+  /** The other team of that matchup. */
+  opponent?: Team;
+  /** Simulates the current day of the whole league. */
+  simGame?: () => void;
+  /** Prepares the matchup for a live game. */
+  playGame?: () => void;
+}
 
 export interface RouteParamList {
   LoadingScreen: undefined;
@@ -31,7 +56,8 @@ export interface RouteParamList {
   DraftClass: { editMode?: boolean } | undefined;
   CreateTeam: { team?: unknown } | undefined;
   Season: Loose;
-  InGame: { season?: unknown; playoffs?: unknown; matchup?: unknown } | undefined;
+  /** Without a matchup the user's game of the current day is played. */
+  InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
   FranchiseSaves: Loose;
   Gameplanning: Loose;
   LeagueSelect: Loose;
@@ -46,16 +72,16 @@ export interface RouteParamList {
   PlayerProfile: Loose;
   RecruitingBoard: Loose;
   UpgradePlayer: Loose;
-  SelectATask: Loose;
+  SelectATask: { agendaOptions?: AgendaOption[]; index?: number } | undefined;
   CreateCoach: Loose;
   Coaches: Loose;
   CoachList: Loose;
   AvailableJobs: Loose;
   ReplaceCoach: Loose;
   AllPro: Loose;
-  Schedule: Loose;
-  WeekSchedule: Loose;
-  CustomSchedule: Loose;
+  Schedule: undefined;
+  WeekSchedule: undefined;
+  CustomSchedule: undefined;
   AwardWatch: Loose;
   AwardHistory: Loose;
   StatRankings: Loose;
@@ -66,13 +92,13 @@ export interface RouteParamList {
   Conferences: Loose;
   CreatePlayer: Loose;
   EditRosterPage: Loose;
-  WeeklyAgenda: Loose;
-  SeasonLoadingScreen: Loose;
-  PlayWeek: Loose;
-  CollectXP: Loose;
-  PlayoffBracket: Loose;
-  News: Loose;
-  GameRecap: Loose;
+  WeeklyAgenda: WeekStepParams | undefined;
+  SeasonLoadingScreen: WeekStepParams | undefined;
+  PlayWeek: WeekStepParams | undefined;
+  CollectXP: WeekStepParams | undefined;
+  PlayoffBracket: WeekStepParams | undefined;
+  News: WeekStepParams | undefined;
+  GameRecap: (WeekStepParams & { goBack?: boolean }) | undefined;
   DraftMenu: Loose;
   Roster: Loose;
   ResigningStage: Loose;
@@ -80,9 +106,9 @@ export interface RouteParamList {
   FreeAgencyStage: Loose;
   TrainingStage: Loose;
   SigningDay: Loose;
-  Login: Loose;
-  Downloads: Loose;
-  SavesMenu: Loose;
+  Login: undefined;
+  Downloads: undefined;
+  SavesMenu: { view?: 'import' } | undefined;
   GamePrep: Loose;
   Research: Loose;
   ResearchCards: Loose;
@@ -101,7 +127,7 @@ export interface RouteParamList {
   Training: Loose;
   CoachContractMenu: Loose;
   TransactionHistory: Loose;
-  GameRecapScreen: Loose;
+  GameRecapScreen: { game?: Matchup } | undefined;
   SelectTeams: Loose;
   StatsList: Loose;
   GameStats: Loose;

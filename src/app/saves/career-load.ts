@@ -103,10 +103,16 @@ function applyCareer(save: CareerSaveRecord): void {
   buildCoaches(save.coaches as Record<string, Record<string, unknown>>);
   const teams = buildTeams(save.teams);
   setTeams(teams);
-
-  deserializeFranchise(running, freshSeason);
+  // The league's options and whole teams come first: the season's saved games are rebuilt on
+  // load and read both (college rules, each team's staff and playbooks).
+  setCollegeMode(save.options.collegeMode);
+  setSeeds(save.options.playoffSeeds);
+  setGamesPerSeason(save.options.gamesPerSeason);
+  setConferencesOn(save.options.conferencesOn);
   for (const team of teams) team.deserialize();
   for (const player of Object.values(players)) player.deserialize();
+
+  deserializeFranchise(running, freshSeason);
 
   setAvailableFreeAgents(playersOf(save.freeAgents));
   setDraftClass(playersOf(save.draftClass));
@@ -114,11 +120,6 @@ function applyCareer(save: CareerSaveRecord): void {
 
   const selected = save.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === save.selectedTeam);
   if (selected) setSelectedTeam(selected);
-
-  setCollegeMode(save.options.collegeMode);
-  setSeeds(save.options.playoffSeeds);
-  setGamesPerSeason(save.options.gamesPerSeason);
-  setConferencesOn(save.options.conferencesOn);
 
   if (running.stage === 'draft') {
     // The draft in progress is not saved: it starts over from the first pick.

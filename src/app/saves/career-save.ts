@@ -85,6 +85,11 @@ export function garbageCollectingPlayers(): void {
     setAvailableFreeAgents([]);
   }
   for (const id of awardHolderIds(running)) keep.add(id);
+  // A game's MVP is named on its recap for the rest of the year, also once he has retired.
+  const schedule = (running.season as { schedule?: Record<string, unknown> } | undefined)?.schedule ?? {};
+  for (const day of Object.values(schedule)) {
+    for (const id of playerIdsOf(Array.isArray(day) ? day.map((matchup) => (matchup as { mvp?: unknown } | undefined)?.mvp) : [])) keep.add(id);
+  }
   for (const scope of Object.values(running.records ?? {})) {
     for (const entry of Object.values(scope ?? {})) {
       const id = entry?.player_id;
@@ -103,6 +108,11 @@ export function garbageCollectCoaches(): void {
   for (const coach of freeAgentCoaches) keep.add(coach.id);
   for (const entry of running.leagueHistory ?? []) if (entry?.coachOfTheYearId != null) keep.add(String(entry.coachOfTheYearId));
   for (const id of awardHolderIds(running)) keep.add(id);
+  // A game's MVP is named on its recap for the rest of the year, also once he has retired.
+  const schedule = (running.season as { schedule?: Record<string, unknown> } | undefined)?.schedule ?? {};
+  for (const day of Object.values(schedule)) {
+    for (const id of playerIdsOf(Array.isArray(day) ? day.map((matchup) => (matchup as { mvp?: unknown } | undefined)?.mvp) : [])) keep.add(id);
+  }
   for (const id of Object.keys(coaches)) if (!keep.has(id)) delete coaches[id];
 }
 

@@ -20,6 +20,7 @@ import { loadCareer } from './career-load';
 import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
+import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
 
 type Save = Record<string, unknown> & {
   teams: Record<string, unknown>[];
@@ -177,3 +178,51 @@ describe('values read from a career file', () => {
     expect(currentDraft?.prospects).toBe(draftClass);
   });
 });
+
+describe('a running career saved and loaded back', () => {
+  test.each([
+    ['a pro career in mid-season', 'pro', () => simWeeks(6)],
+    ['a college career in mid-season', 'college', () => simWeeks(5)],
+    ['a pro career in the draft stage', 'pro', () => {
+      simToEndOfYear();
+      enterStage('retirements');
+      enterStage('draft');
+    }],
+  ] as const)('%s comes back with nothing lost', (_, mode, play) => {
+    setUpCareer({ mode, seed: 20241103 });
+    startSeason();
+    play();
+    const stage = franchise!.stage;
+    const day = franchise!.season.day;
+    const before = careerValues();
+    loadCareer(savedText());
+    expect(careerValues()).toEqual(before);
+    expect([franchise!.stage, franchise!.season.day]).toEqual([stage, day]);
+    expect(selectedTeam?.coach).toBe(user);
+  });
+});
+
+function simWeeks(count: number): void {
+  for (let week = 0; week < count; week += 1) simWeek();
+}
+
+/**
+ * The saved form as plain values: records a story shares with a team (a traded pick) come back
+ * as equal copies. Ratings are worked out again on load, and a depth chart keeps only the
+ * players the career still holds (the year's retirees leave with the save).
+ */
+function careerValues(): unknown {
+  const save = JSON.parse(JSON.stringify(buildCareerSave())) as Save;
+  save.coaches = Object.fromEntries(Object.entries(save.coaches).sort(([a], [b]) => (a < b ? -1 : 1)));
+  for (const team of save.teams) {
+    const chart = team['depthChart'] as Record<string, string[]>;
+    for (const position of Object.keys(chart)) chart[position] = chart[position]!.filter((id) => id in save.players);
+    delete team['rating'];
+    delete team['offenseRating'];
+    delete team['defenseRating'];
+  }
+  // A loaded user starts without job offers, alerts or the next-contract flag; award scores of
+  // coaches are not saved, his included.
+  for (const key of ['jobOffers', 'alerts', 'nextContractOffered', 'awardScore']) delete save.user[key];
+  return save;
+}

@@ -90,6 +90,8 @@ export const userRecordSchema = coachRecordSchema.extend({
   alerts: anything,
   nextContractOffered: anything,
   progress: anything,
+  // The user's record also holds his team's logo, which the coach constructor takes over.
+  teamLogoSrc: anything,
 });
 
 const TEAM_TYPES: Record<string, z.ZodType> = {

@@ -3,7 +3,23 @@ import { join } from 'node:path';
 import { Coach } from '../../model/coach/coach';
 import { getCoach, setCoaches } from '../../model/coach/registry';
 import { loadObjectIntoClass } from '../../model/load-object';
-import { setPlayers, setTeams } from '../../model/league/state';
+import { getPlayer } from '../../model/league/lookups';
+import { sortStandings } from '../../model/league/season-helpers';
+import {
+  draftClass,
+  franchise,
+  resetFranchise,
+  setAvailableFreeAgents,
+  setCollegeMode,
+  setConferencesOn,
+  setGamesPerSeason,
+  setPlayers,
+  setSeeds,
+  setTeams,
+} from '../../model/league/state';
+import { generateDraftClass } from '../../model/generation';
+import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
+import '../../season/franchise/franchise';
 import { Player } from '../../model/player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
 import { calculateOverallRating } from '../../model/ratings';
@@ -165,6 +181,31 @@ describe('loading a built-in league', () => {
     expect(reloaded[0]!.wins).toBe(0);
     expect(reloaded[0]!.history).toEqual([]);
     expect(reloaded[0]!.roster[0]!.ratings.speed).toBe(PRO.players[PRO.teams[0]!.roster![0]!]!.ratings!.speed);
+  });
+
+  test.each([
+    ['pro', 7, 17, true, false, 320],
+    ['college', 12, 12, false, true, 620],
+  ] as const)('the %s card starts a career from its league', (rosterType, seeds, games, conferences, college, prospects) => {
+    const league = readBuiltInLeague(fileText(rosterType));
+    const teams = load(league);
+    setAvailableFreeAgents(league.freeAgents.map((id) => getPlayer(id)!));
+    setFreeAgentCoaches(league.freeAgentCoaches.map((id) => getCoach(id)!));
+    setCollegeMode(league.options.collegeMode);
+    generateDraftClass();
+    expect(draftClass).toHaveLength(prospects);
+    setSeeds(seeds);
+    setGamesPerSeason(games);
+    setConferencesOn(conferences);
+    setCollegeMode(college);
+    resetFranchise();
+    franchise!.start();
+    sortStandings();
+    for (const team of teams) {
+      expect(team.rating).toBe(Math.min(99, Math.round((team.offenseRating + team.defenseRating) / 2)));
+      if (college) expect(team.draftPicks).toEqual([]);
+      else expect(team.draftPicks.length).toBeGreaterThanOrEqual(14);
+    }
   });
 
   test('a damaged file gets a clear error', () => {

@@ -54,6 +54,21 @@ describe('mascot templates', () => {
     expect(template.svg.split('#').length - 1).toBe(used.length);
   });
 
+  test('every swappable colour paints something that shows, so recolouring it changes the logo', () => {
+    for (const template of logos.slice(0, 26)) {
+      const side = Math.max(...template.svg.match(/viewBox="([^"]+)"/)![1]!.split(' ').map(Number));
+      for (const code of swappableColors(template.svg)) {
+        const spans = [...template.svg.matchAll(new RegExp(`<path d="([^"]+)"[^>]*fill:${code}`, 'g'))].map((m) => {
+          const numbers = m[1]!.match(/-?\d*\.?\d+/g)!.map(Number);
+          const xs = numbers.filter((_, i) => i % 2 === 0);
+          const ys = numbers.filter((_, i) => i % 2 === 1);
+          return Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+        });
+        expect(Math.max(...spans), `${template.name} ${code}`).toBeGreaterThan(side * 0.02);
+      }
+    }
+  });
+
   test('the dragon starts with its fixed dark grey, and white written "#fff" never takes a swap', () => {
     expect(fills(logos[11]!.svg)[0]).toBe('#222');
     const swapped = applyColorSwaps(logos[4]!.svg, { '#191b1b': '#123456' });

@@ -49,3 +49,8 @@ export function startLeague(schedule: Schedule = (callback, delay) => setTimeout
   schedule(() => createDefaultUser(), START_UP_DELAYS.defaultUser);
   schedule(() => active.fillFreeAgentCoaches?.(), START_UP_DELAYS.freeAgentCoaches);
 }
+
+/** The start-up league with its deferred steps run at once, in their order, as tools, tests and benchmarks need it. */
+export function startLeagueNow(): void {
+  startLeague((callback) => void callback());
+}

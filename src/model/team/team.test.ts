@@ -115,10 +115,10 @@ describe('lineup rebuild', () => {
 });
 
 describe('team rating', () => {
-  test('a team with no players is rated -5 all round and has no chemistry', () => {
+  test('a team with no players is rated -5 all round and its chemistry is even', () => {
     const team = teamOf();
     expect([team.offenseRating, team.defenseRating, team.rating]).toEqual([-5, -5, -5]);
-    expect(team.getTeamChemistry()).toBeNaN();
+    expect(team.getTeamChemistry()).toBe(50);
   });
 
   test('offense averaging 75 and defense 85 give 78, 89 and 84', () => {

@@ -454,6 +454,8 @@ export class Team {
 
   /** The mean morale of the roster (not a number for an empty roster). */
   getTeamChemistry(): number {
+    // A team without players is even, as the engine plays it: neither lift nor drag.
+    if (this.roster.length === 0) return 50;
     let sum = 0;
     for (const player of this.roster) sum += player.morale;
     return sum / this.roster.length;

@@ -1,0 +1,43 @@
+// The rules of the stack's header bar, apart from drawing it.
+import { franchise, selectedTeam } from '../../model/league/state';
+import type { Navigator } from './navigation-store';
+import type { RouteName } from './route-map';
+
+export type HeaderMode = 'season' | 'game' | 'regular';
+
+export function headerMode(route: string): HeaderMode {
+  if (route === 'Season') return 'season';
+  if (route === 'InGame') return 'game';
+  return 'regular';
+}
+
+const NO_EXPERIENCE: readonly string[] = ['MainMenu', 'FranchiseSaves', 'FranchiseSetup'];
+
+export function showsExperience(route: string): boolean {
+  return !NO_EXPERIENCE.includes(route);
+}
+
+/** Saves the running career under a name; filled in by the save store, which owns career files. */
+export type CareerSave = (name: string) => Promise<void>;
+let careerSave: CareerSave = async () => {};
+
+export function setHeaderCareerSave(save: CareerSave): void {
+  careerSave = save;
+}
+
+export function quitMessage(): string {
+  return franchise?.stage === 'draft'
+    ? 'Are you sure you want to quit? draft progress will not be saved'
+    : 'Are you sure you want to quit? progress will be autosaved';
+}
+
+/** "Quit": outside the draft the career is saved first, then the main menu shows. */
+export async function quitSeason(nav: Navigator): Promise<void> {
+  if (franchise?.stage !== 'draft') await careerSave(`${selectedTeam?.name ?? ''}_Autosave`);
+  nav.navigate('MainMenu');
+}
+
+/** Leaving a game: back to the season when it was opened from there, else the main menu. */
+export function leaveGameTo(params: Record<string, unknown> | undefined): RouteName {
+  return params && ('season' in params || 'playoffs' in params) ? 'Season' : 'MainMenu';
+}

@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList } from 'react-native';
+import { fileSystem as defaultFileSystem, type FileSystem } from '../../platform/file-system';
+import { photoPicker as defaultPhotoPicker, type PhotoPicker } from '../../platform/photo-picker';
+import { vs } from '../../platform/scale';
+import { ButtonV2 } from '../../ui/button-v2';
+import { CachedImage, type PictureKey } from '../../ui/cached-image';
+import { DeleteIcon } from '../../ui/icons';
+import { Box, Row } from '../../ui/layout';
+import { MotionBox } from '../../ui/motion-box';
+import { CheckmarkCircle } from '../../ui/profile-widgets';
+import { SoundTouchable } from '../../ui/sound-touchable';
+import { UPLOADS_FOLDER, chunk, picturesOfKind, uploadFileName, type PictureKind } from './picker-rules';
+
+export interface LocalImagePickerProps {
+  activeImage?: string;
+  setActiveImage: (address: string) => void;
+  imageType?: PictureKind;
+  fileSystem?: FileSystem;
+  picker?: PhotoPicker;
+}
+
+/** The user's own pictures of one kind, kept in the uploads folder, with the upload button. */
+export function LocalImagePicker({ activeImage, setActiveImage, imageType = 'logo', fileSystem = defaultFileSystem, picker = defaultPhotoPicker }: LocalImagePickerProps) {
+  const [images, setImages] = useState<string[]>([]);
+  const base = fileSystem.documentDirectory + UPLOADS_FOLDER;
+
+  const list = useCallback(() => {
+    fileSystem.list(UPLOADS_FOLDER).then(
+      (names) => setImages(picturesOfKind(base, names, imageType)),
+      () => {},
+    );
+  }, [base, fileSystem, imageType]);
+
+  useEffect(() => {
+    fileSystem.makeFolder(UPLOADS_FOLDER).catch(() => {});
+    list();
+  }, [fileSystem, list]);
+
+  const upload = async () => {
+    const picked = await picker.pickImage().catch(() => undefined);
+    if (picked === undefined) return;
+    await fileSystem.makeFolder(UPLOADS_FOLDER).catch(() => {});
+    await fileSystem.writeText(UPLOADS_FOLDER + uploadFileName(imageType), picked).catch(() => {});
+    list();
+  };
+
+  const remove = (address: string) => {
+    fileSystem.delete(UPLOADS_FOLDER + address.slice(base.length)).then(
+      () => setImages((current) => current.filter((entry) => entry !== address)),
+      () => {},
+    );
+  };
+
+  return (
+    <Box flex={1} testID="local-image-picker">
+      <Box w={vs(150)} mb={vs(4)}>
+        <ButtonV2 size="sm" arrow="down" onPress={() => void upload()} testID="upload-image">
+          Upload An Image
+        </ButtonV2>
+      </Box>
+      <FlatList
+        data={chunk(images, 5)}
+        keyExtractor={(row) => row[0]!}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <Row>
+            {item.map((address) => (
+              <SoundTouchable key={address} onPress={() => setActiveImage(address)} flex={1}>
+                <Box h={vs(90)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center" jc="center">
+                  <CachedImage uri={address as PictureKey} size={vs(94)} />
+                  {address === activeImage ? (
+                    <Box position="absolute" right={vs(4)} bottom={vs(4)}>
+                      <MotionBox from={{ scale: 2, opacity: 0 }} animate={{ scale: 1, opacity: 1 }}>
+                        <CheckmarkCircle size={vs(18)} />
+                      </MotionBox>
+                    </Box>
+                  ) : null}
+                  <Box position="absolute" right={vs(4)} top={vs(4)}>
+                    <SoundTouchable onPress={() => remove(address)}>
+                      <DeleteIcon size={vs(16)} />
+                    </SoundTouchable>
+                  </Box>
+                </Box>
+              </SoundTouchable>
+            ))}
+            {Array.from({ length: 5 - item.length }, (_, i) => (
+              <Box key={`gap-${i}`} flex={1} m={vs(4)} />
+            ))}
+          </Row>
+        )}
+      />
+    </Box>
+  );
+}

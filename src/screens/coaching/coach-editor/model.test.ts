@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { getCoach, user } from '../../../model/coach/registry';
+import { freeAgentCoaches } from '../../../model/generation/coach-pool';
+import { teams } from '../../../model/league/state';
+import { setUpCareer } from '../../../season/career';
+import { applyCoachChange, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
+
+const noop = { apply: () => {}, setTeam: () => {}, openFacePicker: () => {} };
+
+describe('the coach editor', () => {
+  it('makes the career user a head coach with every rating 1 under the generated id, on the generated contract', () => {
+    setUpCareer({ mode: 'pro', seed: 9 });
+    const { coach, editing } = workingCoach();
+    expect(editing).toBe(false);
+    applyCoachChange(coach, { firstName: 'Ada' });
+    const made = makeCareerUser(coach);
+    expect(user).toBe(made);
+    expect(getCoach(coach.id)).toBe(made);
+    expect(made.firstName).toBe('Ada');
+    expect(Object.values(made.ratings).every((rating) => rating === 1)).toBe(true);
+    expect([made.rating, made.position, made.years, made.salary, made.influence]).toEqual([4, 'Head Coach', 1, 1_000_000, 10]);
+  });
+
+  it('hides position, contract and team when making the career coach, and sorts the league by city', () => {
+    setUpCareer({ mode: 'pro', seed: 9 });
+    const { coach } = workingCoach();
+    const hidden = informationFields(coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
+    expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
+    const cities = teams.map((team) => team.city);
+    expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('an unknown coach id opens a new coach', () => {
+    setUpCareer({ mode: 'pro', seed: 9 });
+    expect(workingCoach('nobody').editing).toBe(false);
+  });
+
+  it('moves an edited head coach into the coordinator slot of his team; the old coordinator leaves', () => {
+    setUpCareer({ mode: 'pro', seed: 9 });
+    const team = teams.find((club) => club.coach !== user)!;
+    const head = team.coach!;
+    const oldCoordinator = team.offensiveCoordinator!;
+    applyCoachChange(head, { position: 'Offensive Coordinator' });
+    placeCoach(head, team);
+    expect(team.coach).toBeUndefined();
+    expect(team.offensiveCoordinator).toBe(head);
+    expect(freeAgentCoaches).not.toContain(oldCoordinator);
+  });
+
+  it('an edited coach sent to "Free Agents" leaves his slot and joins the pool once', () => {
+    setUpCareer({ mode: 'pro', seed: 9 });
+    const team = teams.find((club) => club.coach !== user)!;
+    const coordinator = team.defensiveCoordinator!;
+    placeCoach(coordinator, undefined);
+    expect(team.defensiveCoordinator).toBeUndefined();
+    expect(freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,151 @@
+/**
+ * The coach editor's rules apart from its view: the working coach, the rows
+ * of its two forms, the new career's user, and placing an edited or new coach.
+ */
+import { GAMEPLANS } from '../../../content/gameplans';
+import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
+import type { Coach } from '../../../model/coach/coach';
+import { coaches, getCoach, setUser } from '../../../model/coach/registry';
+import { User } from '../../../model/coach/user';
+import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../../model/generation/coach-generation';
+import { freeAgentCoaches, setFreeAgentCoaches, staffSlotOf } from '../../../model/generation/coach-pool';
+import { formatSalary, getTeam } from '../../../model/league/lookups';
+import { VETERANSMINIMUM, teams } from '../../../model/league/state';
+import type { Team } from '../../../model/team/team';
+import type { DropdownOption } from '../../../ui/dropdown';
+import type { CreateFormField } from '../../../creation/create-form/create-form';
+
+export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
+export const FREE_AGENTS = 'Free Agents';
+const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
+export const AGE_CHOICES = range(35, 86);
+export const YEAR_CHOICES = range(1, 6);
+export const SALARY_CHOICES = range(700_000, 40_000_000, 100_000);
+export const LEVEL_CHOICES = range(1, 10);
+
+/** The coach the screen works on: the registered one when editing, else a new head coach rated 1. */
+export function workingCoach(coachId?: unknown): { coach: Coach; editing: boolean } {
+  const existing = getCoach(coachId);
+  if (existing) return { coach: existing, editing: true };
+  const coach = generateCoach(1, HEAD_COACH);
+  coach.years = 1;
+  coach.salary = VETERANSMINIMUM;
+  return { coach, editing: false };
+}
+
+export interface EditorHandlers {
+  /** Applies changed keys to the working coach (and recomputes its overall). */
+  apply: (change: Partial<Coach>) => void;
+  setTeam: (team: Team | undefined) => void;
+  openFacePicker: () => void;
+}
+
+/** Writes changed keys into the coach and recomputes his overall. */
+export function applyCoachChange(coach: Coach, change: Partial<Coach>): void {
+  Object.assign(coach, change);
+  coach.calculateRating();
+}
+
+/** The league's teams by city, in place, as the information form has them. */
+export function teamsByCity(): Team[] {
+  return teams.sort((a, b) => a.city.localeCompare(b.city));
+}
+
+export function informationFields(coach: Coach, career: boolean, team: Team | undefined, handlers: EditorHandlers): CreateFormField[] {
+  const teamOptions: DropdownOption[] = [{ title: FREE_AGENTS, value: undefined }, ...teamsByCity().map((entry) => ({ title: entry.city, value: entry }))];
+  return [
+    { title: 'First Name', value: coach.firstName, onChange: (text: string) => handlers.apply({ firstName: text }) },
+    { title: 'Last Name', value: coach.lastName, onChange: (text: string) => handlers.apply({ lastName: text }) },
+    { title: 'Position', value: coach.position, options: POSITIONS_OFFERED, onChange: (position: string) => handlers.apply({ position }), hide: career },
+    { title: 'Age', value: coach.age, options: AGE_CHOICES, onChange: (age: number) => handlers.apply({ age }) },
+    { title: 'Contract Years', value: coach.years, options: YEAR_CHOICES, onChange: (years: number) => handlers.apply({ years }), hide: career },
+    {
+      title: 'Salary',
+      value: { title: formatSalary(coach.salary), value: coach.salary },
+      options: SALARY_CHOICES.map((salary) => ({ title: formatSalary(salary), value: salary })),
+      onChange: (option: DropdownOption) => handlers.apply({ salary: option.value as number }),
+      hide: career,
+    },
+    {
+      title: 'Team',
+      value: team ? team.city : FREE_AGENTS,
+      options: teamOptions,
+      onChange: (option: DropdownOption) => handlers.setTeam(option.value as Team | undefined),
+      hide: career,
+    },
+    { title: 'Face', value: 'Select Face', onPress: handlers.openFacePicker },
+    { title: 'Offense Playbook', value: coach.offensePlaybook, options: Object.keys(OFFENSE_PLAYBOOKS), onChange: (name: string) => handlers.apply({ offensePlaybook: name }) },
+    { title: 'Defense Playbook', value: coach.defensePlaybook, options: Object.keys(DEFENSE_PLAYBOOKS), onChange: (name: string) => handlers.apply({ defensePlaybook: name }) },
+    {
+      title: 'Offense Philosophy',
+      value: coach.gameplan.offense.playcallingPreference,
+      options: GAMEPLANS.offense.playcallingPreference,
+      onChange: (choice: string) => handlers.apply({ gameplan: { ...coach.gameplan, offense: { ...coach.gameplan.offense, playcallingPreference: choice } } }),
+    },
+    {
+      title: 'Defense Philosophy',
+      value: coach.gameplan.defense.playcallingPreference,
+      options: GAMEPLANS.defense.playcallingPreference,
+      onChange: (choice: string) => handlers.apply({ gameplan: { ...coach.gameplan, defense: { ...coach.gameplan.defense, playcallingPreference: choice } } }),
+    },
+  ];
+}
+
+const OFFENSE_SPECIALIZATIONS = ['QB', 'RB', 'WR', 'TE', 'OL'];
+const DEFENSE_SPECIALIZATIONS = ['DL', 'LB', 'DB'];
+
+export function levelFields(coach: Coach, handlers: Pick<EditorHandlers, 'apply'>): CreateFormField[] {
+  const level = (title: string, key: keyof Coach['ratings'], shown: boolean): CreateFormField => ({
+    title,
+    value: coach.ratings[key],
+    options: LEVEL_CHOICES,
+    onChange: (value: number) => handlers.apply({ ratings: { ...coach.ratings, [key]: value } }),
+    hide: !shown,
+  });
+  const head = coach.position === HEAD_COACH;
+  return [
+    level('Offense', 'offense', coach.position === OFFENSIVE_COORDINATOR),
+    level('Defense', 'defense', coach.position === DEFENSIVE_COORDINATOR),
+    level('Training', 'training', head),
+    level('Negotiation', 'negotiation', head),
+    level('Scouting', 'scouting', head),
+    level('Leadership', 'leadership', head),
+    {
+      title: 'Specialization',
+      value: coach.specialization,
+      options: coach.position === DEFENSIVE_COORDINATOR ? DEFENSE_SPECIALIZATIONS : OFFENSE_SPECIALIZATIONS,
+      onChange: (value: string) => handlers.apply({ specialization: value }),
+      hide: head,
+    },
+  ];
+}
+
+/**
+ * "Start Career": the working coach becomes the user, every rating 1. The
+ * generated coach leaves the registry and the user takes his id.
+ */
+export function makeCareerUser(coach: Coach): User {
+  delete coaches[coach.id];
+  const created = new User({ ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
+  for (const key of Object.keys(created.ratings) as (keyof Coach['ratings'])[]) created.ratings[key] = 1;
+  created.calculateRating();
+  setUser(created);
+  return created;
+}
+
+/**
+ * "Create Coach" / "Update Coach": an edited coach leaves every place he
+ * held, then goes into the chosen team's slot for his position (its holder
+ * leaving the team) or into the free-agent pool.
+ */
+export function placeCoach(coach: Coach, team: Team | undefined): void {
+  for (const club of teams) {
+    for (const slot of ['coach', 'offensiveCoordinator', 'defensiveCoordinator'] as const) if (club[slot]?.id === coach.id) club[slot] = undefined;
+  }
+  setFreeAgentCoaches(freeAgentCoaches.filter((pooled) => pooled.id !== coach.id));
+  if (team) team[staffSlotOf(coach.position)] = coach;
+  else setFreeAgentCoaches([...freeAgentCoaches, coach]);
+}
+
+/** The team that holds the coach in a staff slot, or none. */
+export const teamOfCoach = (coach: Coach): Team | undefined => getTeam(coach);

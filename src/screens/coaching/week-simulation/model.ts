@@ -1,0 +1,46 @@
+/** The week simulation's pause: a tip, the bar, then the queued fan posts and the next step. */
+import { currentFranchise } from '../../../season/franchise/current';
+import { shuffle } from '../../../model/random';
+import type { Tweet } from '../../../season/news/fan-posts';
+
+export interface Tip {
+  title: string;
+  description: string;
+}
+
+export const tips: Tip[] = [
+  { title: 'Player Morale', description: 'Players with low morale are much more likely to leave in free agency or the transfer portal' },
+  { title: 'Scouting', description: 'Scout players to see how fast they will develop' },
+  {
+    title: 'Coordinator Speciality',
+    description: 'Each coordinator specializes in one position group. This offers specailized training for that position',
+  },
+  {
+    title: 'Influence Points',
+    description:
+      'Use your influence points wisely. They can be used to hire coordinators, negotiate with free agents who are not interested in your team and sign players in the transfer portal.',
+  },
+];
+
+/** How long the pause shows before it hands on. */
+export const PAUSE_MS = 3000;
+/** How long its bar takes to fill: full a little before the pause ends. */
+export const BAR_MS = 2700;
+
+/** This showing's tip: the tip list shuffled in place, its first entry. */
+export function pickTip(): Tip {
+  return shuffle(tips)[0]!;
+}
+
+/**
+ * The end of the pause: the queued posts go to the overlay (only when there
+ * are any) and the queue is emptied; then the week moves on when it can.
+ */
+export function finishPause(setTweets: (tweets: Tweet[]) => void, advance?: () => void): void {
+  const career = currentFranchise();
+  if (career && career.tweetQueue.length > 0) {
+    setTweets(career.tweetQueue);
+    career.tweetQueue = [];
+  }
+  advance?.();
+}

@@ -1,0 +1,45 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRoute } from '../../../app/navigation';
+import { vs } from '../../../platform/scale';
+import { BackgroundComponent } from '../../../ui/background-component';
+import { Box } from '../../../ui/layout';
+import { AnimatedProgressBar } from '../../../ui/progress-bar';
+import { Text } from '../../../ui/text';
+import { useTweets } from '../../placeholders/tweet-provider';
+import { BAR_MS, finishPause, PAUSE_MS, pickTip } from './model';
+
+/** The timed pause of a week: a tip and the bar, then the queued posts and the next step. */
+export function SeasonLoadingScreen() {
+  const { params } = useRoute<'SeasonLoadingScreen'>();
+  const { setTweets } = useTweets();
+  const [tip] = useState(pickTip);
+  const latest = useRef({ setTweets, advance: params?.advance });
+  latest.current = { setTweets, advance: params?.advance };
+  useEffect(() => {
+    const timer = setTimeout(() => finishPause(latest.current.setTweets, latest.current.advance), PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <BackgroundComponent testID="season-loading">
+      <Box flex={1} ai="center" jc="center">
+        <Box w={vs(320)} bg="darkblack_e1" borderRadius={vs(8)} p={vs(14)} testID="tip">
+          <Text fontFamily="body" fontSize={vs(10)} opacity={0.7}>
+            Tips:
+          </Text>
+          <Text fontSize={vs(18)} my={vs(4)}>
+            {tip.title}
+          </Text>
+          <Text fontFamily="body" fontSize={vs(11)} style={{ textTransform: 'none' }}>
+            {tip.description}
+          </Text>
+        </Box>
+      </Box>
+      <Box position="absolute" bottom={vs(48)} left={vs(64)} right={vs(64)}>
+        <Text fontSize={vs(12)} mb={vs(6)}>
+          Simulating week...
+        </Text>
+        <AnimatedProgressBar progress={1} duration={BAR_MS} height={vs(8)} backgroundColor="#ffffff22" />
+      </Box>
+    </BackgroundComponent>
+  );
+}

@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUser } from '../../../model/coach/registry';
+import { User } from '../../../model/coach/user';
+import { setCollegeMode, setSelectedTeam, setTeams } from '../../../model/league/state';
+import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import type { Team } from '../../../model/team/team';
+import { getWeeklyAgendaType } from '../../../season/agenda/weekly-agenda';
+import { advanceWeek, agendaCard, agendaSlots, opponentCard, personRow } from './model';
+
+let team: Team;
+beforeEach(() => {
+  resetLeagueState();
+  team = makeTeam({ city: 'Home' });
+  setTeams([team]);
+  setSelectedTeam(team);
+  setUser(new User({ ratings: { leadership: 1, negotiation: 1 } as never }));
+});
+
+describe('agendaCard', () => {
+  it.each([[undefined], [{ type: 'Juggling', timeToComplete: 1, timeSpent: 0 }]])('shows "Select A Task" for %j', (item) => {
+    expect(agendaCard(item as never)).toBeUndefined();
+  });
+
+  it('counts the weeks that remain on a slot item and the weeks needed on an option', () => {
+    expect(agendaCard({ ...getWeeklyAgendaType('Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
+    expect(agendaCard(getWeeklyAgendaType('Player Training'))?.weeksText).toBe('4 Weeks');
+    expect(agendaCard(getWeeklyAgendaType('Film Study'))?.weeksText).toBe('1 Weeks');
+  });
+
+  // These tasks do less in the rules than their cards say (or only post); the cards keep their texts.
+  it.each([
+    ['Film Study', 'Film Study', 'Game Prep', 'Better prepare for upcoming game'],
+    ['Force Turnovers', 'Force Turnovers', 'Game Prep', 'Focus on forcing turnovers in upcoming game'],
+    ['Negate Star Player', 'Negate Star Player', 'Game Prep', 'Reduce Star Players Effectiveness'],
+    ['Satellite Camp', 'Satellite Camp', 'Other', 'Boosts next seasons recruiting'],
+    ['Media Hype Cycle', 'Media Hype Cycle', 'Other', 'Influence Points +15'],
+    ['Phone Call', 'Phone Call', 'Morale', 'Player morale +20%'],
+  ])('%s keeps its card: %s / %s / %s', (type, title, category, description) => {
+    setCollegeMode(true);
+    const card = agendaCard(getWeeklyAgendaType(type));
+    expect([card?.title, card?.category, card?.description]).toEqual([title, category, description]);
+  });
+
+  it('a slot whose player no longer resolves shows the task without a person row', () => {
+    const card = agendaCard({ ...getWeeklyAgendaType('Phone Call'), timeSpent: 0, player_id: 'gone-player' });
+    expect(card?.title).toBe('Phone Call');
+    expect(card?.person).toBeUndefined();
+  });
+
+  it('the person row ends by the task: morale, injury weeks or rating', () => {
+    const player = team.roster[0]!;
+    player.injury = { type: 'Sprain', length: 3 };
+    expect(personRow('Phone Call', player.id)?.end).toBe('morale');
+    expect(personRow('Injury Recovery', player.id)).toMatchObject({ end: 'injury', injuryWeeks: 3 });
+    expect(personRow('Player Training', player.id)).toMatchObject({ end: 'rating', name: `T. ${player.lastName}`, age: 'Age: 25' });
+    expect(personRow('Recruit Visit', player.id)).toMatchObject({ end: 'none', age: undefined });
+  });
+});
+
+describe('opponent card and advance', () => {
+  it('reads "VS" at home and "At" away, and nothing without a team', () => {
+    expect(opponentCard(team, true)?.venue).toBe('VS');
+    expect(opponentCard(team, false)?.venue).toBe('At');
+    expect(opponentCard(undefined, true)).toBeUndefined();
+  });
+
+  it('"Advance Week" runs the agenda with or without the hub, then moves the week on', () => {
+    team.weeklyAgenda[0] = { ...getWeeklyAgendaType('Team Meeting'), timeSpent: 0 };
+    advanceWeek();
+    expect(agendaCard(agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
+    const advance = vi.fn();
+    advanceWeek(advance);
+    advanceWeek();
+    expect(advance).toHaveBeenCalledTimes(1);
+    expect(agendaSlots(team)[0]).toBeUndefined();
+  });
+});

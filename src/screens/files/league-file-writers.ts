@@ -1,0 +1,67 @@
+/**
+ * Writers of the two file forms the file screens save: the whole league as a league file, and the
+ * draft class as a draft-class file. Both write copies: nothing in memory changes.
+ */
+import { coaches } from '../../model/coach/registry';
+import { freeAgentCoaches } from '../../model/generation/coach-pool';
+import { generateRandomId } from '../../model/ids';
+import { availableFreeAgents, collegeMode, draftClass, players, teams } from '../../model/league/state';
+import { generateDevelopmentRate, type PlayerRecord } from '../../model/player/player';
+import { randomNumberBetween } from '../../model/random';
+import { scaleBetween } from '../../model/scaling';
+import type { SaveStore } from '../../app/saves/save-store';
+
+/** Halves go upward, as Math.round does. */
+const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
+
+/** Rescales a college player's record to the pro scale and gives it a new prospect's status; changes and returns the record. */
+export function adjustRatingsForProLeague(record: PlayerRecord, overall: number): PlayerRecord {
+  const ratings = (record as { ratings?: Record<string, number> }).ratings ?? {};
+  for (const [key, r] of Object.entries(ratings)) {
+    if (typeof r !== 'number') continue;
+    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(-5, -1);
+    else if (key === 'speed') ratings[key] = scaled(r, 10, 96);
+    else ratings[key] = Math.min(99, Math.max(40, scaled(r, 10, 84)));
+  }
+  const out = record as unknown as Record<string, unknown>;
+  out['developmentRate'] = generateDevelopmentRate();
+  let shift = randomNumberBetween(-3, 3);
+  if (randomNumberBetween(0, 100) >= 95) shift = randomNumberBetween(-15, 15);
+  if (overall - 15 + shift > 83) shift = 83 - (overall - 15);
+  out['ratingShift'] = shift;
+  out['scoutingLevel'] = 0;
+  out['yearsPro'] = 0;
+  return record;
+}
+
+/** The draft class as a draft-class file's text, in its order; in college mode rescaled to the pro scale. */
+export function draftClassText(): string {
+  return JSON.stringify(
+    draftClass.map((player) => {
+      // A deep copy, so rescaling never reaches the ratings of the prospect in memory.
+      const record = structuredClone(player.serialize());
+      return collegeMode ? adjustRatingsForProLeague(record, player.rating) : record;
+    }),
+  );
+}
+
+/** The live league as league-file text. */
+export function rosterFileText(): string {
+  return JSON.stringify({
+    teams: teams.map((team) => team.serialize()),
+    freeAgents: collegeMode ? [] : availableFreeAgents.map((player) => player.id),
+    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
+    players: Object.fromEntries(Object.entries(players).map(([id, player]) => [id, player.serialize()])),
+    coaches: Object.fromEntries(Object.entries(coaches).map(([id, coach]) => [id, coach.serialize()])),
+    options: { collegeMode },
+  });
+}
+
+/** Writes the live league as a league file under the name; every failure (a name with "." included) is absorbed. */
+export async function saveRoster(name: string, store: Pick<SaveStore, 'saveToFileSystem'>): Promise<void> {
+  try {
+    await store.saveToFileSystem(rosterFileText(), name, 'roster', { name, type: 'roster', id: generateRandomId() });
+  } catch {
+    // The caller cannot tell; the list it rebuilds shows whether the file is there.
+  }
+}

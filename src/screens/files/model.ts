@@ -1,0 +1,290 @@
+// What the file manager does, apart from drawing it: the list of files of one type from the three
+// sources, the prompt's lines, and the load, share, unpublish, delete and save steps.
+import type { ReactNode } from 'react';
+import { z } from 'zod';
+import { Gzip } from '../../app/payload-codec';
+import { FileShapeError, readThrough } from '../../app/saves/file-schemas';
+import type { SaveMetadata } from '../../app/saves/save-metadata';
+import { splitFileName } from '../../app/saves/save-names';
+import type { LoadOutcome, SaveStore } from '../../app/saves/save-store';
+import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague, type RosterFile } from '../../content/leagues/built-in-leagues';
+import { generateRandomId } from '../../model/ids';
+import { HttpError, type HttpClient } from '../../platform/http';
+import type { TableColumn, TableRowData, TableSort } from '../../ui/table-rules';
+import { vs } from '../../platform/scale';
+
+export type FileExtension = 'roster' | 'draftclass';
+
+export interface FileMetadata {
+  name: string;
+  type: string;
+  id?: string;
+  date?: number;
+  rosterType?: 'pro' | 'college';
+  isUser?: boolean;
+  username?: string;
+  players?: number;
+  published?: boolean;
+}
+
+/** One row of the file list, and what the caller's `onLoad` receives. */
+export interface FileEntry {
+  file: string;
+  json?: 'PRO_ROSTER' | 'COLLEGE_ROSTER' | '';
+  type: 'default' | 'online' | 'local';
+  metadata: FileMetadata;
+}
+
+export const ERROR_PUBLISHING = 'Error publishing file';
+export const ERROR_UNPUBLISHING = 'Error unpublishing file';
+export const ERROR_LOADING = 'Loading file failed';
+export const ERROR_DELETING = 'Deleting file failed';
+
+export function fileWord(extension: FileExtension): string {
+  return extension === 'draftclass' ? 'Draft Class' : 'Roster';
+}
+
+/** The built-in leagues and the default draft class, always in this order. */
+export function builtInEntries(): FileEntry[] {
+  return [
+    ...BUILT_IN_LEAGUE_FILES.map(
+      (file): FileEntry => ({ file: '', json: file.json, type: 'default', metadata: { name: file.name, type: file.type, rosterType: file.rosterType, id: file.id } }),
+    ),
+    { file: '', json: '', type: 'default', metadata: { name: 'Default Draft Class', type: 'draftclass', id: 'draftclass_default' } },
+  ];
+}
+
+/** A shared file as the server lists it; records of any other shape are left out. */
+const communityRecord = z.object({
+  _id: z.string().min(1),
+  name: z.string(),
+  isUser: z.boolean().optional(),
+  username: z.string().optional(),
+  rosterType: z.enum(['pro', 'college']).optional().catch(undefined),
+});
+
+export function communityEntries(body: unknown, extension: FileExtension): FileEntry[] {
+  if (!Array.isArray(body)) return [];
+  const entries: FileEntry[] = [];
+  for (const item of body) {
+    const parsed = communityRecord.safeParse(item);
+    if (!parsed.success) continue;
+    const record = parsed.data;
+    entries.push({
+      file: '',
+      json: '',
+      type: 'online',
+      metadata: {
+        name: record.name,
+        id: record._id,
+        isUser: record.isUser === true,
+        ...(record.username === undefined ? {} : { username: record.username }),
+        type: extension,
+        rosterType: record.rosterType ?? 'pro',
+      },
+    });
+  }
+  return entries;
+}
+
+function localEntry(file: string, metadata: SaveMetadata): FileEntry {
+  const { team: _team, year: _year, stage: _stage, ...rest } = metadata;
+  return { file, type: 'local', metadata: rest };
+}
+
+export type FileStore = Pick<SaveStore, 'getListOfSaves' | 'loadFile' | 'doesFileExist' | 'saveToFileSystem' | 'deleteFromFileSystem' | 'handleLoadSave'>;
+export type FileApi = Pick<HttpClient, 'get' | 'post'>;
+
+/** Built-in, community and local files of the type, in that order; a failing source gives no entries and no message. */
+export async function listFiles(store: Pick<FileStore, 'getListOfSaves'>, api: FileApi, extension: FileExtension): Promise<FileEntry[]> {
+  const local = await store.getListOfSaves().then(
+    (list) => list.map((entry) => localEntry(entry.file, entry.metadata)),
+    () => [],
+  );
+  const community = await api.get<unknown>('/rosters', { query: { type: extension } }).then(
+    (reply) => communityEntries(reply.data, extension),
+    () => [],
+  );
+  return [...builtInEntries(), ...community, ...local].filter((entry) => entry.metadata.type === extension);
+}
+
+export function rowKey(entry: FileEntry): string {
+  return entry.metadata.id || entry.metadata.name;
+}
+
+export const FILE_COLUMNS: TableColumn[] = [
+  { title: 'Name', flex: true },
+  { title: 'Type', width: vs(120) },
+  { title: 'User', width: vs(80) },
+  { title: 'Downloads', width: vs(80) },
+];
+
+/** Built-in first, then local, then community files; ties keep listing order. */
+export const INITIAL_FILE_SORT: TableSort = { key: 1, order: 1 };
+
+/** The table rows; the view may draw the name cell itself (the user icon and the name). */
+export function fileRows(entries: readonly FileEntry[], nameCell?: (entry: FileEntry) => ReactNode): TableRowData[] {
+  return entries.map((entry) => ({
+    id: rowKey(entry),
+    data: [
+      { title: entry.metadata.name, value: entry.metadata.name, component: nameCell ? () => nameCell(entry) : null },
+      { title: entry.type, value: entry.type },
+      { title: entry.metadata.username ?? '-', value: -1 },
+      { title: '-', value: -1 },
+    ],
+  }));
+}
+
+export function entryForRow(entries: readonly FileEntry[], key: string | number): FileEntry | undefined {
+  return entries.find((entry) => rowKey(entry) === key);
+}
+
+export type PromptAction = 'load' | 'toDelete' | 'share' | 'unpublish' | 'cancel' | 'delete' | 'back';
+export interface PromptLine {
+  title: string;
+  action: PromptAction;
+}
+
+export const PROMPT_TITLES = ['Manage File', 'Delete File?'] as const;
+
+/** The prompt's lines at its step, in order. */
+export function promptLines(entry: FileEntry, step: 0 | 1, extension: FileExtension): PromptLine[] {
+  const word = fileWord(extension);
+  if (step === 1) return [{ title: `Delete ${word}`, action: 'delete' }, { title: 'Cancel', action: 'back' }];
+  const lines: PromptLine[] = [{ title: `Load ${word}`, action: 'load' }];
+  if (entry.type === 'local') lines.push({ title: `Delete ${word}`, action: 'toDelete' }, { title: `Share ${word}`, action: 'share' });
+  if (entry.metadata.isUser) lines.push({ title: 'Unpublish', action: 'unpublish' });
+  lines.push({ title: 'Cancel', action: 'cancel' });
+  return lines;
+}
+
+export type StepOutcome = { ok: true } | { ok: false; message: string };
+
+/** Why a step failed, in words the user can act on. */
+export function failureText(error: unknown): string {
+  if (error instanceof HttpError) {
+    if (error.status === null) return 'The game server could not be reached.';
+    const err = (error.data as { err?: unknown } | null)?.err;
+    if (typeof err === 'string' && err) return err;
+    return `The game server refused the request (status ${error.status}).`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A reply that carries `err` is a refusal, whatever its status. */
+function refusal(data: unknown): string | undefined {
+  const err = data !== null && typeof data === 'object' ? (data as { err?: unknown }).err : undefined;
+  return typeof err === 'string' && err ? err : undefined;
+}
+
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f]/g;
+
+const downloadReply = z.object({ data: z.string().min(1) });
+
+/** The text of a shared file, read from the server and decoded; fails with a clear message otherwise. */
+export async function downloadCommunityText(api: FileApi, id: string): Promise<string> {
+  const reply = await api.get<unknown>(`/rosters/${encodeURIComponent(id)}`);
+  const err = refusal(reply.data);
+  if (err) throw new Error(err);
+  const { data } = readThrough(downloadReply, reply.data, 'The shared file');
+  let text: string;
+  try {
+    text = Gzip.unzip(data);
+  } catch (error) {
+    throw new FileShapeError(`The shared file cannot be decoded: ${(error as Error).message}`);
+  }
+  return text.replace(CONTROL_CHARACTERS, '');
+}
+
+export interface LoadDeps {
+  store: Pick<FileStore, 'handleLoadSave'>;
+  api: FileApi;
+  loadRoster: (input: unknown, isRecord?: boolean) => void;
+  applyDraftClass: (text: string) => void;
+  setCollegeMode: (on: boolean) => void;
+  /** Reads a built-in league file by its address; read anew at every load. */
+  fetchText: (address: string) => Promise<string>;
+}
+
+async function loadBuiltIn(deps: LoadDeps, entry: FileEntry): Promise<void> {
+  const file = BUILT_IN_LEAGUE_FILES.find((f) => f.json === entry.json);
+  if (!file) return; // the default draft class applies nothing
+  const league: RosterFile = readBuiltInLeague(await deps.fetchText(file.address));
+  deps.loadRoster(league, true);
+  deps.setCollegeMode(entry.metadata.rosterType === 'college');
+}
+
+/** Applies the entry to the league in memory; a failure leaves the league as it was and says why. */
+export async function loadEntry(deps: LoadDeps, entry: FileEntry, extension: FileExtension): Promise<StepOutcome> {
+  try {
+    if (entry.type === 'local') {
+      const { name, type } = splitFileName(entry.file);
+      const outcome: LoadOutcome = await deps.store.handleLoadSave(name, type);
+      return outcome.ok ? { ok: true } : { ok: false, message: outcome.error.message };
+    }
+    if (entry.type === 'online') {
+      const text = await downloadCommunityText(deps.api, entry.metadata.id ?? '');
+      if (extension === 'draftclass') deps.applyDraftClass(text);
+      else deps.loadRoster(text);
+      return { ok: true };
+    }
+    await loadBuiltIn(deps, entry);
+    return { ok: true };
+  } catch (error) {
+    return { ok: false, message: failureText(error) };
+  }
+}
+
+/** Shares the stored file with the community, or replaces the copy already shared under its name and type. */
+export async function shareEntry(store: Pick<FileStore, 'loadFile'>, api: FileApi, entry: FileEntry): Promise<StepOutcome> {
+  try {
+    const text = await store.loadFile(entry.metadata.name, entry.metadata.type);
+    if (!text) return { ok: false, message: ERROR_PUBLISHING };
+    const reply = await api.post<unknown>('/rosters', { json: Gzip.zip(text), name: entry.metadata.name, type: entry.metadata.type });
+    return refusal(reply.data) ? { ok: false, message: ERROR_PUBLISHING } : { ok: true };
+  } catch {
+    return { ok: false, message: ERROR_PUBLISHING };
+  }
+}
+
+export async function unpublishEntry(api: FileApi, entry: FileEntry): Promise<StepOutcome> {
+  try {
+    const reply = await api.post<unknown>('/rosters/delete', { name: entry.metadata.name, type: entry.metadata.type });
+    const err = refusal(reply.data);
+    return err ? { ok: false, message: err } : { ok: true };
+  } catch (error) {
+    return { ok: false, message: `${ERROR_UNPUBLISHING}: ${failureText(error)}` };
+  }
+}
+
+export async function deleteEntry(store: Pick<FileStore, 'deleteFromFileSystem'>, entry: FileEntry): Promise<StepOutcome> {
+  const { name, type } = splitFileName(entry.file);
+  const removed = await store.deleteFromFileSystem(name, type).catch(() => false);
+  return removed ? { ok: true } : { ok: false, message: ERROR_DELETING };
+}
+
+export interface SaveDeps {
+  store: Pick<FileStore, 'saveToFileSystem'>;
+  saveRoster: (name: string) => Promise<void>;
+  draftClassText: () => string;
+  draftClassSize: () => number;
+}
+
+/** Writes the current league or draft class under the name; a draft class refused by the store is not written. */
+export async function writeFile(deps: SaveDeps, name: string, extension: FileExtension): Promise<void> {
+  if (extension === 'roster') {
+    await deps.saveRoster(name);
+    return;
+  }
+  const metadata = { name, type: 'draftclass', id: generateRandomId(), published: false, players: deps.draftClassSize() };
+  await deps.store.saveToFileSystem(deps.draftClassText(), name, 'draftclass', metadata).catch(() => {});
+}
+
+export type SaveCheck = 'empty' | 'exists' | 'write';
+
+/** What "Save File" does first: ask for a name, ask before overwriting, or write. */
+export async function checkSave(store: Pick<FileStore, 'doesFileExist'>, name: string, extension: FileExtension): Promise<SaveCheck> {
+  if (name === '') return 'empty';
+  return (await store.doesFileExist(name, extension)) ? 'exists' : 'write';
+}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import { getTeam } from '../../../model/league/lookups';
+import { vs } from '../../../platform/scale';
+import type { PlayResult } from '../../../sim/types';
+import { CachedImage } from '../../../ui/cached-image';
+import { MotionBox } from '../../../ui/motion-box';
+import { Text } from '../../../ui/text';
+
+/** The last play: its spotlight player over his team's logo, and what happened. */
+export function PlaySummary({ play, count }: { play: PlayResult; count: number }) {
+  const player = play.spotlightPlayer;
+  const team = player ? getTeam(player) : undefined;
+  return (
+    <View testID="play-summary" style={{ width: vs(380), height: vs(38), backgroundColor: '#030305f1', borderWidth: 2, borderColor: '#ffffff22', flexDirection: 'row', overflow: 'hidden' }}>
+      <MotionBox key={count} from={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 300 }} style={{ flexDirection: 'row', flex: 1, alignItems: 'center' }}>
+        <View style={{ width: vs(64), height: vs(38), alignItems: 'center', justifyContent: 'flex-start', overflow: 'hidden' }}>
+          {team?.logoSrc ? (
+            <View style={{ position: 'absolute', left: 0, top: 0, opacity: 0.5 }}>
+              <CachedImage uri={team.logoSrc} size={vs(40)} />
+            </View>
+          ) : null}
+          {player?.faceSrc ? <CachedImage uri={player.faceSrc} size={vs(84)} isPlayer style={{ marginTop: vs(2) }} /> : null}
+        </View>
+        <View style={{ flex: 1, paddingHorizontal: vs(6) }}>
+          {player ? (
+            <Text fontSize={vs(9)} numberOfLines={1}>
+              {`${player.positionString} #${player.number} ${player.name}`}
+            </Text>
+          ) : null}
+          <Text fontFamily="subheading" fontSize={vs(8)} numberOfLines={2} color="#d1d1d1">
+            {play.result}
+          </Text>
+        </View>
+      </MotionBox>
+    </View>
+  );
+}

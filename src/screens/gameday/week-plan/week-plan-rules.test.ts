@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { setTeams } from '../../../model/league/state';
+import type { Team } from '../../../model/team/team';
+import { ensureWeeklyGoals, goalTitles, opponentOf, rankText } from './week-plan-rules';
+
+let user: Team;
+let them: Team;
+beforeEach(() => {
+  resetLeagueState();
+  user = makeTeam({ city: 'U' });
+  them = makeTeam({ city: 'T' });
+  setTeams([user, them]);
+});
+
+describe('week plan', () => {
+  it('a team with two weekly goals keeps them; an emptied list gets two new ones', () => {
+    ensureWeeklyGoals(user, them);
+    const goals = user.weekGoals;
+    expect(goals).toHaveLength(2);
+    ensureWeeklyGoals(user, them);
+    expect(user.weekGoals).toBe(goals);
+    expect(goalTitles(user).every((t) => t.length > 0)).toBe(true);
+    user.weekGoals = [];
+    ensureWeeklyGoals(user, them);
+    expect(user.weekGoals).toHaveLength(2);
+  });
+
+  it('ranks read "???" on the first day, then the place among all teams', () => {
+    expect(rankText(user, 'seasonPassYards', 0)).toBe('???');
+    expect(rankText(user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
+  });
+
+  it('at home the opponent is the away team', () => {
+    expect(opponentOf({ home: user, away: them }, user)).toBe(them);
+    expect(opponentOf({ home: them, away: user }, user)).toBe(them);
+  });
+});

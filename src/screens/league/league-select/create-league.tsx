@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useNavigation } from '../../../app/navigation';
+import { collegeMode } from '../../../model/league/state';
+import { vs } from '../../../platform/scale';
+import { CreateForm, type CreateFormField } from '../../../creation/create-form/create-form';
+import { useAlert } from '../../../ui/alert';
+import { BackgroundComponent } from '../../../ui/background-component';
+import type { DropdownOption } from '../../../ui/dropdown';
+import { LandscapeContainer } from '../../../ui/landscape';
+import { TopBar } from '../../../ui/top-bar';
+import {
+  LEAGUE_LOAD_FAILED,
+  applyLeagueType,
+  applySeedingType,
+  initialCustomLeagueForm,
+  seedOptions,
+  seedingOptions,
+  startCustomCareer,
+  type CustomLeagueForm,
+  type SeedingType,
+  watchLeagueLoad,
+} from './model';
+
+const LEAGUE_TYPES: DropdownOption[] = [
+  { title: 'Pro', value: false },
+  { title: 'College', value: true },
+];
+const SCHEDULE_LENGTHS = Array.from({ length: 17 }, (_, i) => i + 1);
+
+/** The custom league: a league file, its type, seeding and schedule, then "Start Career". */
+export function CreateLeague() {
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const [form, setForm] = useState<CustomLeagueForm>(() => initialCustomLeagueForm(collegeMode));
+  const [loaded, setLoaded] = useState(false);
+
+  const chooseRoster = () => {
+    // The file manager swaps in a whole new league when a file loads; the same league afterwards means it did not.
+    const replaced = watchLeagueLoad();
+    navigation.navigate('FileManager', {
+      extension: 'roster',
+      type: 'load',
+      onLoad: () => {
+        navigation.navigate('CreateLeague');
+        if (!replaced()) {
+          setAlert({ title: LEAGUE_LOAD_FAILED, subtitle: 'The league file could not be read.' });
+          return;
+        }
+        setLoaded(true);
+      },
+    });
+  };
+
+  const fields: CreateFormField[] = [
+    { title: 'Roster', value: 'Select Roster', onPress: chooseRoster },
+    {
+      title: 'League Type',
+      value: form.college ? LEAGUE_TYPES[1] : LEAGUE_TYPES[0],
+      options: LEAGUE_TYPES,
+      onChange: (option: DropdownOption) => setForm((current) => applyLeagueType(current, option.value === true)),
+    },
+    {
+      title: 'Seeding Type',
+      value: form.seeding,
+      options: seedingOptions(form.college),
+      onChange: (seeding: SeedingType) => setForm((current) => (seeding === current.seeding ? current : applySeedingType(current, seeding))),
+    },
+    { title: 'Playoff Seeds', value: form.seeds ?? null, options: seedOptions(form.seeding), onChange: (seeds: number) => setForm((current) => ({ ...current, seeds })) },
+    { title: 'Schedule Length', value: form.games, options: SCHEDULE_LENGTHS, onChange: (games: number) => setForm((current) => ({ ...current, games })) },
+  ];
+
+  const start = () => {
+    startCustomCareer(form);
+    navigation.navigate('CreateCoach', { career: true });
+  };
+
+  return (
+    <BackgroundComponent>
+      <TopBar title="Custom League" goBack {...(loaded ? { onPress: start, buttonText: 'Start Career' } : {})} />
+      <LandscapeContainer px={vs(64)} testID="create-league">
+        <CreateForm formElements={fields} />
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}

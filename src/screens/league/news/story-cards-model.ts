@@ -1,0 +1,178 @@
+/**
+ * What each news story card shows, by the story's type. Ids are resolved at
+ * draw time, so a card shows the player's present portrait, team and injury;
+ * scores, records, rankings and info values are those the story stored.
+ */
+import { getCoach } from '../../../model/coach/registry';
+import { getPlayer, getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
+import { collegeMode } from '../../../model/league/state';
+import type { Player } from '../../../model/player/player';
+import type { HeadlineStory } from '../../../model/records';
+import type { Team } from '../../../model/team/team';
+
+/** The name drawn for a player the story names who is no longer in the league. */
+export const FORMER_PLAYER = 'Former Player';
+
+export interface PersonView {
+  /** Nothing when the player is gone: the card draws the fallback name. */
+  player?: Player;
+  team?: Team;
+  firstName: string;
+  lastName: string;
+  /** "QB #12"; empty for a gone player. */
+  position: string;
+  /** Weeks left of his present injury, when he is injured now. */
+  injuryWeeks?: number;
+}
+
+export interface InfoBox {
+  title: string;
+  subtitle: string;
+}
+
+export type StoryCardView =
+  | { kind: 'player'; heading?: string; person: PersonView; info: InfoBox[]; stars?: number }
+  /** A player story whose player is gone: its heading and headline. */
+  | { kind: 'gone'; heading?: string; headline: string }
+  | { kind: 'game'; heading?: string; home: ScoreBlock; away: ScoreBlock; storyLine?: StatLineView }
+  | { kind: 'team'; heading?: string; team?: Team; headline: string }
+  | { kind: 'rankings'; heading?: string; left: RankingRow[]; right: RankingRow[] }
+  | { kind: 'trade'; heading?: string; team?: Team; otherTeam?: Team; given: AssetView; received: AssetView }
+  | { kind: 'none' };
+
+export interface ScoreBlock {
+  team?: Team;
+  score: number;
+  record: string;
+  /** "#12" in college mode for a team ranked 25 or better at the time of the story. */
+  badge?: string;
+  opaque: boolean;
+}
+
+export interface StatLineView {
+  person: PersonView;
+  info: InfoBox[];
+}
+
+export interface RankingRow {
+  place: number;
+  team?: Team;
+  city: string;
+  record: string;
+  ranking: number;
+  lastRanking: number;
+}
+
+export type AssetView =
+  | { kind: 'player'; person: PersonView }
+  | { kind: 'pick'; year: string; round: string }
+  | { kind: 'none' };
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function number(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function infoBoxes(info: unknown): InfoBox[] {
+  if (!info || typeof info !== 'object' || Array.isArray(info)) return [];
+  return Object.entries(info as Record<string, unknown>).map(([title, value]) => ({ title, subtitle: text(value) }));
+}
+
+/** A player as the cards draw him; a gone player by the fallback name. */
+export function personView(id: unknown): PersonView {
+  const player = getPlayer(id);
+  if (!player) return { firstName: FORMER_PLAYER, lastName: '', position: '' };
+  const view: PersonView = {
+    player,
+    team: getTeam(player),
+    firstName: text(player.firstName),
+    lastName: text(player.lastName),
+    position: `${text(player.positionString)} #${text(player.number)}`,
+  };
+  if (player.injury) view.injuryWeeks = player.injury.length;
+  return view;
+}
+
+function scoreBlock(teamId: unknown, score: unknown, other: unknown, record: unknown, ranking: unknown): ScoreBlock {
+  const points = number(score);
+  const block: ScoreBlock = { team: getTeam(teamId), score: points, record: text(record), opaque: points > number(other) };
+  const rank = number(ranking);
+  if (collegeMode && rank >= 1 && rank <= 25) block.badge = `#${rank}`;
+  return block;
+}
+
+function asset(value: unknown): AssetView {
+  if (value && typeof value === 'object' && (value as { isPick?: unknown }).isPick) {
+    const pick = value as { year?: unknown; round?: unknown };
+    return { kind: 'pick', year: text(pick.year), round: `${ordinal_suffix_of(number(pick.round))} Round` };
+  }
+  if (value === undefined || value === null) return { kind: 'none' };
+  return { kind: 'player', person: personView(value) };
+}
+
+function rankingRows(rows: unknown): [RankingRow[], RankingRow[]] {
+  const list = Array.isArray(rows) ? (rows as Record<string, unknown>[]) : [];
+  const all = list.map((row, index) => {
+    const team = getTeam(row['team']);
+    return {
+      place: index + 1,
+      team,
+      city: team?.city ?? '',
+      record: `${number(row['wins'])}-${number(row['losses'])}`,
+      ranking: number(row['ranking']),
+      lastRanking: number(row['lastRanking']),
+    };
+  });
+  const leftSize = Math.ceil(all.length / 2);
+  return [all.slice(0, leftSize), all.slice(leftSize)];
+}
+
+/** The card of a story; "none" draws nothing (a coach's story, or a type the rules never make). */
+export function storyCardView(story: HeadlineStory): StoryCardView {
+  const heading = story.heading;
+  switch (story.type) {
+    case 'PLAYER_NEWS_STORY': {
+      const player = getPlayer(story.player);
+      if (!player) {
+        // Coach stories name a coach here and draw nothing.
+        if (getCoach(story.player)) return { kind: 'none' };
+        return { kind: 'gone', heading, headline: text(story.headline) };
+      }
+      const view: StoryCardView = { kind: 'player', heading, person: personView(player.id), info: infoBoxes(story.info) };
+      if (typeof story['stars'] === 'number') view.stars = story['stars'];
+      return view;
+    }
+    case 'GAME_RESULT': {
+      const view: StoryCardView = {
+        kind: 'game',
+        heading,
+        home: scoreBlock(story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
+        away: scoreBlock(story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
+      };
+      const line = story['storyLine'] as HeadlineStory | undefined;
+      if (line && typeof line === 'object') view.storyLine = { person: personView(line.player), info: infoBoxes(line.info) };
+      return view;
+    }
+    case 'TEAM_NEWS_STORY':
+      return { kind: 'team', heading, team: getTeam(story.team), headline: text(story.headline) };
+    case 'RANKINGS': {
+      const [left, right] = rankingRows(story['teams']);
+      return { kind: 'rankings', heading, left, right };
+    }
+    case 'TRADE':
+      return {
+        kind: 'trade',
+        heading,
+        team: getTeam(story.team),
+        otherTeam: getTeam(story.otherTeam),
+        given: asset(story.player),
+        received: asset(story.otherPlayer),
+      };
+    default:
+      return { kind: 'none' };
+  }
+}

@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useNavigation, useRoute } from '../../../app/navigation';
+import { getTeam, getTeamCity } from '../../../model/league/lookups';
+import type { Team } from '../../../model/team/team';
+import { vs } from '../../../platform/scale';
+import type { Matchup } from '../../../season/franchise/matchup';
+import { BackgroundComponent } from '../../../ui/background-component';
+import { ButtonV2 } from '../../../ui/button-v2';
+import { CachedImage } from '../../../ui/cached-image';
+import { asOption, type DropdownEntry } from '../../../ui/dropdown';
+import { FormElement } from '../../../ui/form-elements';
+import { LandscapeContainer } from '../../../ui/landscape';
+import { Box, Row } from '../../../ui/layout';
+import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
+import { TeamBackground } from '../../../ui/team-background';
+import { Text } from '../../../ui/text';
+import { Theme } from '../../../ui/theme';
+import { TopBar } from '../../../ui/top-bar';
+import { NO_SCORES, periodLines, recapPlayers, scoringRows, STAT_CATEGORIES, statPath, type ScoringRowView } from './model';
+
+function TeamBlock({ team }: { team?: Team }) {
+  return (
+    <Box w={vs(190)} h="100%" overflow="hidden" ai="center" jc="center">
+      {team ? <TeamBackground team={team} /> : null}
+      <Text fontFamily="body" fontSize={vs(10)} numberOfLines={1}>
+        {team ? getTeamCity(team) : ''}
+      </Text>
+      <Text fontSize={vs(20)} numberOfLines={1}>
+        {team?.name ?? ''}
+      </Text>
+      <Text fontFamily="bold" fontSize={vs(10)}>{`(${team?.wins ?? 0}-${team?.losses ?? 0})`}</Text>
+    </Box>
+  );
+}
+
+/** Three lines of seven cells, the first twice as wide: header, away, home. */
+export function PlainBoxScore({ matchup }: { matchup: Matchup }) {
+  return (
+    <Box flex={1} jc="center" px={vs(8)} testID="plain-box-score">
+      {periodLines(matchup).map((line, row) => (
+        <Row key={row} py={vs(2)}>
+          <Box flex={2}>
+            <Text fontFamily={row === 0 ? 'body' : 'bold'} fontSize={vs(12)}>
+              {line.label}
+            </Text>
+          </Box>
+          {line.cells.map((cell, i) => (
+            <Box key={i} flex={1} ai="center">
+              <Text fontFamily={row === 0 ? 'body' : 'bold'} fontSize={vs(12)}>
+                {cell}
+              </Text>
+            </Box>
+          ))}
+        </Row>
+      ))}
+    </Box>
+  );
+}
+
+function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
+  return (
+    <Row ai="center" py={vs(4)} px={vs(8)} borderBottomWidth={1} borderColor="#ffffff22" testID="scoring-row">
+      <CachedImage uri={getTeam(row.teamId)?.logoSrc} size={vs(28)} />
+      <Box flex={1} mx={vs(8)}>
+        <Text fontFamily="bold" fontSize={vs(10)}>
+          {row.first}
+        </Text>
+        <Text fontFamily="body" fontSize={vs(10)} numberOfLines={2} style={{ textTransform: 'none' }}>
+          {row.result}
+        </Text>
+      </Box>
+      <Text fontSize={vs(14)}>{row.score}</Text>
+    </Row>
+  );
+}
+
+/** One game: the teams and points per period, then its scoring summary or its players' statistics. */
+export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) {
+  const { params } = useRoute<'GameRecap'>();
+  const navigation = useNavigation();
+  const [view, setView] = useState<'summary' | 'stats'>('summary');
+  const [category, setCategory] = useState(0);
+  const game = params?.game;
+  const advance = alwaysGoBack ? undefined : params?.advance;
+  const chosen = STAT_CATEGORIES[category]!;
+  const options = STAT_CATEGORIES.map((entry, i) => ({ title: entry.title, value: i }));
+  const rows = scoringRows(game);
+  return (
+    <BackgroundComponent testID="game-recap">
+      <TopBar
+        title="Game Stats"
+        goBack={alwaysGoBack || params?.goBack === true}
+        endComponent={() => (
+          <Row ai="center">
+            {view === 'stats' ? (
+              <FormElement
+                options={options}
+                value={options[category]}
+                onChange={(option: DropdownEntry) => setCategory(Number(asOption(option)?.value ?? 0))}
+                mr={vs(6)}
+              />
+            ) : null}
+            <ButtonV2 size="sm" arrow="right" mr={advance ? vs(6) : 0} onPress={() => setView(view === 'summary' ? 'stats' : 'summary')}>
+              {view === 'summary' ? 'View Stats' : 'View Scoring Summary'}
+            </ButtonV2>
+            {advance ? (
+              <ButtonV2 size="sm" arrow="right" onPress={advance}>
+                Advance
+              </ButtonV2>
+            ) : null}
+          </Row>
+        )}
+      />
+      <LandscapeContainer px={vs(32)}>
+        {game ? (
+          <>
+            <Row h={Theme.height.horizontalCard} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden" mb={vs(6)} testID="box-score-header">
+              <TeamBlock team={game.away} />
+              <PlainBoxScore matchup={game} />
+              <TeamBlock team={game.home} />
+            </Row>
+            <Box flex={1} bg="darkblack_99" borderRadius={vs(6)} overflow="hidden">
+              {view === 'summary' ? (
+                rows.length > 0 ? (
+                  <ScrollView key="summary">
+                    {rows.map((row, i) => (
+                      <ScoringSummaryRow key={i} row={row} />
+                    ))}
+                  </ScrollView>
+                ) : (
+                  <Box flex={1} ai="center" jc="center">
+                    <Text>{NO_SCORES}</Text>
+                  </Box>
+                )
+              ) : (
+                <PlayerTableRenderer
+                  key={chosen.view}
+                  playerPool={recapPlayers(game)}
+                  view={chosen.view}
+                  statKey={statPath(game)}
+                  forceShowTeam
+                  setPlayer={(player) => player && navigation.navigate('PlayerProfile', { player })}
+                />
+              )}
+            </Box>
+          </>
+        ) : null}
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}
+
+/** The second recap route: the same screen for its game, with the way back. */
+export function GameRecapScreen() {
+  return <GameRecap alwaysGoBack />;
+}

@@ -1,0 +1,81 @@
+/** The recap's own rules: the period lines, the scoring rows' labels and where the statistics are read. */
+import { getPlayer } from '../../../model/league/lookups';
+import type { Team } from '../../../model/team/team';
+import type { StatsViewName } from '../../../ui/table-views';
+import type { Matchup } from '../../../season/franchise/matchup';
+import type { PeriodScores, ScoringSummaryEntry } from '../../../sim/types';
+
+export const STAT_CATEGORIES: readonly { title: string; view: StatsViewName }[] = [
+  { title: 'Passing', view: 'passingStats' },
+  { title: 'Rushing', view: 'rushingStats' },
+  { title: 'Receiving', view: 'receivingStats' },
+  { title: 'Defense', view: 'defenseStats' },
+  { title: 'Kicking', view: 'kickingStats' },
+  { title: 'Punting', view: 'puntingStats' },
+];
+
+export const NO_SCORES = 'No scores to report';
+
+/** The matchup's own box score once finalized, else its live game's. */
+export function periodScores(matchup: Matchup | undefined): PeriodScores | undefined {
+  return matchup?.boxScore ?? matchup?.game?.boxScore;
+}
+
+export type PeriodCell = number | string;
+
+export interface PeriodLine {
+  label: string;
+  cells: PeriodCell[];
+}
+
+/** Header, away, home: quarters, overtime ("-" both unless overtime produced points) and the total. */
+export function periodLines(matchup: Matchup): PeriodLine[] {
+  const scores = periodScores(matchup);
+  const home = scores?.[0] ?? [0, 0, 0, 0, 0, 0];
+  const away = scores?.[1] ?? [0, 0, 0, 0, 0, 0];
+  const showOvertime = (home[4] ?? 0) + (away[4] ?? 0) > 0;
+  const line = (team: Team | undefined, row: number[]): PeriodLine => ({
+    label: team?.abbr ?? '',
+    cells: [row[0] ?? 0, row[1] ?? 0, row[2] ?? 0, row[3] ?? 0, showOvertime ? (row[4] ?? 0) : '-', row[5] ?? 0],
+  });
+  return [{ label: '', cells: ['1', '2', '3', '4', 'OT', ''] }, line(matchup.away, away), line(matchup.home, home)];
+}
+
+export function quarterLabel(quarter: number): string {
+  return quarter >= 5 ? 'OT' : `Q${quarter}`;
+}
+
+/** Seconds left in the quarter as the clock reads: 7:05; "0:00" when the minutes come out negative. */
+export function getTime(time: number): string {
+  const minutes = Math.floor(time / 60);
+  if (minutes < 0) return '0:00';
+  const seconds = time % 60;
+  return `${minutes}:${seconds < 10 ? `0${seconds}` : seconds}`;
+}
+
+export interface ScoringRowView {
+  teamId: string;
+  first: string;
+  result: string;
+  score: string;
+}
+
+export function scoringRows(matchup: Matchup | undefined): ScoringRowView[] {
+  const summary: ScoringSummaryEntry[] = matchup?.game?.scoringSummary ?? [];
+  return summary.map((entry) => ({
+    teamId: entry.team,
+    first: `${quarterLabel(entry.quarter)} ${getTime(entry.time)} - ${entry.type}`,
+    result: entry.result,
+    score: `${entry.awayscore}-${entry.homescore}`,
+  }));
+}
+
+/** The finished game's per-game record, else the live counters of the game being played. */
+export function statPath(matchup: Matchup): string {
+  return matchup.winner ? `seasonStats.${matchup.id}` : 'gameStats';
+}
+
+/** The home roster then the away roster, as they are now. */
+export function recapPlayers(matchup: Matchup) {
+  return [...(matchup.home?.roster ?? []), ...(matchup.away?.roster ?? [])].filter((player) => getPlayer(player.id));
+}

@@ -1,0 +1,68 @@
+import { vs } from '../../../platform/scale';
+import type { Team } from '../../../model/team/team';
+import { Row } from '../../../ui/layout';
+import { Table } from '../../../ui/table';
+import type { TableColumn, TableRowData } from '../../../ui/table-rules';
+import { TeamComponent } from '../../../ui/table-cells';
+import { Text } from '../../../ui/text';
+import { COLORS } from '../../../ui/theme';
+import { scheduleRows, type ScheduleRowView } from './model';
+
+const HEADER: TableColumn[] = [
+  { title: 'Week', width: vs(68) },
+  { title: 'Opponent', width: vs(160) },
+  { title: 'Result', flex: true },
+  { title: 'OPP W-L', width: vs(60) },
+];
+
+function opponentCell(row: ScheduleRowView) {
+  if (!row.opponent) {
+    return () => (
+      <Text fontFamily="bold" fontSize={vs(11)}>
+        No Game
+      </Text>
+    );
+  }
+  const opponent = row.opponent;
+  return () => (
+    <Row ai="center">
+      <Text fontFamily="body" fontSize={vs(9)} mr={vs(4)} style={{ textTransform: 'none' }}>
+        {row.venue}
+      </Text>
+      <TeamComponent team={opponent} />
+    </Row>
+  );
+}
+
+function resultCell(row: ScheduleRowView) {
+  const { outcome, score } = row.result;
+  if (!outcome) return () => <Text fontSize={vs(11)}>-</Text>;
+  return () => (
+    <Row ai="center">
+      <Text fontSize={vs(11)} color={outcome === 'W' ? COLORS.green : COLORS.red} mr={vs(4)}>
+        {outcome}
+      </Text>
+      <Text fontFamily="bold" fontSize={vs(11)}>
+        {score}
+      </Text>
+    </Row>
+  );
+}
+
+/** Every cell sorts by the row's place in the season, so any header keeps season order or reverses it. */
+export function scheduleTableRows(team: Team): TableRowData[] {
+  return scheduleRows(team).map((row) => ({
+    id: row.id,
+    data: [
+      { title: row.week, value: row.position },
+      { value: row.position, component: opponentCell(row) },
+      { value: row.position, component: resultCell(row) },
+      { title: row.opponentRecord, value: row.position },
+    ],
+  }));
+}
+
+/** One team's season as a table; row presses go to the screen. */
+export function ScheduleTable({ team, handleRowPress }: { team: Team; handleRowPress?: (row: TableRowData) => void }) {
+  return <Table key={team.id} header={HEADER} data={scheduleTableRows(team)} onRowPress={handleRowPress} testID="schedule-table" />;
+}

@@ -1,0 +1,14 @@
+/** Team selection's rules apart from its view. */
+import { teams } from '../../../model/league/state';
+import type { Team } from '../../../model/team/team';
+
+/** The strip's order: by city in the locale's order, on a copy so the league keeps its own. */
+export function teamsForSelection(list: readonly Team[] = teams): Team[] {
+  return [...list].sort((a, b) => a.city.localeCompare(b.city));
+}
+
+export const CARD_WIDTH = 150;
+export const CARD_GAP = 12;
+/** The stack shown once an offer is accepted: the main menu with the season on top. */
+export const CAREER_STACK = { index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] } as const;
+export const ENTER_SEASON_DELAY_MS = 500;

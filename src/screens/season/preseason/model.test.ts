@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { selectedTeam } from '../../../model/league/state';
+import { currentCareer as franchiseNow } from '../../../season/career';
+import { setUpCareer } from '../../../season/career';
+import { preseasonRefusal, startSeasonFromPreseason } from './model';
+
+describe('"Start Season"', () => {
+  it('refuses a college board without weekly points, runs one recruiting week once it has them', () => {
+    setUpCareer({ mode: 'college', seed: 3 });
+    const team = selectedTeam!;
+    const prospects = franchiseNow().season.prospects.slice(0, 2);
+    team.recruitingBoard = prospects;
+    for (const prospect of prospects) prospect.weeklyRecruitingPoints = 0;
+    const weeks = prospects.map((prospect) => prospect.activeRecruitingWeeks ?? 0);
+    expect(startSeasonFromPreseason()).toBe('Set up your recruiting board');
+    expect(franchiseNow().stage).toBe('preseason');
+    expect(prospects.map((prospect) => prospect.activeRecruitingWeeks ?? 0)).toEqual(weeks);
+    prospects[0]!.weeklyRecruitingPoints = 1;
+    expect(startSeasonFromPreseason()).toBeUndefined();
+    expect(franchiseNow().stage).toBe('season');
+  });
+
+  it('names the missing coordinators once, and never checks a pro board', () => {
+    setUpCareer({ mode: 'pro', seed: 3 });
+    const team = selectedTeam!;
+    team.recruitingBoard = [];
+    expect(preseasonRefusal(team, false)).toBeUndefined();
+    team.offensiveCoordinator = undefined;
+    team.defensiveCoordinator = undefined;
+    expect(preseasonRefusal(team, false)).toBe('Please hire your coordinators');
+  });
+});

@@ -1,0 +1,35 @@
+/** The preseason and retirement stage rules apart from their views. */
+import { coachesAreGood } from '../../../app/panel-alerts';
+import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
+import type { Team } from '../../../model/team/team';
+import { enterStage, startSeason } from '../../../season/career';
+
+/** Why "Start Season" is refused, or nothing when the season may start. */
+export function preseasonRefusal(team: Team | undefined = selectedTeam, college: boolean = collegeMode): string | undefined {
+  if (!team?.coach) return 'Please hire a head coach';
+  if (!team.offensiveCoordinator || !team.defensiveCoordinator) return 'Please hire your coordinators';
+  if (college && !team.recruitingBoard.some((player) => (player.weeklyRecruitingPoints ?? 0) > 0)) return 'Set up your recruiting board';
+  return undefined;
+}
+
+/** "Start Season": the checks, then (in college after a week of recruiting) the season. Returns the refusal, if any. */
+export function startSeasonFromPreseason(): string | undefined {
+  const refusal = preseasonRefusal();
+  if (refusal) return refusal;
+  startSeason();
+  return undefined;
+}
+
+export const weeklyPointsOnBoard = (team: Team | undefined = selectedTeam): number =>
+  (team?.recruitingBoard ?? []).reduce((sum, player) => sum + (player.weeklyRecruitingPoints ?? 0), 0);
+
+export const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make sure all coordinators are signed to proceed';
+
+/** The retirement stage's forward step: signing day in college, the draft in a pro league. Returns the refusal, if any. */
+export function leaveRetirementStage(): string | undefined {
+  if (!coachesAreGood(selectedTeam)) return STAFF_EXPIRED;
+  enterStage(collegeMode ? 'signingDay' : 'draft');
+  return undefined;
+}
+
+export const currentStage = (): string | undefined => franchise?.stage;

@@ -1,0 +1,124 @@
+import { useNavigation } from '../../../app/navigation';
+import type { Player } from '../../../model/player/player';
+import { getPlayer, getTeam } from '../../../model/league/lookups';
+import { selectedTeam } from '../../../model/league/state';
+import { isDraftPick } from '../../../model/market/trade-value';
+import type { DraftPick, TeamEvent } from '../../../model/records';
+import type { Team } from '../../../model/team/team';
+import { vs } from '../../../platform/scale';
+import { tradeOfferStands } from '../../../season/career';
+import { useAlert } from '../../../ui/alert';
+import { ButtonV2 } from '../../../ui/button-v2';
+import { CachedImage, type PictureKey } from '../../../ui/cached-image';
+import { Box, Column, Row } from '../../../ui/layout';
+import { PlayerProfileHeader } from '../../../ui/profile-widgets';
+import { Text } from '../../../ui/text';
+import { ModalBackground } from '../../../ui/visual-pieces';
+
+export interface HeldTradeOffer {
+  offer: { team: Team; players: (Player | DraftPick)[]; score?: number };
+  userOffer: { players: (Player | DraftPick)[] };
+}
+
+function PackageRow({ entry, team }: { entry: Player | DraftPick; team: Team | undefined }) {
+  if (isDraftPick(entry)) {
+    return (
+      <Row h={vs(28)} ai="center" bg="darkblack_e1" mb={vs(2)} px={vs(6)} space={vs(6)} testID="trade-pick-row">
+        <CachedImage uri={getTeam(entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
+        <Text fontSize={vs(11)}>{`${entry.year} Round ${entry.round}`}</Text>
+      </Row>
+    );
+  }
+  return (
+    <Row h={vs(28)} ai="center" bg="darkblack_e1" mb={vs(2)} px={vs(6)} space={vs(6)} testID="trade-player-row">
+      <CachedImage uri={team?.logoSrc as PictureKey} size={vs(20)} />
+      <Text fontSize={vs(11)} flex={1} numberOfLines={1}>{`${entry.firstName.charAt(0)}. ${entry.lastName}`}</Text>
+      <Text fontFamily="body" fontSize={vs(10)}>
+        {entry.positionString}
+      </Text>
+      <Text fontSize={vs(11)}>{entry.rating}</Text>
+    </Row>
+  );
+}
+
+export const OFFER_GONE = 'This offer is no longer available';
+
+/** A CPU club's offer for one of the user's players: both packages, and the way into the trade screen. */
+export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & { onClose: () => void }) {
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const view = () => {
+    // The rosters may have changed since the offer was made: a player gone voids it.
+    if (!tradeOfferStands({ offer, userOffer })) {
+      onClose();
+      setAlert({ title: OFFER_GONE });
+      return;
+    }
+    navigation.navigate('TradeMenu', { cpuSlots: offer.players, userSlots: userOffer.players, team_id: offer.team.id, onAccept: onClose });
+  };
+  return (
+    <ModalBackground zIndex={99997} bg="darkblack_E1" testID="trade-offer">
+      <Column w="80%" h="86%">
+        <Row ai="center" jc="space-between">
+          <Text fontSize={vs(20)}>Trade Offer</Text>
+          <CachedImage uri={offer.team.logoSrc as PictureKey} size={vs(84)} />
+        </Row>
+        <Text fontFamily="body" fontSize={vs(12)} mb={vs(6)}>{`The ${offer.team.name} are offering you the following trade`}</Text>
+        <Row flex={1} space={vs(12)}>
+          <Box flex={1}>
+            {userOffer.players.map((entry) => (
+              <PackageRow key={entry.id} entry={entry} team={selectedTeam} />
+            ))}
+          </Box>
+          <Box flex={1}>
+            {offer.players.map((entry) => (
+              <PackageRow key={entry.id} entry={entry} team={offer.team} />
+            ))}
+          </Box>
+        </Row>
+        <Row jc="flex-end" space={vs(8)}>
+          <ButtonV2 size="sm" colorType="danger" onPress={onClose} testID="dismiss-offer">
+            Dismiss Offer
+          </ButtonV2>
+          <ButtonV2 size="sm" arrow="right" onPress={view} testID="view-offer">
+            View Offer
+          </ButtonV2>
+        </Row>
+      </Column>
+    </ModalBackground>
+  );
+}
+
+/** A team event: a notice with "Okay", or a question with "Yes" and "No". */
+export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: () => void }) {
+  const player = getPlayer(event.subjectId);
+  return (
+    <Column w={vs(420)} p={vs(12)} bg="darkblack" ai="center" testID="team-event">
+      <Text fontSize={vs(16)}>Event</Text>
+      {player ? <PlayerProfileHeader player={player} team={getTeam(player)} /> : null}
+      <Text fontFamily="body" fontSize={vs(12)} textAlign="center" my={vs(8)}>
+        {event.message}
+      </Text>
+      {event.eventType === 'DYNAMIC' ? (
+        <Row space={vs(8)} w="100%">
+          <Box flex={1}>
+            <ButtonV2 size="sm" onPress={onDismiss}>
+              Yes
+            </ButtonV2>
+          </Box>
+          <Box flex={1}>
+            <ButtonV2 size="sm" onPress={onDismiss}>
+              No
+            </ButtonV2>
+          </Box>
+        </Row>
+      ) : (
+        <Box w="100%">
+          <ButtonV2 size="sm" onPress={onDismiss} testID="event-okay">
+            Okay
+          </ButtonV2>
+        </Box>
+      )}
+    </Column>
+  );
+}

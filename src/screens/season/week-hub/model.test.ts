@@ -1,0 +1,246 @@
+import { describe, expect, it, vi } from 'vitest';
+import { franchise, selectedTeam, teams } from '../../../model/league/state';
+import { POSITIONS } from '../../../model/positions';
+import { advanceToOffseason, setUpCareer, simToEndOfYear, startSeason, tradeOfferStands } from '../../../season/career';
+import type { Franchise } from '../../../season/franchise/franchise';
+import type { Tweet } from '../../../season/news/fan-posts';
+import type { AlertMessage } from '../../../ui/alert';
+import { WeekHubDriver, endOfSimAhead, getWeekSteps, shortfallTitle, simulateTo, type HubEffects } from './model';
+
+const career = () => franchise as Franchise;
+const post = (text: string, required = false): Tweet => ({ tweet: text, hashtags: '', user: { name: 'fan', username: '@fan', faceSrc: '' }, required }) as Tweet;
+
+function hub() {
+  let clock = 0;
+  let step = 0;
+  const log: string[] = [];
+  const alerts: AlertMessage[] = [];
+  const effects: HubEffects = {
+    alert: (message) => {
+      alerts.push(message);
+      log.push(`alert:${message.title}`);
+    },
+    showTweets: (tweets) => log.push(`tweets:${tweets.length}`),
+    openEvent: (event) => log.push(`event:${event.message}`),
+    holdTradeOffer: () => log.push('offer'),
+    showMessages: () => log.push('messages'),
+    openStep: (route) => log.push(route),
+    backToHub: () => log.push('hub'),
+    setXP: () => {},
+    requestSave: () => log.push('save'),
+    updateAlerts: () => {},
+    advanceToOffseason: () => log.push('offseason'),
+    userXP: () => 0,
+    now: () => clock,
+  };
+  const driver = new WeekHubDriver(effects, { get: () => step, set: (next) => void (step = next) });
+  const press = () => {
+    clock += 600;
+    driver.advanceWeekDay();
+  };
+  return { driver, log, alerts, press, step: () => step };
+}
+
+/** A pro career in the season, at a week in which the user's team plays. */
+function proSeasonAtGameWeek(seed = 7) {
+  setUpCareer({ mode: 'pro', seed });
+  startSeason();
+  while (!career().season.getOpponent().opponent) career().season.simDayV2();
+}
+
+function validOffer() {
+  const giver = teams.find((team) => team !== selectedTeam)!;
+  return { offer: { team: giver, players: [giver.roster[0]!], score: 1 }, userOffer: { players: [selectedTeam!.roster[0]!] } };
+}
+
+describe('the week steps', () => {
+  it.each([
+    ['a game week', 'Week 3', true, 'season', 9],
+    ['a playoff game week', 'Playoffs Round 1', true, 'playoffs', 10],
+    ['a bye week', 'Week 3', false, 'season', 3],
+    ['a playoff day without the user', 'Playoffs Round 1', false, 'playoffs', 4],
+    ['the year end', 'endOfYear', false, 'playoffs', 2],
+  ] as const)('%s has %i entries', (_name, key, hasGame, stage, length) => {
+    expect(getWeekSteps(key, hasGame, stage)).toHaveLength(length);
+  });
+});
+
+describe('"Continue" at step 0', () => {
+  it('shows one pending thing a press, then starts the week', () => {
+    proSeasonAtGameWeek();
+    const team = selectedTeam!;
+    career().tweetQueue = [post('a'), post('b')];
+    team.tradeOffer = validOffer();
+    team.messages = [
+      { message: 'one', read: false, day: 0 },
+      { message: 'two', read: false, day: 0 },
+    ];
+    const { press, log, driver } = hub();
+    press();
+    press();
+    press();
+    for (const message of team.messages) message.read = true;
+    press();
+    expect(log).toEqual(['tweets:2', 'offer', 'messages', 'WeeklyAgenda']);
+    expect(driver.currentGame.opponent).toBeDefined();
+  });
+
+  it('a second press within 500 ms is ignored', () => {
+    proSeasonAtGameWeek();
+    const { driver, log } = hub();
+    driver.advanceWeekDay();
+    driver.advanceWeekDay();
+    expect(log).toEqual(['WeeklyAgenda']);
+  });
+
+  it('a stored offer whose player has left the giving roster is dropped unseen', () => {
+    proSeasonAtGameWeek();
+    const offer = validOffer();
+    const gone = offer.offer.players[0]!;
+    offer.offer.team.roster = offer.offer.team.roster.filter((player) => player !== gone);
+    selectedTeam!.tradeOffer = offer;
+    const { press, log } = hub();
+    press();
+    expect(log).toEqual(['WeeklyAgenda']);
+    expect(selectedTeam!.tradeOffer).toBeUndefined();
+  });
+
+  it('a pro roster short of players stops the week, also before "Play Game"', () => {
+    proSeasonAtGameWeek();
+    const { press, log, alerts, driver, step } = hub();
+    press(); // agenda
+    press(); // simulation screen
+    press(); // back at the hub
+    expect(step()).toBe(3);
+    const team = selectedTeam!;
+    const qbs = team.roster.filter((player) => player.position === POSITIONS.QB);
+    const ks = team.roster.filter((player) => player.position === POSITIONS.K);
+    for (const player of qbs) player.injury = { type: 'Knee', length: 3 } as never;
+    for (const player of ks) player.injury = { type: 'Knee', length: 3 } as never;
+    team.reorderLineup();
+    press();
+    expect(step()).toBe(3);
+    expect(log.at(-1)).toBe(`alert:${shortfallTitle(team.checkRequirements())}`);
+    expect(alerts.at(-1)!.title).toMatch(/^Please sign \d+ QB\n.*Please sign \d+ K\n$/s);
+    // "Play Game" checks too, and leaves the matchup's game alone
+    const params = driver.params();
+    const game = params.game!.getGame();
+    params.playGame();
+    expect(params.game!.game).toBe(game);
+    alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
+    press();
+    expect(log.at(-1)).toBe('PlayWeek');
+  });
+
+  it('a week runs through its steps and the close saves and comes back at step 0 of the next week', () => {
+    proSeasonAtGameWeek();
+    const { press, log, driver, step } = hub();
+    const day = career().season.day;
+    for (let i = 0; i < 3; i += 1) press();
+    driver.params().simGame();
+    for (let i = 0; i < 5; i += 1) press();
+    expect(log.slice(-5)).toEqual(['PlayWeek', 'SeasonLoadingScreen', 'GameRecap', 'News', 'CollectXP']);
+    press();
+    expect(log.slice(-2)).toEqual(['hub', 'save']);
+    expect(step()).toBe(0);
+    expect(career().season.day).toBe(day + 1);
+  });
+});
+
+describe('simulate ahead', () => {
+  const wait = () => Promise.resolve();
+
+  it('runs up to and including the chosen week, and ends on a day that does not move', async () => {
+    proSeasonAtGameWeek();
+    const keys = career().season.scheduleKeys;
+    const target = keys[career().season.day + 2]!;
+    await expect(simulateTo(target, { check: () => true, wait })).resolves.toBe(true);
+    expect(keys[career().season.day - 1]).toBe(target);
+
+    career().stage = 'preseason';
+    const afterWeek = vi.fn();
+    await simulateTo(keys.at(-1)!, { check: () => true, wait, afterWeek });
+    expect(afterWeek).not.toHaveBeenCalled();
+  });
+
+  it('a failing check stops before the week', async () => {
+    proSeasonAtGameWeek();
+    const day = career().season.day;
+    await expect(simulateTo(career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
+    expect(career().season.day).toBe(day);
+  });
+
+  it('the clean-up keeps unread messages and the offer, and at the year end only required posts', () => {
+    proSeasonAtGameWeek();
+    const team = selectedTeam!;
+    team.messages = [
+      { message: 'seen', read: true, day: 0 },
+      { message: 'new', read: false, day: 0 },
+    ];
+    const offer = validOffer();
+    team.tradeOffer = offer;
+    career().tweetQueue = [post('a'), post('b', true)];
+    expect(endOfSimAhead()).toHaveLength(2);
+    expect(team.messages.map((message) => message.message)).toEqual(['new']);
+    expect(team.tradeOffer).toBe(offer);
+
+    simToEndOfYear();
+    career().tweetQueue = [post('a'), post('b', true)];
+    expect(endOfSimAhead().map((tweet) => tweet.tweet)).toEqual(['b']);
+    expect(career().tweetQueue).toEqual([]);
+  });
+});
+
+describe('a stored trade offer', () => {
+  it.each([
+    ['stands while both clubs hold what it names', () => {}, true],
+    ['is void once the asked player has left the user', (offer: ReturnType<typeof validOffer>) => {
+      selectedTeam!.roster = selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
+    }, false],
+    ['is void once the offered player has left the giving club', (offer: ReturnType<typeof validOffer>) => {
+      offer.offer.team.roster = offer.offer.team.roster.slice(1);
+    }, false],
+  ])('%s', (_name, change, stands) => {
+    proSeasonAtGameWeek();
+    const offer = validOffer();
+    change(offer);
+    expect(tradeOfferStands(offer)).toBe(stands);
+  });
+});
+
+describe('team events', () => {
+  it('one event a press, the first remaining one first', () => {
+    proSeasonAtGameWeek();
+    const team = selectedTeam!;
+    team.events = [
+      { message: 'first', type: 'ScoutSuggestion', eventType: 'STATIC' },
+      { message: 'second', type: 'ScoutSuggestion', eventType: 'STATIC' },
+    ];
+    const { press, log } = hub();
+    press();
+    team.events = team.events.slice(1);
+    press();
+    team.events = [];
+    press();
+    expect(log).toEqual(['event:first', 'event:second', 'WeeklyAgenda']);
+  });
+});
+
+describe('the year end', () => {
+  it('"Continue" offers "Advance?"; "Advance" moves into the retirements with the awards alert cleared', () => {
+    proSeasonAtGameWeek();
+    simToEndOfYear();
+    career().tweetQueue = [];
+    selectedTeam!.messages = [];
+    selectedTeam!.tradeOffer = undefined;
+    const { press, alerts, log } = hub();
+    press();
+    expect(alerts.at(-1)!.title).toBe('Advance?');
+    expect(alerts.at(-1)!.options!.map((option) => option.title)).toEqual(['Cancel', 'Advance']);
+    alerts.at(-1)!.options![1]!.onPress!();
+    expect(log.at(-1)).toBe('offseason');
+    advanceToOffseason();
+    expect(career().stage).toBe('retirements');
+    expect(career().season.alerts.awardsSelected).toBe(false);
+  });
+});

@@ -1,0 +1,292 @@
+/**
+ * The week hub's rules apart from its view: the steps of a week, what a
+ * "Continue" press does at each step, the staff and roster check, the trade
+ * deadline, and the simulate-ahead run with its clean-up. The season rules
+ * are reached only through the career driver and the league's own objects.
+ */
+import { collegeMode, franchise, selectedTeam, TRADE_DEADLINE } from '../../../model/league/state';
+import { getCurrentDayKey } from '../../../model/league/season-helpers';
+import { getPositionString } from '../../../model/positions';
+import type { TeamEvent } from '../../../model/records';
+import type { Team } from '../../../model/team/team';
+import type { Franchise } from '../../../season/franchise/franchise';
+import type { Matchup } from '../../../season/franchise/matchup';
+import type { OpponentInfo } from '../../../season/franchise/season';
+import type { Tweet } from '../../../season/news/fan-posts';
+import { simWeek, tradeOfferStands } from '../../../season/career';
+import type { AlertMessage } from '../../../ui/alert';
+
+export const ADVANCE_MARKER = '_ADVANCE';
+export type WeekStepRoute = 'WeeklyAgenda' | 'SeasonLoadingScreen' | 'PlayWeek' | 'GameRecap' | 'PlayoffBracket' | 'News' | 'CollectXP';
+/** An entry of the week's steps: a step screen, back to the hub (undefined), or the offseason marker. */
+export type WeekStep = WeekStepRoute | typeof ADVANCE_MARKER | undefined;
+
+/** The params every week-step screen is opened with. */
+export interface WeekStepParams {
+  [key: string]: unknown;
+  playGame: () => void;
+  simGame: () => void;
+  advance: () => void;
+  game: Matchup | undefined;
+  opponent: Team | undefined;
+}
+
+export const PRESS_GUARD_MS = 500;
+
+const career = (): Franchise | undefined => franchise as Franchise | undefined;
+
+export function getWeekSteps(dayKey: string | undefined, hasGame: boolean, stage: string | undefined): WeekStep[] {
+  const playoffs = stage === 'playoffs';
+  if (dayKey === 'endOfYear') return [undefined, ADVANCE_MARKER];
+  if (hasGame) {
+    const steps: WeekStep[] = [undefined, 'WeeklyAgenda', 'SeasonLoadingScreen', undefined, 'PlayWeek', 'SeasonLoadingScreen', 'GameRecap'];
+    if (playoffs) steps.push('PlayoffBracket');
+    steps.push('News', 'CollectXP');
+    return steps;
+  }
+  return playoffs ? [undefined, 'SeasonLoadingScreen', 'PlayoffBracket', 'News'] : [undefined, 'SeasonLoadingScreen', 'News'];
+}
+
+/** Trading in the season is open until the day of week 8 has been played; outside the season always. */
+export function tradeOpen(day: number, stage: string | undefined): boolean {
+  return day + 1 <= TRADE_DEADLINE || !['season', 'playoffs', 'bowlGames'].includes(stage ?? '');
+}
+
+export const TRADE_DEADLINE_PASSED: AlertMessage = { title: 'Trade Deadline Passed' };
+
+/** The shortfalls as the alert's title: one line per position, each ending in a line break. */
+export function shortfallTitle(shortfalls: readonly { position: number; amount: number }[]): string {
+  return shortfalls.map(({ position, amount }) => `Please sign ${amount} ${getPositionString(position)}\n`).join('');
+}
+
+/**
+ * The staff and roster check before the week goes on. True lets it go on;
+ * false means an alert is showing. College rosters are filled without asking;
+ * a pro roster short of players asks, and the week waits for the next press.
+ */
+export function checkMissingRequirements(matchup: Matchup | undefined, alert: (message: AlertMessage) => void, team: Team | undefined = selectedTeam): boolean {
+  if (!team) return false;
+  if (!team.coach) return alert({ title: 'Please hire a head coach' }), false;
+  if (!team.offensiveCoordinator) return alert({ title: 'Please hire a offensive coordinator' }), false;
+  if (!team.defensiveCoordinator) return alert({ title: 'Please hire a defensive coordinator' }), false;
+  try {
+    const other = matchup ? (matchup.home?.id === team.id ? matchup.away : matchup.home) : undefined;
+    other?.signMissingRequirements();
+  } catch {
+    // the opponent's fill never stops the week
+  }
+  const shortfalls = team.checkRequirements();
+  if (shortfalls.length === 0) return true;
+  if (collegeMode) {
+    team.signMissingRequirements();
+    return true;
+  }
+  alert({
+    title: shortfallTitle(shortfalls),
+    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => team.signMissingRequirements() }],
+  });
+  return false;
+}
+
+export const ADVANCE_ALERT_TITLE = 'Advance?';
+
+/** What the hub does for the driver: its overlays, its screens and the app's services. */
+export interface HubEffects {
+  alert(message: AlertMessage): void;
+  showTweets(tweets: Tweet[]): void;
+  openEvent(event: TeamEvent): void;
+  holdTradeOffer(offer: unknown): void;
+  showMessages(): void;
+  openStep(route: WeekStepRoute, params: WeekStepParams): void;
+  backToHub(): void;
+  setXP(xp: number): void;
+  requestSave(): void;
+  updateAlerts(): void;
+  /** The "Advance" of the year's end: into the offseason. */
+  advanceToOffseason(): void;
+  /** The user's xp to show after the close of a day. */
+  userXP(): number;
+  now(): number;
+}
+
+/** The week step counter, kept by the Season screen so it outlives the hub's redraws. */
+export interface WeekStepCounter {
+  get(): number;
+  set(step: number): void;
+}
+
+export function readHubState(): { currentGame: OpponentInfo; currentDayKey: string | undefined } {
+  const season = career()?.season;
+  return {
+    currentGame: season ? season.getOpponent() : { opponent: undefined, isHome: true, matchup: undefined },
+    currentDayKey: getCurrentDayKey(),
+  };
+}
+
+/**
+ * "Continue" of the week hub. It holds the opponent and day of the week as
+ * they were when the week began, so every step screen of one week sees the
+ * same game even after the day has been played.
+ */
+export class WeekHubDriver {
+  currentGame: OpponentInfo;
+  currentDayKey: string | undefined;
+  private guardUntil = -Infinity;
+
+  constructor(
+    private readonly effects: HubEffects,
+    private readonly step: WeekStepCounter,
+  ) {
+    const state = readHubState();
+    this.currentGame = state.currentGame;
+    this.currentDayKey = state.currentDayKey;
+  }
+
+  refresh(): void {
+    const state = readHubState();
+    this.currentGame = state.currentGame;
+    this.currentDayKey = state.currentDayKey;
+  }
+
+  get hasGame(): boolean {
+    return this.currentGame.opponent !== undefined;
+  }
+
+  getWeekSteps(): WeekStep[] {
+    return getWeekSteps(this.currentDayKey, this.hasGame, career()?.stage);
+  }
+
+  checkMissingRequirements = (): boolean => checkMissingRequirements(this.currentGame.matchup, this.effects.alert);
+
+  params(): WeekStepParams {
+    return {
+      playGame: () => {
+        if (!this.checkMissingRequirements()) return;
+        const matchup = this.currentGame.matchup;
+        if (matchup && !matchup.winner) matchup.game = undefined;
+      },
+      simGame: () => career()?.season.simDayV2(),
+      advance: this.advanceWeekDay,
+      game: this.currentGame.matchup,
+      opponent: this.currentGame.opponent,
+    };
+  }
+
+  /** The first pending thing, shown; true when one was. */
+  private showPending(): boolean {
+    const league = career();
+    const team = selectedTeam;
+    if (league && league.tweetQueue.length > 0) {
+      const queued = league.tweetQueue;
+      league.tweetQueue = [];
+      this.effects.showTweets(queued);
+      return true;
+    }
+    if (team && team.events.length > 0) {
+      this.effects.openEvent(team.events[0]!);
+      return true;
+    }
+    if (team?.tradeOffer) {
+      const offer = team.tradeOffer;
+      team.tradeOffer = undefined;
+      // An offer whose players have moved on since it was made is dropped unseen.
+      if (tradeOfferStands(offer, team)) {
+        this.effects.holdTradeOffer(offer);
+        return true;
+      }
+    }
+    if (team && team.messages.some((message) => !message.read)) {
+      this.effects.showMessages();
+      return true;
+    }
+    return false;
+  }
+
+  advanceWeekDay = (): void => {
+    const now = this.effects.now();
+    if (now < this.guardUntil) return;
+    this.guardUntil = now + PRESS_GUARD_MS;
+    const steps = this.getWeekSteps();
+    if (this.step.get() === 0) {
+      if (this.showPending()) return;
+      if (!this.checkMissingRequirements()) return;
+      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) career()?.season.simDayV2();
+    }
+    const next = steps[this.step.get() + 1];
+    if (next === ADVANCE_MARKER) {
+      this.effects.alert({
+        title: ADVANCE_ALERT_TITLE,
+        subtitle: 'Advance to offseason?',
+        options: [{ title: 'Cancel' }, { title: 'Advance', arrow: 'right', onPress: () => this.effects.advanceToOffseason() }],
+      });
+      return;
+    }
+    if (next === 'PlayWeek' && !this.checkMissingRequirements()) return;
+    if (this.step.get() < steps.length - 1) {
+      const index = this.step.get() + 1;
+      this.step.set(index);
+      const entry = steps[index];
+      if (entry) this.effects.openStep(entry as WeekStepRoute, this.params());
+      else this.effects.backToHub();
+      return;
+    }
+    career()?.season.advanceDay();
+    this.refresh();
+    this.step.set(0);
+    this.effects.backToHub();
+    this.effects.setXP(this.effects.userXP());
+    this.effects.requestSave();
+  };
+}
+
+export const SIM_AHEAD_START_MS = 100;
+export const SIM_AHEAD_WEEK_MS = 900;
+
+export interface SimAheadDeps {
+  check: () => boolean;
+  wait: (ms: number) => Promise<void>;
+  /** After each simulated week: redraw, scroll, click. */
+  afterWeek?: () => void;
+}
+
+/**
+ * Simulates every day up to and including the chosen schedule key. The run
+ * ends when the target is passed, when the check fails, and also when a day
+ * does not move the calendar on (a day beyond the schedule, a stage with no
+ * games), so it can never spin. Resolves with whether it ran to its end.
+ */
+export async function simulateTo(scheduleKey: string, deps: SimAheadDeps): Promise<boolean> {
+  await deps.wait(SIM_AHEAD_START_MS);
+  const league = career();
+  if (!league) return false;
+  const target = league.season.scheduleKeys.indexOf(scheduleKey);
+  while (league.season.day <= target) {
+    if (!deps.check()) return false;
+    const before = league.season.day;
+    simWeek();
+    if (league.season.day === before) break;
+    await deps.wait(SIM_AHEAD_WEEK_MS);
+    try {
+      deps.afterWeek?.();
+    } catch {
+      // a failed scroll or sound leaves the run going
+    }
+  }
+  return true;
+}
+
+/**
+ * The clean-up after a completed run. Unread messages and the offer of the
+ * last day stay for the hub's next "Continue"; at the year's end only the
+ * posts that must be seen are shown. Returns the posts to show.
+ */
+export function endOfSimAhead(): Tweet[] {
+  const league = career();
+  const team = selectedTeam;
+  if (team) team.messages = team.messages.filter((message) => !message.read);
+  if (!league) return [];
+  if (getCurrentDayKey() === 'endOfYear') league.tweetQueue = league.tweetQueue.filter((tweet) => tweet.required);
+  const posts = league.tweetQueue;
+  league.tweetQueue = [];
+  return posts;
+}

@@ -1,0 +1,182 @@
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useAppContext } from '../../../app/app-context';
+import { useNavigation } from '../../../app/navigation';
+import { getPanelAlerts } from '../../../app/panel-alerts';
+import { useSaveContext } from '../../../app/save/save-context';
+import { user } from '../../../model/coach/registry';
+import { getRanking } from '../../../model/league/season-helpers';
+import { collegeMode, selectedTeam, setIsInCareerMode, teams, TRADE_DEADLINE } from '../../../model/league/state';
+import { vs } from '../../../platform/scale';
+import { advanceToOffseason } from '../../../season/career';
+import { useAlert } from '../../../ui/alert';
+import { ButtonV2 } from '../../../ui/button-v2';
+import { GridColumn } from '../../../ui/grid';
+import { HeaderContext } from '../../../ui/header-context';
+import { Row } from '../../../ui/layout';
+import { useModal } from '../../../ui/modal';
+import { PanelV2, TeamInfoSpace } from '../../../ui/panels';
+import { useTweet } from '../../league/fan-posts/tweet-provider';
+import { MessageAlert } from '../../league/team-message/message-alert';
+import { MenuFrame } from '../season-screen/menu-frame';
+import { career } from '../season-screen/league';
+import type { WeekHubProps } from '../season-screen/season-context';
+import { useRedrawOnFocus, useTradeAction } from '../season-screen/tab-menus';
+import { SimTo } from '../sim-ahead/sim-to';
+import { EventModal, TradeOfferModal, type HeldTradeOffer } from '../trade-offer/trade-offer-modal';
+import { HubMatchupBanner } from './hub-matchup-banner';
+import { WeekHubDriver, endOfSimAhead, type HubEffects } from './model';
+
+/** The week hub: this week's opponent, the tiles, "Sim Ahead" and "Continue". */
+export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
+  const navigation = useNavigation();
+  const app = useAppContext();
+  const save = useSaveContext();
+  const header = useContext(HeaderContext);
+  const { setAlert } = useAlert();
+  const { openModal, closeModal } = useModal();
+  const { setTweets } = useTweet();
+  const trade = useTradeAction();
+  const [, redraw] = useState(0);
+  const [messagesVisible, setMessagesVisible] = useState(false);
+  const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useRedrawOnFocus();
+  setIsInCareerMode(true);
+
+  const effects = useRef<HubEffects>(null as unknown as HubEffects);
+  effects.current = {
+    alert: setAlert,
+    showTweets: setTweets,
+    openEvent: (event) =>
+      openModal(
+        <EventModal
+          event={event}
+          onDismiss={() => {
+            const team = selectedTeam;
+            if (team) team.events = team.events.filter((entry) => entry !== event);
+            closeModal();
+          }}
+        />,
+      ),
+    holdTradeOffer: (offer) => setHeldOffer(offer as HeldTradeOffer),
+    showMessages: () => setMessagesVisible(true),
+    openStep: (route, params) => navigation.navigate(route, params),
+    backToHub: () => {
+      navigation.navigate('Season');
+      redraw((n) => n + 1);
+    },
+    setXP: (xp) => header?.setXP(xp),
+    requestSave: () => void save.setSaving(true),
+    updateAlerts: app.updateAlerts,
+    advanceToOffseason: () => {
+      advanceToOffseason();
+      app.updateAlerts();
+      void save.setSaving(true);
+      setStage(career()?.stage ?? 'retirements');
+    },
+    userXP: () => user?.xp ?? 0,
+    now: () => Date.now(),
+  };
+  // Reached through a ref, so the step screens' `advance` always acts with the hub's current services.
+  const relay = useMemo<HubEffects>(
+    () =>
+      Object.fromEntries(
+        (['alert', 'showTweets', 'openEvent', 'holdTradeOffer', 'showMessages', 'openStep', 'backToHub', 'setXP', 'requestSave', 'updateAlerts', 'advanceToOffseason', 'userXP', 'now'] as const).map(
+          (name) => [name, (...args: unknown[]) => (effects.current[name] as (...a: unknown[]) => unknown)(...args)],
+        ),
+      ) as unknown as HubEffects,
+    [],
+  );
+  const [driver] = useState(() => new WeekHubDriver(relay, weekStepRef));
+
+  const onSimEnd = useCallback(() => {
+    const posts = endOfSimAhead();
+    driver.refresh();
+    header?.setXP(user?.xp ?? 0);
+    if (posts.length > 0) setTweets(posts);
+    app.updateAlerts();
+    redraw((n) => n + 1);
+  }, [driver, header, setTweets, app]);
+
+  const team = selectedTeam;
+  const season = career()?.season;
+  const day = season?.day ?? 0;
+  const weekText = season?.scheduleKeys[day] ?? '';
+  const alerts = getPanelAlerts();
+  const opponent = driver.currentGame.opponent;
+  const showOpponent = opponent !== undefined && opponent.id !== team?.id;
+  const rank = team ? getRanking(teams.map((club) => club.rating), team.rating, { suffix: true }) : '';
+  const deadlineOpen = day + 1 <= TRADE_DEADLINE;
+  const unread = (team?.messages ?? []).filter((message) => !message.read);
+
+  return (
+    <>
+      <MenuFrame
+        title="Season Hub"
+        navBar={navBar}
+        testID="season-hub"
+        endComponent={() => (
+          <Row space={vs(6)}>
+            {weekStepRef.get() === 0 ? (
+              <ButtonV2 size="sm" arrow="right" onPress={() => setSheetOpen(true)} testID="sim-ahead">
+                Sim Ahead
+              </ButtonV2>
+            ) : null}
+            <ButtonV2 size="sm" arrow="right" onPress={driver.advanceWeekDay} testID="hub-continue">
+              Continue
+            </ButtonV2>
+          </Row>
+        )}
+      >
+        <GridColumn flex={1.5}>
+          {showOpponent ? (
+            <HubMatchupBanner opponent={opponent} isHome={driver.currentGame.isHome} weekText={weekText} flex={2} />
+          ) : (
+            <TeamInfoSpace title={weekText} flex={2} />
+          )}
+          <Row flex={1} space={vs(6)}>
+            <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} />
+            {collegeMode ? null : <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />}
+          </Row>
+        </GridColumn>
+        <GridColumn flex={1}>
+          <PanelV2 hide={collegeMode} title="Draft Class" subtitle="View draft class" alert={alerts.draftClass} onPress={() => navigation.navigate('DraftClass')} />
+          <PanelV2
+            hide={collegeMode}
+            title="Trade"
+            subtitle="Offer trades"
+            subTextTitle={deadlineOpen ? `${TRADE_DEADLINE - (day + 1)} Weeks` : 'Passed'}
+            subTextSubtitle={deadlineOpen ? 'Until Deadline' : 'Deadline'}
+            onPress={trade}
+          />
+          <PanelV2 hide={!collegeMode} title="Recruits" subtitle="Add recruits to your board" onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Prospects' })} />
+          <PanelV2
+            hide={!collegeMode}
+            title="Recruiting Board"
+            subtitle="Set your weekly recruiting"
+            alert={alerts.recruitingBoard}
+            onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Recruiting Board' })}
+          />
+        </GridColumn>
+        <GridColumn flex={1}>
+          <PanelV2 title="Standings" subtitle="View league standings" onPress={() => navigation.navigate('TeamTable', { view: 'standings' })} />
+          <PanelV2 title="News" subtitle="View league news" onPress={() => navigation.navigate('News')} />
+          <PanelV2 title="Playoff Picture" subtitle="View current playoff picture" onPress={() => navigation.navigate('PlayoffBracket')} />
+        </GridColumn>
+      </MenuFrame>
+      {messagesVisible && unread.length > 0 ? <MessageAlert messages={unread} onClose={() => setMessagesVisible(false)} /> : null}
+      {heldOffer ? <TradeOfferModal offer={heldOffer.offer} userOffer={heldOffer.userOffer} onClose={() => setHeldOffer(undefined)} /> : null}
+      {sheetOpen ? (
+        <SimTo
+          checkMissingRequirements={driver.checkMissingRequirements}
+          onSimEnd={onSimEnd}
+          onStopped={() => {
+            driver.refresh();
+            redraw((n) => n + 1);
+          }}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+}
