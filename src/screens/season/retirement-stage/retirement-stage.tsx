@@ -10,6 +10,7 @@ import { useAlert } from '../../../ui/alert';
 import { GridColumn } from '../../../ui/grid';
 import { Row } from '../../../ui/layout';
 import { PanelV2, Swag, TeamInfoSpace } from '../../../ui/panels';
+import { useJobOfferSheet } from '../../coaching/job-offer/job-offer-sheet';
 import { MessageAlert } from '../../league/team-message/message-alert';
 import { leaveRetirementStage } from '../preseason/model';
 import { MenuFrame } from '../season-screen/menu-frame';
@@ -24,6 +25,7 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
   const save = useSaveContext();
   const { setAlert } = useAlert();
   useRedrawOnFocus();
+  useJobOfferSheet();
   const team = selectedTeam;
   const college = collegeMode;
   // Both decisions are taken once, when the screen is first shown.
