@@ -52,8 +52,6 @@ export default defineConfig({
     PICTURES_URL: JSON.stringify(process.env.PICTURES_URL ?? ''),
     // The support mailbox of "Contact Support"; empty means support@ the site's own domain.
     SUPPORT_EMAIL: JSON.stringify(process.env.SUPPORT_EMAIL ?? ''),
-    // "1" only in builds for the offseason browser tests: a hook that drives a career into the offseason.
-    OFFSEASON_DRIVE: JSON.stringify(process.env.OFFSEASON_DRIVE ?? ''),
   },
   resolve: {
     alias: {

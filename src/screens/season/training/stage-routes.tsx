@@ -45,13 +45,3 @@ export const STAGE_ROUTES = {
   FreeAgencyStage: asRoute(FreeAgencyStage),
   TrainingStage: asRoute(TrainingStage),
 } satisfies Partial<Record<RouteName, ComponentType>>;
-
-declare const OFFSEASON_DRIVE: string | undefined;
-
-/**
- * Only in a build made with OFFSEASON_DRIVE=1: a hook for the browser tests
- * that plays a career into its offseason and opens the stage's screen.
- */
-if (typeof OFFSEASON_DRIVE === 'string' && OFFSEASON_DRIVE === '1') {
-  void import('./offseason-drive').then((drive) => drive.installOffseasonDrive());
-}
