@@ -3,6 +3,7 @@ import { useAuth } from '../app/account';
 import { StackView, type ScreenMap } from '../app/navigation';
 import { useNavigationStore } from '../app/navigation/navigation-context';
 import { ALL_SCREENS, TITLE_ROUTE } from './routes';
+import { TestContainer } from './league/test-setup/test-container';
 
 /** Which routes exist: the title screen always, the rest only while signed in. */
 export function registeredScreens(authenticated: boolean, all: ScreenMap = ALL_SCREENS): ScreenMap {
@@ -18,5 +19,10 @@ export function Layout({ screens = ALL_SCREENS }: { screens?: ScreenMap }) {
   useLayoutEffect(() => {
     store.setRegistered(Object.keys(shown), TITLE_ROUTE);
   }, [store, shown]);
-  return <StackView screens={shown} />;
+  return (
+    <>
+      <StackView screens={shown} />
+      <TestContainer />
+    </>
+  );
 }

@@ -40,6 +40,11 @@ import { TeamSelect } from './league/team-select/team-select';
 import { CreateCoach } from './coaching/coach-editor/coach-editor';
 import { SeasonScreen } from './season/season-screen/season-screen';
 import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
+import { STAGE_ROUTES } from './season/training/stage-routes';
+import { AvailableJobs } from './coaching/available-jobs/available-jobs';
+import { Training } from './coaching/training-results/training';
+import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
+import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -88,6 +93,11 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   RetirementStage: RetirementStageRoute,
   // The week's browser test stands in its own hub only in a build that asks for it.
   ...WEEK_TEST_SCREENS,
+  ...STAGE_ROUTES,
+  AvailableJobs,
+  Training,
+  FranchiseSetup,
+  ExhibitionSetup,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

@@ -204,6 +204,31 @@ export function simToEndOfYear(): void {
   while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
 }
 
+/**
+ * A career played through its first year and into the offseason: the
+ * retirement stage's work done, as the week hub's "Advance" leaves it.
+ */
+export function setUpCareerInOffseason(options: CareerOptions): Franchise {
+  const career = setUpCareer(options);
+  simToEndOfYear();
+  enterStage('retirements');
+  return career;
+}
+
+/**
+ * The user takes over another team as its head coach: his old post is left
+ * empty (he joins no pool, no story is told), the new team becomes his and
+ * signs him for its offer length, releasing its own head coach.
+ */
+export function takeHeadCoachJob(team: Team): void {
+  const coach = user;
+  if (!coach) throw new Error('No coach to take the job');
+  const old = selectedTeam;
+  if (old && old !== team) old.coach = undefined;
+  setSelectedTeam(team);
+  signCoach(coach, team.offerLength || 3, 'Head Coach', team);
+}
+
 /** The stage that follows the current one in this league's cycle. */
 export function nextStage(): FranchiseStage {
   const career = currentCareer();

@@ -1,6 +1,6 @@
 import { SAVE_DELAY_MS, createSaveDispatcher } from './save-dispatcher';
 
-function setup(stageAtRequest: string, careerModeAfterDelay: boolean, write: () => Promise<void> = async () => {}) {
+function setup(stageAtRequest: string, careerModeAfterDelay: boolean, write: () => Promise<void> = async () => {}, stageAfterDelay = 'draft') {
   const state = { stage: stageAtRequest, careerMode: false, waited: [] as number[], writes: 0, failures: [] as string[] };
   const save = createSaveDispatcher({
     write: async () => {
@@ -12,7 +12,7 @@ function setup(stageAtRequest: string, careerModeAfterDelay: boolean, write: () 
     wait: async (ms) => {
       state.waited.push(ms);
       // during the wait the stage may move on and the screens set the flag
-      state.stage = 'draft';
+      state.stage = stageAfterDelay;
       state.careerMode = careerModeAfterDelay;
     },
     onFailure: (error) => state.failures.push(error.message),
@@ -23,9 +23,10 @@ function setup(stageAtRequest: string, careerModeAfterDelay: boolean, write: () 
 test.each([
   ['in the draft: dropped at once', 'draft', true, 'skipped', [], 0],
   ['outside a career after the wait: nothing written', 'season', false, 'skipped', [SAVE_DELAY_MS], 0],
-  ['just before the draft, in a career: written 500 ms later', 'season', true, 'saved', [SAVE_DELAY_MS], 1],
-])('a request %s', async (_, stage, careerMode, status, waited, writes) => {
-  const { save, state } = setup(stage, careerMode);
+  ['just before the draft, in a career: held, the draft having begun during the wait', 'season', true, 'skipped', [SAVE_DELAY_MS], 0, 'draft'],
+  ['in the season, in a career: written 500 ms later', 'season', true, 'saved', [SAVE_DELAY_MS], 1, 'season'],
+])('a request %s', async (_, stage, careerMode, status, waited, writes, after = 'draft') => {
+  const { save, state } = setup(stage, careerMode, async () => {}, after);
   expect((await save()).status).toBe(status);
   expect(state.waited).toEqual(waited);
   expect(state.writes).toBe(writes);
@@ -34,7 +35,7 @@ test.each([
 test('a write that fails is reported as a failure, never as saved', async () => {
   const { save, state } = setup('season', true, async () => {
     throw new Error('disk full');
-  });
+  }, 'season');
   const outcome = await save();
   expect(outcome).toMatchObject({ status: 'failed', error: { message: 'disk full' } });
   expect(state.failures).toEqual(['disk full']);

@@ -1,6 +1,6 @@
 /**
- * Turns save requests into career saves: a request made in the draft stage is
- * dropped, any other is carried out 500 ms later if a career is then being
+ * Turns save requests into career saves: a request made in the draft stage, or
+ * whose delay ends in it, is dropped, any other is carried out 500 ms later if a career is then being
  * played. Each request runs on its own; the save store keeps two writes of
  * one slot from interleaving.
  */
@@ -26,6 +26,9 @@ export function createSaveDispatcher(options: SaveDispatcherOptions): () => Prom
   return async () => {
     if (options.stage() === 'draft') return { status: 'skipped' };
     await wait(SAVE_DELAY_MS);
+    // A draft that began during the wait holds the save too: a file written
+    // mid-draft would restart the remaining picks when loaded.
+    if (options.stage() === 'draft') return { status: 'skipped' };
     if (!options.isInCareerMode()) return { status: 'skipped' };
     try {
       await options.write();

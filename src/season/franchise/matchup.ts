@@ -220,7 +220,9 @@ export class Matchup {
   /** The game to play live: a new one unless one is stored or the result is in. */
   getGame(): Game | undefined {
     if (!this.game && !this.winner && this.home && this.away) {
-      this.game = new Game({ matchupId: this.id, home: this.home, away: this.away });
+      // A one-off exhibition files nothing under the career's year or its records.
+      const outsideCareer = this.type === 'exhibition' && !this.scheduleKey ? { franchise: undefined, records: undefined } : {};
+      this.game = new Game({ matchupId: this.id, home: this.home, away: this.away, ...outsideCareer });
     }
     return this.game;
   }
@@ -250,6 +252,11 @@ export class Matchup {
     const winner = game.homescore > game.awayscore ? home : away;
     const loser = winner === home ? away : home;
     this.winner = winner;
+    // A one-off exhibition keeps its score but counts for nothing in the league.
+    if (this.type === 'exhibition' && !this.scheduleKey) {
+      this.completed = true;
+      return;
+    }
 
     winner.wins += 1;
     loser.losses += 1;

@@ -16,6 +16,7 @@ import { user } from '../../../model/coach/registry';
 import { TeamGoal } from '../../league/team-select/team-select';
 import { renewUserContract } from './model';
 import { PanelV2, Swag, TeamInfoSpace } from '../../../ui/panels';
+import { useJobOfferSheet } from '../../coaching/job-offer/job-offer-sheet';
 import { MessageAlert } from '../../league/team-message/message-alert';
 import { leaveRetirementStage } from '../preseason/model';
 import { MenuFrame } from '../season-screen/menu-frame';
@@ -30,6 +31,7 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
   const save = useSaveContext();
   const { setAlert } = useAlert();
   useRedrawOnFocus();
+  useJobOfferSheet();
   const team = selectedTeam;
   const college = collegeMode;
   // Both decisions are taken once, when the screen is first shown.

@@ -1,0 +1,263 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { user } from '../src/model/coach/registry';
+import { franchise } from '../src/model/league/state';
+import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
+import { stringify } from '../src/app/saves/reference-table-json';
+import { setUpCareer, simToEndOfYear } from '../src/season/career';
+import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { startGameServer, type RunningServer } from './game-server';
+
+const SHOTS = 'e2e/screenshots';
+const account = { email: `offseason${Date.now()}@example.com`, password: 'Touchdown7', username: 'offseason' };
+
+let browser: Browser;
+let server: RunningServer;
+let probe: string;
+type SavedCareer = { text: string; metadata: Record<string, unknown>; year: number };
+const careers: Record<'pro' | 'college' | 'offered' | 'refused', SavedCareer> = {} as never;
+
+/** A career played to the end of its first year, as the hub's "Advance" finds it; the coach's contract as asked. */
+function careerAtYearEnd(mode: 'pro' | 'college', seed: number, contract: { years: number; jobSecurity?: number }): SavedCareer {
+  setUpCareer({ mode, seed, teamIndex: 0 });
+  simToEndOfYear();
+  user!.years = contract.years;
+  if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;
+  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year };
+}
+
+beforeAll(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  server = await startGameServer();
+  browser = await launchBrowser();
+  const bundled = await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: { write: false, minify: false, lib: { entry: resolve('e2e/saves-probe.ts'), formats: ['iife'], name: 'SavesProbe', fileName: 'probe' } },
+  });
+  const output = Array.isArray(bundled) ? bundled[0]! : bundled;
+  probe = (output as { output: { code?: string }[] }).output[0]!.code!;
+  careers.pro = careerAtYearEnd('pro', 101, { years: 3 });
+  careers.college = careerAtYearEnd('college', 102, { years: 3 });
+  // A contract that runs out at the retirement stage: a secure coach is offered a new one, an insecure one is not.
+  careers.offered = careerAtYearEnd('pro', 103, { years: 0, jobSecurity: 100 });
+  careers.refused = careerAtYearEnd('pro', 104, { years: 0, jobSecurity: -1 });
+  const reply = await fetch(`${server.url}/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', game: '25' },
+    body: JSON.stringify(account),
+  });
+  expect(reply.ok).toBe(true);
+}, 120000);
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
+const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
+/** Entrances and pictures run in real time as well as on the page's fake clock. */
+const shot = async (page: Page, name: string) => {
+  await page.clock.fastForward(1000);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${SHOTS}/offseason-${name}.png` });
+};
+/** Past the top bar's and the buttons' guards against early and double presses. */
+const settle = (page: Page, ms = 600) => page.clock.fastForward(ms);
+
+async function press(page: Page, words: string) {
+  await text(page, words).last().waitFor();
+  await settle(page);
+  await text(page, words).last().click();
+  await page.clock.fastForward(100);
+}
+
+async function openTab(page: Page, name: string) {
+  await settle(page);
+  await page.getByTestId(`nav-tab-${name}`).click();
+  await page.clock.fastForward(100);
+}
+
+async function openCareerSaves(page: Page, signIn: boolean) {
+  await page.goto(server.url);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.fastForward(7500);
+  await page.getByTestId('title-tap-area').click();
+  if (signIn) {
+    await page.getByTestId('login-dialog').waitFor();
+    await settle(page);
+    await page.getByPlaceholder('Email').fill(account.email);
+    await page.getByPlaceholder('Password').fill(account.password);
+    await page.getByTestId('login-submit').click();
+  }
+  await page.getByTestId('main-menu').waitFor();
+  await settle(page);
+  await text(page, 'Career Mode').click();
+  await page.getByTestId('career-slot-5').waitFor();
+  await page.clock.fastForward(2000);
+}
+
+/** Puts the career into slot 1 with the app's own store, then continues it from the career slots. */
+async function continueCareer(page: Page, career: SavedCareer, signIn = true) {
+  await openCareerSaves(page, signIn);
+  await page.addScriptTag({ content: probe });
+  await page.evaluate(
+    async ([fileText, meta]) => {
+      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+      const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+      await store.saveToFileSystem(fileText, '1', 'career', meta as never);
+    },
+    [career.text, career.metadata] as const,
+  );
+  await page.reload();
+  await openCareerSaves(page, false);
+  await page.getByTestId('continue-1').click();
+  await page.getByTestId('season-hub').waitFor();
+}
+
+/** The hub's "Continue" at the year's end: whatever is pending first, then "Advance to offseason?". */
+async function advanceToOffseason(page: Page) {
+  for (let i = 0; i < 20; i += 1) {
+    if ((await page.getByTestId('retirement-stage').count()) > 0) return;
+    if ((await text(page, 'Advance to offseason?').count()) > 0) {
+      await shot(page, 'advance-alert');
+      await press(page, 'Advance');
+      await page.getByTestId('retirement-stage').waitFor();
+      return;
+    }
+    if ((await page.getByTestId('tweet-overlay').count()) > 0) {
+      await page.clock.fastForward(60000);
+      await page.getByTestId('tweet-overlay').getByText(/^continue$/i).click();
+      continue;
+    }
+    for (const dismiss of ['Okay', 'Ok', 'Close']) {
+      if ((await text(page, dismiss).count()) > 0) {
+        await press(page, dismiss);
+        break;
+      }
+    }
+    await press(page, 'Continue');
+  }
+  throw new Error('The hub never offered the offseason');
+}
+
+test('pro offseason: the draft pick by pick, resigning, free agency, training, into the next preseason', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await continueCareer(page, careers.pro);
+  await advanceToOffseason(page);
+  await shot(page, 'pro-00-retirements');
+  await press(page, 'Start Draft');
+  await text(page, 'Sim To User').waitFor();
+  await shot(page, 'pro-01-draft');
+
+  await press(page, 'Sim To User');
+  await text(page, 'Make Selection').waitFor();
+  await shot(page, 'pro-02-on-the-clock');
+  await openTab(page, 'Make Selection');
+  await text(page, 'Draft Player').waitFor();
+  await shot(page, 'pro-03-make-selection');
+  await press(page, 'Draft Player');
+  await text(page, 'Make Selection').waitFor({ state: 'detached' });
+  await shot(page, 'pro-04-drafted');
+  await openTab(page, 'Trade');
+  await shot(page, 'pro-05-trade');
+  await openTab(page, 'Top Remaining');
+  await shot(page, 'pro-06-top-remaining');
+  await openTab(page, 'Draft');
+
+  await press(page, 'Sim To End');
+  await text(page, 'Simulate to the end of the draft?').waitFor();
+  await press(page, 'Simulate');
+  await page.getByTestId('busy-cover').waitFor();
+  await page.clock.runFor(3000);
+  await text(page, 'Continue').waitFor();
+  expect(await page.getByTestId('busy-cover').count()).toBe(0);
+  expect(await page.getByTestId('draft-round').textContent()).toBe('1');
+  await shot(page, 'pro-07-draft-done');
+  await press(page, 'Continue');
+
+  await text(page, 'Resigning Stage').waitFor();
+  await shot(page, 'pro-08-resigning');
+  await press(page, 'Free Agency');
+  await text(page, 'Training Results').waitFor();
+  await shot(page, 'pro-09-free-agency');
+  await press(page, 'Training Results');
+  await text(page, 'Training Stage').waitFor();
+  await shot(page, 'pro-10-training');
+  await press(page, 'Start Next Year');
+  await page.getByTestId('preseason').waitFor();
+  await shot(page, 'pro-11-preseason');
+  // The banner counts the years played: the second season lies ahead.
+  expect(await text(page, 'Year 2').count()).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('college offseason: graduates, signing day, training', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+  await continueCareer(page, careers.college);
+  await advanceToOffseason(page);
+  await text(page, 'Graduates').waitFor();
+  await shot(page, 'college-01-graduates');
+  await press(page, 'Signing Day');
+  await text(page, 'Signing Day').first().waitFor();
+  await page.getByText(/^commits$/i).waitFor();
+  await shot(page, 'college-02-signing-day');
+  await press(page, 'Continue');
+  await text(page, 'Training Stage').waitFor();
+  await shot(page, 'college-03-training');
+  expect(await page.getByText(/^signings$/i).count()).toBe(0);
+  await press(page, 'Start Next Year');
+  await page.getByTestId('preseason').waitFor();
+  await shot(page, 'college-04-preseason');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an expired contract: the offer taken, and a refusal answered with another job', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.clock.install();
+
+  await continueCareer(page, careers.offered);
+  await advanceToOffseason(page);
+  await page.getByTestId('job-offer').waitFor();
+  await text(page, 'Your contract is expired').waitFor();
+  await shot(page, 'job-01-offered');
+  await page.getByText(/^resign with /i).click();
+  await page.getByTestId('job-offer').waitFor({ state: 'detached' });
+  await shot(page, 'job-02-resigned');
+
+  await continueCareer(page, careers.refused, false);
+  await advanceToOffseason(page);
+  await page.getByTestId('job-offer').waitFor();
+  await page.getByText(/has decided not to resign you$/i).waitFor();
+  await shot(page, 'job-03-refused');
+  await press(page, 'View Other Offers');
+  await text(page, 'Available Jobs').waitFor();
+  await shot(page, 'job-04-available-jobs');
+  await settle(page);
+  await page.locator('[data-testid^="job-"]').first().click();
+  await page.getByTestId('team-preview').waitFor();
+  await settle(page);
+  await shot(page, 'job-05-preview');
+  const offer = (await page.getByTestId('team-preview').getByText(/is offering you a/i).textContent())!;
+  await press(page, 'Accept Offer');
+  await page.getByTestId('retirement-stage').waitFor();
+  expect(await page.getByTestId('job-offer').count()).toBe(0);
+  await shot(page, 'job-06-new-team');
+  expect(offer).toMatch(/is offering you a [345] year deal/i);
+  expect(errors).toEqual([]);
+  await context.close();
+});

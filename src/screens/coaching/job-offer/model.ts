@@ -1,0 +1,39 @@
+/**
+ * The expired-contract panel's rules: what the user's team says, the goals
+ * met, and renewing the contract for free or for influence.
+ */
+import { user } from '../../../model/coach/registry';
+import { selectedTeam } from '../../../model/league/state';
+import type { JobGoal } from '../../../model/records';
+import { resignWithTeam } from '../../../season/franchise/coach-carousel-contracts';
+
+export const EXTEND_PRICE = 15;
+export const RENEWED_YEARS = 4;
+
+export function contractOffered(): boolean {
+  return Boolean(user?.nextContractOffered);
+}
+
+export function offerText(city: string, offered: boolean): string {
+  return offered ? `${city} is offering you a 4 year deal` : `${city} has decided not to resign you`;
+}
+
+export function goalsHeading(goals: readonly JobGoal[]): string {
+  return `Goals (${goals.filter((goal) => goal.success).length}/${goals.length})`;
+}
+
+export type ResignOutcome = { ok: true } | { ok: false; subtitle: string };
+
+/** Renews the user's contract for 4 years at the price (0 when his team offers it); refused when he lacks the influence. */
+export function resign(price: number): ResignOutcome {
+  const coach = user;
+  if (!coach) return { ok: false, subtitle: 'No coach' };
+  if (price !== 0 && price > coach.influence) return { ok: false, subtitle: 'Not enough influence points' };
+  coach.influence -= price;
+  resignWithTeam(RENEWED_YEARS);
+  return { ok: true };
+}
+
+export function userTeamGoals(): JobGoal[] {
+  return selectedTeam?.goals ?? [];
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { collegeMode, conferencesOn, franchise, isInCareerMode, playoffSeeds, setCollegeMode, teams } from '../../../model/league/state';
+import { setUpCareer } from '../../../season/career';
+import { modeRule, seedList, startFranchise } from './model';
+
+describe('franchise setup rules', () => {
+  it.each([
+    ['college', 12, 4],
+    ['pro', 17, 12],
+  ] as const)('%s mode brings %i games and %i seeds', (mode, seasonLength, seeds) => {
+    expect(modeRule(mode)).toEqual({ seasonLength, seeds });
+  });
+
+  it.each([
+    [32, 15, 4, 32],
+    [5, 1, 4, 4],
+    [3, 0, undefined, undefined],
+  ])('a league of %i teams offers %i seed counts, %s to %s', (n, count, first, last) => {
+    const list = seedList(n);
+    expect(list).toHaveLength(count);
+    expect(list[0]).toBe(first);
+    expect(list.at(-1)).toBe(last);
+  });
+
+  it('a pro start with 12 seeds has 6 per conference with conferences on, in the preseason', () => {
+    setUpCareer({ mode: 'pro', seed: 41, conferencesOn: false });
+    startFranchise({ mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
+    expect(playoffSeeds).toBe(6);
+    expect(conferencesOn).toBe(true);
+    expect(isInCareerMode).toBe(true);
+    expect(franchise!.stage).toBe('preseason');
+  });
+
+  it('an offseason start in college plays no game and ends in the retirement stage', () => {
+    setUpCareer({ mode: 'college', seed: 42 });
+    startFranchise({ mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
+    expect(collegeMode).toBe(true);
+    expect(playoffSeeds).toBe(4);
+    expect(franchise!.stage).toBe('retirements');
+    expect(teams.every((team) => team.wins + team.losses === 0)).toBe(true);
+    setCollegeMode(false);
+  });
+});

@@ -1,0 +1,99 @@
+/**
+ * The one-page franchise start on the live league: the mode rule, the seed
+ * list and "Start Franchise" in its fixed order.
+ */
+import { Draft } from '../../../model/draft/draft';
+import { signMissingRequirements } from '../../../model/generation/roster-filling';
+import { sortStandings } from '../../../model/league/season-helpers';
+import {
+  availableFreeAgents,
+  franchise,
+  resetFranchise,
+  setAvailableFreeAgents,
+  setCollegeMode,
+  setConferencesOn,
+  setCurrentDraft,
+  setGamesPerSeason,
+  setIsInCareerMode,
+  setSeeds,
+  teams,
+} from '../../../model/league/state';
+import { enterStage } from '../../../season/career';
+import { manageWeeklyRecruiting } from '../../../season/franchise/recruiting';
+
+export type SetupMode = 'college' | 'pro';
+export type StartType = 'regular' | 'offseason' | 'fantasy draft' | 'shuffle';
+export const START_TYPES: readonly StartType[] = ['regular', 'offseason', 'fantasy draft', 'shuffle'];
+export const SEASON_LENGTHS: readonly number[] = Array.from({ length: 34 }, (_, i) => i + 1);
+
+/** Season length and seed count that a mode brings. */
+export function modeRule(mode: SetupMode): { seasonLength: number; seeds: number } {
+  return mode === 'college' ? { seasonLength: 12, seeds: 4 } : { seasonLength: 17, seeds: 12 };
+}
+
+/** The even seed counts from 4 up to the teams that can be paired; empty for a league of fewer than 4. */
+export function seedList(teamCount: number): number[] {
+  const top = 2 * Math.floor(teamCount / 2);
+  const list: number[] = [];
+  for (let n = 4; n <= top; n += 2) list.push(n);
+  return list;
+}
+
+export interface FranchiseSetupChoice {
+  mode: SetupMode;
+  startType: StartType;
+  seasonLength: number;
+  seeds: number;
+}
+
+/**
+ * Puts every rostered player with the free agents and empties the rosters,
+ * then drafts that pool: the draft of the fantasy start.
+ */
+function prepareFantasyDraft(): Draft {
+  const pool = [...availableFreeAgents];
+  for (const team of teams) {
+    pool.push(...team.roster);
+    team.roster = [];
+  }
+  setAvailableFreeAgents([]);
+  const draft = new Draft(pool);
+  setCurrentDraft(draft);
+  return draft;
+}
+
+/** "Start Franchise": the league's options, a new franchise, then the chosen start. */
+export function startFranchise(choice: FranchiseSetupChoice): void {
+  setIsInCareerMode(true);
+  if (choice.mode === 'college') setCollegeMode(true);
+  if (choice.mode === 'pro') setConferencesOn(true);
+  setGamesPerSeason(choice.seasonLength);
+  setSeeds(choice.mode === 'college' ? choice.seeds : choice.seeds / 2);
+  resetFranchise();
+  const career = franchise as { start(): void; stage: string } | undefined;
+  if (!career) throw new Error('No franchise could be made');
+  career.start();
+  switch (choice.startType) {
+    case 'regular':
+      sortStandings();
+      enterStage('preseason');
+      return;
+    case 'offseason':
+      enterStage('preseason');
+      enterStage('season');
+      if (choice.mode === 'college') for (let week = 0; week < choice.seasonLength; week++) manageWeeklyRecruiting();
+      enterStage('retirements');
+      return;
+    case 'fantasy draft':
+      prepareFantasyDraft();
+      career.stage = 'fantasyDraft';
+      return;
+    case 'shuffle': {
+      const draft = prepareFantasyDraft();
+      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(undefined, true);
+      for (const team of teams) signMissingRequirements(team);
+      enterStage('preseason');
+      return;
+    }
+  }
+}

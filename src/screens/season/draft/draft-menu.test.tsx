@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentDraft, franchise, selectedTeam } from '../../../model/league/state';
+import { enterStage, setUpCareerInOffseason } from '../../../season/career';
+import { DraftMenu } from './draft-menu';
+import { simToUser } from './model';
+import { advanceAsync, mountScreen } from './screen-harness';
+
+const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
+const openTab = (name: string) => act(() => void fireEvent.click(within(screen.getByTestId(`nav-tab-${name}`)).getByText(name)));
+
+let setStage: ReturnType<typeof vi.fn<(stage: string) => void>>;
+function mount() {
+  setStage = vi.fn<(stage: string) => void>();
+  return mountScreen('DraftMenu', () => <DraftMenu setStage={setStage} />, ['TradeMenu', 'RosterBreakdown']);
+}
+
+beforeEach(() => {
+  setUpCareerInOffseason({ mode: 'pro', seed: 11, teamIndex: 5 });
+  enterStage('draft');
+  vi.useFakeTimers();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('draft screen', () => {
+  it('the user picks on the clock through "Make Selection": back on "Draft" with his player on the card', async () => {
+    mount();
+    await advanceAsync(400);
+    press('Sim To User');
+    expect(screen.getByText('Make Selection')).toBeTruthy();
+    openTab('Make Selection');
+    await advanceAsync(50);
+    const pick = currentDraft!.pick;
+    press('Draft Player');
+    await advanceAsync(50);
+    const taken = currentDraft!.draftOrder[pick - 1]!.selection!;
+    expect(taken).toBeTruthy();
+    expect(selectedTeam!.roster).toContain(taken);
+    expect(screen.queryByText('Make Selection')).toBeNull();
+    expect(screen.getAllByText(taken.lastName!, { exact: false }).length).toBeGreaterThan(0);
+  });
+
+  it('"Sim To End" completes the draft, lifts the cover and leaves only "Continue", which moves to resigning and saves', async () => {
+    const h = mount();
+    await advanceAsync(400);
+    press('Sim To End');
+    press('Simulate');
+    expect(screen.getByTestId('busy-cover')).toBeTruthy();
+    await advanceAsync(5000);
+    expect(screen.queryByTestId('busy-cover')).toBeNull();
+    expect(currentDraft!.completed).toBe(true);
+    expect(screen.getByTestId('draft-round').textContent).toBe('1');
+    expect(screen.getByTestId('draft-pick').textContent).toBe('1');
+    expect(screen.queryByText('Sim Pick')).toBeNull();
+    expect(screen.queryByText('Trade')).toBeNull();
+    press('Continue');
+    expect(franchise!.stage).toBe('resigning');
+    expect(setStage).toHaveBeenCalledWith('resigning');
+    await advanceAsync(600);
+    expect(h.writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Sim To End" that meets a pick held by no team stops, lifts the cover and says why', async () => {
+    mount();
+    await advanceAsync(400);
+    currentDraft!.draftOrder[4]!.currentTeam = 'gone';
+    press('Sim To End');
+    press('Simulate');
+    await advanceAsync(3000);
+    expect(screen.queryByTestId('busy-cover')).toBeNull();
+    expect(screen.getByText('No Team On The Clock...')).toBeTruthy();
+    expect(currentDraft!.completed).toBe(false);
+  });
+
+  it('offers no "Offer Trade" while the user is on the clock, and names the team on the clock otherwise', async () => {
+    const h = mount();
+    await advanceAsync(400);
+    simToUser(currentDraft!, selectedTeam);
+    press('Sim Pick');
+    openTab('Trade');
+    await advanceAsync(400);
+    expect(screen.queryByText('Offer Trade')).toBeNull();
+    currentDraft!.simPick();
+    openTab('Draft');
+    openTab('Trade');
+    await advanceAsync(400);
+    press('Offer Trade');
+    await advanceAsync(400);
+    const top = h.store.getState().routes.at(-1)!;
+    expect(top.name).toBe('TradeMenu');
+    expect((top.params as { team_id: string }).team_id).toBe(currentDraft!.draftOrder[currentDraft!.pick - 1]!.currentTeam);
+  });
+});

@@ -1,0 +1,389 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+import { useNavigation } from '../../../app/navigation';
+import { useSaveContext } from '../../../app/save/save-context';
+import { currentDraft, draftClass, franchise, selectedTeam, teams } from '../../../model/league/state';
+import { getTeam } from '../../../model/league/lookups';
+import type { Player } from '../../../model/player/player';
+import { POSITION_STRINGS } from '../../../model/positions';
+import type { DraftPick } from '../../../model/records';
+import { signMissingRequirements } from '../../../model/generation/roster-filling';
+import { enterStage } from '../../../season/career';
+import { vs } from '../../../platform/scale';
+import { useAlert } from '../../../ui/alert';
+import { BackgroundComponent } from '../../../ui/background-component';
+import { ButtonV2 } from '../../../ui/button-v2';
+import { CachedImage, type PictureKey } from '../../../ui/cached-image';
+import { DropdownSelect, type DropdownEntry } from '../../../ui/dropdown';
+import { useForceUpdate } from '../../../ui/force-update';
+import { LandscapeContainer } from '../../../ui/landscape';
+import { Box, Row } from '../../../ui/layout';
+import { Navigation } from '../../../ui/nav-tabs';
+import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
+import { Table, useTable, type TableRowData } from '../../../ui/table';
+import { Text } from '../../../ui/text';
+import { TopBar } from '../../../ui/top-bar';
+import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from '../../../ui/vertical-cards';
+import { AbsoluteBox } from '../../../ui/visual-pieces';
+import {
+  draftPlayer,
+  draftTabs,
+  draftTradeOffers,
+  offerTradePartner,
+  pickLabel,
+  previousSelection,
+  roundAndPick,
+  scrollRowFor,
+  simOnePick,
+  simToEnd,
+  simToUser,
+  tableSlots,
+  topRemaining,
+  userOnTheClock,
+  type DraftTab,
+} from './model';
+
+/** What every stage screen takes from the season screen that hosts it. */
+export interface StageScreenProps {
+  setStage?: (stage: string) => void;
+  navBar?: ReactNode | (() => ReactNode);
+}
+
+/** The season screen's tab bar, given drawn or as a function that draws it. */
+export function drawNavBar(navBar: StageScreenProps['navBar']): ReactNode {
+  return typeof navBar === 'function' ? navBar() : navBar;
+}
+
+const POSITION_OPTIONS: DropdownEntry[] = [{ title: 'All', value: -1 }, ...POSITION_STRINGS.map((title, value) => ({ title, value }))];
+
+const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function Caption({ title, value }: { title: string; value: ReactNode }) {
+  return (
+    <Box ai="center" mx={vs(6)}>
+      <Text fontFamily="body" fontSize={vs(8)} color="#A7A7A7" letterSpacing={1.2}>
+        {title}
+      </Text>
+      <Text fontSize={vs(12)} testID={`draft-${title.toLowerCase()}`}>
+        {value}
+      </Text>
+    </Box>
+  );
+}
+
+function BusyCover() {
+  return (
+    <AbsoluteBox bg="#000000C7" ai="center" jc="center" zIndex={10} testID="busy-cover">
+      <ActivityIndicator size="small" color="#ffffff" />
+    </AbsoluteBox>
+  );
+}
+
+type Focus = { player: Player } | { team: ReturnType<typeof getTeam> } | undefined;
+
+function FocusCard({ focus, actions }: { focus: Focus; actions?: { title: string; onPress: (player: Player) => void }[] }) {
+  if (focus && 'player' in focus) return <VerticalPlayerCard player={focus.player} actions={actions ?? []} />;
+  const team = (focus && 'team' in focus ? focus.team : undefined) ?? selectedTeam;
+  return team ? <VerticalTeamCard team={team} /> : null;
+}
+
+function slotRows(slots: readonly DraftPick[]): TableRowData[] {
+  return slots.map((slot) => {
+    const player = slot.selection;
+    const team = getTeam(slot.currentTeam);
+    return {
+      id: slot.id,
+      data: [
+        { value: Number(slot.currentTeam) || slot.currentTeam, component: () => <CachedImage uri={team?.logoSrc as PictureKey} size={vs(16)} /> },
+        { title: pickLabel(slot), value: slot.round },
+        { title: player ? `${player.firstName.charAt(0)}. ${player.lastName}` : '-', value: player ? `${player.firstName} ${player.lastName}` : '-' },
+        {
+          value: player ? player.position : -1,
+          component: () => (
+            <Text fontSize={vs(10)}>
+              {player ? player.positionString : '-'}
+              {player?.playStyle ? <Text fontSize={vs(7)} color="#A7A7A7">{` ${player.playStyle}`}</Text> : null}
+            </Text>
+          ),
+        },
+        { title: player ? String(player.rating) : '-', value: player ? player.rating + (player.ratingShift ?? 0) : 0 },
+        { title: player?.college ?? '-', value: player?.college ?? '' },
+      ],
+    };
+  });
+}
+
+const SLOT_HEADER = [{ title: 'Team', width: 40 }, { title: 'Pick', width: 70 }, { title: 'Name', flex: true }, { title: 'Pos', width: 60 }, { title: 'Ovr', width: 40 }, { title: 'College', width: 110 }];
+
+function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) {
+  const draft = currentDraft!;
+  const table = useTable();
+  const [focus, setFocus] = useState<Focus>(() => {
+    const before = previousSelection(draft, pickShown);
+    return before ? { player: before } : undefined;
+  });
+  useEffect(() => {
+    const before = previousSelection(draft, pickShown);
+    if (before) setFocus({ player: before });
+    if (tab === 'Selections') return;
+    const timer = setTimeout(() => {
+      try {
+        table.listRef.current?.scrollToIndex({ index: scrollRowFor(pickShown), animated: true, viewPosition: 0 });
+      } catch {
+        // A table that cannot scroll there stays where it is.
+      }
+    }, 1);
+    return () => clearTimeout(timer);
+  }, [pickShown, tab, draft, table]);
+  const slots = tableSlots(draft, tab, selectedTeam);
+  const onRowPress = (row: TableRowData) => {
+    const slot = slots.find((s) => s.id === row.id);
+    if (!slot) return;
+    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(slot.currentTeam) ?? selectedTeam });
+  };
+  return (
+    <Row flex={1} space={vs(8)}>
+      <Box w="30%">
+        <FocusCard focus={focus} />
+      </Box>
+      <Box flex={1}>
+        <Table
+          key={tab}
+          header={SLOT_HEADER}
+          data={slotRows(slots)}
+          initialSort={{ key: 1, order: 1 }}
+          initialScrollIndex={tab === 'Selections' ? 0 : scrollRowFor(pickShown)}
+          onRowPress={onRowPress}
+          testID="draft-table"
+        />
+      </Box>
+    </Row>
+  );
+}
+
+function TopRemaining({ position, onDraft }: { position: number | undefined; onDraft?: (player: Player) => void }) {
+  const prospects = topRemaining(draftClass, position);
+  const [player, setPlayer] = useState<Player | undefined>(() => draftClass[0]);
+  const shown = player && draftClass.includes(player) ? player : prospects[0];
+  return (
+    <Row flex={1} space={vs(8)}>
+      <Box w="30%">
+        <FocusCard focus={shown ? { player: shown } : undefined} actions={onDraft ? [{ title: 'Draft Player', onPress: (p) => onDraft(p) }] : []} />
+      </Box>
+      <Box flex={1}>
+        <PlayerTableRenderer playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
+      </Box>
+    </Row>
+  );
+}
+
+function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; players: unknown[] }, pick: DraftPick) => void }) {
+  useForceUpdate();
+  const { pick, offers } = draftTradeOffers(selectedTeam, franchise?.year ?? 0);
+  if (!pick || offers.length === 0) {
+    return (
+      <Box flex={1} ai="center" jc="center">
+        <Text fontSize={vs(16)}>No Offers</Text>
+      </Box>
+    );
+  }
+  return (
+    <Row flex={1} space={vs(8)}>
+      <Box w="30%" bg="darkblack_E1" p={vs(6)}>
+        <Text fontSize={vs(12)}>Trade Package</Text>
+        <Text fontFamily="body" fontSize={vs(10)}>{`${franchise?.year ?? ''} ${pickLabel(pick)}`}</Text>
+      </Box>
+      <Box flex={1}>
+        <Text fontSize={vs(12)} mb={vs(4)}>
+          Offers
+        </Text>
+        <ScrollView>
+          {offers.map((offer) => (
+            <ButtonV2 key={offer.team.id} size="sm" arrow="right" mb={vs(4)} onPress={() => onOffer(offer, pick)}>
+              {`${offer.team.city}: ${offer.players.map((item) => ('isPick' in item ? `RD${item.round} pick` : `${item.positionString} ${item.lastName}`)).join(', ')}`}
+            </ButtonV2>
+          ))}
+        </ScrollView>
+      </Box>
+    </Row>
+  );
+}
+
+/** The pro draft, pick by pick, hosted by the season screen while the stage is the draft. */
+export function DraftMenu({ setStage }: StageScreenProps) {
+  const draft = currentDraft;
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const { setSaving } = useSaveContext();
+  const { forceUpdate } = useForceUpdate();
+  const [tab, setTabState] = useState<DraftTab>('Draft');
+  const [pickShown, setPickShown] = useState(() => draft?.pick ?? 1);
+  const [position, setPosition] = useState<number | undefined>(undefined);
+  const simulatingToEnd = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  if (!draft) {
+    return (
+      <BackgroundComponent>
+        <TopBar title={`${franchise?.year ?? ''} Pro Draft`} />
+        <Text>No draft is running</Text>
+      </BackgroundComponent>
+    );
+  }
+  const user = selectedTeam;
+  const onClock = userOnTheClock(draft, user);
+  const tabs = draftTabs(draft, user);
+  const follow = () => {
+    setPickShown(draft.pick);
+    forceUpdate();
+  };
+  const setTab = (next: string | number) => {
+    if (position !== undefined) setPosition(undefined);
+    setTabState(next as DraftTab);
+  };
+
+  const runSimToEnd = async () => {
+    simulatingToEnd.current = true;
+    setBusy(true);
+    await wait(500);
+    const outcome = await simToEnd(draft, yieldToScreen);
+    if (!mounted.current) return;
+    setPickShown(1);
+    setBusy(false);
+    forceUpdate();
+    if (!outcome.ok) setAlert({ title: 'Draft Stopped', subtitle: outcome.message });
+  };
+
+  const guarded = (action: () => void) => () => {
+    try {
+      action();
+    } catch (error) {
+      setAlert({ title: 'Draft Stopped', subtitle: error instanceof Error ? error.message : String(error) });
+    }
+    follow();
+  };
+
+  const advance = () => {
+    const career = franchise as { stage: string } | undefined;
+    if (!career) return;
+    if (career.stage === 'fantasyDraft') {
+      for (const team of teams) signMissingRequirements(team);
+      career.stage = 'preseason';
+      setStage?.(career.stage);
+      return;
+    }
+    enterStage('resigning');
+    setStage?.(career.stage);
+    void setSaving(true);
+  };
+
+  const onDraft = (player: Player) => {
+    const outcome = draftPlayer(draft, player, user);
+    if (!outcome.ok) {
+      setAlert({ title: outcome.title, subtitle: outcome.subtitle });
+      return;
+    }
+    setTabState('Draft');
+    follow();
+  };
+
+  const partner = offerTradePartner(draft, user);
+  const endButtons = () => {
+    if (draft.completed) return null;
+    if (tab === 'Draft') {
+      return (
+        <Row space={vs(4)}>
+          <ButtonV2
+            size="sm"
+            onPress={() =>
+              setAlert({
+                subtitle: 'Simulate to the end of the draft?',
+                options: [{ title: 'Cancel' }, { title: 'Simulate', onPress: () => void runSimToEnd() }],
+              })
+            }
+          >
+            Sim To End
+          </ButtonV2>
+          <ButtonV2 size="sm" onPress={guarded(() => simToUser(draft, user))}>
+            Sim To User
+          </ButtonV2>
+          <ButtonV2 size="sm" onPress={guarded(() => void simOnePick(draft, user, simulatingToEnd.current))}>
+            Sim Pick
+          </ButtonV2>
+        </Row>
+      );
+    }
+    if (tab === 'Trade') {
+      // The user's own team on the clock is no trade partner.
+      if (!partner) return null;
+      return (
+        <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('TradeMenu', { team_id: partner })}>
+          Offer Trade
+        </ButtonV2>
+      );
+    }
+    if (tab === 'Top Remaining' || tab === 'Make Selection') {
+      const chosen = POSITION_OPTIONS.find((option) => typeof option === 'object' && option.value === (position ?? -1)) ?? null;
+      return (
+        <Row space={vs(4)} w={vs(150)}>
+          <ButtonV2 size="sm" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
+            Team Needs
+          </ButtonV2>
+          <DropdownSelect
+            size="sm"
+            options={POSITION_OPTIONS}
+            value={chosen}
+            onChange={(option) => {
+              const value = typeof option === 'object' ? Number(option.value) : Number(option);
+              setPosition(value < 0 ? undefined : value);
+            }}
+          />
+        </Row>
+      );
+    }
+    return null;
+  };
+
+  const { round, pick } = roundAndPick(pickShown, teams.length);
+  let body: ReactNode;
+  if (tab === 'Make Selection' || tab === 'Top Remaining') {
+    body = <TopRemaining key={`${tab}-${draft.pick}`} position={position} onDraft={tab === 'Make Selection' && onClock ? onDraft : undefined} />;
+  } else if (tab === 'Trade') {
+    body = (
+      <TradeTab
+        onOffer={(offer, userPick) =>
+          setTimeout(() => navigation.navigate('TradeMenu', { team_id: offer.team.id, cpuSlots: offer.players, userSlots: [userPick] }), 150)
+        }
+      />
+    );
+  } else {
+    body = <DraftSummary key={tab} tab={tab} pickShown={pickShown} />;
+  }
+
+  return (
+    <BackgroundComponent>
+      <TopBar
+        title={`${franchise?.year ?? ''} Pro Draft`}
+        statusBarComponent={() => <CondensedStatusBar />}
+        {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
+      />
+      <LandscapeContainer>
+        <Box flex={1} px={vs(16)}>
+          <Row ai="center" jc="space-between" mb={vs(4)}>
+            <Navigation buttons={tabs} view={tab} setView={setTab} alerts={['Make Selection']} />
+            <Row>
+              <Caption title="Draft" value={franchise?.year ?? ''} />
+              <Caption title="Round" value={round} />
+              <Caption title="Pick" value={pick} />
+            </Row>
+          </Row>
+          {body}
+        </Box>
+      </LandscapeContainer>
+      {busy ? <BusyCover /> : null}
+    </BackgroundComponent>
+  );
+}

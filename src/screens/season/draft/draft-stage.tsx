@@ -1,0 +1,34 @@
+import { enterStage } from '../../../season/career';
+import { franchise } from '../../../model/league/state';
+import { vs } from '../../../platform/scale';
+import { BackgroundComponent } from '../../../ui/background-component';
+import { ButtonV2 } from '../../../ui/button-v2';
+import { LandscapeContainer } from '../../../ui/landscape';
+import { Box, Row } from '../../../ui/layout';
+import { OffseasonHeader, TeamInfoSpace } from '../../../ui/panels';
+import { TopBar } from '../../../ui/top-bar';
+import type { StageScreenProps } from './draft-menu';
+
+/** The pre-draft screen: the team's banner and the way into the draft. No stage leads here today. */
+export function DraftStage({ setStage }: StageScreenProps) {
+  const startDraft = () => {
+    enterStage('draft');
+    setStage?.(franchise!.stage);
+  };
+  return (
+    <BackgroundComponent>
+      <TopBar title="Retirements Stage" />
+      <LandscapeContainer>
+        <Row flex={1} px={vs(32)} space={vs(12)}>
+          <TeamInfoSpace flex={1} />
+          <Box flex={1} jc="space-between">
+            <OffseasonHeader active="Draft" />
+            <ButtonV2 size="md" arrow="right" onPress={startDraft}>
+              Start Draft
+            </ButtonV2>
+          </Box>
+        </Row>
+      </LandscapeContainer>
+    </BackgroundComponent>
+  );
+}

@@ -1,0 +1,138 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Draft } from '../../../model/draft/draft';
+import { rosterSize } from '../../../model/league/constants';
+import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
+import { makePlayer } from '../../../model/test-fixtures';
+import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
+import {
+  draftPlayer,
+  draftTabs,
+  offerTradePartner,
+  roundAndPick,
+  scrollRowFor,
+  simOnePick,
+  simToEnd,
+  simToUser,
+  teamIdOnTheClock,
+  topRemaining,
+  userOnTheClock,
+} from './model';
+
+const noWait = () => Promise.resolve();
+
+function freshDraft(): Draft {
+  enterStage('draft');
+  return currentDraft!;
+}
+
+describe('draft positions', () => {
+  it.each([
+    [1, 32, { round: 1, pick: 1 }],
+    [33, 32, { round: 2, pick: 1 }],
+    [224, 32, { round: 7, pick: 32 }],
+    [225, 32, { round: 1, pick: 1 }],
+    [0, 32, { round: 1, pick: 1 }],
+    [20, 10, { round: 2, pick: 10 }],
+  ])('overall pick %i of %i teams is %o', (overall, n, expected) => {
+    expect(roundAndPick(overall, n)).toEqual(expected);
+  });
+
+  it.each([
+    [1, 0],
+    [5, 0],
+    [6, 0],
+    [7, 1],
+    [40, 34],
+  ])('pick shown %i scrolls the table to row %i', (pick, row) => {
+    expect(scrollRowFor(pick)).toBe(row);
+  });
+});
+
+describe('draft screen rules', () => {
+  beforeEach(() => {
+    setUpCareerInOffseason({ mode: 'pro', seed: 7, teamIndex: 3 });
+  });
+
+  it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    simToUser(draft, user);
+    expect(userOnTheClock(draft, user)).toBe(true);
+    expect(draftTabs(draft, user)).toEqual(['Draft', 'Make Selection', 'Trade', 'Selections']);
+    const pick = draft.pick;
+    expect(simOnePick(draft, user, false)).toBe(false);
+    simToUser(draft, user);
+    expect(draft.pick).toBe(pick);
+  });
+
+  it('the user cannot offer a trade to his own team on the clock; another team on the clock is the partner', () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft) === user.id ? undefined : teamIdOnTheClock(draft));
+    simToUser(draft, user);
+    expect(offerTradePartner(draft, user)).toBeUndefined();
+    simOnePick(draft, undefined, false);
+    expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft));
+  });
+
+  it('"Draft Player" puts the chosen prospect on the user\'s roster and moves the clock', () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    simToUser(draft, user);
+    const pick = draft.pick;
+    const choice = topRemaining(draftClass, 0)[0]!;
+    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    expect(user.roster).toContain(choice);
+    expect(draftClass).not.toContain(choice);
+    expect(draft.pick).toBe(pick + 1);
+    expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
+  });
+
+  it('"Draft Player" is refused while the user\'s roster is full', () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    simToUser(draft, user);
+    const padding: ReturnType<typeof makePlayer>[] = [];
+    while (user.roster.length < rosterSize) {
+      const extra = makePlayer(3, 50);
+      padding.push(extra);
+      user.roster.push(extra);
+    }
+    const pick = draft.pick;
+    const choice = draftClass[0]!;
+    const outcome = draftPlayer(draft, choice, user);
+    expect(outcome.ok).toBe(false);
+    expect(draft.pick).toBe(pick);
+    expect(user.roster).not.toContain(choice);
+    user.roster = user.roster.filter((p) => !padding.includes(p));
+  });
+
+  it('"Sim To End" fills every slot, the user\'s included, and completes the draft', async () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    simToUser(draft, user);
+    expect(await simToEnd(draft, noWait)).toEqual({ ok: true });
+    expect(draft.completed).toBe(true);
+    expect(draft.draftOrder.every((slot) => slot.selection)).toBe(true);
+    expect(draftTabs(draft, user)).toEqual(['Draft', 'Top Remaining', 'Selections']);
+    expect(userOnTheClock(draft, user)).toBe(false);
+  });
+
+  it('"Sim To End" always settles: a pick held by no team of the league ends it with the message', async () => {
+    const draft = freshDraft();
+    draft.draftOrder[2]!.currentTeam = 'no-such-team';
+    const outcome = await simToEnd(draft, noWait);
+    expect(outcome).toEqual({ ok: false, message: 'No Team On The Clock...' });
+    expect(draft.pick).toBe(3);
+  });
+
+  it('"Sim To User" runs to the end when the user holds no pick of this draft', () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    const other = teams.find((t) => t !== user)!;
+    for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
+    simToUser(draft, user);
+    expect(draft.completed).toBe(true);
+    expect(currentCareer().stage).toBe('draft');
+  });
+});

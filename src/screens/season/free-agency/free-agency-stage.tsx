@@ -1,0 +1,28 @@
+import { useNavigation } from '../../../app/navigation';
+import { useSaveContext } from '../../../app/save/save-context';
+import { GridColumn } from '../../../ui/grid';
+import { PanelV2 } from '../../../ui/panels';
+import type { StageScreenProps } from '../draft/draft-menu';
+import { STAGE_STEPS, takeStageStep } from '../training/model';
+import { StageHub } from '../training/stage-hub';
+
+/** Pro free agency: the market, with no way out but forward. */
+export function FreeAgencyStage({ setStage, navBar }: StageScreenProps) {
+  const navigation = useNavigation();
+  const { setSaving } = useSaveContext();
+  return (
+    <StageHub
+      title="Free Agency"
+      buttonText="Training Results"
+      exit={false}
+      statusBar
+      navBar={navBar}
+      rankCaption="Overall"
+      onForward={() => takeStageStep(STAGE_STEPS.freeagency, setStage, () => setSaving(true))}
+    >
+      <GridColumn gridW={1.1}>
+        <PanelV2 title="Free Agency" subtitle="sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />
+      </GridColumn>
+    </StageHub>
+  );
+}

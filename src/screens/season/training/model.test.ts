@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { availableFreeAgents, currentDraft, franchise, selectedTeam } from '../../../model/league/state';
+import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
+import { enterStage, setUpCareerInOffseason } from '../../../season/career';
+import { simulateDraft } from '../../../season/franchise/offseason-stages';
+import { askForReview, REVIEW_KEY, STAGE_STEPS, takeStageStep } from './model';
+
+describe('the stage steps of the pro offseason', () => {
+  it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
+    setUpCareerInOffseason({ mode: 'pro', seed: 21, teamIndex: 2 });
+    enterStage('draft');
+    simulateDraft();
+    expect(currentDraft!.completed).toBe(true);
+    enterStage('resigning');
+    const year = franchise!.year;
+    const expiring = [...selectedTeam!.expiring];
+    expect(expiring.length).toBeGreaterThan(0);
+
+    const calls: string[] = [];
+    const setStage = (stage: string) => calls.push(`stage ${stage}`);
+    const save = () => calls.push(`save at ${franchise!.stage}`);
+    takeStageStep(STAGE_STEPS.resigning, setStage, save);
+    for (const player of expiring) expect(availableFreeAgents).toContain(player);
+    takeStageStep(STAGE_STEPS.freeagency, setStage, save);
+    const now = takeStageStep(STAGE_STEPS.training, setStage, save);
+    expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason']);
+    expect(now).toBe('preseason');
+    expect(franchise!.year).toBe(year + 1);
+  });
+});
+
+describe('the training screen asks for a review at most once', () => {
+  const review = (available: boolean | Error) => ({
+    isAvailable: vi.fn(async () => {
+      if (available instanceof Error) throw available;
+      return available;
+    }),
+    requestReview: vi.fn(async () => {}),
+  });
+  it.each([
+    ['never asked, prompt offered: asks and remembers', null, true, 1, 'true'],
+    ['asked before: never again', 'true', true, 0, 'true'],
+    ['prompt not offered: nothing stored, asks on a later visit', null, false, 0, null],
+    ['the platform fails: ignored, nothing stored', null, new Error('no store'), 0, null],
+  ])('%s', async (_, stored, available, prompts, after) => {
+    const store = createMemoryKeyValueStore(stored ? { [REVIEW_KEY]: stored } : {});
+    const platform = review(available);
+    await askForReview(store, platform);
+    expect(platform.requestReview).toHaveBeenCalledTimes(prompts);
+    expect(await store.getItem(REVIEW_KEY)).toBe(after);
+  });
+});

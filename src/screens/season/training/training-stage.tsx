@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { useNavigation } from '../../../app/navigation';
+import { collegeMode } from '../../../model/league/state';
+import { keyValueStore as defaultStore, type KeyValueStore } from '../../../platform/key-value-store';
+import { storeReview as defaultReview, type StoreReview } from '../../../platform/store-review';
+import { GridColumn } from '../../../ui/grid';
+import { PanelV2 } from '../../../ui/panels';
+import type { StageScreenProps } from '../draft/draft-menu';
+import { askForReview, STAGE_STEPS, takeStageStep } from './model';
+import { StageHub } from './stage-hub';
+
+export interface TrainingStageProps extends StageScreenProps {
+  store?: KeyValueStore;
+  review?: StoreReview;
+}
+
+/** The last offseason stage: training done, the signings, realignment, and on to the next year. */
+export function TrainingStage({ setStage, navBar, store = defaultStore, review = defaultReview }: TrainingStageProps) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    void askForReview(store, review);
+  }, [store, review]);
+  return (
+    <StageHub
+      title="Training Stage"
+      buttonText="Start Next Year"
+      exit
+      navBar={navBar}
+      rankCaption="OVERALL"
+      onForward={() => takeStageStep(STAGE_STEPS.training, setStage, () => undefined)}
+    >
+      <GridColumn gridW={1.1}>
+        <PanelV2 title="Training Results" subtitle="View Training Results" onPress={() => navigation.navigate('RosterList')} />
+        <PanelV2 hide={collegeMode} title="Signings" subtitle="View All Signings" onPress={() => navigation.navigate('RosterList', { view: 'offseasonSignings' })} />
+        <PanelV2 title="League Realignment" subtitle="Realign Teams & Conferences" onPress={() => navigation.navigate('Conferences')} />
+      </GridColumn>
+    </StageHub>
+  );
+}
