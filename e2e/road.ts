@@ -32,12 +32,15 @@ export async function run(page: Page, ms: number): Promise<void> {
 /** Past the top bar's and the buttons' guards against early and double presses. */
 export const settle = (page: Page, ms = 600) => run(page, ms);
 
-/** Presses the last visible element with exactly these words (the screens below stay mounted). */
+/**
+ * Presses the last visible element with exactly these words (the screens below stay mounted). A panel's
+ * texture lies over its title, so a tile's title is pressed through it, as a finger would.
+ */
 export async function pressText(page: Page, words: string): Promise<void> {
   const target = text(page, words).filter({ visible: true }).last();
   await target.waitFor();
   await settle(page);
-  await target.click();
+  await target.click({ timeout: 3000 }).catch(() => target.click({ force: true }));
   await settle(page);
 }
 
@@ -255,4 +258,33 @@ export async function playWeek(page: Page, options: WeekOptions = {}): Promise<W
     }
   }
   throw new Error(`The week did not come back to the hub; screens seen: ${seen.join(', ')}`);
+}
+
+/**
+ * The hub's "Sim Ahead" to a week of the schedule sheet (a schedule key, or the last regular-season week),
+ * through "Simulate Ahead?" and the run, back to the hub.
+ */
+export async function simAhead(page: Page, scheduleKey?: string): Promise<void> {
+  await press(page, 'sim-ahead');
+  await page.getByTestId('sim-to').waitFor();
+  const card = scheduleKey ? page.getByTestId(`schedule-${scheduleKey}`) : page.locator('[data-testid^="schedule-Week "]').last();
+  await settle(page);
+  await card.click();
+  await text(page, 'Simulate Ahead?').waitFor();
+  await pressText(page, 'Simulate');
+  for (let i = 0; i < 12 && (await page.getByTestId('sim-busy').count()) === 0; i += 1) await page.waitForTimeout(50);
+  for (let i = 0; i < 80 && (await page.getByTestId('sim-busy').count()) > 0; i += 1) await run(page, 1000);
+  if ((await page.getByTestId('sim-busy').count()) > 0) throw new Error('The simulate-ahead run did not end');
+  await run(page, 1500);
+  if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
+  await press(page, 'half-slide-close');
+  await page.getByTestId('sim-to').waitFor({ state: 'detached' });
+  await settle(page);
+}
+
+/** A tab of the Season screen's tab bar, by its words (the hub has a "Stats" tile too). */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await page.getByTestId('nav-tabs').filter({ visible: true }).last().getByText(new RegExp(`^${escape(name)}$`, 'i')).click();
+  await settle(page);
 }
