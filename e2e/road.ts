@@ -148,6 +148,8 @@ export const atWeekStart = (page: Page) => shown(page, 'sim-ahead');
 /** Presses the hub's "Continue" and clears whatever it shows first (posts, events, offers, messages, roster alerts). */
 export async function continueFromHub(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 10; attempt += 1) {
+    // Posts the day brought may already be up over the hub.
+    if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
     await press(page, 'hub-continue');
     if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
     else if (await shown(page, 'team-event')) await press(page, 'event-okay');

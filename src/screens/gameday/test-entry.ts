@@ -44,14 +44,15 @@ const entry: GamedayTestEntry = {
     if (team.recruitingBoard.length === 0) {
       // The prospects' screen is to come too: the first prospect free to court goes on the board, as it would.
       const prospects = (currentCareer().season as { prospects?: Player[] }).prospects ?? [];
-      const free = prospects.find((player) => player.recruitingTeams.length < RECRUITING_LIST_SIZE);
+      const free = prospects.find((player) => player.recruitingTeams.length < RECRUITING_LIST_SIZE) ?? prospects[0];
       if (free) {
         free.recruitingTeams.push({ team, interest: 1000, lastInterest: 1000 });
         team.recruitingBoard.push(free);
       }
     }
     const first = team.recruitingBoard[0];
-    if (first) first.weeklyRecruitingPoints = 10;
+    if (!first) throw new Error(`No prospect to court: ${(currentCareer().season as { prospects?: Player[] }).prospects?.length ?? 'no'} prospects, stage ${currentCareer().stage}`);
+    first.weeklyRecruitingPoints = 10;
     return team.recruitingBoard.length;
   },
   open(route) {
