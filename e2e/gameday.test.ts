@@ -1,6 +1,8 @@
 // The game-day screens in the built app: a live game in every play-calling mode, leaving early,
-// the gameplan and depth chart, and the screens nothing opens yet. The career is set up in the page
-// through the career driver by a test-only entry compiled in with VITE_GAMEDAY_TEST=1.
+// the gameplan and depth chart, and the screens nothing opens yet. Each career is started on the player's
+// road; the live game opens from the game day's "Play Game", the gameplan from the Coaching tab. A
+// test-only entry compiled in with VITE_GAMEDAY_TEST=1 reads the game's state and opens the screens
+// nothing opens yet (game prep, week plan, research).
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -8,6 +10,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
+import { continueFromHub, newCareer, openCareerSlots, openTab, playWeek, pressText, register, signIn, startSeason, waitShown } from './road';
 
 const SHOTS = 'e2e/screenshots';
 const DIST = resolve('dist/gameday-test');
@@ -26,12 +29,7 @@ beforeAll(async () => {
   }
   server = await startGameServer({ dist: DIST });
   browser = await launchBrowser();
-  const reply = await fetch(`${server.url}/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25' },
-    body: JSON.stringify(account),
-  });
-  expect(reply.ok).toBe(true);
+  await register(server.url, account);
 }, 120_000);
 
 afterAll(async () => {
@@ -55,33 +53,59 @@ interface Opened {
   context: BrowserContext;
 }
 
-/** Signs in, sets up a career in the page and opens a game-day route. */
-async function openRoute(route: string, seed: number, weeks = 0): Promise<Opened> {
+type Entry = 'InGame' | 'Gameplanning' | 'GamePrep';
+
+/** Signs in and walks the road of a new pro career to the screen: the live game from the first game day's "Play Game", the gameplan from the Coaching tab, game prep (nothing opens it yet) after a first week. */
+async function openRoute(route: Entry): Promise<Opened> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(600);
-  // From here on only the test moves the page's clock.
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 100));
-  await page.evaluate(([s, w]) => (globalThis as never as { __gameday: { setUp(a: number, b: number): string } }).__gameday.setUp(s!, w!), [seed, weeks]);
-  await page.evaluate((r) => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open(r), route);
+  await signIn(page, server.url, account);
+  await openCareerSlots(page);
+  await newCareer(page, 1, 'pro', 'Gus');
+  await startSeason(page);
+  if (route === 'Gameplanning') {
+    await openTab(page, 'Coaching');
+    await waitShown(page, 'coach-menu');
+    await pressText(page, 'Gameplan');
+  } else if (route === 'GamePrep') {
+    await playWeek(page);
+    await entry(page, (e) => e.open('GamePrep'));
+  } else {
+    // Weeks without a game for the user are played through until a game day comes.
+    for (let week = 0; week < 4; week += 1) {
+      await continueFromHub(page);
+      if (!(await page.getByTestId('weekly-agenda').count())) {
+        await playWeek(page);
+        continue;
+      }
+      await pressText(page, 'Advance Week');
+      await page.clock.runFor(3200);
+      await waitShown(page, 'season-hub');
+      await continueFromHub(page);
+      await waitShown(page, 'play-week');
+      await entry(page, (e) => e.hold());
+      await pressText(page, 'Play Game');
+      break;
+    }
+  }
   await page.clock.runFor(400);
   return { page, errors, context };
 }
 
+interface GamedayEntry {
+  hold(): void;
+  open(route: string): void;
+  back(): void;
+  state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[]; gamePrep: number; games: number };
+}
+
+function entry<T>(page: Page, act: (e: GamedayEntry) => T): Promise<T> {
+  return page.evaluate(`(${act.toString()})(globalThis.__gameday)`) as Promise<T>;
+}
+
 async function gameState(page: Page) {
-  return page.evaluate(() => (globalThis as never as { __gameday: { state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[]; gamePrep: number; games: number } } }).__gameday.state());
+  return entry(page, (e) => e.state());
 }
 
 const MODES = ['3rd & 4th Downs', 'Offense Only', 'Full Control', 'CPU Control'];
@@ -131,7 +155,7 @@ async function playToTheEnd(page: Page, onCall?: (n: number) => Promise<boolean>
 test.each(MODES.map((mode, i) => ({ mode, i })))(
   'a live game under "$mode" runs from kick-off to the final whistle and counts in the season',
   async ({ mode, i }) => {
-    const { page, errors, context } = await openRoute('InGame', 4100 + i);
+    const { page, errors, context } = await openRoute('InGame');
     await page.getByTestId('in-game').waitFor();
     expect(await page.getByTestId('clock-line').innerText()).toMatch(/^1st 15:00$/i);
     expect(await page.getByTestId('down-line').innerText()).toMatch(/^1st & 10$/i);
@@ -150,23 +174,23 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
       await page.getByTestId('playbook-overlay').waitFor();
       await page.clock.runFor(400);
       await shot(page, '03-playbook-overlay');
-      await text(page, 'Call A Timeout (3)').click();
+      await text(page, 'Call A Timeout (3)').last().click();
       await text(page, 'Timeout').first().waitFor();
       await shot(page, '04-timeout');
       await page.clock.runFor(800);
-      await text(page, 'Change Gameplan').click();
+      await text(page, 'Change Gameplan').last().click();
       await page.clock.runFor(600);
       await shot(page, '05-change-gameplan');
-      await page.evaluate(() => (globalThis as never as { __gameday: { back(): void } }).__gameday.back());
+      await pressText(page, 'Go Back');
       await page.clock.runFor(600);
-      await text(page, 'Stats').click();
+      await text(page, 'Stats').last().click();
       await page.clock.runFor(600);
-      await page.evaluate(() => (globalThis as never as { __gameday: { back(): void } }).__gameday.back());
+      await entry(page, (e) => e.back());
       await page.clock.runFor(600);
-      await text(page, 'View Keys To Victory').click();
+      await text(page, 'View Keys To Victory').last().click();
       await page.clock.runFor(800);
       await shot(page, '06-keys-to-victory');
-      await text(page, 'Back').click();
+      await text(page, 'Back').last().click();
       await page.clock.runFor(400);
       await page.getByTestId('play-card').first().click();
       await page.clock.runFor(600);
@@ -180,7 +204,7 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
     expect(over.winner).toBeTruthy();
     // The result is in the user's record, as a simulated game's would be.
     expect(over.games).toBe(1);
-    await text(page, 'Yes, quit').click();
+    await text(page, 'Yes, quit').last().click();
     await page.clock.runFor(800);
     expect(await isShown(page, 'in-game')).toBe(false);
     expect(errors).toEqual([]);
@@ -190,16 +214,16 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
 );
 
 test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes the game', async () => {
-  const { page, errors, context } = await openRoute('InGame', 4200);
+  const { page, errors, context } = await openRoute('InGame');
   await page.getByTestId('in-game').waitFor();
   await chooseMode(page, 'CPU Control');
   await page.clock.runFor(12_000);
-  await text(page, 'Exit').click();
+  await text(page, 'Exit').last().click();
   await page.getByText(/^Leave game\?$/i).waitFor();
   await page.getByText('The current game will be simulated til the end', { exact: true }).waitFor();
   await shot(page, '08-leave-game');
   expect((await gameState(page)).completed).toBe(false);
-  await text(page, 'Yes, quit').click();
+  await text(page, 'Yes, quit').last().click();
   await page.clock.runFor(800);
   const after = await gameState(page);
   expect(after.completed).toBe(true);
@@ -210,7 +234,7 @@ test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes 
 }, 120_000);
 
 test('the gameplan is set and the depth chart reordered by dragging, and the new order is kept', async () => {
-  const { page, errors, context } = await openRoute('Gameplanning', 4300);
+  const { page, errors, context } = await openRoute('Gameplanning');
   await page.getByTestId('gameplanning').waitFor();
   await page.clock.runFor(600);
   await shot(page, '09-gameplanning');
@@ -230,7 +254,7 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await page.clock.runFor(500);
   expect((await gameState(page)).gameplan).toBe(wanted);
 
-  await text(page, 'Edit Depth Chart').click();
+  await text(page, 'Edit Depth Chart').last().click();
   await page.clock.runFor(500);
   await page.getByTestId('slot-QB1').click();
   await page.clock.runFor(600);
@@ -255,17 +279,18 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await shot(page, '12-depth-chart-reordered');
 
   // Kept after leaving and coming back.
-  await page.evaluate(() => (globalThis as never as { __gameday: { back(): void } }).__gameday.back());
-  await page.clock.runFor(600);
-  await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('Gameplanning'));
+  await pressText(page, 'Go Back');
+  await waitShown(page, 'coach-menu');
+  await pressText(page, 'Gameplan');
+  await page.getByTestId('gameplanning').last().waitFor();
   await page.clock.runFor(600);
   expect((await gameState(page)).qbOrder.slice(0, 2)).toEqual([order[1], order[0]]);
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);
 
-test('game prep, week plan and research, which nothing opens yet, are reachable and work', async () => {
-  const { page, errors, context } = await openRoute('GamePrep', 4400, 1);
+test('game prep, week plan and research, which nothing opens yet, are reachable through the test entry and work', async () => {
+  const { page, errors, context } = await openRoute('GamePrep');
   await page.getByTestId('game-prep').waitFor();
   await page.clock.runFor(600);
   await shot(page, '13-game-prep');
@@ -273,7 +298,7 @@ test('game prep, week plan and research, which nothing opens yet, are reachable 
     await page.getByTestId('prep-offer').nth(column * 2).click();
     await page.clock.runFor(400);
   }
-  await text(page, 'Set Defense').click();
+  await text(page, 'Set Defense').last().click();
   await page.clock.runFor(600);
   await page.getByText(/^Select Defensive focus$/i).first().waitFor();
   for (const column of [0, 1, 2]) {
@@ -281,11 +306,11 @@ test('game prep, week plan and research, which nothing opens yet, are reachable 
     await page.clock.runFor(400);
   }
   await shot(page, '14-game-prep-defense');
-  await text(page, 'Confirm Game Prep').click();
+  await text(page, 'Confirm Game Prep').last().click();
   await page.clock.runFor(600);
   expect((await gameState(page)).gamePrep).toBe(6);
 
-  await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('SetWeekPlan'));
+  await entry(page, (e) => e.open('SetWeekPlan'));
   await page.getByTestId('week-plan').waitFor();
   await text(page, 'Week Prep').waitFor();
   await page.clock.runFor(1400);
@@ -295,7 +320,7 @@ test('game prep, week plan and research, which nothing opens yet, are reachable 
   await shot(page, '16-week-plan-defense-page');
   expect(await page.getByTestId('carousel-current').getByText(/^Defense Overview$/i).count()).toBe(1);
 
-  await page.evaluate(() => (globalThis as never as { __gameday: { open(r: string): void } }).__gameday.open('Research'));
+  await entry(page, (e) => e.open('Research'));
   await page.getByTestId('research').waitFor();
   await page.clock.runFor(600);
   expect(await text(page, '0/7').count()).toBe(1);
@@ -312,13 +337,13 @@ test('game prep, week plan and research, which nothing opens yet, are reachable 
   await text(page, 'Research').last().click();
   await page.clock.runFor(600);
   // The research starts and the app returns to the season screen.
-  await page.getByTestId('placeholder-title').getByText(/^Season$/i).waitFor();
+  await waitShown(page, 'season-hub');
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);
 
 test('a pinch zooms the field within its bounds and a new pinch goes on from the last', async () => {
-  const { page, errors, context } = await openRoute('InGame', 4500);
+  const { page, errors, context } = await openRoute('InGame');
   await page.getByTestId('in-game').waitFor();
   await page.getByTestId('pause-control').click();
   const cdp = await context.newCDPSession(page);

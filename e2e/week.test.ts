@@ -1,46 +1,48 @@
-// The week's steps in the browser: a career started from "New Career" walks the week loop, in pro and in
-// college mode, on the page's driven clock. The hub here is the build's test stand-in (WEEK_TEST_HUB);
-// the step screens are the app's own.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The week's steps in the browser: a career started on the player's road ("Career Mode" → "New Career" →
+// league → coach → team → the preseason's "Start Season") walks the week loop from the real hub, in pro and
+// in college mode, on the page's driven clock.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
+import { atWeekStart, closeFanPosts, continueFromHub as continueHub, hubWeek, newCareer, openCareerSlots, openTab, pressText, register, run, signIn, simAhead, startSeason, text } from './road';
 
 const SHOTS = 'e2e/screenshots';
+// The college board is set through the game-day test entry until the recruiting board screen exists.
+const BOARD_DIST = resolve('dist/week-college-test');
 const account = { email: `weekly${Date.now()}@example.com`, password: 'Touchdown7', username: 'weekly' };
 
 let browser: Browser;
+/** The plain build, and the one with the test entry for the college board. */
 let server: RunningServer;
-let dist: string;
+let boardServer: RunningServer;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  dist = mkdtempSync(join(tmpdir(), 'week-dist-'));
-  await build({ logLevel: 'warn', define: { WEEK_TEST_HUB: 'true' }, build: { outDir: dist, emptyOutDir: true } });
-  server = await startGameServer({ dist });
+  process.env.VITE_GAMEDAY_TEST = '1';
+  try {
+    await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', build: { outDir: BOARD_DIST, emptyOutDir: true } });
+  } finally {
+    delete process.env.VITE_GAMEDAY_TEST;
+  }
+  server = await startGameServer();
+  boardServer = await startGameServer({ dist: BOARD_DIST });
   browser = await launchBrowser();
-  const reply = await fetch(`${server.url}/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25' },
-    body: JSON.stringify(account),
-  });
-  expect(reply.ok).toBe(true);
+  await register(server.url, account);
+  await register(boardServer.url, account);
 }, 180_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  if (dist) rmSync(dist, { recursive: true, force: true });
+  await boardServer?.close();
 });
 
-const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
 const visible = async (page: Page, words: string) => (await text(page, words).filter({ visible: true }).count()) > 0;
-const shown = (page: Page, id: string) => page.getByTestId(id).first().isVisible();
+const shown = (page: Page, id: string) => page.getByTestId(id).last().isVisible();
 
 /** Lets the entrances finish on the page's clock (unless the moment is timed), then waits for pictures in real time. */
 async function shot(page: Page, name: string, settleMs = 800) {
@@ -49,54 +51,39 @@ async function shot(page: Page, name: string, settleMs = 800) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Moves the page's clock on in steps, so each step's timers and redraws run in order. */
-async function run(page: Page, ms: number) {
-  for (let left = ms; left > 0; left -= 250) await page.clock.runFor(Math.min(250, left));
-}
-
-async function press(page: Page, words: string) {
-  await text(page, words).filter({ visible: true }).first().click();
-  await run(page, 600); // past the press guards of the buttons and the hub
-}
+const press = pressText;
 
 async function waitFor(page: Page, id: string) {
-  await page.getByTestId(id).first().waitFor({ state: 'visible' });
+  await page.getByTestId(id).last().waitFor({ state: 'visible' });
   await run(page, 600); // the card transition and the top bar's readiness
 }
 
-async function hubText(page: Page, id: string): Promise<string> {
-  return ((await page.getByTestId(id).first().textContent()) ?? "").trim();
+async function readText(page: Page, id: string): Promise<string> {
+  return ((await page.getByTestId(id).last().textContent()) ?? '').trim();
 }
 
-async function startCareer(page: Page, league: 'Pro League' | 'College League') {
-  await page.clock.install();
-  await page.goto(server.url);
-  // The clock moves only when the test moves it.
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
-  await page.getByTestId('splash').waitFor();
-  await run(page, 3800);
-  await page.getByTestId('title').waitFor();
-  await run(page, 3800);
-  await page.getByTestId('title-tap-area').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await run(page, 600);
-  await page.getByPlaceholder('Email').fill(account.email);
-  await page.getByPlaceholder('Password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await run(page, 600);
-  await press(page, 'Career Mode');
-  await page.getByTestId('new-career-1').waitFor();
-  await run(page, 2000);
-  await page.getByTestId('new-career-1').click();
-  await waitFor(page, 'test-league-select');
-  await press(page, league);
-  await waitFor(page, 'test-season-hub');
+
+const hasGame = async (page: Page) => (await page.getByTestId('season-hub').last().getByTestId('hub-matchup-banner').count()) > 0;
+
+async function closePosts(page: Page) {
+  if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
 }
 
-/** "Continue" at the hub's step 0 first hands on pending fan posts; press until the week starts. */
+/** On the player's road to the hub of a new career's first week. */
+async function startCareer(page: Page, mode: 'pro' | 'college', prefix: string) {
+  await signIn(page, mode === 'pro' ? server.url : boardServer.url, account);
+  await openCareerSlots(page);
+  await newCareer(page, 1, mode, 'Wes');
+  await editSchedule(page, prefix);
+  if (mode === 'college') {
+    expect(await page.evaluate(() => (globalThis as never as { __gameday: { fillRecruitingBoard(): number } }).__gameday.fillRecruitingBoard())).toBeGreaterThan(0);
+  }
+  await startSeason(page);
+}
+
+/** The hub's "Continue", past what it shows first, until the week's next screen is up. */
 async function continueFromHub(page: Page, next: string) {
-  for (let i = 0; i < 4 && !(await shown(page, next)); i += 1) await press(page, 'Continue');
+  await continueHub(page);
   await waitFor(page, next);
 }
 
@@ -113,7 +100,6 @@ async function pause(page: Page, name: string | undefined, next: string) {
 
 /** A week with a game for the user: every step in order, with its guards. */
 async function playGameWeek(page: Page, prefix: string, options: { playoffs: boolean; agenda: boolean }) {
-  const xpBefore = await hubText(page, 'hub-xp');
   await continueFromHub(page, 'weekly-agenda');
   expect(await visible(page, 'Go Back')).toBe(false);
   if (options.agenda) {
@@ -121,14 +107,14 @@ async function playGameWeek(page: Page, prefix: string, options: { playoffs: boo
     await page.getByTestId('agenda-slot-0').click();
     await waitFor(page, 'select-a-task');
     await shot(page, `${prefix}-02-task-selection`);
-    await press(page, 'Game Prep');
+    await openTab(page, 'Game Prep');
     await page.getByTestId('task-Film Study').click();
     await waitFor(page, 'weekly-agenda');
     expect(await visible(page, '1 Weeks Remain')).toBe(true);
     // A team task held by a slot is not offered again.
     await page.getByTestId('agenda-slot-1').click();
     await waitFor(page, 'select-a-task');
-    await press(page, 'Game Prep');
+    await openTab(page, 'Game Prep');
     expect(await page.getByTestId('task-Film Study').count()).toBe(0);
     expect(await page.getByTestId('task-Force Turnovers').count()).toBe(1);
     await press(page, 'Go Back');
@@ -136,11 +122,11 @@ async function playGameWeek(page: Page, prefix: string, options: { playoffs: boo
     await shot(page, `${prefix}-03-weekly-agenda-filled`);
   }
   await press(page, 'Advance Week');
-  await pause(page, options.agenda ? `${prefix}-04-week-simulation` : undefined, 'test-season-hub');
-  expect(await hubText(page, 'hub-step')).toBe('Step 3');
-  expect(await hubText(page, 'hub-xp')).toBe(xpBefore);
+  await pause(page, options.agenda ? `${prefix}-04-week-simulation` : undefined, 'season-hub');
+  expect(await atWeekStart(page)).toBe(false);
+  await shot(page, `${prefix}-04b-hub-before-game-day`);
 
-  await press(page, 'Continue');
+  await continueHub(page);
   await waitFor(page, 'play-week');
   expect(await visible(page, 'Sim Week')).toBe(true);
   expect(await visible(page, 'Play Game')).toBe(true);
@@ -171,7 +157,9 @@ async function playGameWeek(page: Page, prefix: string, options: { playoffs: boo
   await shot(page, `${prefix}-08-recap-stats`);
   await press(page, 'Advance');
 
-  if (options.playoffs) {
+  // The bracket is a step of the playoffs' rounds; a college bowl week has none.
+  await run(page, 600);
+  if (options.playoffs && (await shown(page, 'playoff-bracket'))) {
     await waitFor(page, 'playoff-bracket');
     expect(await visible(page, 'Go Back')).toBe(false);
     await shot(page, `${prefix}-09-bracket`);
@@ -186,24 +174,17 @@ async function playGameWeek(page: Page, prefix: string, options: { playoffs: boo
   await waitFor(page, 'collect-xp');
   await run(page, 1500); // the count-up and the bonus lines
   await shot(page, `${prefix}-11-xp`);
-  const gained = Number(/\+(\d+)XP/i.exec(await hubText(page, 'xp-total'))?.[1]);
+  const gained = Number(/\+(\d+)XP/i.exec(await readText(page, 'xp-total'))?.[1]);
   expect(gained).toBeGreaterThanOrEqual(130);
-  // The game's XP was added once, when the game was played (the hub beneath already counts it) ...
-  const xpAtCollect = await hubText(page, 'hub-xp');
-  const [xp0, level0] = (/XP (\d+) Level (\d+)/.exec(xpBefore) ?? []).slice(1).map(Number);
-  const [xp1, level1] = (/XP (\d+) Level (\d+)/.exec(xpAtCollect) ?? []).slice(1).map(Number);
-  if (level1 === level0) expect(xp1).toBe(xp0! + gained);
-  else expect(level1).toBeGreaterThan(level0!);
   await press(page, 'Collect & Continue');
-  await waitFor(page, 'test-season-hub');
-  expect(await hubText(page, 'hub-step')).toBe('Step 0');
-  // ... and collecting it adds nothing more.
-  expect(await hubText(page, 'hub-xp')).toBe(xpAtCollect);
+  await waitFor(page, 'season-hub');
+  await closePosts(page);
+  expect(await atWeekStart(page)).toBe(true);
+  // The hub shows no experience counter yet, so the week's experience being counted once is left to the unit tests.
 }
 
 /** A week without a game for the user: the pause, the bracket in the playoffs, the news. */
 async function idleWeek(page: Page, prefix: string, playoffs: boolean) {
-  const xpBefore = await hubText(page, 'hub-xp');
   await continueFromHub(page, 'season-loading');
   await pause(page, undefined, playoffs ? 'playoff-bracket' : 'news');
   if (playoffs) {
@@ -214,35 +195,40 @@ async function idleWeek(page: Page, prefix: string, playoffs: boolean) {
   await run(page, 1200);
   await shot(page, `${prefix}-10-news`);
   await press(page, 'Continue');
-  await waitFor(page, 'test-season-hub');
-  expect(await hubText(page, 'hub-xp')).toBe(xpBefore);
+  await waitFor(page, 'season-hub');
+  await closePosts(page);
 }
 
 async function playoffWeek(page: Page, prefix: string) {
-  expect(await hubText(page, 'hub-stage')).toBe('Stage playoffs');
-  if ((await hubText(page, 'hub-opponent')) === 'No Game') await idleWeek(page, prefix, true);
+  expect(await hubWeek(page)).not.toMatch(/^week /i);
+  if (!(await hasGame(page))) await idleWeek(page, prefix, true);
   else await playGameWeek(page, prefix, { playoffs: true, agenda: false });
 }
 
-/** The league screens opened for browsing from the hubs: each with "Go Back", none moving the week on. */
+/** The preseason's "Edit Schedule": a game's home and away swapped, then "Go Back". */
+async function editSchedule(page: Page, prefix: string) {
+  await press(page, 'Edit Schedule');
+  await waitFor(page, 'custom-schedule');
+  const row = page.getByTestId('schedule-editor-row').first();
+  const before = await row.textContent();
+  await row.getByTestId('swap-home-away').click();
+  await run(page, 600);
+  expect(await row.textContent()).not.toBe(before);
+  await shot(page, `${prefix}-12-schedule-editor`);
+  await press(page, 'Go Back');
+  await waitFor(page, 'preseason');
+}
+
+/** The league screens opened for browsing from the Stats tab and the hub's tiles: each with "Go Back", none moving the week on. */
 async function browse(page: Page, prefix: string, played: boolean) {
-  const step = await hubText(page, 'hub-step');
-  if (!played) {
-    await press(page, 'Edit Schedule');
-    await waitFor(page, 'custom-schedule');
-    const row = page.getByTestId('schedule-editor-row').first();
-    const before = await row.textContent();
-    await row.getByTestId('swap-home-away').click();
-    await run(page, 600);
-    expect(await row.textContent()).not.toBe(before);
-    await shot(page, `${prefix}-12-schedule-editor`);
-    await press(page, 'Go Back');
-    await waitFor(page, 'test-season-hub');
-  }
+  expect(await atWeekStart(page)).toBe(true);
+  const week = await hubWeek(page);
+  await openTab(page, 'Stats');
+  await waitFor(page, 'stats-hub');
   await press(page, 'Team Schedule');
   await waitFor(page, 'schedule');
   if (played) {
-    await page.getByTestId('schedule-table').getByTestId('table-row').first().click();
+    await page.getByTestId('schedule-table').last().getByTestId('table-row').first().click();
     await run(page, 600);
     await shot(page, `${prefix}-13-schedule-game`);
     await press(page, 'View Recap');
@@ -255,56 +241,56 @@ async function browse(page: Page, prefix: string, played: boolean) {
     await shot(page, `${prefix}-13-schedule`);
   }
   await press(page, 'Go Back');
-  await waitFor(page, 'test-season-hub');
+  await waitFor(page, 'stats-hub');
 
   await press(page, 'Week Schedule');
   await waitFor(page, 'week-schedule');
-  await page.getByTestId('week-table').getByTestId('table-row').first().click();
+  await page.getByTestId('week-table').last().getByTestId('table-row').first().click();
   await run(page, 600);
   await shot(page, `${prefix}-14-week-schedule`);
   await press(page, 'Go Back');
-  await waitFor(page, 'test-season-hub');
+  await waitFor(page, 'stats-hub');
+  await openTab(page, 'Home');
+  await waitFor(page, 'season-hub');
 
   await press(page, 'Playoff Picture');
   await waitFor(page, 'playoff-bracket');
   expect(await visible(page, 'Go Back')).toBe(true);
-  expect(await visible(page, 'Continue')).toBe(false);
   await shot(page, `${prefix}-15-playoff-picture`);
   await press(page, 'Go Back');
-  await waitFor(page, 'test-season-hub');
+  await waitFor(page, 'season-hub');
 
   if (played) {
     await press(page, 'News');
     await waitFor(page, 'news');
     expect(await visible(page, 'Go Back')).toBe(true);
-    expect(await visible(page, 'Continue')).toBe(false);
     await run(page, 1200);
     await shot(page, `${prefix}-16-news-browsing`);
     await press(page, 'Go Back');
-    await waitFor(page, 'test-season-hub');
+    await waitFor(page, 'season-hub');
   }
-  expect(await hubText(page, 'hub-step')).toBe(step);
+  expect(await atWeekStart(page)).toBe(true);
+  expect(await hubWeek(page)).toBe(week);
 }
 
-for (const [mode, league] of [
-  ['pro', 'Pro League'],
-  ['college', 'College League'],
-] as const) {
+for (const mode of ['pro', 'college'] as const) {
   test(`${mode}: a regular-season week and a playoff week through every step`, async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const errors = watchErrors(page);
-    await startCareer(page, league);
-    expect(await hubText(page, 'hub-week')).toBe('Week 1');
+    await startCareer(page, mode, `week-${mode}`);
+    await shot(page, `week-${mode}-00-hub`);
+    expect(await hubWeek(page)).toBe('Week 1');
     await browse(page, `week-${mode}`, false);
-    if ((await hubText(page, 'hub-opponent')) === 'No Game') await idleWeek(page, `week-${mode}`, false);
+    if (!(await hasGame(page))) await idleWeek(page, `week-${mode}`, false);
     else await playGameWeek(page, `week-${mode}`, { playoffs: false, agenda: true });
-    expect(await hubText(page, 'hub-week')).toBe('Week 2');
+    expect(await hubWeek(page)).toBe('Week 2');
     await browse(page, `week-${mode}`, true);
 
-    await press(page, 'Sim To Playoffs');
+    await simAhead(page);
+    await shot(page, `week-${mode}-17-hub-playoffs`);
     await playoffWeek(page, `week-${mode}-playoffs`);
     expect(errors).toEqual([]);
     await context.close();
-  }, 240_000);
+  }, 300_000);
 }

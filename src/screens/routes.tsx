@@ -21,7 +21,6 @@ import { Login } from './files/login';
 import { WeeklyAgenda } from './coaching/weekly-agenda/weekly-agenda-screen';
 import { SelectATask } from './coaching/task-selection/task-selection-screen';
 import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
-import { WEEK_TEST_SCREENS } from './coaching/week-simulation/test-hub';
 import { PlayWeek } from './coaching/game-day/game-day-screen';
 import { CollectXP } from './coaching/experience/experience-screen';
 import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
@@ -91,8 +90,6 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   TeamSelect,
   Season: SeasonScreen,
   RetirementStage: RetirementStageRoute,
-  // The week's browser test stands in its own hub only in a build that asks for it.
-  ...WEEK_TEST_SCREENS,
   ...STAGE_ROUTES,
   AvailableJobs,
   Training,

@@ -1,40 +1,66 @@
 /**
- * Compiled into the app only for the game-day browser tests (build setting
- * VITE_GAMEDAY_TEST=1): sets up a career in the page through the career
- * driver and opens the game-day screens by route, while the screens that
- * lead to them are still to come.
+ * Compiled into the app only for the browser tests that need it (build
+ * setting VITE_GAMEDAY_TEST=1): reads the live game's state and the user's
+ * gameplan, opens the game-day screens that no screen opens yet (game prep,
+ * week plan, research) and sets the college recruiting board, whose screen is
+ * still to come. The browser tests start their careers on the player's road;
+ * only the frame-time bench, which needs one seeded game, sets one up here.
  */
 import { getNavigator } from '../../app/navigation';
+import type { Matchup } from '../../season/franchise/matchup';
+import { RECRUITING_LIST_SIZE } from '../../season/franchise/recruiting';
+import type { Player } from '../../model/player/player';
 import { selectedTeam } from '../../model/league/state';
-import { currentCareer, setUpCareer, startSeason, simWeek } from '../../season/career';
+import { currentCareer, setUpCareer, startSeason } from '../../season/career';
 
 interface GamedayTestEntry {
-  setUp(seed: number, weeks?: number): string;
-  open(route: 'InGame' | 'Gameplanning' | 'GamePrep' | 'SetWeekPlan' | 'Research'): void;
+  /** The bench's seeded career at its first week. */
+  setUp(seed: number): string;
+  /** Holds on to this week's matchup, so its state can be read after the day has moved on. */
+  hold(): void;
+  /** Puts the week's recruiting points on the first prospect of the user's board; the board's size. */
+  fillRecruitingBoard(): number;
+  open(route: 'InGame' | 'GamePrep' | 'SetWeekPlan' | 'Research'): void;
   back(): void;
   state(): { winner: string | undefined; completed: boolean; userId: string | undefined; day: number; gameplan: string | undefined; qbOrder: string[]; gamePrep: number; games: number };
 }
 
-let matchupOf = () => currentCareer().season.getOpponent().matchup;
+let held: Matchup | undefined;
+const matchupOf = () => held ?? currentCareer().season.getOpponent().matchup;
 
 const entry: GamedayTestEntry = {
-  setUp(seed, weeks = 0) {
+  setUp(seed) {
     setUpCareer({ mode: 'pro', seed, teamIndex: 5 });
     startSeason();
-    for (let i = 0; i < weeks; i++) simWeek();
-    const matchup = matchupOf();
-    matchupOf = () => matchup;
-    return `${matchup?.away?.city} at ${matchup?.home?.city}`;
+    entry.hold();
+    return `${held?.away?.city} at ${held?.home?.city}`;
+  },
+  hold() {
+    held = currentCareer().season.getOpponent().matchup;
+  },
+  fillRecruitingBoard() {
+    const team = selectedTeam;
+    if (!team) return 0;
+    if (team.recruitingBoard.length === 0) {
+      // The prospects' screen is to come too: the first prospect free to court goes on the board, as it would.
+      const prospects = (currentCareer().season as { prospects?: Player[] }).prospects ?? [];
+      const free = prospects.find((player) => player.recruitingTeams.length < RECRUITING_LIST_SIZE) ?? prospects[0];
+      if (free) {
+        free.recruitingTeams.push({ team, interest: 1000, lastInterest: 1000 });
+        team.recruitingBoard.push(free);
+      }
+    }
+    const first = team.recruitingBoard[0];
+    if (!first) throw new Error(`No prospect to court: ${(currentCareer().season as { prospects?: Player[] }).prospects?.length ?? 'no'} prospects, stage ${currentCareer().stage}`);
+    first.weeklyRecruitingPoints = 10;
+    return team.recruitingBoard.length;
   },
   open(route) {
     const nav = getNavigator();
     if (!nav) throw new Error('no navigator yet');
-    if (route === 'InGame') {
-      const matchup = matchupOf();
-      nav.navigate('InGame', { ...(matchup ? { matchup } : {}), season: true });
-    } else if (route === 'SetWeekPlan') {
-      nav.navigate('SetWeekPlan', { game: currentCareer().season.getOpponent() });
-    } else nav.navigate(route);
+    if (route === 'InGame') nav.navigate('InGame', { ...(held ? { matchup: held } : {}), season: true });
+    else if (route === 'SetWeekPlan') nav.navigate('SetWeekPlan', { game: currentCareer().season.getOpponent() });
+    else nav.navigate(route);
   },
   back() {
     getNavigator()?.goBack();
