@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { user } from '../../../model/coach/registry';
 import { useIsFocused } from '../../../app/navigation';
 import { useModal } from '../../../ui/modal';
@@ -15,11 +15,14 @@ export function contractExpired(): boolean {
  * goes once the user re-signs or takes another job.
  */
 export function useJobOfferSheet(): void {
-  const { openHalfSlide, closeHalfSlide } = useModal();
+  const modal = useModal();
   const focused = useIsFocused();
+  // The modal's functions are new on each draw; opening on them would open again on every draw.
+  const latest = useRef(modal);
+  latest.current = modal;
   // Shown again on coming back from the other jobs without taking one.
   useEffect(() => {
     if (!focused || !contractExpired()) return;
-    openHalfSlide(<JobOffer handleClose={closeHalfSlide} />, { h: '70%', onClose: undefined });
-  }, [focused, openHalfSlide, closeHalfSlide]);
+    latest.current.openHalfSlide(<JobOffer handleClose={() => latest.current.closeHalfSlide()} />, { h: '70%', onClose: undefined });
+  }, [focused]);
 }

@@ -79,6 +79,8 @@ describe('draft screen rules', () => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
+    // Room under the cap for the rookie's contract.
+    for (const player of user.roster) player.salary = 1_000_000;
     const pick = draft.pick;
     const choice = topRemaining(draftClass, 0)[0]!;
     expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
@@ -86,6 +88,18 @@ describe('draft screen rules', () => {
     expect(draftClass).not.toContain(choice);
     expect(draft.pick).toBe(pick + 1);
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
+  });
+
+  it('"Draft Player" is refused, the clock kept, when the cap cannot take the rookie', () => {
+    const draft = freshDraft();
+    const user = selectedTeam!;
+    simToUser(draft, user);
+    for (const player of user.roster) player.salary = 20_000_000;
+    const pick = draft.pick;
+    const choice = topRemaining(draftClass, 0)[0]!;
+    expect(draftPlayer(draft, choice, user)).toEqual({ ok: false, title: 'Pick Refused', subtitle: 'Not enough cap room' });
+    expect(draft.pick).toBe(pick);
+    expect(user.roster).not.toContain(choice);
   });
 
   it('"Draft Player" is refused while the user\'s roster is full', () => {

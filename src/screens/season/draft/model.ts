@@ -103,7 +103,13 @@ export function draftPlayer(draft: Draft, player: Player, userTeam: Team | undef
       subtitle: `Your roster already holds ${rosterSize} players: release a player to draft`,
     };
   }
-  draft.simPick(player);
+  try {
+    draft.simPick(player);
+  } catch (err) {
+    // The draft refuses a pick the roster or the cap cannot take ("Not enough cap room").
+    const reason = err instanceof Error ? err.message : String(err);
+    return { ok: false, title: 'Pick Refused', subtitle: reason };
+  }
   return { ok: true };
 }
 
