@@ -3,6 +3,7 @@
  * texts, the state record drawn after every play, the field's direction and
  * the momentum chevrons of the two teams.
  */
+import { ordinal_suffix_of } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import type { Game } from '../../../sim/game';
 import type { DriveLine, PlayResult, PlayUpdate } from '../../../sim/types';
@@ -67,14 +68,8 @@ export function getTime(seconds: number): string {
   return `${minutes}:${String(rest).padStart(2, '0')}`;
 }
 
-export function ordinal(n: number): string {
-  const last = n % 10;
-  const lastTwo = n % 100;
-  if (last === 1 && lastTwo !== 11) return `${n}st`;
-  if (last === 2 && lastTwo !== 12) return `${n}nd`;
-  if (last === 3 && lastTwo !== 13) return `${n}rd`;
-  return `${n}th`;
-}
+/** 1st, 2nd, 3rd, 4th, … as the league's lookups write them. */
+export const ordinal = ordinal_suffix_of;
 
 export interface ScreenState {
   homescore: number;
