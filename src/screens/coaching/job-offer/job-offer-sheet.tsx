@@ -20,9 +20,11 @@ export function useJobOfferSheet(): void {
   // The modal's functions are new on each draw; opening on them would open again on every draw.
   const latest = useRef(modal);
   latest.current = modal;
+  // Read on every draw: the stage's work can run the contract out while the screen is in front.
+  const expired = contractExpired();
   // Shown again on coming back from the other jobs without taking one.
   useEffect(() => {
-    if (!focused || !contractExpired()) return;
+    if (!focused || !expired) return;
     latest.current.openHalfSlide(<JobOffer handleClose={() => latest.current.closeHalfSlide()} />, { h: '70%', onClose: undefined });
-  }, [focused]);
+  }, [focused, expired]);
 }
