@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { user } from '../../../model/coach/registry';
 import { useIsFocused } from '../../../app/navigation';
 import { useModal } from '../../../ui/modal';
@@ -14,17 +14,16 @@ export function contractExpired(): boolean {
  * in front with the user's contract run out. The sheet has no close control: it
  * goes once the user re-signs or takes another job.
  */
+// One props object for every opening: a new one each time renews the sheet's close function,
+// which would run this effect, and open the sheet, again for ever.
+const SHEET_PROPS = { h: '70%', onClose: undefined } as const;
+
 export function useJobOfferSheet(): void {
-  const modal = useModal();
+  const { openHalfSlide, closeHalfSlide } = useModal();
   const focused = useIsFocused();
-  // The modal's functions are new on each draw; opening on them would open again on every draw.
-  const latest = useRef(modal);
-  latest.current = modal;
-  // Read on every draw: the stage's work can run the contract out while the screen is in front.
-  const expired = contractExpired();
   // Shown again on coming back from the other jobs without taking one.
   useEffect(() => {
-    if (!focused || !expired) return;
-    latest.current.openHalfSlide(<JobOffer handleClose={() => latest.current.closeHalfSlide()} />, { h: '70%', onClose: undefined });
-  }, [focused, expired]);
+    if (!focused || !contractExpired()) return;
+    openHalfSlide(<JobOffer handleClose={closeHalfSlide} />, SHEET_PROPS);
+  }, [focused, openHalfSlide, closeHalfSlide]);
 }

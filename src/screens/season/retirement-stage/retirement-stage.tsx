@@ -37,7 +37,6 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
   // Both decisions are taken once, when the screen is first shown.
   const [unread] = useState(() => (team?.messages ?? []).filter((message) => !message.read));
   const [messagesOpen, setMessagesOpen] = useState(unread.length > 0);
-  const [contractSheet, setContractSheet] = useState(() => (user?.years ?? 1) <= 0);
   useEffect(() => {
     app.updateAlerts();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,42 +72,6 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
         </GridColumn>
       </MenuFrame>
       {messagesOpen ? <MessageAlert messages={unread} onClose={() => setMessagesOpen(false)} /> : null}
-      {contractSheet && !messagesOpen ? (
-        <HalfSlide h="70%" testID="job-offer-sheet">
-          <Column px={vs(48)} flex={1} jc="space-between">
-            <Column>
-              <Text fontSize={vs(16)}>Your contract is expired</Text>
-              <Text fontFamily="body" fontSize={vs(12)} mt={vs(4)}>
-                {user?.nextContractOffered ? `${team?.city ?? ''} is offering you a new contract` : `${team?.city ?? ''} is not offering you a new contract`}
-              </Text>
-              {(team?.goals ?? []).map((goal) => (
-                <TeamGoal key={goal.key + goal.goal} goal={goal} />
-              ))}
-            </Column>
-            <Row space={vs(8)}>
-              <Box flex={1}>
-                <ButtonV2
-                  size="sm"
-                  arrow="right"
-                  onPress={() => {
-                    const refusal = renewUserContract();
-                    if (refusal) return setAlert({ subtitle: refusal });
-                    setContractSheet(false);
-                  }}
-                  testID="renew-contract"
-                >
-                  {user?.nextContractOffered ? `Resign With ${team?.city ?? ''}` : 'Extend Contract'}
-                </ButtonV2>
-              </Box>
-              <Box flex={1}>
-                <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('AvailableJobs', { handleClose: () => setContractSheet(false) })}>
-                  View Other Offers
-                </ButtonV2>
-              </Box>
-            </Row>
-          </Column>
-        </HalfSlide>
-      ) : null}
     </>
   );
 }
