@@ -48,3 +48,20 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/**
+ * Replaces the page's Math.random with a seeded generator before any script
+ * runs, so the game's unseeded chances (a coordinator leaving, who retires)
+ * fall the same way on every run.
+ */
+export async function seedPageRandom(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start) => {
+    let state = start >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}

@@ -8,7 +8,7 @@ import { franchise } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { launchBrowser, newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
 
 const SHOTS = 'e2e/screenshots';
@@ -119,15 +119,29 @@ async function continueCareer(page: Page, career: SavedCareer, signIn = true) {
   await page.getByTestId('season-hub').waitFor();
 }
 
+/**
+ * The staff's news of the new year (a coordinator taking another job, a coach
+ * retiring) is dealt out by chance as the offseason opens; each gets its "Okay".
+ */
+async function readStaffMessages(page: Page) {
+  await page.clock.fastForward(2500);
+  // An expired contract's offer sheet lies over them; they are read once it is answered.
+  if ((await page.getByTestId('job-offer').count()) > 0) return;
+  while ((await page.getByTestId('message-alert').count()) > 0) {
+    await page.getByTestId('message-okay').click();
+    await page.clock.fastForward(2500);
+  }
+}
+
 /** The hub's "Continue" at the year's end: whatever is pending first, then "Advance to offseason?". */
 async function advanceToOffseason(page: Page) {
   for (let i = 0; i < 20; i += 1) {
-    if ((await page.getByTestId('retirement-stage').count()) > 0) return;
+    if ((await page.getByTestId('retirement-stage').count()) > 0) return readStaffMessages(page);
     if ((await text(page, 'Advance to offseason?').count()) > 0) {
       await shot(page, 'advance-alert');
       await press(page, 'Advance');
       await page.getByTestId('retirement-stage').waitFor();
-      return;
+      return readStaffMessages(page);
     }
     if ((await page.getByTestId('tweet-overlay').count()) > 0) {
       await page.clock.fastForward(60000);
@@ -149,6 +163,7 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
+  await seedPageRandom(page, 1);
   await page.clock.install();
   await continueCareer(page, careers.pro);
   await advanceToOffseason(page);
@@ -204,6 +219,7 @@ test('college offseason: graduates, signing day, training', async () => {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
+  await seedPageRandom(page, 1);
   await page.clock.install();
   await continueCareer(page, careers.college);
   await advanceToOffseason(page);
@@ -228,6 +244,7 @@ test('an expired contract: the offer taken, and a refusal answered with another 
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
+  await seedPageRandom(page, 1);
   await page.clock.install();
 
   await continueCareer(page, careers.offered);
@@ -237,6 +254,7 @@ test('an expired contract: the offer taken, and a refusal answered with another 
   await shot(page, 'job-01-offered');
   await page.getByText(/^resign with /i).click();
   await page.getByTestId('job-offer').waitFor({ state: 'detached' });
+  await readStaffMessages(page);
   await shot(page, 'job-02-resigned');
 
   await continueCareer(page, careers.refused, false);
@@ -255,6 +273,7 @@ test('an expired contract: the offer taken, and a refusal answered with another 
   const offer = (await page.getByTestId('team-preview').getByText(/is offering you a/i).textContent())!;
   await press(page, 'Accept Offer');
   await page.getByTestId('retirement-stage').waitFor();
+  await readStaffMessages(page);
   expect(await page.getByTestId('job-offer').count()).toBe(0);
   await shot(page, 'job-06-new-team');
   expect(offer).toMatch(/is offering you a [345] year deal/i);
