@@ -1,21 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { user } from '../src/model/coach/registry';
 import { franchise } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
-import { launchBrowser, newPhoneContext, seedPageRandom, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
+import { SHOTS, testAccount, text, useGameServer } from './harness';
+import { register } from './road';
+import { bundleSavesProbe, openCareerSaves, writeCareerInBrowser } from './saved-career';
 
-const SHOTS = 'e2e/screenshots';
-const account = { email: `offseason${Date.now()}@example.com`, password: 'Touchdown7', username: 'offseason' };
+const account = testAccount('offseason');
 
-let browser: Browser;
-let server: RunningServer;
+const env = useGameServer();
 let probe: string;
 type SavedCareer = { text: string; metadata: Record<string, unknown>; year: number };
 const careers: Record<'pro' | 'college' | 'offered' | 'refused', SavedCareer> = {} as never;
@@ -30,36 +27,15 @@ function careerAtYearEnd(mode: 'pro' | 'college', seed: number, contract: { year
 }
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-  const bundled = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: { write: false, minify: false, lib: { entry: resolve('e2e/saves-probe.ts'), formats: ['iife'], name: 'SavesProbe', fileName: 'probe' } },
-  });
-  const output = Array.isArray(bundled) ? bundled[0]! : bundled;
-  probe = (output as { output: { code?: string }[] }).output[0]!.code!;
+  probe = await bundleSavesProbe();
   careers.pro = careerAtYearEnd('pro', 101, { years: 3 });
   careers.college = careerAtYearEnd('college', 102, { years: 3 });
   // A contract that runs out at the retirement stage: a secure coach is offered a new one, an insecure one is not.
   careers.offered = careerAtYearEnd('pro', 103, { years: 0, jobSecurity: 100 });
   careers.refused = careerAtYearEnd('pro', 104, { years: 0, jobSecurity: -1 });
-  const reply = await fetch(`${server.url}/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25' },
-    body: JSON.stringify(account),
-  });
-  expect(reply.ok).toBe(true);
+  await register(env.server.url, account);
 }, 120000);
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
 /** Entrances and pictures run in real time as well as on the page's fake clock. */
 const shot = async (page: Page, name: string) => {
   await page.clock.fastForward(1000);
@@ -82,39 +58,12 @@ async function openTab(page: Page, name: string) {
   await page.clock.fastForward(100);
 }
 
-async function openCareerSaves(page: Page, signIn: boolean) {
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-  if (signIn) {
-    await page.getByTestId('login-dialog').waitFor();
-    await settle(page);
-    await page.getByPlaceholder('Email').fill(account.email);
-    await page.getByPlaceholder('Password').fill(account.password);
-    await page.getByTestId('login-submit').click();
-  }
-  await page.getByTestId('main-menu').waitFor();
-  await settle(page);
-  await text(page, 'Career Mode').click();
-  await page.getByTestId('career-slot-5').waitFor();
-  await page.clock.fastForward(2000);
-}
-
 /** Puts the career into slot 1 with the app's own store, then continues it from the career slots. */
 async function continueCareer(page: Page, career: SavedCareer, signIn = true) {
-  await openCareerSaves(page, signIn);
-  await page.addScriptTag({ content: probe });
-  await page.evaluate(
-    async ([fileText, meta]) => {
-      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
-      const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
-      await store.saveToFileSystem(fileText, '1', 'career', meta as never);
-    },
-    [career.text, career.metadata] as const,
-  );
+  await openCareerSaves(page, env.server.url, signIn ? account : undefined);
+  await writeCareerInBrowser(page, probe, '1', career.text, career.metadata);
   await page.reload();
-  await openCareerSaves(page, false);
+  await openCareerSaves(page, env.server.url);
   await page.getByTestId('continue-1').click();
   await page.getByTestId('season-hub').waitFor();
 }
@@ -160,7 +109,7 @@ async function advanceToOffseason(page: Page) {
 }
 
 test('pro offseason: the draft pick by pick, resigning, free agency, training, into the next preseason', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await seedPageRandom(page, 1);
@@ -216,7 +165,7 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
 });
 
 test('college offseason: graduates, signing day, training', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await seedPageRandom(page, 1);
@@ -241,7 +190,7 @@ test('college offseason: graduates, signing day, training', async () => {
 });
 
 test('an expired contract: the offer taken, and a refusal answered with another job', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await seedPageRandom(page, 1);

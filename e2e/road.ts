@@ -2,12 +2,9 @@
 // road from "Career Mode" to the preseason, the hub's "Continue", and one week through its step screens.
 // Every step is walked by the words on the screen, on the page's installed clock.
 import type { Page } from 'playwright-core';
+import { text, type Account } from './harness';
 
-export interface Account {
-  email: string;
-  password: string;
-  username: string;
-}
+export { text };
 
 /** Registers an account on the game server, as the app's own sign-up does. */
 export async function register(url: string, account: Account): Promise<void> {
@@ -19,8 +16,6 @@ export async function register(url: string, account: Account): Promise<void> {
   if (!reply.ok) throw new Error(`Registering ${account.email} failed: ${reply.status}`);
 }
 
-const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
-export const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
 export const visibleText = async (page: Page, words: string) => (await text(page, words).filter({ visible: true }).count()) > 0;
 export const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
 

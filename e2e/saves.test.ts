@@ -1,5 +1,3 @@
-import { resolve } from 'node:path';
-import { build } from 'vite';
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { user } from '../src/model/coach/registry';
@@ -8,7 +6,9 @@ import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { newPhoneContext } from './browser';
-import { atMainMenu, loadApp, shot as screenshot, signIn, tapTitle, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
+import { shot as screenshot, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
+import { register } from './road';
+import { bundleSavesProbe, openCareerSaves as openSlots, writeCareerInBrowser } from './saved-career';
 
 const account = testAccount('saver');
 const env = useGameServer();
@@ -16,24 +16,14 @@ let probe: string;
 let career: { text: string; metadata: Record<string, unknown>; city: string; name: string };
 
 beforeAll(async () => {
-  const bundled = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: { write: false, minify: false, lib: { entry: resolve('e2e/saves-probe.ts'), formats: ['iife'], name: 'SavesProbe', fileName: 'probe' } },
-  });
-  const output = Array.isArray(bundled) ? bundled[0]! : bundled;
-  probe = (output as { output: { code?: string }[] }).output[0]!.code!;
+  probe = await bundleSavesProbe();
 
   buildStartUpLeague(20240901);
   selectedTeam!.coach = user;
   career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
 
-  expect((await registerByRequest(account)).ok).toBe(true);
+  await register(env.server.url, account);
 });
-
-/** Registers an account straight with the server, past the dialog. */
-const registerByRequest = (who: Account) =>
-  fetch(`${env.server.url}/register`, { method: 'POST', headers: { 'content-type': 'application/json', game: '25' }, body: JSON.stringify(who) });
 
 /** The columns enter and pictures load in real time, not on the page's fake clock. */
 const shot = async (page: Page, name: string) => {
@@ -42,31 +32,8 @@ const shot = async (page: Page, name: string) => {
   await screenshot(page, name);
 };
 
-/** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
-async function openCareerSaves(page: Page, who?: Account) {
-  await loadApp(page, env.server.url);
-  if (who) await signIn(page, who);
-  else {
-    await tapTitle(page);
-    await atMainMenu(page);
-  }
-  await text(page, 'Career Mode').click();
-  await page.getByTestId('career-slot-5').waitFor();
-  await page.clock.fastForward(2000); // the columns enter one after another
-}
-
-/** Writes a career into a slot with the app's own browser file system and save store. */
-async function writeInBrowser(page: Page, slot: string, body: string, metadata: Record<string, unknown>) {
-  await page.addScriptTag({ content: probe });
-  await page.evaluate(
-    async ([slotName, fileText, meta]) => {
-      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
-      const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
-      await store.saveToFileSystem(fileText, slotName, 'career', meta as never);
-    },
-    [slot, body, metadata] as const,
-  );
-}
+const openCareerSaves = (page: Page, who?: Account) => openSlots(page, env.server.url, who);
+const writeInBrowser = (page: Page, slot: string, body: string, metadata: Record<string, unknown>) => writeCareerInBrowser(page, probe, slot, body, metadata);
 
 async function pressOption(page: Page, title: string) {
   await page.clock.fastForward(600);
@@ -145,7 +112,7 @@ test('a career written in the browser survives a reload, continues, goes to the 
 
 test('with no cloud save, a download says so and the slot stays empty', async () => {
   const other = testAccount('nosave');
-  await registerByRequest(other);
+  await register(env.server.url, other);
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await watchedPage(context);
   await page.clock.install();

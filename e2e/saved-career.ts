@@ -1,0 +1,43 @@
+// A career put into a slot the way the app writes one: the app's own save store and browser file
+// system, bundled for the page, and the way from the title to the career slots.
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import type { Page } from 'playwright-core';
+import { atMainMenu, loadApp, signIn, tapTitle, text, type Account } from './harness';
+
+/** The save store and the IndexedDB file system, bundled once per file for the page. */
+export async function bundleSavesProbe(): Promise<string> {
+  const bundled = await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: { write: false, minify: false, lib: { entry: resolve('e2e/saves-probe.ts'), formats: ['iife'], name: 'SavesProbe', fileName: 'probe' } },
+  });
+  const output = Array.isArray(bundled) ? bundled[0]! : bundled;
+  return (output as { output: { code?: string }[] }).output[0]!.code!;
+}
+
+/** Writes a career into a slot with the app's own browser file system and save store. */
+export async function writeCareerInBrowser(page: Page, probe: string, slot: string, body: string, metadata: Record<string, unknown>) {
+  await page.addScriptTag({ content: probe });
+  await page.evaluate(
+    async ([slotName, fileText, meta]) => {
+      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+      const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+      await store.saveToFileSystem(fileText, slotName, 'career', meta as never);
+    },
+    [slot, body, metadata] as const,
+  );
+}
+
+/** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
+export async function openCareerSaves(page: Page, url: string, who?: Account) {
+  await loadApp(page, url);
+  if (who) await signIn(page, who);
+  else {
+    await tapTitle(page);
+    await atMainMenu(page);
+  }
+  await text(page, 'Career Mode').click();
+  await page.getByTestId('career-slot-5').waitFor();
+  await page.clock.fastForward(2000); // the columns enter one after another
+}
