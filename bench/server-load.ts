@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Gzip } from '../src/app/payload-codec';
 import { THROWAWAY_POSTGRES_SKIP, throwawayPostgres } from '../server/throwaway-postgres';
+import { mulberry32 } from '../src/model/random';
 
 interface AutocannonResult {
   requests: { average: number; total: number };
@@ -45,21 +46,9 @@ const ACCOUNTS = 32;
 const SEED = 20240901;
 const PASSWORD = 'Benchmark9';
 
-/** A seeded stream of numbers in [0, 1) (mulberry32), so every run sends the same bytes. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** A career-like JSON text whose payload is about `kib` KiB. */
 function careerPayload(kib: number): string {
-  const next = seeded(SEED);
+  const next = mulberry32(SEED);
   const names = ['Smith', 'Johnson', 'Łukasz', 'Müller', 'Okafor', 'Nguyen', 'García', 'Brown'];
   const elements: unknown[] = [{ teams: '1', players: '2', year: 2024 }];
   let payload = '';
@@ -345,7 +334,7 @@ async function stopPostgres(): Promise<FaultRow | null> {
   }
 }
 
-const next01 = seeded(SEED + 1);
+const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
 if (FAULTS) {
   for (const [name, env] of backends) {

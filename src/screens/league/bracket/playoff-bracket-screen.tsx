@@ -23,6 +23,9 @@ const SLOT_H = vs(34);
 const PANEL_H = vs(30);
 const BAND_H = vs(11);
 const SCORE_W = vs(22);
+/** A score box reaches this far beyond its slot's outer edge; the rest of it lies over the slot. */
+const SCORE_OUTSIDE = vs(11);
+const SCORE_INSIDE = SCORE_W - SCORE_OUTSIDE + vs(2);
 const MAX_SCALE = 1.35;
 
 function scoreOf(game: Matchup, team: Team | undefined): number | undefined {
@@ -47,7 +50,18 @@ function TeamSlot({ game, team, mirrored }: { game: Matchup; team?: Team; mirror
           </>
         ) : null}
       </Box>
-      <Row position="absolute" left={0} right={0} bottom={SLOT_H - PANEL_H - vs(2)} h={BAND_H} bg="darkblack" ai="center" px={vs(2)} overflow="hidden">
+      <Row
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={SLOT_H - PANEL_H - vs(2)}
+        h={BAND_H}
+        bg="darkblack"
+        ai="center"
+        // The name keeps clear of the part of the score box that lies over the slot.
+        {...(mirrored ? { pl: SCORE_INSIDE, pr: vs(2), jc: 'flex-end' as const } : { pl: vs(2), pr: SCORE_INSIDE })}
+        overflow="hidden"
+      >
         {team ? (
           <Text fontSize={vs(7)} numberOfLines={1} letterSpacing={-0.3}>
             <Text fontFamily="bolditalic" fontSize={vs(7)}>{`${collegeMode ? team.powerRanking : team.seed} ${team.city}`}</Text>
@@ -61,7 +75,7 @@ function TeamSlot({ game, team, mirrored }: { game: Matchup; team?: Team; mirror
           top={0}
           h={PANEL_H}
           w={SCORE_W}
-          {...(mirrored ? { left: -vs(11) } : { right: -vs(11) })}
+          {...(mirrored ? { left: -SCORE_OUTSIDE } : { right: -SCORE_OUTSIDE })}
           bg="#ffffffe1"
           ai="center"
           jc="center"

@@ -59,7 +59,7 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
           <Row flex={1} space={vs(6)}>
             <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="OVERALL" onPress={() => navigation.navigate('RosterList')} />
             <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })}>
-              <Swag index={1} />
+              <Swag index={1} w={vs(70)} h={vs(70)} right={vs(4)} bottom={-vs(8)} opacity={0.5} />
             </PanelV2>
           </Row>
         </GridColumn>
