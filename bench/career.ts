@@ -8,6 +8,7 @@ import { coaches } from '../src/model/coach/registry';
 import { freeAgentCoaches } from '../src/model/generation/coach-pool';
 import { players } from '../src/model/league/state';
 import type { CareerMode } from '../src/season/career';
+import { builtInCareer } from './built-in-career';
 
 const SEED = Number(process.env.SEED ?? 20261228);
 const YEARS = Number(process.env.YEARS ?? 10);
@@ -42,7 +43,7 @@ interface YearRow {
 
 function runCareer(mode: CareerMode): { years: YearRow[]; totalMs: number; bytes: number; registry: number } {
   const t0 = performance.now();
-  const career = setUpCareer({ mode, seed: SEED, teamIndex: 0 });
+  const career = setUpCareer({ ...builtInCareer(mode), seed: SEED, teamIndex: 0 });
   const rows: YearRow[] = [];
   let last = t0;
   for (let i = 0; i < YEARS; i += 1) {

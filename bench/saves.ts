@@ -12,6 +12,7 @@ import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { user } from '../src/model/coach/registry';
 import { setActiveSaveSlot, selectedTeam } from '../src/model/league/state';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
+import { builtInCareer } from './built-in-career';
 import { createNodeFileSystem } from '../src/platform/file-system.node.js';
 
 const SEED = Number(process.env.SEED ?? 20240901);
@@ -25,7 +26,7 @@ interface CareerCase {
 
 /** A career played headless for ten years, ending in the next preseason. */
 function tenYearCareer(mode: 'pro' | 'college', seed: number): void {
-  setUpCareer({ mode, seed });
+  setUpCareer({ ...builtInCareer(mode), seed });
   for (let year = 0; year < 10; year += 1) {
     simToEndOfYear();
     runOffseason();

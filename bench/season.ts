@@ -3,6 +3,7 @@
 // (preseason work included). Seeded; prints a table of the time per regular-season day and per
 // season and the heap before and after, then one JSON line.
 import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups, enterStage } from '../src/season/career';
+import { builtInCareer } from './built-in-career';
 import type { CareerMode } from '../src/season/career';
 
 const SEED = Number(process.env.SEED ?? 20240901);
@@ -36,7 +37,7 @@ function median(values: number[]): number {
 
 function once(mode: CareerMode, seed: number): Run {
   const t0 = performance.now();
-  setUpCareer({ mode, seed });
+  setUpCareer({ ...builtInCareer(mode), seed });
   const setupMs = performance.now() - t0;
   collect();
   const heapBeforeMb = heapMb();

@@ -51,6 +51,8 @@ export interface CareerOptions {
   teamIndex?: number;
   /** Seeds the generator for a repeatable career. */
   seed?: number;
+  /** Puts the league the career starts on in place (a built-in league file); the generated start-up league when absent. */
+  loadLeague?: () => void;
 }
 
 const DEFAULTS: Record<CareerMode, Required<Pick<CareerOptions, 'gamesPerSeason' | 'conferencesOn' | 'playoffSeeds'>>> = {
@@ -95,11 +97,18 @@ export function setUpCareer(options: CareerOptions): Franchise {
   installLeagueRules();
   if (options.seed !== undefined) seedRandom(options.seed);
   const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
-  setCollegeMode(options.mode === 'college');
-  setGamesPerSeason(settings.gamesPerSeason);
-  setConferencesOn(settings.conferencesOn);
-  setSeeds(settings.playoffSeeds);
-  startLeagueNow();
+  const applyOptions = () => {
+    setCollegeMode(options.mode === 'college');
+    setGamesPerSeason(settings.gamesPerSeason);
+    setConferencesOn(settings.conferencesOn);
+    setSeeds(settings.playoffSeeds);
+  };
+  applyOptions();
+  if (options.loadLeague) {
+    // As the league choice does it: the league file first, then its options.
+    options.loadLeague();
+    applyOptions();
+  } else startLeagueNow();
   // The college league the app starts from keeps no free agents (nor does a college career's save):
   // the start-up veterans would otherwise fill college rosters.
   if (options.mode === 'college') dropFreeAgents();
