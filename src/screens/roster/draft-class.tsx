@@ -22,8 +22,7 @@ import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { exportDraftClass } from './draft-class-export';
-import { POSITION_CHOICES } from './model';
-import { ChoiceDropdown } from './pieces';
+import { TeamNeedsAndPosition } from './pieces';
 
 const store = { saveToFileSystem, doesFileExist };
 
@@ -119,10 +118,7 @@ export function DraftClass() {
                 Import/Export
               </ButtonV2>
             ) : null}
-            <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
-              Team Needs
-            </ButtonV2>
-            <ChoiceDropdown choices={POSITION_CHOICES} value={position} onChange={(value) => setPosition(value as number | undefined)} />
+            <TeamNeedsAndPosition position={position} setPosition={setPosition} />
           </Row>
         )}
       />

@@ -14,7 +14,9 @@ import { Box, Row } from '../../ui/layout';
 import { TeamBackground } from '../../ui/team-background';
 import { Text } from '../../ui/text';
 import { Theme } from '../../ui/theme';
-import type { Choice } from './model';
+import { useNavigation } from '../../app/navigation';
+import { ButtonV2 } from '../../ui/button-v2';
+import { POSITION_CHOICES, type Choice } from './model';
 
 /** A top-bar dropdown over a list of choices; the button shows the chosen title. */
 export function ChoiceDropdown({ choices, value, onChange, width = vs(80), testID, label }: { choices: readonly Choice[]; value: unknown; onChange: (value: unknown) => void; width?: number; testID?: string; label?: string }) {
@@ -23,6 +25,19 @@ export function ChoiceDropdown({ choices, value, onChange, width = vs(80), testI
     <Box w={width} ml={vs(4)} testID={testID}>
       <DropdownSelect size="sm" options={choices as Choice[]} value={chosen} onChange={(option) => onChange((option as Choice).value)} />
     </Box>
+  );
+}
+
+/** "Team Needs" (the roster breakdown at the chosen position) beside the position filter of a player list. */
+export function TeamNeedsAndPosition({ position, setPosition }: { position: number | undefined; setPosition: (position: number | undefined) => void }) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
+        Team Needs
+      </ButtonV2>
+      <ChoiceDropdown choices={POSITION_CHOICES} value={position} onChange={(value) => setPosition(value as number | undefined)} />
+    </>
   );
 }
 

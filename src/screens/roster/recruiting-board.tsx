@@ -1,6 +1,6 @@
 /** College recruiting: the year's prospects, the user's board with its weekly hours, and scouting. */
 import { useEffect, useState } from 'react';
-import { useFocusEffect, useNavigation, useRoute } from '../../app/navigation';
+import { useFocusEffect, useRoute } from '../../app/navigation';
 import { selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/records';
@@ -28,8 +28,8 @@ import { CardRating, SubtitleText } from '../../ui/profile-widgets';
 import { TeamBackground } from '../../ui/team-background';
 import { getTeam } from '../../model/league/lookups';
 import type { Team } from '../../model/team/team';
-import { POSITION_CHOICES, autoFillBoard } from './model';
-import { ChoiceDropdown } from './pieces';
+import { autoFillBoard } from './model';
+import { TeamNeedsAndPosition } from './pieces';
 
 export const RECRUITING_VIEWS = ['Prospects', 'Recruiting Board', 'Scouting Board'] as const;
 type RecruitingView = (typeof RECRUITING_VIEWS)[number];
@@ -118,7 +118,6 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
 export function RecruitingBoard() {
   const route = useRoute<'RecruitingBoard'>();
   const initialView = ((route.params as { initialView?: RecruitingView } | undefined)?.initialView ?? 'Prospects') as RecruitingView;
-  const navigation = useNavigation();
   const { forceUpdateKey } = useForceUpdate();
   const board = useRecruitingBoard();
   const [view, setView] = useState<RecruitingView>(RECRUITING_VIEWS.includes(initialView) ? initialView : 'Prospects');
@@ -173,10 +172,7 @@ export function RecruitingBoard() {
                 Auto-Fill
               </ButtonV2>
             ) : null}
-            <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
-              Team Needs
-            </ButtonV2>
-            <ChoiceDropdown choices={POSITION_CHOICES} value={position} onChange={(value) => setPosition(value as number | undefined)} />
+            <TeamNeedsAndPosition position={position} setPosition={setPosition} />
           </Row>
         )}
       />

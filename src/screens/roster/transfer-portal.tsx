@@ -1,6 +1,5 @@
 /** College transfers: any portal player not yet signed can be had for his influence price. */
 import { useState } from 'react';
-import { useNavigation } from '../../app/navigation';
 import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { selectedTeam } from '../../model/league/state';
@@ -13,7 +12,6 @@ import { TRANSFER_CONTRACT_YEARS, isUnsignedTransfer, signTransferPortalPlayerFo
 import { announceTransferSigning } from '../../season/news/transfer-signed-posts';
 import { useAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
-import { ButtonV2 } from '../../ui/button-v2';
 import { useForceUpdate } from '../../ui/force-update';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Row } from '../../ui/layout';
@@ -23,8 +21,7 @@ import { InfluenceCost } from '../../ui/table-cells';
 import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { useTweets } from '../placeholders/tweet-provider';
-import { POSITION_CHOICES } from './model';
-import { ChoiceDropdown } from './pieces';
+import { TeamNeedsAndPosition } from './pieces';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
 
@@ -39,7 +36,6 @@ export function signFromPortal(player: Player): PortalSignOutcome {
 }
 
 export function TransferPortal() {
-  const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
   const { setTweets } = useTweets();
@@ -73,10 +69,7 @@ export function TransferPortal() {
         showStatusBar
         endComponent={() => (
           <Row ai="center" space={vs(4)}>
-            <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
-              Team Needs
-            </ButtonV2>
-            <ChoiceDropdown choices={POSITION_CHOICES} value={position} onChange={(value) => setPosition(value as number | undefined)} />
+            <TeamNeedsAndPosition position={position} setPosition={setPosition} />
           </Row>
         )}
       />

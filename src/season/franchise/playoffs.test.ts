@@ -79,10 +79,6 @@ function playBracket(franchise: Franchise, retry = false): { champion: Team | un
   return { champion, played };
 }
 
-function teamsOf(games: Matchup[]): string[] {
-  return games.flatMap((game) => [game.home?.id, game.away?.id]).filter((id): id is string => id !== undefined);
-}
-
 describe('setPlayoffSeeds', () => {
   it('gives the better seed among equal wins to the better-ranked team', () => {
     const { list } = league({ count: 10, conferences: [10], seeds: 4, conferencesOn: true });

@@ -37,10 +37,6 @@ export function considersPortal(player: Player, team: Team): boolean {
   return checkRequirementsWithoutPlayer(player, team) && !playerWillStart(player, team);
 }
 
-function portal(fr: Franchise): Player[] {
-  return fr.season.transferPortal;
-}
-
 function courtingInterest(team: Team): number {
   return randomNumberBetween(1, team.prestige * 1000);
 }

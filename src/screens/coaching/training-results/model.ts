@@ -1,24 +1,10 @@
 /** The training results' own rules: the card order, the rating change and the experience bar. */
 import { getLevelUpXP } from '../../../model/league/season-helpers';
 import type { Player } from '../../../model/player/player';
+import { RATING_KEYS, type RatingKey } from '../../../model/ratings';
 
-export const TRAINING_RATING_KEYS = [
-  'awareness',
-  'throwPower',
-  'throwAccuracy',
-  'carry',
-  'agility',
-  'breakTackle',
-  'speed',
-  'catching',
-  'passBlock',
-  'runBlock',
-  'breakBlock',
-  'tackle',
-  'passCoverage',
-  'kickPower',
-  'kickAccuracy',
-] as const;
+/** The rating cards in their order: awareness first, then the player's default order. */
+export const TRAINING_RATING_KEYS: readonly RatingKey[] = ['awareness', ...RATING_KEYS.filter((key) => key !== 'awareness')];
 
 /** The overall gained in the last progression; a player without an earlier overall counts as unchanged. */
 export function ratingChange(player: Pick<Player, 'rating' | 'previousRating'>): number {
