@@ -12,18 +12,19 @@ import { RowGradient } from '../../../ui/vertical-cards';
 export function CoachHistoryListItem({ history }: { history: CoachHistoryEntry }) {
   const team = getTeam(history.teamId);
   return (
-    <Row h={vs(48)} ai="center" px={vs(6)} mb={vs(4)} overflow="hidden" testID="coach-history-item">
+    <Row style={{ minHeight: vs(48) }} ai="center" px={vs(6)} py={vs(4)} mb={vs(4)} overflow="hidden" testID="coach-history-item">
       <RowGradient colors={['#ffffff22', '#ffffff00']} />
       <Box w={vs(40)} h={vs(40)} ai="center" jc="center">
         {team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(40)} /> : null}
       </Box>
-      <Box ml={vs(8)}>
+      <Box ml={vs(8)} flex={1}>
         <Text fontSize={vs(16)}>{`${history.wins}-${history.losses}`}</Text>
-        <Row space={vs(6)} mt={-vs(4)}>
+        {/* A long post name wraps under itself rather than running out of the narrow panel. */}
+        <Row space={vs(6)} mt={-vs(4)} ai="flex-start">
           <Text fontFamily="body" fontSize={vs(9)}>
             {history.year}
           </Text>
-          <Text fontFamily="body" fontSize={vs(9)}>
+          <Text fontFamily="body" fontSize={vs(9)} flex={1}>
             {history.position}
           </Text>
         </Row>

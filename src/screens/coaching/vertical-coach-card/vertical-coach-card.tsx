@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { Coach } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
@@ -26,21 +27,32 @@ export interface VerticalCoachCardProps {
 const FACE_SIZE = 184;
 const FACE_HIDDEN = 56;
 
+/**
+ * The face's size: its design size, or smaller where the upper part is too
+ * short to show the head whole (the bars above the card would cover what rises over it).
+ */
+export function faceSize(upperHeight: number | null, design = vs(FACE_SIZE)): number {
+  if (upperHeight === null) return design;
+  const shown = (FACE_SIZE - FACE_HIDDEN) / FACE_SIZE;
+  return Math.max(0, Math.min(design, (upperHeight - vs(4)) / shown));
+}
+
 /** The tall card of one coach: level, face, names, post and one button per action. */
 export function VerticalCoachCard({ coach, team, actions = [] }: VerticalCoachCardProps) {
+  const [upperHeight, setUpperHeight] = useState<number | null>(null);
   if (!coach) return <Box h="100%" bg="darkblack_e1" testID="vertical-coach-card" />;
   const shownTeam = team === undefined ? getTeam(coach) : team;
   const fact = coachFact(coach);
+  const face = faceSize(upperHeight);
   return (
     <Box h="100%" bg="darkblack_e1" testID="vertical-coach-card">
-      <Box flex={2} w="100%" zIndex={1}>
+      <Box flex={2} w="100%" zIndex={1} onLayout={(e) => setUpperHeight(e.nativeEvent.layout.height)}>
         <Box position="absolute" top={0} left={0} right={0} bottom={0} overflow="hidden">
           <TeamBackground team={shownTeam ?? null} size={vs(200)} />
         </Box>
-        {/* The clip reaches above the card so a tall head is not cut at the top. */}
         <Box position="absolute" left={0} right={0} bottom={0} h="200%" overflow="hidden" ai="center" jc="flex-end" pointerEvents="none">
-          <Box mb={-vs(FACE_HIDDEN)}>
-            <CachedImage uri={coach.faceSrc as PictureKey} size={vs(FACE_SIZE)} />
+          <Box mb={(-face * FACE_HIDDEN) / FACE_SIZE}>
+            <CachedImage uri={coach.faceSrc as PictureKey} size={face} />
           </Box>
         </Box>
         <GradientBackground colors={[COLORS.darkblack, COLORS.darkblack + '00']} start={{ x: 0.5, y: 1 }} end={{ x: 0.5, y: 0.65 }} pointerEvents="none" zIndex={1} />
