@@ -108,6 +108,14 @@ async function press(page: Page, words: string) {
   await page.clock.fastForward(100);
 }
 
+/** A panel of the season screen: their entrance and alert marks move for ever, so the press does not wait for stillness. */
+async function pressPanel(page: Page, words: string) {
+  await text(page, words).last().waitFor();
+  await settle(page, 1500);
+  await text(page, words).last().click({ force: true });
+  await page.clock.fastForward(100);
+}
+
 async function openTab(page: Page, name: string) {
   await settle(page);
   await page.getByTestId(`nav-tab-${name}`).click();
@@ -187,9 +195,7 @@ test('an open coordinator post stops the draft until the user hires one; the hea
   await press(page, 'Ok');
   await text(page, STAFF_EXPIRED).waitFor({ state: 'detached' });
 
-  // The panel's alert mark pulses for ever, so the panel never holds still for a plain click.
-  await settle(page);
-  await text(page, 'Coaching Staff').last().click({ force: true });
+  await pressPanel(page, 'Coaching Staff');
   await page.getByTestId('coaches').waitFor();
   await shot(page, '02-head-coach');
 
@@ -264,10 +270,32 @@ test('an open coordinator post stops the draft until the user hires one; the hea
 
   await press(page, 'Go Back');
   await page.getByTestId('retirement-stage').waitFor();
+
+  // The league's coaches from the coaching tab; a picked coach's staff page is read-only.
+  await openTab(page, 'Coaching');
+  await page.getByTestId('coach-menu').waitFor();
+  await pressPanel(page, 'Coach Stats');
+  await page.getByTestId('coach-list').waitFor();
+  await page.getByTestId('table-row').first().waitFor();
+  await shot(page, '12-coach-list');
+  await page.getByTestId('table-row').nth(1).click();
+  await page.clock.fastForward(100);
+  await shot(page, '13-coach-picked');
+  await press(page, 'View');
+  await page.getByTestId('coaches').waitFor();
+  expect(await text(page, 'Upgrade Coach').count()).toBe(0);
+  await shot(page, '14-coach-staff-page');
+  await press(page, 'Go Back');
+  await page.getByTestId('coaches').waitFor({ state: 'detached' });
+  await press(page, 'Go Back');
+  await page.getByTestId('coach-menu').waitFor();
+  await openTab(page, 'Home');
+
+  await page.getByTestId('retirement-stage').waitFor();
   await press(page, 'Start Draft');
   await text(page, 'Sim To User').waitFor();
   expect(await text(page, STAFF_EXPIRED).count()).toBe(0);
-  await shot(page, '12-draft');
+  await shot(page, '15-draft');
   expect(errors).toEqual([]);
   await context.close();
-});
+}, 180000);

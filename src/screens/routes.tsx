@@ -43,6 +43,7 @@ import { STAGE_ROUTES } from './season/training/stage-routes';
 import { AvailableJobs } from './coaching/available-jobs/available-jobs';
 import { Coaches } from './coaching/coaching-staff/coaching-staff-screen';
 import { ReplaceCoach } from './coaching/coach-hiring/replace-coach';
+import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
@@ -96,6 +97,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   AvailableJobs,
   Coaches,
   ReplaceCoach,
+  CoachList,
   Training,
   FranchiseSetup,
   ExhibitionSetup,

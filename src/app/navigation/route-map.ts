@@ -77,7 +77,7 @@ export interface RouteParamList {
   CreateCoach: Loose;
   /** Without params: the user's team on the head coach's tab. */
   Coaches: { team_id?: string | number; coachPosition?: CoachPosition; editMode?: boolean } | undefined;
-  CoachList: Loose;
+  CoachList: undefined;
   AvailableJobs: Loose;
   ReplaceCoach: { coachPosition?: CoachPosition } | undefined;
   AllPro: Loose;
