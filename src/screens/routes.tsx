@@ -41,6 +41,9 @@ import { SeasonScreen } from './season/season-screen/season-screen';
 import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
 import { STAGE_ROUTES } from './season/training/stage-routes';
 import { AvailableJobs } from './coaching/available-jobs/available-jobs';
+import { Coaches } from './coaching/coaching-staff/coaching-staff-screen';
+import { ReplaceCoach } from './coaching/coach-hiring/replace-coach';
+import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
@@ -92,6 +95,9 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   RetirementStage: RetirementStageRoute,
   ...STAGE_ROUTES,
   AvailableJobs,
+  Coaches,
+  ReplaceCoach,
+  CoachList,
   Training,
   FranchiseSetup,
   ExhibitionSetup,

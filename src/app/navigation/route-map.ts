@@ -3,6 +3,7 @@
  * read this map, so a wrong name or a wrong parameter fails the type check. Routes whose screens
  * are still to come take loose parameters until their screens name them here.
  */
+import type { CoachPosition } from '../../model/coach/coach';
 import type { Player } from '../../model/player/player';
 import type { Team } from '../../model/team/team';
 import type { AgendaOption } from '../../season/agenda/weekly-agenda';
@@ -74,10 +75,11 @@ export interface RouteParamList {
   UpgradePlayer: Loose;
   SelectATask: { agendaOptions?: AgendaOption[]; index?: number } | undefined;
   CreateCoach: Loose;
-  Coaches: Loose;
-  CoachList: Loose;
+  /** Without params: the user's team on the head coach's tab. */
+  Coaches: { team_id?: string | number; coachPosition?: CoachPosition; editMode?: boolean } | undefined;
+  CoachList: undefined;
   AvailableJobs: Loose;
-  ReplaceCoach: Loose;
+  ReplaceCoach: { coachPosition?: CoachPosition } | undefined;
   AllPro: Loose;
   Schedule: undefined;
   WeekSchedule: undefined;
