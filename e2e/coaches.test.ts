@@ -1,8 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { user } from '../src/model/coach/registry';
 import { releaseCoach, signCoach } from '../src/model/generation/coach-pool';
 import { franchise, selectedTeam } from '../src/model/league/state';
@@ -11,20 +8,19 @@ import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareerInOffseason } from '../src/season/career';
 import { getCoachInfluenceCost } from '../src/season/franchise/coach-carousel-contracts';
 import { hiringCandidates } from '../src/screens/coaching/coach-hiring/model';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
+import { openTab, press, screenshots, settle } from './fast-clock';
+import { escapeRegExp, testAccount, text, useGameServer } from './harness';
+import { register } from './road';
+import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
 
-const SHOTS = 'e2e/screenshots';
-const account = { email: `coaches${Date.now()}@example.com`, password: 'Touchdown7', username: 'coaches' };
+const account = testAccount('coaches');
 const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make sure all coordinators are signed to proceed';
 
-let browser: Browser;
-let server: RunningServer;
+const env = useGameServer();
 let probe: string;
 
-interface StuckCareer {
-  text: string;
-  metadata: Record<string, unknown>;
+interface StuckCareer extends SavedCareer {
   /** The best coordinator on offer, whom the user cannot pay, when there is one. */
   tooDear?: { id: string; lastName: string };
   /** The coordinator whose price is exactly the user's influence. */
@@ -65,48 +61,13 @@ function stuckCareer(seed: number): StuckCareer {
 }
 
 beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-  const bundled = await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: { write: false, minify: false, lib: { entry: resolve('e2e/saves-probe.ts'), formats: ['iife'], name: 'SavesProbe', fileName: 'probe' } },
-  });
-  const output = Array.isArray(bundled) ? bundled[0]! : bundled;
-  probe = (output as { output: { code?: string }[] }).output[0]!.code!;
+  probe = await bundleSavesProbe();
   career = stuckCareer(211);
   expect(franchise).toBeDefined();
-  const reply = await fetch(`${server.url}/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25' },
-    body: JSON.stringify(account),
-  });
-  expect(reply.ok).toBe(true);
+  await register(env.server.url, account);
 }, 120000);
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
-/** Entrances and pictures run in real time as well as on the page's fake clock. */
-const shot = async (page: Page, name: string) => {
-  await page.clock.fastForward(1000);
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}/coaches-${name}.png` });
-};
-/** Past the top bar's and the buttons' guards against early and double presses. */
-const settle = (page: Page, ms = 600) => page.clock.fastForward(ms);
-
-async function press(page: Page, words: string) {
-  await text(page, words).last().waitFor();
-  await settle(page);
-  await text(page, words).last().click();
-  await page.clock.fastForward(100);
-}
+const shot = screenshots('coaches');
 
 /** A panel of the season screen: their entrance and alert marks move for ever, so the press does not wait for stillness. */
 async function pressPanel(page: Page, words: string) {
@@ -116,46 +77,9 @@ async function pressPanel(page: Page, words: string) {
   await page.clock.fastForward(100);
 }
 
-async function openTab(page: Page, name: string) {
-  await settle(page);
-  await page.getByTestId(`nav-tab-${name}`).click();
-  await page.clock.fastForward(100);
-}
-
-async function openCareerSaves(page: Page, signIn: boolean) {
-  await page.goto(server.url);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-  if (signIn) {
-    await page.getByTestId('login-dialog').waitFor();
-    await settle(page);
-    await page.getByPlaceholder('Email').fill(account.email);
-    await page.getByPlaceholder('Password').fill(account.password);
-    await page.getByTestId('login-submit').click();
-  }
-  await page.getByTestId('main-menu').waitFor();
-  await settle(page);
-  await text(page, 'Career Mode').click();
-  await page.getByTestId('career-slot-5').waitFor();
-  await page.clock.fastForward(2000);
-}
-
-/** Puts the career into slot 1 with the app's own store, then continues it from the career slots. */
+/** Continues the career from slot 1 into its retirement stage. */
 async function continueCareer(page: Page, saved: StuckCareer) {
-  await openCareerSaves(page, true);
-  await page.addScriptTag({ content: probe });
-  await page.evaluate(
-    async ([fileText, meta]) => {
-      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
-      const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
-      await store.saveToFileSystem(fileText, '1', 'career', meta as never);
-    },
-    [saved.text, saved.metadata] as const,
-  );
-  await page.reload();
-  await openCareerSaves(page, false);
-  await page.getByTestId('continue-1').click();
+  await continueSavedCareer(page, env.server.url, probe, saved, account);
   await page.getByTestId('retirement-stage').waitFor();
 }
 
@@ -167,22 +91,10 @@ async function closeFanPosts(page: Page) {
   await overlay.waitFor({ state: 'detached' });
 }
 
-/** A fixed sequence in place of the browser's own random numbers, so every run draws the same. */
-function seedPageRandom(seed: number) {
-  let state = seed >>> 0;
-  Math.random = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 test('an open coordinator post stops the draft until the user hires one; the head coach spends his points', async () => {
-  const context = await newPhoneContext(browser);
-  await context.addInitScript(seedPageRandom, 7);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
+  await seedPageRandom(page, 7);
   const errors = watchErrors(page);
   await page.clock.install();
   await continueCareer(page, career);
@@ -263,7 +175,7 @@ test('an open coordinator post stops the draft until the user hires one; the hea
   const picked = (await teamRow.textContent())!.trim();
   await teamRow.click();
   await page.getByTestId('dropdown-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('coaches-team-picker').getByText(new RegExp(`^${escape(picked)}$`, 'i')).waitFor();
+  await page.getByTestId('coaches-team-picker').getByText(new RegExp(`^${escapeRegExp(picked)}$`, 'i')).waitFor();
   expect(await text(page, 'Replace').count()).toBe(0);
   expect(await text(page, 'Hire').count()).toBe(0);
   await shot(page, '11-other-team');

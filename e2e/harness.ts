@@ -47,7 +47,7 @@ export function useGameServer(): { readonly browser: Browser; readonly server: R
   return env;
 }
 
-const escapeRegExp = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+export const escapeRegExp = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Text that reads exactly `words`, in any case. */
 export const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escapeRegExp(words)}$`, 'i'));

@@ -6,19 +6,19 @@ import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
-import { SHOTS, testAccount, text, useGameServer } from './harness';
+import { testAccount, text, useGameServer } from './harness';
 import { register } from './road';
-import { bundleSavesProbe, openCareerSaves, writeCareerInBrowser } from './saved-career';
+import { openTab, press, screenshots, settle } from './fast-clock';
+import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
 
 const account = testAccount('offseason');
 
 const env = useGameServer();
 let probe: string;
-type SavedCareer = { text: string; metadata: Record<string, unknown>; year: number };
-const careers: Record<'pro' | 'college' | 'offered' | 'refused', SavedCareer> = {} as never;
+const careers: Record<'pro' | 'college' | 'offered' | 'refused', SavedCareer & { year: number }> = {} as never;
 
 /** A career played to the end of its first year, as the hub's "Advance" finds it; the coach's contract as asked. */
-function careerAtYearEnd(mode: 'pro' | 'college', seed: number, contract: { years: number; jobSecurity?: number }): SavedCareer {
+function careerAtYearEnd(mode: 'pro' | 'college', seed: number, contract: { years: number; jobSecurity?: number }): SavedCareer & { year: number } {
   setUpCareer({ mode, seed, teamIndex: 0 });
   simToEndOfYear();
   user!.years = contract.years;
@@ -36,35 +36,11 @@ beforeAll(async () => {
   await register(env.server.url, account);
 }, 120000);
 
-/** Entrances and pictures run in real time as well as on the page's fake clock. */
-const shot = async (page: Page, name: string) => {
-  await page.clock.fastForward(1000);
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: `${SHOTS}/offseason-${name}.png` });
-};
-/** Past the top bar's and the buttons' guards against early and double presses. */
-const settle = (page: Page, ms = 600) => page.clock.fastForward(ms);
+const shot = screenshots('offseason');
 
-async function press(page: Page, words: string) {
-  await text(page, words).last().waitFor();
-  await settle(page);
-  await text(page, words).last().click();
-  await page.clock.fastForward(100);
-}
-
-async function openTab(page: Page, name: string) {
-  await settle(page);
-  await page.getByTestId(`nav-tab-${name}`).click();
-  await page.clock.fastForward(100);
-}
-
-/** Puts the career into slot 1 with the app's own store, then continues it from the career slots. */
+/** Continues the career from slot 1 into its season hub. */
 async function continueCareer(page: Page, career: SavedCareer, signIn = true) {
-  await openCareerSaves(page, env.server.url, signIn ? account : undefined);
-  await writeCareerInBrowser(page, probe, '1', career.text, career.metadata);
-  await page.reload();
-  await openCareerSaves(page, env.server.url);
-  await page.getByTestId('continue-1').click();
+  await continueSavedCareer(page, env.server.url, probe, career, signIn ? account : undefined);
   await page.getByTestId('season-hub').waitFor();
 }
 

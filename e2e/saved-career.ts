@@ -41,3 +41,17 @@ export async function openCareerSaves(page: Page, url: string, who?: Account) {
   await page.getByTestId('career-slot-5').waitFor();
   await page.clock.fastForward(2000); // the columns enter one after another
 }
+
+export interface SavedCareer {
+  text: string;
+  metadata: Record<string, unknown>;
+}
+
+/** Signs in, puts the career into slot 1 with the app's own store, reloads and continues it from the career slots. */
+export async function continueSavedCareer(page: Page, url: string, probe: string, career: SavedCareer, who?: Account) {
+  await openCareerSaves(page, url, who);
+  await writeCareerInBrowser(page, probe, '1', career.text, career.metadata);
+  await page.reload();
+  await openCareerSaves(page, url);
+  await page.getByTestId('continue-1').click();
+}

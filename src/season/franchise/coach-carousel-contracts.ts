@@ -36,6 +36,14 @@ export function getCoachInfluenceCost(coach: Coach): number {
   return (coach.rating - 1) * 5;
 }
 
+/**
+ * The experience price of a coach: nothing below a rating of 70, rising to
+ * 15,000 at 99. Every coach is rated 40 or less, so in practice it is 0.
+ */
+export function getCoachXPCost(coach: Pick<Coach, 'rating'>): number {
+  return clamp(Math.round(((coach.rating - 70) * 150) / 29), 0, 150) * 100;
+}
+
 /** Influence points to win over a player: an even number from 2 to 24, by trade value. */
 export function getPlayerInfluenceCost(player: Player): number {
   const value = tradeValueCalculation(player, { ignoreContract: true });

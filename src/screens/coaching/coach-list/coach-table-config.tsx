@@ -10,7 +10,7 @@ import { Row } from '../../../ui/layout';
 import { AddToBoardCircle, TeamComponent } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { levelText } from '../vertical-coach-card/model';
-import { getCoachXPCost } from './coach-xp-cost';
+import { getCoachXPCost } from '../../../season/franchise/coach-carousel-contracts';
 import { PuzzleIcon } from './puzzle-icon';
 
 export interface CoachCell {
