@@ -120,6 +120,12 @@ export class Game {
   // The snap in progress: the drive handed out with it and whether it scored a touchdown.
   private snapDrive: DriveLine[] = [];
   private scoredTouchdown = false;
+  /**
+   * Set between the snaps of `playGame` after its first: nobody else runs then, so
+   * neither the coaches' plans nor single depth-chart lists can have been changed by
+   * a screen, and the checks for that are left out.
+   */
+  private unattended = false;
 
   /**
    * A new game of the matchup. Options left out come from the league state:
@@ -243,8 +249,12 @@ export class Game {
     // with this play's line is made once, when the line is known.
     this.snapDrive = this.driveLines;
     this.scoredTouchdown = false;
-    this.handleRotation(off, def);
-    this.plans.refresh();
+    if (this.unattended) {
+      this.rotations.handleRotation(off, def, true);
+    } else {
+      this.handleRotation(off, def);
+      this.plans.refresh();
+    }
     const offSeason = off.stats?.season;
     if (offSeason) offSeason.plays = (offSeason.plays ?? 0) + 1;
     const context = this.context;
@@ -468,7 +478,14 @@ export class Game {
 
   /** Runs the game to its end, then files its statistics. */
   playGame(): void {
-    while (!this.endOfGame) this.footballPlay();
+    try {
+      while (!this.endOfGame) {
+        this.footballPlay();
+        this.unattended = true;
+      }
+    } finally {
+      this.unattended = false;
+    }
     this.saveStats();
   }
 
