@@ -120,6 +120,7 @@ export class Game {
   // The snap in progress: the drive handed out with it and whether it scored a touchdown.
   private snapDrive: DriveLine[] = [];
   private scoredTouchdown = false;
+  private snapHeading: PlayUpdate['fullScreenHeading'];
   /**
    * Set between the snaps of `playGame` after its first: nobody else runs then, so
    * neither the coaches' plans nor single depth-chart lists can have been changed by
@@ -220,6 +221,12 @@ export class Game {
   footballPlay(options?: PlayCallOptions): PlayUpdate {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
+    const result = this.playSnap(options);
+    return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading: this.snapHeading };
+  }
+
+  /** One snap of a game that is not over; `playGame` reads nothing of what the screen is handed. */
+  private playSnap(options: PlayCallOptions | undefined): PlayResult {
     const off = this.inPossesion;
     const def = off === this.home ? this.away : this.home;
     const wasTry = this.extraPoint;
@@ -236,11 +243,11 @@ export class Game {
     this.closeTry(wasTry);
     checkForInjuries(this, off, def);
     this.setBoxScore();
-    const fullScreenHeading = this.runClock(startQuarter);
+    this.snapHeading = this.runClock(startQuarter);
     this.plays.push(result);
     this.newestFirst = undefined;
     this.followUserTeam(result, call, off, def);
-    return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading };
+    return result;
   }
 
   /** Steps 1 to 6 of a snap: the rotation, the plans, the play counter and the call. */
@@ -301,7 +308,7 @@ export class Game {
 
   /** What a scrimmage play does to the clock, the downs, the ball, the possession and the score. */
   private moveBall(result: PlayResult, hurryUp: boolean, off: Team, def: Team, wasTry: boolean): void {
-    const line: DriveLine = { data: [this.yardMarker], team: off, type: '' };
+    const start = this.yardMarker;
     result.inPossesionId = off.id;
     result.is3rdDown = this.down === 3;
     result.is4thDown = this.down === 4;
@@ -313,7 +320,7 @@ export class Game {
     this.down += 1;
     this.yardsToFirst -= gain;
     this.yardMarker = Math.min(this.yardMarker + gain, 100);
-    line.data.push(this.yardMarker);
+    const line: DriveLine = { data: [start, this.yardMarker], team: off, type: '' };
     this.snapDrive = withLine(this.snapDrive, line);
     this.driveLines = this.snapDrive;
 
@@ -480,7 +487,7 @@ export class Game {
   playGame(): void {
     try {
       while (!this.endOfGame) {
-        this.footballPlay();
+        this.playSnap(undefined);
         this.unattended = true;
       }
     } finally {
