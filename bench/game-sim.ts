@@ -7,15 +7,9 @@
 //   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901] [--only bench|league]
 // (--only plays one side, for a profile of it: node --cpu-prof --import tsx bench/game-sim.ts --only league)
 import { cpus, loadavg } from 'node:os';
-import { generateCoach } from '../src/model/generation/coach-generation';
-import { generateCustomRoster } from '../src/model/generation/league-generation';
-import { handleInjuries } from '../src/model/league/season-helpers';
-import { startLeagueNow } from '../src/model/league/start-up';
-import { franchise, teams } from '../src/model/league/state';
-import { random, seedRandom } from '../src/model/random';
-import { Team } from '../src/model/team/team';
-import { Game } from '../src/sim/game';
+import { seedRandom } from '../src/model/random';
 import { installLeagueRules } from '../src/season/install';
+import { benchScenario, leagueScenario, type Scenario } from './game-scenarios';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number) => {
@@ -30,85 +24,6 @@ const ONLY = (() => {
   const at = args.indexOf('--only');
   return at >= 0 ? args[at + 1] : undefined;
 })();
-
-/** Games of a regular season: the season statistics are emptied once a year, not after every game. */
-const SEASON_DAYS = 17;
-
-interface Scenario {
-  /** Plays the next game and returns it. */
-  next(index: number): Game;
-}
-
-/** A team as the start-up league builds one: a tuned 55-man roster and a generated staff. */
-function benchTeam(id: string, target: number, prestige: number): Team {
-  const team = new Team({ id, city: id, name: 'Bench', conferenceId: 'BENCH', prestige });
-  generateCustomRoster(team, target);
-  team.reorderLineup();
-  team.coach = generateCoach(4 * prestige + 8, 'Head Coach');
-  team.offensiveCoordinator = generateCoach(prestige + 2, 'Offensive Coordinator');
-  team.defensiveCoordinator = generateCoach(prestige + 2, 'Defensive Coordinator');
-  return team;
-}
-
-function copyChart(chart: Team['depthChart']): Team['depthChart'] {
-  const out: Team['depthChart'] = {};
-  for (const [position, list] of Object.entries(chart)) out[Number(position)] = list.slice();
-  return out;
-}
-
-/** The two bench teams, healed and back in their coach's order before every game. */
-function benchScenario(): Scenario {
-  const home = benchTeam('HOME', 78, 4);
-  const away = benchTeam('AWAY', 74, 3);
-  const charts = new Map([home, away].map((team) => [team, copyChart(team.depthChart)]));
-  const restore = (team: Team, game: number) => {
-    for (const player of team.roster) {
-      player.injury = undefined;
-      if (game % SEASON_DAYS === 0) player.seasonStats = {};
-    }
-    for (const [position, list] of Object.entries(charts.get(team)!)) team.depthChart[Number(position)] = list.slice();
-  };
-  return {
-    next(i) {
-      restore(home, i);
-      restore(away, i);
-      const game = new Game({ matchupId: `b${i}`, home, away });
-      game.playGame();
-      return game;
-    },
-  };
-}
-
-/**
- * The start-up league as the app builds it, every deferred step run at once. A day pairs
- * all 32 teams at random into 16 games; after the day injuries heal one week, as the
- * season day does, and after a season's days the season statistics are emptied.
- */
-function leagueScenario(): Scenario {
-  startLeagueNow();
-  if (!franchise) throw new Error('The start-up league has no franchise');
-  let day: Team[] = [];
-  let days = 0;
-  return {
-    next(i) {
-      if (day.length === 0) {
-        if (days > 0) handleInjuries();
-        days += 1;
-        if (days % SEASON_DAYS === 0) for (const team of teams) for (const player of team.roster) player.seasonStats = {};
-        day = teams.slice();
-        for (let k = day.length - 1; k > 0; k--) {
-          const j = Math.floor(random() * (k + 1));
-          [day[k], day[j]] = [day[j]!, day[k]!];
-        }
-      }
-      const home = day.pop()!;
-      const away = day.pop()!;
-      const game = new Game({ matchupId: `l${i}`, home, away });
-      game.playGame();
-      return game;
-    },
-  };
-}
 
 interface Figures {
   games: number;

@@ -143,11 +143,48 @@ function addTeamTotals(team: Team, own: number, opponent: number): void {
   season.pointsAllowed = (season.pointsAllowed ?? 0) + opponent;
 }
 
-function careerTotal(careerStats: Record<string, CareerYear>, key: GameStatKey): number {
-  let sum = 0;
-  // A loop over the keys in place: the list of years made per offer was a measurable cost.
-  for (const year in careerStats) sum += careerStats[year]?.[key] ?? 0;
-  return sum;
+/** The career sums of the counters that have league records, one walk over the years for all of them. */
+interface CareerSums {
+  touchdowns: number;
+  yards: number;
+  rushYards: number;
+  rushTouchdowns: number;
+  receptions: number;
+  interceptions: number;
+  sacks: number;
+}
+
+// Reused by every filing: the sums are read right after they are taken.
+const careerSums: CareerSums = { touchdowns: 0, yards: 0, rushYards: 0, rushTouchdowns: 0, receptions: 0, interceptions: 0, sacks: 0 };
+
+function sumCareer(careerStats: Record<string, CareerYear>): CareerSums {
+  let touchdowns = 0;
+  let yards = 0;
+  let rushYards = 0;
+  let rushTouchdowns = 0;
+  let receptions = 0;
+  let interceptions = 0;
+  let sacks = 0;
+  // One walk for the seven counters: a walk over the years per counter was a measurable cost.
+  for (const key in careerStats) {
+    const year = careerStats[key];
+    touchdowns += year?.touchdowns ?? 0;
+    yards += year?.yards ?? 0;
+    rushYards += year?.rushYards ?? 0;
+    rushTouchdowns += year?.rushTouchdowns ?? 0;
+    receptions += year?.receptions ?? 0;
+    interceptions += year?.interceptions ?? 0;
+    sacks += year?.sacks ?? 0;
+  }
+  const sums = careerSums;
+  sums.touchdowns = touchdowns;
+  sums.yards = yards;
+  sums.rushYards = rushYards;
+  sums.rushTouchdowns = rushTouchdowns;
+  sums.receptions = receptions;
+  sums.interceptions = interceptions;
+  sums.sacks = sacks;
+  return sums;
 }
 
 /** The player's statistics records as this module writes them. */
@@ -185,12 +222,13 @@ function offerToRecords(
   key: GameStatKey,
   gameValue: number,
   seasonValue: number,
+  careerValue: number,
 ): void {
   const category = recordCategoryFor(key, player.position);
   if (!category) return;
   offer(records, 'game', category, player, team, year, gameValue);
   offer(records, 'season', category, player, team, year, seasonValue);
-  offer(records, 'career', category, player, team, year, careerTotal(sheets(player).careerStats, key));
+  offer(records, 'career', category, player, team, year, careerValue);
 }
 
 // Stands for "no counter moved" so a player who did nothing costs no scratch record.
@@ -265,13 +303,30 @@ function addToYearAndOffer(
   year: number,
 ): void {
   addToYear(t, g);
-  if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!);
-  if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!);
-  if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!);
-  if (g.rushTouchdowns !== 0) offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!);
-  if (g.receptions !== 0) offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions!);
-  if (g.interceptions !== 0) offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!);
-  if (g.sacks !== 0) offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks!);
+  if (
+    g.touchdowns === 0 &&
+    g.yards === 0 &&
+    g.rushYards === 0 &&
+    g.rushTouchdowns === 0 &&
+    g.receptions === 0 &&
+    g.interceptions === 0 &&
+    g.sacks === 0
+  ) {
+    return;
+  }
+  // The year is already in the career, so the sums include this game.
+  const c = sumCareer(sheets(player).careerStats);
+  if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, c.touchdowns);
+  if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!, c.yards);
+  if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, c.rushYards);
+  if (g.rushTouchdowns !== 0) {
+    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, c.rushTouchdowns);
+  }
+  if (g.receptions !== 0) offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions!, c.receptions);
+  if (g.interceptions !== 0) {
+    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, c.interceptions);
+  }
+  if (g.sacks !== 0) offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks!, c.sacks);
 }
 
 /** The counters from `kicksAttempted` on. */

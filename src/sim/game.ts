@@ -120,6 +120,13 @@ export class Game {
   // The snap in progress: the drive handed out with it and whether it scored a touchdown.
   private snapDrive: DriveLine[] = [];
   private scoredTouchdown = false;
+  private snapHeading: PlayUpdate['fullScreenHeading'];
+  /**
+   * Set between the snaps of `playGame` after its first: nobody else runs then, so
+   * neither the coaches' plans nor single depth-chart lists can have been changed by
+   * a screen, and the checks for that are left out.
+   */
+  private unattended = false;
 
   /**
    * A new game of the matchup. Options left out come from the league state:
@@ -214,6 +221,12 @@ export class Game {
   footballPlay(options?: PlayCallOptions): PlayUpdate {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
+    const result = this.playSnap(options);
+    return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading: this.snapHeading };
+  }
+
+  /** One snap of a game that is not over; `playGame` reads nothing of what the screen is handed. */
+  private playSnap(options: PlayCallOptions | undefined): PlayResult {
     const off = this.inPossesion;
     const def = off === this.home ? this.away : this.home;
     const wasTry = this.extraPoint;
@@ -230,11 +243,11 @@ export class Game {
     this.closeTry(wasTry);
     checkForInjuries(this, off, def);
     this.setBoxScore();
-    const fullScreenHeading = this.runClock(startQuarter);
+    this.snapHeading = this.runClock(startQuarter);
     this.plays.push(result);
     this.newestFirst = undefined;
     this.followUserTeam(result, call, off, def);
-    return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading };
+    return result;
   }
 
   /** Steps 1 to 6 of a snap: the rotation, the plans, the play counter and the call. */
@@ -243,8 +256,12 @@ export class Game {
     // with this play's line is made once, when the line is known.
     this.snapDrive = this.driveLines;
     this.scoredTouchdown = false;
-    this.handleRotation(off, def);
-    this.plans.refresh();
+    if (this.unattended) {
+      this.rotations.handleRotation(off, def, true);
+    } else {
+      this.handleRotation(off, def);
+      this.plans.refresh();
+    }
     const offSeason = off.stats?.season;
     if (offSeason) offSeason.plays = (offSeason.plays ?? 0) + 1;
     const context = this.context;
@@ -291,7 +308,7 @@ export class Game {
 
   /** What a scrimmage play does to the clock, the downs, the ball, the possession and the score. */
   private moveBall(result: PlayResult, hurryUp: boolean, off: Team, def: Team, wasTry: boolean): void {
-    const line: DriveLine = { data: [this.yardMarker], team: off, type: '' };
+    const start = this.yardMarker;
     result.inPossesionId = off.id;
     result.is3rdDown = this.down === 3;
     result.is4thDown = this.down === 4;
@@ -303,7 +320,7 @@ export class Game {
     this.down += 1;
     this.yardsToFirst -= gain;
     this.yardMarker = Math.min(this.yardMarker + gain, 100);
-    line.data.push(this.yardMarker);
+    const line: DriveLine = { data: [start, this.yardMarker], team: off, type: '' };
     this.snapDrive = withLine(this.snapDrive, line);
     this.driveLines = this.snapDrive;
 
@@ -468,7 +485,14 @@ export class Game {
 
   /** Runs the game to its end, then files its statistics. */
   playGame(): void {
-    while (!this.endOfGame) this.footballPlay();
+    try {
+      while (!this.endOfGame) {
+        this.playSnap(undefined);
+        this.unattended = true;
+      }
+    } finally {
+      this.unattended = false;
+    }
     this.saveStats();
   }
 

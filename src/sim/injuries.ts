@@ -112,7 +112,8 @@ function gather(team: Team, pairs: readonly number[], count: number): number {
 
 function injure(player: Player, team: Team, context: GameContext): void {
   const length = selectInjury(player);
-  (getTeam(player) ?? team).reorderLineup();
+  // The team he was hurt for holds him; the league-wide search is for a player it does not.
+  (team.roster.includes(player) ? team : (getTeam(player) ?? team)).reorderLineup();
   if (context.userTeamId !== undefined && context.userTeamId === team.id) {
     addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player, context) }, context);
   }

@@ -218,10 +218,14 @@ export class SnapRotations {
     this.rebuildSide(this.away);
   }
 
-  /** Resets both depth charts, then turns the offence's and the defence's rotating positions by chance. */
-  handleRotation(off: Team, def: Team): void {
-    this.reset(this.home);
-    this.reset(this.away);
+  /**
+   * Resets both depth charts, then turns the offence's and the defence's rotating positions by chance.
+   * `untouched` says that no list of either chart has been replaced since the last snap, which
+   * then is not checked.
+   */
+  handleRotation(off: Team, def: Team, untouched = false): void {
+    this.reset(this.home, untouched);
+    this.reset(this.away, untouched);
     this.rotate(off === this.home.team ? this.home : this.away, OFFENSE_STEPS);
     this.rotate(def === this.home.team ? this.home : this.away, DEFENSE_STEPS);
   }
@@ -234,14 +238,14 @@ export class SnapRotations {
     side.movedCount = 0;
   }
 
-  private reset(side: SnapRotation): void {
+  private reset(side: SnapRotation, untouched: boolean): void {
     const resolved = side.resolved;
     const chart = side.team.depthChart;
     if (
       resolved === undefined ||
       resolved.builtInto !== chart ||
       resolved.builtAtInjury !== injuriesGiven() ||
-      replacedList(chart, resolved)
+      (!untouched && replacedList(chart, resolved))
     ) {
       this.rebuildSide(side);
       return;
