@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { franchise, resetFranchise } from '../model/league/state';
-import { resetRandomSource, seedRandom, withSeed } from '../model/random';
+import { resetRandomSource, withSeed } from '../model/random';
 import { resetLeagueState } from '../model/test-fixtures';
 import { Game } from './game';
 import { clearStats, emptyGameStats, gameStatsOf, saveStats, type StatsGame } from './game-stats';

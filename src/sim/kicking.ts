@@ -1,7 +1,7 @@
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { nameBuilder, positionName } from './helpers';
+import { positionName } from './helpers';
 import type { Player, Team } from './model-types';
 import type { GamePlans } from './game-plans';
 import { FIELD_GOAL_PERCENTAGE_MOD, PUNT_YARD_MOD } from './modifiers';

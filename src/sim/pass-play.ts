@@ -2,7 +2,7 @@ import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { minMax, positionName, selectPlayerByPercentage } from './helpers';
+import { minMax, positionName } from './helpers';
 import type { Player, Team } from './model-types';
 import {
   BIG_PLAY_MOD,

@@ -250,7 +250,7 @@ export class SnapRotations {
       this.rebuildSide(side);
       return;
     }
-    const { positions, healthy, lists } = resolved;
+    const { healthy, lists } = resolved;
     const moved = side.moved;
     for (let k = 0; k < side.movedCount; k++) {
       const i = moved[k]!;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setCollegeMode } from '../model/league/state';
 import { resetRandomSource, seedRandom } from '../model/random';
 import { gameStatsOf } from './game-stats';
-import type { Player, Team } from './model-types';
+import type { Player } from './model-types';
 import { scramblePlay } from './pass-play';
 import { PLAYS, type PlayDefinition } from './plays';
 import {
@@ -15,7 +15,6 @@ import {
   secondLevelChance,
   selectRunner,
   unitPoints,
-  type ScrimmageGame,
 } from './run-play';
 import { makePlayer } from '../model/test-fixtures';
 import { selectDBTackler, selectLBTackler } from './tackling';
