@@ -119,6 +119,8 @@ export function Coaches() {
               <CoachHistory coach={coach} />
             </GridColumn>
           ) : null}
+          {/* An open post's card keeps a coach card's width and place. */}
+          {!coach ? <Box flex={7} /> : null}
         </Grid>
       </LandscapeContainer>
     </BackgroundComponent>
