@@ -10,7 +10,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
-import { continueFromHub, newCareer, openCareerSlots, openTab, playWeek, pressText, register, signIn, startSeason, waitShown } from './road';
+import { continueFromHub, newCareer, openCareerSlots, openTab, playWeek, pressText, register, signIn, startSeason, text, waitShown } from './road';
 
 const SHOTS = 'e2e/screenshots';
 const DIST = resolve('dist/gameday-test');
@@ -37,8 +37,6 @@ afterAll(async () => {
   await server?.close();
 });
 
-const escape = (words: string) => words.replace(/[?.*+()[\]&]/g, '\\$&');
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escape(words)}$`, 'i'));
 const isShown = async (page: Page, testId: string) => (await page.getByTestId(testId).count()) > 0;
 /** Pictures load and entries settle in real time, not on the page's fake clock. */
 async function shot(page: Page, name: string) {

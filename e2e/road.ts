@@ -2,7 +2,7 @@
 // road from "Career Mode" to the preseason, the hub's "Continue", and one week through its step screens.
 // Every step is walked by the words on the screen, on the page's installed clock.
 import type { Page } from 'playwright-core';
-import { text, type Account } from './harness';
+import { escapeRegExp, text, type Account } from './harness';
 
 export { text };
 
@@ -282,6 +282,6 @@ export async function simAhead(page: Page, scheduleKey?: string): Promise<void> 
 /** A tab of the Season screen's tab bar, by its words (the hub has a "Stats" tile too). */
 export async function openTab(page: Page, name: string): Promise<void> {
   await settle(page);
-  await page.getByTestId('nav-tabs').filter({ visible: true }).last().getByText(new RegExp(`^${escape(name)}$`, 'i')).click();
+  await page.getByTestId('nav-tabs').filter({ visible: true }).last().getByText(new RegExp(`^${escapeRegExp(name)}$`, 'i')).click();
   await settle(page);
 }
