@@ -15,26 +15,38 @@ function isContainer(value: unknown): value is Container {
 export const ReferenceTableJson = {
   stringify(root: unknown): string {
     const elements: unknown[] = [root];
-    const known = new Map<unknown, number>();
-    if (isContainer(root) || typeof root === 'string') known.set(root, 0);
+    const knownRecords = new Map<object, number>();
+    const knownTexts = new Map<string, number>();
+    if (isContainer(root)) knownRecords.set(root, 0);
+    else if (typeof root === 'string') knownTexts.set(root, 0);
+    /** Property names as written, with their colon: a career file repeats a few hundred names many times. */
+    const writtenKeys = new Map<string, string>();
 
-    const ref = (value: unknown): string => {
-      let index = known.get(value);
-      if (index === undefined) {
-        index = elements.length;
-        elements.push(value);
-        known.set(value, index);
-      }
-      return `"${index}"`;
-    };
     /** A member's written form; undefined when an object member is left out. */
     const member = (value: unknown): string | undefined => {
       switch (typeof value) {
-        case 'string':
-        case 'object':
-          return value === null ? 'null' : ref(value);
+        case 'string': {
+          let index = knownTexts.get(value);
+          if (index === undefined) {
+            index = elements.length;
+            elements.push(value);
+            knownTexts.set(value, index);
+          }
+          return '"' + index + '"';
+        }
+        case 'object': {
+          if (value === null) return 'null';
+          let index = knownRecords.get(value);
+          if (index === undefined) {
+            index = elements.length;
+            elements.push(value);
+            knownRecords.set(value, index);
+          }
+          return '"' + index + '"';
+        }
         case 'number':
-          return Number.isFinite(value) ? JSON.stringify(value) : 'null';
+          // A finite number's JSON form is its plain text form.
+          return Number.isFinite(value) ? '' + value : 'null';
         case 'boolean':
           return value ? 'true' : 'false';
         default:
@@ -48,24 +60,32 @@ export const ReferenceTableJson = {
       if (Array.isArray(value)) {
         const items: string[] = [];
         for (let j = 0; j < value.length; j += 1) items.push(member(value[j]) ?? 'null');
-        out.push(`[${items.join(',')}]`);
+        out.push('[' + items.join(',') + ']');
       } else if (isContainer(value)) {
         const fields: string[] = [];
         const record = value as Record<string, unknown>;
-        for (const key of Object.keys(record)) {
+        const keys = Object.keys(record);
+        for (let k = 0; k < keys.length; k += 1) {
+          const key = keys[k]!;
           const written = member(record[key]);
-          if (written !== undefined) fields.push(`${JSON.stringify(key)}:${written}`);
+          if (written === undefined) continue;
+          let writtenKey = writtenKeys.get(key);
+          if (writtenKey === undefined) {
+            writtenKey = JSON.stringify(key) + ':';
+            writtenKeys.set(key, writtenKey);
+          }
+          fields.push(writtenKey + written);
         }
-        out.push(`{${fields.join(',')}}`);
+        out.push('{' + fields.join(',') + '}');
       } else if (typeof value === 'number') {
-        out.push(Number.isFinite(value) ? JSON.stringify(value) : 'null');
+        out.push(Number.isFinite(value) ? '' + value : 'null');
       } else if (typeof value === 'string' || typeof value === 'boolean' || value === null) {
         out.push(JSON.stringify(value));
       } else {
         out.push('null');
       }
     }
-    return `[${out.join(',')}]`;
+    return '[' + out.join(',') + ']';
   },
 
   parse(text: string): unknown {
