@@ -41,7 +41,8 @@ export function buildPlayers(records: Record<string, Record<string, unknown>>): 
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
     checkNewPlayerId(id);
-    const player = new Player({ ...record, id } as PlayerData);
+    // The constructor only reads its data, so a record that holds its own id is handed over as it is.
+    const player = new Player((record['id'] === id ? record : { ...record, id }) as PlayerData);
     loadObjectIntoClass(record, player, ['id']);
   }
 }
