@@ -1,5 +1,5 @@
 /** The file system on real files under a folder of the disk, for tests and tools. */
-import { mkdir, readFile, readdir, rename, stat, unlink, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, readFile, readdir, rename, stat, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { FileSystem } from './file-system';
@@ -11,6 +11,7 @@ export function createNodeFileSystem(root: string): FileSystem {
     documentDirectory: `${pathToFileURL(root).href.replace(/\/?$/, '/')}`,
     readText: (path) => readFile(at(path), 'utf8'),
     writeText: (path, text) => writeFile(at(path), text, 'utf8'),
+    copy: (from, to) => copyFile(at(from), at(to)),
     // rename(2) replaces the destination atomically on one disk.
     move: (from, to) => rename(at(from), at(to)),
     delete: (path) => unlink(at(path)),

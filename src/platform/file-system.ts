@@ -9,6 +9,8 @@ export interface FileSystem {
   readText(path: string): Promise<string>;
   /** Writes the text as the file, replacing it; fails when its folder does not exist. */
   writeText(path: string, text: string): Promise<void>;
+  /** Copies a file, replacing whatever is at the destination; stores without it are copied through readText and writeText. */
+  copy?(from: string, to: string): Promise<void>;
   /** Moves a file, replacing whatever is at the destination in one step. */
   move(from: string, to: string): Promise<void>;
   /** Removes a file; fails when it does not exist. */

@@ -92,6 +92,17 @@ export function createIndexedDbFileSystem(databaseName = 'documents'): FileSyste
         if (entry?.kind === 'folder') throw new Error(`A folder is in the way: ${path}`);
         await result(store.put({ kind: 'file', text } satisfies Entry, path));
       }),
+    copy: (rawFrom, rawTo) =>
+      run('readwrite', async (store) => {
+        const from = normalisePath(rawFrom);
+        const to = normalisePath(rawTo);
+        const entry = (await result(store.get(from))) as Entry | undefined;
+        if (entry?.kind !== 'file') throw missing(from);
+        await requireFolder(store, to);
+        const target = (await result(store.get(to))) as Entry | undefined;
+        if (target?.kind === 'folder') throw new Error(`A folder is in the way: ${to}`);
+        await result(store.put(entry, to));
+      }),
     move: (rawFrom, rawTo) =>
       run('readwrite', async (store) => {
         const from = normalisePath(rawFrom);

@@ -29,7 +29,8 @@ import { loadObjectIntoClass } from '../../model/load-object';
 import { Player, type PlayerData } from '../../model/player/player';
 import { Team, type TeamData } from '../../model/team/team';
 import type { Coach as CoachType } from '../../model/coach/coach';
-import { careerSaveSchema, readThrough, teamRecordSchema, type CareerSaveRecord } from './file-schemas';
+import { careerSaveSchema, careerSaveShellSchema, readThrough, teamRecordSchema, type CareerSaveRecord } from './file-schemas';
+import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-reader';
 import { asCareerFranchise, deserializeFranchise } from './franchise-form';
 import { parse } from './reference-table-json';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
@@ -40,7 +41,8 @@ export function buildPlayers(records: Record<string, Record<string, unknown>>): 
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
     checkNewPlayerId(id);
-    const player = new Player({ ...record, id } as PlayerData);
+    // The constructor only reads its data, so a record that holds its own id is handed over as it is.
+    const player = new Player((record['id'] === id ? record : { ...record, id }) as PlayerData);
     loadObjectIntoClass(record, player, ['id']);
   }
 }
@@ -82,9 +84,30 @@ export function coachesOf(ids: readonly string[]): CoachType[] {
   return ids.map((id) => getCoach(id)).filter((coach): coach is CoachType => coach !== undefined);
 }
 
-/** Reads a career file's text into its checked root record. */
+/**
+ * Reads a career file's text into its checked root record. The registries are
+ * read by the quick reader; when it cannot vouch for them, the whole file goes
+ * through the schema, which then names what is wrong.
+ */
 export function readCareerFile(text: string): CareerSaveRecord {
-  return readThrough(careerSaveSchema, parse(text), 'The career file');
+  const value = parse(text);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const root = value as Record<string, unknown>;
+    const savedPlayers = readPlayerRegistry(root['players']);
+    const savedCoaches = savedPlayers === UNSURE ? UNSURE : readCoachRegistry(root['coaches']);
+    if (savedPlayers !== UNSURE && savedCoaches !== UNSURE) {
+      const shell = readThrough(careerSaveShellSchema, root, 'The career file') as Record<string, unknown>;
+      // The root's fields in the schema's order, as the whole-file read gives them.
+      const save: Record<string, unknown> = {};
+      for (const key of Object.keys(careerSaveSchema.shape)) {
+        if (key === 'players') save[key] = savedPlayers;
+        else if (key === 'coaches') save[key] = savedCoaches;
+        else if (key in shell) save[key] = shell[key];
+      }
+      return save as CareerSaveRecord;
+    }
+  }
+  return readThrough(careerSaveSchema, value, 'The career file');
 }
 
 /** Replaces the league in memory with the career; nothing changes when the file cannot be read whole. */

@@ -67,16 +67,28 @@ const PLAYER_TYPES: Record<string, z.ZodType> = {
   seasonStats: record.nullish(),
   careerStats: record.nullish(),
 };
-for (const key of ['firstName', 'lastName', 'college', 'faceSrc', 'positionString', 'playStyle', 'personalityType', 'leavingReason', 'draftProjection', 'previousTeamId']) PLAYER_TYPES[key] = text;
-for (const key of ['yearsPro', 'xp', 'developmentRate', 'regressionRate', 'primeAge', 'number', 'weight', 'energy', 'contractLength', 'salary', 'signingBonus', 'morale', 'scoutingLevel', 'scoutedPercentage', 'projectedPick', 'ratingShift', 'upgradesAvailable', 'starRating', 'interest', 'durability']) PLAYER_TYPES[key] = number;
-for (const key of ['walkOn', 'scouted', 'trained', 'activeRedshirt', 'redshirt', 'isInterested', 'signed']) PLAYER_TYPES[key] = flag;
+/** The player fields that are checked as a text, a number or an on/off value (shared with the quick reader of career files). */
+export const PLAYER_FIELD_KINDS = {
+  text: ['firstName', 'lastName', 'college', 'faceSrc', 'positionString', 'playStyle', 'personalityType', 'leavingReason', 'draftProjection', 'previousTeamId'],
+  number: ['yearsPro', 'xp', 'developmentRate', 'regressionRate', 'primeAge', 'number', 'weight', 'energy', 'contractLength', 'salary', 'signingBonus', 'morale', 'scoutingLevel', 'scoutedPercentage', 'projectedPick', 'ratingShift', 'upgradesAvailable', 'starRating', 'interest', 'durability'],
+  flag: ['walkOn', 'scouted', 'trained', 'activeRedshirt', 'redshirt', 'isInterested', 'signed'],
+} as const;
+for (const key of PLAYER_FIELD_KINDS.text) PLAYER_TYPES[key] = text;
+for (const key of PLAYER_FIELD_KINDS.number) PLAYER_TYPES[key] = number;
+for (const key of PLAYER_FIELD_KINDS.flag) PLAYER_TYPES[key] = flag;
 
 export const playerRecordSchema = z.object(shapeOf(PLAYER_RECORD_KEYS, PLAYER_TYPES));
 
 const COACH_TYPES: Record<string, z.ZodType> = { id, ratings: z.record(z.string(), z.number()).nullish(), history: z.array(anything).nullish() };
-for (const key of ['firstName', 'lastName', 'position', 'faceSrc', 'offensePlaybook', 'defensePlaybook', 'specialization']) COACH_TYPES[key] = text;
-for (const key of ['rating', 'years', 'age', 'salary', 'xp', 'prestige', 'upgradesAvailable', 'jobSecurity']) COACH_TYPES[key] = number;
-for (const key of ['retired', 'contractExpired']) COACH_TYPES[key] = flag;
+/** The coach fields checked as a text, a number or an on/off value. */
+export const COACH_FIELD_KINDS = {
+  text: ['firstName', 'lastName', 'position', 'faceSrc', 'offensePlaybook', 'defensePlaybook', 'specialization'],
+  number: ['rating', 'years', 'age', 'salary', 'xp', 'prestige', 'upgradesAvailable', 'jobSecurity'],
+  flag: ['retired', 'contractExpired'],
+} as const;
+for (const key of COACH_FIELD_KINDS.text) COACH_TYPES[key] = text;
+for (const key of COACH_FIELD_KINDS.number) COACH_TYPES[key] = number;
+for (const key of COACH_FIELD_KINDS.flag) COACH_TYPES[key] = flag;
 
 export const coachRecordSchema = z.object(shapeOf(SAVED_COACH_KEYS, COACH_TYPES));
 
@@ -139,6 +151,9 @@ export const careerSaveSchema = z.object({
   players: z.record(z.string(), playerRecordSchema).default({}),
   coaches: z.record(z.string(), coachRecordSchema).default({}),
 });
+
+/** The root of a career file with its player and coach registries left unread, for a reader that reads those itself. */
+export const careerSaveShellSchema = careerSaveSchema.extend({ players: z.unknown(), coaches: z.unknown() });
 
 /** The root of a league file. */
 export const rosterFileSchema = z.object({

@@ -60,6 +60,10 @@ describe('the reference-table JSON form', () => {
     expect(parse(text)).toEqual(back);
   });
 
+  test('a record nested inside an element of a damaged file has its members restored too', () => {
+    expect(parse('[{"a":{"b":"1","c":["1"]}},"x"]')).toEqual({ a: { b: 'x', c: ['x'] } });
+  });
+
   test('a "__proto__" member stays data and changes no prototype', () => {
     const back = parse('[{"__proto__":"1","a":1},{"polluted":true}]') as Record<string, unknown>;
     expect(Object.getPrototypeOf(back)).toBe(Object.prototype);

@@ -168,6 +168,16 @@ describe('faults', () => {
     expect((await after.getListOfSaves()).map((entry) => entry.file)).toEqual(['3.roster']);
   });
 
+  test('a backup copy that fails leaves the slot with its old copy and nothing in temp/', async () => {
+    const fs = createMemoryFileSystem();
+    const { store } = storeOn(fs);
+    await store.saveToFileSystem(file(1), '3', 'roster', meta('3'));
+    const copying: FileSystem = { ...fs, copy: () => Promise.reject(new Error('the device stopped')) };
+    await expect(storeOn(copying).store.saveToFileSystem(file(2), '3', 'roster', meta('3'))).rejects.toThrow('the device stopped');
+    expect(await store.loadFile('3', 'roster')).toBe(file(1));
+    expect(await fs.list('temp')).toEqual([]);
+  });
+
   test.each([
     ['a truncated file', (text: string) => text.slice(0, 4)],
     ['a file of another type', () => JSON.stringify([{ firstName: 'A' }])],

@@ -67,6 +67,22 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     }
   }
 
+  /** Copies the file under a temporary name of its own, then moves the copy into place. */
+  async function copyAtomically(from: string, path: string, file: string): Promise<void> {
+    if (!fs.copy) {
+      await writeAtomically(path, file, await fs.readText(from));
+      return;
+    }
+    const temp = tempPathFor(file);
+    try {
+      await fs.copy(from, temp);
+      await fs.move(temp, path);
+    } catch (error) {
+      await fs.delete(temp).catch(() => {});
+      throw error;
+    }
+  }
+
   async function getFileBackups(name: string, type: string): Promise<string[]> {
     try {
       const entries = await fs.list(BACKUPS_FOLDER);
@@ -113,7 +129,7 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
       await fs.writeText(staged, text);
       if (await fs.exists(path)) {
         // The old copy is copied, not moved: the slot is never without a complete file.
-        await writeAtomically(joinPath(BACKUPS_FOLDER, getBackupName(name, type, time)), file, await fs.readText(path));
+        await copyAtomically(path, joinPath(BACKUPS_FOLDER, getBackupName(name, type, time)), file);
       }
       await fs.move(staged, path);
     } catch (error) {
