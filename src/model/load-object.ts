@@ -11,7 +11,10 @@ const NEVER_COPIED = new Set(['__proto__', 'constructor', 'prototype']);
 
 export function loadObjectIntoClass(record: object, target: object, skippedKeys: readonly string[] = []): void {
   const into = target as Record<string, unknown>;
-  for (const [key, value] of Object.entries(record)) {
+  const from = record as Record<string, unknown>;
+  // A key loop, not Object.entries: a career load copies thousands of records and the pairs showed in its profile.
+  for (const key of Object.keys(from)) {
+    const value = from[key];
     if (value === null || value === undefined || skippedKeys.includes(key) || NEVER_COPIED.has(key)) continue;
     if (!Object.hasOwn(into, key) || typeof into[key] === 'function') continue;
     into[key] = value;
