@@ -435,6 +435,20 @@ function addPuntsAndLongest(t: CareerYear, g: PlayerGameStats): void {
   if (g.longKick !== 0) t.longKick = Math.max(t.longKick ?? 0, g.longKick);
 }
 
+/**
+ * An empty record kept as a hash table rather than a shape of its own. Every
+ * player's year takes its counters in its own order, so as shapes they number
+ * in the hundreds and each read or write of a counter misses the engine's
+ * caches; hash-table records all share one shape. Keys keep their order.
+ */
+function hashedRecord(): CareerYear {
+  const record: Record<string, number> = { a: 0, b: 0 };
+  // Deleting a property that is not the last one added turns the object into a hash table.
+  delete record.a;
+  delete record.b;
+  return record;
+}
+
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
 function filePlayer(
   player: Player,
@@ -453,7 +467,11 @@ function filePlayer(
   // Outside a career there is no year to file under.
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
-  const totals = (careerStats[year] ??= {});
+  let totals = careerStats[year];
+  if (totals === undefined) {
+    totals = hashedRecord();
+    careerStats[year] = totals;
+  }
   if (any) {
     if (records) addToYearAndOffer(totals, game, records, player, team, year);
     else addToYear(totals, game);
