@@ -128,10 +128,90 @@ export interface StatsGame extends RotationGame {
   readonly context: Pick<GameContext, 'franchise' | 'records'>;
 }
 
+/**
+ * The counters of one player's games, the keys in the order of `PlayerGameStats`.
+ * The game zeroes its own player's record in place at the next kickoff instead
+ * of making a new one: a fresh record per player per game outlived a day of
+ * games and so went to the old generation, whose collections were a cost.
+ */
+class GameCounters implements PlayerGameStats {
+  readonly #owner: Player;
+  completions = 0;
+  attempts = 0;
+  touchdowns = 0;
+  yards = 0;
+  rushYards = 0;
+  rushAttempts = 0;
+  rushTouchdowns = 0;
+  kicksAttempted = 0;
+  kicksMade = 0;
+  receptions = 0;
+  tackles = 0;
+  interceptions = 0;
+  fumbles = 0;
+  fumblesRecovered = 0;
+  sacks = 0;
+  punts = 0;
+  puntYards = 0;
+  drops = 0;
+  passBreakups = 0;
+  sacked = 0;
+  sackYards = 0;
+  longRun = 0;
+  longPass = 0;
+  longPunt = 0;
+  longKick = 0;
+
+  constructor(owner: Player) {
+    this.#owner = owner;
+  }
+
+  /** Whether these are this player's own counters (a record shared with another player is not zeroed in place). */
+  ownedBy(player: Player): boolean {
+    return this.#owner === player;
+  }
+
+  zero(): void {
+    this.completions = 0;
+    this.attempts = 0;
+    this.touchdowns = 0;
+    this.yards = 0;
+    this.rushYards = 0;
+    this.rushAttempts = 0;
+    this.rushTouchdowns = 0;
+    this.kicksAttempted = 0;
+    this.kicksMade = 0;
+    this.receptions = 0;
+    this.tackles = 0;
+    this.interceptions = 0;
+    this.fumbles = 0;
+    this.fumblesRecovered = 0;
+    this.sacks = 0;
+    this.punts = 0;
+    this.puntYards = 0;
+    this.drops = 0;
+    this.passBreakups = 0;
+    this.sacked = 0;
+    this.sackYards = 0;
+    this.longRun = 0;
+    this.longPass = 0;
+    this.longPunt = 0;
+    this.longKick = 0;
+  }
+}
+
 /** Sets the game counters of every player on both rosters to 0. */
 export function clearStats(game: { readonly home: Team; readonly away: Team }): void {
-  for (const team of [game.home, game.away]) {
-    for (const player of team.roster) player.gameStats = emptyGameStats();
+  clearRoster(game.home.roster);
+  clearRoster(game.away.roster);
+}
+
+function clearRoster(roster: readonly Player[]): void {
+  for (let i = 0; i < roster.length; i++) {
+    const player = roster[i]!;
+    const stats: unknown = player.gameStats;
+    if (stats instanceof GameCounters && stats.ownedBy(player)) stats.zero();
+    else player.gameStats = new GameCounters(player) as unknown as Player['gameStats'];
   }
 }
 
@@ -355,6 +435,20 @@ function addPuntsAndLongest(t: CareerYear, g: PlayerGameStats): void {
   if (g.longKick !== 0) t.longKick = Math.max(t.longKick ?? 0, g.longKick);
 }
 
+/**
+ * An empty record kept as a hash table rather than a shape of its own. Every
+ * player's year takes its counters in its own order, so as shapes they number
+ * in the hundreds and each read or write of a counter misses the engine's
+ * caches; hash-table records all share one shape. Keys keep their order.
+ */
+function hashedRecord(): CareerYear {
+  const record: Record<string, number> = { a: 0, b: 0 };
+  // Deleting a property that is not the last one added turns the object into a hash table.
+  delete record.a;
+  delete record.b;
+  return record;
+}
+
 /** Files one player's game under the matchup, into his year, and offers it to the records. */
 function filePlayer(
   player: Player,
@@ -373,7 +467,11 @@ function filePlayer(
   // Outside a career there is no year to file under.
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
-  const totals = (careerStats[year] ??= {});
+  let totals = careerStats[year];
+  if (totals === undefined) {
+    totals = hashedRecord();
+    careerStats[year] = totals;
+  }
   if (any) {
     if (records) addToYearAndOffer(totals, game, records, player, team, year);
     else addToYear(totals, game);
