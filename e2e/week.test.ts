@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
+import { launchBrowser, newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
 import { atWeekStart, closeFanPosts, continueFromHub as continueHub, hubWeek, newCareer, openCareerSlots, openTab, pressText, register, run, signIn, simAhead, startSeason, text } from './road';
 
@@ -199,10 +199,13 @@ async function idleWeek(page: Page, prefix: string, playoffs: boolean) {
   await closePosts(page);
 }
 
+/** The first week after the regular season: a playoff round, or in college the bowl games, whose week shows no bracket. */
 async function playoffWeek(page: Page, prefix: string) {
-  expect(await hubWeek(page)).not.toMatch(/^week /i);
-  if (!(await hasGame(page))) await idleWeek(page, prefix, true);
-  else await playGameWeek(page, prefix, { playoffs: true, agenda: false });
+  const day = await hubWeek(page);
+  expect(day).not.toMatch(/^week /i);
+  const bracket = !/^bowl games$/i.test(day);
+  if (!(await hasGame(page))) await idleWeek(page, prefix, bracket);
+  else await playGameWeek(page, prefix, { playoffs: bracket, agenda: false });
 }
 
 /** The preseason's "Edit Schedule": a game's home and away swapped, then "Go Back". */
@@ -277,6 +280,8 @@ for (const mode of ['pro', 'college'] as const) {
   test(`${mode}: a regular-season week and a playoff week through every step`, async () => {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
+    // The league's chances (who wins, who makes the playoffs) fall the same way on every run.
+    await seedPageRandom(page, mode === 'pro' ? 11 : 12);
     const errors = watchErrors(page);
     await startCareer(page, mode, `week-${mode}`);
     await shot(page, `week-${mode}-00-hub`);
