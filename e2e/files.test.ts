@@ -1,52 +1,21 @@
 // Walks of the file manager and the older saves and downloads screens in Chromium against the real
 // game server, starting from the main menu.
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhoneContext, watchErrors } from './browser';
+import { escapeRegExp, register, SHOTS, useGameServer } from './harness';
 
-const SHOTS = 'e2e/screenshots';
 const stamp = Date.now();
-
-let browser: Browser;
-let server: RunningServer;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const env = useGameServer();
 
 // Screens beneath the top one stay in the page, hidden: only what is shown counts.
-const escaped = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escaped(words)}$`, 'i')).filter({ visible: true });
+const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escapeRegExp(words)}$`, 'i')).filter({ visible: true });
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 /** Lets entrances finish first, so the picture shows every piece drawn. */
 async function shot(page: Page, name: string) {
   await page.clock.fastForward(800);
   await page.waitForTimeout(100);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function register(page: Page, who: { email: string; password: string; username: string }) {
-  await page.clock.fastForward(7500);
-  await page.getByTestId('title-tap-area').click();
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  await page.getByTestId('login-switch').click();
-  await page.getByPlaceholder('Username').fill(who.username);
-  await page.getByPlaceholder('Email').fill(who.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(who.password);
-  await page.getByPlaceholder('Confirm password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-menu').waitFor();
-  await page.clock.fastForward(1000);
 }
 
 /** Moves past a screen change, the prompt's entrance and the press guard of the buttons. */
@@ -116,11 +85,11 @@ async function pickRow(page: Page, name: string, type: string) {
 }
 
 test('file manager: built-in files, a local league file saved, shared, downloaded, unpublished and deleted', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.clock.install();
-  await page.goto(server.url);
+  await page.goto(env.server.url);
   await page.getByTestId('splash').waitFor();
   await register(page, { email: `files${stamp}@example.com`, password: 'Touchdown7', username: 'filer' });
 
@@ -214,11 +183,11 @@ test('file manager: built-in files, a local league file saved, shared, downloade
 });
 
 test('older saves and downloads screens: a league saved, published, listed for download and loaded', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.clock.install();
-  await page.goto(server.url);
+  await page.goto(env.server.url);
   await page.getByTestId('splash').waitFor();
   // Every request of the older screens carries the signed-in account's bearer token.
   const olderRequests: { path: string; bearer: boolean }[] = [];
@@ -287,11 +256,11 @@ test('older saves and downloads screens: a league saved, published, listed for d
 });
 
 test('the user list answers only an account the operator has made administrator', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.clock.install();
-  await page.goto(server.url);
+  await page.goto(env.server.url);
   await page.getByTestId('splash').waitFor();
   const email = `chief${stamp}@example.com`;
   await register(page, { email, password: 'Touchdown7', username: 'chief' });
@@ -302,7 +271,7 @@ test('the user list answers only an account the operator has made administrator'
   await shown(page, 'users').waitFor();
   expect(await shown(page, 'user-row').count()).toBe(0);
 
-  await server.grantAdmin(email);
+  await env.server.grantAdmin(email);
 
   await openRoute(page, 'MainMenu');
   await openRoute(page, '_users');
