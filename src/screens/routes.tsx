@@ -28,6 +28,8 @@ import { News } from './league/news/news-screen';
 import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
 import { Schedule, WeekSchedule } from './league/schedule/schedule-screens';
 import { CustomSchedule } from './league/schedule-editor/schedule-editor-screen';
+import { TeamProfile } from './league/team-profile/team-profile-screen';
+import { TeamTable } from './league/team-table/team-table-screen';
 import { InGameScreen } from './gameday/in-game/in-game-screen';
 import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
 import { GamePrep } from './gameday/game-prep/game-prep-screen';
@@ -80,6 +82,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Schedule,
   WeekSchedule,
   CustomSchedule,
+  TeamProfile,
+  TeamTable,
   InGame: InGameScreen,
   Gameplanning,
   GamePrep,

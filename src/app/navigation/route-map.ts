@@ -55,7 +55,7 @@ export interface RouteParamList {
   FileManager: FileManagerParams;
   CreationSuite: Loose;
   DraftClass: { editMode?: boolean } | undefined;
-  CreateTeam: { team?: unknown } | undefined;
+  CreateTeam: { team?: unknown; team_id?: string | number } | undefined;
   Season: Loose;
   /** Without a matchup the user's game of the current day is played. */
   InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
@@ -87,10 +87,11 @@ export interface RouteParamList {
   AwardWatch: Loose;
   AwardHistory: Loose;
   StatRankings: Loose;
-  TeamProfile: Loose;
+  /** Without a team id: the user's team. */
+  TeamProfile: { team_id?: string | number } | undefined;
   PastChampions: Loose;
   Records: Loose;
-  TeamTable: Loose;
+  TeamTable: { view?: 'standings' | 'stats' | 'recruitingRankings' } | undefined;
   Conferences: Loose;
   CreatePlayer: Loose;
   EditRosterPage: Loose;
