@@ -8,7 +8,7 @@ import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
 import { Grid, GridColumn } from '../../../ui/grid';
 import { LandscapeContainer } from '../../../ui/landscape';
-import { Box, Row } from '../../../ui/layout';
+import { Box, Row, type BoxProps } from '../../../ui/layout';
 import { LinearGradient } from '../../../ui/linear-gradient';
 import { Navigation } from '../../../ui/nav-tabs';
 import { ProfileTitleSubtitle } from '../../../ui/profile-widgets';
@@ -26,9 +26,10 @@ function Caption({ children }: { children: string }) {
   );
 }
 
-function RecordPanel({ team }: { team: Team }) {
+// The grid hands each panel its share of the column's height.
+function RecordPanel({ team, ...rest }: { team: Team } & BoxProps) {
   return (
-    <Box bg="darkblack_e1" p={vs(10)} testID="team-record">
+    <Box bg="darkblack_e1" p={vs(10)} testID="team-record" {...rest}>
       <Caption>Team Record</Caption>
       <Box flex={1} jc="space-around">
         {recordLines(team).map((line, row) => (
@@ -43,9 +44,9 @@ function RecordPanel({ team }: { team: Team }) {
   );
 }
 
-function HistoryPanel({ team }: { team: Team }) {
+function HistoryPanel({ team, ...rest }: { team: Team } & BoxProps) {
   return (
-    <Box bg="darkblack_e1" p={vs(10)} testID="team-history">
+    <Box bg="darkblack_e1" p={vs(10)} testID="team-history" {...rest}>
       <Caption>Team History</Caption>
       <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
         {historyLines(team).map((line, i) => (
