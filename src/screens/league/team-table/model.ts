@@ -27,7 +27,7 @@ export type TeamColumnKey =
   | 'twoStarsSigned'
   | 'oneStarsSigned';
 
-export interface TeamTableViewSpec {
+export interface TeamTableViewLayout {
   title: string;
   keys: readonly TeamColumnKey[];
   initialSort: { order: 1 | -1; key: TeamColumnKey };
@@ -49,7 +49,7 @@ export const TEAM_TABLE_VIEWS = {
     keys: ['recruitingRanking', 'team', 'totalProspectsSigned', 'fiveStarsSigned', 'fourStarsSigned', 'threeStarsSigned', 'twoStarsSigned', 'oneStarsSigned'],
     initialSort: { order: 1, key: 'recruitingRanking' },
   },
-} as const satisfies Record<string, TeamTableViewSpec>;
+} as const satisfies Record<string, TeamTableViewLayout>;
 
 export type TeamTableViewName = keyof typeof TEAM_TABLE_VIEWS;
 
