@@ -62,7 +62,7 @@ export function RosterMenu({ navBar }: NavBar) {
         <PanelV2 hide={collegeMode} title="Draft Class" subtitle="View draft class" onPress={() => navigation.navigate('DraftClass')} />
       </GridColumn>
       <GridColumn>
-        <PanelV2 title="Edit Team" subtitle="Edit your team" onPress={() => navigation.navigate('CreateTeam', { team_id: selectedTeam?.id } as never)} />
+        <PanelV2 title="Edit Team" subtitle="Edit your team" onPress={() => navigation.navigate('CreateTeam', { team_id: selectedTeam?.id })} />
       </GridColumn>
     </MenuFrame>
   );
