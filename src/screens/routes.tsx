@@ -45,6 +45,9 @@ import { Coaches } from './coaching/coaching-staff/coaching-staff-screen';
 import { ReplaceCoach } from './coaching/coach-hiring/replace-coach';
 import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
+import { UpgradeCoach, UpgradePlayer } from './coaching/upgrades/upgrade-screens';
+import { WeeklyTraining } from './coaching/weekly-training/weekly-training-screen';
+import { PlayerProgression } from './coaching/player-progression/player-progression-screen';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
 
@@ -99,6 +102,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   ReplaceCoach,
   CoachList,
   Training,
+  UpgradePlayer,
+  UpgradeCoach,
+  WeeklyTraining,
+  PlayerProgression,
   FranchiseSetup,
   ExhibitionSetup,
 };
