@@ -23,6 +23,9 @@ import { SelectATask } from './coaching/task-selection/task-selection-screen';
 import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
 import { PlayWeek } from './coaching/game-day/game-day-screen';
 import { CollectXP } from './coaching/experience/experience-screen';
+import { UpgradeCoach, UpgradePlayer } from './coaching/upgrades/upgrade-screens';
+import { WeeklyTraining } from './coaching/weekly-training/weekly-training-screen';
+import { PlayerProgression } from './coaching/player-progression/player-progression-screen';
 import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
 import { News } from './league/news/news-screen';
 import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
@@ -45,9 +48,6 @@ import { Coaches } from './coaching/coaching-staff/coaching-staff-screen';
 import { ReplaceCoach } from './coaching/coach-hiring/replace-coach';
 import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
-import { UpgradeCoach, UpgradePlayer } from './coaching/upgrades/upgrade-screens';
-import { WeeklyTraining } from './coaching/weekly-training/weekly-training-screen';
-import { PlayerProgression } from './coaching/player-progression/player-progression-screen';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
 
@@ -76,6 +76,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   SeasonLoadingScreen,
   PlayWeek,
   CollectXP,
+  UpgradePlayer,
+  UpgradeCoach,
+  WeeklyTraining,
+  PlayerProgression,
   GameRecap,
   GameRecapScreen,
   News,
@@ -102,10 +106,6 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   ReplaceCoach,
   CoachList,
   Training,
-  UpgradePlayer,
-  UpgradeCoach,
-  WeeklyTraining,
-  PlayerProgression,
   FranchiseSetup,
   ExhibitionSetup,
 };

@@ -125,6 +125,21 @@ describe('the upgrade screens', () => {
     expect(player.ratings.awareness).toBe(81);
   });
 
+  it('a second press while the pop-up is open shows the new tile, and the pop-up still closes on the first press\'s time', async () => {
+    const player = rostered(0);
+    player.ratings.speed = 70;
+    player.upgradesAvailable = 2;
+    await open('UpgradePlayer', { player_id: player.id });
+    tap('plus-AWR');
+    await advanceAsync(500);
+    tap('plus-SPD');
+    await advanceAsync(0);
+    expect(screen.getByTestId('upgrade-popup').textContent).toMatch(/SPD.*71/);
+    await advanceAsync(260);
+    expect(screen.queryByTestId('upgrade-popup')).toBeNull();
+    expect(player.upgradesAvailable).toBe(0);
+  });
+
   it('buys a point for 1000 XP and refuses below that with its sentence', async () => {
     user!.xp = 1999;
     user!.upgradesAvailable = 0;
