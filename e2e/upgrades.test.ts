@@ -164,6 +164,7 @@ test('the player and coach upgrades, the weekly training and the progression bar
   await pressText(page, 'Open Weekly Training');
   await waitShown(page, 'position-select');
   await shot(page, '06-training-picker');
+  expect(await page.getByTestId('position-group-Receiving Core').getByText(/^1 Players Close To Upgrade$/i).count()).toBe(1);
   await pressText(page, 'Receiving Core');
   await run(page, 1200);
   await shot(page, '07-training-group');

@@ -8,6 +8,7 @@ import { createNavigationStore, getNavigator, NavigationContainer, StackView } f
 import type { WeeklyTrainingChoice } from '../../src/app/navigation/route-map';
 import { SoundContext } from '../../src/app/sound-context';
 import { user } from '../../src/model/coach/registry';
+import { getLevelUpXP } from '../../src/model/league/season-helpers';
 import { selectedTeam } from '../../src/model/league/state';
 import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
 import { createSilentSound } from '../../src/platform/sound';
@@ -40,6 +41,9 @@ declare global {
 const quarterback = selectedTeam!.qbs[0]!;
 quarterback.ratings.awareness = 98;
 quarterback.upgradesAvailable = 2;
+// One receiver most of the way to his next upgrade, so his group's tile says so.
+const receiver = selectedTeam!.wrs[0]!;
+receiver.xp = Math.ceil(getLevelUpXP(receiver.rating) * 0.8);
 user!.xp = 1500;
 user!.upgradesAvailable = 0;
 user!.ratings.training = 9;

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WeeklyTrainingChoice } from '../../../app/navigation/route-map';
 import { getLevelUpXP } from '../../../model/league/season-helpers';
@@ -7,7 +7,7 @@ import { selectedTeam, teams } from '../../../model/league/state';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, weeklyTrainingChoice } from './model';
-import { WeeklyTraining } from './weekly-training-screen';
+import { PositionSelect, WeeklyTraining } from './weekly-training-screen';
 
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
@@ -60,6 +60,18 @@ describe('position group tiles', () => {
 
   it('words the count the same for one player', () => {
     expect(closeToUpgradeLine(1)).toBe('1 Players Close To Upgrade');
+  });
+});
+
+describe('a group tile', () => {
+  it.each([
+    [undefined, '2 Players Close To Upgrade'],
+    [1, '1 Players Close To Upgrade'],
+    [0, null],
+  ])('with %s close to an upgrade reads %s', (count, line) => {
+    render(<PositionSelect title="Linebackers" ranking="3rd" {...(count === undefined ? {} : { closeToUpgrade: count })} onPress={() => {}} />);
+    expect(screen.getByText('3rd')).toBeTruthy();
+    expect(screen.queryByText(/Close To Upgrade/)?.textContent ?? null).toBe(line);
   });
 });
 
