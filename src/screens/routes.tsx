@@ -23,6 +23,9 @@ import { SelectATask } from './coaching/task-selection/task-selection-screen';
 import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
 import { PlayWeek } from './coaching/game-day/game-day-screen';
 import { CollectXP } from './coaching/experience/experience-screen';
+import { UpgradeCoach, UpgradePlayer } from './coaching/upgrades/upgrade-screens';
+import { WeeklyTraining } from './coaching/weekly-training/weekly-training-screen';
+import { PlayerProgression } from './coaching/player-progression/player-progression-screen';
 import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
 import { News } from './league/news/news-screen';
 import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
@@ -75,6 +78,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   SeasonLoadingScreen,
   PlayWeek,
   CollectXP,
+  UpgradePlayer,
+  UpgradeCoach,
+  WeeklyTraining,
+  PlayerProgression,
   GameRecap,
   GameRecapScreen,
   News,

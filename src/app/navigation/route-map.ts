@@ -41,6 +41,16 @@ export interface WeekStepParams {
   playGame?: () => void;
 }
 
+/** One week's training as the weekly training screen hands it back to its opener. */
+export interface WeeklyTrainingChoice {
+  /** The intensity key, a space and the group's title. */
+  title: string;
+  players: Player[];
+  training: { title: string; xp: number; injuryRisk: number };
+  positionGroup: string;
+  intensity: string;
+}
+
 export interface RouteParamList {
   LoadingScreen: undefined;
   MainMenu: undefined;
@@ -72,7 +82,7 @@ export interface RouteParamList {
   TransferPortal: Loose;
   PlayerProfile: Loose;
   RecruitingBoard: Loose;
-  UpgradePlayer: Loose;
+  UpgradePlayer: { player_id?: string } | undefined;
   SelectATask: { agendaOptions?: AgendaOption[]; index?: number } | undefined;
   CreateCoach: Loose;
   /** Without params: the user's team on the head coach's tab. */
@@ -123,10 +133,11 @@ export interface RouteParamList {
   FreeAgents: Loose;
   TransferPortalBidding: Loose;
   AddToBoard: Loose;
-  UpgradeCoach: Loose;
+  /** Without an id, the user's own coach. */
+  UpgradeCoach: { coach_id?: string } | undefined;
   CoachProfile: Loose;
-  WeeklyTraining: Loose;
-  PlayerProgression: Loose;
+  WeeklyTraining: { setTraining?: (choice: WeeklyTrainingChoice) => void } | undefined;
+  PlayerProgression: undefined;
   Training: Loose;
   CoachContractMenu: Loose;
   TransactionHistory: Loose;

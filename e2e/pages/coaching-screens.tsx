@@ -1,0 +1,109 @@
+// A page for the coaching screens that no screen of the app opens: a headless pro career, the app's
+// providers and screen stack, and a launcher that opens each screen with its route params.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { View } from 'react-native';
+import { AppProvider } from '../../src/app/app-context';
+import { createNavigationStore, getNavigator, NavigationContainer, StackView } from '../../src/app/navigation';
+import type { WeeklyTrainingChoice } from '../../src/app/navigation/route-map';
+import { SoundContext } from '../../src/app/sound-context';
+import { user } from '../../src/model/coach/registry';
+import { getLevelUpXP } from '../../src/model/league/season-helpers';
+import { selectedTeam } from '../../src/model/league/state';
+import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
+import { createSilentSound } from '../../src/platform/sound';
+import { setUpCareer } from '../../src/season/career';
+import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
+import { UpgradeCoach, UpgradePlayer } from '../../src/screens/coaching/upgrades/upgrade-screens';
+import { WeeklyTraining } from '../../src/screens/coaching/weekly-training/weekly-training-screen';
+import { AlertProvider } from '../../src/ui/alert';
+import { BackgroundComponent } from '../../src/ui/background-component';
+import { ButtonV2 } from '../../src/ui/button-v2';
+import { DropdownProvider } from '../../src/ui/dropdown';
+import { ForceUpdateProvider } from '../../src/ui/force-update';
+import { HeaderProvider } from '../../src/ui/header-context';
+import { Box } from '../../src/ui/layout';
+import { ModalProvider } from '../../src/ui/modal';
+
+setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 });
+
+declare global {
+  interface Window {
+    coachingTest?: {
+      chosen: WeeklyTrainingChoice[];
+      player(): { id: string; awareness: number; durability: number; points: number; rating: number };
+      coach(): { xp: number; points: number; training: number; rating: number };
+    };
+  }
+}
+
+// The quarterback starts one short of the cap on awareness, with two points to spend.
+const quarterback = selectedTeam!.qbs[0]!;
+quarterback.ratings.awareness = 98;
+quarterback.upgradesAvailable = 2;
+// One receiver most of the way to his next upgrade, so his group's tile says so.
+const receiver = selectedTeam!.wrs[0]!;
+receiver.xp = Math.ceil(getLevelUpXP(receiver.rating) * 0.8);
+user!.xp = 1500;
+user!.upgradesAvailable = 0;
+user!.ratings.training = 9;
+user!.calculateRating();
+
+window.coachingTest = {
+  chosen: [],
+  player: () => ({ id: quarterback.id, awareness: quarterback.ratings.awareness, durability: quarterback.durability, points: quarterback.upgradesAvailable, rating: quarterback.rating }),
+  coach: () => ({ xp: user!.xp, points: user!.upgradesAvailable, training: user!.ratings.training, rating: user!.rating }),
+};
+
+function Launcher() {
+  const nav = () => getNavigator()!;
+  return (
+    <BackgroundComponent testID="launcher">
+      <Box flex={1} ai="center" jc="center" space={8}>
+        <ButtonV2 onPress={() => nav().navigate('UpgradePlayer', { player_id: quarterback.id })}>Open Upgrade Player</ButtonV2>
+        <ButtonV2 onPress={() => nav().navigate('UpgradeCoach', { coach_id: user!.id })}>Open Upgrade Coach</ButtonV2>
+        <ButtonV2 onPress={() => nav().navigate('WeeklyTraining', { setTraining: (choice: WeeklyTrainingChoice) => window.coachingTest!.chosen.push(choice) })}>
+          Open Weekly Training
+        </ButtonV2>
+        <ButtonV2 onPress={() => nav().navigate('PlayerProgression')}>Open Player Progression</ButtonV2>
+      </Box>
+    </BackgroundComponent>
+  );
+}
+
+const SCREENS = { Launcher, UpgradePlayer, UpgradeCoach, WeeklyTraining, PlayerProgression };
+const store = createNavigationStore('Launcher');
+store.setRegistered(Object.keys(SCREENS), 'Launcher');
+
+function Page() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadFontsInOrder(fontLoader).then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
+  return (
+    <AppProvider>
+      <SoundContext.Provider value={sounds}>
+        <NavigationContainer initialRoute="Launcher" store={store}>
+          <AlertProvider>
+            <ModalProvider>
+              <DropdownProvider>
+                <HeaderProvider>
+                  <ForceUpdateProvider>
+                    <View style={{ flex: 1, width: '100%', height: '100%' }}>
+                      <StackView screens={SCREENS} />
+                    </View>
+                  </ForceUpdateProvider>
+                </HeaderProvider>
+              </DropdownProvider>
+            </ModalProvider>
+          </AlertProvider>
+        </NavigationContainer>
+      </SoundContext.Provider>
+    </AppProvider>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<Page />);
