@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppProvider, useAppContext } from '../../../app/app-context';
+import { installLeaguePanelAlerts } from '../../../app/league-panel-alerts';
+import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, startSeason } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
@@ -71,5 +75,42 @@ describe('award history', () => {
     act(() => void fireEvent.click(screen.getAllByTestId('table-row')[0]!));
     await advanceAsync(600);
     expect(within(card('vertical-player-card')!).getByText(mvp.lastName!)).toBeTruthy();
+  });
+});
+
+describe('the awards alert', () => {
+  function AlertMarks() {
+    const app = useAppContext();
+    useEffect(() => app.updateAlerts(), []);
+    return <div data-testid="alert-marks">{app.alerts.join(',')}</div>;
+  }
+
+  function WithAlerts() {
+    const [open, setOpen] = useState(0);
+    return (
+      <AppProvider store={createMemoryKeyValueStore()}>
+        <AlertMarks />
+        <button data-testid="open-watch" onClick={() => setOpen((n) => n + 1)} />
+        {open > 0 ? <AwardWatch key={open} /> : null}
+      </AppProvider>
+    );
+  }
+
+  it('opening the award watch clears the Stats mark once the awards are given; opening it again changes nothing', async () => {
+    installLeaguePanelAlerts();
+    setUpCareer({ mode: 'pro', seed: 5123, teamIndex: 0 });
+    simToEndOfRegularSeason();
+    mountScreen('AwardWatch', WithAlerts);
+    await advanceAsync(600);
+    const marks = () => screen.getByTestId('alert-marks').textContent!.split(',');
+    expect(marks()).toContain('Stats');
+    act(() => void fireEvent.click(screen.getByTestId('open-watch')));
+    await advanceAsync(600);
+    expect(marks()).not.toContain('Stats');
+    expect(currentFranchise()!.season.alerts.awardsSelected).toBe(false);
+    expect(screen.getAllByTestId('award-trophy')).toHaveLength(1);
+    act(() => void fireEvent.click(screen.getByTestId('open-watch')));
+    await advanceAsync(600);
+    expect(marks()).not.toContain('Stats');
   });
 });

@@ -37,7 +37,8 @@ export function GameResultRow({ winner, winnerScore, winnerRecord, loser, loserS
   return (
     <Row ai="center" testID="game-result-row">
       <Row flex={1} ai="center" jc="flex-end">
-        <Box position="absolute" left={0}>
+        {/* Over the logo's corner where the panel is too narrow for both side by side. */}
+        <Box position="absolute" left={0} zIndex={1}>
           <CachedImage uri="college_trophy" size={vs(22)} />
         </Box>
         <CachedImage uri={winner.logoSrc as PictureKey} size={vs(44)} />
