@@ -13,7 +13,7 @@ import type { TableColumn, TableRowData } from '../../../ui/table-rules';
 import { TeamComponent } from '../../../ui/table-cells';
 import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
-import { SeasonStats } from './award-watch-screen';
+import { SeasonStats } from './award-rows';
 import { ALL_PRO_LISTS, allProPlayers, type AllProList } from './model';
 
 const HEADER: TableColumn[] = [

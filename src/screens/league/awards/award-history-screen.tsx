@@ -10,11 +10,11 @@ import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
 import { Table } from '../../../ui/table';
 import type { TableColumn, TableRowData } from '../../../ui/table-rules';
-import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-coach-card';
 import { awardHistoryRows, awardHistoryYears, getWhatTeamTheyWereOn, isPlayer, winnersOf, type AwardHistoryRow, type AwardWinner } from './model';
+import { EmptyBody } from './empty-body';
 import { TeamLogoName } from './team-logo-name';
 
 const HEADER: TableColumn[] = [
@@ -32,15 +32,6 @@ function tableRow(row: AwardHistoryRow, position: number): TableRowData {
       winner ? { title: name, value: name, component: () => <TeamLogoName team={team} name={name} /> } : { title: 'N/A', value: 'N/A' },
     ],
   };
-}
-
-/** Centred words in place of an empty body. */
-export function EmptyBody({ children }: { children: string }) {
-  return (
-    <Box flex={1} ai="center" jc="center">
-      <Text fontSize={vs(18)}>{children}</Text>
-    </Box>
-  );
 }
 
 /** Every award winner of one past year, each with the team he was with then, and the picked winner's card. */

@@ -6,11 +6,24 @@ import { vs } from '../../../platform/scale';
 import { getSingleStatLine } from '../../../season/news/stat-line';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { Box, Row } from '../../../ui/layout';
+import { SubtitleText } from '../../../ui/profile-widgets';
 import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
 
 /** A stat line, or a dash for a position that keeps none. */
-export const statLineText = (player: Player, span?: 'season'): string => getSingleStatLine(player, span) ?? '-';
+const statLineText = (player: Player, span?: 'season'): string => getSingleStatLine(player, span) ?? '-';
+
+/** Under a player's card: his line of the season so far. */
+export function SeasonStats({ player }: { player: Player }) {
+  return (
+    <Box mt={vs(8)} testID="season-stats">
+      <SubtitleText>Season Stats</SubtitleText>
+      <Text fontFamily="body" fontSize={vs(10)}>
+        {statLineText(player, 'season')}
+      </Text>
+    </Box>
+  );
+}
 
 function LogoFace({ face, logo, size, isPlayer }: { face: unknown; logo: unknown; size: number; isPlayer: boolean }) {
   return (

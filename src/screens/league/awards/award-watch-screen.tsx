@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useOptionalAppContext } from '../../../app/app-context';
 import type { Coach } from '../../../model/coach/coach';
-import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { visibleAwards } from '../../../season/franchise/awards';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -9,28 +8,15 @@ import { asOption, DropdownSelect, type DropdownEntry } from '../../../ui/dropdo
 import { Grid, GridColumn } from '../../../ui/grid';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Column } from '../../../ui/layout';
-import { SubtitleText } from '../../../ui/profile-widgets';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-coach-card';
-import { AwardPlayerRow, CoachRow, statLineText } from './award-rows';
+import { AwardPlayerRow, CoachRow, SeasonStats } from './award-rows';
 import { awardCandidates, clearAwardsAlert, findAward, isPlayer, wonThisYear, type AwardWinner } from './model';
 
-/** Under a player's card: his line of the season so far. */
-export function SeasonStats({ player }: { player: Player }) {
-  return (
-    <Box mt={vs(8)} testID="season-stats">
-      <SubtitleText>Season Stats</SubtitleText>
-      <Text fontFamily="body" fontSize={vs(10)}>
-        {statLineText(player, 'season')}
-      </Text>
-    </Box>
-  );
-}
-
 /** The card of a picked person: a player's with his season line, a coach's with his current team. */
-export function WinnerCard({ person }: { person: AwardWinner | undefined }) {
+function WinnerCard({ person }: { person: AwardWinner | undefined }) {
   if (person && !isPlayer(person)) return <VerticalCoachCard key={person.id} coach={person} />;
   return <VerticalPlayerCard key={person?.id ?? 'none'} player={person ?? null} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
 }

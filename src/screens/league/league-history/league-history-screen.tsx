@@ -4,7 +4,7 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
 import { TopBar } from '../../../ui/top-bar';
-import { EmptyBody } from '../awards/award-history-screen';
+import { EmptyBody } from '../awards/empty-body';
 import { ChampionCard } from './champion-card';
 import { championCard, leagueHistoryEntries } from './model';
 
