@@ -52,6 +52,12 @@ import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
+import { StatRankings } from './league/stat-rankings/stat-rankings-screen';
+import { Records } from './league/records/records-screen';
+import { AwardWatch } from './league/awards/award-watch-screen';
+import { AwardHistory } from './league/awards/award-history-screen';
+import { AllPro } from './league/awards/all-pro-screen';
+import { PastChampions } from './league/league-history/league-history-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -112,6 +118,12 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Training,
   FranchiseSetup,
   ExhibitionSetup,
+  StatRankings,
+  Records,
+  AwardWatch,
+  AwardHistory,
+  AllPro,
+  PastChampions,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

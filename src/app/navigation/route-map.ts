@@ -90,17 +90,17 @@ export interface RouteParamList {
   CoachList: undefined;
   AvailableJobs: Loose;
   ReplaceCoach: { coachPosition?: CoachPosition } | undefined;
-  AllPro: Loose;
+  AllPro: undefined;
   Schedule: undefined;
   WeekSchedule: undefined;
   CustomSchedule: undefined;
-  AwardWatch: Loose;
-  AwardHistory: Loose;
-  StatRankings: Loose;
+  AwardWatch: undefined;
+  AwardHistory: undefined;
+  StatRankings: undefined;
   /** Without a team id: the user's team. */
   TeamProfile: { team_id?: string | number } | undefined;
-  PastChampions: Loose;
-  Records: Loose;
+  PastChampions: undefined;
+  Records: undefined;
   TeamTable: { view?: 'standings' | 'stats' | 'recruitingRankings' } | undefined;
   Conferences: Loose;
   CreatePlayer: Loose;

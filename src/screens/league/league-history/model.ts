@@ -1,0 +1,55 @@
+/** The league history screen's cards: one per finished season whose two title teams are still in the league. */
+import type { Coach } from '../../../model/coach/coach';
+import { getPlayer, getTeam } from '../../../model/league/lookups';
+import type { Player } from '../../../model/player/player';
+import type { Team } from '../../../model/team/team';
+import { AWARDS } from '../../../season/franchise/awards';
+import { currentFranchise } from '../../../season/franchise/current';
+import type { LeagueHistoryEntry } from '../../../season/franchise/franchise';
+import { isPlayer, teamByCareerStats, winnersOf } from '../awards/model';
+
+export interface SeasonAwardWinner<T> {
+  person: T;
+  /** The team he was with that year. */
+  team: Team | undefined;
+}
+
+export interface ChampionCardData {
+  entry: LeagueHistoryEntry;
+  champion: Team;
+  runnerUp: Team;
+  /** The title game's MVP, while the player registry still knows him. */
+  gameMvp: Player | undefined;
+  seasonMvp: SeasonAwardWinner<Player> | undefined;
+  coachOfTheYear: SeasonAwardWinner<Coach> | undefined;
+}
+
+/** The franchise's history entries, oldest first. */
+export function leagueHistoryEntries(): LeagueHistoryEntry[] {
+  return currentFranchise()?.leagueHistory ?? [];
+}
+
+/** A card's contents; nothing when the champion or the runner-up is no longer a team of the league. */
+export function championCard(entry: LeagueHistoryEntry): ChampionCardData | undefined {
+  const champion = getTeam(entry.championId);
+  const runnerUp = getTeam(entry.runnerUpId);
+  if (!champion || !runnerUp) return undefined;
+  const winners = winnersOf(entry.year);
+  const mvp = winners?.['mvp'];
+  const coach = winners?.['coachOfTheYear'];
+  return {
+    entry,
+    champion,
+    runnerUp,
+    gameMvp: entry.championshipGameMvpId ? getPlayer(entry.championshipGameMvpId) : undefined,
+    seasonMvp: mvp && isPlayer(mvp) ? { person: mvp, team: teamByCareerStats(mvp, entry.year) } : undefined,
+    coachOfTheYear: coach && !isPlayer(coach) ? { person: coach, team: teamByCareerStats(coach, entry.year) } : undefined,
+  };
+}
+
+/** The MVP award's title in this league's mode. */
+export function mvpTitle(): string {
+  return AWARDS.find((award) => award.key === 'mvp')?.getTitle() ?? 'MVP';
+}
+
+export const recordText = (record: { wins?: number; losses?: number } | undefined): string => `(${record?.wins ?? 0}-${record?.losses ?? 0})`;
