@@ -3,7 +3,7 @@
  * read this map, so a wrong name or a wrong parameter fails the type check. Routes whose screens
  * are still to come take loose parameters until their screens name them here.
  */
-import type { CoachPosition } from '../../model/coach/coach';
+import type { Coach, CoachPosition } from '../../model/coach/coach';
 import type { Player } from '../../model/player/player';
 import type { Team } from '../../model/team/team';
 import type { AgendaOption } from '../../season/agenda/weekly-agenda';
@@ -123,11 +123,11 @@ export interface RouteParamList {
   TransferPortalBidding: Loose;
   AddToBoard: Loose;
   UpgradeCoach: Loose;
-  CoachProfile: Loose;
+  CoachProfile: { coach_id?: string } | undefined;
   WeeklyTraining: Loose;
   PlayerProgression: Loose;
   Training: Loose;
-  CoachContractMenu: Loose;
+  CoachContractMenu: { coach?: Coach } | undefined;
   TransactionHistory: Loose;
   GameRecapScreen: { game?: Matchup } | undefined;
   SelectTeams: Loose;
