@@ -7,9 +7,9 @@ import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
 import { HeaderContext } from '../../../ui/header-context';
-import { Container } from '../../../ui/landscape';
+import { Box } from '../../../ui/layout';
 import { TopBar } from '../../../ui/top-bar';
-import { vs } from '../../../platform/scale';
+import { hs, vs } from '../../../platform/scale';
 import { CoachHeading } from './coach-heading';
 import { acceptCoachOffer, capRoom, capUsed, rejectCoachOffer, type XpBalance } from './model';
 import { Negotiation } from './negotiation';
@@ -30,24 +30,26 @@ export function CoachContractMenu() {
   return (
     <BackgroundComponent>
       <TopBar title="Contract Negotiation" goBack />
-      <ScrollView style={{ flex: 1, marginTop: vs(29) }} testID="coach-contract-menu">
-        <CoachHeading coach={coach} />
-        <Container py={vs(10)}>
-          <Negotiation
-            capused={capUsed(selectedTeam)}
-            caproom={capRoom(selectedTeam)}
-            defaultSalary={coach.salary}
-            defaultYears={coach.desiredYears}
-            startingInterest={coach.interest}
-            xp={xp}
-            onAcceptOffer={(years, salary) => {
-              acceptCoachOffer(coach, years, salary, selectedTeam);
-              forceUpdate();
-            }}
-            onRejectOffer={() => rejectCoachOffer(coach)}
-          />
-        </Container>
-      </ScrollView>
+      <Box w="100%" h="100%" pt={vs(29)}>
+        <ScrollView style={{ flex: 1, width: '100%' }} testID="contract-scroll">
+          <CoachHeading coach={coach} />
+          <Box px={hs(32)} py={vs(10)}>
+            <Negotiation
+              capused={capUsed(selectedTeam)}
+              caproom={capRoom(selectedTeam)}
+              defaultSalary={coach.salary}
+              defaultYears={coach.desiredYears}
+              startingInterest={coach.interest}
+              xp={xp}
+              onAcceptOffer={(years, salary) => {
+                acceptCoachOffer(coach, years, salary, selectedTeam);
+                forceUpdate();
+              }}
+              onRejectOffer={() => rejectCoachOffer(coach)}
+            />
+          </Box>
+        </ScrollView>
+      </Box>
     </BackgroundComponent>
   );
 }

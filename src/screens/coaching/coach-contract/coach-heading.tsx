@@ -18,7 +18,7 @@ const PICTURE = 150;
 export function CoachHeading({ coach, team }: { coach: Coach; team?: Team }) {
   const shown: HeadingTeam = team ?? getTeam(coach) ?? NO_TEAM;
   return (
-    <Box bg={shown.primaryColor} overflow="hidden" testID="coach-heading">
+    <Box w="100%" bg={shown.primaryColor} overflow="hidden" testID="coach-heading">
       <TeamBackground team={shown.logoSrc ? shown : null} size={PICTURE * 2} />
       <Row h={PICTURE} ai="center">
         <Box w={PICTURE} h={PICTURE} ml={-60}>

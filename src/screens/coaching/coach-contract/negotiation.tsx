@@ -118,9 +118,11 @@ function ManualOffer({
       </Row>
       {affordable ? (
         <SoundTouchable onPress={onOffer} testID="offer-contract">
-          <Row ai="center" jc="space-between" bg="#ffffff11" borderRadius={6} px={10} py={8}>
+          <Row ai="center" jc="center" bg="#ffffff11" borderRadius={6} px={10} py={8}>
             <DocumentIcon size={18} />
-            <DotProgress percent={interest} />
+            <Box mx={12}>
+              <DotProgress percent={interest} />
+            </Box>
             <Text fontSize={12}>Offer Contract</Text>
           </Row>
         </SoundTouchable>

@@ -43,7 +43,7 @@ export function HorizontalCoachCard({ coach, team, endComponentKey, actions = []
   const height = Theme.height.horizontalCard;
   const shownTeam = team === undefined ? (coach ? getTeam(coach) : undefined) : team;
   return (
-    <Row h={height} bg="darkblack_e1" overflow="hidden" testID="horizontal-coach-card" {...layout}>
+    <Row h={height} bg="darkblack_e1" testID="horizontal-coach-card" {...layout}>
       {coach ? (
         <>
           <Row h="100%">
@@ -54,14 +54,17 @@ export function HorizontalCoachCard({ coach, team, endComponentKey, actions = []
               </Text>
               <AnimatedProgressBar progress={levelProgress(coach)} height={vs(8)} />
             </Box>
-            <Box w={vs(PORTRAIT_W)} h="100%" ml={-vs(32)} overflow="hidden">
+            <Box w={vs(PORTRAIT_W)} h="100%" ml={-vs(32)}>
               {shownTeam ? (
                 <Box position="absolute" top={0} left={0} testID="coach-card-logo">
                   <CachedImage uri={shownTeam.logoSrc as PictureKey} size={vs(80)} />
                 </Box>
               ) : null}
-              <Box position="absolute" left={0} right={0} bottom={-vs(64)} ai="center" pointerEvents="none">
-                <CachedImage uri={coach.faceSrc as PictureKey} size={vs(204)} />
+              {/* The head may rise a little over the card's top edge; below, the face is cut at the card's foot. */}
+              <Box position="absolute" left={0} right={0} bottom={0} h={height + vs(32)} overflow="hidden" ai="center" pointerEvents="none">
+                <Box position="absolute" bottom={-vs(56)}>
+                  <CachedImage uri={coach.faceSrc as PictureKey} size={vs(204)} />
+                </Box>
               </Box>
               <GradientBackground colors={[COLORS.darkblack, COLORS.darkblack + '00']} start={{ x: 0.5, y: 1 }} end={{ x: 0.5, y: 0.65 }} pointerEvents="none" zIndex={1} />
             </Box>
