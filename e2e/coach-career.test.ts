@@ -105,19 +105,27 @@ test('the contract talks: a boost too dear is refused, one paid for hides the bo
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await watchedPage(context);
   await openPage(page);
-  const { freeOc, freeDc } = await coaches(page);
+  const { oc, freeOc, freeDc } = await coaches(page);
   await page.evaluate(() => window.coachCareer!.setXp(250));
+
+  // A coordinator of the user's own staff: his team's colours and logo; "Go Back" leaves without an offer.
+  await open(page, 'contract', oc.id);
+  await page.getByTestId('coach-heading').waitFor();
+  await shot(page, '06-contract-own-coordinator');
+  await press(page, 'Go Back');
+  await page.getByTestId('coach-heading').waitFor({ state: 'detached' });
+  expect((await coach(page, oc.id)).interest).toBe(oc.interest);
 
   // A coordinator keen on the user: whatever the draw, he signs.
   await page.evaluate((id) => window.coachCareer!.setInterest(id, 100), freeOc.id);
   await open(page, 'contract', freeOc.id);
   await page.getByTestId('coach-heading').waitFor();
   await text(page, '250 XP').waitFor();
-  await shot(page, '06-contract');
+  await shot(page, '07-contract');
 
   await press(page, 'Heavy');
   await text(page, 'Not enough XP').waitFor();
-  await shot(page, '07-not-enough-xp');
+  await shot(page, '08-not-enough-xp');
   await press(page, 'Ok');
   await text(page, 'Not enough XP').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => window.coachCareer!.xp())).toBe(250);
@@ -132,17 +140,17 @@ test('the contract talks: a boost too dear is refused, one paid for hides the bo
   await page.getByTestId('years-picker').getByText(/\S/).first().click();
   await page.getByTestId('picker-sheet').waitFor();
   await page.clock.fastForward(500);
-  await shot(page, '08-years-picker');
+  await shot(page, '09-years-picker');
   await page.getByTestId('picker-sheet').getByText(/^6$/).click();
   await page.getByTestId('picker-sheet').waitFor({ state: 'hidden' });
   await page.getByTestId('years-picker').getByText(/^6$/).waitFor();
   await page.getByTestId('contract-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
-  await shot(page, '09-offer');
+  await shot(page, '10-offer');
 
   await press(page, 'Offer Contract');
   await text(page, 'Offer accepted').waitFor();
   await page.getByTestId('coach-heading').waitFor({ state: 'detached' });
-  await shot(page, '10-accepted');
+  await shot(page, '11-accepted');
   await press(page, 'Ok');
   expect((await coaches(page)).oc.id).toBe(freeOc.id);
   expect((await coach(page, freeOc.id)).years).toBe(6);
@@ -154,7 +162,7 @@ test('the contract talks: a boost too dear is refused, one paid for hides the bo
   await page.getByTestId('contract-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
   await press(page, 'Offer Contract');
   await text(page, 'Offer declined').waitFor();
-  await shot(page, '11-declined');
+  await shot(page, '12-declined');
   await press(page, 'Ok');
   expect((await coach(page, freeDc.id)).interest).toBe(0);
   expect((await coaches(page)).dc.id).not.toBe(freeDc.id);

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Coach } from '../../../model/coach/coach';
 import { user } from '../../../model/coach/registry';
@@ -9,6 +9,7 @@ import { resetRandomSource, setRandomSource } from '../../../model/random';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachContractMenu } from './coach-contract-menu';
+import { CoachHeading } from './coach-heading';
 
 beforeAll(() => {
   setUpCareer({ mode: 'pro', seed: 11, teamIndex: 6 });
@@ -86,5 +87,24 @@ describe('CoachContractMenu', () => {
     expect(screen.getByText('Cap Room: $8.0M')).toBeTruthy();
     expect(screen.getByTestId('no-cap-space')).toBeTruthy();
     expect(screen.queryByTestId('offer-contract')).toBeNull();
+  });
+});
+
+describe('CoachHeading', () => {
+  it('names the post and the contract; a retired coach shows the tag instead of a contract', () => {
+    const coach = selectedTeam!.defensiveCoordinator!;
+    coach.years = 3;
+    coach.salary = 1_200_000;
+    coach.retired = false;
+    const { unmount } = render(<CoachHeading coach={coach} />);
+    expect(screen.getByText('DC')).toBeTruthy();
+    expect(screen.getByTestId('heading-contract').textContent).toBe('3 Yrs/$1.2M');
+    expect(screen.queryByTestId('retired-tag')).toBeNull();
+    unmount();
+    coach.retired = true;
+    render(<CoachHeading coach={coach} />);
+    expect(screen.getByText('Retired')).toBeTruthy();
+    expect(screen.queryByTestId('heading-contract')).toBeNull();
+    coach.retired = false;
   });
 });

@@ -1,4 +1,4 @@
-import type { Coach } from '../../../model/coach/coach';
+import { getShorthandCoachPosition, type Coach } from '../../../model/coach/coach';
 import { formatSalary, getTeam } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -19,7 +19,7 @@ export function CoachHeading({ coach, team }: { coach: Coach; team?: Team }) {
   const shown: HeadingTeam = team ?? getTeam(coach) ?? NO_TEAM;
   return (
     <Box w="100%" bg={shown.primaryColor} overflow="hidden" testID="coach-heading">
-      <TeamBackground team={shown.logoSrc ? shown : null} size={PICTURE * 2} />
+      <TeamBackground team={shown} size={PICTURE * 2} />
       <Row h={PICTURE} ai="center">
         <Box w={PICTURE} h={PICTURE} ml={-60}>
           {shown.logoSrc ? (
@@ -39,7 +39,7 @@ export function CoachHeading({ coach, team }: { coach: Coach; team?: Team }) {
             {coach.lastName}
           </Text>
           <Text fontSize={11} color="white">
-            HC
+            {getShorthandCoachPosition(coach.position) ?? 'HC'}
           </Text>
           <Text fontSize={11} color="white">{`Age: ${coach.age}`}</Text>
           {coach.retired ? (
