@@ -50,6 +50,8 @@ import { Coaches } from './coaching/coaching-staff/coaching-staff-screen';
 import { ReplaceCoach } from './coaching/coach-hiring/replace-coach';
 import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
+import { CoachProfile } from './coaching/coach-profile/coach-profile';
+import { CoachContractMenu } from './coaching/coach-contract/coach-contract-menu';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
 import { StatRankings } from './league/stat-rankings/stat-rankings-screen';
@@ -116,6 +118,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   ReplaceCoach,
   CoachList,
   Training,
+  CoachProfile,
+  CoachContractMenu,
   FranchiseSetup,
   ExhibitionSetup,
   StatRankings,

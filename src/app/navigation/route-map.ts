@@ -3,7 +3,7 @@
  * read this map, so a wrong name or a wrong parameter fails the type check. Routes whose screens
  * are still to come take loose parameters until their screens name them here.
  */
-import type { CoachPosition } from '../../model/coach/coach';
+import type { Coach, CoachPosition } from '../../model/coach/coach';
 import type { Player } from '../../model/player/player';
 import type { Team } from '../../model/team/team';
 import type { AgendaOption } from '../../season/agenda/weekly-agenda';
@@ -135,11 +135,11 @@ export interface RouteParamList {
   AddToBoard: Loose;
   /** Without an id, the user's own coach. */
   UpgradeCoach: { coach_id?: string } | undefined;
-  CoachProfile: Loose;
+  CoachProfile: { coach_id?: string } | undefined;
   WeeklyTraining: { setTraining?: (choice: WeeklyTrainingChoice) => void } | undefined;
   PlayerProgression: undefined;
   Training: Loose;
-  CoachContractMenu: Loose;
+  CoachContractMenu: { coach?: Coach } | undefined;
   TransactionHistory: Loose;
   GameRecapScreen: { game?: Matchup } | undefined;
   SelectTeams: Loose;

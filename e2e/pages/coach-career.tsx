@@ -1,0 +1,124 @@
+// A page for the coach career journey: a started pro career and the app's screen stack, from which the
+// test opens the coach profile and the coach contract talks, which no screen of the app opens.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { View } from 'react-native';
+import { AppProvider } from '../../src/app/app-context';
+import { createNavigationStore, getNavigator, NavigationContainer, StackView } from '../../src/app/navigation';
+import { useNavigationStore } from '../../src/app/navigation/navigation-context';
+import { SaveProvider } from '../../src/app/save/save-context';
+import { SoundContext } from '../../src/app/sound-context';
+import { getCoach, user } from '../../src/model/coach/registry';
+import { freeAgentCoaches } from '../../src/model/generation/coach-pool';
+import { selectedTeam } from '../../src/model/league/state';
+import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
+import { createSilentSound } from '../../src/platform/sound';
+import { setUpCareer } from '../../src/season/career';
+import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
+import { AlertProvider } from '../../src/ui/alert';
+import { DropdownProvider } from '../../src/ui/dropdown';
+import { ForceUpdateProvider } from '../../src/ui/force-update';
+import { HeaderProvider } from '../../src/ui/header-context';
+import { ModalProvider } from '../../src/ui/modal';
+import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
+import { TableProvider } from '../../src/ui/table';
+
+const seed = Number(new URLSearchParams(location.search).get('seed') ?? '17');
+setUpCareer({ mode: 'pro', seed, teamIndex: 0 });
+
+interface CoachView {
+  id: string;
+  lastName: string;
+  interest: number;
+  years: number;
+  salary: number;
+}
+
+declare global {
+  interface Window {
+    coachCareer?: {
+      /** The user team's coordinators and the first free-agent coordinators of each post. */
+      coaches(): { oc: CoachView; dc: CoachView; freeOc: CoachView; freeDc: CoachView };
+      coach(id: string): CoachView | undefined;
+      /** Sets what the coach thinks of the user before the talks. */
+      setInterest(id: string, interest: number): void;
+      setXp(xp: number): void;
+      xp(): number;
+      profile(id: string): void;
+      contract(id: string): void;
+    };
+  }
+}
+
+const view = (coach: { id: string; lastName: string; interest: number; years: number; salary: number } | undefined): CoachView =>
+  coach ? { id: coach.id, lastName: coach.lastName, interest: coach.interest, years: coach.years, salary: coach.salary } : (undefined as never);
+
+window.coachCareer = {
+  coaches: () => ({
+    oc: view(selectedTeam!.offensiveCoordinator),
+    dc: view(selectedTeam!.defensiveCoordinator),
+    freeOc: view(freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator' && !c.retired)),
+    freeDc: view(freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)),
+  }),
+  coach: (id) => {
+    const coach = getCoach(id);
+    return coach ? view(coach) : undefined;
+  },
+  setInterest: (id, interest) => {
+    getCoach(id)!.interest = interest;
+  },
+  setXp: (xp) => {
+    user!.xp = xp;
+  },
+  xp: () => user?.xp ?? 0,
+  profile: (id) => getNavigator()?.navigate('CoachProfile', { coach_id: id }),
+  contract: (id) => getNavigator()?.navigate('CoachContractMenu', { coach: getCoach(id)! }),
+};
+
+/** The stack's routes, as the signed-in app registers them. */
+function Screens() {
+  const store = useNavigationStore();
+  useLayoutEffect(() => store.setRegistered(Object.keys(SIGNED_IN_SCREENS), 'Coaches'), [store]);
+  return <StackView screens={SIGNED_IN_SCREENS} />;
+}
+
+const store = createNavigationStore('Coaches');
+
+function Page() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadFontsInOrder(fontLoader).then(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
+  return (
+    <AppProvider>
+      <SoundContext.Provider value={sounds}>
+        <NavigationContainer initialRoute="Coaches" store={store}>
+          <AlertProvider>
+            <ModalProvider>
+              <DropdownProvider>
+                <SaveProvider>
+                  <HeaderProvider>
+                    <ForceUpdateProvider>
+                      <TableProvider>
+                        <RecruitingBoardProvider>
+                          <View style={{ flex: 1, width: '100%', height: '100%' }} testID="coach-career-page">
+                            <Screens />
+                          </View>
+                        </RecruitingBoardProvider>
+                      </TableProvider>
+                    </ForceUpdateProvider>
+                  </HeaderProvider>
+                </SaveProvider>
+              </DropdownProvider>
+            </ModalProvider>
+          </AlertProvider>
+        </NavigationContainer>
+      </SoundContext.Provider>
+    </AppProvider>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<Page />);

@@ -1,0 +1,55 @@
+/** The user's contract offer to one coach: the coach's band over the talks. */
+import { useContext } from 'react';
+import { ScrollView } from 'react-native';
+import { useRoute } from '../../../app/navigation';
+import { user } from '../../../model/coach/registry';
+import { selectedTeam } from '../../../model/league/state';
+import { BackgroundComponent } from '../../../ui/background-component';
+import { useForceUpdate } from '../../../ui/force-update';
+import { HeaderContext } from '../../../ui/header-context';
+import { Box } from '../../../ui/layout';
+import { TopBar } from '../../../ui/top-bar';
+import { hs, vs } from '../../../platform/scale';
+import { CoachHeading } from './coach-heading';
+import { acceptCoachOffer, capRoom, capUsed, rejectCoachOffer, type XpBalance } from './model';
+import { Negotiation } from './negotiation';
+
+export function CoachContractMenu() {
+  const coach = useRoute<'CoachContractMenu'>().params?.coach;
+  const header = useContext(HeaderContext);
+  const { forceUpdate } = useForceUpdate();
+  if (!coach) return <BackgroundComponent />;
+  // The boosts are paid from the user's own experience points; the header shows the new balance.
+  const xp: XpBalance = {
+    get: () => user?.xp ?? 0,
+    set: (next) => {
+      if (user) user.xp = next;
+      header?.setXP(next);
+    },
+  };
+  return (
+    <BackgroundComponent>
+      <TopBar title="Contract Negotiation" goBack />
+      <Box w="100%" h="100%" pt={vs(29)}>
+        <ScrollView style={{ flex: 1, width: '100%' }} testID="contract-scroll">
+          <CoachHeading coach={coach} />
+          <Box px={hs(32)} py={vs(10)}>
+            <Negotiation
+              capused={capUsed(selectedTeam)}
+              caproom={capRoom(selectedTeam)}
+              defaultSalary={coach.salary}
+              defaultYears={coach.desiredYears}
+              startingInterest={coach.interest}
+              xp={xp}
+              onAcceptOffer={(years, salary) => {
+                acceptCoachOffer(coach, years, salary, selectedTeam);
+                forceUpdate();
+              }}
+              onRejectOffer={() => rejectCoachOffer(coach)}
+            />
+          </Box>
+        </ScrollView>
+      </Box>
+    </BackgroundComponent>
+  );
+}
