@@ -1,24 +1,23 @@
 import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import type { Coach, CoachRatingSet } from '../../../model/coach/coach';
+import type { CoachRatingSet } from '../../../model/coach/coach';
 import { getCoach, user } from '../../../model/coach/registry';
-import { getShorthandCoachPosition } from '../../../model/coach/coach';
-import { getPlayer, getTeam } from '../../../model/league/lookups';
+import { getPlayer } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
-import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { useForceUpdate } from '../../../ui/force-update';
 import { HeaderContext } from '../../../ui/header-context';
 import { HorizontalPlayerCard } from '../../../ui/horizontal-player-card';
+import { HorizontalCoachCard } from '../horizontal-coach-card/horizontal-coach-card';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Row } from '../../../ui/layout';
 import { MotionBox } from '../../../ui/motion-box';
 import { CardRating } from '../../../ui/profile-widgets';
 import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
-import { COLORS, Theme } from '../../../ui/theme';
+import { COLORS } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { ModalBackground } from '../../../ui/visual-pieces';
 import { PlusIcon } from '../coaching-staff/plus-icon';
@@ -181,33 +180,6 @@ export function UpgradePlayer() {
   );
 }
 
-/** The coach's wide card: portrait and team logo, name, post and level. */
-function CoachCard({ coach }: { coach: Coach }) {
-  const team = getTeam(coach);
-  return (
-    <Row h={Theme.height.horizontalCard} bg="darkblack_e1" ai="center" px={vs(8)} space={vs(10)} overflow="hidden" testID="upgrade-coach-card">
-      <CardRating rating={coach.rating} title="Level" size={vs(28)} />
-      <Box w={vs(80)} h="100%" jc="flex-end" ai="center">
-        {team ? (
-          <Box position="absolute" top={vs(4)} left={0} opacity={0.6}>
-            <CachedImage uri={team.logoSrc as PictureKey} size={vs(50)} />
-          </Box>
-        ) : null}
-        <CachedImage uri={coach.faceSrc as PictureKey} size={vs(80)} />
-      </Box>
-      <Box flex={1}>
-        <Text fontFamily="body" fontSize={vs(10)} color="#ffffff99">
-          {coach.firstName}
-        </Text>
-        <Text fontSize={vs(16)} numberOfLines={1} mt={-vs(4)}>
-          {coach.lastName}
-        </Text>
-        <Text fontFamily="body" fontSize={vs(9)}>{`${getShorthandCoachPosition(coach.position) ?? coach.position}${team ? ` · ${team.city}` : ''} · Age ${coach.age}`}</Text>
-      </Box>
-    </Row>
-  );
-}
-
 /** The route "UpgradeCoach": one coach's six ratings; without an id, the user's own coach. */
 export function UpgradeCoach() {
   const params = useRoute<'UpgradeCoach'>().params;
@@ -217,7 +189,7 @@ export function UpgradeCoach() {
     <BackgroundComponent testID="upgrade-coach">
       <UpgradeLayout<keyof CoachRatingSet>
         title="Upgrade Coach"
-        card={<CoachCard coach={coach} />}
+        card={<HorizontalCoachCard coach={coach} />}
         rows={COACH_TILE_ROWS}
         columns={4}
         person={coach}
