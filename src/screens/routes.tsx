@@ -47,6 +47,10 @@ import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
+import { CreationSuite } from '../creation/suite-hub/creation-suite';
+import { EditRosterPage } from '../creation/suite-hub/edit-roster-page';
+import { EditDraftClass } from '../creation/suite-hub/edit-draft-class';
+import { Conferences } from '../creation/conferences/conferences-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -101,6 +105,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Training,
   FranchiseSetup,
   ExhibitionSetup,
+  CreationSuite,
+  EditRosterPage,
+  EditDraftClass,
+  Conferences,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

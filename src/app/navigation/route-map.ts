@@ -55,7 +55,8 @@ export interface RouteParamList {
   FileManager: FileManagerParams;
   CreationSuite: Loose;
   DraftClass: { editMode?: boolean } | undefined;
-  CreateTeam: { team?: unknown } | undefined;
+  /** Without `team_id`, a new team. */
+  CreateTeam: { team?: unknown; team_id?: string } | undefined;
   Season: Loose;
   /** Without a matchup the user's game of the current day is played. */
   InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
