@@ -113,6 +113,7 @@ test('creation suite: hub, team hub, conferences, and a league file saved, loade
   expect(await shown(page, 'conference-team').getByText(moving, { exact: true }).count()).toBe(1);
   await tapId(page, 'conference-edit');
   await shown(page, 'conference-name-field').fill('Atlantic');
+  await shot(page, 'suite-07a-naming');
   await tapId(page, 'conference-save');
   expect(await conferenceName(page)).toBe('Atlantic');
   await shot(page, 'suite-07-renamed');
