@@ -164,10 +164,12 @@ test('file manager: built-in files, a local league file saved, shared, downloade
   await page.getByTestId('file-busy').waitFor({ state: 'detached', timeout: 30000 });
   await settle(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid="file-table"]'));
+  await text(page, 'Roster Type: college').waitFor();
   await shot(page, 'files-09-after-built-in-load');
 
   // Draft classes: the default class alone; loading it opens the draft-class editor.
-  await press(page, 'Go Back');
+  await press(page, 'Exit');
+  await press(page, 'Exit Without Saving');
   await page.getByTestId('options-menu').waitFor();
   await press(page, 'Edit Draft Class');
   expect(await fileRows(page)).toEqual(['default draft class|default|-']);

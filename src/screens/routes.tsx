@@ -60,6 +60,10 @@ import { AwardWatch } from './league/awards/award-watch-screen';
 import { AwardHistory } from './league/awards/award-history-screen';
 import { AllPro } from './league/awards/all-pro-screen';
 import { PastChampions } from './league/league-history/league-history-screen';
+import { CreationSuite } from '../creation/suite-hub/creation-suite';
+import { EditRosterPage } from '../creation/suite-hub/edit-roster-page';
+import { EditDraftClass } from '../creation/suite-hub/edit-draft-class';
+import { Conferences } from '../creation/conferences/conferences-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -128,6 +132,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   AwardHistory,
   AllPro,
   PastChampions,
+  CreationSuite,
+  EditRosterPage,
+  EditDraftClass,
+  Conferences,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

@@ -65,6 +65,7 @@ export interface RouteParamList {
   FileManager: FileManagerParams;
   CreationSuite: Loose;
   DraftClass: { editMode?: boolean } | undefined;
+  /** Without `team_id`, a new team. */
   CreateTeam: { team?: unknown; team_id?: string | number } | undefined;
   Season: Loose;
   /** Without a matchup the user's game of the current day is played. */

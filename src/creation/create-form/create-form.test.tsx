@@ -67,4 +67,36 @@ describe('CreateForm', () => {
     });
     expect(text).toHaveBeenCalledWith('Ada');
   });
+
+  it.each([
+    ['an empty list', []],
+    ['a list whose rows are all hidden', [{ title: 'A', value: 'x', hide: true }, { title: 'B', options: [1], hide: true }]],
+  ] as [string, CreateFormField[]][])('%s draws no rows', async (_case, fields) => {
+    const h = await draw(fields);
+    expect(h.container.querySelectorAll('[data-testid^="form-"]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a value that is not among the options', { title: 'Team', value: { title: 'Gone', value: 9 }, options: [{ title: 'One', value: 1 }, { title: 'Two', value: 2 }] }, 'Gone', 2],
+    ['an empty options list', { title: 'Empty', value: 'None yet', options: [] }, 'None yet', 0],
+  ] as [string, CreateFormField, string, number][])('a choice row with %s shows its value and opens the whole list', async (_case, field, label, count) => {
+    const h = await draw([field]);
+    tap(h.getByText(label));
+    expect(h.queryByTestId('dropdown-sheet')).not.toBeNull();
+    expect(rows(h.container)).toHaveLength(count);
+  });
+
+  it('a locked button row calls nothing', async () => {
+    const press = vi.fn();
+    const h = await draw([{ title: 'Offense Rating', value: 'Locked', onPress: press, locked: true }]);
+    tap(h.getByText('Locked'));
+    expect(press).not.toHaveBeenCalled();
+  });
+
+  it('keeps its label after a choice the caller does not apply', async () => {
+    const h = await draw([{ title: 'Years', value: 2, options: [1, 2, 3], onChange: () => {} }]);
+    tap(h.getByText('2'));
+    tap(rows(h.container)[2] as HTMLElement);
+    expect(h.getByTestId('form-Years').textContent).toBe('2');
+  });
 });

@@ -1,0 +1,99 @@
+import { Gzip } from '../../app/payload-codec';
+import { createSaveStore } from '../../app/saves/save-store';
+import { buildStartUpLeague } from '../../app/saves/start-up-league';
+import { createMemoryFileSystem } from '../../platform/file-system';
+import { HttpError } from '../../platform/http';
+import type { FileApi } from '../../screens/files/model';
+import type { AlertMessage } from '../../ui/alert';
+import { FILE_NOT_SAVED, saveAndLeave, savedFilesOf, type SaveFlow } from './model';
+
+beforeAll(() => buildStartUpLeague(20240903));
+
+function flow(post: (body: unknown) => unknown = () => []) {
+  const store = createSaveStore({ fileSystem: createMemoryFileSystem() });
+  const events: string[] = [];
+  const alerts: AlertMessage[] = [];
+  const posts: unknown[] = [];
+  const api: FileApi = {
+    get: async () => {
+      throw new Error('not used');
+    },
+    post: (async (_path: string, body: unknown) => {
+      posts.push(body);
+      return { status: 200, data: post(body), headers: new Headers() };
+    }) as FileApi['post'],
+  };
+  const value: SaveFlow = {
+    store,
+    api,
+    setBusy: (on) => events.push(on ? 'busy' : 'idle'),
+    setAlert: (message) => alerts.push(message),
+    leave: () => events.push('left'),
+  };
+  return { value, store, events, alerts, posts };
+}
+
+describe('saving from the prompt', () => {
+  test('saves under the name and leaves, without publishing', async () => {
+    const { value, store, events, posts } = flow();
+    expect(await saveAndLeave(value, 'My League', 'roster', false)).toBe('left');
+    expect(await store.doesFileExist('My League', 'roster')).toBe(true);
+    expect(events).toEqual(['left']);
+    expect(posts).toEqual([]);
+  });
+
+  test('with sharing, publishes the stored text under the name and kind, behind the busy cover', async () => {
+    const { value, store, events, posts, alerts } = flow();
+    await saveAndLeave(value, 'Shared Class', 'draftclass', true);
+    const body = posts[0] as { json: string; name: string; type: string };
+    expect(body).toMatchObject({ name: 'Shared Class', type: 'draftclass' });
+    expect(Gzip.unzip(body.json)).toBe(await store.loadFile('Shared Class', 'draftclass'));
+    expect(events).toEqual(['busy', 'idle', 'left']);
+    expect(alerts).toEqual([]);
+  });
+
+  test.each([
+    ['the server cannot be reached', () => {
+      throw new HttpError('No reply', { method: 'POST', path: '/rosters' }, null, null);
+    }],
+    ['the server refuses', () => ({ err: 'too big' })],
+  ])('when %s, says "Error publishing file", keeps the file and still leaves', async (_case, post) => {
+    const { value, store, events, alerts } = flow(post);
+    await saveAndLeave(value, 'League', 'roster', true);
+    expect(alerts).toEqual([{ subtitle: 'Error publishing file' }]);
+    expect(await store.doesFileExist('League', 'roster')).toBe(true);
+    expect(events).toEqual(['busy', 'idle', 'left']);
+  });
+
+  test.each([undefined, ''])('without a name (%j) nothing happens', async (name) => {
+    const { value, store, events, alerts } = flow();
+    expect(await saveAndLeave(value, name, 'roster', true)).toBe('empty');
+    expect(await store.getListOfSaves()).toEqual([]);
+    expect({ events, alerts }).toEqual({ events: [], alerts: [] });
+  });
+
+  test.each(['roster', 'draftclass'] as const)('a %s name the store refuses is reported and the prompt stays', async (kind) => {
+    const { value, store, events, alerts, posts } = flow();
+    expect(await saveAndLeave(value, 'league.json', kind, true)).toBe('refused');
+    expect(alerts).toEqual([{ title: FILE_NOT_SAVED, subtitle: 'Do not put extensions in the filename!' }]);
+    expect(await store.getListOfSaves()).toEqual([]);
+    expect({ events, posts }).toEqual({ events: [], posts: [] });
+  });
+});
+
+describe('the saved files offered', () => {
+  test('are those of the kind only, in the store\'s order', async () => {
+    const { store } = flow();
+    await store.saveToFileSystem('{}', 'B', 'roster', { name: 'B', type: 'roster', id: 'b' });
+    await store.saveToFileSystem('[]', 'C', 'draftclass', { name: 'C', type: 'draftclass', id: 'c' });
+    await store.saveToFileSystem('{}', '1', 'career', { name: '1', type: 'career', id: '1' });
+    await store.saveToFileSystem('{}', 'A', 'roster', { name: 'A', type: 'roster', id: 'a' });
+    const names = (await savedFilesOf(store, 'roster')).map((entry) => entry.metadata.name);
+    expect(names.sort()).toEqual(['A', 'B']);
+    expect((await savedFilesOf(store, 'draftclass')).map((entry) => entry.metadata.name)).toEqual(['C']);
+  });
+
+  test('are none when the store cannot list them', async () => {
+    expect(await savedFilesOf({ getListOfSaves: () => Promise.reject(new Error('gone')) }, 'roster')).toEqual([]);
+  });
+});
