@@ -47,6 +47,8 @@ import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
+import { CreatePlayer } from '../creation/player-editor/player-editor';
+import { CreateTeam } from '../creation/team-editor/team-editor';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -101,6 +103,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Training,
   FranchiseSetup,
   ExhibitionSetup,
+  CreatePlayer,
+  CreateTeam,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

@@ -55,7 +55,8 @@ export interface RouteParamList {
   FileManager: FileManagerParams;
   CreationSuite: Loose;
   DraftClass: { editMode?: boolean } | undefined;
-  CreateTeam: { team?: unknown } | undefined;
+  /** Without a team: a new team. The team card's edit mark passes the team itself. */
+  CreateTeam: { team_id?: string | number; team?: { id?: string | number } } | undefined;
   Season: Loose;
   /** Without a matchup the user's game of the current day is played. */
   InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
@@ -92,7 +93,8 @@ export interface RouteParamList {
   Records: Loose;
   TeamTable: Loose;
   Conferences: Loose;
-  CreatePlayer: Loose;
+  /** Without a player: a new player. The draft class passes the prospect's record. */
+  CreatePlayer: { player_id?: unknown } | undefined;
   EditRosterPage: Loose;
   WeeklyAgenda: WeekStepParams | undefined;
   SeasonLoadingScreen: WeekStepParams | undefined;
