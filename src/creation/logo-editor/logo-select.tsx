@@ -49,7 +49,7 @@ export function LogoBox({ item, view, active, onPress }: { item: string; view: L
   return (
     <SoundTouchable onPress={onPress} flex={1} testID={active ? 'logo-tile-active' : 'logo-tile'}>
       <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" ai="center" jc="center" overflow="hidden">
-        {view === 'Custom Logos' ? <SvgPicture svg={item} size={vs(76)} /> : <CachedImage uri={item} size={vs(88)} />}
+        {view === 'Custom Logos' ? <SvgPicture svg={item} size={vs(76)} /> : <CachedImage uri={item} size={vs(88)} style={{ maxWidth: '100%' }} />}
         {active ? (
           <Box position="absolute" right={vs(4)} bottom={vs(4)}>
             <MotionBox from={{ scale: 2, opacity: 0 }} animate={{ scale: 1, opacity: 1 }}>
