@@ -54,7 +54,7 @@ async function typeRow(page: Page, title: string, words: string) {
 }
 
 /** Opens the choice row titled so and picks the sheet's row with these words. */
-async function choose(page: Page, title: string, words: string) {
+async function choose(page: Page, title: string, words: string, shotName?: string) {
   await page.getByTestId(`form-${title}`).click();
   await settle(page, 600);
   const sheet = page.getByTestId('dropdown-sheet');
@@ -67,6 +67,7 @@ async function choose(page: Page, title: string, words: string) {
     await settle(page, 100);
   }
   await row.scrollIntoViewIfNeeded();
+  if (shotName) await shot(page, shotName);
   await row.click();
   await settle(page, 600);
 }
@@ -113,7 +114,7 @@ test('players and teams are edited and made, with faces, colours and logos', asy
     `const ts = d.league().teams; const i = ts.indexOf(d.league().selectedTeam); const t = ts[i + 1] ?? ts[i - 1]; return { id: t.id, city: t.city };`,
   );
   await typeRow(page, 'Last Name', 'Renamed');
-  await choose(page, 'Team', target.city);
+  await choose(page, 'Team', target.city, '01b-team-choices');
   await page.getByTestId('form-Face').click();
   await page.getByTestId('face-select').waitFor();
   await settle(page, 800);
