@@ -64,6 +64,8 @@ import { CreationSuite } from '../creation/suite-hub/creation-suite';
 import { EditRosterPage } from '../creation/suite-hub/edit-roster-page';
 import { EditDraftClass } from '../creation/suite-hub/edit-draft-class';
 import { Conferences } from '../creation/conferences/conferences-screen';
+import { CreatePlayer } from '../creation/player-editor/player-editor';
+import { CreateTeam } from '../creation/team-editor/team-editor';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -136,6 +138,8 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   EditRosterPage,
   EditDraftClass,
   Conferences,
+  CreatePlayer,
+  CreateTeam,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

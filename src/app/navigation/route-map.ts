@@ -65,8 +65,8 @@ export interface RouteParamList {
   FileManager: FileManagerParams;
   CreationSuite: Loose;
   DraftClass: { editMode?: boolean } | undefined;
-  /** Without `team_id`, a new team. */
-  CreateTeam: { team?: unknown; team_id?: string | number } | undefined;
+  /** Without a team: a new team. The team card's edit mark passes the team itself. */
+  CreateTeam: { team_id?: string | number; team?: { id?: string | number } } | undefined;
   Season: Loose;
   /** Without a matchup the user's game of the current day is played. */
   InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
@@ -104,7 +104,8 @@ export interface RouteParamList {
   Records: undefined;
   TeamTable: { view?: 'standings' | 'stats' | 'recruitingRankings' } | undefined;
   Conferences: Loose;
-  CreatePlayer: Loose;
+  /** Without a player: a new player. The draft class passes the prospect's record. */
+  CreatePlayer: { player_id?: unknown } | undefined;
   EditRosterPage: Loose;
   WeeklyAgenda: WeekStepParams | undefined;
   SeasonLoadingScreen: WeekStepParams | undefined;

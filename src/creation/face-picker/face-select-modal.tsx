@@ -29,8 +29,9 @@ export function FaceGrid({ faces, activeFace, onChange }: { faces: readonly stri
         <Row>
           {item.map((face) => (
             <SoundTouchable key={face} onPress={() => onChange(face)} flex={1} testID={`face-${face}`}>
-              <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center">
-                <Box mt={vs(12)}>
+              <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center" jc="center">
+                {/* Drawn larger than the tile and a little low, so the tile frames the face. */}
+                <Box style={{ transform: [{ translateY: vs(12) }] }}>
                   <CachedImage uri={face as PictureKey} size={vs(164)} />
                 </Box>
                 {face === activeFace ? (

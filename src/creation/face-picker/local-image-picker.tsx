@@ -77,7 +77,7 @@ export function LocalImagePicker({ activeImage, setActiveImage, imageType = 'log
                     </Box>
                   ) : null}
                   <Box position="absolute" right={vs(4)} top={vs(4)}>
-                    <SoundTouchable onPress={() => remove(address)}>
+                    <SoundTouchable onPress={() => remove(address)} testID="upload-delete">
                       <DeleteIcon size={vs(16)} />
                     </SoundTouchable>
                   </Box>

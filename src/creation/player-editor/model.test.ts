@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import { getPlayer } from '../../model/league/lookups';
+import { getDisplayAge } from '../../model/league/lookups';
+import { availableFreeAgents, draftClass, players, setCollegeMode, teams } from '../../model/league/state';
+import { PLAY_STYLES } from '../../model/positions';
+import type { Team } from '../../model/team/team';
+import { setUpCareer } from '../../season/career';
+import { ageChange, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
+
+const noop = { update: () => {}, updateRating: () => {}, setAge: () => {}, setTeam: () => {}, openFacePicker: () => {} };
+const titles = (fields: { title: string; hide?: boolean }[]) => fields.filter((field) => !field.hide).map((field) => field.title);
+
+function proLeague() {
+  setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
+}
+
+/** A rostered player with contract years left and a signing bonus, and his team. */
+function rostered(index = 3): { team: Team; player: Team['roster'][number] } {
+  const team = teams[index]!;
+  const player = team.roster.find((member) => member.position === 3)!;
+  player.years = 3;
+  player.signingBonus = 2_000_000;
+  return { team, player };
+}
+
+describe('opening the player editor', () => {
+  it.each([
+    ['no player', undefined],
+    ['an id nobody has', 'nobody'],
+  ])('with %s it makes one new quarterback rated 70', (_, id) => {
+    proLeague();
+    const before = Object.keys(players).length;
+    const { player, editing, team } = workingPlayer(id);
+    expect([editing, team, player.position, player.rating]).toEqual([false, undefined, 0, 70]);
+    expect(Object.keys(players)).toHaveLength(before + 1);
+  });
+
+  it('with a player record it edits the registered player himself, on his team', () => {
+    proLeague();
+    const { team, player } = rostered();
+    const opened = workingPlayer({ ...player.serialize() });
+    expect(opened.player).toBe(player);
+    expect(opened.editing).toBe(true);
+    expect(opened.team).toBe(team);
+  });
+});
+
+describe('the rows', () => {
+  it('hide contract, salary and team in a college league, and sort the league by city when drawn', () => {
+    setUpCareer({ mode: 'college', seed: 5 });
+    const { player } = workingPlayer();
+    const shown = titles(informationFields(player, undefined, noop));
+    expect(shown).toEqual(['First Name', 'Last Name', 'College', 'Height', 'Weight', 'Position', 'Number', 'Age', 'Face']);
+    const cities = teams.map((team) => team.city);
+    expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('offer salaries from $700K to $40.0M and the teams after "Free Agents"', () => {
+    proLeague();
+    const { player } = workingPlayer();
+    const fields = informationFields(player, undefined, noop);
+    const salary = fields.find((field) => field.title === 'Salary')!.options as { title: string; value: number }[];
+    expect([salary.length, salary[0]!.title, salary[3]!.title, salary.at(-1)!.title]).toEqual([394, '$700K', '$1.0M', '$40.0M']);
+    const team = fields.find((field) => field.title === 'Team')!;
+    expect((team.options![0] as { value: string }).value).toBe('-1');
+    expect(team.options).toHaveLength(teams.length + 1);
+    expect((team.value as { title: string }).title).toBe('Free Agents');
+  });
+
+  it('a change of position switches the play styles offered and recomputes the overall by the new position', () => {
+    proLeague();
+    const { player } = workingPlayer();
+    const style = player.playStyle;
+    updatePlayer(player, { position: 19, positionString: 'K' });
+    const expected = displayCopy(player);
+    expected.calculateRating();
+    expect(player.rating).toBe(expected.rating);
+    expect(ratingFields(player, noop)[0]!.options).toEqual(PLAY_STYLES[19]);
+    expect(player.playStyle).toBe(style);
+  });
+
+  it('a rating change gives the player a new rating set with only that key changed', () => {
+    proLeague();
+    const { player } = workingPlayer();
+    const old = player.ratings;
+    updateRating(player, { speed: 99 });
+    expect(player.ratings).not.toBe(old);
+    expect(player.ratings).toEqual({ ...old, speed: 99 });
+  });
+});
+
+describe('the age rule', () => {
+  it.each([
+    ['FR', 18, false],
+    ['FR (RS)', 18, true],
+    ['SO (RS)', 19, true],
+    ['JR', 20, false],
+    ['SR', 21, false],
+    [30, 30, false],
+  ] as const)('%s gives age %i, redshirt %s', (value, age, redshirt) => {
+    expect(ageChange(value)).toEqual({ age, redshirt });
+  });
+
+  it('shows a college choice back as chosen, and an active redshirt keeps its mark', () => {
+    setUpCareer({ mode: 'college', seed: 5 });
+    const { player } = workingPlayer();
+    handleSetPlayerAge(player, 'SO (RS)');
+    expect(getDisplayAge(player)).toBe('SO (RS)');
+    player.activeRedshirt = true;
+    handleSetPlayerAge(player, 'JR');
+    expect(getDisplayAge(player)).toBe('JR (RS)');
+    setCollegeMode(false);
+    handleSetPlayerAge(player, 25);
+    expect(player.redshirt).toBe(false);
+  });
+});
+
+describe('"Update Player"', () => {
+  it('moves a player to another team: dead money on the old team, a signing on his own terms with the new', () => {
+    proLeague();
+    const { team, player } = rostered();
+    const target = teams[5]!;
+    const books = team.onTheBooks.length;
+    expect(confirmEdit(player, target, player.position)).toBe(true);
+    expect(team.roster).not.toContain(player);
+    expect(team.onTheBooks.length).toBe(books + 1);
+    expect(target.roster).toContain(player);
+    expect([player.years, player.contractLength]).toEqual([3, 3]);
+    expect(availableFreeAgents).not.toContain(player);
+    expect(player.name).toBe(`${player.firstName} ${player.lastName}`);
+  });
+
+  it('"Free Agents" releases a rostered player', () => {
+    proLeague();
+    const { team, player } = rostered();
+    confirmEdit(player, undefined, player.position);
+    expect(team.roster).not.toContain(player);
+    expect(availableFreeAgents).toContain(player);
+  });
+
+  it('a team chosen for a draft prospect signs him and takes him out of the draft class', () => {
+    proLeague();
+    const prospect = draftClass[0]!;
+    const opened = workingPlayer({ ...prospect.serialize() });
+    expect(opened.team).toBeUndefined();
+    confirmEdit(prospect, teams[2]!, prospect.position);
+    expect(teams[2]!.roster).toContain(prospect);
+    expect(draftClass).not.toContain(prospect);
+  });
+
+  it('a change of position alone puts him last in his new position on the depth chart, and nowhere else', () => {
+    proLeague();
+    const { team, player } = rostered();
+    const opening = player.position;
+    updatePlayer(player, { position: 4, positionString: 'TE' });
+    confirmEdit(player, team, opening);
+    expect(team.depthChart[4]!.at(-1)).toBe(player);
+    const places = Object.values(team.depthChart).filter((list) => list.includes(player));
+    expect(places).toHaveLength(1);
+    expect(team.roster).toContain(player);
+  });
+
+  it('does nothing for a player who is no longer registered', () => {
+    proLeague();
+    const { team, player } = rostered();
+    delete players[player.id];
+    expect(confirmEdit(player, teams[5]!, player.position)).toBe(false);
+    expect(team.roster).toContain(player);
+    expect(getPlayer(player.id)).toBeUndefined();
+  });
+});
+
+describe('"Create Player"', () => {
+  it('puts the new player on the chosen roster as he is: no signing, no payroll change', () => {
+    proLeague();
+    const team = teams[4]!;
+    const payroll = team.salary;
+    const { player } = workingPlayer();
+    updatePlayer(player, { salary: 700_000, years: 2 });
+    confirmCreate(player, team);
+    expect(team.roster).toContain(player);
+    expect(team.salary).toBe(payroll);
+    expect([player.salary, player.years]).toEqual([700_000, 2]);
+    expect(availableFreeAgents).not.toContain(player);
+  });
+
+  it('without a team adds him to the free agents, never to the draft class', () => {
+    proLeague();
+    const { player } = workingPlayer();
+    confirmCreate(player, undefined);
+    expect(availableFreeAgents.at(-1)).toBe(player);
+    expect(draftClass).not.toContain(player);
+  });
+});

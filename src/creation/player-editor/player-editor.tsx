@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { useNavigation, useRoute } from '../../app/navigation';
+import { useSaveContext } from '../../app/save/save-context';
+import { portraits } from '../../model/league/state';
+import type { Player } from '../../model/player/player';
+import type { PlayerRatingSet } from '../../model/ratings';
+import type { Team } from '../../model/team/team';
+import { vs } from '../../platform/scale';
+import { BackgroundComponent } from '../../ui/background-component';
+import { useForceUpdate } from '../../ui/force-update';
+import { Grid, GridColumn } from '../../ui/grid';
+import { LandscapeContainer } from '../../ui/landscape';
+import { Box } from '../../ui/layout';
+import { Navigation } from '../../ui/nav-tabs';
+import { TeamComponent } from '../../ui/table-cells';
+import { TopBar } from '../../ui/top-bar';
+import { VerticalPlayerCard } from '../../ui/vertical-cards';
+import { CreateForm } from '../create-form/create-form';
+import { FaceSelectModal } from '../face-picker/face-select-modal';
+import { confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
+
+type EditorTab = 'information' | 'ratings';
+
+const drawTeam = (team: Team) => <TeamComponent team={team} fontFamily="bold" fontSize={vs(14)} />;
+
+/** Makes a new player or edits one of the league, field by field. */
+export function CreatePlayer() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as { player_id?: unknown };
+  const save = useSaveContext();
+  const force = useForceUpdate();
+  const [working] = useState(() => workingPlayer(params.player_id));
+  const { player, editing, openingPosition } = working;
+  const [shown, setShown] = useState<Player>(() => displayCopy(player));
+  const [team, setTeam] = useState<Team | undefined>(working.team);
+  const [tab, setTab] = useState<EditorTab>('information');
+  const [picking, setPicking] = useState(false);
+
+  const redraw = () => setShown(displayCopy(player));
+  const handlers = {
+    update: (changes: Partial<Player>) => {
+      updatePlayer(player, changes);
+      redraw();
+    },
+    updateRating: (change: Partial<PlayerRatingSet>) => {
+      updateRating(player, change);
+      redraw();
+    },
+    setAge: (value: string | number) => {
+      handleSetPlayerAge(player, value);
+      redraw();
+    },
+    setTeam,
+    openFacePicker: () => setPicking(true),
+  };
+  const fields = tab === 'information' ? informationFields(shown, team, handlers, drawTeam) : ratingFields(shown, handlers);
+
+  const handleCreate = () => {
+    if (editing) {
+      if (!confirmEdit(player, team, openingPosition)) return;
+    } else {
+      confirmCreate(player, team);
+    }
+    void save.setSaving(true);
+    force.forceUpdate();
+    navigation.goBack();
+  };
+
+  return (
+    <BackgroundComponent>
+      <TopBar title="Create A Player" goBack onPress={handleCreate} buttonText={editing ? 'Update Player' : 'Create Player'} />
+      <LandscapeContainer>
+        <Navigation buttons={['information', 'ratings']} view={tab} setView={(key) => setTab(key as EditorTab)} />
+        <Grid scroll={false}>
+          <GridColumn flex={3}>
+            <VerticalPlayerCard player={shown} team={team} />
+          </GridColumn>
+          <GridColumn flex={7}>
+            <Box flex={1} testID="player-editor-form">
+              <CreateForm key={tab} formElements={fields} />
+            </Box>
+          </GridColumn>
+        </Grid>
+      </LandscapeContainer>
+      {picking ? (
+        <FaceSelectModal
+          faces={[...portraits]}
+          initialFace={player.faceSrc}
+          onClose={(face) => {
+            setPicking(false);
+            if (face) handlers.update({ faceSrc: face });
+          }}
+        />
+      ) : null}
+    </BackgroundComponent>
+  );
+}

@@ -1,0 +1,148 @@
+/**
+ * The team editor's rules apart from its view: the working record, the rows
+ * of its form, the rating rule, applying a chosen logo and the confirm step.
+ */
+import type { LogoValue } from '../../content/logos/logo-value';
+import { addSVGLogo, type SvgLogoSpec } from '../../content/logos/svg-logos';
+import { DEFAULT_LOGO_COLORS } from '../../content/logos/team-images';
+import { createTeam } from '../../model/generation/league-generation';
+import { generateRandomId } from '../../model/ids';
+import { getTeam } from '../../model/league/lookups';
+import { getUniqueConferences } from '../../model/league/season-helpers';
+import { collegeMode } from '../../model/league/state';
+import type { Team } from '../../model/team/team';
+import type { CreateFormField } from '../create-form/create-form';
+import { isImageChoice, type LogoResult } from '../logo-editor/logo-rules';
+
+/** The fields the editor shows and changes; a live team has them all. */
+export interface TeamRecord {
+  id: string;
+  city: string;
+  name: string;
+  abbr: string;
+  primaryColor: string;
+  secondaryColor: string;
+  logoSrc?: LogoValue;
+  rating: number;
+  conferenceId?: string | number;
+  prestige: number;
+  wins: number;
+  losses: number;
+  offenseRating: number;
+  defenseRating: number;
+  svg?: SvgLogoSpec;
+}
+
+export type ColorField = 'primaryColor' | 'secondaryColor';
+
+export const PRESTIGE_CHOICES = [1, 2, 3, 4, 5];
+export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
+
+/** A new team's record before it is built; it starts in the conference of the league's first team. */
+export function newTeamRecord(): TeamRecord {
+  const conferenceId = getUniqueConferences()[0]?.id;
+  return {
+    id: generateRandomId(),
+    city: 'New',
+    name: 'Team',
+    abbr: 'New',
+    primaryColor: '#222222',
+    secondaryColor: '#222222',
+    logoSrc: '',
+    rating: 70,
+    ...(conferenceId === undefined ? {} : { conferenceId }),
+    prestige: 3,
+    wins: 0,
+    losses: 0,
+    offenseRating: 70,
+    defenseRating: 70,
+  };
+}
+
+/** The live team the id names, or a new record when none has it. */
+export function workingTeam(teamId?: unknown): { team: TeamRecord; live: Team | undefined } {
+  const live = teamId === undefined || teamId === null ? undefined : getTeam(teamId);
+  return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(), live: undefined };
+}
+
+export function updateTeam(team: TeamRecord, changes: Partial<TeamRecord>): void {
+  Object.assign(team, changes);
+}
+
+/** One of the two ratings changed, and the team's target rating as their mean, halves upward. */
+export function ratingChange(shown: TeamRecord, key: 'offenseRating' | 'defenseRating', value: number): Partial<TeamRecord> {
+  const offense = key === 'offenseRating' ? value : shown.offenseRating;
+  const defense = key === 'defenseRating' ? value : shown.defenseRating;
+  return { [key]: value, rating: Math.round((offense + defense) / 2) };
+}
+
+/**
+ * What a chosen logo changes on the team, and the colour presets it brings:
+ * a picture takes its table colour as the primary colour when it has one; a
+ * recoloured template is registered and takes its first colour as swapped.
+ */
+export function logoChange(result: LogoResult | undefined, shown: TeamRecord): { changes: Partial<TeamRecord>; presets: string[] } | undefined {
+  if (!result || !result.logo) return undefined;
+  if (isImageChoice(result)) {
+    const primaryColor = DEFAULT_LOGO_COLORS[result.logo] ?? shown.primaryColor;
+    return { changes: { logoSrc: result.logo, svg: undefined, primaryColor }, presets: [primaryColor] };
+  }
+  const key = addSVGLogo(result.logo);
+  const first = result.colorOptions[0];
+  const primaryColor = first === undefined ? shown.primaryColor : (result.colorSwaps[first] ?? first);
+  return {
+    changes: { logoSrc: key, svg: { colorSwaps: result.colorSwaps, svgFile: result.logoId }, primaryColor },
+    presets: result.colorOptions,
+  };
+}
+
+export interface TeamEditorHandlers {
+  update: (changes: Partial<TeamRecord>) => void;
+  updateRating: (key: 'offenseRating' | 'defenseRating', value: number) => void;
+  openColorPicker: (field: ColorField) => void;
+  openLogoSelect: () => void;
+}
+
+/** The form's rows; the two rating rows are locked for a team the league already holds. */
+export function informationFields(shown: TeamRecord, handlers: TeamEditorHandlers, editing: boolean): CreateFormField[] {
+  return [
+    { title: collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => handlers.update({ city }) },
+    { title: 'Team Name', value: shown.name, onChange: (name: string) => handlers.update({ name }) },
+    { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => handlers.update({ abbr }) },
+    { title: 'Prestige', value: shown.prestige, options: PRESTIGE_CHOICES, onChange: (prestige: number) => handlers.update({ prestige }) },
+    {
+      title: 'Conference',
+      value: shown.conferenceId ?? null,
+      options: getUniqueConferences().map((group) => group.id),
+      onChange: (conferenceId: string | number) => handlers.update({ conferenceId }),
+    },
+    { title: 'Primary Color', value: shown.primaryColor, onPress: () => handlers.openColorPicker('primaryColor') },
+    { title: 'Secondary Color', value: shown.secondaryColor, onPress: () => handlers.openColorPicker('secondaryColor') },
+    {
+      title: 'Offense Rating',
+      value: shown.offenseRating,
+      options: TEAM_RATING_CHOICES,
+      onChange: (value: number) => handlers.updateRating('offenseRating', value),
+      locked: editing,
+    },
+    {
+      title: 'Defense Rating',
+      value: shown.defenseRating,
+      options: TEAM_RATING_CHOICES,
+      onChange: (value: number) => handlers.updateRating('defenseRating', value),
+      locked: editing,
+    },
+    { title: 'Logo', value: 'Select Logo', onPress: handlers.openLogoSelect },
+  ];
+}
+
+/**
+ * "Create Team" builds the record into the league; "Update Team" only checks
+ * the team is still in the league, its changes being in it already. False
+ * when there is nothing to confirm.
+ */
+export function confirmTeam(team: TeamRecord, editing: boolean): boolean {
+  if (editing) return getTeam(team) !== undefined;
+  createTeam({ ...team });
+  return true;
+}

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useNavigation, useRoute } from '../../app/navigation';
+import { useSaveContext } from '../../app/save/save-context';
+import { BackgroundComponent } from '../../ui/background-component';
+import { useForceUpdate } from '../../ui/force-update';
+import { Grid, GridColumn } from '../../ui/grid';
+import { LandscapeContainer } from '../../ui/landscape';
+import { Box } from '../../ui/layout';
+import { TopBar } from '../../ui/top-bar';
+import { VerticalTeamCard } from '../../ui/vertical-cards';
+import { CreateForm } from '../create-form/create-form';
+import { LogoSelect } from '../logo-editor/logo-select';
+import { MyColorPicker } from './color-picker';
+import { confirmTeam, informationFields, logoChange, ratingChange, updateTeam, workingTeam, type ColorField, type TeamRecord } from './model';
+
+/** Makes a new team with a generated roster and staff, or edits one of the league. */
+export function CreateTeam() {
+  const navigation = useNavigation();
+  // The team card's edit mark hands over the team itself; the hubs hand over its id.
+  const params = (useRoute().params ?? {}) as { team_id?: string | number; team?: { id?: string | number } };
+  const save = useSaveContext();
+  const force = useForceUpdate();
+  const [{ team, live }] = useState(() => workingTeam(params.team_id ?? params.team?.id));
+  const editing = live !== undefined;
+  const [shown, setShown] = useState<TeamRecord>(() => ({ ...team }));
+  const [colorTarget, setColorTarget] = useState<ColorField | undefined>(undefined);
+  const [logoOpen, setLogoOpen] = useState(false);
+  const [presets, setPresets] = useState<string[]>([]);
+
+  const apply = (changes: Partial<TeamRecord>) => {
+    updateTeam(team, changes);
+    setShown({ ...team });
+  };
+  const fields = informationFields(
+    shown,
+    {
+      update: apply,
+      updateRating: (key, value) => apply(ratingChange(shown, key, value)),
+      openColorPicker: setColorTarget,
+      openLogoSelect: () => setLogoOpen(true),
+    },
+    editing,
+  );
+
+  const handleCreate = () => {
+    if (!confirmTeam(team, editing)) return;
+    void save.setSaving(true);
+    force.forceUpdate();
+    navigation.goBack();
+  };
+
+  return (
+    <BackgroundComponent>
+      <TopBar title="Create A Team" goBack onPress={handleCreate} buttonText={editing ? 'Update Team' : 'Create Team'} />
+      <LandscapeContainer>
+        <Grid scroll={false}>
+          <GridColumn flex={3}>
+            <VerticalTeamCard team={shown} />
+          </GridColumn>
+          <GridColumn flex={7}>
+            <Box flex={1} testID="team-editor-form">
+              <CreateForm formElements={fields} />
+            </Box>
+          </GridColumn>
+        </Grid>
+      </LandscapeContainer>
+      {colorTarget ? (
+        <MyColorPicker colorOptions={presets} onChange={(color) => apply({ [colorTarget]: color })} setOpen={() => setColorTarget(undefined)} />
+      ) : null}
+      {logoOpen ? (
+        <LogoSelect
+          onChange={(result) => {
+            const logo = logoChange(result, shown);
+            if (!logo) return;
+            apply(logo.changes);
+            setPresets(logo.presets);
+          }}
+          onClose={() => setLogoOpen(false)}
+        />
+      ) : null}
+    </BackgroundComponent>
+  );
+}
