@@ -4,8 +4,14 @@ import { installLeaguePanelAlerts } from './app/league-panel-alerts';
 import { startDefaultLeague } from './app/default-league';
 import { App } from './screens/app';
 import { installLeagueRules } from './season/install';
+import { setDocumentDirectory } from './content/logos/logo-value';
+import { fileSystem } from './platform/file-system';
+import { setUploadedPictureAddress } from './ui/cached-image';
 
 installLeagueRules();
+// Uploaded pictures are kept in the browser's store as data addresses; the image reads them from there.
+setDocumentDirectory(fileSystem.documentDirectory);
+setUploadedPictureAddress(readUploadedPicture);
 installLeaguePanelAlerts();
 // The default league is built at load, before any screen reads it.
 startDefaultLeague();
@@ -19,4 +25,10 @@ if (container) {
       <App />
     </CrashBoundary>,
   );
+}
+
+async function readUploadedPicture(path: string): Promise<string> {
+  const text = await fileSystem.readText(path.slice(path.lastIndexOf('/uploads/') + 1));
+  // Only a picture is shown: anything else in the folder draws nothing.
+  return text.startsWith('data:image/') ? text : '';
 }

@@ -76,7 +76,8 @@ export function createIndexedDbFileSystem(databaseName = 'documents'): FileSyste
   const run = async <T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => Promise<T>) => transact(await open(), mode, work);
 
   return {
-    documentDirectory: '',
+    // An address of this install's own, so pictures saved into league files can tell its uploads from another's.
+    documentDirectory: `file:///${databaseName}/`,
     readText: (raw) =>
       run('readonly', async (store) => {
         const path = normalisePath(raw);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { getDocumentDirectory, isTextLogo, type TextLogo } from '../content/logos/logo-value';
 import { SVGLogos } from '../content/logos/svg-logos';
@@ -42,14 +42,53 @@ export function uploadedPicturePath(key: string, documentDirectory = getDocument
   return `${base}uploads/${name}`;
 }
 
-let uploadedPictureAddress: (path: string) => string = (path) => path;
+let uploadedPictureAddress: (path: string) => string | Promise<string> = (path) => path;
 
 /**
  * Lets the app's file system say how the browser shows a file of the
- * uploads folder (a blob or data address, say); by default the path itself.
+ * uploads folder: an address at once, or one read from the store (a data
+ * address, say); by default the path itself.
  */
-export function setUploadedPictureAddress(resolve: (path: string) => string): void {
+export function setUploadedPictureAddress(resolve: (path: string) => string | Promise<string>): void {
   uploadedPictureAddress = resolve;
+  resolvedUploads.clear();
+}
+
+// Uploads read from the store, by path: each is read once per session.
+const resolvedUploads = new Map<string, Promise<string>>();
+
+function resolveUpload(path: string): string | Promise<string> {
+  const cached = resolvedUploads.get(path);
+  if (cached) return cached;
+  const address = uploadedPictureAddress(path);
+  if (typeof address === 'string') return address;
+  const reading = address.catch(() => '');
+  resolvedUploads.set(path, reading);
+  return reading;
+}
+
+/** An uploaded picture; one the store must first read shows a spinner until then, and nothing when it cannot be read. */
+function UploadedPicture({ path, style, resizeMode, testID }: { path: string; style: StyleProp<ImageStyle>; resizeMode: ResizeMode; testID?: string }) {
+  const address = resolveUpload(path);
+  const [read, setRead] = useState<{ path: string; address: string } | null>(null);
+  useEffect(() => {
+    if (typeof address === 'string') return;
+    let live = true;
+    void address.then((value) => live && setRead({ path, address: value }));
+    return () => {
+      live = false;
+    };
+  }, [address, path]);
+  const shown = typeof address === 'string' ? address : read?.path === path ? read.address : undefined;
+  if (shown === undefined) {
+    return (
+      <Box style={style as object} ai="center" jc="center" testID="uploaded-picture-loading">
+        <ActivityIndicator color="white" />
+      </Box>
+    );
+  }
+  if (shown === '') return null;
+  return <Image source={{ uri: shown }} style={style} resizeMode={resizeMode} testID={testID ?? 'uploaded-picture'} />;
 }
 
 export type PictureSource =
@@ -165,7 +204,7 @@ export function CachedImage({ uri, size, style, resizeMode = 'contain', isPlayer
         </Box>
       );
     case 'upload':
-      return <Image source={{ uri: uploadedPictureAddress(source.path) }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'uploaded-picture'} />;
+      return <UploadedPicture path={source.path} style={pictureStyle} resizeMode={resizeMode} testID={testID} />;
     case 'bundled':
       return <Image source={{ uri: source.source }} style={pictureStyle} resizeMode={resizeMode} testID={testID ?? 'bundled-picture'} />;
     case 'web':

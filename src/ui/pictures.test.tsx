@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addSVGLogo } from '../content/logos/svg-logos';
 import { setDocumentDirectory } from '../content/logos/logo-value';
@@ -116,6 +116,21 @@ describe('CachedImage', () => {
     try {
       const { container } = render(<CachedImage uri="file:///there/Documents/uploads/logo.png" size={40} />);
       expect(imgSrc(container)).toBe('blob:pictures/logo.png');
+    } finally {
+      setUploadedPictureAddress((path) => path);
+    }
+  });
+
+  it.each([
+    ['read from the store', () => Promise.resolve('data:image/png;base64,AAAA'), 'data:image/png;base64,AAAA'],
+    ['that cannot be read', () => Promise.reject(new Error('gone')), null],
+  ])('an upload %s shows a spinner first, then its picture or nothing', async (_n, read, shown) => {
+    setUploadedPictureAddress(read);
+    try {
+      const { container } = render(<CachedImage uri="file:///documents/uploads/face.png" size={40} />);
+      expect(byTestId(container, 'uploaded-picture-loading')).not.toBeNull();
+      await waitFor(() => expect(byTestId(container, 'uploaded-picture-loading')).toBeNull());
+      expect(imgSrc(container) ?? null).toBe(shown);
     } finally {
       setUploadedPictureAddress((path) => path);
     }
