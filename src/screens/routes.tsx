@@ -47,6 +47,10 @@ import { CoachList } from './coaching/coach-list/coach-list-screen';
 import { Training } from './coaching/training-results/training';
 import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
 import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
+import { TransactionHistory } from './league/transactions/transaction-history-screen';
+import { SelectTeams } from './league/team-versus/select-teams-screen';
+import { StatsList } from './league/stats-list/stats-list-screen';
+import { GameStats } from './league/game-stats/game-stats-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -101,6 +105,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Training,
   FranchiseSetup,
   ExhibitionSetup,
+  TransactionHistory,
+  SelectTeams,
+  StatsList,
+  GameStats,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.
