@@ -57,6 +57,15 @@ async function open(screen: string) {
 // The entrance animations and the top bar's fade-in are over by then.
 const settle = (page: Page) => page.waitForTimeout(900);
 
+/** Scrolls the list to its end with the mouse wheel, as a player would; where it came to rest. */
+async function scrollToEnd(page: Page, testId: string): Promise<number> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+  await settle(page);
+  return page.getByTestId(testId).evaluate((el) => el.scrollTop);
+}
+
 /** Picks an option of the shared dropdown sheet opened from the field that reads `field`. */
 async function pick(page: Page, field: string, option: string) {
   await text(page, field).click();
@@ -122,8 +131,7 @@ test('the season statistics list shows the user team and its five categories', a
   // A week has been played: the passing table lists at least the starting quarterback.
   expect(await page.getByTestId('stats-table').first().getByTestId('stats-table-row').count()).toBeGreaterThan(0);
   await shot(page, 'league-lists-05-stats-list');
-  await page.getByTestId('stats-list-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await settle(page);
+  expect(await scrollToEnd(page, 'stats-list-scroll')).toBeGreaterThan(0);
   await shot(page, 'league-lists-06-stats-list-end');
   expect(errors).toEqual([]);
   await context.close();
@@ -141,8 +149,7 @@ test('the game statistics screen shows the final score and either team\'s tables
   await text(page, `${facts.away} Passing`).waitFor();
   await settle(page);
   await shot(page, 'league-lists-08-game-stats-away');
-  await page.getByTestId('game-stats-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await settle(page);
+  expect(await scrollToEnd(page, 'game-stats-scroll')).toBeGreaterThan(0);
   await text(page, `${facts.away} Kicking`).waitFor();
   await shot(page, 'league-lists-09-game-stats-end');
   expect(errors).toEqual([]);
