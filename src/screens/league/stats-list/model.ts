@@ -5,7 +5,6 @@
  */
 import { franchise } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
-import type { Team } from '../../../model/team/team';
 import type { GameStatKey } from '../../../sim/game-stats';
 
 /** A player's counters of a span; a missing counter counts as 0. */
@@ -117,6 +116,6 @@ export function categoryTable(
 }
 
 /** The banner's record: wins-losses, or nothing for a team without a win count. */
-export function bannerRecord(team: Pick<Team, 'wins' | 'losses'>): string {
+export function bannerRecord(team: { wins?: number | null; losses?: number | null }): string {
   return team.wins === undefined || team.wins === null ? '' : `${team.wins}-${team.losses ?? 0}`;
 }
