@@ -45,10 +45,10 @@ interface PageFacts {
   away?: string;
 }
 
-async function open(screen: string) {
+async function open(screen: string, mode: 'pro' | 'college' = 'pro') {
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await watchedPage(context);
-  await page.goto(`${site.url}/?screen=${screen}`);
+  await page.goto(`${site.url}/?screen=${screen}&mode=${mode}`);
   await page.getByTestId('start-page').waitFor({ state: 'attached', timeout: 30_000 });
   const facts = (await page.evaluate(() => window.leagueLists)) as PageFacts;
   return { context, page, errors, facts };
@@ -152,6 +152,19 @@ test('the game statistics screen shows the final score and either team\'s tables
   expect(await scrollToEnd(page, 'game-stats-scroll')).toBeGreaterThan(0);
   await text(page, `${facts.away} Kicking`).waitFor();
   await shot(page, 'league-lists-09-game-stats-end');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a college game shows the ranked sides with their ranking beside the logo', async () => {
+  const { context, page, errors, facts } = await open('GameStats', 'college');
+  await page.getByTestId('game-stats').waitFor();
+  await settle(page);
+  await text(page, `${facts.home} Passing`).waitFor();
+  const badges = await page.getByTestId('ranking-badge').allTextContents();
+  for (const badge of badges) expect(Number(badge.slice(1))).toBeLessThanOrEqual(25);
+  console.log('college ranking badges:', badges);
+  await shot(page, 'league-lists-11-college-game-stats');
   expect(errors).toEqual([]);
   await context.close();
 });
