@@ -83,6 +83,9 @@ test('the transaction history sorts by the stored rating, filters trades and ope
   await settle(page);
   expect(facts.transactions.length).toBeGreaterThan(10);
   await shot(page, 'league-lists-01-transactions');
+  // The list scrolls, and rows further down are drawn as it does.
+  expect(await scrollToEnd(page, 'transaction-list')).toBeGreaterThan(0);
+  await shot(page, 'league-lists-01b-transactions-scrolled');
 
   await pick(page, 'Sort: Latest', 'Highest Rated');
   await text(page, 'Sort: Highest Rated').waitFor();

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useWindowSize } from '../../../platform/scale';
 import { Box, Row } from '../../../ui/layout';
 import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
@@ -7,11 +6,10 @@ import type { StatCell } from './model';
 
 /** A black panel with a one-line title over its content; the whole panel is one press area. */
 export function StatsPanel({ title, children, onPress }: { title: string; children?: ReactNode; onPress?: () => void }) {
-  const { width } = useWindowSize();
   return (
     <SoundTouchable onPress={onPress} mb={8} testID="stats-panel">
       <Box bg="#000000" borderRadius={6} p={8}>
-        <Text fontSize={13} numberOfLines={1} maxW={width * 0.9} mb={4}>
+        <Text fontSize={13} numberOfLines={1} maxW="90%" mb={4}>
           {title}
         </Text>
         {children}
