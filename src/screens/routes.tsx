@@ -66,6 +66,10 @@ import { EditDraftClass } from '../creation/suite-hub/edit-draft-class';
 import { Conferences } from '../creation/conferences/conferences-screen';
 import { CreatePlayer } from '../creation/player-editor/player-editor';
 import { CreateTeam } from '../creation/team-editor/team-editor';
+import { TransactionHistory } from './league/transactions/transaction-history-screen';
+import { SelectTeams } from './league/team-versus/select-teams-screen';
+import { StatsList } from './league/stats-list/stats-list-screen';
+import { GameStats } from './league/game-stats/game-stats-screen';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
@@ -140,6 +144,10 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   Conferences,
   CreatePlayer,
   CreateTeam,
+  TransactionHistory,
+  SelectTeams,
+  StatsList,
+  GameStats,
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

@@ -142,11 +142,13 @@ export interface RouteParamList {
   PlayerProgression: undefined;
   Training: Loose;
   CoachContractMenu: { coach?: Coach } | undefined;
-  TransactionHistory: Loose;
+  /** Preselects the filter with that type. */
+  TransactionHistory: { filter?: 'signing' | 'trade' } | undefined;
   GameRecapScreen: { game?: Matchup } | undefined;
-  SelectTeams: Loose;
-  StatsList: Loose;
-  GameStats: Loose;
+  SelectTeams: undefined;
+  StatsList: undefined;
+  /** The game at position `day` of the team's season. */
+  GameStats: { team: Team | string; day: number };
   EditDraftClass: Loose;
 }
 

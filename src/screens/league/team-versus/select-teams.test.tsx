@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { setSelectedTeam, teams } from '../../../model/league/state';
+import { setUpCareer } from '../../../season/career';
+import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
+import { SelectTeams } from './select-teams-screen';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpCareer({ mode: 'college', seed: 8, teamIndex: 0 });
+});
+afterEach(() => vi.useRealTimers());
+
+it('shows the first two teams of the league list whatever the user\'s team, three dials of 90, and goes back', async () => {
+  setSelectedTeam(teams[6]);
+  const harness = mountScreen('MainMenu', () => null, [], { SelectTeams });
+  act(() => harness.store.navigate('SelectTeams'));
+  await advanceAsync(1000);
+  const panels = screen.getAllByTestId('versus-team-panel').map((panel) => panel.textContent);
+  expect(panels).toEqual([teams[0]!, teams[1]!].map((team) => `${team.city}${team.name}Away`));
+  expect(screen.getByTestId('versus-dials').textContent).toBe('90OVR'.repeat(3));
+  act(() => {
+    fireEvent.click(screen.getByTestId('select-teams-back').firstElementChild!);
+  });
+  await advanceAsync(600);
+  expect(harness.store.getState().routes.map((route) => route.name)).toEqual(['MainMenu']);
+});

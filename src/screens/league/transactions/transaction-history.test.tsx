@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { teams } from '../../../model/league/state';
+import { recordTransaction } from '../../../model/market/transactions';
+import { currentCareer, setUpCareer } from '../../../season/career';
+import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
+import { TransactionHistory } from './transaction-history-screen';
+
+const Home = () => null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setUpCareer({ mode: 'pro', seed: 12, teamIndex: 0 });
+  currentCareer().transactionHistory = [];
+});
+afterEach(() => vi.useRealTimers());
+
+async function open(params?: { filter?: 'signing' | 'trade' }) {
+  const harness = mountScreen('MainMenu', Home, ['PlayerProfile'], { TransactionHistory });
+  act(() => harness.store.navigate('TransactionHistory', params));
+  await advanceAsync(1000);
+  return harness;
+}
+
+it('opened for trades lists only the trades, each dial showing the rating stored with it, and a row opens the player', async () => {
+  const traded = teams[2]!.roster[0]!;
+  recordTransaction({ type: 'trade', player: traded.id, team: teams[2]!.id, tradedFrom: teams[3]!.id, rating: 61, year: 2024 });
+  recordTransaction({ type: 'signing', player: teams[4]!.roster[0]!.id, team: teams[4]!.id, rating: 77, year: 2024 });
+  traded.rating = 90;
+  const { store } = await open({ filter: 'trade' });
+  expect(screen.getByText('Filter: Trades')).toBeTruthy();
+  expect(screen.getByText('Sort: Latest')).toBeTruthy();
+  const rows = screen.getAllByTestId('transaction-row');
+  expect(rows).toHaveLength(1);
+  expect(rows[0]!.textContent).toContain(`traded from ${teams[3]!.city} to ${teams[2]!.city}`);
+  expect(rows[0]!.textContent).toMatch(/61OVR$/);
+  act(() => {
+    fireEvent.click(screen.getByText(/ traded from /));
+  });
+  await advanceAsync(600);
+  const top = store.getState().routes.at(-1)!;
+  expect(top.name).toBe('PlayerProfile');
+  expect((top.params as { player: unknown }).player).toBe(traded);
+});
+
+it('says so when the league has no transactions', async () => {
+  await open();
+  expect(screen.getByText('Filter: All')).toBeTruthy();
+  expect(screen.queryAllByTestId('transaction-row')).toHaveLength(0);
+  expect(screen.getByText('No Transactions')).toBeTruthy();
+});
