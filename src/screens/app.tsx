@@ -15,7 +15,7 @@ import { verticalScale } from '../platform/scale';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { COLORS } from '../ui/theme';
 import { Layout } from './layout';
-import { TweetProvider } from './placeholders/tweet-provider';
+import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';

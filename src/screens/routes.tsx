@@ -3,8 +3,6 @@ import type { RouteName } from '../app/navigation';
 import { LoadingScreen } from './title/loading-screen';
 import { HorizontalMainMenu } from './menu/main-menu';
 import { FranchiseSaves } from './career-saves/franchise-saves';
-import { PlaceholderScreen } from './placeholders/placeholder-screen';
-import { PLACEHOLDER_ROUTES } from './placeholders/route-names';
 import { TrainingScreen } from './training/training-screen';
 import { Account } from './options/account';
 import { OptionsMenu } from './options/options-menu';
@@ -43,6 +41,7 @@ import { CreateLeague } from './league/league-select/create-league';
 import { TeamSelect } from './league/team-select/team-select';
 import { CreateCoach } from './coaching/coach-editor/coach-editor';
 import { SeasonScreen } from './season/season-screen/season-screen';
+import { Roster } from './season/season-screen/tab-menus';
 import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
 import { STAGE_ROUTES } from './season/training/stage-routes';
 import { AvailableJobs } from './coaching/available-jobs/available-jobs';
@@ -74,8 +73,8 @@ import { GameStats } from './league/game-stats/game-stats-screen';
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
 
-/** The screens built so far; every other route of the map draws a placeholder. */
-const BUILT: Partial<Record<RouteName, ComponentType>> = {
+/** Every route a signed-in user can open, by name: the type holds each route of the map to a screen. */
+export const SIGNED_IN_SCREENS: Readonly<Record<Exclude<RouteName, typeof TITLE_ROUTE>, ComponentType>> = {
   MainMenu: HorizontalMainMenu,
   FranchiseSaves,
   TrainingScreen,
@@ -121,6 +120,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
   CreateCoach,
   TeamSelect,
   Season: SeasonScreen,
+  Roster,
   RetirementStage: RetirementStageRoute,
   ...STAGE_ROUTES,
   AvailableJobs,
@@ -153,13 +153,7 @@ const BUILT: Partial<Record<RouteName, ComponentType>> = {
 // The game-day browser tests' entry; compiled only when the build setting asks for it.
 if (import.meta.env.VITE_GAMEDAY_TEST === '1') void import('./gameday/test-entry');
 
-/** Every route a signed-in user can open, by name. */
-export const SIGNED_IN_SCREENS: Readonly<Partial<Record<RouteName, ComponentType>>> = {
-  ...Object.fromEntries(PLACEHOLDER_ROUTES.map((name) => [name, PlaceholderScreen])),
-  ...BUILT,
-};
-
-export const ALL_SCREENS: Readonly<Partial<Record<RouteName, ComponentType>>> = {
+export const ALL_SCREENS: Readonly<Record<RouteName, ComponentType>> = {
   [TITLE_ROUTE]: LoadingScreen,
   ...SIGNED_IN_SCREENS,
 };

@@ -18,7 +18,7 @@ import { Box } from '../../ui/layout';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
-import { useTweets } from '../placeholders/tweet-provider';
+import { useTweet } from '../league/fan-posts/tweet-provider';
 import { HorizontalTeamCard } from './pieces';
 
 export function quickSignTermsOf(player: Player): { years: number; salary: number } {
@@ -29,7 +29,7 @@ export function FreeAgents() {
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
-  const { setTweets } = useTweets();
+  const { setTweets } = useTweet();
   const [focused, setFocused] = useState<Player | undefined>();
   useEffect(() => setFocused(undefined), [forceUpdateKey]);
   // Focusing a player draws his wish when he has none.

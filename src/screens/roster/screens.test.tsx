@@ -18,7 +18,7 @@ import { ForceUpdateProvider } from '../../ui/force-update';
 import { ModalProvider } from '../../ui/modal';
 import { RecruitingBoardProvider } from '../../ui/recruiting-board';
 import { TableProvider } from '../../ui/table';
-import { TweetProvider } from '../placeholders/tweet-provider';
+import { TweetProvider } from '../league/fan-posts/tweet-provider';
 import { ROSTER_SCREENS } from './screens';
 
 let store: NavigationStore;

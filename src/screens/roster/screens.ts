@@ -13,7 +13,7 @@ import { RosterList } from './roster-list';
 import { DraftPicks, TradeMenu } from './trade-menu';
 import { TransferPortal } from './transfer-portal';
 
-export const ROSTER_SCREENS: Partial<Record<RouteName, ComponentType>> = {
+export const ROSTER_SCREENS = {
   RosterList,
   PlayerProfile,
   TradeMenu,
@@ -27,4 +27,4 @@ export const ROSTER_SCREENS: Partial<Record<RouteName, ComponentType>> = {
   TransferPortalBidding,
   FreeAgents,
   AddToBoard,
-};
+} satisfies Partial<Record<RouteName, ComponentType>>;

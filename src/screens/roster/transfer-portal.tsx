@@ -20,7 +20,7 @@ import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { InfluenceCost } from '../../ui/table-cells';
 import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
-import { useTweets } from '../placeholders/tweet-provider';
+import { useTweet } from '../league/fan-posts/tweet-provider';
 import { TeamNeedsAndPosition } from './pieces';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
@@ -38,7 +38,7 @@ export function signFromPortal(player: Player): PortalSignOutcome {
 export function TransferPortal() {
   const { setAlert } = useAlert();
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
-  const { setTweets } = useTweets();
+  const { setTweets } = useTweet();
   const [focused, setFocused] = useState<Player | undefined>();
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [redraw, setRedraw] = useState(0);

@@ -5,13 +5,13 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
 import { AnimatedProgressBar } from '../../../ui/progress-bar';
 import { Text } from '../../../ui/text';
-import { useTweets } from '../../placeholders/tweet-provider';
+import { useTweet } from '../../league/fan-posts/tweet-provider';
 import { BAR_MS, finishPause, PAUSE_MS, pickTip } from './model';
 
 /** The timed pause of a week: a tip and the bar, then the queued posts and the next step. */
 export function SeasonLoadingScreen() {
   const { params } = useRoute<'SeasonLoadingScreen'>();
-  const { setTweets } = useTweets();
+  const { setTweets } = useTweet();
   const [tip] = useState(pickTip);
   const latest = useRef({ setTweets, advance: params?.advance });
   latest.current = { setTweets, advance: params?.advance };

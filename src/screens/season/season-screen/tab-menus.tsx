@@ -68,6 +68,13 @@ export function RosterMenu({ navBar }: NavBar) {
   );
 }
 
+const noTabs = () => null;
+
+/** The route "Roster": the Season screen's roster menu on its own, without the tab strip. */
+export function Roster() {
+  return <RosterMenu navBar={noTabs} />;
+}
+
 export function CoachMenu({ navBar }: NavBar) {
   const navigation = useNavigation();
   useRedrawOnFocus();
