@@ -1,4 +1,5 @@
 /** The coming draft class: scouting, team needs and the draft-class file. */
+import { SaveFilePrompt } from '../../creation/share-prompt/save-file-prompt';
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { doesFileExist, saveToFileSystem } from '../../app/saves/saves';
@@ -97,6 +98,7 @@ export function DraftClass() {
   const [view, setView] = useState<'Draft Class' | 'Scouting Board'>('Draft Class');
   const [focused, setFocused] = useState<Player | undefined>();
   const [prompt, setPrompt] = useState(false);
+  const [savePrompt, setSavePrompt] = useState(false);
   const filter = (list: readonly Player[]) => (position === undefined ? [...list] : list.filter((p) => p.position === position));
 
   const board = filter([...(selectedTeam?.scoutingBoard ?? [])].sort((a, b) => b.rating - a.rating));
@@ -110,7 +112,7 @@ export function DraftClass() {
       <TopBar
         title="Draft Class"
         goBack
-        {...(editMode ? { onGoBack: () => navigation.goBack() } : {})}
+        {...(editMode ? { onGoBack: () => setSavePrompt(true) } : {})}
         endComponent={() => (
           <Row ai="center" space={vs(4)}>
             {!editMode ? (
@@ -152,6 +154,7 @@ export function DraftClass() {
         </Row>
       </LandscapeContainer>
       {prompt ? <ImportExportPrompt onClose={() => setPrompt(false)} /> : null}
+      {editMode && savePrompt ? <SaveFilePrompt extension="draftclass" onClose={() => setSavePrompt(false)} /> : null}
     </BackgroundComponent>
   );
 }

@@ -121,3 +121,15 @@ describe('trade menu', () => {
     expect(screen.getByText('Please add players to trade')).toBeTruthy();
   });
 });
+
+describe('draft class', () => {
+  it.each([
+    ['in edit mode, "Go Back" asks to save the class and stays', { editMode: true }, 'DraftClass', true],
+    ['in a career, "Go Back" leaves at once', undefined, 'Home', false],
+  ])('%s', async (_n, params, top, asked) => {
+    await mount('DraftClass', params);
+    await tapText('Go Back');
+    expect(store.getState().routes.at(-1)!.name).toBe(top);
+    expect(screen.queryByText('Save Draft Class') !== null).toBe(asked);
+  });
+});
