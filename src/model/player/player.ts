@@ -179,21 +179,29 @@ export class Player {
   position: number;
   positionString: PositionString | undefined;
   number: number | undefined;
+  // What the game engine reads of every player, snap by snap and at every kickoff and final
+  // whistle, kept side by side so that it takes few memory lines per player.
+  ratings: PlayerRatingSet;
+  rating = 80;
+  durability: number;
+  injury: InjuryStatus | undefined = undefined;
+  playStyle: string;
+  gameStats: PlayerGameStats = {};
+  seasonStats: Record<string, PlayerGameStats> = {};
+  careerStats: Record<string, PlayerCareerYear> = {};
+  morale: number;
+  activeRedshirt: boolean;
   height: string | number | undefined;
   weight: number | undefined;
   age: number;
   college: string | undefined;
   faceSrc: string;
-  playStyle: string;
   personalityType: string;
   contractDesire: number;
   awards: PlayerAward[] = [];
   awardScore = 0;
 
   // Ratings and development
-  ratings: PlayerRatingSet;
-  rating = 80;
-  durability: number;
   developmentRate: number;
   regressionRate: number;
   primeAge: number;
@@ -210,8 +218,6 @@ export class Player {
   energy: number;
   trained = false;
   trainingCooldown = 0;
-  morale: number;
-  injury: InjuryStatus | undefined = undefined;
 
   // Contract and market
   years: number;
@@ -238,7 +244,6 @@ export class Player {
   // College recruiting and transfer portal
   walkOn = false;
   redshirt: boolean;
-  activeRedshirt: boolean;
   weeklyRecruitingPoints = 0;
   recruitingTeams: RecruitingTeamEntry[] = [];
   portalTeams: PortalTeamEntry[] = [];
@@ -256,9 +261,6 @@ export class Player {
   // Team display caches and statistics
   teamName: string | undefined = undefined;
   teamLogoSrc: unknown = '';
-  gameStats: PlayerGameStats = {};
-  seasonStats: Record<string, PlayerGameStats> = {};
-  careerStats: Record<string, PlayerCareerYear> = {};
 
   constructor(data: PlayerData) {
     this.id = nonEmptyText(data.id) ? data.id : generateRandomId();
