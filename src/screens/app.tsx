@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider } from '../app/app-context';
 import { AuthProvider } from '../app/account';
@@ -48,34 +49,48 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
           <StatusBar hidden />
           <SoundContext.Provider value={sounds}>
             <NavigationContainer initialRoute={TITLE_ROUTE}>
-              <AlertProvider>
-              <ModalProvider>
-              <DropdownProvider>
-              <SaveProvider>
-                <HeaderProvider>
-                <TweetProvider>
-                  <FilmGrain />
-                  <Playlist />
-                  <AuthProvider store={secureStore}>
-                    <ForceUpdateProvider>
-                      <TableProvider>
-                        <RecruitingBoardProvider>
+              <OverlayProviders>
+                <SaveProvider>
+                  <HeaderProvider>
+                    <TweetProvider>
+                      <FilmGrain />
+                      <Playlist />
+                      <AuthProvider store={secureStore}>
+                        <ListProviders>
                           <Layout />
-                        </RecruitingBoardProvider>
-                      </TableProvider>
-                    </ForceUpdateProvider>
-                  </AuthProvider>
-                </TweetProvider>
-                </HeaderProvider>
-              </SaveProvider>
-              </DropdownProvider>
-              </ModalProvider>
-              </AlertProvider>
+                        </ListProviders>
+                      </AuthProvider>
+                    </TweetProvider>
+                  </HeaderProvider>
+                </SaveProvider>
+              </OverlayProviders>
             </NavigationContainer>
           </SoundContext.Provider>
         </AppProvider>
       </View>
     </View>
+  );
+}
+
+/** The layers every screen may raise over itself: alerts, modal sheets and dropdowns. */
+export function OverlayProviders({ children }: { children?: ReactNode }) {
+  return (
+    <AlertProvider>
+      <ModalProvider>
+        <DropdownProvider>{children}</DropdownProvider>
+      </ModalProvider>
+    </AlertProvider>
+  );
+}
+
+/** What the list screens share: forced redraws, the player table's state and the recruiting board. */
+export function ListProviders({ children }: { children?: ReactNode }) {
+  return (
+    <ForceUpdateProvider>
+      <TableProvider>
+        <RecruitingBoardProvider>{children}</RecruitingBoardProvider>
+      </TableProvider>
+    </ForceUpdateProvider>
   );
 }
 
