@@ -4,12 +4,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppProvider } from '../../src/app/app-context';
 import { NavigationContainer, type NavigationStore } from '../../src/app/navigation';
-import { SaveProvider } from '../../src/app/save/save-context';
 import { SoundContext } from '../../src/app/sound-context';
 import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
 import { createSilentSound } from '../../src/platform/sound';
-import { ListProviders, OverlayProviders } from '../../src/screens/app';
-import { HeaderProvider } from '../../src/ui/header-context';
+import { ListProviders, ScreenProviders } from '../../src/screens/app';
 
 // As the app's own index.html lays out its root.
 const style = document.createElement('style');
@@ -36,13 +34,9 @@ function PageShell({ children, store, initialRoute = 'Start', write }: PageShell
     <AppProvider>
       <SoundContext.Provider value={sounds}>
         <NavigationContainer initialRoute={initialRoute} store={store}>
-          <OverlayProviders>
-            <SaveProvider write={write}>
-              <HeaderProvider>
-                <ListProviders>{children}</ListProviders>
-              </HeaderProvider>
-            </SaveProvider>
-          </OverlayProviders>
+          <ScreenProviders write={write}>
+            <ListProviders>{children}</ListProviders>
+          </ScreenProviders>
         </NavigationContainer>
       </SoundContext.Provider>
     </AppProvider>

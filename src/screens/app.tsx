@@ -49,21 +49,17 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
           <StatusBar hidden />
           <SoundContext.Provider value={sounds}>
             <NavigationContainer initialRoute={TITLE_ROUTE}>
-              <OverlayProviders>
-                <SaveProvider>
-                  <HeaderProvider>
-                    <TweetProvider>
-                      <FilmGrain />
-                      <Playlist />
-                      <AuthProvider store={secureStore}>
-                        <ListProviders>
-                          <Layout />
-                        </ListProviders>
-                      </AuthProvider>
-                    </TweetProvider>
-                  </HeaderProvider>
-                </SaveProvider>
-              </OverlayProviders>
+              <ScreenProviders>
+                <TweetProvider>
+                  <FilmGrain />
+                  <Playlist />
+                  <AuthProvider store={secureStore}>
+                    <ListProviders>
+                      <Layout />
+                    </ListProviders>
+                  </AuthProvider>
+                </TweetProvider>
+              </ScreenProviders>
             </NavigationContainer>
           </SoundContext.Provider>
         </AppProvider>
@@ -72,12 +68,19 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
   );
 }
 
-/** The layers every screen may raise over itself: alerts, modal sheets and dropdowns. */
-export function OverlayProviders({ children }: { children?: ReactNode }) {
+/**
+ * What every screen may reach: the layers it raises over itself (alerts, modal sheets, dropdowns), the
+ * autosave (written by `write`, the career save unless given) and the top bar's state.
+ */
+export function ScreenProviders({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
   return (
     <AlertProvider>
       <ModalProvider>
-        <DropdownProvider>{children}</DropdownProvider>
+        <DropdownProvider>
+          <SaveProvider write={write}>
+            <HeaderProvider>{children}</HeaderProvider>
+          </SaveProvider>
+        </DropdownProvider>
       </ModalProvider>
     </AlertProvider>
   );
