@@ -14,10 +14,9 @@ import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
 import type { DropdownOption } from '../../ui/dropdown';
 import { teamsByCity } from '../../screens/coaching/coach-editor/model';
-import { contractFields } from '../create-form/contract-fields';
+import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
 
-const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 export const FREE_AGENTS = 'Free Agents';
 /** The value of the "Free Agents" choice of the team row. */

@@ -13,12 +13,11 @@ import { getTeam } from '../../../model/league/lookups';
 import { VETERANSMINIMUM, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import type { DropdownOption } from '../../../ui/dropdown';
-import { contractFields } from '../../../creation/create-form/contract-fields';
+import { contractFields, range } from '../../../creation/create-form/contract-fields';
 import type { CreateFormField } from '../../../creation/create-form/create-form';
 
 export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
 export const FREE_AGENTS = 'Free Agents';
-const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 export const AGE_CHOICES = range(35, 86);
 export const LEVEL_CHOICES = range(1, 10);
 
