@@ -1,41 +1,15 @@
 // The coach profile and the coach contract talks in Chromium at a landscape phone size. No screen of
 // the app opens either yet, so they are opened on a page of their own (e2e/pages/coach-career.html)
 // that starts a pro career and draws the app's screen stack, built here with the app's build settings.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { newPhoneContext } from './browser';
 import { press, screenshots, settle } from './fast-clock';
 import { text, useBrowser, watchedPage } from './harness';
-import { serveDist } from './static-server';
+import { useTestPage } from './test-page';
 
 const env = useBrowser();
-let site: { url: string; close: () => Promise<void> };
-let out: string;
-
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'coach-career-'));
-  // The test runner sets NODE_ENV to "test", which would give the page React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: resolve('vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir: out, emptyOutDir: true, rollupOptions: { input: resolve('e2e/pages/coach-career.html') } },
-  });
-  process.env.NODE_ENV = nodeEnv;
-  copyFileSync(join(out, 'e2e', 'pages', 'coach-career.html'), join(out, 'index.html'));
-  site = await serveDist(out);
-}, 120_000);
-
-afterAll(async () => {
-  await site?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
+const site = useTestPage('coach-career');
 
 const shot = screenshots('coach-career');
 

@@ -3,28 +3,14 @@
 // a league file that is loaded back and then overwritten and published.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPhoneContext, watchErrors } from './browser';
-import { escapeRegExp, register, SHOTS, testAccount, useGameServer } from './harness';
+import { newPhoneContext } from './browser';
+import { ENTRANCE_MS, pressShown as press, settledShot as shot } from './fast-clock';
+import { openPage, register, shownById as shown, shownText as text, testAccount, useGameServer } from './harness';
 
 const env = useGameServer();
 
-// Screens beneath the top one stay in the page, hidden: only what is shown counts.
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escapeRegExp(words)}$`, 'i')).filter({ visible: true });
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 /** Moves past a screen change, an entrance and the press guards. */
-const settle = (page: Page) => page.clock.fastForward(800);
-
-async function shot(page: Page, name: string) {
-  await settle(page);
-  await page.waitForTimeout(100);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function press(page: Page, words: string) {
-  await text(page, words).first().click();
-  await settle(page);
-}
+const settle = (page: Page) => page.clock.fastForward(ENTRANCE_MS);
 
 async function tapId(page: Page, id: string, index = 0) {
   await shown(page, id).nth(index).click();
@@ -52,11 +38,7 @@ const conferenceName = (page: Page) => shown(page, 'conference-name').textConten
 
 test('creation suite: hub, team hub, conferences, and a league file saved, loaded back and shared', async () => {
   const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(env.server.url);
-  await page.getByTestId('splash').waitFor();
+  const { page, errors } = await openPage(context, env.server.url);
   const account = testAccount('suite');
   await register(page, account);
 

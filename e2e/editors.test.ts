@@ -1,20 +1,16 @@
 // Browser walk of the player and team editors in a running career: a player edited from his profile
 // (name, team, ratings, face) and one created; a team created with a colour and a recoloured template
 // logo, and one edited with a built-in team picture.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { TEAM_IMAGES } from '../src/content/logos/team-images';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
-import { testAccount, text } from './harness';
+import { newPhoneContext, watchErrors } from './browser';
+import type { RunningServer } from './game-server';
+import { startCareerDriverApp, testAccount, text } from './harness';
 import { pressText, register, settle, signIn } from './road';
 
 const SHOTS = 'e2e/screenshots/editors';
-/** A test build of the app with the career driver, kept apart from dist/. */
-const DRIVER_BUILD = 'dist-career-driver';
 const account = testAccount('editors');
 
 let browser: Browser;
@@ -22,12 +18,7 @@ let server: RunningServer;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', DRIVER_BUILD, '--emptyOutDir'], {
-    env: { ...process.env, VITE_CAREER_DRIVER: '1' },
-    stdio: 'ignore',
-  });
-  server = await startGameServer({ dist: DRIVER_BUILD });
-  browser = await launchBrowser();
+  ({ browser, server } = await startCareerDriverApp('editors'));
   await register(server.url, account);
 }, 120000);
 

@@ -2,31 +2,15 @@
 // game server, starting from the main menu.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPhoneContext, watchErrors } from './browser';
-import { escapeRegExp, register, SHOTS, useGameServer } from './harness';
+import { newPhoneContext } from './browser';
+import { ENTRANCE_MS, pressShown as press, settledShot as shot } from './fast-clock';
+import { openPage, register, shownById as shown, shownText as text, useGameServer } from './harness';
 
 const stamp = Date.now();
 const env = useGameServer();
 
-// Screens beneath the top one stay in the page, hidden: only what is shown counts.
-const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escapeRegExp(words)}$`, 'i')).filter({ visible: true });
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-/** Lets entrances finish first, so the picture shows every piece drawn. */
-async function shot(page: Page, name: string) {
-  await page.clock.fastForward(800);
-  await page.waitForTimeout(100);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 /** Moves past a screen change, the prompt's entrance and the press guard of the buttons. */
-async function settle(page: Page) {
-  await page.clock.fastForward(800);
-}
-
-async function press(page: Page, words: string) {
-  await text(page, words).first().click();
-  await settle(page);
-}
+const settle = (page: Page) => page.clock.fastForward(ENTRANCE_MS);
 
 /** Registered routes that no screen opens are opened through the app's own navigator. */
 async function openRoute(page: Page, name: string, params?: unknown) {
@@ -86,11 +70,7 @@ async function pickRow(page: Page, name: string, type: string) {
 
 test('file manager: built-in files, a local league file saved, shared, downloaded, unpublished and deleted', async () => {
   const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(env.server.url);
-  await page.getByTestId('splash').waitFor();
+  const { page, errors } = await openPage(context, env.server.url);
   await register(page, { email: `files${stamp}@example.com`, password: 'Touchdown7', username: 'filer' });
 
   await openFileManager(page);
@@ -186,11 +166,7 @@ test('file manager: built-in files, a local league file saved, shared, downloade
 
 test('older saves and downloads screens: a league saved, published, listed for download and loaded', async () => {
   const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(env.server.url);
-  await page.getByTestId('splash').waitFor();
+  const { page, errors } = await openPage(context, env.server.url);
   // Every request of the older screens carries the signed-in account's bearer token.
   const olderRequests: { path: string; bearer: boolean }[] = [];
   page.on('request', (r) => {
@@ -259,11 +235,7 @@ test('older saves and downloads screens: a league saved, published, listed for d
 
 test('the user list answers only an account the operator has made administrator', async () => {
   const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await page.clock.install();
-  await page.goto(env.server.url);
-  await page.getByTestId('splash').waitFor();
+  const { page, errors } = await openPage(context, env.server.url);
   const email = `chief${stamp}@example.com`;
   await register(page, { email, password: 'Touchdown7', username: 'chief' });
 

@@ -1,6 +1,8 @@
 // What every browser journey shares: the browser and the game server started once per file, pages on
 // the fake clock with their errors watched, screenshots, and the way from the title to the main menu.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, watchErrors } from './browser';
@@ -47,10 +49,29 @@ export function useGameServer(): { readonly browser: Browser; readonly server: R
   return env;
 }
 
+/**
+ * Builds the app with the career driver compiled in (VITE_CAREER_DRIVER), then starts the game server on
+ * it and the browser. Each file builds into a folder of its own apart from dist/, so files running side by
+ * side neither empty each other's build nor need to wait for the other's build to finish.
+ */
+export async function startCareerDriverApp(name: string): Promise<{ browser: Browser; server: RunningServer }> {
+  const dist = `dist-career-driver/${name}`;
+  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', dist, '--emptyOutDir', '--bypass-lock'], {
+    env: { ...process.env, VITE_CAREER_DRIVER: '1' },
+    stdio: 'ignore',
+  });
+  const server = await startGameServer({ dist });
+  return { server, browser: await launchBrowser() };
+}
+
 export const escapeRegExp = (words: string) => words.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Text that reads exactly `words`, in any case. */
 export const text = (page: Page, words: string) => page.getByText(new RegExp(`^${escapeRegExp(words)}$`, 'i'));
+/** As `text`, only where shown: the screens beneath the top one stay in the page, hidden. */
+export const shownText = (page: Page, words: string) => text(page, words).filter({ visible: true });
+/** The shown elements with this test id. */
+export const shownById = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 export const visible = (page: Page, words: string) => text(page, words).first().isVisible();
 export const shot = (page: Page, name: string, options: { fullPage?: boolean } = {}) =>
   page.screenshot({ path: `${SHOTS}/${name}.png`, ...options });

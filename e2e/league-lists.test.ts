@@ -1,40 +1,14 @@
 // The league screens that no screen opens yet (transaction history, the two-team picker, the season statistics
 // list, the game statistics screen and the second recap route), each drawn on a test page of its own
 // (e2e/pages/league-lists.html) for a career played through one year and the first week of the next.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { newPhoneContext } from './browser';
 import { shot, text, useBrowser, watchedPage } from './harness';
-import { serveDist } from './static-server';
+import { useTestPage } from './test-page';
 
 const env = useBrowser();
-let site: { url: string; close: () => Promise<void> };
-let out: string;
-
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'league-lists-'));
-  // The test runner sets NODE_ENV to "test", which would give the page React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: resolve('vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir: out, emptyOutDir: true, rollupOptions: { input: resolve('e2e/pages/league-lists.html') } },
-  });
-  process.env.NODE_ENV = nodeEnv;
-  copyFileSync(join(out, 'e2e', 'pages', 'league-lists.html'), join(out, 'index.html'));
-  site = await serveDist(out);
-}, 120_000);
-
-afterAll(async () => {
-  await site?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
+const site = useTestPage('league-lists');
 
 interface PageFacts {
   transactions: { type: string; rating: number }[];

@@ -1,27 +1,19 @@
 // Browser walks of the roster, trade, contract, profile, draft-class and recruiting screens in a running career.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { newPhoneContext, watchErrors } from './browser';
+import type { RunningServer } from './game-server';
+import { startCareerDriverApp } from './harness';
 
 const SHOTS = 'e2e/screenshots/roster';
-/** A test build of the app with the career driver, kept apart from dist/. */
-const DRIVER_BUILD = 'dist-career-driver';
 
 let browser: Browser;
 let server: RunningServer;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  execFileSync(process.execPath, [resolve('node_modules/vite/bin/vite.js'), 'build', '--outDir', DRIVER_BUILD, '--emptyOutDir'], {
-    env: { ...process.env, VITE_CAREER_DRIVER: '1' },
-    stdio: 'ignore',
-  });
-  server = await startGameServer({ dist: DRIVER_BUILD });
-  browser = await launchBrowser();
+  ({ browser, server } = await startCareerDriverApp('roster'));
 });
 
 afterAll(async () => {

@@ -1,40 +1,14 @@
 // The kit's table in Chromium at a landscape phone size: 600 players scroll, sort and scroll to a row,
 // with the worst frame time printed. The table is drawn on a page of its own (e2e/pages/player-table.html),
 // built here with the app's own build settings, because no screen of the app lists players yet.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { newPhoneContext } from './browser';
 import { shot, useBrowser, watchedPage } from './harness';
-import { serveDist } from './static-server';
+import { useTestPage } from './test-page';
 
 const env = useBrowser();
-let site: { url: string; close: () => Promise<void> };
-let out: string;
-
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'kit-page-'));
-  // The test runner sets NODE_ENV to "test", which would give the page React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: resolve('vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir: out, emptyOutDir: true, rollupOptions: { input: resolve('e2e/pages/player-table.html') } },
-  });
-  process.env.NODE_ENV = nodeEnv;
-  copyFileSync(join(out, 'e2e', 'pages', 'player-table.html'), join(out, 'index.html'));
-  site = await serveDist(out);
-}, 120_000);
-
-afterAll(async () => {
-  await site?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
+const site = useTestPage('player-table');
 
 /** Starts recording the time between animation frames. */
 async function recordFrames(page: Page) {

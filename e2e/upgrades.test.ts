@@ -3,57 +3,38 @@
 // compiled in with VITE_GAMEDAY_TEST=1, as nothing opens it yet). The player upgrades, the weekly
 // training and the progression bar, which no screen opens, are shown from a page of their own
 // (e2e/pages/coaching-screens.html) with a headless career and the app's screen stack.
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
 import { SHOTS, testAccount } from './harness';
 import { newCareer, openCareerSlots, pressText, register, run, settle, signIn, startSeason, text, waitShown } from './road';
-import { serveDist } from './static-server';
+import { buildForProduction, useTestPage } from './test-page';
 
 const APP_DIST = resolve('dist/upgrades-test');
 const account = testAccount('upgrades');
 
 let browser: Browser;
 let server: RunningServer;
-let site: { url: string; close: () => Promise<void> };
-let pageDist: string;
-
-/** Builds with the app's own settings; the runner's NODE_ENV "test" would give React's development build. */
-async function buildWith(options: Parameters<typeof build>[0]) {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ configFile: resolve('vite.config.ts'), logLevel: 'warn', mode: 'production', ...options });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-}
+const site = useTestPage('coaching-screens');
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   process.env.VITE_GAMEDAY_TEST = '1';
   try {
-    await buildWith({ build: { outDir: APP_DIST, emptyOutDir: true } });
+    await buildForProduction({ build: { outDir: APP_DIST, emptyOutDir: true } });
   } finally {
     delete process.env.VITE_GAMEDAY_TEST;
   }
-  pageDist = mkdtempSync(join(tmpdir(), 'coaching-page-'));
-  await buildWith({ build: { outDir: pageDist, emptyOutDir: true, rollupOptions: { input: resolve('e2e/pages/coaching-screens.html') } } });
-  copyFileSync(join(pageDist, 'e2e', 'pages', 'coaching-screens.html'), join(pageDist, 'index.html'));
-  [server, browser, site] = await Promise.all([startGameServer({ dist: APP_DIST }), launchBrowser(), serveDist(pageDist)]);
+  [server, browser] = await Promise.all([startGameServer({ dist: APP_DIST }), launchBrowser()]);
   await register(server.url, account);
 }, 180_000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
-  await site?.close();
-  if (pageDist) rmSync(pageDist, { recursive: true, force: true });
 });
 
 /** Entrances run on the page's clock, pictures load in real time. */

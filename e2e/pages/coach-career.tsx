@@ -1,27 +1,15 @@
 // A page for the coach career journey: a started pro career and the app's screen stack, from which the
 // test opens the coach profile and the coach contract talks, which no screen of the app opens.
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { AppProvider } from '../../src/app/app-context';
-import { createNavigationStore, getNavigator, NavigationContainer, StackView } from '../../src/app/navigation';
+import { createNavigationStore, getNavigator, StackView } from '../../src/app/navigation';
 import { useNavigationStore } from '../../src/app/navigation/navigation-context';
-import { SaveProvider } from '../../src/app/save/save-context';
-import { SoundContext } from '../../src/app/sound-context';
 import { getCoach, user } from '../../src/model/coach/registry';
 import { freeAgentCoaches } from '../../src/model/generation/coach-pool';
 import { selectedTeam } from '../../src/model/league/state';
-import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
-import { createSilentSound } from '../../src/platform/sound';
 import { setUpCareer } from '../../src/season/career';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
-import { AlertProvider } from '../../src/ui/alert';
-import { DropdownProvider } from '../../src/ui/dropdown';
-import { ForceUpdateProvider } from '../../src/ui/force-update';
-import { HeaderProvider } from '../../src/ui/header-context';
-import { ModalProvider } from '../../src/ui/modal';
-import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
-import { TableProvider } from '../../src/ui/table';
+import { mountPage } from './page-shell';
 
 const seed = Number(new URLSearchParams(location.search).get('seed') ?? '17');
 setUpCareer({ mode: 'pro', seed, teamIndex: 0 });
@@ -84,41 +72,9 @@ function Screens() {
 
 const store = createNavigationStore('Coaches');
 
-function Page() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void loadFontsInOrder(fontLoader).then(() => setReady(true));
-  }, []);
-  if (!ready) return null;
-  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
-  return (
-    <AppProvider>
-      <SoundContext.Provider value={sounds}>
-        <NavigationContainer initialRoute="Coaches" store={store}>
-          <AlertProvider>
-            <ModalProvider>
-              <DropdownProvider>
-                <SaveProvider>
-                  <HeaderProvider>
-                    <ForceUpdateProvider>
-                      <TableProvider>
-                        <RecruitingBoardProvider>
-                          <View style={{ flex: 1, width: '100%', height: '100%' }} testID="coach-career-page">
-                            <Screens />
-                          </View>
-                        </RecruitingBoardProvider>
-                      </TableProvider>
-                    </ForceUpdateProvider>
-                  </HeaderProvider>
-                </SaveProvider>
-              </DropdownProvider>
-            </ModalProvider>
-          </AlertProvider>
-        </NavigationContainer>
-      </SoundContext.Provider>
-    </AppProvider>
-  );
-}
-
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+mountPage(
+  <View style={{ flex: 1, width: '100%', height: '100%' }} testID="coach-career-page">
+    <Screens />
+  </View>,
+  { store, initialRoute: 'Coaches' },
+);

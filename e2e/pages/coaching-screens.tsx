@@ -1,29 +1,19 @@
 // A page for the coaching screens that no screen of the app opens: a headless pro career, the app's
 // providers and screen stack, and a launcher that opens each screen with its route params.
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
-import { AppProvider } from '../../src/app/app-context';
-import { createNavigationStore, getNavigator, NavigationContainer, StackView } from '../../src/app/navigation';
+import { createNavigationStore, getNavigator, StackView } from '../../src/app/navigation';
 import type { WeeklyTrainingChoice } from '../../src/app/navigation/route-map';
-import { SoundContext } from '../../src/app/sound-context';
 import { user } from '../../src/model/coach/registry';
 import { getLevelUpXP } from '../../src/model/league/season-helpers';
 import { selectedTeam } from '../../src/model/league/state';
-import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
-import { createSilentSound } from '../../src/platform/sound';
 import { setUpCareer } from '../../src/season/career';
 import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
 import { UpgradeCoach, UpgradePlayer } from '../../src/screens/coaching/upgrades/upgrade-screens';
 import { WeeklyTraining } from '../../src/screens/coaching/weekly-training/weekly-training-screen';
-import { AlertProvider } from '../../src/ui/alert';
 import { BackgroundComponent } from '../../src/ui/background-component';
 import { ButtonV2 } from '../../src/ui/button-v2';
-import { DropdownProvider } from '../../src/ui/dropdown';
-import { ForceUpdateProvider } from '../../src/ui/force-update';
-import { HeaderProvider } from '../../src/ui/header-context';
 import { Box } from '../../src/ui/layout';
-import { ModalProvider } from '../../src/ui/modal';
+import { mountPage } from './page-shell';
 
 setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 });
 
@@ -75,35 +65,9 @@ const SCREENS = { Launcher, UpgradePlayer, UpgradeCoach, WeeklyTraining, PlayerP
 const store = createNavigationStore('Launcher');
 store.setRegistered(Object.keys(SCREENS), 'Launcher');
 
-function Page() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void loadFontsInOrder(fontLoader).then(() => setReady(true));
-  }, []);
-  if (!ready) return null;
-  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
-  return (
-    <AppProvider>
-      <SoundContext.Provider value={sounds}>
-        <NavigationContainer initialRoute="Launcher" store={store}>
-          <AlertProvider>
-            <ModalProvider>
-              <DropdownProvider>
-                <HeaderProvider>
-                  <ForceUpdateProvider>
-                    <View style={{ flex: 1, width: '100%', height: '100%' }}>
-                      <StackView screens={SCREENS} />
-                    </View>
-                  </ForceUpdateProvider>
-                </HeaderProvider>
-              </DropdownProvider>
-            </ModalProvider>
-          </AlertProvider>
-        </NavigationContainer>
-      </SoundContext.Provider>
-    </AppProvider>
-  );
-}
-
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+mountPage(
+  <View style={{ flex: 1, width: '100%', height: '100%' }}>
+    <StackView screens={SCREENS} />
+  </View>,
+  { store, initialRoute: 'Launcher' },
+);

@@ -1,27 +1,15 @@
 // A page for the league lists' browser test: a career built as the app builds it, played through one year and the
 // first week of the next, and the screens no screen opens yet, each opened on a stack of its own by ?screen=<route>.
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { AppProvider } from '../../src/app/app-context';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
-import { createNavigationStore, NavigationContainer, StackView, type RouteName } from '../../src/app/navigation';
-import { SaveProvider } from '../../src/app/save/save-context';
-import { SoundContext } from '../../src/app/sound-context';
+import { createNavigationStore, StackView, type RouteName } from '../../src/app/navigation';
 import { selectedTeam, teams } from '../../src/model/league/state';
-import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
-import { createSilentSound } from '../../src/platform/sound';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { getTeamSchedule } from '../../src/screens/league/schedule/model';
-import { AlertProvider } from '../../src/ui/alert';
-import { DropdownProvider } from '../../src/ui/dropdown';
-import { ForceUpdateProvider } from '../../src/ui/force-update';
-import { HeaderProvider } from '../../src/ui/header-context';
-import { ModalProvider } from '../../src/ui/modal';
-import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
-import { TableProvider } from '../../src/ui/table';
+import { mountPage } from './page-shell';
 
 installLeagueRules();
 installLeaguePanelAlerts();
@@ -60,48 +48,22 @@ function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;
 }
 
-function Page() {
-  const [ready, setReady] = useState(false);
-  const [store] = useState(() => {
-    const created = createNavigationStore('Start');
-    created.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');
-    return created;
-  });
-  useEffect(() => {
-    void loadFontsInOrder(fontLoader).then(() => setReady(true));
-  }, []);
+const store = createNavigationStore('Start');
+store.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');
+
+/** Opens the screen the address names once the stack is drawn. */
+function OpenFromQuery() {
   useEffect(() => {
     const screen = query.get('screen');
-    if (ready && screen) store.navigate(screen, PARAMS[screen as RouteName]);
-  }, [ready, store]);
-  if (!ready) return null;
-  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
-  return (
-    <AppProvider>
-      <SoundContext.Provider value={sounds}>
-        <NavigationContainer initialRoute="Start" store={store}>
-          <AlertProvider>
-            <ModalProvider>
-              <DropdownProvider>
-                <SaveProvider write={async () => {}}>
-                  <HeaderProvider>
-                    <ForceUpdateProvider>
-                      <TableProvider>
-                        <RecruitingBoardProvider>
-                          <StackView screens={{ Start, ...SIGNED_IN_SCREENS }} />
-                        </RecruitingBoardProvider>
-                      </TableProvider>
-                    </ForceUpdateProvider>
-                  </HeaderProvider>
-                </SaveProvider>
-              </DropdownProvider>
-            </ModalProvider>
-          </AlertProvider>
-        </NavigationContainer>
-      </SoundContext.Provider>
-    </AppProvider>
-  );
+    if (screen) store.navigate(screen, PARAMS[screen as RouteName]);
+  }, []);
+  return null;
 }
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+mountPage(
+  <>
+    <StackView screens={{ Start, ...SIGNED_IN_SCREENS }} />
+    <OpenFromQuery />
+  </>,
+  { store, write: async () => {} },
+);

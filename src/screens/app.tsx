@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider } from '../app/app-context';
 import { AuthProvider } from '../app/account';
@@ -48,34 +49,51 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
           <StatusBar hidden />
           <SoundContext.Provider value={sounds}>
             <NavigationContainer initialRoute={TITLE_ROUTE}>
-              <AlertProvider>
-              <ModalProvider>
-              <DropdownProvider>
-              <SaveProvider>
-                <HeaderProvider>
+              <ScreenProviders>
                 <TweetProvider>
                   <FilmGrain />
                   <Playlist />
                   <AuthProvider store={secureStore}>
-                    <ForceUpdateProvider>
-                      <TableProvider>
-                        <RecruitingBoardProvider>
-                          <Layout />
-                        </RecruitingBoardProvider>
-                      </TableProvider>
-                    </ForceUpdateProvider>
+                    <ListProviders>
+                      <Layout />
+                    </ListProviders>
                   </AuthProvider>
                 </TweetProvider>
-                </HeaderProvider>
-              </SaveProvider>
-              </DropdownProvider>
-              </ModalProvider>
-              </AlertProvider>
+              </ScreenProviders>
             </NavigationContainer>
           </SoundContext.Provider>
         </AppProvider>
       </View>
     </View>
+  );
+}
+
+/**
+ * What every screen may reach: the layers it raises over itself (alerts, modal sheets, dropdowns), the
+ * autosave (written by `write`, the career save unless given) and the top bar's state.
+ */
+export function ScreenProviders({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
+  return (
+    <AlertProvider>
+      <ModalProvider>
+        <DropdownProvider>
+          <SaveProvider write={write}>
+            <HeaderProvider>{children}</HeaderProvider>
+          </SaveProvider>
+        </DropdownProvider>
+      </ModalProvider>
+    </AlertProvider>
+  );
+}
+
+/** What the list screens share: forced redraws, the player table's state and the recruiting board. */
+export function ListProviders({ children }: { children?: ReactNode }) {
+  return (
+    <ForceUpdateProvider>
+      <TableProvider>
+        <RecruitingBoardProvider>{children}</RecruitingBoardProvider>
+      </TableProvider>
+    </ForceUpdateProvider>
   );
 }
 

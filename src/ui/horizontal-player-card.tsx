@@ -169,9 +169,16 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
           <PlayerSubText player={player} />
         </>
       ) : null}
-      <Box position="absolute" top={0} bottom={0} left={0} right={0} pointerEvents="none">
-        <TextureOverlay />
-      </Box>
+      <CardTexture />
     </Row>
+  );
+}
+
+/** The texture over the whole face of a horizontal card; it takes no presses. */
+export function CardTexture() {
+  return (
+    <Box position="absolute" top={0} bottom={0} left={0} right={0} pointerEvents="none">
+      <TextureOverlay />
+    </Box>
   );
 }

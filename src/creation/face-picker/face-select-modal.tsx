@@ -1,53 +1,34 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 import { vs } from '../../platform/scale';
 import { useAlert } from '../../ui/alert';
 import { ButtonV2 } from '../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../ui/cached-image';
 import { Box, Row } from '../../ui/layout';
-import { MotionBox } from '../../ui/motion-box';
 import { Navigation } from '../../ui/nav-tabs';
-import { CheckmarkCircle } from '../../ui/profile-widgets';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { LocalImagePicker } from './local-image-picker';
-import { chunk } from './picker-rules';
-
-const TILE_HEIGHT = 90;
+import { ChosenMark, TILE_HEIGHT, TileRows } from './tile-rows';
 
 /** The grid of built-in faces, five to a row; the chosen one carries a check mark. */
 export function FaceGrid({ faces, activeFace, onChange }: { faces: readonly string[]; activeFace?: string; onChange: (face: string) => void }) {
-  const rows = chunk(faces, 5);
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => row[0]!}
-      showsVerticalScrollIndicator={false}
-      getItemLayout={(_, index) => ({ length: vs(TILE_HEIGHT + 8), offset: vs(TILE_HEIGHT + 8) * index, index })}
-      renderItem={({ item }) => (
-        <Row>
-          {item.map((face) => (
-            <SoundTouchable key={face} onPress={() => onChange(face)} flex={1} testID={`face-${face}`}>
-              <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center" jc="center">
-                {/* Drawn larger than the tile and a little low, so the tile frames the face. */}
-                <Box style={{ transform: [{ translateY: vs(12) }] }}>
-                  <CachedImage uri={face as PictureKey} size={vs(164)} />
-                </Box>
-                {face === activeFace ? (
-                  <Box position="absolute" right={vs(4)} bottom={vs(4)}>
-                    <MotionBox from={{ scale: 1.5, opacity: 0 }} animate={{ scale: 1, opacity: 1 }}>
-                      <CheckmarkCircle size={vs(18)} />
-                    </MotionBox>
-                  </Box>
-                ) : null}
-              </Box>
-            </SoundTouchable>
-          ))}
-          {Array.from({ length: 5 - item.length }, (_, i) => (
-            <Box key={`gap-${i}`} flex={1} m={vs(4)} />
-          ))}
-        </Row>
+    <TileRows
+      items={faces}
+      perRow={5}
+      keyOf={(face) => face}
+      choiceKey={activeFace}
+      renderTile={(face) => (
+        <SoundTouchable onPress={() => onChange(face)} flex={1} testID={`face-${face}`}>
+          <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center" jc="center">
+            {/* Drawn larger than the tile and a little low, so the tile frames the face. */}
+            <Box style={{ transform: [{ translateY: vs(12) }] }}>
+              <CachedImage uri={face as PictureKey} size={vs(164)} />
+            </Box>
+            {face === activeFace ? <ChosenMark from={1.5} /> : null}
+          </Box>
+        </SoundTouchable>
       )}
     />
   );

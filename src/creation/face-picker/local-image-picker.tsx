@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList } from 'react-native';
 import { fileSystem as defaultFileSystem, type FileSystem } from '../../platform/file-system';
 import { photoPicker as defaultPhotoPicker, type PhotoPicker } from '../../platform/photo-picker';
 import { vs } from '../../platform/scale';
 import { ButtonV2 } from '../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../ui/cached-image';
 import { DeleteIcon } from '../../ui/icons';
-import { Box, Row } from '../../ui/layout';
-import { MotionBox } from '../../ui/motion-box';
-import { CheckmarkCircle } from '../../ui/profile-widgets';
+import { Box } from '../../ui/layout';
 import { SoundTouchable } from '../../ui/sound-touchable';
-import { UPLOADS_FOLDER, chunk, picturesOfKind, uploadFileName, type PictureKind } from './picker-rules';
+import { UPLOADS_FOLDER, picturesOfKind, uploadFileName, type PictureKind } from './picker-rules';
+import { ChosenMark, TILE_HEIGHT, TileRows } from './tile-rows';
 
 export interface LocalImagePickerProps {
   activeImage?: string;
@@ -59,35 +57,23 @@ export function LocalImagePicker({ activeImage, setActiveImage, imageType = 'log
           Upload An Image
         </ButtonV2>
       </Box>
-      <FlatList
-        data={chunk(images, 5)}
-        keyExtractor={(row) => row[0]!}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <Row>
-            {item.map((address) => (
-              <SoundTouchable key={address} onPress={() => setActiveImage(address)} flex={1}>
-                <Box h={vs(90)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center" jc="center">
-                  <CachedImage uri={address as PictureKey} size={vs(94)} />
-                  {address === activeImage ? (
-                    <Box position="absolute" right={vs(4)} bottom={vs(4)}>
-                      <MotionBox from={{ scale: 2, opacity: 0 }} animate={{ scale: 1, opacity: 1 }}>
-                        <CheckmarkCircle size={vs(18)} />
-                      </MotionBox>
-                    </Box>
-                  ) : null}
-                  <Box position="absolute" right={vs(4)} top={vs(4)}>
-                    <SoundTouchable onPress={() => remove(address)} testID="upload-delete">
-                      <DeleteIcon size={vs(16)} />
-                    </SoundTouchable>
-                  </Box>
-                </Box>
-              </SoundTouchable>
-            ))}
-            {Array.from({ length: 5 - item.length }, (_, i) => (
-              <Box key={`gap-${i}`} flex={1} m={vs(4)} />
-            ))}
-          </Row>
+      <TileRows
+        items={images}
+        perRow={5}
+        keyOf={(address) => address}
+        choiceKey={activeImage}
+        renderTile={(address) => (
+          <SoundTouchable onPress={() => setActiveImage(address)} flex={1}>
+            <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" overflow="hidden" ai="center" jc="center">
+              <CachedImage uri={address as PictureKey} size={vs(94)} />
+              {address === activeImage ? <ChosenMark /> : null}
+              <Box position="absolute" right={vs(4)} top={vs(4)}>
+                <SoundTouchable onPress={() => remove(address)} testID="upload-delete">
+                  <DeleteIcon size={vs(16)} />
+                </SoundTouchable>
+              </Box>
+            </Box>
+          </SoundTouchable>
         )}
       />
     </Box>

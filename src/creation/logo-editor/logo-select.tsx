@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { FlatList, Image } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
 import { TEAM_IMAGES } from '../../content/logos/team-images';
 import { logos, type LogoTemplate } from '../../content/logos/templates';
 import { vs } from '../../platform/scale';
@@ -9,15 +9,13 @@ import { ButtonV2 } from '../../ui/button-v2';
 import { CachedImage } from '../../ui/cached-image';
 import { FormElement } from '../../ui/form-elements';
 import { Grid, GridColumn } from '../../ui/grid';
-import { CheckmarkCircle } from '../../ui/icons';
 import { Box, Row } from '../../ui/layout';
-import { MotionBox } from '../../ui/motion-box';
 import { Navigation } from '../../ui/nav-tabs';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { LocalImagePicker } from '../face-picker/local-image-picker';
-import { chunk } from '../face-picker/picker-rules';
+import { ChosenMark, TILE_HEIGHT, TileRows } from '../face-picker/tile-rows';
 import { ColorPanel } from './color-panel';
 import {
   changeEditValue,
@@ -36,7 +34,6 @@ import {
 } from './logo-rules';
 
 const TABS: LogoTab[] = ['Custom Logos', 'Team Logos', 'Upload'];
-const TILE_HEIGHT = 90;
 const TEAM_LOGO_KEYS = Object.keys(TEAM_IMAGES);
 
 /** A template's own text drawn into a square box. */
@@ -50,39 +47,9 @@ export function LogoBox({ item, view, active, onPress }: { item: string; view: L
     <SoundTouchable onPress={onPress} flex={1} testID={active ? 'logo-tile-active' : 'logo-tile'}>
       <Box h={vs(TILE_HEIGHT)} m={vs(4)} bg="darkblack_e1" ai="center" jc="center" overflow="hidden">
         {view === 'Custom Logos' ? <SvgPicture svg={item} size={vs(76)} /> : <CachedImage uri={item} size={vs(88)} style={{ maxWidth: '100%' }} />}
-        {active ? (
-          <Box position="absolute" right={vs(4)} bottom={vs(4)}>
-            <MotionBox from={{ scale: 2, opacity: 0 }} animate={{ scale: 1, opacity: 1 }}>
-              <CheckmarkCircle size={vs(18)} />
-            </MotionBox>
-          </Box>
-        ) : null}
+        {active ? <ChosenMark /> : null}
       </Box>
     </SoundTouchable>
-  );
-}
-
-function TileRows<T>({ items, perRow, keyOf, renderTile, choiceKey }: { items: readonly T[]; perRow: number; keyOf: (item: T) => string; renderTile: (item: T) => ReactNode; choiceKey: unknown }) {
-  return (
-    <FlatList
-      data={chunk(items, perRow)}
-      keyExtractor={(row) => keyOf(row[0]!)}
-      extraData={choiceKey}
-      showsVerticalScrollIndicator={false}
-      getItemLayout={(_, index) => ({ length: vs(TILE_HEIGHT + 8), offset: vs(TILE_HEIGHT + 8) * index, index })}
-      renderItem={({ item }) => (
-        <Row>
-          {item.map((entry) => (
-            <Box key={keyOf(entry)} flex={1}>
-              {renderTile(entry)}
-            </Box>
-          ))}
-          {Array.from({ length: perRow - item.length }, (_, i) => (
-            <Box key={`gap-${i}`} flex={1} m={vs(4)} />
-          ))}
-        </Row>
-      )}
-    />
   );
 }
 

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { COLLEGES } from '../../content/teams';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { formatSalary, getDisplayAge, getPlayer, getTeam } from '../../model/league/lookups';
+import { getDisplayAge, getPlayer, getTeam } from '../../model/league/lookups';
 import { VETERANSMINIMUM, availableFreeAgents, collegeMode } from '../../model/league/state';
 import { releasePlayer, signPlayer } from '../../model/market/transactions';
 import { Player } from '../../model/player/player';
@@ -14,9 +14,9 @@ import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
 import type { DropdownOption } from '../../ui/dropdown';
 import { teamsByCity } from '../../screens/coaching/coach-editor/model';
+import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
 
-const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 export const FREE_AGENTS = 'Free Agents';
 /** The value of the "Free Agents" choice of the team row. */
@@ -26,8 +26,6 @@ export const WEIGHT_CHOICES = range(160, 350, 10);
 export const NUMBER_CHOICES = range(0, 99);
 export const PRO_AGE_CHOICES = range(18, 44);
 export const COLLEGE_AGE_CHOICES = ['FR', 'FR (RS)', 'SO', 'SO (RS)', 'JR', 'JR (RS)', 'SR', 'SR (RS)'];
-export const YEAR_CHOICES = range(1, 6);
-export const SALARY_CHOICES = range(700_000, 40_000_000, 100_000);
 export const RATING_CHOICES = range(40, 99);
 export const POSITION_CHOICES: DropdownOption[] = range(0, 20).map((position) => ({ title: getPositionString(position) ?? String(position), value: position }));
 export const DEVELOPMENT_CHOICES: DropdownOption[] = range(1, 5).map((rate) => ({ title: String(rate), value: rate }));
@@ -136,14 +134,7 @@ export function informationFields(
     },
     { title: 'Number', value: shown.number ?? null, options: NUMBER_CHOICES, onChange: (number: number) => handlers.update({ number }) },
     { title: 'Age', value: getDisplayAge(shown), options: collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
-    { title: 'Contract Years', value: shown.years, options: YEAR_CHOICES, onChange: (years: number) => handlers.update({ years }), hide: collegeMode },
-    {
-      title: 'Salary',
-      value: { title: formatSalary(shown.salary), value: shown.salary },
-      options: SALARY_CHOICES.map((salary) => ({ title: formatSalary(salary), value: salary })),
-      onChange: (option: DropdownOption) => handlers.update({ salary: option.value as number }),
-      hide: collegeMode,
-    },
+    ...contractFields(shown, handlers.update, collegeMode),
     {
       title: 'Team',
       value: team ? { title: team.city, value: team.id } : { title: FREE_AGENTS, value: NO_TEAM },

@@ -9,18 +9,16 @@ import { coaches, getCoach, setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../../model/generation/coach-generation';
 import { freeAgentCoaches, setFreeAgentCoaches, staffSlotOf } from '../../../model/generation/coach-pool';
-import { formatSalary, getTeam } from '../../../model/league/lookups';
+import { getTeam } from '../../../model/league/lookups';
 import { VETERANSMINIMUM, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import type { DropdownOption } from '../../../ui/dropdown';
+import { contractFields, range } from '../../../creation/create-form/contract-fields';
 import type { CreateFormField } from '../../../creation/create-form/create-form';
 
 export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
 export const FREE_AGENTS = 'Free Agents';
-const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 export const AGE_CHOICES = range(35, 86);
-export const YEAR_CHOICES = range(1, 6);
-export const SALARY_CHOICES = range(700_000, 40_000_000, 100_000);
 export const LEVEL_CHOICES = range(1, 10);
 
 /** The coach the screen works on: the registered one when editing, else a new head coach rated 1. */
@@ -58,14 +56,7 @@ export function informationFields(coach: Coach, career: boolean, team: Team | un
     { title: 'Last Name', value: coach.lastName, onChange: (text: string) => handlers.apply({ lastName: text }) },
     { title: 'Position', value: coach.position, options: POSITIONS_OFFERED, onChange: (position: string) => handlers.apply({ position }), hide: career },
     { title: 'Age', value: coach.age, options: AGE_CHOICES, onChange: (age: number) => handlers.apply({ age }) },
-    { title: 'Contract Years', value: coach.years, options: YEAR_CHOICES, onChange: (years: number) => handlers.apply({ years }), hide: career },
-    {
-      title: 'Salary',
-      value: { title: formatSalary(coach.salary), value: coach.salary },
-      options: SALARY_CHOICES.map((salary) => ({ title: formatSalary(salary), value: salary })),
-      onChange: (option: DropdownOption) => handlers.apply({ salary: option.value as number }),
-      hide: career,
-    },
+    ...contractFields(coach, handlers.apply, career),
     {
       title: 'Team',
       value: team ? team.city : FREE_AGENTS,

@@ -4,12 +4,11 @@ import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
-import { OfferBox } from '../../../ui/horizontal-player-card';
+import { CardTexture, OfferBox } from '../../../ui/horizontal-player-card';
 import { Box, Row, type BoxProps } from '../../../ui/layout';
 import { topOffers } from '../../../ui/player-status';
 import { SubtitleText } from '../../../ui/profile-widgets';
 import { AnimatedProgressBar } from '../../../ui/progress-bar';
-import { TextureOverlay } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { COLORS, Theme } from '../../../ui/theme';
 import { GradientBackground } from '../../../ui/visual-pieces';
@@ -111,9 +110,7 @@ export function HorizontalCoachCard({ coach, team, endComponentKey, actions = []
           </Row>
         </>
       ) : null}
-      <Box position="absolute" top={0} bottom={0} left={0} right={0} pointerEvents="none">
-        <TextureOverlay />
-      </Box>
+      <CardTexture />
     </Row>
   );
 }

@@ -1,0 +1,27 @@
+import { formatSalary } from '../../model/league/lookups';
+import type { DropdownOption } from '../../ui/dropdown';
+import type { CreateFormField } from './create-form';
+
+/** The choices of an editor's number row: `from`, then every `step` on up to `to`. */
+export const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
+
+export const YEAR_CHOICES = range(1, 6);
+export const SALARY_CHOICES = range(700_000, 40_000_000, 100_000);
+
+/** The contract rows of the player and coach editors: the years, and the salary chosen by its money text. */
+export function contractFields(
+  shown: { years: number; salary: number },
+  update: (change: { years: number } | { salary: number }) => void,
+  hide: boolean,
+): CreateFormField[] {
+  return [
+    { title: 'Contract Years', value: shown.years, options: YEAR_CHOICES, onChange: (years: number) => update({ years }), hide },
+    {
+      title: 'Salary',
+      value: { title: formatSalary(shown.salary), value: shown.salary },
+      options: SALARY_CHOICES.map((salary) => ({ title: formatSalary(salary), value: salary })),
+      onChange: (option: DropdownOption) => update({ salary: option.value as number }),
+      hide,
+    },
+  ];
+}
