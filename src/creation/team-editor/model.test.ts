@@ -12,7 +12,7 @@ import { setUpCareer } from '../../season/career';
 import { changeEditValue, editorReport, foundColors, openedEditor, selectColor } from '../logo-editor/logo-rules';
 import { confirmTeam, informationFields, logoChange, newTeamRecord, ratingChange, updateTeam, workingTeam } from './model';
 
-const noop = { update: () => {}, updateRating: () => {}, openColorPicker: () => {}, openLogoSelect: () => {} };
+const noop = { updateTeam: () => {}, setColorPickerOpen: () => {}, setLogoSelectOpen: () => {} };
 const field = (fields: ReturnType<typeof informationFields>, title: string) => fields.find((row) => row.title === title)!;
 
 /** The report of a template whose first colour was made `first` and, when given, its second `second`. */
@@ -42,7 +42,7 @@ describe('the working team', () => {
     expect(team).toBe(live);
     updateTeam(team, { name: 'Renamed' });
     expect(getTeam(live.id)!.name).toBe('Renamed');
-    const fields = informationFields(team, noop, true);
+    const fields = informationFields({ team, ...noop, initialTeam: live });
     expect(fields[0]!.title).toBe('College');
     expect([field(fields, 'Offense Rating').locked, field(fields, 'Defense Rating').locked]).toEqual([true, true]);
   });
@@ -140,7 +140,7 @@ describe('"Create Team" and "Update Team"', () => {
     buildStartUpLeague(10);
     setTeams([]);
     const { team } = workingTeam();
-    expect(field(informationFields(team, noop, false), 'Conference').options).toEqual([]);
+    expect(field(informationFields({ team, ...noop }), 'Conference').options).toEqual([]);
     expect('conferenceId' in team).toBe(false);
     confirmTeam(team, false);
     expect([0, 1]).toContain(teams[0]!.conferenceId);

@@ -96,43 +96,48 @@ export function logoChange(result: LogoResult | undefined, shown: TeamRecord): {
   };
 }
 
-export interface TeamEditorHandlers {
-  update: (changes: Partial<TeamRecord>) => void;
-  updateRating: (key: 'offenseRating' | 'defenseRating', value: number) => void;
-  openColorPicker: (field: ColorField) => void;
-  openLogoSelect: () => void;
+/** What the information form is given: the display copy, the one way to change it, the two overlays, and the live team when editing. */
+export interface InformationProps {
+  team: TeamRecord;
+  updateTeam: (changes: Partial<TeamRecord>) => void;
+  setColorPickerOpen: (field: ColorField) => void;
+  setLogoSelectOpen: (open: boolean) => void;
+  /** The league's own team in edit mode; nothing when a new team is made. */
+  initialTeam?: Team;
 }
 
 /** The form's rows; the two rating rows are locked for a team the league already holds. */
-export function informationFields(shown: TeamRecord, handlers: TeamEditorHandlers, editing: boolean): CreateFormField[] {
+export function informationFields({ team: shown, updateTeam: update, setColorPickerOpen, setLogoSelectOpen, initialTeam }: InformationProps): CreateFormField[] {
+  const editing = initialTeam !== undefined;
+  const updateRating = (key: 'offenseRating' | 'defenseRating', value: number) => update(ratingChange(shown, key, value));
   return [
-    { title: collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => handlers.update({ city }) },
-    { title: 'Team Name', value: shown.name, onChange: (name: string) => handlers.update({ name }) },
-    { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => handlers.update({ abbr }) },
-    { title: 'Prestige', value: shown.prestige, options: PRESTIGE_CHOICES, onChange: (prestige: number) => handlers.update({ prestige }) },
+    { title: collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => update({ city }) },
+    { title: 'Team Name', value: shown.name, onChange: (name: string) => update({ name }) },
+    { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => update({ abbr }) },
+    { title: 'Prestige', value: shown.prestige, options: PRESTIGE_CHOICES, onChange: (prestige: number) => update({ prestige }) },
     {
       title: 'Conference',
       value: shown.conferenceId ?? null,
       options: getUniqueConferences().map((group) => group.id),
-      onChange: (conferenceId: string | number) => handlers.update({ conferenceId }),
+      onChange: (conferenceId: string | number) => update({ conferenceId }),
     },
-    { title: 'Primary Color', value: shown.primaryColor, onPress: () => handlers.openColorPicker('primaryColor') },
-    { title: 'Secondary Color', value: shown.secondaryColor, onPress: () => handlers.openColorPicker('secondaryColor') },
+    { title: 'Primary Color', value: shown.primaryColor, onPress: () => setColorPickerOpen('primaryColor') },
+    { title: 'Secondary Color', value: shown.secondaryColor, onPress: () => setColorPickerOpen('secondaryColor') },
     {
       title: 'Offense Rating',
       value: shown.offenseRating,
       options: TEAM_RATING_CHOICES,
-      onChange: (value: number) => handlers.updateRating('offenseRating', value),
+      onChange: (value: number) => updateRating('offenseRating', value),
       locked: editing,
     },
     {
       title: 'Defense Rating',
       value: shown.defenseRating,
       options: TEAM_RATING_CHOICES,
-      onChange: (value: number) => handlers.updateRating('defenseRating', value),
+      onChange: (value: number) => updateRating('defenseRating', value),
       locked: editing,
     },
-    { title: 'Logo', value: 'Select Logo', onPress: handlers.openLogoSelect },
+    { title: 'Logo', value: 'Select Logo', onPress: () => setLogoSelectOpen(true) },
   ];
 }
 

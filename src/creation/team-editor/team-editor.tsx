@@ -11,7 +11,12 @@ import { VerticalTeamCard } from '../../ui/vertical-cards';
 import { CreateForm } from '../create-form/create-form';
 import { LogoSelect } from '../logo-editor/logo-select';
 import { MyColorPicker } from './color-picker';
-import { confirmTeam, informationFields, logoChange, ratingChange, updateTeam, workingTeam, type ColorField, type TeamRecord } from './model';
+import { confirmTeam, informationFields, logoChange, updateTeam, workingTeam, type ColorField, type InformationProps, type TeamRecord } from './model';
+
+/** The information form of the team being made or edited. */
+export function Information(props: InformationProps) {
+  return <CreateForm formElements={informationFields(props)} />;
+}
 
 /** Makes a new team with a generated roster and staff, or edits one of the league. */
 export function CreateTeam() {
@@ -20,27 +25,17 @@ export function CreateTeam() {
   const params = (useRoute().params ?? {}) as { team_id?: string | number; team?: { id?: string | number } };
   const save = useSaveContext();
   const force = useForceUpdate();
-  const [{ team, live }] = useState(() => workingTeam(params.team_id ?? params.team?.id));
-  const editing = live !== undefined;
+  const [{ team, live: initialTeam }] = useState(() => workingTeam(params.team_id ?? params.team?.id));
+  const editing = initialTeam !== undefined;
   const [shown, setShown] = useState<TeamRecord>(() => ({ ...team }));
-  const [colorTarget, setColorTarget] = useState<ColorField | undefined>(undefined);
-  const [logoOpen, setLogoOpen] = useState(false);
+  const [colorTarget, setColorPickerOpen] = useState<ColorField | undefined>(undefined);
+  const [logoOpen, setLogoSelectOpen] = useState(false);
   const [presets, setPresets] = useState<string[]>([]);
 
   const apply = (changes: Partial<TeamRecord>) => {
     updateTeam(team, changes);
     setShown({ ...team });
   };
-  const fields = informationFields(
-    shown,
-    {
-      update: apply,
-      updateRating: (key, value) => apply(ratingChange(shown, key, value)),
-      openColorPicker: setColorTarget,
-      openLogoSelect: () => setLogoOpen(true),
-    },
-    editing,
-  );
 
   const handleCreate = () => {
     if (!confirmTeam(team, editing)) return;
@@ -59,13 +54,13 @@ export function CreateTeam() {
           </GridColumn>
           <GridColumn flex={7}>
             <Box flex={1} testID="team-editor-form">
-              <CreateForm formElements={fields} />
+              <Information team={shown} updateTeam={apply} setColorPickerOpen={setColorPickerOpen} setLogoSelectOpen={setLogoSelectOpen} initialTeam={initialTeam} />
             </Box>
           </GridColumn>
         </Grid>
       </LandscapeContainer>
       {colorTarget ? (
-        <MyColorPicker colorOptions={presets} onChange={(color) => apply({ [colorTarget]: color })} setOpen={() => setColorTarget(undefined)} />
+        <MyColorPicker colorOptions={presets} onChange={(color) => apply({ [colorTarget]: color })} setOpen={() => setColorPickerOpen(undefined)} />
       ) : null}
       {logoOpen ? (
         <LogoSelect
@@ -75,7 +70,7 @@ export function CreateTeam() {
             apply(logo.changes);
             setPresets(logo.presets);
           }}
-          onClose={() => setLogoOpen(false)}
+          onClose={() => setLogoSelectOpen(false)}
         />
       ) : null}
     </BackgroundComponent>

@@ -11,7 +11,21 @@ import { Stars } from '../../../ui/stars';
 import { Text } from '../../../ui/text';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { RowGradient } from '../../../ui/vertical-cards';
-import { storyCardView, type AssetView, type InfoBox, type PersonView, type RankingRow, type ScoreBlock, type StatLineView } from './story-cards-model';
+import {
+  gameResultView,
+  playerStoryView,
+  rankingsView,
+  teamStoryView,
+  tradeView,
+  type AssetView,
+  type InfoBox,
+  type PersonView,
+  type RankingRow,
+  type ScoreBlock,
+  type StatLineView,
+} from './story-cards-model';
+
+type CardProps = { story: HeadlineStory } & BoxProps;
 
 /** The card's frame: the heading as a caption, the body below, clipped. */
 export function NewsContainer({ heading, children, ...rest }: { heading?: string; children?: ReactNode } & BoxProps) {
@@ -120,7 +134,8 @@ function TeamScore({ block, mirrored }: { block: ScoreBlock; mirrored: boolean }
   );
 }
 
-function Ranking({ row }: { row: RankingRow }) {
+/** One row of the rankings card: place, logo, city and record, and how far the team moved. */
+export function StandingsItem({ row }: { row: RankingRow }) {
   return (
     <Row ai="center" py={vs(2)}>
       <Text fontSize={vs(11)} w={vs(24)}>{`#${row.place}`}</Text>
@@ -170,104 +185,141 @@ function Asset({ asset, team, mirrored }: { asset: AssetView; team?: Team; mirro
   );
 }
 
-/** One story of the news, drawn by the card of its type. */
-export function NewsStory({ story, ...layout }: { story: HeadlineStory } & BoxProps) {
-  const view = storyCardView(story);
-  switch (view.kind) {
-    case 'none':
+/** The trade mark: an arrow to the right over an arrow to the left. */
+export function TradeIcon() {
+  return (
+    <AbsoluteBox ai="center" jc="center" pointerEvents="none">
+      <ArrowIcon direction="right" size={vs(16)} color="white" />
+      <ArrowIcon direction="left" size={vs(16)} color="white" />
+    </AbsoluteBox>
+  );
+}
+
+/** A player's story: the player, then his info boxes, his stars and "Signed", and his weeks out while injured. */
+export function PlayerNewsStory({ story, ...layout }: CardProps) {
+  const view = playerStoryView(story);
+  if (view.kind === 'none') return null;
+  if (view.kind === 'gone') {
+    return (
+      <NewsContainer heading={view.heading} {...layout}>
+        <NewsText>{view.headline}</NewsText>
+      </NewsContainer>
+    );
+  }
+  return (
+    <NewsContainer heading={view.heading} {...layout}>
+      <Row ai="center">
+        <PlayerBox person={view.person} />
+        <NameBlock person={view.person} />
+        <Row flex={1} jc="flex-end" ai="center">
+          {view.info.map((box) => (
+            <NewsPlayerTitleSub key={box.title} {...box} />
+          ))}
+          {view.stars !== undefined ? (
+            <>
+              <Box ai="center" mx={vs(4)}>
+                <Text fontFamily="body" fontSize={vs(9)} opacity={0.6}>
+                  Rating
+                </Text>
+                <Stars stars={view.stars} total={5} size={vs(10)} />
+              </Box>
+              <Box ai="center" mx={vs(4)}>
+                <Text fontFamily="body" fontSize={vs(9)} opacity={0.6}>
+                  Signed
+                </Text>
+                <CheckmarkCircle size={vs(14)} color="green" />
+              </Box>
+            </>
+          ) : null}
+          {view.person.injuryWeeks !== undefined ? (
+            <Box ai="center" mx={vs(4)}>
+              <Text fontSize={vs(11)}>{`${view.person.injuryWeeks} Weeks`}</Text>
+              <InjuryIcon size={vs(14)} />
+            </Box>
+          ) : null}
+        </Row>
+      </Row>
+    </NewsContainer>
+  );
+}
+
+/** A game's result: home score block, "@", the away block mirrored; the best storyline beneath. */
+export function GameResultNewsStory({ story, ...layout }: CardProps) {
+  const view = gameResultView(story);
+  return (
+    <NewsContainer heading={view.heading} {...layout}>
+      <Row ai="center" jc="space-between">
+        <TeamScore block={view.home} mirrored={false} />
+        <Text fontSize={vs(14)}>@</Text>
+        <TeamScore block={view.away} mirrored />
+      </Row>
+      {view.storyLine ? <PlayerStatLine line={view.storyLine} /> : null}
+    </NewsContainer>
+  );
+}
+
+export function TeamNewsStory({ story, ...layout }: CardProps) {
+  const view = teamStoryView(story);
+  return (
+    <NewsContainer heading={view.heading} {...layout}>
+      <Row ai="center">
+        <CachedImage uri={view.team?.logoSrc} size={vs(56)} />
+        <Box w={vs(8)} />
+        <NewsText>{view.headline}</NewsText>
+      </Row>
+    </NewsContainer>
+  );
+}
+
+/** The power rankings in two columns, the numbering running on from the left to the right. */
+export function RankingsNewsStory({ story, ...layout }: CardProps) {
+  const view = rankingsView(story);
+  return (
+    <NewsContainer heading={view.heading} {...layout}>
+      <Row>
+        <Box flex={1} mr={vs(6)}>
+          {view.left.map((row) => (
+            <StandingsItem key={row.place} row={row} />
+          ))}
+        </Box>
+        <Box flex={1}>
+          {view.right.map((row) => (
+            <StandingsItem key={row.place} row={row} />
+          ))}
+        </Box>
+      </Row>
+    </NewsContainer>
+  );
+}
+
+/** What the team gave at the left, what it received at the right, the trade mark between. */
+export function TradeNewsStory({ story, ...layout }: CardProps) {
+  const view = tradeView(story);
+  return (
+    <NewsContainer heading={view.heading} {...layout}>
+      <Row ai="center">
+        <Asset asset={view.given} team={view.team} mirrored={false} />
+        <Asset asset={view.received} team={view.otherTeam} mirrored />
+        <TradeIcon />
+      </Row>
+    </NewsContainer>
+  );
+}
+
+/** One story of the news, drawn by the card of its type; other types draw nothing. */
+export function NewsStory(props: CardProps) {
+  switch (props.story.type) {
+    case 'PLAYER_NEWS_STORY':
+      return <PlayerNewsStory {...props} />;
+    case 'GAME_RESULT':
+      return <GameResultNewsStory {...props} />;
+    case 'TEAM_NEWS_STORY':
+      return <TeamNewsStory {...props} />;
+    case 'RANKINGS':
+      return <RankingsNewsStory {...props} />;
+    case 'TRADE':
+      return <TradeNewsStory {...props} />;
+    default:
       return null;
-    case 'gone':
-      return (
-        <NewsContainer heading={view.heading} {...layout}>
-          <NewsText>{view.headline}</NewsText>
-        </NewsContainer>
-      );
-    case 'player':
-      return (
-        <NewsContainer heading={view.heading} {...layout}>
-          <Row ai="center">
-            <PlayerBox person={view.person} />
-            <NameBlock person={view.person} />
-            <Row flex={1} jc="flex-end" ai="center">
-              {view.info.map((box) => (
-                <NewsPlayerTitleSub key={box.title} {...box} />
-              ))}
-              {view.stars !== undefined ? (
-                <>
-                  <Box ai="center" mx={vs(4)}>
-                    <Text fontFamily="body" fontSize={vs(9)} opacity={0.6}>
-                      Rating
-                    </Text>
-                    <Stars stars={view.stars} total={5} size={vs(10)} />
-                  </Box>
-                  <Box ai="center" mx={vs(4)}>
-                    <Text fontFamily="body" fontSize={vs(9)} opacity={0.6}>
-                      Signed
-                    </Text>
-                    <CheckmarkCircle size={vs(14)} color="green" />
-                  </Box>
-                </>
-              ) : null}
-              {view.person.injuryWeeks !== undefined ? (
-                <Box ai="center" mx={vs(4)}>
-                  <Text fontSize={vs(11)}>{`${view.person.injuryWeeks} Weeks`}</Text>
-                  <InjuryIcon size={vs(14)} />
-                </Box>
-              ) : null}
-            </Row>
-          </Row>
-        </NewsContainer>
-      );
-    case 'game':
-      return (
-        <NewsContainer heading={view.heading} {...layout}>
-          <Row ai="center" jc="space-between">
-            <TeamScore block={view.home} mirrored={false} />
-            <Text fontSize={vs(14)}>@</Text>
-            <TeamScore block={view.away} mirrored />
-          </Row>
-          {view.storyLine ? <PlayerStatLine line={view.storyLine} /> : null}
-        </NewsContainer>
-      );
-    case 'team':
-      return (
-        <NewsContainer heading={view.heading} {...layout}>
-          <Row ai="center">
-            <CachedImage uri={view.team?.logoSrc} size={vs(56)} />
-            <Box w={vs(8)} />
-            <NewsText>{view.headline}</NewsText>
-          </Row>
-        </NewsContainer>
-      );
-    case 'rankings':
-      return (
-        <NewsContainer heading={view.heading} {...layout}>
-          <Row>
-            <Box flex={1} mr={vs(6)}>
-              {view.left.map((row) => (
-                <Ranking key={row.place} row={row} />
-              ))}
-            </Box>
-            <Box flex={1}>
-              {view.right.map((row) => (
-                <Ranking key={row.place} row={row} />
-              ))}
-            </Box>
-          </Row>
-        </NewsContainer>
-      );
-    case 'trade':
-      return (
-        <NewsContainer heading={view.heading} {...layout}>
-          <Row ai="center">
-            <Asset asset={view.given} team={view.team} mirrored={false} />
-            <Asset asset={view.received} team={view.otherTeam} mirrored />
-            <AbsoluteBox ai="center" jc="center" pointerEvents="none">
-              <ArrowIcon direction="right" size={vs(16)} color="white" />
-              <ArrowIcon direction="left" size={vs(16)} color="white" />
-            </AbsoluteBox>
-          </Row>
-        </NewsContainer>
-      );
   }
 }

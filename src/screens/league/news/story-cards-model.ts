@@ -131,47 +131,70 @@ function rankingRows(rows: unknown): [RankingRow[], RankingRow[]] {
   return [all.slice(0, leftSize), all.slice(leftSize)];
 }
 
+export type PlayerCardView = Extract<StoryCardView, { kind: 'player' | 'gone' | 'none' }>;
+export type GameCardView = Extract<StoryCardView, { kind: 'game' }>;
+export type TeamCardView = Extract<StoryCardView, { kind: 'team' }>;
+export type RankingsCardView = Extract<StoryCardView, { kind: 'rankings' }>;
+export type TradeCardView = Extract<StoryCardView, { kind: 'trade' }>;
+
+export function playerStoryView(story: HeadlineStory): PlayerCardView {
+  const heading = story.heading;
+  const player = getPlayer(story.player);
+  if (!player) {
+    // Coach stories name a coach here and draw nothing.
+    if (getCoach(story.player)) return { kind: 'none' };
+    return { kind: 'gone', heading, headline: text(story.headline) };
+  }
+  const view: PlayerCardView = { kind: 'player', heading, person: personView(player.id), info: infoBoxes(story.info) };
+  if (typeof story['stars'] === 'number') view.stars = story['stars'];
+  return view;
+}
+
+export function gameResultView(story: HeadlineStory): GameCardView {
+  const view: GameCardView = {
+    kind: 'game',
+    heading: story.heading,
+    home: scoreBlock(story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
+    away: scoreBlock(story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
+  };
+  const line = story['storyLine'] as HeadlineStory | undefined;
+  if (line && typeof line === 'object') view.storyLine = { person: personView(line.player), info: infoBoxes(line.info) };
+  return view;
+}
+
+export function teamStoryView(story: HeadlineStory): TeamCardView {
+  return { kind: 'team', heading: story.heading, team: getTeam(story.team), headline: text(story.headline) };
+}
+
+export function rankingsView(story: HeadlineStory): RankingsCardView {
+  const [left, right] = rankingRows(story['teams']);
+  return { kind: 'rankings', heading: story.heading, left, right };
+}
+
+export function tradeView(story: HeadlineStory): TradeCardView {
+  return {
+    kind: 'trade',
+    heading: story.heading,
+    team: getTeam(story.team),
+    otherTeam: getTeam(story.otherTeam),
+    given: asset(story.player),
+    received: asset(story.otherPlayer),
+  };
+}
+
 /** The card of a story; "none" draws nothing (a coach's story, or a type the rules never make). */
 export function storyCardView(story: HeadlineStory): StoryCardView {
-  const heading = story.heading;
   switch (story.type) {
-    case 'PLAYER_NEWS_STORY': {
-      const player = getPlayer(story.player);
-      if (!player) {
-        // Coach stories name a coach here and draw nothing.
-        if (getCoach(story.player)) return { kind: 'none' };
-        return { kind: 'gone', heading, headline: text(story.headline) };
-      }
-      const view: StoryCardView = { kind: 'player', heading, person: personView(player.id), info: infoBoxes(story.info) };
-      if (typeof story['stars'] === 'number') view.stars = story['stars'];
-      return view;
-    }
-    case 'GAME_RESULT': {
-      const view: StoryCardView = {
-        kind: 'game',
-        heading,
-        home: scoreBlock(story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
-        away: scoreBlock(story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
-      };
-      const line = story['storyLine'] as HeadlineStory | undefined;
-      if (line && typeof line === 'object') view.storyLine = { person: personView(line.player), info: infoBoxes(line.info) };
-      return view;
-    }
+    case 'PLAYER_NEWS_STORY':
+      return playerStoryView(story);
+    case 'GAME_RESULT':
+      return gameResultView(story);
     case 'TEAM_NEWS_STORY':
-      return { kind: 'team', heading, team: getTeam(story.team), headline: text(story.headline) };
-    case 'RANKINGS': {
-      const [left, right] = rankingRows(story['teams']);
-      return { kind: 'rankings', heading, left, right };
-    }
+      return teamStoryView(story);
+    case 'RANKINGS':
+      return rankingsView(story);
     case 'TRADE':
-      return {
-        kind: 'trade',
-        heading,
-        team: getTeam(story.team),
-        otherTeam: getTeam(story.otherTeam),
-        given: asset(story.player),
-        received: asset(story.otherPlayer),
-      };
+      return tradeView(story);
     default:
       return { kind: 'none' };
   }

@@ -58,6 +58,31 @@ export function PlainBoxScore({ matchup }: { matchup: Matchup }) {
   );
 }
 
+/** The band over the recap: away team, points per period, home team. */
+export function BoxScoreHeader({ game }: { game: Matchup }) {
+  return (
+    <Row h={Theme.height.horizontalCard} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden" mb={vs(6)} testID="box-score-header">
+      <TeamBlock team={game.away} />
+      <PlainBoxScore matchup={game} />
+      <TeamBlock team={game.home} />
+    </Row>
+  );
+}
+
+/** Both rosters' statistics of the game in one category; a row opens the player's profile. */
+export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_CATEGORIES)[number]['view'] }) {
+  const navigation = useNavigation();
+  return (
+    <PlayerTableRenderer
+      playerPool={recapPlayers(game)}
+      view={view}
+      statKey={statPath(game)}
+      forceShowTeam
+      setPlayer={(player) => player && navigation.navigate('PlayerProfile', { player })}
+    />
+  );
+}
+
 function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
   return (
     <Row ai="center" py={vs(4)} px={vs(8)} borderBottomWidth={1} borderColor="#ffffff22" testID="scoring-row">
@@ -78,7 +103,6 @@ function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
 /** One game: the teams and points per period, then its scoring summary or its players' statistics. */
 export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) {
   const { params } = useRoute<'GameRecap'>();
-  const navigation = useNavigation();
   const [view, setView] = useState<'summary' | 'stats'>('summary');
   const [category, setCategory] = useState(0);
   const game = params?.game;
@@ -115,11 +139,7 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
       <LandscapeContainer px={vs(32)}>
         {game ? (
           <>
-            <Row h={Theme.height.horizontalCard} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden" mb={vs(6)} testID="box-score-header">
-              <TeamBlock team={game.away} />
-              <PlainBoxScore matchup={game} />
-              <TeamBlock team={game.home} />
-            </Row>
+            <BoxScoreHeader game={game} />
             <Box flex={1} bg="darkblack_99" borderRadius={vs(6)} overflow="hidden">
               {view === 'summary' ? (
                 rows.length > 0 ? (
@@ -134,14 +154,7 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
                   </Box>
                 )
               ) : (
-                <PlayerTableRenderer
-                  key={chosen.view}
-                  playerPool={recapPlayers(game)}
-                  view={chosen.view}
-                  statKey={statPath(game)}
-                  forceShowTeam
-                  setPlayer={(player) => player && navigation.navigate('PlayerProfile', { player })}
-                />
+                <PlayerStats key={chosen.view} game={game} view={chosen.view} />
               )}
             </Box>
           </>

@@ -45,6 +45,34 @@ function PersonPart({ message }: { message: DialogMessage }) {
   );
 }
 
+/** The card of one message: the person it is about beside its text and "Okay"; nothing without a message. */
+export function MessageV2({ event, readMessage: okay }: { event: DialogMessage | undefined; readMessage: () => void }) {
+  if (!event) return null;
+  return (
+    <Row w={vs(400)} h={vs(156)} bg="darkblack_e7" shadow>
+      <PersonPart message={event} />
+      <Column flex={7} p={vs(10)} jc="space-between">
+        <MotionBox from={{ opacity: 0 }} animate={{ opacity: 1 }} delay={1000}>
+          <Text fontSize={vs(14)}>{event.title ?? 'Message'}</Text>
+          <Text fontFamily="body" fontSize={vs(12)}>
+            {event.message}
+          </Text>
+        </MotionBox>
+        <MotionBox from={{ opacity: 0 }} animate={{ opacity: 1 }} delay={2000}>
+          <SoundTouchable onPress={okay} testID="message-okay">
+            <Row h={vs(40)} borderWidth={2} borderColor="#35C553" ai="center" jc="center" space={vs(6)}>
+              <CheckmarkCircle size={vs(16)} />
+              <Text fontSize={vs(11)} numberOfLines={1}>
+                Okay
+              </Text>
+            </Row>
+          </SoundTouchable>
+        </MotionBox>
+      </Column>
+    </Row>
+  );
+}
+
 /** Walks the user through messages one at a time; "Okay" marks each read. */
 export function MessageAlert({ messages, onClose }: { messages: DialogMessage[]; onClose: () => void }) {
   const [position, setPosition] = useState(0);
@@ -61,27 +89,7 @@ export function MessageAlert({ messages, onClose }: { messages: DialogMessage[];
     <ModalBackground zIndex={99998} testID="message-alert">
       <LandscapeContainer ai="center" jc="center">
         <MotionBox from={{ scale: 1.5, opacity: 0 }} animate={{ scale: 1, opacity: 1 }} transition={{ duration: 750 }}>
-          <Row w={vs(400)} h={vs(156)} bg="darkblack_e7" shadow>
-            <PersonPart message={current} />
-            <Column flex={7} p={vs(10)} jc="space-between">
-              <MotionBox from={{ opacity: 0 }} animate={{ opacity: 1 }} delay={1000}>
-                <Text fontSize={vs(14)}>{current.title ?? 'Message'}</Text>
-                <Text fontFamily="body" fontSize={vs(12)}>
-                  {current.message}
-                </Text>
-              </MotionBox>
-              <MotionBox from={{ opacity: 0 }} animate={{ opacity: 1 }} delay={2000}>
-                <SoundTouchable onPress={okay} testID="message-okay">
-                  <Row h={vs(40)} borderWidth={2} borderColor="#35C553" ai="center" jc="center" space={vs(6)}>
-                    <CheckmarkCircle size={vs(16)} />
-                    <Text fontSize={vs(11)} numberOfLines={1}>
-                      Okay
-                    </Text>
-                  </Row>
-                </SoundTouchable>
-              </MotionBox>
-            </Column>
-          </Row>
+          <MessageV2 event={current} readMessage={okay} />
         </MotionBox>
       </LandscapeContainer>
     </ModalBackground>

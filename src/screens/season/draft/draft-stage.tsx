@@ -7,9 +7,10 @@ import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Row } from '../../../ui/layout';
 import { OffseasonHeader, TeamInfoSpace } from '../../../ui/panels';
 import { TopBar } from '../../../ui/top-bar';
+import { HeadlinesV2 } from '../../league/headline-ticker/headlines-v2';
 import type { StageScreenProps } from './draft-menu';
 
-/** The pre-draft screen: the team's banner and the way into the draft. No stage leads here today. */
+/** The pre-draft screen: the team's banner over the draft's headlines, and the way into the draft. No stage leads here today. */
 export function DraftStage({ setStage }: StageScreenProps) {
   const startDraft = () => {
     enterStage('draft');
@@ -20,7 +21,10 @@ export function DraftStage({ setStage }: StageScreenProps) {
       <TopBar title="Retirements Stage" />
       <LandscapeContainer>
         <Row flex={1} px={vs(32)} space={vs(12)}>
-          <TeamInfoSpace flex={1} />
+          <Box flex={1} space={vs(8)}>
+            <TeamInfoSpace flex={1} />
+            <HeadlinesV2 dayKey="draft" />
+          </Box>
           <Box flex={1} jc="space-between">
             <OffseasonHeader active="Draft" />
             <ButtonV2 size="md" arrow="right" onPress={startDraft}>

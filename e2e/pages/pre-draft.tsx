@@ -1,0 +1,104 @@
+// A page for the pre-draft screen's browser test. No stage transition leads to "predraft", so the page builds a
+// career as the app does, plays its first week, files stories under the "draft" day key through the season's news
+// rules (a signing, a trade for a pick, a game result, an injury) and opens the season screen in that stage.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { View } from 'react-native';
+import { AppProvider } from '../../src/app/app-context';
+import { createNavigationStore, NavigationContainer, StackView } from '../../src/app/navigation';
+import { SaveProvider } from '../../src/app/save/save-context';
+import { SoundContext } from '../../src/app/sound-context';
+import { selectedTeam, teams } from '../../src/model/league/state';
+import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
+import { createSilentSound } from '../../src/platform/sound';
+import { currentCareer, readSchedule, setUpCareer, simWeek, startSeason } from '../../src/season/career';
+import { installLeagueRules } from '../../src/season/install';
+import { generateNewsStory } from '../../src/season/news/news-stories';
+import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
+import { AlertProvider } from '../../src/ui/alert';
+import { DropdownProvider } from '../../src/ui/dropdown';
+import { ForceUpdateProvider } from '../../src/ui/force-update';
+import { HeaderProvider } from '../../src/ui/header-context';
+import { ModalProvider } from '../../src/ui/modal';
+import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
+import { TableProvider } from '../../src/ui/table';
+
+installLeagueRules();
+const career = setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
+startSeason();
+const played = career.season.scheduleKeys[career.season.day]!;
+simWeek();
+
+const user = selectedTeam!;
+const other = teams.find((team) => team !== user)!;
+const injured = other.roster[2]!;
+injured.injury = { type: 'Torn ACL', length: 6 } as never;
+career.stage = 'draft';
+const stories = [
+  generateNewsStory('SIGNING', { team: user, player: other.roster[0]!, years: 3, salary: 12_500_000 }),
+  generateNewsStory('TRADE', { team: other, otherTeam: user, offer: [other.roster[1]!], otherOffer: [user.draftPicks[0]!] }),
+  generateNewsStory('GAME_RECAP', { matchup: readSchedule(played)[0]! }),
+  generateNewsStory('INJURY', { team: other, player: injured }),
+];
+// Interest in the order above, so the ticker shows them in it.
+stories.forEach((story, i) => {
+  story!.interest = 40 - i;
+  career.season.addHeadline(story);
+});
+(currentCareer() as { stage: string }).stage = 'predraft';
+
+declare global {
+  interface Window {
+    preDraft?: { headlines: string[] };
+  }
+}
+window.preDraft = { headlines: stories.map((story) => String(story!.headline)) };
+
+function Start() {
+  return <View testID="start-page" style={{ flex: 1 }} />;
+}
+
+function Page() {
+  const [ready, setReady] = useState(false);
+  const [store] = useState(() => {
+    const created = createNavigationStore('Start');
+    created.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');
+    return created;
+  });
+  useEffect(() => {
+    void loadFontsInOrder(fontLoader).then(() => setReady(true));
+  }, []);
+  useEffect(() => {
+    if (ready) store.navigate('Season');
+  }, [ready, store]);
+  if (!ready) return null;
+  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
+  return (
+    <AppProvider>
+      <SoundContext.Provider value={sounds}>
+        <NavigationContainer initialRoute="Start" store={store}>
+          <AlertProvider>
+            <ModalProvider>
+              <DropdownProvider>
+                <SaveProvider write={async () => {}}>
+                  <HeaderProvider>
+                    <ForceUpdateProvider>
+                      <TableProvider>
+                        <RecruitingBoardProvider>
+                          <StackView screens={{ Start, ...SIGNED_IN_SCREENS }} />
+                        </RecruitingBoardProvider>
+                      </TableProvider>
+                    </ForceUpdateProvider>
+                  </HeaderProvider>
+                </SaveProvider>
+              </DropdownProvider>
+            </ModalProvider>
+          </AlertProvider>
+        </NavigationContainer>
+      </SoundContext.Provider>
+    </AppProvider>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) createRoot(root).render(<Page />);
