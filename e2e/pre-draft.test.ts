@@ -1,38 +1,12 @@
 // The pre-draft stage screen, which no stage transition reaches, drawn on a test page of its own
 // (e2e/pages/pre-draft.html): the team banner over the "Breaking News" ticker of the draft's stories.
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { newPhoneContext } from './browser';
 import { shot, text, useBrowser, watchedPage } from './harness';
-import { serveDist } from './static-server';
+import { useTestPage } from './test-page';
 
 const env = useBrowser();
-let site: { url: string; close: () => Promise<void> };
-let out: string;
-
-beforeAll(async () => {
-  out = mkdtempSync(join(tmpdir(), 'pre-draft-'));
-  // The test runner sets NODE_ENV to "test", which would give the page React's development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile: resolve('vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: { outDir: out, emptyOutDir: true, rollupOptions: { input: resolve('e2e/pages/pre-draft.html') } },
-  });
-  process.env.NODE_ENV = nodeEnv;
-  copyFileSync(join(out, 'e2e', 'pages', 'pre-draft.html'), join(out, 'index.html'));
-  site = await serveDist(out);
-}, 120_000);
-
-afterAll(async () => {
-  await site?.close();
-  if (out) rmSync(out, { recursive: true, force: true });
-});
+const site = useTestPage('pre-draft');
 
 test('the ticker turns through the draft\'s stories by taps on its right half and back by its left half', async () => {
   const context = await newPhoneContext(env.browser);

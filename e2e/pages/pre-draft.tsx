@@ -1,27 +1,15 @@
 // A page for the pre-draft screen's browser test. No stage transition leads to "predraft", so the page builds a
 // career as the app does, plays its first week, files stories under the "draft" day key through the season's news
 // rules (a signing, a trade for a pick, a game result, an injury) and opens the season screen in that stage.
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { AppProvider } from '../../src/app/app-context';
-import { createNavigationStore, NavigationContainer, StackView } from '../../src/app/navigation';
-import { SaveProvider } from '../../src/app/save/save-context';
-import { SoundContext } from '../../src/app/sound-context';
+import { createNavigationStore, StackView } from '../../src/app/navigation';
 import { selectedTeam, teams } from '../../src/model/league/state';
-import { fontLoader, loadFontsInOrder } from '../../src/platform/fonts';
-import { createSilentSound } from '../../src/platform/sound';
 import { currentCareer, readSchedule, setUpCareer, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
 import { generateNewsStory } from '../../src/season/news/news-stories';
+import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
-import { AlertProvider } from '../../src/ui/alert';
-import { DropdownProvider } from '../../src/ui/dropdown';
-import { ForceUpdateProvider } from '../../src/ui/force-update';
-import { HeaderProvider } from '../../src/ui/header-context';
-import { ModalProvider } from '../../src/ui/modal';
-import { RecruitingBoardProvider } from '../../src/ui/recruiting-board';
-import { TableProvider } from '../../src/ui/table';
 
 installLeagueRules();
 const career = setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
@@ -58,47 +46,13 @@ function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;
 }
 
-function Page() {
-  const [ready, setReady] = useState(false);
-  const [store] = useState(() => {
-    const created = createNavigationStore('Start');
-    created.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');
-    return created;
-  });
-  useEffect(() => {
-    void loadFontsInOrder(fontLoader).then(() => setReady(true));
-  }, []);
-  useEffect(() => {
-    if (ready) store.navigate('Season');
-  }, [ready, store]);
-  if (!ready) return null;
-  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
-  return (
-    <AppProvider>
-      <SoundContext.Provider value={sounds}>
-        <NavigationContainer initialRoute="Start" store={store}>
-          <AlertProvider>
-            <ModalProvider>
-              <DropdownProvider>
-                <SaveProvider write={async () => {}}>
-                  <HeaderProvider>
-                    <ForceUpdateProvider>
-                      <TableProvider>
-                        <RecruitingBoardProvider>
-                          <StackView screens={{ Start, ...SIGNED_IN_SCREENS }} />
-                        </RecruitingBoardProvider>
-                      </TableProvider>
-                    </ForceUpdateProvider>
-                  </HeaderProvider>
-                </SaveProvider>
-              </DropdownProvider>
-            </ModalProvider>
-          </AlertProvider>
-        </NavigationContainer>
-      </SoundContext.Provider>
-    </AppProvider>
-  );
+const store = createNavigationStore('Start');
+store.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');
+
+// Opens the season screen once the shell has drawn the stack.
+function Stack() {
+  useEffect(() => store.navigate('Season'), []);
+  return <StackView screens={{ Start, ...SIGNED_IN_SCREENS }} />;
 }
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<Page />);
+mountPage(<Stack />, { store, initialRoute: 'Start', write: async () => {} });
