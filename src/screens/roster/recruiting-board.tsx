@@ -115,6 +115,56 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
   );
 }
 
+/** The top bar's right end: "Auto-Fill" while the board has room, then "Team Needs" and the position filter. */
+function EndComponent({ showAutoFill, autoFill, position, setPosition }: { showAutoFill: boolean; autoFill: () => void; position: number | undefined; setPosition: (position: number | undefined) => void }) {
+  return (
+    <Row ai="center" space={vs(4)}>
+      {showAutoFill ? (
+        <ButtonV2 size="sm" onPress={autoFill} testID="auto-fill">
+          Auto-Fill
+        </ButtonV2>
+      ) : null}
+      <TeamNeedsAndPosition position={position} setPosition={setPosition} />
+    </Row>
+  );
+}
+
+/** The three views' tabs, the two boards' titles carrying how full they are. */
+function NavigationWithInfo({ view, setView, team }: { view: RecruitingView; setView: (view: RecruitingView) => void; team: Team | undefined }) {
+  const board = useRecruitingBoard();
+  const tabs = [
+    'Prospects',
+    { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
+    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(team)}/${calculateMaxScoutingBoardLength()})` },
+  ];
+  return <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />;
+}
+
+interface BoardTableProps {
+  players: Player[];
+  extraData: unknown;
+}
+
+function BoardTable({ players, extraData, view }: BoardTableProps & { view: 'addToBoard' | 'recruitingBoard' | 'scoutingBoard' }) {
+  const board = useRecruitingBoard();
+  return <PlayerTableRenderer playerPool={players} view={view} setPlayer={(p) => board.setPlayer(p ?? null)} extraData={extraData} testID="recruiting-table" />;
+}
+
+/** This year's prospects, the user's own recruits first. */
+function ProspectTable(props: BoardTableProps) {
+  return <BoardTable {...props} view="addToBoard" />;
+}
+
+/** The user's recruits with their weekly hours. */
+function RecruitingBoardTable(props: BoardTableProps) {
+  return <BoardTable {...props} view="recruitingBoard" />;
+}
+
+/** The players being scouted and what scouting has shown of them. */
+function ScoutingBoardTable(props: BoardTableProps) {
+  return <BoardTable {...props} view="scoutingBoard" />;
+}
+
 export function RecruitingBoard() {
   const route = useRoute<'RecruitingBoard'>();
   const initialView = ((route.params as { initialView?: RecruitingView } | undefined)?.initialView ?? 'Prospects') as RecruitingView;
@@ -137,8 +187,7 @@ export function RecruitingBoard() {
 
   const filter = (list: readonly Player[]) => (position === undefined ? [...list] : list.filter((p) => p.position === position));
   const byRating = (list: readonly Player[]) => [...list].sort((a, b) => b.rating - a.rating);
-  const pool = view === 'Prospects' ? filter(prospects) : view === 'Recruiting Board' ? filter(byRating(team?.recruitingBoard ?? [])) : filter(byRating(team?.scoutingBoard ?? []));
-  const tableView = view === 'Prospects' ? 'addToBoard' : view === 'Recruiting Board' ? 'recruitingBoard' : 'scoutingBoard';
+  const tableProps = { extraData: [forceUpdateKey, board.recruitingBoardLength, board.recruitingPoints, board.player?.id] };
 
   const autoFill = () => {
     if (!team) return;
@@ -146,11 +195,6 @@ export function RecruitingBoard() {
     board.setRecruitingBoardLength(unsignedBoardLength(team));
   };
 
-  const tabs = [
-    'Prospects',
-    { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
-    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(team)}/${calculateMaxScoutingBoardLength()})` },
-  ];
 
   return (
     <BackgroundComponent>
@@ -165,32 +209,22 @@ export function RecruitingBoard() {
             <Text fontSize={vs(11)} testID="hours">{`${board.recruitingPoints}/${WEEKLY_HOURS_LIMIT}`}</Text>
           </Row>
         )}
-        endComponent={() => (
-          <Row ai="center" space={vs(4)}>
-            {board.recruitingBoardLength < BOARD_CAPACITY ? (
-              <ButtonV2 size="sm" onPress={autoFill} testID="auto-fill">
-                Auto-Fill
-              </ButtonV2>
-            ) : null}
-            <TeamNeedsAndPosition position={position} setPosition={setPosition} />
-          </Row>
-        )}
+        endComponent={() => <EndComponent showAutoFill={board.recruitingBoardLength < BOARD_CAPACITY} autoFill={autoFill} position={position} setPosition={setPosition} />}
       />
       <LandscapeContainer>
-        <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />
+        <NavigationWithInfo view={view} setView={setView} team={team} />
         <Row flex={1}>
           <Box flex={3}>
             {board.player ? <RecruitPlayerCard player={board.player} actions={board.getActions(board.player)} /> : team ? <VerticalTeamCard team={team} /> : null}
           </Box>
           <Box flex={7}>
-            <PlayerTableRenderer
-              key={`${view}-${position}`}
-              playerPool={pool}
-              view={tableView}
-              setPlayer={(p) => board.setPlayer(p ?? null)}
-              extraData={[forceUpdateKey, board.recruitingBoardLength, board.recruitingPoints, board.player?.id]}
-              testID="recruiting-table"
-            />
+            {view === 'Prospects' ? (
+              <ProspectTable key={String(position)} {...tableProps} players={filter(prospects)} />
+            ) : view === 'Recruiting Board' ? (
+              <RecruitingBoardTable key={String(position)} {...tableProps} players={filter(byRating(team?.recruitingBoard ?? []))} />
+            ) : (
+              <ScoutingBoardTable key={String(position)} {...tableProps} players={filter(byRating(team?.scoutingBoard ?? []))} />
+            )}
           </Box>
         </Row>
       </LandscapeContainer>
