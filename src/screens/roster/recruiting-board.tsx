@@ -19,6 +19,7 @@ import { useRecruitingBoard } from '../../ui/recruiting-board';
 import { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, activeScoutingCount, boardHours, unsignedBoardLength } from '../../ui/recruiting-board-rules';
 import { calculateMaxScoutingBoardLength } from '../../ui/season-links';
 import { Text } from '../../ui/text';
+import { lightenDarkenColor } from '../../ui/lighten-darken-color';
 import { COLORS } from '../../ui/theme';
 import { TopBar } from '../../ui/top-bar';
 import { VerticalTeamCard } from '../../ui/vertical-cards';
@@ -35,8 +36,28 @@ export const RECRUITING_VIEWS = ['Prospects', 'Recruiting Board', 'Scouting Boar
 type RecruitingView = (typeof RECRUITING_VIEWS)[number];
 
 /** One school's standing with a recruit: place or check, logo, and a bar of its interest. */
-export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000 }: { entry: RecruitingTeamEntry; index: number; title: string; maxInterest?: number }) {
+export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000, wide = false }: { entry: RecruitingTeamEntry; index: number; title: string; maxInterest?: number; wide?: boolean }) {
   const isUser = entry.team?.id === selectedTeam?.id;
+  const fill = `${Math.max(0, Math.min(1, (entry.interest ?? 0) / maxInterest)) * 100}%`;
+  if (wide) {
+    return (
+      <Row flex={1} ai="center" space={vs(6)} px={vs(6)} bg={index % 2 === 0 ? '#ffffff0d' : 'transparent'} testID="interest-row">
+        <Row w={vs(24)} ai="center" space={vs(2)}>
+          {entry.signed ? <CheckmarkCircle size={vs(10)} color="#35C553" /> : <Text fontSize={vs(9)}>{String(index + 1)}</Text>}
+          {isUser ? <UserIcon size={vs(8)} color="white" /> : null}
+        </Row>
+        <Box w={vs(28)} h="80%" overflow="hidden" ai="center" jc="center" bg={entry.team ? lightenDarkenColor(entry.team.primaryColor, -10) : 'darkblack'}>
+          {entry.team ? <CachedImage uri={entry.team.logoSrc as PictureKey} size={vs(34)} /> : null}
+        </Box>
+        <Text w={vs(44)} fontSize={vs(8)} numberOfLines={1}>
+          {entry.signed ? 'Signed' : title}
+        </Text>
+        <Box flex={1} h={vs(5)} bg="lightblack" borderRadius={2} overflow="hidden">
+          <Box h="100%" w={fill} bg={COLORS.green} />
+        </Box>
+      </Row>
+    );
+  }
   return (
     <Row flex={1} ai="center" space={vs(4)} px={vs(4)}>
       {entry.signed ? <CheckmarkCircle size={vs(10)} color="#35C553" /> : <Text fontSize={vs(9)}>{`#${index + 1}`}</Text>}
@@ -53,7 +74,7 @@ export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000
           {entry.signed ? 'Signed' : title}
         </Text>
         <Box h={vs(4)} bg="lightblack" borderRadius={2} overflow="hidden">
-          <Box h="100%" w={`${Math.max(0, Math.min(1, (entry.interest ?? 0) / maxInterest)) * 100}%`} bg={COLORS.green} />
+          <Box h="100%" w={fill} bg={COLORS.green} />
         </Box>
       </Box>
     </Row>
