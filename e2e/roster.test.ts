@@ -337,6 +337,9 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   await page.getByTestId('free-agents-table').waitFor();
   await tapRow(page, 'free-agents-table', 0);
   await shot(page, '45-free-agents');
+  await open(page, 'ExhibitionSetup');
+  await page.getByTestId('exhibition-away').waitFor();
+  await shot(page, '45b-exhibition');
 
   await drive(page, `d.setUpCareer({ mode: 'college', seed: 8, teamIndex: 2 }); d.transferPortalSetup(d.league().franchise);`);
   await open(page, 'AddToBoard');
