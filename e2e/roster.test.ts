@@ -329,12 +329,29 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   await page.getByTestId('free-agents-table').waitFor();
   await tapRow(page, 'free-agents-table', 0);
   await shot(page, '45-free-agents');
+  await open(page, 'ExhibitionSetup');
+  await page.getByTestId('exhibition-away').waitFor();
+  await shot(page, '45b-exhibition');
 
   await drive(page, `d.setUpCareer({ mode: 'college', seed: 8, teamIndex: 2 }); d.transferPortalSetup(d.league().franchise);`);
   await open(page, 'AddToBoard');
   await page.getByTestId('add-to-board-table').waitFor();
   await tapRow(page, 'add-to-board-table', 0);
   await shot(page, '46-add-to-board');
+  // The position filter drops its list over the table; "K" keeps only kickers.
+  await page.getByTestId('position-dropdown-button').getByText('ALL', { exact: true }).click();
+  await settle(page, 400);
+  await shot(page, '46b-position-list');
+  await page.getByTestId('position-dropdown-list').getByText('K', { exact: true }).click();
+  await settle(page, 400);
+  await expect(page.getByTestId('position-dropdown-list').count()).resolves.toBe(0);
+  const kickerRows = await page.getByTestId('add-to-board-table').getByTestId('table-row').count();
+  const kickers = await drive<number>(page, `return d.league().franchise.season.prospects.filter((p) => p.position === 19).length;`);
+  expect(kickerRows).toBeLessThanOrEqual(kickers);
+  expect(kickerRows).toBeGreaterThan(0);
+  await page.getByTestId('board-toggle').click();
+  await settle(page, 400);
+  await shot(page, '46c-kickers');
   await open(page, 'TransferPortalBidding');
   await page.getByTestId('bidding-table').waitFor();
   await tapRow(page, 'bidding-table', 0);

@@ -55,21 +55,22 @@ export function builtInEntries(): FileEntry[] {
 }
 
 /** A shared file as the server lists it; records of any other shape are left out. */
-const communityRecord = z.object({
+const communityFileInfo = z.object({
   _id: z.string().min(1),
   name: z.string(),
   isUser: z.boolean().optional(),
   username: z.string().optional(),
   rosterType: z.enum(['pro', 'college']).optional().catch(undefined),
 });
+export type CommunityFileInfo = z.output<typeof communityFileInfo>;
 
 export function communityEntries(body: unknown, extension: FileExtension): FileEntry[] {
   if (!Array.isArray(body)) return [];
   const entries: FileEntry[] = [];
   for (const item of body) {
-    const parsed = communityRecord.safeParse(item);
+    const parsed = communityFileInfo.safeParse(item);
     if (!parsed.success) continue;
-    const record = parsed.data;
+    const record: CommunityFileInfo = parsed.data;
     entries.push({
       file: '',
       json: '',

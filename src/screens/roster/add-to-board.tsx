@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
+import type { RecruitingTeamEntry } from '../../model/records';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { useAlert } from '../../ui/alert';
@@ -16,38 +17,61 @@ import { useScoutAction } from '../../ui/recruiting-board';
 import { BOARD_CAPACITY } from '../../ui/recruiting-board-rules';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
-import { POSITION_CHOICES, autoFillRemaining, toggleBoardEntry } from './model';
-import { ChoiceDropdown } from './pieces';
+import { autoFillRemaining, toggleBoardEntry } from './model';
+import { PositionDropdown } from './position-dropdown';
 import { PlayerInterestListItem } from './recruiting-board';
 
+interface RecruitingPlayerCardProps {
+  player: Player;
+  removeFromBoard?: (player: Player) => void;
+  transferPortal?: boolean;
+  addToBoard?: (player: Player) => void;
+  scoutPlayer?: (player: Player) => void;
+}
+
 /** The recruit card of the picker: his five leading schools and the board and scout buttons. */
-export function RecruitingPlayerCard({ player, addToBoard, scoutPlayer, transferPortal = false }: { player: Player; addToBoard?: (p: Player) => void; scoutPlayer?: (p: Player) => void; transferPortal?: boolean }) {
+export function RecruitingPlayerCard({ player, removeFromBoard, transferPortal = false, addToBoard, scoutPlayer }: RecruitingPlayerCardProps) {
   const source = (transferPortal ? player.portalTeams : player.recruitingTeams) ?? [];
-  const list = [...(source as { team?: never; interest?: number; signed?: boolean }[])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 5);
+  const list = [...(source as RecruitingTeamEntry[])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 5);
   const leader = list[0]?.interest ?? 0;
   const onBoard = selectedTeam?.recruitingBoard.includes(player) ?? false;
+  const scout = () => scoutPlayer?.(player);
   return (
     <Column flex={1} bg="darkblack_e1" testID="recruiting-player-card">
       <Column flex={1}>
         {list.map((entry, i) => (
-          <PlayerInterestListItem key={i} entry={entry as never} index={i} title={i === 0 ? 'LEAD' : String(Math.round((entry.interest ?? 0) - leader))} />
+          <PlayerInterestListItem key={i} wide entry={entry} index={i} title={i === 0 ? 'LEAD' : String(Math.round((entry.interest ?? 0) - leader))} />
         ))}
       </Column>
       <Box h={1} bg="#ffffff33" />
-      <Row p={vs(6)} space={vs(4)}>
-        {scoutPlayer && player.scoutingLevel === 0 ? (
+      {removeFromBoard ? (
+        <Row p={vs(6)} space={vs(4)}>
           <Box flex={1}>
-            <ButtonV2 size="sm" onPress={() => scoutPlayer(player)}>{`Scout (${selectedTeam?.scoutingActions ?? 0})`}</ButtonV2>
+            {player.scoutingLevel === 0 ? (
+              <ButtonV2 size="sm" onPress={scout}>
+                Scout
+              </ButtonV2>
+            ) : null}
           </Box>
-        ) : null}
-        {addToBoard ? (
           <Box flex={1}>
-            <ButtonV2 size="sm" onPress={() => addToBoard(player)}>
+            <ButtonV2 size="sm" colorType="danger" onPress={() => removeFromBoard(player)}>
+              Remove From Board
+            </ButtonV2>
+          </Box>
+        </Row>
+      ) : null}
+      {addToBoard ? (
+        <Row p={vs(6)} space={vs(4)}>
+          <Box flex={1}>
+            {player.scoutingLevel === 0 ? <ButtonV2 size="sm" onPress={scout}>{`Scout (${selectedTeam?.scoutingActions ?? 0})`}</ButtonV2> : null}
+          </Box>
+          <Box flex={1}>
+            <ButtonV2 size="sm" {...(onBoard ? { colorType: 'danger' as const } : {})} onPress={() => addToBoard(player)} testID="board-toggle">
               {onBoard ? 'Remove From Board' : 'Add To Board'}
             </ButtonV2>
           </Box>
-        ) : null}
-      </Row>
+        </Row>
+      ) : null}
     </Column>
   );
 }
@@ -97,12 +121,12 @@ export function AddToBoard() {
             ) : null}
           </Column>
           <Column flex={1}>
-            <Row ai="center" jc="space-between" mb={vs(4)}>
+            <Row ai="center" jc="space-between" mb={vs(4)} zIndex={10}>
               <Box bg={team?.primaryColor ?? 'darkblack'} px={vs(8)} py={vs(2)}>
                 <Text fontSize={vs(8)}>Now Viewing</Text>
                 <Text fontSize={vs(12)}>{`Add To Board (${team?.recruitingBoard.length ?? 0}/${BOARD_CAPACITY})`}</Text>
               </Box>
-              <ChoiceDropdown choices={POSITION_CHOICES.map((c, i) => (i === 0 ? { ...c, title: 'ALL' } : c))} value={position} onChange={(v) => setPosition(v as number | undefined)} width={140} />
+              <PositionDropdown setFilter={setPosition} w={140} />
             </Row>
             <Box flex={1}>
               <PlayerTableRenderer key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />

@@ -68,6 +68,70 @@ function Field({ title, children }: { title: string; children: React.ReactNode }
   );
 }
 
+type OfferField = 'years' | 'salary' | 'bonusPercentage';
+
+/** "Your Offer": the three fields, the season-by-season breakdown and the cap room the offer leaves. */
+function ContractNegotiationOptions({ offer, year, onChange: change }: { offer: Offer; year: number; onChange: (field: OfferField) => (value: unknown) => void }) {
+  const years: Choice[] = YEAR_OPTIONS.map((n) => ({ title: String(n), value: n }));
+  const salaries: Choice[] = SALARY_OPTIONS.map((n) => ({ title: formatSalary(n), value: n }));
+  const bonuses: Choice[] = BONUS_PERCENT_OPTIONS.map((p) => ({ title: bonusTitle(offer, p), value: p / 100 }));
+  const room = capRoomAfter(offer);
+  return (
+    <Column flex={1}>
+      <Text fontSize={vs(14)} mb={vs(4)}>
+        Your Offer
+      </Text>
+      <Field title="Years">
+        <ChoiceDropdown choices={years} value={offer.years} label={String(offer.years)} onChange={change('years')} width={vs(150)} testID="offer-years" />
+      </Field>
+      <Field title="Salary">
+        <ChoiceDropdown choices={salaries} value={offer.salary} label={formatSalary(offer.salary)} onChange={change('salary')} width={vs(150)} testID="offer-salary" />
+      </Field>
+      <Field title="Bonus">
+        <ChoiceDropdown
+          choices={bonuses}
+          value={offer.bonusPercentage}
+          label={`${Math.round(offer.bonusPercentage * 100)}% (${formatSalary(offer.bonus)})`}
+          onChange={change('bonusPercentage')}
+          width={vs(150)}
+          testID="offer-bonus"
+        />
+      </Field>
+      <Box flex={1} bg="darkblack_99" p={vs(6)} mt={vs(4)} testID="offer-breakdown">
+        <Text fontSize={vs(11)}>Offer Breakdown</Text>
+        <Row>
+          {['Year', 'Salary', 'Cap Hit'].map((h) => (
+            <Text key={h} flex={1} fontSize={vs(9)} color="#A7A7A7">
+              {h}
+            </Text>
+          ))}
+        </Row>
+        <ScrollView>
+          {Array.from({ length: offer.years }, (_, i) => (
+            <Row key={i} testID="breakdown-row">
+              <Text flex={1} fontSize={vs(10)}>
+                {String(year + i)}
+              </Text>
+              <Text flex={1} fontSize={vs(10)}>
+                {formatSalary(offer.salary)}
+              </Text>
+              <Text flex={1} fontSize={vs(10)}>
+                {formatSalary(capHitPerSeason(offer))}
+              </Text>
+            </Row>
+          ))}
+        </ScrollView>
+        <Row jc="space-between">
+          <Text fontSize={vs(10)}>Caproom</Text>
+          <Text fontSize={vs(10)} testID="caproom-after">
+            {formatSalary(room)}
+          </Text>
+        </Row>
+      </Box>
+    </Column>
+  );
+}
+
 export function ContractNegotiation() {
   const route = useRoute<'ContractNegotiation'>();
   const params = (route.params ?? {}) as { player_id?: string; replacingPosition?: unknown };
@@ -83,7 +147,7 @@ export function ContractNegotiation() {
   const [message, setMessage] = useState<Message | null>(null);
   if (!player || !offer) return <BackgroundComponent />;
 
-  const change = (field: 'years' | 'salary' | 'bonusPercentage') => (value: unknown) => setOffer(updateContract(offer, { [field]: value as number }, player));
+  const change = (field: OfferField) => (value: unknown) => setOffer(updateContract(offer, { [field]: value as number }, player));
   const affordable = offerAffordable(player, offer);
   const buttonTitle = !affordable ? 'No Cap Room' : player.interest === 0 ? 'No Longer Interested' : 'Submit Offer';
 
@@ -104,10 +168,12 @@ export function ContractNegotiation() {
   };
 
   const year = currentFranchise()?.year ?? new Date().getFullYear();
-  const years: Choice[] = YEAR_OPTIONS.map((n) => ({ title: String(n), value: n }));
-  const salaries: Choice[] = SALARY_OPTIONS.map((n) => ({ title: formatSalary(n), value: n }));
-  const bonuses: Choice[] = BONUS_PERCENT_OPTIONS.map((p) => ({ title: bonusTitle(offer, p), value: p / 100 }));
-  const room = capRoomAfter(offer);
+  const playerCardEndComponent = () => (
+    <Box px={vs(4)}>
+      <Text fontSize={vs(8)}>Player Interest</Text>
+      <AnimatedProgressBar progress={offer.interest / 100} height={vs(8)} testID="offer-interest" />
+    </Box>
+  );
 
   return (
     <BackgroundComponent>
@@ -118,66 +184,10 @@ export function ContractNegotiation() {
             <VerticalPlayerCard
               player={player}
               actions={[{ title: buttonTitle, onPress: submit }]}
-              endComponent={() => (
-                <Box px={vs(4)}>
-                  <Text fontSize={vs(8)}>Player Interest</Text>
-                  <AnimatedProgressBar progress={offer.interest / 100} height={vs(8)} testID="offer-interest" />
-                </Box>
-              )}
+              endComponent={playerCardEndComponent}
             />
           </Box>
-          <Column flex={1}>
-            <Text fontSize={vs(14)} mb={vs(4)}>
-              Your Offer
-            </Text>
-            <Field title="Years">
-              <ChoiceDropdown choices={years} value={offer.years} label={String(offer.years)} onChange={change('years')} width={vs(150)} testID="offer-years" />
-            </Field>
-            <Field title="Salary">
-              <ChoiceDropdown choices={salaries} value={offer.salary} label={formatSalary(offer.salary)} onChange={change('salary')} width={vs(150)} testID="offer-salary" />
-            </Field>
-            <Field title="Bonus">
-              <ChoiceDropdown
-                choices={bonuses}
-                value={offer.bonusPercentage}
-                label={`${Math.round(offer.bonusPercentage * 100)}% (${formatSalary(offer.bonus)})`}
-                onChange={change('bonusPercentage')}
-                width={vs(150)}
-                testID="offer-bonus"
-              />
-            </Field>
-            <Box flex={1} bg="darkblack_99" p={vs(6)} mt={vs(4)} testID="offer-breakdown">
-              <Text fontSize={vs(11)}>Offer Breakdown</Text>
-              <Row>
-                {['Year', 'Salary', 'Cap Hit'].map((h) => (
-                  <Text key={h} flex={1} fontSize={vs(9)} color="#A7A7A7">
-                    {h}
-                  </Text>
-                ))}
-              </Row>
-              <ScrollView>
-                {Array.from({ length: offer.years }, (_, i) => (
-                  <Row key={i} testID="breakdown-row">
-                    <Text flex={1} fontSize={vs(10)}>
-                      {String(year + i)}
-                    </Text>
-                    <Text flex={1} fontSize={vs(10)}>
-                      {formatSalary(offer.salary)}
-                    </Text>
-                    <Text flex={1} fontSize={vs(10)}>
-                      {formatSalary(capHitPerSeason(offer))}
-                    </Text>
-                  </Row>
-                ))}
-              </ScrollView>
-              <Row jc="space-between">
-                <Text fontSize={vs(10)}>Caproom</Text>
-                <Text fontSize={vs(10)} testID="caproom-after">
-                  {formatSalary(room)}
-                </Text>
-              </Row>
-            </Box>
-          </Column>
+          <ContractNegotiationOptions offer={offer} year={year} onChange={change} />
         </Row>
       </LandscapeContainer>
       {message ? (

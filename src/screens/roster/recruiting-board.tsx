@@ -19,6 +19,7 @@ import { useRecruitingBoard } from '../../ui/recruiting-board';
 import { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, activeScoutingCount, boardHours, unsignedBoardLength } from '../../ui/recruiting-board-rules';
 import { calculateMaxScoutingBoardLength } from '../../ui/season-links';
 import { Text } from '../../ui/text';
+import { lightenDarkenColor } from '../../ui/lighten-darken-color';
 import { COLORS } from '../../ui/theme';
 import { TopBar } from '../../ui/top-bar';
 import { VerticalTeamCard } from '../../ui/vertical-cards';
@@ -35,8 +36,28 @@ export const RECRUITING_VIEWS = ['Prospects', 'Recruiting Board', 'Scouting Boar
 type RecruitingView = (typeof RECRUITING_VIEWS)[number];
 
 /** One school's standing with a recruit: place or check, logo, and a bar of its interest. */
-export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000 }: { entry: RecruitingTeamEntry; index: number; title: string; maxInterest?: number }) {
+export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000, wide = false }: { entry: RecruitingTeamEntry; index: number; title: string; maxInterest?: number; wide?: boolean }) {
   const isUser = entry.team?.id === selectedTeam?.id;
+  const fill = `${Math.max(0, Math.min(1, (entry.interest ?? 0) / maxInterest)) * 100}%`;
+  if (wide) {
+    return (
+      <Row flex={1} ai="center" space={vs(6)} px={vs(6)} bg={index % 2 === 0 ? '#ffffff0d' : 'transparent'} testID="interest-row">
+        <Row w={vs(24)} ai="center" space={vs(2)}>
+          {entry.signed ? <CheckmarkCircle size={vs(10)} color="#35C553" /> : <Text fontSize={vs(9)}>{String(index + 1)}</Text>}
+          {isUser ? <UserIcon size={vs(8)} color="white" /> : null}
+        </Row>
+        <Box w={vs(28)} h="80%" overflow="hidden" ai="center" jc="center" bg={entry.team ? lightenDarkenColor(entry.team.primaryColor, -10) : 'darkblack'}>
+          {entry.team ? <CachedImage uri={entry.team.logoSrc as PictureKey} size={vs(34)} /> : null}
+        </Box>
+        <Text w={vs(44)} fontSize={vs(8)} numberOfLines={1}>
+          {entry.signed ? 'Signed' : title}
+        </Text>
+        <Box flex={1} h={vs(5)} bg="lightblack" borderRadius={2} overflow="hidden">
+          <Box h="100%" w={fill} bg={COLORS.green} />
+        </Box>
+      </Row>
+    );
+  }
   return (
     <Row flex={1} ai="center" space={vs(4)} px={vs(4)}>
       {entry.signed ? <CheckmarkCircle size={vs(10)} color="#35C553" /> : <Text fontSize={vs(9)}>{`#${index + 1}`}</Text>}
@@ -53,7 +74,7 @@ export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000
           {entry.signed ? 'Signed' : title}
         </Text>
         <Box h={vs(4)} bg="lightblack" borderRadius={2} overflow="hidden">
-          <Box h="100%" w={`${Math.max(0, Math.min(1, (entry.interest ?? 0) / maxInterest)) * 100}%`} bg={COLORS.green} />
+          <Box h="100%" w={fill} bg={COLORS.green} />
         </Box>
       </Box>
     </Row>
@@ -115,6 +136,56 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
   );
 }
 
+/** The top bar's right end: "Auto-Fill" while the board has room, then "Team Needs" and the position filter. */
+function EndComponent({ showAutoFill, autoFill, position, setPosition }: { showAutoFill: boolean; autoFill: () => void; position: number | undefined; setPosition: (position: number | undefined) => void }) {
+  return (
+    <Row ai="center" space={vs(4)}>
+      {showAutoFill ? (
+        <ButtonV2 size="sm" onPress={autoFill} testID="auto-fill">
+          Auto-Fill
+        </ButtonV2>
+      ) : null}
+      <TeamNeedsAndPosition position={position} setPosition={setPosition} />
+    </Row>
+  );
+}
+
+/** The three views' tabs, the two boards' titles carrying how full they are. */
+function NavigationWithInfo({ view, setView, team }: { view: RecruitingView; setView: (view: RecruitingView) => void; team: Team | undefined }) {
+  const board = useRecruitingBoard();
+  const tabs = [
+    'Prospects',
+    { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
+    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(team)}/${calculateMaxScoutingBoardLength()})` },
+  ];
+  return <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />;
+}
+
+interface BoardTableProps {
+  players: Player[];
+  extraData: unknown;
+}
+
+function BoardTable({ players, extraData, view }: BoardTableProps & { view: 'addToBoard' | 'recruitingBoard' | 'scoutingBoard' }) {
+  const board = useRecruitingBoard();
+  return <PlayerTableRenderer playerPool={players} view={view} setPlayer={(p) => board.setPlayer(p ?? null)} extraData={extraData} testID="recruiting-table" />;
+}
+
+/** This year's prospects, the user's own recruits first. */
+function ProspectTable(props: BoardTableProps) {
+  return <BoardTable {...props} view="addToBoard" />;
+}
+
+/** The user's recruits with their weekly hours. */
+function RecruitingBoardTable(props: BoardTableProps) {
+  return <BoardTable {...props} view="recruitingBoard" />;
+}
+
+/** The players being scouted and what scouting has shown of them. */
+function ScoutingBoardTable(props: BoardTableProps) {
+  return <BoardTable {...props} view="scoutingBoard" />;
+}
+
 export function RecruitingBoard() {
   const route = useRoute<'RecruitingBoard'>();
   const initialView = ((route.params as { initialView?: RecruitingView } | undefined)?.initialView ?? 'Prospects') as RecruitingView;
@@ -137,8 +208,7 @@ export function RecruitingBoard() {
 
   const filter = (list: readonly Player[]) => (position === undefined ? [...list] : list.filter((p) => p.position === position));
   const byRating = (list: readonly Player[]) => [...list].sort((a, b) => b.rating - a.rating);
-  const pool = view === 'Prospects' ? filter(prospects) : view === 'Recruiting Board' ? filter(byRating(team?.recruitingBoard ?? [])) : filter(byRating(team?.scoutingBoard ?? []));
-  const tableView = view === 'Prospects' ? 'addToBoard' : view === 'Recruiting Board' ? 'recruitingBoard' : 'scoutingBoard';
+  const tableProps = { extraData: [forceUpdateKey, board.recruitingBoardLength, board.recruitingPoints, board.player?.id] };
 
   const autoFill = () => {
     if (!team) return;
@@ -146,11 +216,6 @@ export function RecruitingBoard() {
     board.setRecruitingBoardLength(unsignedBoardLength(team));
   };
 
-  const tabs = [
-    'Prospects',
-    { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
-    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(team)}/${calculateMaxScoutingBoardLength()})` },
-  ];
 
   return (
     <BackgroundComponent>
@@ -165,32 +230,22 @@ export function RecruitingBoard() {
             <Text fontSize={vs(11)} testID="hours">{`${board.recruitingPoints}/${WEEKLY_HOURS_LIMIT}`}</Text>
           </Row>
         )}
-        endComponent={() => (
-          <Row ai="center" space={vs(4)}>
-            {board.recruitingBoardLength < BOARD_CAPACITY ? (
-              <ButtonV2 size="sm" onPress={autoFill} testID="auto-fill">
-                Auto-Fill
-              </ButtonV2>
-            ) : null}
-            <TeamNeedsAndPosition position={position} setPosition={setPosition} />
-          </Row>
-        )}
+        endComponent={() => <EndComponent showAutoFill={board.recruitingBoardLength < BOARD_CAPACITY} autoFill={autoFill} position={position} setPosition={setPosition} />}
       />
       <LandscapeContainer>
-        <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />
+        <NavigationWithInfo view={view} setView={setView} team={team} />
         <Row flex={1}>
           <Box flex={3}>
             {board.player ? <RecruitPlayerCard player={board.player} actions={board.getActions(board.player)} /> : team ? <VerticalTeamCard team={team} /> : null}
           </Box>
           <Box flex={7}>
-            <PlayerTableRenderer
-              key={`${view}-${position}`}
-              playerPool={pool}
-              view={tableView}
-              setPlayer={(p) => board.setPlayer(p ?? null)}
-              extraData={[forceUpdateKey, board.recruitingBoardLength, board.recruitingPoints, board.player?.id]}
-              testID="recruiting-table"
-            />
+            {view === 'Prospects' ? (
+              <ProspectTable key={String(position)} {...tableProps} players={filter(prospects)} />
+            ) : view === 'Recruiting Board' ? (
+              <RecruitingBoardTable key={String(position)} {...tableProps} players={filter(byRating(team?.recruitingBoard ?? []))} />
+            ) : (
+              <ScoutingBoardTable key={String(position)} {...tableProps} players={filter(byRating(team?.scoutingBoard ?? []))} />
+            )}
           </Box>
         </Row>
       </LandscapeContainer>

@@ -76,6 +76,8 @@ export function RosterList() {
   }, [position, shownId, forceUpdateKey, flash]);
 
   const redraw = () => setToken((t) => t + 1);
+  // In the stats views the choice is the table's stat group; elsewhere it is the position filter.
+  const handleDropdownChange = (value: unknown) => setChoice(value);
 
   const run = (title: string, player: Player) => {
     if (title === 'View Player') return navigation.navigate('PlayerProfile', { player });
@@ -156,7 +158,7 @@ export function RosterList() {
           </ButtonV2>
         </Row>
       ) : null}
-      <ChoiceDropdown choices={getDropdownOptions(view)} value={choice} onChange={setChoice} testID="list-dropdown" />
+      <ChoiceDropdown choices={getDropdownOptions(view)} value={choice} onChange={handleDropdownChange} testID="list-dropdown" />
     </Row>
   );
 

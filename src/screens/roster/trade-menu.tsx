@@ -172,7 +172,7 @@ export function TradeMenu() {
     setCpuSlots([]);
   };
 
-  const adder = (side: 'user' | 'cpu') => (chosen: unknown) => {
+  const addToTrade = (side: 'user' | 'cpu', chosen: unknown) => {
     const item = chosen as TradeItem;
     if (isInjured(item)) {
       setAlert({ title: 'Injured players cannot be traded' });
@@ -182,11 +182,13 @@ export function TradeMenu() {
     else setCpuSlots((slots) => addToSide(slots, pressed.current, item));
     navigation.navigate('TradeMenu');
   };
+  const userAddToTrade = (chosen: unknown) => addToTrade('user', chosen);
+  const cpuAddToTrade = (chosen: unknown) => addToTrade('cpu', chosen);
 
   const openPicker = (side: 'user' | 'cpu', index: number) => {
     pressed.current = index;
-    if (side === 'user') navigation.navigate('RosterList', { view: 'trade', team: user?.id, onSelectPlayer: adder('user') });
-    else navigation.navigate('RosterList', { view: 'trade', team: partner?.id, onSelectPlayer: adder('cpu') });
+    if (side === 'user') navigation.navigate('RosterList', { view: 'trade', team: user?.id, onSelectPlayer: userAddToTrade });
+    else navigation.navigate('RosterList', { view: 'trade', team: partner?.id, onSelectPlayer: cpuAddToTrade });
   };
 
   const clear = (side: 'user' | 'cpu', item: TradeItem) => {
@@ -325,6 +327,41 @@ export function TradeMenu() {
   );
 }
 
+/** The chosen pick: its round and year, the club it was first given to, and the hand-over button. */
+function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () => void }) {
+  const original = getTeam(pick.originalTeam);
+  return (
+    <Row h={vs(84)} overflow="hidden" ai="center" px={vs(16)} space={vs(16)} testID="pick-card">
+      <TeamBackground team={original ?? null} />
+      <Box flex={1}>
+        <Text fontSize={vs(16)}>{`${ordinal_suffix_of(pick.round)} Round`}</Text>
+        <Text fontSize={vs(10)}>{`${pick.year} Draft Pick`}</Text>
+        <Text fontSize={vs(10)} fontFamily="body">
+          {original?.city}
+        </Text>
+      </Box>
+      <ButtonV2 size="sm" arrow="right" onPress={onSelect}>
+        Select Pick
+      </ButtonV2>
+    </Row>
+  );
+}
+
+/** One row per pick, first sorted by the original club's city from Z to A. */
+function DraftPickTable({ picks, extraData, onChoose }: { picks: readonly DraftPick[]; extraData: string | undefined; onChoose: (pick: DraftPick | undefined) => void }) {
+  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
+  return (
+    <Table
+      header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
+      data={rows}
+      initialSort={{ key: 0, order: -1 }}
+      extraData={extraData}
+      testID="draft-pick-table"
+      onRowPress={(row) => onChoose(picks.find((pick) => pick.id === row.id))}
+    />
+  );
+}
+
 /** A team's draft picks; the chosen one goes to the caller. */
 export function DraftPicks() {
   const route = useRoute<'DraftPicks'>();
@@ -332,38 +369,17 @@ export function DraftPicks() {
   const team = getTeam(params.team_id) ?? selectedTeam;
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
-  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
-  const original = chosen ? getTeam(chosen.originalTeam) : undefined;
   return (
     <BackgroundComponent>
       <TopBar title="View Draft Picks" goBack />
       <LandscapeContainer>
         {chosen ? (
-          <Row h={vs(84)} overflow="hidden" ai="center" px={vs(16)} space={vs(16)} testID="pick-card">
-            <TeamBackground team={original ?? null} />
-            <Box flex={1}>
-              <Text fontSize={vs(16)}>{`${ordinal_suffix_of(chosen.round)} Round`}</Text>
-              <Text fontSize={vs(10)}>{`${chosen.year} Draft Pick`}</Text>
-              <Text fontSize={vs(10)} fontFamily="body">
-                {original?.city}
-              </Text>
-            </Box>
-            <ButtonV2 size="sm" arrow="right" onPress={() => params.onSelectPlayer?.(chosen)}>
-              Select Pick
-            </ButtonV2>
-          </Row>
+          <HorizontalPickCard pick={chosen} onSelect={() => params.onSelectPlayer?.(chosen)} />
         ) : (
           <HorizontalTeamCard team={team} />
         )}
         <Box flex={1}>
-          <Table
-            header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
-            data={rows}
-            initialSort={{ key: 0, order: -1 }}
-            extraData={team?.id}
-            testID="draft-pick-table"
-            onRowPress={(row) => setChosen(picks.find((pick) => pick.id === row.id))}
-          />
+          <DraftPickTable picks={picks} extraData={team?.id} onChoose={setChosen} />
         </Box>
       </LandscapeContainer>
     </BackgroundComponent>

@@ -37,6 +37,17 @@ const CELL = 30;
 const PANEL_WIDTH = 220;
 const ROW_HEIGHT = 60;
 
+/** The three-bar grip that tells a row can be dragged. */
+function NavIcon() {
+  return (
+    <View style={{ gap: 2 }}>
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={{ width: vs(12), height: 2, backgroundColor: '#ffffff88' }} />
+      ))}
+    </View>
+  );
+}
+
 function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; lifted: boolean }) {
   const team = selectedTeam;
   return (
@@ -58,17 +69,13 @@ function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; 
         <MotionBox key={rank} from={{ scale: 1.25, opacity: 0 }} animate={{ scale: 1, opacity: 1 }} transition={{ duration: 300 }}>
           <Text fontSize={vs(9)} testID="depth-label">{`${player.positionString}${rank}`}</Text>
         </MotionBox>
-        <View style={{ gap: 2 }}>
-          {[0, 1, 2].map((i) => (
-            <View key={i} style={{ width: vs(12), height: 2, backgroundColor: '#ffffff88' }} />
-          ))}
-        </View>
+        <NavIcon />
       </View>
     </View>
   );
 }
 
-function DepthChartPanel({ position, onChange }: { position: number; onChange: () => void }) {
+function DraggableDepthChart({ position, onChange }: { position: number; onChange: () => void }) {
   const team = selectedTeam!;
   const [list, setList] = useState(() => openDepthList(team, position));
   return (
@@ -215,7 +222,7 @@ export function Gameplanning() {
               ))}
             </View>
           ) : plan.active ? (
-            <DepthChartPanel position={plan.active.position} onChange={redraw} />
+            <DraggableDepthChart position={plan.active.position} onChange={redraw} />
           ) : null}
         </MotionBox>
       </View>

@@ -72,6 +72,26 @@ function Divider({ home, away }: { home: Team; away: Team }) {
   );
 }
 
+interface TeamMatchupHeaderProps {
+  home: Team | undefined;
+  away: Team | undefined;
+  onHomePress: () => void;
+  onAwayPress: () => void;
+  userTeam: Team | undefined;
+  setUserTeam: (team: Team) => void;
+}
+
+/** The away club, the two clubs' ratings side by side, and the home club. */
+function TeamMatchupHeader({ home, away, onHomePress, onAwayPress, userTeam, setUserTeam }: TeamMatchupHeaderProps) {
+  return (
+    <Row flex={1} px={vs(48)} space={vs(8)}>
+      {away ? <TeamMatchupCard team={away} side="away" onPress={onAwayPress} isUser={away === userTeam} setUser={() => setUserTeam(away)} /> : null}
+      {home && away ? <Divider home={home} away={away} /> : null}
+      {home ? <TeamMatchupCard team={home} side="home" onPress={onHomePress} isUser={home === userTeam} setUser={() => setUserTeam(home)} /> : null}
+    </Row>
+  );
+}
+
 /** A one-off game between two clubs of the live league. */
 export function ExhibitionSetup() {
   const navigation = useNavigation();
@@ -92,11 +112,7 @@ export function ExhibitionSetup() {
     <BackgroundComponent>
       <TopBar title="Exhibition" goBack onPress={start} buttonText="Start Game" />
       <LandscapeContainer>
-        <Row flex={1} px={vs(48)} space={vs(8)}>
-          {away ? <TeamMatchupCard team={away} side="away" onPress={() => setSheetFor('away')} isUser={away === userTeam} setUser={() => setUserTeam(away)} /> : null}
-          {home && away ? <Divider home={home} away={away} /> : null}
-          {home ? <TeamMatchupCard team={home} side="home" onPress={() => setSheetFor('home')} isUser={home === userTeam} setUser={() => setUserTeam(home)} /> : null}
-        </Row>
+        <TeamMatchupHeader home={home} away={away} onHomePress={() => setSheetFor('home')} onAwayPress={() => setSheetFor('away')} userTeam={userTeam} setUserTeam={setUserTeam} />
       </LandscapeContainer>
       {sheetFor ? (
         <TeamsListModal

@@ -89,6 +89,10 @@ export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & 
   );
 }
 
+// The answers to a question event; no event asks for anything to be done yet.
+export function onAcceptEvent(_event: TeamEvent): void {}
+export function onDeclineEvent(_event: TeamEvent): void {}
+
 /** A team event: a notice with "Okay", or a question with "Yes" and "No". */
 export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: () => void }) {
   const player = getPlayer(event.subjectId);
@@ -102,12 +106,24 @@ export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: 
       {event.eventType === 'DYNAMIC' ? (
         <Row space={vs(8)} w="100%">
           <Box flex={1}>
-            <ButtonV2 size="sm" onPress={onDismiss}>
+            <ButtonV2
+              size="sm"
+              onPress={() => {
+                onAcceptEvent(event);
+                onDismiss();
+              }}
+            >
               Yes
             </ButtonV2>
           </Box>
           <Box flex={1}>
-            <ButtonV2 size="sm" onPress={onDismiss}>
+            <ButtonV2
+              size="sm"
+              onPress={() => {
+                onDeclineEvent(event);
+                onDismiss();
+              }}
+            >
               No
             </ButtonV2>
           </Box>
