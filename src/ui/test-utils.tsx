@@ -10,6 +10,16 @@ export interface KitHarness extends RenderResult {
   click: ReturnType<typeof createSilentSound>;
 }
 
+/** The app's switches and silent click sounds around a component under test. */
+export function AppTestProviders({ children }: { children: ReactNode }) {
+  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
+  return (
+    <AppProvider store={createMemoryKeyValueStore({})}>
+      <SoundContext.Provider value={sounds}>{children}</SoundContext.Provider>
+    </AppProvider>
+  );
+}
+
 /**
  * Renders inside the app and sound providers with the given switches; needs
  * fake timers, since the switches are read 250 ms after the app starts.

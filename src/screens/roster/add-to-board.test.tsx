@@ -1,30 +1,19 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '../../app/app-context';
-import { SoundContext } from '../../app/sound-context';
 import type { DraftPick } from '../../model/records';
 import { makeCoach, makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
-import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
-import { createSilentSound } from '../../platform/sound';
 import { makeLeague } from '../../season/test-fixtures';
 import { RecruitingPlayerCard } from './add-to-board';
 import { PlayerCardV3 } from './player-card-v3';
 import { PositionDropdown } from './position-dropdown';
+import { AppTestProviders } from '../../ui/test-utils';
 
 let mine: Team;
 let theirs: Team;
 
-function Providers({ children }: { children: ReactNode }) {
-  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
-  return (
-    <AppProvider store={createMemoryKeyValueStore({})}>
-      <SoundContext.Provider value={sounds}>{children}</SoundContext.Provider>
-    </AppProvider>
-  );
-}
+const Providers = AppTestProviders;
 
 async function tap(node: Element) {
   act(() => {

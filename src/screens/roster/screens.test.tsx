@@ -1,16 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
-import { AppProvider } from '../../app/app-context';
 import { SaveProvider } from '../../app/save/save-context';
-import { SoundContext } from '../../app/sound-context';
 import { setAvailableFreeAgents } from '../../model/league/state';
 import { makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
-import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
-import { createSilentSound } from '../../platform/sound';
 import { makeLeague } from '../../season/test-fixtures';
 import { AlertProvider } from '../../ui/alert';
 import { DropdownProvider } from '../../ui/dropdown';
@@ -20,19 +15,13 @@ import { RecruitingBoardProvider } from '../../ui/recruiting-board';
 import { TableProvider } from '../../ui/table';
 import { TweetProvider } from '../league/fan-posts/tweet-provider';
 import { ROSTER_SCREENS } from './screens';
+import { AppTestProviders } from '../../ui/test-utils';
 
 let store: NavigationStore;
 let mine: Team;
 let theirs: Team;
 
-function Providers({ children }: { children: ReactNode }) {
-  const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
-  return (
-    <AppProvider store={createMemoryKeyValueStore({})}>
-      <SoundContext.Provider value={sounds}>{children}</SoundContext.Provider>
-    </AppProvider>
-  );
-}
+const Providers = AppTestProviders;
 
 async function mount(route: string, params?: Record<string, unknown>) {
   store = createNavigationStore('Home');
