@@ -162,8 +162,29 @@ class GameCounters implements PlayerGameStats {
   longPunt = 0;
   longKick = 0;
 
+  // The career year filed into last and the career and year it was found under.
+  #career: Record<string, CareerYear> | undefined = undefined;
+  #year: number | undefined = undefined;
+  #totals: CareerYear | undefined = undefined;
+
   constructor(owner: Player) {
     this.#owner = owner;
+  }
+
+  /**
+   * The year record filed into last, when the career and the year are the
+   * same: only the filing puts a year into a career, so it is still the one
+   * under that year. The lookup it spares reads the player's career, which no
+   * snap of the game has touched, and was a measurable cost of every filing.
+   */
+  yearFiledIn(career: Record<string, CareerYear>, year: number): CareerYear | undefined {
+    return this.#career === career && this.#year === year ? this.#totals : undefined;
+  }
+
+  fileYearIn(career: Record<string, CareerYear>, year: number, totals: CareerYear): void {
+    this.#career = career;
+    this.#year = year;
+    this.#totals = totals;
   }
 
   /** Whether these are this player's own counters (a record shared with another player is not zeroed in place). */
@@ -467,16 +488,22 @@ function filePlayer(
   // Outside a career there is no year to file under.
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
-  let totals = careerStats[year];
+  const counters = game instanceof GameCounters ? game : undefined;
+  let totals = counters?.yearFiledIn(careerStats, year);
   if (totals === undefined) {
-    totals = hashedRecord();
-    careerStats[year] = totals;
+    totals = careerStats[year];
+    if (totals === undefined) {
+      totals = hashedRecord();
+      careerStats[year] = totals;
+    }
+    counters?.fileYearIn(careerStats, year, totals);
   }
   if (any) {
     if (records) addToYearAndOffer(totals, game, records, player, team, year);
     else addToYear(totals, game);
   }
-  totals.team_id = team.id;
+  // Most games leave the team as it was: a read costs less than a write into the hash-table record.
+  if (totals.team_id !== team.id) totals.team_id = team.id;
 }
 
 /**
