@@ -185,6 +185,22 @@ class GameCounters implements PlayerGameStats {
     this.#career = career;
     this.#year = year;
     this.#totals = totals;
+    this.#earlier = undefined;
+  }
+
+  // The career sums of the years before the one filed into; null when that year is not the career's last.
+  #earlier: CareerSums | null | undefined = undefined;
+
+  /**
+   * The career sums of the counters that have records, the year filed into
+   * included. Past years are history, so their sums are taken once; the year
+   * is added last, as a walk over the career adds it, so the sums are the same.
+   */
+  careerSums(career: Record<string, CareerYear>, totals: CareerYear): CareerSums {
+    if (career !== this.#career || totals !== this.#totals) return sumCareer(career);
+    if (this.#earlier === undefined) this.#earlier = sumYearsBefore(career, totals);
+    const earlier = this.#earlier;
+    return earlier === null ? sumCareer(career) : withYear(earlier, totals);
   }
 
   /** Whether these are this player's own counters (a record shared with another player is not zeroed in place). */
@@ -285,6 +301,47 @@ function sumCareer(careerStats: Record<string, CareerYear>): CareerSums {
   sums.receptions = receptions;
   sums.interceptions = interceptions;
   sums.sacks = sacks;
+  return sums;
+}
+
+/** The sums of the years before the last one, which must be `last`; null when it is not the last. */
+function sumYearsBefore(careerStats: Record<string, CareerYear>, last: CareerYear): CareerSums | null {
+  let touchdowns = 0;
+  let yards = 0;
+  let rushYards = 0;
+  let rushTouchdowns = 0;
+  let receptions = 0;
+  let interceptions = 0;
+  let sacks = 0;
+  let seen = false;
+  for (const key in careerStats) {
+    if (seen) return null;
+    const year = careerStats[key];
+    if (year === last) {
+      seen = true;
+      continue;
+    }
+    touchdowns += year?.touchdowns ?? 0;
+    yards += year?.yards ?? 0;
+    rushYards += year?.rushYards ?? 0;
+    rushTouchdowns += year?.rushTouchdowns ?? 0;
+    receptions += year?.receptions ?? 0;
+    interceptions += year?.interceptions ?? 0;
+    sacks += year?.sacks ?? 0;
+  }
+  return seen ? { touchdowns, yards, rushYards, rushTouchdowns, receptions, interceptions, sacks } : null;
+}
+
+/** The sums of the earlier years with the last year added, in the shared record. */
+function withYear(earlier: CareerSums, year: CareerYear): CareerSums {
+  const sums = careerSums;
+  sums.touchdowns = earlier.touchdowns + (year.touchdowns ?? 0);
+  sums.yards = earlier.yards + (year.yards ?? 0);
+  sums.rushYards = earlier.rushYards + (year.rushYards ?? 0);
+  sums.rushTouchdowns = earlier.rushTouchdowns + (year.rushTouchdowns ?? 0);
+  sums.receptions = earlier.receptions + (year.receptions ?? 0);
+  sums.interceptions = earlier.interceptions + (year.interceptions ?? 0);
+  sums.sacks = earlier.sacks + (year.sacks ?? 0);
   return sums;
 }
 
@@ -416,7 +473,8 @@ function addToYearAndOffer(
     return;
   }
   // The year is already in the career, so the sums include this game.
-  const c = sumCareer(sheets(player).careerStats);
+  const careerStats = sheets(player).careerStats;
+  const c = g instanceof GameCounters ? g.careerSums(careerStats, t) : sumCareer(careerStats);
   if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, c.touchdowns);
   if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!, c.yards);
   if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, c.rushYards);
