@@ -186,6 +186,21 @@ class GameCounters implements PlayerGameStats {
     this.#year = year;
     this.#totals = totals;
     this.#earlier = undefined;
+    this.#teamId = undefined;
+  }
+
+  // The team last written into the year record filed into.
+  #teamId: string | undefined = undefined;
+
+  /**
+   * Writes the team of the player's last game into the year record. Most
+   * players did nothing in a game and stay with their team, and the year
+   * record is then not touched at all.
+   */
+  fileTeamIn(totals: CareerYear, teamId: string): void {
+    if (totals === this.#totals && teamId === this.#teamId) return;
+    if (totals.team_id !== teamId) totals.team_id = teamId;
+    if (totals === this.#totals) this.#teamId = teamId;
   }
 
   // The career sums of the years before the one filed into; null when that year is not the career's last.
@@ -560,8 +575,9 @@ function filePlayer(
     if (records) addToYearAndOffer(totals, game, records, player, team, year);
     else addToYear(totals, game);
   }
+  if (counters !== undefined) counters.fileTeamIn(totals, team.id);
   // Most games leave the team as it was: a read costs less than a write into the hash-table record.
-  if (totals.team_id !== team.id) totals.team_id = team.id;
+  else if (totals.team_id !== team.id) totals.team_id = team.id;
 }
 
 /**
