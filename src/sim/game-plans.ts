@@ -9,8 +9,8 @@ export class GamePlans {
   readonly away: TeamPlan;
 
   constructor(home: Team | TeamPlan, away: Team | TeamPlan) {
-    this.home = home instanceof TeamPlan ? home : new TeamPlan(home);
-    this.away = away instanceof TeamPlan ? away : new TeamPlan(away);
+    this.home = home instanceof TeamPlan ? home : TeamPlan.forGame(home);
+    this.away = away instanceof TeamPlan ? away : TeamPlan.forGame(away);
   }
 
   /** Plans for a request outside a running game: the settings are read, the coaches are left as they are. */

@@ -169,6 +169,25 @@ describe('league records', () => {
     expect(records().season.passYards).toMatchObject({ stat: 4000, year: year() - 1 });
     expect(records().career.passYards).toMatchObject({ stat: 4100, year: year() });
   });
+
+  // The filing keeps the year it filed into and the sums of the years before at hand.
+  it.each([
+    ['a later game of the same year', (_qb: Player) => {}, 4150, { yards: 150 }],
+    ['a career put in place between games', (qb: Player) => {
+      qb.careerStats = { [year() - 1]: { yards: 5000 } };
+    }, 5050, { yards: 50 }],
+  ] as const)('sums the career right after %s', (_case, change, career, thisYear) => {
+    const home = buildSimTeam({ id: 'home' });
+    const away = buildSimTeam({ id: 'away' });
+    const qb = home.depthChart[0]![0]!;
+    play('m1', home, away, [[qb, { yards: 4000 }]]);
+    franchise!.year += 1;
+    play('m2', home, away, [[qb, { yards: 100 }]]);
+    change(qb);
+    play('m3', home, away, [[qb, { yards: 50 }]]);
+    expect(records().career.passYards).toMatchObject({ stat: career, year: year() });
+    expect(qb.careerStats[year()]).toMatchObject(thisYear);
+  });
 });
 
 describe('statistics of whole games', () => {

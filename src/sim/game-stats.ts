@@ -162,8 +162,60 @@ class GameCounters implements PlayerGameStats {
   longPunt = 0;
   longKick = 0;
 
+  // The career year filed into last and the career and year it was found under.
+  #career: Record<string, CareerYear> | undefined = undefined;
+  #year: number | undefined = undefined;
+  #totals: CareerYear | undefined = undefined;
+
   constructor(owner: Player) {
     this.#owner = owner;
+  }
+
+  /**
+   * The year record filed into last, when the career and the year are the
+   * same: only the filing puts a year into a career, so it is still the one
+   * under that year. The lookup it spares reads the player's career, which no
+   * snap of the game has touched, and was a measurable cost of every filing.
+   */
+  yearFiledIn(career: Record<string, CareerYear>, year: number): CareerYear | undefined {
+    return this.#career === career && this.#year === year ? this.#totals : undefined;
+  }
+
+  fileYearIn(career: Record<string, CareerYear>, year: number, totals: CareerYear): void {
+    this.#career = career;
+    this.#year = year;
+    this.#totals = totals;
+    this.#earlier = undefined;
+    this.#teamId = undefined;
+  }
+
+  // The team last written into the year record filed into.
+  #teamId: string | undefined = undefined;
+
+  /**
+   * Writes the team of the player's last game into the year record. Most
+   * players did nothing in a game and stay with their team, and the year
+   * record is then not touched at all.
+   */
+  fileTeamIn(totals: CareerYear, teamId: string): void {
+    if (totals === this.#totals && teamId === this.#teamId) return;
+    if (totals.team_id !== teamId) totals.team_id = teamId;
+    if (totals === this.#totals) this.#teamId = teamId;
+  }
+
+  // The career sums of the years before the one filed into; null when that year is not the career's last.
+  #earlier: CareerSums | null | undefined = undefined;
+
+  /**
+   * The career sums of the counters that have records, the year filed into
+   * included. Past years are history, so their sums are taken once; the year
+   * is added last, as a walk over the career adds it, so the sums are the same.
+   */
+  careerSums(career: Record<string, CareerYear>, totals: CareerYear): CareerSums {
+    if (career !== this.#career || totals !== this.#totals) return sumCareer(career);
+    if (this.#earlier === undefined) this.#earlier = sumYearsBefore(career, totals);
+    const earlier = this.#earlier;
+    return earlier === null ? sumCareer(career) : withYear(earlier, totals);
   }
 
   /** Whether these are this player's own counters (a record shared with another player is not zeroed in place). */
@@ -264,6 +316,47 @@ function sumCareer(careerStats: Record<string, CareerYear>): CareerSums {
   sums.receptions = receptions;
   sums.interceptions = interceptions;
   sums.sacks = sacks;
+  return sums;
+}
+
+/** The sums of the years before the last one, which must be `last`; null when it is not the last. */
+function sumYearsBefore(careerStats: Record<string, CareerYear>, last: CareerYear): CareerSums | null {
+  let touchdowns = 0;
+  let yards = 0;
+  let rushYards = 0;
+  let rushTouchdowns = 0;
+  let receptions = 0;
+  let interceptions = 0;
+  let sacks = 0;
+  let seen = false;
+  for (const key in careerStats) {
+    if (seen) return null;
+    const year = careerStats[key];
+    if (year === last) {
+      seen = true;
+      continue;
+    }
+    touchdowns += year?.touchdowns ?? 0;
+    yards += year?.yards ?? 0;
+    rushYards += year?.rushYards ?? 0;
+    rushTouchdowns += year?.rushTouchdowns ?? 0;
+    receptions += year?.receptions ?? 0;
+    interceptions += year?.interceptions ?? 0;
+    sacks += year?.sacks ?? 0;
+  }
+  return seen ? { touchdowns, yards, rushYards, rushTouchdowns, receptions, interceptions, sacks } : null;
+}
+
+/** The sums of the earlier years with the last year added, in the shared record. */
+function withYear(earlier: CareerSums, year: CareerYear): CareerSums {
+  const sums = careerSums;
+  sums.touchdowns = earlier.touchdowns + (year.touchdowns ?? 0);
+  sums.yards = earlier.yards + (year.yards ?? 0);
+  sums.rushYards = earlier.rushYards + (year.rushYards ?? 0);
+  sums.rushTouchdowns = earlier.rushTouchdowns + (year.rushTouchdowns ?? 0);
+  sums.receptions = earlier.receptions + (year.receptions ?? 0);
+  sums.interceptions = earlier.interceptions + (year.interceptions ?? 0);
+  sums.sacks = earlier.sacks + (year.sacks ?? 0);
   return sums;
 }
 
@@ -395,7 +488,8 @@ function addToYearAndOffer(
     return;
   }
   // The year is already in the career, so the sums include this game.
-  const c = sumCareer(sheets(player).careerStats);
+  const careerStats = sheets(player).careerStats;
+  const c = g instanceof GameCounters ? g.careerSums(careerStats, t) : sumCareer(careerStats);
   if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, c.touchdowns);
   if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!, c.yards);
   if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, c.rushYards);
@@ -467,16 +561,23 @@ function filePlayer(
   // Outside a career there is no year to file under.
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
-  let totals = careerStats[year];
+  const counters = game instanceof GameCounters ? game : undefined;
+  let totals = counters?.yearFiledIn(careerStats, year);
   if (totals === undefined) {
-    totals = hashedRecord();
-    careerStats[year] = totals;
+    totals = careerStats[year];
+    if (totals === undefined) {
+      totals = hashedRecord();
+      careerStats[year] = totals;
+    }
+    counters?.fileYearIn(careerStats, year, totals);
   }
   if (any) {
     if (records) addToYearAndOffer(totals, game, records, player, team, year);
     else addToYear(totals, game);
   }
-  totals.team_id = team.id;
+  if (counters !== undefined) counters.fileTeamIn(totals, team.id);
+  // Most games leave the team as it was: a read costs less than a write into the hash-table record.
+  else if (totals.team_id !== team.id) totals.team_id = team.id;
 }
 
 /**

@@ -123,6 +123,9 @@ function compilePrep(plan: GamePrepPlan | undefined, defense: boolean): readonly
 type OffensePlan = Gameplan['offense'];
 type DefensePlan = Gameplan['defense'];
 
+/** Each team's plan of its last game, by team. */
+const gamePlans = new WeakMap<Team, TeamPlan>();
+
 /**
  * One team's head-coach settings compiled for a game: the gameplan's and
  * the game-prep plan's factors as flat lists by key, the settings the play
@@ -281,6 +284,23 @@ export class TeamPlan {
     this.hasPrep = prep !== undefined;
     this.offensePrep = compilePrep(prep, false);
     this.defensePrep = compilePrep(prep, true);
+  }
+
+  /**
+   * A team's plan for a game: the plan of its last game, refreshed, when it
+   * has one. `refresh` compiles anew whatever a compile reads that has changed
+   * since, so the plan is the one a fresh compile would give; compiling both
+   * plans at every kickoff was a measurable cost of a simulated day.
+   */
+  static forGame(team: Team): TeamPlan {
+    const kept = gamePlans.get(team);
+    if (kept !== undefined) {
+      kept.refresh();
+      return kept;
+    }
+    const plan = new TeamPlan(team);
+    gamePlans.set(team, plan);
+    return plan;
   }
 
   /** A team's plan compiled for one request outside a game; the coach is left as he is. */

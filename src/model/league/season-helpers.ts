@@ -5,7 +5,7 @@ import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
 import type { Team } from '../team/team';
 import { getTeam, ordinal_suffix_of } from './lookups';
-import { franchise, getAllPlayers, players, teams } from './state';
+import { franchise, players, teams } from './state';
 
 /** A conference id and the teams that carry it, in league order. */
 export interface ConferenceGroup {
@@ -61,14 +61,23 @@ export function getPreviousDayKey(): string | undefined {
 
 /** One week of healing for every rostered player; a healed player's team rebuilds its lineup. */
 export function handleInjuries(): void {
-  for (const player of getAllPlayers()) {
-    if (!player.injury) continue;
-    player.injury.length -= 1;
-    if (player.injury.length <= 0) {
-      player.injury = undefined;
-      getTeam(player)?.reorderLineup();
+  // A lineup depends only on its roster, so a team with several players back
+  // rebuilds it once, after all of them have healed.
+  const healedTeams = new Set<Team>();
+  for (const team of teams) {
+    const roster = team.roster;
+    for (let i = 0; i < roster.length; i++) {
+      const player = roster[i]!;
+      if (!player.injury) continue;
+      player.injury.length -= 1;
+      if (player.injury.length <= 0) {
+        player.injury = undefined;
+        const home = getTeam(player);
+        if (home) healedTeams.add(home);
+      }
     }
   }
+  for (const team of healedTeams) team.reorderLineup();
 }
 
 export interface RankingOptions {

@@ -214,6 +214,64 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** Each position's group as its place in `GROUP_KEYS`. */
+const GROUP_INDEX_OF: Readonly<Record<number, number>> = Object.fromEntries(
+  Object.entries(POSITION_GROUP_OF).map(([position, group]) => [position, GROUP_KEYS.indexOf(group)]),
+);
+
+const byRatingBestFirst = (a: Player, b: Player): number => b.rating - a.rating;
+
+/** Whether the stable best-first sort would leave the players as they are (the same difference the sort takes, so odd ratings fall to the sort). */
+function sortedBestFirst(players: readonly Player[]): boolean {
+  for (let i = 1; i < players.length; i++) if (!(byRatingBestFirst(players[i]!, players[i - 1]!) >= 0)) return false;
+  return true;
+}
+
+/** A roster as the last lineup rebuild left it: its players and their ids then, one entry per id. */
+interface DistinctRoster {
+  readonly roster: readonly Player[];
+  readonly players: readonly Player[];
+  readonly ids: readonly string[];
+}
+
+const distinctRosters = new WeakMap<Team, DistinctRoster>();
+
+function rememberDistinct(team: Team, roster: Player[]): void {
+  distinctRosters.set(team, { roster, players: roster.slice(), ids: roster.map((player) => player.id) });
+}
+
+/**
+ * The roster with one entry per id, in the place of the id's first entry and
+ * holding its last player. A roster that still holds the players and ids the
+ * last rebuild left is copied as it is: the id map is the dearest part of a
+ * rebuild, which runs after every injury of a game.
+ */
+function distinctById(team: Team): Player[] {
+  const roster = team.roster;
+  const known = distinctRosters.get(team);
+  if (known !== undefined && known.roster === roster && unchanged(roster, known)) return roster.slice();
+  const unique: Player[] = [];
+  const placeOf = new Map<string, number>();
+  for (const player of roster) {
+    const at = placeOf.get(player.id);
+    if (at === undefined) {
+      placeOf.set(player.id, unique.length);
+      unique.push(player);
+    } else unique[at] = player;
+  }
+  return unique;
+}
+
+function unchanged(roster: readonly Player[], known: DistinctRoster): boolean {
+  const { players, ids } = known;
+  if (roster.length !== players.length) return false;
+  for (let i = 0; i < roster.length; i++) {
+    const player = roster[i]!;
+    if (player !== players[i] || player.id !== ids[i]) return false;
+  }
+  return true;
+}
+
 function emptyDepthChart(): DepthChart {
   const chart: DepthChart = {};
   for (const position of ALL_POSITIONS) chart[position] = [];
@@ -414,28 +472,36 @@ export class Team {
    * refilled with the healthy players who are not sitting out a redshirt.
    */
   manageFootballLineup(): void {
-    const unique: Player[] = [];
-    const placeOf = new Map<string, number>();
-    for (const player of this.roster) {
-      const at = placeOf.get(player.id);
-      if (at === undefined) {
-        placeOf.set(player.id, unique.length);
-        unique.push(player);
-      } else unique[at] = player;
-    }
-    unique.sort((a, b) => b.rating - a.rating);
+    const unique = distinctById(this);
+    // A stable sort leaves a sorted roster as it is, and after an injury or a
+    // healing the roster usually is sorted already.
+    if (!sortedBestFirst(unique)) unique.sort(byRatingBestFirst);
     this.roster = unique;
+    rememberDistinct(this, unique);
 
-    for (const key of GROUP_KEYS) this[key] = [];
+    const groups: Player[][] = GROUP_KEYS.map(() => []);
     const chart = emptyDepthChart();
-    for (const player of unique) {
+    for (let i = 0; i < unique.length; i++) {
+      const player = unique[i]!;
       if (player.injury || player.activeRedshirt) continue;
-      const group = POSITION_GROUP_OF[player.position];
+      const group = GROUP_INDEX_OF[player.position];
       const list = chart[player.position];
-      if (!group || !list) continue;
-      this[group].push(player);
+      if (group === undefined || !list) continue;
+      groups[group]!.push(player);
       list.push(player);
     }
+    // Written by name: a store by a key held in a variable is slow, and this runs after every injury.
+    this.qbs = groups[0]!;
+    this.rbs = groups[1]!;
+    this.fbs = groups[2]!;
+    this.tes = groups[3]!;
+    this.wrs = groups[4]!;
+    this.ol = groups[5]!;
+    this.dl = groups[6]!;
+    this.lbs = groups[7]!;
+    this.dbs = groups[8]!;
+    this.ks = groups[9]!;
+    this.ps = groups[10]!;
     this.depthChart = chart;
   }
 
