@@ -119,6 +119,8 @@ export class Game {
   private readonly awaySnapPlans: SnapPlans;
   // The snap in progress: the drive handed out with it and whether it scored a touchdown.
   private snapDrive: DriveLine[] = [];
+  // Whether `driveLines` may be held outside (a screen was handed it): only a list nobody holds grows in place.
+  private driveHandedOut = false;
   private scoredTouchdown = false;
   private snapHeading: PlayUpdate['fullScreenHeading'];
   /**
@@ -222,6 +224,7 @@ export class Game {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
     const result = this.playSnap(options);
+    this.driveHandedOut = true;
     return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading: this.snapHeading };
   }
 
@@ -321,8 +324,14 @@ export class Game {
     this.yardsToFirst -= gain;
     this.yardMarker = Math.min(this.yardMarker + gain, 100);
     const line: DriveLine = { data: [start, this.yardMarker], team: off, type: '' };
-    this.snapDrive = withLine(this.snapDrive, line);
-    this.driveLines = this.snapDrive;
+    if (this.unattended && !this.driveHandedOut) {
+      // Nobody holds the drive between the snaps of `playGame`: the line is added without a copy.
+      this.driveLines.push(line);
+    } else {
+      this.snapDrive = withLine(this.snapDrive, line);
+      this.driveLines = this.snapDrive;
+      this.driveHandedOut = false;
+    }
 
     if (result.turnover) {
       line.type = 'dashed';
