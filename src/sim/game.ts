@@ -281,7 +281,8 @@ export class Game {
     if (!wasTry && result.playType === 'fieldGoal') {
       this.addScoringEntry(result.made ? 'Field Goal' : 'Missed FG', result.result, off);
     }
-    this.snapDrive = withLine(this.snapDrive, result.playLine);
+    // Only a screen reads the drive with the kick's line; between the snaps of `playGame` nobody does.
+    if (!this.unattended) this.snapDrive = withLine(this.snapDrive, result.playLine);
     this.driveLines = [];
     this.manageTimeRemoval(result, wasTry);
     return result;

@@ -24,7 +24,7 @@ import { GamePlans } from './game-plans';
 import { TeamPlan } from './team-plan';
 import type { PlayContext, PlayResult } from './types';
 import {
-  drawInteractions,
+  drawInteraction,
   getCoordinatorInteractionOffenseRating,
   getTeamChemistry,
   unitScores,
@@ -161,7 +161,7 @@ function sackRolls(
 ): SackOutcome | undefined {
   const { off, def } = snap;
   const chance = sackChance(
-    drawInteractions(scores).interactionSackPercentage,
+    drawInteraction(scores, false),
     plans.factor(SACK_MOD, off, def, snap.offPlay, snap.defPlay),
   );
   if (!(rollTwoDecimals() <= chance)) return undefined;
@@ -583,7 +583,7 @@ function incompletionResult(pass: Throw): PlayResult {
 export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const off = ctx.off;
   const scores = unitScores(ctx);
-  const interaction = drawInteractions(scores).interactionCompletionPercentage;
+  const interaction = drawInteraction(scores, true);
   const passer = selectPasser(game, off);
   if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
 

@@ -211,6 +211,19 @@ export function drawInteractions(s: UnitScores): UnitInteractions {
   return { interactionSackPercentage: sack, interactionCompletionPercentage: completion };
 }
 
+/**
+ * One of the two values of a `drawInteractions` draw, from the same three draws: the sack
+ * points, or with `completion` the completion points. Each pass reads one value per draw.
+ */
+export function drawInteraction(s: UnitScores, completion: boolean): number {
+  const sackBound = (s.passRush - s.passProtection) * 0.3;
+  const completionBound = (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35;
+  const sack = rollHundredths(0, sackBound);
+  const completionPoints = rollHundredths(0, completionBound);
+  if (rollWhole() > 35) return 0;
+  return completion ? completionPoints : sack;
+}
+
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
 export function getPlayerInteractions(args: {
   off: Team;
