@@ -26,6 +26,7 @@ import type {
 } from './types';
 import {
   defensiveScheme,
+  fillDefensiveScheme,
   getCoordinatorInteractionOffenseRating,
   getPlayerInteractions,
   getTeamChemistry,
@@ -123,6 +124,8 @@ export class Game {
   private driveHandedOut = false;
   private scoredTouchdown = false;
   private snapHeading: PlayUpdate['fullScreenHeading'];
+  // The scrimmage play's context, refilled every snap: nothing keeps it past its play.
+  private snapContext: PlayContext | undefined;
   /**
    * Set between the snaps of `playGame` after its first: nobody else runs then, so
    * neither the coaches' plans nor single depth-chart lists can have been changed by
@@ -292,21 +295,35 @@ export class Game {
   private playScrimmage(call: PlayDecision, off: Team, def: Team, options: PlayCallOptions | undefined): PlayResult {
     const offPlay = call.offPlay as PlayDefinition;
     const defPlay = call.defPlay as PlayDefinition;
-    const personnel = this.defensiveScheme(def, defPlay.formation);
-    const context: PlayContext = {
-      off,
-      def,
-      dlOnField: personnel.dlOnField,
-      lbsOnField: personnel.lbsOnField,
-      dbsOnField: personnel.dbsOnField,
-      yardsGained: 0,
-      spotlightPlayer: undefined,
-      result: '',
-      offPlay,
-      defPlay,
-      PLAY_CLOCK_BURN: call.PLAY_CLOCK_BURN,
-      options,
-    };
+    let context = this.snapContext;
+    if (context === undefined) {
+      context = {
+        off,
+        def,
+        dlOnField: [],
+        lbsOnField: [],
+        dbsOnField: [],
+        yardsGained: 0,
+        spotlightPlayer: undefined,
+        result: '',
+        offPlay,
+        defPlay,
+        PLAY_CLOCK_BURN: call.PLAY_CLOCK_BURN,
+        options,
+      };
+      this.snapContext = context;
+    } else {
+      context.off = off;
+      context.def = def;
+      context.yardsGained = 0;
+      context.spotlightPlayer = undefined;
+      context.result = '';
+      context.offPlay = offPlay;
+      context.defPlay = defPlay;
+      context.PLAY_CLOCK_BURN = call.PLAY_CLOCK_BURN;
+      context.options = options;
+    }
+    fillDefensiveScheme(def, defPlay.formation, context);
     return offPlay.type === 'run' ? this.run(context) : this.pass(context);
   }
 

@@ -5,6 +5,7 @@ import { buildSimCoach, buildSimTeam } from './test-teams';
 import {
   defensiveScheme,
   drawInteractions,
+  fillDefensiveScheme,
   getCoordinatorInteractionOffenseRating,
   getPlayerInteractions,
   getTeamChemistry,
@@ -57,6 +58,16 @@ describe('defensive personnel', () => {
     const team = buildSimTeam();
     team.depthChart[12] = [];
     expect(defensiveScheme(team, '4-3').dlOnField.map((p) => p.positionString)).toEqual(['LE', 'RE']);
+  });
+
+  it('a kept set of lists, refilled front after front, holds what a fresh scheme holds', () => {
+    const team = buildSimTeam();
+    const kept = { dlOnField: [] as Player[], lbsOnField: [] as Player[], dbsOnField: [] as Player[] };
+    for (const formation of ['3-3-5', '4-2-5', '3-4', '4-3', undefined, '4-2-5']) {
+      if (formation === undefined) team.depthChart[12] = [];
+      fillDefensiveScheme(team, formation, kept);
+      expect(kept).toEqual(defensiveScheme(team, formation));
+    }
   });
 });
 

@@ -66,6 +66,8 @@ function slots(team: Team, list: readonly (readonly [number, number])[]): Player
   return out;
 }
 
+type SlotList = readonly (readonly [number, number])[];
+
 const FOUR_MAN_LINE = [
   [LE, 0],
   [DT, 0],
@@ -102,6 +104,17 @@ const FIVE_BACKS = [
   [SS, 0],
 ] as const;
 
+/** `slots` written into a kept list, which is refilled in place. */
+function fillSlots(chart: Team['depthChart'], list: readonly (readonly [number, number])[], out: Player[]): void {
+  let n = 0;
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i]!;
+    const player = chart[entry[0]]?.[entry[1]];
+    if (player) out[n++] = player;
+  }
+  if (out.length !== n) out.length = n;
+}
+
 /** The 4-2-5's linebackers: the middle one and the better outside one (the right one on a tie). */
 function nickelLinebackers(team: Team): Player[] {
   const out: Player[] = [];
@@ -112,6 +125,18 @@ function nickelLinebackers(team: Team): Player[] {
   const outside = left && (!right || left.rating > right.rating) ? left : right;
   if (outside) out.push(outside);
   return out;
+}
+
+/** `nickelLinebackers` written into a kept list. */
+function fillNickelLinebackers(team: Team, out: Player[]): void {
+  let n = 0;
+  const mlb = slot(team, MLB, 0);
+  if (mlb) out[n++] = mlb;
+  const left = slot(team, LOLB, 0);
+  const right = slot(team, ROLB, 0);
+  const outside = left && (!right || left.rating > right.rating) ? left : right;
+  if (outside) out[n++] = outside;
+  if (out.length !== n) out.length = n;
 }
 
 export interface FormationPersonnel {
@@ -155,6 +180,27 @@ export function defensiveScheme(team: Team, formation: string | undefined): Defe
     lbsOnField: personnel.getLinebackers(team),
     dbsOnField: personnel.getDefensiveBacks(team),
   };
+}
+
+/** Each front's slots; the 4-2-5 picks its two linebackers instead (no list). */
+const FRONT_SLOTS: Readonly<Record<string, { line: SlotList; linebackers: SlotList | undefined; backs: SlotList }>> = {
+  '4-3': { line: FOUR_MAN_LINE, linebackers: THREE_LINEBACKERS, backs: FOUR_BACKS },
+  '3-3-5': { line: THREE_MAN_LINE, linebackers: THREE_LINEBACKERS, backs: FIVE_BACKS },
+  '3-4': { line: THREE_MAN_LINE, linebackers: FOUR_LINEBACKERS, backs: FOUR_BACKS },
+  '4-2-5': { line: FOUR_MAN_LINE, linebackers: undefined, backs: FIVE_BACKS },
+};
+
+/**
+ * `defensiveScheme` written into the three lists of `out`, refilled in place: a game
+ * keeps one set of lists for its snaps instead of three new ones per play.
+ */
+export function fillDefensiveScheme(team: Team, formation: string | undefined, out: DefensivePersonnel): void {
+  const front = (formation !== undefined ? FRONT_SLOTS[formation] : undefined) ?? FRONT_SLOTS['4-3']!;
+  const chart = team.depthChart;
+  fillSlots(chart, front.line, out.dlOnField);
+  if (front.linebackers) fillSlots(chart, front.linebackers, out.lbsOnField);
+  else fillNickelLinebackers(team, out.lbsOnField);
+  fillSlots(chart, front.backs, out.dbsOnField);
 }
 
 /** A summed rating mapped so that `zeroAt` scores 0 and `tenAt` scores 10, rounded, not limited. */
