@@ -290,37 +290,22 @@ interface CareerSums {
 const careerSums: CareerSums = { touchdowns: 0, yards: 0, rushYards: 0, rushTouchdowns: 0, receptions: 0, interceptions: 0, sacks: 0 };
 
 function sumCareer(careerStats: Record<string, CareerYear>): CareerSums {
-  let touchdowns = 0;
-  let yards = 0;
-  let rushYards = 0;
-  let rushTouchdowns = 0;
-  let receptions = 0;
-  let interceptions = 0;
-  let sacks = 0;
-  // One walk for the seven counters: a walk over the years per counter was a measurable cost.
-  for (const key in careerStats) {
-    const year = careerStats[key];
-    touchdowns += year?.touchdowns ?? 0;
-    yards += year?.yards ?? 0;
-    rushYards += year?.rushYards ?? 0;
-    rushTouchdowns += year?.rushTouchdowns ?? 0;
-    receptions += year?.receptions ?? 0;
-    interceptions += year?.interceptions ?? 0;
-    sacks += year?.sacks ?? 0;
-  }
-  const sums = careerSums;
-  sums.touchdowns = touchdowns;
-  sums.yards = yards;
-  sums.rushYards = rushYards;
-  sums.rushTouchdowns = rushTouchdowns;
-  sums.receptions = receptions;
-  sums.interceptions = interceptions;
-  sums.sacks = sacks;
-  return sums;
+  sumYears(careerStats, undefined, careerSums);
+  return careerSums;
 }
 
 /** The sums of the years before the last one, which must be `last`; null when it is not the last. */
 function sumYearsBefore(careerStats: Record<string, CareerYear>, last: CareerYear): CareerSums | null {
+  const sums: CareerSums = { touchdowns: 0, yards: 0, rushYards: 0, rushTouchdowns: 0, receptions: 0, interceptions: 0, sacks: 0 };
+  return sumYears(careerStats, last, sums) ? sums : null;
+}
+
+/**
+ * Sums the years into `into`, leaving out `skip`; false when `skip` is given
+ * and is not the last year. One walk for the seven counters: a walk over the
+ * years per counter was a measurable cost.
+ */
+function sumYears(careerStats: Record<string, CareerYear>, skip: CareerYear | undefined, into: CareerSums): boolean {
   let touchdowns = 0;
   let yards = 0;
   let rushYards = 0;
@@ -330,9 +315,9 @@ function sumYearsBefore(careerStats: Record<string, CareerYear>, last: CareerYea
   let sacks = 0;
   let seen = false;
   for (const key in careerStats) {
-    if (seen) return null;
+    if (seen) return false;
     const year = careerStats[key];
-    if (year === last) {
+    if (skip !== undefined && year === skip) {
       seen = true;
       continue;
     }
@@ -344,7 +329,14 @@ function sumYearsBefore(careerStats: Record<string, CareerYear>, last: CareerYea
     interceptions += year?.interceptions ?? 0;
     sacks += year?.sacks ?? 0;
   }
-  return seen ? { touchdowns, yards, rushYards, rushTouchdowns, receptions, interceptions, sacks } : null;
+  into.touchdowns = touchdowns;
+  into.yards = yards;
+  into.rushYards = rushYards;
+  into.rushTouchdowns = rushTouchdowns;
+  into.receptions = receptions;
+  into.interceptions = interceptions;
+  into.sacks = sacks;
+  return skip === undefined || seen;
 }
 
 /** The sums of the earlier years with the last year added, in the shared record. */
