@@ -34,39 +34,17 @@ function slot(team: Team, position: number, place: number): Player | undefined {
   return team.depthChart[position]?.[place];
 }
 
-function slotAt(chart: Team['depthChart'], list: readonly (readonly [number, number])[], k: number): Player | undefined {
-  const entry = list[k]!;
-  return chart[entry[0]]?.[entry[1]];
-}
+type SlotList = readonly (readonly [number, number])[];
 
 /**
  * The listed slots' players in order. An empty slot (a starter out injured
  * with nobody behind him) is left out, so the unit plays a man short.
  */
-function slots(team: Team, list: readonly (readonly [number, number])[]): Player[] {
-  const chart = team.depthChart;
-  // Nearly always every slot is filled; the list is then made at its size at once.
-  if (list.length === 3) {
-    const a = slotAt(chart, list, 0), b = slotAt(chart, list, 1), c = slotAt(chart, list, 2);
-    if (a && b && c) return [a, b, c];
-  } else if (list.length === 4) {
-    const a = slotAt(chart, list, 0), b = slotAt(chart, list, 1), c = slotAt(chart, list, 2), d = slotAt(chart, list, 3);
-    if (a && b && c && d) return [a, b, c, d];
-  } else if (list.length === 5) {
-    const a = slotAt(chart, list, 0), b = slotAt(chart, list, 1), c = slotAt(chart, list, 2);
-    const d = slotAt(chart, list, 3), e = slotAt(chart, list, 4);
-    if (a && b && c && d && e) return [a, b, c, d, e];
-  }
+function slots(team: Team, list: SlotList): Player[] {
   const out: Player[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const entry = list[i]!;
-    const player = chart[entry[0]]?.[entry[1]];
-    if (player) out.push(player);
-  }
+  fillSlots(team.depthChart, list, out);
   return out;
 }
-
-type SlotList = readonly (readonly [number, number])[];
 
 const FOUR_MAN_LINE = [
   [LE, 0],
@@ -105,7 +83,7 @@ const FIVE_BACKS = [
 ] as const;
 
 /** `slots` written into a kept list, which is refilled in place. */
-function fillSlots(chart: Team['depthChart'], list: readonly (readonly [number, number])[], out: Player[]): void {
+function fillSlots(chart: Team['depthChart'], list: SlotList, out: Player[]): void {
   let n = 0;
   for (let i = 0; i < list.length; i++) {
     const entry = list[i]!;
@@ -118,12 +96,7 @@ function fillSlots(chart: Team['depthChart'], list: readonly (readonly [number, 
 /** The 4-2-5's linebackers: the middle one and the better outside one (the right one on a tie). */
 function nickelLinebackers(team: Team): Player[] {
   const out: Player[] = [];
-  const mlb = slot(team, MLB, 0);
-  if (mlb) out.push(mlb);
-  const left = slot(team, LOLB, 0);
-  const right = slot(team, ROLB, 0);
-  const outside = left && (!right || left.rating > right.rating) ? left : right;
-  if (outside) out.push(outside);
+  fillNickelLinebackers(team, out);
   return out;
 }
 
@@ -145,29 +118,26 @@ export interface FormationPersonnel {
   getDefensiveBacks(team: Team): Player[];
 }
 
-/** The defenders each defensive front puts on the field, in the order the tackler choices walk them. */
-export const FORMATIONS: Readonly<Record<string, FormationPersonnel>> = {
-  '4-3': {
-    getDLine: (team) => slots(team, FOUR_MAN_LINE),
-    getLinebackers: (team) => slots(team, THREE_LINEBACKERS),
-    getDefensiveBacks: (team) => slots(team, FOUR_BACKS),
-  },
-  '3-3-5': {
-    getDLine: (team) => slots(team, THREE_MAN_LINE),
-    getLinebackers: (team) => slots(team, THREE_LINEBACKERS),
-    getDefensiveBacks: (team) => slots(team, FIVE_BACKS),
-  },
-  '3-4': {
-    getDLine: (team) => slots(team, THREE_MAN_LINE),
-    getLinebackers: (team) => slots(team, FOUR_LINEBACKERS),
-    getDefensiveBacks: (team) => slots(team, FOUR_BACKS),
-  },
-  '4-2-5': {
-    getDLine: (team) => slots(team, FOUR_MAN_LINE),
-    getLinebackers: nickelLinebackers,
-    getDefensiveBacks: (team) => slots(team, FIVE_BACKS),
-  },
+/** Each front's slots; the 4-2-5 picks its two linebackers instead (no list). */
+const FRONT_SLOTS: Readonly<Record<string, { line: SlotList; linebackers: SlotList | undefined; backs: SlotList }>> = {
+  '4-3': { line: FOUR_MAN_LINE, linebackers: THREE_LINEBACKERS, backs: FOUR_BACKS },
+  '3-3-5': { line: THREE_MAN_LINE, linebackers: THREE_LINEBACKERS, backs: FIVE_BACKS },
+  '3-4': { line: THREE_MAN_LINE, linebackers: FOUR_LINEBACKERS, backs: FOUR_BACKS },
+  '4-2-5': { line: FOUR_MAN_LINE, linebackers: undefined, backs: FIVE_BACKS },
 };
+
+/** The defenders each defensive front puts on the field, in the order the tackler choices walk them. */
+export const FORMATIONS: Readonly<Record<string, FormationPersonnel>> = Object.fromEntries(
+  Object.entries(FRONT_SLOTS).map(([formation, front]) => {
+    const linebackers = front.linebackers;
+    const personnel: FormationPersonnel = {
+      getDLine: (team) => slots(team, front.line),
+      getLinebackers: linebackers ? (team) => slots(team, linebackers) : nickelLinebackers,
+      getDefensiveBacks: (team) => slots(team, front.backs),
+    };
+    return [formation, personnel];
+  }),
+);
 
 /**
  * The defence's personnel for a formation. A formation the table lacks
@@ -181,14 +151,6 @@ export function defensiveScheme(team: Team, formation: string | undefined): Defe
     dbsOnField: personnel.getDefensiveBacks(team),
   };
 }
-
-/** Each front's slots; the 4-2-5 picks its two linebackers instead (no list). */
-const FRONT_SLOTS: Readonly<Record<string, { line: SlotList; linebackers: SlotList | undefined; backs: SlotList }>> = {
-  '4-3': { line: FOUR_MAN_LINE, linebackers: THREE_LINEBACKERS, backs: FOUR_BACKS },
-  '3-3-5': { line: THREE_MAN_LINE, linebackers: THREE_LINEBACKERS, backs: FIVE_BACKS },
-  '3-4': { line: THREE_MAN_LINE, linebackers: FOUR_LINEBACKERS, backs: FOUR_BACKS },
-  '4-2-5': { line: FOUR_MAN_LINE, linebackers: undefined, backs: FIVE_BACKS },
-};
 
 /**
  * `defensiveScheme` written into the three lists of `out`, refilled in place: a game
@@ -246,28 +208,31 @@ export function unitScores(args: {
 /** The four unit scores of a pass play, as `unitScores` gives them. */
 export type UnitScores = ReturnType<typeof unitScores>;
 
-/** One draw of the interaction values from a play's unit scores. */
-export function drawInteractions(s: UnitScores): UnitInteractions {
+/** One draw of the interaction values from a play's unit scores, written into `out`. */
+function drawInto(s: UnitScores, out: UnitInteractions): UnitInteractions {
   const sackBound = (s.passRush - s.passProtection) * 0.3;
   const completionBound = (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35;
   const sack = rollHundredths(0, sackBound);
   const completion = rollHundredths(0, completionBound);
   // Most snaps the matchup makes no difference at all.
-  if (rollWhole() > 35) return { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
-  return { interactionSackPercentage: sack, interactionCompletionPercentage: completion };
+  const counts = rollWhole() <= 35;
+  out.interactionSackPercentage = counts ? sack : 0;
+  out.interactionCompletionPercentage = counts ? completion : 0;
+  return out;
 }
 
-/**
- * One of the two values of a `drawInteractions` draw, from the same three draws: the sack
- * points, or with `completion` the completion points. Each pass reads one value per draw.
- */
+/** One draw of the interaction values from a play's unit scores. */
+export function drawInteractions(s: UnitScores): UnitInteractions {
+  return drawInto(s, { interactionSackPercentage: 0, interactionCompletionPercentage: 0 });
+}
+
+// The draw of `drawInteraction`, read at once: each pass reads one value per draw.
+const drawn: UnitInteractions = { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
+
+/** One of the two values of a `drawInteractions` draw: the sack points, or with `completion` the completion points. */
 export function drawInteraction(s: UnitScores, completion: boolean): number {
-  const sackBound = (s.passRush - s.passProtection) * 0.3;
-  const completionBound = (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35;
-  const sack = rollHundredths(0, sackBound);
-  const completionPoints = rollHundredths(0, completionBound);
-  if (rollWhole() > 35) return 0;
-  return completion ? completionPoints : sack;
+  drawInto(s, drawn);
+  return completion ? drawn.interactionCompletionPercentage : drawn.interactionSackPercentage;
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
