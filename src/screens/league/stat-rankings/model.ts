@@ -4,6 +4,7 @@
  */
 import { teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { gamesDecided } from '../team-record';
 
 export type StatSide = 'offense' | 'defense';
 export type StatType = 'per game' | 'total' | 'percentage';
@@ -32,8 +33,7 @@ function ratio(numerator: number, denominator: number): number | undefined {
   return denominator > 0 ? numerator / denominator : undefined;
 }
 
-const games = (team: Team) => (team.wins || 0) + (team.losses || 0);
-const perGame = (...keys: string[]) => (team: Team) => ratio(keys.reduce((sum, key) => sum + counter(team, key), 0), games(team));
+const perGame = (...keys: string[]) => (team: Team) => ratio(keys.reduce((sum, key) => sum + counter(team, key), 0), gamesDecided(team));
 const total = (key: string) => (team: Team) => counter(team, key);
 
 export const OFFENSE_STATS: readonly RankedStat[] = [
