@@ -1,9 +1,10 @@
 import { formatSalary } from '../../model/league/lookups';
+import { generateRange } from '../../screens/roster/model';
 import type { DropdownOption } from '../../ui/dropdown';
 import type { CreateFormField } from './create-form';
 
 /** The choices of an editor's number row: `from`, then every `step` on up to `to`. */
-export const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
+export const range = (from: number, to: number, step = 1) => generateRange(from, to, step);
 
 export const YEAR_CHOICES = range(1, 6);
 export const SALARY_CHOICES = range(700_000, 40_000_000, 100_000);
