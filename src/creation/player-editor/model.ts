@@ -13,12 +13,11 @@ import { PLAY_STYLES, getPositionString } from '../../model/positions';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
 import type { DropdownOption } from '../../ui/dropdown';
-import { teamsByCity } from '../../screens/coaching/coach-editor/model';
+import { FREE_AGENTS, teamsByCity } from '../../screens/coaching/coach-editor/model';
 import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
 
 
-export const FREE_AGENTS = 'Free Agents';
 /** The value of the "Free Agents" choice of the team row. */
 export const NO_TEAM = '-1';
 export const HEIGHT_CHOICES = ['5-5', '5-6', '5-7', '5-8', '5-9', '5-10', '5-11', '6-0', '6-1', '6-2', '6-3', '6-4', '6-5', '6-6', '6-7', '6-8'];
