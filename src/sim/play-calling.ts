@@ -176,13 +176,16 @@ export function decidePlay(
     kick = fixed || goForTwo ? undefined : 'Field Goal';
   }
 
-  const inRange = fieldGoalRange(off) >= kickDistance(game.yardMarker);
   const trailing = !offenceLeads && margin >= 1;
-  const goForIt = lateFourth && trailing && (inRange ? margin >= 4 && margin <= 14 : margin <= 14);
   const hurryUp = (lateFourth && margin <= 16 && !offenceLeads) || (quarter === 2 && clock <= 120);
   const protectLead = lateFourth && margin >= 1 && offenceLeads;
   const lastSecond =
     (quarter === 2 && clock <= 12) || (quarter === 4 && clock <= 12 && hurryUp && margin <= 3 && !offenceLeads);
+  // The kicker's range decides only late-game, last-second, fourth-down and kicking calls:
+  // most snaps leave his ratings unread.
+  const rangeMatters = (lateFourth && trailing) || lastSecond || kick !== undefined || game.down === 4;
+  const inRange = rangeMatters && fieldGoalRange(off) >= kickDistance(game.yardMarker);
+  const goForIt = lateFourth && trailing && (inRange ? margin >= 4 && margin <= 14 : margin <= 14);
   if (lastSecond && inRange && kick === undefined) kick = 'Field Goal';
 
   if (!fixed && (kick !== undefined || (game.down === 4 && !goForIt))) {

@@ -19,9 +19,19 @@ export function getPlayer(x: unknown): Player | undefined {
   return typeof id === 'string' && Object.hasOwn(players, id) ? players[id] : undefined;
 }
 
+function listHolds(list: readonly { id: unknown }[], id: unknown): boolean {
+  for (let i = 0; i < list.length; i++) if (list[i]!.id === id) return true;
+  return false;
+}
+
+// Plain loops: every injury story looks its player's team up across the league's rosters.
 function holdsPlayer(team: Team, id: unknown): boolean {
-  const lists = [team.roster, team.expiring, team.prospectsSigned, team.retirements];
-  return lists.some((list) => list.some((player) => player.id === id));
+  return (
+    listHolds(team.roster, id) ||
+    listHolds(team.expiring, id) ||
+    listHolds(team.prospectsSigned, id) ||
+    listHolds(team.retirements, id)
+  );
 }
 
 /**
