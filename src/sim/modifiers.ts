@@ -3,7 +3,7 @@ import { conditionHolds } from './game-prep-effects';
 import { MODIFIER_INDEX, type ModifierKey } from './modifier-keys';
 import type { Team } from './model-types';
 import type { ModifierChance, PlayDefinition, ReceiverTarget } from './plays';
-import { playTypeIndex, TeamPlan } from './team-plan';
+import { FactorTable, playTypeIndex, TeamPlan } from './team-plan';
 
 export { MODIFIER_KEYS, MODIFIER_INDEX, type ModifierKey } from './modifier-keys';
 export { getGameplanModifier, getGameplanModifiers } from './gameplan-effects';
@@ -91,16 +91,17 @@ export function getMod(play: PlayDefinition | undefined, key: ModifierKey): numb
  * The combined factor of one request, key by number: the mean of both
  * plays' factors, both teams' game-prep factors and both gameplans' factors
  * (in that order), leaving out zeros and non-numbers; 1 when nothing is left.
- * The teams' factors come from their compiled plans.
+ * The teams' factors come from their compiled plans, the gameplans' through
+ * the table of the two.
  */
 export function combinedFactor(
   k: number,
-  offense: TeamPlan,
-  defense: TeamPlan,
+  table: FactorTable,
   offPlay: PlayDefinition | undefined,
   defPlay: PlayDefinition | undefined,
   route?: ReceiverTarget,
 ): number {
+  const { offense, defense } = table;
   let sum = 0;
   let count = 0;
   let value = drawPlayFactor(offPlay, k);
@@ -132,12 +133,12 @@ export function combinedFactor(
     }
   }
   const at = k * 3 + playTypeIndex(offPlay?.type);
-  const own = offense.offenseFactors[at]!;
-  for (let i = 0; i < own.length; i++) sum += own[i]!;
-  count += own.length;
-  const other = defense.defenseFactors[at]!;
-  for (let i = 0; i < other.length; i++) sum += other[i]!;
-  count += other.length;
+  const values = table.values;
+  const end = table.start[at + 1]!;
+  for (let i = table.start[at]!; i < end; i++) {
+    sum += values[i]!;
+    count += 1;
+  }
   if (count === 0) return 1;
   const factor = sum / count;
   return Number.isNaN(factor) ? 1 : factor;
@@ -150,8 +151,7 @@ export function combinedFactor(
 export function applyActiveModifiers(request: ModifierRequest): number {
   return combinedFactor(
     MODIFIER_INDEX[request.key],
-    TeamPlan.settingsOf(request.off),
-    TeamPlan.settingsOf(request.def),
+    new FactorTable(TeamPlan.settingsOf(request.off), TeamPlan.settingsOf(request.def)),
     request.offPlay,
     request.defPlay,
     request.route,

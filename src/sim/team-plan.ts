@@ -308,3 +308,49 @@ export class TeamPlan {
     return new TeamPlan(team, false);
   }
 }
+
+const FACTOR_SLOTS = MODIFIER_KEYS.length * PLAY_TYPES;
+
+/**
+ * Both gameplans' factors of one offence against one defence by `key * 3 +
+ * play type`: the offence's list, then the defence's, in one flat table. A
+ * request reads one run of the table instead of a list on each of two plans,
+ * lists that lay apart in memory and cost a game more in the waiting for
+ * them than in the adding.
+ */
+export class FactorTable {
+  /** The factors, slot after slot. */
+  values = new Float64Array(0);
+  /** Where each slot's run of `values` starts; slot `at` ends where `at + 1` starts. */
+  readonly start = new Int32Array(FACTOR_SLOTS + 1);
+  // The compiled lists the table was filled from.
+  private own: readonly (readonly number[])[] | undefined;
+  private other: readonly (readonly number[])[] | undefined;
+
+  constructor(
+    readonly offense: TeamPlan,
+    readonly defense: TeamPlan,
+  ) {
+    this.refresh();
+  }
+
+  /** Fills the table anew when either plan has been compiled again since. */
+  refresh(): void {
+    const own = this.offense.offenseFactors;
+    const other = this.defense.defenseFactors;
+    if (own === this.own && other === this.other) return;
+    this.own = own;
+    this.other = other;
+    let total = 0;
+    for (let at = 0; at < FACTOR_SLOTS; at++) total += (own[at]?.length ?? 0) + (other[at]?.length ?? 0);
+    const values = new Float64Array(total);
+    let n = 0;
+    for (let at = 0; at < FACTOR_SLOTS; at++) {
+      this.start[at] = n;
+      for (const value of own[at] ?? NO_FACTORS) values[n++] = value;
+      for (const value of other[at] ?? NO_FACTORS) values[n++] = value;
+    }
+    this.start[FACTOR_SLOTS] = n;
+    this.values = values;
+  }
+}
