@@ -1,21 +1,16 @@
 import { combinedFactor } from './modifiers';
 import type { Team } from './model-types';
 import type { PlayDefinition, ReceiverTarget } from './plays';
-import { FactorTable, TeamPlan } from './team-plan';
+import { TeamPlan } from './team-plan';
 
 /** Both head coaches' compiled plans of one game, and the modifier requests of its plays. */
 export class GamePlans {
   readonly home: TeamPlan;
   readonly away: TeamPlan;
-  /** The gameplans' factors of the home offence against the away defence, and the other way round. */
-  private readonly homeOffense: FactorTable;
-  private readonly awayOffense: FactorTable;
 
   constructor(home: Team | TeamPlan, away: Team | TeamPlan) {
     this.home = home instanceof TeamPlan ? home : TeamPlan.forGame(home);
     this.away = away instanceof TeamPlan ? away : TeamPlan.forGame(away);
-    this.homeOffense = new FactorTable(this.home, this.away);
-    this.awayOffense = new FactorTable(this.away, this.home);
   }
 
   /** Plans for a request outside a running game: the settings are read, the coaches are left as they are. */
@@ -27,8 +22,6 @@ export class GamePlans {
   refresh(): void {
     this.home.refresh();
     this.away.refresh();
-    this.homeOffense.refresh();
-    this.awayOffense.refresh();
   }
 
   /** The plan of a team of the game; a team of no side gets its settings compiled for the call. */
@@ -47,12 +40,6 @@ export class GamePlans {
     defPlay: PlayDefinition | undefined,
     route?: ReceiverTarget,
   ): number {
-    const offense = this.of(off);
-    const defense = this.of(def);
-    let table: FactorTable;
-    if (offense === this.home && defense === this.away) table = this.homeOffense;
-    else if (offense === this.away && defense === this.home) table = this.awayOffense;
-    else table = new FactorTable(offense, defense);
-    return combinedFactor(k, table, offPlay, defPlay, route);
+    return combinedFactor(k, this.of(off), this.of(def), offPlay, defPlay, route);
   }
 }

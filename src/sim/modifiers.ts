@@ -3,7 +3,7 @@ import { conditionHolds } from './game-prep-effects';
 import { MODIFIER_INDEX, type ModifierKey } from './modifier-keys';
 import type { Team } from './model-types';
 import type { ModifierChance, PlayDefinition, ReceiverTarget } from './plays';
-import { FactorTable, playTypeIndex, TeamPlan } from './team-plan';
+import { playTypeIndex, TeamPlan } from './team-plan';
 
 export { MODIFIER_KEYS, MODIFIER_INDEX, type ModifierKey } from './modifier-keys';
 export { getGameplanModifier, getGameplanModifiers } from './gameplan-effects';
@@ -91,17 +91,16 @@ export function getMod(play: PlayDefinition | undefined, key: ModifierKey): numb
  * The combined factor of one request, key by number: the mean of both
  * plays' factors, both teams' game-prep factors and both gameplans' factors
  * (in that order), leaving out zeros and non-numbers; 1 when nothing is left.
- * The teams' factors come from their compiled plans, the gameplans' through
- * the table of the two.
+ * The teams' factors come from their compiled plans.
  */
 export function combinedFactor(
   k: number,
-  table: FactorTable,
+  offense: TeamPlan,
+  defense: TeamPlan,
   offPlay: PlayDefinition | undefined,
   defPlay: PlayDefinition | undefined,
   route?: ReceiverTarget,
 ): number {
-  const { offense, defense } = table;
   let sum = 0;
   let count = 0;
   let value = drawPlayFactor(offPlay, k);
@@ -133,10 +132,16 @@ export function combinedFactor(
     }
   }
   const at = k * 3 + playTypeIndex(offPlay?.type);
-  const values = table.values;
-  const end = table.start[at + 1]!;
-  for (let i = table.start[at]!; i < end; i++) {
-    sum += values[i]!;
+  const own = offense.offenseFactors;
+  let end = own.start[at + 1]!;
+  for (let i = own.start[at]!; i < end; i++) {
+    sum += own.values[i]!;
+    count += 1;
+  }
+  const other = defense.defenseFactors;
+  end = other.start[at + 1]!;
+  for (let i = other.start[at]!; i < end; i++) {
+    sum += other.values[i]!;
     count += 1;
   }
   if (count === 0) return 1;
@@ -151,7 +156,8 @@ export function combinedFactor(
 export function applyActiveModifiers(request: ModifierRequest): number {
   return combinedFactor(
     MODIFIER_INDEX[request.key],
-    new FactorTable(TeamPlan.settingsOf(request.off), TeamPlan.settingsOf(request.def)),
+    TeamPlan.settingsOf(request.off),
+    TeamPlan.settingsOf(request.def),
     request.offPlay,
     request.defPlay,
     request.route,

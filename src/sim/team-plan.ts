@@ -86,6 +86,28 @@ const EFFECT_SLOTS: readonly (readonly number[])[] = GAMEPLAN_EFFECTS.map((effec
   return slots;
 });
 
+/**
+ * A side's gameplan factors as one flat list, slot after slot (`key * 3 + play
+ * type`), and where each slot's run starts: slot `at` ends where `at + 1`
+ * starts. A request reads one short run of it; lists of their own per slot lay
+ * apart in memory and cost a game more in the waiting for them than in the adding.
+ */
+export interface FlatFactors {
+  readonly values: readonly number[];
+  readonly start: readonly number[];
+}
+
+function flatten(lists: readonly (readonly number[])[]): FlatFactors {
+  const values: number[] = [];
+  const start: number[] = [];
+  for (let at = 0; at < lists.length; at++) {
+    start.push(values.length);
+    for (const value of lists[at]!) values.push(value);
+  }
+  start.push(values.length);
+  return { values, start };
+}
+
 /** Gameplan factors by `key * 3 + play type`, for one side of one coach: each effect's value read once. */
 function compileFactors(team: Team, side: 'offense' | 'defense'): (readonly number[])[] {
   const out: (readonly number[])[] = new Array<readonly number[]>(MODIFIER_KEYS.length * PLAY_TYPES).fill(NO_FACTORS);
@@ -120,6 +142,8 @@ function compilePrep(plan: GamePrepPlan | undefined, defense: boolean): readonly
   return out;
 }
 
+const NO_FLAT_FACTORS: FlatFactors = { values: [], start: [] };
+
 type OffensePlan = Gameplan['offense'];
 type DefensePlan = Gameplan['defense'];
 
@@ -143,8 +167,8 @@ export class TeamPlan {
   scrambleTerm = 0;
   /** The place of the passing preference in its list; -1 when it cannot be read. */
   passPreferenceIndex = -1;
-  offenseFactors: (readonly number[])[] = [];
-  defenseFactors: (readonly number[])[] = [];
+  offenseFactors: FlatFactors = NO_FLAT_FACTORS;
+  defenseFactors: FlatFactors = NO_FLAT_FACTORS;
   offensePrep: readonly (readonly PrepFactor[])[] = [];
   defensePrep: readonly (readonly PrepFactor[])[] = [];
   hasPrep = false;
@@ -278,8 +302,8 @@ export class TeamPlan {
     this.scrambleTerm = settingValueOrBalanced(team, SCRAMBLE_PREFERENCE);
     const preference = team.coach?.gameplan?.offense?.qbPassPreference;
     this.passPreferenceIndex = preference === undefined ? -1 : GAMEPLANS.offense.qbPassPreference.indexOf(preference as never);
-    this.offenseFactors = compileFactors(team, 'offense');
-    this.defenseFactors = compileFactors(team, 'defense');
+    this.offenseFactors = flatten(compileFactors(team, 'offense'));
+    this.defenseFactors = flatten(compileFactors(team, 'defense'));
     const prep = team.coach?.gamePrep;
     this.hasPrep = prep !== undefined;
     this.offensePrep = compilePrep(prep, false);
@@ -309,48 +333,3 @@ export class TeamPlan {
   }
 }
 
-const FACTOR_SLOTS = MODIFIER_KEYS.length * PLAY_TYPES;
-
-/**
- * Both gameplans' factors of one offence against one defence by `key * 3 +
- * play type`: the offence's list, then the defence's, in one flat table. A
- * request reads one run of the table instead of a list on each of two plans,
- * lists that lay apart in memory and cost a game more in the waiting for
- * them than in the adding.
- */
-export class FactorTable {
-  /** The factors, slot after slot. */
-  values = new Float64Array(0);
-  /** Where each slot's run of `values` starts; slot `at` ends where `at + 1` starts. */
-  readonly start = new Int32Array(FACTOR_SLOTS + 1);
-  // The compiled lists the table was filled from.
-  private own: readonly (readonly number[])[] | undefined;
-  private other: readonly (readonly number[])[] | undefined;
-
-  constructor(
-    readonly offense: TeamPlan,
-    readonly defense: TeamPlan,
-  ) {
-    this.refresh();
-  }
-
-  /** Fills the table anew when either plan has been compiled again since. */
-  refresh(): void {
-    const own = this.offense.offenseFactors;
-    const other = this.defense.defenseFactors;
-    if (own === this.own && other === this.other) return;
-    this.own = own;
-    this.other = other;
-    let total = 0;
-    for (let at = 0; at < FACTOR_SLOTS; at++) total += (own[at]?.length ?? 0) + (other[at]?.length ?? 0);
-    const values = new Float64Array(total);
-    let n = 0;
-    for (let at = 0; at < FACTOR_SLOTS; at++) {
-      this.start[at] = n;
-      for (const value of own[at] ?? NO_FACTORS) values[n++] = value;
-      for (const value of other[at] ?? NO_FACTORS) values[n++] = value;
-    }
-    this.start[FACTOR_SLOTS] = n;
-    this.values = values;
-  }
-}
