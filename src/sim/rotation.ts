@@ -1,6 +1,6 @@
 import { players as playerRegistry } from '../model/league/state';
 import { rollWhole } from './dice';
-import { injuriesGiven } from './injury-count';
+import { DEFENSE_CANDIDATES, injuriesGiven, OFFENSE_CANDIDATES } from './injury-count';
 import type { Player, Team } from './model-types';
 
 /** A depth chart as player ids in depth order, by position number. */
@@ -97,8 +97,12 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   return chart;
 }
 
-/** Rebuilds one team's depth chart from its resolved snapshot, leaving out injured players. */
-function rebuild(team: Team, resolved: ResolvedChart): void {
+/**
+ * Rebuilds one team's depth chart from its resolved snapshot, leaving out
+ * injured players; says whether every player it put in has a durability of 0 or more.
+ */
+function rebuild(team: Team, resolved: ResolvedChart): boolean {
+  let durable = true;
   const { positions, players, healthy, lists } = resolved;
   const depthChart = team.depthChart;
   for (let i = 0; i < positions.length; i++) {
@@ -115,6 +119,7 @@ function rebuild(team: Team, resolved: ResolvedChart): void {
     for (let j = 0; j < ordered.length; j++) {
       const player = ordered[j]!;
       if (player.injury) continue;
+      if (!(player.durability >= 0)) durable = false;
       if (list[n] !== player) list[n] = player;
       n += 1;
     }
@@ -124,6 +129,23 @@ function rebuild(team: Team, resolved: ResolvedChart): void {
   }
   resolved.builtInto = depthChart;
   resolved.builtAtInjury = injuriesGiven();
+  return durable;
+}
+
+/**
+ * How many of the injury candidates' places a freshly rebuilt chart fills, or -1
+ * when one of their positions is not the rebuild's. Turning a list keeps its
+ * length, so the count holds until the next rebuild.
+ */
+function starters(chart: Team['depthChart'], resolved: ResolvedChart, pairs: readonly number[]): number {
+  let count = 0;
+  for (let k = 0; k < pairs.length; k += 2) {
+    const position = pairs[k]!;
+    if (resolved.positions[position] !== position && !resolved.positions.includes(position)) return -1;
+    const list = chart[position];
+    if (list !== undefined && list[pairs[k + 1]!] !== undefined) count += 1;
+  }
+  return count;
 }
 
 /**
@@ -193,6 +215,17 @@ interface SnapRotation {
   /** Positions (indexes into the resolved positions) whose lists were rotated since the last rebuild: the first `movedCount`. */
   moved: number[];
   movedCount: number;
+  /**
+   * The injury candidates the chart holds as the offence and as the defence, counted at
+   * the last rebuild when every player it put in has a durability of 0 or more; -1
+   * when not known (a snap since may have found lists it did not write).
+   */
+  offenseStarters: number;
+  defenseStarters: number;
+}
+
+function side(team: Team, snapshot: DepthChartSnapshot): SnapRotation {
+  return { team, snapshot, chart: undefined, resolved: undefined, moved: [], movedCount: 0, offenseStarters: -1, defenseStarters: -1 };
 }
 
 /**
@@ -208,14 +241,29 @@ export class SnapRotations {
   private readonly away: SnapRotation;
 
   constructor(game: RotationSnapshots) {
-    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, chart: undefined, resolved: undefined, moved: [], movedCount: 0 };
-    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, chart: undefined, resolved: undefined, moved: [], movedCount: 0 };
+    this.home = side(game.home, game.initialHomeDepthChart);
+    this.away = side(game.away, game.initialAwayDepthChart);
   }
+
+  // The injury rolls of the last turned snap: its teams, the injury count it saw and the candidates of both charts.
+  private rollsOff: Team | undefined;
+  private rollsDef: Team | undefined;
+  private rollsAt = -1;
+  private rolls = -1;
 
   /** Rebuilds both teams' depth charts from the kickoff order, leaving out the hurt players. */
   resetRotation(): void {
     this.rebuildSide(this.home);
     this.rebuildSide(this.away);
+    this.rolls = -1;
+  }
+
+  /**
+   * How many injury candidates the charts of the snap just turned hold when every one
+   * of them can be missed by any roll of 0.5 or more; -1 when the charts must be walked.
+   */
+  injuryRolls(off: Team, def: Team): number {
+    return off === this.rollsOff && def === this.rollsDef && this.rollsAt === injuriesGiven() ? this.rolls : -1;
   }
 
   /**
@@ -226,16 +274,28 @@ export class SnapRotations {
   handleRotation(off: Team, def: Team, untouched = false): void {
     this.reset(this.home, untouched);
     this.reset(this.away, untouched);
-    this.rotate(off === this.home.team ? this.home : this.away, OFFENSE_STEPS);
-    this.rotate(def === this.home.team ? this.home : this.away, DEFENSE_STEPS);
+    const offSide = off === this.home.team ? this.home : this.away;
+    const defSide = def === this.home.team ? this.home : this.away;
+    this.rotate(offSide, OFFENSE_STEPS);
+    this.rotate(defSide, DEFENSE_STEPS);
+    this.rollsOff = off;
+    this.rollsDef = def;
+    this.rollsAt = injuriesGiven();
+    this.rolls =
+      offSide.team === off && defSide.team === def && offSide.offenseStarters >= 0 && defSide.defenseStarters >= 0
+        ? offSide.offenseStarters + defSide.defenseStarters
+        : -1;
   }
 
   private rebuildSide(side: SnapRotation): void {
     // Registration does not change while a game is played: the ids are looked up once.
     const chart = (side.chart ??= resolve(side.snapshot, side.team));
-    rebuild(side.team, chart);
+    const durable = rebuild(side.team, chart);
     side.resolved = chart;
     side.movedCount = 0;
+    const depthChart = side.team.depthChart;
+    side.offenseStarters = durable ? starters(depthChart, chart, OFFENSE_CANDIDATES) : -1;
+    side.defenseStarters = durable ? starters(depthChart, chart, DEFENSE_CANDIDATES) : -1;
   }
 
   private reset(side: SnapRotation, untouched: boolean): void {
@@ -250,6 +310,8 @@ export class SnapRotations {
       this.rebuildSide(side);
       return;
     }
+    // Lists may have been changed in place since the rebuild counted them.
+    if (!untouched) side.offenseStarters = side.defenseStarters = -1;
     const { healthy, lists } = resolved;
     const moved = side.moved;
     for (let k = 0; k < side.movedCount; k++) {
@@ -277,6 +339,7 @@ export class SnapRotations {
       if (ordered === undefined || ordered.length !== list.length) {
         rotateList(list, turns);
         side.resolved = undefined;
+        side.offenseStarters = side.defenseStarters = -1;
         continue;
       }
       // The list holds the healthy order here, so the turned order is written in one pass.
