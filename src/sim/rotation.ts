@@ -14,6 +14,14 @@ export interface RotationSnapshots {
   readonly initialAwayDepthChart: DepthChartSnapshot;
 }
 
+/** A game's teams with their charts kept at creation. */
+export interface KickoffCharts {
+  readonly home: Team;
+  readonly away: Team;
+  readonly homeKickoff: KickoffChart;
+  readonly awayKickoff: KickoffChart;
+}
+
 /** The game fields the rotation works with: both teams, their depth charts at kickoff and the game's rotation state. */
 export interface RotationGame extends RotationSnapshots {
   readonly rotations: SnapRotations;
@@ -50,6 +58,81 @@ export function snapshotDepthChart(team: Team): DepthChartSnapshot {
     out[position] = (team.depthChart[position] ?? []).map((p) => p.id);
   }
   return out;
+}
+
+/**
+ * A team's depth chart as a game found it at its creation: the position lists
+ * copied, and as ids only once someone asks (a simulated game never does).
+ * A player's id never changes, so the ids read later are those of the start.
+ */
+export class KickoffChart {
+  private readonly keys: string[];
+  private readonly positions: number[];
+  private readonly lists: Player[][];
+  /** Whether the positions are 0, 1, 2 … in order, as in every league chart. */
+  private readonly inOrder: boolean;
+  private shown: DepthChartSnapshot | undefined;
+
+  constructor(team: Team) {
+    const chart = team.depthChart;
+    const keys = Object.keys(chart);
+    const positions: number[] = [];
+    const lists: Player[][] = [];
+    let inOrder = true;
+    for (let i = 0; i < keys.length; i++) {
+      const position = Number(keys[i]);
+      if (position !== i) inOrder = false;
+      positions.push(position);
+      lists.push((chart[position] ?? []).slice());
+    }
+    this.keys = keys;
+    this.positions = positions;
+    this.lists = lists;
+    this.inOrder = inOrder;
+  }
+
+  /** The chart as ids by position, as `snapshotDepthChart` gives it; the same object on every call. */
+  ids(): DepthChartSnapshot {
+    if (this.shown === undefined) {
+      const out: DepthChartSnapshot = {};
+      for (let i = 0; i < this.positions.length; i++) out[this.positions[i]!] = this.lists[i]!.map((p) => p.id);
+      this.shown = out;
+    }
+    return this.shown;
+  }
+
+  /**
+   * The resolved chart straight from the kept players, when that is what `resolve` of
+   * the ids would give: nobody has had the ids (and so could not have changed them), and
+   * the team's chart has the same positions, 0, 1, 2 … in order. Otherwise the ids are resolved.
+   */
+  resolve(team: Team): ResolvedChart {
+    const keys = Object.keys(team.depthChart);
+    if (this.shown !== undefined || !this.inOrder || !sameKeys(keys, this.keys)) return resolve(this.ids(), team);
+    let roster: Map<string, Player> | undefined;
+    const chart: ResolvedChart = { positions: this.positions.slice(), players: [], healthy: [], lists: [], positionsInOrder: true, builtInto: undefined, builtAtInjury: -1 };
+    for (let i = 0; i < this.lists.length; i++) {
+      const kept = this.lists[i]!;
+      const list: Player[] = [];
+      for (let j = 0; j < kept.length; j++) {
+        const id = kept[j]!.id;
+        let player = playerRegistry[id] as Player | undefined;
+        if (!player) {
+          roster ??= new Map(team.roster.map((p) => [p.id, p]));
+          player = roster.get(id);
+        }
+        if (player) list.push(player);
+      }
+      chart.players.push(list);
+    }
+    return chart;
+  }
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** A snapshot's players looked up once per game: the positions and their players in depth order. */
@@ -207,7 +290,7 @@ function rotateList(list: Player[], turns: number): void {
 /** One team's side of the rotation between snaps: what the last rebuild wrote and what has moved since. */
 interface SnapRotation {
   readonly team: Team;
-  readonly snapshot: DepthChartSnapshot;
+  readonly snapshot: DepthChartSnapshot | KickoffChart;
   /** The snapshot's players, looked up once per game. */
   chart: ResolvedChart | undefined;
   /** Set while the healthy lists of `chart` are what the team's chart holds (but for the moved ones). */
@@ -224,7 +307,7 @@ interface SnapRotation {
   defenseStarters: number;
 }
 
-function side(team: Team, snapshot: DepthChartSnapshot): SnapRotation {
+function side(team: Team, snapshot: DepthChartSnapshot | KickoffChart): SnapRotation {
   return { team, snapshot, chart: undefined, resolved: undefined, moved: [], movedCount: 0, offenseStarters: -1, defenseStarters: -1 };
 }
 
@@ -240,9 +323,10 @@ export class SnapRotations {
   private readonly home: SnapRotation;
   private readonly away: SnapRotation;
 
-  constructor(game: RotationSnapshots) {
-    this.home = side(game.home, game.initialHomeDepthChart);
-    this.away = side(game.away, game.initialAwayDepthChart);
+  constructor(game: RotationSnapshots | KickoffCharts) {
+    const kept = 'homeKickoff' in game;
+    this.home = side(game.home, kept ? game.homeKickoff : game.initialHomeDepthChart);
+    this.away = side(game.away, kept ? game.awayKickoff : game.initialAwayDepthChart);
   }
 
   // The injury rolls of the last turned snap: its teams, the injury count it saw and the candidates of both charts.
@@ -289,7 +373,8 @@ export class SnapRotations {
 
   private rebuildSide(side: SnapRotation): void {
     // Registration does not change while a game is played: the ids are looked up once.
-    const chart = (side.chart ??= resolve(side.snapshot, side.team));
+    const snapshot = side.snapshot;
+    const chart = (side.chart ??= snapshot instanceof KickoffChart ? snapshot.resolve(side.team) : resolve(snapshot, side.team));
     const durable = rebuild(side.team, chart);
     side.resolved = chart;
     side.movedCount = 0;
