@@ -1,5 +1,5 @@
 import { players as playerRegistry } from '../model/league/state';
-import { rollWhole } from './dice';
+import { random } from '../model/random';
 import { DEFENSE_CANDIDATES, injuriesGiven, OFFENSE_CANDIDATES } from './injury-count';
 import type { Player, Team } from './model-types';
 
@@ -254,6 +254,8 @@ interface RotationSteps {
   readonly thresholds: readonly (readonly number[])[];
   /** The turns of every roll from 0 to 100, position after position: `p * 101 + roll`. */
   readonly turnsByRoll: Uint8Array;
+  /** For each position, one above its highest threshold: a draw times 101 at or past it turns nothing. */
+  readonly still: Float64Array;
 }
 
 const ROLLS = 101;
@@ -264,7 +266,8 @@ function steps(order: readonly number[], table: Readonly<Record<number, readonly
   thresholds.forEach((limits, p) => {
     for (let roll = 0; roll < ROLLS; roll++) turnsByRoll[p * ROLLS + roll] = turnsOf(roll, limits);
   });
-  return { positions: order.slice(), thresholds, turnsByRoll };
+  const still = Float64Array.from(thresholds, (limits) => (limits.length === 0 ? 0 : Math.max(...limits) + 1));
+  return { positions: order.slice(), thresholds, turnsByRoll, still };
 }
 const OFFENSE_STEPS = steps(OFFENSE_ORDER, OFFENSE_ROTATION);
 const DEFENSE_STEPS = steps(DEFENSE_ORDER, DEFENSE_ROTATION);
@@ -414,8 +417,10 @@ export class SnapRotations {
     const chart = side.team.depthChart;
     const resolved = side.resolved!;
     for (let p = 0; p < table.positions.length; p++) {
-      const turns = table.turnsByRoll[p * ROLLS + rollWhole()]!;
-      if (turns === 0) continue;
+      // `rollWhole`, with the floor taken only for a roll that turns: floor(x) <= t is x < t + 1.
+      const x = random() * 101;
+      if (x >= table.still[p]!) continue;
+      const turns = table.turnsByRoll[p * ROLLS + Math.floor(x)]!;
       const position = table.positions[p]!;
       const list = chart[position];
       if (list === undefined || list.length <= 1) continue;
