@@ -335,6 +335,8 @@ export class SnapRotations {
   // The injury rolls of the last turned snap: its teams, the injury count it saw and the candidates of both charts.
   private rollsOff: Team | undefined;
   private rollsDef: Team | undefined;
+  private rollsOffChart: Team['depthChart'] | undefined;
+  private rollsDefChart: Team['depthChart'] | undefined;
   private rollsAt = -1;
   private rolls = -1;
 
@@ -350,7 +352,9 @@ export class SnapRotations {
    * of them can be missed by any roll of 0.5 or more; -1 when the charts must be walked.
    */
   injuryRolls(off: Team, def: Team): number {
-    return off === this.rollsOff && def === this.rollsDef && this.rollsAt === injuriesGiven() ? this.rolls : -1;
+    // A chart replaced since (a lineup rebuilt) or an injury since makes the count stale.
+    if (off !== this.rollsOff || def !== this.rollsDef || this.rollsAt !== injuriesGiven()) return -1;
+    return off.depthChart === this.rollsOffChart && def.depthChart === this.rollsDefChart ? this.rolls : -1;
   }
 
   /**
@@ -367,6 +371,8 @@ export class SnapRotations {
     this.rotate(defSide, DEFENSE_STEPS);
     this.rollsOff = off;
     this.rollsDef = def;
+    this.rollsOffChart = off.depthChart;
+    this.rollsDefChart = def.depthChart;
     this.rollsAt = injuriesGiven();
     this.rolls =
       offSide.team === off && defSide.team === def && offSide.offenseStarters >= 0 && defSide.defenseStarters >= 0
