@@ -10,7 +10,7 @@ import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
 import { decidePlay, type PlayDecision, type SnapPlans } from './play-calling';
 import type { PlayDefinition, ReceiverTarget } from './plays';
-import { snapshotDepthChart, SnapRotations, type DepthChartSnapshot } from './rotation';
+import { KickoffChart, SnapRotations, type DepthChartSnapshot } from './rotation';
 import { run, selectRunner } from './run-play';
 import { selectDBTackler, selectDLTackler, selectLBTackler } from './tackling';
 import type {
@@ -108,8 +108,11 @@ export class Game {
   driveLines: DriveLine[] = [];
   scoringSummary: ScoringSummaryEntry[] = [];
   playCallHistory: PlayCallRecord[] = [];
-  initialHomeDepthChart: DepthChartSnapshot;
-  initialAwayDepthChart: DepthChartSnapshot;
+  // Each team's depth chart at creation; the rotation rebuilds from it, and the ids are made when first read.
+  private readonly homeKickoff: KickoffChart;
+  private readonly awayKickoff: KickoffChart;
+  private homeIds: DepthChartSnapshot | undefined;
+  private awayIds: DepthChartSnapshot | undefined;
   /** The settings the game reads: college mode, the user's team, the career it files into. */
   readonly context: GameContext;
   /** Both head coaches' plans compiled for the game. */
@@ -148,13 +151,31 @@ export class Game {
     this.awayChemistry = chemistryOf(away);
     this.wonTheToss = rollWhole() > 50 ? home : away;
     this.inPossesion = this.wonTheToss;
-    this.initialHomeDepthChart = snapshotDepthChart(home);
-    this.initialAwayDepthChart = snapshotDepthChart(away);
-    this.rotations = new SnapRotations(this);
+    this.homeKickoff = new KickoffChart(home);
+    this.awayKickoff = new KickoffChart(away);
+    this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff });
     this.plans = new GamePlans(home, away);
     this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
     this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };
     this.clearStats();
+  }
+
+  /** The home team's depth chart at creation, as player ids by position. */
+  get initialHomeDepthChart(): DepthChartSnapshot {
+    return this.homeIds ?? this.homeKickoff.ids();
+  }
+
+  set initialHomeDepthChart(ids: DepthChartSnapshot) {
+    this.homeIds = ids;
+  }
+
+  /** The away team's depth chart at creation, as player ids by position. */
+  get initialAwayDepthChart(): DepthChartSnapshot {
+    return this.awayIds ?? this.awayKickoff.ids();
+  }
+
+  set initialAwayDepthChart(ids: DepthChartSnapshot) {
+    this.awayIds = ids;
   }
 
   /** Every play result of the game, newest first. */

@@ -162,6 +162,28 @@ describe('injuries in play', () => {
     }
   });
 
+  // A starter who can be spared and whose durability is far below 0 is hurt by any roll.
+  it.each([
+    { when: 'from kickoff, live snaps', fragileFrom: 0, live: true },
+    { when: 'from the third snap, live snaps', fragileFrom: 2, live: true },
+    { when: 'from kickoff, a simulated game (or by its end)', fragileFrom: 0, live: false },
+  ])('a fragile quarterback who can be spared is hurt on his next snap, $when', ({ fragileFrom, live }) => {
+    seedRandom(5);
+    const home = buildSimTeam({ id: 'home', spare: 1 });
+    const away = buildSimTeam({ id: 'away', spare: 1 });
+    setTeams([home, away]);
+    const game = new Game({ matchupId: 'fragile', home, away });
+    const snap = () => (live ? game.footballPlay() : game.playGame());
+    for (let i = 0; i < fragileFrom; i++) game.footballPlay();
+    const qbs = [home.depthChart[0]![0]!, away.depthChart[0]![0]!];
+    for (const qb of qbs) qb.durability = -1_000_000;
+    const offence = game.inPossesion;
+    const qb = offence.depthChart[0]![0]!;
+    expect(qbs).toContain(qb);
+    snap();
+    expect(qb.injury).toBeDefined();
+  });
+
   it('reports an injury of the user\'s player to his inbox and files a story for every injury', () => {
     seedRandom(4);
     const user = buildSimTeam({ id: 'user', spare: 3 });

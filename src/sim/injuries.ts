@@ -6,7 +6,7 @@ import { getRandomArrayElement, random, randomNumberBetween } from '../model/ran
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
 import type { GameContext } from './game-context';
-import { noteInjury } from './injury-count';
+import { DEFENSE_CANDIDATES, noteInjury, OFFENSE_CANDIDATES } from './injury-count';
 
 /** An injury: its name and the weeks the player is out (the player's `injury`). */
 export type { InjuryStatus } from '../model/records';
@@ -91,12 +91,6 @@ export function injuryChance(durability: number): number {
   return scaleBetween(durability, 0.15, 0.002, 60, 99);
 }
 
-// The starters who can be hurt on a play, as (position, place) pairs in order:
-// QB1, RB1, TE1, TE2, WR1, WR2, WR3 and the five linemen of the offence;
-// LE1, DT1, RE1, the three linebackers, CB1, CB2, FS1 and SS1 of the defence.
-const OFFENSE_CANDIDATES = [0, 0, 1, 0, 4, 0, 4, 1, 3, 0, 3, 1, 3, 2, 5, 0, 6, 0, 7, 0, 8, 0, 9, 0];
-const DEFENSE_CANDIDATES = [10, 0, 12, 0, 11, 0, 13, 0, 14, 0, 15, 0, 16, 0, 16, 1, 17, 0, 18, 0];
-
 // The starters of one play, the first `count` of the list; reused so the check allocates nothing.
 const candidates: Player[] = [];
 
@@ -130,6 +124,8 @@ export interface InjuryGame {
   readonly home: Team;
   readonly away: Team;
   readonly context: GameContext;
+  /** The game's rotation, which may know how many starters the play's charts hold. */
+  readonly rotations?: { injuryRolls(off: Team, def: Team): number };
 }
 
 /**
@@ -140,6 +136,19 @@ export interface InjuryGame {
  * injury and carries on from there.
  */
 export function checkForInjuries(game: InjuryGame, off: Team, def: Team): void {
+  // When the rotation vouches for the charts (every starter there and none with a
+  // durability below 0), a roll of 0.5 or more is a miss whoever it is for.
+  const rolls = game.rotations === undefined ? -1 : game.rotations.injuryRolls(off, def);
+  if (rolls >= 0) {
+    for (let i = 0; i < rolls; i++) {
+      const hundredths = random() * 100 * 100;
+      if (hundredths < 50) {
+        injuriesFrom(game, off, def, i, hundredths);
+        return;
+      }
+    }
+    return;
+  }
   let index = 0;
   for (let side = 0; side < 2; side++) {
     const chart = (side === 0 ? off : def).depthChart;

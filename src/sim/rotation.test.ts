@@ -202,3 +202,57 @@ describe('rotation between the snaps of a game', () => {
     }
   });
 });
+
+describe('the depth charts a game keeps from its creation', () => {
+  it('reads as the ids of the charts at creation, during and after the game', () => {
+    const home = buildSimTeam({ id: 'home', spare: 2 });
+    const away = buildSimTeam({ id: 'away', spare: 2 });
+    const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
+    const game = new Game({ matchupId: 'kept', home, away });
+    home.depthChart[3] = [...home.depthChart[3]!].reverse();
+    game.footballPlay();
+    expect(game.initialHomeDepthChart).toEqual(start.home);
+    expect(game.initialAwayDepthChart).toEqual(start.away);
+    game.playGame();
+    expect(game.initialHomeDepthChart).toEqual(start.home);
+    expect(game.initialAwayDepthChart).toEqual(start.away);
+  });
+
+  // Changes made between the game's creation and its first snap.
+  it.each([
+    { change: 'a receiver unregistered and off the roster', unregister: true, offRoster: true, kept: false },
+    { change: 'a receiver unregistered but on the roster', unregister: true, offRoster: false, kept: true },
+    { change: 'a receiver off the roster but registered', unregister: false, offRoster: true, kept: true },
+  ])('rebuilds from the players at creation, leaving out $change: $kept', ({ unregister, offRoster, kept }) => {
+    const home = buildSimTeam({ id: 'home', spare: 2 });
+    const away = buildSimTeam({ id: 'away', spare: 2 });
+    const start = snapshotDepthChart(home);
+    const game = new Game({ matchupId: 'kept', home, away });
+    const receiver = home.depthChart[3]![1]!;
+    const original = players;
+    const registry = { ...original };
+    if (unregister) delete registry[receiver.id];
+    if (offRoster) home.roster.splice(home.roster.indexOf(receiver), 1);
+    setPlayers(registry);
+    try {
+      // A new order set meanwhile waits for the next game.
+      home.depthChart[3] = [...home.depthChart[3]!].reverse();
+      home.depthChart[0] = [];
+      game.resetRotation(home, away);
+      expect(ids(home.depthChart[3])).toEqual(kept ? start[3] : start[3]!.filter((id) => id !== receiver.id));
+      expect(ids(home.depthChart[0])).toEqual(start[0]);
+    } finally {
+      setPlayers(original);
+    }
+  });
+
+  it('rebuilds from the ids when they were read and changed before the first snap', () => {
+    const home = buildSimTeam({ id: 'home', spare: 2 });
+    const away = buildSimTeam({ id: 'away', spare: 2 });
+    const game = new Game({ matchupId: 'kept', home, away });
+    const backups = game.initialHomeDepthChart[1]!;
+    backups.reverse();
+    game.resetRotation(home, away);
+    expect(ids(home.depthChart[1])).toEqual(backups);
+  });
+});

@@ -1,6 +1,6 @@
 import { players as playerRegistry } from '../model/league/state';
-import { rollWhole } from './dice';
-import { injuriesGiven } from './injury-count';
+import { random } from '../model/random';
+import { DEFENSE_CANDIDATES, injuriesGiven, OFFENSE_CANDIDATES } from './injury-count';
 import type { Player, Team } from './model-types';
 
 /** A depth chart as player ids in depth order, by position number. */
@@ -12,6 +12,14 @@ export interface RotationSnapshots {
   readonly away: Team;
   readonly initialHomeDepthChart: DepthChartSnapshot;
   readonly initialAwayDepthChart: DepthChartSnapshot;
+}
+
+/** A game's teams with their charts kept at creation. */
+export interface KickoffCharts {
+  readonly home: Team;
+  readonly away: Team;
+  readonly homeKickoff: KickoffChart;
+  readonly awayKickoff: KickoffChart;
 }
 
 /** The game fields the rotation works with: both teams, their depth charts at kickoff and the game's rotation state. */
@@ -50,6 +58,81 @@ export function snapshotDepthChart(team: Team): DepthChartSnapshot {
     out[position] = (team.depthChart[position] ?? []).map((p) => p.id);
   }
   return out;
+}
+
+/**
+ * A team's depth chart as a game found it at its creation: the position lists
+ * copied, and as ids only once someone asks (a simulated game never does).
+ * A player's id never changes, so the ids read later are those of the start.
+ */
+export class KickoffChart {
+  private readonly keys: string[];
+  private readonly positions: number[];
+  private readonly lists: Player[][];
+  /** Whether the positions are 0, 1, 2 … in order, as in every league chart. */
+  private readonly inOrder: boolean;
+  private shown: DepthChartSnapshot | undefined;
+
+  constructor(team: Team) {
+    const chart = team.depthChart;
+    const keys = Object.keys(chart);
+    const positions: number[] = [];
+    const lists: Player[][] = [];
+    let inOrder = true;
+    for (let i = 0; i < keys.length; i++) {
+      const position = Number(keys[i]);
+      if (position !== i) inOrder = false;
+      positions.push(position);
+      lists.push((chart[position] ?? []).slice());
+    }
+    this.keys = keys;
+    this.positions = positions;
+    this.lists = lists;
+    this.inOrder = inOrder;
+  }
+
+  /** The chart as ids by position, as `snapshotDepthChart` gives it; the same object on every call. */
+  ids(): DepthChartSnapshot {
+    if (this.shown === undefined) {
+      const out: DepthChartSnapshot = {};
+      for (let i = 0; i < this.positions.length; i++) out[this.positions[i]!] = this.lists[i]!.map((p) => p.id);
+      this.shown = out;
+    }
+    return this.shown;
+  }
+
+  /**
+   * The resolved chart straight from the kept players, when that is what `resolve` of
+   * the ids would give: nobody has had the ids (and so could not have changed them), and
+   * the team's chart has the same positions, 0, 1, 2 … in order. Otherwise the ids are resolved.
+   */
+  resolve(team: Team): ResolvedChart {
+    const keys = Object.keys(team.depthChart);
+    if (this.shown !== undefined || !this.inOrder || !sameKeys(keys, this.keys)) return resolve(this.ids(), team);
+    let roster: Map<string, Player> | undefined;
+    const chart: ResolvedChart = { positions: this.positions.slice(), players: [], healthy: [], lists: [], positionsInOrder: true, builtInto: undefined, builtAtInjury: -1 };
+    for (let i = 0; i < this.lists.length; i++) {
+      const kept = this.lists[i]!;
+      const list: Player[] = [];
+      for (let j = 0; j < kept.length; j++) {
+        const id = kept[j]!.id;
+        let player = playerRegistry[id] as Player | undefined;
+        if (!player) {
+          roster ??= new Map(team.roster.map((p) => [p.id, p]));
+          player = roster.get(id);
+        }
+        if (player) list.push(player);
+      }
+      chart.players.push(list);
+    }
+    return chart;
+  }
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /** A snapshot's players looked up once per game: the positions and their players in depth order. */
@@ -97,8 +180,12 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   return chart;
 }
 
-/** Rebuilds one team's depth chart from its resolved snapshot, leaving out injured players. */
-function rebuild(team: Team, resolved: ResolvedChart): void {
+/**
+ * Rebuilds one team's depth chart from its resolved snapshot, leaving out
+ * injured players; says whether every player it put in has a durability of 0 or more.
+ */
+function rebuild(team: Team, resolved: ResolvedChart): boolean {
+  let durable = true;
   const { positions, players, healthy, lists } = resolved;
   const depthChart = team.depthChart;
   for (let i = 0; i < positions.length; i++) {
@@ -115,6 +202,7 @@ function rebuild(team: Team, resolved: ResolvedChart): void {
     for (let j = 0; j < ordered.length; j++) {
       const player = ordered[j]!;
       if (player.injury) continue;
+      if (!(player.durability >= 0)) durable = false;
       if (list[n] !== player) list[n] = player;
       n += 1;
     }
@@ -124,6 +212,23 @@ function rebuild(team: Team, resolved: ResolvedChart): void {
   }
   resolved.builtInto = depthChart;
   resolved.builtAtInjury = injuriesGiven();
+  return durable;
+}
+
+/**
+ * How many of the injury candidates' places a freshly rebuilt chart fills, or -1
+ * when one of their positions is not the rebuild's. Turning a list keeps its
+ * length, so the count holds until the next rebuild.
+ */
+function starters(chart: Team['depthChart'], resolved: ResolvedChart, pairs: readonly number[]): number {
+  let count = 0;
+  for (let k = 0; k < pairs.length; k += 2) {
+    const position = pairs[k]!;
+    if (resolved.positions[position] !== position && !resolved.positions.includes(position)) return -1;
+    const list = chart[position];
+    if (list !== undefined && list[pairs[k + 1]!] !== undefined) count += 1;
+  }
+  return count;
 }
 
 /**
@@ -149,6 +254,8 @@ interface RotationSteps {
   readonly thresholds: readonly (readonly number[])[];
   /** The turns of every roll from 0 to 100, position after position: `p * 101 + roll`. */
   readonly turnsByRoll: Uint8Array;
+  /** For each position, one above its highest threshold: a draw times 101 at or past it turns nothing. */
+  readonly still: Float64Array;
 }
 
 const ROLLS = 101;
@@ -159,7 +266,8 @@ function steps(order: readonly number[], table: Readonly<Record<number, readonly
   thresholds.forEach((limits, p) => {
     for (let roll = 0; roll < ROLLS; roll++) turnsByRoll[p * ROLLS + roll] = turnsOf(roll, limits);
   });
-  return { positions: order.slice(), thresholds, turnsByRoll };
+  const still = Float64Array.from(thresholds, (limits) => (limits.length === 0 ? 0 : Math.max(...limits) + 1));
+  return { positions: order.slice(), thresholds, turnsByRoll, still };
 }
 const OFFENSE_STEPS = steps(OFFENSE_ORDER, OFFENSE_ROTATION);
 const DEFENSE_STEPS = steps(DEFENSE_ORDER, DEFENSE_ROTATION);
@@ -185,7 +293,7 @@ function rotateList(list: Player[], turns: number): void {
 /** One team's side of the rotation between snaps: what the last rebuild wrote and what has moved since. */
 interface SnapRotation {
   readonly team: Team;
-  readonly snapshot: DepthChartSnapshot;
+  readonly snapshot: DepthChartSnapshot | KickoffChart;
   /** The snapshot's players, looked up once per game. */
   chart: ResolvedChart | undefined;
   /** Set while the healthy lists of `chart` are what the team's chart holds (but for the moved ones). */
@@ -193,6 +301,17 @@ interface SnapRotation {
   /** Positions (indexes into the resolved positions) whose lists were rotated since the last rebuild: the first `movedCount`. */
   moved: number[];
   movedCount: number;
+  /**
+   * The injury candidates the chart holds as the offence and as the defence, counted at
+   * the last rebuild when every player it put in has a durability of 0 or more; -1
+   * when not known (a snap since may have found lists it did not write).
+   */
+  offenseStarters: number;
+  defenseStarters: number;
+}
+
+function side(team: Team, snapshot: DepthChartSnapshot | KickoffChart): SnapRotation {
+  return { team, snapshot, chart: undefined, resolved: undefined, moved: [], movedCount: 0, offenseStarters: -1, defenseStarters: -1 };
 }
 
 /**
@@ -207,15 +326,35 @@ export class SnapRotations {
   private readonly home: SnapRotation;
   private readonly away: SnapRotation;
 
-  constructor(game: RotationSnapshots) {
-    this.home = { team: game.home, snapshot: game.initialHomeDepthChart, chart: undefined, resolved: undefined, moved: [], movedCount: 0 };
-    this.away = { team: game.away, snapshot: game.initialAwayDepthChart, chart: undefined, resolved: undefined, moved: [], movedCount: 0 };
+  constructor(game: RotationSnapshots | KickoffCharts) {
+    const kept = 'homeKickoff' in game;
+    this.home = side(game.home, kept ? game.homeKickoff : game.initialHomeDepthChart);
+    this.away = side(game.away, kept ? game.awayKickoff : game.initialAwayDepthChart);
   }
+
+  // The injury rolls of the last turned snap: its teams, the injury count it saw and the candidates of both charts.
+  private rollsOff: Team | undefined;
+  private rollsDef: Team | undefined;
+  private rollsOffChart: Team['depthChart'] | undefined;
+  private rollsDefChart: Team['depthChart'] | undefined;
+  private rollsAt = -1;
+  private rolls = -1;
 
   /** Rebuilds both teams' depth charts from the kickoff order, leaving out the hurt players. */
   resetRotation(): void {
     this.rebuildSide(this.home);
     this.rebuildSide(this.away);
+    this.rolls = -1;
+  }
+
+  /**
+   * How many injury candidates the charts of the snap just turned hold when every one
+   * of them can be missed by any roll of 0.5 or more; -1 when the charts must be walked.
+   */
+  injuryRolls(off: Team, def: Team): number {
+    // A chart replaced since (a lineup rebuilt) or an injury since makes the count stale.
+    if (off !== this.rollsOff || def !== this.rollsDef || this.rollsAt !== injuriesGiven()) return -1;
+    return off.depthChart === this.rollsOffChart && def.depthChart === this.rollsDefChart ? this.rolls : -1;
   }
 
   /**
@@ -226,16 +365,31 @@ export class SnapRotations {
   handleRotation(off: Team, def: Team, untouched = false): void {
     this.reset(this.home, untouched);
     this.reset(this.away, untouched);
-    this.rotate(off === this.home.team ? this.home : this.away, OFFENSE_STEPS);
-    this.rotate(def === this.home.team ? this.home : this.away, DEFENSE_STEPS);
+    const offSide = off === this.home.team ? this.home : this.away;
+    const defSide = def === this.home.team ? this.home : this.away;
+    this.rotate(offSide, OFFENSE_STEPS);
+    this.rotate(defSide, DEFENSE_STEPS);
+    this.rollsOff = off;
+    this.rollsDef = def;
+    this.rollsOffChart = off.depthChart;
+    this.rollsDefChart = def.depthChart;
+    this.rollsAt = injuriesGiven();
+    this.rolls =
+      offSide.team === off && defSide.team === def && offSide.offenseStarters >= 0 && defSide.defenseStarters >= 0
+        ? offSide.offenseStarters + defSide.defenseStarters
+        : -1;
   }
 
   private rebuildSide(side: SnapRotation): void {
     // Registration does not change while a game is played: the ids are looked up once.
-    const chart = (side.chart ??= resolve(side.snapshot, side.team));
-    rebuild(side.team, chart);
+    const snapshot = side.snapshot;
+    const chart = (side.chart ??= snapshot instanceof KickoffChart ? snapshot.resolve(side.team) : resolve(snapshot, side.team));
+    const durable = rebuild(side.team, chart);
     side.resolved = chart;
     side.movedCount = 0;
+    const depthChart = side.team.depthChart;
+    side.offenseStarters = durable ? starters(depthChart, chart, OFFENSE_CANDIDATES) : -1;
+    side.defenseStarters = durable ? starters(depthChart, chart, DEFENSE_CANDIDATES) : -1;
   }
 
   private reset(side: SnapRotation, untouched: boolean): void {
@@ -250,6 +404,8 @@ export class SnapRotations {
       this.rebuildSide(side);
       return;
     }
+    // Lists may have been changed in place since the rebuild counted them.
+    if (!untouched) side.offenseStarters = side.defenseStarters = -1;
     const { healthy, lists } = resolved;
     const moved = side.moved;
     for (let k = 0; k < side.movedCount; k++) {
@@ -267,8 +423,10 @@ export class SnapRotations {
     const chart = side.team.depthChart;
     const resolved = side.resolved!;
     for (let p = 0; p < table.positions.length; p++) {
-      const turns = table.turnsByRoll[p * ROLLS + rollWhole()]!;
-      if (turns === 0) continue;
+      // `rollWhole`, with the floor taken only for a roll that turns: floor(x) <= t is x < t + 1.
+      const x = random() * 101;
+      if (x >= table.still[p]!) continue;
+      const turns = table.turnsByRoll[p * ROLLS + Math.floor(x)]!;
       const position = table.positions[p]!;
       const list = chart[position];
       if (list === undefined || list.length <= 1) continue;
@@ -277,6 +435,7 @@ export class SnapRotations {
       if (ordered === undefined || ordered.length !== list.length) {
         rotateList(list, turns);
         side.resolved = undefined;
+        side.offenseStarters = side.defenseStarters = -1;
         continue;
       }
       // The list holds the healthy order here, so the turned order is written in one pass.
