@@ -110,9 +110,12 @@ export type GameStatLine = Partial<Record<GameStatKey, number>>;
 /** A year of a player's career statistics: the year's counters and the team of his last game. */
 export type CareerYear = Partial<Record<GameStatKey, number>> & { team_id?: string };
 
-/** The player's counters of the running game (made at 0 when he has none yet). */
+/** The player's counters of the running game (made at 0 when he has none yet); the game writes them only through here. */
 export function gameStatsOf(player: Player): PlayerGameStats {
-  const stats = player.gameStats as Partial<PlayerGameStats> | undefined;
+  const own: unknown = player.gameStats;
+  // Every write of a counter comes through here, so the counters learn that they may have moved.
+  if (own instanceof GameCounters) return own.handOut();
+  const stats = own as Partial<PlayerGameStats> | undefined;
   if (stats?.completions !== undefined) return stats as PlayerGameStats;
   const fresh = emptyGameStats();
   player.gameStats = fresh;
@@ -135,7 +138,20 @@ export interface StatsGame extends RotationGame {
  * games and so went to the old generation, whose collections were a cost.
  */
 class GameCounters implements PlayerGameStats {
+  // The bookkeeping comes before the counters, so a filing that reads only it
+  // stays on the object's first cache line.
   readonly #owner: Player;
+  // Whether `gameStatsOf` handed the counters out since they were zeroed: if not, every one is 0.
+  #handedOut = false;
+  // The career year filed into last and the career and year it was found under.
+  #career: Record<string, CareerYear> | undefined = undefined;
+  #year: number | undefined = undefined;
+  #totals: CareerYear | undefined = undefined;
+  // The team last written into the year record filed into.
+  #teamId: string | undefined = undefined;
+  // The career sums of the years before the one filed into; null when that year is not the career's last.
+  #earlier: CareerSums | null | undefined = undefined;
+
   completions = 0;
   attempts = 0;
   touchdowns = 0;
@@ -162,11 +178,6 @@ class GameCounters implements PlayerGameStats {
   longPunt = 0;
   longKick = 0;
 
-  // The career year filed into last and the career and year it was found under.
-  #career: Record<string, CareerYear> | undefined = undefined;
-  #year: number | undefined = undefined;
-  #totals: CareerYear | undefined = undefined;
-
   constructor(owner: Player) {
     this.#owner = owner;
   }
@@ -189,9 +200,6 @@ class GameCounters implements PlayerGameStats {
     this.#teamId = undefined;
   }
 
-  // The team last written into the year record filed into.
-  #teamId: string | undefined = undefined;
-
   /**
    * Writes the team of the player's last game into the year record. Most
    * players did nothing in a game and stay with their team, and the year
@@ -202,9 +210,6 @@ class GameCounters implements PlayerGameStats {
     if (totals.team_id !== teamId) totals.team_id = teamId;
     if (totals === this.#totals) this.#teamId = teamId;
   }
-
-  // The career sums of the years before the one filed into; null when that year is not the career's last.
-  #earlier: CareerSums | null | undefined = undefined;
 
   /**
    * The career sums of the counters that have records, the year filed into
@@ -223,7 +228,21 @@ class GameCounters implements PlayerGameStats {
     return this.#owner === player;
   }
 
+  /** The counters, marked as possibly moved: the one way the game writes them. */
+  handOut(): this {
+    this.#handedOut = true;
+    return this;
+  }
+
+  /** True when the counters were not handed out since they were zeroed, so that every one is still 0. */
+  allZero(): boolean {
+    return !this.#handedOut;
+  }
+
+  /** Zeroes the counters; ones never handed out since the last zeroing are 0 already and are not written. */
   zero(): void {
+    if (!this.#handedOut) return;
+    this.#handedOut = false;
     this.completions = 0;
     this.attempts = 0;
     this.touchdowns = 0;
@@ -544,8 +563,11 @@ function filePlayer(
   records: FranchiseRecords | undefined,
 ): void {
   const sheet = sheets(player);
-  const game = gameStatsOf(player);
-  const line = nonZeroCounters(game);
+  const own: unknown = player.gameStats;
+  const counters = own instanceof GameCounters ? own : undefined;
+  const game = counters ?? gameStatsOf(player);
+  // Counters never handed out are all 0: about half of a roster does nothing in a game, and theirs stay unread.
+  const line = counters?.allZero() === true ? EMPTY_LINE : nonZeroCounters(game);
   const any = line !== EMPTY_LINE;
   sheet.seasonStats ??= {};
   sheet.seasonStats[matchupId] = any ? line : {};
@@ -553,7 +575,6 @@ function filePlayer(
   // Outside a career there is no year to file under.
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
-  const counters = game instanceof GameCounters ? game : undefined;
   let totals = counters?.yearFiledIn(careerStats, year);
   if (totals === undefined) {
     totals = careerStats[year];
