@@ -4,8 +4,8 @@ import {
   offerRecord,
   recordCategoryFor,
   type FranchiseRecords,
+  type RecordBook,
   type RecordCategory,
-  type RecordScope,
 } from './records';
 import { resetRotation, type RotationGame } from './rotation';
 
@@ -212,15 +212,15 @@ class GameCounters implements PlayerGameStats {
   }
 
   /**
-   * The career sums of the counters that have records, the year filed into
-   * included. Past years are history, so their sums are taken once; the year
-   * is added last, as a walk over the career adds it, so the sums are the same.
+   * The career sums of the counters that have records over the years before
+   * the one filed into, or null when they are not the ones to add this year
+   * to (another career or year, or that year is not the career's last). Past
+   * years are history, so their sums are taken once a year.
    */
-  careerSums(career: Record<string, CareerYear>, totals: CareerYear): CareerSums {
-    if (career !== this.#career || totals !== this.#totals) return sumCareer(career);
+  yearsBefore(career: Record<string, CareerYear>, totals: CareerYear): CareerSums | null {
+    if (career !== this.#career || totals !== this.#totals) return null;
     if (this.#earlier === undefined) this.#earlier = sumYearsBefore(career, totals);
-    const earlier = this.#earlier;
-    return earlier === null ? sumCareer(career) : withYear(earlier, totals);
+    return this.#earlier;
   }
 
   /** Whether these are this player's own counters (a record shared with another player is not zeroed in place). */
@@ -358,19 +358,6 @@ function sumYears(careerStats: Record<string, CareerYear>, skip: CareerYear | un
   return skip === undefined || seen;
 }
 
-/** The sums of the earlier years with the last year added, in the shared record. */
-function withYear(earlier: CareerSums, year: CareerYear): CareerSums {
-  const sums = careerSums;
-  sums.touchdowns = earlier.touchdowns + (year.touchdowns ?? 0);
-  sums.yards = earlier.yards + (year.yards ?? 0);
-  sums.rushYards = earlier.rushYards + (year.rushYards ?? 0);
-  sums.rushTouchdowns = earlier.rushTouchdowns + (year.rushTouchdowns ?? 0);
-  sums.receptions = earlier.receptions + (year.receptions ?? 0);
-  sums.interceptions = earlier.interceptions + (year.interceptions ?? 0);
-  sums.sacks = earlier.sacks + (year.sacks ?? 0);
-  return sums;
-}
-
 /** The player's statistics records as this module writes them. */
 interface StatSheets {
   gameStats: PlayerGameStats;
@@ -383,18 +370,10 @@ function sheets(player: Player): StatSheets {
 }
 
 /** Offers one number to a scope's record; a record object is made only when it is taken. */
-function offer(
-  records: FranchiseRecords,
-  scope: RecordScope,
-  category: RecordCategory,
-  player: Player,
-  team: Team,
-  year: number,
-  stat: number,
-): void {
-  const holder = records[scope][category];
+function offer(book: RecordBook, category: RecordCategory, player: Player, team: Team, year: number, stat: number): void {
+  const holder = book[category];
   if (holder && !(holder.stat < stat)) return;
-  offerRecord(records[scope], category, { player_id: player.id, team_id: team.id, year, stat });
+  offerRecord(book, category, { player_id: player.id, team_id: team.id, year, stat });
 }
 
 /** Offers one counter of a player to the game, season and career records. */
@@ -410,9 +389,9 @@ function offerToRecords(
 ): void {
   const category = recordCategoryFor(key, player.position);
   if (!category) return;
-  offer(records, 'game', category, player, team, year, gameValue);
-  offer(records, 'season', category, player, team, year, seasonValue);
-  offer(records, 'career', category, player, team, year, careerValue);
+  offer(records.game, category, player, team, year, gameValue);
+  offer(records.season, category, player, team, year, seasonValue);
+  offer(records.career, category, player, team, year, careerValue);
 }
 
 // Stands for "no counter moved" so a player who did nothing costs no scratch record.
@@ -498,20 +477,46 @@ function addToYearAndOffer(
   ) {
     return;
   }
-  // The year is already in the career, so the sums include this game.
+  // The year is already in the career, so a walk over it includes this game. The sums of the
+  // years before plus the year's total are the same numbers: a walk adds the last year last.
   const careerStats = sheets(player).careerStats;
-  const c = g instanceof GameCounters ? g.careerSums(careerStats, t) : sumCareer(careerStats);
-  if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, c.touchdowns);
-  if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!, c.yards);
-  if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, c.rushYards);
+  const before = g instanceof GameCounters ? g.yearsBefore(careerStats, t) : null;
+  const walked = before === null ? sumCareer(careerStats) : undefined;
+  if (g.touchdowns !== 0) {
+    const season = t.touchdowns!;
+    const career = walked !== undefined ? walked.touchdowns : before!.touchdowns + season;
+    offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, season, career);
+  }
+  if (g.yards !== 0) {
+    const season = t.yards!;
+    const career = walked !== undefined ? walked.yards : before!.yards + season;
+    offerToRecords(records, player, team, year, 'yards', g.yards, season, career);
+  }
+  if (g.rushYards !== 0) {
+    const season = t.rushYards!;
+    const career = walked !== undefined ? walked.rushYards : before!.rushYards + season;
+    offerToRecords(records, player, team, year, 'rushYards', g.rushYards, season, career);
+  }
   if (g.rushTouchdowns !== 0) {
-    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, c.rushTouchdowns);
+    const season = t.rushTouchdowns!;
+    const career = walked !== undefined ? walked.rushTouchdowns : before!.rushTouchdowns + season;
+    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, season, career);
   }
-  if (g.receptions !== 0) offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions!, c.receptions);
+  if (g.receptions !== 0) {
+    const season = t.receptions!;
+    const career = walked !== undefined ? walked.receptions : before!.receptions + season;
+    offerToRecords(records, player, team, year, 'receptions', g.receptions, season, career);
+  }
   if (g.interceptions !== 0) {
-    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, c.interceptions);
+    const season = t.interceptions!;
+    const career = walked !== undefined ? walked.interceptions : before!.interceptions + season;
+    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, season, career);
   }
-  if (g.sacks !== 0) offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks!, c.sacks);
+  if (g.sacks !== 0) {
+    const season = t.sacks!;
+    const career = walked !== undefined ? walked.sacks : before!.sacks + season;
+    offerToRecords(records, player, team, year, 'sacks', g.sacks, season, career);
+  }
 }
 
 /** The counters from `kicksAttempted` on. */
