@@ -91,6 +91,27 @@ describe('saving a game', () => {
     expect(home.depthChart[3]!.map((p) => p.id)).toEqual(start[3]!.slice(1));
   });
 
+  // The counters learn whether the game wrote them since kickoff; ones it did not are filed as all 0 unread.
+  it.each<[string, (p: Player) => void, number]>([
+    ['did nothing in the second game', () => {}, 0],
+    ['had his counters handed out but left at 0', (p) => void gameStatsOf(p), 0],
+    ['tackled again in the second game', (p) => void (gameStatsOf(p).tackles += 2), 2],
+  ])('starts each game from 0 for a player who tackled in the first and %s', (_case, second, tackles) => {
+    const home = buildSimTeam({ id: 'home' });
+    const away = buildSimTeam({ id: 'away' });
+    const lb = away.depthChart[14]![0]!;
+    let game = statsGame('m1', home, away);
+    gameStatsOf(lb).tackles += 3;
+    saveStats(game);
+    game = statsGame('m2', home, away);
+    expect(gameStatsOf(lb).tackles).toBe(0);
+    second(lb);
+    saveStats(game);
+    expect(lb.seasonStats['m1']).toEqual({ tackles: 3 });
+    expect(lb.seasonStats['m2']).toEqual(tackles === 0 ? {} : { tackles });
+    expect(lb.careerStats[year()]).toEqual({ tackles: 3 + tackles, team_id: 'away' });
+  });
+
   it('goes on with the other players when one cannot be filed', () => {
     const home = buildSimTeam({ id: 'home' });
     const away = buildSimTeam({ id: 'away' });

@@ -4,8 +4,8 @@ import {
   offerRecord,
   recordCategoryFor,
   type FranchiseRecords,
+  type RecordBook,
   type RecordCategory,
-  type RecordScope,
 } from './records';
 import { resetRotation, type RotationGame } from './rotation';
 
@@ -110,9 +110,12 @@ export type GameStatLine = Partial<Record<GameStatKey, number>>;
 /** A year of a player's career statistics: the year's counters and the team of his last game. */
 export type CareerYear = Partial<Record<GameStatKey, number>> & { team_id?: string };
 
-/** The player's counters of the running game (made at 0 when he has none yet). */
+/** The player's counters of the running game (made at 0 when he has none yet); the game writes them only through here. */
 export function gameStatsOf(player: Player): PlayerGameStats {
-  const stats = player.gameStats as Partial<PlayerGameStats> | undefined;
+  const own: unknown = player.gameStats;
+  // Every write of a counter comes through here, so the counters learn that they may have moved.
+  if (own instanceof GameCounters) return own.handOut();
+  const stats = own as Partial<PlayerGameStats> | undefined;
   if (stats?.completions !== undefined) return stats as PlayerGameStats;
   const fresh = emptyGameStats();
   player.gameStats = fresh;
@@ -135,7 +138,20 @@ export interface StatsGame extends RotationGame {
  * games and so went to the old generation, whose collections were a cost.
  */
 class GameCounters implements PlayerGameStats {
+  // The bookkeeping comes before the counters, so a filing that reads only it
+  // stays on the object's first cache line.
   readonly #owner: Player;
+  // Whether `gameStatsOf` handed the counters out since they were zeroed: if not, every one is 0.
+  #handedOut = false;
+  // The career year filed into last and the career and year it was found under.
+  #career: Record<string, CareerYear> | undefined = undefined;
+  #year: number | undefined = undefined;
+  #totals: CareerYear | undefined = undefined;
+  // The team last written into the year record filed into.
+  #teamId: string | undefined = undefined;
+  // The career sums of the years before the one filed into; null when that year is not the career's last.
+  #earlier: CareerSums | null | undefined = undefined;
+
   completions = 0;
   attempts = 0;
   touchdowns = 0;
@@ -162,11 +178,6 @@ class GameCounters implements PlayerGameStats {
   longPunt = 0;
   longKick = 0;
 
-  // The career year filed into last and the career and year it was found under.
-  #career: Record<string, CareerYear> | undefined = undefined;
-  #year: number | undefined = undefined;
-  #totals: CareerYear | undefined = undefined;
-
   constructor(owner: Player) {
     this.#owner = owner;
   }
@@ -189,9 +200,6 @@ class GameCounters implements PlayerGameStats {
     this.#teamId = undefined;
   }
 
-  // The team last written into the year record filed into.
-  #teamId: string | undefined = undefined;
-
   /**
    * Writes the team of the player's last game into the year record. Most
    * players did nothing in a game and stay with their team, and the year
@@ -203,19 +211,16 @@ class GameCounters implements PlayerGameStats {
     if (totals === this.#totals) this.#teamId = teamId;
   }
 
-  // The career sums of the years before the one filed into; null when that year is not the career's last.
-  #earlier: CareerSums | null | undefined = undefined;
-
   /**
-   * The career sums of the counters that have records, the year filed into
-   * included. Past years are history, so their sums are taken once; the year
-   * is added last, as a walk over the career adds it, so the sums are the same.
+   * The career sums of the counters that have records over the years before
+   * the one filed into, or null when they are not the ones to add this year
+   * to (another career or year, or that year is not the career's last). Past
+   * years are history, so their sums are taken once a year.
    */
-  careerSums(career: Record<string, CareerYear>, totals: CareerYear): CareerSums {
-    if (career !== this.#career || totals !== this.#totals) return sumCareer(career);
+  yearsBefore(career: Record<string, CareerYear>, totals: CareerYear): CareerSums | null {
+    if (career !== this.#career || totals !== this.#totals) return null;
     if (this.#earlier === undefined) this.#earlier = sumYearsBefore(career, totals);
-    const earlier = this.#earlier;
-    return earlier === null ? sumCareer(career) : withYear(earlier, totals);
+    return this.#earlier;
   }
 
   /** Whether these are this player's own counters (a record shared with another player is not zeroed in place). */
@@ -223,7 +228,21 @@ class GameCounters implements PlayerGameStats {
     return this.#owner === player;
   }
 
+  /** The counters, marked as possibly moved: the one way the game writes them. */
+  handOut(): this {
+    this.#handedOut = true;
+    return this;
+  }
+
+  /** True when the counters were not handed out since they were zeroed, so that every one is still 0. */
+  allZero(): boolean {
+    return !this.#handedOut;
+  }
+
+  /** Zeroes the counters; ones never handed out since the last zeroing are 0 already and are not written. */
   zero(): void {
+    if (!this.#handedOut) return;
+    this.#handedOut = false;
     this.completions = 0;
     this.attempts = 0;
     this.touchdowns = 0;
@@ -339,19 +358,6 @@ function sumYears(careerStats: Record<string, CareerYear>, skip: CareerYear | un
   return skip === undefined || seen;
 }
 
-/** The sums of the earlier years with the last year added, in the shared record. */
-function withYear(earlier: CareerSums, year: CareerYear): CareerSums {
-  const sums = careerSums;
-  sums.touchdowns = earlier.touchdowns + (year.touchdowns ?? 0);
-  sums.yards = earlier.yards + (year.yards ?? 0);
-  sums.rushYards = earlier.rushYards + (year.rushYards ?? 0);
-  sums.rushTouchdowns = earlier.rushTouchdowns + (year.rushTouchdowns ?? 0);
-  sums.receptions = earlier.receptions + (year.receptions ?? 0);
-  sums.interceptions = earlier.interceptions + (year.interceptions ?? 0);
-  sums.sacks = earlier.sacks + (year.sacks ?? 0);
-  return sums;
-}
-
 /** The player's statistics records as this module writes them. */
 interface StatSheets {
   gameStats: PlayerGameStats;
@@ -364,18 +370,10 @@ function sheets(player: Player): StatSheets {
 }
 
 /** Offers one number to a scope's record; a record object is made only when it is taken. */
-function offer(
-  records: FranchiseRecords,
-  scope: RecordScope,
-  category: RecordCategory,
-  player: Player,
-  team: Team,
-  year: number,
-  stat: number,
-): void {
-  const holder = records[scope][category];
+function offer(book: RecordBook, category: RecordCategory, player: Player, team: Team, year: number, stat: number): void {
+  const holder = book[category];
   if (holder && !(holder.stat < stat)) return;
-  offerRecord(records[scope], category, { player_id: player.id, team_id: team.id, year, stat });
+  offerRecord(book, category, { player_id: player.id, team_id: team.id, year, stat });
 }
 
 /** Offers one counter of a player to the game, season and career records. */
@@ -391,9 +389,9 @@ function offerToRecords(
 ): void {
   const category = recordCategoryFor(key, player.position);
   if (!category) return;
-  offer(records, 'game', category, player, team, year, gameValue);
-  offer(records, 'season', category, player, team, year, seasonValue);
-  offer(records, 'career', category, player, team, year, careerValue);
+  offer(records.game, category, player, team, year, gameValue);
+  offer(records.season, category, player, team, year, seasonValue);
+  offer(records.career, category, player, team, year, careerValue);
 }
 
 // Stands for "no counter moved" so a player who did nothing costs no scratch record.
@@ -479,20 +477,46 @@ function addToYearAndOffer(
   ) {
     return;
   }
-  // The year is already in the career, so the sums include this game.
+  // The year is already in the career, so a walk over it includes this game. The sums of the
+  // years before plus the year's total are the same numbers: a walk adds the last year last.
   const careerStats = sheets(player).careerStats;
-  const c = g instanceof GameCounters ? g.careerSums(careerStats, t) : sumCareer(careerStats);
-  if (g.touchdowns !== 0) offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, c.touchdowns);
-  if (g.yards !== 0) offerToRecords(records, player, team, year, 'yards', g.yards, t.yards!, c.yards);
-  if (g.rushYards !== 0) offerToRecords(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, c.rushYards);
+  const before = g instanceof GameCounters ? g.yearsBefore(careerStats, t) : null;
+  const walked = before === null ? sumCareer(careerStats) : undefined;
+  if (g.touchdowns !== 0) {
+    const season = t.touchdowns!;
+    const career = walked !== undefined ? walked.touchdowns : before!.touchdowns + season;
+    offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, season, career);
+  }
+  if (g.yards !== 0) {
+    const season = t.yards!;
+    const career = walked !== undefined ? walked.yards : before!.yards + season;
+    offerToRecords(records, player, team, year, 'yards', g.yards, season, career);
+  }
+  if (g.rushYards !== 0) {
+    const season = t.rushYards!;
+    const career = walked !== undefined ? walked.rushYards : before!.rushYards + season;
+    offerToRecords(records, player, team, year, 'rushYards', g.rushYards, season, career);
+  }
   if (g.rushTouchdowns !== 0) {
-    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, c.rushTouchdowns);
+    const season = t.rushTouchdowns!;
+    const career = walked !== undefined ? walked.rushTouchdowns : before!.rushTouchdowns + season;
+    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, season, career);
   }
-  if (g.receptions !== 0) offerToRecords(records, player, team, year, 'receptions', g.receptions, t.receptions!, c.receptions);
+  if (g.receptions !== 0) {
+    const season = t.receptions!;
+    const career = walked !== undefined ? walked.receptions : before!.receptions + season;
+    offerToRecords(records, player, team, year, 'receptions', g.receptions, season, career);
+  }
   if (g.interceptions !== 0) {
-    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, c.interceptions);
+    const season = t.interceptions!;
+    const career = walked !== undefined ? walked.interceptions : before!.interceptions + season;
+    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, season, career);
   }
-  if (g.sacks !== 0) offerToRecords(records, player, team, year, 'sacks', g.sacks, t.sacks!, c.sacks);
+  if (g.sacks !== 0) {
+    const season = t.sacks!;
+    const career = walked !== undefined ? walked.sacks : before!.sacks + season;
+    offerToRecords(records, player, team, year, 'sacks', g.sacks, season, career);
+  }
 }
 
 /** The counters from `kicksAttempted` on. */
@@ -544,8 +568,11 @@ function filePlayer(
   records: FranchiseRecords | undefined,
 ): void {
   const sheet = sheets(player);
-  const game = gameStatsOf(player);
-  const line = nonZeroCounters(game);
+  const own: unknown = player.gameStats;
+  const counters = own instanceof GameCounters ? own : undefined;
+  const game = counters ?? gameStatsOf(player);
+  // Counters never handed out are all 0: about half of a roster does nothing in a game, and theirs stay unread.
+  const line = counters?.allZero() === true ? EMPTY_LINE : nonZeroCounters(game);
   const any = line !== EMPTY_LINE;
   sheet.seasonStats ??= {};
   sheet.seasonStats[matchupId] = any ? line : {};
@@ -553,7 +580,6 @@ function filePlayer(
   // Outside a career there is no year to file under.
   if (year === undefined) return;
   const careerStats = (sheet.careerStats ??= {});
-  const counters = game instanceof GameCounters ? game : undefined;
   let totals = counters?.yearFiledIn(careerStats, year);
   if (totals === undefined) {
     totals = careerStats[year];
