@@ -394,7 +394,13 @@ function offerToRecords(
   offer(records.career, category, player, team, year, careerValue);
 }
 
-// Stands for "no counter moved" so a player who did nothing costs no scratch record.
+/**
+ * The line of a player who did nothing in a game: one empty record, frozen,
+ * shared by every such entry. Nothing writes into a filed line, and a new
+ * empty record per idle player per game lived for the whole season: each was
+ * carried into the long-lived part of the memory and tracked there as a young
+ * record held by an old one, which was some 4 % of a simulated game.
+ */
 const EMPTY_LINE: GameStatLine = Object.freeze({});
 
 /**
@@ -575,7 +581,7 @@ function filePlayer(
   const line = counters?.allZero() === true ? EMPTY_LINE : nonZeroCounters(game);
   const any = line !== EMPTY_LINE;
   sheet.seasonStats ??= {};
-  sheet.seasonStats[matchupId] = any ? line : {};
+  sheet.seasonStats[matchupId] = line;
 
   // Outside a career there is no year to file under.
   if (year === undefined) return;
