@@ -4,7 +4,7 @@ import type { Player } from '../player/player';
 import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
 import type { Team } from '../team/team';
-import { getTeam, ordinal_suffix_of } from './lookups';
+import { ordinal_suffix_of } from './lookups';
 import { franchise, players, teams } from './state';
 
 /** A conference id and the teams that carry it, in league order. */
@@ -72,8 +72,8 @@ export function handleInjuries(): void {
       player.injury.length -= 1;
       if (player.injury.length <= 0) {
         player.injury = undefined;
-        const home = getTeam(player);
-        if (home) healedTeams.add(home);
+        // His team is the one whose roster holds him: no search through every roster.
+        healedTeams.add(team);
       }
     }
   }

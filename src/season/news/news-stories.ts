@@ -215,8 +215,11 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
     }
     case 'INJURY': {
       if (!player) return undefined;
-      // The story's team is the player's current one, whatever was passed.
-      const current = getTeam(player);
+      // The story's team is the player's current one, whatever was passed: a league team passed
+      // with him on its roster is that team, and spares the search through every roster.
+      const passed = context.team;
+      const current =
+        passed !== undefined && passed.roster.includes(player as Player) && teams.includes(passed) ? passed : getTeam(player);
       const injury = (player as Player).injury;
       return playerStory(
         { ...context, team: current },
