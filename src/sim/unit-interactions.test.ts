@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { random, resetRandomSource, seedRandom } from '../model/random';
 import type { Player, Team } from './model-types';
 import { buildSimCoach, buildSimTeam } from './test-teams';
 import {
   defensiveScheme,
+  drawInteraction,
   drawInteractions,
   fillDefensiveScheme,
   getCoordinatorInteractionOffenseRating,
@@ -113,6 +114,25 @@ describe('unit interactions', () => {
     const values = drawInteractions(scores(9, 1, 9, 0));
     expect(values.interactionSackPercentage === 0).toBe(zero);
     expect(values.interactionCompletionPercentage === 0).toBe(zero);
+  });
+
+  it.each([
+    { which: 'sack', completion: false, rush: 9, protection: 1, receiving: 5, coverage: 5 },
+    { which: 'sack', completion: false, rush: 1, protection: 9, receiving: 5, coverage: 5 },
+    { which: 'completion', completion: true, rush: 3, protection: 8, receiving: 9, coverage: 2 },
+    { which: 'completion', completion: true, rush: 8, protection: 3, receiving: 2, coverage: 9 },
+  ])('one $which value drawn alone is the full draw\'s, and takes the same rolls (rush $rush, protection $protection)', (c) => {
+    const s = scores(c.rush, c.protection, c.receiving, c.coverage);
+    for (let seed = 1; seed <= 300; seed++) {
+      seedRandom(seed);
+      const full = drawInteractions(s);
+      const after = random();
+      seedRandom(seed);
+      const one = drawInteraction(s, c.completion);
+      expect(one).toBe(c.completion ? full.interactionCompletionPercentage : full.interactionSackPercentage);
+      // The next roll of the game is the same: both took three draws.
+      expect(random()).toBe(after);
+    }
   });
 
   it('gives nothing on about 65 of 101 snaps whatever the units', () => {

@@ -1,4 +1,5 @@
 import { scaleBetween } from '../model/scaling';
+import { random } from '../model/random';
 import { rollHundredths, rollWhole } from './dice';
 import type { Player, Team } from './model-types';
 
@@ -226,13 +227,24 @@ export function drawInteractions(s: UnitScores): UnitInteractions {
   return drawInto(s, { interactionSackPercentage: 0, interactionCompletionPercentage: 0 });
 }
 
-// The draw of `drawInteraction`, read at once: each pass reads one value per draw.
-const drawn: UnitInteractions = { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
-
-/** One of the two values of a `drawInteractions` draw: the sack points, or with `completion` the completion points. */
+/**
+ * One of the two values of a `drawInteractions` draw: the sack points, or with `completion` the completion points.
+ * The same three draws in the same order, but only the value handed back is rounded, and only when the
+ * matchup counts (most snaps it does not): rounding is the costly part of the roll.
+ */
 export function drawInteraction(s: UnitScores, completion: boolean): number {
-  drawInto(s, drawn);
-  return completion ? drawn.interactionCompletionPercentage : drawn.interactionSackPercentage;
+  const sackDraw = random();
+  const completionDraw = random();
+  if (!(rollWhole() <= 35)) return 0;
+  return completion
+    ? hundredths(completionDraw, (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35)
+    : hundredths(sackDraw, (s.passRush - s.passProtection) * 0.3);
+}
+
+/** `rollHundredths(0, high)` of a draw already taken. */
+function hundredths(draw: number, high: number): number {
+  const x = draw * (high - 0) + 0;
+  return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
