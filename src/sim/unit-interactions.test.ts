@@ -10,7 +10,10 @@ import {
   getCoordinatorInteractionOffenseRating,
   getPlayerInteractions,
   getTeamChemistry,
+  passMatchup,
+  scoredMatchup,
   unitScore,
+  unitScores,
 } from './unit-interactions';
 import { whole, scriptedRolls } from './test-rolls';
 
@@ -117,21 +120,39 @@ describe('unit interactions', () => {
   });
 
   it.each([
-    { which: 'sack', completion: false, rush: 9, protection: 1, receiving: 5, coverage: 5 },
-    { which: 'sack', completion: false, rush: 1, protection: 9, receiving: 5, coverage: 5 },
-    { which: 'completion', completion: true, rush: 3, protection: 8, receiving: 9, coverage: 2 },
-    { which: 'completion', completion: true, rush: 8, protection: 3, receiving: 2, coverage: 9 },
-  ])('one $which value drawn alone is the full draw\'s, and takes the same rolls (rush $rush, protection $protection)', (c) => {
-    const s = scores(c.rush, c.protection, c.receiving, c.coverage);
+    { offense: 90, defense: 50, formation: '4-3' },
+    { offense: 50, defense: 90, formation: '3-3-5' },
+    { offense: 70, defense: 70, formation: '4-2-5' },
+  ])('a pass\'s two draws, scores read as the draws need them, are the full draws\' values (offence $offense, defence $defense)', ({ offense, defense, formation }) => {
+    const off = buildSimTeam({ rating: offense });
+    const def = buildSimTeam({ rating: defense });
+    const units = { off, ...defensiveScheme(def, formation) };
+    const scores = unitScores(units);
     for (let seed = 1; seed <= 300; seed++) {
       seedRandom(seed);
-      const full = drawInteractions(s);
+      const completion = drawInteractions(scores).interactionCompletionPercentage;
+      const sack = drawInteractions(scores).interactionSackPercentage;
       const after = random();
       seedRandom(seed);
-      const one = drawInteraction(s, c.completion);
-      expect(one).toBe(c.completion ? full.interactionCompletionPercentage : full.interactionSackPercentage);
-      // The next roll of the game is the same: both took three draws.
+      const matchup = passMatchup(units);
+      expect(drawInteraction(matchup, true)).toBe(completion);
+      expect(drawInteraction(matchup, false)).toBe(sack);
+      // The next roll of the game is the same: both took three draws each.
       expect(random()).toBe(after);
+    }
+  });
+
+  it('a sack draw alone reads the same scores as a full read', () => {
+    const off = buildSimTeam({ rating: 85 });
+    const units = { off, ...defensiveScheme(buildSimTeam({ rating: 60 }), '3-4') };
+    const scores = unitScores(units);
+    for (let seed = 1; seed <= 100; seed++) {
+      seedRandom(seed);
+      const sack = drawInteractions(scores).interactionSackPercentage;
+      seedRandom(seed);
+      expect(drawInteraction(passMatchup(units), false)).toBe(sack);
+      seedRandom(seed);
+      expect(drawInteraction(scoredMatchup(units, scores), false)).toBe(sack);
     }
   });
 
