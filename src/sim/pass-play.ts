@@ -27,7 +27,9 @@ import {
   drawInteraction,
   getCoordinatorInteractionOffenseRating,
   getTeamChemistry,
-  unitScores,
+  passMatchup,
+  scoredMatchup,
+  type PassMatchup,
   type UnitScores,
 } from './unit-interactions';
 
@@ -130,9 +132,9 @@ export function checkForSack(args: {
   /** The play's unit scores, when the caller has them already. */
   scores?: UnitScores;
 }): SackOutcome {
-  const scores = args.scores ?? unitScores(args);
+  const matchup = args.scores ? scoredMatchup(args, args.scores) : passMatchup(args);
   const plans = args.game?.plans ?? GamePlans.forRequest(args.off, args.def);
-  const sack = sackRolls(plans, args, args.passer, args.spotlightPlayer, scores);
+  const sack = sackRolls(plans, args, args.passer, args.spotlightPlayer, matchup);
   return (
     sack ?? {
       sacked: args.sacked,
@@ -157,11 +159,11 @@ function sackRolls(
   snap: PassRush,
   passer: Player | undefined,
   spotlightPlayer: Player | undefined,
-  scores: UnitScores,
+  matchup: PassMatchup,
 ): SackOutcome | undefined {
   const { off, def } = snap;
   const chance = sackChance(
-    drawInteraction(scores, false),
+    drawInteraction(matchup, false),
     plans.factor(SACK_MOD, off, def, snap.offPlay, snap.defPlay),
   );
   if (!(rollTwoDecimals() <= chance)) return undefined;
@@ -582,12 +584,12 @@ function incompletionResult(pass: Throw): PlayResult {
  */
 export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const off = ctx.off;
-  const scores = unitScores(ctx);
-  const interaction = drawInteraction(scores, true);
+  const matchup = passMatchup(ctx);
+  const interaction = drawInteraction(matchup, true);
   const passer = selectPasser(game, off);
   if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
 
-  const sack = sackRolls(game.plans, ctx, passer, ctx.spotlightPlayer, scores);
+  const sack = sackRolls(game.plans, ctx, passer, ctx.spotlightPlayer, matchup);
   if (sack) return sackResult(sack);
 
   const offPlan = game.plans.of(off);

@@ -1,15 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { random, resetRandomSource, seedRandom } from '../model/random';
 import type { Player, Team } from './model-types';
 import { buildSimCoach, buildSimTeam } from './test-teams';
 import {
   defensiveScheme,
+  drawInteraction,
   drawInteractions,
   fillDefensiveScheme,
   getCoordinatorInteractionOffenseRating,
   getPlayerInteractions,
   getTeamChemistry,
+  passMatchup,
+  scoredMatchup,
   unitScore,
+  unitScores,
 } from './unit-interactions';
 import { whole, scriptedRolls } from './test-rolls';
 
@@ -113,6 +117,43 @@ describe('unit interactions', () => {
     const values = drawInteractions(scores(9, 1, 9, 0));
     expect(values.interactionSackPercentage === 0).toBe(zero);
     expect(values.interactionCompletionPercentage === 0).toBe(zero);
+  });
+
+  it.each([
+    { offense: 90, defense: 50, formation: '4-3' },
+    { offense: 50, defense: 90, formation: '3-3-5' },
+    { offense: 70, defense: 70, formation: '4-2-5' },
+  ])('a pass\'s two draws, scores read as the draws need them, are the full draws\' values (offence $offense, defence $defense)', ({ offense, defense, formation }) => {
+    const off = buildSimTeam({ rating: offense });
+    const def = buildSimTeam({ rating: defense });
+    const units = { off, ...defensiveScheme(def, formation) };
+    const scores = unitScores(units);
+    for (let seed = 1; seed <= 300; seed++) {
+      seedRandom(seed);
+      const completion = drawInteractions(scores).interactionCompletionPercentage;
+      const sack = drawInteractions(scores).interactionSackPercentage;
+      const after = random();
+      seedRandom(seed);
+      const matchup = passMatchup(units);
+      expect(drawInteraction(matchup, true)).toBe(completion);
+      expect(drawInteraction(matchup, false)).toBe(sack);
+      // The next roll of the game is the same: both took three draws each.
+      expect(random()).toBe(after);
+    }
+  });
+
+  it('a sack draw alone reads the same scores as a full read', () => {
+    const off = buildSimTeam({ rating: 85 });
+    const units = { off, ...defensiveScheme(buildSimTeam({ rating: 60 }), '3-4') };
+    const scores = unitScores(units);
+    for (let seed = 1; seed <= 100; seed++) {
+      seedRandom(seed);
+      const sack = drawInteractions(scores).interactionSackPercentage;
+      seedRandom(seed);
+      expect(drawInteraction(passMatchup(units), false)).toBe(sack);
+      seedRandom(seed);
+      expect(drawInteraction(scoredMatchup(units, scores), false)).toBe(sack);
+    }
   });
 
   it('gives nothing on about 65 of 101 snaps whatever the units', () => {

@@ -1,4 +1,5 @@
 import { scaleBetween } from '../model/scaling';
+import { random } from '../model/random';
 import { rollHundredths, rollWhole } from './dice';
 import type { Player, Team } from './model-types';
 
@@ -182,31 +183,50 @@ const PROTECTION_SLOTS = [5, 0, 6, 0, 7, 0, 8, 0, 9, 0, WR, 0, WR, 1, TE, 0];
 const RECEIVING_SLOTS = [WR, 0, WR, 1, WR, 2, TE, 0, RB, 0];
 
 /** The four unit scores of a pass play. */
-export function unitScores(args: {
+export function unitScores(args: PassUnits): UnitScores {
+  const out: UnitScores = { coverage: 0, passRush: 0, passProtection: 0, receiving: 0 };
+  fillPressure(args, out);
+  fillCoverage(args, out);
+  return out;
+}
+
+/** The players a pass play's unit scores read: the offence's depth chart and the defenders on the field. */
+export interface PassUnits {
   off: Team;
   lbsOnField: readonly Player[];
   dbsOnField: readonly Player[];
   dlOnField: readonly Player[];
-}): { coverage: number; passRush: number; passProtection: number; receiving: number } {
+}
+
+/** The four unit scores of a pass play. */
+export interface UnitScores {
+  coverage: number;
+  passRush: number;
+  passProtection: number;
+  receiving: number;
+}
+
+/** The pass rush and the protection of `unitScores`, written into `out`. */
+function fillPressure(args: PassUnits, out: UnitScores): void {
   const chart = args.off.depthChart;
   let protection = 0;
   for (let k = 0; k < PROTECTION_SLOTS.length; k += 2) {
     protection += chart[PROTECTION_SLOTS[k]!]?.[PROTECTION_SLOTS[k + 1]!]?.ratings.passBlock ?? 0;
   }
+  out.passRush = unitScore(sumOverall(args.dlOnField), 220, 334);
+  out.passProtection = unitScore(protection, 480, 576);
+}
+
+/** The receiving and the coverage of `unitScores`, written into `out`. */
+function fillCoverage(args: PassUnits, out: UnitScores): void {
+  const chart = args.off.depthChart;
   let receiving = 0;
   for (let k = 0; k < RECEIVING_SLOTS.length; k += 2) {
     receiving += chart[RECEIVING_SLOTS[k]!]?.[RECEIVING_SLOTS[k + 1]!]?.rating ?? 0;
   }
-  return {
-    coverage: unitScore(sumOverall(args.dbsOnField) + sumOverall(args.lbsOnField), 520, 671),
-    passRush: unitScore(sumOverall(args.dlOnField), 220, 334),
-    passProtection: unitScore(protection, 480, 576),
-    receiving: unitScore(receiving, 350, 430),
-  };
+  out.coverage = unitScore(sumOverall(args.dbsOnField) + sumOverall(args.lbsOnField), 520, 671);
+  out.receiving = unitScore(receiving, 350, 430);
 }
-
-/** The four unit scores of a pass play, as `unitScores` gives them. */
-export type UnitScores = ReturnType<typeof unitScores>;
 
 /** One draw of the interaction values from a play's unit scores, written into `out`. */
 function drawInto(s: UnitScores, out: UnitInteractions): UnitInteractions {
@@ -226,22 +246,66 @@ export function drawInteractions(s: UnitScores): UnitInteractions {
   return drawInto(s, { interactionSackPercentage: 0, interactionCompletionPercentage: 0 });
 }
 
-// The draw of `drawInteraction`, read at once: each pass reads one value per draw.
-const drawn: UnitInteractions = { interactionSackPercentage: 0, interactionCompletionPercentage: 0 };
+/**
+ * The unit scores of one pass, read from the field only when a draw needs
+ * them: most snaps the matchup does not count, and the sack draw needs only
+ * the rush and the protection. Nothing between a pass's draws changes the
+ * players they read.
+ */
+export interface PassMatchup {
+  readonly units: PassUnits;
+  /** Whether `scores` holds the pass rush and the protection of `units`. */
+  pressureRead: boolean;
+  /** Whether `scores` holds the receiving and the coverage of `units`. */
+  coverageRead: boolean;
+  readonly scores: UnitScores;
+}
 
-/** One of the two values of a `drawInteractions` draw: the sack points, or with `completion` the completion points. */
-export function drawInteraction(s: UnitScores, completion: boolean): number {
-  drawInto(s, drawn);
-  return completion ? drawn.interactionCompletionPercentage : drawn.interactionSackPercentage;
+/** A matchup of `units` whose scores are read when a draw first needs them. */
+export function passMatchup(units: PassUnits): PassMatchup {
+  return {
+    units,
+    pressureRead: false,
+    coverageRead: false,
+    scores: { coverage: 0, passRush: 0, passProtection: 0, receiving: 0 },
+  };
+}
+
+/** A matchup whose scores are given. */
+export function scoredMatchup(units: PassUnits, scores: UnitScores): PassMatchup {
+  return { units, pressureRead: true, coverageRead: true, scores };
+}
+
+/**
+ * One of the two values of a `drawInteractions` draw: the sack points, or with `completion` the completion points.
+ * The same three draws in the same order, but only the value handed back is rounded, and only when the
+ * matchup counts: rounding is the costly part of the roll, reading the units the costly part of the scores.
+ */
+export function drawInteraction(m: PassMatchup, completion: boolean): number {
+  const sackDraw = random();
+  const completionDraw = random();
+  if (!(rollWhole() <= 35)) return 0;
+  const s = m.scores;
+  if (!m.pressureRead) {
+    fillPressure(m.units, s);
+    m.pressureRead = true;
+  }
+  if (!completion) return hundredths(sackDraw, (s.passRush - s.passProtection) * 0.3);
+  if (!m.coverageRead) {
+    fillCoverage(m.units, s);
+    m.coverageRead = true;
+  }
+  return hundredths(completionDraw, (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35);
+}
+
+/** `rollHundredths(0, high)` of a draw already taken. */
+function hundredths(draw: number, high: number): number {
+  const x = draw * (high - 0) + 0;
+  return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
-export function getPlayerInteractions(args: {
-  off: Team;
-  lbsOnField: readonly Player[];
-  dbsOnField: readonly Player[];
-  dlOnField: readonly Player[];
-}): UnitInteractions {
+export function getPlayerInteractions(args: PassUnits): UnitInteractions {
   return drawInteractions(unitScores(args));
 }
 
