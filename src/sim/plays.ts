@@ -76,12 +76,19 @@ function parseTargets(list: string): TargetRow[] {
   });
 }
 
-/** A table play's target rows by its `getReceivers`, so the target choice can read the slots without building the list. */
-const targetRowsByReceivers = new WeakMap<(team: Team) => ReceiverTarget[], readonly TargetRow[]>();
+/**
+ * A table play's `getReceivers` carries its target rows, so the target choice
+ * can read the slots without building the list (a property of the function
+ * itself: a lookup table beside it was a measurable cost of every throw).
+ */
+interface TableReceivers {
+  (team: Team): ReceiverTarget[];
+  targetRows?: readonly TargetRow[];
+}
 
 /** The slot, route and fixed share of each target of a table play; nothing for another `getReceivers`. */
 export function targetRowsOf(getReceivers: (team: Team) => ReceiverTarget[]): readonly TargetRow[] | undefined {
-  return targetRowsByReceivers.get(getReceivers);
+  return (getReceivers as TableReceivers).targetRows;
 }
 
 /** The player in a target row's depth-chart slot. */
@@ -90,13 +97,13 @@ export function targetRowPlayer(team: Team, row: TargetRow): Player | undefined 
 }
 
 function receiversOf(rows: readonly TargetRow[]): (team: Team) => ReceiverTarget[] {
-  const getReceivers = (team: Team): ReceiverTarget[] =>
+  const getReceivers: TableReceivers = (team: Team): ReceiverTarget[] =>
     rows.map((row) => {
       const target: ReceiverTarget = { player: slotPlayer(team, row.slot), route: row.route };
       if (row.percent !== undefined) target.percent = row.percent;
       return target;
     });
-  targetRowsByReceivers.set(getReceivers, rows);
+  getReceivers.targetRows = rows;
   return getReceivers;
 }
 
