@@ -4,9 +4,12 @@ const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456
 
 /** An id of letters and digits; players, teams, coaches, matchups, picks and files use the default length. */
 export function generateRandomId(length = 21): string {
-  let id = '';
-  for (let i = 0; i < length; i += 1) id += ID_ALPHABET.charAt(Math.floor(random() * ID_ALPHABET.length));
-  return id;
+  // Made in one piece: an id added up a character at a time is a chain of joined
+  // pieces, and every comparison of it (teams and players are told apart by id
+  // on every play) walks the chain.
+  const codes: number[] = [];
+  for (let i = 0; i < length; i += 1) codes.push(ID_ALPHABET.charCodeAt(Math.floor(random() * ID_ALPHABET.length)));
+  return String.fromCharCode(...codes);
 }
 
 /**
