@@ -488,41 +488,31 @@ function addToYearAndOffer(
   const careerStats = sheets(player).careerStats;
   const before = g instanceof GameCounters ? g.yearsBefore(careerStats, t) : null;
   const walked = before === null ? sumCareer(careerStats) : undefined;
-  if (g.touchdowns !== 0) {
-    const season = t.touchdowns!;
-    const career = walked !== undefined ? walked.touchdowns : before!.touchdowns + season;
-    offerToRecords(records, player, team, year, 'touchdowns', g.touchdowns, season, career);
-  }
-  if (g.yards !== 0) {
-    const season = t.yards!;
-    const career = walked !== undefined ? walked.yards : before!.yards + season;
-    offerToRecords(records, player, team, year, 'yards', g.yards, season, career);
-  }
-  if (g.rushYards !== 0) {
-    const season = t.rushYards!;
-    const career = walked !== undefined ? walked.rushYards : before!.rushYards + season;
-    offerToRecords(records, player, team, year, 'rushYards', g.rushYards, season, career);
-  }
-  if (g.rushTouchdowns !== 0) {
-    const season = t.rushTouchdowns!;
-    const career = walked !== undefined ? walked.rushTouchdowns : before!.rushTouchdowns + season;
-    offerToRecords(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, season, career);
-  }
-  if (g.receptions !== 0) {
-    const season = t.receptions!;
-    const career = walked !== undefined ? walked.receptions : before!.receptions + season;
-    offerToRecords(records, player, team, year, 'receptions', g.receptions, season, career);
-  }
-  if (g.interceptions !== 0) {
-    const season = t.interceptions!;
-    const career = walked !== undefined ? walked.interceptions : before!.interceptions + season;
-    offerToRecords(records, player, team, year, 'interceptions', g.interceptions, season, career);
-  }
-  if (g.sacks !== 0) {
-    const season = t.sacks!;
-    const career = walked !== undefined ? walked.sacks : before!.sacks + season;
-    offerToRecords(records, player, team, year, 'sacks', g.sacks, season, career);
-  }
+  if (g.touchdowns !== 0) offerMoved(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, walked?.touchdowns, before?.touchdowns ?? 0);
+  if (g.yards !== 0) offerMoved(records, player, team, year, 'yards', g.yards, t.yards!, walked?.yards, before?.yards ?? 0);
+  if (g.rushYards !== 0) offerMoved(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, walked?.rushYards, before?.rushYards ?? 0);
+  if (g.rushTouchdowns !== 0) offerMoved(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, walked?.rushTouchdowns, before?.rushTouchdowns ?? 0);
+  if (g.receptions !== 0) offerMoved(records, player, team, year, 'receptions', g.receptions, t.receptions!, walked?.receptions, before?.receptions ?? 0);
+  if (g.interceptions !== 0) offerMoved(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, walked?.interceptions, before?.interceptions ?? 0);
+  if (g.sacks !== 0) offerMoved(records, player, team, year, 'sacks', g.sacks, t.sacks!, walked?.sacks, before?.sacks ?? 0);
+}
+
+/**
+ * Offers a counter that moved in the game: the game's figure, the year's total and the
+ * career's, which is the walked sum when there is one, else the years before plus the year.
+ */
+function offerMoved(
+  records: FranchiseRecords,
+  player: Player,
+  team: Team,
+  year: number,
+  key: GameStatKey,
+  game: number,
+  season: number,
+  walked: number | undefined,
+  before: number,
+): void {
+  offerToRecords(records, player, team, year, key, game, season, walked !== undefined ? walked : before + season);
 }
 
 /** The counters from `kicksAttempted` on. */

@@ -109,23 +109,36 @@ export class KickoffChart {
   resolve(team: Team): ResolvedChart {
     const keys = Object.keys(team.depthChart);
     if (this.shown !== undefined || !this.inOrder || !sameKeys(keys, this.keys)) return resolve(this.ids(), team);
-    let roster: Map<string, Player> | undefined;
+    const lookup = new RegisteredPlayers(team);
     const chart: ResolvedChart = { positions: this.positions.slice(), players: [], healthy: [], lists: [], positionsInOrder: true, builtInto: undefined, builtAtInjury: -1 };
     for (let i = 0; i < this.lists.length; i++) {
       const kept = this.lists[i]!;
       const list: Player[] = [];
-      for (let j = 0; j < kept.length; j++) {
-        const id = kept[j]!.id;
-        let player = playerRegistry[id] as Player | undefined;
-        if (!player) {
-          roster ??= new Map(team.roster.map((p) => [p.id, p]));
-          player = roster.get(id);
-        }
-        if (player) list.push(player);
-      }
+      for (let j = 0; j < kept.length; j++) lookup.add(kept[j]!.id, list);
       chart.players.push(list);
     }
     return chart;
+  }
+}
+
+/**
+ * Ids looked up in the player registry, leaving out ids that are not
+ * registered; a rostered player missing from it (a team built outside the
+ * league) is found on the roster.
+ */
+class RegisteredPlayers {
+  private roster: Map<string, Player> | undefined;
+
+  constructor(private readonly team: Team) {}
+
+  /** Adds the player of the id to the list, when there is one. */
+  add(id: string, list: Player[]): void {
+    let player = playerRegistry[id] as Player | undefined;
+    if (!player) {
+      this.roster ??= new Map(this.team.roster.map((p) => [p.id, p]));
+      player = this.roster.get(id);
+    }
+    if (player) list.push(player);
   }
 }
 
@@ -161,18 +174,11 @@ function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
   const positions = new Set<number>();
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
-  let roster: Map<string, Player> | undefined;
+  const lookup = new RegisteredPlayers(team);
   const chart: ResolvedChart = { positions: [], players: [], healthy: [], lists: [], positionsInOrder: false, builtInto: undefined, builtAtInjury: -1 };
   for (const position of positions) {
     const list: Player[] = [];
-    for (const id of snapshot[position] ?? []) {
-      let player = playerRegistry[id] as Player | undefined;
-      if (!player) {
-        roster ??= new Map(team.roster.map((p) => [p.id, p]));
-        player = roster.get(id);
-      }
-      if (player) list.push(player);
-    }
+    for (const id of snapshot[position] ?? []) lookup.add(id, list);
     chart.positions.push(position);
     chart.players.push(list);
   }
