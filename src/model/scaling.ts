@@ -8,10 +8,15 @@ export function scaleBetween(
   newMax: number,
   oldMin: number,
   oldMax: number,
-  clamp = false,
+  clamp?: boolean,
 ): number {
   const result = ((newMax - newMin) * (value - oldMin)) / (oldMax - oldMin) + newMin;
-  if (!clamp) return result;
+  // The limiting is a call of its own: kept small, the mapping is copied into its callers by
+  // the compiler, where a call would box every result (the engine maps dozens a play).
+  return clamp ? withinRange(result, newMin, newMax) : result;
+}
+
+function withinRange(result: number, newMin: number, newMax: number): number {
   const low = Math.min(newMin, newMax);
   const high = Math.max(newMin, newMax);
   return Math.min(high, Math.max(low, result));
