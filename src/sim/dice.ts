@@ -16,7 +16,11 @@ export function rollWhole(): number {
  * without its option record.
  */
 export function rollHundredths(low: number, high: number): number {
-  const x = random() * (high - low) + low;
+  return roundHundredths(random() * (high - low) + low);
+}
+
+/** A number rounded to two decimals, an exact half away from zero. */
+export function roundHundredths(x: number): number {
   return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 }
 

@@ -488,13 +488,27 @@ function addToYearAndOffer(
   const careerStats = sheets(player).careerStats;
   const before = g instanceof GameCounters ? g.yearsBefore(careerStats, t) : null;
   const walked = before === null ? sumCareer(careerStats) : undefined;
-  if (g.touchdowns !== 0) offerMoved(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, walked?.touchdowns, before?.touchdowns ?? 0);
-  if (g.yards !== 0) offerMoved(records, player, team, year, 'yards', g.yards, t.yards!, walked?.yards, before?.yards ?? 0);
-  if (g.rushYards !== 0) offerMoved(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, walked?.rushYards, before?.rushYards ?? 0);
-  if (g.rushTouchdowns !== 0) offerMoved(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, walked?.rushTouchdowns, before?.rushTouchdowns ?? 0);
-  if (g.receptions !== 0) offerMoved(records, player, team, year, 'receptions', g.receptions, t.receptions!, walked?.receptions, before?.receptions ?? 0);
-  if (g.interceptions !== 0) offerMoved(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, walked?.interceptions, before?.interceptions ?? 0);
-  if (g.sacks !== 0) offerMoved(records, player, team, year, 'sacks', g.sacks, t.sacks!, walked?.sacks, before?.sacks ?? 0);
+  if (g.touchdowns !== 0) {
+    offerMoved(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, walked?.touchdowns, before?.touchdowns ?? 0);
+  }
+  if (g.yards !== 0) {
+    offerMoved(records, player, team, year, 'yards', g.yards, t.yards!, walked?.yards, before?.yards ?? 0);
+  }
+  if (g.rushYards !== 0) {
+    offerMoved(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, walked?.rushYards, before?.rushYards ?? 0);
+  }
+  if (g.rushTouchdowns !== 0) {
+    offerMoved(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, walked?.rushTouchdowns, before?.rushTouchdowns ?? 0);
+  }
+  if (g.receptions !== 0) {
+    offerMoved(records, player, team, year, 'receptions', g.receptions, t.receptions!, walked?.receptions, before?.receptions ?? 0);
+  }
+  if (g.interceptions !== 0) {
+    offerMoved(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, walked?.interceptions, before?.interceptions ?? 0);
+  }
+  if (g.sacks !== 0) {
+    offerMoved(records, player, team, year, 'sacks', g.sacks, t.sacks!, walked?.sacks, before?.sacks ?? 0);
+  }
 }
 
 /**
