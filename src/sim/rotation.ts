@@ -113,8 +113,16 @@ export class KickoffChart {
     const chart: ResolvedChart = { positions: this.positions.slice(), players: [], healthy: [], lists: [], positionsInOrder: true, builtInto: undefined, builtAtInjury: -1 };
     for (let i = 0; i < this.lists.length; i++) {
       const kept = this.lists[i]!;
-      const list: Player[] = [];
-      for (let j = 0; j < kept.length; j++) lookup.add(kept[j]!.id, list);
+      // The kept list is the resolved one when each id finds its own player, as in every league chart;
+      // neither list is written into after this.
+      let j = 0;
+      while (j < kept.length && lookup.find(kept[j]!.id) === kept[j]) j++;
+      if (j === kept.length) {
+        chart.players.push(kept);
+        continue;
+      }
+      const list = kept.slice(0, j);
+      for (; j < kept.length; j++) lookup.add(kept[j]!.id, list);
       chart.players.push(list);
     }
     return chart;
@@ -131,13 +139,17 @@ class RegisteredPlayers {
 
   constructor(private readonly team: Team) {}
 
+  /** The player of the id, when there is one. */
+  find(id: string): Player | undefined {
+    const player = playerRegistry[id] as Player | undefined;
+    if (player) return player;
+    this.roster ??= new Map(this.team.roster.map((p) => [p.id, p]));
+    return this.roster.get(id);
+  }
+
   /** Adds the player of the id to the list, when there is one. */
   add(id: string, list: Player[]): void {
-    let player = playerRegistry[id] as Player | undefined;
-    if (!player) {
-      this.roster ??= new Map(this.team.roster.map((p) => [p.id, p]));
-      player = this.roster.get(id);
-    }
+    const player = this.find(id);
     if (player) list.push(player);
   }
 }
@@ -213,7 +225,8 @@ function rebuild(team: Team, resolved: ResolvedChart): boolean {
       n += 1;
     }
     if (list.length !== n) list.length = n;
-    healthy[i] = list.slice();
+    // With nobody left out the healthy order is the resolved list itself, which nothing writes into.
+    healthy[i] = n === ordered.length ? ordered : list.slice();
     lists[i] = list;
   }
   resolved.builtInto = depthChart;
