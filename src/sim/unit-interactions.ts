@@ -35,7 +35,8 @@ function slot(team: Team, position: number, place: number): Player | undefined {
   return team.depthChart[position]?.[place];
 }
 
-type SlotList = readonly (readonly [number, number])[];
+/** Slots as position and place side by side: `[position, place, position, place, …]`. */
+type SlotList = readonly number[];
 
 /**
  * The listed slots' players in order. An empty slot (a starter out injured
@@ -47,49 +48,21 @@ function slots(team: Team, list: SlotList): Player[] {
   return out;
 }
 
-const FOUR_MAN_LINE = [
-  [LE, 0],
-  [DT, 0],
-  [DT, 1],
-  [RE, 0],
-] as const;
-const THREE_MAN_LINE = [
-  [LE, 0],
-  [DT, 0],
-  [RE, 0],
-] as const;
-const THREE_LINEBACKERS = [
-  [LOLB, 0],
-  [MLB, 0],
-  [ROLB, 0],
-] as const;
-const FOUR_LINEBACKERS = [
-  [LOLB, 0],
-  [MLB, 0],
-  [MLB, 1],
-  [ROLB, 0],
-] as const;
-const FOUR_BACKS = [
-  [FS, 0],
-  [CB, 0],
-  [CB, 1],
-  [SS, 0],
-] as const;
-const FIVE_BACKS = [
-  [FS, 0],
-  [CB, 0],
-  [CB, 1],
-  [CB, 2],
-  [SS, 0],
-] as const;
+const FOUR_MAN_LINE = [LE, 0, DT, 0, DT, 1, RE, 0];
+const THREE_MAN_LINE = [LE, 0, DT, 0, RE, 0];
+const THREE_LINEBACKERS = [LOLB, 0, MLB, 0, ROLB, 0];
+const FOUR_LINEBACKERS = [LOLB, 0, MLB, 0, MLB, 1, ROLB, 0];
+const FOUR_BACKS = [FS, 0, CB, 0, CB, 1, SS, 0];
+const FIVE_BACKS = [FS, 0, CB, 0, CB, 1, CB, 2, SS, 0];
 
 /** `slots` written into a kept list, which is refilled in place. */
 function fillSlots(chart: Team['depthChart'], list: SlotList, out: Player[]): void {
   let n = 0;
-  for (let i = 0; i < list.length; i++) {
-    const entry = list[i]!;
-    const player = chart[entry[0]]?.[entry[1]];
-    if (player) out[n++] = player;
+  // Flat pairs: the defenders are filled before every defensive snap, and a pair per slot was one more load each.
+  for (let i = 0; i < list.length; i += 2) {
+    const player = chart[list[i]!]?.[list[i + 1]!];
+    // Compared, not tested for truth: a truth test reads the player's own record, which the snap may never need.
+    if (player !== undefined && player !== null) out[n++] = player;
   }
   if (out.length !== n) out.length = n;
 }
