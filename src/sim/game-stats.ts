@@ -206,8 +206,11 @@ class GameCounters implements PlayerGameStats {
    * record is then not touched at all.
    */
   fileTeamIn(totals: CareerYear, teamId: string): void {
-    if (totals === this.#totals && teamId === this.#teamId) return;
-    if (totals.team_id !== teamId) totals.team_id = teamId;
+    // Each id is compared only once it is known to be one: a comparison that also meets
+    // undefined is compiled as a call that tells the kinds apart first.
+    const kept = this.#teamId;
+    if (totals === this.#totals && kept !== undefined && teamId === kept) return;
+    writeTeam(totals, teamId);
     if (totals === this.#totals) this.#teamId = teamId;
   }
 
@@ -582,7 +585,7 @@ function filePlayer(
   const counters = own instanceof GameCounters ? own : undefined;
   const game = counters ?? gameStatsOf(player);
   // Counters never handed out are all 0: about half of a roster does nothing in a game, and theirs stay unread.
-  const line = counters?.allZero() === true ? EMPTY_LINE : nonZeroCounters(game);
+  const line = counters !== undefined && counters.allZero() ? EMPTY_LINE : nonZeroCounters(game);
   const any = line !== EMPTY_LINE;
   sheet.seasonStats ??= {};
   sheet.seasonStats[matchupId] = line;
@@ -604,8 +607,13 @@ function filePlayer(
     else addToYear(totals, game);
   }
   if (counters !== undefined) counters.fileTeamIn(totals, team.id);
-  // Most games leave the team as it was: a read costs less than a write into the hash-table record.
-  else if (totals.team_id !== team.id) totals.team_id = team.id;
+  else writeTeam(totals, team.id);
+}
+
+/** The team of the year's last game written into the year; most games leave it as it was, and a read costs less than a write into the hash-table record. */
+function writeTeam(totals: CareerYear, teamId: string): void {
+  const filed = totals.team_id;
+  if (filed === undefined || filed !== teamId) totals.team_id = teamId;
 }
 
 /**
