@@ -195,12 +195,16 @@ function sackRolls(
   };
 }
 
+/** The target weight of each whole composite a rating set can give, worked out once. */
+const WEIGHT_BY_COMPOSITE = Float64Array.from({ length: 100 }, (_, composite) => scaleBetween(composite, 1, 10, 60, 99));
+
 /** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
 function targetWeight(player: Player | undefined): number {
-  if (!player) throw new Error('A shared target slot is empty');
+  // Compared, not tested for truth: the test would read the player's record once more.
+  if (player === undefined || player === null) throw new Error('A shared target slot is empty');
   const r = player.ratings;
   const composite = Math.round(((r['catching'] ?? 0) + (r['speed'] ?? 0) + (r['awareness'] ?? 0)) / 3);
-  return scaleBetween(composite, 1, 10, 60, 99);
+  return composite >= 0 && composite < 100 ? WEIGHT_BY_COMPOSITE[composite]! : scaleBetween(composite, 1, 10, 60, 99);
 }
 
 /**
@@ -264,13 +268,20 @@ function fallbackTarget(team: Team): ReceiverTarget {
   return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
 }
 
-// Scratch lists of one target choice (a play has at most five targets).
-const sharePercent: number[] = [];
-const shareOrder: number[] = [];
-const shareDepth: number[] = [];
+// Scratch lists of one target choice (a play has at most five targets; they grow for a longer list).
+let sharePercent = new Float64Array(8);
+let shareOrder = new Int32Array(8);
+let shareDepth = new Int32Array(8);
 const sharePlayer: (Player | undefined)[] = [];
 const shareRoute: PassRoute[] = [];
 const shareFixed: (number | undefined)[] = [];
+
+function growShares(n: number): void {
+  if (n <= sharePercent.length) return;
+  sharePercent = new Float64Array(n);
+  shareOrder = new Int32Array(n);
+  shareDepth = new Int32Array(n);
+}
 
 /** The place of a route in `ROUTE_DEPTH`; a screen, which the list lacks, comes before all. */
 function depthOf(route: PassRoute): number {
@@ -330,50 +341,63 @@ export function selectRoute(
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
     const n = loadTargets(team, play.getReceivers);
-    const shift = routeShift(team, plan);
-    if (!shift) return fallbackTarget(team);
+    // The pair of `routeShift`, worked out here without its list.
+    const preference = plan.passPreferenceIndex;
+    if (preference === -1) return fallbackTarget(team);
+    let shortest = 6 - 3 * preference;
+    let deepest = -shortest;
+    const style = team.depthChart[QB]?.[0]?.playStyle;
+    const styleShift = style !== undefined ? STYLE_SHIFT[style] : undefined;
+    if (styleShift !== undefined) {
+      shortest += styleShift[0];
+      deepest += styleShift[1];
+    }
+    growShares(n);
+    const percents = sharePercent;
+    const order = shareOrder;
+    const depths = shareDepth;
     let rest = 100;
     let weightSum = 0;
     for (let i = 0; i < n; i++) {
       const fixed = shareFixed[i];
       if (fixed) {
         rest -= fixed;
-        sharePercent[i] = fixed;
+        percents[i] = fixed;
       } else {
         const weight = targetWeight(sharePlayer[i]);
-        sharePercent[i] = weight;
+        percents[i] = weight;
         weightSum += weight;
       }
     }
+    // Each share is final once worked out, so it goes straight into its place: shortest
+    // route first, smaller share first within a depth, list order on ties (the order the
+    // two stable sorts of the separate steps leave; everything placed before came earlier
+    // in the list). Only the ordering reads the depths, and only with two targets or more.
     for (let i = 0; i < n; i++) {
-      if (!shareFixed[i]) sharePercent[i] = (sharePercent[i]! / weightSum) * rest;
-      shareOrder[i] = i;
-      // Only the ordering below reads the depths, and only when there are two targets or more.
-      if (n > 1) shareDepth[i] = depthOf(shareRoute[i]!);
-    }
-    // Shortest route first, smaller share first within a depth, list order on ties:
-    // the order the two stable sorts of the separate steps leave.
-    for (let i = 1; i < n; i++) {
-      const index = shareOrder[i]!;
+      if (!shareFixed[i]) percents[i] = (percents[i]! / weightSum) * rest;
+      if (n === 1) {
+        order[0] = 0;
+        break;
+      }
+      const depth = depthOf(shareRoute[i]!);
+      depths[i] = depth;
+      const percent = percents[i]!;
       let j = i - 1;
       while (j >= 0) {
-        const other = shareOrder[j]!;
-        const byDepth = shareDepth[other]! - shareDepth[index]!;
-        const byShare = sharePercent[other]! - sharePercent[index]!;
-        const later = byDepth > 0 || (byDepth === 0 && (byShare > 0 || (byShare === 0 && other > index)));
-        if (!later) break;
-        shareOrder[j + 1] = other;
+        const other = order[j]!;
+        const byDepth = depths[other]! - depth;
+        if (!(byDepth > 0 || (byDepth === 0 && percents[other]! - percent > 0))) break;
+        order[j + 1] = other;
         j--;
       }
-      shareOrder[j + 1] = index;
+      order[j + 1] = i;
     }
-    const [shortest, deepest] = shift;
     const last = n - 1;
     const r = rollReal();
     let sum = 0;
     for (let k = 0; k < n; k++) {
-      const i = shareOrder[k]!;
-      const percent = sharePercent[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
+      const i = order[k]!;
+      const percent = percents[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
       sum += percent;
       if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
     }
