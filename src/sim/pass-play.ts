@@ -62,21 +62,32 @@ export function selectPasser(game: ScrimmageGame, off: Team): Player | undefined
   return (blowout ? quarterbacks?.[1] : undefined) ?? quarterbacks?.[0];
 }
 
-/** Scramble chance by play style, before the coach's scrambling preference. */
-const SCRAMBLE_BY_STYLE: Readonly<Record<string, number>> = {
-  Scrambler: 8,
-  Athletic: 6,
-  Balanced: 4,
-  'Pocket Passer': -2,
-};
+/**
+ * Scramble chance by play style, before the coach's scrambling preference; 1
+ * for any other style. A switch, not a table: a lookup by a style read from the
+ * player was a lookup by a name the compiled code cannot know.
+ */
+function scrambleByStyle(style: string | undefined): number {
+  switch (style) {
+    case 'Scrambler':
+      return 8;
+    case 'Athletic':
+      return 6;
+    case 'Balanced':
+      return 4;
+    case 'Pocket Passer':
+      return -2;
+    default:
+      return 1;
+  }
+}
 
 /**
  * The chance in percent that the passer takes off with the ball: his style's
  * chance plus his coach's preference ("Balanced" when it cannot be read).
  */
 export function scrambleChance(off: Team, passer: Player, plan: TeamPlan = TeamPlan.settingsOf(off)): number {
-  const style = passer.playStyle !== undefined ? SCRAMBLE_BY_STYLE[passer.playStyle] : undefined;
-  return (style ?? 1) + plan.scrambleTerm;
+  return scrambleByStyle(passer.playStyle) + plan.scrambleTerm;
 }
 
 /** The run play a scrambling quarterback turns the pass into. */
@@ -349,11 +360,16 @@ export function selectRoute(
     if (preference === -1) return fallbackTarget(team);
     let shortest = 6 - 3 * preference;
     let deepest = -shortest;
-    const style = team.depthChart[QB]?.[0]?.playStyle;
-    const styleShift = style !== undefined ? STYLE_SHIFT[style] : undefined;
-    if (styleShift !== undefined) {
-      shortest += styleShift[0];
-      deepest += styleShift[1];
+    // The pairs of `STYLE_SHIFT` as a switch, for the reason of `scrambleByStyle`.
+    switch (team.depthChart[QB]?.[0]?.playStyle) {
+      case 'Game Manager':
+        shortest += 8;
+        deepest += -8;
+        break;
+      case 'Gunslinger':
+        shortest += -8;
+        deepest += 8;
+        break;
     }
     growShares(n);
     const percents = sharePercent;
