@@ -131,9 +131,10 @@ describe('target shares', () => {
     { composite: 30, weight: 1 + (9 * -30) / 39 },
     { composite: 59, weight: 1 - 9 / 39 },
     { composite: 86, weight: 7 },
+    { composite: 80.4, weight: 1 + (9 * 20) / 39 },
     { composite: 100, weight: 1 + (9 * 40) / 39 },
     { composite: 120, weight: 1 + (9 * 60) / 39 },
-  ])('keeps weighing a composite of $composite on the same line, past 60 and 99', ({ composite, weight }) => {
+  ])('keeps weighing a composite of $composite on the same line (rounded), past 60 and 99', ({ composite, weight }) => {
     const { off } = setup();
     const [a, b] = off.depthChart[3]!;
     Object.assign(a!.ratings, { catching: composite, speed: composite, awareness: composite });

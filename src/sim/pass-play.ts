@@ -209,16 +209,21 @@ function sackRolls(
   };
 }
 
-/** The target weight of each whole composite a rating set can give, worked out once. */
-const WEIGHT_BY_COMPOSITE = Float64Array.from({ length: 100 }, (_, composite) => scaleBetween(composite, 1, 10, 60, 99));
+/** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
+function compositeWeight(sum: number): number {
+  return scaleBetween(Math.round(sum / 3), 1, 10, 60, 99);
+}
+
+/** The target weight of each whole sum of the three ratings a rating set can give, worked out once. */
+const WEIGHT_BY_RATING_SUM = Float64Array.from({ length: 300 }, (_, sum) => compositeWeight(sum));
 
 /** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
 function targetWeight(player: Player | undefined): number {
   // Compared, not tested for truth: the test would read the player's record once more.
   if (player === undefined || player === null) throw new Error('A shared target slot is empty');
   const r = player.ratings;
-  const composite = Math.round(((r['catching'] ?? 0) + (r['speed'] ?? 0) + (r['awareness'] ?? 0)) / 3);
-  return composite >= 0 && composite < 100 ? WEIGHT_BY_COMPOSITE[composite]! : scaleBetween(composite, 1, 10, 60, 99);
+  const sum = (r['catching'] ?? 0) + (r['speed'] ?? 0) + (r['awareness'] ?? 0);
+  return sum >= 0 && sum < 300 && Math.floor(sum) === sum ? WEIGHT_BY_RATING_SUM[sum]! : compositeWeight(sum);
 }
 
 /**
