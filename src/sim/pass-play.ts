@@ -209,7 +209,7 @@ function sackRolls(
   };
 }
 
-/** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
+/** A target's weight by his receiving composite (the rounded third of `sum`): 1 at 60 to 10 at 99, not limited. */
 function compositeWeight(sum: number): number {
   return scaleBetween(Math.round(sum / 3), 1, 10, 60, 99);
 }
@@ -217,7 +217,7 @@ function compositeWeight(sum: number): number {
 /** The target weight of each whole sum of the three ratings a rating set can give, worked out once. */
 const WEIGHT_BY_RATING_SUM = Float64Array.from({ length: 300 }, (_, sum) => compositeWeight(sum));
 
-/** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
+/** A target's weight, `compositeWeight` of his catching, speed and awareness; a whole sum reads the table. */
 function targetWeight(player: Player | undefined): number {
   // Compared, not tested for truth: the test would read the player's record once more.
   if (player === undefined || player === null) throw new Error('A shared target slot is empty');
