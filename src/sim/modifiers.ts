@@ -102,7 +102,13 @@ export function combinedFactor(
   let sum = 0;
   let count = 0;
   // Comparisons with undefined rather than truth tests: a truth test of an object reads its map.
-  let list = offPlay === undefined ? undefined : playChances(offPlay, k);
+  let list: readonly ModifierChance[] | undefined;
+  let at = k * 3;
+  if (offPlay !== undefined) {
+    list = playChances(offPlay, k);
+    // Only plays' types reach the comparisons: an undefined among them would make each one a generic call.
+    at += playTypeIndex(offPlay.type);
+  }
   if (list !== undefined) {
     const value = drawFactor(list);
     if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
@@ -136,7 +142,6 @@ export function combinedFactor(
       count += 1;
     }
   }
-  const at = k * 3 + playTypeIndex(offPlay?.type);
   const own = offense.offenseFactors;
   let end = own[at + 1]!;
   for (let i = own[at]!; i < end; i++) {
