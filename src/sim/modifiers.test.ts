@@ -176,6 +176,23 @@ describe('applyActiveModifiers', () => {
     expect(applyActiveModifiers({ key, off: buildSimTeam(), def: buildSimTeam(), offPlay, defPlay })).toBe(expected);
   });
 
+  it.each([
+    ['a run counts only the ball-security choice', PLAYS.singleback_hbdive, 1.1],
+    ['a pass counts the routes and both coverages', PLAYS.singleback_curls, (1.1 + 1.2 + 0.8) / 3],
+    ['a kick counts neither', PLAYS.Punt, 1],
+    ['a request without a play counts neither', undefined, 1],
+  ] as const)('big plays by the offence\'s play type: %s', (_label, offPlay, expected) => {
+    everyChance(false);
+    const off = buildSimTeam();
+    const def = buildSimTeam();
+    off.coach!.gameplan.offense.rbBallSecurity = 'Fight For Yardage';
+    off.coach!.gameplan.offense.wrRouteImprovisation = 'Break Off Routes';
+    def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
+    def.coach!.gameplan.defense.safetyCoverage = 'Stay Deep';
+    const factor = applyActiveModifiers({ key: 'bigPlayMod', off, def, offPlay, defPlay: PLAYS['43_cover2'] });
+    expect(factor).toBeCloseTo(expected, 10);
+  });
+
   it('drops a factor of exactly 0 instead of averaging it in', () => {
     everyChance(false);
     const off = buildSimTeam();

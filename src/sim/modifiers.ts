@@ -69,11 +69,8 @@ function playChances(play: PlayDefinition, k: number): readonly ModifierChance[]
   }
 }
 
-/** The play's chances under a key tried in order, one roll each: the first that succeeds gives its factor. */
-function drawPlayFactor(play: PlayDefinition | undefined, k: number): number | undefined {
-  if (!play) return undefined;
-  const list = playChances(play, k);
-  if (!list) return undefined;
+/** The chances tried in order, one roll each: the first that succeeds gives its factor. */
+function drawFactor(list: readonly ModifierChance[]): number | undefined {
   for (let i = 0; i < list.length; i++) {
     const chance = list[i]!;
     if (rollWhole() <= chance.percent) return chance.mod;
@@ -83,7 +80,8 @@ function drawPlayFactor(play: PlayDefinition | undefined, k: number): number | u
 
 /** The play's chances under a key, tried in order: zero or one factor. */
 export function getMod(play: PlayDefinition | undefined, key: ModifierKey): number[] {
-  const factor = drawPlayFactor(play, MODIFIER_INDEX[key]);
+  const list = play === undefined ? undefined : playChances(play, MODIFIER_INDEX[key]);
+  const factor = list === undefined ? undefined : drawFactor(list);
   return factor === undefined ? [] : [factor];
 }
 
@@ -103,15 +101,28 @@ export function combinedFactor(
 ): number {
   let sum = 0;
   let count = 0;
-  let value = drawPlayFactor(offPlay, k);
-  if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
-    sum += value;
-    count += 1;
+  // Comparisons with undefined rather than truth tests: a truth test of an object reads its map.
+  let list: readonly ModifierChance[] | undefined;
+  let at = k * 3;
+  if (offPlay !== undefined) {
+    list = playChances(offPlay, k);
+    // Only plays' types reach the comparisons: an undefined among them would make each one a generic call.
+    at += playTypeIndex(offPlay.type);
   }
-  value = drawPlayFactor(defPlay, k);
-  if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
-    sum += value;
-    count += 1;
+  if (list !== undefined) {
+    const value = drawFactor(list);
+    if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
+      sum += value;
+      count += 1;
+    }
+  }
+  list = defPlay === undefined ? undefined : playChances(defPlay, k);
+  if (list !== undefined) {
+    const value = drawFactor(list);
+    if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
+      sum += value;
+      count += 1;
+    }
   }
   if (offense.hasPrep) {
     const rows = offense.offensePrep[k]!;
@@ -131,17 +142,16 @@ export function combinedFactor(
       count += 1;
     }
   }
-  const at = k * 3 + playTypeIndex(offPlay?.type);
   const own = offense.offenseFactors;
-  let end = own.start[at + 1]!;
-  for (let i = own.start[at]!; i < end; i++) {
-    sum += own.values[i]!;
+  let end = own[at + 1]!;
+  for (let i = own[at]!; i < end; i++) {
+    sum += own[i]!;
     count += 1;
   }
   const other = defense.defenseFactors;
-  end = other.start[at + 1]!;
-  for (let i = other.start[at]!; i < end; i++) {
-    sum += other.values[i]!;
+  end = other[at + 1]!;
+  for (let i = other[at]!; i < end; i++) {
+    sum += other[i]!;
     count += 1;
   }
   if (count === 0) return 1;

@@ -127,6 +127,26 @@ describe('target shares', () => {
     ]);
   });
 
+  it.each([
+    { composite: 30, weight: 1 + (9 * -30) / 39 },
+    { composite: 59, weight: 1 - 9 / 39 },
+    { composite: 86, weight: 7 },
+    { composite: 80.4, weight: 1 + (9 * 20) / 39 },
+    { composite: 100, weight: 1 + (9 * 40) / 39 },
+    { composite: 120, weight: 1 + (9 * 60) / 39 },
+  ])('keeps weighing a composite of $composite on the same line (rounded), past 60 and 99', ({ composite, weight }) => {
+    const { off } = setup();
+    const [a, b] = off.depthChart[3]!;
+    Object.assign(a!.ratings, { catching: composite, speed: composite, awareness: composite });
+    Object.assign(b!.ratings, { catching: 60, speed: 60, awareness: 60 });
+    const shares = getReceiverTargetPercentages([
+      { player: a, route: ROUTES.deep },
+      { player: b, route: ROUTES.short },
+    ]);
+    const share = shares.find((t) => t.player === a)!.percent;
+    expect(share).toBeCloseTo((weight / (weight + 1)) * 100, 10);
+  });
+
   it('fails on an empty slot without a fixed share, not on one with a share', () => {
     const shared: ReceiverTarget[] = [{ player: undefined, route: ROUTES.deep }];
     expect(() => getReceiverTargetPercentages(shared)).toThrow();
@@ -364,6 +384,27 @@ describe('pass', () => {
       }
       expect(gameStatsOf(receiver).receptions).toBe(1);
       expect(gameStatsOf(safety).tackles).toBe(1);
+    });
+
+    it.each([
+      { rating: 99, speed: 99, yards: 25 },
+      { rating: 99, speed: 60, yards: 22 },
+      { rating: 60, speed: 60, yards: 18 },
+      { rating: 40, speed: 40, yards: 18 },
+    ])('a deep catch by a receiver rated $rating with speed $speed gains $yards yards', ({ rating, speed, yards }) => {
+      const { game, ctx, receiver } = throwSetup();
+      receiver.rating = rating;
+      receiver.ratings.speed = speed;
+      const deep: PlayDefinition = {
+        type: 'pass',
+        name: 'One Deep Read',
+        getReceivers: () => [{ player: receiver, route: ROUTES.deep, percent: 100 }],
+      };
+      // Complete, not picked, not dropped or broken up, no big play; past 12 yards a defensive back tackles.
+      const catchAndTackle = [two(0), two(99.99), whole(100), whole(100), two(99.99), whole(0), real(0)];
+      script(...upToTheThrow(), ...catchAndTackle, between(3, 0, 10));
+      const result = pass(game, { ...ctx, offPlay: deep });
+      expect(result).toMatchObject({ completion: true, yardsGained: yards });
     });
 
     it('skips the drop and breakup rolls of an intercepted pass', () => {

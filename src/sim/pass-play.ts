@@ -62,21 +62,32 @@ export function selectPasser(game: ScrimmageGame, off: Team): Player | undefined
   return (blowout ? quarterbacks?.[1] : undefined) ?? quarterbacks?.[0];
 }
 
-/** Scramble chance by play style, before the coach's scrambling preference. */
-const SCRAMBLE_BY_STYLE: Readonly<Record<string, number>> = {
-  Scrambler: 8,
-  Athletic: 6,
-  Balanced: 4,
-  'Pocket Passer': -2,
-};
+/**
+ * Scramble chance by play style, before the coach's scrambling preference; 1
+ * for any other style. A switch, not a table: a lookup by a style read from the
+ * player was a lookup by a name the compiled code cannot know.
+ */
+function scrambleByStyle(style: string | undefined): number {
+  switch (style) {
+    case 'Scrambler':
+      return 8;
+    case 'Athletic':
+      return 6;
+    case 'Balanced':
+      return 4;
+    case 'Pocket Passer':
+      return -2;
+    default:
+      return 1;
+  }
+}
 
 /**
  * The chance in percent that the passer takes off with the ball: his style's
  * chance plus his coach's preference ("Balanced" when it cannot be read).
  */
 export function scrambleChance(off: Team, passer: Player, plan: TeamPlan = TeamPlan.settingsOf(off)): number {
-  const style = passer.playStyle !== undefined ? SCRAMBLE_BY_STYLE[passer.playStyle] : undefined;
-  return (style ?? 1) + plan.scrambleTerm;
+  return scrambleByStyle(passer.playStyle) + plan.scrambleTerm;
 }
 
 /** The run play a scrambling quarterback turns the pass into. */
@@ -95,22 +106,25 @@ export function sackChance(interaction: number, sackMod: number): number {
   return minMax(6 + interaction, 2, 8) * sackMod;
 }
 
+// The mappings of a throw are written out (the arithmetic of `scaleBetween`, its limiting as
+// min and max): the throw's compiled code has no room left to copy the shared mapping in, and
+// each call of it there boxed its result.
+
 /** The passer's share of the interception chance plus the covering defender's (none without one). */
 export function interceptionChance(awareness: number, coverageCatching: number | undefined, interceptionMod: number): number {
-  return (
-    (scaleBetween(awareness, 3, 0.8, 60, 95, true) + scaleBetween(coverageCatching ?? 40, 0, 1.5, 60, 85, true)) *
-    interceptionMod
-  );
+  const passer = Math.min(3, Math.max(0.8, ((0.8 - 3) * (awareness - 60)) / (95 - 60) + 3));
+  const defender = Math.min(1.5, Math.max(0, ((1.5 - 0) * ((coverageCatching ?? 40) - 60)) / (85 - 60) + 0));
+  return (passer + defender) * interceptionMod;
 }
 
 /** The chance of a drop: the pass is dropped on a whole-number roll strictly below it. */
 export function dropChance(catching: number, dropMod: number): number {
-  return scaleBetween(catching, 6.5, 2, 40, 99) * dropMod;
+  return (((2 - 6.5) * (catching - 40)) / (99 - 40) + 6.5) * dropMod;
 }
 
 /** The chance of a breakup: the pass is broken up on a whole-number roll strictly below it. */
 export function breakupChance(passCoverage: number, passBreakupMod: number): number {
-  return scaleBetween(passCoverage, 0, 7, 40, 99) * passBreakupMod;
+  return (((7 - 0) * (passCoverage - 40)) / (99 - 40) + 0) * passBreakupMod;
 }
 
 /** The sack check of one pass play. */
@@ -195,12 +209,21 @@ function sackRolls(
   };
 }
 
-/** A target's weight by his receiving composite: 1 at 60 to 10 at 99, not limited. */
+/** A target's weight by his receiving composite (the rounded third of `sum`): 1 at 60 to 10 at 99, not limited. */
+function compositeWeight(sum: number): number {
+  return scaleBetween(Math.round(sum / 3), 1, 10, 60, 99);
+}
+
+/** The target weight of each whole sum of the three ratings a rating set can give, worked out once. */
+const WEIGHT_BY_RATING_SUM = Float64Array.from({ length: 300 }, (_, sum) => compositeWeight(sum));
+
+/** A target's weight, `compositeWeight` of his catching, speed and awareness; a whole sum reads the table. */
 function targetWeight(player: Player | undefined): number {
-  if (!player) throw new Error('A shared target slot is empty');
+  // Compared, not tested for truth: the test would read the player's record once more.
+  if (player === undefined || player === null) throw new Error('A shared target slot is empty');
   const r = player.ratings;
-  const composite = Math.round(((r['catching'] ?? 0) + (r['speed'] ?? 0) + (r['awareness'] ?? 0)) / 3);
-  return scaleBetween(composite, 1, 10, 60, 99);
+  const sum = (r['catching'] ?? 0) + (r['speed'] ?? 0) + (r['awareness'] ?? 0);
+  return sum >= 0 && sum < 300 && Math.floor(sum) === sum ? WEIGHT_BY_RATING_SUM[sum]! : compositeWeight(sum);
 }
 
 /**
@@ -264,13 +287,20 @@ function fallbackTarget(team: Team): ReceiverTarget {
   return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
 }
 
-// Scratch lists of one target choice (a play has at most five targets).
-const sharePercent: number[] = [];
-const shareOrder: number[] = [];
-const shareDepth: number[] = [];
+// Scratch lists of one target choice (a play has at most five targets; they grow for a longer list).
+let sharePercent = new Float64Array(8);
+let shareOrder = new Int32Array(8);
+let shareDepth = new Int32Array(8);
 const sharePlayer: (Player | undefined)[] = [];
 const shareRoute: PassRoute[] = [];
 const shareFixed: (number | undefined)[] = [];
+
+function growShares(n: number): void {
+  if (n <= sharePercent.length) return;
+  sharePercent = new Float64Array(n);
+  shareOrder = new Int32Array(n);
+  shareDepth = new Int32Array(n);
+}
 
 /** The place of a route in `ROUTE_DEPTH`; a screen, which the list lacks, comes before all. */
 function depthOf(route: PassRoute): number {
@@ -330,50 +360,68 @@ export function selectRoute(
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
     const n = loadTargets(team, play.getReceivers);
-    const shift = routeShift(team, plan);
-    if (!shift) return fallbackTarget(team);
+    // The pair of `routeShift`, worked out here without its list.
+    const preference = plan.passPreferenceIndex;
+    if (preference === -1) return fallbackTarget(team);
+    let shortest = 6 - 3 * preference;
+    let deepest = -shortest;
+    // The pairs of `STYLE_SHIFT` as a switch, for the reason of `scrambleByStyle`.
+    switch (team.depthChart[QB]?.[0]?.playStyle) {
+      case 'Game Manager':
+        shortest += 8;
+        deepest += -8;
+        break;
+      case 'Gunslinger':
+        shortest += -8;
+        deepest += 8;
+        break;
+    }
+    growShares(n);
+    const percents = sharePercent;
+    const order = shareOrder;
+    const depths = shareDepth;
     let rest = 100;
     let weightSum = 0;
     for (let i = 0; i < n; i++) {
       const fixed = shareFixed[i];
       if (fixed) {
         rest -= fixed;
-        sharePercent[i] = fixed;
+        percents[i] = fixed;
       } else {
         const weight = targetWeight(sharePlayer[i]);
-        sharePercent[i] = weight;
+        percents[i] = weight;
         weightSum += weight;
       }
     }
+    // Each share is final once worked out, so it goes straight into its place: shortest
+    // route first, smaller share first within a depth, list order on ties (the order the
+    // two stable sorts of the separate steps leave; everything placed before came earlier
+    // in the list). Only the ordering reads the depths, and only with two targets or more.
     for (let i = 0; i < n; i++) {
-      if (!shareFixed[i]) sharePercent[i] = (sharePercent[i]! / weightSum) * rest;
-      shareOrder[i] = i;
-      // Only the ordering below reads the depths, and only when there are two targets or more.
-      if (n > 1) shareDepth[i] = depthOf(shareRoute[i]!);
-    }
-    // Shortest route first, smaller share first within a depth, list order on ties:
-    // the order the two stable sorts of the separate steps leave.
-    for (let i = 1; i < n; i++) {
-      const index = shareOrder[i]!;
+      if (!shareFixed[i]) percents[i] = (percents[i]! / weightSum) * rest;
+      if (n === 1) {
+        order[0] = 0;
+        break;
+      }
+      const depth = depthOf(shareRoute[i]!);
+      depths[i] = depth;
+      const percent = percents[i]!;
       let j = i - 1;
       while (j >= 0) {
-        const other = shareOrder[j]!;
-        const byDepth = shareDepth[other]! - shareDepth[index]!;
-        const byShare = sharePercent[other]! - sharePercent[index]!;
-        const later = byDepth > 0 || (byDepth === 0 && (byShare > 0 || (byShare === 0 && other > index)));
-        if (!later) break;
-        shareOrder[j + 1] = other;
+        const other = order[j]!;
+        const byDepth = depths[other]! - depth;
+        if (!(byDepth > 0 || (byDepth === 0 && percents[other]! - percent > 0))) break;
+        order[j + 1] = other;
         j--;
       }
-      shareOrder[j + 1] = index;
+      order[j + 1] = i;
     }
-    const [shortest, deepest] = shift;
     const last = n - 1;
     const r = rollReal();
     let sum = 0;
     for (let k = 0; k < n; k++) {
-      const i = shareOrder[k]!;
-      const percent = sharePercent[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
+      const i = order[k]!;
+      const percent = percents[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
       sum += percent;
       if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
     }
@@ -407,17 +455,18 @@ function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarge
   const { off, def, offPlay, defPlay } = ctx;
   const plans = game.plans;
   const speed = receiver.ratings['speed'] ?? 0;
+  // The mappings written out, as in the chances above.
   let base =
-    (Math.max(0, scaleBetween(receiver.rating, 0, 3.5, 60, 99)) +
+    (Math.max(0, ((3.5 - 0) * (receiver.rating - 60)) / (99 - 60) + 0) +
       target.route.baseYards +
-      Math.max(0, scaleBetween(speed, 0, 3.5, 60, 99))) *
+      Math.max(0, ((3.5 - 0) * (speed - 60)) / (99 - 60) + 0)) *
     plans.factor(PASS_YARD_MOD, off, def, offPlay, defPlay);
   if (game.down === 3) base *= plans.factor(THIRD_DOWN_EFFICIENCY_MOD, off, def, offPlay, defPlay);
   const bigPlay =
     (target.route.bigPlayPercentage +
       (game.context.collegeMode ? 1.5 : 0) +
-      scaleBetween(receiver.rating, -2, 2, 60, 99) +
-      scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
+      (((2 - -2) * (receiver.rating - 60)) / (99 - 60) + -2) +
+      Math.min(3, Math.max(0, ((3 - 0) * ((passer.ratings['throwPower'] ?? 0) - 80)) / (95 - 80) + 0))) *
     plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
   if (!(rollTwoDecimals() <= bigPlay)) return base;
   const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
@@ -435,11 +484,12 @@ interface Throw {
 /** The completion chance of a throw, before the completion factor. */
 function completionChance(game: ScrimmageGame, ctx: PlayContext, pass: Throw, interaction: number): number {
   const { off, def } = ctx;
+  // The mappings written out, as in the chances above.
   let chance =
     pass.target.route.baseCompletion +
-    scaleBetween(pass.passer.ratings['throwAccuracy'] ?? 0, 7, 30, 55, 95, true) +
+    Math.min(30, Math.max(7, ((30 - 7) * ((pass.passer.ratings['throwAccuracy'] ?? 0) - 55)) / (95 - 55) + 7)) +
     interaction +
-    scaleBetween(getTeamChemistry(game, off), -2, 2, 0, 100) +
+    (((2 - -2) * (getTeamChemistry(game, off) - 0)) / (100 - 0) + -2) +
     scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -6, 6, 0, 100) +
     (game.context.collegeMode ? 3 : 0) +
     momentumTerm(game, off, 6);

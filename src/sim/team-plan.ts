@@ -87,25 +87,25 @@ const EFFECT_SLOTS: readonly (readonly number[])[] = GAMEPLAN_EFFECTS.map((effec
 });
 
 /**
- * A side's gameplan factors as one flat list, slot after slot (`key * 3 + play
- * type`), and where each slot's run starts: slot `at` ends where `at + 1`
- * starts. A request reads one short run of it; lists of their own per slot lay
- * apart in memory and cost a game more in the waiting for them than in the adding.
+ * A side's gameplan factors as one flat list: first, for each slot (`key * 3 +
+ * play type`) and one past the last, where the slot's run of values starts in
+ * this same list (slot `at` ends where `at + 1` starts), then the runs, slot
+ * after slot. A request reads two starts and one short run of it; lists of
+ * their own lay apart in memory, and every hop between them is a load a
+ * request waits for.
  */
-export interface FlatFactors {
-  readonly values: readonly number[];
-  readonly start: readonly number[];
-}
+export type FactorTable = readonly number[];
 
-function flatten(lists: readonly (readonly number[])[]): FlatFactors {
-  const values: number[] = [];
-  const start: number[] = [];
-  for (let at = 0; at < lists.length; at++) {
-    start.push(values.length);
-    for (const value of lists[at]!) values.push(value);
+function flatten(lists: readonly (readonly number[])[]): FactorTable {
+  const table: number[] = [];
+  let at = lists.length + 1;
+  for (let slot = 0; slot < lists.length; slot++) {
+    table.push(at);
+    at += lists[slot]!.length;
   }
-  start.push(values.length);
-  return { values, start };
+  table.push(at);
+  for (const list of lists) for (const value of list) table.push(value);
+  return table;
 }
 
 /** Gameplan factors by `key * 3 + play type`, for one side of one coach: each effect's value read once. */
@@ -142,8 +142,6 @@ function compilePrep(plan: GamePrepPlan | undefined, defense: boolean): readonly
   return out;
 }
 
-const NO_FLAT_FACTORS: FlatFactors = { values: [], start: [] };
-
 type OffensePlan = Gameplan['offense'];
 type DefensePlan = Gameplan['defense'];
 
@@ -167,8 +165,8 @@ export class TeamPlan {
   scrambleTerm = 0;
   /** The place of the passing preference in its list; -1 when it cannot be read. */
   passPreferenceIndex = -1;
-  offenseFactors: FlatFactors = NO_FLAT_FACTORS;
-  defenseFactors: FlatFactors = NO_FLAT_FACTORS;
+  offenseFactors: FactorTable = NO_FACTORS;
+  defenseFactors: FactorTable = NO_FACTORS;
   offensePrep: readonly (readonly PrepFactor[])[] = [];
   defensePrep: readonly (readonly PrepFactor[])[] = [];
   hasPrep = false;
