@@ -14,7 +14,7 @@ import {
   SACK_MOD,
   THIRD_DOWN_EFFICIENCY_MOD,
 } from './modifiers';
-import { targetRowPlayer, targetRowsOf, type PlayDefinition, type ReceiverTarget } from './plays';
+import { targetRowPlayer, targetRowsOf, uniformPlay, type PlayDefinition, type ReceiverTarget } from './plays';
 import type { PassRoute } from './routes';
 import { ROUTES, type RouteType } from './routes';
 import { run } from './run-play';
@@ -90,15 +90,27 @@ export function scrambleChance(off: Team, passer: Player, plan: TeamPlan = TeamP
   return scrambleByStyle(passer.playStyle) + plan.scrambleTerm;
 }
 
-/** The run play a scrambling quarterback turns the pass into. */
+/**
+ * The run play a scrambling quarterback turns the pass into, in the layout of
+ * every other play, so that the code reading plays sees one layout only.
+ */
 export function scramblePlay(passer: Player): PlayDefinition {
-  return {
+  return uniformPlay({
     type: 'run',
     name: 'Scramble',
     bigPlayMod: [{ percent: 50, mod: 2 }],
     rushYardMod: [{ percent: 50, mod: 2 }],
-    getRunners: () => [{ player: passer, percent: 100 }],
-  };
+    getRunners: carriedBy(passer),
+  });
+}
+
+/**
+ * The carriers of a play the passer runs himself. Made here rather than written
+ * in the play: a function written as a property is given its name anew at each
+ * scramble by the builds that keep function names, and that was a measurable cost.
+ */
+function carriedBy(passer: Player): () => { player: Player; percent: number }[] {
+  return () => [{ player: passer, percent: 100 }];
 }
 
 /** 6 points plus the matchup's, kept within 2..8 before the sack factor (which may carry it outside). */
