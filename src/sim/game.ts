@@ -351,7 +351,8 @@ export class Game {
       context.options = options;
     }
     fillDefensiveScheme(def, defPlay.formation, context);
-    return offPlay.type === 'run' ? this.run(context) : this.pass(context);
+    // The play routines themselves: the game's `run` and `pass` wrappers cost a call frame every snap.
+    return offPlay.type === 'run' ? run(this, context) : pass(this, context);
   }
 
   /** What a scrimmage play does to the clock, the downs, the ball, the possession and the score. */
