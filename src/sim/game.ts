@@ -5,6 +5,7 @@ import { gameContext, type GameContext, type GameOptions } from './game-context'
 import { GamePlans } from './game-plans';
 import { clearStats, saveStats } from './game-stats';
 import { fieldGoal, punt } from './kicking';
+import { beginUnattended, endUnattended } from './helpers';
 import type { Player, Team } from './model-types';
 import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
@@ -125,6 +126,11 @@ export class Game {
   private snapDrive: DriveLine[] = [];
   // Whether `driveLines` may be held outside (a screen was handed it): only a list nobody holds grows in place.
   private driveHandedOut = false;
+  // Between the snaps of `playGame` the drive's lines are kept as marks and made when the game stops:
+  // most drives end in a kick or a change of possession, which drops their lines unseen.
+  private readonly driveMarks: number[] = [];
+  private readonly driveTeams: Team[] = [];
+  private driveMarkCount = 0;
   private scoredTouchdown = false;
   private snapHeading: PlayUpdate['fullScreenHeading'];
   // The scrimmage play's context, refilled every snap: nothing keeps it past its play.
@@ -307,7 +313,7 @@ export class Game {
     }
     // Only a screen reads the drive with the kick's line; between the snaps of `playGame` nobody does.
     if (!this.unattended) this.snapDrive = withLine(this.snapDrive, result.playLine);
-    this.driveLines = [];
+    this.clearDrive();
     this.manageTimeRemoval(result, wasTry);
     return result;
   }
@@ -345,7 +351,8 @@ export class Game {
       context.options = options;
     }
     fillDefensiveScheme(def, defPlay.formation, context);
-    return offPlay.type === 'run' ? this.run(context) : this.pass(context);
+    // The play routines themselves: the game's `run` and `pass` wrappers cost a call frame every snap.
+    return offPlay.type === 'run' ? run(this, context) : pass(this, context);
   }
 
   /** What a scrimmage play does to the clock, the downs, the ball, the possession and the score. */
@@ -362,25 +369,30 @@ export class Game {
     this.down += 1;
     this.yardsToFirst -= gain;
     this.yardMarker = Math.min(this.yardMarker + gain, 100);
-    const line: DriveLine = { data: [start, this.yardMarker], team: off, type: '' };
+    const end = this.yardMarker;
     if (this.unattended && !this.driveHandedOut) {
-      // Nobody holds the drive between the snaps of `playGame`: the line is added without a copy.
-      this.driveLines.push(line);
+      // Nobody holds the drive between the snaps of `playGame`: the line is only marked.
+      const n = this.driveMarkCount++;
+      this.driveMarks[2 * n] = start;
+      this.driveMarks[2 * n + 1] = end;
+      this.driveTeams[n] = off;
     } else {
+      this.flushDrive();
+      const line: DriveLine = result.turnover
+        ? { data: [start, end], team: off, type: 'dashed', color: 'red' }
+        : { data: [start, end], team: off, type: '' };
       this.snapDrive = withLine(this.snapDrive, line);
       this.driveLines = this.snapDrive;
       this.driveHandedOut = false;
     }
 
     if (result.turnover) {
-      line.type = 'dashed';
-      line.color = 'red';
       this.inPossesion = def;
       if (this.yardMarker === 100) this.yardMarker = 75;
       this.yardMarker = 100 - this.yardMarker;
       this.down = 1;
       this.yardsToFirst = 10;
-      this.driveLines = [];
+      this.clearDrive();
       this.addScoringEntry('Turnover', result.result, def);
     }
     if (this.yardsToFirst <= 0) {
@@ -459,7 +471,7 @@ export class Game {
           this.yardMarker = KICKOFF_YARD_LINE;
           this.down = 1;
           this.yardsToFirst = 10;
-          this.driveLines = [];
+          this.clearDrive();
           fullScreenHeading = 'Overtime';
         }
       }
@@ -534,12 +546,16 @@ export class Game {
   /** Runs the game to its end, then files its statistics. */
   playGame(): void {
     try {
-      while (!this.endOfGame) {
+      if (!this.endOfGame) {
         this.playSnap(undefined);
         this.unattended = true;
+        beginUnattended();
       }
+      while (!this.endOfGame) this.playSnap(undefined);
     } finally {
+      endUnattended();
       this.unattended = false;
+      this.flushDrive();
     }
     this.saveStats();
   }
@@ -579,7 +595,25 @@ export class Game {
     this.yardMarker = yardMarker;
     this.down = 1;
     this.yardsToFirst = 10;
+    this.clearDrive();
+  }
+
+  /** A new drive: no lines, made or marked. */
+  private clearDrive(): void {
     this.driveLines = [];
+    this.driveMarkCount = 0;
+  }
+
+  /** Makes the marked lines, in order, at the end of the drive's list. */
+  private flushDrive(): void {
+    const count = this.driveMarkCount;
+    if (count === 0) return;
+    const marks = this.driveMarks;
+    const teams = this.driveTeams;
+    for (let n = 0; n < count; n++) {
+      this.driveLines.push({ data: [marks[2 * n]!, marks[2 * n + 1]!], team: teams[n]!, type: '' });
+    }
+    this.driveMarkCount = 0;
   }
 
   private addScoringEntry(type: ScoringType, text: string, team: Team): void {
