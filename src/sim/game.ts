@@ -5,7 +5,6 @@ import { gameContext, type GameContext, type GameOptions } from './game-context'
 import { GamePlans } from './game-plans';
 import { clearStats, saveStats } from './game-stats';
 import { fieldGoal, punt } from './kicking';
-import { beginUnattended, endUnattended } from './helpers';
 import type { Player, Team } from './model-types';
 import { momentumSwing } from './momentum';
 import { checkForSack, pass, selectRoute } from './pass-play';
@@ -546,14 +545,11 @@ export class Game {
   /** Runs the game to its end, then files its statistics. */
   playGame(): void {
     try {
-      if (!this.endOfGame) {
+      while (!this.endOfGame) {
         this.playSnap(undefined);
         this.unattended = true;
-        beginUnattended();
       }
-      while (!this.endOfGame) this.playSnap(undefined);
     } finally {
-      endUnattended();
       this.unattended = false;
       this.flushDrive();
     }

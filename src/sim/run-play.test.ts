@@ -5,12 +5,8 @@ import { gameStatsOf } from './game-stats';
 import type { Player } from './model-types';
 import { scramblePlay } from './pass-play';
 import { PLAYS, type PlayDefinition } from './plays';
-import { beginUnattended, endUnattended } from './helpers';
-import { noteInjury } from './injury-count';
-import type { Team } from './model-types';
 import {
   frontScore,
-  lineScore,
   linebackerScore,
   momentumTerm,
   run,
@@ -22,7 +18,7 @@ import {
 } from './run-play';
 import { makePlayer } from '../model/test-fixtures';
 import { selectDBTackler, selectLBTackler } from './tackling';
-import { buildSimPlayer, buildSimTeam } from './test-teams';
+import { buildSimTeam } from './test-teams';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
 import { scrimmage } from './test-scrimmage';
 
@@ -240,48 +236,5 @@ describe('run', () => {
     const times = new Set<number>();
     for (let i = 0; i < 2000; i++) times.add(run(game, ctx).timeRemoved);
     expect([...times].sort((a, b) => a - b)).toEqual([27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37]);
-  });
-});
-
-describe('lineScore within an unattended stretch', () => {
-  afterEach(() => endUnattended());
-
-  /** The score from the chart as it stands: the five starting linemen's run-block points, averaged. */
-  function readNow(team: Team, college: boolean): number {
-    let sum = 0;
-    for (let position = 5; position <= 9; position++) {
-      sum += unitPoints(team.depthChart[position]![0]!.ratings.runBlock, college);
-    }
-    return sum / 5;
-  }
-
-  it.each([
-    ['a lineman is replaced after an injury', false, (team: Team) => {
-      team.depthChart[7]![0] = buildSimPlayer(7, 95);
-      noteInjury();
-    }],
-    ['the team gets a new chart', false, (team: Team) => {
-      team.depthChart = { ...team.depthChart, 5: [buildSimPlayer(5, 40)] };
-    }],
-    ['the college scale is asked for', true, () => {}],
-  ] as const)('reads the linemen again when %s', (_case, college, change) => {
-    const team = buildSimTeam({ rating: 85 });
-    beginUnattended();
-    const before = lineScore(team, false);
-    expect(lineScore(team, false)).toBe(before);
-    change(team);
-    const expected = readNow(team, college);
-    expect(expected).not.toBe(before);
-    expect(lineScore(team, college)).toBe(expected);
-  });
-
-  it('does not carry a sum into the next stretch', () => {
-    const team = buildSimTeam({ rating: 85 });
-    beginUnattended();
-    const before = lineScore(team, false);
-    endUnattended();
-    for (let position = 5; position <= 9; position++) team.depthChart[position]![0]!.ratings.runBlock = 95;
-    beginUnattended();
-    expect(lineScore(team, false)).toBeGreaterThan(before);
   });
 });

@@ -3,7 +3,7 @@ import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { LinemenSum, minMax, positionName, selectPlayerByPercentage } from './helpers';
+import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
 import { BIG_PLAY_MOD, FUMBLE_MOD, LOSS_MOD, RUSH_YARD_MOD } from './modifiers';
 import type { PlayDefinition } from './plays';
@@ -35,20 +35,13 @@ function overallPoints(list: readonly Player[], collegeMode: boolean): number {
   return sum;
 }
 
-// The run-block points of the linemen, kept while they stay the same players.
-const runBlockSums = new LinemenSum();
-
 /** The run-blocking score of the five starting linemen. */
 export function lineScore(off: Team, collegeMode: boolean): number {
-  const chart = off.depthChart;
-  const variant = collegeMode ? 1 : 0;
-  if (runBlockSums.find(chart, variant)) return runBlockSums.value / 5;
   let sum = 0;
   for (const position of OFFENSIVE_LINE) {
-    const lineman = chart[position]?.[0];
+    const lineman = off.depthChart[position]?.[0];
     if (lineman) sum += unitPoints(lineman.ratings['runBlock'] ?? 0, collegeMode);
   }
-  runBlockSums.keep(chart, variant, sum);
   return sum / 5;
 }
 

@@ -1,7 +1,6 @@
 import { scaleBetween } from '../model/scaling';
 import { random } from '../model/random';
 import { rollHundredths, rollWhole, roundHundredths } from './dice';
-import { LinemenSum } from './helpers';
 import type { Player, Team } from './model-types';
 
 /** The defenders on the field for one defensive play. */
@@ -155,9 +154,6 @@ function sumOverall(list: readonly Player[]): number {
 // WR1 to WR3, TE1 and RB1 catch.
 const PROTECTION_SLOTS = [5, 0, 6, 0, 7, 0, 8, 0, 9, 0, WR, 0, WR, 1, TE, 0];
 const RECEIVING_SLOTS = [WR, 0, WR, 1, WR, 2, TE, 0, RB, 0];
-// The protection's five linemen (its first slots) and their pass-block sums.
-const LINE_COUNT = 5;
-const passBlockSums = new LinemenSum();
 
 /** The four unit scores of a pass play. */
 export function unitScores(args: PassUnits): UnitScores {
@@ -186,17 +182,8 @@ export interface UnitScores {
 /** The pass rush and the protection of `unitScores`, written into `out`. */
 function fillPressure(args: PassUnits, out: UnitScores): void {
   const chart = args.off.depthChart;
-  // The linemen first: their part of the sum is kept while they stay the same players.
   let protection = 0;
-  if (passBlockSums.find(chart, 0)) {
-    protection = passBlockSums.value;
-  } else {
-    for (let k = 0; k < 2 * LINE_COUNT; k += 2) {
-      protection += chart[PROTECTION_SLOTS[k]!]?.[PROTECTION_SLOTS[k + 1]!]?.ratings.passBlock ?? 0;
-    }
-    passBlockSums.keep(chart, 0, protection);
-  }
-  for (let k = 2 * LINE_COUNT; k < PROTECTION_SLOTS.length; k += 2) {
+  for (let k = 0; k < PROTECTION_SLOTS.length; k += 2) {
     protection += chart[PROTECTION_SLOTS[k]!]?.[PROTECTION_SLOTS[k + 1]!]?.ratings.passBlock ?? 0;
   }
   out.passRush = unitScore(sumOverall(args.dlOnField), 220, 334);
