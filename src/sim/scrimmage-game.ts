@@ -1,4 +1,3 @@
-import { scaleBetween } from '../model/scaling';
 import type { GameContext } from './game-context';
 import type { GamePlans } from './game-plans';
 import type { Team } from './model-types';
@@ -20,7 +19,11 @@ export interface ScrimmageGame extends ChemistrySource {
 
 /** The momentum term seen from the offence: the home side gains as momentum rises, the away side loses. */
 export function momentumTerm(game: ScrimmageGame, off: Team, reach: number): number {
-  return off.id === game.home.id
-    ? scaleBetween(game.momentum, -reach, reach, 0, 100)
-    : scaleBetween(game.momentum, reach, -reach, 0, 100);
+  // The mappings are written out (`scaleBetween(momentum, -reach, reach, 0, 100)` and its mirror):
+  // as calls they stayed out of line, boxing their results. The object test settles the home side
+  // without reading ids; a copy of a team still matches by id.
+  const home = game.home;
+  return off === home || off.id === home.id
+    ? ((reach - -reach) * (game.momentum - 0)) / (100 - 0) + -reach
+    : ((-reach - reach) * (game.momentum - 0)) / (100 - 0) + reach;
 }
