@@ -118,6 +118,32 @@ describe('injuries in play', () => {
     for (const player of hurt) expect(off.depthChart[player.position]!.includes(player)).toBe(false);
   });
 
+  // The game's rotation vouches for full charts of durable players; every roll then hits, and each
+  // injury rebuilds a lineup, so later rolls must still be for the starters as the snap began.
+  it.each([
+    { offence: 'home' as const },
+    { offence: 'away' as const },
+  ])('with the rotation vouching for the charts, hurts the starters the snap began with ($offence on offence)', ({ offence }) => {
+    seedRandom(6);
+    const home = buildSimTeam({ id: 'home', spare: 3 });
+    const away = buildSimTeam({ id: 'away', spare: 3 });
+    setTeams([home, away]);
+    for (const player of [...home.roster, ...away.roster]) player.durability = 0;
+    const game = new Game({ matchupId: 'vouched', home, away });
+    const [off, def] = offence === 'home' ? [home, away] : [away, home];
+    game.rotations.handleRotation(off, def);
+    expect(game.rotations.injuryRolls(off, def)).toBe(22);
+    const slots = (team: Team, list: [number, number][]) => list.map(([p, i]) => team.depthChart[p]![i]!);
+    const expected = [
+      ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
+      ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
+    ];
+    setRandomSource(() => 0);
+    checkForInjuries(game, off, def);
+    const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
+    expect(new Set(hurt)).toEqual(new Set(expected));
+  });
+
   it.each([
     { spare: 0, starterHurt: false },
     { spare: 1, starterHurt: true },
