@@ -55,6 +55,8 @@ export interface ServerConfig {
   largeUploadBytes: number;
   /** Threads checking uploaded payloads. */
   payloadWorkers: number;
+  /** Deadline of each database statement and of opening a database connection (PostgreSQL). */
+  databaseTimeoutMs: number;
 }
 
 export const MIN_SECRET_LENGTH = 32;
@@ -88,6 +90,7 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     uploadBudgetBytes: 256 * MB,
     largeUploadBytes: 1 * MB,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
+    databaseTimeoutMs: 10_000,
     ...partial,
   };
   if (config.jwtSecret.length < MIN_SECRET_LENGTH) {
@@ -121,9 +124,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     staticDir: resolve(env.STATIC_DIR || 'dist'),
     picturesDir: resolve(env.PICTURES_DIR || join('assets', 'pictures')),
     corsOrigins: listSetting(env.CORS_ORIGIN),
-    accessTokenTtlSeconds: intSetting(env, 'ACCESS_TOKEN_TTL', 15 * 60),
-    refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL', 60 * 24 * 60 * 60),
-    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50) * MB,
+    accessTokenTtlSeconds: intSetting(env, 'ACCESS_TOKEN_TTL', 15 * 60, 1),
+    refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL', 60 * 24 * 60 * 60, 1),
+    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50, 1) * MB,
     authRateLimit: rateLimit > 0 ? { max: rateLimit, windowMs: 60_000 } : null,
     logLevel: env.LOG_LEVEL || 'info',
     headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000),
@@ -131,7 +134,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 30_000),
     keepAliveTimeoutMs: intSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64),
-    uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256) * MB,
+    uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256, 1) * MB,
+    databaseTimeoutMs: intSetting(env, 'DATABASE_TIMEOUT_MS', 10_000, 1),
     ...(env.PAYLOAD_WORKERS ? { payloadWorkers: Math.max(1, intSetting(env, 'PAYLOAD_WORKERS', 1)) } : {}),
   });
 }
@@ -170,11 +174,15 @@ function readOrCreateSecret(dataDir: string): string {
   return stored;
 }
 
-function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+/** A whole-number setting; `min` 1 for those where 0 would make the server refuse everything or nothing. */
+function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new StartupError(`${name} must be a whole number, not "${text}"`);
+  if (!Number.isInteger(value) || value < min) {
+    const wanted = min > 0 ? `a whole number of at least ${min}` : 'a whole number';
+    throw new StartupError(`${name} must be ${wanted}, not "${text}": set it so, or leave it unset for ${fallback}.`);
+  }
   return value;
 }
 

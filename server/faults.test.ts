@@ -378,3 +378,78 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () =>
     expect((await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken })).body.tokens).toBeDefined();
   }, 60_000);
 });
+
+describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL hung', () => {
+  const DEADLINE_MS = 1000;
+  let cluster: ThrowawayPostgres;
+  let app: FastifyInstance;
+  let url: string;
+  beforeAll(async () => {
+    cluster = throwawayPostgres(55_451);
+    app = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      databaseUrl: cluster.url,
+      databaseTimeoutMs: DEADLINE_MS,
+      passwordHashing: FAST_HASHING,
+      authRateLimit: null,
+    });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const address = app.server.address();
+    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  }, 60_000);
+  afterAll(async () => {
+    cluster?.resume();
+    await app?.close().catch(() => undefined);
+    cluster?.dispose();
+  });
+
+  it('answers 503 with err within the deadline while every database process is frozen, then serves again', async () => {
+    const api = caller(url);
+    const account = await newAccount(url);
+    const token = { token: account.tokens.accessToken };
+    const save = Gzip.zip('["before the hang"]');
+    expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+
+    // Load throughout, so the pool's open connections are the ones caught by the hang.
+    const timed: Array<{ status: number; ms: number; err: unknown }> = [];
+    let running = true;
+    const load = Array.from({ length: 6 }, async (_, i) => {
+      while (running) {
+        const started = Date.now();
+        const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
+        timed.push({ status: reply.status, ms: Date.now() - started, err: reply.body?.err });
+      }
+    });
+    await new Promise((ok) => setTimeout(ok, 300));
+    cluster.hang();
+    const hungAt = Date.now();
+    try {
+      const during = await api.get('/cloud-save', token);
+      expect(during.status).toBe(503);
+      expect(during.body.err).toContain('database');
+      // A statement given up after the deadline, and at most one connection attempt after it.
+      expect(Date.now() - hungAt).toBeLessThan(2 * DEADLINE_MS + 2000);
+      const renewal = await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken });
+      expect(renewal.status).toBe(200);
+      expect(renewal.body.err).toEqual(expect.any(String));
+    } finally {
+      cluster.resume();
+    }
+    const back = Date.now();
+    let served = false;
+    while (!served && Date.now() - back < 15_000) {
+      served = (await api.get('/cloud-save', token)).status === 200;
+      if (!served) await new Promise((ok) => setTimeout(ok, 100));
+    }
+    running = false;
+    await Promise.all(load);
+    expect(served).toBe(true);
+    const refused = timed.filter((reply) => reply.status !== 200);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.every((reply) => reply.status === 503 && typeof reply.err === 'string')).toBe(true);
+    expect(Math.max(...timed.map((reply) => reply.ms))).toBeLessThan(2 * DEADLINE_MS + 2000);
+    // The connections given up were dropped: what is read now is what was stored, not a late reply.
+    expect((await api.get('/cloud-save', token)).body.json).toBe(save);
+  }, 60_000);
+});

@@ -20,6 +20,9 @@ const MIGRATIONS = schemaMigrations('BIGINT');
 // Any fixed number: serialises schema changes between servers starting at once.
 const MIGRATION_LOCK = 722_501;
 
+// How much longer than a statement's deadline the server waits for the database's own answer.
+const QUERY_TIMEOUT_SLACK_MS = 500;
+
 const FILE_INFO_COLUMNS = `f.id, f.owner_id, u.username, f.name, f.type, f.roster_type, f.downloads, f.version, f.updated_at`;
 
 export interface PostgresOptions {
@@ -29,6 +32,11 @@ export interface PostgresOptions {
   maxConnections?: number;
   /** How long a request waits for a connection before it is answered as unavailable. */
   connectTimeoutMs?: number;
+  /**
+   * Deadline of every statement. The database cancels a statement that runs past it; one it never
+   * answers (a hung server) is given up here a moment later, and its connection dropped.
+   */
+  statementTimeoutMs?: number;
   /** Told of connections the database ended while idle (a restart); the pool opens new ones. */
   onConnectionError?: (error: Error) => void;
 }
@@ -45,10 +53,14 @@ export class PostgresStorage implements Storage {
     }
     this.schema = options.schema;
     this.address = describeAddress(options.connectionString);
+    const statementTimeout = options.statementTimeoutMs ?? 10_000;
     this.pool = new pg.Pool({
       connectionString: options.connectionString,
       max: options.maxConnections ?? 10,
       connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
+      statement_timeout: statementTimeout,
+      // The database's own cancel comes first while it is alive; this one covers a database that no longer answers.
+      query_timeout: statementTimeout + QUERY_TIMEOUT_SLACK_MS,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
     // Without a listener an idle connection ended by the database (a restart, an administrator)
@@ -103,7 +115,9 @@ export class PostgresStorage implements Storage {
       return result;
     } catch (error) {
       failure = error;
-      await client.query('ROLLBACK').catch(() => undefined);
+      // A connection that is lost or hung takes its transaction with it when it is dropped; asking
+      // it to roll back would only wait out another deadline.
+      if (storageFault(error) !== 'unavailable') await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
       client.off('error', ignore);
