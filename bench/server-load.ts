@@ -1,9 +1,10 @@
 // Game server throughput on loopback: sign-ins and cloud-save writes and reads per second,
 // on SQLite and (with TEST_DATABASE_URL or DATABASE_URL) PostgreSQL. The server runs as its
 // own process, as `npm start` runs it; the load comes from this one.
-// Then a fault round: the server killed (-9) during saves and restarted, and PostgreSQL stopped
-// and started mid-run (on a throwaway cluster of its own), giving acknowledged against intact
-// saves and the seconds until the server serves again.
+// Then a fault round: the server killed (-9) during saves and restarted, PostgreSQL stopped and
+// started mid-run, and every PostgreSQL process frozen (SIGSTOP) and let run on again (on
+// throwaway clusters of its own), giving acknowledged against intact saves, the seconds until the
+// server serves again and the longest wait for an answer.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -190,6 +191,8 @@ interface FaultRow {
   refusedDuringFault: number;
   otherFailures: number;
   secondsToRecover: number;
+  /** The longest any save waited for its answer, fault included. */
+  slowestReplyS: number;
 }
 
 const FAULT_WRITERS = 16;
@@ -201,8 +204,10 @@ function writers(url: () => string, tokens: string[]) {
   const lastAcked = tokens.map(() => -1);
   const statuses = new Map<number, number>();
   let running = true;
+  let slowestMs = 0;
   const loops = tokens.map(async (token, account) => {
     for (let seq = 0; running; seq++) {
+      const started = Date.now();
       try {
         const res = await fetch(`${url()}/cloud-save`, {
           method: 'POST',
@@ -212,6 +217,7 @@ function writers(url: () => string, tokens: string[]) {
         const body = (await res.json()) as { ok?: boolean; err?: string };
         statuses.set(res.status, (statuses.get(res.status) ?? 0) + 1);
         if (res.status === 200 && body.ok) lastAcked[account] = seq;
+        slowestMs = Math.max(slowestMs, Date.now() - started);
       } catch {
         statuses.set(0, (statuses.get(0) ?? 0) + 1); // no answer: the server is down
         await sleep(20);
@@ -221,6 +227,7 @@ function writers(url: () => string, tokens: string[]) {
   return {
     lastAcked,
     statuses,
+    slowestS: () => Number((slowestMs / 1000).toFixed(2)),
     async stop() {
       running = false;
       await Promise.all(loops);
@@ -290,6 +297,7 @@ async function killDuringSaves(name: string, env: Record<string, string>): Promi
     refusedDuringFault: load.statuses.get(0) ?? 0,
     otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 0).reduce((n, [, count]) => n + count, 0),
     secondsToRecover: Number(seconds.toFixed(2)),
+    slowestReplyS: load.slowestS(),
   };
   server.stop();
   await new Promise((ok) => server.child.once('exit', ok));
@@ -325,8 +333,53 @@ async function stopPostgres(): Promise<FaultRow | null> {
       refusedDuringFault: away.get(503) ?? 0,
       otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 503).reduce((n, [, count]) => n + count, 0),
       secondsToRecover: Number(seconds.toFixed(2)),
+      slowestReplyS: load.slowestS(),
     };
   } finally {
+    server.stop();
+    await new Promise((ok) => server.child.once('exit', ok));
+    cluster.dispose();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const HANG_DEADLINE_MS = 2000;
+
+/** Freeze every PostgreSQL process (SIGSTOP) under a running server for 4 s, then let them run on. */
+async function hangPostgres(): Promise<FaultRow | null> {
+  if (THROWAWAY_POSTGRES_SKIP) return null;
+  const cluster = throwawayPostgres(55_452);
+  const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+  const server = await startServer({
+    DATA_DIR: dataDir,
+    JWT_SECRET: SECRET,
+    DATABASE_URL: cluster.url,
+    DATABASE_TIMEOUT_MS: String(HANG_DEADLINE_MS),
+  });
+  try {
+    const tokens = await accountsOn(server.url, `pg-hang-${Date.now().toString(36)}`);
+    const load = writers(() => server.url, tokens);
+    await sleep(1000);
+    cluster.hang();
+    await sleep(4000);
+    const away = new Map(load.statuses);
+    cluster.resume();
+    const seconds = await untilServing(server.url, tokens[0]!, Date.now());
+    await sleep(500);
+    await load.stop();
+    if (server.child.exitCode !== null) throw new Error('the server exited while PostgreSQL was hung');
+    return {
+      backend: 'postgres',
+      fault: `PostgreSQL hung 4 s (deadline ${HANG_DEADLINE_MS / 1000} s)`,
+      acknowledged: load.lastAcked.filter((seq) => seq >= 0).length,
+      intact: await intactSaves(server.url, tokens, load.lastAcked),
+      refusedDuringFault: away.get(503) ?? 0,
+      otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 503).reduce((n, [, count]) => n + count, 0),
+      secondsToRecover: Number(seconds.toFixed(2)),
+      slowestReplyS: load.slowestS(),
+    };
+  } finally {
+    cluster.resume();
     server.stop();
     await new Promise((ok) => server.child.once('exit', ok));
     cluster.dispose();
@@ -347,6 +400,8 @@ if (FAULTS) {
   }
   const stopped = await stopPostgres();
   if (stopped) faultRows.push(stopped);
+  const hung = await hangPostgres();
+  if (hung) faultRows.push(hung);
 }
 
 console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, cloud save of ${(payloadBytes / 1024).toFixed(0)} KiB (payload form)\n`);
