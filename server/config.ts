@@ -55,6 +55,12 @@ export interface ServerConfig {
   largeUploadBytes: number;
   /** Threads checking uploaded payloads. */
   payloadWorkers: number;
+  /** Files one account may share (or share again) per minute. */
+  sharesPerMinute: number;
+  /** Files one account may have shared at once. */
+  sharedFilesPerAccount: number;
+  /** Files in one page of the community list. */
+  fileListPageSize: number;
   /** Deadline of each database statement and of opening a database connection (PostgreSQL). */
   databaseTimeoutMs: number;
 }
@@ -91,6 +97,9 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     largeUploadBytes: 1 * MB,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     databaseTimeoutMs: 10_000,
+    sharesPerMinute: 10,
+    sharedFilesPerAccount: 100,
+    fileListPageSize: 200,
     ...partial,
   };
   if (config.jwtSecret.length < MIN_SECRET_LENGTH) {
@@ -136,6 +145,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64),
     uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256, 1) * MB,
     databaseTimeoutMs: intSetting(env, 'DATABASE_TIMEOUT_MS', 10_000, 1),
+    sharesPerMinute: intSetting(env, 'SHARES_PER_MINUTE', 10, 1),
+    sharedFilesPerAccount: intSetting(env, 'SHARED_FILES_PER_ACCOUNT', 100, 1),
+    fileListPageSize: intSetting(env, 'FILE_LIST_PAGE_SIZE', 200, 1),
     ...(env.PAYLOAD_WORKERS ? { payloadWorkers: Math.max(1, intSetting(env, 'PAYLOAD_WORKERS', 1)) } : {}),
   });
 }

@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOf } from '../context';
 import { randomId } from '../ids';
 import { isPlainJson, jsonFromPayload, payloadFromJson } from '../payload';
 import { BadPayload } from '../payload-checker';
-import { fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
+import { ShareRate } from '../share-rate';
+import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
 import type { FileType, SharedFileInfo } from '../storage/storage';
 import { hasRefusedCharacter } from '../text-rules';
 
@@ -13,10 +14,26 @@ const BAD_NAME = 'The file name may not contain control characters';
 export async function communityFilesPlugin(app: FastifyInstance): Promise<void> {
   const { storage, payloads, settings } = app;
   const signedIn = { onRequest: app.authenticate };
+  const shareRate = new ShareRate(settings.sharesPerMinute);
 
-  app.get<{ Querystring: { type: FileType } }>('/rosters', { ...signedIn, schema: fileListSchema }, async (request) => {
+  // The list comes a page at a time, newest first; a `Link` header names the next page. The first
+  // page (the only one the app and the older screens ask for) also holds all of the caller's own
+  // files, so they can always be unpublished; later pages hold the other accounts' files alone.
+  app.get<{ Querystring: { type: FileType; after?: string } }>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
     const me = userOf(request).id;
-    return (await storage.listSharedFiles(request.query.type)).map((file) => fileInfo(file, me));
+    const { type } = request.query;
+    const cursor = request.query.after ? FILE_CURSOR.exec(request.query.after) : null;
+    const limit = settings.fileListPageSize;
+    const after = cursor ? { updatedAt: Number(cursor[1]), id: cursor[2]! } : null;
+    const others = await storage.listSharedFiles({ type, limit: limit + 1, after, owner: { not: me } });
+    const page = others.slice(0, limit);
+    const last = page[page.length - 1];
+    if (others.length > limit && last) {
+      reply.header('link', `</rosters?type=${type}&after=${last.updatedAt}-${last.id}>; rel="next"`);
+    }
+    const own = after ? [] : await storage.listSharedFiles({ type, limit: settings.sharedFilesPerAccount, owner: { is: me } });
+    const files = own.length ? [...own, ...page].sort(newestFirst) : page;
+    return files.map((file) => fileInfo(file, me));
   });
 
   app.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
@@ -42,7 +59,7 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
 
   app.post<{ Body: { json: string; name: string; type: FileType; rosterType?: string } }>(
     '/rosters',
-    { onRequest: [app.authenticate, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
+    { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
     async (request, reply) => {
       const { json, name, type, rosterType } = request.body;
       if (hasRefusedCharacter(name)) return reply.code(400).send({ err: BAD_NAME });
@@ -55,7 +72,15 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
         throw error;
       }
       const me = userOf(request).id;
-      await storage.putSharedFile({ id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data });
+      const shared = await storage.putSharedFile(
+        { id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data },
+        settings.sharedFilesPerAccount,
+      );
+      if (!shared) {
+        return reply.code(403).send({
+          err: `You have shared ${settings.sharedFilesPerAccount} files, the most one account may. Unpublish one to share another.`,
+        });
+      }
       return storage.listOwnFiles(me);
     },
   );
@@ -70,7 +95,20 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
       return storage.listOwnFiles(me);
     },
   );
+
+  /** Refused before the body is read: an account sharing faster than the rate allows. */
+  async function takeShare(request: FastifyRequest, reply: FastifyReply) {
+    const wait = shareRate.take(userOf(request).id);
+    if (wait > 0) {
+      return reply
+        .code(429)
+        .header('retry-after', String(wait))
+        .send({ err: `You have shared ${settings.sharesPerMinute} files in the last minute. Please wait ${wait} seconds and share again.` });
+    }
+  }
 }
+
+const newestFirst = (a: SharedFileInfo, b: SharedFileInfo) => b.updatedAt - a.updatedAt || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
 
 function fileInfo(file: SharedFileInfo, me: string) {
   return {

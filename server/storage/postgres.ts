@@ -1,5 +1,7 @@
 import pg from 'pg';
+import { fileListClauses } from './file-list';
 import type {
+  FileListQuery,
   FileType,
   NewSharedFile,
   NewUser,
@@ -19,6 +21,8 @@ const MIGRATIONS = schemaMigrations('BIGINT');
 
 // Any fixed number: serialises schema changes between servers starting at once.
 const MIGRATION_LOCK = 722_501;
+// The first key of the per-owner locks taken while counting an owner's shared files.
+const SHARE_LOCK = 722_502;
 
 // How much longer than a statement's deadline the server waits for the database's own answer.
 const QUERY_TIMEOUT_SLACK_MS = 500;
@@ -255,9 +259,23 @@ export class PostgresStorage implements Storage {
     return rows[0] ? Buffer.from(rows[0].data, 'latin1') : null;
   }
 
-  async putSharedFile(file: NewSharedFile): Promise<SharedFileInfo> {
+  async putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null> {
+    if (maxFiles === undefined) return this.writeSharedFile(this.pool, file);
+    return this.transaction(async (client) => {
+      // One owner's shares are counted one at a time, so two at once cannot both take the last place.
+      await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [SHARE_LOCK, file.ownerId]);
+      const { rows } = await client.query<{ n: string; same: string }>(
+        'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE name = $2 AND type = $3) AS same FROM shared_files WHERE owner_id = $1',
+        [file.ownerId, file.name, file.type],
+      );
+      if (Number(rows[0]!.same) === 0 && Number(rows[0]!.n) >= maxFiles) return null;
+      return this.writeSharedFile(client, file);
+    });
+  }
+
+  private async writeSharedFile(db: pg.Pool | pg.PoolClient, file: NewSharedFile): Promise<SharedFileInfo> {
     const now = Date.now();
-    await this.pool.query(
+    await db.query(
       `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
        VALUES ($1, $2, $3, $4, $5, $6, $7, $8)
        ON CONFLICT (owner_id, name, type) DO UPDATE SET
@@ -265,7 +283,7 @@ export class PostgresStorage implements Storage {
          version = shared_files.version + 1, updated_at = excluded.updated_at`,
       [file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now],
     );
-    const { rows } = await this.pool.query(
+    const { rows } = await db.query(
       `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
        WHERE f.owner_id = $1 AND f.name = $2 AND f.type = $3`,
       [file.ownerId, file.name, file.type],
@@ -282,12 +300,9 @@ export class PostgresStorage implements Storage {
     return (result.rowCount ?? 0) > 0;
   }
 
-  async listSharedFiles(type: FileType): Promise<SharedFileInfo[]> {
-    const { rows } = await this.pool.query(
-      `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
-       WHERE f.type = $1 ORDER BY f.updated_at DESC, f.id`,
-      [type],
-    );
+  async listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]> {
+    const { sql, params } = fileListClauses(query, (n) => `$${n}`);
+    const { rows } = await this.pool.query(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`, params);
     return rows.map(toFileInfo);
   }
 

@@ -3,7 +3,9 @@ import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
 import { normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
+import { fileListClauses } from './file-list';
 import type {
+  FileListQuery,
   FileType,
   NewSharedFile,
   NewUser,
@@ -233,9 +235,17 @@ export class SqliteStorage implements Storage {
     return row?.data ?? null;
   }
 
-  async putSharedFile(file: NewSharedFile): Promise<SharedFileInfo> {
+  async putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null> {
     const now = Date.now();
     return this.db.transaction(() => {
+      if (maxFiles !== undefined) {
+        const owned = this.sql('SELECT COUNT(*) AS n, SUM(name = ? AND type = ?) AS same FROM shared_files WHERE owner_id = ?').get(
+          file.name,
+          file.type,
+          file.ownerId,
+        ) as { n: number; same: number | null };
+        if (!owned.same && owned.n >= maxFiles) return null;
+      }
       this.sql(
         `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)
@@ -255,11 +265,11 @@ export class SqliteStorage implements Storage {
     return this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0;
   }
 
-  async listSharedFiles(type: FileType): Promise<SharedFileInfo[]> {
-    const rows = this.sql(
-      `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
-       WHERE f.type = ? ORDER BY f.updated_at DESC, f.id`,
-    ).all(type) as FileRow[];
+  async listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]> {
+    const { sql, params } = fileListClauses(query, () => '?');
+    const rows = this.sql(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`).all(
+      ...params,
+    ) as FileRow[];
     return rows.map(toFileInfo);
   }
 

@@ -67,7 +67,7 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     const first = await storage.putSharedFile({ id: 'file1', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: null, data: 'one' });
     const second = await storage.putSharedFile({ id: 'file2', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: 'college', data: 'two' });
     expect(second).toMatchObject({ id: 'file1', version: 2, rosterType: 'college', username: 'sharer' });
-    expect(first.version).toBe(1);
+    expect(first?.version).toBe(1);
     expect(await storage.getSharedFile('file1')).toMatchObject({ data: 'two', downloads: 0 });
     expect(await storage.getSharedFile('file2')).toBeNull();
   });

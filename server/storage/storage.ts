@@ -59,6 +59,20 @@ export interface NewSharedFile {
   data: string;
 }
 
+/** Where a page of the community list starts: after this file in the list's order (newest first). */
+export interface FileCursor {
+  updatedAt: number;
+  id: string;
+}
+
+export interface FileListQuery {
+  type: FileType;
+  limit: number;
+  after?: FileCursor | null;
+  /** Only this owner's files, or only the files of every other owner. */
+  owner?: { is: string } | { not: string };
+}
+
 export interface Storage {
   readonly kind: 'sqlite' | 'postgres';
   /** Create or migrate the schema. */
@@ -96,11 +110,15 @@ export interface Storage {
   /** The payload's bytes (ASCII): read as bytes so large saves skip string conversions. */
   getCloudSave(userId: string): Promise<Buffer | null>;
 
-  /** Share a file, replacing the owner's file of the same name and type (its id stays, its version rises). */
-  putSharedFile(file: NewSharedFile): Promise<SharedFileInfo>;
+  /**
+   * Share a file, replacing the owner's file of the same name and type (its id stays, its version
+   * rises). Null, with nothing stored, when it is a new file and the owner already has `maxFiles`.
+   */
+  putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null>;
   /** Unpublish the owner's file of that name and type; false when there was none. */
   deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean>;
-  listSharedFiles(type: FileType): Promise<SharedFileInfo[]>;
+  /** Shared files newest first (ties by id), from the cursor on. */
+  listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]>;
   listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>>;
   /** The file with its data. */
   getSharedFile(id: string): Promise<SharedFile | null>;
