@@ -47,6 +47,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const app = Fastify({
     bodyLimit: config.bodyLimitBytes,
+    // Behind a reverse proxy the client is the address it names; otherwise the socket's.
+    trustProxy: typeof config.trustProxy === 'number' ? trustHops(config.trustProxy) : config.trustProxy,
     logger: {
       level: config.logLevel,
       redact: {
@@ -228,6 +230,11 @@ function clientError(error: Error & { code?: string }, socket: Socket): void {
     );
   }
   socket.destroySoon?.();
+}
+
+/** Trust the nearest `hops` proxies: the client is the address the last of them was sent from. */
+function trustHops(hops: number): (address: string, hop: number) => boolean {
+  return (_address, hop) => hop < hops;
 }
 
 /** At most `limit` open connections from one address; those beyond it are closed at once. */

@@ -4,6 +4,7 @@ import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { normalizeEmail } from '../src/app/account/credentials';
 import { prepareDataDir } from './data-dir';
+import type { SlowdownRule } from './sign-in-throttle';
 import { StartupError } from './startup-error';
 
 export { normalizeEmail };
@@ -37,6 +38,13 @@ export interface ServerConfig {
   maxInflatedBytes: number;
   /** Sign-in and registration attempts per address and window; null turns the limit off. */
   authRateLimit: { max: number; windowMs: number } | null;
+  /** How sign-ins to one account slow down after wrong passwords, from any address. */
+  signInSlowdown: SlowdownRule;
+  /**
+   * Which proxies' `X-Forwarded-For` names the client: false (none, the socket's address counts),
+   * a number of proxy hops, or the proxies' addresses and ranges.
+   */
+  trustProxy: false | number | string[];
   logLevel: string;
   passwordHashing: PasswordHashing;
   /** Time for a request's headers to arrive. */
@@ -84,6 +92,8 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     bodyLimitBytes: 50 * MB,
     maxInflatedBytes: 512 * MB,
     authRateLimit: { max: 20, windowMs: 60_000 },
+    signInSlowdown: { freeFailures: 5, baseDelayMs: 1000, maxDelayMs: 30_000, forgetAfterMs: 15 * 60_000 },
+    trustProxy: false,
     logLevel: 'info',
     // The OWASP baseline for argon2id.
     passwordHashing: { memoryCost: 19 * 1024, timeCost: 2, parallelism: 1 },
@@ -137,6 +147,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL', 60 * 24 * 60 * 60, 1),
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50, 1) * MB,
     authRateLimit: rateLimit > 0 ? { max: rateLimit, windowMs: 60_000 } : null,
+    trustProxy: trustProxySetting(env.TRUST_PROXY),
     logLevel: env.LOG_LEVEL || 'info',
     headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000),
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_MS', 300_000),
@@ -196,6 +207,21 @@ function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min 
     throw new StartupError(`${name} must be ${wanted}, not "${text}": set it so, or leave it unset for ${fallback}.`);
   }
   return value;
+}
+
+/** Off by default: a client could otherwise name any address it likes. */
+function trustProxySetting(text: string | undefined): false | number | string[] {
+  const value = (text ?? '').trim();
+  if (value === '' || /^(0|false|off|no)$/i.test(value)) return false;
+  if (/^\d+$/.test(value)) return Number(value);
+  const items = listSetting(value) ?? [];
+  const bad = items.find((item) => !/^[0-9a-fA-F.:]+(\/\d{1,3})?$/.test(item));
+  if (bad !== undefined) {
+    throw new StartupError(
+      `TRUST_PROXY must be the reverse proxy's addresses or ranges (such as 127.0.0.1,10.0.0.0/8) or its number of hops, not "${bad}"`,
+    );
+  }
+  return items;
 }
 
 function listSetting(text: string | undefined): string[] | null {

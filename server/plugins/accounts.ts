@@ -3,6 +3,7 @@ import { isValidPassword, normalizeEmail, validateEmail } from '../../src/app/ac
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
 import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
+import { SignInThrottle } from '../sign-in-throttle';
 import { hasRefusedCharacter } from '../text-rules';
 
 const WRONG_LOGIN = 'Incorrect email or password';
@@ -16,6 +17,7 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
   const authLimit = settings.authRateLimit
     ? { rateLimit: { max: settings.authRateLimit.max, timeWindow: settings.authRateLimit.windowMs } }
     : {};
+  const slowdown = new SignInThrottle(settings.signInSlowdown);
 
   app.post<{ Body: { email: string; password: string } }>(
     '/login',
@@ -23,12 +25,16 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
     async (request) => {
       const email = normalizeEmail(request.body.email);
       if (hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
+      // Unknown e-mails slow down alike, so the wait tells nothing about which accounts exist.
+      const wait = slowdown.begin(email, request.ip);
+      if (wait > 0) return { err: `Too many attempts to sign in to this account. Please wait ${wait} seconds and try again.` };
       const user = await storage.findUserByEmail(email);
       if (!user) {
         await passwords.verifyNothing(request.body.password);
         return { err: WRONG_LOGIN };
       }
       if (!(await passwords.verify(user.passwordHash, request.body.password))) return { err: WRONG_LOGIN };
+      slowdown.succeeded(email, request.ip);
       return { tokens: await tokens.issue(user.id) };
     },
   );
