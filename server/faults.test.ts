@@ -1,6 +1,7 @@
 // The server under faults and hostile clients, through real HTTP: revoked sign-ins, damaged
 // uploads, stalled connections, floods of uploads, texts a database can't keep, full disks.
 import { deflateSync } from 'node:zlib';
+import Database from 'better-sqlite3';
 import { Gzip } from '../src/app/payload-codec';
 import { PostgresStorage } from './storage/postgres';
 import { SqliteStorage } from './storage/sqlite';
@@ -452,4 +453,59 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL hung', () => {
     // The connections given up were dropped: what is read now is what was stored, not a late reply.
     expect((await api.get('/cloud-save', token)).body.json).toBe(save);
   }, 60_000);
+});
+
+describe('another process holding the SQLite write lock', () => {
+  it('answers requests that need no database at once, and a save 503 with err once the wait runs out', async () => {
+    const server = await startServer(BACKENDS[0]!);
+    const other = new Database((server.storage as SqliteStorage)['file']);
+    try {
+      const api = caller(server.url);
+      const { tokens } = await newAccount(server.url);
+      const token = { token: tokens.accessToken };
+      const save = Gzip.zip('["locked out"]');
+      other.exec('BEGIN IMMEDIATE');
+      const started = Date.now();
+      const pending = api.post('/cloud-save', { json: save, overwrite: true }, token);
+      await new Promise((ok) => setTimeout(ok, 200));
+      const quick = Date.now();
+      expect((await api.get('/cloud-save')).status).toBe(401);
+      expect(Date.now() - quick).toBeLessThan(500);
+      // Reads go on beside the writer.
+      expect((await api.get('/cloud-save', token)).body.err).toBe('No cloud save exists');
+      const refused = await pending;
+      expect(refused.status).toBe(503);
+      expect(refused.body.err).toContain('database');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+      other.exec('COMMIT');
+      expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+    } finally {
+      other.close();
+      await server.close();
+    }
+  }, 20_000);
+
+  it('waits out a short hold and then saves', async () => {
+    const server = await startServer(BACKENDS[0]!);
+    const other = new Database((server.storage as SqliteStorage)['file']);
+    try {
+      const { tokens } = await newAccount(server.url);
+      other.exec('BEGIN IMMEDIATE');
+      const pending = caller(server.url).post('/cloud-save', { json: Gzip.zip('["later"]'), overwrite: true }, { token: tokens.accessToken });
+      setTimeout(() => other.exec('COMMIT'), 300);
+      expect((await pending).status).toBe(200);
+    } finally {
+      other.close();
+      await server.close();
+    }
+  });
+
+  it('keeps acknowledged saves on disk before answering (synchronous FULL)', async () => {
+    const { storage, dispose } = await BACKENDS[0]!.open();
+    try {
+      expect((storage as SqliteStorage)['db'].pragma('synchronous', { simple: true })).toBe(2);
+    } finally {
+      await dispose();
+    }
+  });
 });

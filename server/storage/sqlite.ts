@@ -18,6 +18,8 @@ import type {
 import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 
 const MIGRATIONS = schemaMigrations('INTEGER');
+// How long a statement waits for another process's write lock before it is answered as unavailable.
+const BUSY_WAIT_MS = 5000;
 
 interface UserRow {
   id: string;
@@ -65,9 +67,12 @@ export class SqliteStorage implements Storage {
       chmodSync(file, 0o600);
       this.db = new Database(file);
       this.db.pragma('journal_mode = WAL');
-      this.db.pragma('synchronous = NORMAL');
+      // A save is acknowledged only once it is on disk: NORMAL would lose the last ones to a power cut.
+      this.db.pragma('synchronous = FULL');
       this.db.pragma('foreign_keys = ON');
-      this.db.pragma('busy_timeout = 5000');
+      // At start, waiting on another process is all there is to do; afterwards the wait must not
+      // block the event loop (see `retrying`).
+      this.db.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
     } catch (error) {
       throw startupFault(file, error);
     }
@@ -90,8 +95,26 @@ export class SqliteStorage implements Storage {
         else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
       });
       apply.immediate();
+      this.db.pragma('busy_timeout = 0');
     } catch (error) {
       throw startupFault(this.file, error);
+    }
+  }
+
+  /**
+   * Run statements, waiting without blocking while another process holds the write lock:
+   * SQLite's own busy wait would stall every request, even those that need no database.
+   */
+  private async retrying<T>(work: () => T): Promise<T> {
+    const started = Date.now();
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return work();
+      } catch (error) {
+        const busy = /^SQLITE_BUSY/.test(String((error as { code?: unknown }).code ?? ''));
+        if (!busy || Date.now() - started >= BUSY_WAIT_MS) throw error;
+      }
+      await new Promise((ok) => setTimeout(ok, Math.min(50, 5 * 2 ** attempt)));
     }
   }
 
@@ -119,183 +142,221 @@ export class SqliteStorage implements Storage {
   }
 
   async createUser(user: NewUser): Promise<UserRecord | null> {
-    const createdAt = Date.now();
-    const result = this.sql(
-      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (email) DO NOTHING`,
-    ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
-    return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
+    return this.retrying(() => {
+      const createdAt = Date.now();
+      const result = this.sql(
+        `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
+         ON CONFLICT (email) DO NOTHING`,
+      ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
+      return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
+    });
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
-    return toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined);
+    return this.retrying(() => toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined));
   }
 
   async findUserById(id: string): Promise<UserRecord | null> {
-    return toUser(this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
+    return this.retrying(() => toUser(this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined));
   }
 
   async deleteUser(id: string): Promise<void> {
-    this.db.transaction(() => {
-      this.sql('DELETE FROM refresh_tokens WHERE user_id = ?').run(id);
-      this.sql('DELETE FROM cloud_saves WHERE user_id = ?').run(id);
-      this.sql('DELETE FROM shared_files WHERE owner_id = ?').run(id);
-      this.sql('DELETE FROM users WHERE id = ?').run(id);
-    })();
+    return this.retrying(() => {
+      this.db.transaction(() => {
+        this.sql('DELETE FROM refresh_tokens WHERE user_id = ?').run(id);
+        this.sql('DELETE FROM cloud_saves WHERE user_id = ?').run(id);
+        this.sql('DELETE FROM shared_files WHERE owner_id = ?').run(id);
+        this.sql('DELETE FROM users WHERE id = ?').run(id);
+      })();
+    });
   }
 
   async setAdmin(email: string, admin: boolean): Promise<boolean> {
-    return this.sql('UPDATE users SET is_admin = ? WHERE email = ?').run(admin ? 1 : 0, email).changes === 1;
+    return this.retrying(() => this.sql('UPDATE users SET is_admin = ? WHERE email = ?').run(admin ? 1 : 0, email).changes === 1);
   }
 
   async listAdmins(): Promise<string[]> {
-    return (this.sql('SELECT email FROM users WHERE is_admin = 1 ORDER BY email').all() as Array<{ email: string }>).map((r) => r.email);
+    return this.retrying(() => (this.sql('SELECT email FROM users WHERE is_admin = 1 ORDER BY email').all() as Array<{ email: string }>).map((r) => r.email));
   }
 
   async listUsers(): Promise<Array<{ email: string; username: string }>> {
-    return this.sql('SELECT email, username FROM users ORDER BY created_at, email').all() as Array<{
-      email: string;
-      username: string;
-    }>;
+    return this.retrying(() => {
+      return this.sql('SELECT email, username FROM users ORDER BY created_at, email').all() as Array<{
+        email: string;
+        username: string;
+      }>;
+    });
   }
 
   async insertRefreshToken(token: Omit<RefreshTokenRecord, 'usedAt' | 'revoked'>): Promise<void> {
-    this.sql('INSERT INTO refresh_tokens (token_hash, user_id, family_id, expires_at) VALUES (?, ?, ?, ?)').run(
-      token.tokenHash,
-      token.userId,
-      token.familyId,
-      token.expiresAt,
-    );
+    return this.retrying(() => {
+      this.sql('INSERT INTO refresh_tokens (token_hash, user_id, family_id, expires_at) VALUES (?, ?, ?, ?)').run(
+        token.tokenHash,
+        token.userId,
+        token.familyId,
+        token.expiresAt,
+      );
+    });
   }
 
   async findRefreshToken(tokenHash: string): Promise<RefreshTokenRecord | null> {
-    const row = this.sql('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as TokenRow | undefined;
-    return row ? toToken(row) : null;
+    return this.retrying(() => {
+      const row = this.sql('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as TokenRow | undefined;
+      return row ? toToken(row) : null;
+    });
   }
 
   async claimRefreshToken(tokenHash: string, at: number): Promise<boolean> {
-    const result = this.sql(
-      'UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND revoked = 0',
-    ).run(at, tokenHash);
-    return result.changes === 1;
+    return this.retrying(() => {
+      const result = this.sql(
+        'UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND revoked = 0',
+      ).run(at, tokenHash);
+      return result.changes === 1;
+    });
   }
 
   async revokeRefreshFamily(familyId: string): Promise<void> {
-    this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE family_id = ?').run(familyId);
+    return this.retrying(() => {
+      this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE family_id = ?').run(familyId);
+    });
   }
 
   async revokeRefreshToken(tokenHash: string): Promise<void> {
-    this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
+    return this.retrying(() => {
+      this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
+    });
   }
 
   async sessionsOf(userId: string): Promise<string[]> {
-    const rows = this.sql('SELECT DISTINCT family_id FROM refresh_tokens WHERE user_id = ?').all(userId) as Array<{ family_id: string }>;
-    return rows.map((row) => row.family_id);
+    return this.retrying(() => {
+      const rows = this.sql('SELECT DISTINCT family_id FROM refresh_tokens WHERE user_id = ?').all(userId) as Array<{ family_id: string }>;
+      return rows.map((row) => row.family_id);
+    });
   }
 
   async revokeSessions(sessionIds: string[], until: number): Promise<void> {
-    const insert = this.sql(
-      'INSERT INTO revoked_sessions (session_id, until) VALUES (?, ?) ON CONFLICT (session_id) DO UPDATE SET until = excluded.until',
-    );
-    this.db.transaction(() => {
-      for (const id of sessionIds) insert.run(id, until);
-    })();
+    return this.retrying(() => {
+      const insert = this.sql(
+        'INSERT INTO revoked_sessions (session_id, until) VALUES (?, ?) ON CONFLICT (session_id) DO UPDATE SET until = excluded.until',
+      );
+      this.db.transaction(() => {
+        for (const id of sessionIds) insert.run(id, until);
+      })();
+    });
   }
 
   async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
-    const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
-      session_id: string;
-      until: number;
-    }>;
-    return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
+    return this.retrying(() => {
+      const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
+        session_id: string;
+        until: number;
+      }>;
+      return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
+    });
   }
 
   async pruneRefreshTokens(before: number): Promise<number> {
-    this.sql('DELETE FROM revoked_sessions WHERE until < ?').run(before);
-    return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
+    return this.retrying(() => {
+      this.sql('DELETE FROM revoked_sessions WHERE until < ?').run(before);
+      return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
+    });
   }
 
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
-    const now = Date.now();
-    const result = overwrite
-      ? this.sql(
-          `INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?)
-           ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-        ).run(userId, data, now)
-      : this.sql(
-          'INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO NOTHING',
-        ).run(userId, data, now);
-    return result.changes === 1;
+    return this.retrying(() => {
+      const now = Date.now();
+      const result = overwrite
+        ? this.sql(
+            `INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?)
+             ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+          ).run(userId, data, now)
+        : this.sql(
+            'INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO NOTHING',
+          ).run(userId, data, now);
+      return result.changes === 1;
+    });
   }
 
   async getCloudSave(userId: string): Promise<Buffer | null> {
-    const row = this.sql('SELECT CAST(data AS BLOB) AS data FROM cloud_saves WHERE user_id = ?').get(userId) as
-      | { data: Buffer }
-      | undefined;
-    return row?.data ?? null;
+    return this.retrying(() => {
+      const row = this.sql('SELECT CAST(data AS BLOB) AS data FROM cloud_saves WHERE user_id = ?').get(userId) as
+        | { data: Buffer }
+        | undefined;
+      return row?.data ?? null;
+    });
   }
 
   async putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null> {
-    const now = Date.now();
-    return this.db.transaction(() => {
-      if (maxFiles !== undefined) {
-        const owned = this.sql('SELECT COUNT(*) AS n, SUM(name = ? AND type = ?) AS same FROM shared_files WHERE owner_id = ?').get(
-          file.name,
-          file.type,
-          file.ownerId,
-        ) as { n: number; same: number | null };
-        if (!owned.same && owned.n >= maxFiles) return null;
-      }
-      this.sql(
-        `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (owner_id, name, type) DO UPDATE SET
-           data = excluded.data, roster_type = excluded.roster_type,
-           version = shared_files.version + 1, updated_at = excluded.updated_at`,
-      ).run(file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now);
-      const row = this.sql(
-        `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
-         WHERE f.owner_id = ? AND f.name = ? AND f.type = ?`,
-      ).get(file.ownerId, file.name, file.type) as FileRow;
-      return toFileInfo(row);
-    })();
+    return this.retrying(() => {
+      const now = Date.now();
+      return this.db.transaction(() => {
+        if (maxFiles !== undefined) {
+          const owned = this.sql('SELECT COUNT(*) AS n, SUM(name = ? AND type = ?) AS same FROM shared_files WHERE owner_id = ?').get(
+            file.name,
+            file.type,
+            file.ownerId,
+          ) as { n: number; same: number | null };
+          if (!owned.same && owned.n >= maxFiles) return null;
+        }
+        this.sql(
+          `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+           ON CONFLICT (owner_id, name, type) DO UPDATE SET
+             data = excluded.data, roster_type = excluded.roster_type,
+             version = shared_files.version + 1, updated_at = excluded.updated_at`,
+        ).run(file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now);
+        const row = this.sql(
+          `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
+           WHERE f.owner_id = ? AND f.name = ? AND f.type = ?`,
+        ).get(file.ownerId, file.name, file.type) as FileRow;
+        return toFileInfo(row);
+      })();
+    });
   }
 
   async deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean> {
-    return this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0;
+    return this.retrying(() => this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0);
   }
 
   async listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]> {
-    const { sql, params } = fileListClauses(query, () => '?');
-    const rows = this.sql(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`).all(
-      ...params,
-    ) as FileRow[];
-    return rows.map(toFileInfo);
+    return this.retrying(() => {
+      const { sql, params } = fileListClauses(query, () => '?');
+      const rows = this.sql(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`).all(
+        ...params,
+      ) as FileRow[];
+      return rows.map(toFileInfo);
+    });
   }
 
   async listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>> {
-    return this.sql('SELECT name, type FROM shared_files WHERE owner_id = ? ORDER BY name, type').all(ownerId) as Array<{
-      name: string;
-      type: FileType;
-    }>;
+    return this.retrying(() => {
+      return this.sql('SELECT name, type FROM shared_files WHERE owner_id = ? ORDER BY name, type').all(ownerId) as Array<{
+        name: string;
+        type: FileType;
+      }>;
+    });
   }
 
   async getSharedFile(id: string): Promise<SharedFile | null> {
-    const row = this.sql(
-      `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
-    ).get(id) as FileRow | undefined;
-    return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
+    return this.retrying(() => {
+      const row = this.sql(
+        `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
+      ).get(id) as FileRow | undefined;
+      return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
+    });
   }
 
   async countDownload(fileId: string, userId: string): Promise<number> {
-    return this.db.transaction(() => {
-      const added = this.sql(
-        'INSERT INTO file_downloads (file_id, user_id) SELECT id, ? FROM shared_files WHERE id = ? ON CONFLICT DO NOTHING',
-      ).run(userId, fileId);
-      if (added.changes === 1) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(fileId);
-      const row = this.sql('SELECT downloads FROM shared_files WHERE id = ?').get(fileId) as { downloads: number } | undefined;
-      return Number(row?.downloads ?? 0);
-    })();
+    return this.retrying(() => {
+      return this.db.transaction(() => {
+        const added = this.sql(
+          'INSERT INTO file_downloads (file_id, user_id) SELECT id, ? FROM shared_files WHERE id = ? ON CONFLICT DO NOTHING',
+        ).run(userId, fileId);
+        if (added.changes === 1) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(fileId);
+        const row = this.sql('SELECT downloads FROM shared_files WHERE id = ?').get(fileId) as { downloads: number } | undefined;
+        return Number(row?.downloads ?? 0);
+      })();
+    });
   }
 }
 
