@@ -1,4 +1,4 @@
-import { chmodSync, closeSync, openSync } from 'node:fs';
+import { chmodSync, closeSync, openSync, statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
 import { normalizeEmail } from '../../src/app/account/credentials';
@@ -62,6 +62,7 @@ export class SqliteStorage implements Storage {
 
   constructor(private readonly file: string) {
     try {
+      refuseEmptyFile(file);
       // Created private before SQLite opens it: its journal files take the same mode.
       closeSync(openSync(file, 'a', 0o600));
       chmodSync(file, 0o600);
@@ -398,8 +399,28 @@ export function toFileInfo(row: FileRow): SharedFileInfo {
   };
 }
 
+/**
+ * A database file of no bytes would open as a new, empty database, as if every account were gone:
+ * it was cut short (a full disk, a copy that failed), so it is refused. Its log may still hold data.
+ */
+function refuseEmptyFile(file: string): void {
+  const size = (path: string) => {
+    try {
+      return statSync(path).size;
+    } catch {
+      return null;
+    }
+  };
+  if (size(file) === 0 && !size(`${file}-wal`)) {
+    throw new StartupError(
+      `The database file ${file} is empty (0 bytes): it was cut short, perhaps by a full disk or a failed copy. ` +
+        'Stop the server and put back the latest backup, or delete the file to begin with an empty database.',
+    );
+  }
+}
+
 /** A failure opening or checking the database file, told with the file and what to do. */
-function startupFault(file: string, error: unknown): Error {
+export function startupFault(file: string, error: unknown): Error {
   if (error instanceof StartupError) return error;
   const code = String((error as { code?: unknown })?.code ?? '');
   const detail = error instanceof Error ? error.message : String(error);
@@ -411,6 +432,13 @@ function startupFault(file: string, error: unknown): Error {
       'without it to begin with an empty database.';
   } else if (/^SQLITE_FULL/.test(code) || code === 'ENOSPC') {
     message = `The disk of the database file ${file} is full (${detail}): free some space, then start the server again.`;
+  } else if (/^SQLITE_IOERR_(SHMSIZE|WRITE|TRUNCATE|FSYNC|SHMMAP)/.test(code)) {
+    // What a full disk looks like while SQLite grows its shared-memory or log file.
+    message =
+      `The database file ${file} or its -wal/-shm files beside it could not be written (${code}): the disk is most ` +
+      'likely full. Free some space on it, then start the server again.';
+  } else if (/^SQLITE_IOERR/.test(code)) {
+    message = `The database file ${file} could not be read or written (${code}): check the disk it is on, then start the server again.`;
   } else if (/^SQLITE_(READONLY|CANTOPEN)/.test(code) || ['EACCES', 'EPERM', 'EROFS', 'ENOENT', 'ENOTDIR'].includes(code)) {
     message =
       `The database file ${file} cannot be opened for writing (${code}: ${detail}): make it and the data folder ` +

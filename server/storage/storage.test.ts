@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { BACKENDS } from '../test-support';
 import { schemaMigrations } from './schema';
-import { SqliteStorage } from './sqlite';
+import { SqliteStorage, startupFault } from './sqlite';
 import type { Storage } from './storage';
 
 describe.each(BACKENDS)('storage on $name', (backend) => {
@@ -150,5 +150,20 @@ describe('upgrading an SQLite database of the first schema', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('a database file that fails at start', () => {
+  it.each([
+    ['SQLITE_IOERR_SHMSIZE', /could not be written \(SQLITE_IOERR_SHMSIZE\): the disk is most likely full\. Free some space/],
+    ['SQLITE_IOERR_WRITE', /the disk is most likely full/],
+    ['SQLITE_IOERR_READ', /could not be read or written \(SQLITE_IOERR_READ\): check the disk/],
+    ['SQLITE_FULL', /is full .*free some space/],
+    ['SQLITE_NOTADB', /is damaged or is not a database/],
+  ])('%s is told as what to do about the file', (code, message) => {
+    const error = startupFault('/data/game.sqlite', Object.assign(new Error('disk I/O error\nmore'), { code }));
+    expect(error.message).toMatch(message);
+    expect(error.message).toContain('/data/game.sqlite');
+    expect(error.message).not.toContain('\n');
   });
 });
