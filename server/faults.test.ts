@@ -103,6 +103,19 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       }
       expect((await env.server.storage.getSharedFile('damagedFile1'))!.downloads).toBe(0);
     });
+    it.each([
+      ['a quote and a backslash', (save: string) => `${save.slice(0, 10)}"\\${save.slice(12)}`],
+      ['two bytes outside ASCII', (save: string) => `${save.slice(0, 10)}\u00ff\u00fe${save.slice(12)}`],
+      ['two letters swapped for others', (save: string) => `${save.slice(0, 10)}${save[10] === 'A' ? 'B' : 'A'}${save[11] === 'A' ? 'B' : 'A'}${save.slice(12)}`],
+    ])('answers a stored cloud save damaged by %s with 422 and err', async (_, damage) => {
+      const account = await newAccount(env.server.url);
+      const userId = (await env.server.storage.findUserByEmail(account.email.toLowerCase()))!.id;
+      const save = Gzip.zip(JSON.stringify({ roster: Array.from({ length: 50 }, (_, i) => `player ${i}`) }));
+      await env.server.storage.putCloudSave(userId, damage(save), true);
+      const reply = await env.api.get('/cloud-save', { token: account.tokens.accessToken });
+      expect(reply.status).toBe(422);
+      expect(reply.body.err).toContain('damaged');
+    });
   });
 
   describe('texts the server keeps', () => {

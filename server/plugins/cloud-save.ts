@@ -28,7 +28,16 @@ export async function cloudSavePlugin(app: FastifyInstance): Promise<void> {
   app.get('/cloud-save', { onRequest: app.authenticate, schema: cloudSaveReadSchema }, async (request, reply) => {
     const data = await storage.getCloudSave(userOf(request).id);
     if (data === null) return { err: 'No cloud save exists' };
-    // Stored payloads are checked base64, which JSON needs no escapes for: the reply is spliced
+    // A save damaged where it is kept (a bad disk, a hand edit) is refused rather than sent as it is.
+    try {
+      await payloads.check(data.toString('latin1'), settings.maxInflatedBytes);
+    } catch (error) {
+      if (error instanceof BadPayload) {
+        return reply.code(422).send({ err: 'Your cloud save is damaged and cannot be downloaded. Upload a career to the cloud again.' });
+      }
+      throw error;
+    }
+    // Checked payloads are base64, which JSON needs no escapes for: the reply is spliced
     // from bytes instead of stringifying a text of up to the whole body limit.
     return reply.type('application/json; charset=utf-8').send(Buffer.concat([CLOUD_SAVE_START, data, CLOUD_SAVE_END]));
   });
