@@ -124,11 +124,22 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       ['a NUL in the user name', { email: 'nul-name@example.com', username: 'a\u0000b' }, 'control characters'],
       ['a right-to-left override in the user name', { email: 'bidi@example.com', username: 'admin\u202egnp.exe' }, 'control characters'],
       ['an isolate in the user name', { email: 'bidi2@example.com', username: '\u2067coach\u2069' }, 'control characters'],
+      ['a lone high surrogate in the user name', { email: 'half1@example.com', username: 'coach\ud83c' }, 'broken characters'],
+      ['a lone low surrogate in the user name', { email: 'half2@example.com', username: '\udfc8coach' }, 'broken characters'],
+      ['a lone surrogate in the e-mail', { email: 'half\ud83c@example.com', username: 'h' }, 'valid email'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
       const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(message);
+    });
+
+    it('keeps a whole surrogate pair in a user name and a file name as it came', async () => {
+      const account = await newAccount(env.server.url, 'coach \ud83c\udfc8');
+      expect((await env.server.storage.findUserByEmail(account.email.toLowerCase()))!.username).toBe('coach \ud83c\udfc8');
+      const token = { token: account.tokens.accessToken };
+      expect((await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name: 'League \ud83c\udfc8', type: 'roster' }, token)).status).toBe(200);
+      expect((await env.api.get('/rosters/user', token)).body).toEqual([{ name: 'League \ud83c\udfc8', type: 'roster' }]);
     });
 
     it('refuses a NUL in a sign-in e-mail with err, not a failure', async () => {
@@ -140,15 +151,18 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
     it.each([
       ['a NUL', 'League\u0000'],
       ['a right-to-left override', 'League\u202eeugaeL'],
+      ['a line feed', 'League\nTwo'],
+      ['a carriage return', 'League\rTwo'],
+      ['a lone surrogate', 'League \ud83c'],
     ])('refuses %s in a shared file name, sharing and unpublishing', async (_, name) => {
       const { tokens } = await newAccount(env.server.url);
       const token = { token: tokens.accessToken };
       const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, token);
       expect(share.status).toBe(400);
-      expect(share.body.err).toContain('control characters');
+      expect(share.body.err).toContain('may not contain');
       const unpublish = await env.api.post('/rosters/delete', { name, type: 'roster' }, token);
       expect(unpublish.status).toBe(400);
-      expect(unpublish.body.err).toContain('control characters');
+      expect(unpublish.body.err).toContain('may not contain');
     });
 
     it('takes an e-mail typed composed or decomposed as one address', async () => {

@@ -4,6 +4,7 @@ import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
 import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
 import { SignInThrottle } from '../sign-in-throttle';
+import { hasLoneSurrogate } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
 
 const WRONG_LOGIN = 'Incorrect email or password';
@@ -52,6 +53,9 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
       }
       if (!username) return { err: 'Please choose a user name' };
       if (hasRefusedCharacter(username)) return { err: 'Please choose a user name without control characters' };
+      if (hasLoneSurrogate(username)) return { err: 'Please choose a user name without broken characters' };
+      if (hasLoneSurrogate(email)) return { err: INVALID_EMAIL };
+      if (hasLoneSurrogate(device)) return { err: 'The request could not be read. Please try again.' };
       if (hasRefusedCharacter(device)) return { err: 'The request could not be read. Please try again.' };
       if (await storage.findUserByEmail(email)) return { err: 'An account with this email already exists' };
       const user = await storage.createUser({

@@ -6,9 +6,10 @@ import { BadPayload } from '../payload-checker';
 import { ShareRate } from '../share-rate';
 import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
 import type { FileType, SharedFileInfo } from '../storage/storage';
+import { isUnfitFileName } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
 
-const BAD_NAME = 'The file name may not contain control characters';
+const BAD_NAME = 'The file name may not contain control characters or line breaks';
 
 /** League and draft-class files shared with every account. */
 export async function communityFilesPlugin(app: FastifyInstance): Promise<void> {
@@ -62,7 +63,7 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
     { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
     async (request, reply) => {
       const { json, name, type, rosterType } = request.body;
-      if (hasRefusedCharacter(name)) return reply.code(400).send({ err: BAD_NAME });
+      if (hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
       let data: string;
       try {
         data = isPlainJson(json) ? payloadFromJson(json) : json;
@@ -89,7 +90,9 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
     '/rosters/delete',
     { ...signedIn, schema: unshareFileSchema },
     async (request, reply) => {
-      if (hasRefusedCharacter(request.body.name)) return reply.code(400).send({ err: BAD_NAME });
+      if (hasRefusedCharacter(request.body.name) || isUnfitFileName(request.body.name)) {
+        return reply.code(400).send({ err: BAD_NAME });
+      }
       const me = userOf(request).id;
       await storage.deleteSharedFile(me, request.body.name, request.body.type);
       return storage.listOwnFiles(me);
