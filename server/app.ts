@@ -63,6 +63,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     keepAliveTimeout: config.keepAliveTimeoutMs,
     requestTimeout: config.requestTimeoutMs,
     http: {
+      // Node would answer a request without Host with an empty 400; the hook below answers it with `err`.
+      requireHostHeader: false,
       headersTimeout: config.headersTimeoutMs,
       // Deadlines are checked this often; the default (30 s) would let a short one run long.
       connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.headersTimeoutMs / 2))),
@@ -113,8 +115,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await payloads.close();
     if (!givenStorage) await storage.close();
   });
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', async (request, reply) => {
     if (closing) return reply.code(503).header('connection', 'close').send({ err: CLOSING });
+    // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
+    if (request.raw.httpVersion === '1.1' && !request.headers.host) {
+      return reply.code(400).header('connection', 'close').send({ err: 'The request has no Host header' });
+    }
   });
 
   if (config.corsOrigins) {

@@ -214,6 +214,14 @@ describe('stalled and flooding clients', () => {
     expect(JSON.parse(client.received().split('\r\n\r\n')[1]!)).toEqual({ err: expect.any(String) });
   });
 
+  it('answers a request without a Host header with 400 in the {err} shape', async () => {
+    const client = await rawConnection(server.url);
+    client.socket.write('GET /rosters/user HTTP/1.1\r\n\r\n');
+    await client.closed;
+    expect(client.received()).toMatch(/^HTTP\/1\.1 400/);
+    expect(JSON.parse(client.received().split('\r\n\r\n')[1]!)).toEqual({ err: expect.stringContaining('Host') });
+  });
+
   it('closes a connection whose body is dripped', async () => {
     const { tokens } = await newAccount(server.url);
     const client = await rawConnection(server.url);
