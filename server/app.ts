@@ -14,6 +14,7 @@ import { cloudSavePlugin } from './plugins/cloud-save';
 import { communityFilesPlugin } from './plugins/community-files';
 import { PICTURES_PREFIX, picturesPlugin } from './plugins/pictures';
 import { USERNAME_MAX } from './schemas';
+import { securityHeaders } from './security-headers';
 import { storageFault } from './storage/errors';
 import { openStorage } from './storage/open';
 import type { Storage } from './storage/storage';
@@ -115,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await payloads.close();
     if (!givenStorage) await storage.close();
   });
+  app.addHook('onSend', securityHeaders);
   app.addHook('onRequest', async (request, reply) => {
     if (closing) return reply.code(503).header('connection', 'close').send({ err: CLOSING });
     // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
