@@ -91,6 +91,26 @@ describe('sign-in, registration and sign-out', () => {
     expect(server.calls.at(-1)!.headers).toMatchObject({ game: '25', Authorization: 'Bearer access-1' });
   });
 
+  it('shows the sign-in as done only once both tokens are in the secure store', async () => {
+    const store = createMemorySecureStore();
+    const setItem = store.setItemAsync.bind(store);
+    let release!: () => void;
+    const writable = new Promise<void>((ok) => (release = ok));
+    store.setItemAsync = async (key, value) => {
+      await writable;
+      await setItem(key, value);
+    };
+    const session = new AccountSession({ api: refreshingServer().api, store });
+    const login = session.login('coach@example.com', 'good');
+    for (let i = 0; i < 5; i++) await flush();
+    // The reply is in, the writes are not: not signed in yet.
+    expect(session.authState.authenticated).toBe(false);
+    release();
+    await login;
+    expect(session.authState.authenticated).toBe(true);
+    expect(await store.getItemAsync(REFRESH_TOKEN_KEY)).toBe('refresh-1');
+  });
+
   it('gives a refusal back and stores nothing', async () => {
     const server = refreshingServer();
     const store = createMemorySecureStore();

@@ -109,14 +109,15 @@ export class AccountSession {
 
   private async storeTokens(tokens: AuthTokens): Promise<void> {
     const pair = { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
-    this.setState({ tokens: pair, authenticated: true });
-    this.setBearer(pair.accessToken);
+    // Written before the sign-in shows as done: an app closed right after it still has it at the next start.
     try {
       await this.store.setItemAsync(ACCESS_TOKEN_KEY, pair.accessToken);
       await this.store.setItemAsync(REFRESH_TOKEN_KEY, pair.refreshToken);
     } catch {
       // The sign-in holds for this run; it just won't survive a restart.
     }
+    this.setState({ tokens: pair, authenticated: true });
+    this.setBearer(pair.accessToken);
   }
 
   /** A refused request is never sent again: its caller always gets a failure. */
