@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Gzip } from '../src/app/payload-codec';
-import { THROWAWAY_POSTGRES_SKIP, throwawayPostgres } from '../server/throwaway-postgres';
+import { THROWAWAY_POSTGRES_SKIP, throwawayPostgres, type ThrowawayPostgres } from '../server/throwaway-postgres';
 import { mulberry32 } from '../src/model/random';
 
 interface AutocannonResult {
@@ -304,30 +304,37 @@ async function killDuringSaves(name: string, env: Record<string, string>): Promi
   return row;
 }
 
-/** Stop PostgreSQL under a running server mid-run, then start it again. */
-async function stopPostgres(): Promise<FaultRow | null> {
-  if (THROWAWAY_POSTGRES_SKIP) {
-    console.log(THROWAWAY_POSTGRES_SKIP);
-    return null;
-  }
-  const cluster = throwawayPostgres(56_000 + Math.floor(next01() * 1000));
+interface PostgresFault {
+  fault: string;
+  port: number;
+  /** Settings of the server beyond the database's address. */
+  env?: Record<string, string>;
+  /** How long the fault lasts under load. */
+  ms: number;
+  begin(cluster: ThrowawayPostgres): void;
+  end(cluster: ThrowawayPostgres): void;
+}
+
+/** A fault of PostgreSQL under a running server mid-run, ended after a while. */
+async function postgresFault(fault: PostgresFault): Promise<FaultRow> {
+  const cluster = throwawayPostgres(fault.port);
   const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
-  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, DATABASE_URL: cluster.url });
+  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, DATABASE_URL: cluster.url, ...fault.env });
   try {
-    const tokens = await accountsOn(server.url, `pg-stop-${Date.now().toString(36)}`);
+    const tokens = await accountsOn(server.url, `pg-fault-${Date.now().toString(36)}`);
     const load = writers(() => server.url, tokens);
     await sleep(1000);
-    cluster.stop();
-    await sleep(2000);
+    fault.begin(cluster);
+    await sleep(fault.ms);
     const away = new Map(load.statuses);
-    cluster.start();
+    fault.end(cluster);
     const seconds = await untilServing(server.url, tokens[0]!, Date.now());
     await sleep(500);
     await load.stop();
-    if (server.child.exitCode !== null) throw new Error('the server exited while PostgreSQL was away');
+    if (server.child.exitCode !== null) throw new Error(`the server exited during the fault "${fault.fault}"`);
     return {
       backend: 'postgres',
-      fault: 'PostgreSQL stopped 2 s',
+      fault: fault.fault,
       acknowledged: load.lastAcked.filter((seq) => seq >= 0).length,
       intact: await intactSaves(server.url, tokens, load.lastAcked),
       refusedDuringFault: away.get(503) ?? 0,
@@ -345,48 +352,6 @@ async function stopPostgres(): Promise<FaultRow | null> {
 
 const HANG_DEADLINE_MS = 2000;
 
-/** Freeze every PostgreSQL process (SIGSTOP) under a running server for 4 s, then let them run on. */
-async function hangPostgres(): Promise<FaultRow | null> {
-  if (THROWAWAY_POSTGRES_SKIP) return null;
-  const cluster = throwawayPostgres(55_452);
-  const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
-  const server = await startServer({
-    DATA_DIR: dataDir,
-    JWT_SECRET: SECRET,
-    DATABASE_URL: cluster.url,
-    DATABASE_TIMEOUT_MS: String(HANG_DEADLINE_MS),
-  });
-  try {
-    const tokens = await accountsOn(server.url, `pg-hang-${Date.now().toString(36)}`);
-    const load = writers(() => server.url, tokens);
-    await sleep(1000);
-    cluster.hang();
-    await sleep(4000);
-    const away = new Map(load.statuses);
-    cluster.resume();
-    const seconds = await untilServing(server.url, tokens[0]!, Date.now());
-    await sleep(500);
-    await load.stop();
-    if (server.child.exitCode !== null) throw new Error('the server exited while PostgreSQL was hung');
-    return {
-      backend: 'postgres',
-      fault: `PostgreSQL hung 4 s (deadline ${HANG_DEADLINE_MS / 1000} s)`,
-      acknowledged: load.lastAcked.filter((seq) => seq >= 0).length,
-      intact: await intactSaves(server.url, tokens, load.lastAcked),
-      refusedDuringFault: away.get(503) ?? 0,
-      otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 503).reduce((n, [, count]) => n + count, 0),
-      secondsToRecover: Number(seconds.toFixed(2)),
-      slowestReplyS: load.slowestS(),
-    };
-  } finally {
-    cluster.resume();
-    server.stop();
-    await new Promise((ok) => server.child.once('exit', ok));
-    cluster.dispose();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-}
-
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
 if (FAULTS) {
@@ -398,10 +363,26 @@ if (FAULTS) {
       rmSync(dataDir, { recursive: true, force: true });
     }
   }
-  const stopped = await stopPostgres();
-  if (stopped) faultRows.push(stopped);
-  const hung = await hangPostgres();
-  if (hung) faultRows.push(hung);
+  if (THROWAWAY_POSTGRES_SKIP) console.log(THROWAWAY_POSTGRES_SKIP);
+  else {
+    const stopped = await postgresFault({
+      fault: 'PostgreSQL stopped 2 s',
+      port: 56_000 + Math.floor(next01() * 1000),
+      ms: 2000,
+      begin: (cluster) => cluster.stop(),
+      end: (cluster) => cluster.start(),
+    });
+    // Every process frozen: connections open, nothing answered, until the statements' deadline.
+    const hung = await postgresFault({
+      fault: `PostgreSQL hung 4 s (deadline ${HANG_DEADLINE_MS / 1000} s)`,
+      port: 55_452,
+      env: { DATABASE_TIMEOUT_MS: String(HANG_DEADLINE_MS) },
+      ms: 4000,
+      begin: (cluster) => cluster.hang(),
+      end: (cluster) => cluster.resume(),
+    });
+    faultRows.push(stopped, hung);
+  }
 }
 
 console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, cloud save of ${(payloadBytes / 1024).toFixed(0)} KiB (payload form)\n`);

@@ -6,7 +6,7 @@ import { Gzip } from '../src/app/payload-codec';
 import { PostgresStorage } from './storage/postgres';
 import { SqliteStorage } from './storage/sqlite';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 import {
   BACKENDS,
   FAST_HASHING,
@@ -334,29 +334,72 @@ describe('a full disk', () => {
   });
 });
 
-describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () => {
-  let cluster: ThrowawayPostgres;
-  let app: FastifyInstance;
-  let url: string;
+/**
+ * A server on a throwaway PostgreSQL cluster of its own, opened as `npm start` opens it: from the
+ * address, with the pool's own handling of lost connections.
+ */
+function onThrowawayCluster(port: number, options: Partial<ServerOptions> = {}) {
+  const env = {} as { cluster: ThrowawayPostgres; app: FastifyInstance; url: string };
   beforeAll(async () => {
-    cluster = throwawayPostgres(55_400 + Math.floor(Math.random() * 500));
-    // As `npm start` opens it: from the address, with the pool's own handling of lost connections.
-    app = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', databaseUrl: cluster.url, passwordHashing: FAST_HASHING, authRateLimit: null });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    env.cluster = throwawayPostgres(port);
+    env.app = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      databaseUrl: env.cluster.url,
+      passwordHashing: FAST_HASHING,
+      authRateLimit: null,
+      ...options,
+    });
+    await env.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = env.app.server.address();
+    env.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   }, 60_000);
   afterAll(async () => {
-    await app?.close().catch(() => undefined);
-    cluster?.dispose();
+    await env.app?.close().catch(() => undefined);
+    env.cluster?.dispose();
   });
+  return env;
+}
+
+/** Reads and writes of one account's cloud save from several clients at once, until `stop`. */
+function saveLoad(api: ReturnType<typeof caller>, token: { token: string }, save: string) {
+  const replies: Array<{ status: number; ms: number; body: any }> = [];
+  let running = true;
+  const loops = Array.from({ length: 6 }, async (_, i) => {
+    while (running) {
+      const started = Date.now();
+      const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
+      replies.push({ status: reply.status, ms: Date.now() - started, body: reply.body });
+    }
+  });
+  return {
+    replies,
+    async stop() {
+      running = false;
+      await Promise.all(loops);
+    },
+  };
+}
+
+/** Whether the server serves the save again within 15 s. */
+async function servesAgain(api: ReturnType<typeof caller>, token: { token: string }): Promise<boolean> {
+  const back = Date.now();
+  while (Date.now() - back < 15_000) {
+    if ((await api.get('/cloud-save', token)).status === 200) return true;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  return false;
+}
+
+describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () => {
+  const env = onThrowawayCluster(55_400 + Math.floor(Math.random() * 500));
 
   it('keeps the server up when the database ends its connections, and serves on', async () => {
-    const api = caller(url);
-    const { tokens } = await newAccount(url);
+    const api = caller(env.url);
+    const { tokens } = await newAccount(env.url);
     await Promise.all(Array.from({ length: 8 }, () => api.get('/cloud-save', { token: tokens.accessToken })));
     // What a database restart or an administrator does to every open connection.
-    const admin = new PostgresStorage({ connectionString: cluster.url, maxConnections: 1 });
+    const admin = new PostgresStorage({ connectionString: env.cluster.url, maxConnections: 1 });
     try {
       await admin['pool'].query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE pid <> pg_backend_pid() AND backend_type = $1', ['client backend']);
     } finally {
@@ -369,25 +412,15 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () =>
   });
 
   it('answers 503 with err while the database is stopped under load, and serves again once it is back', async () => {
-    const api = caller(url);
-    const account = await newAccount(url);
+    const api = caller(env.url);
+    const account = await newAccount(env.url);
     const token = { token: account.tokens.accessToken };
     const save = Gzip.zip('["before the outage"]');
     expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
 
-    // Load throughout: reads and writes from several clients at once.
-    const statuses: number[] = [];
-    const bodies: unknown[] = [];
-    let running = true;
-    const load = Array.from({ length: 6 }, async (_, i) => {
-      while (running) {
-        const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
-        statuses.push(reply.status);
-        if (reply.status !== 200) bodies.push(reply.body);
-      }
-    });
+    const load = saveLoad(api, token, save);
     await new Promise((ok) => setTimeout(ok, 300));
-    cluster.stop();
+    env.cluster.stop();
     await new Promise((ok) => setTimeout(ok, 1000));
     const during = await api.get('/cloud-save', token);
     expect(during.status).toBe(503);
@@ -397,19 +430,14 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () =>
     expect(renewal.status).toBe(200);
     expect(renewal.body.err).toEqual(expect.any(String));
 
-    cluster.start();
-    const back = Date.now();
-    let served = false;
-    while (!served && Date.now() - back < 15_000) {
-      served = (await api.get('/cloud-save', token)).status === 200;
-      if (!served) await new Promise((ok) => setTimeout(ok, 100));
-    }
-    running = false;
-    await Promise.all(load);
+    env.cluster.start();
+    const served = await servesAgain(api, token);
+    await load.stop();
     expect(served).toBe(true);
+    const statuses = load.replies.map((reply) => reply.status);
     expect(statuses).toContain(503);
     expect(new Set(statuses)).toEqual(new Set([200, 503]));
-    expect(bodies.every((body) => typeof (body as { err?: unknown }).err === 'string')).toBe(true);
+    expect(load.replies.every((reply) => reply.status === 200 || typeof reply.body?.err === 'string')).toBe(true);
     expect((await api.get('/cloud-save', token)).body.json).toBe(save);
     expect((await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken })).body.tokens).toBeDefined();
   }, 60_000);
@@ -417,48 +445,19 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () =>
 
 describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL hung', () => {
   const DEADLINE_MS = 1000;
-  let cluster: ThrowawayPostgres;
-  let app: FastifyInstance;
-  let url: string;
-  beforeAll(async () => {
-    cluster = throwawayPostgres(55_451);
-    app = await buildServer({
-      jwtSecret: TEST_SECRET,
-      logLevel: 'silent',
-      databaseUrl: cluster.url,
-      databaseTimeoutMs: DEADLINE_MS,
-      passwordHashing: FAST_HASHING,
-      authRateLimit: null,
-    });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  }, 60_000);
-  afterAll(async () => {
-    cluster?.resume();
-    await app?.close().catch(() => undefined);
-    cluster?.dispose();
-  });
+  const env = onThrowawayCluster(55_451, { databaseTimeoutMs: DEADLINE_MS });
 
   it('answers 503 with err within the deadline while every database process is frozen, then serves again', async () => {
-    const api = caller(url);
-    const account = await newAccount(url);
+    const api = caller(env.url);
+    const account = await newAccount(env.url);
     const token = { token: account.tokens.accessToken };
     const save = Gzip.zip('["before the hang"]');
     expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
 
     // Load throughout, so the pool's open connections are the ones caught by the hang.
-    const timed: Array<{ status: number; ms: number; err: unknown }> = [];
-    let running = true;
-    const load = Array.from({ length: 6 }, async (_, i) => {
-      while (running) {
-        const started = Date.now();
-        const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
-        timed.push({ status: reply.status, ms: Date.now() - started, err: reply.body?.err });
-      }
-    });
+    const load = saveLoad(api, token, save);
     await new Promise((ok) => setTimeout(ok, 300));
-    cluster.hang();
+    env.cluster.hang();
     const hungAt = Date.now();
     try {
       const during = await api.get('/cloud-save', token);
@@ -470,21 +469,15 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL hung', () => {
       expect(renewal.status).toBe(200);
       expect(renewal.body.err).toEqual(expect.any(String));
     } finally {
-      cluster.resume();
+      env.cluster.resume();
     }
-    const back = Date.now();
-    let served = false;
-    while (!served && Date.now() - back < 15_000) {
-      served = (await api.get('/cloud-save', token)).status === 200;
-      if (!served) await new Promise((ok) => setTimeout(ok, 100));
-    }
-    running = false;
-    await Promise.all(load);
+    const served = await servesAgain(api, token);
+    await load.stop();
     expect(served).toBe(true);
-    const refused = timed.filter((reply) => reply.status !== 200);
+    const refused = load.replies.filter((reply) => reply.status !== 200);
     expect(refused.length).toBeGreaterThan(0);
-    expect(refused.every((reply) => reply.status === 503 && typeof reply.err === 'string')).toBe(true);
-    expect(Math.max(...timed.map((reply) => reply.ms))).toBeLessThan(2 * DEADLINE_MS + 2000);
+    expect(refused.every((reply) => reply.status === 503 && typeof reply.body?.err === 'string')).toBe(true);
+    expect(Math.max(...load.replies.map((reply) => reply.ms))).toBeLessThan(2 * DEADLINE_MS + 2000);
     // The connections given up were dropped: what is read now is what was stored, not a late reply.
     expect((await api.get('/cloud-save', token)).body.json).toBe(save);
   }, 60_000);
