@@ -20,7 +20,7 @@ describe('the page policy', () => {
   test('pictures and connections reach only the own origin and the configured ones', () => {
     const policy = contentSecurityPolicy(['https://pics.example']);
     expect(policy).toContain("img-src 'self' data: blob: https://pics.example;");
-    expect(policy).toContain("connect-src 'self' https://pics.example;");
+    expect(policy).toContain("connect-src 'self' data: blob: https://pics.example;");
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("object-src 'none'");
   });

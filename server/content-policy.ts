@@ -30,7 +30,8 @@ export function contentSecurityPolicy(origins: readonly string[]): string {
     `img-src 'self' data: blob:${others}`,
     "font-src 'self' data:",
     "media-src 'self' data: blob:",
-    `connect-src 'self'${others}`,
+    // Built-in sounds and fonts are data addresses the app reads with fetch.
+    `connect-src 'self' data: blob:${others}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

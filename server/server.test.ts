@@ -516,7 +516,7 @@ describe('server set-up', () => {
       const policy = (await fetch(server.url + path)).headers.get('content-security-policy');
       if (!isPage) return expect(policy).toBeNull();
       expect(policy).toContain("img-src 'self' data: blob:;");
-      expect(policy).toContain("connect-src 'self';");
+      expect(policy).toContain("connect-src 'self' data: blob:;");
       expect(policy).toContain("script-src 'self';");
     });
 
