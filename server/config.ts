@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { normalizeEmail } from '../src/app/account/credentials';
+import { settingOrigin } from './content-policy';
 import { prepareDataDir } from './data-dir';
 import type { SlowdownRule } from './sign-in-throttle';
 import { StartupError } from './startup-error';
@@ -71,6 +72,8 @@ export interface ServerConfig {
   fileListPageSize: number;
   /** Deadline of each database statement and of opening a database connection (PostgreSQL). */
   databaseTimeoutMs: number;
+  /** Other origins the served app was built to reach (API_URL, PICTURES_URL), allowed by its pages' policy. */
+  appOrigins: string[];
 }
 
 export const MIN_SECRET_LENGTH = 32;
@@ -110,6 +113,7 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     sharesPerMinute: 10,
     sharedFilesPerAccount: 100,
     fileListPageSize: 200,
+    appOrigins: [],
     ...partial,
   };
   if (config.jwtSecret.length < MIN_SECRET_LENGTH) {
@@ -160,7 +164,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     sharedFilesPerAccount: intSetting(env, 'SHARED_FILES_PER_ACCOUNT', 100, 1),
     fileListPageSize: intSetting(env, 'FILE_LIST_PAGE_SIZE', 200, 1),
     ...(env.PAYLOAD_WORKERS ? { payloadWorkers: Math.max(1, intSetting(env, 'PAYLOAD_WORKERS', 1)) } : {}),
+    appOrigins: appOrigins(env),
   });
+}
+
+/** The origins of the addresses the app is built with, when they are other servers. */
+function appOrigins(env: NodeJS.ProcessEnv): string[] {
+  const origins = [settingOrigin('API_URL', env.API_URL), settingOrigin('PICTURES_URL', env.PICTURES_URL)];
+  return [...new Set(origins.filter((origin): origin is string => origin !== null))];
 }
 
 function readOrCreateSecret(dataDir: string): string {

@@ -31,6 +31,7 @@ describe('security headers', () => {
     ['an unknown API route', 'POST', '/nowhere', false, 'no-store'],
     ['a picture', 'GET', '/pictures/logo.png', false, 'public, max-age=86400'],
     ['a file of the built app', 'GET', '/assets/index-abc123.js', false, 'public, max-age=31536000, immutable'],
+    ['a page of the app', 'GET', '/season', false, 'public, max-age=0'],
   ])('%s: nosniff, no framing, and cache-control %s', async (_, method, path, signedIn, cacheControl) => {
     const api = caller(server.url);
     const reply =
@@ -38,8 +39,12 @@ describe('security headers', () => {
         ? await api.get(path, signedIn ? { token } : {})
         : await api.post(path, { email: 'a@example.com', password: 'Wrong0pass' });
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(reply.headers.get('content-security-policy')!.match(/frame-ancestors 'none'/g)).toHaveLength(1);
     expect(reply.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it("keeps the page's own policy whole", async () => {
+    expect((await fetch(`${server.url}/season`)).headers.get('content-security-policy')).toContain("script-src 'self'");
   });
 
   it("keeps a drawing's own policy and adds the framing rule to it", async () => {

@@ -1,6 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** The policy every reply carries; a reply that sets a policy of its own gets these added to it. */
+/**
+ * The policy every reply carries; a reply with a policy of its own (the pages', a drawing's) gets
+ * those of these it lacks added to it.
+ */
 export const CONTENT_SECURITY_POLICY = ["frame-ancestors 'none'"];
 
 /**
@@ -10,8 +13,9 @@ export const CONTENT_SECURITY_POLICY = ["frame-ancestors 'none'"];
  */
 export async function securityHeaders(_request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
   reply.header('x-content-type-options', 'nosniff');
-  const own = reply.getHeader('content-security-policy');
-  reply.header('content-security-policy', [...(own ? [String(own)] : []), ...CONTENT_SECURITY_POLICY].join('; '));
+  const own = String(reply.getHeader('content-security-policy') ?? '');
+  const missing = CONTENT_SECURITY_POLICY.filter((directive) => !own.includes(directive.split(' ')[0]!));
+  if (missing.length) reply.header('content-security-policy', [...(own ? [own] : []), ...missing].join('; '));
   if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
   return payload;
 }
