@@ -15,6 +15,8 @@ export class ShareRate {
     this.forgetPassed(now);
     const window = this.windows.get(accountId);
     if (!window || now - window.startedAt >= this.windowMs) {
+      // Moved to the back, keeping the windows in the order they started.
+      this.windows.delete(accountId);
       this.windows.set(accountId, { startedAt: now, count: 1 });
       return 0;
     }
