@@ -111,8 +111,12 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       const account = await newAccount(env.server.url);
       const userId = (await env.server.storage.findUserByEmail(account.email.toLowerCase()))!.id;
       const save = Gzip.zip(JSON.stringify({ roster: Array.from({ length: 50 }, (_, i) => `player ${i}`) }));
+      const token = { token: account.tokens.accessToken };
+      // Uploaded and read whole first, then damaged where it is kept.
+      expect((await env.api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+      expect((await env.api.get('/cloud-save', token)).body.json).toBe(save);
       await env.server.storage.putCloudSave(userId, damage(save), true);
-      const reply = await env.api.get('/cloud-save', { token: account.tokens.accessToken });
+      const reply = await env.api.get('/cloud-save', token);
       expect(reply.status).toBe(422);
       expect(reply.body.err).toContain('damaged');
     });

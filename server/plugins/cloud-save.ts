@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { userOf } from '../context';
 import { BadPayload } from '../payload-checker';
 import { cloudSaveReadSchema, cloudSaveWriteSchema } from '../schemas';
+import { VerifiedPayloads } from '../verified-payloads';
 
 const CLOUD_SAVE_START = Buffer.from('{"json":"');
 const CLOUD_SAVE_END = Buffer.from('"}');
@@ -9,6 +10,7 @@ const CLOUD_SAVE_END = Buffer.from('"}');
 /** The one cloud save of each account. */
 export async function cloudSavePlugin(app: FastifyInstance): Promise<void> {
   const { storage, payloads, settings } = app;
+  const verified = new VerifiedPayloads();
 
   app.post<{ Body: { json: string; overwrite?: boolean } }>(
     '/cloud-save',
@@ -21,6 +23,7 @@ export async function cloudSavePlugin(app: FastifyInstance): Promise<void> {
         throw error;
       }
       const written = await storage.putCloudSave(userOf(request).id, request.body.json, request.body.overwrite === true);
+      if (written) verified.add(VerifiedPayloads.digest(Buffer.from(request.body.json, 'latin1')));
       return written ? { ok: true } : { err: 'A cloud save already exists' };
     },
   );
@@ -29,8 +32,12 @@ export async function cloudSavePlugin(app: FastifyInstance): Promise<void> {
     const data = await storage.getCloudSave(userOf(request).id);
     if (data === null) return { err: 'No cloud save exists' };
     // A save damaged where it is kept (a bad disk, a hand edit) is refused rather than sent as it is.
+    const digest = VerifiedPayloads.digest(data);
     try {
-      await payloads.check(data.toString('latin1'), settings.maxInflatedBytes);
+      if (!verified.has(digest)) {
+        await payloads.check(data.toString('latin1'), settings.maxInflatedBytes);
+        verified.add(digest);
+      }
     } catch (error) {
       if (error instanceof BadPayload) {
         return reply.code(422).send({ err: 'Your cloud save is damaged and cannot be downloaded. Upload a career to the cloud again.' });
