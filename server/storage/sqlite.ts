@@ -72,7 +72,7 @@ export class SqliteStorage implements Storage {
       this.db.pragma('synchronous = FULL');
       this.db.pragma('foreign_keys = ON');
       // At start, waiting on another process is all there is to do; afterwards the wait must not
-      // block the event loop (see `retrying`).
+      // block the event loop (see `waitOutBusy`).
       this.db.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
     } catch (error) {
       throw startupFault(file, error);
@@ -102,23 +102,6 @@ export class SqliteStorage implements Storage {
     }
   }
 
-  /**
-   * Run statements, waiting without blocking while another process holds the write lock:
-   * SQLite's own busy wait would stall every request, even those that need no database.
-   */
-  private async retrying<T>(work: () => T): Promise<T> {
-    const started = Date.now();
-    for (let attempt = 0; ; attempt++) {
-      try {
-        return work();
-      } catch (error) {
-        const busy = /^SQLITE_BUSY/.test(String((error as { code?: unknown }).code ?? ''));
-        if (!busy || Date.now() - started >= BUSY_WAIT_MS) throw error;
-      }
-      await new Promise((ok) => setTimeout(ok, Math.min(50, 5 * 2 ** attempt)));
-    }
-  }
-
   /** Accounts registered before e-mails were compared composed: stored composed where no other account has that form. */
   private recomposeEmails(): void {
     const rows = this.db.prepare('SELECT id, email FROM users').all() as Array<{ id: string; email: string }>;
@@ -143,222 +126,214 @@ export class SqliteStorage implements Storage {
   }
 
   async createUser(user: NewUser): Promise<UserRecord | null> {
-    return this.retrying(() => {
-      const createdAt = Date.now();
-      const result = this.sql(
-        `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (email) DO NOTHING`,
-      ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
-      return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
-    });
+    const createdAt = Date.now();
+    const result = this.sql(
+      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (email) DO NOTHING`,
+    ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
+    return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
-    return this.retrying(() => toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined));
+    return toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined);
   }
 
   async findUserById(id: string): Promise<UserRecord | null> {
-    return this.retrying(() => toUser(this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined));
+    return toUser(this.sql('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
   }
 
   async deleteUser(id: string): Promise<void> {
-    return this.retrying(() => {
-      this.db.transaction(() => {
-        this.sql('DELETE FROM refresh_tokens WHERE user_id = ?').run(id);
-        this.sql('DELETE FROM cloud_saves WHERE user_id = ?').run(id);
-        this.sql('DELETE FROM shared_files WHERE owner_id = ?').run(id);
-        this.sql('DELETE FROM users WHERE id = ?').run(id);
-      })();
-    });
+    this.db.transaction(() => {
+      this.sql('DELETE FROM refresh_tokens WHERE user_id = ?').run(id);
+      this.sql('DELETE FROM cloud_saves WHERE user_id = ?').run(id);
+      this.sql('DELETE FROM shared_files WHERE owner_id = ?').run(id);
+      this.sql('DELETE FROM users WHERE id = ?').run(id);
+    })();
   }
 
   async setAdmin(email: string, admin: boolean): Promise<boolean> {
-    return this.retrying(() => this.sql('UPDATE users SET is_admin = ? WHERE email = ?').run(admin ? 1 : 0, email).changes === 1);
+    return this.sql('UPDATE users SET is_admin = ? WHERE email = ?').run(admin ? 1 : 0, email).changes === 1;
   }
 
   async listAdmins(): Promise<string[]> {
-    return this.retrying(() => (this.sql('SELECT email FROM users WHERE is_admin = 1 ORDER BY email').all() as Array<{ email: string }>).map((r) => r.email));
+    return (this.sql('SELECT email FROM users WHERE is_admin = 1 ORDER BY email').all() as Array<{ email: string }>).map((r) => r.email);
   }
 
   async listUsers(): Promise<Array<{ email: string; username: string }>> {
-    return this.retrying(() => {
-      return this.sql('SELECT email, username FROM users ORDER BY created_at, email').all() as Array<{
-        email: string;
-        username: string;
-      }>;
-    });
+    return this.sql('SELECT email, username FROM users ORDER BY created_at, email').all() as Array<{
+      email: string;
+      username: string;
+    }>;
   }
 
   async insertRefreshToken(token: Omit<RefreshTokenRecord, 'usedAt' | 'revoked'>): Promise<void> {
-    return this.retrying(() => {
-      this.sql('INSERT INTO refresh_tokens (token_hash, user_id, family_id, expires_at) VALUES (?, ?, ?, ?)').run(
-        token.tokenHash,
-        token.userId,
-        token.familyId,
-        token.expiresAt,
-      );
-    });
+    this.sql('INSERT INTO refresh_tokens (token_hash, user_id, family_id, expires_at) VALUES (?, ?, ?, ?)').run(
+      token.tokenHash,
+      token.userId,
+      token.familyId,
+      token.expiresAt,
+    );
   }
 
   async findRefreshToken(tokenHash: string): Promise<RefreshTokenRecord | null> {
-    return this.retrying(() => {
-      const row = this.sql('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as TokenRow | undefined;
-      return row ? toToken(row) : null;
-    });
+    const row = this.sql('SELECT * FROM refresh_tokens WHERE token_hash = ?').get(tokenHash) as TokenRow | undefined;
+    return row ? toToken(row) : null;
   }
 
   async claimRefreshToken(tokenHash: string, at: number): Promise<boolean> {
-    return this.retrying(() => {
-      const result = this.sql(
-        'UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND revoked = 0',
-      ).run(at, tokenHash);
-      return result.changes === 1;
-    });
+    const result = this.sql(
+      'UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ? AND used_at IS NULL AND revoked = 0',
+    ).run(at, tokenHash);
+    return result.changes === 1;
   }
 
   async revokeRefreshFamily(familyId: string): Promise<void> {
-    return this.retrying(() => {
-      this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE family_id = ?').run(familyId);
-    });
+    this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE family_id = ?').run(familyId);
   }
 
   async revokeRefreshToken(tokenHash: string): Promise<void> {
-    return this.retrying(() => {
-      this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
-    });
+    this.sql('UPDATE refresh_tokens SET revoked = 1 WHERE token_hash = ?').run(tokenHash);
   }
 
   async sessionsOf(userId: string): Promise<string[]> {
-    return this.retrying(() => {
-      const rows = this.sql('SELECT DISTINCT family_id FROM refresh_tokens WHERE user_id = ?').all(userId) as Array<{ family_id: string }>;
-      return rows.map((row) => row.family_id);
-    });
+    const rows = this.sql('SELECT DISTINCT family_id FROM refresh_tokens WHERE user_id = ?').all(userId) as Array<{ family_id: string }>;
+    return rows.map((row) => row.family_id);
   }
 
   async revokeSessions(sessionIds: string[], until: number): Promise<void> {
-    return this.retrying(() => {
-      const insert = this.sql(
-        'INSERT INTO revoked_sessions (session_id, until) VALUES (?, ?) ON CONFLICT (session_id) DO UPDATE SET until = excluded.until',
-      );
-      this.db.transaction(() => {
-        for (const id of sessionIds) insert.run(id, until);
-      })();
-    });
+    const insert = this.sql(
+      'INSERT INTO revoked_sessions (session_id, until) VALUES (?, ?) ON CONFLICT (session_id) DO UPDATE SET until = excluded.until',
+    );
+    this.db.transaction(() => {
+      for (const id of sessionIds) insert.run(id, until);
+    })();
   }
 
   async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
-    return this.retrying(() => {
-      const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
-        session_id: string;
-        until: number;
-      }>;
-      return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
-    });
+    const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
+      session_id: string;
+      until: number;
+    }>;
+    return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
   }
 
   async pruneRefreshTokens(before: number): Promise<number> {
-    return this.retrying(() => {
-      this.sql('DELETE FROM revoked_sessions WHERE until < ?').run(before);
-      return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
-    });
+    this.sql('DELETE FROM revoked_sessions WHERE until < ?').run(before);
+    return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
   }
 
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
-    return this.retrying(() => {
-      const now = Date.now();
-      const result = overwrite
-        ? this.sql(
-            `INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?)
-             ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-          ).run(userId, data, now)
-        : this.sql(
-            'INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO NOTHING',
-          ).run(userId, data, now);
-      return result.changes === 1;
-    });
+    const now = Date.now();
+    const result = overwrite
+      ? this.sql(
+          `INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?)
+           ON CONFLICT (user_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+        ).run(userId, data, now)
+      : this.sql(
+          'INSERT INTO cloud_saves (user_id, data, updated_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO NOTHING',
+        ).run(userId, data, now);
+    return result.changes === 1;
   }
 
   async getCloudSave(userId: string): Promise<Buffer | null> {
-    return this.retrying(() => {
-      const row = this.sql('SELECT CAST(data AS BLOB) AS data FROM cloud_saves WHERE user_id = ?').get(userId) as
-        | { data: Buffer }
-        | undefined;
-      return row?.data ?? null;
-    });
+    const row = this.sql('SELECT CAST(data AS BLOB) AS data FROM cloud_saves WHERE user_id = ?').get(userId) as
+      | { data: Buffer }
+      | undefined;
+    return row?.data ?? null;
   }
 
   async putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null> {
-    return this.retrying(() => {
-      const now = Date.now();
-      return this.db.transaction(() => {
-        if (maxFiles !== undefined) {
-          const owned = this.sql('SELECT COUNT(*) AS n, SUM(name = ? AND type = ?) AS same FROM shared_files WHERE owner_id = ?').get(
-            file.name,
-            file.type,
-            file.ownerId,
-          ) as { n: number; same: number | null };
-          if (!owned.same && owned.n >= maxFiles) return null;
-        }
-        this.sql(
-          `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-           ON CONFLICT (owner_id, name, type) DO UPDATE SET
-             data = excluded.data, roster_type = excluded.roster_type,
-             version = shared_files.version + 1, updated_at = excluded.updated_at`,
-        ).run(file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now);
-        const row = this.sql(
-          `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
-           WHERE f.owner_id = ? AND f.name = ? AND f.type = ?`,
-        ).get(file.ownerId, file.name, file.type) as FileRow;
-        return toFileInfo(row);
-      })();
-    });
+    const now = Date.now();
+    return this.db.transaction(() => {
+      if (maxFiles !== undefined) {
+        const owned = this.sql('SELECT COUNT(*) AS n, SUM(name = ? AND type = ?) AS same FROM shared_files WHERE owner_id = ?').get(
+          file.name,
+          file.type,
+          file.ownerId,
+        ) as { n: number; same: number | null };
+        if (!owned.same && owned.n >= maxFiles) return null;
+      }
+      this.sql(
+        `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (owner_id, name, type) DO UPDATE SET
+           data = excluded.data, roster_type = excluded.roster_type,
+           version = shared_files.version + 1, updated_at = excluded.updated_at`,
+      ).run(file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now);
+      const row = this.sql(
+        `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
+         WHERE f.owner_id = ? AND f.name = ? AND f.type = ?`,
+      ).get(file.ownerId, file.name, file.type) as FileRow;
+      return toFileInfo(row);
+    })();
   }
 
   async deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean> {
-    return this.retrying(() => this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0);
+    return this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0;
   }
 
   async listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]> {
-    return this.retrying(() => {
-      const { sql, params } = fileListClauses(query, () => '?');
-      const rows = this.sql(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`).all(
-        ...params,
-      ) as FileRow[];
-      return rows.map(toFileInfo);
-    });
+    const { sql, params } = fileListClauses(query, () => '?');
+    const rows = this.sql(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`).all(
+      ...params,
+    ) as FileRow[];
+    return rows.map(toFileInfo);
   }
 
   async listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>> {
-    return this.retrying(() => {
-      return this.sql('SELECT name, type FROM shared_files WHERE owner_id = ? ORDER BY name, type').all(ownerId) as Array<{
-        name: string;
-        type: FileType;
-      }>;
-    });
+    return this.sql('SELECT name, type FROM shared_files WHERE owner_id = ? ORDER BY name, type').all(ownerId) as Array<{
+      name: string;
+      type: FileType;
+    }>;
   }
 
   async getSharedFile(id: string): Promise<SharedFile | null> {
-    return this.retrying(() => {
-      const row = this.sql(
-        `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
-      ).get(id) as FileRow | undefined;
-      return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
-    });
+    const row = this.sql(
+      `SELECT ${FILE_INFO_COLUMNS}, f.data FROM shared_files f JOIN users u ON u.id = f.owner_id WHERE f.id = ?`,
+    ).get(id) as FileRow | undefined;
+    return row ? { ...toFileInfo(row), data: row.data ?? '' } : null;
   }
 
   async countDownload(fileId: string, userId: string): Promise<number> {
-    return this.retrying(() => {
-      return this.db.transaction(() => {
-        const added = this.sql(
-          'INSERT INTO file_downloads (file_id, user_id) SELECT id, ? FROM shared_files WHERE id = ? ON CONFLICT DO NOTHING',
-        ).run(userId, fileId);
-        if (added.changes === 1) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(fileId);
-        const row = this.sql('SELECT downloads FROM shared_files WHERE id = ?').get(fileId) as { downloads: number } | undefined;
-        return Number(row?.downloads ?? 0);
-      })();
-    });
+    return this.db.transaction(() => {
+      const added = this.sql(
+        'INSERT INTO file_downloads (file_id, user_id) SELECT id, ? FROM shared_files WHERE id = ? ON CONFLICT DO NOTHING',
+      ).run(userId, fileId);
+      if (added.changes === 1) this.sql('UPDATE shared_files SET downloads = downloads + 1 WHERE id = ?').run(fileId);
+      const row = this.sql('SELECT downloads FROM shared_files WHERE id = ?').get(fileId) as { downloads: number } | undefined;
+      return Number(row?.downloads ?? 0);
+    })();
   }
+}
+
+/**
+ * Run a storage call, waiting without blocking while another process holds the write lock:
+ * SQLite's own busy wait would stall every request, even those that need no database.
+ */
+async function waitOutBusy<T>(call: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await call();
+    } catch (error) {
+      const busy = /^SQLITE_BUSY/.test(String((error as { code?: unknown }).code ?? ''));
+      if (!busy || Date.now() - started >= BUSY_WAIT_MS) throw error;
+    }
+    await new Promise((ok) => setTimeout(ok, Math.min(50, 5 * 2 ** attempt)));
+  }
+}
+
+// Every storage call of the interface waits out the lock the same way.
+for (const name of Object.getOwnPropertyNames(SqliteStorage.prototype) as Array<keyof SqliteStorage & string>) {
+  const call = SqliteStorage.prototype[name];
+  if (typeof call !== 'function' || call.constructor.name !== 'AsyncFunction' || name === 'migrate' || name === 'close') continue;
+  Object.defineProperty(SqliteStorage.prototype, name, {
+    value(this: SqliteStorage, ...args: unknown[]) {
+      return waitOutBusy(() => (call as (...a: unknown[]) => Promise<unknown>).apply(this, args));
+    },
+    writable: true,
+    configurable: true,
+  });
 }
 
 function toUser(row: UserRow | undefined): UserRecord | null {
