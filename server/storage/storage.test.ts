@@ -2,7 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { BACKENDS } from '../test-support';
+import { BACKENDS, POSTGRES_URL } from '../test-support';
+import { storageFault } from './errors';
+import { PostgresStorage } from './postgres';
 import { schemaMigrations } from './schema';
 import { SqliteStorage, startupFault } from './sqlite';
 import type { Storage } from './storage';
@@ -165,5 +167,21 @@ describe('a database file that fails at start', () => {
     expect(error.message).toMatch(message);
     expect(error.message).toContain('/data/game.sqlite');
     expect(error.message).not.toContain('\n');
+  });
+});
+
+describe.skipIf(!POSTGRES_URL)('a PostgreSQL statement past its deadline', () => {
+  it('is cancelled by the database and told as the database being unavailable', async () => {
+    const storage = new PostgresStorage({ connectionString: POSTGRES_URL, statementTimeoutMs: 200 });
+    try {
+      const failure = await storage['pool'].query('SELECT pg_sleep(2)').then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect((failure as { code?: string }).code).toBe('57014');
+      expect(storageFault(failure)).toBe('unavailable');
+    } finally {
+      await storage.close();
+    }
   });
 });
