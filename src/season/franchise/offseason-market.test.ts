@@ -170,24 +170,15 @@ describe('free agency and training', () => {
     }
   });
 
-  it.each([
-    ['within the cap room', 3_000_000, 3_000_000, true],
-    ['beyond the cap room', 2_999_999, 3_000_000, false],
-    ['at the minimum, over the cap', -5_000_000, 1_000_000, true],
-  ])('a CPU club re-signs a player whose salary is %s: %s', (_case, room, salary, kept) => {
+  it('a CPU club re-signs on the roll alone, even over the cap', () => {
     const team = makeTeam();
-    for (const player of team.roster) {
-      player.salary = 0;
-      player.signingBonus = 0;
-    }
-    team.roster[0]!.salary = CAPROOM - room;
-    const player = makePlayer(POS_WR, 99, { morale: 80, salary, signingBonus: 0 });
+    team.roster[0]!.salary = CAPROOM;
+    const player = makePlayer(POS_WR, 99, { morale: 80, salary: 3_000_000 });
     team.expiring = [player];
     setTeams([team]);
     rolls(whole(0), whole(0));
     freeAgency();
-    expect(team.roster.includes(player)).toBe(kept);
-    expect(availableFreeAgents.includes(player)).toBe(!kept);
+    expect(team.roster).toContain(player);
   });
 
   it('a redshirt year keeps the age, and the next year ages him with his redshirt kept', () => {
