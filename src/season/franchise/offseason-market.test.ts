@@ -9,7 +9,8 @@ import { cpuResigningChance, freeAgency, freeAgencySetup } from './offseason-con
 import { training } from './offseason-training';
 import { cpuRedshirting } from './recruiting-redshirts';
 import { releaseExcess } from './offseason-releases';
-import { collegeLeavingReason, proPlayerRetires } from './offseason-retirements';
+import { collegeLeavingReason, proPlayerRetires, retirementStage } from './offseason-retirements';
+import type { Franchise } from './franchise';
 import { checkPrestige, prestigeTarget } from './offseason-rollover';
 import { interestedInFirstPass, signingV2, takesInSecondPass } from './offseason-signings';
 
@@ -44,6 +45,21 @@ describe('departures', () => {
     const player = makePlayer(POS_WR, rating, { age, redshirt });
     rolls(whole(roll));
     expect(collegeLeavingReason(player)).toBe(reason);
+  });
+});
+
+describe('leaving the depth chart', () => {
+  it.each([false, true])('players who retire or graduate leave the depth chart with the roster (college %s)', (college) => {
+    setCollegeMode(college);
+    const team = makeTeam();
+    for (const player of team.roster) player.age = 42;
+    setTeams([team]);
+    const franchise = { retirements: [] } as unknown as Franchise;
+    retirementStage(franchise);
+    expect(team.retirements.length).toBeGreaterThan(0);
+    const standing = Object.values(team.depthChart).flat();
+    for (const player of team.retirements) expect(standing).not.toContain(player);
+    setCollegeMode(false);
   });
 });
 
