@@ -1,7 +1,8 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { user } from '../src/model/coach/registry';
-import { franchise } from '../src/model/league/state';
+import { CAPROOM, franchise, rosterSize, selectedTeam } from '../src/model/league/state';
+import { makePlayer } from '../src/model/test-fixtures';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
@@ -15,12 +16,18 @@ const account = testAccount('offseason');
 
 const env = useGameServer();
 let probe: string;
-const careers: Record<'pro' | 'college' | 'offered' | 'refused', SavedCareer & { year: number }> = {} as never;
+const careers: Record<'pro' | 'college' | 'offered' | 'refused' | 'capped', SavedCareer & { year: number }> = {} as never;
 
 /** A career played to the end of its first year, as the hub's "Advance" finds it; the coach's contract as asked. */
-function careerAtYearEnd(mode: 'pro' | 'college', seed: number, contract: { years: number; jobSecurity?: number }): SavedCareer & { year: number } {
+function careerAtYearEnd(
+  mode: 'pro' | 'college',
+  seed: number,
+  contract: { years: number; jobSecurity?: number },
+  arrange?: () => void,
+): SavedCareer & { year: number } {
   setUpCareer({ mode, seed, teamIndex: 0 });
   simToEndOfYear();
+  arrange?.();
   user!.years = contract.years;
   if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;
   return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year };
@@ -33,6 +40,13 @@ beforeAll(async () => {
   // A contract that runs out at the retirement stage: a secure coach is offered a new one, an insecure one is not.
   careers.offered = careerAtYearEnd('pro', 103, { years: 0, jobSecurity: 100 });
   careers.refused = careerAtYearEnd('pro', 104, { years: 0, jobSecurity: -1 });
+  // A club far over the cap with a roster past the limit, whatever the retirements take away.
+  careers.capped = careerAtYearEnd('pro', 101, { years: 3 }, () => {
+    const team = selectedTeam!;
+    while (team.roster.length < rosterSize + 5) team.roster.push(makePlayer(3, 50, { years: 2, signingBonus: 500_000 }));
+    for (const player of team.roster) player.salary = (CAPROOM * 1.5) / team.roster.length;
+    team.reorderLineup();
+  });
   await register(env.server.url, account);
 }, 120000);
 
@@ -136,6 +150,49 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
   await shot(page, 'pro-11-preseason');
   // The banner counts the years played: the second season lies ahead.
   expect(await text(page, 'Year 2').count()).toBeGreaterThan(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('pro draft over the cap: from "Make Selection" to a release and back, and the pick is taken', async () => {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await seedPageRandom(page, 1);
+  await page.clock.install();
+  await continueCareer(page, careers.capped);
+  await advanceToOffseason(page);
+  await press(page, 'Start Draft');
+  await press(page, 'Sim To User');
+  await openTab(page, 'Make Selection');
+  await text(page, 'Draft Player').waitFor();
+  await shot(page, 'capped-01-make-selection');
+
+  // "Team Needs" leads to the roster: a position, a player, his release.
+  await press(page, 'Team Needs');
+  await text(page, 'Roster Breakdown').waitFor();
+  await page.getByTestId('breakdown-table').getByText(/^WR$/i).click();
+  await page.getByTestId('breakdown-player').first().waitFor();
+  await shot(page, 'capped-02-roster-breakdown');
+  await settle(page);
+  await page.getByTestId('breakdown-player').first().click();
+  await text(page, 'Player Profile').waitFor();
+  await press(page, 'Release Player');
+  await text(page, 'Release Player?').waitFor();
+  await page.getByText(/^Releasing this player will result in a cap hit of /i).waitFor();
+  await shot(page, 'capped-03-release-dialog');
+  await press(page, 'Release');
+  await text(page, 'Roster Breakdown').waitFor();
+  await press(page, 'Go Back');
+
+  // Back on the clock: the pick is taken, over the cap and past the roster limit alike.
+  await text(page, 'Draft Player').waitFor();
+  await press(page, 'Draft Player');
+  await page.getByTestId('nav-tab-Make Selection').waitFor({ state: 'detached' });
+  expect(await text(page, 'Not enough cap room').count()).toBe(0);
+  expect(await text(page, 'Your roster is full').count()).toBe(0);
+  await openTab(page, 'Selections');
+  await shot(page, 'capped-04-pick-taken');
   expect(errors).toEqual([]);
   await context.close();
 });
