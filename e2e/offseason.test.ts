@@ -52,6 +52,29 @@ beforeAll(async () => {
 
 const shot = screenshots('offseason');
 
+/** A phone page watched for errors, with its random source seeded and its clock installed. */
+async function openPhone() {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await seedPageRandom(page, 1);
+  await page.clock.install();
+  return { context, page, errors };
+}
+
+/** From the retirement stage into the draft, simulated up to the user's pick, on "Make Selection". */
+async function toUsersPick(page: Page, pictures?: (name: string) => Promise<void>) {
+  await press(page, 'Start Draft');
+  await text(page, 'Sim To User').waitFor();
+  await pictures?.('01-draft');
+  await press(page, 'Sim To User');
+  await text(page, 'Make Selection').waitFor();
+  await pictures?.('02-on-the-clock');
+  await openTab(page, 'Make Selection');
+  await text(page, 'Draft Player').waitFor();
+  await pictures?.('03-make-selection');
+}
+
 /** Continues the career from slot 1 into its season hub. */
 async function continueCareer(page: Page, career: SavedCareer, signIn = true) {
   await continueSavedCareer(page, env.server.url, probe, career, signIn ? account : undefined);
@@ -99,24 +122,11 @@ async function advanceToOffseason(page: Page) {
 }
 
 test('pro offseason: the draft pick by pick, resigning, free agency, training, into the next preseason', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
   await continueCareer(page, careers.pro);
   await advanceToOffseason(page);
   await shot(page, 'pro-00-retirements');
-  await press(page, 'Start Draft');
-  await text(page, 'Sim To User').waitFor();
-  await shot(page, 'pro-01-draft');
-
-  await press(page, 'Sim To User');
-  await text(page, 'Make Selection').waitFor();
-  await shot(page, 'pro-02-on-the-clock');
-  await openTab(page, 'Make Selection');
-  await text(page, 'Draft Player').waitFor();
-  await shot(page, 'pro-03-make-selection');
+  await toUsersPick(page, (name) => shot(page, `pro-${name}`));
   await press(page, 'Draft Player');
   await text(page, 'Make Selection').waitFor({ state: 'detached' });
   await shot(page, 'pro-04-drafted');
@@ -155,17 +165,10 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
 });
 
 test('pro draft over the cap: from "Make Selection" to a release and back, and the pick is taken', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
   await continueCareer(page, careers.capped);
   await advanceToOffseason(page);
-  await press(page, 'Start Draft');
-  await press(page, 'Sim To User');
-  await openTab(page, 'Make Selection');
-  await text(page, 'Draft Player').waitFor();
+  await toUsersPick(page);
   await shot(page, 'capped-01-make-selection');
 
   // "Team Needs" leads to the roster: a position, a player, his release.
@@ -198,11 +201,7 @@ test('pro draft over the cap: from "Make Selection" to a release and back, and t
 });
 
 test('college offseason: graduates, signing day, training', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
   await continueCareer(page, careers.college);
   await advanceToOffseason(page);
   await text(page, 'Graduates').waitFor();
@@ -223,11 +222,7 @@ test('college offseason: graduates, signing day, training', async () => {
 });
 
 test('an expired contract: the offer taken, and a refusal answered with another job', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
 
   await continueCareer(page, careers.offered);
   await advanceToOffseason(page);
