@@ -26,15 +26,15 @@ export function cpuResigningChance(player: Player): number {
 }
 
 /**
- * Counts every contract down a year. A contract already showing no years
- * runs out like a one-year one; a player without contract years is left alone.
+ * Counts every contract down a year. A player whose contract shows no years,
+ * or who has no contract years at all, is left alone on the roster.
  */
 export function freeAgencySetup(_franchise?: Franchise): void {
   for (const team of teams) {
     team.expiring = [];
     for (const player of team.roster) {
-      if (typeof player.years !== 'number' || Number.isNaN(player.years)) continue;
-      player.years = Math.max(player.years, 1) - 1;
+      if (typeof player.years !== 'number' || Number.isNaN(player.years) || player.years === 0) continue;
+      player.years -= 1;
       if (player.years <= 0) team.expiring.push(player);
     }
     const expired = new Set(team.expiring.map((player) => player.id));

@@ -67,7 +67,7 @@ describe('contracts at the resigning stage', () => {
   it.each([
     [2, 1, false],
     [1, 0, true],
-    [0, 0, true],
+    [0, 0, false],
   ])('a contract of %i years shows %i and expires: %s', (years, left, expires) => {
     const team = makeTeam();
     const player = team.roster[0]!;
