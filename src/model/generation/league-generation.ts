@@ -53,7 +53,7 @@ const DEFAULT_TEAM_TARGET = 80;
 const MIN_TEAM_RATING = 39;
 const MAX_TEAM_RATING = 99;
 /** Payrolls end within this much of the cap. */
-export const PAYROLL_BAND = 7_000_000;
+const PAYROLL_BAND = 7_000_000;
 const PAYROLL_STEP = 500_000;
 
 export const STARTUP_FREE_AGENTS = 600;
