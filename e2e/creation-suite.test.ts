@@ -140,7 +140,10 @@ test('creation suite: hub, team hub, conferences, and a league file saved, loade
   await press(page, 'Overwrite File');
   await page.getByTestId('options-menu').filter({ visible: true }).waitFor();
   await settle(page);
-  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+  // The share is confirmed over the options menu.
+  await page.getByTestId('alert-dialog').getByText('File Shared', { exact: true }).waitFor();
+  await shot(page, 'suite-10b-shared-confirmed');
+  await press(page, 'Ok');
   await press(page, 'Edit Roster');
   await shown(page, 'file-table').waitFor();
   await expect

@@ -67,6 +67,7 @@ export function workingPlayer(playerId?: unknown): WorkingPlayer {
   const existing = getPlayer(playerId);
   const player = existing ?? generatePlayer(0, 70);
   const team = existing ? getTeam(existing) : collegeMode && selectedTeam && teams.includes(selectedTeam) ? selectedTeam : undefined;
+  if (!existing && team) player.college = team.city;
   return { player, editing: existing !== undefined, team, openingPosition: player.position };
 }
 
@@ -133,7 +134,14 @@ export function informationFields(
   return [
     { title: 'First Name', value: shown.firstName, onChange: (text: string) => handlers.update({ firstName: text }) },
     { title: 'Last Name', value: shown.lastName ?? '', onChange: (text: string) => handlers.update({ lastName: text }) },
-    { title: 'College', value: shown.college ?? null, options: collegeChoices(), onChange: (college: string) => handlers.update({ college }) },
+    {
+      title: 'College',
+      // A new college player is of the school he joins.
+      value: mustJoin ? (team?.city ?? null) : (shown.college ?? null),
+      options: collegeChoices(),
+      onChange: (college: string) => handlers.update({ college }),
+      locked: mustJoin,
+    },
     { title: 'Height', value: shown.height ?? null, options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
     { title: 'Weight', value: shown.weight ?? null, options: WEIGHT_CHOICES, onChange: (weight: number) => handlers.update({ weight }) },
     {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { portraits } from '../../model/league/state';
+import { collegeMode, portraits } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
@@ -52,7 +52,11 @@ export function CreatePlayer() {
       handleSetPlayerAge(player, value);
       redraw();
     },
-    setTeam,
+    setTeam: (chosen: Team | undefined) => {
+      setTeam(chosen);
+      // A new college player is of the school he joins.
+      if (!editing && collegeMode && chosen) handlers.update({ college: chosen.city });
+    },
     openFacePicker: () => setPicking(true),
   };
   const fields = tab === 'information' ? informationFields(shown, team, handlers, drawTeam, !editing) : ratingFields(shown, handlers);
