@@ -6,40 +6,17 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPhoneContext } from './browser';
-import { ENTRANCE_MS, pressShown as press, settledShot as shot } from './fast-clock';
-import { atMainMenu, openPage, shownById as shown, shownText as text, tapTitle, testAccount, useGameServer, type Account } from './harness';
+import { pressShown as press, settledShot as shot } from './fast-clock';
+import { atMainMenu, openPage, register, shownById as shown, shownText as text, testAccount, useGameServer } from './harness';
+import { loadListedRoster, openSuiteWith, settle, tapId } from './suite-files';
 
 const env = useGameServer();
-
-const settle = (page: Page) => page.clock.fastForward(ENTRANCE_MS);
-
-async function tapId(page: Page, id: string, index = 0) {
-  await shown(page, id).nth(index).click();
-  await settle(page);
-}
 
 /** The alert dialog showing these words; its "Ok" closes it. */
 async function alerted(page: Page, words: string, shotName: string) {
   await page.getByTestId('alert-dialog').getByText(words, { exact: true }).waitFor();
   await shot(page, shotName);
   await press(page, 'Ok');
-}
-
-/** Options → "Edit Roster" → the named file of the type given → "Load Roster": the suite's hub opens. */
-async function openSuiteWith(page: Page, name: string, type: string) {
-  await press(page, 'Edit Roster');
-  await shown(page, 'file-table').waitFor();
-  await settle(page);
-  const rows = shown(page, 'table-row');
-  const labels = await rows.evaluateAll((list) => list.map((row) => (row.textContent ?? '').toLowerCase()));
-  const index = labels.findIndex((label) => label.includes(name.toLowerCase()) && label.includes(type));
-  expect(index, labels.join(' / ')).toBeGreaterThanOrEqual(0);
-  await rows.nth(index).click();
-  await page.getByTestId('manage-file-prompt').waitFor();
-  await settle(page);
-  await press(page, 'Load Roster');
-  await text(page, 'Creation Suite').waitFor({ timeout: 30_000 });
-  await settle(page);
 }
 
 /** The hub's team list → its first team (city order): that team's hub; the team's city. */
@@ -70,26 +47,14 @@ async function findInRoster(page: Page, words: RegExp) {
   return row;
 }
 
-async function registerWithoutReset(page: Page, who: Account) {
-  await tapTitle(page);
-  await page.getByTestId('login-dialog').waitFor();
-  await page.clock.fastForward(600);
-  // This build names no site: the game server has no reset page, so no link leads to one.
-  expect(await page.getByText('Reset your password').count()).toBe(0);
-  await shot(page, 'traps-01-sign-in-without-reset');
-  await page.getByTestId('login-switch').click();
-  await page.getByPlaceholder('Username').fill(who.username);
-  await page.getByPlaceholder('Email').fill(who.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(who.password);
-  await page.getByPlaceholder('Confirm password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-  await atMainMenu(page);
-}
-
 test('the colour picker, a college player, file names, a share, the reset link, the custom roster and a coach name', async () => {
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await openPage(context, env.server.url);
-  await registerWithoutReset(page, testAccount('traps'));
+  await register(page, testAccount('traps'), async () => {
+    // This build names no site: the game server has no reset page, so no link leads to one.
+    expect(await page.getByText('Reset your password').count()).toBe(0);
+    await shot(page, 'traps-01-sign-in-without-reset');
+  });
 
   await press(page, 'Options');
   await page.getByTestId('options-menu').waitFor();
@@ -182,14 +147,7 @@ test('the colour picker, a college player, file names, a share, the reset link, 
   await text(page, 'Select Roster').waitFor();
   await shot(page, 'traps-09-custom-league');
   await press(page, 'Select Roster');
-  await shown(page, 'file-table').waitFor();
-  await settle(page);
-  const rows = shown(page, 'table-row');
-  const labels = await rows.evaluateAll((list) => list.map((row) => (row.textContent ?? '').toLowerCase()));
-  await rows.nth(labels.findIndex((label) => label.includes('college made'))).click();
-  await page.getByTestId('manage-file-prompt').waitFor();
-  await settle(page);
-  await press(page, 'Load Roster');
+  await loadListedRoster(page, 'College Made', 'local');
   await shown(page, 'create-league').waitFor({ timeout: 30_000 });
   await settle(page);
   expect((await rowText(page, 'Roster')).toLowerCase()).toBe('college made');
