@@ -143,6 +143,8 @@ export function generateCustomRoster(team: Team, target: number): void {
   for (const player of team.roster) {
     player.teamName = team.name;
     player.teamLogoSrc = team.logoSrc;
+    // A college player is the school's own, as one who joins by signing day or the portal is.
+    if (collegeMode) player.college = team.city;
   }
   // A team rating lives in 39..99: a target outside it is tuned toward the nearest end.
   const wanted = Number.isFinite(target) ? clamp(target, MIN_TEAM_RATING, MAX_TEAM_RATING) : DEFAULT_TEAM_TARGET;
