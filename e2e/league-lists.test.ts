@@ -155,6 +155,11 @@ test('the second recap route shows the game with the way back and no way on', as
   await page.getByTestId('table-row').first().waitFor();
   await settle(page);
   await shot(page, 'league-lists-10-recap-stats');
+  // The passing table's last column, LNG, is whole at the phone's width.
+  await text(page, 'LNG').first().waitFor();
+  const last = (await page.locator('[data-testid*="-head-"]').last().boundingBox())!;
+  const scroller = (await page.locator('[data-testid$="-scroller"]').first().boundingBox())!;
+  expect(last.x + last.width).toBeLessThanOrEqual(scroller.x + scroller.width);
   await text(page, 'Go Back').first().click();
   await page.getByTestId('start-page').waitFor();
   expect(errors).toEqual([]);
