@@ -53,10 +53,10 @@ export interface PanelV2Props extends ShorthandProps {
 export function BigFigure({ figure, caption, captionSize = vs(11), letterSpacing = vs(4) }: { figure: ReactNode; caption: ReactNode; captionSize?: number; letterSpacing?: number }) {
   return (
     <>
-      <Text fontFamily="outline" color="#ffffff77" fontSize={vs(24)} lineHeight={vs(24)}>
+      <Text fontFamily="outline" color="#ffffff77" fontSize={vs(24)} lineHeight={vs(24)} testID="panel-figure">
         {figure}
       </Text>
-      <Text fontFamily="body" fontSize={captionSize} lineHeight={captionSize} numberOfLines={1} letterSpacing={letterSpacing}>
+      <Text fontFamily="body" fontSize={captionSize} lineHeight={Math.round(captionSize * 1.3)} numberOfLines={1} letterSpacing={letterSpacing} testID="panel-caption">
         {caption}
       </Text>
     </>
@@ -91,7 +91,7 @@ export function PanelV2({
             <Text fontSize={titleSize} numberOfLines={1}>
               {title}
             </Text>
-            <Text fontFamily="body" fontSize={vs(10)} color="#A7A7A7" letterSpacing={1.5} mt={-vs(3)} numberOfLines={2}>
+            <Text fontFamily="body" fontSize={vs(10)} lineHeight={vs(13)} color="#A7A7A7" letterSpacing={1.5} numberOfLines={2}>
               {subtitle}
             </Text>
           </Box>
