@@ -299,6 +299,21 @@ test('a college career: the recruiting board auto-filled, hours held to 30, tran
   expect(await drive<number>(page, `return d.league().selectedTeam.roster.length;`)).toBe(before + 1);
   expect(await drive<number>(page, `return d.league().user.influence;`)).toBeLessThan(cost);
   expect(await text(page, 'Sign').count()).toBe(0);
+
+  // A long city written up the team card's edge fits whole.
+  const post = page.getByTestId('tweet-overlay');
+  if ((await post.count()) > 0) {
+    for (let i = 0; i < 40 && (await post.getByText(/^continue$/i).count()) === 0; i += 1) await page.clock.fastForward(2000);
+    await post.getByText(/^continue$/i).click();
+    await settle(page);
+  }
+  await drive(page, `d.league().selectedTeam.city = 'Meadowlark St';`);
+  await open(page, 'RecruitingBoard');
+  await page.getByTestId('recruiting-table').waitFor();
+  const city = page.getByTestId('vertical-team-card').getByText('Meadowlark St', { exact: true });
+  await city.waitFor();
+  expect(await city.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await shot(page, '36-long-city');
   expect(errors).toEqual([]);
 });
 
