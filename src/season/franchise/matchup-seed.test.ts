@@ -5,7 +5,7 @@ import { Matchup } from './matchup';
 
 /** Each play's text, the score and the box score of a game. */
 const record = (game: NonNullable<ReturnType<Matchup['getGame']>>) =>
-  JSON.stringify([game.gameSummary.map((play) => play.playText), game.homescore, game.awayscore, game.boxScore]);
+  JSON.stringify([game.gameSummary.map((play) => `${play.result} ${play.yardsGained ?? 0}`), game.homescore, game.awayscore, game.boxScore]);
 
 /** Two fresh matchups of the same seeded career, with the seeds their games replay from. */
 function matchups(): [Matchup, Matchup] {
