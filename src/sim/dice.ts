@@ -21,6 +21,11 @@ export function rollHundredths(low: number, high: number): number {
   return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 }
 
+/** A number rounded to two decimals, an exact half away from zero. */
+export function roundHundredths(x: number): number {
+  return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
+}
+
 /** A number from 0 to 100 rounded to two decimals. */
 export function rollTwoDecimals(): number {
   // `rollHundredths(0, 100)`: the value is never negative, so its sign and size drop out.
