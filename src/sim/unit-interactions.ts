@@ -285,9 +285,7 @@ export function getPlayerInteractions(args: PassUnits): UnitInteractions {
 /** 0 to 100, 50 when the offensive and defensive coordinators are rated alike; a missing one counts 0. */
 export function getCoordinatorInteractionOffenseRating(off: Team, def: Team): number {
   const difference = (off.offensiveCoordinator?.rating ?? 0) - (def.defensiveCoordinator?.rating ?? 0);
-  // `scaleBetween(difference, 0, 100, -9, 9, true)` written out: as a call it was left out of line
-  // from the completion chance and the run yards, boxing its result.
-  return Math.min(100, Math.max(0, ((100 - 0) * (difference - -9)) / (9 - -9) + 0));
+  return scaleBetween(difference, 0, 100, -9, 9, true);
 }
 
 /** Where a game keeps each side's chemistry, captured when it was created. */
@@ -299,7 +297,5 @@ export interface ChemistrySource {
 
 /** The captured chemistry of one team of the game. */
 export function getTeamChemistry(game: ChemistrySource, team: Team): number {
-  // The object test settles the home side without reading ids; a copy of a team still matches by id.
-  const home = game.home;
-  return team === home || team.id === home.id ? game.homeChemistry : game.awayChemistry;
+  return team.id === game.home.id ? game.homeChemistry : game.awayChemistry;
 }
