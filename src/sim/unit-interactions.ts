@@ -1,6 +1,6 @@
 import { scaleBetween } from '../model/scaling';
 import { random } from '../model/random';
-import { rollHundredths, rollWhole } from './dice';
+import { rollHundredths, rollWhole, roundHundredths } from './dice';
 import type { Player, Team } from './model-types';
 
 /** The defenders on the field for one defensive play. */
@@ -273,8 +273,7 @@ export function drawInteraction(m: PassMatchup, completion: boolean): number {
 
 /** `rollHundredths(0, high)` of a draw already taken. */
 function hundredths(draw: number, high: number): number {
-  const x = draw * (high - 0) + 0;
-  return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
+  return roundHundredths(draw * (high - 0) + 0);
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
