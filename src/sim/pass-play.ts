@@ -118,25 +118,22 @@ export function sackChance(interaction: number, sackMod: number): number {
   return minMax(6 + interaction, 2, 8) * sackMod;
 }
 
-// The mappings of a throw are written out (the arithmetic of `scaleBetween`, its limiting as
-// min and max): the throw's compiled code has no room left to copy the shared mapping in, and
-// each call of it there boxed its result.
-
 /** The passer's share of the interception chance plus the covering defender's (none without one). */
 export function interceptionChance(awareness: number, coverageCatching: number | undefined, interceptionMod: number): number {
-  const passer = Math.min(3, Math.max(0.8, ((0.8 - 3) * (awareness - 60)) / (95 - 60) + 3));
-  const defender = Math.min(1.5, Math.max(0, ((1.5 - 0) * ((coverageCatching ?? 40) - 60)) / (85 - 60) + 0));
-  return (passer + defender) * interceptionMod;
+  return (
+    (scaleBetween(awareness, 3, 0.8, 60, 95, true) + scaleBetween(coverageCatching ?? 40, 0, 1.5, 60, 85, true)) *
+    interceptionMod
+  );
 }
 
 /** The chance of a drop: the pass is dropped on a whole-number roll strictly below it. */
 export function dropChance(catching: number, dropMod: number): number {
-  return (((2 - 6.5) * (catching - 40)) / (99 - 40) + 6.5) * dropMod;
+  return scaleBetween(catching, 6.5, 2, 40, 99) * dropMod;
 }
 
 /** The chance of a breakup: the pass is broken up on a whole-number roll strictly below it. */
 export function breakupChance(passCoverage: number, passBreakupMod: number): number {
-  return (((7 - 0) * (passCoverage - 40)) / (99 - 40) + 0) * passBreakupMod;
+  return scaleBetween(passCoverage, 0, 7, 40, 99) * passBreakupMod;
 }
 
 /** The sack check of one pass play. */
@@ -467,18 +464,17 @@ function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarge
   const { off, def, offPlay, defPlay } = ctx;
   const plans = game.plans;
   const speed = receiver.ratings['speed'] ?? 0;
-  // The mappings written out, as in the chances above.
   let base =
-    (Math.max(0, ((3.5 - 0) * (receiver.rating - 60)) / (99 - 60) + 0) +
+    (Math.max(0, scaleBetween(receiver.rating, 0, 3.5, 60, 99)) +
       target.route.baseYards +
-      Math.max(0, ((3.5 - 0) * (speed - 60)) / (99 - 60) + 0)) *
+      Math.max(0, scaleBetween(speed, 0, 3.5, 60, 99))) *
     plans.factor(PASS_YARD_MOD, off, def, offPlay, defPlay);
   if (game.down === 3) base *= plans.factor(THIRD_DOWN_EFFICIENCY_MOD, off, def, offPlay, defPlay);
   const bigPlay =
     (target.route.bigPlayPercentage +
       (game.context.collegeMode ? 1.5 : 0) +
-      (((2 - -2) * (receiver.rating - 60)) / (99 - 60) + -2) +
-      Math.min(3, Math.max(0, ((3 - 0) * ((passer.ratings['throwPower'] ?? 0) - 80)) / (95 - 80) + 0))) *
+      scaleBetween(receiver.rating, -2, 2, 60, 99) +
+      scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
     plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
   if (!(rollTwoDecimals() <= bigPlay)) return base;
   const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
@@ -496,12 +492,11 @@ interface Throw {
 /** The completion chance of a throw, before the completion factor. */
 function completionChance(game: ScrimmageGame, ctx: PlayContext, pass: Throw, interaction: number): number {
   const { off, def } = ctx;
-  // The mappings written out, as in the chances above.
   let chance =
     pass.target.route.baseCompletion +
-    Math.min(30, Math.max(7, ((30 - 7) * ((pass.passer.ratings['throwAccuracy'] ?? 0) - 55)) / (95 - 55) + 7)) +
+    scaleBetween(pass.passer.ratings['throwAccuracy'] ?? 0, 7, 30, 55, 95, true) +
     interaction +
-    (((2 - -2) * (getTeamChemistry(game, off) - 0)) / (100 - 0) + -2) +
+    scaleBetween(getTeamChemistry(game, off), -2, 2, 0, 100) +
     scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -6, 6, 0, 100) +
     (game.context.collegeMode ? 3 : 0) +
     momentumTerm(game, off, 6);
