@@ -171,15 +171,19 @@ describe('careers set aside for a new one', () => {
     expect(await store.getSlots('career')).toEqual([]);
   });
 
-  test('without a current copy the newest backup is kept; with nothing at all nothing is', async () => {
+  test.each([
+    ['its current copy when it reads', async () => {}, 3],
+    ['the newest backup that reads when the current copy is cut', (fs: FileSystem) => fs.writeText('saves/2.career', '{"v":'), 2],
+    ['the newest backup when there is no current copy', (fs: FileSystem) => fs.delete('saves/2.career'), 2],
+  ])('a career set aside is %s', async (_, damage, v) => {
     const fs = createMemoryFileSystem();
-    const store = createSaveStore({ fileSystem: fs });
+    const reads = (text: string) => ({ ...careerMeta, year: (JSON.parse(text) as { v: number }).v });
+    const store = createSaveStore({ fileSystem: fs, describers: () => ({ career: reads }) });
     expect(await store.keepCopy('2', 'career')).toBeUndefined();
-    await store.saveToFileSystem(career(1), '2', 'career', careerMeta);
-    await store.saveToFileSystem(career(2), '2', 'career', careerMeta);
-    await fs.delete('saves/2.career');
+    for (const version of [1, 2, 3]) await store.saveToFileSystem(career(version), '2', 'career', careerMeta);
+    await damage(fs);
     const kept = await store.keepCopy('2', 'career');
-    expect(await fs.readText(`kept/${kept}`)).toBe(career(1));
+    expect(await fs.readText(`kept/${kept}`)).toBe(career(v));
   });
 
   test('only files of the asked type are slots, and a write in progress keeps its temporary file', async () => {

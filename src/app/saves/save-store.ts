@@ -347,21 +347,26 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
   }
 
   /**
-   * Sets the file's current copy (or, without one, its newest backup) aside in
-   * kept/, where no later save of the name rotates it out. Resolves with the
+   * Sets the file aside in kept/, where no later save of the name rotates it
+   * out: the newest of its current copy and its backups that still reads as
+   * such a file, or, when none does, the newest there is. Resolves with the
    * kept copy's name, or nothing when there was no copy to keep.
    */
   async function keepCopy(name: string, type: SaveType): Promise<string | undefined> {
     checkSaveName(name);
     const file = getFileName(name, type);
-    const current = joinPath(SAVE_FOLDER, file);
-    let from: string | undefined;
-    if (await fs.exists(current)) from = current;
-    else {
-      const newest = (await getFileBackups(name, type))[0];
-      if (newest) from = joinPath(BACKUPS_FOLDER, newest);
-    }
+    const candidates = (await getFileBackups(name, type)).map((backup) => joinPath(BACKUPS_FOLDER, backup));
+    if (await fs.exists(joinPath(SAVE_FOLDER, file))) candidates.unshift(joinPath(SAVE_FOLDER, file));
+    const describe = describers()[type];
+    let from = candidates[0];
     if (!from) return undefined;
+    for (const candidate of describe ? candidates : []) {
+      const reads = await fs.readText(candidate).then((text) => (describe!(text), true), () => false).catch(() => false);
+      if (reads) {
+        from = candidate;
+        break;
+      }
+    }
     if (!(await fs.exists(KEPT_FOLDER))) await fs.makeFolder(KEPT_FOLDER);
     const kept = getBackupName(name, type, tick());
     await copyAtomically(from, joinPath(KEPT_FOLDER, kept), file);
