@@ -29,6 +29,20 @@ export async function writeCareerInBrowser(page: Page, probe: string, slot: stri
   );
 }
 
+/** Replaces (or, with `cut`, cuts to that many characters) a file of the app's own browser store, as damaged storage leaves it. */
+export async function damageInBrowser(page: Page, probe: string, path: string, damage: { text: string } | { cut: number }) {
+  await page.addScriptTag({ content: probe });
+  await page.evaluate(
+    async ([filePath, how]) => {
+      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+      const fs = api.createIndexedDbFileSystem();
+      const text = 'text' in how ? how.text : (await fs.readText(filePath)).slice(0, how.cut);
+      await fs.writeText(filePath, text);
+    },
+    [path, damage] as const,
+  );
+}
+
 /** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
 export async function openCareerSaves(page: Page, url: string, who?: Account) {
   await loadApp(page, url);

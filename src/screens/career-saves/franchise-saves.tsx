@@ -302,24 +302,31 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
       ) : (
         <Box />
       )}
-      <Row w="100%">
-        <Box flex={1} mr={8}>
+      {damaged ? (
+        // "New Career" does not fit beside "Delete" on one line of the card.
+        <Column w="100%">
           <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
             Delete
           </ButtonV2>
-        </Box>
-        <Box flex={1}>
-          {damaged ? (
-            <ButtonV2 size="sm" onPress={() => actions.newCareer(slot)} testID={`new-career-${slot}`}>
-              New Career
+          <Box h={8} />
+          <ButtonV2 size="sm" backgroundColor="dark" onPress={() => actions.newCareer(slot)} testID={`new-career-${slot}`}>
+            New Career
+          </ButtonV2>
+        </Column>
+      ) : (
+        <Row w="100%">
+          <Box flex={1} mr={8}>
+            <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
+              Delete
             </ButtonV2>
-          ) : (
+          </Box>
+          <Box flex={1}>
             <ButtonV2 size="sm" onPress={() => void continueCareer()} testID={`continue-${slot}`}>
               Continue
             </ButtonV2>
-          )}
-        </Box>
-      </Row>
+          </Box>
+        </Row>
+      )}
       {showBackups ? (
         <AbsoluteBox bg="#000000" zIndex={20} pt={vs(28)} testID={`backup-list-${slot}`}>
           <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={21}>
