@@ -190,6 +190,17 @@ test('a career whose record is damaged fills its slot and continues; one with no
   await shot(page, 'saves-10-damaged-slot-backups');
   await page.getByTestId('backups-close-4').click();
 
+  // Confirmed, the new career starts and what is left of the old one is set aside, kept beside the slot's backups.
+  await page.getByTestId('new-career-4').click();
+  await pressOption(page, 'New Career');
+  await page.getByTestId('league-select').waitFor();
+  await page.reload();
+  await openCareerSaves(page);
+  await page.getByTestId('backups-4').click();
+  await page.locator('[data-testid^="kept-row-4_"]').getByText(/^earlier career$/i).waitFor();
+  await shot(page, 'saves-12-kept-career');
+  await page.getByTestId('backups-close-4').click();
+
   await page.getByTestId('continue-1').click();
   await page.getByTestId('preseason').waitFor();
   expect(errors).toEqual([]);

@@ -338,8 +338,13 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
             {[...backups.map((copy) => [copy, BACKUPS_FOLDER] as const), ...kept.map((copy) => [copy, KEPT_FOLDER] as const)].map(([copy, folder]) => (
               <SoundTouchable key={`${folder}/${copy}`} onPress={() => void loadCopy(copy, folder)} testID={`${folder === KEPT_FOLDER ? 'kept' : 'backup'}-row-${copy}`}>
                 <Box h={vs(29)} bg="darkblack_e1" ai="center" jc="center" style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff33' }}>
+                  {folder === KEPT_FOLDER ? (
+                    <Text fontFamily="body" fontSize={vs(8)} textAlign="center">
+                      Earlier career
+                    </Text>
+                  ) : null}
                   <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
-                    {folder === KEPT_FOLDER ? `Earlier career ${backupLabel(copy, slot)}` : backupLabel(copy, slot)}
+                    {backupLabel(copy, slot)}
                   </Text>
                 </Box>
               </SoundTouchable>
