@@ -45,6 +45,13 @@ const shot = async (page: Page, name: string) => {
 const openCareerSaves = (page: Page, who?: Account) => openSlots(page, env.server.url, who);
 const writeInBrowser = (page: Page, slot: string, body: string, metadata: Record<string, unknown>) => writeCareerInBrowser(page, probe, slot, body, metadata);
 
+/** Opens the slot's backups list and gives its rows' words, newest first. */
+async function openBackups(page: Page, slot: number): Promise<string[]> {
+  await page.getByTestId(`backups-${slot}`).click();
+  await page.getByTestId(`backup-list-${slot}`).waitFor();
+  return page.locator(`[data-testid^="backup-row-${slot}_"]`).allTextContents();
+}
+
 async function pressOption(page: Page, title: string) {
   await page.clock.fastForward(600);
   await text(page, title).last().click();
@@ -74,9 +81,7 @@ test('a career written in the browser survives a reload, continues, goes to the 
   await expect(slot1.getByText('2024', { exact: true }).isVisible()).resolves.toBe(true);
   await shot(page, 'saves-02-filled-slots');
 
-  await page.getByTestId('backups-1').click();
-  await page.getByTestId('backup-list-1').waitFor();
-  expect(await page.locator('[data-testid^="backup-row-1_"]').count()).toBe(1);
+  expect(await openBackups(page, 1)).toHaveLength(1);
   await shot(page, 'saves-03-backups');
   await page.getByTestId('backups-close-1').click();
 
@@ -184,9 +189,7 @@ test('a career whose record is damaged fills its slot and continues; one with no
   await shot(page, 'saves-09-new-career-question');
   await pressOption(page, 'Cancel');
 
-  await page.getByTestId('backups-4').click();
-  await page.getByTestId('backup-list-4').waitFor();
-  expect(await page.locator('[data-testid^="backup-row-4_"]').count()).toBe(1);
+  expect(await openBackups(page, 4)).toHaveLength(1);
   await shot(page, 'saves-10-damaged-slot-backups');
   await page.getByTestId('backups-close-4').click();
 
@@ -220,8 +223,7 @@ test('a damaged career file falls back to its backup and says so, naming the bac
   await openCareerSaves(page);
   const slot2 = page.getByTestId('filled-slot-2');
   await expect(slot2.getByText('Week 2', { exact: true }).isVisible()).resolves.toBe(true);
-  await page.getByTestId('backups-2').click();
-  const backupDate = (await page.locator('[data-testid^="backup-row-2_"]').first().textContent())!.trim();
+  const backupDate = (await openBackups(page, 2))[0]!.trim();
   await page.getByTestId('backups-close-2').click();
 
   await page.getByTestId('continue-2').click();
