@@ -8,6 +8,7 @@ import { POS_FB, POS_K, POS_P } from '../positions';
 import { randomNumberBetween } from '../random';
 import type { DraftPick, TradeOfferTemplate } from '../records';
 import type { Team } from '../team/team';
+import { tradeRefusal } from './trade-acceptance';
 import { isDraftPick, tradeValueCalculation, type TradeItem } from './trade-value';
 
 export interface TradeOfferSlot {
@@ -87,7 +88,9 @@ function bestUnder<T extends TradeItem>(
 /**
  * The answers of every team but the asking one to the package it would give,
  * at most ten, highest score first (equal scores in league order). Each answer
- * is worth strictly less than the package.
+ * is worth strictly less than the package, and each is one the trade accepts
+ * (`tradeRefusal`): every team still draws its template, but an answer that
+ * would take either club past the roster limit or the cap is left out.
  */
 export function getTradeFinderOffers(offer: readonly TradeItem[], team: Team | undefined): TradeFinderOffer[] {
   let askedValue = 0;
@@ -117,7 +120,9 @@ export function getTradeFinderOffers(offer: readonly TradeItem[], team: Team | u
       taken.add(found);
       score += values.get(found)!;
     }
-    if (chosen.length > 0) results.push({ team: answering, players: chosen, score });
+    // An answer the trade would turn down (a full roster, the cap, the deadline) is no answer.
+    if (chosen.length === 0 || (team && tradeRefusal(team, answering, offer, chosen))) continue;
+    results.push({ team: answering, players: chosen, score });
   }
   results.sort((a, b) => b.score - a.score);
   return results.slice(0, MAX_OFFERS);
