@@ -3,6 +3,7 @@ import { Draft } from '../../../model/draft/draft';
 import { rosterSize } from '../../../model/league/constants';
 import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
+import type { Team } from '../../../model/team/team';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,
@@ -19,6 +20,11 @@ import {
 } from './model';
 
 const noWait = () => Promise.resolve();
+
+/** Leaves one open place on the roster, so the rookie is judged by the cap alone. */
+function roomForTheRookie(team: Team): void {
+  team.roster = team.roster.slice(0, rosterSize - 1);
+}
 
 function freshDraft(): Draft {
   enterStage('draft');
@@ -79,7 +85,8 @@ describe('draft screen rules', () => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
-    // Room under the cap for the rookie's contract.
+    // Room on the roster and under the cap for the rookie's contract.
+    roomForTheRookie(user);
     for (const player of user.roster) player.salary = 1_000_000;
     const pick = draft.pick;
     const choice = topRemaining(draftClass, 0)[0]!;
@@ -94,6 +101,7 @@ describe('draft screen rules', () => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
+    roomForTheRookie(user);
     for (const player of user.roster) player.salary = 20_000_000;
     const pick = draft.pick;
     const choice = topRemaining(draftClass, 0)[0]!;

@@ -4,7 +4,8 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
-import { collegeMode, franchise, selectedTeam, TRADE_DEADLINE } from '../../../model/league/state';
+import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
+import { tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
 import { getPositionString } from '../../../model/positions';
 import type { TeamEvent } from '../../../model/records';
@@ -49,9 +50,7 @@ export function getWeekSteps(dayKey: string | undefined, hasGame: boolean, stage
 }
 
 /** Trading in the season is open until the day of week 8 has been played; outside the season always. */
-export function tradeOpen(day: number, stage: string | undefined): boolean {
-  return day + 1 <= TRADE_DEADLINE || !['season', 'playoffs', 'bowlGames'].includes(stage ?? '');
-}
+export const tradeOpen = tradingOpen;
 
 export const TRADE_DEADLINE_PASSED: AlertMessage = { title: 'Trade Deadline Passed' };
 
