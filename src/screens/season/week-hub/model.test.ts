@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CAPROOM, TRADE_DEADLINE } from '../../../model/league/constants';
+import { CAPROOM, rosterSize, TRADE_DEADLINE } from '../../../model/league/constants';
+import { makePlayer } from '../../../model/test-fixtures';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
@@ -137,6 +138,22 @@ describe('"Continue" at step 0', () => {
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
     press();
     expect(log.at(-1)).toBe('PlayWeek');
+  });
+
+  it('a full pro roster is asked only what fits: the alert names who "Auto Fill Roster" releases, and the fill ends at the limit', () => {
+    proSeasonAtGameWeek();
+    const team = selectedTeam!;
+    while (team.roster.length < rosterSize) team.roster.push(makePlayer(POSITIONS.WR, 45));
+    for (const player of team.roster.filter((p) => p.position === POSITIONS.QB)) player.injury = { type: 'Knee', length: 3 } as never;
+    team.reorderLineup();
+    const { press, alerts } = hub();
+    press();
+    const alert = alerts.at(-1)!;
+    expect(alert.title).toMatch(/^Please sign \d+ QB\n$/);
+    expect(alert.subtitle).toMatch(/^Your roster is full: Auto Fill Roster releases .+ to make room$/);
+    alert.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
+    expect(team.roster).toHaveLength(rosterSize);
+    expect(team.checkRequirements()).toEqual([]);
   });
 
   it('a week runs through its steps and the close saves and comes back at step 0 of the next week', () => {

@@ -7,6 +7,9 @@
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import { tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
+import { fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
+import { rosterSize } from '../../../model/league/constants';
+import type { Player } from '../../../model/player/player';
 import { getPositionString } from '../../../model/positions';
 import type { TeamEvent } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
@@ -60,9 +63,23 @@ export function shortfallTitle(shortfalls: readonly { position: number; amount: 
 }
 
 /**
+ * What the roster alert adds when the signings asked for do not fit within
+ * the roster limit: who "Auto Fill Roster" lets go to make room.
+ */
+export function makeRoomSubtitle(team: Team, released: readonly Player[]): string {
+  const open = rosterSize - team.roster.length;
+  const names = released.map((player) => `${player.positionString} ${player.firstName} ${player.lastName}`).join(', ');
+  const room = open > 0 ? `Your roster has room for ${open} more` : 'Your roster is full';
+  return `${room}: Auto Fill Roster releases ${names} to make room`;
+}
+
+/**
  * The staff and roster check before the week goes on. True lets it go on;
  * false means an alert is showing. College rosters are filled without asking;
  * a pro roster short of players asks, and the week waits for the next press.
+ * When the signings would not fit within the roster limit the alert names the
+ * players "Auto Fill Roster" releases first, so the fill never leaves the
+ * roster past it.
  */
 export function checkMissingRequirements(matchup: Matchup | undefined, alert: (message: AlertMessage) => void, team: Team | undefined = selectedTeam): boolean {
   if (!team) return false;
@@ -81,9 +98,11 @@ export function checkMissingRequirements(matchup: Matchup | undefined, alert: (m
     team.signMissingRequirements();
     return true;
   }
+  const released = playersToMakeRoom(team);
   alert({
     title: shortfallTitle(shortfalls),
-    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => team.signMissingRequirements() }],
+    ...(released.length > 0 ? { subtitle: makeRoomSubtitle(team, released) } : {}),
+    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(team) }],
   });
   return false;
 }
