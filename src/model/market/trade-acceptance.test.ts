@@ -110,4 +110,28 @@ describe('the trade finder answers only with what the trade accepts', () => {
     expect(getTradeFinderOffers(offer, user)).toEqual([]);
     expect(Object.keys(partner.offerType ?? {})).toHaveLength(1);
   });
+
+  it('a slot passes over the player the user cannot pay for and takes the best that fits', () => {
+    // Template 2: one player under the whole asked value.
+    setRandomSource(() => 1.5 / 6);
+    const offer = [user.roster[0]!];
+    const [best] = getTradeFinderOffers(offer, user);
+    const favourite = best!.players[0] as Player;
+    partner.offerType = undefined;
+    favourite.salary = 9_000_000;
+    noRoom(user);
+    const [answer] = getTradeFinderOffers(offer, user);
+    expect(answer!.players).toHaveLength(1);
+    expect(answer!.players[0]).not.toBe(favourite);
+    expect(answer!.score).toBeLessThan(best!.score);
+    expect(trade(user, partner, offer, answer!.players)).toBe(true);
+  });
+
+  it('a second player the full roster cannot take is left out, the first kept', () => {
+    // Template 1: two players for one, which a full roster takes only one for one.
+    setRandomSource(() => 0.5 / 6);
+    fillUp(user);
+    const [answer] = getTradeFinderOffers([user.roster[0]!], user);
+    expect(answer!.players).toHaveLength(1);
+  });
 });
