@@ -204,7 +204,8 @@ export function TradeMenu() {
   };
 
   // The bar and the finder answer by the trade's own check, so what they show is what "Submit Trade" gets.
-  const refusal = partnerRefusal(partner, userSlots, cpuSlots);
+  // Once accepted, the slots hold what has already changed hands until the answer closes.
+  const refusal = result === 'accepted' ? undefined : partnerRefusal(partner, userSlots, cpuSlots);
   const accepts = refusal === undefined;
   const offers = userSlots.length > 0 ? getTradeFinderOffers(userSlots, user).slice(0, 10) : [];
 
