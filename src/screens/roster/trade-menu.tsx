@@ -7,6 +7,7 @@ import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/loo
 import { selectedTeam } from '../../model/league/state';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
+import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
 import { trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import type { DraftPick } from '../../model/records';
@@ -211,7 +212,7 @@ export function TradeMenu() {
 
   const submitTrade = () => {
     if (tradeDeadlinePassed()) {
-      setAlert({ title: 'Trade Deadline Passed' });
+      setAlert({ title: TRADE_DEADLINE_PASSED });
       return;
     }
     if (userSlots.length === 0 || cpuSlots.length === 0) {

@@ -5,7 +5,7 @@
  * are reached only through the career driver and the league's own objects.
  */
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
-import { tradingOpen } from '../../../model/market/trade-acceptance';
+import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
 import { fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
 import { rosterSize } from '../../../model/league/constants';
@@ -55,7 +55,7 @@ export function getWeekSteps(dayKey: string | undefined, hasGame: boolean, stage
 /** Trading in the season is open until the day of week 8 has been played; outside the season always. */
 export const tradeOpen = tradingOpen;
 
-export const TRADE_DEADLINE_PASSED: AlertMessage = { title: 'Trade Deadline Passed' };
+export const TRADE_DEADLINE_PASSED: AlertMessage = { title: DEADLINE_PASSED };
 
 /** The shortfalls as the alert's title: one line per position, each ending in a line break. */
 export function shortfallTitle(shortfalls: readonly { position: number; amount: number }[]): string {
