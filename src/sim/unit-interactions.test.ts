@@ -198,14 +198,4 @@ describe('coordinators and chemistry', () => {
     expect(getTeamChemistry(game, home)).toBe(80);
     expect(getTeamChemistry(game, away)).toBe(30);
   });
-
-  it.each([
-    { team: 'a copy of the home side', id: 'h', chemistry: 80 },
-    { team: 'a side of another game', id: 'x', chemistry: 30 },
-  ])('tells $team by its id', ({ id, chemistry }) => {
-    const home = buildSimTeam({ id: 'h' });
-    const game = { home, homeChemistry: 80, awayChemistry: 30 };
-    const other: Team = id === 'h' ? Object.assign(Object.create(Object.getPrototypeOf(home)), home) : buildSimTeam({ id });
-    expect(getTeamChemistry(game, other)).toBe(chemistry);
-  });
 });

@@ -17,10 +17,11 @@ export const MAX_BACKUPS = 10;
 export const LOADING_FAILED = 'Loading file failed';
 
 /** Applies a loaded text to the league by its type. */
-export type SaveAppliers = Partial<Record<SaveType, (text: string) => void>>;
+/** A loader applies a file's text and may return notes the player is told about the load. */
+export type SaveAppliers = Partial<Record<SaveType, (text: string) => readonly string[] | void>>;
 
 /** What a load did: the file that was applied, or why nothing was. */
-export type LoadOutcome = { ok: true; file: string; folder: string } | { ok: false; error: Error };
+export type LoadOutcome = { ok: true; file: string; folder: string; notes?: readonly string[] } | { ok: false; error: Error };
 
 export interface SaveStoreOptions {
   fileSystem?: FileSystem;
@@ -184,13 +185,13 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     }
   }
 
-  async function loadFileAndApply(name: string, type: string, folder: string = SAVE_FOLDER): Promise<void> {
+  async function loadFileAndApply(name: string, type: string, folder: string = SAVE_FOLDER): Promise<readonly string[]> {
     checkSaveName(name);
     const text = await loadFile(name, type, folder);
     if (!text) throw new Error(LOADING_FAILED);
     const apply = appliers()[type as SaveType];
     if (!apply) throw new Error(`Files of the type "${type}" cannot be loaded`);
-    apply(text);
+    return apply(text) ?? [];
   }
 
   /**
@@ -201,16 +202,16 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
   async function handleLoadSave(name: string, type: string, folder: string = SAVE_FOLDER): Promise<LoadOutcome> {
     let first: Error;
     try {
-      await loadFileAndApply(name, type, folder);
-      return { ok: true, file: getFileName(name, type), folder };
+      const notes = await loadFileAndApply(name, type, folder);
+      return { ok: true, file: getFileName(name, type), folder, notes };
     } catch (error) {
       first = error instanceof Error ? error : new Error(String(error));
     }
     if (folder === SAVE_FOLDER) {
       for (const backup of await getFileBackups(name, type)) {
         try {
-          await loadFileAndApply(splitFileName(backup).name, type, BACKUPS_FOLDER);
-          return { ok: true, file: backup, folder: BACKUPS_FOLDER };
+          const notes = await loadFileAndApply(splitFileName(backup).name, type, BACKUPS_FOLDER);
+          return { ok: true, file: backup, folder: BACKUPS_FOLDER, notes };
         } catch {
           // try the next older copy
         }

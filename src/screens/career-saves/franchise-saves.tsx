@@ -32,6 +32,7 @@ import {
   DOWNLOAD_FAILED,
   LOAD_ERROR,
   NO_CLOUD_SAVE,
+  CLOUD_SAVE_LOADED,
   NoCloudSaveError,
   SLOTS,
   UPLOAD_FAILED,
@@ -290,9 +291,10 @@ function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: Slot
     setStatus('downloading');
     setActiveSaveSlot(slot);
     downloadCareer(api, loadCareer).then(
-      () => {
+      (notes) => {
         enterSeason();
         setStatus('complete');
+        if (notes.length > 0) alert({ title: CLOUD_SAVE_LOADED, subtitle: notes.join(' ') });
       },
       (error: unknown) => {
         setStatus(undefined);

@@ -45,7 +45,7 @@ describe('cloud save', () => {
 
   test('a download strips control characters and loads the text', async () => {
     const loaded: string[] = [];
-    await downloadCareer(fakeApi({ json: Gzip.zip('[{"a":\n1}]\u0000') }), (text) => loaded.push(text));
+    await downloadCareer(fakeApi({ json: Gzip.zip('[{"a":\n1}]\u0000') }), (text) => void loaded.push(text));
     expect(loaded).toEqual(['[{"a":1}]']);
   });
 
@@ -54,7 +54,7 @@ describe('cloud save', () => {
     ['a payload that is no zlib stream', { json: btoa('[{"a":1}]') }, Error],
   ])('%s is a failure and loads nothing', async (_, reply, kind) => {
     const loaded: string[] = [];
-    await expect(downloadCareer(fakeApi(reply), (text) => loaded.push(text))).rejects.toBeInstanceOf(kind);
+    await expect(downloadCareer(fakeApi(reply), (text) => void loaded.push(text))).rejects.toBeInstanceOf(kind);
     expect(loaded).toEqual([]);
   });
 });

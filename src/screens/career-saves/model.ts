@@ -12,6 +12,7 @@ import type { HttpClient } from '../../platform/http';
 export const SLOTS = [1, 2, 3, 4, 5] as const;
 
 export const NO_CLOUD_SAVE = 'No cloud save exists';
+export const CLOUD_SAVE_LOADED = 'Cloud Save Loaded';
 export const LOAD_ERROR = 'There was an error loading this file';
 export const UPLOAD_FAILED = 'Upload Failed';
 export const DOWNLOAD_FAILED = 'Download Failed';
@@ -77,8 +78,8 @@ export class NoCloudSaveError extends Error {
   override name = 'NoCloudSaveError';
 }
 
-/** Takes the cloud save and loads it as the career in memory. */
-export async function downloadCareer(api: Pick<HttpClient, 'get'>, loadCareer: (text: string) => void): Promise<void> {
+/** Takes the cloud save and loads it as the career in memory; returns the load's notes for the player. */
+export async function downloadCareer(api: Pick<HttpClient, 'get'>, loadCareer: (text: string) => readonly string[] | void): Promise<readonly string[]> {
   const reply = await api.get('/cloud-save');
   const refused = replyError(reply.data);
   if (refused !== undefined) throw new NoCloudSaveError(refused);
@@ -86,5 +87,5 @@ export async function downloadCareer(api: Pick<HttpClient, 'get'>, loadCareer: (
   if (typeof payload !== 'string') throw new Error('The cloud save came back empty');
   // eslint-disable-next-line no-control-regex
   const text = Gzip.unzip(payload).replace(/[\u0000-\u001f]+/g, '');
-  loadCareer(text);
+  return loadCareer(text) ?? [];
 }

@@ -12,7 +12,7 @@ import { currentFranchise } from '../../season/franchise/current';
 import { NO_CAP_ROOM, rosterRoomRefusal } from '../../model/market/roster-room';
 import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../../model/market/trade-acceptance';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
-import { signPlayerIfRoom, unpaidSigningBonus } from '../../model/market/transactions';
+import { releaseDeadMoney, signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { POSITION_STRINGS } from '../../model/positions';
 import type { Team } from '../../model/team/team';
@@ -339,9 +339,9 @@ export function submitOffer(player: Player, offer: Offer): SubmitOutcome {
 
 // ---------------------------------------------------------------- player profile
 
-/** The dead money a release books, shown in the release dialog: the signing bonus still unpaid. */
+/** The dead money a release books, shown in the release dialog before the user confirms. */
 export function releaseCapHit(player: Player): number {
-  return unpaidSigningBonus(player);
+  return releaseDeadMoney(player) ?? 0;
 }
 
 export function releaseDialogSubtitle(player: Player): string | undefined {

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rosterSize } from '../../../model/league/constants';
 import { currentDraft, franchise, selectedTeam } from '../../../model/league/state';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
@@ -33,9 +32,6 @@ describe('draft screen', () => {
     openTab('Make Selection');
     await advanceAsync(50);
     const pick = currentDraft!.pick;
-    // An open place on the roster and room under the cap for the rookie.
-    selectedTeam!.roster = selectedTeam!.roster.slice(0, rosterSize - 1);
-    for (const player of selectedTeam!.roster) player.salary = 1_000_000;
     press('Draft Player');
     await advanceAsync(50);
     const taken = currentDraft!.draftOrder[pick - 1]!.selection!;

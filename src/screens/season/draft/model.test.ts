@@ -21,11 +21,6 @@ import {
 
 const noWait = () => Promise.resolve();
 
-/** Leaves one open place on the roster, so the rookie is judged by the cap alone. */
-function roomForTheRookie(team: Team): void {
-  team.roster = team.roster.slice(0, rosterSize - 1);
-}
-
 function freshDraft(): Draft {
   enterStage('draft');
   return currentDraft!;
@@ -85,8 +80,7 @@ describe('draft screen rules', () => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
-    // Room on the roster and under the cap for the rookie's contract.
-    roomForTheRookie(user);
+    // Room under the cap for the rookie's contract.
     for (const player of user.roster) player.salary = 1_000_000;
     const pick = draft.pick;
     const choice = topRemaining(draftClass, 0)[0]!;
@@ -97,36 +91,25 @@ describe('draft screen rules', () => {
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
   });
 
-  it('"Draft Player" is refused, the clock kept, when the cap cannot take the rookie', () => {
+  // Roster and cap are settled at the end of free agency, for the user's club as for every other.
+  it.each<[string, (user: Team) => void]>([
+    ['over the cap', (user) => {
+      for (const player of user.roster) player.salary = 20_000_000;
+    }],
+    ['with a full roster', (user) => {
+      while (user.roster.length < rosterSize) user.roster.push(makePlayer(3, 50));
+    }],
+  ])('"Draft Player" takes the chosen prospect %s', (_, squeeze) => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
-    roomForTheRookie(user);
-    for (const player of user.roster) player.salary = 20_000_000;
+    squeeze(user);
     const pick = draft.pick;
     const choice = topRemaining(draftClass, 0)[0]!;
-    expect(draftPlayer(draft, choice, user)).toEqual({ ok: false, title: 'Pick Refused', subtitle: 'Not enough cap room' });
-    expect(draft.pick).toBe(pick);
-    expect(user.roster).not.toContain(choice);
-  });
-
-  it('"Draft Player" is refused while the user\'s roster is full', () => {
-    const draft = freshDraft();
-    const user = selectedTeam!;
-    simToUser(draft, user);
-    const padding: ReturnType<typeof makePlayer>[] = [];
-    while (user.roster.length < rosterSize) {
-      const extra = makePlayer(3, 50);
-      padding.push(extra);
-      user.roster.push(extra);
-    }
-    const pick = draft.pick;
-    const choice = draftClass[0]!;
-    const outcome = draftPlayer(draft, choice, user);
-    expect(outcome.ok).toBe(false);
-    expect(draft.pick).toBe(pick);
-    expect(user.roster).not.toContain(choice);
-    user.roster = user.roster.filter((p) => !padding.includes(p));
+    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    expect(user.roster).toContain(choice);
+    expect(draft.pick).toBe(pick + 1);
+    expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
   });
 
   it('"Sim To End" fills every slot, the user\'s included, and completes the draft', async () => {
