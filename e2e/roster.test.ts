@@ -246,35 +246,6 @@ test('from the hub: a package the trade finder suggests, with a full interest ba
   await page.getByTestId('season-hub').waitFor();
   expect((await userBooks(page)).roster).toBeLessThanOrEqual(55);
 
-  // A full roster cannot take a player for a draft pick: the bar says so, and so does the decline.
-  await settle(page, 600);
-  await text(page, 'Offer Trades').first().click({ force: true });
-  await page.getByTestId('submit-trade').waitFor();
-  await settle(page);
-  const full = await userBooks(page);
-  expect(full.roster).toBe(55);
-  await text(page, 'Add Player Or Draft Pick').first().click();
-  await settle(page);
-  await press(page, 'View Draft Picks');
-  await tapHeader(page, 'draft-pick-table', 'Round');
-  await tapRow(page, 'draft-pick-table', 0);
-  await press(page, 'Select Pick');
-  await text(page, 'Add Player Or Draft Pick').last().click();
-  await settle(page);
-  await tapHeader(page, 'roster-table', 'OVR');
-  await tapRow(page, 'roster-table', 0);
-  await press(page, 'Select Player');
-  await settle(page, 800);
-  expect(await interestFill(page)).toBeLessThan(0.2);
-  await text(page, 'Your roster is full').waitFor();
-  await shot(page, '64-trade-roster-full');
-  await text(page, 'Submit Trade').first().click();
-  await page.getByText('Offer Declined').waitFor();
-  await page.getByTestId('offer-result-reason').getByText('Your roster is full').waitFor();
-  await settle(page, 800);
-  await shot(page, '65-declined-roster-full');
-  await settle(page, 1200);
-  expect((await userBooks(page)).roster).toBe(55);
   expect(errors).toEqual([]);
 });
 

@@ -8,7 +8,6 @@ import { POS_FB, POS_K, POS_P } from '../positions';
 import { randomNumberBetween } from '../random';
 import type { DraftPick, TradeOfferTemplate } from '../records';
 import type { Team } from '../team/team';
-import { tradeRefusal } from './trade-acceptance';
 import { isDraftPick, tradeValueCalculation, type TradeItem } from './trade-value';
 
 export interface TradeOfferSlot {
@@ -65,30 +64,30 @@ function templateFor(team: Team, askedValue: number): readonly TradeOfferSlot[] 
   return stored;
 }
 
-/**
- * The most valuable item under the limit not chosen yet that `fits` lets
- * through; the first of equals.
- */
+/** The most valuable item under the limit not chosen yet; the first of equals. */
 function bestUnder<T extends TradeItem>(
   items: readonly T[],
   values: ReadonlyMap<T, number>,
   limit: number,
   chosen: ReadonlySet<TradeItem>,
-  fits: (item: T) => boolean,
 ): T | undefined {
-  const candidates = items.filter((item) => !chosen.has(item) && values.get(item)! < limit);
-  // A stable sort: equal values keep their list order.
-  candidates.sort((a, b) => values.get(b)! - values.get(a)!);
-  return candidates.find(fits);
+  let best: T | undefined;
+  let bestValue = Number.NEGATIVE_INFINITY;
+  for (const item of items) {
+    if (chosen.has(item)) continue;
+    const value = values.get(item)!;
+    if (value < limit && value > bestValue) {
+      best = item;
+      bestValue = value;
+    }
+  }
+  return best;
 }
 
 /**
  * The answers of every team but the asking one to the package it would give,
  * at most ten, highest score first (equal scores in league order). Each answer
- * is worth strictly less than the package, and each is one the trade accepts
- * (`tradeRefusal`): a slot takes the most valuable item under its limit that
- * keeps both clubs within the roster limit and the cap, so a team that can
- * answer only past a limit (or past the deadline) gives no answer.
+ * is worth strictly less than the package.
  */
 export function getTradeFinderOffers(offer: readonly TradeItem[], team: Team | undefined): TradeFinderOffer[] {
   let askedValue = 0;
@@ -109,13 +108,10 @@ export function getTradeFinderOffers(offer: readonly TradeItem[], team: Team | u
 
     const chosen: TradeItem[] = [];
     const taken = new Set<TradeItem>();
-    // The answer with the item added must be one the trade accepts.
-    const fits = (item: TradeItem) => !team || !tradeRefusal(team, answering, offer, [...chosen, item]);
     let score = 0;
     for (const slot of template) {
       const limit = (slot.weight / 10) * askedValue;
-      const found =
-        slot.type === 'player' ? (picksOnly ? undefined : bestUnder(roster, values, limit, taken, fits)) : bestUnder(picks, values, limit, taken, fits);
+      const found = slot.type === 'player' ? (picksOnly ? undefined : bestUnder(roster, values, limit, taken)) : bestUnder(picks, values, limit, taken);
       if (!found) continue;
       chosen.push(found);
       taken.add(found);
