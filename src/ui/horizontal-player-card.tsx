@@ -10,7 +10,7 @@ import type { CardAction } from './card-action';
 import { Icon } from './icon';
 import { CheckmarkCircle, InjuryIcon, LockIcon } from './icons';
 import { Box, Column, Row, type BoxProps } from './layout';
-import { CardRating, SubtitleText } from './profile-widgets';
+import { CardRating, ratingHidden, SubtitleText } from './profile-widgets';
 import { AnimatedProgressBar } from './progress-bar';
 import { statusLine, topOffers } from './player-status';
 import { Text } from './text';
@@ -156,7 +156,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
             </Row>
           ) : endComponentKey === 'rating' ? (
             <Box jc="center" px={8}>
-              <Text>{player.rating}</Text>
+              <Text>{ratingHidden(player) ? '???' : player.rating}</Text>
             </Box>
           ) : null}
           <Row position="absolute" right={6} bottom={6} space={4}>
