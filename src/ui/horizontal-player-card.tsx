@@ -1,3 +1,4 @@
+import { formatHeight } from './format-height';
 import { getShorthandCoachPosition } from '../model/coach/coach';
 import { collegeMode } from '../model/league/state';
 import { formatSalary, getDisplayAge, getTeam } from '../model/league/lookups';
@@ -144,7 +145,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
             </Row>
             <Row>
               <Fact title="Age" value={getDisplayAge(player)} />
-              <Fact title="Height" value={player.height} />
+              <Fact title="Height" value={formatHeight(player.height)} />
               <Fact title="Weight" value={player.weight} />
             </Row>
           </Box>

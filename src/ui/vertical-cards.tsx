@@ -1,3 +1,4 @@
+import { formatHeight } from './format-height';
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { user } from '../model/coach/registry';
@@ -73,7 +74,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
         </Row>
         <Row mt={vs(8)}>
           <Fact title="Age" value={getDisplayAge(player)} w={vs(60)} />
-          <Fact title="Height" value={player.height} w={vs(60)} />
+          <Fact title="Height" value={formatHeight(player.height)} w={vs(60)} />
           <Fact title="Weight" value={player.weight} w={vs(60)} />
         </Row>
         {endComponent?.()}
