@@ -243,15 +243,15 @@ export function PlayerNewsStory({ story, ...layout }: CardProps) {
   );
 }
 
-/** A game's result: home score block, "@", the away block mirrored; the best storyline beneath. */
+/** A game's result as a matchup reads everywhere, away "@" home (the home block mirrored); the best storyline beneath. */
 export function GameResultNewsStory({ story, ...layout }: CardProps) {
   const view = gameResultView(story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center" jc="space-between">
-        <TeamScore block={view.home} mirrored={false} />
+        <TeamScore block={view.away} mirrored={false} />
         <Text fontSize={vs(14)}>@</Text>
-        <TeamScore block={view.away} mirrored />
+        <TeamScore block={view.home} mirrored />
       </Row>
       {view.storyLine ? <PlayerStatLine line={view.storyLine} /> : null}
     </NewsContainer>
