@@ -105,16 +105,16 @@ function ScoreTeam({ side, mirrored }: { side: ScoreSide; mirrored: boolean }) {
   );
 }
 
-/** A game's final score: the home logo and score, "Final", then the away score and logo; a caret marks the winner. */
+/** A game's final score as a matchup reads: the away logo and score, "Final", then the home score and logo; a caret marks the winner. */
 export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
   const [home, away] = finalScore(headline);
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" jc="center" space={16} testID="final-score-headline">
-      <ScoreTeam side={home} mirrored={false} />
+      <ScoreTeam side={away} mirrored={false} />
       <Text fontFamily="body" fontSize={10}>
         Final
       </Text>
-      <ScoreTeam side={away} mirrored />
+      <ScoreTeam side={home} mirrored />
     </Row>
   );
 }
