@@ -60,10 +60,24 @@ export interface ScoringRowView {
   score: string;
 }
 
+/**
+ * The team whose logo a row shows: the side the entry went for. A safety and a
+ * turnover on downs are written under the offence, which gave them up; the row
+ * credits the defence, as a turnover's does.
+ */
+function creditedTeam(entry: ScoringSummaryEntry, matchup: Matchup | undefined): string {
+  if (entry.type !== 'Safety' && entry.type !== 'Turnover On Downs') return entry.team;
+  const home = matchup?.home?.id;
+  const away = matchup?.away?.id;
+  if (String(entry.team) === String(home) && away !== undefined) return away;
+  if (String(entry.team) === String(away) && home !== undefined) return home;
+  return entry.team;
+}
+
 export function scoringRows(matchup: Matchup | undefined): ScoringRowView[] {
   const summary: ScoringSummaryEntry[] = matchup?.game?.scoringSummary ?? [];
   return summary.map((entry) => ({
-    teamId: entry.team,
+    teamId: creditedTeam(entry, matchup),
     first: `${quarterLabel(entry.quarter)} ${getTime(entry.time)} - ${entry.type}`,
     result: entry.result,
     score: `${entry.awayscore}-${entry.homescore}`,
