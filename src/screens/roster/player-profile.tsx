@@ -29,7 +29,7 @@ export const PROFILE_PAGES = ['Player Information', 'Awards', 'Season Stats', 'C
 function PlayerInformation({ player }: { player: Player }) {
   const own = Boolean(selectedTeam && getTeam(player)?.id === selectedTeam.id);
   const items: [string, unknown][] = collegeMode
-    ? [['Recuit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
+    ? [['Recruit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
     : [
         ['Drafted', player.drafted ? `RD ${player.drafted.round} Pick #${player.drafted.pick}` : 'Undrafted'],
         ['Contract', `${player.years}YRS / ${formatSalary(player.salary)}`],

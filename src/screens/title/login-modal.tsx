@@ -21,7 +21,7 @@ export const MESSAGES = {
   invalidPassword: { title: 'Invalid Password', subtitle: 'Please enter a valid password' },
   weakPassword: {
     title: 'Invalid password',
-    subtitle: 'Please use at 8 characters, at least 1 uppercase letter & at least 1 number',
+    subtitle: 'Please use at least 8 characters, at least 1 uppercase letter & at least 1 number',
   },
   mismatch: { subtitle: 'Passwords do not match' },
 } satisfies Record<string, AlertMessage>;

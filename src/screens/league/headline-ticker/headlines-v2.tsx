@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { useEffect, useState } from 'react';
 import { getPlayer } from '../../../model/league/lookups';
 import type { HeadlineStory } from '../../../model/records';
@@ -138,7 +139,7 @@ export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
         <Text fontFamily="bold" fontSize={9} numberOfLines={1}>
           {player.injury.type ?? ''}
         </Text>
-        <Text fontFamily="body" fontSize={9}>{`${player.injury.length} Weeks`}</Text>
+        <Text fontFamily="body" fontSize={9}>{countText(player.injury.length, 'Week')}</Text>
       </Box>
     </Row>
   );

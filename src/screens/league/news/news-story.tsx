@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import type { ReactNode } from 'react';
 import { vs } from '../../../platform/scale';
 import type { HeadlineStory } from '../../../model/records';
@@ -233,7 +234,7 @@ export function PlayerNewsStory({ story, ...layout }: CardProps) {
           ) : null}
           {view.person.injuryWeeks !== undefined ? (
             <Box ai="center" mx={vs(4)}>
-              <Text fontSize={vs(11)}>{`${view.person.injuryWeeks} Weeks`}</Text>
+              <Text fontSize={vs(11)}>{countText(view.person.injuryWeeks, 'Week')}</Text>
               <InjuryIcon size={vs(14)} />
             </Box>
           ) : null}

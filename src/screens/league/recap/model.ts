@@ -1,4 +1,5 @@
 /** The recap's own rules: the period lines, the scoring rows' labels and where the statistics are read. */
+import { playText } from '../../../ui/play-text';
 import { getPlayer } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import type { StatsViewName } from '../../../ui/table-views';
@@ -79,7 +80,7 @@ export function scoringRows(matchup: Matchup | undefined): ScoringRowView[] {
   return summary.map((entry) => ({
     teamId: creditedTeam(entry, matchup),
     first: `${quarterLabel(entry.quarter)} ${getTime(entry.time)} - ${entry.type}`,
-    result: entry.result,
+    result: playText(entry.result),
     score: `${entry.awayscore}-${entry.homescore}`,
   }));
 }
