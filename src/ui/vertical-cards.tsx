@@ -28,6 +28,8 @@ export interface VerticalPlayerCardProps {
   ratingSize?: number;
   team?: Team;
   endComponent?: () => ReactNode;
+  /** Said on the card while no player is shown. */
+  emptyText?: string;
   [other: string]: unknown;
 }
 
@@ -41,10 +43,20 @@ function Fact({ title, value, w }: { title: string; value: unknown; w?: number }
 }
 
 /** The tall card of the picked player with the screen's buttons for him. */
-export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent }: VerticalPlayerCardProps) {
+export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent, emptyText }: VerticalPlayerCardProps) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  if (!player) return <Box h="100%" bg="darkblack_e1" testID="vertical-player-card" />;
+  if (!player) {
+    return (
+      <Box h="100%" bg="darkblack_e1" ai="center" jc="center" p={vs(12)} testID="vertical-player-card">
+        {emptyText ? (
+          <Text fontFamily="body" fontSize={vs(11)} textAlign="center" color="#ffffff99">
+            {emptyText}
+          </Text>
+        ) : null}
+      </Box>
+    );
+  }
   const shownTeam = team ?? getTeam(player);
   return (
     <Box h="100%" bg="darkblack_e1" testID="vertical-player-card">
