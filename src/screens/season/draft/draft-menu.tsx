@@ -59,6 +59,12 @@ const POSITION_OPTIONS: DropdownEntry[] = [{ title: 'All', value: -1 }, ...POSIT
 const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+
+/** The draft is named for the year of the picks it uses: the year after the season just played. */
+function draftTitle(): string {
+  return franchise ? `${franchise.year + 1} Pro Draft` : 'Pro Draft';
+}
+
 function Caption({ title, value }: { title: string; value: ReactNode }) {
   return (
     <Box ai="center" mx={vs(6)}>
@@ -228,7 +234,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   if (!draft) {
     return (
       <BackgroundComponent>
-        <TopBar title={`${franchise?.year ?? ''} Pro Draft`} />
+        <TopBar title={draftTitle()} />
         <Text>No draft is running</Text>
       </BackgroundComponent>
     );
@@ -366,7 +372,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   return (
     <BackgroundComponent>
       <TopBar
-        title={`${franchise?.year ?? ''} Pro Draft`}
+        title={draftTitle()}
         statusBarComponent={() => <CondensedStatusBar />}
         {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
       />
