@@ -136,7 +136,7 @@ export function LoginModal({ onLoginComplete }: { onLoginComplete: () => void })
   return (
     <ModalBackground>
       <Box flex={1} ai="center" jc="center">
-        <SlideUp w={vs(320)} bg="darkblack_b7" p={vs(12)} testID="login-dialog">
+        <SlideUp w={vs(320)} bg="darkblack" p={vs(12)} testID="login-dialog">
           <ModalBody onLoginComplete={onLoginComplete} />
         </SlideUp>
       </Box>
