@@ -4,8 +4,8 @@ import { mkdirSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPhoneContext, seedPageRandom } from './browser';
-import { testAccount, useGameServer, watchedPage } from './harness';
-import { newCareer, openCareerSlots, pressText, register, run, settle, signIn, simAhead, startSeason } from './road';
+import { testAccount, text, useGameServer, watchedPage } from './harness';
+import { newCareer, openCareerSlots, openTab, press, pressText, register, run, settle, signIn, simAhead, startSeason } from './road';
 
 const SHOTS = 'e2e/screenshots/pro-year';
 const env = useGameServer();
@@ -29,6 +29,15 @@ test('a pro year: unscouted prospects show no rating on their card, and the news
   await signIn(page, env.server.url, account);
   await openCareerSlots(page);
   await newCareer(page, 1, 'pro', 'Ames');
+  await shot(page, '00-preseason');
+
+  // Nobody is hurt before the first game: the report says so.
+  await openTab(page, 'Roster');
+  await pressText(page, 'Injuries');
+  await text(page, 'No injured players').filter({ visible: true }).waitFor();
+  await shot(page, '00b-no-injuries');
+  await pressText(page, 'Go Back');
+  await openTab(page, 'Home');
 
   // Preseason → "Scout players": the draft class; a prospect nobody has scouted.
   await pressText(page, 'Scout players');
@@ -51,10 +60,52 @@ test('a pro year: unscouted prospects show no rating on their card, and the news
   await shot(page, '02-scouting-board-empty');
   await pressText(page, 'Go Back');
   await page.getByTestId('preseason').waitFor();
+  await settle(page);
 
   await startSeason(page);
+  // The prompt says the chosen week is played as well.
+  await press(page, 'sim-ahead');
+  await page.getByTestId('sim-to').waitFor();
+  await settle(page);
+  await page.getByTestId('schedule-Week 4').click();
+  await text(page, 'Simulate Ahead?').waitFor();
+  await expect(page.getByText(/through the selected week, its game included/i).count()).resolves.toBe(1);
+  await shot(page, '02b-sim-ahead-prompt');
+  await pressText(page, 'Cancel');
+  await press(page, 'half-slide-close');
+  await page.getByTestId('sim-to').waitFor({ state: 'detached' });
+  await settle(page);
   await simAhead(page, 'Week 4');
   await shot(page, '03-hub-after-week-4');
+  // The strip tells each result from the user's side.
+  await press(page, 'sim-ahead');
+  await page.getByTestId('sim-to').waitFor();
+  await shot(page, '03b-schedule-strip');
+  await press(page, 'half-slide-close');
+  await page.getByTestId('sim-to').waitFor({ state: 'detached' });
+  await settle(page);
+
+  await openTab(page, 'Stats');
+  await pressText(page, 'Team Schedule');
+  await page.getByTestId('schedule').filter({ visible: true }).waitFor();
+  await shot(page, '03c-team-schedule');
+  await pressText(page, 'Go Back');
+  await pressText(page, 'Team Profile');
+  await page.getByTestId('team-history').filter({ visible: true }).waitFor();
+  await expect(text(page, 'No seasons finished yet').filter({ visible: true }).count()).resolves.toBe(1);
+  await shot(page, '03d-team-profile');
+  await pressText(page, 'Go Back');
+  await pressText(page, 'League Standings');
+  await run(page, 1000);
+  await shot(page, '03e-standings');
+  await pressText(page, 'Go Back');
+  await openTab(page, 'Career');
+  await shot(page, '03f-career-tab');
+  await pressText(page, 'League Records');
+  await page.getByTestId('records').filter({ visible: true }).waitFor();
+  await shot(page, '03g-records');
+  await pressText(page, 'Go Back');
+  await openTab(page, 'Home');
   await pressText(page, 'News');
   await page.getByTestId('news').filter({ visible: true }).waitFor();
   await run(page, 1200);
