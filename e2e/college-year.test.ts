@@ -1,31 +1,16 @@
 // A college preseason on the player's road: the board filled by Auto-Fill still needs its hours, and a
 // player who has used his redshirt says so when asked again.
-import { mkdirSync } from 'node:fs';
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { newPhoneContext, seedPageRandom } from './browser';
-import { testAccount, text, useGameServer, watchedPage } from './harness';
-import { newCareer, openCareerSlots, press, pressText, register, run, settle, signIn } from './road';
+import { text, useGameServer } from './harness';
+import { newCareerOnRoad, shotsIn } from './year-road';
+import { press, pressText, settle } from './road';
 
-const SHOTS = 'e2e/screenshots/college-year';
 const env = useGameServer();
 
-async function shot(page: Page, name: string) {
-  await run(page, 800);
-  await page.waitForTimeout(1000); // pictures load in real time
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shotsIn('college-year');
 
 test('a college preseason: "Start Season" names the missing hours, and a used redshirt says why nothing happens', async () => {
-  const account = testAccount('collegeyear');
-  await register(env.server.url, account);
-  const context = await newPhoneContext(env.browser);
-  const { page, errors } = await watchedPage(context);
-  await seedPageRandom(page, 31);
-  await signIn(page, env.server.url, account);
-  await openCareerSlots(page);
-  await newCareer(page, 1, 'college', 'Bea');
+  const { context, page, errors } = await newCareerOnRoad(env, 'college', 'Bea', 31);
 
   await pressText(page, 'Manage Recruiting Board');
   await page.getByTestId('recruiting-table').filter({ visible: true }).waitFor();

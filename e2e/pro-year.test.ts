@@ -1,34 +1,20 @@
 // A pro year on the player's road: the draft class's prospects keep their ratings hidden on the card until
 // scouted, and after a few weeks the news of every earlier week is still reachable from the day picker.
-import { mkdirSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { newPhoneContext, seedPageRandom } from './browser';
-import { testAccount, text, useGameServer, watchedPage } from './harness';
-import { newCareer, openCareerSlots, openTab, press, pressText, register, run, settle, signIn, simAhead, startSeason } from './road';
+import { text, useGameServer } from './harness';
+import { newCareerOnRoad, shotsIn } from './year-road';
+import { openTab, press, pressText, run, settle, simAhead, startSeason } from './road';
 
-const SHOTS = 'e2e/screenshots/pro-year';
 const env = useGameServer();
 
-async function shot(page: Page, name: string) {
-  await run(page, 800);
-  await page.waitForTimeout(1000); // pictures load in real time
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = shotsIn('pro-year');
 
 const sheet = (page: Page) => page.getByTestId('dropdown-sheet');
 const sheetRows = async (page: Page) => (await sheet(page).locator('[data-testid^="dropdown-row-"]').allTextContents()).map((t) => t.trim().toLowerCase());
 
 test('a pro year: unscouted prospects show no rating on their card, and the news of week 1 is reached from week 4', async () => {
-  const account = testAccount('proyear');
-  await register(env.server.url, account);
-  const context = await newPhoneContext(env.browser);
-  const { page, errors } = await watchedPage(context);
-  await seedPageRandom(page, 21);
-  await signIn(page, env.server.url, account);
-  await openCareerSlots(page);
-  await newCareer(page, 1, 'pro', 'Ames');
+  const { context, page, errors } = await newCareerOnRoad(env, 'pro', 'Ames', 21);
   await shot(page, '00-preseason');
 
   // Nobody is hurt before the first game: the report says so.
