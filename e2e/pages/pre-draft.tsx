@@ -37,10 +37,10 @@ stories.forEach((story, i) => {
 
 declare global {
   interface Window {
-    preDraft?: { headlines: string[] };
+    preDraft?: { headlines: string[]; year: number };
   }
 }
-window.preDraft = { headlines: stories.map((story) => String(story!.headline)) };
+window.preDraft = { headlines: stories.map((story) => String(story!.headline)), year: currentCareer().year };
 
 function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;

@@ -157,11 +157,27 @@ describe('sign-in, registration and sign-out', () => {
 });
 
 describe('refused requests', () => {
-  it('refreshes at most twice per path, each path on its own, and never repeats a request', async () => {
+  it('sends a request refused for an expired token once more with the renewed one, and the caller sees the success', async () => {
+    const scripted = fakeServer({
+      'POST /login': () => ({ status: 200, body: { tokens: tokensFor(1) } }),
+      'POST /refresh-token': () => ({ status: 200, body: { tokens: tokensFor(2) } }),
+      'POST /cloud-save': (c) => (c.headers.Authorization === 'Bearer access-1' ? { status: 401, body: { err: 'expired' } } : { status: 200, body: { ok: true } }),
+    });
+    const { session } = await signedIn(scripted);
+    await expect(scripted.api.post('/cloud-save', { json: 'x', overwrite: true })).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    expect(scripted.callsTo('/cloud-save').map((c) => [c.headers.Authorization, c.body])).toEqual([
+      ['Bearer access-1', { json: 'x', overwrite: true }],
+      ['Bearer access-2', { json: 'x', overwrite: true }],
+    ]);
+    expect(session.authState.tokens).toEqual(tokensFor(2));
+  });
+
+  it('refreshes at most twice per path, each path on its own, and resends only once per refusal', async () => {
     const { session, server } = await signedIn();
     for (let i = 0; i < 3; i++) await expect(server.api.get('/cloud-save')).rejects.toMatchObject({ status: 401 });
     expect(server.callsTo('/refresh-token')).toHaveLength(2);
-    expect(server.callsTo('/cloud-save')).toHaveLength(3);
+    // Each of the first two is sent again after its refresh; the third goes straight to the caller.
+    expect(server.callsTo('/cloud-save')).toHaveLength(5);
     // The query is not part of the path; each file id is a path of its own.
     await server.api.get('/rosters?type=roster').catch(() => undefined);
     await server.api.get('/rosters', { query: { type: 'draftclass' } }).catch(() => undefined);

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useAppContext } from '../../app/app-context';
 import { api as serverApi } from '../../app/account';
 import { consoleCrashReporter, type CrashReporter } from '../../app/crash-boundary';
+import { failureText } from '../../app/account/failure-text';
 import { useNavigation } from '../../app/navigation';
 import { loadCareer } from '../../app/saves/career-load';
 import type { SaveListEntry } from '../../app/saves/save-metadata';
@@ -72,11 +73,6 @@ interface SlotActions {
   newCareer: (slot: number) => void;
   enterSeason: () => void;
   crashReporter: CrashReporter;
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof HttpError && error.status === null) return 'The game server could not be reached.';
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The five career slots: continue, restore a backup, delete, start a career, or move a career to and from the cloud. */

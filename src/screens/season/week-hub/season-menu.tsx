@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useNavigation } from '../../../app/navigation';
@@ -145,7 +146,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
             hide={collegeMode}
             title="Trade"
             subtitle="Offer trades"
-            subTextTitle={deadlineOpen ? `${TRADE_DEADLINE - (day + 1)} Weeks` : 'Passed'}
+            subTextTitle={deadlineOpen ? countText(TRADE_DEADLINE - (day + 1), 'Week') : 'Passed'}
             subTextSubtitle={deadlineOpen ? 'Until Deadline' : 'Deadline'}
             onPress={trade}
           />
