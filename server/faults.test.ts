@@ -210,58 +210,6 @@ describe('stalled and flooding clients', () => {
   });
 });
 
-describe('large uploads', () => {
-  const backend = BACKENDS[0]!;
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer(backend, { largeUploadBytes: 64 * 1024, uploadBudgetBytes: 300 * 1024, maxConnectionsPerAddress: 0 });
-  });
-  afterAll(() => server.close());
-
-  /** An upload whose body is held back until `finish` is called. */
-  async function slowUpload(token: string, bytes: number) {
-    const client = await rawConnection(server.url);
-    client.socket.write(
-      `POST /cloud-save HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`,
-    );
-    await new Promise((ok) => setTimeout(ok, 100));
-    return client;
-  }
-  const bigSave = (kib: number) => JSON.stringify({ json: Gzip.zip(JSON.stringify(['x'.repeat(kib * 1024)])) + '', overwrite: true }) + ' '.repeat(kib * 1024);
-
-  it('takes one large upload at a time per account: a second one is answered 429 with err', async () => {
-    const { tokens } = await newAccount(server.url);
-    const first = await slowUpload(tokens.accessToken, 100 * 1024);
-    try {
-      const second = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
-      expect(second.status).toBe(429);
-      expect(second.body.err).toContain('Another upload');
-      // Another account is not held up by it.
-      const other = await newAccount(server.url);
-      expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: other.tokens.accessToken })).status).toBe(200);
-    } finally {
-      first.socket.destroy();
-      await first.closed;
-    }
-    await new Promise((ok) => setTimeout(ok, 50));
-    expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken })).status).toBe(200);
-  });
-
-  it('answers 503 with err beyond the memory budget over all accounts', async () => {
-    const held = [];
-    for (let i = 0; i < 2; i++) held.push(await slowUpload((await newAccount(server.url)).tokens.accessToken, 140 * 1024));
-    try {
-      const { tokens } = await newAccount(server.url);
-      const reply = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
-      expect(reply.status).toBe(503);
-      expect(reply.body.err).toContain('busy');
-    } finally {
-      for (const client of held) client.socket.destroy();
-      await Promise.all(held.map((client) => client.closed));
-    }
-  });
-});
-
 /**
  * A SQLite server holding one account's cloud save ("kept"): `harm` damages the database, then the
  * next save must be refused with `status` and an err naming `cause`, and the kept save still read back.

@@ -9,7 +9,7 @@ export class BadPayload extends Error {}
 
 interface Job {
   request: CheckRequest;
-  resolve(): void;
+  resolve(payload: string | undefined): void;
   reject(error: Error): void;
 }
 
@@ -30,10 +30,19 @@ export class PayloadChecker {
   constructor(private readonly threads: number) {}
 
   /** Resolves when the payload is whole; rejects with `BadPayload` saying why when it is not. */
-  check(payload: string, maxBytes: number): Promise<void> {
+  async check(payload: string, maxBytes: number): Promise<void> {
+    await this.run('check', payload, maxBytes);
+  }
+
+  /** Plain JSON text (older clients) in the payload form, refused as `check` refuses a payload. */
+  async pack(json: string, maxBytes: number): Promise<string> {
+    return (await this.run('pack', json, maxBytes))!;
+  }
+
+  private run(kind: CheckRequest['kind'], text: string, maxBytes: number): Promise<string | undefined> {
     if (this.closed) return Promise.reject(new Error('The payload checker is closed'));
-    return new Promise<void>((resolve, reject) => {
-      this.queue.push({ request: { id: this.nextId++, payload, maxBytes }, resolve, reject });
+    return new Promise((resolve, reject) => {
+      this.queue.push({ request: { id: this.nextId++, kind, text, maxBytes }, resolve, reject });
       this.pump();
     });
   }
@@ -66,7 +75,7 @@ export class PayloadChecker {
       this.busy.delete(worker);
       if (!this.closed) this.idle.push(worker);
       if (job) {
-        if (reply.problem === null) job.resolve();
+        if (reply.problem === null) job.resolve(reply.payload);
         else job.reject(new BadPayload(reply.problem));
       }
       this.pump();
