@@ -3,10 +3,14 @@
 // own process, as `npm start` runs it; the load comes from this one.
 // Then a fault round: the server killed (-9) during saves and restarted, and PostgreSQL stopped
 // and started mid-run (on a throwaway cluster of its own), giving acknowledged against intact
-// saves and the seconds until the server serves again.
+// saves and the seconds until the server serves again; then what one client can take from the
+// others: 130 accounts each dropping a 2 MB upload just after its last byte, then saves of those
+// accounts and a 3 MB save of another; and eleven slow 50 MB uploads from one address while other
+// accounts save small and large.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -334,8 +338,142 @@ async function stopPostgres(): Promise<FaultRow | null> {
   }
 }
 
+
+// Capacity rounds -------------------------------------------------------------------------------
+
+interface CapacityRow {
+  backend: string;
+  round: string;
+  /** Uploads the hostile client sent (dropped, or held open slowly). */
+  hostile: number;
+  /** Of those, how many the server took in (the rest were refused at once). */
+  hostileTaken: number;
+  /** Saves of other clients (or of the dropping accounts afterwards) while or after it ran. */
+  saves: number;
+  savesOk: number;
+  savesRefused: number;
+  /** The slowest of those saves, in ms. */
+  slowestMs: number;
+  /** A 3 MB save of another account from another address: its status and time. */
+  bigSaveStatus: number;
+  bigSaveMs: number;
+}
+
+const MB = 1024 * 1024;
+const uploadHead = (token: string, bytes: number) =>
+  `POST /cloud-save HTTP/1.1\r\nHost: bench\r\nAuthorization: Bearer ${token}\r\ngame: 25\r\nConnection: close\r\n` +
+  `Content-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`;
+
+function socketTo(url: string, from?: string): Promise<{ socket: Socket; received: () => string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((ok, fail) => {
+    let data = '';
+    const socket = connect({ port: Number(port), host: hostname, ...(from ? { localAddress: from } : {}) }, () =>
+      ok({ socket, received: () => data }),
+    );
+    socket.on('data', (chunk) => (data += chunk));
+    socket.once('error', fail);
+  });
+}
+
+/** One cloud save from the address `from`: its status (0 without an answer) and its time. */
+async function timedSave(url: string, token: string, body: string, from?: string): Promise<{ status: number; ms: number }> {
+  const started = Date.now();
+  const client = await socketTo(url, from);
+  client.socket.on('error', () => undefined);
+  client.socket.write(uploadHead(token, Buffer.byteLength(body)) + body);
+  await new Promise((ok) => client.socket.once('close', ok));
+  return { status: Number(/^HTTP\/1\.1 (\d+)/.exec(client.received())?.[1] ?? 0), ms: Date.now() - started };
+}
+
+async function accountTokens(url: string, tag: string, count: number): Promise<string[]> {
+  const tokens: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const reply = await post(`${url}/register`, { email: `cap-${tag}-${i}@example.com`, password: PASSWORD, username: `c${i}` });
+    if (!reply.tokens) throw new Error(`registration failed: ${JSON.stringify(reply)}`);
+    tokens.push(reply.tokens.accessToken);
+  }
+  return tokens;
+}
+
+/** 130 accounts each send a 2 MB save and close just after its last byte; then each saves again, and another account saves 3 MB. */
+async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-drop-${Date.now().toString(36)}`;
+  const tokens = await accountTokens(url, tag, 130);
+  const body = JSON.stringify({ json: careerPayload(2048), overwrite: true });
+  for (let at = 0; at < tokens.length; at += 16) {
+    await Promise.all(
+      tokens.slice(at, at + 16).map(async (token) => {
+        const client = await socketTo(url);
+        client.socket.on('error', () => undefined);
+        await new Promise<void>((ok) => client.socket.write(uploadHead(token, Buffer.byteLength(body)) + body, () => ok()));
+        client.socket.destroy();
+      }),
+    );
+  }
+  await sleep(500);
+  const small = JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true });
+  const again = [];
+  for (const token of tokens) again.push(await timedSave(url, token, token === tokens[0] ? body : small));
+  const [other] = await accountTokens(url, `${tag}-other`, 1);
+  const big = await timedSave(url, other!, JSON.stringify({ json: careerPayload(3072), overwrite: true }), '127.0.0.3');
+  return {
+    backend: name,
+    round: '130 uploads dropped after their last byte',
+    hostile: tokens.length,
+    hostileTaken: tokens.length,
+    saves: again.length,
+    savesOk: again.filter((save) => save.status === 200).length,
+    savesRefused: again.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...again.map((save) => save.ms)),
+    bigSaveStatus: big.status,
+    bigSaveMs: big.ms,
+  };
+}
+
+/** Eleven slow 50 MB uploads from one address, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
+async function slowAddress(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-slow-${Date.now().toString(36)}`;
+  const slowTokens = await accountTokens(url, tag, 11);
+  const saverTokens = await accountTokens(url, `${tag}-savers`, 16);
+  const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
+  for (const [i, client] of slow.entries()) {
+    client.socket.on('error', () => undefined);
+    client.socket.write(uploadHead(slowTokens[i]!, 50 * MB));
+  }
+  const drip = setInterval(() => {
+    for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
+  }, 100);
+  await sleep(300);
+  const small = JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true });
+  const saves: Array<{ status: number; ms: number }> = [];
+  const until = Date.now() + 3000;
+  const loops = saverTokens.map(async (token) => {
+    while (Date.now() < until) saves.push(await timedSave(url, token, small));
+  });
+  const [other] = await accountTokens(url, `${tag}-other`, 1);
+  const big = await timedSave(url, other!, JSON.stringify({ json: careerPayload(3072), overwrite: true }), '127.0.0.3');
+  await Promise.all(loops);
+  clearInterval(drip);
+  const taken = slow.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
+  for (const client of slow) client.socket.destroy();
+  return {
+    backend: name,
+    round: '11 slow 50 MB uploads from one address',
+    hostile: slow.length,
+    hostileTaken: taken,
+    saves: saves.length,
+    savesOk: saves.filter((save) => save.status === 200).length,
+    savesRefused: saves.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...saves.map((save) => save.ms)),
+    bigSaveStatus: big.status,
+    bigSaveMs: big.ms,
+  };
+}
+
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
+const capacityRows: CapacityRow[] = [];
 if (FAULTS) {
   for (const [name, env] of backends) {
     const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
@@ -347,6 +485,19 @@ if (FAULTS) {
   }
   const stopped = await stopPostgres();
   if (stopped) faultRows.push(stopped);
+  for (const [name, env] of backends) {
+    const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+    // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
+    const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });
+    try {
+      capacityRows.push(await droppedUploads(name, server.url));
+      capacityRows.push(await slowAddress(name, server.url));
+    } finally {
+      server.stop();
+      await new Promise((ok) => server.child.once('exit', ok));
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
 }
 
 console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, cloud save of ${(payloadBytes / 1024).toFixed(0)} KiB (payload form)\n`);
@@ -354,6 +505,10 @@ console.table(rows);
 if (faultRows.length) {
   console.log('\nFault round: saves acknowledged (accounts with an acknowledged save) against intact after the fault\n');
   console.table(faultRows);
+}
+if (capacityRows.length) {
+  console.log('\nCapacity rounds: what one client takes from the others (saves refused, the slowest save, a 3 MB save of another account)\n');
+  console.table(capacityRows);
 }
 console.log(
   JSON.stringify({
@@ -364,5 +519,6 @@ console.log(
     payloadBytes,
     results: rows,
     faults: faultRows,
+    capacity: capacityRows,
   }),
 );

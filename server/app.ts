@@ -97,12 +97,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.decorateRequest('sessionId', null);
   app.decorateRequest('uploadHold', null);
 
-  await tokens.loadRevoked();
   // Expired refresh tokens and revoked sign-ins are kept for nothing once past their lifetime.
-  const prune = () => {
-    tokens.forgetExpired();
-    return storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
-  };
+  const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
   await prune();
   const pruning = setInterval(prune, 60 * 60 * 1000);
   pruning.unref();

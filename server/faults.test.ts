@@ -45,6 +45,25 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       }
     });
 
+    it('ends the access token on every server of the same database at once, not at their restart', async () => {
+      const second = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: env.server.storage, staticDir: null });
+      try {
+        const url = await second.listen({ port: 0, host: '127.0.0.1' });
+        const { tokens } = await newAccount(env.server.url);
+        // Used on the second server first, so it has seen the token as valid.
+        expect((await caller(url).get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+        expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+        expect((await caller(url).get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+        // And the other way round: a sign-out served by the second server ends the token here.
+        const other = await newAccount(env.server.url);
+        expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(200);
+        expect((await caller(url).post('/logout', {}, { token: other.tokens.accessToken })).status).toBe(200);
+        expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(401);
+      } finally {
+        await second.close();
+      }
+    });
+
     it('ends the access token sent with it even without a refresh token', async () => {
       const { tokens } = await newAccount(env.server.url);
       expect((await env.api.post('/logout', {}, { token: tokens.accessToken })).status).toBe(200);
@@ -110,6 +129,9 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       ['a NUL in the user name', { email: 'nul-name@example.com', username: 'a\u0000b' }, 'control characters'],
       ['a right-to-left override in the user name', { email: 'bidi@example.com', username: 'admin\u202egnp.exe' }, 'control characters'],
       ['an isolate in the user name', { email: 'bidi2@example.com', username: '\u2067coach\u2069' }, 'control characters'],
+      ['a bell and a terminal escape in the user name', { email: 'esc@example.com', username: 'a\u0007\u001b[31mred' }, 'control characters'],
+      ['a user name of zero-width characters only', { email: 'zw@example.com', username: '\u200b\u200d\u2060' }, 'choose a user name'],
+      ['a user name of blanks only', { email: 'blank@example.com', username: '\u3000\u00a0' }, 'choose a user name'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
       const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
@@ -135,6 +157,20 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       const unpublish = await env.api.post('/rosters/delete', { name, type: 'roster' }, token);
       expect(unpublish.status).toBe(400);
       expect(unpublish.body.err).toContain('control characters');
+    });
+
+    it('takes a full-width look-alike of an e-mail as that address', async () => {
+      const plain = 'lookalike@example.com';
+      const wide = '\uff4cookalike@example.com';
+      expect((await env.api.post('/register', { email: plain, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
+      expect((await env.api.post('/register', { email: wide, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
+      expect((await env.api.post('/register', { email: 'wide\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.tokens).toBeUndefined();
+      // Registered in the full-width form, an account signs in with either.
+      const widely = '\uff57idely@example.com';
+      expect((await env.api.post('/register', { email: widely, password: 'Passw0rdA', username: 'three' })).body.tokens).toBeDefined();
+      for (const email of [widely, 'widely@example.com']) {
+        expect((await env.api.post('/login', { email, password: 'Passw0rdA' })).body.tokens).toBeDefined();
+      }
     });
 
     it('takes an e-mail typed composed or decomposed as one address', async () => {

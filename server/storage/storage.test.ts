@@ -85,9 +85,11 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     const now = Date.now();
     await storage.revokeSessions(['s1', 's2'], now + 60_000);
     await storage.revokeSessions(['s3'], now - 1);
-    expect((await storage.revokedSessions(now)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    const revoked = async (at: number) =>
+      (await Promise.all(['s1', 's2', 's3', 's4'].map(async (id) => ((await storage.isSessionRevoked(id, at)) ? id : null)))).filter(Boolean);
+    expect(await revoked(now)).toEqual(['s1', 's2']);
     await storage.pruneRefreshTokens(now);
-    expect((await storage.revokedSessions(now - 10)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    expect(await revoked(now - 10)).toEqual(['s1', 's2']);
   });
 
   it('grants and withdraws the administrator right by e-mail', async () => {
@@ -146,6 +148,36 @@ describe('upgrading an SQLite database of the first schema', () => {
       expect((await storage.findUserByEmail('zo\u00eb@example.com'))?.id).toBe('twin-b');
       expect((await storage.findUserById('twin-a'))?.email).toBe('zoe\u0308@example.com');
       expect((await storage.findUserById('decomposed'))?.isAdmin).toBe(false);
+      await storage.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('upgrading an SQLite database of the second schema', () => {
+  it('gives accounts their e-mail compatibility form, the oldest of a look-alike pair alone, and keeps both', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'upgrade-'));
+    const file = join(dir, 'game.sqlite');
+    try {
+      const old = new Database(file);
+      for (const step of schemaMigrations('INTEGER').slice(0, 2)) old.exec(step);
+      old.exec('CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (2)');
+      const insert = old.prepare("INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, 'u', 'h', '', ?)");
+      insert.run('wide', '\uff43oach@example.com', 2);
+      insert.run('plain', 'coach@example.com', 1);
+      insert.run('alone', 'alone@example.com', 3);
+      old.close();
+
+      const storage = new SqliteStorage(file);
+      await storage.migrate();
+      // The older account holds the form; the look-alike keeps signing in by its own address.
+      expect((await storage.findUserByEmailKey('coach@example.com'))?.id).toBe('plain');
+      expect((await storage.findUserByEmail('\uff43oach@example.com'))?.id).toBe('wide');
+      expect((await storage.findUserByEmailKey('alone@example.com'))?.id).toBe('alone');
+      const third = { id: 'third', username: 'u', passwordHash: 'h', device: '' };
+      expect(await storage.createUser({ ...third, email: '\uff43\uff4fach@example.com' })).toBeNull();
+      expect(await storage.createUser({ ...third, email: 'new@example.com' })).not.toBeNull();
       await storage.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });
