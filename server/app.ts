@@ -81,7 +81,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     refreshSeconds: config.refreshTokenTtlSeconds,
     reuseGraceSeconds: config.refreshReuseGraceSeconds,
   });
-  const payloads = new PayloadChecker(config.payloadWorkers);
+  const payloads = new PayloadChecker(config.payloadWorkers, config.largeUploadBytes);
   app.decorate('settings', config);
   app.decorate('storage', storage);
   app.decorate('tokens', tokens);
