@@ -261,9 +261,9 @@ async function untilServing(url: string, token: string, since: number): Promise<
   }
 }
 
-async function accountsOn(url: string, tag: string): Promise<string[]> {
+async function accountsOn(url: string, tag: string, count = FAULT_WRITERS): Promise<string[]> {
   const tokens: string[] = [];
-  for (let i = 0; i < FAULT_WRITERS; i++) {
+  for (let i = 0; i < count; i++) {
     const reply = await post(`${url}/register`, { email: `fault-${tag}-${i}@example.com`, password: PASSWORD, username: `f${i}` });
     if (!reply.tokens) throw new Error(`registration failed: ${JSON.stringify(reply)}`);
     tokens.push(reply.tokens.accessToken);
@@ -357,7 +357,18 @@ interface CapacityRow {
   /** A 3 MB save of another account from another address: its status and time. */
   bigSaveStatus: number;
   bigSaveMs: number;
+  /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms). */
+  secondsUntilAllTaken?: number;
 }
+
+// Made once, before the rounds: making them takes the load's own thread for seconds.
+let bodies: { small: string; dropped: string; big: string } | null = null;
+const capacityBodies = () =>
+  (bodies ??= {
+    small: JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true }),
+    dropped: JSON.stringify({ json: careerPayload(2048), overwrite: true }),
+    big: JSON.stringify({ json: careerPayload(3072), overwrite: true }),
+  });
 
 const MB = 1024 * 1024;
 const uploadHead = (token: string, bytes: number) =>
@@ -386,56 +397,55 @@ async function timedSave(url: string, token: string, body: string, from?: string
   return { status: Number(/^HTTP\/1\.1 (\d+)/.exec(client.received())?.[1] ?? 0), ms: Date.now() - started };
 }
 
-async function accountTokens(url: string, tag: string, count: number): Promise<string[]> {
-  const tokens: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const reply = await post(`${url}/register`, { email: `cap-${tag}-${i}@example.com`, password: PASSWORD, username: `c${i}` });
-    if (!reply.tokens) throw new Error(`registration failed: ${JSON.stringify(reply)}`);
-    tokens.push(reply.tokens.accessToken);
-  }
-  return tokens;
-}
-
 /** 130 accounts each send a 2 MB save and close just after its last byte; then each saves again, and another account saves 3 MB. */
 async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
   const tag = `${name}-drop-${Date.now().toString(36)}`;
-  const tokens = await accountTokens(url, tag, 130);
-  const body = JSON.stringify({ json: careerPayload(2048), overwrite: true });
+  const tokens = await accountsOn(url, tag, 130);
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
+  const { small, dropped, big } = capacityBodies();
   for (let at = 0; at < tokens.length; at += 16) {
     await Promise.all(
       tokens.slice(at, at + 16).map(async (token) => {
         const client = await socketTo(url);
         client.socket.on('error', () => undefined);
-        await new Promise<void>((ok) => client.socket.write(uploadHead(token, Buffer.byteLength(body)) + body, () => ok()));
+        await new Promise<void>((ok) => client.socket.write(uploadHead(token, Buffer.byteLength(dropped)) + dropped, () => ok()));
         client.socket.destroy();
       }),
     );
   }
-  await sleep(500);
-  const small = JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true });
-  const again = [];
-  for (const token of tokens) again.push(await timedSave(url, token, token === tokens[0] ? body : small));
-  const [other] = await accountTokens(url, `${tag}-other`, 1);
-  const big = await timedSave(url, other!, JSON.stringify({ json: careerPayload(3072), overwrite: true }), '127.0.0.3');
+  const droppedAt = Date.now();
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
+  // An upload still being checked keeps its account's bytes until its check ends: a save is retried until taken, for at most a minute.
+  const first: Array<{ status: number; ms: number }> = [];
+  for (const [i, token] of tokens.entries()) {
+    const body = i === 0 ? dropped : small;
+    let save = await timedSave(url, token, body);
+    first.push(save);
+    for (let tries = 0; save.status !== 200 && tries < 600; tries++) {
+      await sleep(100);
+      save = await timedSave(url, token, body);
+    }
+  }
   return {
     backend: name,
     round: '130 uploads dropped after their last byte',
     hostile: tokens.length,
     hostileTaken: tokens.length,
-    saves: again.length,
-    savesOk: again.filter((save) => save.status === 200).length,
-    savesRefused: again.filter((save) => save.status !== 200).length,
-    slowestMs: Math.max(...again.map((save) => save.ms)),
-    bigSaveStatus: big.status,
-    bigSaveMs: big.ms,
+    saves: first.length,
+    savesOk: first.filter((save) => save.status === 200).length,
+    savesRefused: first.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...first.map((save) => save.ms)),
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
+    secondsUntilAllTaken: Number(((Date.now() - droppedAt) / 1000).toFixed(2)),
   };
 }
 
 /** Eleven slow 50 MB uploads from one address, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
 async function slowAddress(name: string, url: string): Promise<CapacityRow> {
   const tag = `${name}-slow-${Date.now().toString(36)}`;
-  const slowTokens = await accountTokens(url, tag, 11);
-  const saverTokens = await accountTokens(url, `${tag}-savers`, 16);
+  const slowTokens = await accountsOn(url, tag, 11);
+  const saverTokens = await accountsOn(url, `${tag}-savers`, 16);
   const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
   for (const [i, client] of slow.entries()) {
     client.socket.on('error', () => undefined);
@@ -445,14 +455,14 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
     for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
   }, 100);
   await sleep(300);
-  const small = JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true });
+  const { small, big } = capacityBodies();
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
   const saves: Array<{ status: number; ms: number }> = [];
   const until = Date.now() + 3000;
   const loops = saverTokens.map(async (token) => {
     while (Date.now() < until) saves.push(await timedSave(url, token, small));
   });
-  const [other] = await accountTokens(url, `${tag}-other`, 1);
-  const big = await timedSave(url, other!, JSON.stringify({ json: careerPayload(3072), overwrite: true }), '127.0.0.3');
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
   await Promise.all(loops);
   clearInterval(drip);
   const taken = slow.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
@@ -466,8 +476,8 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
     savesOk: saves.filter((save) => save.status === 200).length,
     savesRefused: saves.filter((save) => save.status !== 200).length,
     slowestMs: Math.max(...saves.map((save) => save.ms)),
-    bigSaveStatus: big.status,
-    bigSaveMs: big.ms,
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
   };
 }
 
@@ -485,6 +495,7 @@ if (FAULTS) {
   }
   const stopped = await stopPostgres();
   if (stopped) faultRows.push(stopped);
+  capacityBodies();
   for (const [name, env] of backends) {
     const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
     // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.

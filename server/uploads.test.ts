@@ -3,16 +3,7 @@
 // files that unpack far past their size, and plain JSON that must not be parsed on the request thread.
 import { deflateSync } from 'node:zlib';
 import { Gzip } from '../src/app/payload-codec';
-import {
-  BACKENDS,
-  caller,
-  newAccount,
-  postFrom,
-  postHead,
-  rawConnection,
-  startServer,
-  type RunningServer,
-} from './test-support';
+import { caller, describeEachBackend, newAccount, postFrom, postHead, rawConnection, type RunningServer } from './test-support';
 
 const KIB = 1024;
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
@@ -23,25 +14,22 @@ const saveBody = (kib: number) => {
   return body + ' '.repeat(Math.max(0, kib * KIB - body.length));
 };
 
-describe.each(BACKENDS)('upload capacity on $name', (backend) => {
-  if (backend.skip) {
-    it.skip(backend.skip, () => {});
-    return;
-  }
+// Large uploads are over 64 KiB; the large pool is 896 KiB (a quarter of it, 224 KiB, per
+// network and account) and small ones have 128 KiB of their own.
+const LIMITS = {
+  largeUploadBytes: 64 * KIB,
+  uploadBudgetBytes: 1024 * KIB,
+  bodyLimitBytes: 512 * KIB,
+  requestTimeoutMs: 1500,
+  headersTimeoutMs: 1000,
+  maxConnectionsPerAddress: 0,
+};
+
+describeEachBackend('upload capacity on $name', LIMITS, (_backend, env) => {
   let server: RunningServer;
-  // Large uploads are over 64 KiB; the large pool is 896 KiB (a quarter of it, 224 KiB, per
-  // network and account) and small ones have 128 KiB of their own.
-  beforeAll(async () => {
-    server = await startServer(backend, {
-      largeUploadBytes: 64 * KIB,
-      uploadBudgetBytes: 1024 * KIB,
-      bodyLimitBytes: 512 * KIB,
-      requestTimeoutMs: 1500,
-      headersTimeoutMs: 1000,
-      maxConnectionsPerAddress: 0,
-    });
+  beforeAll(() => {
+    server = env.server;
   });
-  afterAll(() => server.close());
 
   /** The account's large save is taken again (the bytes of its dropped uploads came back). */
   async function savesAgain(token: string) {
@@ -195,16 +183,11 @@ describe.each(BACKENDS)('upload capacity on $name', (backend) => {
   });
 });
 
-describe.each(BACKENDS)('a large plain JSON share on $name', (backend) => {
-  if (backend.skip) {
-    it.skip(backend.skip, () => {});
-    return;
-  }
+describeEachBackend('a large plain JSON share on $name', {}, (_backend, env) => {
   let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer(backend);
+  beforeAll(() => {
+    server = env.server;
   });
-  afterAll(() => server.close());
 
   it('is packed off the request thread: a light request is answered while it is', async () => {
     // About 30 MB of small objects: costly to parse and pack.
