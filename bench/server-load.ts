@@ -357,8 +357,8 @@ interface CapacityRow {
   /** A 3 MB save of another account from another address: its status and time. */
   bigSaveStatus: number;
   bigSaveMs: number;
-  /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms). */
-  secondsUntilAllTaken?: number;
+  /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms); null when not within a minute. */
+  secondsUntilAllTaken?: number | null;
 }
 
 // Made once, before the rounds: making them takes the load's own thread for seconds.
@@ -393,7 +393,10 @@ async function timedSave(url: string, token: string, body: string, from?: string
   const client = await socketTo(url, from);
   client.socket.on('error', () => undefined);
   client.socket.write(uploadHead(token, Buffer.byteLength(body)) + body);
+  // Unanswered for 30 s counts as no answer.
+  const giveUp = setTimeout(() => client.socket.destroy(), 30_000);
   await new Promise((ok) => client.socket.once('close', ok));
+  clearTimeout(giveUp);
   return { status: Number(/^HTTP\/1\.1 (\d+)/.exec(client.received())?.[1] ?? 0), ms: Date.now() - started };
 }
 
@@ -415,16 +418,19 @@ async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
   }
   const droppedAt = Date.now();
   const bigSave = await timedSave(url, other!, big, '127.0.0.3');
-  // An upload still being checked keeps its account's bytes until its check ends: a save is retried until taken, for at most a minute.
+  // An upload still being checked keeps its account's bytes until its check ends: saves are retried until taken, for at most a minute in all.
+  const deadline = Date.now() + 60_000;
   const first: Array<{ status: number; ms: number }> = [];
+  let allTaken = true;
   for (const [i, token] of tokens.entries()) {
     const body = i === 0 ? dropped : small;
     let save = await timedSave(url, token, body);
     first.push(save);
-    for (let tries = 0; save.status !== 200 && tries < 600; tries++) {
+    while (save.status !== 200 && Date.now() < deadline) {
       await sleep(100);
       save = await timedSave(url, token, body);
     }
+    if (save.status !== 200) allTaken = false;
   }
   return {
     backend: name,
@@ -437,7 +443,7 @@ async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
     slowestMs: Math.max(...first.map((save) => save.ms)),
     bigSaveStatus: bigSave.status,
     bigSaveMs: bigSave.ms,
-    secondsUntilAllTaken: Number(((Date.now() - droppedAt) / 1000).toFixed(2)),
+    secondsUntilAllTaken: allTaken ? Number(((Date.now() - droppedAt) / 1000).toFixed(2)) : null,
   };
 }
 

@@ -106,6 +106,7 @@ describe('server/main.ts', () => {
       ['an empty generated secret', () => writeFileSync(join(dataDir, 'jwt-secret'), ''), {}, /jwt-secret is shorter than 32.*delete the file/],
       ['a data folder that is a file', () => undefined, { DATA_DIR: '' }, /data folder .*DATA_DIR/],
       ['a setting that is not a number', () => undefined, { PORT: 'eighty' }, /PORT must be a whole number/],
+      ['a share of the upload budget over the whole', () => undefined, { UPLOAD_SHARE_PERCENT: '150' }, /UPLOAD_SHARE_PERCENT must be at most 100/],
       ['an unreachable database', () => undefined, { DATABASE_URL: 'postgresql://nobody:secret-pw@127.0.0.1:1/none', ...secret }, /127\.0\.0\.1:1\/none \(DATABASE_URL\) could not be reached/],
     ])('%s', async (_, prepare, env, message) => {
       prepare();
