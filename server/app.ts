@@ -87,11 +87,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.decorate('tokens', tokens);
   app.decorate('passwords', new Passwords(config.passwordHashing));
   app.decorate('payloads', payloads);
-  app.decorate('uploads', new UploadGate({
-      budgetBytes: config.uploadBudgetBytes,
-      largeBytes: config.largeUploadBytes,
-      sharePercent: config.uploadSharePercent,
-    }),
+  app.decorate(
+    'uploads',
+    new UploadGate({ budgetBytes: config.uploadBudgetBytes, largeBytes: config.largeUploadBytes, sharePercent: config.uploadSharePercent }),
   );
   app.decorateRequest('user', null);
   app.decorateRequest('sessionId', null);

@@ -89,7 +89,7 @@ export class UploadGate {
     });
   }
 
-  /** Bytes counted now, over both pools (for tests and the load benchmark). */
+  /** Bytes counted now, over both pools. */
   get heldBytes(): number {
     return this.small.held + this.large.held;
   }
@@ -122,10 +122,6 @@ export class UploadHold {
       this.working--;
       this.settle();
     }
-  }
-
-  get isReleased(): boolean {
-    return this.released;
   }
 
   private settle(): void {
