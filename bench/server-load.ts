@@ -503,16 +503,18 @@ if (FAULTS) {
   if (stopped) faultRows.push(stopped);
   capacityBodies();
   for (const [name, env] of backends) {
-    const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
-    // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
-    const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });
-    try {
-      capacityRows.push(await droppedUploads(name, server.url));
-      capacityRows.push(await slowAddress(name, server.url));
-    } finally {
-      server.stop();
-      await new Promise((ok) => server.child.once('exit', ok));
-      rmSync(dataDir, { recursive: true, force: true });
+    // Each round on a server of its own, so what one round leaves behind does not weigh on the next.
+    for (const round of [droppedUploads, slowAddress]) {
+      const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+      // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
+      const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });
+      try {
+        capacityRows.push(await round(name, server.url));
+      } finally {
+        server.stop();
+        await new Promise((ok) => server.child.once('exit', ok));
+        rmSync(dataDir, { recursive: true, force: true });
+      }
     }
   }
 }
