@@ -5,7 +5,8 @@
 // and started mid-run (on a throwaway cluster of its own), giving acknowledged against intact
 // saves and the seconds until the server serves again; then what one client can take from the
 // others: 130 accounts each dropping a 2 MB upload just after its last byte, then saves of those
-// accounts and a 3 MB save of another; and eleven slow 50 MB uploads from one address while other
+// accounts and a 3 MB save of another; and eleven slow uploads from one address that together fill
+// the default upload budget, while other
 // accounts save small and large.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -447,7 +448,10 @@ async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
   };
 }
 
-/** Eleven slow 50 MB uploads from one address, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
+// Eleven declared sizes that together come within bytes of the default 256 MB upload budget.
+const SLOW_UPLOAD_BYTES = Math.floor((256 * MB) / 11);
+
+/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
 async function slowAddress(name: string, url: string): Promise<CapacityRow> {
   const tag = `${name}-slow-${Date.now().toString(36)}`;
   const slowTokens = await accountsOn(url, tag, 11);
@@ -455,7 +459,7 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
   const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
   for (const [i, client] of slow.entries()) {
     client.socket.on('error', () => undefined);
-    client.socket.write(uploadHead(slowTokens[i]!, 50 * MB));
+    client.socket.write(uploadHead(slowTokens[i]!, SLOW_UPLOAD_BYTES));
   }
   const drip = setInterval(() => {
     for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
@@ -475,7 +479,7 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
   for (const client of slow) client.socket.destroy();
   return {
     backend: name,
-    round: '11 slow 50 MB uploads from one address',
+    round: '11 slow 23 MB uploads from one address',
     hostile: slow.length,
     hostileTaken: taken,
     saves: saves.length,
