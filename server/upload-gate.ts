@@ -59,8 +59,9 @@ function add(map: Map<string, number>, key: string, bytes: number): void {
 /**
  * Admission of uploads by their declared size, before their bodies are read: a body held in
  * memory costs several times its size while it is parsed and checked, so the bytes being
- * received at once are capped. Small uploads have a reserve of their own; no address or
- * account holds more than its share of either pool; one account receives one large upload at a time.
+ * received at once are capped. Small uploads have a reserve of their own (and may use the rest
+ * besides); no address or account holds more than its share of either pool; one account receives
+ * one large upload at a time.
  */
 export class UploadGate {
   private readonly small: Pool;
@@ -78,8 +79,13 @@ export class UploadGate {
   admit(accountId: string, address: string, bytes: number): UploadHold | UploadRefusal {
     const large = bytes > this.limits.largeBytes;
     if (large && this.largeByAccount.has(accountId)) return 'busy';
-    const pool = large ? this.large : this.small;
-    const refusal = pool.refusal(address, accountId, bytes);
+    // A small upload takes its reserve first and what the large ones leave after it.
+    let pool = large ? this.large : this.small;
+    let refusal = pool.refusal(address, accountId, bytes);
+    if (refusal && !large) {
+      pool = this.large;
+      refusal = pool.refusal(address, accountId, bytes);
+    }
     if (refusal) return refusal;
     pool.take(address, accountId, bytes);
     if (large) this.largeByAccount.add(accountId);
