@@ -4,35 +4,11 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { newPhoneContext } from './browser';
-import { ENTRANCE_MS, pressShown as press, settledShot as shot } from './fast-clock';
+import { pressShown as press, settledShot as shot } from './fast-clock';
 import { openPage, register, shownById as shown, shownText as text, testAccount, useGameServer } from './harness';
+import { openSuiteWith, settle, tapId } from './suite-files';
 
 const env = useGameServer();
-
-/** Moves past a screen change, an entrance and the press guards. */
-const settle = (page: Page) => page.clock.fastForward(ENTRANCE_MS);
-
-async function tapId(page: Page, id: string, index = 0) {
-  await shown(page, id).nth(index).click();
-  await settle(page);
-}
-
-/** Options → "Edit Roster" → the file named, of the type given → "Load Roster": the suite's hub opens. */
-async function openSuiteWith(page: Page, name: string, type: string) {
-  await press(page, 'Edit Roster');
-  await shown(page, 'file-table').waitFor();
-  await settle(page);
-  const rows = shown(page, 'table-row');
-  const labels = await rows.evaluateAll((list) => list.map((row) => (row.textContent ?? '').toLowerCase()));
-  const index = labels.findIndex((label) => label.includes(name.toLowerCase()) && label.includes(type));
-  expect(index, labels.join(' / ')).toBeGreaterThanOrEqual(0);
-  await rows.nth(index).click();
-  await page.getByTestId('manage-file-prompt').waitFor();
-  await settle(page);
-  await press(page, 'Load Roster');
-  await text(page, 'Creation Suite').waitFor({ timeout: 30_000 });
-  await settle(page);
-}
 
 const conferenceName = (page: Page) => shown(page, 'conference-name').textContent();
 
@@ -140,7 +116,10 @@ test('creation suite: hub, team hub, conferences, and a league file saved, loade
   await press(page, 'Overwrite File');
   await page.getByTestId('options-menu').filter({ visible: true }).waitFor();
   await settle(page);
-  expect(await page.getByTestId('alert-dialog').count()).toBe(0);
+  // The share is confirmed over the options menu.
+  await page.getByTestId('alert-dialog').getByText('File Shared', { exact: true }).waitFor();
+  await shot(page, 'suite-10b-shared-confirmed');
+  await press(page, 'Ok');
   await press(page, 'Edit Roster');
   await shown(page, 'file-table').waitFor();
   await expect

@@ -163,6 +163,9 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
     await page.getByTestId('pace-control').click();
     await page.clock.runFor(3000);
     if (i === 0) await shot(page, '02-field-and-score-bug');
+    // The ball at its spot on its line of scrimmage, whatever the down.
+    expect(await page.getByTestId('field-ball').locator('ellipse').count()).toBeGreaterThan(0);
+    expect(await page.getByTestId('scrimmage-lines').locator('line').count()).toBeGreaterThan(0);
     const svgLines = await page.locator('[data-testid="drive-lines"] line').count();
 
     await playToTheEnd(page, async (n) => {
@@ -181,8 +184,13 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
       await shot(page, '05-change-gameplan');
       await pressText(page, 'Go Back');
       await page.clock.runFor(600);
+      const quarter = Number(/^(\d)/.exec(await page.getByTestId('clock-line').innerText())?.[1] ?? 5);
       await text(page, 'Stats').last().click();
       await page.clock.runFor(600);
+      // Early in the game the quarters still to come read "-", not a score of 0.
+      const cells = await page.getByTestId('plain-box-score').innerText();
+      if (quarter < 4) expect(cells.split(/\s+/).filter((c) => c === '-').length).toBeGreaterThanOrEqual(2 * (4 - quarter) + 2);
+      await shot(page, '05b-live-stats');
       await entry(page, (e) => e.back());
       await page.clock.runFor(600);
       await text(page, 'View Keys To Victory').last().click();

@@ -128,11 +128,12 @@ export async function signIn(page: Page, who: Pick<Account, 'email' | 'password'
   await atMainMenu(page);
 }
 
-/** From the title: registers through the dialog and arrives at the main menu. */
-export async function register(page: Page, who: Account) {
+/** From the title: registers through the dialog and arrives at the main menu; `onDialog` looks at the dialog first, as it opens. */
+export async function register(page: Page, who: Account, onDialog?: () => Promise<void>) {
   await tapTitle(page);
   await page.getByTestId('login-dialog').waitFor();
   await page.clock.fastForward(600);
+  await onDialog?.();
   await page.getByTestId('login-switch').click();
   await page.getByPlaceholder('Username').fill(who.username);
   await page.getByPlaceholder('Email').fill(who.email);

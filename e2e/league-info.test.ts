@@ -100,6 +100,13 @@ test('stat rankings, award watch, all-pros, league history, award history and le
   await open(page, 'All-Pros', 'all-pro');
   expect(await firstRow(page, 'all-pro-table').textContent()).toMatch(/^QB/);
   await shot(page, '05-all-pros-first');
+  // The picked player's award line lies on top of his portrait's shading, not under it.
+  const status = page.getByTestId('vertical-player-card').getByTestId('player-status');
+  expect(await status.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top && el.contains(top);
+  })).toBe(true);
   await pick(page, 'all-pro-picker', 'First Team', 'Second Team');
   await page.getByTestId('all-pro-table').getByTestId('table-row').nth(1).click();
   await page.clock.fastForward(600);

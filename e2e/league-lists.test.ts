@@ -19,10 +19,10 @@ interface PageFacts {
   away?: string;
 }
 
-async function open(screen: string, mode: 'pro' | 'college' = 'pro') {
+async function open(screen: string, mode: 'pro' | 'college' = 'pro', extra = '') {
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await watchedPage(context);
-  await page.goto(`${site.url}/?screen=${screen}&mode=${mode}`);
+  await page.goto(`${site.url}/?screen=${screen}&mode=${mode}${extra}`);
   await page.getByTestId('start-page').waitFor({ state: 'attached', timeout: 30_000 });
   const facts = (await page.evaluate(() => window.leagueLists)) as PageFacts;
   return { context, page, errors, facts };
@@ -155,8 +155,27 @@ test('the second recap route shows the game with the way back and no way on', as
   await page.getByTestId('table-row').first().waitFor();
   await settle(page);
   await shot(page, 'league-lists-10-recap-stats');
+  // The passing table's last column, LNG, is whole at the phone's width.
+  await text(page, 'LNG').first().waitFor();
+  const last = (await page.locator('[data-testid*="-head-"]').last().boundingBox())!;
+  const scroller = (await page.locator('[data-testid$="-scroller"]').first().boundingBox())!;
+  expect(last.x + last.width).toBeLessThanOrEqual(scroller.x + scroller.width);
   await text(page, 'Go Back').first().click();
   await page.getByTestId('start-page').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the finished bracket shows every score, the title game\'s clear of the semifinals\'', async () => {
+  const { context, page, errors } = await open('PlayoffBracket', 'pro', '&year=first');
+  await page.getByTestId('playoff-bracket').waitFor();
+  await settle(page);
+  const boxes = await page.getByTestId('bracket-score').evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  // Every game of the bracket played: two scores a game, the title game's included.
+  expect(boxes.length).toBeGreaterThanOrEqual(2 * 11);
+  const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  for (let i = 0; i < boxes.length; i++) for (let j = i + 1; j < boxes.length; j++) expect(overlap(boxes[i]!, boxes[j]!)).toBe(false);
+  await shot(page, 'league-lists-bracket-finished');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,7 +1,8 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { user } from '../src/model/coach/registry';
-import { franchise } from '../src/model/league/state';
+import { CAPROOM, franchise, rosterSize, selectedTeam } from '../src/model/league/state';
+import { makePlayer } from '../src/model/test-fixtures';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
@@ -15,12 +16,18 @@ const account = testAccount('offseason');
 
 const env = useGameServer();
 let probe: string;
-const careers: Record<'pro' | 'college' | 'offered' | 'refused', SavedCareer & { year: number }> = {} as never;
+const careers: Record<'pro' | 'college' | 'offered' | 'refused' | 'capped', SavedCareer & { year: number }> = {} as never;
 
 /** A career played to the end of its first year, as the hub's "Advance" finds it; the coach's contract as asked. */
-function careerAtYearEnd(mode: 'pro' | 'college', seed: number, contract: { years: number; jobSecurity?: number }): SavedCareer & { year: number } {
+function careerAtYearEnd(
+  mode: 'pro' | 'college',
+  seed: number,
+  contract: { years: number; jobSecurity?: number },
+  arrange?: () => void,
+): SavedCareer & { year: number } {
   setUpCareer({ mode, seed, teamIndex: 0 });
   simToEndOfYear();
+  arrange?.();
   user!.years = contract.years;
   if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;
   return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year };
@@ -33,10 +40,40 @@ beforeAll(async () => {
   // A contract that runs out at the retirement stage: a secure coach is offered a new one, an insecure one is not.
   careers.offered = careerAtYearEnd('pro', 103, { years: 0, jobSecurity: 100 });
   careers.refused = careerAtYearEnd('pro', 104, { years: 0, jobSecurity: -1 });
+  // A club far over the cap with a roster past the limit, whatever the retirements take away.
+  careers.capped = careerAtYearEnd('pro', 101, { years: 3 }, () => {
+    const team = selectedTeam!;
+    while (team.roster.length < rosterSize + 5) team.roster.push(makePlayer(3, 50, { years: 2, signingBonus: 500_000 }));
+    for (const player of team.roster) player.salary = (CAPROOM * 1.5) / team.roster.length;
+    team.reorderLineup();
+  });
   await register(env.server.url, account);
 }, 120000);
 
 const shot = screenshots('offseason');
+
+/** A phone page watched for errors, with its random source seeded and its clock installed. */
+async function openPhone() {
+  const context = await newPhoneContext(env.browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await seedPageRandom(page, 1);
+  await page.clock.install();
+  return { context, page, errors };
+}
+
+/** From the retirement stage into the draft, simulated up to the user's pick, on "Make Selection". */
+async function toUsersPick(page: Page, pictures?: (name: string) => Promise<void>) {
+  await press(page, 'Start Draft');
+  await text(page, 'Sim To User').waitFor();
+  await pictures?.('01-draft');
+  await press(page, 'Sim To User');
+  await text(page, 'Make Selection').waitFor();
+  await pictures?.('02-on-the-clock');
+  await openTab(page, 'Make Selection');
+  await text(page, 'Draft Player').waitFor();
+  await pictures?.('03-make-selection');
+}
 
 /** Continues the career from slot 1 into its season hub. */
 async function continueCareer(page: Page, career: SavedCareer, signIn = true) {
@@ -85,24 +122,11 @@ async function advanceToOffseason(page: Page) {
 }
 
 test('pro offseason: the draft pick by pick, resigning, free agency, training, into the next preseason', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
   await continueCareer(page, careers.pro);
   await advanceToOffseason(page);
   await shot(page, 'pro-00-retirements');
-  await press(page, 'Start Draft');
-  await text(page, 'Sim To User').waitFor();
-  await shot(page, 'pro-01-draft');
-
-  await press(page, 'Sim To User');
-  await text(page, 'Make Selection').waitFor();
-  await shot(page, 'pro-02-on-the-clock');
-  await openTab(page, 'Make Selection');
-  await text(page, 'Draft Player').waitFor();
-  await shot(page, 'pro-03-make-selection');
+  await toUsersPick(page, (name) => shot(page, `pro-${name}`));
   await press(page, 'Draft Player');
   await text(page, 'Make Selection').waitFor({ state: 'detached' });
   await shot(page, 'pro-04-drafted');
@@ -140,12 +164,44 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
   await context.close();
 });
 
+test('pro draft over the cap: from "Make Selection" to a release and back, and the pick is taken', async () => {
+  const { context, page, errors } = await openPhone();
+  await continueCareer(page, careers.capped);
+  await advanceToOffseason(page);
+  await toUsersPick(page);
+  await shot(page, 'capped-01-make-selection');
+
+  // "Team Needs" leads to the roster: a position, a player, his release.
+  await press(page, 'Team Needs');
+  await text(page, 'Roster Breakdown').waitFor();
+  await page.getByTestId('breakdown-table').getByText(/^WR$/i).click();
+  await page.getByTestId('breakdown-player').first().waitFor();
+  await shot(page, 'capped-02-roster-breakdown');
+  await settle(page);
+  await page.getByTestId('breakdown-player').first().click();
+  await text(page, 'Player Profile').waitFor();
+  await press(page, 'Release Player');
+  await text(page, 'Release Player?').waitFor();
+  await page.getByText(/^Releasing this player will result in a cap hit of /i).waitFor();
+  await shot(page, 'capped-03-release-dialog');
+  await press(page, 'Release');
+  await text(page, 'Roster Breakdown').waitFor();
+  await press(page, 'Go Back');
+
+  // Back on the clock: the pick is taken, over the cap and past the roster limit alike.
+  await text(page, 'Draft Player').waitFor();
+  await press(page, 'Draft Player');
+  await page.getByTestId('nav-tab-Make Selection').waitFor({ state: 'detached' });
+  expect(await text(page, 'Not enough cap room').count()).toBe(0);
+  expect(await text(page, 'Your roster is full').count()).toBe(0);
+  await openTab(page, 'Selections');
+  await shot(page, 'capped-04-pick-taken');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('college offseason: graduates, signing day, training', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
   await continueCareer(page, careers.college);
   await advanceToOffseason(page);
   await text(page, 'Graduates').waitFor();
@@ -166,11 +222,7 @@ test('college offseason: graduates, signing day, training', async () => {
 });
 
 test('an expired contract: the offer taken, and a refusal answered with another job', async () => {
-  const context = await newPhoneContext(env.browser);
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
-  await page.clock.install();
+  const { context, page, errors } = await openPhone();
 
   await continueCareer(page, careers.offered);
   await advanceToOffseason(page);

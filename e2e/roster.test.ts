@@ -98,7 +98,7 @@ test('a pro career: release with the dead money shown, trades declined and accep
   const { page, errors } = await signedIn();
   await drive(page, `d.setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 }); d.startSeason();`);
 
-  // Release: the dialog names the unpaid bonus, and that is what the cap carries.
+  // Release: the dialog names the years left times the bonus, and that is what the cap carries.
   await open(page, 'RosterList');
   await page.getByTestId('horizontal-player-card').waitFor();
   await shot(page, '01-roster');
@@ -106,7 +106,7 @@ test('a pro career: release with the dead money shown, trades declined and accep
   await press(page, 'View Player');
   await page.getByTestId('player-information').waitFor();
   await shot(page, '02-profile');
-  const expected = await drive<string>(page, `const p = d.league().selectedTeam.roster.slice().sort((a, b) => b.rating - a.rating)[0]; p.signingBonus = 3000000; p.contractLength = 3; p.years = 2; return p.id;`);
+  const expected = await drive<string>(page, `const p = d.league().selectedTeam.roster.slice().sort((a, b) => b.rating - a.rating)[0]; p.signingBonus = 1000000; p.contractLength = 3; p.years = 2; return p.id;`);
   await press(page, 'Release Player');
   await alertShows(page, 'Releasing this player will result in a cap hit of $2.0M');
   await shot(page, '03-release-dialog');
@@ -299,6 +299,21 @@ test('a college career: the recruiting board auto-filled, hours held to 30, tran
   expect(await drive<number>(page, `return d.league().selectedTeam.roster.length;`)).toBe(before + 1);
   expect(await drive<number>(page, `return d.league().user.influence;`)).toBeLessThan(cost);
   expect(await text(page, 'Sign').count()).toBe(0);
+
+  // A long city written up the team card's edge fits whole.
+  const post = page.getByTestId('tweet-overlay');
+  if ((await post.count()) > 0) {
+    for (let i = 0; i < 40 && (await post.getByText(/^continue$/i).count()) === 0; i += 1) await page.clock.fastForward(2000);
+    await post.getByText(/^continue$/i).click();
+    await settle(page);
+  }
+  await drive(page, `d.league().selectedTeam.city = 'Meadowlark St';`);
+  await open(page, 'RecruitingBoard');
+  await page.getByTestId('recruiting-table').waitFor();
+  const city = page.getByTestId('vertical-team-card').getByText('Meadowlark St', { exact: true });
+  await city.waitFor();
+  expect(await city.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  await shot(page, '36-long-city');
   expect(errors).toEqual([]);
 });
 

@@ -29,6 +29,38 @@ export async function writeCareerInBrowser(page: Page, probe: string, slot: stri
   );
 }
 
+/** Replaces (or, with `cut`, cuts to that many characters) a file of the app's own browser store, as damaged storage leaves it. */
+export async function damageInBrowser(page: Page, probe: string, path: string, damage: { text: string } | { cut: number }) {
+  await page.addScriptTag({ content: probe });
+  await page.evaluate(
+    async ([filePath, how]) => {
+      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+      const fs = api.createIndexedDbFileSystem();
+      const text = 'text' in how ? how.text : (await fs.readText(filePath)).slice(0, how.cut);
+      await fs.writeText(filePath, text);
+    },
+    [path, damage] as const,
+  );
+}
+
+/** The slot's metadata record as the app's own browser store holds it now; null when it cannot be read. */
+export async function slotRecord(page: Page, probe: string, slot: string): Promise<Record<string, unknown> | null> {
+  await page.addScriptTag({ content: probe });
+  return page.evaluate(async (slotName) => {
+    const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+    const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+    return store.loadMetadata(slotName, 'career').then((record) => record as Record<string, unknown>, () => null);
+  }, slot);
+}
+
+/** Tells the page it went out of sight, as a phone does when the player switches away from the browser. */
+export async function hidePage(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
 /** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
 export async function openCareerSaves(page: Page, url: string, who?: Account) {
   await loadApp(page, url);

@@ -132,6 +132,10 @@ async function playGameWeek(page: Page, prefix: string, options: { playoffs: boo
   expect(await visible(page, 'Play Game')).toBe(true);
   expect(await visible(page, 'Continue')).toBe(false);
   await shot(page, `${prefix}-05-game-day`);
+  // Each row of the box score says whose it is: the team's abbreviation over its name.
+  const labels = await page.getByTestId('box-score-team').allInnerTexts();
+  expect(labels).toHaveLength(2);
+  for (const label of labels) expect(label.trim()).toMatch(/^\S+\s+\S/);
   await press(page, 'Sim Week');
   expect(await visible(page, 'Sim Week')).toBe(false);
   // The columns come one every 1500 ms; "Continue" only after the last.
@@ -276,6 +280,33 @@ async function browse(page: Page, prefix: string, played: boolean) {
   expect(await hubWeek(page)).toBe(week);
 }
 
+/** The hub's tiles: every title and subtitle whole inside its tile, every big figure clear of its caption. */
+async function hubTilesWhole(page: Page) {
+  const cut = await page.getByTestId('season-hub').evaluate((hub) => {
+    const clipper = (el: Element) => {
+      for (let up = el.parentElement; up; up = up.parentElement) if (getComputedStyle(up).overflow === 'hidden') return up;
+      return hub;
+    };
+    const texts = [...hub.querySelectorAll('div[dir="auto"]')].filter((el) => el.children.length === 0 && el.textContent);
+    return texts
+      .filter((el) => {
+        // A text held to two lines is cut when it needs more; a one-line text when it is wider than its box or its tile.
+        const clamped = getComputedStyle(el).webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1;
+        return clamped || el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > clipper(el).getBoundingClientRect().right + 1;
+      })
+      .map((el) => el.textContent);
+  });
+  expect(cut).toEqual([]);
+  const figures = await page.getByTestId('panel-figure').all();
+  const captions = await page.getByTestId('panel-caption').all();
+  expect(figures.length).toBe(captions.length);
+  for (let i = 0; i < figures.length; i++) {
+    const figure = (await figures[i]!.boundingBox())!;
+    const caption = (await captions[i]!.boundingBox())!;
+    expect(caption.y).toBeGreaterThanOrEqual(figure.y + figure.height - 1);
+  }
+}
+
 for (const mode of ['pro', 'college'] as const) {
   test(`${mode}: a regular-season week and a playoff week through every step`, async () => {
     const context = await newPhoneContext(browser);
@@ -285,6 +316,7 @@ for (const mode of ['pro', 'college'] as const) {
     const errors = watchErrors(page);
     await startCareer(page, mode, `week-${mode}`);
     await shot(page, `week-${mode}-00-hub`);
+    await hubTilesWhole(page);
     expect(await hubWeek(page)).toBe('Week 1');
     await browse(page, `week-${mode}`, false);
     if (!(await hasGame(page))) await idleWeek(page, `week-${mode}`, false);

@@ -17,6 +17,7 @@ import { BUILT_IN_LOGO_KEYS, DEFAULT_LOGO_COLORS } from '../src/content/logos/te
 import { splitLogoKey, emblemColor } from '../src/art/emblems';
 import { COLLEGES, TEAMS, type TeamTemplate } from '../src/content/teams';
 import { BUILT_IN_LEAGUE_FILES, type RosterFile } from '../src/content/leagues/built-in-leagues';
+import { sharedNumbers } from '../src/season/franchise/jersey-numbers';
 
 const PRO_SEED = 20261228;
 const COLLEGE_SEED = 20261229;
@@ -85,6 +86,18 @@ function rosterFile(collegeMode: boolean, freeAgentIds: string[]): RosterFile {
   } as unknown as RosterFile;
 }
 
+/**
+ * Jersey numbers: the rosters are numbered as they are generated, as
+ * signings are; a shipped league must never carry two teammates on one side
+ * of the ball wearing the same number, so the build stops if one does.
+ */
+function checkJerseyNumbers(): void {
+  for (const team of teams) {
+    const shared = sharedNumbers(team);
+    if (shared.length > 0) throw new Error(`${team.city}: ${shared.length} players share a number on their side of the ball`);
+  }
+}
+
 function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number): RosterFile {
   installLeagueRules();
   seedRandom(seed);
@@ -94,6 +107,7 @@ function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number
   resetFranchise();
   generateCoachingStaffs();
   generateStartupCoachPool();
+  checkJerseyNumbers();
   const freeAgentIds = collegeMode ? [] : availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
   return rosterFile(collegeMode, freeAgentIds);
 }

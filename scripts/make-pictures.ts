@@ -4,7 +4,9 @@
 // assets/pictures/logos), play diagrams from the play table, agenda pictures,
 // league cards, the college trophy, the game-day field, the backdrops and the fan avatars.
 // Everything is drawn from fixed data and per-key seeds: a run writes the same files every time.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// A logo worn by a team of a built-in league shows that team's mark, so run scripts/make-leagues.ts
+// first when the leagues' teams or their logos change.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { agendaPicture } from '../src/art/agenda-pictures';
@@ -12,6 +14,8 @@ import { teamEmblem } from '../src/art/emblems';
 import { loadGeometry } from '../src/art/geometry';
 import { backgroundPicture, fanAvatar, fieldPicture, leaguePicture, radialGradientPicture, trophyPicture } from '../src/art/league-pictures';
 import { playDiagram, type Depth, type Front, type OffenseSet, type PlaySketch } from '../src/art/play-diagrams';
+import { BUILT_IN_LEAGUE_FILES } from '../src/content/leagues/built-in-leagues';
+import { logoMarksOf, type MarkedLeague } from '../src/content/logos/logo-marks';
 import { BUILT_IN_LOGO_KEYS, DEFAULT_LOGO_COLORS, REMOTE_LOGO_KEYS } from '../src/content/logos/team-images';
 import { AGENDA_IMAGES } from '../src/content/pictures/agenda-images';
 import { LOCAL_IMAGES } from '../src/content/pictures/local-images';
@@ -32,10 +36,12 @@ const fileOf = (address: string) => join('assets/img', address.replace(/^\/asset
 const sizes: Record<string, number> = {};
 const add = (kind: string, bytes: number) => (sizes[kind] = (sizes[kind] ?? 0) + bytes);
 
-// Team logos.
-for (const key of BUILT_IN_LOGO_KEYS) add('logos (built in)', write(fileOf(LOCAL_IMAGES[key]!), teamEmblem(key, DEFAULT_LOGO_COLORS)));
+// Team logos, each showing the mark of the built-in team that wears it.
+const leagues = BUILT_IN_LEAGUE_FILES.map((entry) => JSON.parse(readFileSync(`assets/leagues/${entry.rosterType}.json`, 'utf8')) as MarkedLeague);
+const marks = logoMarksOf(leagues);
+for (const key of BUILT_IN_LOGO_KEYS) add('logos (built in)', write(fileOf(LOCAL_IMAGES[key]!), teamEmblem(key, DEFAULT_LOGO_COLORS, marks[key])));
 for (const key of REMOTE_LOGO_KEYS) {
-  const png = new Resvg(teamEmblem(key, DEFAULT_LOGO_COLORS), { fitTo: { mode: 'width', value: 256 } }).render().asPng();
+  const png = new Resvg(teamEmblem(key, DEFAULT_LOGO_COLORS, marks[key]), { fitTo: { mode: 'width', value: 256 } }).render().asPng();
   add('logos (downloaded)', write(join('assets/pictures/logos', `${key}.png`), png));
 }
 

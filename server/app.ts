@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
+import { addContentSecurityPolicy } from './content-policy';
 import { Passwords, TokenService } from './auth';
 import { resolveConfig, type ServerConfig } from './config';
 import { SESSION_EXPIRED } from './context';
@@ -187,6 +188,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(picturesPlugin);
 
   // The built app ---------------------------------------------------------------------------------
+
+  addContentSecurityPolicy(app, config.appOrigins);
 
   const staticDir = config.staticDir;
   const hasApp = staticDir !== null && existsSync(join(staticDir, 'index.html'));

@@ -3,6 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { normalizeEmail } from '../src/app/account/credentials';
+import { settingOrigin } from './content-policy';
 import { prepareDataDir } from './data-dir';
 import { StartupError } from './startup-error';
 
@@ -57,6 +58,8 @@ export interface ServerConfig {
   uploadSharePercent: number;
   /** Threads checking uploaded payloads. */
   payloadWorkers: number;
+  /** Other origins the served app was built to reach (API_URL, PICTURES_URL), allowed by its pages' policy. */
+  appOrigins: string[];
 }
 
 export const MIN_SECRET_LENGTH = 32;
@@ -92,6 +95,7 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     largeUploadBytes: 1 * MB,
     uploadSharePercent: 25,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
+    appOrigins: [],
     ...partial,
   };
   if (config.jwtSecret.length < MIN_SECRET_LENGTH) {
@@ -139,7 +143,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256) * MB,
     uploadSharePercent: intSetting(env, 'UPLOAD_SHARE_PERCENT', 25),
     ...(env.PAYLOAD_WORKERS ? { payloadWorkers: Math.max(1, intSetting(env, 'PAYLOAD_WORKERS', 1)) } : {}),
+    appOrigins: appOrigins(env),
   });
+}
+
+/** The origins of the addresses the app is built with, when they are other servers. */
+function appOrigins(env: NodeJS.ProcessEnv): string[] {
+  const origins = [settingOrigin('API_URL', env.API_URL), settingOrigin('PICTURES_URL', env.PICTURES_URL)];
+  return [...new Set(origins.filter((origin): origin is string => origin !== null))];
 }
 
 function readOrCreateSecret(dataDir: string): string {

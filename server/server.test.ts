@@ -508,6 +508,18 @@ describe('server set-up', () => {
       expect(res.headers.get('cache-control')).toContain(rule);
     });
 
+    it.each([
+      ['/', true],
+      ['/deep/route', true],
+      ['/assets/main-abc123.js', false],
+    ])('GET %s carries the page policy: %s', async (path, isPage) => {
+      const policy = (await fetch(server.url + path)).headers.get('content-security-policy');
+      if (!isPage) return expect(policy).toBeNull();
+      expect(policy).toContain("img-src 'self' data: blob:;");
+      expect(policy).toContain("connect-src 'self' data: blob:;");
+      expect(policy).toContain("script-src 'self';");
+    });
+
     it('keeps the API at the root beside the app', async () => {
       const res = await caller(server.url).get('/cloud-save');
       expect(res.status).toBe(401);

@@ -17,9 +17,12 @@ installLeaguePanelAlerts();
 const query = new URLSearchParams(location.search);
 setUpCareer({ mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
 simToEndOfYear();
-runOffseason();
-startSeason();
-simWeek();
+// ?year=first stops at the end of the first year's playoffs, the title game played.
+if (query.get('year') !== 'first') {
+  runOffseason();
+  startSeason();
+  simWeek();
+}
 
 const team = selectedTeam!;
 const day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);

@@ -1,7 +1,8 @@
 /**
  * Team logo pictures: an emblem in the team's main colour (a badge shape,
- * an inner band, a block monogram of the key's place words, a few
- * ornaments), drawn from a seed of the logo key.
+ * an inner band, a block monogram, a few ornaments), drawn from a seed of the
+ * logo key. The monogram is the mark of the team that wears the logo, or the
+ * initials of the key's place words for a logo no built-in team wears.
  */
 import { bandedLetter, placeLetter, type BandedLetter } from './block-letters';
 import { bounds, moveShape, shapePath, unite, type Shape } from './geometry';
@@ -23,7 +24,7 @@ export function splitLogoKey(key: string): { place: string[]; nickname: string }
   return { place: words.slice(0, -1).filter((word) => word !== 'Of'), nickname };
 }
 
-function monogramOf(key: string): string {
+export function monogramOf(key: string): string {
   const { place, nickname } = splitLogoKey(key);
   const words = place.length ? place : [nickname];
   return words
@@ -120,7 +121,7 @@ export function emblemColor(key: string, mainColors: Readonly<Record<string, str
   return (mainColors[key] ?? dice(`${key}/color`).pick(PALETTE)).toLowerCase();
 }
 
-export function teamEmblem(key: string, mainColors: Readonly<Record<string, string>>): string {
+export function teamEmblem(key: string, mainColors: Readonly<Record<string, string>>, mark: string = monogramOf(key)): string {
   const roll = dice(key);
   const primary = emblemColor(key, mainColors);
   const accent = pickAccent(primary, roll);
@@ -134,11 +135,13 @@ export function teamEmblem(key: string, mainColors: Readonly<Record<string, stri
   // Shaded towards the foot, which gives the badge depth.
   body += `<path d="${badge(256, 256, 206)}" fill="url(#g${key})"/>`;
   if (roll.chance(0.5)) body += `<path d="${badge(256, 256, 184)}" fill="none" stroke="${accent}" stroke-width="5" opacity="0.55"/>`;
-  const text = monogramOf(key);
-  const mark = monogram(text, { x: 256 - (text.length > 1 ? 150 : 95), y: 150, w: text.length > 1 ? 300 : 190, h: 210 });
-  body += `<path d="${shapePath(mark.bands[0])}" fill="${INK}"/>`;
-  body += `<path d="${shapePath(mark.bands[1])}" fill="${accent === INK ? LIGHT : accent}"/>`;
-  body += `<path d="${shapePath(mark.bands[2])}" fill="${lightFace}"/>`;
+  const text = mark;
+  // One letter stands narrow, two fill the badge's middle, three reach a little wider.
+  const width = text.length > 2 ? 340 : text.length > 1 ? 300 : 190;
+  const monogramShape = monogram(text, { x: 256 - width / 2, y: 150, w: width, h: 210 });
+  body += `<path d="${shapePath(monogramShape.bands[0])}" fill="${INK}"/>`;
+  body += `<path d="${shapePath(monogramShape.bands[1])}" fill="${accent === INK ? LIGHT : accent}"/>`;
+  body += `<path d="${shapePath(monogramShape.bands[2])}" fill="${lightFace}"/>`;
   const starCount = roll.pick([0, 1, 2, 3, 3]);
   const starColor = accent === INK ? LIGHT : accent;
   const starRow = [[256], [210, 302], [190, 256, 322]][starCount - 1] ?? [];

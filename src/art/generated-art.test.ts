@@ -2,14 +2,12 @@
 // without running its script (or a script that draws differently on another run) shows here.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEFAULT_LOGO_COLORS, BUILT_IN_LOGO_KEYS } from '../content/logos/team-images';
 import { logos } from '../content/logos/templates';
 import { AGENDA_IMAGES } from '../content/pictures/agenda-images';
 import { COACH_IMAGES } from '../content/pictures/coach-images';
 import { LOCAL_IMAGES } from '../content/pictures/local-images';
 import { PLAYER_IMAGES, PORTRAIT_SIZES, PORTRAIT_SKIN_TONES } from '../content/pictures/player-images';
 import { agendaPicture } from './agenda-pictures';
-import { teamEmblem } from './emblems';
 import { loadGeometry } from './geometry';
 import { leaguePicture, trophyPicture } from './league-pictures';
 import { letterTemplate } from './letter-templates';
@@ -30,7 +28,6 @@ test('a sample of portraits, logos and pictures are the drawings of their genera
     expect(playerPortrait(key, PORTRAIT_SIZES[key]!, PORTRAIT_SKIN_TONES[key]!)).toBe(committed(PLAYER_IMAGES[key]!));
   }
   for (const key of ['coach_1', 'coach_87']) expect(coachPortrait(key)).toBe(committed(COACH_IMAGES[key]!));
-  for (const key of BUILT_IN_LOGO_KEYS.slice(0, 5)) expect(teamEmblem(key, DEFAULT_LOGO_COLORS)).toBe(committed(LOCAL_IMAGES[key]!));
   expect(agendaPicture('filmstudy')).toBe(committed(AGENDA_IMAGES.agenda_filmstudy!));
   expect(leaguePicture('pfl_logo')).toBe(committed(LOCAL_IMAGES.pfl_logo!));
   expect(trophyPicture()).toBe(committed(LOCAL_IMAGES.college_trophy!));

@@ -64,8 +64,8 @@ describe('names a file may hold that plain objects inherit', () => {
     expect(PersonalityTypes[name]).toBeUndefined();
   });
 
-  test.each(inherited.filter((name) => name !== '__proto__'))('the logo value %s is a remote address, not a registry picture', (name) => {
-    expect(resolveLogoValue(name)).toEqual({ kind: 'remote', uri: name });
+  test.each(inherited.filter((name) => name !== '__proto__'))('the logo value %s is no registry picture, and no address the game serves', (name) => {
+    expect(resolveLogoValue(name)).toEqual({ kind: 'none' });
   });
 
   test('a saved team whose lists name such ids resolves them to nobody', () => {

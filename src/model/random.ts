@@ -35,6 +35,22 @@ export function currentSeed(): number | undefined {
   return seed;
 }
 
+/**
+ * Installs `next` and returns the source it replaces, to be put back with a
+ * second call: a game draws from its own generator during its snaps, however
+ * the league's draws and other games' fall between them.
+ */
+export function swapRandomSource(next: RandomSource): RandomSource {
+  const previous = source;
+  source = next;
+  return previous;
+}
+
+/** A seed for a generator of its own (a game's), drawn from the installed source. */
+export function drawSeed(): number {
+  return Math.floor(random() * 4294967296) >>> 0;
+}
+
 /** Puts back the unseeded default generator. */
 export function resetRandomSource(): void {
   setRandomSource();

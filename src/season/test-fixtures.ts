@@ -2,11 +2,11 @@
  * Builders for the season rules' tests, on top of the model's: a small league
  * with staffs and a running franchise, and matchups holding a finished game.
  */
+import { sharedNumbers } from './franchise/jersey-numbers';
 import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
 import { setFranchise, setSelectedTeam, setTeams } from '../model/league/state';
 import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions } from '../model/test-fixtures';
-import { DEFENSE_POSITIONS, POS_K, POS_P } from '../model/positions';
 import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { Franchise } from './franchise/franchise';
@@ -65,15 +65,5 @@ export function playedMatchup(home: Team, away: Team, homescore: number, awaysco
 
 /** Players wearing a number already worn on their side of the ball of their team (kickers and punters aside). */
 export function numberClashes(list: readonly Team[]): number {
-  let clashes = 0;
-  for (const team of list) {
-    const seen = new Set<string>();
-    for (const player of team.roster) {
-      if (player.position === POS_K || player.position === POS_P) continue;
-      const key = `${DEFENSE_POSITIONS.includes(player.position) ? 'D' : 'O'}${player.number}`;
-      if (seen.has(key)) clashes += 1;
-      seen.add(key);
-    }
-  }
-  return clashes;
+  return list.reduce((sum, team) => sum + sharedNumbers(team).length, 0);
 }

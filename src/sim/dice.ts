@@ -16,15 +16,17 @@ export function rollWhole(): number {
  * without its option record.
  */
 export function rollHundredths(low: number, high: number): number {
-  // The rounding is written out here (and below): left as a call, the compiler did not copy it in.
-  const x = random() * (high - low) + low;
+  return roundHundredths(random() * (high - low) + low);
+}
+
+/** A number rounded to two decimals, an exact half away from zero. */
+export function roundHundredths(x: number): number {
   return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
 }
 
 /** A number from 0 to 100 rounded to two decimals. */
 export function rollTwoDecimals(): number {
-  // `rollHundredths(0, 100)`: the value is never negative, so its sign and size drop out.
-  return Math.round(random() * 100 * 100) / 100;
+  return rollHundredths(0, 100);
 }
 
 /** A real number from 0 (included) to 100 (excluded). */

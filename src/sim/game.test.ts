@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSelectedTeam } from '../model/league/state';
-import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
+import { resetRandomSource, seedRandom } from '../model/random';
 import type { KickingGame } from './kicking';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -130,8 +130,7 @@ describe('a new game', () => {
     [0.6, 'HOME'],
     [0.4, 'AWAY'],
   ])('with a toss draw of %d starts first and 10 at the 25 of %s', (draw, winner) => {
-    setRandomSource(() => draw);
-    const game = new Game({ matchupId: 'm', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }) });
+    const game = new Game({ matchupId: 'm', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }), random: () => draw });
     expect(game.wonTheToss.id).toBe(winner);
     expect(game.inPossesion).toBe(game.wonTheToss);
     expect([game.quarter, game.timeLeftInQuarter, game.down, game.yardsToFirst, game.yardMarker]).toEqual([

@@ -1,5 +1,6 @@
 import { hurryUpTime, OVERTIME_PERIOD, QUARTER_SECONDS, REGULATION_QUARTERS } from './clock';
 import { rollWhole } from './dice';
+import { drawSeed, mulberry32, swapRandomSource, type RandomSource } from '../model/random';
 import { checkForInjuries } from './injuries';
 import { gameContext, type GameContext, type GameOptions } from './game-context';
 import { GamePlans } from './game-plans';
@@ -53,6 +54,10 @@ export interface GameSetup extends GameOptions {
   matchupId: string;
   home: Team;
   away: Team;
+  /** The seed of the game's own generator; by default one drawn from the league's. */
+  seed?: number;
+  /** A generator to draw from instead of the seeded one, for a test that forces chances. */
+  random?: RandomSource;
 }
 
 /** A copy of the drive's lines with one more at the end (none when absent). */
@@ -113,6 +118,10 @@ export class Game {
   private readonly awayKickoff: KickoffChart;
   private homeIds: DepthChartSnapshot | undefined;
   private awayIds: DepthChartSnapshot | undefined;
+  /** The seed of the game's own generator: the game replays from it alone, whatever else runs beside it. */
+  readonly seed: number;
+  // Every draw of the game's snaps comes from here, never from the league's generator.
+  private readonly random: RandomSource;
   /** The settings the game reads: college mode, the user's team, the career it files into. */
   readonly context: GameContext;
   /** Both head coaches' plans compiled for the game. */
@@ -151,18 +160,25 @@ export class Game {
     this.matchupId = matchupId;
     this.home = home;
     this.away = away;
-    this.context = gameContext(setup);
-    this.homeChemistry = chemistryOf(home);
-    this.awayChemistry = chemistryOf(away);
-    this.wonTheToss = rollWhole() > 50 ? home : away;
-    this.inPossesion = this.wonTheToss;
-    this.homeKickoff = new KickoffChart(home);
-    this.awayKickoff = new KickoffChart(away);
-    this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff });
-    this.plans = new GamePlans(home, away);
-    this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
-    this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };
-    this.clearStats();
+    this.seed = setup.seed ?? drawSeed();
+    this.random = setup.random ?? mulberry32(this.seed);
+    const outer = swapRandomSource(this.random);
+    try {
+      this.context = gameContext(setup);
+      this.homeChemistry = chemistryOf(home);
+      this.awayChemistry = chemistryOf(away);
+      this.wonTheToss = rollWhole() > 50 ? home : away;
+      this.inPossesion = this.wonTheToss;
+      this.homeKickoff = new KickoffChart(home);
+      this.awayKickoff = new KickoffChart(away);
+      this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff });
+      this.plans = new GamePlans(home, away);
+      this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
+      this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };
+      this.clearStats();
+    } finally {
+      swapRandomSource(outer);
+    }
   }
 
   /** The home team's depth chart at creation, as player ids by position. */
@@ -252,7 +268,13 @@ export class Game {
   footballPlay(options?: PlayCallOptions): PlayUpdate {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
-    const result = this.playSnap(options);
+    const outer = swapRandomSource(this.random);
+    let result: PlayResult;
+    try {
+      result = this.playSnap(options);
+    } finally {
+      swapRandomSource(outer);
+    }
     this.driveHandedOut = true;
     return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading: this.snapHeading };
   }
@@ -544,12 +566,14 @@ export class Game {
 
   /** Runs the game to its end, then files its statistics. */
   playGame(): void {
+    const outer = swapRandomSource(this.random);
     try {
       while (!this.endOfGame) {
         this.playSnap(undefined);
         this.unattended = true;
       }
     } finally {
+      swapRandomSource(outer);
       this.unattended = false;
       this.flushDrive();
     }

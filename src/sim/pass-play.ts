@@ -1,8 +1,8 @@
 import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
-import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
+import { rollBetween, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { minMax, positionName } from './helpers';
+import { minMax, positionName, selectPlayerByPercentage } from './helpers';
 import type { Player, Team } from './model-types';
 import {
   BIG_PLAY_MOD,
@@ -14,8 +14,7 @@ import {
   SACK_MOD,
   THIRD_DOWN_EFFICIENCY_MOD,
 } from './modifiers';
-import { targetRowPlayer, targetRowsOf, uniformPlay, type PlayDefinition, type ReceiverTarget } from './plays';
-import type { PassRoute } from './routes';
+import { uniformPlay, type PlayDefinition, type ReceiverTarget } from './plays';
 import { ROUTES, type RouteType } from './routes';
 import { run } from './run-play';
 import { momentumTerm, type ScrimmageGame } from './scrimmage-game';
@@ -118,25 +117,22 @@ export function sackChance(interaction: number, sackMod: number): number {
   return minMax(6 + interaction, 2, 8) * sackMod;
 }
 
-// The mappings of a throw are written out (the arithmetic of `scaleBetween`, its limiting as
-// min and max): the throw's compiled code has no room left to copy the shared mapping in, and
-// each call of it there boxed its result.
-
 /** The passer's share of the interception chance plus the covering defender's (none without one). */
 export function interceptionChance(awareness: number, coverageCatching: number | undefined, interceptionMod: number): number {
-  const passer = Math.min(3, Math.max(0.8, ((0.8 - 3) * (awareness - 60)) / (95 - 60) + 3));
-  const defender = Math.min(1.5, Math.max(0, ((1.5 - 0) * ((coverageCatching ?? 40) - 60)) / (85 - 60) + 0));
-  return (passer + defender) * interceptionMod;
+  return (
+    (scaleBetween(awareness, 3, 0.8, 60, 95, true) + scaleBetween(coverageCatching ?? 40, 0, 1.5, 60, 85, true)) *
+    interceptionMod
+  );
 }
 
 /** The chance of a drop: the pass is dropped on a whole-number roll strictly below it. */
 export function dropChance(catching: number, dropMod: number): number {
-  return (((2 - 6.5) * (catching - 40)) / (99 - 40) + 6.5) * dropMod;
+  return scaleBetween(catching, 6.5, 2, 40, 99) * dropMod;
 }
 
 /** The chance of a breakup: the pass is broken up on a whole-number roll strictly below it. */
 export function breakupChance(passCoverage: number, passBreakupMod: number): number {
-  return (((7 - 0) * (passCoverage - 40)) / (99 - 40) + 0) * passBreakupMod;
+  return scaleBetween(passCoverage, 0, 7, 40, 99) * passBreakupMod;
 }
 
 /** The sack check of one pass play. */
@@ -299,70 +295,11 @@ function fallbackTarget(team: Team): ReceiverTarget {
   return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
 }
 
-// Scratch lists of one target choice (a play has at most five targets; they grow for a longer list).
-let sharePercent = new Float64Array(8);
-let shareOrder = new Int32Array(8);
-let shareDepth = new Int32Array(8);
-const sharePlayer: (Player | undefined)[] = [];
-const shareRoute: PassRoute[] = [];
-const shareFixed: (number | undefined)[] = [];
-
-function growShares(n: number): void {
-  if (n <= sharePercent.length) return;
-  sharePercent = new Float64Array(n);
-  shareOrder = new Int32Array(n);
-  shareDepth = new Int32Array(n);
-}
-
-/** The place of a route in `ROUTE_DEPTH`; a screen, which the list lacks, comes before all. */
-function depthOf(route: PassRoute): number {
-  switch (route.type) {
-    case 'dumpoff':
-      return 0;
-    case 'short':
-      return 1;
-    case 'medium':
-      return 2;
-    case 'deep':
-      return 3;
-    default:
-      return ROUTE_DEPTH.indexOf(route.type);
-  }
-}
-
-/** Copies a play's targets into the scratch lists; a table play's slots are read without building its list. */
-function loadTargets(team: Team, getReceivers: (team: Team) => ReceiverTarget[]): number {
-  const rows = targetRowsOf(getReceivers);
-  if (rows !== undefined) {
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i]!;
-      sharePlayer[i] = targetRowPlayer(team, row);
-      shareRoute[i] = row.route;
-      shareFixed[i] = row.percent;
-    }
-    return rows.length;
-  }
-  const targets = getReceivers(team);
-  for (let i = 0; i < targets.length; i++) {
-    const target = targets[i]!;
-    sharePlayer[i] = target.player;
-    shareRoute[i] = target.route;
-    shareFixed[i] = target.percent;
-  }
-  return targets.length;
-}
-
 /**
  * The target of a pass play, drawn by share after the coach's passing
  * preference and the starter's play style have moved shares between short
  * and deep routes. Anything that goes wrong throws to the first receiver on
  * a medium route.
- *
- * This is `getReceiverTargetPercentages`, `adjustRoutesDynamically` and the
- * draw by share in one pass without the intermediate lists: it runs on
- * every throw, and the three steps one after another cost about 1.2 µs more
- * per throw (some 80 µs of a game's 750). The steps stay as the rule's
- * statement, against which the tests hold this pass draw for draw.
  */
 export function selectRoute(
   team: Team,
@@ -371,73 +308,10 @@ export function selectRoute(
 ): ReceiverTarget {
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
-    const n = loadTargets(team, play.getReceivers);
-    // The pair of `routeShift`, worked out here without its list.
-    const preference = plan.passPreferenceIndex;
-    if (preference === -1) return fallbackTarget(team);
-    let shortest = 6 - 3 * preference;
-    let deepest = -shortest;
-    // The pairs of `STYLE_SHIFT` as a switch, for the reason of `scrambleByStyle`.
-    switch (team.depthChart[QB]?.[0]?.playStyle) {
-      case 'Game Manager':
-        shortest += 8;
-        deepest += -8;
-        break;
-      case 'Gunslinger':
-        shortest += -8;
-        deepest += 8;
-        break;
-    }
-    growShares(n);
-    const percents = sharePercent;
-    const order = shareOrder;
-    const depths = shareDepth;
-    let rest = 100;
-    let weightSum = 0;
-    for (let i = 0; i < n; i++) {
-      const fixed = shareFixed[i];
-      if (fixed) {
-        rest -= fixed;
-        percents[i] = fixed;
-      } else {
-        const weight = targetWeight(sharePlayer[i]);
-        percents[i] = weight;
-        weightSum += weight;
-      }
-    }
-    // Each share is final once worked out, so it goes straight into its place: shortest
-    // route first, smaller share first within a depth, list order on ties (the order the
-    // two stable sorts of the separate steps leave; everything placed before came earlier
-    // in the list). Only the ordering reads the depths, and only with two targets or more.
-    for (let i = 0; i < n; i++) {
-      if (!shareFixed[i]) percents[i] = (percents[i]! / weightSum) * rest;
-      if (n === 1) {
-        order[0] = 0;
-        break;
-      }
-      const depth = depthOf(shareRoute[i]!);
-      depths[i] = depth;
-      const percent = percents[i]!;
-      let j = i - 1;
-      while (j >= 0) {
-        const other = order[j]!;
-        const byDepth = depths[other]! - depth;
-        if (!(byDepth > 0 || (byDepth === 0 && percents[other]! - percent > 0))) break;
-        order[j + 1] = other;
-        j--;
-      }
-      order[j + 1] = i;
-    }
-    const last = n - 1;
-    const r = rollReal();
-    let sum = 0;
-    for (let k = 0; k < n; k++) {
-      const i = order[k]!;
-      const percent = percents[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
-      sum += percent;
-      if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
-    }
-    return fallbackTarget(team);
+    const shift = routeShift(team, plan);
+    if (!shift) return fallbackTarget(team);
+    const shares = adjustRoutesDynamically(getReceiverTargetPercentages(play.getReceivers(team)), shift[0], shift[1]);
+    return selectPlayerByPercentage(shares) ?? fallbackTarget(team);
   } catch {
     return fallbackTarget(team);
   }
@@ -467,18 +341,17 @@ function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarge
   const { off, def, offPlay, defPlay } = ctx;
   const plans = game.plans;
   const speed = receiver.ratings['speed'] ?? 0;
-  // The mappings written out, as in the chances above.
   let base =
-    (Math.max(0, ((3.5 - 0) * (receiver.rating - 60)) / (99 - 60) + 0) +
+    (Math.max(0, scaleBetween(receiver.rating, 0, 3.5, 60, 99)) +
       target.route.baseYards +
-      Math.max(0, ((3.5 - 0) * (speed - 60)) / (99 - 60) + 0)) *
+      Math.max(0, scaleBetween(speed, 0, 3.5, 60, 99))) *
     plans.factor(PASS_YARD_MOD, off, def, offPlay, defPlay);
   if (game.down === 3) base *= plans.factor(THIRD_DOWN_EFFICIENCY_MOD, off, def, offPlay, defPlay);
   const bigPlay =
     (target.route.bigPlayPercentage +
       (game.context.collegeMode ? 1.5 : 0) +
-      (((2 - -2) * (receiver.rating - 60)) / (99 - 60) + -2) +
-      Math.min(3, Math.max(0, ((3 - 0) * ((passer.ratings['throwPower'] ?? 0) - 80)) / (95 - 80) + 0))) *
+      scaleBetween(receiver.rating, -2, 2, 60, 99) +
+      scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
     plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
   if (!(rollTwoDecimals() <= bigPlay)) return base;
   const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
@@ -496,12 +369,11 @@ interface Throw {
 /** The completion chance of a throw, before the completion factor. */
 function completionChance(game: ScrimmageGame, ctx: PlayContext, pass: Throw, interaction: number): number {
   const { off, def } = ctx;
-  // The mappings written out, as in the chances above.
   let chance =
     pass.target.route.baseCompletion +
-    Math.min(30, Math.max(7, ((30 - 7) * ((pass.passer.ratings['throwAccuracy'] ?? 0) - 55)) / (95 - 55) + 7)) +
+    scaleBetween(pass.passer.ratings['throwAccuracy'] ?? 0, 7, 30, 55, 95, true) +
     interaction +
-    (((2 - -2) * (getTeamChemistry(game, off) - 0)) / (100 - 0) + -2) +
+    scaleBetween(getTeamChemistry(game, off), -2, 2, 0, 100) +
     scaleBetween(getCoordinatorInteractionOffenseRating(off, def), -6, 6, 0, 100) +
     (game.context.collegeMode ? 3 : 0) +
     momentumTerm(game, off, 6);

@@ -60,7 +60,7 @@ function slotPlayer(team: Team, slot: Slot): Player | undefined {
   return team.depthChart[slot.position]?.[slot.index];
 }
 
-export interface TargetRow {
+interface TargetRow {
   readonly slot: Slot;
   readonly route: PassRoute;
   readonly percent: number | undefined;
@@ -76,35 +76,13 @@ function parseTargets(list: string): TargetRow[] {
   });
 }
 
-/**
- * A table play's `getReceivers` carries its target rows, so the target choice
- * can read the slots without building the list (a property of the function
- * itself: a lookup table beside it was a measurable cost of every throw).
- */
-interface TableReceivers {
-  (team: Team): ReceiverTarget[];
-  targetRows?: readonly TargetRow[];
-}
-
-/** The slot, route and fixed share of each target of a table play; nothing for another `getReceivers`. */
-export function targetRowsOf(getReceivers: (team: Team) => ReceiverTarget[]): readonly TargetRow[] | undefined {
-  return (getReceivers as TableReceivers).targetRows;
-}
-
-/** The player in a target row's depth-chart slot. */
-export function targetRowPlayer(team: Team, row: TargetRow): Player | undefined {
-  return slotPlayer(team, row.slot);
-}
-
 function receiversOf(rows: readonly TargetRow[]): (team: Team) => ReceiverTarget[] {
-  const getReceivers: TableReceivers = (team: Team): ReceiverTarget[] =>
+  return (team: Team): ReceiverTarget[] =>
     rows.map((row) => {
       const target: ReceiverTarget = { player: slotPlayer(team, row.slot), route: row.route };
       if (row.percent !== undefined) target.percent = row.percent;
       return target;
     });
-  getReceivers.targetRows = rows;
-  return getReceivers;
 }
 
 function runnersOf(list: string): (team: Team) => RunnerOption[] {

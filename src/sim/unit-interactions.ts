@@ -1,6 +1,6 @@
 import { scaleBetween } from '../model/scaling';
 import { random } from '../model/random';
-import { rollHundredths, rollWhole } from './dice';
+import { rollHundredths, rollWhole, roundHundredths } from './dice';
 import type { Player, Team } from './model-types';
 
 /** The defenders on the field for one defensive play. */
@@ -273,8 +273,7 @@ export function drawInteraction(m: PassMatchup, completion: boolean): number {
 
 /** `rollHundredths(0, high)` of a draw already taken. */
 function hundredths(draw: number, high: number): number {
-  const x = draw * (high - 0) + 0;
-  return (Math.sign(x) * Math.round(Math.abs(x) * 100)) / 100;
+  return roundHundredths(draw * (high - 0) + 0);
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
@@ -285,9 +284,7 @@ export function getPlayerInteractions(args: PassUnits): UnitInteractions {
 /** 0 to 100, 50 when the offensive and defensive coordinators are rated alike; a missing one counts 0. */
 export function getCoordinatorInteractionOffenseRating(off: Team, def: Team): number {
   const difference = (off.offensiveCoordinator?.rating ?? 0) - (def.defensiveCoordinator?.rating ?? 0);
-  // `scaleBetween(difference, 0, 100, -9, 9, true)` written out: as a call it was left out of line
-  // from the completion chance and the run yards, boxing its result.
-  return Math.min(100, Math.max(0, ((100 - 0) * (difference - -9)) / (9 - -9) + 0));
+  return scaleBetween(difference, 0, 100, -9, 9, true);
 }
 
 /** Where a game keeps each side's chemistry, captured when it was created. */
@@ -299,7 +296,5 @@ export interface ChemistrySource {
 
 /** The captured chemistry of one team of the game. */
 export function getTeamChemistry(game: ChemistrySource, team: Team): number {
-  // The object test settles the home side without reading ids; a copy of a team still matches by id.
-  const home = game.home;
-  return team === home || team.id === home.id ? game.homeChemistry : game.awayChemistry;
+  return team.id === game.home.id ? game.homeChemistry : game.awayChemistry;
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageStyle, type Style
 import { getDocumentDirectory, isTextLogo, type TextLogo } from '../content/logos/logo-value';
 import { SVGLogos } from '../content/logos/svg-logos';
 import { LOCAL_IMAGES } from '../content/pictures/local-images';
+import { isServedPictureAddress } from '../content/pictures/picture-source';
 import { vs } from '../platform/scale';
 import { SILHOUETTE_PICTURE, svgDataUri } from './art';
 import { Box } from './layout';
@@ -112,7 +113,8 @@ export function pictureSource(uri: PictureKey | null | undefined): PictureSource
     const entry = LOCAL_IMAGES[uri]!;
     return entry.includes('https://') ? { kind: 'web', address: entry } : { kind: 'bundled', source: entry };
   }
-  return { kind: 'web', address: uri };
+  // Any other address is drawn only where the game serves it: a file's picture never calls another host.
+  return isServedPictureAddress(uri) ? { kind: 'web', address: uri } : { kind: 'none' };
 }
 
 function sizeStyle(size: number | string | undefined): Record<string, unknown> {

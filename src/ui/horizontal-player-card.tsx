@@ -79,7 +79,8 @@ export function PlayerSubText({ player, showDev = false }: { player?: Player | n
   const line = statusLine(player, showDev);
   if (line.kind === 'none') return null;
   return (
-    <Row position="absolute" bottom={0} left={4} ai="center" space={4} testID="player-status">
+    // Above the portrait's shading, which would otherwise all but hide it.
+    <Row position="absolute" bottom={0} left={4} ai="center" space={4} zIndex={3} testID="player-status">
       {line.kind === 'delay' ? <LockIcon size={8} /> : null}
       {line.kind === 'injury' ? <InjuryIcon size={8} /> : null}
       {line.kind === 'redshirt' ? <Icon name="tshirt-crew" size={8} color={COLORS.red} /> : null}

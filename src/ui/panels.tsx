@@ -46,6 +46,23 @@ export interface PanelV2Props extends ShorthandProps {
 }
 
 /** The tile of the hub screens. */
+/**
+ * A panel's big outlined number with its caption tucked under it. The figure's line box is held to
+ * its type size, so the caption sits below the glyphs instead of across their lower half.
+ */
+export function BigFigure({ figure, caption, captionSize = vs(11), letterSpacing = vs(4) }: { figure: ReactNode; caption: ReactNode; captionSize?: number; letterSpacing?: number }) {
+  return (
+    <>
+      <Text fontFamily="outline" color="#ffffff77" fontSize={vs(24)} lineHeight={vs(24)} testID="panel-figure">
+        {figure}
+      </Text>
+      <Text fontFamily="body" fontSize={captionSize} lineHeight={Math.round(captionSize * 1.3)} numberOfLines={1} letterSpacing={letterSpacing} testID="panel-caption">
+        {caption}
+      </Text>
+    </>
+  );
+}
+
 export function PanelV2({
   children,
   isActive,
@@ -69,11 +86,12 @@ export function PanelV2({
     <Box shadow flex={1} testID={testID}>
       <Box bg="darkblack_E1" overflow="hidden" h="100%">
         <Row position="absolute" top={0} left={0} right={0} jc="space-between" {...rest}>
-          <Box mt={vs(4)} ml={vs(4)}>
+          {/* held to the panel's width: a subtitle too long for a narrow column wraps instead of running off its edge */}
+          <Box mt={vs(4)} ml={vs(4)} mr={vs(4)} flexShrink={1}>
             <Text fontSize={titleSize} numberOfLines={1}>
               {title}
             </Text>
-            <Text fontFamily="body" fontSize={vs(10)} color="#A7A7A7" letterSpacing={1.5} mt={-vs(3)} numberOfLines={1}>
+            <Text fontFamily="body" fontSize={vs(10)} lineHeight={vs(13)} color="#A7A7A7" letterSpacing={1.5} numberOfLines={2}>
               {subtitle}
             </Text>
           </Box>
@@ -97,12 +115,7 @@ export function PanelV2({
           {children}
           {subTextTitle !== undefined && subTextTitle !== null ? (
             <Box position="absolute" bottom={vs(4)} left={vs(8)}>
-              <Text fontFamily="outline" color="#ffffff77" fontSize={vs(24)}>
-                {subTextTitle}
-              </Text>
-              <Text fontFamily="body" fontSize={vs(11)} mt={-vs(11)} numberOfLines={1} letterSpacing={vs(4)}>
-                {subTextSubtitle}
-              </Text>
+              <BigFigure figure={subTextTitle} caption={subTextSubtitle} />
             </Box>
           ) : null}
         </Box>

@@ -43,7 +43,11 @@ describe('picture keys', () => {
     expect(pictureSource('__SVG__999999').kind).toBe('none');
     expect(pictureSource('file:///x/uploads/a.png').kind).toBe('upload');
     expect(pictureSource(bundledKey)).toEqual({ kind: 'bundled', source: LOCAL_IMAGES[bundledKey] });
-    expect(pictureSource('missing_team_logo')).toEqual({ kind: 'web', address: 'missing_team_logo' });
+    expect(pictureSource('/pictures/logos/Gone.png')).toEqual({ kind: 'web', address: '/pictures/logos/Gone.png' });
+    // Neither a key the registry lacks nor another host's address is ever fetched.
+    expect(pictureSource('missing_team_logo')).toEqual({ kind: 'none' });
+    expect(pictureSource('https://another-host/track.png')).toEqual({ kind: 'none' });
+    expect(pictureSource('javascript:alert(1)')).toEqual({ kind: 'none' });
     expect(pictureSource('')).toEqual({ kind: 'none' });
   });
 });
@@ -88,14 +92,14 @@ describe('CachedImage', () => {
   });
 
   it('shows the silhouette while a player portrait loads', () => {
-    const { container } = render(<CachedImage uri="https://pictures.example.com/face.png" size={40} isPlayer />);
+    const { container } = render(<CachedImage uri="/pictures/faces/face.png" size={40} isPlayer />);
     expect(byTestId(container, 'portrait-placeholder')).not.toBeNull();
     expect(byTestId(container, 'picture-spinner')).toBeNull();
   });
 
   it.each([false, true])('a web picture (portrait %s) is laid out by the caller\'s style, its placeholder over it', (isPlayer) => {
     const style = { position: 'absolute', right: 4, top: '10%', width: '50%', height: 30, borderRadius: 6 } as const;
-    const { container } = render(<CachedImage uri="https://pictures.example.com/x.png" style={style} isPlayer={isPlayer} />);
+    const { container } = render(<CachedImage uri="/pictures/logos/x.png" style={style} isPlayer={isPlayer} />);
     const box = byTestId(container, 'web-picture-box')!;
     expect(box.parentElement).toBe(container);
     expect([box.style.position, box.style.right, box.style.top, box.style.width, box.style.height]).toEqual(['absolute', '4px', '10%', '50%', '30px']);

@@ -39,8 +39,17 @@ export function ratio(top: number, bottom: number, times = 1): { value: number; 
 }
 
 /** A minimum contract is always affordable; anything more needs the cap room. */
+/**
+ * What a player asks for: his contract wish, else a one-year minimum deal, the terms a quick signing
+ * offers him. A free agent who has not been asked yet (the pool made at start-up) has no wish.
+ */
+export function askingTerms(player: Player): { years: number; salary: number } {
+  const desired = player.desiredContract;
+  return { years: desired?.years ?? 1, salary: desired?.salary ?? VETERANSMINIMUM };
+}
+
 export function canAffordPlayer(player: Player): boolean {
-  const asking = player.desiredContract?.salary ?? VETERANSMINIMUM;
+  const asking = askingTerms(player).salary;
   if (asking <= VETERANSMINIMUM) return true;
   return selectedTeam ? asking <= calculateCapRoom(selectedTeam) : false;
 }

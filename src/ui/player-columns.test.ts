@@ -52,6 +52,16 @@ describe('columns', () => {
     expect(getStat('yards', p, 'careerStats.2023')).toBe(0);
   });
 
+  it.each([
+    { name: 'a free agent never asked (the start-up pool) asks for one year at the minimum', wish: undefined, years: 1, salary: 1_000_000 },
+    { name: 'a free agent with a wish asks for it', wish: { years: 3, salary: 4_500_000, bonus: 0 }, years: 3, salary: 4_500_000 },
+  ])('the asking YRS and SALARY: $name', ({ wish, years, salary }) => {
+    const p = makePlayer(POS_QB, 70, { years: 0, salary: 0 });
+    p.desiredContract = wish;
+    expect(value('desiredYears', p).value).toBe(years);
+    expect(value('desiredSalary', p).value).toBe(salary);
+  });
+
   it('SCOUT of a half-scouted prospect reads 50%; OVR and DEV hide until fully scouted', () => {
     const p = makePlayer(POS_QB, 60);
     p.scoutedPercentage = 50;

@@ -31,6 +31,7 @@ import {
 import {
   addToBoardValue,
   calculateQBR,
+  askingTerms,
   canAffordPlayer,
   getStat,
   isShortAtPosition,
@@ -210,14 +211,14 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
         )),
     },
     years: { title: 'YRS', hide: hideContracts, getValue: (p) => plain(p.years) },
-    desiredYears: { title: 'YRS', width: 30, hide: hideContracts, getValue: (p) => plain(p.desiredContract?.years ?? 0) },
+    desiredYears: { title: 'YRS', width: 30, hide: hideContracts, getValue: (p) => plain(askingTerms(p).years) },
     salary: { title: 'SALARY', width: 52, hide: hideContracts, getValue: (p) => cell(p.salary, formatSalary(p.salary)) },
     desiredSalary: {
       title: 'SALARY',
       width: 52,
       hide: hideContracts,
       getValue: (p) => {
-        const amount = p.desiredContract?.salary ?? 0;
+        const amount = askingTerms(p).salary;
         return cell(amount, null, () => (
           <Text fontFamily="bold" fontSize={vs(11)} color={canAffordPlayer(p) ? 'green' : 'red'}>
             {formatSalary(amount)}

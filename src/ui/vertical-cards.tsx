@@ -104,6 +104,17 @@ export function normaliseTeamColor(team: { primaryColor?: string | null }): void
   if (team.primaryColor === 'black') team.primaryColor = '#171721';
 }
 
+/** An upper-case letter of the "body" face at 18 scaled units is at most about this wide. */
+const CITY_LETTER_WIDTH = vs(18) * 0.68;
+
+/** The city's wide spacing, narrowed for a long city so that it fits along the card's edge whole. */
+export function cityLetterSpacing(city: string, length: number | undefined): number {
+  const wide = vs(9);
+  if (!length || city.length === 0) return wide;
+  const room = (length - vs(16)) / city.length - CITY_LETTER_WIDTH;
+  return Math.max(0, Math.min(wide, room));
+}
+
 /** The tall card of a team, its name written upwards along the edge. */
 export function VerticalTeamCard({ team, reversed = false, showBackground = true, canEditTeam = false, hideRating = false, ...rest }: VerticalTeamCardProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -131,7 +142,7 @@ export function VerticalTeamCard({ team, reversed = false, showBackground = true
         <Text numberOfLines={1} fontFamily="outline" fontSize={vs(32)} letterSpacing={3} color={lightenDarkenColor(team.primaryColor ?? '#222222', 25)} style={lineWidth}>
           {team.name}
         </Text>
-        <Text numberOfLines={1} fontFamily="body" fontSize={vs(18)} letterSpacing={vs(9)} mt={-vs(16)} style={lineWidth}>
+        <Text numberOfLines={1} fontFamily="body" fontSize={vs(18)} letterSpacing={cityLetterSpacing(team.city ?? '', size?.height)} mt={-vs(16)} style={lineWidth}>
           {team.city}
         </Text>
       </Box>

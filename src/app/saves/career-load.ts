@@ -33,6 +33,7 @@ import { careerSaveSchema, careerSaveShellSchema, readThrough, teamRecordSchema,
 import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-reader';
 import { asCareerFranchise, deserializeFranchise } from './franchise-form';
 import { parse } from './reference-table-json';
+import { screenPictures, pictureNotes } from './picture-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
 
@@ -110,13 +111,17 @@ export function readCareerFile(text: string): CareerSaveRecord {
   return readThrough(careerSaveSchema, value, 'The career file');
 }
 
-/** Replaces the league in memory with the career; nothing changes when the file cannot be read whole. */
-export function loadCareer(text: string): void {
+/**
+ * Replaces the league in memory with the career; nothing changes when the
+ * file cannot be read whole. Returns the notes the player is told about the load.
+ */
+export function loadCareer(text: string): string[] {
   const save = readCareerFile(text);
-  buildNewLeague(() => applyCareer(save));
+  return pictureNotes(buildNewLeague(() => applyCareer(save)));
 }
 
-function applyCareer(save: CareerSaveRecord): void {
+/** Builds the league of the career; returns how many of its pictures were replaced. */
+function applyCareer(save: CareerSaveRecord): number {
   const running = asCareerFranchise(franchise);
   if (!running) throw new Error('No franchise could be made for the career');
   const freshSeason = running.season;
@@ -125,6 +130,7 @@ function applyCareer(save: CareerSaveRecord): void {
   buildPlayers(save.players as Record<string, Record<string, unknown>>);
   buildCoaches(save.coaches as Record<string, Record<string, unknown>>);
   const teams = buildTeams(save.teams);
+  let replaced = screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) });
   setTeams(teams);
   // The league's options and whole teams come first: the season's saved games are rebuilt on
   // load and read both (college rules, each team's staff and playbooks).
@@ -153,6 +159,8 @@ function applyCareer(save: CareerSaveRecord): void {
   const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
   delete coaches[userRecord.id as string];
   const nextUser = new User(userRecord as ConstructorParameters<typeof User>[0]);
+  replaced += screenPictures({ coaches: [nextUser] });
   setUser(nextUser);
   if (selected) selected.coach = nextUser;
+  return replaced;
 }

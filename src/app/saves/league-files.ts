@@ -4,7 +4,6 @@
  * file replaces the league on a new set of registries and goes in only when
  * the whole read succeeded; a draft-class file replaces only the draft class.
  */
-import { getDocumentDirectory } from '../../content/logos/logo-value';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { generateDraftClass } from '../../model/generation/league-generation';
@@ -28,13 +27,8 @@ import {
 import { Player, type PlayerData } from '../../model/player/player';
 import { DRAFT_ROUNDS } from '../../model/draft/draft';
 import { buildCoaches, buildPlayers, buildTeams, coachesOf, playersOf } from './career-load';
+import { pictureNotes, screenPictures } from './picture-screening';
 import { FileShapeError, draftClassFileSchema, readThrough, rosterFileSchema, type RosterFileRecord } from './file-schemas';
-
-/** A picture path that names a file of another install's document directory. */
-export function pointsIntoAnotherInstall(value: unknown): boolean {
-  const documentDirectory = getDocumentDirectory();
-  return typeof value === 'string' && value.includes('file://') && !!documentDirectory && !value.includes(documentDirectory);
-}
 
 function parseJson(text: string, what: string): unknown {
   try {
@@ -51,10 +45,13 @@ export function readRosterFile(input: unknown, isRecord = false): RosterFileReco
   return readThrough(rosterFileSchema, value, 'The league file');
 }
 
-/** Replaces the league with the league file; nothing changes when the file cannot be read whole. */
-export function loadRoster(input: unknown, isRecord = false): void {
+/**
+ * Replaces the league with the league file; nothing changes when the file
+ * cannot be read whole. Returns the notes the player is told about the load.
+ */
+export function loadRoster(input: unknown, isRecord = false): string[] {
   const file = readRosterFile(input, isRecord);
-  buildNewLeague((previous) => applyRoster(file, previous));
+  return pictureNotes(buildNewLeague((previous) => applyRoster(file, previous)));
 }
 
 /** The members a league file leaves as they were: the career, the user and the season options. */
@@ -73,15 +70,13 @@ function keepUntouched(previous: League): void {
   });
 }
 
-function applyRoster(file: RosterFileRecord, previous: League): void {
+/** Builds the league of the file; returns how many of its pictures were replaced. */
+function applyRoster(file: RosterFileRecord, previous: League): number {
   keepUntouched(previous);
   buildPlayers(file.players as Record<string, Record<string, unknown>>);
-  for (const player of Object.values(players)) if (pointsIntoAnotherInstall(player.faceSrc)) player.faceSrc = 'player_0';
   buildCoaches(file.coaches as Record<string, Record<string, unknown>>);
-  for (const coach of Object.values(coaches)) if (pointsIntoAnotherInstall(coach.faceSrc)) coach.faceSrc = 'coach_0';
-
   const built = buildTeams(file.teams);
-  for (const team of built) if (pointsIntoAnotherInstall(team.logoSrc)) team.logoSrc = team.textLogo();
+  const replaced = screenPictures({ teams: built, players: Object.values(players), coaches: Object.values(coaches) });
   setTeams(built);
 
   for (const team of teams) {
@@ -98,6 +93,7 @@ function applyRoster(file: RosterFileRecord, previous: League): void {
   if (selected) setSelectedTeam(selected);
   setCollegeMode(file.options.collegeMode);
   generateDraftClass();
+  return replaced;
 }
 
 /**
@@ -106,7 +102,7 @@ function applyRoster(file: RosterFileRecord, previous: League): void {
  * names one id twice or reuses the id of a player outside the class changes
  * nothing.
  */
-export function applyDraftClass(text: string): void {
+export function applyDraftClass(text: string): string[] {
   const records = readThrough(draftClassFileSchema, parseJson(text, 'The draft-class file'), 'The draft-class file');
   if (records.length === 0) throw new FileShapeError('The draft-class file holds no players');
   const outgoing = new Set(draftClass.map((player) => player.id));
@@ -126,6 +122,8 @@ export function applyDraftClass(text: string): void {
     player.scoutingLevel = 0;
     return player;
   });
+  const replaced = screenPictures({ players: prospects });
   setDraftClass(prospects);
   setProjectedPicks(prospects, DRAFT_ROUNDS, teams.length);
+  return pictureNotes(replaced);
 }

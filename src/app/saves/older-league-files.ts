@@ -24,8 +24,10 @@ import {
   teams,
   type League,
   currentLeague,
+  players,
   replaceLeague,
 } from '../../model/league/state';
+import { coaches } from '../../model/coach/registry';
 import { Player, type PlayerData } from '../../model/player/player';
 import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
@@ -33,6 +35,7 @@ import { Team, type TeamData } from '../../model/team/team';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { loadCareer } from './career-load';
 import { FileShapeError, readThrough } from './file-schemas';
+import { pictureNotes, screenPictures } from './picture-screening';
 import { saveStore } from './saves';
 import type { SaveStore } from './save-store';
 
@@ -114,6 +117,11 @@ function validPlaybook(name: unknown, table: Readonly<Record<string, unknown>>):
   return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(Object.keys(table))!;
 }
 
+/** The pictures of the league just built held to what the game serves, and the note that says so. */
+function screenedNotes(): string[] {
+  return pictureNotes(screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) }));
+}
+
 /** The members the older forms leave as they were. */
 function keepCareerAndUser(previous: League): void {
   replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
@@ -129,9 +137,9 @@ function beginLeague(previous: League, rosterType: string | null | undefined): T
 }
 
 /** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
-export function loadData(text: string): void {
+export function loadData(text: string): string[] {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
-  buildNewLeague((previous) => {
+  return buildNewLeague((previous) => {
     const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(row as TeamData);
@@ -175,6 +183,7 @@ export function loadData(text: string): void {
     setSalaryExpectations(freeAgents);
     generateDraftClass();
     resetFranchise();
+    return screenedNotes();
   });
 }
 
@@ -212,9 +221,9 @@ export function getRosterJSON(source?: ExportSource): Record<string, unknown> {
 const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carry', 'breakTackle', 'catching', 'passBlock', 'runBlock', 'breakBlock', 'tackle', 'kickPower', 'kickAccuracy'];
 
 /** Replaces the live league with one a reduced export describes; fails and changes nothing when it cannot be read whole. */
-export function loadRosterJson(input: unknown): void {
+export function loadRosterJson(input: unknown): string[] {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
-  buildNewLeague((previous) => {
+  return buildNewLeague((previous) => {
     const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(row as TeamData);
@@ -260,5 +269,6 @@ export function loadRosterJson(input: unknown): void {
       team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
       team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
     }
+    return screenedNotes();
   });
 }

@@ -119,6 +119,11 @@ describe.each([
     }
   });
 
+  test('in the college league every rostered player is of his team\'s school', () => {
+    if (!collegeMode) return;
+    for (const team of league.teams) for (const id of team.roster!) expect(league.players[id]!.college, team.city).toBe(team.city);
+  });
+
   test('staff coaches hold the post their team names them to; every face is a built-in portrait', () => {
     for (const team of league.teams) for (const [slot, post] of STAFF) expect(league.coaches[team[slot]!]!.position).toBe(post);
     for (const player of Object.values(league.players)) expect(PLAYER_IMAGES).toHaveProperty(player.faceSrc!);

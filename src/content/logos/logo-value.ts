@@ -3,6 +3,7 @@
  * and the order in which such a value is resolved to a picture.
  */
 import { LOCAL_IMAGES } from '../pictures/local-images';
+import { isServedPictureAddress } from '../pictures/picture-source';
 import { SVG_LOGO_PREFIX, SVGLogos } from './svg-logos';
 import { REMOTE_LOGO_BASE_URL } from './team-images';
 
@@ -74,5 +75,6 @@ export function resolveLogoValue(value: unknown): ResolvedLogo {
     const remote = SECURE_ADDRESS.test(local) || local.startsWith(REMOTE_LOGO_BASE_URL);
     return remote ? { kind: 'remote', uri: local } : { kind: 'local', source: local };
   }
-  return { kind: 'remote', uri: value };
+  // Any other address is drawn only where the game serves it: a file's picture never calls another host.
+  return isServedPictureAddress(value) ? { kind: 'remote', uri: value } : { kind: 'none' };
 }

@@ -142,7 +142,8 @@ describe('resolving a logo value', () => {
     ['a built-in picture', BUILT_IN_LOGO_KEYS[0], 'local'],
     ['a remote picture key', REMOTE_LOGO_KEYS[0], 'remote'],
     ['a portrait key', 'player_1', 'local'],
-    ['any other text', 'https://example.org/logo.png', 'remote'],
+    ['a served picture address', '/pictures/logos/Gone.png', 'remote'],
+    ['another host', 'https://example.org/logo.png', 'none'],
   ])('%s', (_label, value, kind) => {
     expect(resolveLogoValue(value).kind).toBe(kind);
   });

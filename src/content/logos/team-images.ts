@@ -6,8 +6,11 @@ declare const PICTURES_URL: string | undefined;
 
 const PICTURES_SERVER = (typeof PICTURES_URL === 'string' ? PICTURES_URL : '').replace(/\/+$/, '');
 
+/** The base address of the pictures the game server serves. */
+export const PICTURES_BASE_URL = `${PICTURES_SERVER}/pictures/`;
+
 /** The base address of the logo pictures that are downloaded instead of built in. */
-export const REMOTE_LOGO_BASE_URL = `${PICTURES_SERVER}/pictures/logos/`;
+export const REMOTE_LOGO_BASE_URL = `${PICTURES_BASE_URL}logos/`;
 
 /** Logo keys whose pictures ship with the app, in picker order. */
 export const BUILT_IN_LOGO_KEYS: readonly string[] = [

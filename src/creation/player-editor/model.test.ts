@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { getPlayer } from '../../model/league/lookups';
 import { getDisplayAge } from '../../model/league/lookups';
-import { availableFreeAgents, draftClass, players, setCollegeMode, teams } from '../../model/league/state';
+import { availableFreeAgents, draftClass, players, setCollegeMode, setSelectedTeam, teams } from '../../model/league/state';
+import { loadRoster } from '../../app/saves/league-files';
+import { rosterFileText } from '../../screens/files/league-file-writers';
 import { PLAY_STYLES } from '../../model/positions';
 import type { Team } from '../../model/team/team';
 import { setUpCareer } from '../../season/career';
-import { ageChange, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
+import { CHOOSE_TEAM, NO_TEAM, ageChange, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
 
 const noop = { update: () => {}, updateRating: () => {}, setAge: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 const titles = (fields: { title: string; hide?: boolean }[]) => fields.filter((field) => !field.hide).map((field) => field.title);
@@ -190,5 +192,36 @@ describe('"Create Player"', () => {
     confirmCreate(player, undefined);
     expect(availableFreeAgents.at(-1)).toBe(player);
     expect(draftClass).not.toContain(player);
+  });
+});
+
+describe('"Create Player" in a college league', () => {
+  const teamRow = (fields: ReturnType<typeof informationFields>) => fields.find((field) => field.title === 'Team')!;
+
+  it('starts on the team being edited, offers teams only, and the player is on its roster after the league file is read back', () => {
+    setUpCareer({ mode: 'college', seed: 5 });
+    const team = teams[7]!;
+    setSelectedTeam(team);
+    const { player, team: chosen } = workingPlayer();
+    expect(chosen).toBe(team);
+    const row = teamRow(informationFields(player, chosen, noop, undefined, true));
+    expect(row.hide).toBe(false);
+    expect((row.options as { value: unknown }[]).some((option) => option.value === NO_TEAM)).toBe(false);
+    expect(confirmCreate(player, chosen)).toBe(true);
+    expect(player.college).toBe(team.city);
+    loadRoster(rosterFileText());
+    const reloaded = teams.find((club) => club.id === team.id)!;
+    expect(reloaded.roster.map((member) => member.id)).toContain(player.id);
+  });
+
+  it('without a team asks for one and places him nowhere yet', () => {
+    setUpCareer({ mode: 'college', seed: 5 });
+    setSelectedTeam(undefined);
+    const { player, team } = workingPlayer();
+    expect(team).toBeUndefined();
+    expect(teamRow(informationFields(player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
+    expect(confirmCreate(player, undefined)).toBe(false);
+    expect(availableFreeAgents).not.toContain(player);
+    expect(teams.some((club) => club.roster.includes(player))).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { COLLEGES } from '../../content/teams';
 import { generatePlayer } from '../../model/generation/player-generation';
 import { getDisplayAge, getPlayer, getTeam } from '../../model/league/lookups';
-import { VETERANSMINIMUM, availableFreeAgents, collegeMode } from '../../model/league/state';
+import { VETERANSMINIMUM, availableFreeAgents, collegeMode, selectedTeam, teams } from '../../model/league/state';
 import { releasePlayer, signPlayer } from '../../model/market/transactions';
 import { Player } from '../../model/player/player';
 import { PLAY_STYLES, getPositionString } from '../../model/positions';
@@ -20,6 +20,9 @@ import type { CreateFormField } from '../create-form/create-form';
 
 /** The value of the "Free Agents" choice of the team row. */
 export const NO_TEAM = '-1';
+/** The team row of a new college player before a team is chosen. */
+export const CHOOSE_TEAM = 'Choose A Team';
+export const TEAM_NEEDED_ALERT = { title: 'Choose A Team', subtitle: 'A college league keeps no free agents: pick the team he plays for' };
 export const HEIGHT_CHOICES = ['5-5', '5-6', '5-7', '5-8', '5-9', '5-10', '5-11', '6-0', '6-1', '6-2', '6-3', '6-4', '6-5', '6-6', '6-7', '6-8'];
 export const WEIGHT_CHOICES = range(160, 350, 10);
 export const NUMBER_CHOICES = range(0, 99);
@@ -56,11 +59,16 @@ export interface WorkingPlayer {
   openingPosition: number;
 }
 
-/** The registered player the parameter names (an id or his record), or one new quarterback rated 70. */
+/**
+ * The registered player the parameter names (an id or his record), or one new quarterback rated 70.
+ * A college league keeps no free agents, so a new player there starts on the team being edited.
+ */
 export function workingPlayer(playerId?: unknown): WorkingPlayer {
   const existing = getPlayer(playerId);
   const player = existing ?? generatePlayer(0, 70);
-  return { player, editing: existing !== undefined, team: existing ? getTeam(existing) : undefined, openingPosition: player.position };
+  const team = existing ? getTeam(existing) : collegeMode && selectedTeam && teams.includes(selectedTeam) ? selectedTeam : undefined;
+  if (!existing && team) player.college = team.city;
+  return { player, editing: existing !== undefined, team, openingPosition: player.position };
 }
 
 /** A flat copy of the player's fields that draws like him. */
@@ -114,15 +122,26 @@ export function informationFields(
   team: Team | undefined,
   handlers: PlayerEditorHandlers,
   drawTeam: (team: Team) => ReactNode = () => null,
+  creating = false,
 ): CreateFormField[] {
+  // A new college player must join a team: the league's files keep no free agents.
+  const mustJoin = creating && collegeMode;
   const teamOptions: DropdownOption[] = [
-    { title: FREE_AGENTS, value: NO_TEAM },
+    ...(mustJoin ? [] : [{ title: FREE_AGENTS, value: NO_TEAM }]),
     ...teamsByCity().map((entry) => ({ title: entry.city, value: entry.id, component: () => drawTeam(entry) })),
   ];
+  const noTeam = mustJoin ? { title: CHOOSE_TEAM, value: NO_TEAM } : { title: FREE_AGENTS, value: NO_TEAM };
   return [
     { title: 'First Name', value: shown.firstName, onChange: (text: string) => handlers.update({ firstName: text }) },
     { title: 'Last Name', value: shown.lastName ?? '', onChange: (text: string) => handlers.update({ lastName: text }) },
-    { title: 'College', value: shown.college ?? null, options: collegeChoices(), onChange: (college: string) => handlers.update({ college }) },
+    {
+      title: 'College',
+      // A new college player is of the school he joins.
+      value: mustJoin ? (team?.city ?? null) : (shown.college ?? null),
+      options: collegeChoices(),
+      onChange: (college: string) => handlers.update({ college }),
+      locked: mustJoin,
+    },
     { title: 'Height', value: shown.height ?? null, options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
     { title: 'Weight', value: shown.weight ?? null, options: WEIGHT_CHOICES, onChange: (weight: number) => handlers.update({ weight }) },
     {
@@ -136,10 +155,10 @@ export function informationFields(
     ...contractFields(shown, handlers.update, collegeMode),
     {
       title: 'Team',
-      value: team ? { title: team.city, value: team.id } : { title: FREE_AGENTS, value: NO_TEAM },
+      value: team ? { title: team.city, value: team.id } : noTeam,
       options: teamOptions,
       onChange: (option: DropdownOption) => handlers.setTeam(getTeam(option.value)),
-      hide: collegeMode,
+      hide: collegeMode && !mustJoin,
     },
     { title: 'Face', value: 'Select Face', onPress: handlers.openFacePicker },
   ];
@@ -198,13 +217,20 @@ export function confirmEdit(player: Player, chosen: Team | undefined, openingPos
   return true;
 }
 
-/** "Create Player": the new player joins the chosen team's roster as he is, or the free agents. */
-export function confirmCreate(player: Player, chosen: Team | undefined): void {
+/**
+ * "Create Player": the new player joins the chosen team's roster as he is, or the free agents.
+ * A college league has no free agents that its files keep, so there he needs a team (false
+ * without one, and nothing is done) and takes its school as his college.
+ */
+export function confirmCreate(player: Player, chosen: Team | undefined): boolean {
+  if (collegeMode && !chosen) return false;
   player.name = `${player.firstName} ${player.lastName ?? ''}`;
   if (chosen) {
+    if (collegeMode) player.college = chosen.city;
     chosen.roster.push(player);
     chosen.reorderLineup();
   } else {
     availableFreeAgents.push(player);
   }
+  return true;
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { portraits } from '../../model/league/state';
+import { collegeMode, portraits } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
+import { useAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
 import { useForceUpdate } from '../../ui/force-update';
 import { Grid, GridColumn } from '../../ui/grid';
@@ -17,7 +18,7 @@ import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard } from '../../ui/vertical-cards';
 import { CreateForm } from '../create-form/create-form';
 import { FaceSelectModal } from '../face-picker/face-select-modal';
-import { confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
+import { TEAM_NEEDED_ALERT, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
 
 type EditorTab = 'information' | 'ratings';
 
@@ -29,6 +30,7 @@ export function CreatePlayer() {
   const params = (useRoute().params ?? {}) as { player_id?: unknown };
   const save = useSaveContext();
   const force = useForceUpdate();
+  const { setAlert } = useAlert();
   const [working] = useState(() => workingPlayer(params.player_id));
   const { player, editing, openingPosition } = working;
   const [shown, setShown] = useState<Player>(() => displayCopy(player));
@@ -50,16 +52,21 @@ export function CreatePlayer() {
       handleSetPlayerAge(player, value);
       redraw();
     },
-    setTeam,
+    setTeam: (chosen: Team | undefined) => {
+      setTeam(chosen);
+      // A new college player is of the school he joins.
+      if (!editing && collegeMode && chosen) handlers.update({ college: chosen.city });
+    },
     openFacePicker: () => setPicking(true),
   };
-  const fields = tab === 'information' ? informationFields(shown, team, handlers, drawTeam) : ratingFields(shown, handlers);
+  const fields = tab === 'information' ? informationFields(shown, team, handlers, drawTeam, !editing) : ratingFields(shown, handlers);
 
   const handleCreate = () => {
     if (editing) {
       if (!confirmEdit(player, team, openingPosition)) return;
-    } else {
-      confirmCreate(player, team);
+    } else if (!confirmCreate(player, team)) {
+      setAlert(TEAM_NEEDED_ALERT);
+      return;
     }
     void save.setSaving(true);
     force.forceUpdate();

@@ -5,7 +5,7 @@ import { createMemoryFileSystem } from '../../platform/file-system';
 import { HttpError } from '../../platform/http';
 import type { FileApi } from '../../screens/files/model';
 import type { AlertMessage } from '../../ui/alert';
-import { FILE_NOT_SAVED, saveAndLeave, savedFilesOf, type SaveFlow } from './model';
+import { FILE_NOT_SAVED, FILE_SHARED, NAME_NEEDED, saveAndLeave, savedFilesOf, type SaveFlow } from './model';
 
 beforeAll(() => buildStartUpLeague(20240903));
 
@@ -49,7 +49,7 @@ describe('saving from the prompt', () => {
     expect(body).toMatchObject({ name: 'Shared Class', type: 'draftclass' });
     expect(Gzip.unzip(body.json)).toBe(await store.loadFile('Shared Class', 'draftclass'));
     expect(events).toEqual(['busy', 'idle', 'left']);
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual([{ title: FILE_SHARED, subtitle: '"Shared Class" is saved and published to the community files' }]);
   });
 
   test.each([
@@ -65,11 +65,11 @@ describe('saving from the prompt', () => {
     expect(events).toEqual(['busy', 'idle', 'left']);
   });
 
-  test.each([undefined, ''])('without a name (%j) nothing happens', async (name) => {
+  test.each([undefined, '', '   '])('without a name (%j) nothing is written, the user is told and the prompt stays', async (name) => {
     const { value, store, events, alerts } = flow();
     expect(await saveAndLeave(value, name, 'roster', true)).toBe('empty');
     expect(await store.getListOfSaves()).toEqual([]);
-    expect({ events, alerts }).toEqual({ events: [], alerts: [] });
+    expect({ events, alerts }).toEqual({ events: [], alerts: [{ title: FILE_NOT_SAVED, subtitle: NAME_NEEDED }] });
   });
 
   test.each(['roster', 'draftclass'] as const)('a %s name the store refuses is reported and the prompt stays', async (kind) => {

@@ -16,6 +16,8 @@ export const STEP_TITLES: Record<PromptStep, string> = {
 };
 
 export const FILE_NOT_SAVED = 'File Not Saved';
+export const NAME_NEEDED = 'Enter a name for the file';
+export const FILE_SHARED = 'File Shared';
 
 /** "Draft Class" or "Roster". */
 export const kindLabel = (kind: FileKind) => fileWord(kind);
@@ -48,12 +50,16 @@ export interface SaveFlow {
 export type SaveResult = 'empty' | 'refused' | 'left';
 
 /**
- * Saves under the name, publishes when asked, then leaves the calling screen. A file the store
- * refuses is reported and the prompt stays, so the user can pick another name instead of leaving
- * with the edits unsaved. A failed publish is reported, and the saved file stays.
+ * Saves under the name, publishes when asked, then leaves the calling screen. A missing name, or
+ * a file the store refuses, is reported and the prompt stays, so the user can pick another name
+ * instead of leaving with the edits unsaved. A publish is confirmed, or reported when it fails;
+ * the saved file stays either way.
  */
 export async function saveAndLeave(flow: SaveFlow, name: string | undefined, kind: FileKind, share: boolean): Promise<SaveResult> {
-  if (!name) return 'empty';
+  if (!name || !name.trim()) {
+    flow.setAlert({ title: FILE_NOT_SAVED, subtitle: NAME_NEEDED });
+    return 'empty';
+  }
   try {
     await writeSuiteFile(flow.store, name, kind);
   } catch (error) {
@@ -64,7 +70,7 @@ export async function saveAndLeave(flow: SaveFlow, name: string | undefined, kin
     flow.setBusy(true);
     const outcome = await shareEntry(flow.store, flow.api, { file: '', type: 'local', metadata: { name, type: kind } });
     flow.setBusy(false);
-    if (!outcome.ok) flow.setAlert({ subtitle: ERROR_PUBLISHING });
+    flow.setAlert(outcome.ok ? { title: FILE_SHARED, subtitle: `"${name}" is saved and published to the community files` } : { subtitle: ERROR_PUBLISHING });
   }
   flow.leave();
   return 'left';

@@ -10,7 +10,7 @@ import { loadRoster } from '../../app/saves/league-files';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { setUpCareer } from '../../season/career';
 import { changeEditValue, editorReport, foundColors, openedEditor, selectColor } from '../logo-editor/logo-rules';
-import { confirmTeam, informationFields, logoChange, newTeamRecord, ratingChange, updateTeam, workingTeam } from './model';
+import { confirmTeam, informationFields, limitAbbreviation, logoChange, newTeamRecord, ratingChange, updateTeam, workingTeam } from './model';
 
 const noop = { updateTeam: () => {}, setColorPickerOpen: () => {}, setLogoSelectOpen: () => {} };
 const field = (fields: ReturnType<typeof informationFields>, title: string) => fields.find((row) => row.title === title)!;
@@ -144,5 +144,17 @@ describe('"Create Team" and "Update Team"', () => {
     expect('conferenceId' in team).toBe(false);
     confirmTeam(team, false);
     expect([0, 1]).toContain(teams[0]!.conferenceId);
+  });
+});
+
+describe('the abbreviation', () => {
+  it.each([
+    ['BSU', 'BSU', false],
+    ['ABCDE', 'ABCDE', false],
+    ['ABCDEFGHIJ', 'ABCDE', true],
+  ])('typed as %j is kept as %j, with a message: %s', (typed, kept, told) => {
+    const { changes, refusal } = limitAbbreviation({ abbr: typed, city: 'X' });
+    expect(changes).toEqual({ abbr: kept, city: 'X' });
+    expect(refusal !== undefined).toBe(told);
   });
 });

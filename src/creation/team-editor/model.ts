@@ -65,6 +65,16 @@ export function workingTeam(teamId?: unknown): { team: TeamRecord; live: Team | 
   return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(), live: undefined };
 }
 
+/** The longest abbreviation a team may carry: what box scores, standings and score bugs have room for. */
+export const ABBREVIATION_LIMIT = 5;
+export const ABBREVIATION_ALERT = { title: 'Abbreviation Too Long', subtitle: `An abbreviation has at most ${ABBREVIATION_LIMIT} characters` };
+
+/** An abbreviation typed past the limit keeps its first characters, and the user is told why. */
+export function limitAbbreviation(changes: Partial<TeamRecord>): { changes: Partial<TeamRecord>; refusal?: typeof ABBREVIATION_ALERT } {
+  if (changes.abbr === undefined || changes.abbr.length <= ABBREVIATION_LIMIT) return { changes };
+  return { changes: { ...changes, abbr: changes.abbr.slice(0, ABBREVIATION_LIMIT) }, refusal: ABBREVIATION_ALERT };
+}
+
 export function updateTeam(team: TeamRecord, changes: Partial<TeamRecord>): void {
   Object.assign(team, changes);
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
+import { useAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
 import { useForceUpdate } from '../../ui/force-update';
 import { Grid, GridColumn } from '../../ui/grid';
@@ -11,7 +12,7 @@ import { VerticalTeamCard } from '../../ui/vertical-cards';
 import { CreateForm } from '../create-form/create-form';
 import { LogoSelect } from '../logo-editor/logo-select';
 import { MyColorPicker } from './color-picker';
-import { confirmTeam, informationFields, logoChange, updateTeam, workingTeam, type ColorField, type InformationProps, type TeamRecord } from './model';
+import { confirmTeam, informationFields, limitAbbreviation, logoChange, updateTeam, workingTeam, type ColorField, type InformationProps, type TeamRecord } from './model';
 
 /** The information form of the team being made or edited. */
 export function Information(props: InformationProps) {
@@ -32,8 +33,11 @@ export function CreateTeam() {
   const [logoOpen, setLogoSelectOpen] = useState(false);
   const [presets, setPresets] = useState<string[]>([]);
 
+  const { setAlert } = useAlert();
   const apply = (changes: Partial<TeamRecord>) => {
-    updateTeam(team, changes);
+    const { changes: kept, refusal } = limitAbbreviation(changes);
+    if (refusal) setAlert(refusal);
+    updateTeam(team, kept);
     setShown({ ...team });
   };
 
@@ -60,7 +64,7 @@ export function CreateTeam() {
         </Grid>
       </LandscapeContainer>
       {colorTarget ? (
-        <MyColorPicker colorOptions={presets} onChange={(color) => apply({ [colorTarget]: color })} setOpen={() => setColorPickerOpen(undefined)} />
+        <MyColorPicker current={shown[colorTarget]} colorOptions={presets} onChange={(color) => apply({ [colorTarget]: color })} setOpen={() => setColorPickerOpen(undefined)} />
       ) : null}
       {logoOpen ? (
         <LogoSelect

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seasonServices } from '../hooks';
 import { availableFreeAgents, draftClass, franchise, resetFranchise, setCurrentDraft, setDraftClass, setTeams } from '../league/state';
+import { getTeam } from '../league/lookups';
 import type { Player } from '../player/player';
 import { freshSeed, setRandomSource, withSeed } from '../random';
 import type { DraftPick } from '../records';
@@ -175,6 +176,19 @@ describe('a full draft', () => {
     draft.simPick(last);
     expect(draft.draftOrder[0]!.selection).toBe(last);
     expect(draft.prospects).not.toContain(last);
+  });
+
+  it('takes the chosen prospect onto a full roster that is over the cap', () => {
+    leagueOf(2);
+    const draft = start(classOf(20));
+    const team = getTeam(draft.draftOrder[0]!.currentTeam)!;
+    while (team.roster.length < 55) team.roster.push(makePlayer(3, 50));
+    team.onTheBooks = [{ player_id: 'dead', amount: 300_000_000 }];
+    const choice = draft.prospects[3]!;
+    draft.simPick(choice);
+    expect(team.roster).toHaveLength(56);
+    expect(team.roster).toContain(choice);
+    expect(draft.pick).toBe(2);
   });
 
   it('signs a prospect without contract years for two', () => {

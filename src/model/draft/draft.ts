@@ -8,7 +8,6 @@ import { VETERANSMINIMUM } from '../league/constants';
 import { getTeam } from '../league/lookups';
 import { sortStandings } from '../league/season-helpers';
 import { availableFreeAgents, franchise, setAvailableFreeAgents, teams } from '../league/state';
-import { rosterRoomRefusal } from '../market/roster-room';
 import { recordTransaction, signPlayer } from '../market/transactions';
 import type { Player } from '../player/player';
 import { randomNumberBetween, shuffle } from '../random';
@@ -95,8 +94,8 @@ export class Draft {
    * Makes the pick on the clock: the given prospect, or the CPU's choice.
    * With `random` the prospects are shuffled instead of ranked first. Throws
    * "No Team On The Clock..." (changing nothing) when the pick's holder is no
-   * team of the league, and the refusal of `rosterRoomRefusal` (changing
-   * nothing) when the given prospect does not fit that team.
+   * team of the league. The roster and the cap are not tested here: every
+   * club, the user's included, settles them at the end of free agency.
    */
   simPick(player?: Player, random = false): void {
     if (this.completed) return;
@@ -113,14 +112,9 @@ export class Draft {
     // A class shorter than the draft: the remaining picks take generated prospects.
     if (!player && this.prospects.length === 0) this.prospects.push(generateFillInProspect());
 
-    const salary = rookieSalary(this.pick, teams.length);
-    // A prospect chosen for a club must fit its roster and cap, as every signing must.
-    if (player) {
-      const refusal = rosterRoomRefusal(team, [player], [], { salary, years: player.years ? player.years : 2 });
-      if (refusal) throw new Error(refusal);
-    }
     const chosen = player ?? this.cpuChoice(team);
     chosen.scoutingLevel = 2;
+    const salary = rookieSalary(this.pick, teams.length);
     chosen.drafted = this.getRoundAndPick();
     signPlayer(team, chosen, chosen.years ? chosen.years : 2, salary);
     // signPlayer clears the running draft's list; this draft may not be the league's.

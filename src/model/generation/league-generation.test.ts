@@ -292,13 +292,14 @@ describe('generateCustomRoster', () => {
     for (const p of team.roster) expect(p.salary).toBeGreaterThanOrEqual(1_000_000);
   });
 
-  it('in college mode makes players of 18 to 22', () => {
+  it('in college mode makes players of 18 to 22, each of the school itself', () => {
     setCollegeMode(true);
     withSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
       generateCustomRoster(team, 80);
       expect(team.roster.every((p) => p.age >= 18 && p.age <= 22)).toBe(true);
+      expect(team.roster.every((p) => p.college === team.city)).toBe(true);
     });
   });
 });

@@ -53,7 +53,7 @@ const DEFAULT_TEAM_TARGET = 80;
 const MIN_TEAM_RATING = 39;
 const MAX_TEAM_RATING = 99;
 /** Payrolls end within this much of the cap. */
-export const PAYROLL_BAND = 7_000_000;
+const PAYROLL_BAND = 7_000_000;
 const PAYROLL_STEP = 500_000;
 
 export const STARTUP_FREE_AGENTS = 600;
@@ -143,6 +143,8 @@ export function generateCustomRoster(team: Team, target: number): void {
   for (const player of team.roster) {
     player.teamName = team.name;
     player.teamLogoSrc = team.logoSrc;
+    // A college player is the school's own, as one who joins by signing day or the portal is.
+    if (collegeMode) player.college = team.city;
   }
   // A team rating lives in 39..99: a target outside it is tuned toward the nearest end.
   const wanted = Number.isFinite(target) ? clamp(target, MIN_TEAM_RATING, MAX_TEAM_RATING) : DEFAULT_TEAM_TARGET;

@@ -3,7 +3,6 @@ import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtu
 import { installSeasonServices, resetSeasonServices } from '../hooks';
 import {
   calculateCapRoom,
-  playerCapHit,
   calculateCoachingBudget,
   canShowPlayerRating,
   canSign,
@@ -160,9 +159,10 @@ describe('money', () => {
   test('cap room counts roster salaries and dead money, and signing honours the minimum', () => {
     const team = makeTeam();
     const share = (CAPROOM - 10_000_000) / team.roster.length;
+    // Signing bonuses play no part in the cap room.
     for (const player of team.roster) {
       player.salary = share;
-      player.signingBonus = 0;
+      player.signingBonus = 4_000_000;
     }
     team.onTheBooks = [{ player_id: 'x', amount: 6_000_000 }, { player_id: 'y', amount: 4_000_000 }];
     expect(calculateCapRoom(team)).toBeCloseTo(0, 3);
@@ -170,16 +170,6 @@ describe('money', () => {
     expect(canSign(team, 1_200_000)).toBe(false);
     team.onTheBooks = [];
     expect(canSign(team, 1_200_000)).toBe(true);
-  });
-
-  test('a signing bonus counts on the cap spread over the contract, as an offer counts it', () => {
-    const team = makeTeam();
-    for (const player of team.roster) player.signingBonus = 0;
-    const before = calculateCapRoom(team);
-    const player = team.roster[0]!;
-    Object.assign(player, { salary: player.salary + 0, signingBonus: 3_000_000, contractLength: 3, years: 2 });
-    expect(playerCapHit(player)).toBe(player.salary + 1_000_000);
-    expect(calculateCapRoom(team)).toBe(before - 1_000_000);
   });
 
   test('an over-the-cap team has negative room', () => {

@@ -67,19 +67,10 @@ export function checkRequirementsWithoutPlayer(player: Player, team: Team): bool
   return healthy >= (POSITION_REQUIREMENTS[player.position] ?? 0);
 }
 
-/**
- * What the player costs against the cap this season: his salary plus his
- * signing bonus spread evenly over the length of his contract.
- */
-export function playerCapHit(player: Pick<Player, 'salary' | 'signingBonus' | 'contractLength' | 'years'>): number {
-  const length = player.contractLength || player.years || 1;
-  return (player.salary ?? 0) + (player.signingBonus ?? 0) / length;
-}
-
-/** The cap less the roster's cap hits and the dead money; negative when over the cap. */
+/** The cap less the roster's salaries and the dead money; negative when over the cap. */
 export function calculateCapRoom(team: Team): number {
   let room = CAPROOM;
-  for (const player of team.roster) room -= playerCapHit(player);
+  for (const player of team.roster) room -= player.salary ?? 0;
   for (const entry of team.onTheBooks) room -= entry.amount ?? 0;
   return room;
 }

@@ -4,7 +4,7 @@
  * and no CPU move can take a club past the roster limit or the cap.
  */
 import { VETERANSMINIMUM, rosterSize } from '../league/constants';
-import { calculateCapRoom, playerCapHit } from '../league/lookups';
+import { calculateCapRoom } from '../league/lookups';
 import { collegeMode } from '../league/state';
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
@@ -19,9 +19,14 @@ export interface JoiningTerms {
   bonus?: number;
 }
 
+/**
+ * What a player adds against the cap room: his salary, which is what the cap
+ * room counts; an offer also counts its bonus per season, as the contract
+ * screen shows it.
+ */
 function hitOf(player: Player, terms?: JoiningTerms): number {
-  if (!terms) return playerCapHit(player);
-  return playerCapHit({ salary: terms.salary, years: terms.years, contractLength: terms.years, signingBonus: terms.bonus ?? 0 });
+  if (!terms) return player.salary ?? 0;
+  return terms.salary + (terms.bonus ?? 0) / (terms.years || 1);
 }
 
 /**
@@ -42,7 +47,7 @@ export function rosterRoomRefusal(
   const size = team.roster.length - leaving.length + joining.length;
   if (joining.length > leaving.length && size > rosterSize) return ROSTER_FULL;
   if (collegeMode) return undefined;
-  const added = joining.reduce((sum, player) => sum + hitOf(player, terms), 0) - leaving.reduce((sum, player) => sum + playerCapHit(player), 0);
+  const added = joining.reduce((sum, player) => sum + hitOf(player, terms), 0) - leaving.reduce((sum, player) => sum + (player.salary ?? 0), 0);
   if (added <= 0) return undefined;
   const salary = terms ? terms.salary : (joining[0]?.salary ?? 0);
   if (joining.length === 1 && leaving.length === 0 && salary <= VETERANSMINIMUM) return undefined;

@@ -54,7 +54,7 @@ const pick = (team: Team, round: number, projectedPick?: number, year = 2025): D
 describe('signPlayer', () => {
   it.each([
     [3, 2_000_000, undefined, 1_200_000],
-    [3, 2_000_000, 0, 0],
+    [3, 2_000_000, 0, 1_200_000],
     [2, 1_000_000, undefined, 0],
     [4, 900_000, undefined, 0],
     [3, 2_000_000, 5_000_000, 5_000_000],
@@ -140,14 +140,12 @@ describe('signPlayer', () => {
 });
 
 describe('releasePlayer', () => {
-  // The bonus is spread over the contract: what is left of it is what the cap still owes.
+  // The whole contract's bonus for every year left, whatever the contract's length.
   it.each([
     [0, 4, 600_000, []],
-    [2, 4, 600_000, [300_000]],
-    [4, 4, 600_000, [600_000]],
-    [2, 2, 600_000, [600_000]],
-    [2, 4, undefined, []],
-    [2, 4, 0, []],
+    [2, 4, 600_000, [1_200_000]],
+    [2, 2, 600_000, [1_200_000]],
+    [2, 4, undefined, [0]],
   ])('with %i of %i years left and a bonus of %s books %o', (years, length, bonus, booked) => {
     const player = a.roster[0]!;
     player.years = years;

@@ -100,8 +100,7 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
   player.salary = salary;
   player.years = years;
   player.contractLength = years;
-  // A bonus of 0 is a choice, not a missing bonus.
-  player.signingBonus = signingBonus ?? defaultSigningBonus(years, salary);
+  player.signingBonus = signingBonus ? signingBonus : defaultSigningBonus(years, salary);
   player.teamLogoSrc = team.logoSrc;
   player.teamName = team.name;
   player.morale = 80;
@@ -142,28 +141,25 @@ export function signPlayerIfRoom(team: Team, player: Player, years: number, sala
 }
 
 /**
- * The part of the player's signing bonus not yet counted on the cap: the
- * bonus is spread evenly over the contract, so the share of the years still
- * to run (this one included). 0 for a player with no years left.
+ * The dead money a release books: the years left times the bonus of the
+ * whole contract (not a yearly share); undefined when no years are left.
  */
-export function unpaidSigningBonus(player: Pick<Player, 'years' | 'signingBonus' | 'contractLength'>): number {
-  const bonus = player.signingBonus ?? 0;
-  if (!(player.years > 0) || !(bonus > 0)) return 0;
-  const length = Math.max(player.contractLength || player.years, player.years);
-  return (bonus * player.years) / length;
+export function releaseDeadMoney(player: Pick<Player, 'years' | 'signingBonus'>): number | undefined {
+  if (!(player.years > 0)) return undefined;
+  return player.years * (player.signingBonus ?? 0);
 }
 
 /**
- * Moves the player from his team to the free agents. The signing bonus still
- * unpaid stays on the team's cap as dead money this year.
+ * Moves the player from his team to the free agents. His remaining years
+ * times his signing bonus stay on the team's cap as dead money this year.
  */
 export function releasePlayer(player: Player): void {
   const team = getTeam(player);
   if (!team) return;
   team.roster = withoutId(team.roster, player.id);
   team.expiring = withoutId(team.expiring, player.id);
-  const deadMoney = unpaidSigningBonus(player);
-  if (deadMoney > 0) team.onTheBooks.push({ player_id: player.id, amount: deadMoney });
+  const deadMoney = releaseDeadMoney(player);
+  if (deadMoney !== undefined) team.onTheBooks.push({ player_id: player.id, amount: deadMoney });
   player.previousTeamId = team.id;
   player.morale = 80;
   // A player already listed (say from an expired contract) is listed once.

@@ -10,6 +10,7 @@ import { BackgroundComponent } from '../../ui/background-component';
 import { ForceUpdateContext } from '../../ui/force-update';
 import { Container } from '../../ui/landscape';
 import { Button } from '../../ui/older-button';
+import { FILE_LOADED } from './model';
 import { ROW_QUESTIONS, downloadAndApply, fetchCommunityFiles, type CommunityRecord, type DownloadKind, type OlderApi } from './older-model';
 
 const appliers = { loadCareer, loadData, loadRoster: (text: string) => loadRoster(text), applyDraftClass };
@@ -52,6 +53,7 @@ export function Downloads({ api = serverApi }: { api?: OlderApi }) {
         onPress: () =>
           void downloadAndApply(api, appliers, record._id).then((outcome) => {
             if (!outcome.ok) return platformAlert('Download failed', outcome.message);
+            if (outcome.notes?.length) platformAlert(FILE_LOADED, outcome.notes.join(' '));
             forceUpdate?.();
             navigation.navigate('MainMenu');
           }),

@@ -31,6 +31,7 @@ import {
   checkSave,
   deleteEntry,
   entryForRow,
+  FILE_LOADED,
   fileRows,
   listFiles,
   loadEntry,
@@ -102,6 +103,8 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
       return;
     }
     forceUpdate?.();
+    // The alert is the app's, so it stays up on the screen the load returns to.
+    if (outcome.notes?.length) setAlert({ title: FILE_LOADED, subtitle: outcome.notes.join(' ') });
     if (params.onLoad) {
       params.onLoad(entry);
       return;

@@ -143,7 +143,7 @@ describe('loading', () => {
     const teamsBefore = teams;
     const rosterIds = teams[0]!.roster.map((p) => p.id);
     const entry: FileEntry = { file: '', type: 'online', metadata: { name: 'S', type: 'draftclass', id: 'abc' } };
-    expect(await loadEntry(loadDeps({ api }), entry, 'draftclass')).toEqual({ ok: true });
+    expect(await loadEntry(loadDeps({ api }), entry, 'draftclass')).toEqual({ ok: true, notes: [] });
     expect(calls[0]!.key).toBe('GET /rosters/abc');
     expect(teams).toBe(teamsBefore);
     expect(teams[0]!.roster.map((p) => p.id)).toEqual(rosterIds);
@@ -153,7 +153,7 @@ describe('loading', () => {
     const text = rosterFileText();
     const { api } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
     const before = teams[0];
-    expect(await loadEntry(loadDeps({ api }), { file: '', type: 'online', metadata: { name: 'S', type: 'roster', id: 'abc' } }, 'roster')).toEqual({ ok: true });
+    expect(await loadEntry(loadDeps({ api }), { file: '', type: 'online', metadata: { name: 'S', type: 'roster', id: 'abc' } }, 'roster')).toEqual({ ok: true, notes: [] });
     expect(teams[0]).not.toBe(before);
     expect(teams[0]!.name).toBe(before!.name);
   });

@@ -38,6 +38,8 @@ export interface FileEntry {
 export const ERROR_PUBLISHING = 'Error publishing file';
 export const ERROR_UNPUBLISHING = 'Error unpublishing file';
 export const ERROR_LOADING = 'Loading file failed';
+/** The title of the notes a loaded file brings. */
+export const FILE_LOADED = 'File Loaded';
 export const ERROR_DELETING = 'Deleting file failed';
 
 export function fileWord(extension: FileExtension): string {
@@ -159,7 +161,8 @@ export function promptLines(entry: FileEntry, step: 0 | 1, extension: FileExtens
   return lines;
 }
 
-export type StepOutcome = { ok: true } | { ok: false; message: string };
+/** What a step did; a load may bring notes the player is told about. */
+export type StepOutcome = { ok: true; notes?: readonly string[] } | { ok: false; message: string };
 
 /** Why a step failed, in words the user can act on. */
 export function failureText(error: unknown): string {
@@ -201,8 +204,8 @@ export async function downloadCommunityText(api: FileApi, id: string): Promise<s
 export interface LoadDeps {
   store: Pick<FileStore, 'handleLoadSave'>;
   api: FileApi;
-  loadRoster: (input: unknown, isRecord?: boolean) => void;
-  applyDraftClass: (text: string) => void;
+  loadRoster: (input: unknown, isRecord?: boolean) => readonly string[] | void;
+  applyDraftClass: (text: string) => readonly string[] | void;
   setCollegeMode: (on: boolean) => void;
   /** Reads a built-in league file by its address; read anew at every load. */
   fetchText: (address: string) => Promise<string>;
@@ -222,13 +225,12 @@ export async function loadEntry(deps: LoadDeps, entry: FileEntry, extension: Fil
     if (entry.type === 'local') {
       const { name, type } = splitFileName(entry.file);
       const outcome: LoadOutcome = await deps.store.handleLoadSave(name, type);
-      return outcome.ok ? { ok: true } : { ok: false, message: outcome.error.message };
+      return outcome.ok ? { ok: true, notes: outcome.notes ?? [] } : { ok: false, message: outcome.error.message };
     }
     if (entry.type === 'online') {
       const text = await downloadCommunityText(deps.api, entry.metadata.id ?? '');
-      if (extension === 'draftclass') deps.applyDraftClass(text);
-      else deps.loadRoster(text);
-      return { ok: true };
+      const notes = extension === 'draftclass' ? deps.applyDraftClass(text) : deps.loadRoster(text);
+      return { ok: true, notes: notes ?? [] };
     }
     await loadBuiltIn(deps, entry);
     return { ok: true };

@@ -154,7 +154,7 @@ describe('the older downloads screen', () => {
   ])('applies a draft class sent as %s', async (_case, reply) => {
     const text = draftClassText();
     const before = draftClass;
-    expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true });
+    expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true, notes: [] });
     expect(draftClass).not.toBe(before);
   });
 

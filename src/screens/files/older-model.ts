@@ -103,15 +103,16 @@ export const ROW_QUESTIONS: Partial<Record<RowMenuEntry, OlderQuestion>> = {
   Delete: { title: 'Delete save?', message: 'Are you sure you want to delete this save? Once deleted the save can not be recovered', buttons: ['Cancel', 'Delete'], confirm: 1, destructive: true },
 };
 
+/** The loaders; each may return notes the player is told about the load. */
 export interface LeagueAppliers {
-  loadCareer: (text: string) => void;
-  loadData: (text: string) => void;
-  loadRoster: (text: string) => void;
-  applyDraftClass: (text: string) => void;
+  loadCareer: (text: string) => readonly string[] | void;
+  loadData: (text: string) => readonly string[] | void;
+  loadRoster: (text: string) => readonly string[] | void;
+  applyDraftClass: (text: string) => readonly string[] | void;
 }
 
 /** League files come in the older form (whole teams) or the current one (registries by id): each goes to its reader. */
-export function applyLeagueText(appliers: Pick<LeagueAppliers, 'loadData' | 'loadRoster'>, text: string): void {
+export function applyLeagueText(appliers: Pick<LeagueAppliers, 'loadData' | 'loadRoster'>, text: string): readonly string[] {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -119,8 +120,7 @@ export function applyLeagueText(appliers: Pick<LeagueAppliers, 'loadData' | 'loa
     throw new FileShapeError(`The league file is not readable JSON: ${(error as Error).message}`);
   }
   const current = value !== null && typeof value === 'object' && 'players' in value && 'options' in value;
-  if (current) appliers.loadRoster(text);
-  else appliers.loadData(text);
+  return (current ? appliers.loadRoster(text) : appliers.loadData(text)) ?? [];
 }
 
 export type LoadTarget = 'Season' | 'MainMenu';
@@ -259,9 +259,8 @@ export async function downloadAndApply(api: OlderApi, appliers: LeagueAppliers, 
     } else text = file.json;
     // eslint-disable-next-line no-control-regex
     text = text.replace(/[\u0000-\u001f]/g, '');
-    if (file.type === 'draftclass') appliers.applyDraftClass(text);
-    else applyLeagueText(appliers, text);
-    return { ok: true };
+    const notes = file.type === 'draftclass' ? appliers.applyDraftClass(text) : applyLeagueText(appliers, text);
+    return { ok: true, notes: notes ?? [] };
   } catch (error) {
     return { ok: false, message: failureText(error) };
   }

@@ -56,12 +56,12 @@ describe('contract offers', () => {
     expect(SALARY_OPTIONS.at(-1)).toBe(40_000_000);
   });
 
-  it('an accepted offer signs him with the bonus offered, 0 included', () => {
+  it('an accepted offer signs him, an offered bonus of 0 taking the default share', () => {
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30, patience: 2 });
     const outcome = submitOffer(player, firstOffer(player));
     expect(outcome.kind).toBe('deal');
     expect(mine.roster).toContain(player);
-    expect(player.signingBonus).toBe(0);
+    expect(player.signingBonus).toBe(800_000);
   });
 
   it.each([
@@ -85,8 +85,9 @@ describe('contract offers', () => {
 
 describe('release', () => {
   it.each([
-    [3, 3, 3_000_000, '$3.0M'],
-    [1, 3, 3_000_000, '$1.0M'],
+    // The years left times the whole contract's bonus.
+    [3, 3, 3_000_000, '$9.0M'],
+    [1, 3, 3_000_000, '$3.0M'],
     [0, 3, 3_000_000, undefined],
     [2, 2, 0, undefined],
   ])('with %i of %i years left and a bonus of %i the dialog names %s, as much as is booked', (years, length, bonus, shown) => {

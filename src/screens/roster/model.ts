@@ -11,7 +11,7 @@ import { availableFreeAgents, collegeMode, draftClass, getAllPlayers, selectedTe
 import { currentFranchise } from '../../season/franchise/current';
 import { NO_CAP_ROOM, rosterRoomRefusal } from '../../model/market/roster-room';
 import { isDraftPick, packageValue, type TradeItem } from '../../model/market/trade-value';
-import { signPlayerIfRoom, unpaidSigningBonus } from '../../model/market/transactions';
+import { releaseDeadMoney, signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { POSITION_STRINGS } from '../../model/positions';
 import type { Team } from '../../model/team/team';
@@ -341,9 +341,9 @@ export function submitOffer(player: Player, offer: Offer): SubmitOutcome {
 
 // ---------------------------------------------------------------- player profile
 
-/** The dead money a release books, shown in the release dialog: the signing bonus still unpaid. */
+/** The dead money a release books, shown in the release dialog before the user confirms. */
 export function releaseCapHit(player: Player): number {
-  return unpaidSigningBonus(player);
+  return releaseDeadMoney(player) ?? 0;
 }
 
 export function releaseDialogSubtitle(player: Player): string | undefined {

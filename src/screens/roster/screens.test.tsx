@@ -70,9 +70,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('player profile', () => {
-  it('releases the user\'s own player with the unpaid bonus named and booked', async () => {
+  it('releases the user\'s own player with the dead money named and booked', async () => {
     const player = mine.roster[0]!;
-    Object.assign(player, { years: 1, contractLength: 4, signingBonus: 4_000_000 });
+    Object.assign(player, { years: 2, contractLength: 4, signingBonus: 500_000 });
     await mount('PlayerProfile', { player });
     await tapText('Release Player');
     expect(screen.getByText('Releasing this player will result in a cap hit of $1.0M')).toBeTruthy();

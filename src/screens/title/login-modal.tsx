@@ -76,8 +76,8 @@ export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) 
     finish(reply);
   };
 
-  const openReset = async () => {
-    const url = links.resetPassword();
+  const resetAddress = links.resetPassword();
+  const openReset = async (url: string) => {
     try {
       if (await linking.canOpenURL(url)) await linking.openURL(url);
     } catch {
@@ -122,11 +122,13 @@ export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) 
           {register ? 'Login' : 'Register'}
         </ButtonV2>
       </Row>
-      <SoundTouchable onPress={openReset} ai="center" mt={vs(6)}>
-        <Text fontFamily="body" fontSize={vs(11)} textTransform="none" textAlign="center">
-          Reset your password
-        </Text>
-      </SoundTouchable>
+      {resetAddress ? (
+        <SoundTouchable onPress={() => void openReset(resetAddress)} ai="center" mt={vs(6)} testID="reset-password">
+          <Text fontFamily="body" fontSize={vs(11)} textTransform="none" textAlign="center">
+            Reset your password
+          </Text>
+        </SoundTouchable>
+      ) : null}
     </Column>
   );
 }

@@ -79,6 +79,24 @@ export function checkAndFixDuplicateNumber(player: Player, team: Team): void {
   }
 }
 
+/**
+ * The players of the roster who wear a number that a teammate before them on
+ * their side of the ball already wears (kickers and punters are on neither
+ * side, so they are never counted).
+ */
+export function sharedNumbers(team: Team): Player[] {
+  const worn = new Set<string>();
+  const shared: Player[] = [];
+  for (const player of team.roster) {
+    const side = OFFENSE_SIDE.includes(player.position) ? 'offense' : DEFENSE_POSITIONS.includes(player.position) ? 'defense' : undefined;
+    if (!side || typeof player.number !== 'number') continue;
+    const key = `${side} ${player.number}`;
+    if (worn.has(key)) shared.push(player);
+    else worn.add(key);
+  }
+  return shared;
+}
+
 /** Numbers a whole roster in roster order, as if each player had signed in turn. */
 export function numberRoster(team: Team): void {
   const signed: Player[] = [];

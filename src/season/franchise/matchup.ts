@@ -11,7 +11,7 @@ import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-h
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
-import { randomNumberBetween } from '../../model/random';
+import { drawSeed, randomNumberBetween } from '../../model/random';
 import { clamp, roundHalfUp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import type { TeamStats } from '../../model/team/team-stats';
@@ -43,6 +43,8 @@ export interface SavedMatchup {
   playoffSide?: PlayoffSide;
   overtime: boolean;
   mvp?: string;
+  /** The seed of the matchup's game; older saves have none, and a game then draws one. */
+  seed?: number;
 }
 
 export const SAVED_MATCHUP_KEYS: readonly (keyof SavedMatchup)[] = [
@@ -60,6 +62,7 @@ export const SAVED_MATCHUP_KEYS: readonly (keyof SavedMatchup)[] = [
   'playoffSide',
   'overtime',
   'mvp',
+  'seed',
 ];
 
 /** Every field of a matchup is saved. */
@@ -202,6 +205,8 @@ export class Matchup {
   playoffSide: PlayoffSide | undefined;
   overtime = false;
   mvp: Player | undefined = undefined;
+  /** The seed of the game, drawn from the league's generator when the game is first made and saved with the matchup. */
+  seed: number | undefined = undefined;
 
   constructor(
     home?: Team,
@@ -222,15 +227,22 @@ export class Matchup {
     if (!this.game && !this.winner && this.home && this.away) {
       // A one-off exhibition files nothing under the career's year or its records.
       const outsideCareer = this.type === 'exhibition' && !this.scheduleKey ? { franchise: undefined, records: undefined } : {};
-      this.game = new Game({ matchupId: this.id, home: this.home, away: this.away, ...outsideCareer });
+      this.game = new Game({ matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed(), ...outsideCareer });
     }
     return this.game;
+  }
+
+  /** The seed the matchup's game replays from: kept once drawn. */
+  gameSeed(): number {
+    const seed = this.seed ?? drawSeed();
+    this.seed = seed;
+    return seed;
   }
 
   /** Plays the game to its end and applies it; a decided or half-empty matchup is left alone. */
   simGame(): Game | undefined {
     if (this.winner || !this.home || !this.away) return this.game;
-    const game = new Game({ matchupId: this.id, home: this.home, away: this.away });
+    const game = new Game({ matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed() });
     this.game = game;
     game.playGame();
     this.finalizeMatchup();
@@ -337,6 +349,7 @@ export class Matchup {
       playoffSide: this.playoffSide,
       overtime: this.overtime,
       mvp: this.mvp?.id,
+      ...(this.seed === undefined ? {} : { seed: this.seed }),
     };
   }
 
@@ -347,10 +360,13 @@ export class Matchup {
     this.away = getTeam(this.away);
     this.winner = getTeam(this.winner);
     this.mvp = getPlayer(this.mvp);
+    // A seed that is no whole 32-bit number is drawn again when the game is made.
+    if (!Number.isInteger(this.seed) || this.seed! < 0 || this.seed! > 0xffffffff) this.seed = undefined;
     const saved: unknown = this.game;
     this.game = undefined;
     if (saved && typeof saved === 'object' && this.home && this.away) {
-      const game = new Game({ matchupId: this.id, home: this.home, away: this.away });
+      // A saved game is a finished one: it never draws again, so loading takes nothing from the league's generator.
+      const game = new Game({ matchupId: this.id, home: this.home, away: this.away, seed: this.seed ?? 0 });
       loadObjectIntoClass(pickGameFields(saved), game);
       this.game = game;
     }

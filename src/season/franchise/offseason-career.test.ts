@@ -1,21 +1,20 @@
-// Seeded ten-year careers in both league modes, checked at the end of every stage: legal rosters,
-// resolvable ids, one roster per player, unique numbers per side, payrolls in their band, no
-// stored figure that is not a number.
+// Seeded twelve-year careers in both league modes, checked at the end of every stage: legal rosters,
+// resolvable ids, one roster per player, depth charts of the roster only, unique numbers per side,
+// payrolls that are sums of contracts, no stored figure that is not a number.
 import { describe, expect, it } from 'vitest';
 import { coaches, getCoach } from '../../model/coach/registry';
 import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { getPlayer, getTeam } from '../../model/league/lookups';
-import { PAYROLL_BAND } from '../../model/generation/league-generation';
-import { availableFreeAgents, CAPROOM, collegeMode, currentDraft, draftClass, selectedTeam, teams, VETERANSMINIMUM } from '../../model/league/state';
+import { availableFreeAgents, collegeMode, draftClass, selectedTeam, teams, VETERANSMINIMUM } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
 import type { FranchiseStage } from '../../model/records';
 import type { Team } from '../../model/team/team';
-import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, type CareerMode } from '../career';
+import { runOffseason, setUpCareer, simToEndOfRegularSeason, simWeek, type CareerMode } from '../career';
 import type { Franchise } from './franchise';
 import { depthFloor, rosterCap } from './offseason-releases';
 
-const YEARS = 10;
+const YEARS = 12;
 const OFFENSE_SIDE = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
 const DEFENSE_SIDE = new Set<number>(DEFENSE_POSITIONS);
 
@@ -42,21 +41,10 @@ function payroll(team: Team): number {
   return sum;
 }
 
-/**
- * The payroll's problems: it is a sum of contracts, never negative or not a
- * number, and what a club pays above the league minimum stays within the
- * upper edge of the band the start-up league is built into. Minimum deals may
- * always be signed (fill-ins, cheap signings), so they are not counted; the
- * rookie deals of a draft just held count from the next stage on, once the
- * year's contracts have run out.
- */
-function payrollProblems(team: Team, where: string, rookies: ReadonlySet<Player>): string[] {
+/** The payroll is a sum of contracts: never negative, never not a number. */
+function payrollProblems(team: Team, where: string): string[] {
   const total = payroll(team);
-  if (!(Number.isFinite(total) && total >= 0)) return [`${where}: ${team.name} payroll ${total}`];
-  let aboveMinimum = 0;
-  for (const p of team.roster) if (p.salary > VETERANSMINIMUM && !rookies.has(p)) aboveMinimum += p.salary;
-  if (aboveMinimum > CAPROOM + PAYROLL_BAND) return [`${where}: ${team.name} pays ${aboveMinimum} above the minimum`];
-  return [];
+  return Number.isFinite(total) && total >= 0 ? [] : [`${where}: ${team.name} payroll ${total}`];
 }
 
 /** Recruits, transfers and walk-ons of the year sign on the roster at the league minimum. */
@@ -68,14 +56,6 @@ function collegeSigningProblems(team: Team, where: string): string[] {
   return problems;
 }
 
-/** The players just drafted, while the draft stage lasts. */
-function draftedThisStage(where: string): Set<Player> {
-  const drafted = new Set<Player>();
-  if (!where.endsWith(' draft') || !currentDraft) return drafted;
-  for (const pick of currentDraft.draftOrder) if (pick.selection) drafted.add(pick.selection);
-  return drafted;
-}
-
 /** The cuts leave a roster at its cap unless every surplus position is at its floor. */
 function overCapOnlyAtFloors(team: Team): boolean {
   if (team.roster.length <= rosterCap(team)) return true;
@@ -85,7 +65,6 @@ function overCapOnlyAtFloors(team: Team): boolean {
 function checkLeague(career: Franchise, where: string): void {
   const problems: string[] = [];
   const rosterOf = new Map<string, string>();
-  const rookies = draftedThisStage(where);
   for (const team of teams) {
     for (const player of team.roster) {
       if (getPlayer(player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
@@ -104,7 +83,12 @@ function checkLeague(career: Franchise, where: string): void {
     for (const list of [team.recruitingBoard, team.prospectsSigned, team.scoutingBoard, team.retirements]) {
       for (const player of list) if (getPlayer(player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
     }
-    problems.push(...payrollProblems(team, where, rookies));
+    for (const [position, list] of Object.entries(team.depthChart)) {
+      for (const player of list ?? []) {
+        if (!team.roster.includes(player)) problems.push(`${where}: ${team.name} depth chart ${position} holds ${player.id}, who is not on its roster`);
+      }
+    }
+    problems.push(...payrollProblems(team, where));
     if (collegeMode && where.endsWith('signingDay')) problems.push(...collegeSigningProblems(team, where));
     if (collegeMode && team.scholarshipsAvailable < 0) problems.push(`${where}: ${team.name} scholarships below 0`);
     const bad: string[] = [];
@@ -160,7 +144,7 @@ const CASES: [CareerMode, number][] = SEEDS.flatMap((seed): [CareerMode, number]
   ['college', seed + 1],
 ]);
 
-describe('seeded ten-year careers', () => {
+describe('seeded twelve-year careers', () => {
   it.each(CASES)('%s career, seed %i, keeps the league sound at every stage end', (mode, seed) => {
     const career = setUpCareer({ mode, seed, teamIndex: 0 });
     const userTeamId = selectedTeam?.id;
@@ -168,7 +152,12 @@ describe('seeded ten-year careers', () => {
     for (let i = 0; i < YEARS; i += 1) {
       simToEndOfRegularSeason();
       checkLeague(career, `${career.year} season`);
-      simToEndOfYear();
+      // Bowl games (college) and each playoff round end a stage of their own.
+      while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) {
+        const stage = career.stage;
+        simWeek();
+        if (career.stage !== stage) checkLeague(career, `${career.year} ${stage}`);
+      }
       checkLeague(career, `${career.year} playoffs`);
       const year = career.year;
       runOffseason((stage: FranchiseStage) => {

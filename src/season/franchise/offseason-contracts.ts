@@ -3,7 +3,7 @@
  * expired players wait in their club's expiring list, then CPU clubs re-sign
  * some of them and the rest join the free-agent pool.
  */
-import { canSign, setSalaryExpectations } from '../../model/league/lookups';
+import { setSalaryExpectations } from '../../model/league/lookups';
 import { availableFreeAgents, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import type { Player } from '../../model/player/player';
@@ -26,15 +26,15 @@ export function cpuResigningChance(player: Player): number {
 }
 
 /**
- * Counts every contract down a year. A contract already showing no years
- * runs out like a one-year one; a player without contract years is left alone.
+ * Counts every contract down a year. A player whose contract shows no years,
+ * or who has no contract years at all, is left alone on the roster.
  */
 export function freeAgencySetup(_franchise?: Franchise): void {
   for (const team of teams) {
     team.expiring = [];
     for (const player of team.roster) {
-      if (typeof player.years !== 'number' || Number.isNaN(player.years)) continue;
-      player.years = Math.max(player.years, 1) - 1;
+      if (typeof player.years !== 'number' || Number.isNaN(player.years) || player.years === 0) continue;
+      player.years -= 1;
       if (player.years <= 0) team.expiring.push(player);
     }
     const expired = new Set(team.expiring.map((player) => player.id));
@@ -48,10 +48,9 @@ export function freeAgencySetup(_franchise?: Franchise): void {
 }
 
 /**
- * CPU clubs re-sign or let go their expiring players; the user's go to the
- * pool unless he re-signed them. A CPU club keeps a player only when his
- * salary fits its cap room, as any signing must (`canSign`); the best are
- * weighed first, so they take the room.
+ * CPU clubs re-sign or let go their expiring players on one roll each; the
+ * user's go to the pool unless he re-signed them. The cap is not tested
+ * here: the signing passes that follow keep to it.
  */
 export function freeAgency(_franchise?: Franchise): void {
   const pool: Player[] = [];
@@ -63,7 +62,7 @@ export function freeAgency(_franchise?: Franchise): void {
       }
     } else {
       for (const player of [...team.expiring].sort(byRatingBestFirst)) {
-        if (cpuResigningChance(player) > randomNumberBetween(0, 100) && canSign(team, player.salary)) {
+        if (cpuResigningChance(player) > randomNumberBetween(0, 100)) {
           player.years = randomNumberBetween(1, 5);
           team.roster.push(player);
         } else {

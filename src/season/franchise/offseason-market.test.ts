@@ -9,7 +9,8 @@ import { cpuResigningChance, freeAgency, freeAgencySetup } from './offseason-con
 import { training } from './offseason-training';
 import { cpuRedshirting } from './recruiting-redshirts';
 import { releaseExcess } from './offseason-releases';
-import { collegeLeavingReason, proPlayerRetires } from './offseason-retirements';
+import { collegeLeavingReason, proPlayerRetires, retirementStage } from './offseason-retirements';
+import type { Franchise } from './franchise';
 import { checkPrestige, prestigeTarget } from './offseason-rollover';
 import { interestedInFirstPass, signingV2, takesInSecondPass } from './offseason-signings';
 
@@ -47,11 +48,26 @@ describe('departures', () => {
   });
 });
 
+describe('leaving the depth chart', () => {
+  it.each([false, true])('players who retire or graduate leave the depth chart with the roster (college %s)', (college) => {
+    setCollegeMode(college);
+    const team = makeTeam();
+    for (const player of team.roster) player.age = 42;
+    setTeams([team]);
+    const franchise = { retirements: [] } as unknown as Franchise;
+    retirementStage(franchise);
+    expect(team.retirements.length).toBeGreaterThan(0);
+    const standing = Object.values(team.depthChart).flat();
+    for (const player of team.retirements) expect(standing).not.toContain(player);
+    setCollegeMode(false);
+  });
+});
+
 describe('contracts at the resigning stage', () => {
   it.each([
     [2, 1, false],
     [1, 0, true],
-    [0, 0, true],
+    [0, 0, false],
   ])('a contract of %i years shows %i and expires: %s', (years, left, expires) => {
     const team = makeTeam();
     const player = team.roster[0]!;
@@ -170,24 +186,15 @@ describe('free agency and training', () => {
     }
   });
 
-  it.each([
-    ['within the cap room', 3_000_000, 3_000_000, true],
-    ['beyond the cap room', 2_999_999, 3_000_000, false],
-    ['at the minimum, over the cap', -5_000_000, 1_000_000, true],
-  ])('a CPU club re-signs a player whose salary is %s: %s', (_case, room, salary, kept) => {
+  it('a CPU club re-signs on the roll alone, even over the cap', () => {
     const team = makeTeam();
-    for (const player of team.roster) {
-      player.salary = 0;
-      player.signingBonus = 0;
-    }
-    team.roster[0]!.salary = CAPROOM - room;
-    const player = makePlayer(POS_WR, 99, { morale: 80, salary, signingBonus: 0 });
+    team.roster[0]!.salary = CAPROOM;
+    const player = makePlayer(POS_WR, 99, { morale: 80, salary: 3_000_000 });
     team.expiring = [player];
     setTeams([team]);
     rolls(whole(0), whole(0));
     freeAgency();
-    expect(team.roster.includes(player)).toBe(kept);
-    expect(availableFreeAgents.includes(player)).toBe(!kept);
+    expect(team.roster).toContain(player);
   });
 
   it('a redshirt year keeps the age, and the next year ages him with his redshirt kept', () => {

@@ -37,7 +37,10 @@ export function proPlayerRetires(player: Player): boolean {
 
 function leaveRoster(team: Team): void {
   const leaving = new Set(team.retirements.map((player) => player.id));
+  const before = team.roster.length;
   team.roster = team.roster.filter((player) => !leaving.has(player.id));
+  // A player who left must not stand in the depth chart until the draft rebuilds it.
+  if (team.roster.length !== before) team.reorderLineup();
 }
 
 export function retirementStage(franchise: Franchise): void {

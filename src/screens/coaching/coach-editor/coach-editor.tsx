@@ -7,6 +7,7 @@ import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { CreateForm } from '../../../creation/create-form/create-form';
 import { FaceSelectModal } from '../../../creation/face-picker/face-select-modal';
+import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -16,7 +17,7 @@ import { Navigation } from '../../../ui/nav-tabs';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
-import { applyCoachChange, informationFields, levelFields, makeCareerUser, placeCoach, teamOfCoach, workingCoach } from './model';
+import { NAME_NEEDED_ALERT, applyCoachChange, hasFullName, informationFields, levelFields, makeCareerUser, placeCoach, teamOfCoach, workingCoach } from './model';
 
 type EditorView = 'information' | 'levels';
 
@@ -48,6 +49,7 @@ export function CreateCoach() {
   const career = params.career === true;
   const save = useSaveContext();
   const force = useForceUpdate();
+  const { setAlert } = useAlert();
   const [{ coach, editing }] = useState(() => workingCoach(params.coach_id));
   const [team, setTeam] = useState<Team | undefined>(() => teamOfCoach(coach));
   const [revision, setRevision] = useState(0);
@@ -66,6 +68,10 @@ export function CreateCoach() {
   );
 
   const confirm = () => {
+    if (!hasFullName(coach)) {
+      setAlert(NAME_NEEDED_ALERT);
+      return;
+    }
     if (career) {
       makeCareerUser(coach);
       navigation.navigate('TeamSelect');

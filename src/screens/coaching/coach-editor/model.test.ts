@@ -3,7 +3,7 @@ import { getCoach, user } from '../../../model/coach/registry';
 import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { teams } from '../../../model/league/state';
 import { setUpCareer } from '../../../season/career';
-import { applyCoachChange, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
+import { applyCoachChange, hasFullName, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
 
 const noop = { apply: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 
@@ -54,5 +54,16 @@ describe('the coach editor', () => {
     placeCoach(coordinator, undefined);
     expect(team.defensiveCoordinator).toBeUndefined();
     expect(freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
+  });
+});
+
+describe('a coach goes out only with a name', () => {
+  it.each([
+    ['Ada', 'Brook', true],
+    ['', 'Brook', false],
+    ['Ada', '', false],
+    ['  ', ' ', false],
+  ])('first %j, last %j: %s', (firstName, lastName, named) => {
+    expect(hasFullName({ firstName, lastName })).toBe(named);
   });
 });

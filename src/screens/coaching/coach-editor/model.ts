@@ -21,6 +21,12 @@ export const FREE_AGENTS = 'Free Agents';
 export const AGE_CHOICES = range(35, 86);
 export const LEVEL_CHOICES = range(1, 10);
 
+/** What the editor says when a coach would go out without a name: news and hiring lines read it. */
+export const NAME_NEEDED_ALERT = { title: 'Name Needed', subtitle: 'Enter the coach\'s first and last name' };
+
+/** True when the coach has both a first and a last name that are more than blanks. */
+export const hasFullName = (coach: Pick<Coach, 'firstName' | 'lastName'>): boolean => Boolean(coach.firstName?.trim() && coach.lastName?.trim());
+
 /** The coach the screen works on: the registered one when editing, else a new head coach rated 1. */
 export function workingCoach(coachId?: unknown): { coach: Coach; editing: boolean } {
   const existing = getCoach(coachId);

@@ -86,6 +86,21 @@ function CellRow({ cells, currentIndex, testID }: { cells: ShownCell[]; currentI
 const BANNER_H = vs(56);
 const LOGO = vs(140);
 
+/** Who the row is: the faint logo alone does not tell, so its abbreviation and name stand in the banner's free left part. */
+function TeamLabel({ team }: { team: Team | undefined }) {
+  if (!team) return null;
+  return (
+    <Box position="absolute" left={vs(8)} top={0} bottom={0} w={LOGO / 1.75 - vs(12)} jc="center" pointerEvents="none" testID="box-score-team">
+      <Text fontSize={vs(18)} numberOfLines={1}>
+        {team.abbr}
+      </Text>
+      <Text fontFamily="body" fontSize={vs(9)} numberOfLines={1} mt={-vs(4)}>
+        {team.name}
+      </Text>
+    </Box>
+  );
+}
+
 /** The user's game by quarter: a header, then the away team's banner over the home team's. */
 export function BoxScore({ matchup, boxScore, currentIndex }: { matchup: Matchup; boxScore: ShownBoxScore; currentIndex: number; width?: unknown }) {
   const [home, away] = cardCells(boxScore);
@@ -100,12 +115,18 @@ export function BoxScore({ matchup, boxScore, currentIndex }: { matchup: Matchup
           </Box>
         ))}
       </Row>
-      <GradientTeamBanner team={matchup.away} h={BANNER_H} imageSize={LOGO} mb={vs(4)}>
-        <CellRow cells={away} currentIndex={currentIndex} testID="box-score-away" />
-      </GradientTeamBanner>
-      <GradientTeamBanner team={matchup.home} h={BANNER_H} imageSize={LOGO}>
-        <CellRow cells={home} currentIndex={currentIndex} testID="box-score-home" />
-      </GradientTeamBanner>
+      <Box mb={vs(4)}>
+        <GradientTeamBanner team={matchup.away} h={BANNER_H} imageSize={LOGO}>
+          <CellRow cells={away} currentIndex={currentIndex} testID="box-score-away" />
+        </GradientTeamBanner>
+        <TeamLabel team={matchup.away} />
+      </Box>
+      <Box>
+        <GradientTeamBanner team={matchup.home} h={BANNER_H} imageSize={LOGO}>
+          <CellRow cells={home} currentIndex={currentIndex} testID="box-score-home" />
+        </GradientTeamBanner>
+        <TeamLabel team={matchup.home} />
+      </Box>
     </Box>
   );
 }

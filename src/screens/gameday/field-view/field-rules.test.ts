@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Team } from '../../../model/team/team';
 import type { DriveLine } from '../../../sim/types';
-import { shouldFlipLines } from '../in-game/in-game-rules';
-import { cameraTarget, drawnLine, LOSS_COLOR, MAX_ZOOM, MIN_ZOOM, pinchZoom } from './field-rules';
+import { drivesRightToLeft, shouldFlipLines } from '../in-game/in-game-rules';
+import { cameraTarget, drawnLine, LOSS_COLOR, MAX_ZOOM, MIN_ZOOM, pinchZoom, scrimmageMarks } from './field-rules';
 
 const home = new Team({ city: 'Home', name: 'H', primaryColor: '#3366cc' });
 const away = new Team({ city: 'Away', name: 'A', primaryColor: '#cc9933' });
@@ -37,5 +37,27 @@ describe('drive lines', () => {
     expect(pinchZoom(1.35, 0.1)).toBe(MIN_ZOOM);
     expect(pinchZoom(1.35, 3)).toBe(MAX_ZOOM);
     expect(pinchZoom(1.2, 1.25)).toBeCloseTo(1.5);
+  });
+});
+
+describe('the ball and the line to gain', () => {
+  it.each([
+    { name: 'home, first half, own 25', team: home, flipField: false, at: 25, toGo: 10, ball: 25, gain: 35 },
+    { name: 'away, first half, own 25', team: away, flipField: false, at: 25, toGo: 10, ball: 75, gain: 65 },
+    { name: 'home, second half, own 40', team: home, flipField: true, at: 40, toGo: 7, ball: 60, gain: 53 },
+    { name: 'goal to go: the goal line is the line to gain', team: home, flipField: false, at: 95, toGo: 10, ball: 95, gain: undefined },
+    { name: 'a try from the 98', team: away, flipField: true, at: 98, toGo: 2, ball: 98, gain: undefined },
+  ])('$name', ({ team, flipField, at, toGo, ball, gain }) => {
+    const marks = scrimmageMarks(at, toGo, drivesRightToLeft(flipField, team, home), 0);
+    expect([marks.ball, marks.lineToGain]).toEqual([ball, gain]);
+  });
+
+  it('sits where the drive\'s next line starts, the same way as the drive\'s lines', () => {
+    const lines = [line(away, 25, 31), line(away, 31, 34)];
+    const flip = shouldFlipLines(false, lines, home);
+    const marks = scrimmageMarks(34, 7, drivesRightToLeft(false, away, home), lines.length);
+    expect(marks.ball).toBe(drawnLine(lines[1]!, 1, flip).x2);
+    expect(marks.y).toBe(drawnLine(line(away, 34, 40), 2, flip).y);
+    expect(scrimmageMarks(30, 10, false, 9).y).toBe(drawnLine(lines[0]!, 0, false).y);
   });
 });

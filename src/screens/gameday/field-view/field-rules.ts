@@ -16,6 +16,11 @@ export const START_ZOOM = 1.35;
 export const MIN_ZOOM = 0.9;
 export const MAX_ZOOM = 1.75;
 export const LOSS_COLOR = '#cc0033DD';
+/** Broadcast colours that read on the green: blue for the line of scrimmage, yellow for the line to gain. */
+export const SCRIMMAGE_COLOR = '#3fa9ff';
+export const LINE_TO_GAIN_COLOR = '#ffd21f';
+/** A light edge under every drive line, so that a team colour close to the grass still stands out. */
+export const LINE_EDGE_COLOR = '#ffffffd9';
 
 export interface DrawnLine {
   x1: number;
@@ -32,14 +37,35 @@ export function drawnLine(line: DriveLine, index: number, flip: boolean): DrawnL
   let x1 = flip ? 100 - start : start;
   let x2 = flip ? 100 - end : end;
   if (x1 === x2) x2 = x1 + 1;
-  const row = index < ROWS ? index : index - ROWS;
   const backwards = end < start;
   const color = line.color === 'red' || backwards ? LOSS_COLOR : `${lightenDarkenColor(teamColor(line.team), -20)}f1`;
-  return { x1, x2, y: 18 + 3.5 * row, color, dashed: line.type === 'dashed' };
+  return { x1, x2, y: rowY(index), color, dashed: line.type === 'dashed' };
+}
+
+/** The height of a drive's line number `index`: nine rows, the tenth line back in the first. */
+function rowY(index: number): number {
+  const row = index < ROWS ? index : index - ROWS;
+  return 18 + 3.5 * row;
 }
 
 function teamColor(team: Team | undefined): string {
   return team?.primaryColor ?? '#222222';
+}
+
+export interface ScrimmageMarks {
+  /** The ball's spot, in drawn yards; the line of scrimmage runs through it. */
+  ball: number;
+  /** The line to gain, in drawn yards; none when it lies on the goal line. */
+  lineToGain: number | undefined;
+  /** The row of the drive's next line, where the ball sits. */
+  y: number;
+}
+
+/** The ball at its spot and the line to gain, turned the way the side with the ball drives. */
+export function scrimmageMarks(yardMarker: number, yardsToFirst: number, rightToLeft: boolean, lineCount: number): ScrimmageMarks {
+  const drawn = (yard: number) => (rightToLeft ? 100 - yard : yard);
+  const gain = yardMarker + yardsToFirst;
+  return { ball: drawn(yardMarker), lineToGain: gain < 100 ? drawn(gain) : undefined, y: rowY(lineCount) };
 }
 
 /** The picture's size for a view of the given height. */

@@ -1,15 +1,28 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Ellipse, G, Line } from 'react-native-svg';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { CachedImage } from '../../../ui/cached-image';
 import { usePinch } from '../../../ui/pinch-zoom';
 import type { DriveLine } from '../../../sim/types';
-import { cameraTarget, drawnLine, fieldSize, pinchZoom, START_ZOOM, VIEW_BOX } from './field-rules';
+import {
+  cameraTarget,
+  drawnLine,
+  fieldSize,
+  LINE_EDGE_COLOR,
+  LINE_TO_GAIN_COLOR,
+  pinchZoom,
+  SCRIMMAGE_COLOR,
+  START_ZOOM,
+  VIEW_BOX,
+  type ScrimmageMarks,
+} from './field-rules';
 import { FieldPicture } from './field-picture';
 
 export const LOGO_SIZE = 145;
+/** The ground round the tilted field. */
+export const FIELD_BACKDROP = '#0d2414';
 const CAMERA_MS = 400;
 
 const DriveLines = memo(function DriveLines({ lines, flip, W, H }: { lines: readonly DriveLine[]; flip: boolean; W: number; H: number }) {
@@ -21,6 +34,7 @@ const DriveLines = memo(function DriveLines({ lines, flip, W, H }: { lines: read
           const dash = d.dashed ? '0.75,0.25' : undefined;
           return [
             <Line key={`s${i}`} x1={d.x1} x2={d.x2} y1={d.y + 1} y2={d.y + 1} stroke="#000000" strokeOpacity={0.23} strokeWidth={3} strokeDasharray={dash} />,
+            <Line key={`e${i}`} x1={d.x1} x2={d.x2} y1={d.y} y2={d.y} stroke={LINE_EDGE_COLOR} strokeWidth={3.5} strokeDasharray={dash} />,
             <Line key={`l${i}`} x1={d.x1} x2={d.x2} y1={d.y} y2={d.y} stroke={d.color} strokeWidth={3} strokeDasharray={dash} />,
           ];
         })}
@@ -29,8 +43,41 @@ const DriveLines = memo(function DriveLines({ lines, flip, W, H }: { lines: read
   );
 });
 
+/** The line of scrimmage and the line to gain across the field, under the drive's lines. */
+const ScrimmageLines = memo(function ScrimmageLines({ marks, W, H }: { marks: ScrimmageMarks; W: number; H: number }) {
+  return (
+    <View testID="scrimmage-lines" pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }}>
+      <Svg width={W} height={H} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
+        <Line x1={marks.ball} x2={marks.ball} y1={4} y2={60} stroke={SCRIMMAGE_COLOR} strokeWidth={0.7} />
+        {marks.lineToGain !== undefined ? (
+          <Line x1={marks.lineToGain} x2={marks.lineToGain} y1={4} y2={60} stroke={LINE_TO_GAIN_COLOR} strokeWidth={0.7} />
+        ) : null}
+      </Svg>
+    </View>
+  );
+});
+
+/** The ball at its spot, on top of the drive's lines, where the next line will start. */
+const Ball = memo(function Ball({ marks, W, H }: { marks: ScrimmageMarks; W: number; H: number }) {
+  const { ball: x, y } = marks;
+  return (
+    <View testID="field-ball" pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }}>
+      <Svg width={W} height={H} viewBox={VIEW_BOX} preserveAspectRatio="xMidYMid meet">
+        <G>
+          <Ellipse cx={x} cy={y + 0.5} rx={1.7} ry={1.2} fill="#000000" fillOpacity={0.3} />
+          <Ellipse cx={x} cy={y} rx={1.7} ry={1.2} fill="#8a4a1c" stroke="#ffffff" strokeWidth={0.3} />
+          <Line x1={x - 0.7} x2={x + 0.7} y1={y} y2={y} stroke="#ffffff" strokeWidth={0.22} />
+          {[-0.4, 0, 0.4].map((dx) => (
+            <Line key={dx} x1={x + dx} x2={x + dx} y1={y - 0.3} y2={y + 0.3} stroke="#ffffff" strokeWidth={0.16} />
+          ))}
+        </G>
+      </Svg>
+    </View>
+  );
+});
+
 /** The tilted field behind the in-game screen, with the drive's lines; the camera follows the newest line. */
-export function FootballField({ driveLines, flip, home }: { driveLines: readonly DriveLine[]; flip: boolean; home: Team }) {
+export function FootballField({ driveLines, flip, home, marks }: { driveLines: readonly DriveLine[]; flip: boolean; home: Team; marks?: ScrimmageMarks | undefined }) {
   const [size, setSize] = useState<{ W: number; H: number } | undefined>(undefined);
   const x = useRef(new Animated.Value(0)).current;
   const y = useRef(new Animated.Value(0)).current;
@@ -70,7 +117,7 @@ export function FootballField({ driveLines, flip, home }: { driveLines: readonly
   });
 
   return (
-    <View testID="football-field" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: '#0d2414' }} onLayout={onLayout} {...pinch}>
+    <View testID="football-field" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: FIELD_BACKDROP }} onLayout={onLayout} {...pinch}>
       {size ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Animated.View
@@ -89,7 +136,9 @@ export function FootballField({ driveLines, flip, home }: { driveLines: readonly
             <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: 0, width: size.W, height: size.H, alignItems: 'center', justifyContent: 'center', opacity: 0.95 }}>
               <CachedImage uri={home.logoSrc ?? null} size={vs(LOGO_SIZE)} />
             </View>
+            {marks ? <ScrimmageLines marks={marks} W={size.W} H={size.H} /> : null}
             <DriveLines lines={driveLines} flip={flip} W={size.W} H={size.H} />
+            {marks ? <Ball marks={marks} W={size.W} H={size.H} /> : null}
           </Animated.View>
         </View>
       ) : null}

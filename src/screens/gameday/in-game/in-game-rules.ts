@@ -80,6 +80,9 @@ export interface ScreenState {
   down: number;
   yardsToGo: number | 'GL';
   inPossession: Team | undefined;
+  /** The ball's spot and the yards to the line to gain, from the goal line of the side with the ball. */
+  yardMarker: number;
+  yardsToFirst: number;
   driveLines: DriveLine[];
   flipField: boolean;
   fullScreenHeading: string | undefined;
@@ -97,6 +100,8 @@ export function openingState(game: Game): ScreenState {
     down: 1,
     yardsToGo: 10,
     inPossession: game.inPossesion,
+    yardMarker: game.yardMarker,
+    yardsToFirst: game.yardsToFirst,
     driveLines: [],
     flipField: false,
     fullScreenHeading: undefined,
@@ -125,6 +130,8 @@ export function stateAfterPlay(game: Game, update: PlayUpdate, canCallPlay: bool
     down: game.down,
     yardsToGo: yardsToGoOf(game),
     inPossession: game.inPossesion,
+    yardMarker: game.yardMarker,
+    yardsToFirst: game.yardsToFirst,
     driveLines: update.driveLines,
     flipField: flipFieldOf(game),
     fullScreenHeading: update.fullScreenHeading || undefined,
@@ -137,7 +144,12 @@ export function stateAfterPlay(game: Game, update: PlayUpdate, canCallPlay: bool
 export function shouldFlipLines(flipField: boolean, lines: readonly DriveLine[], home: Team): boolean {
   const first = lines[0];
   if (!first) return false;
-  const isHome = first.team?.id === home.id;
+  return drivesRightToLeft(flipField, first.team, home);
+}
+
+/** Whether a side drives from right to left: the away team before half-time, the home team after it. */
+export function drivesRightToLeft(flipField: boolean, team: Team | undefined, home: Team): boolean {
+  const isHome = team?.id === home.id;
   return flipField ? isHome : !isHome;
 }
 

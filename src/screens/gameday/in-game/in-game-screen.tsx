@@ -10,17 +10,19 @@ import { AlertContext, showAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { DropdownSelect } from '../../../ui/dropdown';
 import { Icon } from '../../../ui/icon';
+import { LinearGradient } from '../../../ui/linear-gradient';
 import { MotionBox } from '../../../ui/motion-box';
 import { getNavigator } from '../../../ui/navigation';
 import { FullScreenText } from '../../../ui/progress-bar';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
-import { FootballField } from '../field-view/football-field';
+import { scrimmageMarks } from '../field-view/field-rules';
+import { FIELD_BACKDROP, FootballField } from '../field-view/football-field';
 import { Playbook } from '../play-calling/playbook-overlay';
 import { Anouncement } from '../score-bug/announcement';
 import { PlaySummary } from '../score-bug/play-summary';
 import { ScoreBug } from '../score-bug/score-bug';
-import { PLAYCALLING_TITLES, PLAYCALLING_TYPES, shouldFlipLines } from './in-game-rules';
+import { drivesRightToLeft, PLAYCALLING_TITLES, PLAYCALLING_TYPES, shouldFlipLines } from './in-game-rules';
 import { LiveGame, type LiveGameHooks } from './live-game';
 
 function todaysMatchup(): Matchup | undefined {
@@ -94,12 +96,17 @@ export function InGame({ matchup }: { matchup: Matchup }) {
   const home = game.home;
   const away = game.away;
   const flip = shouldFlipLines(state.flipField, state.driveLines, home);
+  const marks = game.endOfGame
+    ? undefined
+    : scrimmageMarks(state.yardMarker, state.yardsToFirst, drivesRightToLeft(state.flipField, state.inPossession, home), state.driveLines.length);
   const last = state.summary[0];
 
   return (
     <BackgroundComponent>
       <View testID="in-game" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
-        <FootballField driveLines={state.driveLines} flip={flip} home={home} />
+        <FootballField driveLines={state.driveLines} flip={flip} home={home} marks={marks} />
+        {/* the far sideline runs under the top bar when the camera climbs: keep its texts on a plain band */}
+        <LinearGradient pointerEvents="none" colors={[FIELD_BACKDROP, FIELD_BACKDROP, `${FIELD_BACKDROP}00`]} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: vs(40) }} />
         <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: vs(6), alignItems: 'center' }}>
           {last ? <PlaySummary play={last} count={state.summary.length} /> : null}
           <View style={{ height: vs(4) }} />

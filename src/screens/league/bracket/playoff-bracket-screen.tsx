@@ -154,7 +154,8 @@ export function PlayoffBracket() {
           {sides.eastBracket.map((games, round) => (
             <Column key={`e${round}`} games={games} mirrored={false} firstRound={round === 0} />
           ))}
-          <Box ai="center" jc="center" mx={GAP / 2}>
+          {/* the title game's score boxes reach past its right edge towards the west's last round, whose boxes reach left: room for both */}
+          <Box ai="center" jc="center" mx={GAP / 2 + SCORE_OUTSIDE}>
             <CachedImage uri="college_trophy" size={vs(84)} style={{ height: vs(108) }} />
             <Box h={GAP} />
             {title ? (

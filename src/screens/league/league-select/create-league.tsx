@@ -32,7 +32,8 @@ export function CreateLeague() {
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const [form, setForm] = useState<CustomLeagueForm>(() => initialCustomLeagueForm(collegeMode));
-  const [loaded, setLoaded] = useState(false);
+  // The name of the league file loaded, which the "Roster" row then shows.
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
 
   const chooseRoster = () => {
     // The file manager swaps in a whole new league when a file loads; the same league afterwards means it did not.
@@ -40,19 +41,19 @@ export function CreateLeague() {
     navigation.navigate('FileManager', {
       extension: 'roster',
       type: 'load',
-      onLoad: () => {
+      onLoad: (entry) => {
         navigation.navigate('CreateLeague');
         if (!replaced()) {
           setAlert({ title: LEAGUE_LOAD_FAILED, subtitle: 'The league file could not be read.' });
           return;
         }
-        setLoaded(true);
+        setLoaded(entry.metadata.name || 'League Loaded');
       },
     });
   };
 
   const fields: CreateFormField[] = [
-    { title: 'Roster', value: 'Select Roster', onPress: chooseRoster },
+    { title: 'Roster', value: loaded ?? 'Select Roster', onPress: chooseRoster },
     {
       title: 'League Type',
       value: form.college ? LEAGUE_TYPES[1] : LEAGUE_TYPES[0],
@@ -76,7 +77,7 @@ export function CreateLeague() {
 
   return (
     <BackgroundComponent>
-      <TopBar title="Custom League" goBack {...(loaded ? { onPress: start, buttonText: 'Start Career' } : {})} />
+      <TopBar title="Custom League" goBack {...(loaded !== undefined ? { onPress: start, buttonText: 'Start Career' } : {})} />
       <LandscapeContainer px={vs(64)} testID="create-league">
         <CreateForm formElements={fields} />
       </LandscapeContainer>

@@ -136,7 +136,8 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
           </Row>
         )}
       />
-      <LandscapeContainer px={vs(32)}>
+      {/* narrower margins than the top bar's: the passing table's fourteen columns then fit whole at a phone's width */}
+      <LandscapeContainer px={vs(16)}>
         {game ? (
           <>
             <BoxScoreHeader game={game} />

@@ -42,6 +42,17 @@ describe('period lines and statistics', () => {
     expect(away!.cells[5]).toBe(17);
   });
 
+  it.each([
+    { name: 'in the second quarter', quarter: 2, endOfGame: false, home: [7, 3, 0, 0, 0, 10], cells: [7, 3, '-', '-', '-', 10] },
+    { name: 'in overtime', quarter: 5, endOfGame: false, home: [7, 3, 0, 7, 0, 17], cells: [7, 3, 0, 7, '-', 17] },
+    { name: 'at the final whistle', quarter: 4, endOfGame: true, home: [7, 3, 0, 7, 0, 17], cells: [7, 3, 0, 7, '-', 17] },
+  ])('a live game $name shows the quarters still to come as "-"', ({ quarter, endOfGame, home, cells }) => {
+    const live = matchup([[0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0]]);
+    live.boxScore = undefined;
+    live.game = { quarter, endOfGame, boxScore: [home, [0, 0, 0, 0, 0, 0]] } as unknown as Game;
+    expect(periodLines(live)[2]!.cells).toEqual(cells);
+  });
+
   it('reads the live counters until the game is decided, then its own record', () => {
     const game = matchup([[0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0]]);
     expect(statPath(game)).toBe('gameStats');

@@ -28,15 +28,20 @@ export interface PeriodLine {
   cells: PeriodCell[];
 }
 
-/** Header, away, home: quarters, overtime ("-" both unless overtime produced points) and the total. */
+/**
+ * Header, away, home: quarters, overtime ("-" both unless overtime produced points) and the total.
+ * During a live game the quarters still to come read "-" rather than a score of 0.
+ */
 export function periodLines(matchup: Matchup): PeriodLine[] {
   const scores = periodScores(matchup);
   const home = scores?.[0] ?? [0, 0, 0, 0, 0, 0];
   const away = scores?.[1] ?? [0, 0, 0, 0, 0, 0];
   const showOvertime = (home[4] ?? 0) + (away[4] ?? 0) > 0;
+  const live = !matchup.boxScore && matchup.game && !matchup.game.endOfGame ? matchup.game.quarter : undefined;
+  const quarter = (row: number[], q: number): PeriodCell => (live !== undefined && q >= live ? '-' : (row[q] ?? 0));
   const line = (team: Team | undefined, row: number[]): PeriodLine => ({
     label: team?.abbr ?? '',
-    cells: [row[0] ?? 0, row[1] ?? 0, row[2] ?? 0, row[3] ?? 0, showOvertime ? (row[4] ?? 0) : '-', row[5] ?? 0],
+    cells: [quarter(row, 0), quarter(row, 1), quarter(row, 2), quarter(row, 3), showOvertime ? (row[4] ?? 0) : '-', row[5] ?? 0],
   });
   return [{ label: '', cells: ['1', '2', '3', '4', 'OT', ''] }, line(matchup.away, away), line(matchup.home, home)];
 }

@@ -132,4 +132,13 @@ describe('recruiting rankings', () => {
     expect(counts(first)).toEqual([6, 2, 1, 1, 1, 1]);
     expect(counts(second)).toEqual([0, 0, 0, 0, 0, 0]);
   });
+
+  it('counts a recruit by the stars the board shows him with, though his overall has moved since', () => {
+    const [signed] = teams as [Team];
+    const recruit = signed.roster[0]!;
+    recruit.rating = 80;
+    recruit.starRating = 4;
+    signed.prospectsSigned = [recruit];
+    expect(signedStarCounts(signed)).toEqual({ 5: 0, 4: 1, 3: 0, 2: 0, 1: 0 });
+  });
 });

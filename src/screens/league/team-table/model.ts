@@ -103,9 +103,16 @@ export function thisWeekText(team: Team): string {
 
 export type StarCount = 1 | 2 | 3 | 4 | 5;
 
-/** How many of the team's signed prospects hold each star rating. */
+/**
+ * How many of the team's signed prospects hold each star rating: the stars the recruiting board and
+ * the portal showed him with, so a recruit shown as four stars is counted as four; a player who
+ * was given none is counted by his overall.
+ */
 export function signedStarCounts(team: Team): Record<StarCount, number> {
   const counts: Record<StarCount, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
-  for (const prospect of team.prospectsSigned ?? []) counts[getStarRating(prospect.rating) as StarCount] += 1;
+  for (const prospect of team.prospectsSigned ?? []) {
+    const stars = Math.min(5, Math.max(1, Math.round(prospect.starRating ?? getStarRating(prospect.rating)))) as StarCount;
+    counts[stars] += 1;
+  }
   return counts;
 }

@@ -3,6 +3,7 @@ import { Draft } from '../../../model/draft/draft';
 import { rosterSize } from '../../../model/league/constants';
 import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
+import type { Team } from '../../../model/team/team';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,
@@ -90,35 +91,25 @@ describe('draft screen rules', () => {
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
   });
 
-  it('"Draft Player" is refused, the clock kept, when the cap cannot take the rookie', () => {
+  // Roster and cap are settled at the end of free agency, for the user's club as for every other.
+  it.each<[string, (user: Team) => void]>([
+    ['over the cap', (user) => {
+      for (const player of user.roster) player.salary = 20_000_000;
+    }],
+    ['with a full roster', (user) => {
+      while (user.roster.length < rosterSize) user.roster.push(makePlayer(3, 50));
+    }],
+  ])('"Draft Player" takes the chosen prospect %s', (_, squeeze) => {
     const draft = freshDraft();
     const user = selectedTeam!;
     simToUser(draft, user);
-    for (const player of user.roster) player.salary = 20_000_000;
+    squeeze(user);
     const pick = draft.pick;
     const choice = topRemaining(draftClass, 0)[0]!;
-    expect(draftPlayer(draft, choice, user)).toEqual({ ok: false, title: 'Pick Refused', subtitle: 'Not enough cap room' });
-    expect(draft.pick).toBe(pick);
-    expect(user.roster).not.toContain(choice);
-  });
-
-  it('"Draft Player" is refused while the user\'s roster is full', () => {
-    const draft = freshDraft();
-    const user = selectedTeam!;
-    simToUser(draft, user);
-    const padding: ReturnType<typeof makePlayer>[] = [];
-    while (user.roster.length < rosterSize) {
-      const extra = makePlayer(3, 50);
-      padding.push(extra);
-      user.roster.push(extra);
-    }
-    const pick = draft.pick;
-    const choice = draftClass[0]!;
-    const outcome = draftPlayer(draft, choice, user);
-    expect(outcome.ok).toBe(false);
-    expect(draft.pick).toBe(pick);
-    expect(user.roster).not.toContain(choice);
-    user.roster = user.roster.filter((p) => !padding.includes(p));
+    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    expect(user.roster).toContain(choice);
+    expect(draft.pick).toBe(pick + 1);
+    expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
   });
 
   it('"Sim To End" fills every slot, the user\'s included, and completes the draft', async () => {

@@ -5,7 +5,6 @@
  */
 import type { Draft } from '../../../model/draft/draft';
 import { DRAFT_ROUNDS } from '../../../model/draft/draft';
-import { rosterSize } from '../../../model/league/constants';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import type { TradeFinderOffer } from '../../../model/market/trade-finder';
 import type { Player } from '../../../model/player/player';
@@ -91,24 +90,18 @@ export async function simToEnd(draft: Draft, yieldToScreen: () => Promise<void>)
 
 export type DraftPlayerOutcome = { ok: true } | { ok: false; title: string; subtitle: string };
 
-export const ROSTER_FULL_TITLE = 'Roster Full';
-
-/** "Draft Player": the user's team takes the player, unless it is not on the clock or its roster is full. */
+/**
+ * "Draft Player": the user's team takes the player whatever its roster and
+ * cap (both are settled at the end of free agency, as for every club).
+ */
 export function draftPlayer(draft: Draft, player: Player, userTeam: Team | undefined): DraftPlayerOutcome {
   if (!userTeam || !userOnTheClock(draft, userTeam)) return { ok: false, title: 'Not On The Clock', subtitle: 'Your team is not on the clock' };
-  if (userTeam.roster.length >= rosterSize) {
-    return {
-      ok: false,
-      title: ROSTER_FULL_TITLE,
-      subtitle: `Your roster already holds ${rosterSize} players: release a player to draft`,
-    };
-  }
   try {
     draft.simPick(player);
   } catch (err) {
-    // The draft refuses a pick the roster or the cap cannot take ("Not enough cap room").
+    // Only a pick held by no team of the league fails ("No Team On The Clock...").
     const reason = err instanceof Error ? err.message : String(err);
-    return { ok: false, title: 'Pick Refused', subtitle: reason };
+    return { ok: false, title: 'Pick Failed', subtitle: reason };
   }
   return { ok: true };
 }

@@ -5,9 +5,8 @@ import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { GridColumn } from '../../../ui/grid';
-import { PanelV2, TeamInfoSpace } from '../../../ui/panels';
+import { BigFigure, PanelV2, TeamInfoSpace } from '../../../ui/panels';
 import { Column } from '../../../ui/layout';
-import { Text } from '../../../ui/text';
 import { MenuFrame } from '../season-screen/menu-frame';
 import type { StageScreenProps } from '../season-screen/season-context';
 import { career } from '../season-screen/league';
@@ -59,12 +58,7 @@ export function Preseason({ setStage, navBar }: StageScreenProps) {
         >
           {/* drawn in the body, clear of the badge along the bottom */}
           <Column ai="center" mt={-vs(10)}>
-            <Text fontFamily="outline" color="#ffffff77" fontSize={vs(24)}>
-              {team?.recruitingBoard.length ?? 0}
-            </Text>
-            <Text fontFamily="body" fontSize={vs(10)} mt={-vs(10)} letterSpacing={vs(3)}>
-              Prospects
-            </Text>
+            <BigFigure figure={team?.recruitingBoard.length ?? 0} caption="Prospects" captionSize={vs(10)} letterSpacing={vs(3)} />
           </Column>
         </PanelV2>
         <PanelV2 title="Edit Schedule" subtitle="Customize your schedule" onPress={() => navigation.navigate('CustomSchedule')} />

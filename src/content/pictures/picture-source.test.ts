@@ -1,0 +1,40 @@
+import { setDocumentDirectory } from '../logos/logo-value';
+import { PICTURES_BASE_URL } from '../logos/team-images';
+import { MAX_PICTURE_VALUE_LENGTH, isServedPicture } from './picture-source';
+
+beforeEach(() => setDocumentDirectory('file:///mine/'));
+afterEach(() => setDocumentDirectory(undefined));
+
+describe('a picture value read from a file', () => {
+  test.each<[string, unknown, boolean]>([
+    ['nothing', undefined, true],
+    ['an empty text', '', true],
+    ['a player portrait key', 'player_432', true],
+    ['a coach portrait key', 'coach_12', true],
+    ['a built-in logo key', 'IronhavenSmelters', true],
+    ['a template logo of this run', '__SVG__3', true],
+    ['a text logo', { type: 'TEXT', abbr: 'IRN', color: '#112233' }, true],
+    ['a built-in picture path', '/assets/img/players/player_0.png', true],
+    ['a path under the served pictures', '/pictures/logos/IronhavenSmelters.png', true],
+    ['the configured picture address', `${PICTURES_BASE_URL}logos/Bears1.png`, true],
+    ['an upload of this install', 'file:///mine/uploads/1700000000000_logo.png', true],
+    ['a picture carried in the address', 'data:image/png;base64,iVBORw0KGgo=', true],
+    ['another host', 'http://another-host/track.png?viewer=leak', false],
+    ['another host over https', 'https://another-host/face-leak.png', false],
+    ['a host-relative address', '//another-host/pictures/x.png', false],
+    ['another host behind the served folder', '/pictures//another-host/x.png', false],
+    ['a step out of the served folder', '/pictures/../cloud-save', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address of a page', 'data:text/html,<script>alert(1)</script>', false],
+    ['a data address of a drawing', 'data:image/svg+xml,<svg onload="x()"/>', false],
+    ['a key name of every object', 'constructor', false],
+    ['an upload of another install', 'file:///theirs/uploads/a.png', false],
+    ['an upload address that leaves the folder', 'file:///mine/uploads/../secret', false],
+    ['a number', 42, false],
+    ['a text logo with a drawn abbreviation', { type: 'TEXT', abbr: { x: 1 }, color: '#112233' }, false],
+    ['a very long served path', `/pictures/${'a'.repeat(MAX_PICTURE_VALUE_LENGTH)}.png`, false],
+    ['a very long data picture', `data:image/png;base64,${'A'.repeat(100_000)}`, false],
+  ])('%s: served %s', (_, value, served) => {
+    expect(isServedPicture(value)).toBe(served);
+  });
+});

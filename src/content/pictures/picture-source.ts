@@ -1,0 +1,67 @@
+/**
+ * Which picture values the game draws: only pictures the game itself serves.
+ * A league, draft class or career file can come from anyone; a picture field
+ * that named another host would have every viewer's browser call that host,
+ * telling it who opened the file and when.
+ */
+import { isForeignUpload, isTextLogo } from '../logos/logo-value';
+import { SVG_LOGO_PREFIX } from '../logos/svg-logos';
+import { PICTURES_BASE_URL } from '../logos/team-images';
+import { ASSET_IMAGE_ROOT } from './asset-path';
+import { LOCAL_IMAGES } from './local-images';
+
+/** Longer than any key or address the game writes; a longer value is refused unread. */
+export const MAX_PICTURE_VALUE_LENGTH = 2048;
+
+/** Pictures written into the value itself: they fetch nothing. */
+const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp|avif)[;,]/i;
+const UPLOADS = '/uploads/';
+// eslint-disable-next-line no-control-regex
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f\\]/;
+
+/** The app's built-in pictures, and those its game server serves at the configured address or, with none, its own origin. */
+const SERVED_PREFIXES = [...new Set([`${ASSET_IMAGE_ROOT}/`, PICTURES_BASE_URL, '/pictures/'])];
+
+/** An address under the game's own picture folder, with no step out of it. */
+function isUnderOwnPictures(address: string): boolean {
+  const prefix = SERVED_PREFIXES.find((base) => address.startsWith(base));
+  if (prefix === undefined) return false;
+  const rest = address.slice(prefix.length);
+  // "//" would start a new host in a path-only prefix; ".." or a back-slash would leave the folder.
+  return rest !== '' && !rest.startsWith('/') && !rest.split(/[/?#]/).includes('..') && !CONTROL_OR_SPACE.test(rest);
+}
+
+/** An address the browser may fetch a picture from: the game's own pictures, or a picture carried in the address. */
+export function isServedPictureAddress(address: string): boolean {
+  if (address.length > MAX_PICTURE_VALUE_LENGTH) return false;
+  return DATA_IMAGE.test(address) || isUnderOwnPictures(address);
+}
+
+/** A picture this install uploaded: found by its plain name in the uploads folder, never fetched. */
+function isOwnUpload(value: string): boolean {
+  const foreign: boolean = isForeignUpload(value);
+  if (foreign) return false;
+  const at = value.lastIndexOf(UPLOADS);
+  const name = at === -1 ? '' : value.slice(at + UPLOADS.length);
+  return name !== '' && name !== '.' && name !== '..' && !/[\\/\0]/.test(name);
+}
+
+/**
+ * Whether a picture field (a team's logo, a face, a copied team logo) names
+ * only what the game itself serves: nothing at all, a text logo, a template
+ * logo of this run, a picture key, an upload of this install, or an address
+ * under the game's own pictures.
+ */
+export function isServedPicture(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return true;
+  if (isTextLogo(value)) {
+    const { abbr, color } = value as { abbr?: unknown; color?: unknown };
+    return typeof abbr === 'string' && typeof color === 'string' && abbr.length <= MAX_PICTURE_VALUE_LENGTH && color.length <= MAX_PICTURE_VALUE_LENGTH;
+  }
+  if (typeof value !== 'string' || value.length > MAX_PICTURE_VALUE_LENGTH) return false;
+  // A template logo is drawn from this run's own list, or not at all.
+  if (value.includes(SVG_LOGO_PREFIX)) return true;
+  if (value.includes('file:///')) return isOwnUpload(value);
+  if (Object.hasOwn(LOCAL_IMAGES, value)) return true;
+  return isServedPictureAddress(value);
+}
