@@ -4,10 +4,14 @@
 // Then a fault round: the server killed (-9) during saves and restarted, PostgreSQL stopped and
 // started mid-run, and every PostgreSQL process frozen (SIGSTOP) and let run on again (on
 // throwaway clusters of its own), giving acknowledged against intact saves, the seconds until the
-// server serves again and the longest wait for an answer.
+// server serves again and the longest wait for an answer; then what one client can take from the
+// others: 130 accounts each dropping a 2 MB upload just after its last byte, then saves of those
+// accounts and a 3 MB save of another; and eleven slow uploads from one address that together fill
+// the default upload budget, while other accounts save small and large.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -264,9 +268,9 @@ async function untilServing(url: string, token: string, since: number): Promise<
   }
 }
 
-async function accountsOn(url: string, tag: string): Promise<string[]> {
+async function accountsOn(url: string, tag: string, count = FAULT_WRITERS): Promise<string[]> {
   const tokens: string[] = [];
-  for (let i = 0; i < FAULT_WRITERS; i++) {
+  for (let i = 0; i < count; i++) {
     const reply = await post(`${url}/register`, { email: `fault-${tag}-${i}@example.com`, password: PASSWORD, username: `f${i}` });
     if (!reply.tokens) throw new Error(`registration failed: ${JSON.stringify(reply)}`);
     tokens.push(reply.tokens.accessToken);
@@ -352,8 +356,160 @@ async function postgresFault(fault: PostgresFault): Promise<FaultRow> {
 
 const HANG_DEADLINE_MS = 2000;
 
+// Capacity rounds -------------------------------------------------------------------------------
+
+interface CapacityRow {
+  backend: string;
+  round: string;
+  /** Uploads the hostile client sent (dropped, or held open slowly). */
+  hostile: number;
+  /** Of those, how many the server took in (the rest were refused at once). */
+  hostileTaken: number;
+  /** Saves of other clients (or of the dropping accounts afterwards) while or after it ran. */
+  saves: number;
+  savesOk: number;
+  savesRefused: number;
+  /** The slowest of those saves, in ms. */
+  slowestMs: number;
+  /** A 3 MB save of another account from another address: its status and time. */
+  bigSaveStatus: number;
+  bigSaveMs: number;
+  /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms); null when not within a minute. */
+  secondsUntilAllTaken?: number | null;
+}
+
+// Made once, before the rounds: making them takes the load's own thread for seconds.
+let bodies: { small: string; dropped: string; big: string } | null = null;
+const capacityBodies = () =>
+  (bodies ??= {
+    small: JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true }),
+    dropped: JSON.stringify({ json: careerPayload(2048), overwrite: true }),
+    big: JSON.stringify({ json: careerPayload(3072), overwrite: true }),
+  });
+
+const MB = 1024 * 1024;
+const uploadHead = (token: string, bytes: number) =>
+  `POST /cloud-save HTTP/1.1\r\nHost: bench\r\nAuthorization: Bearer ${token}\r\ngame: 25\r\nConnection: close\r\n` +
+  `Content-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`;
+
+function socketTo(url: string, from?: string): Promise<{ socket: Socket; received: () => string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((ok, fail) => {
+    let data = '';
+    const socket = connect({ port: Number(port), host: hostname, ...(from ? { localAddress: from } : {}) }, () =>
+      ok({ socket, received: () => data }),
+    );
+    socket.on('data', (chunk) => (data += chunk));
+    socket.once('error', fail);
+  });
+}
+
+/** One cloud save from the address `from`: its status (0 without an answer) and its time. */
+async function timedSave(url: string, token: string, body: string, from?: string): Promise<{ status: number; ms: number }> {
+  const started = Date.now();
+  const client = await socketTo(url, from);
+  client.socket.on('error', () => undefined);
+  client.socket.write(uploadHead(token, Buffer.byteLength(body)) + body);
+  // Unanswered for 30 s counts as no answer.
+  const giveUp = setTimeout(() => client.socket.destroy(), 30_000);
+  await new Promise((ok) => client.socket.once('close', ok));
+  clearTimeout(giveUp);
+  return { status: Number(/^HTTP\/1\.1 (\d+)/.exec(client.received())?.[1] ?? 0), ms: Date.now() - started };
+}
+
+/** 130 accounts each send a 2 MB save and close just after its last byte; then each saves again, and another account saves 3 MB. */
+async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-drop-${Date.now().toString(36)}`;
+  const tokens = await accountsOn(url, tag, 130);
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
+  const { small, dropped, big } = capacityBodies();
+  for (let at = 0; at < tokens.length; at += 16) {
+    await Promise.all(
+      tokens.slice(at, at + 16).map(async (token) => {
+        const client = await socketTo(url);
+        client.socket.on('error', () => undefined);
+        await new Promise<void>((ok) => client.socket.write(uploadHead(token, Buffer.byteLength(dropped)) + dropped, () => ok()));
+        client.socket.destroy();
+      }),
+    );
+  }
+  const droppedAt = Date.now();
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
+  // An upload still being checked keeps its account's bytes until its check ends: saves are retried until taken, for at most a minute in all.
+  const deadline = Date.now() + 60_000;
+  const first: Array<{ status: number; ms: number }> = [];
+  let allTaken = true;
+  for (const [i, token] of tokens.entries()) {
+    const body = i === 0 ? dropped : small;
+    let save = await timedSave(url, token, body);
+    first.push(save);
+    while (save.status !== 200 && Date.now() < deadline) {
+      await sleep(100);
+      save = await timedSave(url, token, body);
+    }
+    if (save.status !== 200) allTaken = false;
+  }
+  return {
+    backend: name,
+    round: '130 uploads dropped after their last byte',
+    hostile: tokens.length,
+    hostileTaken: tokens.length,
+    saves: first.length,
+    savesOk: first.filter((save) => save.status === 200).length,
+    savesRefused: first.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...first.map((save) => save.ms)),
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
+    secondsUntilAllTaken: allTaken ? Number(((Date.now() - droppedAt) / 1000).toFixed(2)) : null,
+  };
+}
+
+// Eleven declared sizes that together come within bytes of the default 256 MB upload budget.
+const SLOW_UPLOAD_BYTES = Math.floor((256 * MB) / 11);
+
+/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
+async function slowAddress(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-slow-${Date.now().toString(36)}`;
+  const slowTokens = await accountsOn(url, tag, 11);
+  const saverTokens = await accountsOn(url, `${tag}-savers`, 16);
+  const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
+  for (const [i, client] of slow.entries()) {
+    client.socket.on('error', () => undefined);
+    client.socket.write(uploadHead(slowTokens[i]!, SLOW_UPLOAD_BYTES));
+  }
+  const drip = setInterval(() => {
+    for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
+  }, 100);
+  await sleep(300);
+  const { small, big } = capacityBodies();
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
+  const saves: Array<{ status: number; ms: number }> = [];
+  const until = Date.now() + 3000;
+  const loops = saverTokens.map(async (token) => {
+    while (Date.now() < until) saves.push(await timedSave(url, token, small));
+  });
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
+  await Promise.all(loops);
+  clearInterval(drip);
+  const taken = slow.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
+  for (const client of slow) client.socket.destroy();
+  return {
+    backend: name,
+    round: '11 slow 23 MB uploads from one address',
+    hostile: slow.length,
+    hostileTaken: taken,
+    saves: saves.length,
+    savesOk: saves.filter((save) => save.status === 200).length,
+    savesRefused: saves.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...saves.map((save) => save.ms)),
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
+  };
+}
+
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
+const capacityRows: CapacityRow[] = [];
 if (FAULTS) {
   for (const [name, env] of backends) {
     const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
@@ -383,6 +539,22 @@ if (FAULTS) {
     });
     faultRows.push(stopped, hung);
   }
+  capacityBodies();
+  for (const [name, env] of backends) {
+    // Each round on a server of its own, so what one round leaves behind does not weigh on the next.
+    for (const round of [droppedUploads, slowAddress]) {
+      const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+      // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
+      const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });
+      try {
+        capacityRows.push(await round(name, server.url));
+      } finally {
+        server.stop();
+        await new Promise((ok) => server.child.once('exit', ok));
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    }
+  }
 }
 
 console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, cloud save of ${(payloadBytes / 1024).toFixed(0)} KiB (payload form)\n`);
@@ -390,6 +562,10 @@ console.table(rows);
 if (faultRows.length) {
   console.log('\nFault round: saves acknowledged (accounts with an acknowledged save) against intact after the fault\n');
   console.table(faultRows);
+}
+if (capacityRows.length) {
+  console.log('\nCapacity rounds: what one client takes from the others (saves refused, the slowest save, a 3 MB save of another account)\n');
+  console.table(capacityRows);
 }
 console.log(
   JSON.stringify({
@@ -400,5 +576,6 @@ console.log(
     payloadBytes,
     results: rows,
     faults: faultRows,
+    capacity: capacityRows,
   }),
 );

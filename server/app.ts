@@ -19,7 +19,7 @@ import { securityHeaders } from './security-headers';
 import { storageFault } from './storage/errors';
 import { openStorage } from './storage/open';
 import type { Storage } from './storage/storage';
-import { UploadGate } from './upload-gate';
+import { UploadGate, type UploadHold } from './upload-gate';
 
 export type ServerOptions = Partial<ServerConfig> & {
   jwtSecret: string;
@@ -87,23 +87,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     refreshSeconds: config.refreshTokenTtlSeconds,
     reuseGraceSeconds: config.refreshReuseGraceSeconds,
   });
-  const payloads = new PayloadChecker(config.payloadWorkers);
+  const payloads = new PayloadChecker(config.payloadWorkers, config.largeUploadBytes);
   app.decorate('settings', config);
   app.decorate('storage', storage);
   app.decorate('tokens', tokens);
   app.decorate('passwords', new Passwords(config.passwordHashing));
   app.decorate('payloads', payloads);
-  app.decorate('uploads', new UploadGate(config.uploadBudgetBytes, config.largeUploadBytes));
+  app.decorate(
+    'uploads',
+    new UploadGate({ budgetBytes: config.uploadBudgetBytes, largeBytes: config.largeUploadBytes, sharePercent: config.uploadSharePercent }),
+  );
   app.decorateRequest('user', null);
   app.decorateRequest('sessionId', null);
-  app.decorateRequest('releaseUpload', null);
+  app.decorateRequest('uploadHold', null);
 
-  await tokens.loadRevoked();
   // Expired refresh tokens and revoked sign-ins are kept for nothing once past their lifetime.
-  const prune = () => {
-    tokens.forgetExpired();
-    return storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
-  };
+  const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
   await prune();
   const pruning = setInterval(prune, 60 * 60 * 1000);
   pruning.unref();
@@ -177,19 +176,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const declared = Number(request.headers['content-length']);
     // A body of unknown length may run to the limit.
     const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, config.bodyLimitBytes) : config.bodyLimitBytes;
-    const admitted = app.uploads.admit(request.user!.id, bytes);
+    const admitted = app.uploads.admit(request.user!.id, request.ip, bytes);
     if (admitted === 'busy') {
       return reply.code(429).send({ err: 'Another upload of this account is still being received. Please wait for it to finish.' });
+    }
+    if (admitted === 'address') {
+      return reply
+        .code(429)
+        .header('retry-after', '5')
+        .send({ err: 'Too many uploads are being received from your network at once. Please try again in a moment.' });
     }
     if (admitted === 'full') {
       return reply.code(503).header('retry-after', '5').send({ err: 'The server is busy receiving other uploads. Please try again in a moment.' });
     }
-    request.releaseUpload = admitted;
+    request.uploadHold = admitted;
+    endWithRequest(admitted, request, reply);
   });
-  const release = async (request: FastifyRequest) => request.releaseUpload?.();
-  app.addHook('onResponse', release);
-  app.addHook('onRequestAbort', release);
-
   await app.register(accountsPlugin);
   await app.register(cloudSavePlugin);
   await app.register(communityFilesPlugin);
@@ -220,6 +222,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   return app;
+}
+
+/**
+ * End the hold when the request ends in any way. The response closes once it is sent and also
+ * when the connection goes first; the socket's own close covers a pipelined request whose
+ * response was never attached to it.
+ */
+function endWithRequest(hold: UploadHold, request: FastifyRequest, reply: FastifyReply): void {
+  const socket = request.raw.socket;
+  const end = () => {
+    reply.raw.off('close', end);
+    socket?.off('close', end);
+    hold.end();
+  };
+  if (reply.raw.destroyed || !socket || socket.destroyed) return end();
+  reply.raw.once('close', end);
+  socket.once('close', end);
 }
 
 /** A request that could not even be read (bad syntax, a deadline missed): answered in the `{err}` shape, then closed. */

@@ -35,7 +35,7 @@ export interface ServerConfig {
   /** A refresh token presented again this soon after its exchange is refused without revoking its sign-in. */
   refreshReuseGraceSeconds: number;
   bodyLimitBytes: number;
-  /** Largest text a payload may inflate to. */
+  /** Largest text a payload may inflate to: the body limit unless given. */
   maxInflatedBytes: number;
   /** Sign-in and registration attempts per address and window; null turns the limit off. */
   authRateLimit: { max: number; windowMs: number } | null;
@@ -60,8 +60,10 @@ export interface ServerConfig {
   maxConnectionsPerAddress: number;
   /** Bytes of uploads (cloud saves, shared files) being received at once, over all accounts. */
   uploadBudgetBytes: number;
-  /** Uploads larger than this are taken one at a time per account. */
+  /** Uploads larger than this are taken one at a time per account, and never from the reserve of small ones. */
   largeUploadBytes: number;
+  /** Percent of the upload budget one address or one account may hold; 0 puts no limit (behind a proxy). */
+  uploadSharePercent: number;
   /** Threads checking uploaded payloads. */
   payloadWorkers: number;
   /** Files one account may share (or share again) per minute. */
@@ -93,7 +95,8 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     refreshTokenTtlSeconds: 60 * 24 * 60 * 60,
     refreshReuseGraceSeconds: 10,
     bodyLimitBytes: 50 * MB,
-    maxInflatedBytes: 512 * MB,
+    // A file unpacks on the device into no more than the server takes as a request.
+    maxInflatedBytes: partial.bodyLimitBytes ?? 50 * MB,
     authRateLimit: { max: 20, windowMs: 60_000 },
     signInSlowdown: { freeFailures: 5, baseDelayMs: 1000, maxDelayMs: 30_000, forgetAfterMs: 15 * 60_000 },
     trustProxy: false,
@@ -108,6 +111,7 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     maxConnectionsPerAddress: 64,
     uploadBudgetBytes: 256 * MB,
     largeUploadBytes: 1 * MB,
+    uploadSharePercent: 25,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     databaseTimeoutMs: 10_000,
     sharesPerMinute: 10,
@@ -122,6 +126,7 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
   if (config.requestTimeoutMs > 0 && config.headersTimeoutMs > config.requestTimeoutMs) {
     throw new StartupError('HEADERS_TIMEOUT_MS may not be longer than REQUEST_TIMEOUT_MS');
   }
+  if (config.uploadSharePercent > 100) throw new StartupError('UPLOAD_SHARE_PERCENT must be at most 100');
   return config;
 }
 
@@ -159,6 +164,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     keepAliveTimeoutMs: intSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64),
     uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256, 1) * MB,
+    uploadSharePercent: intSetting(env, 'UPLOAD_SHARE_PERCENT', 25),
     databaseTimeoutMs: intSetting(env, 'DATABASE_TIMEOUT_MS', 10_000, 1),
     sharesPerMinute: intSetting(env, 'SHARES_PER_MINUTE', 10, 1),
     sharedFilesPerAccount: intSetting(env, 'SHARED_FILES_PER_ACCOUNT', 100, 1),

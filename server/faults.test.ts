@@ -46,6 +46,25 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       }
     });
 
+    it('ends the access token on every server of the same database at once, not at their restart', async () => {
+      const second = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: env.server.storage, staticDir: null });
+      try {
+        const url = await second.listen({ port: 0, host: '127.0.0.1' });
+        const { tokens } = await newAccount(env.server.url);
+        // Used on the second server first, so it has seen the token as valid.
+        expect((await caller(url).get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+        expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+        expect((await caller(url).get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+        // And the other way round: a sign-out served by the second server ends the token here.
+        const other = await newAccount(env.server.url);
+        expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(200);
+        expect((await caller(url).post('/logout', {}, { token: other.tokens.accessToken })).status).toBe(200);
+        expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(401);
+      } finally {
+        await second.close();
+      }
+    });
+
     it('ends the access token sent with it even without a refresh token', async () => {
       const { tokens } = await newAccount(env.server.url);
       expect((await env.api.post('/logout', {}, { token: tokens.accessToken })).status).toBe(200);
@@ -131,6 +150,9 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       ['a lone high surrogate in the user name', { email: 'half1@example.com', username: 'coach\ud83c' }, 'broken characters'],
       ['a lone low surrogate in the user name', { email: 'half2@example.com', username: '\udfc8coach' }, 'broken characters'],
       ['a lone surrogate in the e-mail', { email: 'half\ud83c@example.com', username: 'h' }, 'valid email'],
+      ['a bell and a terminal escape in the user name', { email: 'esc@example.com', username: 'a\u0007\u001b[31mred' }, 'control characters'],
+      ['a user name of zero-width characters only', { email: 'zw@example.com', username: '\u200b\u200d\u2060' }, 'choose a user name'],
+      ['a user name of blanks only', { email: 'blank@example.com', username: '\u3000\u00a0' }, 'choose a user name'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
       const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
@@ -167,6 +189,20 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       const unpublish = await env.api.post('/rosters/delete', { name, type: 'roster' }, token);
       expect(unpublish.status).toBe(400);
       expect(unpublish.body.err).toContain('may not contain');
+    });
+
+    it('takes a full-width look-alike of an e-mail as that address', async () => {
+      const plain = 'lookalike@example.com';
+      const wide = '\uff4cookalike@example.com';
+      expect((await env.api.post('/register', { email: plain, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
+      expect((await env.api.post('/register', { email: wide, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
+      expect((await env.api.post('/register', { email: 'wide\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.tokens).toBeUndefined();
+      // Registered in the full-width form, an account signs in with either.
+      const widely = '\uff57idely@example.com';
+      expect((await env.api.post('/register', { email: widely, password: 'Passw0rdA', username: 'three' })).body.tokens).toBeDefined();
+      for (const email of [widely, 'widely@example.com']) {
+        expect((await env.api.post('/login', { email, password: 'Passw0rdA' })).body.tokens).toBeDefined();
+      }
     });
 
     it('takes an e-mail typed composed or decomposed as one address', async () => {
@@ -247,58 +283,6 @@ describe('stalled and flooding clients', () => {
     for (const client of held) client.socket.destroy();
     await Promise.all(held.map((client) => client.closed));
     expect((await caller(server.url).get('/cloud-save')).status).toBe(401);
-  });
-});
-
-describe('large uploads', () => {
-  const backend = BACKENDS[0]!;
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer(backend, { largeUploadBytes: 64 * 1024, uploadBudgetBytes: 300 * 1024, maxConnectionsPerAddress: 0 });
-  });
-  afterAll(() => server.close());
-
-  /** An upload whose body is held back until `finish` is called. */
-  async function slowUpload(token: string, bytes: number) {
-    const client = await rawConnection(server.url);
-    client.socket.write(
-      `POST /cloud-save HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`,
-    );
-    await new Promise((ok) => setTimeout(ok, 100));
-    return client;
-  }
-  const bigSave = (kib: number) => JSON.stringify({ json: Gzip.zip(JSON.stringify(['x'.repeat(kib * 1024)])) + '', overwrite: true }) + ' '.repeat(kib * 1024);
-
-  it('takes one large upload at a time per account: a second one is answered 429 with err', async () => {
-    const { tokens } = await newAccount(server.url);
-    const first = await slowUpload(tokens.accessToken, 100 * 1024);
-    try {
-      const second = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
-      expect(second.status).toBe(429);
-      expect(second.body.err).toContain('Another upload');
-      // Another account is not held up by it.
-      const other = await newAccount(server.url);
-      expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: other.tokens.accessToken })).status).toBe(200);
-    } finally {
-      first.socket.destroy();
-      await first.closed;
-    }
-    await new Promise((ok) => setTimeout(ok, 50));
-    expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken })).status).toBe(200);
-  });
-
-  it('answers 503 with err beyond the memory budget over all accounts', async () => {
-    const held = [];
-    for (let i = 0; i < 2; i++) held.push(await slowUpload((await newAccount(server.url)).tokens.accessToken, 140 * 1024));
-    try {
-      const { tokens } = await newAccount(server.url);
-      const reply = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
-      expect(reply.status).toBe(503);
-      expect(reply.body.err).toContain('busy');
-    } finally {
-      for (const client of held) client.socket.destroy();
-      await Promise.all(held.map((client) => client.closed));
-    }
   });
 });
 

@@ -110,6 +110,7 @@ describe('server/main.ts', () => {
       ['a body limit of 0', () => undefined, { BODY_LIMIT_MB: '0' }, /BODY_LIMIT_MB must be a whole number of at least 1, not "0"/],
       ['an upload budget of 0', () => undefined, { UPLOAD_BUDGET_MB: '0' }, /UPLOAD_BUDGET_MB must be a whole number of at least 1/],
       ['an access token lifetime of 0', () => undefined, { ACCESS_TOKEN_TTL: '0' }, /ACCESS_TOKEN_TTL must be a whole number of at least 1/],
+      ['a share of the upload budget over the whole', () => undefined, { UPLOAD_SHARE_PERCENT: '150' }, /UPLOAD_SHARE_PERCENT must be at most 100/],
       ['an unreachable database', () => undefined, { DATABASE_URL: 'postgresql://nobody:secret-pw@127.0.0.1:1/none', ...secret }, /127\.0\.0\.1:1\/none \(DATABASE_URL\) could not be reached/],
     ])('%s', async (_, prepare, env, message) => {
       prepare();

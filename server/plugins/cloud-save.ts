@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { userOf } from '../context';
+import { holdingUpload, userOf } from '../context';
 import { BadPayload } from '../payload-checker';
 import { cloudSaveReadSchema, cloudSaveWriteSchema } from '../schemas';
 import { VerifiedPayloads } from '../verified-payloads';
@@ -15,17 +15,18 @@ export async function cloudSavePlugin(app: FastifyInstance): Promise<void> {
   app.post<{ Body: { json: string; overwrite?: boolean } }>(
     '/cloud-save',
     { onRequest: [app.authenticate, app.admitUpload], schema: cloudSaveWriteSchema(settings.bodyLimitBytes) },
-    async (request, reply) => {
-      try {
-        await payloads.check(request.body.json, settings.maxInflatedBytes);
-      } catch (error) {
-        if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
-        throw error;
-      }
-      const written = await storage.putCloudSave(userOf(request).id, request.body.json, request.body.overwrite === true);
-      if (written) verified.add(VerifiedPayloads.digest(Buffer.from(request.body.json, 'latin1')));
-      return written ? { ok: true } : { err: 'A cloud save already exists' };
-    },
+    async (request, reply) =>
+      holdingUpload(request, async () => {
+        try {
+          await payloads.check(request.body.json, settings.maxInflatedBytes);
+        } catch (error) {
+          if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
+          throw error;
+        }
+        const written = await storage.putCloudSave(userOf(request).id, request.body.json, request.body.overwrite === true);
+        if (written) verified.add(VerifiedPayloads.digest(Buffer.from(request.body.json, 'latin1')));
+        return written ? { ok: true } : { err: 'A cloud save already exists' };
+      }),
   );
 
   app.get('/cloud-save', { onRequest: app.authenticate, schema: cloudSaveReadSchema }, async (request, reply) => {

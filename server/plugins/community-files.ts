@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { userOf } from '../context';
+import { holdingUpload, userOf } from '../context';
 import { randomId } from '../ids';
-import { isPlainJson, jsonFromPayload, payloadFromJson } from '../payload';
+import { isPlainJson, replyWithText } from '../payload';
 import { BadPayload } from '../payload-checker';
 import { ShareRate } from '../share-rate';
 import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
@@ -55,35 +55,39 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
     const info = fileInfo({ ...file, downloads: await storage.countDownload(file.id, me) }, me);
     // The current app sends `game` and reads the payload; older screens read the text itself.
     if (request.headers.game !== undefined) return { ...info, data: file.data };
-    return { ...info, json: jsonFromPayload(file.data) };
+    return reply.type('application/json; charset=utf-8').send(replyWithText(info, file.data));
   });
 
   app.post<{ Body: { json: string; name: string; type: FileType; rosterType?: string } }>(
     '/rosters',
     { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
-    async (request, reply) => {
-      const { json, name, type, rosterType } = request.body;
-      if (hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
-      let data: string;
-      try {
-        data = isPlainJson(json) ? payloadFromJson(json) : json;
-        await payloads.check(data, settings.maxInflatedBytes);
-      } catch (error) {
-        if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
-        throw error;
-      }
-      const me = userOf(request).id;
-      const shared = await storage.putSharedFile(
-        { id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data },
-        settings.sharedFilesPerAccount,
-      );
-      if (!shared) {
-        return reply.code(403).send({
-          err: `You have shared ${settings.sharedFilesPerAccount} files, the most one account may. Unpublish one to share another.`,
-        });
-      }
-      return storage.listOwnFiles(me);
-    },
+    async (request, reply) =>
+      holdingUpload(request, async () => {
+        const { json, name, type, rosterType } = request.body;
+        if (hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
+        let data: string;
+        try {
+          if (isPlainJson(json)) data = await payloads.pack(json, settings.maxInflatedBytes);
+          else {
+            await payloads.check(json, settings.maxInflatedBytes);
+            data = json;
+          }
+        } catch (error) {
+          if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
+          throw error;
+        }
+        const me = userOf(request).id;
+        const shared = await storage.putSharedFile(
+          { id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data },
+          settings.sharedFilesPerAccount,
+        );
+        if (!shared) {
+          return reply.code(403).send({
+            err: `You have shared ${settings.sharedFilesPerAccount} files, the most one account may. Unpublish one to share another.`,
+          });
+        }
+        return storage.listOwnFiles(me);
+      }),
   );
 
   app.post<{ Body: { name: string; type: FileType } }>(

@@ -11,10 +11,10 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { normalizeEmail } from '../../src/app/account/credentials';
+import { emailKey, normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { storageFault } from './errors';
-import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
+import { EMAIL_KEYS_VERSION, NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 import { toFileInfo } from './sqlite';
 
 const MIGRATIONS = schemaMigrations('BIGINT');
@@ -83,6 +83,7 @@ export class PostgresStorage implements Storage {
         const current = rows[0]?.version ?? 0;
         for (let v = current; v < MIGRATIONS.length; v++) await client.query(MIGRATIONS[v]!);
         if (current > 0 && current < NFC_EMAILS_VERSION) await recomposeEmails(client);
+        if (current > 0 && current < EMAIL_KEYS_VERSION) await fillEmailKeys(client);
         if (rows.length === 0) await client.query('INSERT INTO schema_version (version) VALUES ($1)', [MIGRATIONS.length]);
         else await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
       });
@@ -133,15 +134,20 @@ export class PostgresStorage implements Storage {
   async createUser(user: NewUser): Promise<UserRecord | null> {
     const createdAt = Date.now();
     const result = await this.pool.query(
-      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES ($1, $2, $3, $4, $5, $6)
-       ON CONFLICT (email) DO NOTHING`,
-      [user.id, user.email, user.username, user.passwordHash, user.device, createdAt],
+      `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES ($1, $2, $3, $4, $5, $6, $7)
+       ON CONFLICT DO NOTHING`,
+      [user.id, user.email, emailKey(user.email), user.username, user.passwordHash, user.device, createdAt],
     );
     return result.rowCount === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
     const { rows } = await this.pool.query('SELECT * FROM users WHERE email = $1', [email]);
+    return toUser(rows[0]);
+  }
+
+  async findUserByEmailKey(key: string): Promise<UserRecord | null> {
+    const { rows } = await this.pool.query('SELECT * FROM users WHERE email_key = $1', [key]);
     return toUser(rows[0]);
   }
 
@@ -228,9 +234,9 @@ export class PostgresStorage implements Storage {
     );
   }
 
-  async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
-    const { rows } = await this.pool.query('SELECT session_id, until FROM revoked_sessions WHERE until > $1', [now]);
-    return rows.map((row) => ({ sessionId: String(row.session_id), until: Number(row.until) }));
+  async isSessionRevoked(sessionId: string, now: number): Promise<boolean> {
+    const { rowCount } = await this.pool.query('SELECT 1 FROM revoked_sessions WHERE session_id = $1 AND until > $2', [sessionId, now]);
+    return (rowCount ?? 0) > 0;
   }
 
   async pruneRefreshTokens(before: number): Promise<number> {
@@ -357,6 +363,15 @@ async function recomposeEmails(client: pg.PoolClient): Promise<void> {
     const email = normalizeEmail(row.email);
     if (email === row.email) continue;
     await client.query('UPDATE users SET email = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email = $1)', [email, row.id]);
+  }
+}
+
+/** Accounts registered before e-mails were compared in the compatibility form: the oldest of each form gets it. */
+async function fillEmailKeys(client: pg.PoolClient): Promise<void> {
+  const { rows } = await client.query<{ id: string; email: string }>('SELECT id, email FROM users ORDER BY created_at, id');
+  for (const row of rows) {
+    const key = emailKey(row.email);
+    await client.query('UPDATE users SET email_key = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = $1)', [key, row.id]);
   }
 }
 

@@ -1,7 +1,7 @@
 import { chmodSync, closeSync, openSync, statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
-import { normalizeEmail } from '../../src/app/account/credentials';
+import { emailKey, normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { fileListClauses } from './file-list';
 import type {
@@ -15,7 +15,7 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
+import { EMAIL_KEYS_VERSION, NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 
 const MIGRATIONS = schemaMigrations('INTEGER');
 // How long a statement waits for another process's write lock before it is answered as unavailable.
@@ -92,6 +92,7 @@ export class SqliteStorage implements Storage {
         const current = row?.version ?? 0;
         for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
         if (current > 0 && current < NFC_EMAILS_VERSION) this.recomposeEmails();
+        if (current > 0 && current < EMAIL_KEYS_VERSION) this.fillEmailKeys();
         if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
         else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
       });
@@ -112,6 +113,16 @@ export class SqliteStorage implements Storage {
     }
   }
 
+  /** Accounts registered before e-mails were compared in the compatibility form: the oldest of each form gets it. */
+  private fillEmailKeys(): void {
+    const rows = this.db.prepare('SELECT id, email FROM users ORDER BY created_at, id').all() as Array<{ id: string; email: string }>;
+    const update = this.db.prepare('UPDATE users SET email_key = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = ?)');
+    for (const row of rows) {
+      const key = emailKey(row.email);
+      update.run(key, row.id, key);
+    }
+  }
+
   async close(): Promise<void> {
     this.db.close();
   }
@@ -128,14 +139,18 @@ export class SqliteStorage implements Storage {
   async createUser(user: NewUser): Promise<UserRecord | null> {
     const createdAt = Date.now();
     const result = this.sql(
-      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (email) DO NOTHING`,
-    ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
+      `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT DO NOTHING`,
+    ).run(user.id, user.email, emailKey(user.email), user.username, user.passwordHash, user.device, createdAt);
     return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
     return toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined);
+  }
+
+  async findUserByEmailKey(key: string): Promise<UserRecord | null> {
+    return toUser(this.sql('SELECT * FROM users WHERE email_key = ?').get(key) as UserRow | undefined);
   }
 
   async findUserById(id: string): Promise<UserRecord | null> {
@@ -209,12 +224,8 @@ export class SqliteStorage implements Storage {
     })();
   }
 
-  async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
-    const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
-      session_id: string;
-      until: number;
-    }>;
-    return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
+  async isSessionRevoked(sessionId: string, now: number): Promise<boolean> {
+    return this.sql('SELECT 1 FROM revoked_sessions WHERE session_id = ? AND until > ?').get(sessionId, now) !== undefined;
   }
 
   async pruneRefreshTokens(before: number): Promise<number> {

@@ -87,9 +87,11 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     const now = Date.now();
     await storage.revokeSessions(['s1', 's2'], now + 60_000);
     await storage.revokeSessions(['s3'], now - 1);
-    expect((await storage.revokedSessions(now)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    const revoked = async (at: number) =>
+      (await Promise.all(['s1', 's2', 's3', 's4'].map(async (id) => ((await storage.isSessionRevoked(id, at)) ? id : null)))).filter(Boolean);
+    expect(await revoked(now)).toEqual(['s1', 's2']);
     await storage.pruneRefreshTokens(now);
-    expect((await storage.revokedSessions(now - 10)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    expect(await revoked(now - 10)).toEqual(['s1', 's2']);
   });
 
   it('grants and withdraws the administrator right by e-mail', async () => {
@@ -128,30 +130,59 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
   });
 });
 
-describe('upgrading an SQLite database of the first schema', () => {
-  it('stores e-mails composed, keeping the account and leaving a look-alike pair alone', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'upgrade-'));
-    const file = join(dir, 'game.sqlite');
+/** An SQLite file of schema `version` holding the accounts [id, e-mail, created at], migrated to the current schema. */
+async function upgraded(version: number, users: Array<[string, string, number]>, check: (storage: SqliteStorage) => Promise<void>) {
+  const dir = mkdtempSync(join(tmpdir(), 'upgrade-'));
+  const file = join(dir, 'game.sqlite');
+  try {
+    const old = new Database(file);
+    for (const step of schemaMigrations('INTEGER').slice(0, version)) old.exec(step);
+    old.exec(`CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (${version})`);
+    const insert = old.prepare("INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, 'u', 'h', '', ?)");
+    for (const user of users) insert.run(...user);
+    old.close();
+    const storage = new SqliteStorage(file);
+    await storage.migrate();
     try {
-      const old = new Database(file);
-      old.exec(schemaMigrations('INTEGER')[0]!);
-      old.exec('CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (1)');
-      const insert = old.prepare("INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, 'u', 'h', '', 0)");
-      insert.run('decomposed', 'e\u0301lan@example.com');
-      insert.run('twin-a', 'zoe\u0308@example.com');
-      insert.run('twin-b', 'zo\u00eb@example.com');
-      old.close();
+      await check(storage);
+    } finally {
+      await storage.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
-      const storage = new SqliteStorage(file);
-      await storage.migrate();
+describe('upgrading an SQLite database', () => {
+  it('of the first schema stores e-mails composed, keeping the account and leaving a look-alike pair alone', async () => {
+    const users: Array<[string, string, number]> = [
+      ['decomposed', 'e\u0301lan@example.com', 0],
+      ['twin-a', 'zoe\u0308@example.com', 0],
+      ['twin-b', 'zo\u00eb@example.com', 0],
+    ];
+    await upgraded(1, users, async (storage) => {
       expect((await storage.findUserByEmail('\u00e9lan@example.com'))?.id).toBe('decomposed');
       expect((await storage.findUserByEmail('zo\u00eb@example.com'))?.id).toBe('twin-b');
       expect((await storage.findUserById('twin-a'))?.email).toBe('zoe\u0308@example.com');
       expect((await storage.findUserById('decomposed'))?.isAdmin).toBe(false);
-      await storage.close();
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
+  });
+
+  it('of the second schema gives accounts their e-mail compatibility form, the oldest of a look-alike pair alone, and keeps both', async () => {
+    const users: Array<[string, string, number]> = [
+      ['wide', '\uff43oach@example.com', 2],
+      ['plain', 'coach@example.com', 1],
+      ['alone', 'alone@example.com', 3],
+    ];
+    await upgraded(2, users, async (storage) => {
+      // The older account holds the form; the look-alike keeps signing in by its own address.
+      expect((await storage.findUserByEmailKey('coach@example.com'))?.id).toBe('plain');
+      expect((await storage.findUserByEmail('\uff43oach@example.com'))?.id).toBe('wide');
+      expect((await storage.findUserByEmailKey('alone@example.com'))?.id).toBe('alone');
+      const third = { id: 'third', username: 'u', passwordHash: 'h', device: '' };
+      expect(await storage.createUser({ ...third, email: '\uff43\uff4fach@example.com' })).toBeNull();
+      expect(await storage.createUser({ ...third, email: 'new@example.com' })).not.toBeNull();
+    });
   });
 });
 

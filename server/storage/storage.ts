@@ -79,9 +79,11 @@ export interface Storage {
   migrate(): Promise<void>;
   close(): Promise<void>;
 
-  /** Null when the e-mail is taken. */
+  /** Null when the e-mail, or its compatibility form, is taken. */
   createUser(user: NewUser): Promise<UserRecord | null>;
   findUserByEmail(email: string): Promise<UserRecord | null>;
+  /** The account whose e-mail has this compatibility form (`emailKey`). */
+  findUserByEmailKey(key: string): Promise<UserRecord | null>;
   findUserById(id: string): Promise<UserRecord | null>;
   /** Remove the account with its tokens, cloud save and shared files. */
   deleteUser(id: string): Promise<void>;
@@ -100,8 +102,8 @@ export interface Storage {
   sessionsOf(userId: string): Promise<string[]>;
   /** Record that access tokens of a sign-in are refused until `until` (when they have all expired). */
   revokeSessions(sessionIds: string[], until: number): Promise<void>;
-  /** Sign-ins whose access tokens are still refused at `now`. */
-  revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>>;
+  /** Whether the access tokens of the sign-in are refused at `now`: every server reads this, so a sign-out ends them everywhere. */
+  isSessionRevoked(sessionId: string, now: number): Promise<boolean>;
   /** Forget refresh tokens and revoked sign-ins that expired before the given time; gives how many tokens. */
   pruneRefreshTokens(before: number): Promise<number>;
 
