@@ -10,7 +10,7 @@ import { setUpCareer, simWeek, startSeason } from '../src/season/career';
 import { newPhoneContext } from './browser';
 import { shot as screenshot, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
 import { register } from './road';
-import { bundleSavesProbe, damageInBrowser, openCareerSaves as openSlots, writeCareerInBrowser } from './saved-career';
+import { bundleSavesProbe, damageInBrowser, installProbe, openCareerSaves as openSlots, writeCareerInBrowser } from './saved-career';
 
 const account = testAccount('saver');
 const env = useGameServer();
@@ -146,7 +146,7 @@ test('the damaged-store cases on the browser\'s own IndexedDB store', async () =
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await watchedPage(context);
   await page.goto(env.server.url);
-  await page.addScriptTag({ content: probe });
+  await installProbe(page, probe);
   const observed = await page.evaluate(async (count) => {
     const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
     const results: DamageObservation[] = [];
