@@ -222,8 +222,8 @@ export function trade(
   const year = franchise?.year;
   for (const item of offer) moveItem(item, team, otherTeam, year);
   for (const item of otherOffer) moveItem(item, otherTeam, team, year);
-  refreshLineup(team);
-  refreshLineup(otherTeam);
+  team.reorderLineup();
+  otherTeam.reorderLineup();
   team.draftPicks.sort(byRoundAndProjection);
   otherTeam.draftPicks.sort(byRoundAndProjection);
 

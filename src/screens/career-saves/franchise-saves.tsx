@@ -29,6 +29,7 @@ import { TeamBackground } from '../../ui/team-background';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { CareerIcon, CloudDownload, CloudUpload } from './cloud-icons';
+import { enterCareerMode } from '../menu/career-mode';
 import {
   BACKUP_LOADED,
   CLOUD_UNREADABLE,
@@ -96,6 +97,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
   }, [store]);
 
   const enterSeason = useCallback(() => {
+    enterCareerMode();
     header?.setXP(user?.xp ?? 0);
     navigation.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] });
   }, [header, navigation]);

@@ -6,7 +6,7 @@ import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { user } from '../../../model/coach/registry';
 import { getRanking } from '../../../model/league/season-helpers';
-import { collegeMode, selectedTeam, setIsInCareerMode, teams, TRADE_DEADLINE } from '../../../model/league/state';
+import { collegeMode, selectedTeam, teams, TRADE_DEADLINE } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { advanceToOffseason } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
@@ -42,7 +42,6 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   useRedrawOnFocus();
-  setIsInCareerMode(true);
 
   const effects = useRef<HubEffects>(null as unknown as HubEffects);
   effects.current = {
