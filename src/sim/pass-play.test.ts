@@ -16,6 +16,7 @@ import {
   selectRoute,
   type WeightedTarget,
 } from './pass-play';
+import { selectPlayerByPercentage } from './helpers';
 import { PLAYS, type PlayDefinition, type ReceiverTarget } from './plays';
 import { ROUTES } from './routes';
 import type { ScrimmageGame } from './run-play';
@@ -221,6 +222,41 @@ describe('target shares', () => {
         expect(chosen.route).toBe(ROUTES.medium);
       }
     });
+  });
+
+  it.each([
+    { receivers: 'rated apart', alike: false },
+    { receivers: 'rated alike, so shares tie', alike: true },
+  ])('draws as the shares, the shift and the draw by share taken one after another, with receivers $receivers', ({ alike }) => {
+    const { off } = setup();
+    if (alike) {
+      for (const position of [1, 2, 3, 4]) {
+        for (const p of off.depthChart[position]!) Object.assign(p.ratings, { catching: 75, speed: 75, awareness: 75 });
+      }
+    }
+    const passPlays = Object.values(PLAYS).filter((p) => p.type === 'pass');
+    let seed = 100;
+    for (const play of passPlays) {
+      for (const style of ['Game Manager', 'Gunslinger', 'Balanced']) {
+        for (const preference of ['Very Conservative', 'Conservative', 'Balanced', 'Aggressive', 'Take Chances']) {
+          off.depthChart[0]![0]!.playStyle = style;
+          off.coach!.gameplan.offense.qbPassPreference = preference;
+          seed += 1;
+          seedRandom(seed);
+          const chosen = selectRoute(off, play);
+          seedRandom(seed);
+          const [shortest, deepest] = routeShift(off)!;
+          const shares = adjustRoutesDynamically(getReceiverTargetPercentages(play.getReceivers!(off)), shortest, deepest);
+          const expected: ReceiverTarget = selectPlayerByPercentage(shares) ?? {
+            player: off.depthChart[3]![0],
+            route: ROUTES.medium,
+          };
+          expect(chosen.player).toBe(expected.player);
+          expect(chosen.route).toBe(expected.route);
+          if (expected.percent !== undefined) expect(chosen.percent).toBeCloseTo(expected.percent, 10);
+        }
+      }
+    }
   });
 
   it('draws each target about as often as its adjusted share', () => {

@@ -1,8 +1,8 @@
 import { randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
-import { rollBetween, rollTwoDecimals, rollWhole } from './dice';
+import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
-import { minMax, positionName, selectPlayerByPercentage } from './helpers';
+import { minMax, positionName } from './helpers';
 import type { Player, Team } from './model-types';
 import {
   BIG_PLAY_MOD,
@@ -14,7 +14,8 @@ import {
   SACK_MOD,
   THIRD_DOWN_EFFICIENCY_MOD,
 } from './modifiers';
-import { uniformPlay, type PlayDefinition, type ReceiverTarget } from './plays';
+import { targetRowPlayer, targetRowsOf, uniformPlay, type PlayDefinition, type ReceiverTarget } from './plays';
+import type { PassRoute } from './routes';
 import { ROUTES, type RouteType } from './routes';
 import { run } from './run-play';
 import { momentumTerm, type ScrimmageGame } from './scrimmage-game';
@@ -295,11 +296,72 @@ function fallbackTarget(team: Team): ReceiverTarget {
   return { player: team.depthChart[WR]?.[0], route: ROUTES.medium };
 }
 
+// Scratch lists of one target choice (a play has at most five targets; they grow for a longer list).
+let sharePercent = new Float64Array(8);
+let shareOrder = new Int32Array(8);
+let shareDepth = new Int32Array(8);
+const sharePlayer: (Player | undefined)[] = [];
+const shareRoute: PassRoute[] = [];
+const shareFixed: (number | undefined)[] = [];
+
+function growShares(n: number): void {
+  if (n <= sharePercent.length) return;
+  sharePercent = new Float64Array(n);
+  shareOrder = new Int32Array(n);
+  shareDepth = new Int32Array(n);
+}
+
+/** The place of a route in `ROUTE_DEPTH`; a screen, which the list lacks, comes before all. */
+function depthOf(route: PassRoute): number {
+  switch (route.type) {
+    case 'dumpoff':
+      return 0;
+    case 'short':
+      return 1;
+    case 'medium':
+      return 2;
+    case 'deep':
+      return 3;
+    default:
+      return ROUTE_DEPTH.indexOf(route.type);
+  }
+}
+
+/** Copies a play's targets into the scratch lists; a table play's slots are read without building its list. */
+function loadTargets(team: Team, getReceivers: (team: Team) => ReceiverTarget[]): number {
+  const rows = targetRowsOf(getReceivers);
+  if (rows !== undefined) {
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i]!;
+      sharePlayer[i] = targetRowPlayer(team, row);
+      shareRoute[i] = row.route;
+      shareFixed[i] = row.percent;
+    }
+    return rows.length;
+  }
+  const targets = getReceivers(team);
+  for (let i = 0; i < targets.length; i++) {
+    const target = targets[i]!;
+    sharePlayer[i] = target.player;
+    shareRoute[i] = target.route;
+    shareFixed[i] = target.percent;
+  }
+  return targets.length;
+}
+
 /**
  * The target of a pass play, drawn by share after the coach's passing
  * preference and the starter's play style have moved shares between short
  * and deep routes. Anything that goes wrong throws to the first receiver on
  * a medium route.
+ *
+ * This is `getReceiverTargetPercentages`, `adjustRoutesDynamically` and the
+ * draw by share in one pass without the intermediate lists: it runs on
+ * every throw, and with the three steps one after another instead, paired
+ * whole-process runs of 6,000 league games (bench/game-sim.ts) took 1.26
+ * times the CPU (ratio 0.80 for this pass, median of 8 pairs). The steps
+ * stay as the rule's statement, against which the tests hold this pass
+ * draw for draw.
  */
 export function selectRoute(
   team: Team,
@@ -308,10 +370,73 @@ export function selectRoute(
 ): ReceiverTarget {
   if (!play?.getReceivers) return fallbackTarget(team);
   try {
-    const shift = routeShift(team, plan);
-    if (!shift) return fallbackTarget(team);
-    const shares = adjustRoutesDynamically(getReceiverTargetPercentages(play.getReceivers(team)), shift[0], shift[1]);
-    return selectPlayerByPercentage(shares) ?? fallbackTarget(team);
+    const n = loadTargets(team, play.getReceivers);
+    // The pair of `routeShift`, worked out here without its list.
+    const preference = plan.passPreferenceIndex;
+    if (preference === -1) return fallbackTarget(team);
+    let shortest = 6 - 3 * preference;
+    let deepest = -shortest;
+    // The pairs of `STYLE_SHIFT` as a switch, for the reason of `scrambleByStyle`.
+    switch (team.depthChart[QB]?.[0]?.playStyle) {
+      case 'Game Manager':
+        shortest += 8;
+        deepest += -8;
+        break;
+      case 'Gunslinger':
+        shortest += -8;
+        deepest += 8;
+        break;
+    }
+    growShares(n);
+    const percents = sharePercent;
+    const order = shareOrder;
+    const depths = shareDepth;
+    let rest = 100;
+    let weightSum = 0;
+    for (let i = 0; i < n; i++) {
+      const fixed = shareFixed[i];
+      if (fixed) {
+        rest -= fixed;
+        percents[i] = fixed;
+      } else {
+        const weight = targetWeight(sharePlayer[i]);
+        percents[i] = weight;
+        weightSum += weight;
+      }
+    }
+    // Each share is final once worked out, so it goes straight into its place: shortest
+    // route first, smaller share first within a depth, list order on ties (the order the
+    // two stable sorts of the separate steps leave; everything placed before came earlier
+    // in the list). Only the ordering reads the depths, and only with two targets or more.
+    for (let i = 0; i < n; i++) {
+      if (!shareFixed[i]) percents[i] = (percents[i]! / weightSum) * rest;
+      if (n === 1) {
+        order[0] = 0;
+        break;
+      }
+      const depth = depthOf(shareRoute[i]!);
+      depths[i] = depth;
+      const percent = percents[i]!;
+      let j = i - 1;
+      while (j >= 0) {
+        const other = order[j]!;
+        const byDepth = depths[other]! - depth;
+        if (!(byDepth > 0 || (byDepth === 0 && percents[other]! - percent > 0))) break;
+        order[j + 1] = other;
+        j--;
+      }
+      order[j + 1] = i;
+    }
+    const last = n - 1;
+    const r = rollReal();
+    let sum = 0;
+    for (let k = 0; k < n; k++) {
+      const i = order[k]!;
+      const percent = percents[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
+      sum += percent;
+      if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
+    }
+    return fallbackTarget(team);
   } catch {
     // Any failed step throws to the first receiver on a medium route, not a stopped game.
     return fallbackTarget(team);

@@ -76,7 +76,11 @@ function parseTargets(list: string): TargetRow[] {
   });
 }
 
-/** A table play's `getReceivers` carries its target rows, which the play-art drawings read. */
+/**
+ * A table play's `getReceivers` carries its target rows, so the target choice
+ * can read the slots without building the list, and the play-art drawings
+ * can read the routes.
+ */
 interface TableReceivers {
   (team: Team): ReceiverTarget[];
   targetRows?: readonly TargetRow[];
@@ -85,6 +89,11 @@ interface TableReceivers {
 /** The slot, route and fixed share of each target of a table play; nothing for another `getReceivers`. */
 export function targetRowsOf(getReceivers: (team: Team) => ReceiverTarget[]): readonly TargetRow[] | undefined {
   return (getReceivers as TableReceivers).targetRows;
+}
+
+/** The player in a target row's depth-chart slot. */
+export function targetRowPlayer(team: Team, row: TargetRow): Player | undefined {
+  return slotPlayer(team, row.slot);
 }
 
 function receiversOf(rows: readonly TargetRow[]): (team: Team) => ReceiverTarget[] {
