@@ -326,7 +326,7 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   await open(page, 'RosterList', { view: 'freeAgency' });
   await page.getByTestId('free-agency-status').waitFor();
   await shot(page, '41-free-agency');
-  await drive(page, `d.openFromMenu('PlayerProfile', { player: d.league().selectedTeam.roster[0] });`);
+  await drive(page, `d.openFromMenu('PlayerProfile', { player_id: d.league().selectedTeam.roster[0].id });`);
   await settle(page);
   for (let i = 1; i <= 5; i += 1) {
     await page.getByTestId('next-page').click();

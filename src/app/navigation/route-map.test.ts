@@ -5,7 +5,7 @@ import { createNavigationStore, typedNavigator, type Navigator } from './navigat
 export function wrongNavigationFailsTheTypeCheck(nav: Navigator) {
   nav.navigate('OptionsMenu');
   nav.navigate('DraftClass', { editMode: true });
-  nav.navigate('FileManager', { extension: 'roster', type: 'load', onLoad: () => {} });
+  nav.navigate('FileManager', { extension: 'roster', type: 'load', then: 'CreationSuite' });
   // @ts-expect-error a route that does not exist
   nav.navigate('Optionz');
   // @ts-expect-error the file manager needs its parameters

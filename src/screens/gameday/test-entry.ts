@@ -58,8 +58,7 @@ const entry: GamedayTestEntry = {
   open(route) {
     const nav = getNavigator();
     if (!nav) throw new Error('no navigator yet');
-    if (route === 'InGame') nav.navigate('InGame', { ...(held ? { matchup: held } : {}), season: true });
-    else if (route === 'SetWeekPlan') nav.navigate('SetWeekPlan', { game: currentCareer().season.getOpponent() });
+    if (route === 'InGame') nav.navigate('InGame', { ...(held ? { matchup_id: held.id } : {}), season: true });
     else nav.navigate(route);
   },
   back() {

@@ -59,7 +59,7 @@ export function Records() {
               key={picked ? `${picked.player.id}-${picked.team?.id ?? ''}` : 'none'}
               player={picked?.player ?? null}
               {...(picked?.team ? { team: picked.team } : {})}
-              actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player }) }]}
+              actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
             />
           </GridColumn>
           <GridColumn flex={7}>
