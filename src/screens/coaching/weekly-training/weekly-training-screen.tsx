@@ -97,7 +97,7 @@ function Caption({ children }: { children: string }) {
   );
 }
 
-/** The route "WeeklyTraining": a week's intensity and position group, handed back to the opener's `setTraining`. */
+/** The route "WeeklyTraining": a week's intensity and position group, kept for the opener to take when it shows again. */
 export function WeeklyTraining() {
   const navigation = useNavigation();
   const handBack = useRoute<'WeeklyTraining'>().params?.handBack === true;
