@@ -136,7 +136,7 @@ describe('SeasonStatusBar', () => {
     setUser(coach({ contractLength: 4, years: 2 }));
     const { container } = render(<SeasonStatusBar />);
     const text = container.textContent ?? '';
-    expect(text).toContain('Year3');
+    expect(text).toContain('Contract Yr3');
     expect(text).toContain('W/L7-3');
     expect(text).toContain('71%');
     expect(text).toContain('14');
@@ -147,7 +147,7 @@ describe('SeasonStatusBar', () => {
     setSelectedTeam(team({}));
     setUser(coach({ contractLength: 3, years: 3 }));
     const { container } = render(<SeasonStatusBar />);
-    expect(container.textContent).toContain('Year1');
+    expect(container.textContent).toContain('Contract Yr1');
   });
 
   it.each([

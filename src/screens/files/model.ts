@@ -9,7 +9,8 @@ import { splitFileName } from '../../app/saves/save-names';
 import type { LoadOutcome, SaveStore } from '../../app/saves/save-store';
 import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague, type RosterFile } from '../../content/leagues/built-in-leagues';
 import { generateRandomId } from '../../model/ids';
-import { HttpError, type HttpClient } from '../../platform/http';
+import { failureText } from '../../app/account/failure-text';
+import type { HttpClient } from '../../platform/http';
 import type { TableColumn, TableRowData, TableSort } from '../../ui/table-rules';
 import { vs } from '../../platform/scale';
 
@@ -164,16 +165,7 @@ export function promptLines(entry: FileEntry, step: 0 | 1, extension: FileExtens
 /** What a step did; a load may bring notes the player is told about. */
 export type StepOutcome = { ok: true; notes?: readonly string[] } | { ok: false; message: string };
 
-/** Why a step failed, in words the user can act on. */
-export function failureText(error: unknown): string {
-  if (error instanceof HttpError) {
-    if (error.status === null) return 'The game server could not be reached.';
-    const err = (error.data as { err?: unknown } | null)?.err;
-    if (typeof err === 'string' && err) return err;
-    return `The game server refused the request (status ${error.status}).`;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
+export { failureText };
 
 /** A reply that carries `err` is a refusal, whatever its status. */
 function refusal(data: unknown): string | undefined {

@@ -13,7 +13,7 @@ import { BAR_MS, finishPause, PAUSE_MS, pickTip } from './model';
 export function SeasonLoadingScreen() {
   const { advance } = weekStepOf(useRoute<'SeasonLoadingScreen'>().params);
   const { setTweets } = useTweet();
-  const [tip] = useState(pickTip);
+  const [tip] = useState(() => pickTip());
   const latest = useRef({ setTweets, advance });
   latest.current = { setTweets, advance };
   useEffect(() => {

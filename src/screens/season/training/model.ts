@@ -21,8 +21,8 @@ export const STAGE_STEPS = {
   signingDay: { stage: 'freeagencyend', save: true },
   resigning: { stage: 'freeagency', save: true },
   freeagency: { stage: 'freeagencyend', save: true },
-  // The new year's work ends in the preseason, which is not saved until its season starts.
-  training: { stage: 'advance', save: false },
+  // The new year's work ends in the preseason, where a career may rest as long as the player likes.
+  training: { stage: 'advance', save: true },
 } as const satisfies Record<string, StageStep>;
 
 /**

@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useFocusEffect, useNavigation } from '../../../app/navigation';
@@ -5,7 +6,7 @@ import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { user } from '../../../model/coach/registry';
 import { getRanking } from '../../../model/league/season-helpers';
-import { collegeMode, selectedTeam, setIsInCareerMode, teams, TRADE_DEADLINE } from '../../../model/league/state';
+import { collegeMode, selectedTeam, teams, TRADE_DEADLINE } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { advanceToOffseason } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
@@ -46,7 +47,6 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   useFocusEffect(() => {
     if (takeSettledOffer()) setHeldOffer(undefined);
   });
-  setIsInCareerMode(true);
 
   const effects = useRef<HubEffects>(null as unknown as HubEffects);
   effects.current = {
@@ -156,7 +156,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
             hide={collegeMode}
             title="Trade"
             subtitle="Offer trades"
-            subTextTitle={deadlineOpen ? `${TRADE_DEADLINE - (day + 1)} Weeks` : 'Passed'}
+            subTextTitle={deadlineOpen ? countText(TRADE_DEADLINE - (day + 1), 'Week') : 'Passed'}
             subTextSubtitle={deadlineOpen ? 'Until Deadline' : 'Deadline'}
             onPress={trade}
           />
