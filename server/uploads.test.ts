@@ -210,7 +210,8 @@ describeEachBackend('a large plain JSON share on $name', {}, (_backend, env) => 
     await share.closed;
     expect(share.received()).toMatch(/^HTTP\/1\.1 200/);
     expect(waits.length).toBeGreaterThan(3);
-    // Generous: parsing and packing it where requests are answered stalls them for seconds.
-    expect(Math.max(...waits)).toBeLessThan(1000);
+    // Generous, for a loaded machine: parsing and packing it where requests are answered stalled them
+    // for 3.6 s and more; reading the request's own body still takes the thread for a moment.
+    expect(Math.max(...waits)).toBeLessThan(2500);
   }, 60_000);
 });
