@@ -295,7 +295,7 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await context.close();
 }, 120_000);
 
-test('game prep, week plan and research, which nothing opens yet, are reachable through the test entry and work', async () => {
+test('game prep, week plan and research, which no screen opens, are reachable through the test entry and work', async () => {
   const { page, errors, context } = await openRoute('GamePrep');
   await page.getByTestId('game-prep').waitFor();
   await page.clock.runFor(600);

@@ -1,5 +1,5 @@
 // Browser walks of the roster, trade, contract, profile, draft-class and recruiting screens in a running career.
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { newPhoneContext, watchErrors } from './browser';
@@ -423,7 +423,7 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   await open(page, 'RosterList', { view: 'freeAgency' });
   await page.getByTestId('free-agency-status').waitFor();
   await shot(page, '41-free-agency');
-  await drive(page, `d.openFromMenu('PlayerProfile', { player: d.league().selectedTeam.roster[0] });`);
+  await drive(page, `d.openFromMenu('PlayerProfile', { player_id: d.league().selectedTeam.roster[0].id });`);
   await settle(page);
   for (let i = 1; i <= 5; i += 1) {
     await page.getByTestId('next-page').click();
@@ -478,9 +478,6 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   expect(errors).toEqual([]);
 });
 
-/** The road into a career (league, coach, team, season screen) is built on another branch until it is merged. */
-const ROAD_BUILT = existsSync('src/screens/league') && existsSync('src/screens/season');
-
 /** From the main menu through a new career's league, coach and team to its preseason. */
 async function newCareerByRoad(page: Page, league: 'pro' | 'college') {
   await text(page, 'Career Mode').click();
@@ -510,7 +507,7 @@ async function newCareerByRoad(page: Page, league: 'pro' | 'college') {
   await settle(page);
 }
 
-test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster, a profile and a trade from the hub', async () => {
+test('by the real road: a new pro career, the hub\'s roster, a profile and a trade from the hub', async () => {
   const { page, errors } = await signedIn();
   await newCareerByRoad(page, 'pro');
   await text(page, 'Start Season').last().click();
@@ -545,7 +542,7 @@ test.skipIf(!ROAD_BUILT)('by the real road: a new pro career, the hub\'s roster,
   expect(errors).toEqual([]);
 });
 
-test.skipIf(!ROAD_BUILT)('by the real road: a new college career, its recruiting board and redshirts from the preseason', async () => {
+test('by the real road: a new college career, its recruiting board and redshirts from the preseason', async () => {
   const { page, errors } = await signedIn();
   await newCareerByRoad(page, 'college');
   await settle(page, 1500);

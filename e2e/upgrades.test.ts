@@ -1,6 +1,6 @@
 // The upgrade and training screens in the built app. The week plan's "Purchase Upgrades" opens the
 // coach upgrades of a new pro career (the week plan itself is opened by the game-day test entry,
-// compiled in with VITE_GAMEDAY_TEST=1, as nothing opens it yet). The player upgrades, the weekly
+// compiled in with VITE_GAMEDAY_TEST=1, as no screen opens it). The player upgrades, the weekly
 // training and the progression bar, which no screen opens, are shown from a page of their own
 // (e2e/pages/coaching-screens.html) with a headless career and the app's screen stack.
 import { mkdirSync } from 'node:fs';

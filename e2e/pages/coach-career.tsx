@@ -60,7 +60,7 @@ window.coachCareer = {
   },
   xp: () => user?.xp ?? 0,
   profile: (id) => getNavigator()?.navigate('CoachProfile', { coach_id: id }),
-  contract: (id) => getNavigator()?.navigate('CoachContractMenu', { coach: getCoach(id)! }),
+  contract: (id) => getNavigator()?.navigate('CoachContractMenu', { coach_id: id }),
 };
 
 /** The stack's routes, as the signed-in app registers them. */

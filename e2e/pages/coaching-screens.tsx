@@ -1,14 +1,14 @@
 // A page for the coaching screens that no screen of the app opens: a headless pro career, the app's
 // providers and screen stack, and a launcher that opens each screen with its route params.
 import { View } from 'react-native';
-import { createNavigationStore, getNavigator, StackView } from '../../src/app/navigation';
-import type { WeeklyTrainingChoice } from '../../src/app/navigation/route-map';
+import { createNavigationStore, getNavigator, StackView, useFocusEffect } from '../../src/app/navigation';
 import { user } from '../../src/model/coach/registry';
 import { getLevelUpXP } from '../../src/model/league/season-helpers';
 import { selectedTeam } from '../../src/model/league/state';
 import { setUpCareer } from '../../src/season/career';
 import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
 import { UpgradeCoach, UpgradePlayer } from '../../src/screens/coaching/upgrades/upgrade-screens';
+import { takeWeeklyTraining, type WeeklyTrainingChoice } from '../../src/screens/coaching/weekly-training/model';
 import { WeeklyTraining } from '../../src/screens/coaching/weekly-training/weekly-training-screen';
 import { BackgroundComponent } from '../../src/ui/background-component';
 import { ButtonV2 } from '../../src/ui/button-v2';
@@ -47,12 +47,16 @@ window.coachingTest = {
 
 function Launcher() {
   const nav = () => getNavigator()!;
+  useFocusEffect(() => {
+    const choice = takeWeeklyTraining();
+    if (choice) window.coachingTest!.chosen.push(choice);
+  });
   return (
     <BackgroundComponent testID="launcher">
       <Box flex={1} ai="center" jc="center" space={8}>
         <ButtonV2 onPress={() => nav().navigate('UpgradePlayer', { player_id: quarterback.id })}>Open Upgrade Player</ButtonV2>
         <ButtonV2 onPress={() => nav().navigate('UpgradeCoach', { coach_id: user!.id })}>Open Upgrade Coach</ButtonV2>
-        <ButtonV2 onPress={() => nav().navigate('WeeklyTraining', { setTraining: (choice: WeeklyTrainingChoice) => window.coachingTest!.chosen.push(choice) })}>
+        <ButtonV2 onPress={() => nav().navigate('WeeklyTraining', { handBack: true })}>
           Open Weekly Training
         </ButtonV2>
         <ButtonV2 onPress={() => nav().navigate('PlayerProgression')}>Open Player Progression</ButtonV2>

@@ -44,7 +44,7 @@ window.leagueLists = {
 
 const PARAMS: Partial<Record<RouteName, unknown>> = {
   GameStats: { team: team.id, day },
-  GameRecapScreen: { game },
+  GameRecapScreen: { game_id: game?.id },
 };
 
 function Start() {

@@ -165,7 +165,7 @@ export function VerticalTeamCard({ team, reversed = false, showBackground = true
         </Box>
       ) : null}
       {editable ? (
-        <SoundTouchable onPress={() => getNavigator()?.navigate('CreateTeam', { team })} position="absolute" bottom={0}>
+        <SoundTouchable onPress={() => getNavigator()?.navigate('CreateTeam', { team_id: team.id })} position="absolute" bottom={0}>
           <Box borderWidth={2} borderColor="#ffffff11" borderRadius={4} bg="black_77" p={vs(6)}>
             <Text fontSize={vs(10)}>Edit Team</Text>
           </Box>

@@ -1,54 +1,58 @@
 /**
  * Every route of the app and the parameters it is opened with. `navigate`, `reset` and `useRoute`
- * read this map, so a wrong name or a wrong parameter fails the type check. Routes whose screens
- * are still to come take loose parameters until their screens name them here.
+ * read this map, so a wrong name or a wrong parameter fails the type check. Parameters are small
+ * plain values (ids, keys, numbers, flags): a screen looks the player, team or matchup up itself.
  */
-import type { Coach, CoachPosition } from '../../model/coach/coach';
-import type { Player } from '../../model/player/player';
-import type { Team } from '../../model/team/team';
-import type { AgendaOption } from '../../season/agenda/weekly-agenda';
-import type { Matchup } from '../../season/franchise/matchup';
-import type { RouteParams } from './stack-state';
+import type { CoachPosition } from '../../model/coach/coach';
 
-type Loose = RouteParams | undefined;
+type Id = string | number;
 
-/** The file the file manager loaded, as its caller's `onLoad` receives it. */
-export interface LoadedFileEntry {
-  file: string;
-  type: 'default' | 'online' | 'local';
-  metadata: { name: string; type: string; id?: string };
-}
+/** What the roster list shows. */
+export type RosterView =
+  | 'roster' | 'trade' | 'stats' | 'careerStats' | 'gamestats' | 'freeAgency' | 'undraftedFreeAgents' | 'expiring' | 'offseasonSignings'
+  | 'draftClass' | 'addToBoard' | 'redshirt' | 'graduates' | 'morale' | 'retirements' | 'progression' | 'walkOns' | 'scoutingBoard'
+  | 'injuryReport' | 'readyToVisit' | 'training';
+
+/** The kinds of research project. */
+export type ResearchType = 'Offensive Playbook' | 'Defensive Playbook' | 'Player Efficiency Upgrade';
 
 export type FileManagerParams = {
   extension: 'roster' | 'draftclass';
   /** "save" adds the save controls; "load" and none behave alike. */
   type?: 'load' | 'save';
-  /** Called once the chosen file has been loaded, in place of going back; it must leave the screen. */
-  onLoad?: (entry: LoadedFileEntry) => void;
+  /** Where a loaded file leads, in place of going back: the league editor, the draft-class editor, or back to the new league's form with the file's name. */
+  then?: 'CreationSuite' | 'DraftClass' | 'CreateLeague';
 };
 
 /** What the week hub hands every step screen of a week. */
 export interface WeekStepParams {
-  /** The hub's step driver: opens the next step, or closes the day after the last. */
-  advance?: () => void;
-  /** The user team's matchup of the current day. */
-  game?: Matchup;
-  /** The other team of that matchup. */
-  opponent?: Team;
-  /** Simulates the current day of the whole league. */
-  simGame?: () => void;
-  /** Prepares the matchup for a live game. */
-  playGame?: () => void;
+  /** Opened by the hub as a step of the week: the screen's "Continue" goes on with the week. */
+  weekStep?: boolean;
+  /** The user team's matchup of the week's day, as it was when the week began. */
+  game_id?: string;
 }
 
-/** One week's training as the weekly training screen hands it back to its opener. */
-export interface WeeklyTrainingChoice {
-  /** The intensity key, a space and the group's title. */
-  title: string;
-  players: Player[];
-  training: { title: string; xp: number; injuryRisk: number };
-  positionGroup: string;
-  intensity: string;
+/** A player or draft pick of a trade, by id. */
+export interface TradeItemRef {
+  kind: 'player' | 'pick';
+  id: string;
+}
+
+/** A player or pick chosen from the roster or draft-pick list, handed back to the trade screen for one side. */
+export interface TradePick extends TradeItemRef {
+  side: 'user' | 'cpu';
+}
+
+/** Where a player chosen from the roster list goes: a side of the trade, or a task of the weekly agenda's slot. */
+export type RosterPickTarget = { to: 'trade'; side: 'user' | 'cpu' } | { to: 'agenda'; task: string; index: number };
+
+export interface RosterListParams {
+  view?: RosterView;
+  /** A team id, or "all" for the whole league. */
+  team?: string;
+  /** Makes the list a picker: the chosen player is handed to that screen. */
+  pickFor?: RosterPickTarget;
+  upgradePlayers?: boolean;
 }
 
 export interface RouteParamList {
@@ -61,35 +65,40 @@ export interface RouteParamList {
   Credits: undefined;
   _users: undefined;
   Sliders: undefined;
-  TrainingScreen: { player: Player };
+  TrainingScreen: { player_id: string };
   FileManager: FileManagerParams;
-  CreationSuite: Loose;
+  CreationSuite: undefined;
   DraftClass: { editMode?: boolean } | undefined;
-  /** Without a team: a new team. The team card's edit mark passes the team itself. */
-  CreateTeam: { team_id?: string | number; team?: { id?: string | number } } | undefined;
-  Season: Loose;
+  /** Without a team: a new team. */
+  CreateTeam: { team_id?: Id } | undefined;
+  Season: undefined;
   /** Without a matchup the user's game of the current day is played. */
-  InGame: { matchup?: Matchup; simGame?: () => void; season?: unknown; playoffs?: unknown } | undefined;
-  FranchiseSaves: Loose;
-  Gameplanning: Loose;
-  LeagueSelect: Loose;
-  CreateLeague: Loose;
-  TeamSelect: Loose;
-  RosterList: Loose;
-  RosterBreakdown: Loose;
-  DraftPicks: Loose;
-  ContractNegotiation: Loose;
-  TradeMenu: Loose;
-  TransferPortal: Loose;
-  PlayerProfile: Loose;
-  RecruitingBoard: Loose;
+  InGame: { matchup_id?: string; season?: boolean; playoffs?: boolean } | undefined;
+  FranchiseSaves: undefined;
+  Gameplanning: undefined;
+  LeagueSelect: undefined;
+  /** `loadedFile`: the name of the league file the file manager has just loaded for the form. */
+  CreateLeague: { loadedFile?: string } | undefined;
+  TeamSelect: undefined;
+  RosterList: RosterListParams | undefined;
+  RosterBreakdown: { position?: number } | undefined;
+  /** `pickFor`: the trade side the chosen pick goes to. */
+  DraftPicks: { team_id?: string; pickFor?: 'user' | 'cpu' } | undefined;
+  ContractNegotiation: { player_id?: string; replacingPosition?: number } | undefined;
+  /** `fromOffer`: a CPU club's held offer, settled by an accepted trade; `picked`: handed back by the picker. */
+  TradeMenu: { team_id?: string; userSlots?: TradeItemRef[]; cpuSlots?: TradeItemRef[]; fromOffer?: boolean; picked?: TradePick } | undefined;
+  TransferPortal: undefined;
+  PlayerProfile: { player_id: string };
+  RecruitingBoard: { initialView?: 'Prospects' | 'Recruiting Board' | 'Scouting Board' } | undefined;
   UpgradePlayer: { player_id?: string } | undefined;
-  SelectATask: { agendaOptions?: AgendaOption[]; index?: number } | undefined;
-  CreateCoach: Loose;
+  /** `index`: the agenda slot the task goes to. */
+  SelectATask: { index?: number } | undefined;
+  CreateCoach: { coach_id?: string; career?: boolean } | undefined;
   /** Without params: the user's team on the head coach's tab. */
-  Coaches: { team_id?: string | number; coachPosition?: CoachPosition; editMode?: boolean } | undefined;
+  Coaches: { team_id?: Id; coachPosition?: CoachPosition; editMode?: boolean } | undefined;
   CoachList: undefined;
-  AvailableJobs: Loose;
+  /** `fromOffer`: opened from a job offer, so closing the list also closes the offer. */
+  AvailableJobs: { fromOffer?: boolean } | undefined;
   ReplaceCoach: { coachPosition?: CoachPosition } | undefined;
   AllPro: undefined;
   Schedule: undefined;
@@ -99,14 +108,14 @@ export interface RouteParamList {
   AwardHistory: undefined;
   StatRankings: undefined;
   /** Without a team id: the user's team. */
-  TeamProfile: { team_id?: string | number } | undefined;
+  TeamProfile: { team_id?: Id } | undefined;
   PastChampions: undefined;
   Records: undefined;
   TeamTable: { view?: 'standings' | 'stats' | 'recruitingRankings' } | undefined;
-  Conferences: Loose;
-  /** Without a player: a new player. The draft class passes the prospect's record. */
-  CreatePlayer: { player_id?: unknown } | undefined;
-  EditRosterPage: Loose;
+  Conferences: undefined;
+  /** Without a player: a new player. */
+  CreatePlayer: { player_id?: string } | undefined;
+  EditRosterPage: undefined;
   WeeklyAgenda: WeekStepParams | undefined;
   SeasonLoadingScreen: WeekStepParams | undefined;
   PlayWeek: WeekStepParams | undefined;
@@ -114,42 +123,43 @@ export interface RouteParamList {
   PlayoffBracket: WeekStepParams | undefined;
   News: WeekStepParams | undefined;
   GameRecap: (WeekStepParams & { goBack?: boolean }) | undefined;
-  DraftMenu: Loose;
-  Roster: Loose;
-  ResigningStage: Loose;
-  RetirementStage: Loose;
-  FreeAgencyStage: Loose;
-  TrainingStage: Loose;
-  SigningDay: Loose;
+  DraftMenu: undefined;
+  Roster: undefined;
+  ResigningStage: undefined;
+  RetirementStage: undefined;
+  FreeAgencyStage: undefined;
+  TrainingStage: undefined;
+  SigningDay: undefined;
   Login: undefined;
   Downloads: undefined;
   SavesMenu: { view?: 'import' } | undefined;
-  GamePrep: Loose;
-  Research: Loose;
-  ResearchCards: Loose;
-  ResearchInfo: Loose;
-  SetWeekPlan: Loose;
-  ExhibitionSetup: Loose;
-  FranchiseSetup: Loose;
-  TeamNeeds: Loose;
-  FreeAgents: Loose;
-  TransferPortalBidding: Loose;
-  AddToBoard: Loose;
+  GamePrep: WeekStepParams | undefined;
+  Research: undefined;
+  ResearchCards: { type?: ResearchType } | undefined;
+  ResearchInfo: { type?: ResearchType; title?: string } | undefined;
+  SetWeekPlan: WeekStepParams | undefined;
+  ExhibitionSetup: undefined;
+  FranchiseSetup: undefined;
+  TeamNeeds: { teamId?: string } | undefined;
+  FreeAgents: undefined;
+  TransferPortalBidding: undefined;
+  AddToBoard: undefined;
   /** Without an id, the user's own coach. */
   UpgradeCoach: { coach_id?: string } | undefined;
   CoachProfile: { coach_id?: string } | undefined;
-  WeeklyTraining: { setTraining?: (choice: WeeklyTrainingChoice) => void } | undefined;
+  /** `handBack`: the choice is kept for the opener, which takes it when it is shown again. */
+  WeeklyTraining: { handBack?: boolean } | undefined;
   PlayerProgression: undefined;
-  Training: Loose;
-  CoachContractMenu: { coach?: Coach } | undefined;
+  Training: undefined;
+  CoachContractMenu: { coach_id?: string } | undefined;
   /** Preselects the filter with that type. */
   TransactionHistory: { filter?: 'signing' | 'trade' } | undefined;
-  GameRecapScreen: { game?: Matchup } | undefined;
+  GameRecapScreen: { game_id?: string } | undefined;
   SelectTeams: undefined;
   StatsList: undefined;
   /** The game at position `day` of the team's season. */
-  GameStats: { team: Team | string; day: number };
-  EditDraftClass: Loose;
+  GameStats: { team: string; day: number };
+  EditDraftClass: undefined;
 }
 
 export type RouteName = keyof RouteParamList;

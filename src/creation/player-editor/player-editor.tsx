@@ -27,7 +27,7 @@ const drawTeam = (team: Team) => <TeamComponent team={team} fontFamily="bold" fo
 /** Makes a new player or edits one of the league, field by field. */
 export function CreatePlayer() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { player_id?: unknown };
+  const params = useRoute<'CreatePlayer'>().params ?? {};
   const save = useSaveContext();
   const force = useForceUpdate();
   const { setAlert } = useAlert();

@@ -22,11 +22,10 @@ export function Information(props: InformationProps) {
 /** Makes a new team with a generated roster and staff, or edits one of the league. */
 export function CreateTeam() {
   const navigation = useNavigation();
-  // The team card's edit mark hands over the team itself; the hubs hand over its id.
-  const params = (useRoute().params ?? {}) as { team_id?: string | number; team?: { id?: string | number } };
+  const params = useRoute<'CreateTeam'>().params ?? {};
   const save = useSaveContext();
   const force = useForceUpdate();
-  const [{ team, live: initialTeam }] = useState(() => workingTeam(params.team_id ?? params.team?.id));
+  const [{ team, live: initialTeam }] = useState(() => workingTeam(params.team_id));
   const editing = initialTeam !== undefined;
   const [shown, setShown] = useState<TeamRecord>(() => ({ ...team }));
   const [colorTarget, setColorPickerOpen] = useState<ColorField | undefined>(undefined);

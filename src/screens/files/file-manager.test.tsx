@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createNavigationStore, NavigationContainer, StackView, type FileManagerParams, type NavigationStore } from '../../app/navigation';
 import type { LoadOutcome } from '../../app/saves/save-store';
 import { HttpError } from '../../platform/http';
 import { AlertProvider } from '../../ui/alert';
@@ -30,24 +30,36 @@ function fakeStore(outcome: LoadOutcome) {
   } satisfies FileStore;
 }
 
-function mount(store: FileStore, onLoad: (entry: unknown) => void) {
+function mount(store: FileStore, then?: FileManagerParams['then']) {
   const nav: NavigationStore = createNavigationStore('OptionsMenu');
-  nav.setRegistered(['OptionsMenu', 'FileManager'], 'OptionsMenu');
+  nav.setRegistered(['MainMenu', 'OptionsMenu', 'FileManager', 'CreateLeague', 'CreationSuite', 'DraftClass'], 'OptionsMenu');
   const Screen = () => <FileManager store={store} api={offline} />;
+  const Stub = ({ id }: { id: string }) => <div data-testid={id} />;
   render(
     <NavigationContainer initialRoute="OptionsMenu" store={nav}>
       <ForceUpdateProvider>
         <TableProvider>
           <AlertProvider>
-            <StackView screens={{ OptionsMenu: () => <div data-testid="options" />, FileManager: Screen }} />
+            <StackView
+              screens={{
+                MainMenu: () => <Stub id="menu" />,
+                OptionsMenu: () => <Stub id="options" />,
+                FileManager: Screen,
+                CreateLeague: () => <Stub id="create-league" />,
+                CreationSuite: () => <Stub id="creation-suite" />,
+                DraftClass: () => <Stub id="draft-class" />,
+              }}
+            />
           </AlertProvider>
         </TableProvider>
       </ForceUpdateProvider>
     </NavigationContainer>,
   );
-  act(() => nav.navigate('FileManager', { extension: 'roster', type: 'load', onLoad }));
+  act(() => nav.navigate('FileManager', { extension: 'roster', type: 'load', ...(then ? { then } : {}) }));
   return nav;
 }
+
+const stackOf = (nav: NavigationStore) => nav.getState().routes.map((route) => (route.params ? { name: route.name, params: route.params } : { name: route.name }));
 
 async function pickMine() {
   const name = await screen.findByText('Mine');
@@ -55,31 +67,43 @@ async function pickMine() {
   await screen.findByTestId('manage-file-prompt');
 }
 
+afterEach(cleanup);
+
 describe('the file manager', () => {
-  it('lists the built-in and local files without the server, and hands the loaded entry to the caller', async () => {
+  it('lists the built-in and local files without the server, and comes back to the new league with the loaded file\'s name', async () => {
     const store = fakeStore({ ok: true, file: 'Mine.roster', folder: 'saves' });
-    const onLoad = vi.fn();
-    mount(store, onLoad);
+    const nav = mount(store, 'CreateLeague');
     expect((await screen.findAllByText(/^(Pro|College) Roster$/)).map((cell) => cell.textContent)).toEqual(['Pro Roster', 'College Roster']);
     await pickMine();
     expect(screen.getAllByTestId(/^prompt-/).map((line) => line.textContent)).toEqual(['Load Roster', 'Delete Roster', 'Share Roster', 'Cancel']);
     fireEvent.click(screen.getByText('Load Roster'));
-    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.getState().routes.at(-1)?.name).toBe('CreateLeague'));
     expect(store.handleLoadSave).toHaveBeenCalledWith('Mine', 'roster');
-    expect(onLoad.mock.calls[0]![0]).toMatchObject({ file: 'Mine.roster', type: 'local', metadata: { name: 'Mine' } });
-    // The caller leaves the screen: until then the busy overlay stays.
+    expect(nav.getState().routes.at(-1)?.params).toEqual({ loadedFile: 'Mine' });
+    // The file manager is left by the screen it led to: until then the busy overlay stays.
     expect(screen.getByTestId('file-busy')).toBeTruthy();
+  });
+
+  it.each([
+    // The stack's first screen stays below a reset.
+    ['CreationSuite', [{ name: 'OptionsMenu' }, { name: 'MainMenu' }, { name: 'OptionsMenu' }, { name: 'CreationSuite' }]],
+    ['DraftClass', [{ name: 'OptionsMenu' }, { name: 'MainMenu' }, { name: 'OptionsMenu' }, { name: 'DraftClass', params: { editMode: true } }]],
+    [undefined, [{ name: 'OptionsMenu' }]],
+  ] as const)('a loaded file with "then" %s leads to that stack', async (then, stack) => {
+    const nav = mount(fakeStore({ ok: true, file: 'Mine.roster', folder: 'saves' }), then);
+    await pickMine();
+    fireEvent.click(screen.getByText('Load Roster'));
+    await waitFor(() => expect(stackOf(nav)).toEqual(stack));
   });
 
   it('a load that fails is reported, the caller is not called and the list comes back', async () => {
     const store = fakeStore({ ok: false, error: new Error('The league file is damaged: teams: expected array') });
-    const onLoad = vi.fn();
-    mount(store, onLoad);
+    const nav = mount(store);
     await pickMine();
     fireEvent.click(screen.getByText('Load Roster'));
     await screen.findByText('Loading file failed');
     expect(screen.getByText('The league file is damaged: teams: expected array')).toBeTruthy();
-    expect(onLoad).not.toHaveBeenCalled();
+    expect(nav.getState().routes.map((route) => route.name)).toEqual(['OptionsMenu', 'FileManager']);
     expect(screen.queryByTestId('file-busy')).toBeNull();
     expect(screen.getByText('Mine')).toBeTruthy();
   });

@@ -61,7 +61,7 @@ async function fetchBuiltIn(address: string): Promise<string> {
 /** Picks a league or draft-class file from the built-in, community and local files and loads it; in "save" mode also writes one. */
 export function FileManager({ store = saveStore, api = serverApi, fetchText = fetchBuiltIn }: FileManagerProps) {
   const navigation = useNavigation();
-  const params = (useRoute<'FileManager'>().params ?? { extension: 'roster' }) as FileManagerParams;
+  const params: FileManagerParams = useRoute<'FileManager'>().params ?? { extension: 'roster' };
   const extension: FileExtension = params.extension === 'draftclass' ? 'draftclass' : 'roster';
   const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
   const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
@@ -105,8 +105,16 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
     forceUpdate?.();
     // The alert is the app's, so it stays up on the screen the load returns to.
     if (outcome.notes?.length) setAlert({ title: FILE_LOADED, subtitle: outcome.notes.join(' ') });
-    if (params.onLoad) {
-      params.onLoad(entry);
+    if (params.then === 'CreateLeague') {
+      navigation.navigate('CreateLeague', { loadedFile: entry.metadata.name });
+      return;
+    }
+    if (params.then === 'CreationSuite') {
+      navigation.reset({ index: 2, routes: [{ name: 'MainMenu' }, { name: 'OptionsMenu' }, { name: 'CreationSuite' }] });
+      return;
+    }
+    if (params.then === 'DraftClass') {
+      navigation.reset({ index: 2, routes: [{ name: 'MainMenu' }, { name: 'OptionsMenu' }, { name: 'DraftClass', params: { editMode: true } }] });
       return;
     }
     navigation.goBack();

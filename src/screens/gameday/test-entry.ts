@@ -1,9 +1,9 @@
 /**
  * Compiled into the app only for the browser tests that need it (build
  * setting VITE_GAMEDAY_TEST=1): reads the live game's state and the user's
- * gameplan, opens the game-day screens that no screen opens yet (game prep,
- * week plan, research) and sets the college recruiting board, whose screen is
- * still to come. The browser tests start their careers on the player's road;
+ * gameplan, opens the game-day screens that no screen opens (game prep, week
+ * plan, research) and puts the week's recruiting points on the college board.
+ * The browser tests start their careers on the player's road;
  * only the frame-time bench, which needs one seeded game, sets one up here.
  */
 import { getNavigator } from '../../app/navigation';
@@ -42,7 +42,7 @@ const entry: GamedayTestEntry = {
     const team = selectedTeam;
     if (!team) return 0;
     if (team.recruitingBoard.length === 0) {
-      // The prospects' screen is to come too: the first prospect free to court goes on the board, as it would.
+      // An empty board takes the first prospect free to court, as the prospects' list would put him there.
       const prospects = (currentCareer().season as { prospects?: Player[] }).prospects ?? [];
       const free = prospects.find((player) => player.recruitingTeams.length < RECRUITING_LIST_SIZE) ?? prospects[0];
       if (free) {
@@ -58,8 +58,7 @@ const entry: GamedayTestEntry = {
   open(route) {
     const nav = getNavigator();
     if (!nav) throw new Error('no navigator yet');
-    if (route === 'InGame') nav.navigate('InGame', { ...(held ? { matchup: held } : {}), season: true });
-    else if (route === 'SetWeekPlan') nav.navigate('SetWeekPlan', { game: currentCareer().season.getOpponent() });
+    if (route === 'InGame') nav.navigate('InGame', { ...(held ? { matchup_id: held.id } : {}), season: true });
     else nav.navigate(route);
   },
   back() {

@@ -23,9 +23,7 @@ describe('options menu', () => {
     editRoster(nav);
     const top = store.getState().routes.at(-1)!;
     expect(top.name).toBe('FileManager');
-    expect(top.params).toMatchObject({ extension: 'roster', type: 'load' });
-    (top.params!.onLoad as () => void)();
-    expect(store.getState().routes.map((r) => r.name)).toEqual(['LoadingScreen', 'MainMenu', 'OptionsMenu', 'CreationSuite']);
+    expect(top.params).toEqual({ extension: 'roster', type: 'load', then: 'CreationSuite' });
   });
 
   it('"Edit Draft Class" leaves the league in pro mode and opens the class in edit mode once loaded', () => {
@@ -34,9 +32,7 @@ describe('options menu', () => {
     editDraftClass(nav);
     expect(collegeMode).toBe(false);
     const top = store.getState().routes.at(-1)!;
-    expect(top.params).toMatchObject({ extension: 'draftclass', type: 'load' });
-    (top.params!.onLoad as () => void)();
-    expect(store.getState().routes.at(-1)).toMatchObject({ name: 'DraftClass', params: { editMode: true } });
+    expect(top.params).toEqual({ extension: 'draftclass', type: 'load', then: 'DraftClass' });
   });
 
   it.each([

@@ -19,7 +19,7 @@ export function editRoster(nav: Navigator): void {
   nav.navigate('FileManager', {
     extension: 'roster',
     type: 'load',
-    onLoad: () => nav.reset({ index: 2, routes: [{ name: 'MainMenu' }, { name: 'OptionsMenu' }, { name: 'CreationSuite' }] }),
+    then: 'CreationSuite',
   });
 }
 
@@ -29,7 +29,7 @@ export function editDraftClass(nav: Navigator): void {
   nav.navigate('FileManager', {
     extension: 'draftclass',
     type: 'load',
-    onLoad: () => nav.reset({ index: 2, routes: [{ name: 'MainMenu' }, { name: 'OptionsMenu' }, { name: 'DraftClass', params: { editMode: true } }] }),
+    then: 'DraftClass',
   });
 }
 

@@ -10,6 +10,7 @@ import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
+import type { ParamsArgs, RouteName } from '../../app/navigation';
 import { getNavigator } from '../../ui/navigation';
 
 const driver = {
@@ -18,10 +19,12 @@ const driver = {
   setSelectedTeam,
   releasePlayer,
   transferPortalSetup,
-  navigate: (name: string, params?: Record<string, unknown>) => getNavigator()?.navigate(name as never, params as never),
+  navigate: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => getNavigator()?.navigate(name, ...params),
   /** Opens the route straight above the main menu, as a hub would. */
-  openFromMenu: (name: string, params?: Record<string, unknown>) =>
-    getNavigator()?.reset({ index: 1, routes: [{ name: 'MainMenu' }, params === undefined ? { name } : { name, params }] as never }),
+  openFromMenu: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => {
+    getNavigator()?.reset({ index: 0, routes: [{ name: 'MainMenu' }] });
+    getNavigator()?.navigate(name, ...params);
+  },
 };
 
 (globalThis as { careerDriver?: typeof driver }).careerDriver = driver;

@@ -143,7 +143,7 @@ function firstContractYear(): number {
 
 export function ContractNegotiation() {
   const route = useRoute<'ContractNegotiation'>();
-  const params = (route.params ?? {}) as { player_id?: string; replacingPosition?: unknown };
+  const params = route.params ?? {};
   const player = getPlayer(params.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();

@@ -6,7 +6,9 @@
  */
 import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
-import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getTeam } from '../../model/league/lookups';
+import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
+import type { AlertMessage } from '../../ui/alert';
+import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
 import { availableFreeAgents, collegeMode, draftClass, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import { currentFranchise } from '../../season/franchise/current';
 import { NO_CAP_ROOM, rosterRoomRefusal } from '../../model/market/roster-room';
@@ -30,12 +32,7 @@ export function isUsersPlayer(player: Player | undefined | null): boolean {
 
 // ---------------------------------------------------------------- roster list
 
-export const ROSTER_VIEWS = [
-  'roster', 'trade', 'stats', 'careerStats', 'gamestats', 'freeAgency', 'undraftedFreeAgents', 'expiring', 'offseasonSignings',
-  'draftClass', 'addToBoard', 'redshirt', 'graduates', 'morale', 'retirements', 'progression', 'walkOns', 'scoutingBoard',
-  'injuryReport', 'readyToVisit', 'training',
-] as const;
-export type RosterView = (typeof ROSTER_VIEWS)[number];
+export type { RosterView };
 
 export const MARKET_VIEWS: readonly RosterView[] = ['freeAgency', 'expiring', 'undraftedFreeAgents'];
 const STAT_VIEWS: readonly RosterView[] = ['stats', 'gamestats'];
@@ -226,6 +223,33 @@ export function addToSide(side: readonly TradeItem[], pressed: number, chosen: T
   const next = side.filter((entry, index) => index !== pressed && entry.id !== chosen.id);
   next.push(chosen);
   return next.slice(-TRADE_SLOTS);
+}
+
+export const INJURED_IN_TRADE = 'Injured players cannot be traded';
+
+export const tradeItemRef = (item: TradeItem): TradeItemRef => ({ kind: isDraftPick(item) ? 'pick' : 'player', id: item.id });
+
+/** The player or draft pick of a trade's reference; nothing once it is gone from the league. */
+export function tradeItemOf(ref: TradeItemRef): TradeItem | undefined {
+  if (ref.kind === 'player') return getPlayer(ref.id);
+  for (const team of teams) {
+    const pick = team.draftPicks.find((entry) => entry.id === ref.id);
+    if (pick) return pick;
+  }
+  return undefined;
+}
+
+export function tradeItemsOf(refs: readonly TradeItemRef[] | undefined): TradeItem[] {
+  return (refs ?? []).flatMap((ref) => tradeItemOf(ref) ?? []);
+}
+
+/** Hands a chosen player or pick back to one side of the trade screen; an injured player is refused where he was chosen. */
+export function handToTrade(navigation: Navigator, alert: (message: AlertMessage) => void, side: 'user' | 'cpu', item: TradeItem): void {
+  if (isInjured(item)) {
+    alert({ title: INJURED_IN_TRADE });
+    return;
+  }
+  navigation.navigate('TradeMenu', { picked: { side, ...tradeItemRef(item) } });
 }
 
 export function isInjured(item: TradeItem): boolean {

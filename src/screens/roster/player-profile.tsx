@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '../../app/navigation';
-import { formatSalary, getDisplayAge, getTeam, getTeamCity } from '../../model/league/lookups';
+import { formatSalary, getDisplayAge, getPlayer, getTeam, getTeamCity } from '../../model/league/lookups';
 import { collegeMode, selectedTeam } from '../../model/league/state';
 import { releasePlayer } from '../../model/market/transactions';
 import { DEV_RATE_STRING, type Player } from '../../model/player/player';
@@ -127,7 +127,7 @@ function PlayerRatings({ player }: { player: Player }) {
 
 export function PlayerProfile() {
   const route = useRoute<'PlayerProfile'>();
-  const player = (route.params as { player?: Player } | undefined)?.player;
+  const player = getPlayer(route.params?.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();

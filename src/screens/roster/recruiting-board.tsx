@@ -189,7 +189,7 @@ function ScoutingBoardTable(props: BoardTableProps) {
 
 export function RecruitingBoard() {
   const route = useRoute<'RecruitingBoard'>();
-  const initialView = ((route.params as { initialView?: RecruitingView } | undefined)?.initialView ?? 'Prospects') as RecruitingView;
+  const initialView: RecruitingView = route.params?.initialView ?? 'Prospects';
   const { forceUpdateKey } = useForceUpdate();
   const board = useRecruitingBoard();
   const [view, setView] = useState<RecruitingView>(RECRUITING_VIEWS.includes(initialView) ? initialView : 'Prospects');

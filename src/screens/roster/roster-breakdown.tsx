@@ -53,7 +53,7 @@ function PlayerRow({ player, team }: { player: Player; team: Team | undefined })
   const navigation = useNavigation();
   const contract = collegeMode ? '' : `| ${player.years}Y/${formatSalary(player.salary || VETERANSMINIMUM)}`;
   return (
-    <SoundTouchable onPress={() => navigation.navigate('PlayerProfile', { player })} testID="breakdown-player">
+    <SoundTouchable onPress={() => navigation.navigate('PlayerProfile', { player_id: player.id })} testID="breakdown-player">
       <Row h={vs(56)} ai="center" space={vs(6)} px={vs(4)} mb={vs(2)} bg="darkblack_99">
         <Box w={vs(48)} h={vs(48)} overflow="hidden">
           <CachedImage uri={player.faceSrc} size={vs(48)} isPlayer />
@@ -80,7 +80,7 @@ function PlayerRow({ player, team }: { player: Player; team: Team | undefined })
 
 export function RosterBreakdown() {
   const route = useRoute<'RosterBreakdown'>();
-  const given = (route.params as { position?: number } | undefined)?.position;
+  const given = route.params?.position;
   const [selected, setSelected] = useState<number | undefined>(given);
   const { forceUpdateKey } = useForceUpdate();
   const team = selectedTeam;
@@ -124,7 +124,7 @@ export function RosterBreakdown() {
 /** The simpler needs table: healthy depth-chart players per position and the league rank. */
 export function TeamNeeds() {
   const route = useRoute<'TeamNeeds'>();
-  const held = getTeam((route.params as { teamId?: string } | undefined)?.teamId) ?? selectedTeam;
+  const held = getTeam(route.params?.teamId) ?? selectedTeam;
   const team = selectedTeam;
   const rows: TableRowData[] = team
     ? POSITION_STRINGS.map((abbr, position) => {

@@ -28,6 +28,7 @@ import {
   buyInterest,
   getDropdownOptions,
   getFiltered,
+  handToTrade,
   listView,
   quickSign,
   quickSignTitle,
@@ -37,20 +38,15 @@ import {
   type RosterView,
 } from './model';
 import { ChoiceDropdown, FreeAgencyStatusBar, HorizontalTeamCard } from './pieces';
-
-export interface RosterListParams {
-  view?: RosterView;
-  team?: string;
-  onSelectPlayer?: (player: unknown) => void;
-  upgradePlayers?: unknown;
-}
+import { useTaskPick } from '../coaching/task-selection/add-task';
 
 const NO_PICKER: readonly RosterView[] = ['freeAgency', 'expiring', 'undraftedFreeAgents', 'offseasonSignings'];
 const ALL = 'all';
 
 export function RosterList() {
   const route = useRoute<'RosterList'>();
-  const params = (route.params ?? {}) as RosterListParams;
+  const params = route.params ?? {};
+  const pickForTask = useTaskPick();
   const view: RosterView = params.view ?? 'roster';
   const navigation = useNavigation();
   const { setAlert } = useAlert();
@@ -80,9 +76,14 @@ export function RosterList() {
   const handleDropdownChange = (value: unknown) => setChoice(value);
 
   const run = (title: string, player: Player) => {
-    if (title === 'View Player') return navigation.navigate('PlayerProfile', { player });
+    if (title === 'View Player') return navigation.navigate('PlayerProfile', { player_id: player.id });
     if (title === 'Edit Player') return navigation.navigate('CreatePlayer', { player_id: player.id });
-    if (title === 'Select Player') return params.onSelectPlayer?.(player);
+    if (title === 'Select Player') {
+      const target = params.pickFor;
+      if (target?.to === 'trade') handToTrade(navigation, setAlert, target.side, player);
+      else if (target?.to === 'agenda') pickForTask(target, player);
+      return;
+    }
     if (title === 'Negotiate') {
       if (buyInterest(player) === 'noInfluence') {
         setAlert({ subtitle: 'Not enough influence points' });
@@ -110,7 +111,7 @@ export function RosterList() {
   };
 
   const actions: CardAction[] = focused
-    ? actionTitles(view, focused, Boolean(params.onSelectPlayer)).map((title) => ({
+    ? actionTitles(view, focused, Boolean(params.pickFor)).map((title) => ({
         title,
         onPress: (player: Player) => run(title, player),
         ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(focused)} /> } : {}),
@@ -127,7 +128,7 @@ export function RosterList() {
   const endComponent = () => (
     <Row ai="center">
       {view === 'trade' ? (
-        <ButtonV2 size="sm" onPress={() => navigation.navigate('DraftPicks', { team_id: shown?.id, onSelectPlayer: params.onSelectPlayer })}>
+        <ButtonV2 size="sm" onPress={() => navigation.navigate('DraftPicks', { ...(shown ? { team_id: shown.id } : {}), ...(params.pickFor?.to === 'trade' ? { pickFor: params.pickFor.side } : {}) })}>
           View Draft Picks
         </ButtonV2>
       ) : null}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
+import { createNavigationStore, NavigationContainer, StackView, type NavigationStore, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { SaveProvider } from '../../app/save/save-context';
 import { setAvailableFreeAgents } from '../../model/league/state';
 import { makePlayer } from '../../model/test-fixtures';
@@ -23,7 +23,7 @@ let theirs: Team;
 
 const Providers = AppTestProviders;
 
-async function mount(route: string, params?: Record<string, unknown>) {
+async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
   store = createNavigationStore('Home');
   const Home = () => <div data-testid="home" />;
   const screens = { Home, ...ROSTER_SCREENS, CreatePlayer: Home } as never;
@@ -51,7 +51,7 @@ async function mount(route: string, params?: Record<string, unknown>) {
       </NavigationContainer>
     </Providers>,
   );
-  act(() => store.navigate(route as never, params as never));
+  act(() => store.navigate(route, ...params));
   await act(() => vi.advanceTimersByTimeAsync(1000));
 }
 
@@ -73,7 +73,7 @@ describe('player profile', () => {
   it('releases the user\'s own player with the dead money named and booked', async () => {
     const player = mine.roster[0]!;
     Object.assign(player, { years: 2, contractLength: 4, signingBonus: 500_000 });
-    await mount('PlayerProfile', { player });
+    await mount('PlayerProfile', { player_id: player.id });
     await tapText('Release Player');
     expect(screen.getByText('Releasing this player will result in a cap hit of $1.0M')).toBeTruthy();
     await tapText('Release');
@@ -82,7 +82,7 @@ describe('player profile', () => {
   });
 
   it('offers no release or edit for another team\'s player', async () => {
-    await mount('PlayerProfile', { player: theirs.roster[0]! });
+    await mount('PlayerProfile', { player_id: theirs.roster[0]!.id });
     expect(screen.queryByText('Release Player')).toBeNull();
     expect(screen.queryByText('Edit Player')).toBeNull();
   });

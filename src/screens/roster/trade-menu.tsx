@@ -33,15 +33,9 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { MotionBox } from '../../ui/motion-box';
-import { addToSide, defaultPartner, isInjured, partnerRefusal, teamsByCity, tradeDeadlinePassed, TRADE_SLOTS } from './model';
+import { addToSide, defaultPartner, handToTrade, partnerRefusal, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
+import { settleHeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
-
-export interface TradeMenuParams {
-  team_id?: string;
-  userSlots?: TradeItem[];
-  cpuSlots?: TradeItem[];
-  onAccept?: () => void;
-}
 
 export const RESULT_MS = 1500;
 export const FINDER_FILL_MS = 150;
@@ -159,14 +153,16 @@ function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]
 
 export function TradeMenu() {
   const route = useRoute<'TradeMenu'>();
-  const params = (route.params ?? {}) as TradeMenuParams;
+  const params = route.params ?? {};
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const { setSaving } = useSaveContext();
   const [partner, setPartnerState] = useState<Team | undefined>(() => defaultPartner(params.team_id));
-  const [userSlots, setUserSlots] = useState<TradeItem[]>(() => params.userSlots ?? []);
-  const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => params.cpuSlots ?? []);
+  const [userSlots, setUserSlots] = useState<TradeItem[]>(() => tradeItemsOf(params.userSlots));
+  const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => tradeItemsOf(params.cpuSlots));
+  // Read once: a pick handed back replaces the params.
+  const [fromOffer] = useState(params.fromOffer === true);
   const pressed = useRef(0);
   const [finderShown, setFinderShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -180,23 +176,18 @@ export function TradeMenu() {
     setCpuSlots([]);
   };
 
-  const addToTrade = (side: 'user' | 'cpu', chosen: unknown) => {
-    const item = chosen as TradeItem;
-    if (isInjured(item)) {
-      setAlert({ title: 'Injured players cannot be traded' });
-      return;
-    }
-    if (side === 'user') setUserSlots((slots) => addToSide(slots, pressed.current, item));
+  // The picker comes back here with the chosen player or pick for the pressed slot.
+  const picked = params.picked;
+  useEffect(() => {
+    const item = picked && tradeItemOf(picked);
+    if (!picked || !item) return;
+    if (picked.side === 'user') setUserSlots((slots) => addToSide(slots, pressed.current, item));
     else setCpuSlots((slots) => addToSide(slots, pressed.current, item));
-    navigation.navigate('TradeMenu');
-  };
-  const userAddToTrade = (chosen: unknown) => addToTrade('user', chosen);
-  const cpuAddToTrade = (chosen: unknown) => addToTrade('cpu', chosen);
+  }, [picked]);
 
   const openPicker = (side: 'user' | 'cpu', index: number) => {
     pressed.current = index;
-    if (side === 'user') navigation.navigate('RosterList', { view: 'trade', team: user?.id, onSelectPlayer: userAddToTrade });
-    else navigation.navigate('RosterList', { view: 'trade', team: partner?.id, onSelectPlayer: cpuAddToTrade });
+    navigation.navigate('RosterList', { view: 'trade', team: side === 'user' ? user?.id : partner?.id, pickFor: { to: 'trade', side } });
   };
 
   const clear = (side: 'user' | 'cpu', item: TradeItem) => {
@@ -222,7 +213,7 @@ export function TradeMenu() {
     const done = trade(user, partner, userSlots, cpuSlots, false);
     if (done) {
       setResult('accepted');
-      params.onAccept?.();
+      if (fromOffer) settleHeldOffer();
     } else {
       setDeclinedFor(refusal?.message);
       setResult('declined');
@@ -384,7 +375,9 @@ function DraftPickTable({ picks, extraData, onChoose }: { picks: readonly DraftP
 /** A team's draft picks; the chosen one goes to the caller. */
 export function DraftPicks() {
   const route = useRoute<'DraftPicks'>();
-  const params = (route.params ?? {}) as { team_id?: string; onSelectPlayer?: (pick: DraftPick) => void };
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
   const team = getTeam(params.team_id) ?? selectedTeam;
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
@@ -393,7 +386,7 @@ export function DraftPicks() {
       <TopBar title="View Draft Picks" goBack />
       <LandscapeContainer>
         {chosen ? (
-          <HorizontalPickCard pick={chosen} onSelect={() => params.onSelectPlayer?.(chosen)} />
+          <HorizontalPickCard pick={chosen} onSelect={() => params.pickFor && handToTrade(navigation, setAlert, params.pickFor, chosen)} />
         ) : (
           <HorizontalTeamCard team={team} />
         )}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
+import { getPlayer } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Caret } from '../../ui/icons';
@@ -66,7 +67,7 @@ function CampRow({ player, camp, index, onDone }: { player: Player; camp: CampKe
 export function TrainingScreen() {
   const route = useRoute<'TrainingScreen'>();
   const navigation = useNavigation();
-  const player = route.params?.player;
+  const player = getPlayer(route.params?.player_id);
   if (!player) return <BackgroundComponent />;
   return (
     <BackgroundComponent>

@@ -44,7 +44,7 @@ function TeamPreview({ team, onAccept }: { team: Team; onAccept: () => void }) {
 export function AvailableJobs() {
   const navigation = useNavigation();
   const route = useRoute<'AvailableJobs'>();
-  const handleClose = (route.params as { handleClose?: () => void } | undefined)?.handleClose;
+  const fromOffer = route.params?.fromOffer === true;
   const { openHalfSlide, closeHalfSlide } = useModal();
   const jobs = availableJobs();
   const { height } = useWindowSize();
@@ -54,7 +54,8 @@ export function AvailableJobs() {
     prepareOffer(team);
     const accept = () => {
       takeHeadCoachJob(team);
-      handleClose?.();
+      // The job offer's sheet, which led here, closes with the list.
+      if (fromOffer) closeHalfSlide();
       navigation.navigate('Season');
       closeHalfSlide();
     };

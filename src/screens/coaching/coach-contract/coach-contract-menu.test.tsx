@@ -23,7 +23,7 @@ afterEach(() => {
 
 async function open(coach: Coach) {
   const harness = mountScreen('Coaches', () => null, [], { CoachContractMenu });
-  act(() => harness.store.navigate('CoachContractMenu', { coach }));
+  act(() => harness.store.navigate('CoachContractMenu', { coach_id: coach.id }));
   await advanceAsync(600);
   return harness;
 }

@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute } from '../../../app/navigation';
-import { user } from '../../../model/coach/registry';
+import { getCoach, user } from '../../../model/coach/registry';
 import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -15,7 +15,7 @@ import { acceptCoachOffer, capRoom, capUsed, rejectCoachOffer, type XpBalance } 
 import { Negotiation } from './negotiation';
 
 export function CoachContractMenu() {
-  const coach = useRoute<'CoachContractMenu'>().params?.coach;
+  const coach = getCoach(useRoute<'CoachContractMenu'>().params?.coach_id);
   const header = useContext(HeaderContext);
   const { forceUpdate } = useForceUpdate();
   if (!coach) return <BackgroundComponent />;

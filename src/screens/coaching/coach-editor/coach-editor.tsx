@@ -45,7 +45,7 @@ function EditorCoachCard({ coach, team }: { coach: Coach; team: Team | undefined
 /** Makes a new coach, edits one, or makes the user's own coach at the start of a career. */
 export function CreateCoach() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { coach_id?: string; career?: boolean };
+  const params = useRoute<'CreateCoach'>().params ?? {};
   const career = params.career === true;
   const save = useSaveContext();
   const force = useForceUpdate();

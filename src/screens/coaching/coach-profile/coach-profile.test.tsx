@@ -101,7 +101,7 @@ describe('CoachProfile', () => {
     fireEvent.click(screen.getByText('Edit Coach'));
     await advanceAsync(600);
     const top = store.getState().routes.at(-1)!;
-    expect([top.name, (top.params as { coach_id?: string }).coach_id]).toEqual(['CreateCoach', coach.id]);
+    expect([top.name, top.params]).toEqual(['CreateCoach', { coach_id: coach.id }]);
     coach.offensePlaybook = 'Air Raid';
     act(() => store.goBack());
     await advanceAsync(600);

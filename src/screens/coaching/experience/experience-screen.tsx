@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -14,19 +15,19 @@ import { BONUS_LINE_MS, experienceView, START_MS } from './model';
 
 /** The last step of a played week: the XP of the game, line by line, and the way to the next level. */
 export function CollectXP() {
-  const { params } = useRoute<'CollectXP'>();
+  const step = weekStepOf(useRoute<'CollectXP'>().params);
   const navigation = useNavigation();
   const app = useOptionalAppContext();
   const [started, setStarted] = useState(false);
   // Worked out again at every draw from the teams' ratings of the moment.
-  const view = experienceView(params?.game);
+  const view = experienceView(step.game);
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), START_MS);
     return () => clearTimeout(timer);
   }, []);
   const xp = useCountUp(0, view?.gain.xp ?? 0, started);
   const collect = () => {
-    params?.advance?.();
+    step.advance?.();
     app?.updateAlerts();
   };
   return (

@@ -2,12 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../../../app/app-context';
-import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore } from '../../../app/navigation';
+import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
 import { SoundContext } from '../../../app/sound-context';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { createSilentSound } from '../../../platform/sound';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { holdExhibition } from '../../../season/franchise/current';
 import { Matchup } from '../../../season/franchise/matchup';
+import { setActiveWeek } from '../../season/week-hub/model';
 import type { PeriodScores } from '../../../sim/types';
 import { PlayWeek } from './game-day-screen';
 
@@ -22,11 +24,11 @@ const overtime: PeriodScores = [
 
 let store: NavigationStore;
 let soft: ReturnType<typeof createSilentSound>;
-let inGameParams: Record<string, unknown> | undefined;
+let inGameParams: RouteParamList['InGame'];
 
 /** Stands in for the live game: on leaving it calls the handler once and returns. */
 function InGame() {
-  inGameParams = useRoute().params as Record<string, unknown>;
+  inGameParams = useRoute<'InGame'>().params;
   return <div data-testid="in-game" />;
 }
 
@@ -37,11 +39,13 @@ function mount(boxScore: PeriodScores, soundsOn = true) {
     game.boxScore = boxScore;
     game.winner = game.home;
   });
-  const playGame = vi.fn();
+  const playGame = vi.fn(() => true);
   const advanceStep = vi.fn();
   store = createNavigationStore('PlayWeek');
   store.setRegistered(['PlayWeek', 'InGame'], 'PlayWeek');
-  store.navigate('PlayWeek', { game, simGame, playGame, advance: advanceStep });
+  holdExhibition(game);
+  setActiveWeek({ advanceWeekDay: advanceStep, simGame, playGame });
+  store.navigate('PlayWeek', { weekStep: true, game_id: game.id });
   soft = createSilentSound();
   render(
     <AppProvider store={createMemoryKeyValueStore(soundsOn ? {} : { soundsOn: 'false' })}>
@@ -69,7 +73,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   inGameParams = undefined;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setActiveWeek(undefined);
+});
 
 describe('game day', () => {
   it('"Sim Week" simulates the day, then reveals a column every 1500 ms and "Continue" only after the last', async () => {
@@ -105,14 +112,15 @@ describe('game day', () => {
     expect(soft.plays).toBe(0);
   });
 
-  it('"Play Game" prepares the matchup, opens the live game with the handler, and the reveal starts when it calls back', async () => {
+  it('"Play Game" prepares the matchup, opens the live game, and the rest of the day is played and revealed once the finished game closes', async () => {
     const { game, playGame, simGame } = mount(regulation);
     await advance(1000);
     await press('Play Game');
     expect(playGame).toHaveBeenCalledTimes(1);
-    expect(inGameParams).toMatchObject({ matchup: game, season: true });
+    expect(inGameParams).toEqual({ matchup_id: game.id, season: true });
+    expect(simGame).not.toHaveBeenCalled();
     act(() => {
-      (inGameParams!['simGame'] as () => void)();
+      game.winner = game.home;
       store.goBack();
     });
     expect(simGame).toHaveBeenCalledTimes(1);

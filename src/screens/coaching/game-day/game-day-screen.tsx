@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, useRoute, type RouteParamList } from '../../../app/navigation';
+import { useFocusEffect, useNavigation, useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { useSound } from '../../../app/sound-context';
 import { vs } from '../../../platform/scale';
@@ -12,30 +13,38 @@ import { columnsToReveal, REVEAL_STEP_MS, shownValues } from './model';
 
 /** The week's game: simulate it or play it live, then its box score one quarter at a time. */
 export function PlayWeek() {
-  const { params } = useRoute<'PlayWeek'>();
+  const step = weekStepOf(useRoute<'PlayWeek'>().params);
   const navigation = useNavigation();
   const soundsOn = useOptionalAppContext()?.soundsOn ?? true;
   const softSound = useSound()?.softSound;
   const [revealing, setRevealing] = useState(false);
   const [revealed, setRevealed] = useState(0);
-  const game = params?.game;
+  const game = step.game;
+  // Set while the live game is open: its end, seen when this screen is shown again, plays the rest of the day.
+  const playedLive = useRef(false);
   const total = columnsToReveal(game?.boxScore);
   const click = useRef(() => {});
   click.current = () => {
     if (soundsOn) softSound?.replay();
   };
 
+  const simGame = step.simGame;
   const simulate = useCallback(() => {
-    params?.simGame?.();
+    simGame?.();
     setRevealing(true);
-  }, [params]);
+  }, [simGame]);
 
   const play = () => {
-    params?.playGame?.();
-    const inGame = { matchup: game, season: true, simGame: simulate };
-    const routeParams: RouteParamList['InGame'] = inGame;
-    navigation.navigate('InGame', routeParams);
+    step.playGame?.();
+    playedLive.current = true;
+    navigation.navigate('InGame', { ...(game ? { matchup_id: game.id } : {}), season: true });
   };
+
+  useFocusEffect(() => {
+    if (!playedLive.current || !game?.winner) return;
+    playedLive.current = false;
+    simulate();
+  });
 
   useEffect(() => {
     if (!revealing || revealed >= total) return;
@@ -51,7 +60,7 @@ export function PlayWeek() {
     <FullScreenModal testID="play-week">
       <TopBar
         title="Game Day"
-        onPress={done ? () => params?.advance?.() : undefined}
+        onPress={done ? () => step.advance?.() : undefined}
         endComponent={
           revealing
             ? undefined

@@ -76,9 +76,8 @@ describe('available jobs', () => {
   it('accepting a job leaves the old post empty, the coordinators behind, and seats the user for the offer length', async () => {
     const old = selectedTeam!;
     const coordinator = old.offensiveCoordinator;
-    const handleClose = vi.fn();
     const h = mountScreen('Season', () => <div />, [], { AvailableJobs });
-    act(() => h.store.navigate('AvailableJobs', { handleClose }));
+    act(() => h.store.navigate('AvailableJobs', { fromOffer: true }));
     await advanceAsync(400);
     const team = availableJobs()[0]!;
     act(() => void fireEvent.click(screen.getByTestId(`job-${team.id}`).querySelector('[data-testid="vertical-team-card"]') ?? screen.getAllByText(team.name)[0]!));
@@ -90,7 +89,6 @@ describe('available jobs', () => {
     expect(selectedTeam).toBe(team);
     expect(team.coach).toBe(user);
     expect(user!.years).toBe(team.offerLength);
-    expect(handleClose).toHaveBeenCalledTimes(1);
     expect(h.store.getState().routes.map((r) => r.name)).toEqual(['Season']);
     expect(screen.queryByTestId('team-preview')).toBeNull();
   });

@@ -63,7 +63,7 @@ export function JobOffer({ handleClose }: { handleClose?: () => void }) {
           <ButtonV2 size="sm" arrow="right" onPress={() => {
               // The sheet lies over every screen: it gives way to the other jobs and returns with its screen.
               closeHalfSlide();
-              navigation.navigate('AvailableJobs', handleClose ? { handleClose } : {});
+              navigation.navigate('AvailableJobs', handleClose ? { fromOffer: true } : {});
             }}>
             View Other Offers
           </ButtonV2>

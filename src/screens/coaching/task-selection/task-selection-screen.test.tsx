@@ -1,25 +1,32 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore } from '../../../app/navigation';
+import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
 import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
 import { setSelectedTeam, setTeams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
-import { generateWeeklyAgendaOptions } from '../../../season/agenda/weekly-agenda';
 import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
+import { useTaskPick } from './add-task';
 import { SelectATask } from './task-selection-screen';
 
 let store: NavigationStore;
 let team: Team;
 let other: Team;
-let rosterParams: { view?: string; onSelectPlayer?: (player: Player) => void } | undefined;
+let rosterParams: RouteParamList['RosterList'];
+let choose: (player: Player) => void;
 
+/** Stands in for the roster list: its "Select Player" for the task it was opened for. */
 function RosterList() {
-  rosterParams = useRoute().params as typeof rosterParams;
+  rosterParams = useRoute<'RosterList'>().params;
+  const pick = useTaskPick();
+  choose = (player) => {
+    const target = rosterParams?.pickFor;
+    if (target?.to === 'agenda') pick(target, player);
+  };
   return <div data-testid="roster-list" />;
 }
 const WeeklyAgenda = () => <div data-testid="weekly-agenda" />;
@@ -38,7 +45,7 @@ beforeEach(async () => {
   setUser(new User({ ratings: { leadership: 1, negotiation: 1 } as never }));
   store = createNavigationStore('WeeklyAgenda');
   store.setRegistered(['WeeklyAgenda', 'SelectATask', 'RosterList'], 'WeeklyAgenda');
-  store.navigate('SelectATask', { agendaOptions: generateWeeklyAgendaOptions(), index: 1 });
+  store.navigate('SelectATask', { index: 1 });
   render(
     <NavigationContainer initialRoute="WeeklyAgenda" store={store}>
       <AlertProvider>
@@ -59,12 +66,12 @@ describe('task selection', () => {
     act(() => void fireEvent.click(screen.getByText('Phone Call')));
     await advance(600);
     expect(top()).toBe('RosterList');
-    expect(rosterParams?.view).toBe('morale');
-    act(() => rosterParams!.onSelectPlayer!(other.roster[0]!));
+    expect(rosterParams).toEqual({ view: 'morale', pickFor: { to: 'agenda', task: 'Phone Call', index: 1 } });
+    act(() => choose(other.roster[0]!));
     await advance(600);
     expect(team.weeklyAgenda[1]).toBeUndefined();
     expect(top()).toBe('RosterList');
-    act(() => rosterParams!.onSelectPlayer!(team.roster[3]!));
+    act(() => choose(team.roster[3]!));
     await advance(600);
     expect(team.weeklyAgenda[1]).toMatchObject({ type: 'Phone Call', player_id: team.roster[3]!.id, timeSpent: 0 });
     expect(top()).toBe('WeeklyAgenda');
@@ -75,7 +82,7 @@ describe('task selection', () => {
     await advance(600);
     const tired = team.roster[0]!;
     tired.energy = 0;
-    act(() => rosterParams!.onSelectPlayer!(tired));
+    act(() => choose(tired));
     await advance(600);
     expect(screen.getByText('Player cannot be trained')).toBeTruthy();
     expect(top()).toBe('RosterList');

@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import { useNavigationStore } from '../../../app/navigation/navigation-context';
 import { selectedTeam } from '../../../model/league/state';
-import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
-import type { AgendaOption } from '../../../season/agenda/weekly-agenda';
-import { useAlert } from '../../../ui/alert';
+import { generateWeeklyAgendaOptions, type AgendaOption } from '../../../season/agenda/weekly-agenda';
 import { BackgroundComponent } from '../../../ui/background-component';
-import { useForceUpdate } from '../../../ui/force-update';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
 import { Navigation } from '../../../ui/nav-tabs';
 import { TopBar } from '../../../ui/top-bar';
 import { AGENDA_CARD_GAP, AGENDA_CARD_WIDTH, AgendaItem } from '../weekly-agenda/agenda-item';
-import { addTask, listedOptions, rosterViewFor, TASK_TABS, type TaskTab } from './model';
+import { useAddTask } from './add-task';
+import { listedOptions, rosterViewFor, TASK_TABS, type TaskTab } from './model';
 
 const WEB = Platform.OS === 'web';
 const PITCH = AGENDA_CARD_WIDTH + AGENDA_CARD_GAP;
@@ -23,29 +20,17 @@ const PITCH = AGENDA_CARD_WIDTH + AGENDA_CARD_GAP;
 export function SelectATask() {
   const { params } = useRoute<'SelectATask'>();
   const navigation = useNavigation();
-  const store = useNavigationStore();
-  const { setAlert } = useAlert();
-  const { forceUpdate } = useForceUpdate();
+  const add = useAddTask();
   const [tab, setTab] = useState<TaskTab>('Available');
-  const options = params?.agendaOptions ?? [];
+  const options = generateWeeklyAgendaOptions();
   const index = params?.index ?? 0;
   const team = selectedTeam;
   const listed = listedOptions(options, tab, team);
 
-  const add = (option: AgendaOption, player?: Player) => {
-    if (!team) return;
-    const outcome = addTask(team, option, index, player);
-    if (outcome.kind === 'refused') setAlert({ subtitle: outcome.alert });
-    if (outcome.kind !== 'stored') return;
-    forceUpdate();
-    // Back to the agenda with its own params, which closes this screen and the roster list.
-    if (store.getState().routes.some((route) => route.name === 'WeeklyAgenda')) navigation.navigate('WeeklyAgenda');
-  };
-
   const press = (option: AgendaOption) => {
     const view = rosterViewFor(option.type);
-    if (!view) return add(option);
-    navigation.navigate('RosterList', { view, onSelectPlayer: (player: Player) => add(option, player) });
+    if (!view) return add(option, index);
+    navigation.navigate('RosterList', { view, pickFor: { to: 'agenda', task: option.type, index } });
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
@@ -10,11 +11,11 @@ import { BAR_MS, finishPause, PAUSE_MS, pickTip } from './model';
 
 /** The timed pause of a week: a tip and the bar, then the queued posts and the next step. */
 export function SeasonLoadingScreen() {
-  const { params } = useRoute<'SeasonLoadingScreen'>();
+  const { advance } = weekStepOf(useRoute<'SeasonLoadingScreen'>().params);
   const { setTweets } = useTweet();
   const [tip] = useState(() => pickTip());
-  const latest = useRef({ setTweets, advance: params?.advance });
-  latest.current = { setTweets, advance: params?.advance };
+  const latest = useRef({ setTweets, advance });
+  latest.current = { setTweets, advance };
   useEffect(() => {
     const timer = setTimeout(() => finishPause(latest.current.setTweets, latest.current.advance), PAUSE_MS);
     return () => clearTimeout(timer);

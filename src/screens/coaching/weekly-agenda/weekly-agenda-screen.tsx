@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
-import { generateWeeklyAgendaOptions } from '../../../season/agenda/weekly-agenda';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
 import { LandscapeContainer } from '../../../ui/landscape';
@@ -14,20 +14,19 @@ import { OpponentCard } from './opponent-card';
 
 /** The first step of a game week: this week's opponent and the three agenda slots. */
 export function WeeklyAgenda() {
-  const { params } = useRoute<'WeeklyAgenda'>();
+  const step = weekStepOf(useRoute<'WeeklyAgenda'>().params);
   const navigation = useNavigation();
   // Redrawn on the force-update signal and on coming back from the task selection.
   useForceUpdate();
   useIsFocused();
   const team = selectedTeam;
-  const agendaOptions = generateWeeklyAgendaOptions();
   return (
     <BackgroundComponent testID="weekly-agenda">
-      <TopBar title="Weekly Agenda" buttonText="Advance Week" onPress={() => advanceWeek(params?.advance)} />
+      <TopBar title="Weekly Agenda" buttonText="Advance Week" onPress={() => advanceWeek(step.advance)} />
       <LandscapeContainer px={vs(32)}>
         <Row flex={1} pt={vs(6)}>
           <Box w={vs(150)} mr={vs(12)}>
-            <OpponentCard team={params?.opponent} isHome={userIsHome(params?.game, team)} />
+            <OpponentCard team={step.opponent} isHome={userIsHome(step.game, team)} />
           </Box>
           <Box flex={1}>
             <Box bg="darkblack_e1" py={vs(6)} px={vs(10)} mb={vs(8)} borderRadius={vs(6)}>
@@ -40,7 +39,7 @@ export function WeeklyAgenda() {
                     width="100%"
                     agendaItem={slot}
                     testID={`agenda-slot-${index}`}
-                    onPress={() => navigation.navigate('SelectATask', { agendaOptions, index })}
+                    onPress={() => navigation.navigate('SelectATask', { index })}
                   />
                 </Box>
               ))}

@@ -1,5 +1,4 @@
 /** The weekly training screen's own rules: the intensities, the eight position groups and their tiles, and the choice handed back. */
-import type { WeeklyTrainingChoice } from '../../../app/navigation/route-map';
 import { getLevelUpXP, getRanking } from '../../../model/league/season-helpers';
 import type { Player } from '../../../model/player/player';
 import { getAverage } from '../../../model/scaling';
@@ -75,6 +74,29 @@ export function summarizeGroup(title: string, players: Player[], league: readonl
 
 export function positionGroupSummaries(team: Team, league: readonly Team[]): PositionGroupSummary[] {
   return POSITION_GROUPS.map((group) => summarizeGroup(group.title, groupPlayers(team, group), league));
+}
+
+/** One week's training as the weekly training screen hands it back to its opener. */
+export interface WeeklyTrainingChoice {
+  /** The intensity key, a space and the group's title. */
+  title: string;
+  players: Player[];
+  training: { title: string; xp: number; injuryRisk: number };
+  positionGroup: string;
+  intensity: string;
+}
+
+let handedBack: WeeklyTrainingChoice | undefined;
+
+export function handBackWeeklyTraining(choice: WeeklyTrainingChoice): void {
+  handedBack = choice;
+}
+
+/** The choice the screen last handed back, taken once by its opener. */
+export function takeWeeklyTraining(): WeeklyTrainingChoice | undefined {
+  const choice = handedBack;
+  handedBack = undefined;
+  return choice;
 }
 
 /** The week's choice, or nothing while it is incomplete (no intensity, no group, or a group without players). */

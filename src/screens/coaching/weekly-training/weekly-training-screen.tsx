@@ -21,6 +21,7 @@ import { entranceIndex } from '../training-results/model';
 import { MountAnimationV2, PlayerCardV4 } from '../training-results/training';
 import {
   closeToUpgradeLine,
+  handBackWeeklyTraining,
   DEFAULT_INTENSITY,
   INTENSITY_KEYS,
   positionGroupSummaries,
@@ -96,10 +97,10 @@ function Caption({ children }: { children: string }) {
   );
 }
 
-/** The route "WeeklyTraining": a week's intensity and position group, handed back to the opener's `setTraining`. */
+/** The route "WeeklyTraining": a week's intensity and position group, kept for the opener to take when it shows again. */
 export function WeeklyTraining() {
   const navigation = useNavigation();
-  const setTraining = useRoute<'WeeklyTraining'>().params?.setTraining;
+  const handBack = useRoute<'WeeklyTraining'>().params?.handBack === true;
   const { setAlert } = useAlert();
   const [intensity, setIntensity] = useState<TrainingIntensity>(DEFAULT_INTENSITY);
   const [group, setGroup] = useState<PositionGroupSummary | null>(null);
@@ -113,8 +114,8 @@ export function WeeklyTraining() {
       setAlert({ title: 'Select a training activity', options: [{ title: 'Ok' }] });
       return;
     }
-    if (!setTraining) return;
-    setTraining(choice);
+    if (!handBack) return;
+    handBackWeeklyTraining(choice);
     navigation.goBack();
   };
 

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WeeklyTrainingChoice } from '../../../app/navigation/route-map';
 import { getLevelUpXP } from '../../../model/league/season-helpers';
 import { selectedTeam, teams } from '../../../model/league/state';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
-import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, weeklyTrainingChoice } from './model';
+import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, takeWeeklyTraining, weeklyTrainingChoice } from './model';
 import { PositionSelect, WeeklyTraining } from './weekly-training-screen';
 
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
@@ -103,9 +102,8 @@ describe('the weekly training screen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens on the picker, alerts before a choice, then hands the chosen group and intensity back once and goes back', async () => {
-    const chosen: WeeklyTrainingChoice[] = [];
     const h = mountScreen('Season', () => <div data-testid="opener" />, [], { WeeklyTraining });
-    act(() => h.store.navigate('WeeklyTraining', { setTraining: (choice: WeeklyTrainingChoice) => chosen.push(choice) }));
+    act(() => h.store.navigate('WeeklyTraining', { handBack: true }));
     await advanceAsync(400);
     expect(screen.getByTestId('position-select')).toBeTruthy();
     press('Set Weekly Training');
@@ -133,7 +131,8 @@ describe('the weekly training screen', () => {
 
     press('Set Weekly Training');
     await advanceAsync(600);
-    expect(chosen.map((c) => c.title)).toEqual(['intense Defensive Backs']);
+    expect(takeWeeklyTraining()?.title).toBe('intense Defensive Backs');
+    expect(takeWeeklyTraining()).toBeUndefined();
     expect(h.store.getState().routes.at(-1)?.name).toBe('Season');
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { selectedTeam } from '../../../model/league/state';
 import { mvs, vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -15,7 +16,7 @@ import { confirm, openPrep, pick, preparationGrade, setDefense, type PrepState }
 /** The coach's focus for the coming game: three offensive, then three defensive picks. */
 export function GamePrep() {
   const route = useRoute<'GamePrep'>();
-  const advance = (route.params as { advance?: () => void } | undefined)?.advance;
+  const { advance } = weekStepOf(route.params);
   const team = selectedTeam;
   const coach = team?.coach;
   const [state, setState] = useState<PrepState>(() => openPrep(team));

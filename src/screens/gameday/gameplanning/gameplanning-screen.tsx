@@ -92,7 +92,7 @@ function DraggableDepthChart({ position, onChange }: { position: number; onChang
           setList(next);
           onChange();
         }}
-        onPress={(player) => getNavigator()?.navigate('PlayerProfile', { player })}
+        onPress={(player) => getNavigator()?.navigate('PlayerProfile', { player_id: player.id })}
       />
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import { useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
 import { franchise } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
+import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { AlertContext, showAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -64,7 +65,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
   hooks.current.playSound = () => {
     if (soundsOn.current) sounds?.softSound.replay();
   };
-  const [live] = useState(() => new LiveGame({ ...params, matchup }, {
+  const [live] = useState(() => new LiveGame({ season: params.season, playoffs: params.playoffs, matchup }, {
     onChange: () => hooks.current.onChange?.(),
     playSound: () => hooks.current.playSound?.(),
     askToLeave: (dialog) => hooks.current.askToLeave?.(dialog),
@@ -165,7 +166,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
 /** The route's screen: the matchup it was given, else the user's game of the day. */
 export function InGameScreen() {
   const route = useRoute<'InGame'>();
-  const [matchup] = useState(() => route.params?.matchup ?? todaysMatchup());
+  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(route.params.matchup_id)));
   if (!matchup || (!matchup.game && matchup.winner)) {
     return (
       <BackgroundComponent>

@@ -20,11 +20,11 @@ interface Harness {
   finalized: () => number;
 }
 
-function open(matchup: Matchup, simGame?: () => void): Harness {
+function open(matchup: Matchup): Harness {
   const asked: LeaveDialog[] = [];
   const left: string[] = [];
   const finalize = vi.spyOn(matchup, 'finalizeMatchup');
-  const live = new LiveGame({ matchup, ...(simGame ? { simGame } : {}), season: true }, {
+  const live = new LiveGame({ matchup, season: true }, {
     askToLeave: (d) => asked.push(d),
     leave: (to) => left.push(to),
   });
@@ -96,9 +96,8 @@ describe('a live game', () => {
     expect(h.finalized()).toBe(1);
   });
 
-  it('a delayed call after "Yes, quit" finalizes nothing twice, and simGame runs once', () => {
-    const simGame = vi.fn();
-    const h = open(userMatchup(300), simGame);
+  it('a delayed call after "Yes, quit" finalizes nothing twice', () => {
+    const h = open(userMatchup(300));
     vi.advanceTimersByTime(NORMAL_PACE * 3);
     h.live.callPlay('Punt', undefined, true);
     h.live.handleGoBack();
@@ -107,19 +106,16 @@ describe('a live game', () => {
     h.live.handleExit();
     vi.advanceTimersByTime(CALL_DELAY_MS * 4);
     expect(h.finalized()).toBe(1);
-    expect(simGame).toHaveBeenCalledTimes(1);
     expect(h.live.matchup.winner).toBeDefined();
   });
 
-  it('after the game is over "Yes, quit" simulates nothing and runs simGame once', () => {
-    const simGame = vi.fn();
-    const h = open(userMatchup(301), simGame);
+  it('after the game is over "Yes, quit" simulates nothing', () => {
+    const h = open(userMatchup(301));
     h.live.togglePlaycalling(3);
     playThrough(h, 'continue');
     const plays = h.live.game.gameSummary.length;
     h.live.handleExit();
     expect(h.live.game.gameSummary.length).toBe(plays);
-    expect(simGame).toHaveBeenCalledTimes(1);
     expect(h.finalized()).toBe(1);
   });
 

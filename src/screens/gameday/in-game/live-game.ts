@@ -50,9 +50,8 @@ export interface LiveGameHooks {
 
 export interface LiveGameParams {
   matchup: Matchup;
-  simGame?: () => void;
-  season?: unknown;
-  playoffs?: unknown;
+  season?: boolean | undefined;
+  playoffs?: boolean | undefined;
 }
 
 /** Milliseconds between a card's press and its play. */
@@ -102,7 +101,6 @@ export class LiveGame {
   /** The game's end was handled: statistics filed and the matchup finalized. */
   over = false;
   left = false;
-  private simGameRan = false;
   private gameplanCopy: Gameplan | undefined;
   private timer: unknown;
   private pending = new Set<unknown>();
@@ -304,10 +302,6 @@ export class LiveGame {
     if (!this.matchup.winner) {
       this.over = true;
       finishMatchup(this.matchup, false);
-    }
-    if (this.matchup.winner && this.params.simGame && !this.simGameRan) {
-      this.simGameRan = true;
-      this.params.simGame();
     }
     this.hooks.leave?.(this.params.season || this.params.playoffs ? 'back' : 'menu');
   }

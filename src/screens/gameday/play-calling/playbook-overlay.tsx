@@ -54,7 +54,7 @@ export function Playbook({ live, matchup, home, away }: { live: LiveGame; matchu
   const coordinator = userHasBall ? userTeam?.offensiveCoordinator : userTeam?.defensiveCoordinator;
   const openRoute = (name: 'Gameplanning' | 'GameRecap') => {
     live.stopSim();
-    if (name === 'GameRecap') getNavigator()?.navigate('GameRecap', { game: matchup, goBack: true });
+    if (name === 'GameRecap') getNavigator()?.navigate('GameRecap', { game_id: matchup.id, goBack: true });
     else getNavigator()?.navigate('Gameplanning');
   };
 

@@ -10,13 +10,15 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { Play } from '../play-calling/play-card';
 import { canResearch, handleAddToResearch, playByName, researchedCount, researchOf, researchTime } from './research-rules';
-import { DEFENSIVE_SCHEMES, OFFENSIVE_SCHEMES, PLAYER_EFFICIENCY, type ResearchItem } from './research-tables';
+import { DEFENSIVE_SCHEMES, OFFENSIVE_SCHEMES, PLAYER_EFFICIENCY, type ResearchItem, type ResearchType } from './research-tables';
 
 const TILES = [
-  { title: 'Offensive Playbooks', table: OFFENSIVE_SCHEMES },
-  { title: 'Defensive Playbooks', table: DEFENSIVE_SCHEMES },
-  { title: 'Player Efficiency', table: PLAYER_EFFICIENCY },
+  { title: 'Offensive Playbooks', type: 'Offensive Playbook', table: OFFENSIVE_SCHEMES },
+  { title: 'Defensive Playbooks', type: 'Defensive Playbook', table: DEFENSIVE_SCHEMES },
+  { title: 'Player Efficiency', type: 'Player Efficiency Upgrade', table: PLAYER_EFFICIENCY },
 ] as const;
+
+const tableOf = (type: ResearchType | undefined): readonly ResearchItem[] => TILES.find((tile) => tile.type === type)?.table ?? [];
 
 const frame = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(36), paddingHorizontal: vs(32), paddingBottom: vs(10) } as const;
 
@@ -31,7 +33,7 @@ export function Research() {
         <TopBar title="Research" goBack />
         <View style={{ flex: 1, flexDirection: 'row', gap: vs(8) }}>
           {TILES.map((tile) => (
-            <Pressable key={tile.title} testID="research-tile" onPress={() => getNavigator()?.navigate('ResearchCards', { cards: tile.table })} style={{ flex: 1, backgroundColor: '#030305e1', borderRadius: 4, padding: vs(10), justifyContent: 'space-between' }}>
+            <Pressable key={tile.title} testID="research-tile" onPress={() => getNavigator()?.navigate('ResearchCards', { type: tile.type })} style={{ flex: 1, backgroundColor: '#030305e1', borderRadius: 4, padding: vs(10), justifyContent: 'space-between' }}>
               <Text fontSize={vs(13)}>{tile.title}</Text>
               <Text fontSize={vs(34)} textAlign="right">
                 {team ? researchedCount(team, tile.table) : `0/${tile.table.length}`}
@@ -101,14 +103,14 @@ export function ResearchCard({ card, onPress }: { card: ResearchItem; onPress?: 
 /** The projects of one kind as cards. */
 export function ResearchCards() {
   const route = useRoute<'ResearchCards'>();
-  const cards = ((route.params as { cards?: readonly ResearchItem[] } | undefined)?.cards ?? []) as readonly ResearchItem[];
+  const cards = tableOf(route.params?.type);
   return (
     <BackgroundComponent>
       <View testID="research-cards" style={frame}>
         <TopBar title="Research" goBack />
         <ScrollView horizontal contentContainerStyle={{ gap: vs(8), alignItems: 'flex-start' }}>
           {cards.map((card) => (
-            <ResearchCard key={card.title} card={card} onPress={() => getNavigator()?.navigate('ResearchInfo', { card })} />
+            <ResearchCard key={card.title} card={card} onPress={() => getNavigator()?.navigate('ResearchInfo', { type: card.type, title: card.title })} />
           ))}
         </ScrollView>
       </View>
@@ -119,7 +121,7 @@ export function ResearchCards() {
 /** One project: its card, what it brings, how long it takes, and the way to start it. */
 export function ResearchInfo() {
   const route = useRoute<'ResearchInfo'>();
-  const card = (route.params as { card?: ResearchItem } | undefined)?.card;
+  const card = tableOf(route.params?.type).find((item) => item.title === route.params?.title);
   const team = selectedTeam;
   if (!card) return null;
   const start = team && canResearch(team, card);

@@ -1,11 +1,12 @@
 /** The research projects a team can take on, and the tuning tables kept beside them. */
+import type { ResearchType } from '../../../app/navigation';
 
 export interface ModifierEntry {
   percent: number;
   mod: number;
 }
 
-export type ResearchType = 'Offensive Playbook' | 'Defensive Playbook' | 'Player Efficiency Upgrade';
+export type { ResearchType };
 
 export interface ResearchItem {
   title: string;

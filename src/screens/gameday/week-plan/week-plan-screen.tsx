@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { user } from '../../../model/coach/registry';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
@@ -143,9 +144,9 @@ export function OpponentOverview({ team, width }: { team: Team; width: number })
 /** The week's preparation on one page: the matchup, the opponent, the goals, and the ways to prepare. */
 export function SetWeekPlan() {
   const route = useRoute<'SetWeekPlan'>();
-  const params = (route.params ?? {}) as { game?: { matchup?: Matchup }; advance?: () => void };
+  const step = weekStepOf(route.params);
   const team = selectedTeam;
-  const matchup = params.game?.matchup ?? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.().matchup;
+  const matchup = step.game ?? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.().matchup;
   const opponent = matchup ? opponentOf(matchup, team) : undefined;
   ensureWeeklyGoals(team, opponent);
   const [intro, setIntro] = useState(true);
@@ -158,7 +159,7 @@ export function SetWeekPlan() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // Without a next step handed in, "Continue" goes back to the screen that opened the plan.
-  const advance = params.advance ?? (() => getNavigator()?.goBack());
+  const advance = step.advance ?? (() => getNavigator()?.goBack());
 
   return (
     <BackgroundComponent>

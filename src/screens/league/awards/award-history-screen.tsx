@@ -58,7 +58,7 @@ export function AwardHistory() {
         key={`${year}-${picked.id}`}
         player={picked}
         {...(shown ? { team: shown } : {})}
-        actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player }) }]}
+        actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
       />
     );
   };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { useWindowSize, vs } from '../../../platform/scale';
@@ -118,7 +119,7 @@ function Column({ games, mirrored, firstRound }: { games: Matchup[]; mirrored: b
 
 /** The league's bracket on one screen, fitted to the window. */
 export function PlayoffBracket() {
-  const { params } = useRoute<'PlayoffBracket'>();
+  const { advance } = weekStepOf(useRoute<'PlayoffBracket'>().params);
   const [sides] = useState(() => generateBracket());
   const { width, height } = useWindowSize();
   const [size, setSize] = useState<{ w: number; h: number }>();
@@ -134,7 +135,6 @@ export function PlayoffBracket() {
     const { width: w, height: h } = event.nativeEvent.layout;
     if (!size && w > 0 && h > 0) setSize({ w, h });
   };
-  const advance = params?.advance;
   const title = sides.championshipGame;
   return (
     <BackgroundComponent testID="playoff-bracket">

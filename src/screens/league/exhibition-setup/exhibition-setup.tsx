@@ -106,7 +106,7 @@ export function ExhibitionSetup() {
       setAlert({ subtitle: outcome.subtitle });
       return;
     }
-    navigation.navigate('InGame', { matchup: outcome.matchup });
+    navigation.navigate('InGame', { matchup_id: outcome.matchup.id });
   };
   return (
     <BackgroundComponent>

@@ -1,6 +1,7 @@
 /** The one-off game's rules: the two sides and the matchup that is played. */
 import { setSelectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { holdExhibition } from '../../../season/franchise/current';
 import { Matchup } from '../../../season/franchise/matchup';
 
 export type ExhibitionStart = { ok: true; matchup: Matchup } | { ok: false; subtitle: string };
@@ -16,5 +17,6 @@ export function startExhibition(home: Team | undefined, away: Team | undefined, 
   if (home === away || home.id === away.id) return { ok: false, subtitle: SAME_TEAM_MESSAGE };
   const matchup = new Matchup(home, away, 'exhibition');
   if (userTeam) setSelectedTeam(userTeam);
+  holdExhibition(matchup);
   return { ok: true, matchup };
 }

@@ -21,7 +21,7 @@ afterEach(() => vi.useRealTimers());
 
 async function open(at: number) {
   const harness = mountScreen('MainMenu', Home, [], { GameStats });
-  act(() => harness.store.navigate('GameStats', { team: selectedTeam!, day: at }));
+  act(() => harness.store.navigate('GameStats', { team: selectedTeam!.id, day: at }));
   await advanceAsync(1000);
   return harness;
 }

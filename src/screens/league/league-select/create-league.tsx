@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { useNavigation } from '../../../app/navigation';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '../../../app/navigation';
 import { collegeMode } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { CreateForm, type CreateFormField } from '../../../creation/create-form/create-form';
@@ -34,22 +34,25 @@ export function CreateLeague() {
   const [form, setForm] = useState<CustomLeagueForm>(() => initialCustomLeagueForm(collegeMode));
   // The name of the league file loaded, which the "Roster" row then shows.
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  // The file manager swaps in a whole new league when a file loads; the same league afterwards means it did not.
+  const replaced = useRef<() => boolean>(() => false);
+  const params = useRoute<'CreateLeague'>().params;
+
+  // The file manager comes back here with the loaded file's name.
+  useEffect(() => {
+    const name = params?.loadedFile;
+    if (name === undefined) return;
+    if (!replaced.current()) {
+      setAlert({ title: LEAGUE_LOAD_FAILED, subtitle: 'The league file could not be read.' });
+      return;
+    }
+    setLoaded(name || 'League Loaded');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
 
   const chooseRoster = () => {
-    // The file manager swaps in a whole new league when a file loads; the same league afterwards means it did not.
-    const replaced = watchLeagueLoad();
-    navigation.navigate('FileManager', {
-      extension: 'roster',
-      type: 'load',
-      onLoad: (entry) => {
-        navigation.navigate('CreateLeague');
-        if (!replaced()) {
-          setAlert({ title: LEAGUE_LOAD_FAILED, subtitle: 'The league file could not be read.' });
-          return;
-        }
-        setLoaded(entry.metadata.name || 'League Loaded');
-      },
-    });
+    replaced.current = watchLeagueLoad();
+    navigation.navigate('FileManager', { extension: 'roster', type: 'load', then: 'CreateLeague' });
   };
 
   const fields: CreateFormField[] = [

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -15,10 +16,9 @@ import { NewsStory } from './news-story';
 
 /** The stories of one day, most interesting first, in two columns. */
 export function News() {
-  const { params } = useRoute<'News'>();
+  const { advance } = weekStepOf(useRoute<'News'>().params);
   const season = currentFranchise()?.season;
   const [dayKey, setDayKey] = useState(() => latestDayKey(season));
-  const advance = params?.advance;
   const stories = shownStories(season, dayKey);
   const [left, right] = splitColumns(stories.map((story, i) => ({ story, i })));
   const options = (season?.dayKeys ?? []).map((key) => ({ title: getDayTitle(key), value: key }));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
+import { weekStepOf } from '../../season/week-hub/week-step';
 import { getTeam, getTeamCity } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
@@ -78,7 +79,7 @@ export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_
       view={view}
       statKey={statPath(game)}
       forceShowTeam
-      setPlayer={(player) => player && navigation.navigate('PlayerProfile', { player })}
+      setPlayer={(player) => player && navigation.navigate('PlayerProfile', { player_id: player.id })}
     />
   );
 }
@@ -105,8 +106,9 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
   const { params } = useRoute<'GameRecap'>();
   const [view, setView] = useState<'summary' | 'stats'>('summary');
   const [category, setCategory] = useState(0);
-  const game = params?.game;
-  const advance = alwaysGoBack ? undefined : params?.advance;
+  const step = weekStepOf(params);
+  const game = step.game;
+  const advance = alwaysGoBack ? undefined : step.advance;
   const chosen = STAT_CATEGORIES[category]!;
   const options = STAT_CATEGORIES.map((entry, i) => ({ title: entry.title, value: i }));
   const rows = scoringRows(game);

@@ -60,7 +60,7 @@ export function Records() {
               player={picked?.player ?? null}
               emptyText={rows.some((row) => row.holder) ? 'Tap a record to see its holder' : 'No records set yet'}
               {...(picked?.team ? { team: picked.team } : {})}
-              actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player }) }]}
+              actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
             />
           </GridColumn>
           <GridColumn flex={7}>

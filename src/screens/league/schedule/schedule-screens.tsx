@@ -24,7 +24,7 @@ import { ScheduleTable } from './schedule-table';
 function useRecapAction(game: Matchup | undefined): MatchupCardAction[] {
   const navigation = useNavigation();
   if (!game?.completed) return [];
-  return [{ title: 'View Recap', onPress: () => navigation.navigate('GameRecap', { game, goBack: true }) }];
+  return [{ title: 'View Recap', onPress: () => navigation.navigate('GameRecap', { game_id: game.id, goBack: true }) }];
 }
 
 function isTeam(entry: TeamPickerEntry): entry is Team {

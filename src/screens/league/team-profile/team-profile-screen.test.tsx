@@ -88,6 +88,6 @@ describe('team profile screen', () => {
     expect(top()).toBe('TeamProfile');
     const played = schedule.findIndex((entry) => entry.matchup?.completed);
     await tap(rows[played]!);
-    expect(opened).toEqual({ name: 'GameRecap', params: { game: schedule[played]!.matchup, goBack: true } });
+    expect(opened).toEqual({ name: 'GameRecap', params: { game_id: schedule[played]!.matchup!.id, goBack: true } });
   });
 });

@@ -87,7 +87,7 @@ export function TeamProfile() {
   }
   const openRecap = (rowId: unknown) => {
     const game = recapGame(team, rowId);
-    if (game) navigation.navigate('GameRecap', { game, goBack: true });
+    if (game) navigation.navigate('GameRecap', { game_id: game.id, goBack: true });
   };
   return (
     <BackgroundComponent testID="team-profile">

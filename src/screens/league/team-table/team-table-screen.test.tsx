@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore } from '../../../app/navigation';
+import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
 import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { setUpCareer } from '../../../season/career';
@@ -23,10 +23,10 @@ async function advance(ms: number) {
   for (let left = ms; left > 0; left -= 250) await act(() => vi.advanceTimersByTimeAsync(Math.min(250, left)));
 }
 
-async function open(params: unknown) {
+async function open(params: RouteParamList['TeamTable']) {
   store = createNavigationStore('Home');
   store.setRegistered(['Home', 'TeamTable', 'TeamProfile'], 'Home');
-  store.navigate('TeamTable', params as never);
+  store.navigate('TeamTable', params);
   render(
     <NavigationContainer initialRoute="Home" store={store}>
       <AlertProvider>

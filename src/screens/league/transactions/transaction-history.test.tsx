@@ -41,7 +41,7 @@ it('opened for trades lists only the trades, each dial showing the rating stored
   await advanceAsync(600);
   const top = store.getState().routes.at(-1)!;
   expect(top.name).toBe('PlayerProfile');
-  expect((top.params as { player: unknown }).player).toBe(traded);
+  expect(top.params).toEqual({ player_id: traded.id });
 });
 
 it('says so when the league has no transactions', async () => {

@@ -30,7 +30,7 @@ export function TransactionRow({ item }: { item: TransactionView }) {
   const navigation = useNavigation();
   const sentence = transactionSentence(item);
   return (
-    <SoundTouchable onPress={() => navigation.navigate('PlayerProfile', { player: item.player })} testID="transaction-row">
+    <SoundTouchable onPress={() => navigation.navigate('PlayerProfile', { player_id: item.player.id })} testID="transaction-row">
       <Row h={vs(TRANSACTION_ROW_HEIGHT)} ai="flex-start" overflow="hidden" borderBottomWidth={1} borderColor="#ffffff22" px={vs(8)}>
         <PlayerLogoFaceV2 player={item.player} team={item.team} size={vs(84)} />
         <Box flex={1} h="100%" jc="center" mx={vs(8)}>

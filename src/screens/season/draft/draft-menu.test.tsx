@@ -89,6 +89,6 @@ describe('draft screen', () => {
     await advanceAsync(400);
     const top = h.store.getState().routes.at(-1)!;
     expect(top.name).toBe('TradeMenu');
-    expect((top.params as { team_id: string }).team_id).toBe(currentDraft!.draftOrder[currentDraft!.pick - 1]!.currentTeam);
+    expect(top.params).toMatchObject({ team_id: currentDraft!.draftOrder[currentDraft!.pick - 1]!.currentTeam });
   });
 });

@@ -6,7 +6,9 @@ import { currentDraft, draftClass, franchise, selectedTeam, teams } from '../../
 import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
+import type { TradeItem } from '../../../model/market/trade-value';
 import type { DraftPick } from '../../../model/records';
+import { tradeItemRef } from '../../roster/model';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
 import { enterStage } from '../../../season/career';
 import { vs } from '../../../platform/scale';
@@ -188,7 +190,7 @@ function TopRemaining({ position, onDraft }: { position: number | undefined; onD
   );
 }
 
-function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; players: unknown[] }, pick: DraftPick) => void }) {
+function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; players: TradeItem[] }, pick: DraftPick) => void }) {
   useForceUpdate();
   const { pick, offers } = draftTradeOffers(selectedTeam, franchise?.year ?? 0);
   if (!pick || offers.length === 0) {
@@ -365,7 +367,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     body = (
       <TradeTab
         onOffer={(offer, userPick) =>
-          setTimeout(() => navigation.navigate('TradeMenu', { team_id: offer.team.id, cpuSlots: offer.players, userSlots: [userPick] }), 150)
+          setTimeout(() => navigation.navigate('TradeMenu', { team_id: offer.team.id, cpuSlots: offer.players.map(tradeItemRef), userSlots: [tradeItemRef(userPick)] }), 150)
         }
       />
     );

@@ -116,7 +116,7 @@ export function SimTo({ checkMissingRequirements, onSimEnd, onStopped, onClose }
   const press = (entry: TeamScheduleEntry) => {
     if (!season) return;
     const action = cardPress(season, entry);
-    if (action === 'recap') navigation.navigate('GameRecap', { game: entry.matchup, goBack: true });
+    if (action === 'recap') navigation.navigate('GameRecap', { ...(entry.matchup ? { game_id: entry.matchup.id } : {}), goBack: true });
     if (action !== 'simulate') return;
     setAlert({
       ...SIMULATE_AHEAD_ALERT,

@@ -1,4 +1,5 @@
 import { useNavigation } from '../../../app/navigation';
+import { tradeItemRef } from '../../roster/model';
 import type { Player } from '../../../model/player/player';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
 import { selectedTeam } from '../../../model/league/state';
@@ -55,7 +56,7 @@ export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & 
       setAlert({ title: refusal.kind === 'invalid' ? OFFER_GONE : refusal.message });
       return;
     }
-    navigation.navigate('TradeMenu', { cpuSlots: offer.players, userSlots: userOffer.players, team_id: offer.team.id, onAccept: onClose });
+    navigation.navigate('TradeMenu', { cpuSlots: offer.players.map(tradeItemRef), userSlots: userOffer.players.map(tradeItemRef), team_id: offer.team.id, fromOffer: true });
   };
   return (
     <ModalBackground zIndex={99997} bg="darkblack_E1" testID="trade-offer">

@@ -131,10 +131,11 @@ describe('"Continue" at step 0', () => {
     expect(log.at(-1)).toBe(`alert:${shortfallTitle(team.checkRequirements())}`);
     expect(alerts.at(-1)!.title).toMatch(/^Please sign \d+ QB\n.*Please sign \d+ K\n$/s);
     // "Play Game" checks too, and leaves the matchup's game alone
-    const params = driver.params();
-    const game = params.game!.getGame();
-    expect(params.playGame()).toBe(false);
-    expect(params.game!.game).toBe(game);
+    const matchup = driver.currentGame.matchup!;
+    expect(driver.params()).toEqual({ weekStep: true, game_id: matchup.id });
+    const game = matchup.getGame();
+    expect(driver.playGame()).toBe(false);
+    expect(matchup.game).toBe(game);
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
     press();
     expect(log.at(-1)).toBe('PlayWeek');
@@ -161,7 +162,7 @@ describe('"Continue" at step 0', () => {
     const { press, log, driver, step } = hub();
     const day = career().season.day;
     for (let i = 0; i < 3; i += 1) press();
-    driver.params().simGame();
+    driver.simGame();
     for (let i = 0; i < 5; i += 1) press();
     expect(log.slice(-5)).toEqual(['PlayWeek', 'SeasonLoadingScreen', 'GameRecap', 'News', 'CollectXP']);
     press();

@@ -19,22 +19,12 @@ import type { OpponentInfo } from '../../../season/franchise/season';
 import type { Tweet } from '../../../season/news/fan-posts';
 import { simWeek, tradeOfferStands } from '../../../season/career';
 import type { AlertMessage } from '../../../ui/alert';
+import type { WeekStepParams } from '../../../app/navigation';
 
 export const ADVANCE_MARKER = '_ADVANCE';
 export type WeekStepRoute = 'WeeklyAgenda' | 'SeasonLoadingScreen' | 'PlayWeek' | 'GameRecap' | 'PlayoffBracket' | 'News' | 'CollectXP';
 /** An entry of the week's steps: a step screen, back to the hub (undefined), or the offseason marker. */
 export type WeekStep = WeekStepRoute | typeof ADVANCE_MARKER | undefined;
-
-/** The params every week-step screen is opened with. */
-export interface WeekStepParams {
-  [key: string]: unknown;
-  /** Readies the user's matchup for a live game; false (an alert is showing) means the play screen must not open the game. */
-  playGame: () => boolean;
-  simGame: () => void;
-  advance: () => void;
-  game: Matchup | undefined;
-  opponent: Team | undefined;
-}
 
 export const PRESS_GUARD_MS = 500;
 
@@ -128,6 +118,24 @@ export interface HubEffects {
   now(): number;
 }
 
+// The hub whose week is under way: its step screens go on with the week through it.
+let active: WeekStepActions | undefined;
+
+/** What a step screen may do to the week under way. */
+export interface WeekStepActions {
+  advanceWeekDay(): void;
+  simGame(): void;
+  playGame(): boolean;
+}
+
+export function setActiveWeek(driver: WeekStepActions | undefined): void {
+  active = driver;
+}
+
+export function activeWeek(): WeekStepActions | undefined {
+  return active;
+}
+
 /** The week step counter, kept by the Season screen so it outlives the hub's redraws. */
 export interface WeekStepCounter {
   get(): number;
@@ -177,19 +185,20 @@ export class WeekHubDriver {
 
   checkMissingRequirements = (): boolean => checkMissingRequirements(this.currentGame.matchup, this.effects.alert);
 
+  /** Readies the user's matchup for a live game; false (an alert is showing) means the play screen must not open the game. */
+  playGame = (): boolean => {
+    if (!this.checkMissingRequirements()) return false;
+    const matchup = this.currentGame.matchup;
+    if (matchup && !matchup.winner) matchup.game = undefined;
+    return true;
+  };
+
+  /** Simulates the current day of the whole league. */
+  simGame = (): void => career()?.season.simDayV2();
+
   params(): WeekStepParams {
-    return {
-      playGame: () => {
-        if (!this.checkMissingRequirements()) return false;
-        const matchup = this.currentGame.matchup;
-        if (matchup && !matchup.winner) matchup.game = undefined;
-        return true;
-      },
-      simGame: () => career()?.season.simDayV2(),
-      advance: this.advanceWeekDay,
-      game: this.currentGame.matchup,
-      opponent: this.currentGame.opponent,
-    };
+    const matchup = this.currentGame.matchup;
+    return matchup ? { weekStep: true, game_id: matchup.id } : { weekStep: true };
   }
 
   /** The first pending thing, shown; true when one was. */

@@ -1,7 +1,7 @@
 import { countText } from '../../../model/count-text';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../../app/app-context';
-import { useNavigation } from '../../../app/navigation';
+import { useFocusEffect, useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { user } from '../../../model/coach/registry';
@@ -23,9 +23,10 @@ import { career } from '../season-screen/league';
 import type { WeekHubProps } from '../season-screen/season-context';
 import { useRedrawOnFocus, useTradeAction } from '../season-screen/tab-menus';
 import { SimTo } from '../sim-ahead/sim-to';
+import { takeSettledOffer } from '../trade-offer/held-offer';
 import { EventModal, TradeOfferModal, type HeldTradeOffer } from '../trade-offer/trade-offer-modal';
 import { HubMatchupBanner } from './hub-matchup-banner';
-import { WeekHubDriver, endOfSimAhead, type HubEffects } from './model';
+import { WeekHubDriver, activeWeek, endOfSimAhead, setActiveWeek, type HubEffects } from './model';
 
 /** The week hub: this week's opponent, the tiles, "Sim Ahead" and "Continue". */
 export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
@@ -42,6 +43,10 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   useRedrawOnFocus();
+  // An offer taken up and accepted on the trade screen is gone when the hub shows again.
+  useFocusEffect(() => {
+    if (takeSettledOffer()) setHeldOffer(undefined);
+  });
 
   const effects = useRef<HubEffects>(null as unknown as HubEffects);
   effects.current = {
@@ -88,6 +93,12 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
     [],
   );
   const [driver] = useState(() => new WeekHubDriver(relay, weekStepRef));
+  useEffect(() => {
+    setActiveWeek(driver);
+    return () => {
+      if (activeWeek() === driver) setActiveWeek(undefined);
+    };
+  }, [driver]);
 
   const onSimEnd = useCallback(() => {
     const posts = endOfSimAhead();

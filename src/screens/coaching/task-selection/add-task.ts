@@ -1,0 +1,32 @@
+import { useNavigation } from '../../../app/navigation';
+import { useNavigationStore } from '../../../app/navigation/navigation-context';
+import { selectedTeam } from '../../../model/league/state';
+import type { Player } from '../../../model/player/player';
+import { getWeeklyAgendaType, type AgendaOption } from '../../../season/agenda/weekly-agenda';
+import { useAlert } from '../../../ui/alert';
+import { useForceUpdate } from '../../../ui/force-update';
+import { addTask } from './model';
+
+/** Puts a task into an agenda slot; a refusal alerts where the user is, a stored task goes back to the agenda. */
+export function useAddTask(): (option: AgendaOption, index: number, player?: Player) => void {
+  const navigation = useNavigation();
+  const store = useNavigationStore();
+  const { setAlert } = useAlert();
+  const { forceUpdate } = useForceUpdate();
+  return (option, index, player) => {
+    const team = selectedTeam;
+    if (!team) return;
+    const outcome = addTask(team, option, index, player);
+    if (outcome.kind === 'refused') setAlert({ subtitle: outcome.alert });
+    if (outcome.kind !== 'stored') return;
+    forceUpdate();
+    // Back to the agenda with its own params, which closes the task selection and the roster list.
+    if (store.getState().routes.some((route) => route.name === 'WeeklyAgenda')) navigation.navigate('WeeklyAgenda');
+  };
+}
+
+/** The roster list's "Select Player" for a person task of one agenda slot. */
+export function useTaskPick(): (target: { task: string; index: number }, player: Player) => void {
+  const add = useAddTask();
+  return (target, player) => add(getWeeklyAgendaType(target.task), target.index, player);
+}

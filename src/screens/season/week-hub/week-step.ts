@@ -1,0 +1,29 @@
+/** What a week's step screen shows and does, from the plain params the hub opened it with. */
+import type { WeekStepParams } from '../../../app/navigation';
+import { selectedTeam } from '../../../model/league/state';
+import type { Team } from '../../../model/team/team';
+import { getMatchup } from '../../../season/franchise/current';
+import type { Matchup } from '../../../season/franchise/matchup';
+import { activeWeek } from './model';
+
+export interface WeekStepView {
+  /** The user team's matchup of the week. */
+  game: Matchup | undefined;
+  /** The other team of that matchup. */
+  opponent: Team | undefined;
+  /** Opens the next step, or closes the day after the last; only for a screen opened as a step. */
+  advance?: () => void;
+  /** Simulates the current day of the whole league. */
+  simGame?: () => void;
+  /** Readies the matchup for a live game; false means an alert is showing. */
+  playGame?: () => boolean;
+}
+
+export function weekStepOf(params: WeekStepParams | undefined): WeekStepView {
+  const game = getMatchup(params?.game_id);
+  const team = selectedTeam;
+  const opponent = game && team ? (game.home?.id === team.id ? game.away : game.home) : undefined;
+  const week = params?.weekStep ? activeWeek() : undefined;
+  if (!week) return { game, opponent };
+  return { game, opponent, advance: () => week.advanceWeekDay(), simGame: () => week.simGame(), playGame: () => week.playGame() };
+}
