@@ -8,7 +8,7 @@ import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { DraftPick } from '../../../model/records';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { enterStage } from '../../../season/career';
+import { enterStage, nextStage } from '../../../season/career';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -275,7 +275,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
       setStage?.(career.stage);
       return;
     }
-    enterStage('resigning');
+    enterStage(nextStage('draft'));
     setStage?.(career.stage);
     void setSaving(true);
   };

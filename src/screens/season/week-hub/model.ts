@@ -14,6 +14,7 @@ import type { Matchup } from '../../../season/franchise/matchup';
 import type { OpponentInfo } from '../../../season/franchise/season';
 import type { Tweet } from '../../../season/news/fan-posts';
 import { simWeek, tradeOfferStands } from '../../../season/career';
+import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
 
 export const ADVANCE_MARKER = '_ADVANCE';
@@ -167,7 +168,7 @@ export class WeekHubDriver {
         if (matchup && !matchup.winner) matchup.game = undefined;
         return true;
       },
-      simGame: () => career()?.season.simDayV2(),
+      simGame: () => runWeekPart('day'),
       advance: this.advanceWeekDay,
       game: this.currentGame.matchup,
       opponent: this.currentGame.opponent,
@@ -212,7 +213,7 @@ export class WeekHubDriver {
     if (this.step.get() === 0) {
       if (this.showPending()) return;
       if (!this.checkMissingRequirements()) return;
-      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) career()?.season.simDayV2();
+      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart('day');
     }
     const next = steps[this.step.get() + 1];
     if (next === ADVANCE_MARKER) {
@@ -232,7 +233,7 @@ export class WeekHubDriver {
       else this.effects.backToHub();
       return;
     }
-    career()?.season.advanceDay();
+    runWeekPart('close');
     this.refresh();
     this.step.set(0);
     this.effects.backToHub();
