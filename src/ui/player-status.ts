@@ -2,7 +2,7 @@
 import { collegeMode } from '../model/league/state';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
 import type { PlayerAward } from '../model/records';
-import { awardByKey } from './season-links';
+import { awardByKey } from '../season/franchise/awards';
 
 export type StatusLine =
   | { kind: 'delay'; text: string }
