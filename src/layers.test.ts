@@ -46,10 +46,7 @@ describe('the import layers', () => {
   test('the creation suite imports no screen, but for those still to move below them', () => {
     expect(offending((from, to) => layerOf(from) === 'creation' && layerOf(to) === 'screens')).toEqual([
       'creation/create-form/contract-fields.ts -> screens/roster/model',
-      'creation/league-files/league-file.ts -> screens/files/league-file-writers',
       'creation/player-editor/model.ts -> screens/coaching/coach-editor/model',
-      'creation/share-prompt/model.ts -> screens/files/model',
-      'creation/share-prompt/save-file-prompt.tsx -> screens/files/model',
       'creation/suite-hub/edit-roster-page.tsx -> screens/league/schedule/cards',
     ]);
   });
