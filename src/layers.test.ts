@@ -43,12 +43,8 @@ describe('the import layers', () => {
     expect(offending((from, to) => layerOf(from) === 'app' && layerOf(to) === 'screens')).toEqual([]);
   });
 
-  test('the creation suite imports no screen, but for those still to move below them', () => {
-    expect(offending((from, to) => layerOf(from) === 'creation' && layerOf(to) === 'screens')).toEqual([
-      'creation/create-form/contract-fields.ts -> screens/roster/model',
-      'creation/player-editor/model.ts -> screens/coaching/coach-editor/model',
-      'creation/suite-hub/edit-roster-page.tsx -> screens/league/schedule/cards',
-    ]);
+  test('the creation suite imports no screen', () => {
+    expect(offending((from, to) => layerOf(from) === 'creation' && layerOf(to) === 'screens')).toEqual([]);
   });
 
   test('the kit imports neither the app nor the screens, but for those still to move', () => {

@@ -17,7 +17,8 @@ import { TeamComponent } from '../../../ui/table-cells';
 import { TeamsListModal, type TeamPickerEntry } from '../../../ui/team-picker';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
-import { HorizontalMatchupCard, HorizontalTeamCard, type MatchupCardAction } from './cards';
+import { HorizontalTeamCard } from '../../../ui/horizontal-team-card';
+import { HorizontalMatchupCard, type MatchupCardAction } from './cards';
 import { entryForRow, getMatchupResultText, hasBothTeams } from './model';
 import { ScheduleTable } from './schedule-table';
 
