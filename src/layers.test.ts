@@ -56,6 +56,27 @@ describe('the import layers', () => {
     ]);
   });
 
+  test('the kit never reads the league state; it is handed what it draws, but for these still to change', () => {
+    const readers = [...new Set(IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/state').map(([from]) => from))].sort();
+    expect(readers).toEqual([
+      'ui/background-component.tsx',
+      'ui/header-context.tsx',
+      'ui/horizontal-player-card.tsx',
+      'ui/older-rows-rules.ts',
+      'ui/older-rows.tsx',
+      'ui/panels.tsx',
+      'ui/player-column-rules.ts',
+      'ui/player-columns.tsx',
+      'ui/player-status.ts',
+      'ui/profile-widgets.tsx',
+      'ui/recruiting-board.tsx',
+      'ui/table-cells.tsx',
+      'ui/table-views.tsx',
+      'ui/team-picker.tsx',
+      'ui/top-bar.tsx',
+    ]);
+  });
+
   test('the engine and the season rules take the league as an argument; these still read its module state', () => {
     const readers = [...new Set(IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && to === 'model/league/state').map(([from]) => from))].sort();
     expect(readers).toEqual([
