@@ -61,13 +61,11 @@ describe('the import layers', () => {
     expect(readers).toEqual([
       'ui/background-component.tsx',
       'ui/header-context.tsx',
-      'ui/horizontal-player-card.tsx',
       'ui/older-rows-rules.ts',
       'ui/older-rows.tsx',
       'ui/panels.tsx',
       'ui/player-column-rules.ts',
       'ui/player-columns.tsx',
-      'ui/player-status.ts',
       'ui/profile-widgets.tsx',
       'ui/recruiting-board.tsx',
       'ui/table-cells.tsx',

@@ -135,7 +135,7 @@ export function DraftClass() {
         <Row flex={1}>
           <Box flex={3}>
             {focused ? (
-              <VerticalPlayerCard player={focused} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
+              <VerticalPlayerCard college={collegeMode} player={focused} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
             ) : selectedTeam ? (
               <VerticalTeamCard team={selectedTeam} />
             ) : null}

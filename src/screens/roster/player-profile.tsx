@@ -174,7 +174,7 @@ export function PlayerProfile() {
         )}
       />
       <LandscapeContainer>
-        <HorizontalPlayerCard player={player} actions={actions} />
+        <HorizontalPlayerCard college={collegeMode} player={player} actions={actions} />
         <Box flex={1} bg="darkblack_99" testID={`profile-page-${page}`}>
           {page === 0 ? (
             <ScrollView>

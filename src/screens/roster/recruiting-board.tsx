@@ -1,7 +1,7 @@
 /** College recruiting: the year's prospects, the user's board with its weekly hours, and scouting. */
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/records';
 import { vs } from '../../platform/scale';
@@ -96,7 +96,7 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
         <Box position="absolute" top={vs(4)} left={vs(4)}>
           <CardRating title="Rating" rating={player.rating} player={player} size={vs(22)} />
         </Box>
-        <PlayerSubText player={player} showDev />
+        <PlayerSubText college={collegeMode} player={player} showDev />
       </Box>
       <Box px={vs(6)} pt={vs(2)}>
         <Text fontFamily="body" fontSize={vs(9)} color="#ffffff99">

@@ -172,7 +172,7 @@ export function RosterList() {
       />
       <LandscapeContainer>
         <Column flex={1} key={shownId}>
-          {focused ? <HorizontalPlayerCard player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
+          {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
           <Box flex={1}>
             <PlayerTableRenderer
               playerPool={filtered}

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import { rosterRoomRefusal } from '../../model/market/roster-room';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -77,7 +77,7 @@ export function TransferPortal() {
         <Navigation buttons={['Transfer Portal']} view="Transfer Portal" setView={() => {}} />
         <Row flex={1}>
           <Box flex={3}>
-            {focused ? <VerticalPlayerCard key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : selectedTeam ? <VerticalTeamCard team={selectedTeam} /> : null}
+            {focused ? <VerticalPlayerCard college={collegeMode} key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : selectedTeam ? <VerticalTeamCard team={selectedTeam} /> : null}
           </Box>
           <Box flex={7}>
             <PlayerTableRenderer
