@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
+import { getAllPlayers, setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
@@ -166,7 +166,7 @@ describe('team picker', () => {
     rival.roster.push(star);
     setAvailableFreeAgents([makePlayer(POS_QB, 99)]);
     const picked: TeamPickerEntry[] = [];
-    const h = await inApp(<TeamsListModal setTeam={(t) => picked.push(t)} />);
+    const h = await inApp(<TeamsListModal teams={teams} allPlayers={getAllPlayers()} setTeam={(t) => picked.push(t)} />);
     const tiles = h.getAllByTestId('team-tile');
     expect(tiles[0]!.textContent).toBe('AllPlayers');
     tap(h.getByText('All'));
@@ -177,7 +177,7 @@ describe('team picker', () => {
   });
 
   it('without the all-players entry starts with the first city', async () => {
-    const h = await inApp(<TeamsListModal showAll={false} />);
+    const h = await inApp(<TeamsListModal teams={teams} />);
     expect(h.getAllByTestId('team-tile')[0]!.textContent).toBe('AltonOwls');
   });
 });

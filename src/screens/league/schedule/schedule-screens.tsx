@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam } from '../../../model/league/state';
+import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -62,7 +62,7 @@ export function Schedule() {
       </LandscapeContainer>
       {picking ? (
         <TeamsListModal
-          showAll={false}
+          teams={teams}
           onClose={() => setPicking(false)}
           setTeam={(entry) => {
             if (isTeam(entry)) setTeam(entry);
