@@ -70,7 +70,6 @@ describe('the import layers', () => {
       'ui/recruiting-board.tsx',
       'ui/table-cells.tsx',
       'ui/table-views.tsx',
-      'ui/top-bar.tsx',
     ]);
   });
 

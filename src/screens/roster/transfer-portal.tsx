@@ -22,6 +22,7 @@ import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { TeamNeedsAndPosition } from './pieces';
+import { seasonStatus } from '../../app/season-status';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
 
@@ -66,7 +67,7 @@ export function TransferPortal() {
       <TopBar
         title="Transfer Portal"
         goBack
-        showStatusBar
+        statusBar={seasonStatus()}
         endComponent={() => (
           <Row ai="center" space={vs(4)}>
             <TeamNeedsAndPosition position={position} setPosition={setPosition} />
