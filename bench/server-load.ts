@@ -1,17 +1,22 @@
 // Game server throughput on loopback: sign-ins and cloud-save writes and reads per second,
 // on SQLite and (with TEST_DATABASE_URL or DATABASE_URL) PostgreSQL. The server runs as its
 // own process, as `npm start` runs it; the load comes from this one.
-// Then a fault round: the server killed (-9) during saves and restarted, and PostgreSQL stopped
-// and started mid-run (on a throwaway cluster of its own), giving acknowledged against intact
-// saves and the seconds until the server serves again.
+// Then a fault round: the server killed (-9) during saves and restarted, PostgreSQL stopped and
+// started mid-run, and every PostgreSQL process frozen (SIGSTOP) and let run on again (on
+// throwaway clusters of its own), giving acknowledged against intact saves, the seconds until the
+// server serves again and the longest wait for an answer; then what one client can take from the
+// others: 130 accounts each dropping a 2 MB upload just after its last byte, then saves of those
+// accounts and a 3 MB save of another; and eleven slow uploads from one address that together fill
+// the default upload budget, while other accounts save small and large.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Gzip } from '../src/app/payload-codec';
-import { THROWAWAY_POSTGRES_SKIP, throwawayPostgres } from '../server/throwaway-postgres';
+import { THROWAWAY_POSTGRES_SKIP, throwawayPostgres, type ThrowawayPostgres } from '../server/throwaway-postgres';
 import { mulberry32 } from '../src/model/random';
 
 interface AutocannonResult {
@@ -190,6 +195,8 @@ interface FaultRow {
   refusedDuringFault: number;
   otherFailures: number;
   secondsToRecover: number;
+  /** The longest any save waited for its answer, fault included. */
+  slowestReplyS: number;
 }
 
 const FAULT_WRITERS = 16;
@@ -201,8 +208,10 @@ function writers(url: () => string, tokens: string[]) {
   const lastAcked = tokens.map(() => -1);
   const statuses = new Map<number, number>();
   let running = true;
+  let slowestMs = 0;
   const loops = tokens.map(async (token, account) => {
     for (let seq = 0; running; seq++) {
+      const started = Date.now();
       try {
         const res = await fetch(`${url()}/cloud-save`, {
           method: 'POST',
@@ -212,6 +221,7 @@ function writers(url: () => string, tokens: string[]) {
         const body = (await res.json()) as { ok?: boolean; err?: string };
         statuses.set(res.status, (statuses.get(res.status) ?? 0) + 1);
         if (res.status === 200 && body.ok) lastAcked[account] = seq;
+        slowestMs = Math.max(slowestMs, Date.now() - started);
       } catch {
         statuses.set(0, (statuses.get(0) ?? 0) + 1); // no answer: the server is down
         await sleep(20);
@@ -221,6 +231,7 @@ function writers(url: () => string, tokens: string[]) {
   return {
     lastAcked,
     statuses,
+    slowestS: () => Number((slowestMs / 1000).toFixed(2)),
     async stop() {
       running = false;
       await Promise.all(loops);
@@ -257,9 +268,9 @@ async function untilServing(url: string, token: string, since: number): Promise<
   }
 }
 
-async function accountsOn(url: string, tag: string): Promise<string[]> {
+async function accountsOn(url: string, tag: string, count = FAULT_WRITERS): Promise<string[]> {
   const tokens: string[] = [];
-  for (let i = 0; i < FAULT_WRITERS; i++) {
+  for (let i = 0; i < count; i++) {
     const reply = await post(`${url}/register`, { email: `fault-${tag}-${i}@example.com`, password: PASSWORD, username: `f${i}` });
     if (!reply.tokens) throw new Error(`registration failed: ${JSON.stringify(reply)}`);
     tokens.push(reply.tokens.accessToken);
@@ -290,41 +301,50 @@ async function killDuringSaves(name: string, env: Record<string, string>): Promi
     refusedDuringFault: load.statuses.get(0) ?? 0,
     otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 0).reduce((n, [, count]) => n + count, 0),
     secondsToRecover: Number(seconds.toFixed(2)),
+    slowestReplyS: load.slowestS(),
   };
   server.stop();
   await new Promise((ok) => server.child.once('exit', ok));
   return row;
 }
 
-/** Stop PostgreSQL under a running server mid-run, then start it again. */
-async function stopPostgres(): Promise<FaultRow | null> {
-  if (THROWAWAY_POSTGRES_SKIP) {
-    console.log(THROWAWAY_POSTGRES_SKIP);
-    return null;
-  }
-  const cluster = throwawayPostgres(56_000 + Math.floor(next01() * 1000));
+interface PostgresFault {
+  fault: string;
+  port: number;
+  /** Settings of the server beyond the database's address. */
+  env?: Record<string, string>;
+  /** How long the fault lasts under load. */
+  ms: number;
+  begin(cluster: ThrowawayPostgres): void;
+  end(cluster: ThrowawayPostgres): void;
+}
+
+/** A fault of PostgreSQL under a running server mid-run, ended after a while. */
+async function postgresFault(fault: PostgresFault): Promise<FaultRow> {
+  const cluster = throwawayPostgres(fault.port);
   const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
-  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, DATABASE_URL: cluster.url });
+  const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, DATABASE_URL: cluster.url, ...fault.env });
   try {
-    const tokens = await accountsOn(server.url, `pg-stop-${Date.now().toString(36)}`);
+    const tokens = await accountsOn(server.url, `pg-fault-${Date.now().toString(36)}`);
     const load = writers(() => server.url, tokens);
     await sleep(1000);
-    cluster.stop();
-    await sleep(2000);
+    fault.begin(cluster);
+    await sleep(fault.ms);
     const away = new Map(load.statuses);
-    cluster.start();
+    fault.end(cluster);
     const seconds = await untilServing(server.url, tokens[0]!, Date.now());
     await sleep(500);
     await load.stop();
-    if (server.child.exitCode !== null) throw new Error('the server exited while PostgreSQL was away');
+    if (server.child.exitCode !== null) throw new Error(`the server exited during the fault "${fault.fault}"`);
     return {
       backend: 'postgres',
-      fault: 'PostgreSQL stopped 2 s',
+      fault: fault.fault,
       acknowledged: load.lastAcked.filter((seq) => seq >= 0).length,
       intact: await intactSaves(server.url, tokens, load.lastAcked),
       refusedDuringFault: away.get(503) ?? 0,
       otherFailures: [...load.statuses].filter(([status]) => status !== 200 && status !== 503).reduce((n, [, count]) => n + count, 0),
       secondsToRecover: Number(seconds.toFixed(2)),
+      slowestReplyS: load.slowestS(),
     };
   } finally {
     server.stop();
@@ -334,8 +354,162 @@ async function stopPostgres(): Promise<FaultRow | null> {
   }
 }
 
+const HANG_DEADLINE_MS = 2000;
+
+// Capacity rounds -------------------------------------------------------------------------------
+
+interface CapacityRow {
+  backend: string;
+  round: string;
+  /** Uploads the hostile client sent (dropped, or held open slowly). */
+  hostile: number;
+  /** Of those, how many the server took in (the rest were refused at once). */
+  hostileTaken: number;
+  /** Saves of other clients (or of the dropping accounts afterwards) while or after it ran. */
+  saves: number;
+  savesOk: number;
+  savesRefused: number;
+  /** The slowest of those saves, in ms. */
+  slowestMs: number;
+  /** A 3 MB save of another account from another address: its status and time. */
+  bigSaveStatus: number;
+  bigSaveMs: number;
+  /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms); null when not within a minute. */
+  secondsUntilAllTaken?: number | null;
+}
+
+// Made once, before the rounds: making them takes the load's own thread for seconds.
+let bodies: { small: string; dropped: string; big: string } | null = null;
+const capacityBodies = () =>
+  (bodies ??= {
+    small: JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true }),
+    dropped: JSON.stringify({ json: careerPayload(2048), overwrite: true }),
+    big: JSON.stringify({ json: careerPayload(3072), overwrite: true }),
+  });
+
+const MB = 1024 * 1024;
+const uploadHead = (token: string, bytes: number) =>
+  `POST /cloud-save HTTP/1.1\r\nHost: bench\r\nAuthorization: Bearer ${token}\r\ngame: 25\r\nConnection: close\r\n` +
+  `Content-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`;
+
+function socketTo(url: string, from?: string): Promise<{ socket: Socket; received: () => string }> {
+  const { hostname, port } = new URL(url);
+  return new Promise((ok, fail) => {
+    let data = '';
+    const socket = connect({ port: Number(port), host: hostname, ...(from ? { localAddress: from } : {}) }, () =>
+      ok({ socket, received: () => data }),
+    );
+    socket.on('data', (chunk) => (data += chunk));
+    socket.once('error', fail);
+  });
+}
+
+/** One cloud save from the address `from`: its status (0 without an answer) and its time. */
+async function timedSave(url: string, token: string, body: string, from?: string): Promise<{ status: number; ms: number }> {
+  const started = Date.now();
+  const client = await socketTo(url, from);
+  client.socket.on('error', () => undefined);
+  client.socket.write(uploadHead(token, Buffer.byteLength(body)) + body);
+  // Unanswered for 30 s counts as no answer.
+  const giveUp = setTimeout(() => client.socket.destroy(), 30_000);
+  await new Promise((ok) => client.socket.once('close', ok));
+  clearTimeout(giveUp);
+  return { status: Number(/^HTTP\/1\.1 (\d+)/.exec(client.received())?.[1] ?? 0), ms: Date.now() - started };
+}
+
+/** 130 accounts each send a 2 MB save and close just after its last byte; then each saves again, and another account saves 3 MB. */
+async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-drop-${Date.now().toString(36)}`;
+  const tokens = await accountsOn(url, tag, 130);
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
+  const { small, dropped, big } = capacityBodies();
+  for (let at = 0; at < tokens.length; at += 16) {
+    await Promise.all(
+      tokens.slice(at, at + 16).map(async (token) => {
+        const client = await socketTo(url);
+        client.socket.on('error', () => undefined);
+        await new Promise<void>((ok) => client.socket.write(uploadHead(token, Buffer.byteLength(dropped)) + dropped, () => ok()));
+        client.socket.destroy();
+      }),
+    );
+  }
+  const droppedAt = Date.now();
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
+  // An upload still being checked keeps its account's bytes until its check ends: saves are retried until taken, for at most a minute in all.
+  const deadline = Date.now() + 60_000;
+  const first: Array<{ status: number; ms: number }> = [];
+  let allTaken = true;
+  for (const [i, token] of tokens.entries()) {
+    const body = i === 0 ? dropped : small;
+    let save = await timedSave(url, token, body);
+    first.push(save);
+    while (save.status !== 200 && Date.now() < deadline) {
+      await sleep(100);
+      save = await timedSave(url, token, body);
+    }
+    if (save.status !== 200) allTaken = false;
+  }
+  return {
+    backend: name,
+    round: '130 uploads dropped after their last byte',
+    hostile: tokens.length,
+    hostileTaken: tokens.length,
+    saves: first.length,
+    savesOk: first.filter((save) => save.status === 200).length,
+    savesRefused: first.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...first.map((save) => save.ms)),
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
+    secondsUntilAllTaken: allTaken ? Number(((Date.now() - droppedAt) / 1000).toFixed(2)) : null,
+  };
+}
+
+// Eleven declared sizes that together come within bytes of the default 256 MB upload budget.
+const SLOW_UPLOAD_BYTES = Math.floor((256 * MB) / 11);
+
+/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
+async function slowAddress(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-slow-${Date.now().toString(36)}`;
+  const slowTokens = await accountsOn(url, tag, 11);
+  const saverTokens = await accountsOn(url, `${tag}-savers`, 16);
+  const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
+  for (const [i, client] of slow.entries()) {
+    client.socket.on('error', () => undefined);
+    client.socket.write(uploadHead(slowTokens[i]!, SLOW_UPLOAD_BYTES));
+  }
+  const drip = setInterval(() => {
+    for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
+  }, 100);
+  await sleep(300);
+  const { small, big } = capacityBodies();
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
+  const saves: Array<{ status: number; ms: number }> = [];
+  const until = Date.now() + 3000;
+  const loops = saverTokens.map(async (token) => {
+    while (Date.now() < until) saves.push(await timedSave(url, token, small));
+  });
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
+  await Promise.all(loops);
+  clearInterval(drip);
+  const taken = slow.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
+  for (const client of slow) client.socket.destroy();
+  return {
+    backend: name,
+    round: '11 slow 23 MB uploads from one address',
+    hostile: slow.length,
+    hostileTaken: taken,
+    saves: saves.length,
+    savesOk: saves.filter((save) => save.status === 200).length,
+    savesRefused: saves.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...saves.map((save) => save.ms)),
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
+  };
+}
+
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
+const capacityRows: CapacityRow[] = [];
 if (FAULTS) {
   for (const [name, env] of backends) {
     const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
@@ -345,8 +519,42 @@ if (FAULTS) {
       rmSync(dataDir, { recursive: true, force: true });
     }
   }
-  const stopped = await stopPostgres();
-  if (stopped) faultRows.push(stopped);
+  if (THROWAWAY_POSTGRES_SKIP) console.log(THROWAWAY_POSTGRES_SKIP);
+  else {
+    const stopped = await postgresFault({
+      fault: 'PostgreSQL stopped 2 s',
+      port: 56_000 + Math.floor(next01() * 1000),
+      ms: 2000,
+      begin: (cluster) => cluster.stop(),
+      end: (cluster) => cluster.start(),
+    });
+    // Every process frozen: connections open, nothing answered, until the statements' deadline.
+    const hung = await postgresFault({
+      fault: `PostgreSQL hung 4 s (deadline ${HANG_DEADLINE_MS / 1000} s)`,
+      port: 55_452,
+      env: { DATABASE_TIMEOUT_MS: String(HANG_DEADLINE_MS) },
+      ms: 4000,
+      begin: (cluster) => cluster.hang(),
+      end: (cluster) => cluster.resume(),
+    });
+    faultRows.push(stopped, hung);
+  }
+  capacityBodies();
+  for (const [name, env] of backends) {
+    // Each round on a server of its own, so what one round leaves behind does not weigh on the next.
+    for (const round of [droppedUploads, slowAddress]) {
+      const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
+      // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
+      const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });
+      try {
+        capacityRows.push(await round(name, server.url));
+      } finally {
+        server.stop();
+        await new Promise((ok) => server.child.once('exit', ok));
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    }
+  }
 }
 
 console.log(`\n${CONNECTIONS} connections, ${SECONDS} s per case, cloud save of ${(payloadBytes / 1024).toFixed(0)} KiB (payload form)\n`);
@@ -354,6 +562,10 @@ console.table(rows);
 if (faultRows.length) {
   console.log('\nFault round: saves acknowledged (accounts with an acknowledged save) against intact after the fault\n');
   console.table(faultRows);
+}
+if (capacityRows.length) {
+  console.log('\nCapacity rounds: what one client takes from the others (saves refused, the slowest save, a 3 MB save of another account)\n');
+  console.table(capacityRows);
 }
 console.log(
   JSON.stringify({
@@ -364,5 +576,6 @@ console.log(
     payloadBytes,
     results: rows,
     faults: faultRows,
+    capacity: capacityRows,
   }),
 );

@@ -69,7 +69,7 @@ test('register through the dialog, arrive at the main menu and stay signed in af
   await page.getByPlaceholder('Email').fill(account.email);
   await page.getByPlaceholder('Password', { exact: true }).fill('touchdown7');
   await register();
-  await expectAlert(page, /^invalid password$/i, 'Please use at 8 characters, at least 1 uppercase letter & at least 1 number');
+  await expectAlert(page, /^invalid password$/i, 'Please use at least 8 characters, at least 1 uppercase letter & at least 1 number');
   await closeAlert(page);
 
   await page.getByPlaceholder('Password', { exact: true }).fill(account.password);

@@ -3,20 +3,47 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
-import { hubWeek, newCareer, openCareerSlots, playWeek, press, pressText, register, settle, signIn as signInTo, text, closeFanPosts } from './road';
+import { hubWeek, newCareer, openCareerSlots, openTab, playWeek, press, pressText, register, settle, signIn as signInTo, text, closeFanPosts } from './road';
+import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
+import { stringify } from '../src/app/saves/reference-table-json';
+import { franchise } from '../src/model/league/state';
+import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
+import { simulateDraft } from '../src/season/franchise/offseason-stages';
+import { bundleSavesProbe, hidePage, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
+import { SAVE_DELAY_MS } from '../src/app/save/save-dispatcher';
 
 const SHOTS = 'e2e/screenshots';
 const account = { email: `career${Date.now()}@example.com`, password: 'Touchdown7', username: 'careerist' };
 
 let browser: Browser;
 let server: RunningServer;
+let probe: string;
+/** A pro career resting on its training stage at the end of the offseason, and one in its first week. */
+let training: SavedCareer & { year: number };
+let hub: SavedCareer;
+
+function saved(): SavedCareer {
+  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+}
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
   server = await startGameServer();
   browser = await launchBrowser();
   await register(server.url, account);
-}, 120000);
+  probe = await bundleSavesProbe();
+  setUpCareer({ mode: 'pro', seed: 41, teamIndex: 0 });
+  startSeason();
+  hub = saved();
+  simToEndOfYear();
+  advanceToOffseason();
+  while (franchise!.stage !== 'freeagencyend') {
+    const stage = nextStage();
+    enterStage(stage);
+    if (stage === 'draft') simulateDraft();
+  }
+  training = { ...saved(), year: franchise!.year };
+}, 180000);
 
 afterAll(async () => {
   await browser?.close();
@@ -114,6 +141,83 @@ test('a new college career is refused "Start Season" until the recruiting board 
   await settle(page);
   expect(await page.getByTestId('preseason').count()).toBe(1);
   expect(await page.getByTestId('season-hub').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/** Puts the career into the slot with the app's own store, then opens the slots afresh. */
+async function careerInSlot(page: Page, slot: string, career: SavedCareer) {
+  await openCareerSaves(page, true);
+  await writeCareerInBrowser(page, probe, slot, career.text, career.metadata);
+  await openCareerSaves(page, false);
+}
+
+/** Reloads the page and opens the career slots again. */
+async function reloadToSlots(page: Page) {
+  await page.reload();
+  await openCareerSaves(page, false);
+}
+
+test('after "Start Next Year" a reload continues in the new preseason', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await careerInSlot(page, '3', training);
+  const slot = page.getByTestId('filled-slot-3');
+  await expect(slot.getByText('Training Stage', { exact: true }).isVisible()).resolves.toBe(true);
+  await press(page, 'continue-3');
+  await text(page, 'Start Next Year').first().waitFor();
+  const before = await slotRecord(page, probe, '3');
+  await pressText(page, 'Start Next Year');
+  await page.getByTestId('preseason').waitFor();
+  // The year turn is written within the autosave's delay.
+  await page.clock.runFor(SAVE_DELAY_MS);
+  await expect.poll(async () => (await slotRecord(page, probe, '3'))?.id, { timeout: 10_000 }).not.toBe(before?.id);
+  await shot(page, 'year-turn-01-preseason');
+
+  await reloadToSlots(page);
+  await expect(slot.getByText('Preseason', { exact: true }).isVisible()).resolves.toBe(true);
+  await expect(slot.getByText(String(training.year + 1), { exact: true }).isVisible()).resolves.toBe(true);
+  await shot(page, 'year-turn-02-slot-after-reload');
+  await press(page, 'continue-3');
+  await page.getByTestId('preseason').waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a player released in the hub stays released after a reload', async () => {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await careerInSlot(page, '4', hub);
+  await press(page, 'continue-4');
+  await page.getByTestId('season-hub').waitFor();
+  const rosterRows = async () => {
+    await openTab(page, 'Roster');
+    await pressText(page, 'View Roster');
+    await page.getByTestId('table-row').first().waitFor();
+    return page.getByTestId('table-row').allTextContents();
+  };
+  const before = await rosterRows();
+  await page.getByTestId('table-row').first().click();
+  await pressText(page, 'View Player');
+  await pressText(page, 'Release Player');
+  await shot(page, 'release-01-dialog');
+  await pressText(page, 'Release');
+  await page.getByTestId('table-row').first().waitFor();
+  const released = before[0]!;
+  expect(await page.getByTestId('table-row').allTextContents()).not.toContain(released);
+  // The player switches away before the autosave's delay is over: the waiting save is written then.
+  const saved = await slotRecord(page, probe, '4');
+  await hidePage(page);
+  await expect.poll(async () => (await slotRecord(page, probe, '4'))?.id, { timeout: 10_000 }).not.toBe(saved?.id);
+
+  await reloadToSlots(page);
+  await press(page, 'continue-4');
+  await page.getByTestId('season-hub').waitFor();
+  const after = await rosterRows();
+  await shot(page, 'release-02-roster-after-reload');
+  expect(after).not.toContain(released);
   expect(errors).toEqual([]);
   await context.close();
 });

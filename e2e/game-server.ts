@@ -11,13 +11,13 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** `dist`: the built app to serve, `dist/` unless a test builds its own. */
-export async function startGameServer(options: { dist?: string } = {}): Promise<RunningServer> {
+/** `dist`: the built app to serve, `dist/` unless a test builds its own; `env`: further server settings. */
+export async function startGameServer(options: { dist?: string; env?: Record<string, string> } = {}): Promise<RunningServer> {
   const dist = resolve(options.dist ?? 'dist');
   if (!existsSync(join(dist, 'index.html'))) throw new Error('dist/ is not built: run npm run build');
   const dataDir = mkdtempSync(join(tmpdir(), 'game-server-'));
   const child: ChildProcess = spawn(process.execPath, [resolve('node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: dist, LOG_LEVEL: 'warn' },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: dist, LOG_LEVEL: 'warn', ...options.env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

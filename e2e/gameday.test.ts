@@ -226,7 +226,7 @@ test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes 
   await page.clock.runFor(12_000);
   await text(page, 'Exit').last().click();
   await page.getByText(/^Leave game\?$/i).waitFor();
-  await page.getByText('The current game will be simulated til the end', { exact: true }).waitFor();
+  await page.getByText('The current game will be simulated until the end', { exact: true }).waitFor();
   await shot(page, '08-leave-game');
   expect((await gameState(page)).completed).toBe(false);
   await text(page, 'Yes, quit').last().click();

@@ -48,6 +48,11 @@ test('the ticker turns through the draft\'s stories by taps on its right half an
 
   await text(page, 'Start Draft').click();
   await text(page, 'Sim To User').first().waitFor();
+  // The draft is named for the year of the picks it hands out, the year after the season played.
+  const { year } = (await page.evaluate(() => window.preDraft))!;
+  await text(page, `${year + 1} Pro Draft`).first().waitFor();
+  await page.clock.runFor(600);
+  await shot(page, 'pre-draft-05-draft');
   expect(errors).toEqual([]);
   await context.close();
 }, 90_000);

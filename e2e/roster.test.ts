@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { newPhoneContext, watchErrors } from './browser';
 import type { RunningServer } from './game-server';
 import { startCareerDriverApp } from './harness';
+import { closeFanPosts, shown } from './road';
 
 const SHOTS = 'e2e/screenshots/roster';
 
@@ -194,6 +195,102 @@ test('a pro career: release with the dead money shown, trades declined and accep
   await alertShows(page, 'Trade Deadline Passed');
   await shot(page, '12-trade-deadline');
   await closeAlert(page);
+  expect(errors).toEqual([]);
+});
+
+/** How far the shown interest bar is filled, 0 to 1. */
+function interestFill(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const bars = Array.from(document.querySelectorAll('[data-testid="trade-interest"]')).filter((el) => el.getBoundingClientRect().width > 0);
+    const bar = bars[bars.length - 1]!;
+    const fill = bar.querySelector('[data-testid="progress-fill"]')!;
+    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
+  });
+}
+
+test('from the hub: a package the trade finder suggests, with a full interest bar, is accepted; a refusal names its reason', async () => {
+  const { page, errors } = await signedIn();
+  await drive(page, `d.setUpCareer({ mode: 'pro', seed: 10, teamIndex: 0 }); d.startSeason();`);
+  expect((await userBooks(page)).roster).toBe(55);
+  await open(page, 'Season');
+  await page.getByTestId('season-hub').waitFor();
+  await settle(page, 1500);
+  await text(page, 'Offer Trades').first().click({ force: true });
+  await page.getByTestId('submit-trade').waitFor();
+  await settle(page);
+
+  // The user's best player as the package; the finder lists what other clubs give for him.
+  await text(page, 'Add Player Or Draft Pick').first().click();
+  await settle(page);
+  await tapRow(page, 'roster-table', 0);
+  await press(page, 'Select Player');
+  const viewOffers = page.getByText(/^View \d+ Offers$/i);
+  await viewOffers.waitFor();
+  await shot(page, '60-trade-package');
+  await viewOffers.click();
+  await page.getByTestId('trade-finder').waitFor();
+  await settle(page);
+  await shot(page, '61-trade-finder');
+  await page.getByTestId('finder-offer').first().click();
+  await settle(page, 1200);
+  await page.getByTestId('cpu-slot-0-clear').waitFor();
+  expect(await interestFill(page)).toBeGreaterThan(0.9);
+  expect(await page.getByTestId('trade-refusal').count()).toBe(0);
+  await shot(page, '62-trade-suggested');
+  // The answer shows for 1500 ms.
+  await text(page, 'Submit Trade').first().click();
+  await page.getByText('Offer Accepted').waitFor();
+  await settle(page, 800);
+  await shot(page, '63-suggested-accepted');
+  await settle(page, 1200);
+  await page.getByTestId('season-hub').waitFor();
+  expect((await userBooks(page)).roster).toBeLessThanOrEqual(55);
+
+  expect(errors).toEqual([]);
+});
+
+test('a full roster is never asked to sign what it cannot: the roster alert names who "Auto Fill Roster" releases, and the fill stays at 55', async () => {
+  const { page, errors } = await signedIn();
+  await drive(page, `d.setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 }); d.startSeason();`);
+  // A receiver too few: all but four of the receivers hurt, on a roster of 55.
+  await drive(page, `const t = d.league().selectedTeam; t.roster.filter((p) => p.positionString === 'WR').slice(4).forEach((p) => { p.injury = { type: 'Knee', length: 3 }; }); t.reorderLineup();`);
+  expect((await userBooks(page)).roster).toBe(55);
+
+  // A receiver's contract is refused on a full roster.
+  const agent = await drive<string>(page, `const p = d.league().availableFreeAgents.find((f) => f.positionString === 'WR'); p.interest = 100; return p.id;`);
+  await open(page, 'ContractNegotiation', { player_id: agent });
+  await page.getByTestId('offer-breakdown').waitFor();
+  await press(page, 'Submit Offer');
+  await text(page, 'Your roster is full').waitFor();
+  await shot(page, '66-contract-roster-full');
+  await closeAlert(page);
+
+  // The hub's "Continue" asks for the receiver, and says who makes room for him.
+  await open(page, 'Season');
+  await page.getByTestId('season-hub').waitFor();
+  await settle(page, 1500);
+  // Posts and pending things first, one a press.
+  for (let i = 0; i < 6 && (await page.getByTestId('alert-dialog').count()) === 0; i += 1) {
+    await page.getByTestId('hub-continue').click();
+    await settle(page);
+    if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
+    if (await shown(page, 'trade-offer')) await page.getByTestId('dismiss-offer').click();
+    await settle(page);
+  }
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByText(/Please sign 1 WR/i).waitFor();
+  await dialog.getByText(/^Your roster is full: Auto Fill Roster releases .+ to make room$/i).waitFor();
+  await shot(page, '67-roster-alert-make-room');
+  await press(page, 'Auto Fill Roster');
+  await settle(page, 600);
+  expect((await userBooks(page)).roster).toBe(55);
+  expect(await drive<number>(page, `return d.league().selectedTeam.checkRequirements().length;`)).toBe(0);
+
+  // Nothing more is asked: the week goes on.
+  await page.getByTestId('hub-continue').click();
+  await settle(page);
+  await page.getByTestId('weekly-agenda').waitFor();
+  await shot(page, '68-week-goes-on');
   expect(errors).toEqual([]);
 });
 

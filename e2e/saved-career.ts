@@ -16,9 +16,17 @@ export async function bundleSavesProbe(): Promise<string> {
   return (output as { output: { code?: string }[] }).output[0]!.code!;
 }
 
+/**
+ * Puts the bundled probe on the page. It is evaluated through the browser's tools rather than
+ * added as an inline script, which the pages' Content-Security-Policy refuses.
+ */
+export async function installProbe(page: Page, probe: string): Promise<void> {
+  await page.evaluate(probe);
+}
+
 /** Writes a career into a slot with the app's own browser file system and save store. */
 export async function writeCareerInBrowser(page: Page, probe: string, slot: string, body: string, metadata: Record<string, unknown>) {
-  await page.addScriptTag({ content: probe });
+  await installProbe(page, probe);
   await page.evaluate(
     async ([slotName, fileText, meta]) => {
       const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
@@ -27,6 +35,38 @@ export async function writeCareerInBrowser(page: Page, probe: string, slot: stri
     },
     [slot, body, metadata] as const,
   );
+}
+
+/** Replaces (or, with `cut`, cuts to that many characters) a file of the app's own browser store, as damaged storage leaves it. */
+export async function damageInBrowser(page: Page, probe: string, path: string, damage: { text: string } | { cut: number }) {
+  await installProbe(page, probe);
+  await page.evaluate(
+    async ([filePath, how]) => {
+      const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+      const fs = api.createIndexedDbFileSystem();
+      const text = 'text' in how ? how.text : (await fs.readText(filePath)).slice(0, how.cut);
+      await fs.writeText(filePath, text);
+    },
+    [path, damage] as const,
+  );
+}
+
+/** The slot's metadata record as the app's own browser store holds it now; null when it cannot be read. */
+export async function slotRecord(page: Page, probe: string, slot: string): Promise<Record<string, unknown> | null> {
+  await installProbe(page, probe);
+  return page.evaluate(async (slotName) => {
+    const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+    const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+    return store.loadMetadata(slotName, 'career').then((record) => record as Record<string, unknown>, () => null);
+  }, slot);
+}
+
+/** Tells the page it went out of sight, as a phone does when the player switches away from the browser. */
+export async function hidePage(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 }
 
 /** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */

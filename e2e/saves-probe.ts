@@ -2,3 +2,4 @@
 // so a save is written exactly as the app writes it, into the store the app reads.
 export { createIndexedDbFileSystem } from '../src/platform/file-system.web';
 export { createSaveStore } from '../src/app/saves/save-store';
+export { DAMAGE_CASES, observeDamage } from '../src/app/saves/damaged-stores.fixture';

@@ -111,14 +111,19 @@ test('the player and coach upgrades, the weekly training and the progression bar
   await page.getByTestId('plus-AWR').click();
   await run(page, 300);
   await page.getByTestId('upgrade-popup').waitFor();
+  // Read before the picture: the page's clock runs on while it is taken, and the pop-up closes on it.
+  expect(await page.getByTestId('upgrade-popup').innerText()).toMatch(/AWR\s*99\s*\+1\s*Rating Upgraded/i);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/upgrades-04-player-popup.png` });
-  expect(await page.getByTestId('upgrade-popup').innerText()).toMatch(/AWR\s*99\s*\+1\s*Rating Upgraded/i);
   await run(page, 800);
   expect(await page.getByTestId('upgrade-popup').count()).toBe(0);
   await page.getByTestId('plus-AWR').click();
   await run(page, 300);
   expect(await page.getByTestId('upgrade-popup').count()).toBe(0);
+  // Nothing is spent on a rating at its top, and the alert says why.
+  await text(page, 'Rating maxed out').waitFor();
+  await page.screenshot({ path: `${SHOTS}/upgrades-04b-player-capped.png` });
+  await pressText(page, 'Ok');
   expect(await state(page, (s) => s.player())).toMatchObject({ awareness: 99, points: 1 });
   await pressText(page, 'Go Back');
   await waitShown(page, 'launcher');

@@ -110,7 +110,7 @@ async function playGameWeek(page: Page, prefix: string, options: { playoffs: boo
     await openTab(page, 'Game Prep');
     await page.getByTestId('task-Film Study').click();
     await waitFor(page, 'weekly-agenda');
-    expect(await visible(page, '1 Weeks Remain')).toBe(true);
+    expect(await visible(page, '1 Week Remains')).toBe(true);
     // A team task held by a slot is not offered again.
     await page.getByTestId('agenda-slot-1').click();
     await waitFor(page, 'select-a-task');

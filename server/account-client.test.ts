@@ -42,10 +42,10 @@ describeEachBackend('account client against the server on $name', { accessTokenT
     await new Promise((ok) => setTimeout(ok, 4100));
 
     const before = fresh.session.authState.tokens!;
-    await expect(fresh.session.api.get('/cloud-save')).rejects.toMatchObject({ status: 401 });
+    // Refused for the expired token, renewed, and sent once more: the caller sees the answer.
+    expect((await fresh.session.api.get('/cloud-save')).status).toBe(200);
     expect(fresh.session.authState.tokens!.accessToken).not.toBe(before.accessToken);
     expect(await fresh.store.getItemAsync(REFRESH_TOKEN_KEY)).toBe(fresh.session.authState.tokens!.refreshToken);
-    expect((await fresh.session.api.get('/cloud-save')).status).toBe(200);
 
     await expect(robbed.session.api.get('/cloud-save')).rejects.toMatchObject({ status: 403 });
     await new Promise((ok) => setTimeout(ok, 0));

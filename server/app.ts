@@ -15,10 +15,11 @@ import { cloudSavePlugin } from './plugins/cloud-save';
 import { communityFilesPlugin } from './plugins/community-files';
 import { PICTURES_PREFIX, picturesPlugin } from './plugins/pictures';
 import { USERNAME_MAX } from './schemas';
+import { securityHeaders } from './security-headers';
 import { storageFault } from './storage/errors';
 import { openStorage } from './storage/open';
 import type { Storage } from './storage/storage';
-import { UploadGate } from './upload-gate';
+import { UploadGate, type UploadHold } from './upload-gate';
 
 export type ServerOptions = Partial<ServerConfig> & {
   jwtSecret: string;
@@ -48,6 +49,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const app = Fastify({
     bodyLimit: config.bodyLimitBytes,
+    // Behind a reverse proxy the client is the address it names; otherwise the socket's.
+    trustProxy: typeof config.trustProxy === 'number' ? trustHops(config.trustProxy) : config.trustProxy,
     logger: {
       level: config.logLevel,
       redact: {
@@ -62,6 +65,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     keepAliveTimeout: config.keepAliveTimeoutMs,
     requestTimeout: config.requestTimeoutMs,
     http: {
+      // Node would answer a request without Host with an empty 400; the hook below answers it with `err`.
+      requireHostHeader: false,
       headersTimeout: config.headersTimeoutMs,
       // Deadlines are checked this often; the default (30 s) would let a short one run long.
       connectionsCheckingInterval: Math.max(100, Math.min(1000, Math.floor(config.headersTimeoutMs / 2))),
@@ -82,23 +87,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     refreshSeconds: config.refreshTokenTtlSeconds,
     reuseGraceSeconds: config.refreshReuseGraceSeconds,
   });
-  const payloads = new PayloadChecker(config.payloadWorkers);
+  const payloads = new PayloadChecker(config.payloadWorkers, config.largeUploadBytes);
   app.decorate('settings', config);
   app.decorate('storage', storage);
   app.decorate('tokens', tokens);
   app.decorate('passwords', new Passwords(config.passwordHashing));
   app.decorate('payloads', payloads);
-  app.decorate('uploads', new UploadGate(config.uploadBudgetBytes, config.largeUploadBytes));
+  app.decorate(
+    'uploads',
+    new UploadGate({ budgetBytes: config.uploadBudgetBytes, largeBytes: config.largeUploadBytes, sharePercent: config.uploadSharePercent }),
+  );
   app.decorateRequest('user', null);
   app.decorateRequest('sessionId', null);
-  app.decorateRequest('releaseUpload', null);
+  app.decorateRequest('uploadHold', null);
 
-  await tokens.loadRevoked();
   // Expired refresh tokens and revoked sign-ins are kept for nothing once past their lifetime.
-  const prune = () => {
-    tokens.forgetExpired();
-    return storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
-  };
+  const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
   await prune();
   const pruning = setInterval(prune, 60 * 60 * 1000);
   pruning.unref();
@@ -112,8 +116,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await payloads.close();
     if (!givenStorage) await storage.close();
   });
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onSend', securityHeaders);
+  app.addHook('onRequest', async (request, reply) => {
     if (closing) return reply.code(503).header('connection', 'close').send({ err: CLOSING });
+    // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
+    if (request.raw.httpVersion === '1.1' && !request.headers.host) {
+      return reply.code(400).header('connection', 'close').send({ err: 'The request has no Host header' });
+    }
   });
 
   if (config.corsOrigins) {
@@ -167,19 +176,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const declared = Number(request.headers['content-length']);
     // A body of unknown length may run to the limit.
     const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, config.bodyLimitBytes) : config.bodyLimitBytes;
-    const admitted = app.uploads.admit(request.user!.id, bytes);
+    const admitted = app.uploads.admit(request.user!.id, request.ip, bytes);
     if (admitted === 'busy') {
       return reply.code(429).send({ err: 'Another upload of this account is still being received. Please wait for it to finish.' });
+    }
+    if (admitted === 'address') {
+      return reply
+        .code(429)
+        .header('retry-after', '5')
+        .send({ err: 'Too many uploads are being received from your network at once. Please try again in a moment.' });
     }
     if (admitted === 'full') {
       return reply.code(503).header('retry-after', '5').send({ err: 'The server is busy receiving other uploads. Please try again in a moment.' });
     }
-    request.releaseUpload = admitted;
+    request.uploadHold = admitted;
+    endWithRequest(admitted, request, reply);
   });
-  const release = async (request: FastifyRequest) => request.releaseUpload?.();
-  app.addHook('onResponse', release);
-  app.addHook('onRequestAbort', release);
-
   await app.register(accountsPlugin);
   await app.register(cloudSavePlugin);
   await app.register(communityFilesPlugin);
@@ -212,6 +224,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   return app;
 }
 
+/**
+ * End the hold when the request ends in any way. The response closes once it is sent and also
+ * when the connection goes first; the socket's own close covers a pipelined request whose
+ * response was never attached to it.
+ */
+function endWithRequest(hold: UploadHold, request: FastifyRequest, reply: FastifyReply): void {
+  const socket = request.raw.socket;
+  const end = () => {
+    reply.raw.off('close', end);
+    socket?.off('close', end);
+    hold.end();
+  };
+  if (reply.raw.destroyed || !socket || socket.destroyed) return end();
+  reply.raw.once('close', end);
+  socket.once('close', end);
+}
+
 /** A request that could not even be read (bad syntax, a deadline missed): answered in the `{err}` shape, then closed. */
 function clientError(error: Error & { code?: string }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
@@ -231,6 +260,11 @@ function clientError(error: Error & { code?: string }, socket: Socket): void {
     );
   }
   socket.destroySoon?.();
+}
+
+/** Trust the nearest `hops` proxies: the client is the address the last of them was sent from. */
+function trustHops(hops: number): (address: string, hop: number) => boolean {
+  return (_address, hop) => hop < hops;
 }
 
 /** At most `limit` open connections from one address; those beyond it are closed at once. */

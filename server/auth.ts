@@ -58,8 +58,6 @@ export interface AccessClaims {
 export class TokenService {
   private readonly key: Promise<CryptoKey>;
   private readonly verified = new Map<string, { claims: AccessClaims; expiresAt: number }>();
-  /** Sign-ins ended before their access tokens expire, with when the last of those tokens does. */
-  private readonly revoked = new Map<string, number>();
 
   constructor(
     private readonly storage: Storage,
@@ -77,21 +75,21 @@ export class TokenService {
     return this.issuePair(userId, randomId());
   }
 
-  /** Learn the sign-ins ended by earlier runs whose access tokens have not expired yet. */
-  async loadRevoked(): Promise<void> {
-    for (const { sessionId, until } of await this.storage.revokedSessions(Date.now())) this.revoked.set(sessionId, until);
-  }
-
-  /** Forget revoked sign-ins whose access tokens have all expired. */
-  forgetExpired(now = Date.now()): void {
-    for (const [sessionId, until] of this.revoked) if (until <= now) this.revoked.delete(sessionId);
-  }
-
-  /** The account and sign-in an access token stands for, or null when it is not (or no longer) valid. */
+  /**
+   * The account and sign-in an access token stands for, or null when it is not (or no longer) valid.
+   * Whether its sign-in has ended is asked of the database each time, so a sign-out served by any
+   * server ends the token on all of them at once.
+   */
   async verifyAccess(token: string): Promise<AccessClaims | null> {
+    const claims = await this.signedClaims(token);
+    if (!claims || (await this.storage.isSessionRevoked(claims.sessionId, Date.now()))) return null;
+    return claims;
+  }
+
+  private async signedClaims(token: string): Promise<AccessClaims | null> {
     const known = this.verified.get(token);
     if (known) {
-      if (known.expiresAt > Date.now() && !this.revoked.has(known.claims.sessionId)) return known.claims;
+      if (known.expiresAt > Date.now()) return known.claims;
       this.verified.delete(token);
       return null;
     }
@@ -100,7 +98,6 @@ export class TokenService {
       // Tokens issued before sign-ins were named carry no `sid`: they stand for no sign-in that can end, so they are refused.
       if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number' || typeof payload.sid !== 'string') return null;
       const claims = { userId: payload.sub, sessionId: payload.sid };
-      if (this.revoked.has(claims.sessionId)) return null;
       if (this.verified.size >= VERIFIED_CACHE_SIZE) this.verified.delete(this.verified.keys().next().value!);
       this.verified.set(token, { claims, expiresAt: payload.exp * 1000 });
       return claims;
@@ -115,10 +112,7 @@ export class TokenService {
     // Rounded up like the tokens' own expiry, so no access token of the sign-in outlives the entry.
     const until = Date.now() + (this.lifetimes.accessSeconds + 1) * 1000;
     await this.storage.revokeSessions(sessionIds, until);
-    for (const id of sessionIds) {
-      this.revoked.set(id, until);
-      await this.storage.revokeRefreshFamily(id);
-    }
+    for (const id of sessionIds) await this.storage.revokeRefreshFamily(id);
   }
 
   /** Exchange a refresh token for a new pair; each token works once. */

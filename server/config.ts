@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { normalizeEmail } from '../src/app/account/credentials';
 import { settingOrigin } from './content-policy';
 import { prepareDataDir } from './data-dir';
+import type { SlowdownRule } from './sign-in-throttle';
 import { StartupError } from './startup-error';
 
 export { normalizeEmail };
@@ -34,10 +35,17 @@ export interface ServerConfig {
   /** A refresh token presented again this soon after its exchange is refused without revoking its sign-in. */
   refreshReuseGraceSeconds: number;
   bodyLimitBytes: number;
-  /** Largest text a payload may inflate to. */
+  /** Largest text a payload may inflate to: the body limit unless given. */
   maxInflatedBytes: number;
   /** Sign-in and registration attempts per address and window; null turns the limit off. */
   authRateLimit: { max: number; windowMs: number } | null;
+  /** How sign-ins to one account slow down after wrong passwords, from any address. */
+  signInSlowdown: SlowdownRule;
+  /**
+   * Which proxies' `X-Forwarded-For` names the client: false (none, the socket's address counts),
+   * a number of proxy hops, or the proxies' addresses and ranges.
+   */
+  trustProxy: false | number | string[];
   logLevel: string;
   passwordHashing: PasswordHashing;
   /** Time for a request's headers to arrive. */
@@ -52,10 +60,20 @@ export interface ServerConfig {
   maxConnectionsPerAddress: number;
   /** Bytes of uploads (cloud saves, shared files) being received at once, over all accounts. */
   uploadBudgetBytes: number;
-  /** Uploads larger than this are taken one at a time per account. */
+  /** Uploads larger than this are taken one at a time per account, and never from the reserve of small ones. */
   largeUploadBytes: number;
+  /** Percent of the upload budget one address or one account may hold; 0 puts no limit (behind a proxy). */
+  uploadSharePercent: number;
   /** Threads checking uploaded payloads. */
   payloadWorkers: number;
+  /** Files one account may share (or share again) per minute. */
+  sharesPerMinute: number;
+  /** Files one account may have shared at once. */
+  sharedFilesPerAccount: number;
+  /** Files in one page of the community list. */
+  fileListPageSize: number;
+  /** Deadline of each database statement and of opening a database connection (PostgreSQL). */
+  databaseTimeoutMs: number;
   /** Other origins the served app was built to reach (API_URL, PICTURES_URL), allowed by its pages' policy. */
   appOrigins: string[];
 }
@@ -77,8 +95,11 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     refreshTokenTtlSeconds: 60 * 24 * 60 * 60,
     refreshReuseGraceSeconds: 10,
     bodyLimitBytes: 50 * MB,
-    maxInflatedBytes: 512 * MB,
+    // A file unpacks on the device into no more than the server takes as a request.
+    maxInflatedBytes: partial.bodyLimitBytes ?? 50 * MB,
     authRateLimit: { max: 20, windowMs: 60_000 },
+    signInSlowdown: { freeFailures: 5, baseDelayMs: 1000, maxDelayMs: 30_000, forgetAfterMs: 15 * 60_000 },
+    trustProxy: false,
     logLevel: 'info',
     // The OWASP baseline for argon2id.
     passwordHashing: { memoryCost: 19 * 1024, timeCost: 2, parallelism: 1 },
@@ -90,7 +111,12 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     maxConnectionsPerAddress: 64,
     uploadBudgetBytes: 256 * MB,
     largeUploadBytes: 1 * MB,
+    uploadSharePercent: 25,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
+    databaseTimeoutMs: 10_000,
+    sharesPerMinute: 10,
+    sharedFilesPerAccount: 100,
+    fileListPageSize: 200,
     appOrigins: [],
     ...partial,
   };
@@ -100,6 +126,7 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
   if (config.requestTimeoutMs > 0 && config.headersTimeoutMs > config.requestTimeoutMs) {
     throw new StartupError('HEADERS_TIMEOUT_MS may not be longer than REQUEST_TIMEOUT_MS');
   }
+  if (config.uploadSharePercent > 100) throw new StartupError('UPLOAD_SHARE_PERCENT must be at most 100');
   return config;
 }
 
@@ -125,17 +152,23 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     staticDir: resolve(env.STATIC_DIR || 'dist'),
     picturesDir: resolve(env.PICTURES_DIR || join('assets', 'pictures')),
     corsOrigins: listSetting(env.CORS_ORIGIN),
-    accessTokenTtlSeconds: intSetting(env, 'ACCESS_TOKEN_TTL', 15 * 60),
-    refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL', 60 * 24 * 60 * 60),
-    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50) * MB,
+    accessTokenTtlSeconds: intSetting(env, 'ACCESS_TOKEN_TTL', 15 * 60, 1),
+    refreshTokenTtlSeconds: intSetting(env, 'REFRESH_TOKEN_TTL', 60 * 24 * 60 * 60, 1),
+    bodyLimitBytes: intSetting(env, 'BODY_LIMIT_MB', 50, 1) * MB,
     authRateLimit: rateLimit > 0 ? { max: rateLimit, windowMs: 60_000 } : null,
+    trustProxy: trustProxySetting(env.TRUST_PROXY),
     logLevel: env.LOG_LEVEL || 'info',
     headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_MS', 10_000),
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_MS', 300_000),
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_MS', 30_000),
     keepAliveTimeoutMs: intSetting(env, 'KEEP_ALIVE_TIMEOUT_MS', 5_000),
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64),
-    uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256) * MB,
+    uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256, 1) * MB,
+    uploadSharePercent: intSetting(env, 'UPLOAD_SHARE_PERCENT', 25),
+    databaseTimeoutMs: intSetting(env, 'DATABASE_TIMEOUT_MS', 10_000, 1),
+    sharesPerMinute: intSetting(env, 'SHARES_PER_MINUTE', 10, 1),
+    sharedFilesPerAccount: intSetting(env, 'SHARED_FILES_PER_ACCOUNT', 100, 1),
+    fileListPageSize: intSetting(env, 'FILE_LIST_PAGE_SIZE', 200, 1),
     ...(env.PAYLOAD_WORKERS ? { payloadWorkers: Math.max(1, intSetting(env, 'PAYLOAD_WORKERS', 1)) } : {}),
     appOrigins: appOrigins(env),
   });
@@ -181,12 +214,31 @@ function readOrCreateSecret(dataDir: string): string {
   return stored;
 }
 
-function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+/** A whole-number setting; `min` 1 for those where 0 would make the server refuse everything or nothing. */
+function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number, min = 0): number {
   const text = env[name];
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0) throw new StartupError(`${name} must be a whole number, not "${text}"`);
+  if (!Number.isInteger(value) || value < min) {
+    const wanted = min > 0 ? `a whole number of at least ${min}` : 'a whole number';
+    throw new StartupError(`${name} must be ${wanted}, not "${text}": set it so, or leave it unset for ${fallback}.`);
+  }
   return value;
+}
+
+/** Off by default: a client could otherwise name any address it likes. */
+function trustProxySetting(text: string | undefined): false | number | string[] {
+  const value = (text ?? '').trim();
+  if (value === '' || /^(0|false|off|no)$/i.test(value)) return false;
+  if (/^\d+$/.test(value)) return Number(value);
+  const items = listSetting(value) ?? [];
+  const bad = items.find((item) => !/^[0-9a-fA-F.:]+(\/\d{1,3})?$/.test(item));
+  if (bad !== undefined) {
+    throw new StartupError(
+      `TRUST_PROXY must be the reverse proxy's addresses or ranges (such as 127.0.0.1,10.0.0.0/8) or its number of hops, not "${bad}"`,
+    );
+  }
+  return items;
 }
 
 function listSetting(text: string | undefined): string[] | null {

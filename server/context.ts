@@ -4,7 +4,7 @@ import type { Passwords, TokenService } from './auth';
 import type { ServerConfig } from './config';
 import type { PayloadChecker } from './payload-checker';
 import type { Storage, UserRecord } from './storage/storage';
-import type { UploadGate } from './upload-gate';
+import type { UploadGate, UploadHold } from './upload-gate';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -23,7 +23,8 @@ declare module 'fastify' {
     user: UserRecord | null;
     /** The sign-in the access token belongs to. */
     sessionId: string | null;
-    releaseUpload: (() => void) | null;
+    /** The admitted upload's bytes, counted until the request and the work on its body end. */
+    uploadHold: UploadHold | null;
   }
 }
 
@@ -32,4 +33,9 @@ export const SESSION_EXPIRED = 'Your session has expired. Please sign in again.'
 /** The signed-in account of a request that passed `authenticate`. */
 export function userOf(request: { user: UserRecord | null }): UserRecord {
   return request.user as UserRecord;
+}
+
+/** Run the body's work of an admitted upload: its bytes stay counted until the work ends. */
+export function holdingUpload<T>(request: { uploadHold: UploadHold | null }, work: () => Promise<T>): Promise<T> {
+  return request.uploadHold ? request.uploadHold.during(work) : work();
 }

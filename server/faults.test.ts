@@ -1,11 +1,12 @@
 // The server under faults and hostile clients, through real HTTP: revoked sign-ins, damaged
 // uploads, stalled connections, floods of uploads, texts a database can't keep, full disks.
 import { deflateSync } from 'node:zlib';
+import Database from 'better-sqlite3';
 import { Gzip } from '../src/app/payload-codec';
 import { PostgresStorage } from './storage/postgres';
 import { SqliteStorage } from './storage/sqlite';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 import {
   BACKENDS,
   FAST_HASHING,
@@ -42,6 +43,25 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
         expect(reply.statusCode).toBe(401);
       } finally {
         await again.close();
+      }
+    });
+
+    it('ends the access token on every server of the same database at once, not at their restart', async () => {
+      const second = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: env.server.storage, staticDir: null });
+      try {
+        const url = await second.listen({ port: 0, host: '127.0.0.1' });
+        const { tokens } = await newAccount(env.server.url);
+        // Used on the second server first, so it has seen the token as valid.
+        expect((await caller(url).get('/cloud-save', { token: tokens.accessToken })).status).toBe(200);
+        expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken })).status).toBe(200);
+        expect((await caller(url).get('/cloud-save', { token: tokens.accessToken })).status).toBe(401);
+        // And the other way round: a sign-out served by the second server ends the token here.
+        const other = await newAccount(env.server.url);
+        expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(200);
+        expect((await caller(url).post('/logout', {}, { token: other.tokens.accessToken })).status).toBe(200);
+        expect((await env.api.get('/cloud-save', { token: other.tokens.accessToken })).status).toBe(401);
+      } finally {
+        await second.close();
       }
     });
 
@@ -102,6 +122,23 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       }
       expect((await env.server.storage.getSharedFile('damagedFile1'))!.downloads).toBe(0);
     });
+    it.each([
+      ['a quote and a backslash', (save: string) => `${save.slice(0, 10)}"\\${save.slice(12)}`],
+      ['two bytes outside ASCII', (save: string) => `${save.slice(0, 10)}\u00ff\u00fe${save.slice(12)}`],
+      ['two letters swapped for others', (save: string) => `${save.slice(0, 10)}${save[10] === 'A' ? 'B' : 'A'}${save[11] === 'A' ? 'B' : 'A'}${save.slice(12)}`],
+    ])('answers a stored cloud save damaged by %s with 422 and err', async (_, damage) => {
+      const account = await newAccount(env.server.url);
+      const userId = (await env.server.storage.findUserByEmail(account.email.toLowerCase()))!.id;
+      const save = Gzip.zip(JSON.stringify({ roster: Array.from({ length: 50 }, (_, i) => `player ${i}`) }));
+      const token = { token: account.tokens.accessToken };
+      // Uploaded and read whole first, then damaged where it is kept.
+      expect((await env.api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+      expect((await env.api.get('/cloud-save', token)).body.json).toBe(save);
+      await env.server.storage.putCloudSave(userId, damage(save), true);
+      const reply = await env.api.get('/cloud-save', token);
+      expect(reply.status).toBe(422);
+      expect(reply.body.err).toContain('damaged');
+    });
   });
 
   describe('texts the server keeps', () => {
@@ -110,11 +147,25 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       ['a NUL in the user name', { email: 'nul-name@example.com', username: 'a\u0000b' }, 'control characters'],
       ['a right-to-left override in the user name', { email: 'bidi@example.com', username: 'admin\u202egnp.exe' }, 'control characters'],
       ['an isolate in the user name', { email: 'bidi2@example.com', username: '\u2067coach\u2069' }, 'control characters'],
+      ['a lone high surrogate in the user name', { email: 'half1@example.com', username: 'coach\ud83c' }, 'broken characters'],
+      ['a lone low surrogate in the user name', { email: 'half2@example.com', username: '\udfc8coach' }, 'broken characters'],
+      ['a lone surrogate in the e-mail', { email: 'half\ud83c@example.com', username: 'h' }, 'valid email'],
+      ['a bell and a terminal escape in the user name', { email: 'esc@example.com', username: 'a\u0007\u001b[31mred' }, 'control characters'],
+      ['a user name of zero-width characters only', { email: 'zw@example.com', username: '\u200b\u200d\u2060' }, 'choose a user name'],
+      ['a user name of blanks only', { email: 'blank@example.com', username: '\u3000\u00a0' }, 'choose a user name'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
       const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(message);
+    });
+
+    it('keeps a whole surrogate pair in a user name and a file name as it came', async () => {
+      const account = await newAccount(env.server.url, 'coach \ud83c\udfc8');
+      expect((await env.server.storage.findUserByEmail(account.email.toLowerCase()))!.username).toBe('coach \ud83c\udfc8');
+      const token = { token: account.tokens.accessToken };
+      expect((await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name: 'League \ud83c\udfc8', type: 'roster' }, token)).status).toBe(200);
+      expect((await env.api.get('/rosters/user', token)).body).toEqual([{ name: 'League \ud83c\udfc8', type: 'roster' }]);
     });
 
     it('refuses a NUL in a sign-in e-mail with err, not a failure', async () => {
@@ -126,15 +177,32 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
     it.each([
       ['a NUL', 'League\u0000'],
       ['a right-to-left override', 'League\u202eeugaeL'],
+      ['a line feed', 'League\nTwo'],
+      ['a carriage return', 'League\rTwo'],
+      ['a lone surrogate', 'League \ud83c'],
     ])('refuses %s in a shared file name, sharing and unpublishing', async (_, name) => {
       const { tokens } = await newAccount(env.server.url);
       const token = { token: tokens.accessToken };
       const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, token);
       expect(share.status).toBe(400);
-      expect(share.body.err).toContain('control characters');
+      expect(share.body.err).toContain('may not contain');
       const unpublish = await env.api.post('/rosters/delete', { name, type: 'roster' }, token);
       expect(unpublish.status).toBe(400);
-      expect(unpublish.body.err).toContain('control characters');
+      expect(unpublish.body.err).toContain('may not contain');
+    });
+
+    it('takes a full-width look-alike of an e-mail as that address', async () => {
+      const plain = 'lookalike@example.com';
+      const wide = '\uff4cookalike@example.com';
+      expect((await env.api.post('/register', { email: plain, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
+      expect((await env.api.post('/register', { email: wide, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
+      expect((await env.api.post('/register', { email: 'wide\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.tokens).toBeUndefined();
+      // Registered in the full-width form, an account signs in with either.
+      const widely = '\uff57idely@example.com';
+      expect((await env.api.post('/register', { email: widely, password: 'Passw0rdA', username: 'three' })).body.tokens).toBeDefined();
+      for (const email of [widely, 'widely@example.com']) {
+        expect((await env.api.post('/login', { email, password: 'Passw0rdA' })).body.tokens).toBeDefined();
+      }
     });
 
     it('takes an e-mail typed composed or decomposed as one address', async () => {
@@ -186,6 +254,14 @@ describe('stalled and flooding clients', () => {
     expect(JSON.parse(client.received().split('\r\n\r\n')[1]!)).toEqual({ err: expect.any(String) });
   });
 
+  it('answers a request without a Host header with 400 in the {err} shape', async () => {
+    const client = await rawConnection(server.url);
+    client.socket.write('GET /rosters/user HTTP/1.1\r\n\r\n');
+    await client.closed;
+    expect(client.received()).toMatch(/^HTTP\/1\.1 400/);
+    expect(JSON.parse(client.received().split('\r\n\r\n')[1]!)).toEqual({ err: expect.stringContaining('Host') });
+  });
+
   it('closes a connection whose body is dripped', async () => {
     const { tokens } = await newAccount(server.url);
     const client = await rawConnection(server.url);
@@ -207,58 +283,6 @@ describe('stalled and flooding clients', () => {
     for (const client of held) client.socket.destroy();
     await Promise.all(held.map((client) => client.closed));
     expect((await caller(server.url).get('/cloud-save')).status).toBe(401);
-  });
-});
-
-describe('large uploads', () => {
-  const backend = BACKENDS[0]!;
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer(backend, { largeUploadBytes: 64 * 1024, uploadBudgetBytes: 300 * 1024, maxConnectionsPerAddress: 0 });
-  });
-  afterAll(() => server.close());
-
-  /** An upload whose body is held back until `finish` is called. */
-  async function slowUpload(token: string, bytes: number) {
-    const client = await rawConnection(server.url);
-    client.socket.write(
-      `POST /cloud-save HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nContent-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`,
-    );
-    await new Promise((ok) => setTimeout(ok, 100));
-    return client;
-  }
-  const bigSave = (kib: number) => JSON.stringify({ json: Gzip.zip(JSON.stringify(['x'.repeat(kib * 1024)])) + '', overwrite: true }) + ' '.repeat(kib * 1024);
-
-  it('takes one large upload at a time per account: a second one is answered 429 with err', async () => {
-    const { tokens } = await newAccount(server.url);
-    const first = await slowUpload(tokens.accessToken, 100 * 1024);
-    try {
-      const second = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
-      expect(second.status).toBe(429);
-      expect(second.body.err).toContain('Another upload');
-      // Another account is not held up by it.
-      const other = await newAccount(server.url);
-      expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: other.tokens.accessToken })).status).toBe(200);
-    } finally {
-      first.socket.destroy();
-      await first.closed;
-    }
-    await new Promise((ok) => setTimeout(ok, 50));
-    expect((await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken })).status).toBe(200);
-  });
-
-  it('answers 503 with err beyond the memory budget over all accounts', async () => {
-    const held = [];
-    for (let i = 0; i < 2; i++) held.push(await slowUpload((await newAccount(server.url)).tokens.accessToken, 140 * 1024));
-    try {
-      const { tokens } = await newAccount(server.url);
-      const reply = await caller(server.url).post('/cloud-save', bigSave(100), { token: tokens.accessToken });
-      expect(reply.status).toBe(503);
-      expect(reply.body.err).toContain('busy');
-    } finally {
-      for (const client of held) client.socket.destroy();
-      await Promise.all(held.map((client) => client.closed));
-    }
   });
 });
 
@@ -298,29 +322,72 @@ describe('a full disk', () => {
   });
 });
 
-describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () => {
-  let cluster: ThrowawayPostgres;
-  let app: FastifyInstance;
-  let url: string;
+/**
+ * A server on a throwaway PostgreSQL cluster of its own, opened as `npm start` opens it: from the
+ * address, with the pool's own handling of lost connections.
+ */
+function onThrowawayCluster(port: number, options: Partial<ServerOptions> = {}) {
+  const env = {} as { cluster: ThrowawayPostgres; app: FastifyInstance; url: string };
   beforeAll(async () => {
-    cluster = throwawayPostgres(55_400 + Math.floor(Math.random() * 500));
-    // As `npm start` opens it: from the address, with the pool's own handling of lost connections.
-    app = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', databaseUrl: cluster.url, passwordHashing: FAST_HASHING, authRateLimit: null });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    env.cluster = throwawayPostgres(port);
+    env.app = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      databaseUrl: env.cluster.url,
+      passwordHashing: FAST_HASHING,
+      authRateLimit: null,
+      ...options,
+    });
+    await env.app.listen({ port: 0, host: '127.0.0.1' });
+    const address = env.app.server.address();
+    env.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   }, 60_000);
   afterAll(async () => {
-    await app?.close().catch(() => undefined);
-    cluster?.dispose();
+    await env.app?.close().catch(() => undefined);
+    env.cluster?.dispose();
   });
+  return env;
+}
+
+/** Reads and writes of one account's cloud save from several clients at once, until `stop`. */
+function saveLoad(api: ReturnType<typeof caller>, token: { token: string }, save: string) {
+  const replies: Array<{ status: number; ms: number; body: any }> = [];
+  let running = true;
+  const loops = Array.from({ length: 6 }, async (_, i) => {
+    while (running) {
+      const started = Date.now();
+      const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
+      replies.push({ status: reply.status, ms: Date.now() - started, body: reply.body });
+    }
+  });
+  return {
+    replies,
+    async stop() {
+      running = false;
+      await Promise.all(loops);
+    },
+  };
+}
+
+/** Whether the server serves the save again within 15 s. */
+async function servesAgain(api: ReturnType<typeof caller>, token: { token: string }): Promise<boolean> {
+  const back = Date.now();
+  while (Date.now() - back < 15_000) {
+    if ((await api.get('/cloud-save', token)).status === 200) return true;
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+  return false;
+}
+
+describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () => {
+  const env = onThrowawayCluster(55_400 + Math.floor(Math.random() * 500));
 
   it('keeps the server up when the database ends its connections, and serves on', async () => {
-    const api = caller(url);
-    const { tokens } = await newAccount(url);
+    const api = caller(env.url);
+    const { tokens } = await newAccount(env.url);
     await Promise.all(Array.from({ length: 8 }, () => api.get('/cloud-save', { token: tokens.accessToken })));
     // What a database restart or an administrator does to every open connection.
-    const admin = new PostgresStorage({ connectionString: cluster.url, maxConnections: 1 });
+    const admin = new PostgresStorage({ connectionString: env.cluster.url, maxConnections: 1 });
     try {
       await admin['pool'].query('SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE pid <> pg_backend_pid() AND backend_type = $1', ['client backend']);
     } finally {
@@ -333,25 +400,15 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () =>
   });
 
   it('answers 503 with err while the database is stopped under load, and serves again once it is back', async () => {
-    const api = caller(url);
-    const account = await newAccount(url);
+    const api = caller(env.url);
+    const account = await newAccount(env.url);
     const token = { token: account.tokens.accessToken };
     const save = Gzip.zip('["before the outage"]');
     expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
 
-    // Load throughout: reads and writes from several clients at once.
-    const statuses: number[] = [];
-    const bodies: unknown[] = [];
-    let running = true;
-    const load = Array.from({ length: 6 }, async (_, i) => {
-      while (running) {
-        const reply = i % 2 ? await api.get('/cloud-save', token) : await api.post('/cloud-save', { json: save, overwrite: true }, token);
-        statuses.push(reply.status);
-        if (reply.status !== 200) bodies.push(reply.body);
-      }
-    });
+    const load = saveLoad(api, token, save);
     await new Promise((ok) => setTimeout(ok, 300));
-    cluster.stop();
+    env.cluster.stop();
     await new Promise((ok) => setTimeout(ok, 1000));
     const during = await api.get('/cloud-save', token);
     expect(during.status).toBe(503);
@@ -361,20 +418,110 @@ describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL going away', () =>
     expect(renewal.status).toBe(200);
     expect(renewal.body.err).toEqual(expect.any(String));
 
-    cluster.start();
-    const back = Date.now();
-    let served = false;
-    while (!served && Date.now() - back < 15_000) {
-      served = (await api.get('/cloud-save', token)).status === 200;
-      if (!served) await new Promise((ok) => setTimeout(ok, 100));
-    }
-    running = false;
-    await Promise.all(load);
+    env.cluster.start();
+    const served = await servesAgain(api, token);
+    await load.stop();
     expect(served).toBe(true);
+    const statuses = load.replies.map((reply) => reply.status);
     expect(statuses).toContain(503);
     expect(new Set(statuses)).toEqual(new Set([200, 503]));
-    expect(bodies.every((body) => typeof (body as { err?: unknown }).err === 'string')).toBe(true);
+    expect(load.replies.every((reply) => reply.status === 200 || typeof reply.body?.err === 'string')).toBe(true);
     expect((await api.get('/cloud-save', token)).body.json).toBe(save);
     expect((await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken })).body.tokens).toBeDefined();
   }, 60_000);
+});
+
+describe.skipIf(THROWAWAY_POSTGRES_SKIP !== null)('PostgreSQL hung', () => {
+  const DEADLINE_MS = 1000;
+  const env = onThrowawayCluster(55_451, { databaseTimeoutMs: DEADLINE_MS });
+
+  it('answers 503 with err within the deadline while every database process is frozen, then serves again', async () => {
+    const api = caller(env.url);
+    const account = await newAccount(env.url);
+    const token = { token: account.tokens.accessToken };
+    const save = Gzip.zip('["before the hang"]');
+    expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+
+    // Load throughout, so the pool's open connections are the ones caught by the hang.
+    const load = saveLoad(api, token, save);
+    await new Promise((ok) => setTimeout(ok, 300));
+    env.cluster.hang();
+    const hungAt = Date.now();
+    try {
+      const during = await api.get('/cloud-save', token);
+      expect(during.status).toBe(503);
+      expect(during.body.err).toContain('database');
+      // A statement given up after the deadline, and at most one connection attempt after it.
+      expect(Date.now() - hungAt).toBeLessThan(2 * DEADLINE_MS + 2000);
+      const renewal = await api.post('/refresh-token', { refreshToken: account.tokens.refreshToken });
+      expect(renewal.status).toBe(200);
+      expect(renewal.body.err).toEqual(expect.any(String));
+    } finally {
+      env.cluster.resume();
+    }
+    const served = await servesAgain(api, token);
+    await load.stop();
+    expect(served).toBe(true);
+    const refused = load.replies.filter((reply) => reply.status !== 200);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.every((reply) => reply.status === 503 && typeof reply.body?.err === 'string')).toBe(true);
+    expect(Math.max(...load.replies.map((reply) => reply.ms))).toBeLessThan(2 * DEADLINE_MS + 2000);
+    // The connections given up were dropped: what is read now is what was stored, not a late reply.
+    expect((await api.get('/cloud-save', token)).body.json).toBe(save);
+  }, 60_000);
+});
+
+describe('another process holding the SQLite write lock', () => {
+  it('answers requests that need no database at once, and a save 503 with err once the wait runs out', async () => {
+    const server = await startServer(BACKENDS[0]!);
+    const other = new Database((server.storage as SqliteStorage)['file']);
+    try {
+      const api = caller(server.url);
+      const { tokens } = await newAccount(server.url);
+      const token = { token: tokens.accessToken };
+      const save = Gzip.zip('["locked out"]');
+      other.exec('BEGIN IMMEDIATE');
+      const started = Date.now();
+      const pending = api.post('/cloud-save', { json: save, overwrite: true }, token);
+      await new Promise((ok) => setTimeout(ok, 200));
+      const quick = Date.now();
+      expect((await api.get('/cloud-save')).status).toBe(401);
+      expect(Date.now() - quick).toBeLessThan(500);
+      // Reads go on beside the writer.
+      expect((await api.get('/cloud-save', token)).body.err).toBe('No cloud save exists');
+      const refused = await pending;
+      expect(refused.status).toBe(503);
+      expect(refused.body.err).toContain('database');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+      other.exec('COMMIT');
+      expect((await api.post('/cloud-save', { json: save, overwrite: true }, token)).status).toBe(200);
+    } finally {
+      other.close();
+      await server.close();
+    }
+  }, 20_000);
+
+  it('waits out a short hold and then saves', async () => {
+    const server = await startServer(BACKENDS[0]!);
+    const other = new Database((server.storage as SqliteStorage)['file']);
+    try {
+      const { tokens } = await newAccount(server.url);
+      other.exec('BEGIN IMMEDIATE');
+      const pending = caller(server.url).post('/cloud-save', { json: Gzip.zip('["later"]'), overwrite: true }, { token: tokens.accessToken });
+      setTimeout(() => other.exec('COMMIT'), 300);
+      expect((await pending).status).toBe(200);
+    } finally {
+      other.close();
+      await server.close();
+    }
+  });
+
+  it('keeps acknowledged saves on disk before answering (synchronous FULL)', async () => {
+    const { storage, dispose } = await BACKENDS[0]!.open();
+    try {
+      expect((storage as SqliteStorage)['db'].pragma('synchronous', { simple: true })).toBe(2);
+    } finally {
+      await dispose();
+    }
+  });
 });

@@ -106,6 +106,11 @@ describe('server/main.ts', () => {
       ['an empty generated secret', () => writeFileSync(join(dataDir, 'jwt-secret'), ''), {}, /jwt-secret is shorter than 32.*delete the file/],
       ['a data folder that is a file', () => undefined, { DATA_DIR: '' }, /data folder .*DATA_DIR/],
       ['a setting that is not a number', () => undefined, { PORT: 'eighty' }, /PORT must be a whole number/],
+      ['a database file of no bytes', () => writeFileSync(join(dataDir, 'game.sqlite'), ''), {}, /game\.sqlite is empty \(0 bytes\).*backup/],
+      ['a body limit of 0', () => undefined, { BODY_LIMIT_MB: '0' }, /BODY_LIMIT_MB must be a whole number of at least 1, not "0"/],
+      ['an upload budget of 0', () => undefined, { UPLOAD_BUDGET_MB: '0' }, /UPLOAD_BUDGET_MB must be a whole number of at least 1/],
+      ['an access token lifetime of 0', () => undefined, { ACCESS_TOKEN_TTL: '0' }, /ACCESS_TOKEN_TTL must be a whole number of at least 1/],
+      ['a share of the upload budget over the whole', () => undefined, { UPLOAD_SHARE_PERCENT: '150' }, /UPLOAD_SHARE_PERCENT must be at most 100/],
       ['an unreachable database', () => undefined, { DATABASE_URL: 'postgresql://nobody:secret-pw@127.0.0.1:1/none', ...secret }, /127\.0\.0\.1:1\/none \(DATABASE_URL\) could not be reached/],
     ])('%s', async (_, prepare, env, message) => {
       prepare();
@@ -121,7 +126,7 @@ describe('server/main.ts', () => {
       expect(failure).toMatch(message);
       expect(failure).toMatch(/^exited with 1: The game server did not start: /);
       // One clear line, no stack trace, no password.
-      expect(failure).not.toMatch(/\n\s+at /);
+      expect(failure!.trim().split('\n')).toHaveLength(1);
       expect(failure).not.toContain('secret-pw');
     });
 
@@ -147,6 +152,7 @@ describe('server/main.ts', () => {
         (error: Error) => error.message,
       );
       expect(failure).toContain(`${file} is damaged`);
+      expect(failure!.trim().split('\n')).toHaveLength(1);
     });
   });
 

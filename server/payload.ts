@@ -1,7 +1,7 @@
-// The uncompressed forms older screens send and read; uploads in the payload form are checked
-// by `PayloadChecker` against the rule the app's decoder applies.
-import { Gzip } from '../src/app/payload-codec';
-import { BadPayload } from './payload-checker';
+// The uncompressed forms older screens send and read. Uploads in the payload form are checked,
+// and plain JSON packed, by `PayloadChecker` in its threads.
+import { Readable, Transform } from 'node:stream';
+import { createInflate } from 'node:zlib';
 
 /** Whether an uploaded file is plain JSON text rather than a payload (older clients send it so). */
 export function isPlainJson(text: string): boolean {
@@ -13,18 +13,26 @@ export function isPlainJson(text: string): boolean {
   return false;
 }
 
-/** Plain JSON text (older clients) into the payload form, refusing text that is not JSON. */
-export function payloadFromJson(text: string): string {
-  try {
-    JSON.parse(text);
-  } catch {
-    throw new BadPayload('The file is not valid JSON');
+/**
+ * A JSON reply of `fields` with `json`, the stored payload's text, streamed as it is inflated:
+ * a file is never held unpacked in memory, and zlib runs off the request thread.
+ */
+export function replyWithText(fields: Record<string, unknown>, payload: string): Readable {
+  const head = JSON.stringify(fields);
+  const start = `${head.slice(0, -1)}${head.length > 2 ? ',' : ''}"json":"`;
+  const escape = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      // Runs of control characters are noise left by some writers; readers drop them too.
+      const text = chunk.toString('latin1').replace(/[\u0000-\u001f]+/g, '');
+      done(null, text ? JSON.stringify(text).slice(1, -1) : undefined);
+    },
+  });
+  async function* body() {
+    yield start;
+    const inflate = createInflate();
+    inflate.end(Buffer.from(payload, 'base64'));
+    yield* inflate.pipe(escape);
+    yield '"}';
   }
-  return Gzip.zip(text);
-}
-
-/** The stored payload back as text, for older clients that read files uncompressed. */
-export function jsonFromPayload(payload: string): string {
-  // Runs of control characters are noise left by some writers; readers drop them too.
-  return Gzip.unzip(payload).replace(/[\u0000-\u001f]+/g, '');
+  return Readable.from(body(), { objectMode: false });
 }

@@ -76,8 +76,11 @@ export const cloudSaveWriteSchema = (bodyLimitBytes: number) => ({
 /** The read is spliced from stored bytes, so only its refusals go through a schema. */
 export const cloudSaveReadSchema = { response: { '4xx': errReply, '5xx': errReply } };
 
+/** Where a later page of the community list starts: the last file of the page before, as `updatedAt-id`. */
+export const FILE_CURSOR = /^(\d{1,16})-([A-Za-z0-9]{1,64})$/;
+
 export const fileListSchema = {
-  querystring: object({ type: fileType }, ['type']),
+  querystring: object({ type: fileType, after: { type: 'string', pattern: FILE_CURSOR.source } }, ['type']),
   response: withErrors({ type: 'array', items: fileInfo }),
 };
 

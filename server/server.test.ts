@@ -514,7 +514,8 @@ describe('server set-up', () => {
       ['/assets/main-abc123.js', false],
     ])('GET %s carries the page policy: %s', async (path, isPage) => {
       const policy = (await fetch(server.url + path)).headers.get('content-security-policy');
-      if (!isPage) return expect(policy).toBeNull();
+      // Every reply bars framing; only pages carry the page policy.
+      if (!isPage) return expect(policy).toBe("frame-ancestors 'none'");
       expect(policy).toContain("img-src 'self' data: blob:;");
       expect(policy).toContain("connect-src 'self' data: blob:;");
       expect(policy).toContain("script-src 'self';");

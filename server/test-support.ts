@@ -164,16 +164,42 @@ export async function newAccount(url: string, username = 'coach') {
 
 export { THROWAWAY_POSTGRES_SKIP, throwawayPostgres, type ThrowawayPostgres } from './throwaway-postgres';
 
-/** A raw connection to the server: what a slow or hostile client sends, byte by byte. */
-export function rawConnection(url: string): Promise<{ socket: Socket; received: () => string; closed: Promise<number> }> {
+/**
+ * A raw connection to the server: what a slow or hostile client sends, byte by byte. `from` is the
+ * local address to send from (any of 127.0.0.0/8 reaches the server), standing for another network.
+ */
+export function rawConnection(url: string, from?: string): Promise<{ socket: Socket; received: () => string; closed: Promise<number> }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const socket = connect(Number(port), hostname, () => resolve({ socket, received: () => data, closed }));
+    const socket = connect({ port: Number(port), host: hostname, ...(from ? { localAddress: from } : {}) }, () =>
+      resolve({ socket, received: () => data, closed }),
+    );
     let data = '';
     socket.on('data', (chunk) => (data += chunk));
     socket.on('error', () => undefined);
     const closed = new Promise<number>((ok) => socket.once('close', () => ok(Date.now() - started)));
     socket.once('error', reject);
   });
+}
+
+/** The head of a JSON POST as a raw client writes it. */
+export function postHead(path: string, token: string, bytes: number): string {
+  return `POST ${path} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\ngame: 25\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: ${bytes}\r\n\r\n`;
+}
+
+/** A whole JSON POST sent from the local address `from`, with its reply's status and body. */
+export async function postFrom(url: string, from: string, path: string, token: string, body: string): Promise<Reply> {
+  const client = await rawConnection(url, from);
+  client.socket.write(postHead(path, token, Buffer.byteLength(body)) + body);
+  await client.closed;
+  const [head = '', text = ''] = client.received().split('\r\n\r\n');
+  const status = Number(/^HTTP\/1\.1 (\d+)/.exec(head)?.[1] ?? 0);
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // not JSON: keep the text
+  }
+  return { status, body: parsed, headers: new Headers() };
 }

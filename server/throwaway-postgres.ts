@@ -1,7 +1,7 @@
 // A PostgreSQL cluster of its own in a temporary folder, for tests and benchmarks that stop and
 // start the database under a running server. Debian's server binaries make it.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,7 +9,29 @@ export interface ThrowawayPostgres {
   url: string;
   stop(): void;
   start(): void;
+  /** Freeze every process of the cluster (SIGSTOP): a database that takes connections and answers nothing. */
+  hang(): void;
+  /** Let the frozen processes run on (SIGCONT). */
+  resume(): void;
   dispose(): void;
+}
+
+/** The cluster's server process and its children, found from the server's pid file. */
+function clusterProcesses(dataDir: string): number[] {
+  const server = Number(readFileSync(join(dataDir, 'postmaster.pid'), 'utf8').split('\n')[0]);
+  const children = readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .filter((pid) => {
+      try {
+        // The field after the parenthesised command name holds the state, then the parent's pid.
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === server;
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+  return [server, ...children];
 }
 
 const PG_BIN = (() => {
@@ -45,7 +67,18 @@ export function throwawayPostgres(port: number): ThrowawayPostgres {
     url: `postgresql://postgres@127.0.0.1:${port}/postgres`,
     start,
     stop,
+    hang() {
+      for (const pid of clusterProcesses(join(dir, 'data'))) process.kill(pid, 'SIGSTOP');
+    },
+    resume() {
+      for (const pid of clusterProcesses(join(dir, 'data'))) process.kill(pid, 'SIGCONT');
+    },
     dispose() {
+      try {
+        this.resume();
+      } catch {
+        // not running
+      }
       try {
         stop();
       } catch {

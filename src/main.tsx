@@ -7,12 +7,15 @@ import { installLeagueRules } from './season/install';
 import { setDocumentDirectory } from './content/logos/logo-value';
 import { fileSystem } from './platform/file-system';
 import { setUploadedPictureAddress } from './ui/cached-image';
+import { saveStore } from './app/saves/saves';
 
 installLeagueRules();
 // Uploaded pictures are kept in the browser's store as data addresses; the image reads them from there.
 setDocumentDirectory(fileSystem.documentDirectory);
 setUploadedPictureAddress(readUploadedPicture);
 installLeaguePanelAlerts();
+// Writes cut short by a closed page leave their temporary copies behind; nothing of this start is writing yet.
+void saveStore.removeTemporaryLeftovers();
 // The default league is built at load, before any screen reads it.
 startDefaultLeague();
 // Test builds only: the career driver for browser tests.

@@ -10,6 +10,7 @@ import { installLeagueRules } from '../../src/season/install';
 import { generateNewsStory } from '../../src/season/news/news-stories';
 import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
+import { enterCareerMode } from '../../src/screens/menu/career-mode';
 
 installLeagueRules();
 const career = setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
@@ -37,14 +38,17 @@ stories.forEach((story, i) => {
 
 declare global {
   interface Window {
-    preDraft?: { headlines: string[] };
+    preDraft?: { headlines: string[]; year: number };
   }
 }
-window.preDraft = { headlines: stories.map((story) => String(story!.headline)) };
+window.preDraft = { headlines: stories.map((story) => String(story!.headline)), year: currentCareer().year };
 
 function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;
 }
+
+// As resuming a career from its slot does, before the season screen opens.
+enterCareerMode();
 
 const store = createNavigationStore('Start');
 store.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');

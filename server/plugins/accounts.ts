@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isValidPassword, normalizeEmail, validateEmail } from '../../src/app/account/credentials';
+import { emailKey, isValidPassword, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
 import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
+import { SignInThrottle } from '../sign-in-throttle';
+import { hasLoneSurrogate } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
 
 const WRONG_LOGIN = 'Incorrect email or password';
@@ -16,6 +18,7 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
   const authLimit = settings.authRateLimit
     ? { rateLimit: { max: settings.authRateLimit.max, timeWindow: settings.authRateLimit.windowMs } }
     : {};
+  const slowdown = new SignInThrottle(settings.signInSlowdown);
 
   app.post<{ Body: { email: string; password: string } }>(
     '/login',
@@ -23,12 +26,17 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
     async (request) => {
       const email = normalizeEmail(request.body.email);
       if (hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
-      const user = await storage.findUserByEmail(email);
+      // Unknown e-mails slow down alike, so the wait tells nothing about which accounts exist.
+      const wait = slowdown.begin(email, request.ip);
+      if (wait > 0) return { err: `Too many attempts to sign in to this account. Please wait ${wait} seconds and try again.` };
+      // The address as stored first: accounts older than the compatibility form keep signing in with it.
+      const user = (await storage.findUserByEmail(email)) ?? (await storage.findUserByEmailKey(emailKey(email)));
       if (!user) {
         await passwords.verifyNothing(request.body.password);
         return { err: WRONG_LOGIN };
       }
       if (!(await passwords.verify(user.passwordHash, request.body.password))) return { err: WRONG_LOGIN };
+      slowdown.succeeded(email, request.ip);
       return { tokens: await tokens.issue(user.id) };
     },
   );
@@ -44,10 +52,14 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
       if (!isValidPassword(request.body.password)) {
         return { err: 'Please use at least 8 characters, at least 1 uppercase letter & at least 1 number' };
       }
-      if (!username) return { err: 'Please choose a user name' };
-      if (hasRefusedCharacter(username)) return { err: 'Please choose a user name without control characters' };
+      const problem = usernameProblem(username);
+      if (problem === 'empty') return { err: 'Please choose a user name' };
+      if (problem === 'control' || hasRefusedCharacter(username)) return { err: 'Please choose a user name without control characters' };
+      if (hasLoneSurrogate(username)) return { err: 'Please choose a user name without broken characters' };
+      if (hasLoneSurrogate(email)) return { err: INVALID_EMAIL };
+      if (hasLoneSurrogate(device)) return { err: 'The request could not be read. Please try again.' };
       if (hasRefusedCharacter(device)) return { err: 'The request could not be read. Please try again.' };
-      if (await storage.findUserByEmail(email)) return { err: 'An account with this email already exists' };
+      if (await storage.findUserByEmailKey(emailKey(email))) return { err: 'An account with this email already exists' };
       const user = await storage.createUser({
         id: randomId(),
         email,
@@ -55,7 +67,7 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
         passwordHash: await passwords.hash(request.body.password),
         device,
       });
-      // Two registrations racing for one e-mail: the unique index decides.
+      // Two registrations racing for one e-mail, or an older account of a look-alike one: the unique indexes decide.
       if (!user) return { err: 'An account with this email already exists' };
       return { tokens: await tokens.issue(user.id) };
     },

@@ -1,22 +1,40 @@
-import type { FastifyInstance } from 'fastify';
-import { userOf } from '../context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { holdingUpload, userOf } from '../context';
 import { randomId } from '../ids';
-import { isPlainJson, jsonFromPayload, payloadFromJson } from '../payload';
+import { isPlainJson, replyWithText } from '../payload';
 import { BadPayload } from '../payload-checker';
-import { fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
+import { ShareRate } from '../share-rate';
+import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
 import type { FileType, SharedFileInfo } from '../storage/storage';
+import { isUnfitFileName } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
 
-const BAD_NAME = 'The file name may not contain control characters';
+const BAD_NAME = 'The file name may not contain control characters or line breaks';
 
 /** League and draft-class files shared with every account. */
 export async function communityFilesPlugin(app: FastifyInstance): Promise<void> {
   const { storage, payloads, settings } = app;
   const signedIn = { onRequest: app.authenticate };
+  const shareRate = new ShareRate(settings.sharesPerMinute);
 
-  app.get<{ Querystring: { type: FileType } }>('/rosters', { ...signedIn, schema: fileListSchema }, async (request) => {
+  // The list comes a page at a time, newest first; a `Link` header names the next page. The first
+  // page (the only one the app and the older screens ask for) also holds all of the caller's own
+  // files, so they can always be unpublished; later pages hold the other accounts' files alone.
+  app.get<{ Querystring: { type: FileType; after?: string } }>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
     const me = userOf(request).id;
-    return (await storage.listSharedFiles(request.query.type)).map((file) => fileInfo(file, me));
+    const { type } = request.query;
+    const cursor = request.query.after ? FILE_CURSOR.exec(request.query.after) : null;
+    const limit = settings.fileListPageSize;
+    const after = cursor ? { updatedAt: Number(cursor[1]), id: cursor[2]! } : null;
+    const others = await storage.listSharedFiles({ type, limit: limit + 1, after, owner: { not: me } });
+    const page = others.slice(0, limit);
+    const last = page[page.length - 1];
+    if (others.length > limit && last) {
+      reply.header('link', `</rosters?type=${type}&after=${last.updatedAt}-${last.id}>; rel="next"`);
+    }
+    const own = after ? [] : await storage.listSharedFiles({ type, limit: settings.sharedFilesPerAccount, owner: { is: me } });
+    const files = own.length ? [...own, ...page].sort(newestFirst) : page;
+    return files.map((file) => fileInfo(file, me));
   });
 
   app.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
@@ -37,40 +55,67 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
     const info = fileInfo({ ...file, downloads: await storage.countDownload(file.id, me) }, me);
     // The current app sends `game` and reads the payload; older screens read the text itself.
     if (request.headers.game !== undefined) return { ...info, data: file.data };
-    return { ...info, json: jsonFromPayload(file.data) };
+    return reply.type('application/json; charset=utf-8').send(replyWithText(info, file.data));
   });
 
   app.post<{ Body: { json: string; name: string; type: FileType; rosterType?: string } }>(
     '/rosters',
-    { onRequest: [app.authenticate, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
-    async (request, reply) => {
-      const { json, name, type, rosterType } = request.body;
-      if (hasRefusedCharacter(name)) return reply.code(400).send({ err: BAD_NAME });
-      let data: string;
-      try {
-        data = isPlainJson(json) ? payloadFromJson(json) : json;
-        await payloads.check(data, settings.maxInflatedBytes);
-      } catch (error) {
-        if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
-        throw error;
-      }
-      const me = userOf(request).id;
-      await storage.putSharedFile({ id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data });
-      return storage.listOwnFiles(me);
-    },
+    { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
+    async (request, reply) =>
+      holdingUpload(request, async () => {
+        const { json, name, type, rosterType } = request.body;
+        if (hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
+        let data: string;
+        try {
+          if (isPlainJson(json)) data = await payloads.pack(json, settings.maxInflatedBytes);
+          else {
+            await payloads.check(json, settings.maxInflatedBytes);
+            data = json;
+          }
+        } catch (error) {
+          if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
+          throw error;
+        }
+        const me = userOf(request).id;
+        const shared = await storage.putSharedFile(
+          { id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data },
+          settings.sharedFilesPerAccount,
+        );
+        if (!shared) {
+          return reply.code(403).send({
+            err: `You have shared ${settings.sharedFilesPerAccount} files, the most one account may. Unpublish one to share another.`,
+          });
+        }
+        return storage.listOwnFiles(me);
+      }),
   );
 
   app.post<{ Body: { name: string; type: FileType } }>(
     '/rosters/delete',
     { ...signedIn, schema: unshareFileSchema },
     async (request, reply) => {
-      if (hasRefusedCharacter(request.body.name)) return reply.code(400).send({ err: BAD_NAME });
+      if (hasRefusedCharacter(request.body.name) || isUnfitFileName(request.body.name)) {
+        return reply.code(400).send({ err: BAD_NAME });
+      }
       const me = userOf(request).id;
       await storage.deleteSharedFile(me, request.body.name, request.body.type);
       return storage.listOwnFiles(me);
     },
   );
+
+  /** Refused before the body is read: an account sharing faster than the rate allows. */
+  async function takeShare(request: FastifyRequest, reply: FastifyReply) {
+    const wait = shareRate.take(userOf(request).id);
+    if (wait > 0) {
+      return reply
+        .code(429)
+        .header('retry-after', String(wait))
+        .send({ err: `You have shared ${settings.sharesPerMinute} files in the last minute. Please wait ${wait} seconds and share again.` });
+    }
+  }
 }
+
+const newestFirst = (a: SharedFileInfo, b: SharedFileInfo) => b.updatedAt - a.updatedAt || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
 
 function fileInfo(file: SharedFileInfo, me: string) {
   return {

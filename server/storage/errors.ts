@@ -5,12 +5,13 @@ export type StorageFault = 'full' | 'unavailable';
 const SQLITE_FULL = /^SQLITE_FULL/;
 const SQLITE_UNAVAILABLE = /^SQLITE_(READONLY|IOERR|CANTOPEN|CORRUPT|NOTADB|BUSY|LOCKED|PROTOCOL|NOLFS|AUTH)/;
 // PostgreSQL: disk full (53100) and out of resources (53xxx); connection failures (08xxx);
-// shutting down or starting up (57P01–57P03); a read-only standby (25006).
+// shutting down or starting up (57P01–57P03); a statement past its deadline (57014); a read-only
+// standby (25006).
 const PG_FULL = new Set(['53100']);
-const PG_UNAVAILABLE = /^(08|53|57P0[1-3]|25006)/;
+const PG_UNAVAILABLE = /^(08|53|57P0[1-3]|57014|25006)/;
 // Failures of the connection itself, before the database answers.
 const NETWORK = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN']);
-const CONNECTION_LOST = /Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error|Connection ended|the database system is (starting up|shutting down)/i;
+const CONNECTION_LOST = /Query read timeout|Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error|Connection ended|the database system is (starting up|shutting down)/i;
 
 /** What kind of storage failure an error is, or null when it is none of the known kinds. */
 export function storageFault(error: unknown): StorageFault | null {

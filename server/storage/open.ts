@@ -8,11 +8,17 @@ import type { Storage } from './storage';
 export async function openStorage(options: {
   databaseUrl?: string | null;
   dataDir: string;
+  /** Deadline of each database statement and of opening a connection. */
+  databaseTimeoutMs?: number;
   onConnectionError?: (error: Error) => void;
 }): Promise<Storage> {
   let storage: Storage;
   if (options.databaseUrl) {
-    storage = new PostgresStorage({ connectionString: options.databaseUrl, onConnectionError: options.onConnectionError });
+    storage = new PostgresStorage({
+      connectionString: options.databaseUrl,
+      onConnectionError: options.onConnectionError,
+      ...(options.databaseTimeoutMs ? { statementTimeoutMs: options.databaseTimeoutMs, connectTimeoutMs: options.databaseTimeoutMs } : {}),
+    });
   } else {
     prepareDataDir(options.dataDir);
     storage = new SqliteStorage(join(options.dataDir, 'game.sqlite'));

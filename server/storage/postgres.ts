@@ -1,5 +1,7 @@
 import pg from 'pg';
+import { fileListClauses } from './file-list';
 import type {
+  FileListQuery,
   FileType,
   NewSharedFile,
   NewUser,
@@ -9,16 +11,21 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { normalizeEmail } from '../../src/app/account/credentials';
+import { emailKey, normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { storageFault } from './errors';
-import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
+import { EMAIL_KEYS_VERSION, NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 import { toFileInfo } from './sqlite';
 
 const MIGRATIONS = schemaMigrations('BIGINT');
 
 // Any fixed number: serialises schema changes between servers starting at once.
 const MIGRATION_LOCK = 722_501;
+// The first key of the per-owner locks taken while counting an owner's shared files.
+const SHARE_LOCK = 722_502;
+
+// How much longer than a statement's deadline the server waits for the database's own answer.
+const QUERY_TIMEOUT_SLACK_MS = 500;
 
 const FILE_INFO_COLUMNS = `f.id, f.owner_id, u.username, f.name, f.type, f.roster_type, f.downloads, f.version, f.updated_at`;
 
@@ -29,6 +36,11 @@ export interface PostgresOptions {
   maxConnections?: number;
   /** How long a request waits for a connection before it is answered as unavailable. */
   connectTimeoutMs?: number;
+  /**
+   * Deadline of every statement. The database cancels a statement that runs past it; one it never
+   * answers (a hung server) is given up here a moment later, and its connection dropped.
+   */
+  statementTimeoutMs?: number;
   /** Told of connections the database ended while idle (a restart); the pool opens new ones. */
   onConnectionError?: (error: Error) => void;
 }
@@ -45,10 +57,14 @@ export class PostgresStorage implements Storage {
     }
     this.schema = options.schema;
     this.address = describeAddress(options.connectionString);
+    const statementTimeout = options.statementTimeoutMs ?? 10_000;
     this.pool = new pg.Pool({
       connectionString: options.connectionString,
       max: options.maxConnections ?? 10,
       connectionTimeoutMillis: options.connectTimeoutMs ?? 5000,
+      statement_timeout: statementTimeout,
+      // The database's own cancel comes first while it is alive; this one covers a database that no longer answers.
+      query_timeout: statementTimeout + QUERY_TIMEOUT_SLACK_MS,
       ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
     });
     // Without a listener an idle connection ended by the database (a restart, an administrator)
@@ -67,6 +83,7 @@ export class PostgresStorage implements Storage {
         const current = rows[0]?.version ?? 0;
         for (let v = current; v < MIGRATIONS.length; v++) await client.query(MIGRATIONS[v]!);
         if (current > 0 && current < NFC_EMAILS_VERSION) await recomposeEmails(client);
+        if (current > 0 && current < EMAIL_KEYS_VERSION) await fillEmailKeys(client);
         if (rows.length === 0) await client.query('INSERT INTO schema_version (version) VALUES ($1)', [MIGRATIONS.length]);
         else await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
       });
@@ -103,7 +120,9 @@ export class PostgresStorage implements Storage {
       return result;
     } catch (error) {
       failure = error;
-      await client.query('ROLLBACK').catch(() => undefined);
+      // A connection that is lost or hung takes its transaction with it when it is dropped; asking
+      // it to roll back would only wait out another deadline.
+      if (storageFault(error) !== 'unavailable') await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
       client.off('error', ignore);
@@ -115,15 +134,20 @@ export class PostgresStorage implements Storage {
   async createUser(user: NewUser): Promise<UserRecord | null> {
     const createdAt = Date.now();
     const result = await this.pool.query(
-      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES ($1, $2, $3, $4, $5, $6)
-       ON CONFLICT (email) DO NOTHING`,
-      [user.id, user.email, user.username, user.passwordHash, user.device, createdAt],
+      `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES ($1, $2, $3, $4, $5, $6, $7)
+       ON CONFLICT DO NOTHING`,
+      [user.id, user.email, emailKey(user.email), user.username, user.passwordHash, user.device, createdAt],
     );
     return result.rowCount === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
     const { rows } = await this.pool.query('SELECT * FROM users WHERE email = $1', [email]);
+    return toUser(rows[0]);
+  }
+
+  async findUserByEmailKey(key: string): Promise<UserRecord | null> {
+    const { rows } = await this.pool.query('SELECT * FROM users WHERE email_key = $1', [key]);
     return toUser(rows[0]);
   }
 
@@ -210,9 +234,9 @@ export class PostgresStorage implements Storage {
     );
   }
 
-  async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
-    const { rows } = await this.pool.query('SELECT session_id, until FROM revoked_sessions WHERE until > $1', [now]);
-    return rows.map((row) => ({ sessionId: String(row.session_id), until: Number(row.until) }));
+  async isSessionRevoked(sessionId: string, now: number): Promise<boolean> {
+    const { rowCount } = await this.pool.query('SELECT 1 FROM revoked_sessions WHERE session_id = $1 AND until > $2', [sessionId, now]);
+    return (rowCount ?? 0) > 0;
   }
 
   async pruneRefreshTokens(before: number): Promise<number> {
@@ -241,9 +265,23 @@ export class PostgresStorage implements Storage {
     return rows[0] ? Buffer.from(rows[0].data, 'latin1') : null;
   }
 
-  async putSharedFile(file: NewSharedFile): Promise<SharedFileInfo> {
+  async putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null> {
+    if (maxFiles === undefined) return this.writeSharedFile(this.pool, file);
+    return this.transaction(async (client) => {
+      // One owner's shares are counted one at a time, so two at once cannot both take the last place.
+      await client.query('SELECT pg_advisory_xact_lock($1, hashtext($2))', [SHARE_LOCK, file.ownerId]);
+      const { rows } = await client.query<{ n: string; same: string }>(
+        'SELECT COUNT(*) AS n, COUNT(*) FILTER (WHERE name = $2 AND type = $3) AS same FROM shared_files WHERE owner_id = $1',
+        [file.ownerId, file.name, file.type],
+      );
+      if (Number(rows[0]!.same) === 0 && Number(rows[0]!.n) >= maxFiles) return null;
+      return this.writeSharedFile(client, file);
+    });
+  }
+
+  private async writeSharedFile(db: pg.Pool | pg.PoolClient, file: NewSharedFile): Promise<SharedFileInfo> {
     const now = Date.now();
-    await this.pool.query(
+    await db.query(
       `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
        VALUES ($1, $2, $3, $4, $5, $6, $7, $8)
        ON CONFLICT (owner_id, name, type) DO UPDATE SET
@@ -251,7 +289,7 @@ export class PostgresStorage implements Storage {
          version = shared_files.version + 1, updated_at = excluded.updated_at`,
       [file.id, file.ownerId, file.name, file.type, file.rosterType, file.data, now, now],
     );
-    const { rows } = await this.pool.query(
+    const { rows } = await db.query(
       `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
        WHERE f.owner_id = $1 AND f.name = $2 AND f.type = $3`,
       [file.ownerId, file.name, file.type],
@@ -268,12 +306,9 @@ export class PostgresStorage implements Storage {
     return (result.rowCount ?? 0) > 0;
   }
 
-  async listSharedFiles(type: FileType): Promise<SharedFileInfo[]> {
-    const { rows } = await this.pool.query(
-      `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
-       WHERE f.type = $1 ORDER BY f.updated_at DESC, f.id`,
-      [type],
-    );
+  async listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]> {
+    const { sql, params } = fileListClauses(query, (n) => `$${n}`);
+    const { rows } = await this.pool.query(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`, params);
     return rows.map(toFileInfo);
   }
 
@@ -328,6 +363,15 @@ async function recomposeEmails(client: pg.PoolClient): Promise<void> {
     const email = normalizeEmail(row.email);
     if (email === row.email) continue;
     await client.query('UPDATE users SET email = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email = $1)', [email, row.id]);
+  }
+}
+
+/** Accounts registered before e-mails were compared in the compatibility form: the oldest of each form gets it. */
+async function fillEmailKeys(client: pg.PoolClient): Promise<void> {
+  const { rows } = await client.query<{ id: string; email: string }>('SELECT id, email FROM users ORDER BY created_at, id');
+  for (const row of rows) {
+    const key = emailKey(row.email);
+    await client.query('UPDATE users SET email_key = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = $1)', [key, row.id]);
   }
 }
 

@@ -1,5 +1,7 @@
 /** The version after which stored e-mails are composed (NFC); older ones are recomposed once. */
 export const NFC_EMAILS_VERSION = 2;
+/** The version after which accounts carry their e-mail's compatibility form; older ones get it once. */
+export const EMAIL_KEYS_VERSION = 3;
 
 /**
  * The schema shared by both databases. Each entry moves the schema one version up and is applied
@@ -55,5 +57,9 @@ export function schemaMigrations(time: 'INTEGER' | 'BIGINT'): string[] {
        PRIMARY KEY (file_id, user_id)
      );
      CREATE INDEX file_downloads_user ON file_downloads(user_id);`,
+    // The e-mail's compatibility form (NFKC), unique: a look-alike address is the same account.
+    // Accounts that already share a form keep theirs only on the oldest, the others have none.
+    `ALTER TABLE users ADD COLUMN email_key TEXT;
+     CREATE UNIQUE INDEX users_email_compatible ON users(email_key);`,
   ];
 }

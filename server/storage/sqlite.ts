@@ -1,9 +1,11 @@
-import { chmodSync, closeSync, openSync } from 'node:fs';
+import { chmodSync, closeSync, openSync, statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
-import { normalizeEmail } from '../../src/app/account/credentials';
+import { emailKey, normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
+import { fileListClauses } from './file-list';
 import type {
+  FileListQuery,
   FileType,
   NewSharedFile,
   NewUser,
@@ -13,9 +15,11 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { NFC_EMAILS_VERSION, schemaMigrations } from './schema';
+import { EMAIL_KEYS_VERSION, NFC_EMAILS_VERSION, schemaMigrations } from './schema';
 
 const MIGRATIONS = schemaMigrations('INTEGER');
+// How long a statement waits for another process's write lock before it is answered as unavailable.
+const BUSY_WAIT_MS = 5000;
 
 interface UserRow {
   id: string;
@@ -58,14 +62,18 @@ export class SqliteStorage implements Storage {
 
   constructor(private readonly file: string) {
     try {
+      refuseEmptyFile(file);
       // Created private before SQLite opens it: its journal files take the same mode.
       closeSync(openSync(file, 'a', 0o600));
       chmodSync(file, 0o600);
       this.db = new Database(file);
       this.db.pragma('journal_mode = WAL');
-      this.db.pragma('synchronous = NORMAL');
+      // A save is acknowledged only once it is on disk: NORMAL would lose the last ones to a power cut.
+      this.db.pragma('synchronous = FULL');
       this.db.pragma('foreign_keys = ON');
-      this.db.pragma('busy_timeout = 5000');
+      // At start, waiting on another process is all there is to do; afterwards the wait must not
+      // block the event loop (see `waitOutBusy`).
+      this.db.pragma(`busy_timeout = ${BUSY_WAIT_MS}`);
     } catch (error) {
       throw startupFault(file, error);
     }
@@ -84,10 +92,12 @@ export class SqliteStorage implements Storage {
         const current = row?.version ?? 0;
         for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
         if (current > 0 && current < NFC_EMAILS_VERSION) this.recomposeEmails();
+        if (current > 0 && current < EMAIL_KEYS_VERSION) this.fillEmailKeys();
         if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
         else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
       });
       apply.immediate();
+      this.db.pragma('busy_timeout = 0');
     } catch (error) {
       throw startupFault(this.file, error);
     }
@@ -100,6 +110,16 @@ export class SqliteStorage implements Storage {
     for (const row of rows) {
       const email = normalizeEmail(row.email);
       if (email !== row.email) update.run(email, row.id, email);
+    }
+  }
+
+  /** Accounts registered before e-mails were compared in the compatibility form: the oldest of each form gets it. */
+  private fillEmailKeys(): void {
+    const rows = this.db.prepare('SELECT id, email FROM users ORDER BY created_at, id').all() as Array<{ id: string; email: string }>;
+    const update = this.db.prepare('UPDATE users SET email_key = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = ?)');
+    for (const row of rows) {
+      const key = emailKey(row.email);
+      update.run(key, row.id, key);
     }
   }
 
@@ -119,14 +139,18 @@ export class SqliteStorage implements Storage {
   async createUser(user: NewUser): Promise<UserRecord | null> {
     const createdAt = Date.now();
     const result = this.sql(
-      `INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (email) DO NOTHING`,
-    ).run(user.id, user.email, user.username, user.passwordHash, user.device, createdAt);
+      `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT DO NOTHING`,
+    ).run(user.id, user.email, emailKey(user.email), user.username, user.passwordHash, user.device, createdAt);
     return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
   async findUserByEmail(email: string): Promise<UserRecord | null> {
     return toUser(this.sql('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined);
+  }
+
+  async findUserByEmailKey(key: string): Promise<UserRecord | null> {
+    return toUser(this.sql('SELECT * FROM users WHERE email_key = ?').get(key) as UserRow | undefined);
   }
 
   async findUserById(id: string): Promise<UserRecord | null> {
@@ -200,12 +224,8 @@ export class SqliteStorage implements Storage {
     })();
   }
 
-  async revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>> {
-    const rows = this.sql('SELECT session_id, until FROM revoked_sessions WHERE until > ?').all(now) as Array<{
-      session_id: string;
-      until: number;
-    }>;
-    return rows.map((row) => ({ sessionId: row.session_id, until: Number(row.until) }));
+  async isSessionRevoked(sessionId: string, now: number): Promise<boolean> {
+    return this.sql('SELECT 1 FROM revoked_sessions WHERE session_id = ? AND until > ?').get(sessionId, now) !== undefined;
   }
 
   async pruneRefreshTokens(before: number): Promise<number> {
@@ -233,9 +253,17 @@ export class SqliteStorage implements Storage {
     return row?.data ?? null;
   }
 
-  async putSharedFile(file: NewSharedFile): Promise<SharedFileInfo> {
+  async putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null> {
     const now = Date.now();
     return this.db.transaction(() => {
+      if (maxFiles !== undefined) {
+        const owned = this.sql('SELECT COUNT(*) AS n, SUM(name = ? AND type = ?) AS same FROM shared_files WHERE owner_id = ?').get(
+          file.name,
+          file.type,
+          file.ownerId,
+        ) as { n: number; same: number | null };
+        if (!owned.same && owned.n >= maxFiles) return null;
+      }
       this.sql(
         `INSERT INTO shared_files (id, owner_id, name, type, roster_type, data, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)
@@ -255,11 +283,11 @@ export class SqliteStorage implements Storage {
     return this.sql('DELETE FROM shared_files WHERE owner_id = ? AND name = ? AND type = ?').run(ownerId, name, type).changes > 0;
   }
 
-  async listSharedFiles(type: FileType): Promise<SharedFileInfo[]> {
-    const rows = this.sql(
-      `SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id
-       WHERE f.type = ? ORDER BY f.updated_at DESC, f.id`,
-    ).all(type) as FileRow[];
+  async listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]> {
+    const { sql, params } = fileListClauses(query, () => '?');
+    const rows = this.sql(`SELECT ${FILE_INFO_COLUMNS} FROM shared_files f JOIN users u ON u.id = f.owner_id ${sql}`).all(
+      ...params,
+    ) as FileRow[];
     return rows.map(toFileInfo);
   }
 
@@ -287,6 +315,36 @@ export class SqliteStorage implements Storage {
       return Number(row?.downloads ?? 0);
     })();
   }
+}
+
+/**
+ * Run a storage call, waiting without blocking while another process holds the write lock:
+ * SQLite's own busy wait would stall every request, even those that need no database.
+ */
+async function waitOutBusy<T>(call: () => Promise<T>): Promise<T> {
+  const started = Date.now();
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await call();
+    } catch (error) {
+      const busy = /^SQLITE_BUSY/.test(String((error as { code?: unknown }).code ?? ''));
+      if (!busy || Date.now() - started >= BUSY_WAIT_MS) throw error;
+    }
+    await new Promise((ok) => setTimeout(ok, Math.min(50, 5 * 2 ** attempt)));
+  }
+}
+
+// Every storage call of the interface waits out the lock the same way.
+for (const name of Object.getOwnPropertyNames(SqliteStorage.prototype) as Array<keyof SqliteStorage & string>) {
+  const call = SqliteStorage.prototype[name];
+  if (typeof call !== 'function' || call.constructor.name !== 'AsyncFunction' || name === 'migrate' || name === 'close') continue;
+  Object.defineProperty(SqliteStorage.prototype, name, {
+    value(this: SqliteStorage, ...args: unknown[]) {
+      return waitOutBusy(() => (call as (...a: unknown[]) => Promise<unknown>).apply(this, args));
+    },
+    writable: true,
+    configurable: true,
+  });
 }
 
 function toUser(row: UserRow | undefined): UserRecord | null {
@@ -327,8 +385,28 @@ export function toFileInfo(row: FileRow): SharedFileInfo {
   };
 }
 
+/**
+ * A database file of no bytes would open as a new, empty database, as if every account were gone:
+ * it was cut short (a full disk, a copy that failed), so it is refused. Its log may still hold data.
+ */
+function refuseEmptyFile(file: string): void {
+  const size = (path: string) => {
+    try {
+      return statSync(path).size;
+    } catch {
+      return null;
+    }
+  };
+  if (size(file) === 0 && !size(`${file}-wal`)) {
+    throw new StartupError(
+      `The database file ${file} is empty (0 bytes): it was cut short, perhaps by a full disk or a failed copy. ` +
+        'Stop the server and put back the latest backup, or delete the file to begin with an empty database.',
+    );
+  }
+}
+
 /** A failure opening or checking the database file, told with the file and what to do. */
-function startupFault(file: string, error: unknown): Error {
+export function startupFault(file: string, error: unknown): Error {
   if (error instanceof StartupError) return error;
   const code = String((error as { code?: unknown })?.code ?? '');
   const detail = error instanceof Error ? error.message : String(error);
@@ -340,6 +418,13 @@ function startupFault(file: string, error: unknown): Error {
       'without it to begin with an empty database.';
   } else if (/^SQLITE_FULL/.test(code) || code === 'ENOSPC') {
     message = `The disk of the database file ${file} is full (${detail}): free some space, then start the server again.`;
+  } else if (/^SQLITE_IOERR_(SHMSIZE|WRITE|TRUNCATE|FSYNC|SHMMAP)/.test(code)) {
+    // What a full disk looks like while SQLite grows its shared-memory or log file.
+    message =
+      `The database file ${file} or its -wal/-shm files beside it could not be written (${code}): the disk is most ` +
+      'likely full. Free some space on it, then start the server again.';
+  } else if (/^SQLITE_IOERR/.test(code)) {
+    message = `The database file ${file} could not be read or written (${code}): check the disk it is on, then start the server again.`;
   } else if (/^SQLITE_(READONLY|CANTOPEN)/.test(code) || ['EACCES', 'EPERM', 'EROFS', 'ENOENT', 'ENOTDIR'].includes(code)) {
     message =
       `The database file ${file} cannot be opened for writing (${code}: ${detail}): make it and the data folder ` +

@@ -2,9 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { BACKENDS } from '../test-support';
+import { BACKENDS, POSTGRES_URL } from '../test-support';
+import { storageFault } from './errors';
+import { PostgresStorage } from './postgres';
 import { schemaMigrations } from './schema';
-import { SqliteStorage } from './sqlite';
+import { SqliteStorage, startupFault } from './sqlite';
 import type { Storage } from './storage';
 
 describe.each(BACKENDS)('storage on $name', (backend) => {
@@ -67,7 +69,7 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     const first = await storage.putSharedFile({ id: 'file1', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: null, data: 'one' });
     const second = await storage.putSharedFile({ id: 'file2', ownerId: 'sharer', name: 'L', type: 'roster', rosterType: 'college', data: 'two' });
     expect(second).toMatchObject({ id: 'file1', version: 2, rosterType: 'college', username: 'sharer' });
-    expect(first.version).toBe(1);
+    expect(first?.version).toBe(1);
     expect(await storage.getSharedFile('file1')).toMatchObject({ data: 'two', downloads: 0 });
     expect(await storage.getSharedFile('file2')).toBeNull();
   });
@@ -85,9 +87,11 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     const now = Date.now();
     await storage.revokeSessions(['s1', 's2'], now + 60_000);
     await storage.revokeSessions(['s3'], now - 1);
-    expect((await storage.revokedSessions(now)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    const revoked = async (at: number) =>
+      (await Promise.all(['s1', 's2', 's3', 's4'].map(async (id) => ((await storage.isSessionRevoked(id, at)) ? id : null)))).filter(Boolean);
+    expect(await revoked(now)).toEqual(['s1', 's2']);
     await storage.pruneRefreshTokens(now);
-    expect((await storage.revokedSessions(now - 10)).map((s) => s.sessionId).sort()).toEqual(['s1', 's2']);
+    expect(await revoked(now - 10)).toEqual(['s1', 's2']);
   });
 
   it('grants and withdraws the administrator right by e-mail', async () => {
@@ -126,29 +130,89 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
   });
 });
 
-describe('upgrading an SQLite database of the first schema', () => {
-  it('stores e-mails composed, keeping the account and leaving a look-alike pair alone', async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'upgrade-'));
-    const file = join(dir, 'game.sqlite');
+/** An SQLite file of schema `version` holding the accounts [id, e-mail, created at], migrated to the current schema. */
+async function upgraded(version: number, users: Array<[string, string, number]>, check: (storage: SqliteStorage) => Promise<void>) {
+  const dir = mkdtempSync(join(tmpdir(), 'upgrade-'));
+  const file = join(dir, 'game.sqlite');
+  try {
+    const old = new Database(file);
+    for (const step of schemaMigrations('INTEGER').slice(0, version)) old.exec(step);
+    old.exec(`CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (${version})`);
+    const insert = old.prepare("INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, 'u', 'h', '', ?)");
+    for (const user of users) insert.run(...user);
+    old.close();
+    const storage = new SqliteStorage(file);
+    await storage.migrate();
     try {
-      const old = new Database(file);
-      old.exec(schemaMigrations('INTEGER')[0]!);
-      old.exec('CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (1)');
-      const insert = old.prepare("INSERT INTO users (id, email, username, password_hash, device, created_at) VALUES (?, ?, 'u', 'h', '', 0)");
-      insert.run('decomposed', 'e\u0301lan@example.com');
-      insert.run('twin-a', 'zoe\u0308@example.com');
-      insert.run('twin-b', 'zo\u00eb@example.com');
-      old.close();
+      await check(storage);
+    } finally {
+      await storage.close();
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
-      const storage = new SqliteStorage(file);
-      await storage.migrate();
+describe('upgrading an SQLite database', () => {
+  it('of the first schema stores e-mails composed, keeping the account and leaving a look-alike pair alone', async () => {
+    const users: Array<[string, string, number]> = [
+      ['decomposed', 'e\u0301lan@example.com', 0],
+      ['twin-a', 'zoe\u0308@example.com', 0],
+      ['twin-b', 'zo\u00eb@example.com', 0],
+    ];
+    await upgraded(1, users, async (storage) => {
       expect((await storage.findUserByEmail('\u00e9lan@example.com'))?.id).toBe('decomposed');
       expect((await storage.findUserByEmail('zo\u00eb@example.com'))?.id).toBe('twin-b');
       expect((await storage.findUserById('twin-a'))?.email).toBe('zoe\u0308@example.com');
       expect((await storage.findUserById('decomposed'))?.isAdmin).toBe(false);
-      await storage.close();
+    });
+  });
+
+  it('of the second schema gives accounts their e-mail compatibility form, the oldest of a look-alike pair alone, and keeps both', async () => {
+    const users: Array<[string, string, number]> = [
+      ['wide', '\uff43oach@example.com', 2],
+      ['plain', 'coach@example.com', 1],
+      ['alone', 'alone@example.com', 3],
+    ];
+    await upgraded(2, users, async (storage) => {
+      // The older account holds the form; the look-alike keeps signing in by its own address.
+      expect((await storage.findUserByEmailKey('coach@example.com'))?.id).toBe('plain');
+      expect((await storage.findUserByEmail('\uff43oach@example.com'))?.id).toBe('wide');
+      expect((await storage.findUserByEmailKey('alone@example.com'))?.id).toBe('alone');
+      const third = { id: 'third', username: 'u', passwordHash: 'h', device: '' };
+      expect(await storage.createUser({ ...third, email: '\uff43\uff4fach@example.com' })).toBeNull();
+      expect(await storage.createUser({ ...third, email: 'new@example.com' })).not.toBeNull();
+    });
+  });
+});
+
+describe('a database file that fails at start', () => {
+  it.each([
+    ['SQLITE_IOERR_SHMSIZE', /could not be written \(SQLITE_IOERR_SHMSIZE\): the disk is most likely full\. Free some space/],
+    ['SQLITE_IOERR_WRITE', /the disk is most likely full/],
+    ['SQLITE_IOERR_READ', /could not be read or written \(SQLITE_IOERR_READ\): check the disk/],
+    ['SQLITE_FULL', /is full .*free some space/],
+    ['SQLITE_NOTADB', /is damaged or is not a database/],
+  ])('%s is told as what to do about the file', (code, message) => {
+    const error = startupFault('/data/game.sqlite', Object.assign(new Error('disk I/O error\nmore'), { code }));
+    expect(error.message).toMatch(message);
+    expect(error.message).toContain('/data/game.sqlite');
+    expect(error.message).not.toContain('\n');
+  });
+});
+
+describe.skipIf(!POSTGRES_URL)('a PostgreSQL statement past its deadline', () => {
+  it('is cancelled by the database and told as the database being unavailable', async () => {
+    const storage = new PostgresStorage({ connectionString: POSTGRES_URL, statementTimeoutMs: 200 });
+    try {
+      const failure = await storage['pool'].query('SELECT pg_sleep(2)').then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect((failure as { code?: string }).code).toBe('57014');
+      expect(storageFault(failure)).toBe('unavailable');
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      await storage.close();
     }
   });
 });

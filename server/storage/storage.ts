@@ -59,15 +59,31 @@ export interface NewSharedFile {
   data: string;
 }
 
+/** Where a page of the community list starts: after this file in the list's order (newest first). */
+export interface FileCursor {
+  updatedAt: number;
+  id: string;
+}
+
+export interface FileListQuery {
+  type: FileType;
+  limit: number;
+  after?: FileCursor | null;
+  /** Only this owner's files, or only the files of every other owner. */
+  owner?: { is: string } | { not: string };
+}
+
 export interface Storage {
   readonly kind: 'sqlite' | 'postgres';
   /** Create or migrate the schema. */
   migrate(): Promise<void>;
   close(): Promise<void>;
 
-  /** Null when the e-mail is taken. */
+  /** Null when the e-mail, or its compatibility form, is taken. */
   createUser(user: NewUser): Promise<UserRecord | null>;
   findUserByEmail(email: string): Promise<UserRecord | null>;
+  /** The account whose e-mail has this compatibility form (`emailKey`). */
+  findUserByEmailKey(key: string): Promise<UserRecord | null>;
   findUserById(id: string): Promise<UserRecord | null>;
   /** Remove the account with its tokens, cloud save and shared files. */
   deleteUser(id: string): Promise<void>;
@@ -86,8 +102,8 @@ export interface Storage {
   sessionsOf(userId: string): Promise<string[]>;
   /** Record that access tokens of a sign-in are refused until `until` (when they have all expired). */
   revokeSessions(sessionIds: string[], until: number): Promise<void>;
-  /** Sign-ins whose access tokens are still refused at `now`. */
-  revokedSessions(now: number): Promise<Array<{ sessionId: string; until: number }>>;
+  /** Whether the access tokens of the sign-in are refused at `now`: every server reads this, so a sign-out ends them everywhere. */
+  isSessionRevoked(sessionId: string, now: number): Promise<boolean>;
   /** Forget refresh tokens and revoked sign-ins that expired before the given time; gives how many tokens. */
   pruneRefreshTokens(before: number): Promise<number>;
 
@@ -96,11 +112,15 @@ export interface Storage {
   /** The payload's bytes (ASCII): read as bytes so large saves skip string conversions. */
   getCloudSave(userId: string): Promise<Buffer | null>;
 
-  /** Share a file, replacing the owner's file of the same name and type (its id stays, its version rises). */
-  putSharedFile(file: NewSharedFile): Promise<SharedFileInfo>;
+  /**
+   * Share a file, replacing the owner's file of the same name and type (its id stays, its version
+   * rises). Null, with nothing stored, when it is a new file and the owner already has `maxFiles`.
+   */
+  putSharedFile(file: NewSharedFile, maxFiles?: number): Promise<SharedFileInfo | null>;
   /** Unpublish the owner's file of that name and type; false when there was none. */
   deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean>;
-  listSharedFiles(type: FileType): Promise<SharedFileInfo[]>;
+  /** Shared files newest first (ties by id), from the cursor on. */
+  listSharedFiles(query: FileListQuery): Promise<SharedFileInfo[]>;
   listOwnFiles(ownerId: string): Promise<Array<{ name: string; type: FileType }>>;
   /** The file with its data. */
   getSharedFile(id: string): Promise<SharedFile | null>;

@@ -10,6 +10,8 @@ export interface HttpRequest {
   query?: Record<string, QueryValue>;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Set on the one resend of a request after its access token was renewed. */
+  resent?: boolean;
 }
 
 export interface HttpResponse<T = unknown> {

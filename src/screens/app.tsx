@@ -5,7 +5,7 @@ import { AuthProvider } from '../app/account';
 import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
 import { NavigationContainer } from '../app/navigation';
-import { SaveProvider } from '../app/save/save-context';
+import { SaveOnChange, SaveProvider } from '../app/save/save-context';
 import { SoundContext } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
 import { fontLoader } from '../platform/fonts';
@@ -90,6 +90,7 @@ export function ScreenProviders({ children, write }: { children?: ReactNode; wri
 export function ListProviders({ children }: { children?: ReactNode }) {
   return (
     <ForceUpdateProvider>
+      <SaveOnChange />
       <TableProvider>
         <RecruitingBoardProvider>{children}</RecruitingBoardProvider>
       </TableProvider>

@@ -11,7 +11,7 @@ import { sortStandings } from '../model/league/season-helpers';
 import { randomNumberBetween } from '../model/random';
 import type { DraftPick, JobGoal } from '../model/records';
 import type { Player } from '../model/player/player';
-import { isDraftPick } from '../model/market/trade-value';
+import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../model/market/trade-acceptance';
 import { generateTweets, type Tweet } from './news/fan-posts';
 import {
   availableFreeAgents,
@@ -314,20 +314,25 @@ interface OfferPackage {
 }
 
 /**
- * Whether a stored CPU trade offer still stands: the offering club still
- * holds every player and pick it offers, and the user's club still holds the
- * players asked for. Rosters change between the day an offer is made and the
- * day it is shown or taken (trades, releases, retirements).
+ * Why a stored CPU trade offer would now be refused, or undefined while it
+ * stands: the trade's own check (`tradeRefusal`) on the user's players for
+ * the offered package. Rosters, the cap and the calendar change between the
+ * day an offer is made and the day it is shown or taken (trades, releases,
+ * signings, the deadline).
  */
-export function tradeOfferStands(tradeOffer: unknown, userTeam: Team | undefined = selectedTeam): boolean {
-  if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return false;
+export function tradeOfferRefusal(tradeOffer: unknown, userTeam: Team | undefined = selectedTeam): TradeRefusal | undefined {
+  const gone: TradeRefusal = { kind: 'invalid', message: TRADE_NOT_VALID };
+  if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return gone;
   const { offer, userOffer } = tradeOffer as { offer?: OfferPackage; userOffer?: { players?: (Player | DraftPick)[] } };
   const giver = offer?.team;
-  if (!giver || giver.id === userTeam.id || !teams.includes(giver)) return false;
-  const holds = (team: Team, entry: Player | DraftPick) =>
-    isDraftPick(entry) ? team.draftPicks.some((pick) => pick.id === entry.id) : team.roster.some((player) => player.id === entry.id);
+  if (!giver || !teams.includes(giver)) return gone;
   const given = offer.players ?? [];
   const asked = userOffer?.players ?? [];
-  if (given.length === 0 || asked.length === 0) return false;
-  return given.every((entry) => holds(giver, entry)) && asked.every((entry) => holds(userTeam, entry));
+  if (given.length === 0 || asked.length === 0) return gone;
+  return tradeRefusal(userTeam, giver, asked, given);
+}
+
+/** Whether a stored CPU trade offer would still be accepted as it stands. */
+export function tradeOfferStands(tradeOffer: unknown, userTeam: Team | undefined = selectedTeam): boolean {
+  return tradeOfferRefusal(tradeOffer, userTeam) === undefined;
 }

@@ -633,7 +633,7 @@ export function saveStats(game: StatsGame): void {
       try {
         filePlayer(player, team, game.matchupId, year, records);
       } catch {
-        // One player's broken record must not keep the others from being filed.
+        // One player's broken record must not keep the others' numbers from being filed.
       }
     }
   }

@@ -601,7 +601,7 @@ export class Game {
       fillBoxScoreRow(this.boxScore[0], column, this.homescore);
       fillBoxScoreRow(this.boxScore[1], column, this.awayscore);
     } catch {
-      // The box score is display only; a failure leaves it as it was.
+      // The box score is display only; a failure leaves it as it was rather than stopping the game.
     }
   }
 

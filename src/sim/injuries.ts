@@ -1,3 +1,4 @@
+import { countText } from '../model/count-text';
 import { seasonServices } from '../model/hooks';
 import { franchise, gamesPerSeason, selectedTeam } from '../model/league/state';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
@@ -83,7 +84,7 @@ export function getInjuryMessage(
   if (!injury) return `${who} is healthy`;
   const weeksLeft = season.gamesPerSeason - (season.franchise?.season.day ?? 0);
   if (injury.length > weeksLeft) return `${who} will be out for the rest of the year with a ${injury.type}`;
-  return `${who} will be out ${injury.length} weeks with a ${injury.type}`;
+  return `${who} will be out ${countText(injury.length, 'week')} with a ${injury.type}`;
 }
 
 /** The chance in percent that one play injures a player: 0.15 at durability 60 to 0.002 at 99, not limited. */

@@ -313,6 +313,7 @@ export function selectRoute(
     const shares = adjustRoutesDynamically(getReceiverTargetPercentages(play.getReceivers(team)), shift[0], shift[1]);
     return selectPlayerByPercentage(shares) ?? fallbackTarget(team);
   } catch {
+    // Any failed step throws to the first receiver on a medium route, not a stopped game.
     return fallbackTarget(team);
   }
 }

@@ -60,7 +60,7 @@ function slotPlayer(team: Team, slot: Slot): Player | undefined {
   return team.depthChart[slot.position]?.[slot.index];
 }
 
-interface TargetRow {
+export interface TargetRow {
   readonly slot: Slot;
   readonly route: PassRoute;
   readonly percent: number | undefined;
@@ -76,13 +76,26 @@ function parseTargets(list: string): TargetRow[] {
   });
 }
 
+/** A table play's `getReceivers` carries its target rows, which the play-art drawings read. */
+interface TableReceivers {
+  (team: Team): ReceiverTarget[];
+  targetRows?: readonly TargetRow[];
+}
+
+/** The slot, route and fixed share of each target of a table play; nothing for another `getReceivers`. */
+export function targetRowsOf(getReceivers: (team: Team) => ReceiverTarget[]): readonly TargetRow[] | undefined {
+  return (getReceivers as TableReceivers).targetRows;
+}
+
 function receiversOf(rows: readonly TargetRow[]): (team: Team) => ReceiverTarget[] {
-  return (team: Team): ReceiverTarget[] =>
+  const getReceivers: TableReceivers = (team: Team): ReceiverTarget[] =>
     rows.map((row) => {
       const target: ReceiverTarget = { player: slotPlayer(team, row.slot), route: row.route };
       if (row.percent !== undefined) target.percent = row.percent;
       return target;
     });
+  getReceivers.targetRows = rows;
+  return getReceivers;
 }
 
 function runnersOf(list: string): (team: Team) => RunnerOption[] {

@@ -69,7 +69,7 @@ export function selectRunner(team: Team, play: PlayDefinition | undefined): Play
       const picked = selectPlayerByPercentage(play.getRunners(team));
       if (picked?.player) return picked.player;
     } catch {
-      // A carrier list that cannot be built falls back to the running back.
+      // A carrier list that cannot be built gives the ball to the first running back, not a stopped game.
     }
   }
   return team.depthChart[RB]?.[0];

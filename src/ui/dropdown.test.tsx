@@ -4,6 +4,7 @@ import { DropdownProvider, DropdownSelect, dropdownStartIndex, type DropdownEntr
 import { FormElement } from './form-elements';
 import { Text } from './text';
 import { advance, renderWithApp, tap } from './test-utils';
+import { vs } from '../platform/scale';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,23 +38,50 @@ async function field(props: Parameters<typeof DropdownSelect>[0]) {
     </DropdownProvider>,
   );
   const sheet = () => h.container.querySelector('[data-testid="dropdown-sheet"]');
-  const firstRow = () => h.container.querySelector('[data-testid^="dropdown-row-"]')?.getAttribute('data-testid');
-  return { ...h, sheet, firstRow };
+  const rows = () => [...h.container.querySelectorAll('[data-testid^="dropdown-row-"]')].map((row) => row.textContent);
+  return { ...h, sheet, rows };
 }
 
+const weeks = ['Preseason', 'Week 1', 'Week 2', 'Week 3', 'Week 4'].map((title, value) => ({ title, value }));
+const teams = [{ title: 'First Team', value: 'first' }, { title: 'Second Team', value: 'second' }];
+const texts = ['Run', 'Pass', 'Balanced'];
+
 describe('DropdownSelect and the sheet', () => {
-  it('a bare value reads as itself and opens the list after it', async () => {
-    const h = await field({ options: records(1, 10), value: 7 });
-    expect(h.queryByText('7')).not.toBeNull();
-    tap(h.getByText('7'));
+  // The sheet draws every option whatever the current one, and scrolls to the start position.
+  it.each<[string, DropdownEntry[], DropdownEntry | null]>([
+    ['short, numeric values, current last', weeks, weeks[4]!],
+    ['short, numeric values, current first', weeks, weeks[0]!],
+    ['short, numeric values, current in between', weeks, weeks[2]!],
+    ['short, text values, current last', teams, teams[1]!],
+    ['short, text values, current first', teams, teams[0]!],
+    ['short, bare texts, current in between', texts, 'Pass'],
+    ['long, numeric values, current last', records(40, 99), 99],
+    ['long, numeric values, current first', records(40, 99), 40],
+    ['long, numeric values, current in between', records(40, 99), 70],
+    ['long, bare numbers, current in between', bare(40, 99), 70],
+  ])('%s: every option is listed', async (_n, options, value) => {
+    const h = await field({ options, value });
+    tap(h.getAllByText(String(typeof value === 'object' && value ? value.title : value))[0]!);
     expect(h.sheet()).not.toBeNull();
-    expect(h.firstRow()).toBe('dropdown-row-7');
+    expect(h.rows()).toEqual(options.map((entry) => String(typeof entry === 'object' ? entry.title : entry)));
   });
 
-  it('without a value reads "N/A" and opens at the top', async () => {
+  it.each<[string, DropdownEntry[], DropdownEntry | null, number]>([
+    ['a bare number opens after itself', records(1, 10), 7, 7],
+    ['a text value opens at itself', teams, teams[1]!, 1],
+    ['no value opens at the top', records(1, 10), null, 0],
+  ])('%s', async (_n, options, value, start) => {
+    const scrolled = vi.spyOn(HTMLElement.prototype, 'scroll');
+    const h = await field(value === null ? { options } : { options, value });
+    tap(h.getAllByText(value === null ? 'N/A' : String(typeof value === 'object' ? value.title : value))[0]!);
+    if (start === 0) expect(scrolled).not.toHaveBeenCalled();
+    else expect(scrolled).toHaveBeenLastCalledWith(expect.objectContaining({ top: vs(100) + vs(40) * start }));
+    scrolled.mockRestore();
+  });
+
+  it('without a value reads "N/A"', async () => {
     const h = await field({ options: records(1, 10) });
-    tap(h.getByText('N/A'));
-    expect(h.firstRow()).toBe('dropdown-row-0');
+    expect(h.queryByText('N/A')).not.toBeNull();
   });
 
   it('hands the whole chosen record to the field’s handler once, then closes', async () => {
@@ -71,7 +99,6 @@ describe('DropdownSelect and the sheet', () => {
     const onChange = vi.fn();
     const h = await field({ options: bare(40, 99), onChange, value: 70 });
     tap(h.getByText('70'));
-    expect(h.firstRow()).toBe('dropdown-row-0');
     tap(h.getAllByText('45').at(-1)!);
     expect(onChange).toHaveBeenCalledWith(45);
   });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
 import { vs } from '../platform/scale';
 import { ButtonV2, type ButtonV2Props } from './button-v2';
@@ -88,6 +88,13 @@ export function DropdownProvider({ children }: { children?: ReactNode }) {
   );
   const rowHeight = vs(DROPDOWN_ROW_HEIGHT);
   const close = () => setDropdownOpen(false);
+  const list = useRef<FlatList<DropdownEntry>>(null);
+  // Every row is drawn from the top and the list is then scrolled to the start position: a list
+  // opened at a later row draws the rows above it only after a scroll, and a short list, which
+  // cannot scroll that far, would never draw them.
+  useEffect(() => {
+    if (dropdownOpen && start.current > 0) list.current?.scrollToOffset({ offset: vs(100) + rowHeight * start.current, animated: false });
+  }, [dropdownOpen, rowHeight]);
 
   return (
     <DropdownContext.Provider value={value}>
@@ -107,13 +114,14 @@ export function DropdownProvider({ children }: { children?: ReactNode }) {
             testID="dropdown-sheet"
           >
             <FlatList
+              ref={list}
               data={items.current as DropdownEntry[]}
               style={{ flex: 1 }}
               contentContainerStyle={{ paddingTop: vs(100) }}
               showsVerticalScrollIndicator={false}
               keyExtractor={(_item, index) => String(index)}
               getItemLayout={(_data, index) => ({ length: rowHeight, offset: vs(100) + rowHeight * index, index })}
-              initialScrollIndex={start.current}
+              initialNumToRender={items.current.length}
               renderItem={({ item, index }) => (
                 <SoundTouchable
                   w="100%"

@@ -1,3 +1,4 @@
+import { formatHeight } from './format-height';
 import { getShorthandCoachPosition } from '../model/coach/coach';
 import { formatSalary, getDisplayAge, getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
@@ -9,7 +10,7 @@ import type { CardAction } from './card-action';
 import { Icon } from './icon';
 import { CheckmarkCircle, InjuryIcon, LockIcon } from './icons';
 import { Box, Column, Row, type BoxProps } from './layout';
-import { CardRating, SubtitleText } from './profile-widgets';
+import { CardRating, ratingHidden, SubtitleText } from './profile-widgets';
 import { AnimatedProgressBar } from './progress-bar';
 import { statusLine, topOffers } from './player-status';
 import { Text } from './text';
@@ -146,7 +147,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
             </Row>
             <Row>
               <Fact title="Age" value={getDisplayAge(player)} />
-              <Fact title="Height" value={player.height} />
+              <Fact title="Height" value={formatHeight(player.height)} />
               <Fact title="Weight" value={player.weight} />
             </Row>
           </Box>
@@ -158,7 +159,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
             </Row>
           ) : endComponentKey === 'rating' ? (
             <Box jc="center" px={8}>
-              <Text>{player.rating}</Text>
+              <Text>{ratingHidden(player) ? '???' : player.rating}</Text>
             </Box>
           ) : null}
           <Row position="absolute" right={6} bottom={6} space={4}>

@@ -1,4 +1,5 @@
 // The vocabulary of every player table: 86 named columns, each turning one player into a table cell.
+import { countText } from '../model/count-text';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { vs } from '../platform/scale';
@@ -256,7 +257,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
     injuryLength: {
       title: 'LENGTH',
       width: 120,
-      getValue: (p) => (p.injury?.length ? cell(p.injury.length, `${p.injury.length} WEEKS`) : cell('N/A', 'N/A')),
+      getValue: (p) => (p.injury?.length ? cell(p.injury.length, countText(p.injury.length, 'WEEK')) : cell('N/A', 'N/A')),
     },
     canTrain: {
       title: '',
@@ -276,7 +277,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
           return cell(delay, null, () => (
             <Row ai="center" space={vs(3)}>
               <LockIcon color="#a7a7a7" size={vs(10)} />
-              <Text fontSize={vs(9)} color="#a7a7a7">{`${delay} Weeks`}</Text>
+              <Text fontSize={vs(9)} color="#a7a7a7">{countText(delay, 'Week')}</Text>
             </Row>
           ));
         return cell(-1, null, () => (

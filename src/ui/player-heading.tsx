@@ -1,3 +1,4 @@
+import { countText } from '../model/count-text';
 import { formatSalary, getTeam, getVisualPlayerRating } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
@@ -91,7 +92,7 @@ export function PlayerHeading({ player, team, userTeam, college, style }: Player
         {player.injury ? (
           <Row bg="white" borderRadius={100} py={2} px={6} my={2} ai="center">
             <Icon name="hospital" size={16} color={COLORS.red} />
-            <Text color="black" fontWeight={LIGHT} fontSize={12} ml={4}>{`${injuryWeeks} Weeks`}</Text>
+            <Text color="black" fontWeight={LIGHT} fontSize={12} ml={4}>{countText(injuryWeeks, 'Week')}</Text>
           </Row>
         ) : null}
       </Box>

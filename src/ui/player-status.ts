@@ -1,4 +1,5 @@
 // The one-line status under a player card, chosen by the first rule that applies.
+import { countText } from '../model/count-text';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
 import type { PlayerAward } from '../model/records';
 import { awardByKey } from '../season/franchise/awards';
@@ -26,8 +27,8 @@ function awardLine(awards: readonly PlayerAward[]): string | undefined {
 }
 
 export function statusLine(player: Player, showDev: boolean, college: boolean): StatusLine {
-  if ((player.recruitingDelay ?? 0) > 0) return { kind: 'delay', text: `${player.recruitingDelay} Weeks` };
-  if (player.injury) return { kind: 'injury', text: `${player.injury.length} Weeks` };
+  if ((player.recruitingDelay ?? 0) > 0) return { kind: 'delay', text: countText(player.recruitingDelay ?? 0, 'Week') };
+  if (player.injury) return { kind: 'injury', text: countText(player.injury.length, 'Week') };
   if (player.activeRedshirt) return { kind: 'redshirt', text: 'Redshirt' };
   const award = player.awards?.length ? awardLine(player.awards) : undefined;
   if (award) return { kind: 'text', text: award };

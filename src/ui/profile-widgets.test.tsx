@@ -66,7 +66,9 @@ describe('CardRating', () => {
   });
 
   it.each<[string, object, string, string[]]>([
-    ['level 1 hides the shift', { id: 'a', rating: 60, ratingShift: 6, scoutingLevel: 1 }, '60', []],
+    ['a prospect not scouted hides his rating', { id: 'a', rating: 60, ratingShift: 0, scoutingLevel: 0 }, '???', []],
+    ['a prospect in scouting hides his rating', { id: 'a', rating: 60, ratingShift: 6, scoutingLevel: 1 }, '???', []],
+    ['a player without a pending shift shows his', { id: 'a', rating: 60, scoutingLevel: 0 }, '60', []],
     ['level 2 reveals a rise', { id: 'a', rating: 60, ratingShift: 6, scoutingLevel: 2 }, '66', ['caret-up']],
     ['level 2 reveals a fall', { id: 'a', rating: 60, ratingShift: -5, scoutingLevel: 2 }, '55', ['caret-down']],
     ['level 2 without shift', { id: 'a', rating: 60, ratingShift: 0, scoutingLevel: 2 }, '60', []],
@@ -75,8 +77,10 @@ describe('CardRating', () => {
     const { container, queryByText } = render(<CardRating rating={p.rating} player={p} />);
     expect(queryByText(shown)).not.toBeNull();
     expect(glyphsIn(container)).toEqual(glyphs);
-    const bar = container.querySelector('[data-testid="progress-fill"]');
+    const bar = container.querySelector('[data-testid="progress-fill"]') as HTMLElement | null;
     expect(bar).not.toBeNull();
+    // The bar would tell the hidden number as well.
+    if (shown === '???') expect(bar!.style.width).toMatch(/^0(%|px)?$/);
   });
 
   it.each<[number | undefined, string | null]>([

@@ -74,6 +74,16 @@ export function revealedShift(player: RatedPlayer | undefined | null): number {
   return player.ratingShift;
 }
 
+/**
+ * A prospect's rating stays hidden until he is fully scouted: while a shift is
+ * pending his shown number is not his true one, and telling it (or that it
+ * equals the true one) is what scouting is for. Players on a team are exempt.
+ */
+export function ratingHidden(player: RatedPlayer | undefined | null): boolean {
+  if (!player || player.ratingShift === undefined || player.ratingShift === null) return false;
+  return player.scoutingLevel !== 2 && getTeam(player) === undefined;
+}
+
 export interface CardRatingProps extends ShorthandProps {
   rating: number;
   title?: string;
@@ -86,12 +96,13 @@ export interface CardRatingProps extends ShorthandProps {
 export function CardRating({ rating, title, size, player, progression, ...props }: CardRatingProps) {
   const f = typeof size === 'number' ? size : vs(24);
   const shift = revealedShift(player);
+  const hidden = ratingHidden(player);
   return (
     <Box {...props}>
       <SubtitleText fontSize={0.25 * f}>{title || 'Rating'}</SubtitleText>
       <Row mt={-0.25 * f} w={1.56 * f} space={0.06 * f} ai="center">
         <Text color="white" fontSize={f}>
-          {rating + shift}
+          {hidden ? '???' : rating + shift}
         </Text>
         {player && shift !== 0 ? (
           <MotionBox
@@ -116,7 +127,7 @@ export function CardRating({ rating, title, size, player, progression, ...props 
           </Text>
         ) : null}
       </Row>
-      <AnimatedProgressBar progress={(rating - 40) / 60} height={0.22 * f} mt={-0.06 * f} />
+      <AnimatedProgressBar progress={hidden ? 0 : (rating - 40) / 60} height={0.22 * f} mt={-0.06 * f} />
     </Box>
   );
 }

@@ -134,7 +134,7 @@ describe('SeasonStatusBar', () => {
     setUser(coach({ contractLength: 4, years: 2 }));
     const { container } = render(<SeasonStatusBar team={team({})} college={false} />);
     const text = container.textContent ?? '';
-    expect(text).toContain('Year3');
+    expect(text).toContain('Contract Yr3');
     expect(text).toContain('W/L7-3');
     expect(text).toContain('71%');
     expect(text).toContain('14');
@@ -144,7 +144,7 @@ describe('SeasonStatusBar', () => {
   it('reads year 1 when years left equal the contract length', () => {
     setUser(coach({ contractLength: 3, years: 3 }));
     const { container } = render(<SeasonStatusBar team={team({})} college={false} />);
-    expect(container.textContent).toContain('Year1');
+    expect(container.textContent).toContain('Contract Yr1');
   });
 
   it.each([

@@ -145,7 +145,8 @@ export function SeasonStatusBar({ team, college }: { team: Team | undefined; col
   return (
     <Row w={vs(260)} h={vs(16)} borderRadius={vs(8)} bg="#00000044" px={vs(4)} ai="center" testID="season-status">
       <Cell>
-        <Label>Year</Label>
+        {/* The year of the coach's contract, not of the career: it turns over at the year's end. */}
+        <Label>Contract Yr</Label>
         <Value>{contractYear}</Value>
       </Cell>
       <Cell>

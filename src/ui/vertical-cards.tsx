@@ -1,3 +1,4 @@
+import { formatHeight } from './format-height';
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { user } from '../model/coach/registry';
@@ -27,6 +28,8 @@ export interface VerticalPlayerCardProps {
   ratingSize?: number;
   team?: Team;
   endComponent?: () => ReactNode;
+  /** Said on the card while no player is shown. */
+  emptyText?: string;
   college: boolean;
   [other: string]: unknown;
 }
@@ -41,10 +44,20 @@ function Fact({ title, value, w }: { title: string; value: unknown; w?: number }
 }
 
 /** The tall card of the picked player with the screen's buttons for him. */
-export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent, college }: VerticalPlayerCardProps) {
+export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent, emptyText, college }: VerticalPlayerCardProps) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  if (!player) return <Box h="100%" bg="darkblack_e1" testID="vertical-player-card" />;
+  if (!player) {
+    return (
+      <Box h="100%" bg="darkblack_e1" ai="center" jc="center" p={vs(12)} testID="vertical-player-card">
+        {emptyText ? (
+          <Text fontFamily="body" fontSize={vs(11)} textAlign="center" color="#ffffff99">
+            {emptyText}
+          </Text>
+        ) : null}
+      </Box>
+    );
+  }
   const shownTeam = team ?? getTeam(player);
   return (
     <Box h="100%" bg="darkblack_e1" testID="vertical-player-card">
@@ -74,7 +87,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
         </Row>
         <Row mt={vs(8)}>
           <Fact title="Age" value={getDisplayAge(player)} w={vs(60)} />
-          <Fact title="Height" value={player.height} w={vs(60)} />
+          <Fact title="Height" value={formatHeight(player.height)} w={vs(60)} />
           <Fact title="Weight" value={player.weight} w={vs(60)} />
         </Row>
         {endComponent?.()}

@@ -91,6 +91,26 @@ describe('sign-in, registration and sign-out', () => {
     expect(server.calls.at(-1)!.headers).toMatchObject({ game: '25', Authorization: 'Bearer access-1' });
   });
 
+  it('shows the sign-in as done only once both tokens are in the secure store', async () => {
+    const store = createMemorySecureStore();
+    const setItem = store.setItemAsync.bind(store);
+    let release!: () => void;
+    const writable = new Promise<void>((ok) => (release = ok));
+    store.setItemAsync = async (key, value) => {
+      await writable;
+      await setItem(key, value);
+    };
+    const session = new AccountSession({ api: refreshingServer().api, store });
+    const login = session.login('coach@example.com', 'good');
+    for (let i = 0; i < 5; i++) await flush();
+    // The reply is in, the writes are not: not signed in yet.
+    expect(session.authState.authenticated).toBe(false);
+    release();
+    await login;
+    expect(session.authState.authenticated).toBe(true);
+    expect(await store.getItemAsync(REFRESH_TOKEN_KEY)).toBe('refresh-1');
+  });
+
   it('gives a refusal back and stores nothing', async () => {
     const server = refreshingServer();
     const store = createMemorySecureStore();
@@ -137,11 +157,27 @@ describe('sign-in, registration and sign-out', () => {
 });
 
 describe('refused requests', () => {
-  it('refreshes at most twice per path, each path on its own, and never repeats a request', async () => {
+  it('sends a request refused for an expired token once more with the renewed one, and the caller sees the success', async () => {
+    const scripted = fakeServer({
+      'POST /login': () => ({ status: 200, body: { tokens: tokensFor(1) } }),
+      'POST /refresh-token': () => ({ status: 200, body: { tokens: tokensFor(2) } }),
+      'POST /cloud-save': (c) => (c.headers.Authorization === 'Bearer access-1' ? { status: 401, body: { err: 'expired' } } : { status: 200, body: { ok: true } }),
+    });
+    const { session } = await signedIn(scripted);
+    await expect(scripted.api.post('/cloud-save', { json: 'x', overwrite: true })).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    expect(scripted.callsTo('/cloud-save').map((c) => [c.headers.Authorization, c.body])).toEqual([
+      ['Bearer access-1', { json: 'x', overwrite: true }],
+      ['Bearer access-2', { json: 'x', overwrite: true }],
+    ]);
+    expect(session.authState.tokens).toEqual(tokensFor(2));
+  });
+
+  it('refreshes at most twice per path, each path on its own, and resends only once per refusal', async () => {
     const { session, server } = await signedIn();
     for (let i = 0; i < 3; i++) await expect(server.api.get('/cloud-save')).rejects.toMatchObject({ status: 401 });
     expect(server.callsTo('/refresh-token')).toHaveLength(2);
-    expect(server.callsTo('/cloud-save')).toHaveLength(3);
+    // Each of the first two is sent again after its refresh; the third goes straight to the caller.
+    expect(server.callsTo('/cloud-save')).toHaveLength(5);
     // The query is not part of the path; each file id is a path of its own.
     await server.api.get('/rosters?type=roster').catch(() => undefined);
     await server.api.get('/rosters', { query: { type: 'draftclass' } }).catch(() => undefined);

@@ -27,6 +27,7 @@ export const REFRESH_TOKEN_KEY = 'tnw-jwt-refresh';
 export const EMAIL_KEY = 'tnw-email';
 
 const MAX_REFRESHES_PER_PATH = 2;
+const REFRESH_PATH = '/refresh-token';
 const SIGNED_OUT: AuthState = Object.freeze({ tokens: null, authenticated: false });
 
 /**
@@ -109,41 +110,50 @@ export class AccountSession {
 
   private async storeTokens(tokens: AuthTokens): Promise<void> {
     const pair = { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
-    this.setState({ tokens: pair, authenticated: true });
-    this.setBearer(pair.accessToken);
+    // Written before the sign-in shows as done: an app closed right after it still has it at the next start.
     try {
       await this.store.setItemAsync(ACCESS_TOKEN_KEY, pair.accessToken);
       await this.store.setItemAsync(REFRESH_TOKEN_KEY, pair.refreshToken);
     } catch {
       // The sign-in holds for this run; it just won't survive a restart.
     }
+    this.setState({ tokens: pair, authenticated: true });
+    this.setBearer(pair.accessToken);
   }
 
-  /** A refused request is never sent again: its caller always gets a failure. */
+  /**
+   * A request refused for its access token (401) renews the token and is sent
+   * once more with the new one, so the caller sees the renewal as a success;
+   * the resend's own failure goes to the caller as it is.
+   */
   private async handleFailure(error: HttpError): Promise<HttpResponse> {
-    const path = error.request.path;
+    const request = error.request;
+    const path = request.path;
     const count = this.refreshCounts.get(path) ?? 0;
     this.refreshCounts.set(path, count);
-    if (error.status === 401 && count < MAX_REFRESHES_PER_PATH) {
+    if (error.status === 401 && !request.resent && count < MAX_REFRESHES_PER_PATH) {
       this.refreshCounts.set(path, count + 1);
+      let renewed: boolean;
       try {
-        await this.refresh();
+        renewed = await this.refresh();
       } catch (refreshFailure) {
         void this.logout();
         throw refreshFailure;
       }
+      if (renewed && path !== REFRESH_PATH) return this.api.request({ ...request, resent: true });
     }
     throw error;
   }
 
-  private async refresh(): Promise<void> {
+  /** Whether new tokens were stored; a refusal with a reason keeps the current sign-in and stores none. */
+  private async refresh(): Promise<boolean> {
     const refreshToken = this.state.tokens?.refreshToken;
     if (!refreshToken) throw new Error('Nobody is signed in');
-    const { data } = await this.api.post<AuthReply>('/refresh-token', { refreshToken });
-    // A refusal with a reason keeps the current sign-in as it is.
-    if (data && typeof data === 'object' && data.err) return;
+    const { data } = await this.api.post<AuthReply>(REFRESH_PATH, { refreshToken });
+    if (data && typeof data === 'object' && data.err) return false;
     if (!isTokens(data?.tokens)) throw new Error('The refresh reply carried no tokens');
     await this.storeTokens(data.tokens);
+    return true;
   }
 
   private setBearer(accessToken: string | null): void {

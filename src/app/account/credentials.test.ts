@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isValidPassword, normalizeEmail, validateEmail } from './credentials';
+import { emailKey, isValidPassword, normalizeEmail, usernameProblem, validateEmail } from './credentials';
 
 describe('validateEmail', () => {
   it.each([
@@ -43,5 +43,36 @@ describe('normalizeEmail', () => {
     ['\u00c9@X.co', '\u00e9@x.co'],
   ])('%j → %j', (email, normal) => {
     expect(normalizeEmail(email)).toBe(normal);
+  });
+});
+
+describe('emailKey', () => {
+  it.each([
+    ['\uff43oach@example.com', 'coach@example.com'], // full-width c
+    ['\uff23\uff4f\uff41\uff43\uff48@\uff25xample.com', 'coach@example.com'],
+    ['\ufb01eld@example.com', 'field@example.com'], // the ligature fi
+    ['e\u0301@x.co', '\u00e9@x.co'],
+    ['  Coach@Example.COM ', 'coach@example.com'],
+  ])('%j → %j', (email, key) => {
+    expect(emailKey(email)).toBe(key);
+  });
+});
+
+describe('usernameProblem', () => {
+  it.each([
+    ['Coach K', null],
+    ['Łódź Ünïcødé', null],
+    ['\u{1F3C8} fan', null],
+    ['a\u0007\u001b[31mred', 'control'],
+    ['tab\there', 'control'],
+    ['del\u007f', 'control'],
+    ['c1\u0085', 'control'],
+    ['\u200b\u200c\u200d', 'empty'],
+    ['\u2060\ufeff\u3164', 'empty'],
+    ['\u00a0\u3000', 'empty'],
+    ['', 'empty'],
+    ['zero\u200bwidth', null],
+  ])('%j → %s', (name, problem) => {
+    expect(usernameProblem(name)).toBe(problem);
   });
 });

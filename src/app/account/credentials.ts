@@ -24,3 +24,24 @@ export function isValidPassword(password: string): boolean {
 export function normalizeEmail(email: string): string {
   return email.trim().normalize('NFC').toLowerCase();
 }
+
+/**
+ * The form in which a new registration's e-mail is compared with every account's: the
+ * compatibility form (NFKC), so a full-width "ｃ" or a ligature "ﬁ" is the letter it looks like
+ * and cannot open a second account beside the plain address.
+ */
+export function emailKey(email: string): string {
+  return normalizeEmail(email).normalize('NFKC').toLowerCase();
+}
+
+// Control characters (a bell, a terminal escape) and names that show as nothing: blanks and
+// characters drawn with no width (zero-width spaces and joiners, fillers, variation selectors).
+const CONTROL = /\p{Cc}/u;
+const INVISIBLE = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}]*$/u;
+
+/** What is wrong with a user name (already trimmed): `empty` when it shows as nothing. */
+export function usernameProblem(username: string): 'empty' | 'control' | null {
+  if (CONTROL.test(username)) return 'control';
+  if (INVISIBLE.test(username)) return 'empty';
+  return null;
+}

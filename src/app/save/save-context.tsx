@@ -1,6 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { franchise } from '../../model/league/state';
+import { pageLifecycle as defaultLifecycle, type PageLifecycle } from '../../platform/page-lifecycle';
 import { AlertContext } from '../../ui/alert';
+import { ForceUpdateContext } from '../../ui/force-update';
 import { saveCareer } from '../saves/career-save';
 import { saveStore } from '../saves/saves';
 import { createSaveDispatcher, type SaveOutcome } from './save-dispatcher';
@@ -28,12 +30,20 @@ export const SAVE_FAILED_TITLE = 'Save Failed';
 /** Writes the running career into the active slot through the app's save store. */
 export const writeCareer = () => saveCareer(saveStore);
 
+export interface SaveProviderProps {
+  children?: ReactNode;
+  write?: () => Promise<void>;
+  wait?: (ms: number) => Promise<void>;
+  lifecycle?: PageLifecycle;
+}
+
 /**
  * Holds the career-mode flag and carries out autosave requests with the
- * writer (the career save unless another is given). A failed save is shown:
+ * writer (the career save unless another is given). A save still waiting when
+ * the page is hidden or closed is written at once. A failed save is shown:
  * the slot keeps its previous copy, and the user should know.
  */
-export function SaveProvider({ children, write = writeCareer, wait }: { children?: ReactNode; write?: () => Promise<void>; wait?: (ms: number) => Promise<void> }) {
+export function SaveProvider({ children, write = writeCareer, wait, lifecycle = defaultLifecycle }: SaveProviderProps) {
   const [isInCareerMode, setIsInCareerModeState] = useState(false);
   const careerMode = useRef(false);
   const alerts = useContext(AlertContext);
@@ -57,7 +67,25 @@ export function SaveProvider({ children, write = writeCareer, wait }: { children
       }),
     [write, wait],
   );
+  useEffect(() => lifecycle.onHidden(() => void save.flush()), [lifecycle, save]);
   const setSaving = useCallback(() => save(), [save]);
   const value = useMemo(() => ({ isInCareerMode, setIsInCareerMode, setSaving, save }), [isInCareerMode, setIsInCareerMode, setSaving, save]);
   return <SaveContext.Provider value={value}>{children}</SaveContext.Provider>;
+}
+
+/**
+ * Requests an autosave after every change the screens announce with a forced
+ * redraw (a release, a signing, a depth-chart move), so no change of a
+ * career waits for the next step that saves. Drawn inside the redraw provider.
+ */
+export function SaveOnChange() {
+  const force = useContext(ForceUpdateContext);
+  const { setSaving } = useSaveContext();
+  const drawnKey = useRef(force?.forceUpdateKey);
+  useEffect(() => {
+    if (force === null || force.forceUpdateKey === drawnKey.current) return;
+    drawnKey.current = force.forceUpdateKey;
+    void setSaving(true);
+  }, [force, setSaving]);
+  return null;
 }

@@ -40,3 +40,44 @@ test('a write that fails is reported as a failure, never as saved', async () => 
   expect(outcome).toMatchObject({ status: 'failed', error: { message: 'disk full' } });
   expect(state.failures).toEqual(['disk full']);
 });
+
+describe('requests close together', () => {
+  /** A dispatcher whose delay ends only when the test ends it. */
+  function held() {
+    const state = { writes: 0, stage: 'season', ends: [] as (() => void)[] };
+    const save = createSaveDispatcher({
+      write: async () => void (state.writes += 1),
+      stage: () => state.stage,
+      isInCareerMode: () => true,
+      wait: () => new Promise<void>((resolve) => state.ends.push(resolve)),
+    });
+    return { save, state };
+  }
+
+  test('requests during the wait join one save; a request after it is written waits again', async () => {
+    const { save, state } = held();
+    const first = save();
+    const second = save();
+    expect(state.ends).toHaveLength(1);
+    state.ends[0]!();
+    expect(await Promise.all([first, second])).toEqual([{ status: 'saved' }, { status: 'saved' }]);
+    expect(state.writes).toBe(1);
+    const third = save();
+    expect(state.ends).toHaveLength(2);
+    state.ends[1]!();
+    await third;
+    expect(state.writes).toBe(2);
+  });
+
+  test('a flush writes the waiting save at once; with nothing waiting it writes nothing', async () => {
+    const { save, state } = held();
+    expect(save.flush()).toBeUndefined();
+    const waiting = save();
+    expect(await save.flush()).toEqual({ status: 'saved' });
+    expect(await waiting).toEqual({ status: 'saved' });
+    expect(state.writes).toBe(1);
+    state.ends[0]!(); // the delay's own end afterwards writes nothing more
+    await Promise.resolve();
+    expect(state.writes).toBe(1);
+  });
+});

@@ -26,7 +26,7 @@ import type { SavedCoach } from '../../model/coach/coach';
 import type { PlayerRecord } from '../../model/player/player';
 import type { SavedTeam } from '../../model/team/team';
 import { PLAYER_ARRAY_KEYS, asCareerFranchise, awardHolderIds, serializeFranchise, type CareerFranchise, type SavedRecord } from './franchise-form';
-import { stringify } from './reference-table-json';
+import { parse, stringify } from './reference-table-json';
 import type { SaveMetadataInput } from './save-metadata';
 import type { SaveStore } from './save-store';
 
@@ -118,19 +118,49 @@ export function garbageCollectCoaches(): void {
 
 const SEASON_STAGES = new Set(['season', 'bowlGames', 'playoffs']);
 
-/** The metadata shown on the career slot. */
-export function careerMetadata(running: CareerFranchise = requireFranchise()): SaveMetadataInput {
-  const team = selectedTeam;
-  const stage = SEASON_STAGES.has(running.stage) ? running.season.scheduleKeys?.[running.season.day] : running.stage;
+interface TeamLook {
+  name?: unknown;
+  city?: unknown;
+  primaryColor?: unknown;
+  logoSrc?: unknown;
+  svg?: unknown;
+}
+
+/** The slot's record of a career in this stage, year and team; in the season stages the stage is the week's schedule key. */
+function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unknown; day?: unknown } | undefined, team: TeamLook | undefined): SaveMetadataInput {
+  const keys = Array.isArray(season?.scheduleKeys) ? season.scheduleKeys : [];
+  const shown: unknown = SEASON_STAGES.has(String(stage)) ? keys[Number(season?.day)] : stage;
+  const city = typeof team?.city === 'string' ? team.city : '';
   const metadata: SaveMetadataInput = {
-    name: `${team?.city ?? ''} Career`,
+    name: `${city} Career`,
     type: 'career',
     id: generateRandomId(),
-    year: running.year,
+    year: year as number,
   };
-  if (team) metadata.team = { name: team.name, city: team.city, primaryColor: team.primaryColor, logoSrc: team.logoSrc, svg: team.svg };
-  if (stage !== undefined) metadata.stage = stage;
+  if (team) {
+    metadata.team = { name: team.name, city: team.city, primaryColor: team.primaryColor, logoSrc: team.logoSrc, svg: team.svg } as SaveMetadataInput['team'];
+  }
+  if (shown !== undefined && shown !== null) metadata.stage = String(shown);
   return metadata;
+}
+
+/** The metadata shown on the career slot. */
+export function careerMetadata(running: CareerFranchise = requireFranchise()): SaveMetadataInput {
+  return metadataFor(running.stage, running.year, running.season, selectedTeam);
+}
+
+/**
+ * The slot's record read back from a career file's own text, for a slot whose
+ * record was lost; fails when the text is not a career file.
+ */
+export function describeCareerFile(text: string): SaveMetadataInput {
+  const root = parse(text) as { franchise?: unknown; teams?: unknown; selectedTeam?: unknown } | null;
+  const saved = root?.franchise as { stage?: unknown; year?: unknown; season?: { scheduleKeys?: unknown; day?: unknown } } | undefined;
+  if (!saved || typeof saved !== 'object' || typeof saved.year !== 'number' || !Array.isArray(root?.teams)) {
+    throw new Error('This is not a career file');
+  }
+  const team = (root.teams as TeamLook[]).find((entry) => (entry as { id?: unknown } | null)?.id === root.selectedTeam);
+  return metadataFor(saved.stage, saved.year, saved.season, team ?? undefined);
 }
 
 /** Prunes the registries and builds the career record of the league in memory. */

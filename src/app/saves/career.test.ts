@@ -15,7 +15,7 @@ import {
 } from '../../model/league/state';
 import { Player } from '../../model/player/player';
 import { createMemoryFileSystem } from '../../platform/file-system';
-import { buildCareerSave, careerMetadata, saveCareer } from './career-save';
+import { buildCareerSave, careerMetadata, describeCareerFile, saveCareer } from './career-save';
 import { loadCareer } from './career-load';
 import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
@@ -96,6 +96,18 @@ describe('a career saved and loaded back', () => {
     expect(careerMetadata()).not.toHaveProperty('stage');
     running.stage = 'retirements';
     expect(careerMetadata().stage).toBe('retirements');
+  });
+
+  test('a lost slot record is read back from the career file as the save wrote it', () => {
+    const running = franchise as unknown as { stage: string; season: { day: number } };
+    for (const [stage, day] of [['season', 1], ['freeagencyend', 0]] as const) {
+      running.stage = stage;
+      running.season.day = day;
+      const { id: _written, ...written } = careerMetadata();
+      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText());
+      expect(rebuilt).toEqual(JSON.parse(JSON.stringify(written)));
+    }
+    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]))).toThrow(/not a career file/);
   });
 
   test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {

@@ -35,4 +35,10 @@ export interface SaveListEntry {
   /** Always "local" here; the file screens use other values for files of the server. */
   type: string;
   metadata: SaveMetadata;
+  /**
+   * How the record was come by, when not read as stored: "rebuilt" from the
+   * file because the stored record was damaged, or "damaged" when neither
+   * could be read and only backups (or nothing readable) are left.
+   */
+  condition?: 'rebuilt' | 'damaged';
 }

@@ -44,6 +44,12 @@ export function backupTimeOf(entry: string, name: string, type: string): number 
   return /^\d+$/.test(digits) ? Number(digits) : undefined;
 }
 
+/** The name part of a backup entry of the type ("1" of "1_T.career"), or nothing when the entry is none. */
+export function backupNameOf(entry: string, type: string): string | undefined {
+  const found = /^(.+)_(\d+)\.([^.]+)$/.exec(entry);
+  return found && found[3] === type ? found[1] : undefined;
+}
+
 /** Splits a stored file name at its first "." into name part and type. */
 export function splitFileName(file: string): { name: string; type: string } {
   const at = file.indexOf('.');

@@ -5,6 +5,7 @@ import { createMemoryFileSystem, type FileSystem } from '../../platform/file-sys
 import { createNodeFileSystem } from '../../platform/file-system.node';
 import { BACKUPS_FOLDER, createSaveStore, type SaveStoreOptions } from './save-store';
 import { EXTENSION_MESSAGE, SaveNameError } from './save-names';
+import { DAMAGE_CASES, observeDamage } from './damaged-stores.fixture';
 
 const meta = (name: string) => ({ name, type: 'roster', id: 'x' });
 
@@ -140,6 +141,68 @@ describe.each(fileSystems)('the save store on the %s file system', (_, makeFs) =
     expect(await fs.list('temp')).toEqual([]);
     await store.handleLoadSave('2', 'roster');
     expect(applied).toEqual([3]);
+  });
+});
+
+describe.each(fileSystems)('a damaged store on the %s file system', (_, makeFs) => {
+  test.each(DAMAGE_CASES.map((c) => [c.name, c] as const))('%s', async (_name, damageCase) => {
+    expect(await observeDamage(makeFs(), damageCase.damage)).toEqual(damageCase.expected);
+  });
+});
+
+describe('careers set aside for a new one', () => {
+  const career = (v: number) => JSON.stringify({ v });
+  const careerMeta = { name: 'Career', type: 'career', id: 'c' };
+
+  test('the kept copy outlives the rotation of the new career, loads from kept/, and goes with the slot', async () => {
+    const fs = createMemoryFileSystem();
+    const applied: number[] = [];
+    let clock = 1000;
+    const store = createSaveStore({ fileSystem: fs, now: () => (clock += 10), appliers: () => ({ career: (text) => void applied.push((JSON.parse(text) as { v: number }).v) }) });
+    await store.saveToFileSystem(career(1), '1', 'career', careerMeta);
+    const kept = await store.keepCopy('1', 'career');
+    for (let v = 100; v < 115; v += 1) await store.saveToFileSystem(career(v), '1', 'career', careerMeta);
+    await vi.waitFor(async () => expect(await store.getFileBackups('1', 'career')).toHaveLength(10));
+    expect(await store.getKeptCopies('1', 'career')).toEqual([kept]);
+    expect((await store.handleLoadSave(kept!.split('.')[0]!, 'career', 'kept')).ok).toBe(true);
+    expect(applied).toEqual([1]);
+    expect(await store.deleteFromFileSystem('1', 'career')).toBe(true);
+    expect(await store.getKeptCopies('1', 'career')).toEqual([]);
+    expect(await store.getSlots('career')).toEqual([]);
+  });
+
+  test.each([
+    ['its current copy when it reads', async () => {}, 3],
+    ['the newest backup that reads when the current copy is cut', (fs: FileSystem) => fs.writeText('saves/2.career', '{"v":'), 2],
+    ['the newest backup when there is no current copy', (fs: FileSystem) => fs.delete('saves/2.career'), 2],
+  ])('a career set aside is %s', async (_, damage, v) => {
+    const fs = createMemoryFileSystem();
+    const reads = (text: string) => ({ ...careerMeta, year: (JSON.parse(text) as { v: number }).v });
+    const store = createSaveStore({ fileSystem: fs, describers: () => ({ career: reads }) });
+    expect(await store.keepCopy('2', 'career')).toBeUndefined();
+    for (const version of [1, 2, 3]) await store.saveToFileSystem(career(version), '2', 'career', careerMeta);
+    await damage(fs);
+    const kept = await store.keepCopy('2', 'career');
+    expect(await fs.readText(`kept/${kept}`)).toBe(career(v));
+  });
+
+  test('only files of the asked type are slots, and a write in progress keeps its temporary file', async () => {
+    const fs = createMemoryFileSystem();
+    const store = createSaveStore({ fileSystem: fs });
+    await store.saveToFileSystem(career(1), '3', 'career', careerMeta);
+    await store.saveToFileSystem(career(1), '3', 'roster', meta('3'));
+    expect((await store.getSlots('career')).map((entry) => entry.file)).toEqual(['3.career']);
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const held: FileSystem = { ...fs, move: (from, to) => gate.then(() => fs.move(from, to)) };
+    const slow = createSaveStore({ fileSystem: held });
+    const writing = slow.saveToFileSystem(career(2), '3', 'career', careerMeta);
+    await vi.waitFor(async () => expect((await fs.list('temp')).length).toBeGreaterThan(0));
+    expect(await slow.removeTemporaryLeftovers()).toBe(0);
+    open();
+    await writing;
+    expect(await fs.readText('saves/3.career')).toBe(career(2));
+    expect(await fs.list('temp')).toEqual([]);
   });
 });
 

@@ -1,10 +1,12 @@
 /** The app's one save store on the platform's file system, applying loaded files with the app's loaders. */
 import { loadCareer } from './career-load';
 import { applyDraftClass, loadRoster } from './league-files';
+import { describeCareerFile } from './career-save';
 import { createSaveStore } from './save-store';
 
 export const saveStore = createSaveStore({
   appliers: () => ({ career: loadCareer, roster: (text) => loadRoster(text), draftclass: applyDraftClass }),
+  describers: () => ({ career: describeCareerFile }),
 });
 
 export const {
@@ -17,4 +19,4 @@ export const {
   getListOfSaves,
   deleteFromFileSystem,
 } = saveStore;
-export { BACKUPS_FOLDER, SAVE_FOLDER } from './save-store';
+export { BACKUPS_FOLDER, KEPT_FOLDER, SAVE_FOLDER } from './save-store';

@@ -19,4 +19,4 @@ export {
 export { peakRatingForAge } from './peak-ratings';
 export { changeRatingToValue, generatePlayer } from './player-generation';
 export { generateProspect } from './prospect';
-export { signMissingCoaches, signMissingRequirements } from './roster-filling';
+export { fillRosterWithinLimit, playersToMakeRoom, signMissingCoaches, signMissingRequirements } from './roster-filling';

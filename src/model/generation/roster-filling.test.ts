@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { availableFreeAgents, resetFranchise, setAvailableFreeAgents, setTeams } from '../league/state';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { rosterSize } from '../league/constants';
+import { POS_QB, POS_WR } from '../positions';
+import type { Team } from '../team/team';
+import { fillRosterWithinLimit, playersToMakeRoom } from './roster-filling';
 import './install';
 
 beforeEach(() => {
@@ -52,6 +56,49 @@ describe('signMissingRequirements', () => {
     team.reorderLineup();
     team.signMissingRequirements();
     expect(team.roster.filter((p) => p.position === 0)).toHaveLength(2);
+  });
+});
+
+describe('filling within the roster limit', () => {
+  /** A club at the minimum everywhere, padded with weak receivers to `size`, its two quarterbacks hurt. */
+  function shortClub(size: number): Team {
+    const team = makeTeam();
+    setTeams([team]);
+    while (team.roster.length < size) team.roster.push(makePlayer(POS_WR, 45));
+    for (const qb of team.roster.filter((p) => p.position === POS_QB)) qb.injury = { type: 'Knee', length: 3 } as never;
+    team.reorderLineup();
+    return team;
+  }
+
+  it.each([
+    ['a full roster lets two go for the two quarterbacks', rosterSize, 2, rosterSize],
+    ['a roster of 54 lets one go', rosterSize - 1, 1, rosterSize],
+    ['a roster with room for both lets nobody go', rosterSize - 2, 0, rosterSize],
+    ['a roster already past the limit comes back to it', rosterSize + 1, 3, rosterSize],
+  ])('%s', (_name, size, released, after) => {
+    const team = shortClub(size);
+    const named = playersToMakeRoom(team);
+    expect(named).toHaveLength(released);
+    expect(fillRosterWithinLimit(team)).toEqual(named);
+    expect(team.roster).toHaveLength(after);
+    expect(team.checkRequirements()).toEqual([]);
+  });
+
+  it('lets go only of players the depth chart can spare, the least valuable first', () => {
+    const team = shortClub(rosterSize);
+    // Nine spare receivers: the weakest go, never a player a position needs to reach its minimum.
+    const named = playersToMakeRoom(team);
+    expect(named.every((p) => p.position === POS_WR && p.rating <= 45)).toBe(true);
+    const atMinimum = makeTeam();
+    setTeams([atMinimum]);
+    for (let i = 0; i < rosterSize - atMinimum.roster.length; i += 1) atMinimum.roster.push(makePlayer(POS_QB, 40));
+    atMinimum.roster[0]!.injury = { type: 'Knee', length: 3 } as never;
+    atMinimum.reorderLineup();
+    const needed = atMinimum.checkRequirements();
+    const released = playersToMakeRoom(atMinimum);
+    for (const player of released) atMinimum.roster = atMinimum.roster.filter((p) => p !== player);
+    atMinimum.reorderLineup();
+    expect(atMinimum.checkRequirements()).toEqual(needed);
   });
 });
 

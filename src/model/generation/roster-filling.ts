@@ -1,7 +1,10 @@
 /** Keeping every team able to play: filling position minimums and empty staff slots. */
-import { VETERANSMINIMUM } from '../league/constants';
+import { VETERANSMINIMUM, rosterSize } from '../league/constants';
 import { availableFreeAgents } from '../league/state';
-import { signPlayer } from '../market/transactions';
+import { tradeValueCalculation } from '../market/trade-value';
+import { releasePlayer, signPlayer } from '../market/transactions';
+import type { Player } from '../player/player';
+import { POSITION_REQUIREMENTS } from '../positions';
 import type { Team } from '../team/team';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from './coach-generation';
 import { generatePlayer } from './player-generation';
@@ -31,6 +34,49 @@ export function signMissingRequirements(team: Team): void {
       signPlayer(team, player, 1, VETERANSMINIMUM);
     }
   }
+}
+
+/**
+ * The players a fill must let go first so that the shortfalls fit within the
+ * roster limit: as many as the signings would take the roster past it, the
+ * least valuable first, and only players whose leaving opens no new
+ * shortfall (those not in the depth chart, injured or redshirted, and those
+ * beyond their position's minimum). Empty when the roster has the room.
+ */
+export function playersToMakeRoom(team: Team): Player[] {
+  const needed = team.checkRequirements().reduce((sum, shortfall) => sum + shortfall.amount, 0);
+  const excess = needed > 0 ? team.roster.length + needed - rosterSize : 0;
+  if (excess <= 0) return [];
+  const spare = new Map<number, number>();
+  const counted = new Set<Player>();
+  for (const [position, list] of Object.entries(team.depthChart)) {
+    spare.set(Number(position), Math.max(0, (list?.length ?? 0) - (POSITION_REQUIREMENTS[Number(position)] ?? 0)));
+    for (const player of list ?? []) counted.add(player);
+  }
+  const byValue = [...team.roster].sort((a, b) => tradeValueCalculation(a) - tradeValueCalculation(b));
+  const chosen: Player[] = [];
+  for (const player of byValue) {
+    if (chosen.length === excess) break;
+    if (counted.has(player)) {
+      const left = spare.get(player.position) ?? 0;
+      if (left === 0) continue;
+      spare.set(player.position, left - 1);
+    }
+    chosen.push(player);
+  }
+  return chosen;
+}
+
+/**
+ * Fills the shortfalls within the roster limit: first releases the players
+ * of `playersToMakeRoom`, then signs as `signMissingRequirements` does.
+ * Returns the players released.
+ */
+export function fillRosterWithinLimit(team: Team): Player[] {
+  const released = playersToMakeRoom(team);
+  for (const player of released) releasePlayer(player);
+  signMissingRequirements(team);
+  return released;
 }
 
 /** Fills each empty staff slot with a generated coach; filled slots stay as they are. */

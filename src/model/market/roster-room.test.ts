@@ -4,6 +4,7 @@ import { CAPROOM, rosterSize, VETERANSMINIMUM } from '../league/constants';
 import { calculateCapRoom } from '../league/lookups';
 import { resetFranchise, setCollegeMode, setTeams } from '../league/state';
 import type { Player } from '../player/player';
+import { POS_WR } from '../positions';
 import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { NO_CAP_ROOM, ROSTER_FULL, rosterRoomRefusal } from './roster-room';
@@ -65,6 +66,48 @@ describe('rosterRoomRefusal', () => {
   });
 });
 
+describe('rosterRoomRefusal of a club trading players away and in', () => {
+  /** A club of the given size, holding the given players, whose salaries leave the given cap room. */
+  function club(size: number, room: number, holding: Player[] = []): Team {
+    const team = makeTeam();
+    while (team.roster.length < size) team.roster.push(makePlayer(POS_WR, 60));
+    team.roster.length = size;
+    for (const player of team.roster) {
+      player.salary = 0;
+      player.signingBonus = 0;
+    }
+    team.roster.splice(1, holding.length, ...holding);
+    const held = holding.reduce((sum, player) => sum + player.salary, 0);
+    team.roster[0]!.salary = CAPROOM - room - held;
+    return team;
+  }
+  const paid = (salary: number) => makePlayer(POS_WR, 70, { salary, signingBonus: 0 });
+
+  it.each([
+    ['a salary within the cap room', 50, 5_000_000, [5_000_000], [], true],
+    ['a salary beyond the cap room', 50, 4_999_999, [5_000_000], [], false],
+    ['a minimum salary over the cap', 50, -3_000_000, [VETERANSMINIMUM], [], true],
+    ['a salary the outgoing player frees room for', 50, 0, [8_000_000], [8_000_000], true],
+    ['a trade that adds more than the room and the outgoing salary', 50, 1_000_000, [9_000_000], [7_000_000], false],
+    ['a trade that lowers the payroll of a club over the cap', 50, -20_000_000, [2_000_000], [9_000_000], true],
+    ['a 56th player', rosterSize, 50_000_000, [VETERANSMINIMUM], [], false],
+    ['one for one on a full roster', rosterSize, 50_000_000, [4_000_000], [4_000_000], true],
+    ['two for one on a full roster', rosterSize, 50_000_000, [2_000_000, 2_000_000], [4_000_000], false],
+    ['one for one on a roster already beyond 55', rosterSize + 2, 50_000_000, [4_000_000], [4_000_000], true],
+  ])('%s', (_case, size, room, incoming, outgoing, fits) => {
+    const leaving = outgoing.map(paid);
+    const team = club(size, room, leaving);
+    expect(rosterRoomRefusal(team, incoming.map(paid), leaving) === undefined).toBe(fits);
+  });
+
+  it('counts dead money against the cap room', () => {
+    const team = club(50, 5_000_000);
+    team.onTheBooks = [{ player_id: 'gone', amount: 2_000_000 }];
+    expect(rosterRoomRefusal(team, [paid(4_000_000)])).toBe(NO_CAP_ROOM);
+    expect(rosterRoomRefusal(team, [paid(3_000_000)])).toBeUndefined();
+  });
+});
+
 describe('every way onto a roster keeps to the rule', () => {
   it('a quick signing on a full roster signs nothing', () => {
     fill(a, rosterSize);
@@ -80,21 +123,21 @@ describe('every way onto a roster keeps to the rule', () => {
     expect(player.signingBonus).toBe(800_000);
   });
 
-  it('a trade that would take a side past 55 players is refused, even forced', () => {
+  // A trade weighs neither limit: every club settles its roster and cap at the end of free agency.
+  it('a trade may take a side past 55 players', () => {
     fill(b, rosterSize);
     const mine = [a.roster[0]!, a.roster[1]!];
     const theirs = [b.roster[0]!];
-    expect(trade(a, b, mine, theirs, true)).toBe(false);
-    expect(b.roster).toHaveLength(rosterSize);
-    expect(a.roster).toContain(mine[0]);
+    expect(trade(a, b, mine, theirs, true)).toBe(true);
+    expect(b.roster).toHaveLength(rosterSize + 1);
   });
 
-  it('a trade that would take a side over the cap is refused', () => {
+  it('a trade may take a side over the cap', () => {
     const star = b.roster[0]!;
     star.salary = 30_000_000;
     leaveRoom(a, 1_000_000);
-    expect(trade(a, b, [a.roster[5]!], [star], true)).toBe(false);
-    expect(b.roster).toContain(star);
+    expect(trade(a, b, [a.roster[5]!], [star], true)).toBe(true);
+    expect(a.roster).toContain(star);
   });
 
   it('a club cannot trade with itself', () => {

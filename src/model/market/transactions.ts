@@ -22,7 +22,8 @@ import type { DraftPick } from '../records';
 import type { Team } from '../team/team';
 import { generateInterest } from './free-agent-interest';
 import { rosterRoomRefusal } from './roster-room';
-import { interest, isDraftPick, type TradeItem } from './trade-value';
+import { tradeRefusal } from './trade-acceptance';
+import { isDraftPick, type TradeItem } from './trade-value';
 
 /** An entry of the league's transaction history, newest first. */
 export interface TransactionRecord {
@@ -175,21 +176,6 @@ export function releasePlayer(player: Player): void {
   removeFromAgenda(player);
 }
 
-function owns(team: Team, item: TradeItem): boolean {
-  if (isDraftPick(item)) return team.draftPicks.some((pick) => pick.id === item.id);
-  return team.roster.some((p) => p.id === item.id) || team.expiring.some((p) => p.id === item.id);
-}
-
-/** Whether the team holds every item of the package, each listed once (an item cannot be given twice). */
-function ownsPackage(team: Team, items: readonly TradeItem[]): boolean {
-  const seen = new Set<string>();
-  for (const item of items) {
-    if (seen.has(item.id) || !owns(team, item)) return false;
-    seen.add(item.id);
-  }
-  return true;
-}
-
 function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefined): void {
   if (isDraftPick(item)) {
     item.currentTeam = to.id;
@@ -217,11 +203,11 @@ function byRoundAndProjection(a: DraftPick, b: DraftPick): number {
 }
 
 /**
- * Exchanges the packages when the team gives more value than it takes (or
- * when forced). Refused — false, nothing changed — when either side gives
- * something it does not hold or lists an item twice, when both sides are one
- * club, or when either club would end past the roster limit or the cap.
- * Nothing happens without both teams.
+ * Exchanges the packages when `tradeRefusal` lets the trade through: the
+ * team gives more value than it takes (or the trade is forced), each side
+ * holds what it gives, the deadline has not passed and both clubs stay within
+ * the roster limit and the cap. Refused: false, nothing changed. Nothing
+ * happens without both teams.
  */
 export function trade(
   team: Team | undefined,
@@ -231,19 +217,13 @@ export function trade(
   force = false,
 ): boolean | undefined {
   if (!team || !otherTeam) return undefined;
-  // A club cannot trade with itself.
-  if (team === otherTeam || team.id === otherTeam.id) return false;
-  if (!ownsPackage(team, offer) || !ownsPackage(otherTeam, otherOffer)) return false;
-  const given = offer.filter((item): item is Player => !isDraftPick(item));
-  const taken = otherOffer.filter((item): item is Player => !isDraftPick(item));
-  if (rosterRoomRefusal(team, taken, given) || rosterRoomRefusal(otherTeam, given, taken)) return false;
-  if (!interest(offer, otherOffer, force)) return false;
+  if (tradeRefusal(team, otherTeam, offer, otherOffer, force)) return false;
 
   const year = franchise?.year;
   for (const item of offer) moveItem(item, team, otherTeam, year);
   for (const item of otherOffer) moveItem(item, otherTeam, team, year);
-  refreshLineup(team);
-  refreshLineup(otherTeam);
+  team.reorderLineup();
+  otherTeam.reorderLineup();
   team.draftPicks.sort(byRoundAndProjection);
   otherTeam.draftPicks.sort(byRoundAndProjection);
 

@@ -451,7 +451,7 @@ export class Team {
       this.defenseRating = defense;
       this.rating = rating;
     } catch {
-      // A damaged depth chart leaves the previous ratings in place.
+      // A damaged depth chart keeps the previous ratings instead of undoing the roster move that asked.
     }
   }
 

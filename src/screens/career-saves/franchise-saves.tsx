@@ -1,13 +1,14 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { useAppContext } from '../../app/app-context';
 import { api as serverApi } from '../../app/account';
 import { consoleCrashReporter, type CrashReporter } from '../../app/crash-boundary';
+import { failureText } from '../../app/account/failure-text';
 import { useNavigation } from '../../app/navigation';
 import { loadCareer } from '../../app/saves/career-load';
 import type { SaveListEntry } from '../../app/saves/save-metadata';
 import { splitFileName } from '../../app/saves/save-names';
-import { BACKUPS_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
+import { BACKUPS_FOLDER, KEPT_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
 import { saveStore } from '../../app/saves/saves';
 import { user } from '../../model/coach/registry';
 import { setActiveSaveSlot } from '../../model/league/state';
@@ -28,24 +29,33 @@ import { TeamBackground } from '../../ui/team-background';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { CareerIcon, CloudDownload, CloudUpload } from './cloud-icons';
+import { enterCareerMode } from '../menu/career-mode';
 import {
+  BACKUP_LOADED,
+  CLOUD_UNREADABLE,
+  DAMAGED_SLOT,
   DOWNLOAD_FAILED,
   LOAD_ERROR,
+  NEW_CAREER_KEEPS,
+  NEW_CAREER_QUESTION,
   NO_CLOUD_SAVE,
   CLOUD_SAVE_LOADED,
   NoCloudSaveError,
   SLOTS,
   UPLOAD_FAILED,
   backupLabel,
+  backupLoadedSubtitle,
   downloadCareer,
+  loadFailureAlert,
   savesBySlot,
   slotTeam,
+  stageName,
   uploadCareer,
   type SlotTeam,
 } from './model';
 
 export interface FranchiseSavesProps {
-  store?: Pick<SaveStore, 'getListOfSaves' | 'getFileBackups' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem'>;
+  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem'>;
   api?: Pick<HttpClient, 'get' | 'post'>;
   crashReporter?: CrashReporter;
 }
@@ -56,15 +66,14 @@ interface SlotActions {
   store: NonNullable<FranchiseSavesProps['store']>;
   api: NonNullable<FranchiseSavesProps['api']>;
   alert: (message: AlertMessage) => void;
-  /** Loads a copy of the slot's career and opens the season, or tells why nothing loaded. */
-  open: (slot: number, load: () => Promise<LoadOutcome>) => Promise<void>;
+  /**
+   * Loads a copy of the slot's career and opens the season, saying so when a
+   * backup stood in for the slot's file; resolves false when nothing loaded.
+   */
+  open: (slot: number, load: () => Promise<LoadOutcome>, asked?: 'slot' | 'copy') => Promise<boolean>;
+  newCareer: (slot: number) => void;
   enterSeason: () => void;
   crashReporter: CrashReporter;
-}
-
-function failureText(error: unknown): string {
-  if (error instanceof HttpError && error.status === null) return 'The game server could not be reached.';
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The five career slots: continue, restore a backup, delete, start a career, or move a career to and from the cloud. */
@@ -77,7 +86,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
 
   useEffect(() => {
     let live = true;
-    void store.getListOfSaves().then((list) => {
+    void store.getSlots('career').then((list) => {
       if (live) setSaves(savesBySlot(list));
     });
     app.setWeekStep(0);
@@ -88,24 +97,50 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
   }, [store]);
 
   const enterSeason = useCallback(() => {
+    enterCareerMode();
     header?.setXP(user?.xp ?? 0);
     navigation.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] });
   }, [header, navigation]);
 
   const open = useCallback(
-    async (slot: number, load: () => Promise<LoadOutcome>) => {
+    async (slot: number, load: () => Promise<LoadOutcome>, asked: 'slot' | 'copy' = 'slot') => {
       setActiveSaveSlot(slot);
       const outcome = await load();
-      if (!outcome.ok) {
-        setAlert({ title: LOAD_ERROR, subtitle: outcome.error.message });
-        return;
-      }
+      if (!outcome.ok) return false;
       enterSeason();
+      if (asked === 'slot' && outcome.folder === BACKUPS_FOLDER) {
+        setAlert({ title: BACKUP_LOADED, subtitle: backupLoadedSubtitle(outcome.file, slot) });
+      }
+      return true;
     },
     [enterSeason, setAlert],
   );
 
-  const actions: SlotActions = { store, api, alert: setAlert, open, enterSeason, crashReporter };
+  const startNewCareer = (slot: number) => {
+    setActiveSaveSlot(slot);
+    navigation.navigate('LeagueSelect');
+  };
+  /** A slot that still holds something asks first, and sets its career aside where the new one's saves never rotate it out. */
+  const newCareer = (slot: number) =>
+    setAlert({
+      title: NEW_CAREER_QUESTION,
+      subtitle: NEW_CAREER_KEEPS,
+      options: [
+        { title: 'Cancel' },
+        {
+          title: 'New Career',
+          colorType: 'danger',
+          onPress: () => {
+            store.keepCopy(String(slot), 'career').then(
+              () => startNewCareer(slot),
+              () => setAlert({ title: 'The career in this slot could not be set aside', subtitle: 'Nothing was changed. Please try again.' }),
+            );
+          },
+        },
+      ],
+    });
+
+  const actions: SlotActions = { store, api, alert: setAlert, open, newCareer, enterSeason, crashReporter };
   const removeSlot = (slot: number) =>
     setSaves((current) => {
       const next = new Map(current);
@@ -125,10 +160,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
                   {saves.has(slot) ? (
                     <FilledCard slot={slot} entry={saves.get(slot)!} actions={actions} onDeleted={() => removeSlot(slot)} />
                   ) : (
-                    <EmptyCard slot={slot} actions={actions} onNewCareer={() => {
-                      setActiveSaveSlot(slot);
-                      navigation.navigate('LeagueSelect');
-                    }} />
+                    <EmptyCard slot={slot} actions={actions} onNewCareer={() => startNewCareer(slot)} />
                   )}
                 </Box>
               </GridColumn>
@@ -163,17 +195,32 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   const [status, setStatus] = useState<Status>(undefined);
   const [team] = useState<SlotTeam | undefined>(() => slotTeam(entry.metadata));
   const [backups, setBackups] = useState<string[]>([]);
+  const [kept, setKept] = useState<string[]>([]);
   const [showBackups, setShowBackups] = useState(false);
   const { store, api, alert, open } = actions;
+  const damaged = entry.condition === 'damaged';
 
   useEffect(() => {
-    if (!entry.metadata.team) return;
+    // A damaged slot has no team, and its backups are all that is left of it.
+    if (!entry.metadata.team && !damaged) return;
     let live = true;
     void store.getFileBackups(String(slot), 'career').then((list) => live && setBackups(list));
+    void store.getKeptCopies(String(slot), 'career').then((list) => live && setKept(list));
     return () => {
       live = false;
     };
-  }, [entry, slot, store]);
+  }, [entry, slot, store, damaged]);
+
+  const copies = backups.length + kept.length;
+  const continueCareer = async () => {
+    if (await open(slot, () => store.handleLoadSave(String(slot), 'career'))) return;
+    // Every backup was tried already; the careers kept for a new one were not.
+    alert(loadFailureAlert(kept.length, () => setShowBackups(true)));
+  };
+  const loadCopy = async (copy: string, folder: string) => {
+    if (await open(slot, () => store.handleLoadSave(splitFileName(copy).name, 'career', folder), 'copy')) return;
+    alert(loadFailureAlert(copies - 1, () => setShowBackups(true)));
+  };
 
   const upload = () =>
     alert({
@@ -227,7 +274,16 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
         </SoundTouchable>
       </Box>
       <Box />
-      {team ? (
+      {damaged ? (
+        <Column ai="center" testID={`damaged-slot-${slot}`}>
+          <Text fontSize={vs(12)} textAlign="center">
+            {DAMAGED_SLOT}
+          </Text>
+          <Text fontFamily="body" fontSize={vs(10)} textAlign="center" mt={vs(4)}>
+            {copies > 0 ? 'Its backups are in the folder' : 'Nothing of it can be read'}
+          </Text>
+        </Column>
+      ) : team ? (
         <Column ai="center">
           <Text fontFamily="body" fontSize={vs(12)} textAlign="center">
             {team.city}
@@ -236,7 +292,7 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
             {team.name}
           </Text>
           <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
-            {entry.metadata.stage ?? ''}
+            {stageName(entry.metadata.stage)}
           </Text>
           <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
             {entry.metadata.year ?? ''}
@@ -245,18 +301,31 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
       ) : (
         <Box />
       )}
-      <Row w="100%">
-        <Box flex={1} mr={8}>
+      {damaged ? (
+        // "New Career" does not fit beside "Delete" on one line of the card.
+        <Column w="100%">
           <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
             Delete
           </ButtonV2>
-        </Box>
-        <Box flex={1}>
-          <ButtonV2 size="sm" onPress={() => void open(slot, () => store.handleLoadSave(String(slot), 'career'))} testID={`continue-${slot}`}>
-            Continue
+          <Box h={8} />
+          <ButtonV2 size="sm" backgroundColor="dark" onPress={() => actions.newCareer(slot)} testID={`new-career-${slot}`}>
+            New Career
           </ButtonV2>
-        </Box>
-      </Row>
+        </Column>
+      ) : (
+        <Row w="100%">
+          <Box flex={1} mr={8}>
+            <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
+              Delete
+            </ButtonV2>
+          </Box>
+          <Box flex={1}>
+            <ButtonV2 size="sm" onPress={() => void continueCareer()} testID={`continue-${slot}`}>
+              Continue
+            </ButtonV2>
+          </Box>
+        </Row>
+      )}
       {showBackups ? (
         <AbsoluteBox bg="#000000" zIndex={20} pt={vs(28)} testID={`backup-list-${slot}`}>
           <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={21}>
@@ -264,19 +333,22 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
               <CareerIcon name="folder-open" size={vs(14)} color="white" />
             </SoundTouchable>
           </Box>
-          {backups.map((backup) => (
-            <SoundTouchable
-              key={backup}
-              onPress={() => void open(slot, () => store.handleLoadSave(splitFileName(backup).name, 'career', BACKUPS_FOLDER))}
-              testID={`backup-row-${backup}`}
-            >
-              <Box h={vs(29)} bg="darkblack_e1" ai="center" jc="center" style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff33' }}>
-                <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
-                  {backupLabel(backup, slot)}
-                </Text>
-              </Box>
-            </SoundTouchable>
-          ))}
+          <ScrollView>
+            {[...backups.map((copy) => [copy, BACKUPS_FOLDER] as const), ...kept.map((copy) => [copy, KEPT_FOLDER] as const)].map(([copy, folder]) => (
+              <SoundTouchable key={`${folder}/${copy}`} onPress={() => void loadCopy(copy, folder)} testID={`${folder === KEPT_FOLDER ? 'kept' : 'backup'}-row-${copy}`}>
+                <Box h={vs(29)} bg="darkblack_e1" ai="center" jc="center" style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff33' }}>
+                  {folder === KEPT_FOLDER ? (
+                    <Text fontFamily="body" fontSize={vs(8)} textAlign="center">
+                      Earlier career
+                    </Text>
+                  ) : null}
+                  <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
+                    {backupLabel(copy, slot)}
+                  </Text>
+                </Box>
+              </SoundTouchable>
+            ))}
+          </ScrollView>
         </AbsoluteBox>
       ) : null}
     </Box>
@@ -302,7 +374,7 @@ function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: Slot
         else if (error instanceof HttpError) alert({ title: DOWNLOAD_FAILED, subtitle: failureText(error) });
         else {
           crashReporter.capture(error);
-          alert({ title: LOAD_ERROR, subtitle: failureText(error) });
+          alert({ title: LOAD_ERROR, subtitle: CLOUD_UNREADABLE });
         }
       },
     );

@@ -1,7 +1,7 @@
 import { Gzip } from '../../app/payload-codec';
 import type { SaveListEntry } from '../../app/saves/save-metadata';
 import type { HttpClient } from '../../platform/http';
-import { NoCloudSaveError, downloadCareer, savesBySlot, slotTeam, uploadCareer } from './model';
+import { LOAD_BACKUP_QUESTION, NoCloudSaveError, downloadCareer, loadFailureAlert, savesBySlot, slotTeam, stageName, uploadCareer } from './model';
 
 const entry = (file: string, type = 'career', team?: Record<string, unknown>): SaveListEntry => ({
   file,
@@ -19,6 +19,27 @@ test('a team whose logo template no longer exists keeps its stored logo; a slot 
   const withTeam = entry('1.career', 'career', { name: 'Condors', logoSrc: 'stored', svg: { svgFile: 'gone', colorSwaps: {} } });
   expect(slotTeam(withTeam.metadata)).toMatchObject({ name: 'Condors', logoSrc: 'stored' });
   expect(slotTeam(entry('2.career').metadata)).toBeUndefined();
+});
+
+test.each([
+  ['freeagencyend', 'Training Stage'],
+  ['preseason', 'Preseason'],
+  ['signingDay', 'Signing Day'],
+  ['Week 3', 'Week 3'],
+  ['Playoffs Round 1', 'Playoffs Round 1'],
+  ['toString', 'toString'],
+  [undefined, ''],
+])('a slot saved at %s shows "%s"', (stage, shown) => {
+  expect(stageName(stage)).toBe(shown);
+});
+
+test('a load that applied nothing offers the copies left, else says what the player can do', () => {
+  const open = vi.fn();
+  const question = loadFailureAlert(2, open);
+  expect(question.title).toBe(LOAD_BACKUP_QUESTION);
+  question.options!.find((option) => option.title === 'Backups')!.onPress!();
+  expect(open).toHaveBeenCalled();
+  expect(loadFailureAlert(0, open)).toMatchObject({ title: 'This career could not be read', subtitle: expect.stringMatching(/Delete the slot/) });
 });
 
 function fakeApi(reply: unknown, sent: unknown[] = []): Pick<HttpClient, 'get' | 'post'> {

@@ -8,12 +8,21 @@ import type { SaveListEntry, SaveMetadata } from '../../app/saves/save-metadata'
 import { backupTimeOf, splitFileName } from '../../app/saves/save-names';
 import { Gzip } from '../../app/payload-codec';
 import type { HttpClient } from '../../platform/http';
+import type { AlertMessage } from '../../ui/alert';
 
 export const SLOTS = [1, 2, 3, 4, 5] as const;
 
 export const NO_CLOUD_SAVE = 'No cloud save exists';
 export const CLOUD_SAVE_LOADED = 'Cloud Save Loaded';
 export const LOAD_ERROR = 'There was an error loading this file';
+export const CLOUD_UNREADABLE = 'The cloud save could not be read. Upload the career again from the slot it is in.';
+export const LOAD_BACKUP_QUESTION = 'This career could not be read. Load a backup?';
+export const CAREER_UNREADABLE = 'This career could not be read';
+export const NOTHING_READS = 'Neither this career nor any of its backups could be opened. Delete the slot to start a new career in it.';
+export const BACKUP_LOADED = 'Backup Loaded';
+export const NEW_CAREER_QUESTION = 'Start a New Career?';
+export const NEW_CAREER_KEEPS = 'What is left of the career in this slot is kept with its backups until you delete the slot.';
+export const DAMAGED_SLOT = 'Damaged Save';
 export const UPLOAD_FAILED = 'Upload Failed';
 export const DOWNLOAD_FAILED = 'Download Failed';
 
@@ -53,6 +62,44 @@ export function backupLabel(backup: string, slot: number): string {
   const time = backupTimeOf(backup, String(slot), 'career') ?? 0;
   const date = new Date(time);
   return `${date.toLocaleDateString('en-US')} ${date.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' })}`;
+}
+
+/** What the player is told after a backup was loaded in place of the slot's own file. */
+export function backupLoadedSubtitle(backup: string, slot: number): string {
+  return `This career's save could not be read, so its backup of ${backupLabel(backup, slot)} was loaded. Progress since then is lost.`;
+}
+
+/**
+ * The alert of a load that applied nothing: a question that leads to the
+ * copies not yet tried, or, when none is left, what the player can do. Never
+ * the reader's own message: the player cannot act on it.
+ */
+export function loadFailureAlert(copiesLeft: number, openBackups: () => void): AlertMessage {
+  if (copiesLeft > 0) return { title: LOAD_BACKUP_QUESTION, options: [{ title: 'Cancel' }, { title: 'Backups', onPress: openBackups }] };
+  return { title: CAREER_UNREADABLE, subtitle: NOTHING_READS };
+}
+
+/** The career's place as the slot shows it: the name of the screen it rests on, or the week during the season. */
+const STAGE_NAMES: Record<string, string> = {
+  preseason: 'Preseason',
+  retirements: 'Retirements',
+  predraft: 'Retirements Stage',
+  draft: 'Draft',
+  fantasyDraft: 'Draft',
+  signingDay: 'Signing Day',
+  resigning: 'Resigning Stage',
+  freeagency: 'Free Agency',
+  freeagencyend: 'Training Stage',
+  // The new year's work moves on to the preseason in the same step.
+  advance: 'Preseason',
+  season: '',
+  bowlGames: '',
+  playoffs: '',
+};
+
+export function stageName(stage: string | undefined): string {
+  if (stage === undefined) return '';
+  return Object.hasOwn(STAGE_NAMES, stage) ? STAGE_NAMES[stage]! : stage;
 }
 
 function replyError(data: unknown): string | undefined {

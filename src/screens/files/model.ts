@@ -10,7 +10,7 @@ import type { LoadOutcome } from '../../app/saves/save-store';
 import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague, type RosterFile } from '../../content/leagues/built-in-leagues';
 import { saveRoster, writeLeagueFile, type FileWriter } from '../../app/saves/league-file-writers';
 import { fileWord, refusal, type FileApi, type FileEntry, type FileExtension, type FileStore, type StepOutcome } from '../../app/saves/shared-files';
-import { HttpError } from '../../platform/http';
+import { failureText } from '../../app/account/failure-text';
 import type { TableColumn, TableRowData, TableSort } from '../../ui/table-rules';
 import { vs } from '../../platform/scale';
 
@@ -133,16 +133,7 @@ export function promptLines(entry: FileEntry, step: 0 | 1, extension: FileExtens
   return lines;
 }
 
-/** Why a step failed, in words the user can act on. */
-export function failureText(error: unknown): string {
-  if (error instanceof HttpError) {
-    if (error.status === null) return 'The game server could not be reached.';
-    const err = (error.data as { err?: unknown } | null)?.err;
-    if (typeof err === 'string' && err) return err;
-    return `The game server refused the request (status ${error.status}).`;
-  }
-  return error instanceof Error ? error.message : String(error);
-}
+export { failureText };
 
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f]/g;

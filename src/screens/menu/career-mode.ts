@@ -1,5 +1,10 @@
 import { setIsInCareerMode } from '../../model/league/state';
 
+/** The league in memory is a running career: set by the actions that start or resume one, never while drawing. */
+export function enterCareerMode(): void {
+  setIsInCareerMode(true);
+}
+
 /** The league in memory is no longer a running career. */
 export function leaveCareerMode(): void {
   setIsInCareerMode(false);

@@ -132,6 +132,15 @@ function ContractNegotiationOptions({ offer, year, onChange: change }: { offer: 
   );
 }
 
+/** The stages after the season is over: a contract signed then starts with the next year. */
+const OFFSEASON_STAGES: ReadonlySet<string> = new Set(['retirements', 'signingDay', 'draft', 'resigning', 'freeagency', 'freeagencyend', 'advance']);
+
+function firstContractYear(): number {
+  const career = currentFranchise();
+  if (!career) return new Date().getFullYear();
+  return career.year + (OFFSEASON_STAGES.has(String(career.stage)) ? 1 : 0);
+}
+
 export function ContractNegotiation() {
   const route = useRoute<'ContractNegotiation'>();
   const params = (route.params ?? {}) as { player_id?: string; replacingPosition?: unknown };
@@ -167,7 +176,7 @@ export function ContractNegotiation() {
     } else setMessage({ text: "You're going to have to do better than that", leave: false });
   };
 
-  const year = currentFranchise()?.year ?? new Date().getFullYear();
+  const year = firstContractYear();
   const playerCardEndComponent = () => (
     <Box px={vs(4)}>
       <Text fontSize={vs(8)}>Player Interest</Text>

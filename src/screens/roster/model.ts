@@ -5,12 +5,13 @@
  * to the league goes through the model and season rules named here.
  */
 import { user } from '../../model/coach/registry';
-import { TRADE_DEADLINE, VETERANSMINIMUM } from '../../model/league/constants';
+import { VETERANSMINIMUM } from '../../model/league/constants';
 import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getTeam } from '../../model/league/lookups';
 import { availableFreeAgents, collegeMode, draftClass, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import { currentFranchise } from '../../season/franchise/current';
 import { NO_CAP_ROOM, rosterRoomRefusal } from '../../model/market/roster-room';
-import { isDraftPick, packageValue, type TradeItem } from '../../model/market/trade-value';
+import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../../model/market/trade-acceptance';
+import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { releaseDeadMoney, signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { POSITION_STRINGS } from '../../model/positions';
@@ -215,15 +216,7 @@ export function teamsByCity(): Team[] {
 // ---------------------------------------------------------------- trade
 
 export const TRADE_SLOTS = 3;
-export const TRADE_STAGES = ['season', 'playoffs', 'bowlGames'];
-
-/** Trading is open until the deadline week in season, and at every time outside it. */
-export function tradeDeadlinePassed(): boolean {
-  const franchise = currentFranchise();
-  if (!franchise) return false;
-  if (!TRADE_STAGES.includes(franchise.stage)) return false;
-  return franchise.season.day + 1 > TRADE_DEADLINE;
-}
+export { tradeDeadlinePassed } from '../../model/market/trade-acceptance';
 
 /**
  * The side's slots after choosing an entry for the pressed box: the box's
@@ -240,9 +233,14 @@ export function isInjured(item: TradeItem): boolean {
   return !isDraftPick(item) && Boolean((item as Player).injury);
 }
 
-/** The partner takes the trade exactly when the user gives more value than he asks. */
-export function partnerAccepts(userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): boolean {
-  return packageValue(userSlots) > packageValue(cpuSlots);
+/**
+ * Why the partner would turn the slots down, by the very check the trade
+ * applies (value, deadline, both clubs' roster limit and cap); undefined
+ * when he takes them.
+ */
+export function partnerRefusal(partner: Team | undefined, userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): TradeRefusal | undefined {
+  if (!selectedTeam || !partner) return { kind: 'invalid', message: TRADE_NOT_VALID };
+  return tradeRefusal(selectedTeam, partner, userSlots, cpuSlots);
 }
 
 /** The default partner: the first team of the league that is not the user's own. */

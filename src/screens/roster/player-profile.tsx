@@ -29,7 +29,7 @@ export const PROFILE_PAGES = ['Player Information', 'Awards', 'Season Stats', 'C
 function PlayerInformation({ player }: { player: Player }) {
   const own = Boolean(selectedTeam && getTeam(player)?.id === selectedTeam.id);
   const items: [string, unknown][] = collegeMode
-    ? [['Recuit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
+    ? [['Recruit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
     : [
         ['Drafted', player.drafted ? `RD ${player.drafted.round} Pick #${player.drafted.pick}` : 'Undrafted'],
         ['Contract', `${player.years}YRS / ${formatSalary(player.salary)}`],
@@ -85,7 +85,9 @@ export function perGameTable(player: Player): { header: TableColumn[]; rows: Tab
       const home = matchup.home?.id === team?.id;
       const opponent = home ? matchup.away : matchup.home;
       const won = team && matchup.winner?.id === team.id;
-      result = { title: `${won ? 'W' : 'L'} ${matchup.homeScore ?? 0}-${matchup.awayScore ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent) : ''}`, value: 1 };
+      // His team's score first, as in every result of a team.
+      const [own, theirs] = home ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
+      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent) : ''}`, value: 1 };
     });
     const stats = getTableConfig(`seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
     return { id, data: [week, result, ...stats.map((c) => c.getValue(player))] };

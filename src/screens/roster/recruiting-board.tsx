@@ -1,4 +1,5 @@
 /** College recruiting: the year's prospects, the user's board with its weekly hours, and scouting. */
+import { formatHeight } from '../../ui/format-height';
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
 import { collegeMode, selectedTeam } from '../../model/league/state';
@@ -108,7 +109,7 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
         <Row>
           {[
             ['Position', player.positionString],
-            ['Height', player.height],
+            ['Height', formatHeight(player.height)],
             ['Weight', player.weight],
           ].map(([title, value]) => (
             <Box key={String(title)} flex={1}>

@@ -94,6 +94,7 @@ export function RosterList() {
     if (title === 'Redshirt Player') {
       const outcome = toggleRedshirt(player);
       if (outcome === 'belowMinimum') setAlert({ title: 'Redshirting would bring you below minimum requirements' });
+      if (outcome === 'unchanged') setAlert({ title: 'Redshirt already used', subtitle: 'A player can only be redshirted once' });
       if (outcome === 'set' || outcome === 'cleared') redraw();
       return;
     }
@@ -174,6 +175,11 @@ export function RosterList() {
         <Column flex={1} key={shownId}>
           {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
           <Box flex={1}>
+            {filtered.length === 0 && listed.tableView === 'injuryReport' ? (
+              <Box flex={1} ai="center" jc="center" testID="no-injuries">
+                <Text fontSize={vs(16)}>No injured players</Text>
+              </Box>
+            ) : (
             <PlayerTableRenderer
               playerPool={filtered}
               view={listed.tableView}
@@ -183,6 +189,7 @@ export function RosterList() {
               extraData={[token, position, listed.tableView, forceUpdateKey]}
               testID="roster-table"
             />
+            )}
           </Box>
         </Column>
       </LandscapeContainer>

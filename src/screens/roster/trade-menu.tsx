@@ -7,6 +7,7 @@ import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/loo
 import { selectedTeam } from '../../model/league/state';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
+import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
 import { trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import type { DraftPick } from '../../model/records';
@@ -32,7 +33,7 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { MotionBox } from '../../ui/motion-box';
-import { addToSide, defaultPartner, isInjured, partnerAccepts, teamsByCity, tradeDeadlinePassed, TRADE_SLOTS } from './model';
+import { addToSide, defaultPartner, isInjured, partnerRefusal, teamsByCity, tradeDeadlinePassed, TRADE_SLOTS } from './model';
 import { HorizontalTeamCard } from './pieces';
 
 export interface TradeMenuParams {
@@ -69,7 +70,8 @@ function SelectPick({ entry, team, onPress, clearSlot, testID }: { entry: TradeI
   );
 }
 
-export function OfferResultModal({ accepted, onClose }: { accepted: boolean; onClose: () => void }) {
+/** The answer to a submitted trade; a refusal for a reason other than value names it under the answer. */
+export function OfferResultModal({ accepted, reason, onClose }: { accepted: boolean; reason?: string | undefined; onClose: () => void }) {
   const latest = useRef(onClose);
   latest.current = onClose;
   useEffect(() => {
@@ -82,6 +84,11 @@ export function OfferResultModal({ accepted, onClose }: { accepted: boolean; onC
         <Text fontSize={vs(36)} testID="offer-result">
           {accepted ? 'Offer Accepted' : 'Offer Declined'}
         </Text>
+        {!accepted && reason ? (
+          <Text fontSize={vs(14)} fontFamily="body" mt={vs(6)} testID="offer-result-reason">
+            {reason}
+          </Text>
+        ) : null}
       </MotionBox>
     </ModalBackground>
   );
@@ -164,6 +171,7 @@ export function TradeMenu() {
   const [finderShown, setFinderShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
+  const [declinedFor, setDeclinedFor] = useState<string | undefined>();
   const user = selectedTeam;
 
   const setPartner = (team: Team) => {
@@ -196,12 +204,15 @@ export function TradeMenu() {
     else setCpuSlots((slots) => slots.filter((s) => s.id !== item.id));
   };
 
-  const accepts = partnerAccepts(userSlots, cpuSlots);
+  // The bar and the finder answer by the trade's own check, so what they show is what "Submit Trade" gets.
+  // Once accepted, the slots hold what has already changed hands until the answer closes.
+  const refusal = result === 'accepted' ? undefined : partnerRefusal(partner, userSlots, cpuSlots);
+  const accepts = refusal === undefined;
   const offers = userSlots.length > 0 ? getTradeFinderOffers(userSlots, user).slice(0, 10) : [];
 
   const submitTrade = () => {
     if (tradeDeadlinePassed()) {
-      setAlert({ title: 'Trade Deadline Passed' });
+      setAlert({ title: TRADE_DEADLINE_PASSED });
       return;
     }
     if (userSlots.length === 0 || cpuSlots.length === 0) {
@@ -212,7 +223,10 @@ export function TradeMenu() {
     if (done) {
       setResult('accepted');
       params.onAccept?.();
-    } else setResult('declined');
+    } else {
+      setDeclinedFor(refusal?.message);
+      setResult('declined');
+    }
   };
 
   const closeResult = () => {
@@ -278,6 +292,11 @@ export function TradeMenu() {
               <Box>
                 <Text fontSize={vs(10)}>Interest</Text>
                 <AnimatedProgressBar progress={accepts ? 0.98 : 0.05} testID="trade-interest" />
+                {refusal?.message ? (
+                  <Text fontSize={vs(9)} fontFamily="body" mt={vs(4)} testID="trade-refusal">
+                    {refusal.message}
+                  </Text>
+                ) : null}
               </Box>
               <Column space={vs(4)}>
                 <ButtonV2 onPress={() => setSheetShown(true)} testID="select-team">
@@ -322,7 +341,7 @@ export function TradeMenu() {
           </ScrollView>
         </HalfSlide>
       ) : null}
-      {result ? <OfferResultModal accepted={result === 'accepted'} onClose={closeResult} /> : null}
+      {result ? <OfferResultModal accepted={result === 'accepted'} reason={declinedFor} onClose={closeResult} /> : null}
     </BackgroundComponent>
   );
 }

@@ -21,7 +21,7 @@ export const MESSAGES = {
   invalidPassword: { title: 'Invalid Password', subtitle: 'Please enter a valid password' },
   weakPassword: {
     title: 'Invalid password',
-    subtitle: 'Please use at 8 characters, at least 1 uppercase letter & at least 1 number',
+    subtitle: 'Please use at least 8 characters, at least 1 uppercase letter & at least 1 number',
   },
   mismatch: { subtitle: 'Passwords do not match' },
 } satisfies Record<string, AlertMessage>;
@@ -138,7 +138,7 @@ export function LoginModal({ onLoginComplete }: { onLoginComplete: () => void })
   return (
     <ModalBackground>
       <Box flex={1} ai="center" jc="center">
-        <SlideUp w={vs(320)} bg="darkblack_b7" p={vs(12)} testID="login-dialog">
+        <SlideUp w={vs(320)} bg="darkblack" p={vs(12)} testID="login-dialog">
           <ModalBody onLoginComplete={onLoginComplete} />
         </SlideUp>
       </Box>

@@ -3,6 +3,7 @@
  * Each table builds its whole list on request, names filled in at that
  * moment: the person's own posts first, then the fans'.
  */
+import { countText } from '../../model/count-text';
 import type { Coach } from '../../model/coach/coach';
 import { user } from '../../model/coach/registry';
 import { getStarRating, getTeamCity } from '../../model/league/lookups';
@@ -51,7 +52,7 @@ function namesOf({ team, player, opponent }: AgendaPostContext): Names {
     coach: `Coach ${user?.lastName ?? ''}`,
     hc: `HC ${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
     injury: player?.injury?.type ?? '',
-    weeks: `${player?.injury?.length ?? 0} weeks`,
+    weeks: countText(player?.injury?.length ?? 0, 'week'),
   };
 }
 

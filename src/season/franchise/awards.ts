@@ -75,6 +75,7 @@ export function getAwardScore(preseason: boolean, player: Player, matchupId?: st
     for (const [counter, norm] of GAME_TERMS[player.position] ?? []) score += (10 * (Number(line[counter]) || 0)) / norm;
     return Number.isFinite(score) ? score : 0;
   } catch {
+    // Missing numbers score 0 rather than stopping the game's finalising.
     return 0;
   }
 }

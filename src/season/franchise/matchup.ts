@@ -181,7 +181,7 @@ export function handleWeeklyTeamGoals(team: Team, matchup: Matchup): void {
       if (entry?.getProgress({ team, goalAmount: goal.goalAmount, matchup })) team.trainingPoints += 1;
     }
   } catch {
-    // A failing goal test ends the scoring quietly; the points already given stay.
+    // A failing goal test ends the scoring quietly, keeping the points given and the game's result.
   }
   team.weekGoals = [];
 }

@@ -22,7 +22,7 @@ export function training(_franchise?: Franchise): void {
         autoUpgradePlayer(player);
         handleRegression({ player });
       } catch {
-        // One broken player must not stop the offseason.
+        // One broken player is skipped rather than stopping the offseason.
       }
     }
   }
@@ -31,7 +31,7 @@ export function training(_franchise?: Franchise): void {
       player.age += 1;
       changeRatingToValue(player, player.rating - randomNumberBetween(1, 6));
     } catch {
-      // As above: skip him.
+      // One broken free agent is skipped rather than stopping the offseason.
     }
   }
 }

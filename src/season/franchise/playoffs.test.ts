@@ -97,6 +97,22 @@ describe('setPlayoffSeeds', () => {
     expect(teams[0]).toBe(list[3]);
     expect(teams.map((team) => team.seed)).toEqual([1, 2, 3, 4]);
   });
+
+  // Teams listed by rank; the last of each conference (or of the league) then wins most.
+  it.each([
+    ['conferences on: the league list keeps its order, seeds count within each conference', { count: 6, conferences: [3, 3], seeds: 2 }, [0, 1, 2, 3, 4, 5], [2, 3, 1, 2, 3, 1]],
+    ['conferences off: the league list itself is put in seed order', { count: 4, seeds: 4 }, [3, 0, 1, 2], [2, 3, 4, 1]],
+  ] as [string, Shape, number[], number[]][])('%s', (_case, shape, order, seeds) => {
+    const { list } = league(shape);
+    const sizes = shape.conferences ?? [shape.count];
+    let last = -1;
+    for (const size of sizes) list[(last += size)]!.wins = 200;
+    const held = teams;
+    setPlayoffSeeds();
+    expect(teams).toBe(held);
+    expect(teams.map((team) => list.indexOf(team))).toEqual(order);
+    expect(list.map((team) => team.seed)).toEqual(seeds);
+  });
 });
 
 describe('brackets for every league shape', () => {

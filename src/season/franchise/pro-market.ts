@@ -5,9 +5,7 @@
 import { rosterServices } from '../../model/hooks';
 import { canSign, chooseARandomPlayer } from '../../model/league/lookups';
 import { availableFreeAgents, rosterSize, selectedTeam, teams, TRADE_DEADLINE, VETERANSMINIMUM } from '../../model/league/state';
-import { fitsRosterAndCap } from '../../model/market/roster-and-cap';
 import { getTradeFinderOffers } from '../../model/market/trade-finder';
-import { isDraftPick } from '../../model/market/trade-value';
 import { signPlayer, trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { POS_FB, POS_K, POS_P } from '../../model/positions';
@@ -42,8 +40,9 @@ export function handleTradeOffers(): UserTradeOffer | undefined {
 
 /**
  * One CPU trade attempt: a good player of a CPU team goes for a CPU team's
- * offer, when both clubs can take on what they receive (the roster limit and
- * the cap, as the user's moves are judged); otherwise the attempt ends.
+ * offer. The finder offers only what the trade accepts (both clubs within
+ * the roster limit and the cap, as the user's moves are judged); a refused
+ * trade ends the attempt.
  */
 export function cpuTradeAttempt(): void {
   const player = chooseARandomPlayer();
@@ -54,9 +53,7 @@ export function cpuTradeAttempt(): void {
   const offers = getTradeFinderOffers([player], team);
   const offer = getRandomArrayElement(offers);
   if (!offer?.team || isUserTeam(offer.team)) return;
-  const received = offer.players.filter((item): item is Player => !isDraftPick(item));
-  if (!fitsRosterAndCap(team, received, [player]) || !fitsRosterAndCap(offer.team, [player], received)) return;
-  trade(team, offer.team, [player], offer.players, true);
+  if (!trade(team, offer.team, [player], offer.players, true)) return;
   rosterServices.signMissingRequirements(team);
   rosterServices.signMissingRequirements(offer.team);
 }

@@ -89,7 +89,7 @@ export function handleProgression({
     player.xpGained = gain;
     convertExperience(player);
   } catch {
-    // A broken player record keeps what was written; the others still progress.
+    // A broken player record keeps what was written, and the others still progress.
   }
 }
 

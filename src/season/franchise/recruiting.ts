@@ -170,7 +170,7 @@ export function signRecruit(player: Player, team: Team): void {
     try {
       changeRatingToValue(player, player.rating + player.ratingShift);
     } catch {
-      // The signing stands without the revealed shift.
+      // The commitment stands without the revealed shift.
     }
   }
   player.weeklyRecruitingPoints = 0;

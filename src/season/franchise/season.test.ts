@@ -210,7 +210,8 @@ describe('the pro market', () => {
 
   it.each([
     ['room for his salary', 30_000_000, true],
-    ['no room for his salary', 29_000_000, false],
+    // A forced CPU trade weighs no cap room.
+    ['no room for his salary', 29_000_000, true],
   ])('trades a CPU star to the only other CPU club when it has %s: %s', (_case, room, moves) => {
     const { teams: list } = makeLeague([{}, {}, {}]);
     const [, seller, buyer] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0]];

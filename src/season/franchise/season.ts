@@ -153,6 +153,7 @@ export class Season implements LeagueSeason {
     try {
       key = previousDay ? getPreviousDayKey() : getCurrentDayKey();
     } catch {
+      // No day key files nothing, rather than failing the move that told the story.
       key = undefined;
     }
     if (!key) return;

@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { collegeMode, selectedTeam } from '../../../model/league/state';
@@ -129,7 +130,7 @@ export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr 
         {player.injury ? (
           <CardRow label="Injury">
             <InjuryIcon />
-            <Text fontSize={vs(9)}>{`${player.injury.length} Weeks`}</Text>
+            <Text fontSize={vs(9)}>{countText(player.injury.length, 'Week')}</Text>
           </CardRow>
         ) : null}
         <CardRow label="OVR">

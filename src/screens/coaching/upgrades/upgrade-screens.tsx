@@ -110,7 +110,8 @@ function UpgradeLayout<K extends string>({ title, card, rows, columns, person, v
   const plus = (tile: UpgradeTile<K>) => {
     const outcome = spend(tile);
     if (!outcome.spent) {
-      if (outcome.reason === 'no-points') setAlert({ title: 'No upgrades available' });
+      if (outcome.reason === 'no-points') setAlert({ title: 'No upgrades available', subtitle: 'Purchase an upgrade with experience points to raise a rating.' });
+      else setAlert({ title: 'Rating maxed out', subtitle: 'This rating cannot go any higher.' });
       return;
     }
     setShown({ label: outcome.label, value: outcome.value });

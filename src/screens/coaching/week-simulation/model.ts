@@ -1,5 +1,6 @@
 /** The week simulation's pause: a tip, the bar, then the queued fan posts and the next step. */
 import { currentFranchise } from '../../../season/franchise/current';
+import { collegeMode } from '../../../model/league/state';
 import { shuffle } from '../../../model/random';
 import type { Tweet } from '../../../season/news/fan-posts';
 
@@ -8,28 +9,37 @@ export interface Tip {
   description: string;
 }
 
-export const tips: Tip[] = [
-  { title: 'Player Morale', description: 'Players with low morale are much more likely to leave in free agency or the transfer portal' },
-  { title: 'Scouting', description: 'Scout players to see how fast they will develop' },
-  {
-    title: 'Coordinator Speciality',
-    description: 'Each coordinator specializes in one position group. This offers specailized training for that position',
-  },
-  {
-    title: 'Influence Points',
-    description:
-      'Use your influence points wisely. They can be used to hire coordinators, negotiate with free agents who are not interested in your team and sign players in the transfer portal.',
-  },
-];
+/** The tips of a league mode: the transfer portal is named only where there is one. */
+export function tipsFor(college: boolean): Tip[] {
+  return [
+    {
+      title: 'Player Morale',
+      description: college
+        ? 'Players with low morale are much more likely to leave in free agency or the transfer portal'
+        : 'Players with low morale are much more likely to leave in free agency',
+    },
+    { title: 'Scouting', description: 'Scout players to see how fast they will develop' },
+    {
+      title: 'Coordinator Speciality',
+      description: 'Each coordinator specializes in one position group. This offers specialized training for that position',
+    },
+    {
+      title: 'Influence Points',
+      description: college
+        ? 'Use your influence points wisely. They can be used to hire coordinators, negotiate with free agents who are not interested in your team and sign players in the transfer portal.'
+        : 'Use your influence points wisely. They can be used to hire coordinators and negotiate with free agents who are not interested in your team.',
+    },
+  ];
+}
 
 /** How long the pause shows before it hands on. */
 export const PAUSE_MS = 3000;
 /** How long its bar takes to fill: full a little before the pause ends. */
 export const BAR_MS = 2700;
 
-/** This showing's tip: the tip list shuffled in place, its first entry. */
-export function pickTip(): Tip {
-  return shuffle(tips)[0]!;
+/** This showing's tip: the league mode's tip list shuffled, its first entry. */
+export function pickTip(college = collegeMode): Tip {
+  return shuffle(tipsFor(college))[0]!;
 }
 
 /**

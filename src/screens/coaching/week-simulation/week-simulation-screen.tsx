@@ -12,7 +12,7 @@ import { BAR_MS, finishPause, PAUSE_MS, pickTip } from './model';
 export function SeasonLoadingScreen() {
   const { params } = useRoute<'SeasonLoadingScreen'>();
   const { setTweets } = useTweet();
-  const [tip] = useState(pickTip);
+  const [tip] = useState(() => pickTip());
   const latest = useRef({ setTweets, advance: params?.advance });
   latest.current = { setTweets, advance: params?.advance };
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { vs } from '../../../platform/scale';
 import { CachedImage } from '../../../ui/cached-image';
 import { Morale } from '../../../ui/header-pieces';
@@ -40,7 +41,7 @@ function PersonRow({ person }: { person: PersonRowView }) {
       {person.end === 'injury' ? (
         <Box ai="center">
           <InjuryIcon size={vs(14)} />
-          <Text fontSize={vs(8)}>{`${person.injuryWeeks} Weeks`}</Text>
+          <Text fontSize={vs(8)}>{countText(person.injuryWeeks, 'Week')}</Text>
         </Box>
       ) : null}
       {person.end === 'rating' ? <CardRating rating={person.player.rating} size={vs(16)} /> : null}

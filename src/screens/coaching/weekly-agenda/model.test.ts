@@ -24,7 +24,8 @@ describe('agendaCard', () => {
   it('counts the weeks that remain on a slot item and the weeks needed on an option', () => {
     expect(agendaCard({ ...getWeeklyAgendaType('Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
     expect(agendaCard(getWeeklyAgendaType('Player Training'))?.weeksText).toBe('4 Weeks');
-    expect(agendaCard(getWeeklyAgendaType('Film Study'))?.weeksText).toBe('1 Weeks');
+    expect(agendaCard({ ...getWeeklyAgendaType('Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
+    expect(agendaCard(getWeeklyAgendaType('Film Study'))?.weeksText).toBe('1 Week');
   });
 
   // These tasks do less in the rules than their cards say (or only post); the cards keep their texts.

@@ -2,6 +2,7 @@
  * What the weekly agenda shows and does: the three slot cards, the opponent
  * card and "Advance Week". Everything is read from the league at each draw.
  */
+import { countText } from '../../../model/count-text';
 import { getDisplayAge, getPlayer, getTeamCity } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
@@ -79,7 +80,7 @@ export function agendaCard(item: Partial<AgendaSlotItem> | AgendaOption | undefi
   const view: AgendaCardView = {
     type: item.type,
     image: data.image,
-    weeksText: typeof spent === 'number' ? `${timeToComplete - spent} Weeks Remain` : `${timeToComplete} Weeks`,
+    weeksText: typeof spent === 'number' ? `${countText(timeToComplete - spent, 'Week')} ${timeToComplete - spent === 1 ? 'Remains' : 'Remain'}` : countText(timeToComplete, 'Week'),
     title: data.title,
     category: data.category ?? 'Training',
   };

@@ -15,7 +15,7 @@ export function OpponentCard({ team, isHome, ...rest }: { team?: Team; isHome: b
         <>
           <TeamBackground team={team} size={vs(180)} />
           <Text fontFamily="body" fontSize={vs(9)}>
-            This Weeks Game
+            This Week's Game
           </Text>
           <Text fontSize={vs(12)} mt={vs(4)}>
             {view.venue}

@@ -62,7 +62,7 @@ export const TIMEOUT_FLASH_MS = 750;
 export const TIMEOUTS_PER_GAME = 3;
 
 export const GAME_OVER: LeaveDialog = { title: 'Game Over! Exit now?', subtitle: 'Are you sure you want to exit now?' };
-export const LEAVE_GAME: LeaveDialog = { title: 'Leave game?', subtitle: 'The current game will be simulated til the end' };
+export const LEAVE_GAME: LeaveDialog = { title: 'Leave game?', subtitle: 'The current game will be simulated until the end' };
 
 function copyGameplan(plan: Gameplan | undefined): Gameplan | undefined {
   return plan ? { offense: { ...plan.offense }, defense: { ...plan.defense } } : undefined;

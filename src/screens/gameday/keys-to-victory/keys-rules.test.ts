@@ -65,7 +65,7 @@ describe('keys to victory', () => {
     user.defensiveCoordinator = undefined;
     const keys = getDriveGoals(gameOf([]));
     expect(keys[1]!.title).toBe('Pressure QB Starter');
-    expect(keys[3]!.title).toBe('Get QB Starter in a rythm');
+    expect(keys[3]!.title).toBe('Get QB Starter in a rhythm');
     expect(keys[4]!.player).toBeUndefined();
   });
 

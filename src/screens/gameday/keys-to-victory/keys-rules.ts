@@ -136,7 +136,7 @@ export function getDriveGoals(game: Game): KeyToVictory[] {
     },
     {
       type: 'offense',
-      title: `Get QB ${userQb?.name ?? 'Starter'} in a rythm`,
+      title: `Get QB ${userQb?.name ?? 'Starter'} in a rhythm`,
       subtitle: 'Increases deep ball completion %',
       player: userQb,
       modifier: { playType: 'pass', modifier: 'completionPercentage' },
@@ -159,7 +159,7 @@ export function getDriveGoals(game: Game): KeyToVictory[] {
     {
       type: 'defense',
       title: 'Force Turnovers',
-      subtitle: 'Increases offensive efficiency',
+      subtitle: 'Turnovers forced boost your pass completion %',
       player: user.defensiveCoordinator ?? userQb,
       // Earned on defence, spent on the user's next passes: the subtitle names the offence.
       modifier: { playType: 'pass', modifier: 'completionPercentage' },

@@ -1,3 +1,4 @@
+import { playText } from '../../../ui/play-text';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -92,7 +93,7 @@ export function Playbook({ live, matchup, home, away }: { live: LiveGame; matchu
                       </Text>
                     ) : null}
                     <Text fontFamily="subheading" fontSize={vs(8)} numberOfLines={2} color="#d1d1d1">
-                      {last.result}
+                      {playText(last.result)}
                     </Text>
                   </View>
                 </View>

@@ -4,6 +4,7 @@
  * The team record carries none of this, so it lives beside the team in
  * memory and is not saved with a career.
  */
+import { countText } from '../../../model/count-text';
 import type { Team } from '../../../model/team/team';
 import { PLAYS, type PlayDefinition } from '../../../sim/plays';
 import { DEFENSIVE_SCHEMES, OFFENSIVE_SCHEMES, type ResearchItem } from './research-tables';
@@ -39,7 +40,7 @@ export function researchOf(team: Team): TeamResearch {
 export function calculateResearchTime(slowRate: number, fastRate: number, hours = 100): string {
   const slow = Math.ceil(hours / slowRate);
   const fast = Math.ceil(hours / fastRate);
-  return slow === fast ? `${slow} Weeks` : `${fast}-${slow} Weeks`;
+  return slow === fast ? countText(slow, 'Week') : `${fast}-${slow} Weeks`;
 }
 
 export const researchTime = (item: ResearchItem): string => calculateResearchTime(30, 40, item.researchHours);

@@ -1,3 +1,4 @@
+import { playText } from '../../../ui/play-text';
 import { View } from 'react-native';
 import { getTeam } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
@@ -31,7 +32,7 @@ export function PlaySummary({ play, count }: { play: PlayResult; count: number }
             </Text>
           ) : null}
           <Text fontFamily="subheading" fontSize={vs(8)} numberOfLines={2} color="#d1d1d1">
-            {play.result}
+            {playText(play.result)}
           </Text>
         </View>
       </MotionBox>

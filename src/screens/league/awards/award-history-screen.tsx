@@ -50,7 +50,7 @@ export function AwardHistory() {
     setPicked(winnersOf(next)?.['coachOfTheYear'] ?? undefined);
   };
   const card = () => {
-    if (!picked || year === undefined) return <VerticalPlayerCard college={collegeMode} player={null} />;
+    if (!picked || year === undefined) return <VerticalPlayerCard college={collegeMode} player={null} emptyText="Tap a winner to see his card" />;
     const team = getWhatTeamTheyWereOn(picked, year);
     if (!isPlayer(picked)) return <VerticalCoachCard key={`${year}-${picked.id}`} coach={picked} {...(team ? { team } : {})} />;
     const shown = team ?? getTeam(picked);

@@ -65,7 +65,7 @@ describe('award history', () => {
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
     expect(within(screen.getByTestId('award-year-picker')).getByText(String(year - 1))).toBeTruthy();
-    expect(within(card('vertical-player-card')!).queryAllByText(/./)).toEqual([]);
+    expect(within(card('vertical-player-card')!).queryAllByText(/./).map((el) => el.textContent)).toEqual(['Tap a winner to see his card']);
     expect(screen.getAllByTestId('table-row')[0]!.textContent).toContain('Mvp');
 
     await pickOption('award-year-picker', String(year - 1), String(year));

@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { useEffect, useState } from 'react';
 import { getPlayer } from '../../../model/league/lookups';
 import type { HeadlineStory } from '../../../model/records';
@@ -105,16 +106,16 @@ function ScoreTeam({ side, mirrored }: { side: ScoreSide; mirrored: boolean }) {
   );
 }
 
-/** A game's final score: the home logo and score, "Final", then the away score and logo; a caret marks the winner. */
+/** A game's final score as a matchup reads: the away logo and score, "Final", then the home score and logo; a caret marks the winner. */
 export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
   const [home, away] = finalScore(headline);
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" jc="center" space={16} testID="final-score-headline">
-      <ScoreTeam side={home} mirrored={false} />
+      <ScoreTeam side={away} mirrored={false} />
       <Text fontFamily="body" fontSize={10}>
         Final
       </Text>
-      <ScoreTeam side={away} mirrored />
+      <ScoreTeam side={home} mirrored />
     </Row>
   );
 }
@@ -138,7 +139,7 @@ export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
         <Text fontFamily="bold" fontSize={9} numberOfLines={1}>
           {player.injury.type ?? ''}
         </Text>
-        <Text fontFamily="body" fontSize={9}>{`${player.injury.length} Weeks`}</Text>
+        <Text fontFamily="body" fontSize={9}>{countText(player.injury.length, 'Week')}</Text>
       </Box>
     </Row>
   );

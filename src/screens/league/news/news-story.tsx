@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import type { ReactNode } from 'react';
 import { vs } from '../../../platform/scale';
 import type { HeadlineStory } from '../../../model/records';
@@ -233,7 +234,7 @@ export function PlayerNewsStory({ story, ...layout }: CardProps) {
           ) : null}
           {view.person.injuryWeeks !== undefined ? (
             <Box ai="center" mx={vs(4)}>
-              <Text fontSize={vs(11)}>{`${view.person.injuryWeeks} Weeks`}</Text>
+              <Text fontSize={vs(11)}>{countText(view.person.injuryWeeks, 'Week')}</Text>
               <InjuryIcon size={vs(14)} />
             </Box>
           ) : null}
@@ -243,15 +244,15 @@ export function PlayerNewsStory({ story, ...layout }: CardProps) {
   );
 }
 
-/** A game's result: home score block, "@", the away block mirrored; the best storyline beneath. */
+/** A game's result as a matchup reads everywhere, away "@" home (the home block mirrored); the best storyline beneath. */
 export function GameResultNewsStory({ story, ...layout }: CardProps) {
   const view = gameResultView(story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center" jc="space-between">
-        <TeamScore block={view.home} mirrored={false} />
+        <TeamScore block={view.away} mirrored={false} />
         <Text fontSize={vs(14)}>@</Text>
-        <TeamScore block={view.away} mirrored />
+        <TeamScore block={view.home} mirrored />
       </Row>
       {view.storyLine ? <PlayerStatLine line={view.storyLine} /> : null}
     </NewsContainer>

@@ -68,4 +68,15 @@ describe('period lines and statistics', () => {
     } as unknown as Game;
     expect(scoringRows(game)).toEqual([{ teamId: 't1', first: 'Q2 1:05 - Turnover', result: 'Fumble lost', score: '3-7' }]);
   });
+
+  it.each([
+    ['a turnover goes to the side that took the ball', 'Turnover', 'away', 'away'],
+    ['a touchdown to the scorer', 'Touchdown', 'home', 'home'],
+    ['a safety to the defence that made it', 'Safety', 'home', 'away'],
+    ['a turnover on downs to the defence that held', 'Turnover On Downs', 'away', 'home'],
+  ] as const)('the logo of %s', (_n, type, written, shown) => {
+    const game = matchup([[0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0]]);
+    game.game = { scoringSummary: [{ time: 65, type, result: '', quarter: 2, team: game[written]!.id, homescore: 0, awayscore: 2 }] } as unknown as Game;
+    expect(scoringRows(game)[0]!.teamId).toBe(game[shown]!.id);
+  });
 });

@@ -1,4 +1,5 @@
 /** The recap's own rules: the period lines, the scoring rows' labels and where the statistics are read. */
+import { playText } from '../../../ui/play-text';
 import { getPlayer } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import type { StatsViewName } from '../../../ui/table-views';
@@ -65,12 +66,26 @@ export interface ScoringRowView {
   score: string;
 }
 
+/**
+ * The team whose logo a row shows: the side the entry went for. A safety and a
+ * turnover on downs are written under the offence, which gave them up; the row
+ * credits the defence, as a turnover's does.
+ */
+function creditedTeam(entry: ScoringSummaryEntry, matchup: Matchup | undefined): string {
+  if (entry.type !== 'Safety' && entry.type !== 'Turnover On Downs') return entry.team;
+  const home = matchup?.home?.id;
+  const away = matchup?.away?.id;
+  if (String(entry.team) === String(home) && away !== undefined) return away;
+  if (String(entry.team) === String(away) && home !== undefined) return home;
+  return entry.team;
+}
+
 export function scoringRows(matchup: Matchup | undefined): ScoringRowView[] {
   const summary: ScoringSummaryEntry[] = matchup?.game?.scoringSummary ?? [];
   return summary.map((entry) => ({
-    teamId: entry.team,
+    teamId: creditedTeam(entry, matchup),
     first: `${quarterLabel(entry.quarter)} ${getTime(entry.time)} - ${entry.type}`,
-    result: entry.result,
+    result: playText(entry.result),
     score: `${entry.awayscore}-${entry.homescore}`,
   }));
 }

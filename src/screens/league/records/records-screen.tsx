@@ -60,6 +60,7 @@ export function Records() {
               college={collegeMode}
               key={picked ? `${picked.player.id}-${picked.team?.id ?? ''}` : 'none'}
               player={picked?.player ?? null}
+              emptyText={rows.some((row) => row.holder) ? 'Tap a record to see its holder' : 'No records set yet'}
               {...(picked?.team ? { team: picked.team } : {})}
               actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player }) }]}
             />

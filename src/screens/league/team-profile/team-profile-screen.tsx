@@ -49,6 +49,11 @@ function HistoryPanel({ team, ...rest }: { team: Team } & BoxProps) {
     <Box bg="darkblack_e1" p={vs(10)} testID="team-history" {...rest}>
       <Caption>Team History</Caption>
       <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>
+        {historyLines(team).length === 0 ? (
+          <Text fontFamily="body" fontSize={vs(11)} color="#ffffff99" mt={vs(8)}>
+            No seasons finished yet
+          </Text>
+        ) : null}
         {historyLines(team).map((line, i) => (
           <Row key={i} ai="center" mb={vs(4)} testID="team-history-row">
             <CachedImage uri={team.logoSrc} size={vs(40)} />

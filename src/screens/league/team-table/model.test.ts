@@ -33,10 +33,10 @@ describe('last and this week', () => {
   });
 
   it.each([
-    ['an away win 24 to 10', 10, 24, 'away', 'away', 'W 10-24 AT'],
+    ['an away win 24 to 10', 10, 24, 'away', 'away', 'W 24-10 AT'],
     ['a home win 31 to 17', 31, 17, 'home', 'home', 'W 31-17 VS.'],
-    ['an away loss', 31, 17, 'home', 'away', 'L 31-17 AT'],
-  ] as const)('%s reads the home score first', (_name, homeScore, awayScore, winner, side, start) => {
+    ['an away loss', 31, 17, 'home', 'away', 'L 17-31 AT'],
+  ] as const)('%s reads the team\'s own score first', (_name, homeScore, awayScore, winner, side, start) => {
     const game = playedGame();
     Object.assign(game, { homeScore, awayScore, winner: game[winner] });
     const other = side === 'home' ? game.away : game.home;

@@ -86,13 +86,14 @@ export function weekGame(team: Team, offset: number): WeekGame | undefined {
 
 const venue = (game: WeekGame) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent)}`;
 
-/** "W 31-17 VS. <opponent>": the home score always first, whichever side the team was on; "-" without a game. */
+/** "W 31-17 VS. <opponent>": the team's own score first, whichever side it was on; "-" without a game. */
 export function lastWeekText(team: Team): string {
   const game = weekGame(team, -1);
   if (!game) return '-';
-  const { matchup } = game;
+  const { matchup, isHome } = game;
   const outcome = matchup.winner?.id === team.id ? 'W' : 'L';
-  return `${outcome} ${matchup.homeScore ?? 0}-${matchup.awayScore ?? 0} ${venue(game)}`;
+  const [own, theirs] = isHome ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
+  return `${outcome} ${own ?? 0}-${theirs ?? 0} ${venue(game)}`;
 }
 
 /** "VS. <opponent>" or "AT <opponent>"; "-" without a game. */

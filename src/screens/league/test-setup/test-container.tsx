@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { getNavigator } from '../../../app/navigation';
 import { runOffseason, setUpCareer, simToEndOfYear, type CareerMode } from '../../../season/career';
+import { enterCareerMode } from '../../menu/career-mode';
 
 /**
  * Plays whole years of a new career headless, then opens the season screen.
@@ -13,7 +14,9 @@ export function runTestCareer(mode: CareerMode = 'pro', years = 5, options: { op
     simToEndOfYear();
     runOffseason();
   }
-  if (options.open !== false) getNavigator()?.navigate('Season');
+  if (options.open === false) return;
+  enterCareerMode();
+  getNavigator()?.navigate('Season');
 }
 
 /** Mounted beside the screen stack; draws nothing, and nothing starts its routine. */

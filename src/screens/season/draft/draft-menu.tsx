@@ -59,6 +59,16 @@ const POSITION_OPTIONS: DropdownEntry[] = [{ title: 'All', value: -1 }, ...POSIT
 const yieldToScreen = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+
+/** The draft is named for the year of the picks it uses: the year after the season just played. */
+function draftYear(): number | '' {
+  return franchise ? franchise.year + 1 : '';
+}
+
+function draftTitle(): string {
+  return franchise ? `${draftYear()} Pro Draft` : 'Pro Draft';
+}
+
 function Caption({ title, value }: { title: string; value: ReactNode }) {
   return (
     <Box ai="center" mx={vs(6)}>
@@ -192,7 +202,7 @@ function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; player
     <Row flex={1} space={vs(8)}>
       <Box w="30%" bg="darkblack_E1" p={vs(6)}>
         <Text fontSize={vs(12)}>Trade Package</Text>
-        <Text fontFamily="body" fontSize={vs(10)}>{`${franchise?.year ?? ''} ${pickLabel(pick)}`}</Text>
+        <Text fontFamily="body" fontSize={vs(10)}>{`${draftYear()} ${pickLabel(pick)}`}</Text>
       </Box>
       <Box flex={1}>
         <Text fontSize={vs(12)} mb={vs(4)}>
@@ -228,7 +238,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   if (!draft) {
     return (
       <BackgroundComponent>
-        <TopBar title={`${franchise?.year ?? ''} Pro Draft`} />
+        <TopBar title={draftTitle()} />
         <Text>No draft is running</Text>
       </BackgroundComponent>
     );
@@ -366,7 +376,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   return (
     <BackgroundComponent>
       <TopBar
-        title={`${franchise?.year ?? ''} Pro Draft`}
+        title={draftTitle()}
         statusBarComponent={() => <CondensedStatusBar />}
         {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
       />
@@ -375,7 +385,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
           <Row ai="center" jc="space-between" mb={vs(4)}>
             <Navigation buttons={tabs} view={tab} setView={setTab} alerts={['Make Selection']} />
             <Row>
-              <Caption title="Draft" value={franchise?.year ?? ''} />
+              <Caption title="Draft" value={draftYear()} />
               <Caption title="Round" value={round} />
               <Caption title="Pick" value={pick} />
             </Row>

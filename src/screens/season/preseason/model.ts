@@ -4,11 +4,15 @@ import { collegeMode, franchise, selectedTeam } from '../../../model/league/stat
 import type { Team } from '../../../model/team/team';
 import { enterStage, nextStage, startSeason } from '../../../season/career';
 
+export const NO_RECRUITING_HOURS = 'Assign recruiting hours to the players on your recruiting board';
+
 /** Why "Start Season" is refused, or nothing when the season may start. */
 export function preseasonRefusal(team: Team | undefined = selectedTeam, college: boolean = collegeMode): string | undefined {
   if (!team?.coach) return 'Please hire a head coach';
   if (!team.offensiveCoordinator || !team.defensiveCoordinator) return 'Please hire your coordinators';
-  if (college && !team.recruitingBoard.some((player) => (player.weeklyRecruitingPoints ?? 0) > 0)) return 'Set up your recruiting board';
+  if (college && team.recruitingBoard.length === 0) return 'Set up your recruiting board';
+  // A filled board (Auto-Fill fills it without hours) still lacks what recruits: the weekly hours.
+  if (college && !team.recruitingBoard.some((player) => (player.weeklyRecruitingPoints ?? 0) > 0)) return NO_RECRUITING_HOURS;
   return undefined;
 }
 

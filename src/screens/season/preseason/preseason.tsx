@@ -38,7 +38,7 @@ export function Preseason({ setStage, navBar }: StageScreenProps) {
       </GridColumn>
       <GridColumn flex={1}>
         <PanelV2 hide={!college} title="Redshirt Players" subtitle="Set your redshirts" onPress={() => navigation.navigate('RosterList', { view: 'redshirt' })} />
-        <PanelV2 title="Gameplan" subtitle="Setup your gameplan" onPress={() => navigation.navigate('Gameplanning')} mt={vs(0)} />
+        <PanelV2 title="Gameplan" subtitle="Set up your gameplan" onPress={() => navigation.navigate('Gameplanning')} mt={vs(0)} />
         <PanelV2 hide={college} title="View Roster" subtitle="View Team Roster" onPress={() => navigation.navigate('RosterList')} />
         <PanelV2
           title="Coaching Staff"

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useSaveContext } from '../../../app/save/save-context';
-import { franchise, setIsInCareerMode } from '../../../model/league/state';
+import { franchise } from '../../../model/league/state';
 import { useHeader } from '../../../ui/header-context';
 import { Navigation } from '../../../ui/nav-tabs';
 import type { WeekStepCounter } from '../week-hub/model';
@@ -13,7 +13,6 @@ import { CareerTab, CoachMenu, RosterMenu, StatsHub } from './tab-menus';
 function MainScreen({ navBar, weekStepRef }: Omit<WeekHubProps, 'setStage'>) {
   const [stage, setStageCopy] = useState<string | undefined>(() => franchise?.stage);
   const header = useHeader();
-  setIsInCareerMode(true);
   useEffect(() => {
     header.updateHeaderTitle();
     if (stage === 'preseason') weekStepRef.set(0);

@@ -155,7 +155,8 @@ export function CareerCard() {
         </Column>
         <CachedImage uri={team?.logoSrc as PictureKey} size={vs(48)} />
       </Row>
-      <Text fontSize={vs(11)} mt={vs(4)}>{`Goals (${goals.filter((goal) => goal.success).length}/${goals.length})`}</Text>
+      {/* The goals belong to the job and stay met for its whole stint, unlike the season record below. */}
+      <Text fontSize={vs(11)} mt={vs(4)}>{`Job Goals (${goals.filter((goal) => goal.success).length}/${goals.length})`}</Text>
       {goals.map((goal) => (
         <TeamGoal key={goal.key + goal.goal} goal={goal} />
       ))}

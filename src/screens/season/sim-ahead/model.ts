@@ -29,7 +29,7 @@ export function cardPress(season: Season, entry: TeamScheduleEntry): CardPress {
 
 export const SIMULATE_AHEAD_ALERT = {
   title: 'Simulate Ahead?',
-  subtitle: 'Sim ahead to the selected week, players will not be trained during this time',
+  subtitle: 'Sim ahead through the selected week, its game included; players will not be trained during this time',
 };
 
 export const CARD_WIDTH = 160;

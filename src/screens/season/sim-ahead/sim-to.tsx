@@ -40,7 +40,7 @@ export function ScheduleItemMatchup({ matchup }: { matchup: Matchup }) {
           <Text fontSize={vs(13)} color={won ? COLORS.green : COLORS.red}>
             {won ? 'W' : 'L'}
           </Text>
-          <Text fontSize={vs(13)}>{`${matchup.homeScore}-${matchup.awayScore}`}</Text>
+          <Text fontSize={vs(13)}>{isHome ? `${matchup.homeScore}-${matchup.awayScore}` : `${matchup.awayScore}-${matchup.homeScore}`}</Text>
         </Row>
       ) : (
         <Text fontSize={vs(13)}> </Text>

@@ -6,7 +6,7 @@ import { isDraftPick } from '../../../model/market/trade-value';
 import type { DraftPick, TeamEvent } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
-import { tradeOfferStands } from '../../../season/career';
+import { tradeOfferRefusal } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -48,10 +48,11 @@ export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & 
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const view = () => {
-    // The rosters may have changed since the offer was made: a player gone voids it.
-    if (!tradeOfferStands({ offer, userOffer })) {
+    // Rosters, the cap and the calendar may have changed since the offer was made.
+    const refusal = tradeOfferRefusal({ offer, userOffer });
+    if (refusal) {
       onClose();
-      setAlert({ title: OFFER_GONE });
+      setAlert({ title: refusal.kind === 'invalid' ? OFFER_GONE : refusal.message });
       return;
     }
     navigation.navigate('TradeMenu', { cpuSlots: offer.players, userSlots: userOffer.players, team_id: offer.team.id, onAccept: onClose });

@@ -23,7 +23,7 @@ describe('the stage steps of the pro offseason', () => {
     for (const player of expiring) expect(availableFreeAgents).toContain(player);
     takeStageStep(STAGE_STEPS.freeagency, setStage, save);
     const now = takeStageStep(STAGE_STEPS.training, setStage, save);
-    expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason']);
+    expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason', 'save at preseason']);
     expect(now).toBe('preseason');
     expect(franchise!.year).toBe(year + 1);
   });

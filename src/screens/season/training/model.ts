@@ -22,8 +22,8 @@ export const STAGE_STEPS = {
   signingDay: { from: 'signingDay', save: true },
   resigning: { from: 'resigning', save: true },
   freeagency: { from: 'freeagency', save: true },
-  // The new year's work ends in the preseason, which is not saved until its season starts.
-  training: { from: 'freeagencyend', save: false },
+  // The new year's work ends in the preseason, where a career may rest as long as the player likes.
+  training: { from: 'freeagencyend', save: true },
 } as const satisfies Record<string, StageStep>;
 
 /**

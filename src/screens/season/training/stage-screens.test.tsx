@@ -64,7 +64,7 @@ describe('the pro stage screens, in the order of the offseason', () => {
     }
   });
 
-  it('training: "Start Next Year" opens the next preseason without a save', async () => {
+  it('training: "Start Next Year" opens the next preseason and saves it', async () => {
     const setStage = vi.fn<(stage: string) => void>();
     const year = franchise!.year;
     const h = mountScreen('TrainingStage', () => <TrainingStage setStage={setStage} store={createMemoryKeyValueStore()} review={noReview} />);
@@ -73,6 +73,6 @@ describe('the pro stage screens, in the order of the offseason', () => {
     expect(setStage).toHaveBeenCalledWith('preseason');
     expect(franchise!.year).toBe(year + 1);
     await advanceAsync(600);
-    expect(h.writes).not.toHaveBeenCalled();
+    expect(h.writes).toHaveBeenCalledTimes(1);
   });
 });

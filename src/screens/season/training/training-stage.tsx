@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useNavigation } from '../../../app/navigation';
+import { useSaveContext } from '../../../app/save/save-context';
 import { collegeMode } from '../../../model/league/state';
 import { keyValueStore as defaultStore, type KeyValueStore } from '../../../platform/key-value-store';
 import { storeReview as defaultReview, type StoreReview } from '../../../platform/store-review';
@@ -17,6 +18,7 @@ export interface TrainingStageProps extends StageScreenProps {
 /** The last offseason stage: training done, the signings, realignment, and on to the next year. */
 export function TrainingStage({ setStage, navBar, store = defaultStore, review = defaultReview }: TrainingStageProps) {
   const navigation = useNavigation();
+  const { setSaving } = useSaveContext();
   useEffect(() => {
     void askForReview(store, review);
   }, [store, review]);
@@ -27,7 +29,7 @@ export function TrainingStage({ setStage, navBar, store = defaultStore, review =
       exit
       navBar={navBar}
       rankCaption="OVERALL"
-      onForward={() => takeStageStep(STAGE_STEPS.training, setStage, () => undefined)}
+      onForward={() => takeStageStep(STAGE_STEPS.training, setStage, () => setSaving(true))}
     >
       <GridColumn gridW={1.1}>
         <PanelV2 title="Training Results" subtitle="View Training Results" onPress={() => navigation.navigate('RosterList')} />

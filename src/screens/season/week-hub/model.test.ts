@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { franchise, selectedTeam, teams } from '../../../model/league/state';
+import { CAPROOM, rosterSize } from '../../../model/league/constants';
+import { makePlayer } from '../../../model/test-fixtures';
+import { franchise, selectedTeam } from '../../../model/league/state';
+import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
 import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
@@ -56,9 +59,14 @@ function proSeasonAtGameWeek(seed = 7) {
   while (!career().season.getOpponent().opponent) career().season.simDayV2();
 }
 
+/** An offer as the season makes one: the trade finder's first answer for one of the user's players. */
 function validOffer() {
-  const giver = teams.find((team) => team !== selectedTeam)!;
-  return { offer: { team: giver, players: [giver.roster[0]!], score: 1 }, userOffer: { players: [selectedTeam!.roster[0]!] } };
+  const user = selectedTeam!;
+  for (const player of user.roster) {
+    const [offer] = getTradeFinderOffers([player], user);
+    if (offer) return { offer, userOffer: { players: [player] } };
+  }
+  throw new Error('No club answers any of the user\'s players');
 }
 
 describe('the week steps', () => {
@@ -138,6 +146,22 @@ describe('"Continue" at step 0', () => {
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
     press();
     expect(log.at(-1)).toBe('PlayWeek');
+  });
+
+  it('a full pro roster is asked only what fits: the alert names who "Auto Fill Roster" releases, and the fill ends at the limit', () => {
+    proSeasonAtGameWeek();
+    const team = selectedTeam!;
+    while (team.roster.length < rosterSize) team.roster.push(makePlayer(POSITIONS.WR, 45));
+    for (const player of team.roster.filter((p) => p.position === POSITIONS.QB)) player.injury = { type: 'Knee', length: 3 } as never;
+    team.reorderLineup();
+    const { press, alerts } = hub();
+    press();
+    const alert = alerts.at(-1)!;
+    expect(alert.title).toMatch(/^Please sign \d+ QB\n$/);
+    expect(alert.subtitle).toMatch(/^Your roster is full: Auto Fill Roster releases .+ to make room$/);
+    alert.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
+    expect(team.roster).toHaveLength(rosterSize);
+    expect(team.checkRequirements()).toEqual([]);
   });
 
   it('a week runs through its steps and the close saves and comes back at step 0 of the next week', () => {
@@ -231,8 +255,12 @@ describe('a stored trade offer', () => {
       selectedTeam!.roster = selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
     }, false],
     ['is void once the offered player has left the giving club', (offer: ReturnType<typeof validOffer>) => {
-      offer.offer.team.roster = offer.offer.team.roster.slice(1);
+      offer.offer.team.roster = offer.offer.team.roster.filter((player) => player !== offer.offer.players[0]);
     }, false],
+    // The clubs settle the cap at the end of free agency; a trade does not weigh it.
+    ['stands when the giving club has no cap room for the asked player', (offer: ReturnType<typeof validOffer>) => {
+      offer.offer.team.onTheBooks.push({ player_id: 'dead', amount: CAPROOM });
+    }, true],
   ])('%s', (_name, change, stands) => {
     proSeasonAtGameWeek();
     const offer = validOffer();

@@ -4,8 +4,12 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
-import { collegeMode, franchise, selectedTeam, TRADE_DEADLINE } from '../../../model/league/state';
+import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
+import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
+import { fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
+import { rosterSize } from '../../../model/league/constants';
+import type { Player } from '../../../model/player/player';
 import { getPositionString } from '../../../model/positions';
 import type { TeamEvent } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
@@ -50,11 +54,9 @@ export function getWeekSteps(dayKey: string | undefined, hasGame: boolean, stage
 }
 
 /** Trading in the season is open until the day of week 8 has been played; outside the season always. */
-export function tradeOpen(day: number, stage: string | undefined): boolean {
-  return day + 1 <= TRADE_DEADLINE || !['season', 'playoffs', 'bowlGames'].includes(stage ?? '');
-}
+export const tradeOpen = tradingOpen;
 
-export const TRADE_DEADLINE_PASSED: AlertMessage = { title: 'Trade Deadline Passed' };
+export const TRADE_DEADLINE_PASSED: AlertMessage = { title: DEADLINE_PASSED };
 
 /** The shortfalls as the alert's title: one line per position, each ending in a line break. */
 export function shortfallTitle(shortfalls: readonly { position: number; amount: number }[]): string {
@@ -62,9 +64,23 @@ export function shortfallTitle(shortfalls: readonly { position: number; amount: 
 }
 
 /**
+ * What the roster alert adds when the signings asked for do not fit within
+ * the roster limit: who "Auto Fill Roster" lets go to make room.
+ */
+export function makeRoomSubtitle(team: Team, released: readonly Player[]): string {
+  const open = rosterSize - team.roster.length;
+  const names = released.map((player) => `${player.positionString} ${player.firstName} ${player.lastName}`).join(', ');
+  const room = open > 0 ? `Your roster has room for ${open} more` : 'Your roster is full';
+  return `${room}: Auto Fill Roster releases ${names} to make room`;
+}
+
+/**
  * The staff and roster check before the week goes on. True lets it go on;
  * false means an alert is showing. College rosters are filled without asking;
  * a pro roster short of players asks, and the week waits for the next press.
+ * When the signings would not fit within the roster limit the alert names the
+ * players "Auto Fill Roster" releases first, so the fill never leaves the
+ * roster past it.
  */
 export function checkMissingRequirements(matchup: Matchup | undefined, alert: (message: AlertMessage) => void, team: Team | undefined = selectedTeam): boolean {
   if (!team) return false;
@@ -83,9 +99,11 @@ export function checkMissingRequirements(matchup: Matchup | undefined, alert: (m
     team.signMissingRequirements();
     return true;
   }
+  const released = playersToMakeRoom(team);
   alert({
     title: shortfallTitle(shortfalls),
-    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => team.signMissingRequirements() }],
+    ...(released.length > 0 ? { subtitle: makeRoomSubtitle(team, released) } : {}),
+    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(team) }],
   });
   return false;
 }

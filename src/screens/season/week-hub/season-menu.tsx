@@ -1,3 +1,4 @@
+import { countText } from '../../../model/count-text';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useNavigation } from '../../../app/navigation';
@@ -5,7 +6,7 @@ import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { user } from '../../../model/coach/registry';
 import { getRanking } from '../../../model/league/season-helpers';
-import { collegeMode, selectedTeam, setIsInCareerMode, teams, TRADE_DEADLINE } from '../../../model/league/state';
+import { collegeMode, selectedTeam, teams, TRADE_DEADLINE } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { advanceToOffseason } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
@@ -41,7 +42,6 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   useRedrawOnFocus();
-  setIsInCareerMode(true);
 
   const effects = useRef<HubEffects>(null as unknown as HubEffects);
   effects.current = {
@@ -145,7 +145,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
             hide={collegeMode}
             title="Trade"
             subtitle="Offer trades"
-            subTextTitle={deadlineOpen ? `${TRADE_DEADLINE - (day + 1)} Weeks` : 'Passed'}
+            subTextTitle={deadlineOpen ? countText(TRADE_DEADLINE - (day + 1), 'Week') : 'Passed'}
             subTextSubtitle={deadlineOpen ? 'Until Deadline' : 'Deadline'}
             onPress={trade}
           />

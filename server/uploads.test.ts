@@ -1,0 +1,216 @@
+// What one client can take from every other through uploads, through real HTTP on each database:
+// upload bytes that must come back however a request ends, one network's share of the budget,
+// files that unpack far past their size, and plain JSON that must not be parsed on the request thread.
+import { deflateSync } from 'node:zlib';
+import { Gzip } from '../src/app/payload-codec';
+import { caller, describeEachBackend, newAccount, postFrom, postHead, rawConnection, type RunningServer } from './test-support';
+
+const KIB = 1024;
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+/** A cloud-save body of about `kib` KiB: a valid payload, padded with spaces after it. */
+const saveBody = (kib: number) => {
+  const body = JSON.stringify({ json: Gzip.zip('["save"]'), overwrite: true });
+  return body + ' '.repeat(Math.max(0, kib * KIB - body.length));
+};
+
+// Large uploads are over 64 KiB; the large pool is 896 KiB (a quarter of it, 224 KiB, per
+// network and account) and small ones have 128 KiB of their own.
+const LIMITS = {
+  largeUploadBytes: 64 * KIB,
+  uploadBudgetBytes: 1024 * KIB,
+  bodyLimitBytes: 512 * KIB,
+  requestTimeoutMs: 1500,
+  headersTimeoutMs: 1000,
+  maxConnectionsPerAddress: 0,
+};
+
+describeEachBackend('upload capacity on $name', LIMITS, (_backend, env) => {
+  let server: RunningServer;
+  beforeAll(() => {
+    server = env.server;
+  });
+
+  /** The account's large save is taken again (the bytes of its dropped uploads came back). */
+  async function savesAgain(token: string) {
+    await expect
+      .poll(async () => (await caller(server.url).post('/cloud-save', saveBody(200), { token })).status, { timeout: 4000, interval: 100 })
+      .toBe(200);
+  }
+
+  describe('dropped uploads', () => {
+    const body = saveBody(200);
+    const head = (token: string) => postHead('/cloud-save', token, Buffer.byteLength(body));
+    it.each([
+      ['before its body', async (socket: import('node:net').Socket, token: string) => socket.write(head(token))],
+      ['midway through its body', async (socket: import('node:net').Socket, token: string) => socket.write(head(token) + body.slice(0, body.length / 2))],
+      ['just after its last byte', async (socket: import('node:net').Socket, token: string) => socket.write(head(token) + body)],
+      ['after a refusal of its payload', async (socket: import('node:net').Socket, token: string) => {
+        const bad = JSON.stringify({ json: Buffer.from('not a payload').toString('base64') }).padEnd(body.length, ' ');
+        socket.write(head(token) + bad);
+        await sleep(150);
+      }],
+      ['by its deadline, never finishing', async (socket: import('node:net').Socket, token: string) => {
+        socket.write(head(token) + body.slice(0, 1000));
+        await sleep(1800);
+      }],
+    ])('gives back every byte of an upload closed %s', async (_, drop) => {
+      // More dropped uploads than the budget holds: any byte kept shuts later uploads out.
+      const accounts = await Promise.all(Array.from({ length: 6 }, () => newAccount(server.url)));
+      await Promise.all(
+        accounts.map(async ({ tokens }) => {
+          const client = await rawConnection(server.url);
+          await drop(client.socket, tokens.accessToken);
+          client.socket.destroy();
+          await client.closed;
+        }),
+      );
+      for (const { tokens } of accounts) await savesAgain(tokens.accessToken);
+      await expect.poll(() => server.app.uploads.heldBytes, { timeout: 2000 }).toBe(0);
+    });
+  });
+
+  describe('shares of the budget', () => {
+    it('keeps one network from holding the budget: others save, large and small alike', async () => {
+      const held = [];
+      try {
+        // Eleven slow large uploads of eleven accounts from one network.
+        const replies: string[] = [];
+        for (let i = 0; i < 11; i++) {
+          const { tokens } = await newAccount(server.url);
+          const client = await rawConnection(server.url, '127.0.0.2');
+          client.socket.write(postHead('/cloud-save', tokens.accessToken, 200 * KIB));
+          held.push(client);
+        }
+        await sleep(200);
+        for (const client of held) replies.push(client.received());
+        expect(replies.filter((reply) => reply.startsWith('HTTP/1.1 429')).length).toBeGreaterThanOrEqual(10);
+        expect(replies.find((reply) => reply.startsWith('HTTP/1.1 429'))).toContain('from your network');
+
+        const other = await newAccount(server.url);
+        const small = JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true });
+        expect((await postFrom(server.url, '127.0.0.1', '/cloud-save', other.tokens.accessToken, small)).status).toBe(200);
+        expect((await postFrom(server.url, '127.0.0.3', '/cloud-save', other.tokens.accessToken, saveBody(200))).status).toBe(200);
+        // Small saves from the busy network itself are not held up by its large ones.
+        const neighbour = await newAccount(server.url);
+        expect((await postFrom(server.url, '127.0.0.2', '/cloud-save', neighbour.tokens.accessToken, small)).status).toBe(200);
+      } finally {
+        for (const client of held) client.socket.destroy();
+        await Promise.all(held.map((client) => client.closed));
+      }
+    });
+
+    it('takes one large upload at a time per account: a second one is answered 429 with err', async () => {
+      const { tokens } = await newAccount(server.url);
+      const first = await rawConnection(server.url, '127.0.0.4');
+      first.socket.write(postHead('/cloud-save', tokens.accessToken, 100 * KIB));
+      await sleep(100);
+      try {
+        const second = await postFrom(server.url, '127.0.0.5', '/cloud-save', tokens.accessToken, saveBody(100));
+        expect(second.status).toBe(429);
+        expect(second.body.err).toContain('Another upload');
+      } finally {
+        first.socket.destroy();
+        await first.closed;
+      }
+      await savesAgain(tokens.accessToken);
+    });
+
+    it('answers 503 with err beyond the budget over all networks', async () => {
+      const held = [];
+      try {
+        // Four networks at most of their share each: 4 x 210 KiB of the 896 KiB pool.
+        for (let i = 0; i < 4; i++) {
+          const client = await rawConnection(server.url, `127.0.1.${i + 1}`);
+          client.socket.write(postHead('/cloud-save', (await newAccount(server.url)).tokens.accessToken, 210 * KIB));
+          held.push(client);
+        }
+        await sleep(150);
+        const { tokens } = await newAccount(server.url);
+        const reply = await postFrom(server.url, '127.0.1.9', '/cloud-save', tokens.accessToken, saveBody(100));
+        expect(reply.status).toBe(503);
+        expect(reply.body.err).toContain('busy');
+      } finally {
+        for (const client of held) client.socket.destroy();
+        await Promise.all(held.map((client) => client.closed));
+      }
+    });
+  });
+
+  describe('files that unpack far past their size', () => {
+    // 680 KiB of a JSON array once unpacked (past the 512 KiB body limit), a few KiB packed.
+    const bomb = deflateSync(Buffer.from(`["${'a'.repeat(680 * KIB)}"]`, 'latin1')).toString('base64');
+
+    it('refuses them at upload, as a cloud save and as a shared file', async () => {
+      expect(bomb.length).toBeLessThan(8 * KIB);
+      const { tokens } = await newAccount(server.url);
+      const api = caller(server.url);
+      const token = { token: tokens.accessToken };
+      const save = await api.post('/cloud-save', { json: bomb, overwrite: true }, token);
+      expect(save.status).toBe(400);
+      expect(save.body.err).toContain('too large once unpacked');
+      const share = await api.post('/rosters', { json: bomb, name: 'Bomb', type: 'roster' }, token);
+      expect(share.status).toBe(400);
+      expect(share.body.err).toContain('too large once unpacked');
+      expect((await api.get('/rosters/user', token)).body).toEqual([]);
+    });
+
+    it('refuses one stored before the rule to every reader, unpacking nothing', async () => {
+      const owner = await newAccount(server.url, 'old-owner');
+      const reader = await newAccount(server.url, 'old-reader');
+      const ownerId = (await server.storage.findUserByEmail(owner.email.toLowerCase()))!.id;
+      const file = await server.storage.putSharedFile({ id: 'storedBomb1', ownerId, name: 'Old bomb', type: 'roster', rosterType: null, data: bomb });
+      const authorization = `Bearer ${reader.tokens.accessToken}`;
+      for (const headers of [{ authorization, game: '25' }, { authorization }] as Record<string, string>[]) {
+        expect((await fetch(`${server.url}/rosters/${file!.id}`, { headers })).status).toBe(422);
+      }
+    });
+
+    it('streams a file to the older screens as its text, with control characters dropped', async () => {
+      const { tokens } = await newAccount(server.url, 'streamer');
+      const text = `{"name":"Łódź \\"quoted\\" \u00e9","rows":[${Array.from({ length: 20_000 }, (_, i) => i).join(',\n\t')}]}`;
+      const token = { token: tokens.accessToken };
+      await caller(server.url).post('/rosters', { json: Gzip.zip(text), name: 'Streamed', type: 'roster' }, token);
+      const [entry] = (await caller(server.url).get('/rosters?type=roster', token)).body.filter((f: { name: string }) => f.name === 'Streamed');
+      // The older screens send no `game` header.
+      const old = await fetch(`${server.url}/rosters/${entry._id}`, { headers: { authorization: `Bearer ${tokens.accessToken}` } });
+      expect(old.status).toBe(200);
+      const file = await old.json();
+      expect(file).toMatchObject({ _id: entry._id, name: 'Streamed', type: 'roster', isUser: true });
+      expect(file.json).toBe(Gzip.unzip(Gzip.zip(text)).replace(/[\u0000-\u001f]+/g, ''));
+      expect(JSON.parse(file.json)).toEqual(JSON.parse(text));
+    });
+  });
+});
+
+describeEachBackend('a large plain JSON share on $name', {}, (_backend, env) => {
+  let server: RunningServer;
+  beforeAll(() => {
+    server = env.server;
+  });
+
+  it('is packed off the request thread: a light request is answered while it is', async () => {
+    // About 30 MB of small objects: costly to parse and pack.
+    const rows = Array.from({ length: 1_200_000 }, (_, i) => `{"i":${i},"n":"p${i % 977}"}`);
+    const json = `[${rows.join(',')}]`;
+    const body = JSON.stringify({ json, name: 'Big league', type: 'roster' });
+    const { tokens } = await newAccount(server.url, 'big');
+    const share = await rawConnection(server.url);
+    share.socket.write(postHead('/rosters', tokens.accessToken, Buffer.byteLength(body)) + body);
+    let done = false;
+    void share.closed.then(() => (done = true));
+    // Light requests while the share is being taken in; bounded by the share's end or 300 tries.
+    const waits: number[] = [];
+    for (let i = 0; i < 300 && !done; i++) {
+      const started = Date.now();
+      await caller(server.url).get('/cloud-save', { token: tokens.accessToken });
+      waits.push(Date.now() - started);
+      await sleep(20);
+    }
+    await share.closed;
+    expect(share.received()).toMatch(/^HTTP\/1\.1 200/);
+    expect(waits.length).toBeGreaterThan(3);
+    // Generous: parsing and packing it where requests are answered stalls them for seconds.
+    expect(Math.max(...waits)).toBeLessThan(1000);
+  }, 60_000);
+});
