@@ -100,8 +100,13 @@ test('stat rankings, award watch, all-pros, league history, award history and le
   await open(page, 'All-Pros', 'all-pro');
   expect(await firstRow(page, 'all-pro-table').textContent()).toMatch(/^QB/);
   await shot(page, '05-all-pros-first');
-  // The picked player's award line lies on top of his portrait's shading, not under it.
+  // The picked player's award line lies on top of his portrait's shading, not under it: the first
+  // all-pro with a line is picked.
   const status = page.getByTestId('vertical-player-card').getByTestId('player-status');
+  for (let row = 1; row < 9 && (await status.count()) === 0; row += 1) {
+    await page.getByTestId('all-pro-table').getByTestId('table-row').nth(row).click();
+    await page.clock.fastForward(600);
+  }
   expect(await status.evaluate((el) => {
     const box = el.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);

@@ -52,12 +52,14 @@ beforeAll(async () => {
 
 const shot = screenshots('offseason');
 
+const SEED_CAPPED = 2;
+
 /** A phone page watched for errors, with its random source seeded and its clock installed. */
-async function openPhone() {
+async function openPhone(seed = 1) {
   const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await seedPageRandom(page, 1);
+  await seedPageRandom(page, seed);
   await page.clock.install();
   return { context, page, errors };
 }
@@ -65,9 +67,10 @@ async function openPhone() {
 /** From the retirement stage into the draft, simulated up to the user's pick, on "Make Selection". */
 async function toUsersPick(page: Page, pictures?: (name: string) => Promise<void>) {
   await press(page, 'Start Draft');
-  await text(page, 'Sim To User').waitFor();
+  // A club that picks first is on the clock at once, with nothing to simulate to.
+  await text(page, 'Sim To User').or(text(page, 'Make Selection')).first().waitFor();
   await pictures?.('01-draft');
-  await press(page, 'Sim To User');
+  if (await text(page, 'Sim To User').isVisible()) await press(page, 'Sim To User');
   await text(page, 'Make Selection').waitFor();
   await pictures?.('02-on-the-clock');
   await openTab(page, 'Make Selection');
@@ -165,7 +168,8 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
 });
 
 test('pro draft over the cap: from "Make Selection" to a release and back, and the pick is taken', async () => {
-  const { context, page, errors } = await openPhone();
+  // A page seed under which both coordinators stay through the retirements.
+  const { context, page, errors } = await openPhone(SEED_CAPPED);
   await continueCareer(page, careers.capped);
   await advanceToOffseason(page);
   await toUsersPick(page);
