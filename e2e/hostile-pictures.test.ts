@@ -7,7 +7,7 @@ import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { PICTURES_REPLACED_NOTE } from '../src/app/saves/picture-screening';
 import { coaches } from '../src/model/coach/registry';
 import { players, teams } from '../src/model/league/state';
-import { rosterFileText } from '../src/screens/files/league-file-writers';
+import { rosterFileText } from '../src/app/saves/league-file-writers';
 import { newPhoneContext, watchErrors } from './browser';
 import { screenshots } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';

@@ -43,15 +43,8 @@ describe('the import layers', () => {
     expect(offending((from, to) => layerOf(from) === 'app' && layerOf(to) === 'screens')).toEqual([]);
   });
 
-  test('the creation suite imports no screen, but for those still to move below them', () => {
-    expect(offending((from, to) => layerOf(from) === 'creation' && layerOf(to) === 'screens')).toEqual([
-      'creation/create-form/contract-fields.ts -> screens/roster/model',
-      'creation/league-files/league-file.ts -> screens/files/league-file-writers',
-      'creation/player-editor/model.ts -> screens/coaching/coach-editor/model',
-      'creation/share-prompt/model.ts -> screens/files/model',
-      'creation/share-prompt/save-file-prompt.tsx -> screens/files/model',
-      'creation/suite-hub/edit-roster-page.tsx -> screens/league/schedule/cards',
-    ]);
+  test('the creation suite imports no screen', () => {
+    expect(offending((from, to) => layerOf(from) === 'creation' && layerOf(to) === 'screens')).toEqual([]);
   });
 
   test('the kit imports neither the app nor the screens, but for those still to move', () => {
@@ -60,6 +53,23 @@ describe('the import layers', () => {
       'ui/panels.tsx -> app/save/save-context',
       'ui/sound-touchable.tsx -> app/app-context',
       'ui/sound-touchable.tsx -> app/sound-context',
+    ]);
+  });
+
+  test('the kit never reads the league state; it is handed what it draws, but for these still to change', () => {
+    const readers = [...new Set(IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/state').map(([from]) => from))].sort();
+    expect(readers).toEqual([
+      'ui/background-component.tsx',
+      'ui/header-context.tsx',
+      'ui/older-rows-rules.ts',
+      'ui/older-rows.tsx',
+      'ui/panels.tsx',
+      'ui/player-column-rules.ts',
+      'ui/player-columns.tsx',
+      'ui/profile-widgets.tsx',
+      'ui/recruiting-board.tsx',
+      'ui/table-cells.tsx',
+      'ui/table-views.tsx',
     ]);
   });
 

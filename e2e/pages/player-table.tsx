@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { startDefaultLeague } from '../../src/app/default-league';
-import { availableFreeAgents, draftClass, getAllPlayers } from '../../src/model/league/state';
+import { availableFreeAgents, draftClass, getAllPlayers, teams } from '../../src/model/league/state';
 import type { TableViewName } from '../../src/ui/table-views';
 import { PlayerTableRenderer } from '../../src/ui/player-table-renderer';
 import { useTable } from '../../src/ui/table';
@@ -44,7 +44,7 @@ mountPage(
     <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
       <PlayerTableRenderer playerPool={pool} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
       {/* ?sheet=teams lays the team picker over the table. */}
-      {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal onClose={() => {}} /> : null}
+      {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal teams={teams} allPlayers={getAllPlayers()} onClose={() => {}} /> : null}
     </View>
   </>,
 );

@@ -32,11 +32,12 @@ import type { FranchiseStage } from '../model/records';
 import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
-import { handleWeeklyAgenda } from './agenda/weekly-agenda';
 import type { Franchise } from './franchise/franchise';
 import type { Matchup } from './franchise/matchup';
 import { simulateDraft } from './franchise/offseason-stages';
 import { manageWeeklyRecruiting } from './franchise/recruiting';
+import { stageAfter } from './franchise/stage-cycle';
+import { runWeekPart, WEEK_PARTS } from './franchise/week';
 import { installLeagueRules } from './install';
 
 export type CareerMode = 'pro' | 'college';
@@ -59,28 +60,6 @@ const DEFAULTS: Record<CareerMode, Required<Pick<CareerOptions, 'gamesPerSeason'
   pro: { gamesPerSeason: 17, conferencesOn: true, playoffSeeds: 7 },
   college: { gamesPerSeason: 12, conferencesOn: false, playoffSeeds: 4 },
 };
-
-const PRO_CYCLE: readonly FranchiseStage[] = [
-  'preseason',
-  'season',
-  'playoffs',
-  'retirements',
-  'draft',
-  'resigning',
-  'freeagency',
-  'freeagencyend',
-  'advance',
-];
-const COLLEGE_CYCLE: readonly FranchiseStage[] = [
-  'preseason',
-  'season',
-  'bowlGames',
-  'playoffs',
-  'retirements',
-  'signingDay',
-  'freeagencyend',
-  'advance',
-];
 
 /** The running career; fails when none has been set up. */
 export function currentCareer(): Franchise {
@@ -162,13 +141,11 @@ function isCollege(): boolean {
   return currentCareer().season.scheduleKeys.includes('Bowl Games');
 }
 
-/** One week as the hub's "Sim Ahead" runs it: the agenda, the day, then the close of the day. */
+/** One week as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
 export function simWeek(): string | undefined {
   const career = currentCareer();
   const key = career.season.scheduleKeys[career.season.day];
-  handleWeeklyAgenda();
-  career.season.simDayV2();
-  career.season.advanceDay();
+  for (const part of WEEK_PARTS) runWeekPart(part, career);
   return key;
 }
 
@@ -238,12 +215,9 @@ export function takeHeadCoachJob(team: Team): void {
   signCoach(coach, team.offerLength || 3, 'Head Coach', team);
 }
 
-/** The stage that follows the current one in this league's cycle. */
-export function nextStage(): FranchiseStage {
-  const career = currentCareer();
-  const cycle = isCollege() ? COLLEGE_CYCLE : PRO_CYCLE;
-  const index = cycle.indexOf(career.stage);
-  return cycle[(index + 1) % cycle.length]!;
+/** The stage that follows one (the current one when none is named) in this league's cycle. */
+export function nextStage(from: FranchiseStage = currentCareer().stage): FranchiseStage {
+  return stageAfter(from, isCollege());
 }
 
 /** The offseason from the year's end to the next preseason, one stage screen at a time. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
+import { getAllPlayers, setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
@@ -51,7 +51,7 @@ describe('horizontal card and offers', () => {
     const p = makePlayer(POS_QB, 70);
     p.offers = [offer(10), offer(90), offer(30), offer(70), offer(50)];
     const order = p.offers.map((o) => o.interest);
-    const h = await renderWithApp(<HorizontalPlayerCard player={p} endComponentKey="offers" />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={p} endComponentKey="offers" college={false} />);
     expect(h.getAllByTestId('offer-box')).toHaveLength(3);
     expect(p.offers.map((o) => o.interest)).toEqual(order);
   });
@@ -61,7 +61,7 @@ describe('horizontal card and offers', () => {
     { key: 'rating', block: false },
     { key: undefined, block: false },
   ])('without offers and key $key: offers block $block', async ({ key, block }) => {
-    const h = await renderWithApp(<HorizontalPlayerCard player={makePlayer(POS_QB, 70)} endComponentKey={key} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={makePlayer(POS_QB, 70)} endComponentKey={key} college={false} />);
     expect(h.queryByTestId('offers-block') !== null).toBe(block);
     expect(h.queryAllByTestId('offer-box')).toHaveLength(0);
   });
@@ -71,21 +71,20 @@ describe('horizontal card and offers', () => {
     { o: { teamId: 'r', salary: 1_200_000, years: 2, interest: 40 }, college: false, text: '2YRS/$1.2M', bar: true },
     { o: { teamId: 'r', salary: 1_200_000, years: 2, interest: 40, role: 'Offensive Coordinator' }, college: true, text: '2YRS/$1.2MOC', bar: false },
   ])('offer box $text', async ({ o, college, text, bar }) => {
-    setCollegeMode(college);
-    const h = await renderWithApp(<OfferBox offer={o as never} />);
+    const h = await renderWithApp(<OfferBox offer={o as never} college={college} />);
     expect(h.getByTestId('offer-box').textContent).toBe(text);
     expect(h.queryByTestId('progress-fill') !== null).toBe(bar);
   });
 
   it('marks a signed offer with the check on its logo', async () => {
-    const h = await renderWithApp(<OfferBox offer={{ teamId: 'r', salary: 5, interest: 5, signed: true }} />);
+    const h = await renderWithApp(<OfferBox offer={{ teamId: 'r', salary: 5, interest: 5, signed: true }} college={false} />);
     expect(h.getByTestId('offer-signed')).toBeTruthy();
   });
 
   it('action buttons hand the card’s player to their action', async () => {
     const p = makePlayer(POS_QB, 70);
     const onPress = vi.fn();
-    const h = await renderWithApp(<HorizontalPlayerCard player={p} actions={[{ title: 'Sign', onPress }]} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={p} actions={[{ title: 'Sign', onPress }]} college={false} />);
     tap(h.getByText('Sign'));
     expect(onPress).toHaveBeenCalledWith(p);
   });
@@ -105,11 +104,11 @@ describe('status line', () => {
     { name: 'pro rookie', set: (p) => (p.yearsPro = 0), line: 'text:Rookie' },
     { name: 'college never rookie', college: true, set: (p) => (p.yearsPro = 0), line: 'none:' },
   ])('$name', ({ set, college = false, showDev = false, line }) => {
-    setCollegeMode(college);
+    setCollegeMode(college); // the award titles are the season's, which read the league's mode
     const p = makePlayer(POS_K, 70);
     p.yearsPro = 3;
     set(p);
-    const got = statusLine(p, showDev);
+    const got = statusLine(p, showDev, college);
     expect(`${got.kind}:${'text' in got ? got.text : ''}`).toBe(line);
   });
 });
@@ -119,7 +118,7 @@ describe('vertical cards', () => {
     const p = makePlayer(POS_QB, 70);
     const pressed: unknown[] = [];
     const actions = ['A', 'B', 'C'].map((title) => ({ title, onPress: (who: Player) => pressed.push(who) }));
-    const h = await renderWithApp(<VerticalPlayerCard player={p} actions={actions} />);
+    const h = await renderWithApp(<VerticalPlayerCard player={p} actions={actions} college={false} />);
     for (const t of ['A', 'B', 'C']) tap(h.getByText(t));
     expect(pressed).toEqual([p, p, p]);
   });
@@ -167,7 +166,7 @@ describe('team picker', () => {
     rival.roster.push(star);
     setAvailableFreeAgents([makePlayer(POS_QB, 99)]);
     const picked: TeamPickerEntry[] = [];
-    const h = await inApp(<TeamsListModal setTeam={(t) => picked.push(t)} />);
+    const h = await inApp(<TeamsListModal teams={teams} allPlayers={getAllPlayers()} setTeam={(t) => picked.push(t)} />);
     const tiles = h.getAllByTestId('team-tile');
     expect(tiles[0]!.textContent).toBe('AllPlayers');
     tap(h.getByText('All'));
@@ -178,7 +177,7 @@ describe('team picker', () => {
   });
 
   it('without the all-players entry starts with the first city', async () => {
-    const h = await inApp(<TeamsListModal showAll={false} />);
+    const h = await inApp(<TeamsListModal teams={teams} />);
     expect(h.getAllByTestId('team-tile')[0]!.textContent).toBe('AltonOwls');
   });
 });

@@ -1,6 +1,5 @@
 import { formatHeight } from './format-height';
 import { getShorthandCoachPosition } from '../model/coach/coach';
-import { collegeMode } from '../model/league/state';
 import { formatSalary, getDisplayAge, getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { ContractOffer, PortalBid } from '../model/records';
@@ -28,7 +27,7 @@ function offerTerms(offer: Offer, alwaysYears = false): string {
   return offer.years !== undefined || alwaysYears ? `${offer.years ?? ''}YRS/${salary}` : salary;
 }
 
-export function OfferBox({ offer, index: _index, ...rest }: { offer: Offer; index?: number } & BoxProps) {
+export function OfferBox({ offer, college, index: _index, ...rest }: { offer: Offer; college: boolean; index?: number } & BoxProps) {
   const team = getTeam(offer.teamId);
   return (
     <Column ai="center" p={8} borderRightWidth={1} borderColor="#ffffff33" testID="offer-box" {...rest}>
@@ -44,7 +43,7 @@ export function OfferBox({ offer, index: _index, ...rest }: { offer: Offer; inde
         {offerTerms(offer)}
       </Text>
       {offer.role ? <Text fontSize={9}>{getShorthandCoachPosition(offer.role)}</Text> : null}
-      {!collegeMode ? (
+      {!college ? (
         <Box w="100%" mt={2}>
           <AnimatedProgressBar progress={offer.interest / 100} height={6} />
         </Box>
@@ -75,9 +74,9 @@ export function OfferRow({ offer, ...rest }: { offer: Offer } & BoxProps) {
 
 const LINE_TEXT = { fontFamily: 'body', fontSize: 8, letterSpacing: 1.5 } as const;
 
-export function PlayerSubText({ player, showDev = false }: { player?: Player | null; showDev?: boolean }) {
+export function PlayerSubText({ player, showDev = false, college }: { player?: Player | null; showDev?: boolean; college: boolean }) {
   if (!player) return null;
-  const line = statusLine(player, showDev);
+  const line = statusLine(player, showDev, college);
   if (line.kind === 'none') return null;
   return (
     // Above the portrait's shading, which would otherwise all but hide it.
@@ -104,11 +103,13 @@ export interface HorizontalPlayerCardProps {
   team?: Team;
   endComponentKey?: 'offers' | 'rating' | string;
   actions?: CardAction[];
+  /** Whether the league is a college league: offers show no interest bar, the status line no rookie. */
+  college: boolean;
   [other: string]: unknown;
 }
 
 /** The wide card heading the profile and list screens: rating, logo, face, names, facts, offers and actions. */
-export function HorizontalPlayerCard({ player, team, endComponentKey, actions = [] }: HorizontalPlayerCardProps) {
+export function HorizontalPlayerCard({ player, team, endComponentKey, actions = [], college }: HorizontalPlayerCardProps) {
   const height = Theme.height.horizontalCard;
   const shownTeam = team ?? (player ? getTeam(player) : undefined);
   return (
@@ -153,7 +154,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
           {endComponentKey === 'offers' ? (
             <Row py={8} space={8} testID="offers-block">
               {topOffers(player.offers).map((offer, i) => (
-                <OfferBox key={i} offer={offer} index={i} />
+                <OfferBox key={i} offer={offer} index={i} college={college} />
               ))}
             </Row>
           ) : endComponentKey === 'rating' ? (
@@ -168,7 +169,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
               </ButtonV2>
             ))}
           </Row>
-          <PlayerSubText player={player} />
+          <PlayerSubText player={player} college={college} />
         </>
       ) : null}
       <CardTexture />

@@ -6,9 +6,9 @@ import type { Player } from '../model/player/player';
 import { POS_HB as POS_RB, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
 import { makePlayer, userLeague } from '../model/test-fixtures';
+import { getPlayerInfluenceCost } from '../season/franchise/coach-carousel-contracts';
 import { getPlayerTableKeys } from './player-columns';
 import { addToBoardValue, calculateQBR, canAffordPlayer, getStat, recruitingRank } from './player-column-rules';
-import { getPlayerInfluenceCost } from './season-links';
 import { starPlaces } from './stars';
 import { sortRows } from './table-rules';
 

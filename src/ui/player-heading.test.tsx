@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setSelectedTeam, setTeams } from '../model/league/state';
 import { POS_QB } from '../model/positions';
 import { Team } from '../model/team/team';
 import { makePlayer, resetLeagueState } from '../model/test-fixtures';
@@ -24,18 +23,26 @@ describe('player heading', () => {
     expect(h.container.textContent).toBe(shown);
   });
 
-  it('shows the development tag only for the user’s team or a scouted player', async () => {
-    const mine = new Team({ id: 'u', city: 'A', name: 'B' });
-    const other = new Team({ id: 'o', city: 'C', name: 'D' });
-    setTeams([mine, other]);
-    setSelectedTeam(mine);
+  const mine = new Team({ id: 'u', city: 'A', name: 'B' });
+  const other = new Team({ id: 'o', city: 'C', name: 'D' });
+  it.each([
+    ['another club, unscouted', other, mine, false, false],
+    ['another club, scouted', other, mine, true, true],
+    ['the user’s club', mine, mine, false, true],
+    ['no user club', other, undefined, false, false],
+  ])('shows the development tag by whose player he is: %s', async (_case, team, userTeam, scouted, shown) => {
     const p = makePlayer(POS_QB, 70);
-    other.roster.push(p);
-    const h = await renderWithApp(<PlayerHeading player={p} />);
-    expect(h.queryByTestId('dev-tag')).toBeNull();
-    h.unmount();
-    p.scouted = true;
-    const again = await renderWithApp(<PlayerHeading player={p} />);
-    expect(again.getByTestId('dev-tag')).toBeTruthy();
+    p.scouted = scouted;
+    const h = await renderWithApp(<PlayerHeading player={p} team={team} userTeam={userTeam} college={false} />);
+    expect(h.queryByTestId('dev-tag') !== null).toBe(shown);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('in college mode %s the age shows: %s', async (college, showsAge) => {
+    const p = makePlayer(POS_QB, 70, { age: 25 });
+    const h = await renderWithApp(<PlayerHeading player={p} userTeam={undefined} college={college} />);
+    expect(h.container.textContent!.includes('Age: 25')).toBe(showsAge);
   });
 });

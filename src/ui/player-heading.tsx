@@ -1,5 +1,4 @@
 import { countText } from '../model/count-text';
-import { collegeMode, selectedTeam } from '../model/league/state';
 import { formatSalary, getTeam, getVisualPlayerRating } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
@@ -43,12 +42,23 @@ export function developmentTag(potential: Potential): { color: string; level: st
 
 const NO_TEAM = { logoSrc: '', name: '', primaryColor: '#1C1C1C' };
 
+export interface PlayerHeadingProps {
+  player: Player;
+  /** The club whose colours the banner wears; the player's own when absent. */
+  team?: Team;
+  /** The user's club: its players show their development tag. */
+  userTeam: Team | undefined;
+  college: boolean;
+  style?: Record<string, unknown>;
+  forceShowRating?: unknown;
+}
+
 /** A coloured banner of one player. */
-export function PlayerHeading({ player, team, style }: { player: Player; team?: Team; style?: Record<string, unknown>; forceShowRating?: unknown }) {
+export function PlayerHeading({ player, team, userTeam, college, style }: PlayerHeadingProps) {
   const shown = team ?? getTeam(player) ?? NO_TEAM;
   const tags = (player as { tags?: string[] }).tags ?? [];
   const injuryWeeks = player.injury ? player.injury.length : 0;
-  const showDev = shown === selectedTeam || player.scouted;
+  const showDev = (userTeam !== undefined && shown === userTeam) || player.scouted;
   const dev = developmentTag(potentialOf(player));
   return (
     <Row px={8} bg={shown.primaryColor ?? '#1C1C1C'} overflow="hidden" style={style} testID="player-heading">
@@ -70,7 +80,7 @@ export function PlayerHeading({ player, team, style }: { player: Player; team?: 
         </Text>
         <Text fontWeight={HEAVY} fontSize={11} mt={8}>{`${player.positionString} #${player.number}`}</Text>
         <Text fontWeight={HEAVY} fontSize={11}>
-          {collegeMode ? player.getCollegeYearString() : `Age: ${player.age}`}
+          {college ? player.getCollegeYearString() : `Age: ${player.age}`}
         </Text>
         {player.yearsPro === 0 ? (
           <Tag mt={8}>

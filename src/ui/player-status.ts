@@ -1,9 +1,8 @@
 // The one-line status under a player card, chosen by the first rule that applies.
 import { countText } from '../model/count-text';
-import { collegeMode } from '../model/league/state';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
 import type { PlayerAward } from '../model/records';
-import { awardByKey } from './season-links';
+import { awardByKey } from '../season/franchise/awards';
 
 export type StatusLine =
   | { kind: 'delay'; text: string }
@@ -27,7 +26,7 @@ function awardLine(awards: readonly PlayerAward[]): string | undefined {
   return undefined;
 }
 
-export function statusLine(player: Player, showDev = false): StatusLine {
+export function statusLine(player: Player, showDev: boolean, college: boolean): StatusLine {
   if ((player.recruitingDelay ?? 0) > 0) return { kind: 'delay', text: countText(player.recruitingDelay ?? 0, 'Week') };
   if (player.injury) return { kind: 'injury', text: countText(player.injury.length, 'Week') };
   if (player.activeRedshirt) return { kind: 'redshirt', text: 'Redshirt' };
@@ -35,7 +34,7 @@ export function statusLine(player: Player, showDev = false): StatusLine {
   if (award) return { kind: 'text', text: award };
   if (showDev && player.scoutingLevel >= 2) return { kind: 'text', text: `Dev: ${DEV_RATE_STRING[player.developmentRate] ?? ''}` };
   if (player.walkOn) return { kind: 'text', text: 'Walk On' };
-  if (!collegeMode && player.yearsPro <= 0) return { kind: 'text', text: 'Rookie' };
+  if (!college && player.yearsPro <= 0) return { kind: 'text', text: 'Rookie' };
   return { kind: 'none' };
 }
 

@@ -63,8 +63,3 @@ export function chooseHours(team: Team, player: Player, option: number): number 
   }
   return total;
 }
-
-/** Players on the scouting board still below 100 %. */
-export function activeScoutingCount(team: Team | undefined): number {
-  return team ? team.scoutingBoard.filter((p) => (p.scoutedPercentage ?? 0) < 100).length : 0;
-}

@@ -2,12 +2,12 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import type { Player } from '../model/player/player';
 import { selectedTeam } from '../model/league/state';
 import { vs } from '../platform/scale';
+import { activeScoutingCount, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, scoutingLimitMessage } from '../season/franchise/scouting';
 import { useAlert } from './alert';
 import type { CardAction } from './card-action';
 import { useForceUpdate } from './force-update';
 import { CheckmarkCircle } from './icons';
-import { activeScoutingCount, boardHours, toggleOnBoard, unsignedBoardLength } from './recruiting-board-rules';
-import { calculateMaxScoutingBoardLength, handleAddToScoutingBoard } from './season-links';
+import { boardHours, toggleOnBoard, unsignedBoardLength } from './recruiting-board-rules';
 import { useTable } from './table';
 
 export interface RecruitingBoardValue {
@@ -35,9 +35,9 @@ export function useScoutAction(): (p: Player) => boolean {
   const { forceUpdate } = useForceUpdate();
   return useCallback(
     (p: Player) => {
-      const limit = calculateMaxScoutingBoardLength();
-      if (activeScoutingCount(selectedTeam) >= limit) {
-        setAlert({ title: `You can only have ${limit} active scouting players at a time` });
+      // A full board refuses every press, also on a player already scouted.
+      if (activeScoutingCount() >= calculateMaxScoutingBoardLength()) {
+        setAlert({ title: scoutingLimitMessage() });
         return false;
       }
       handleAddToScoutingBoard(p);

@@ -1,5 +1,4 @@
 import { FlatList, Platform } from 'react-native';
-import { getAllPlayers, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
@@ -21,14 +20,14 @@ export interface AllPlayersEntry {
 
 export type TeamPickerEntry = Team | AllPlayersEntry;
 
-export function allPlayersEntry(): AllPlayersEntry {
-  return { id: -1, city: 'All', name: 'Players', roster: [...getAllPlayers()].sort((a, b) => b.rating - a.rating), primaryColor: '#171721', logoSrc: '' };
+export function allPlayersEntry(players: readonly Player[]): AllPlayersEntry {
+  return { id: -1, city: 'All', name: 'Players', roster: [...players].sort((a, b) => b.rating - a.rating), primaryColor: '#171721', logoSrc: '' };
 }
 
-/** Sorts the league's own team list by city (pickers leave it so) and returns the entries to show. */
-export function teamPickerEntries(showAll: boolean): TeamPickerEntry[] {
+/** Sorts the team list it is handed by city, in place (the league's own list stays so), and returns the entries to show. */
+export function teamPickerEntries(teams: Team[], allPlayers?: readonly Player[]): TeamPickerEntry[] {
   teams.sort((a, b) => a.city.localeCompare(b.city));
-  return showAll ? [allPlayersEntry(), ...teams] : [...teams];
+  return allPlayers ? [allPlayersEntry(allPlayers), ...teams] : [...teams];
 }
 
 export const TILE_WIDTH = vs(150);
@@ -38,15 +37,18 @@ export const TILE_PITCH = TILE_WIDTH + TILE_GAP;
 const WEB = Platform.OS === 'web';
 
 export interface TeamsListModalProps {
+  /** The teams to offer, put in city order. */
+  teams: Team[];
+  /** With these, an "All Players" entry leads, holding them best first. */
+  allPlayers?: readonly Player[];
   setTeam?: (team: TeamPickerEntry) => void;
   onClose?: () => void;
-  showAll?: boolean;
   hideUser?: unknown;
 }
 
 /** The bottom sheet of team tiles; a press hands the entry back and leaves the sheet open. */
-export function TeamsListModal({ setTeam, onClose, showAll = true }: TeamsListModalProps) {
-  const entries = teamPickerEntries(showAll);
+export function TeamsListModal({ teams, allPlayers, setTeam, onClose }: TeamsListModalProps) {
+  const entries = teamPickerEntries(teams, allPlayers);
   return (
     <HalfSlide title="Team Select" onClose={onClose}>
       <FlatList

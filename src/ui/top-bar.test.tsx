@@ -103,9 +103,8 @@ describe('TopBar', () => {
   });
 
   it('draws the pill before the screen’s own status view', async () => {
-    setSelectedTeam(team({}));
     setUser(coach({}));
-    const h = await bar({ showStatusBar: true, statusBarComponent: () => <Text testID="own">mine</Text> });
+    const h = await bar({ statusBar: { team: team({}), college: false }, statusBarComponent: () => <Text testID="own">mine</Text> });
     const html = h.container.innerHTML;
     expect(html.indexOf('season-status')).toBeGreaterThan(-1);
     expect(html.indexOf('season-status')).toBeLessThan(html.indexOf('"own"'));
@@ -132,9 +131,8 @@ function coach(fields: Partial<User>): User {
 
 describe('SeasonStatusBar', () => {
   it('shows contract year, record, morale and influence', () => {
-    setSelectedTeam(team({}));
     setUser(coach({ contractLength: 4, years: 2 }));
-    const { container } = render(<SeasonStatusBar />);
+    const { container } = render(<SeasonStatusBar team={team({})} college={false} />);
     const text = container.textContent ?? '';
     expect(text).toContain('Contract Yr3');
     expect(text).toContain('W/L7-3');
@@ -144,9 +142,8 @@ describe('SeasonStatusBar', () => {
   });
 
   it('reads year 1 when years left equal the contract length', () => {
-    setSelectedTeam(team({}));
     setUser(coach({ contractLength: 3, years: 3 }));
-    const { container } = render(<SeasonStatusBar />);
+    const { container } = render(<SeasonStatusBar team={team({})} college={false} />);
     expect(container.textContent).toContain('Contract Yr1');
   });
 
@@ -155,10 +152,8 @@ describe('SeasonStatusBar', () => {
     [true, 26, null],
     [false, 3, null],
   ])('college %s, ranking %d shows %s', (college, ranking, mark) => {
-    setCollegeMode(college);
-    setSelectedTeam(team({ powerRanking: ranking }));
     setUser(coach({}));
-    const { queryByText } = render(<SeasonStatusBar />);
+    const { queryByText } = render(<SeasonStatusBar team={team({ powerRanking: ranking })} college={college} />);
     expect(queryByText(/^#\d+$/)?.textContent ?? null).toBe(mark);
   });
 });

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { user } from '../model/coach/registry';
-import { collegeMode, selectedTeam } from '../model/league/state';
+import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { AlertContext, showAlert, type AlertMessage } from './alert';
 import { ButtonV2 } from './button-v2';
@@ -18,7 +18,8 @@ export interface TopBarProps {
   goBack?: boolean;
   exitCareer?: boolean;
   onGoBack?: () => void;
-  showStatusBar?: boolean;
+  /** The career status pill, with the club and league mode it shows. */
+  statusBar?: { team: Team | undefined; college: boolean };
   statusBarComponent?: () => ReactNode;
   onPress?: () => void;
   buttonText?: string;
@@ -59,7 +60,7 @@ export function TopBar({
   goBack,
   exitCareer,
   onGoBack,
-  showStatusBar,
+  statusBar,
   statusBarComponent,
   onPress,
   buttonText,
@@ -96,7 +97,7 @@ export function TopBar({
         <HeadingV2 title={title} subtitle={subtitle} />
       </Row>
       <Row ai="center">
-        {showStatusBar ? <SeasonStatusBar /> : null}
+        {statusBar ? <SeasonStatusBar {...statusBar} /> : null}
         {statusBarComponent ? statusBarComponent() : null}
       </Row>
       <Row flex={1} jc="flex-end" ai="center">
@@ -134,10 +135,9 @@ function Value({ children }: { children: ReactNode }) {
 }
 
 /** The career status pill: contract year, record, club, squad morale and influence. */
-export function SeasonStatusBar() {
+export function SeasonStatusBar({ team, college }: { team: Team | undefined; college: boolean }) {
   // Drawn again whenever the header context changes.
   useContext(HeaderContext);
-  const team = selectedTeam;
   const coach = user;
   const contractYear = coach ? (coach.contractLength ?? 0) - (coach.years ?? 0) + 1 : undefined;
   const chemistry = team && team.roster.length > 0 ? Math.round(team.getTeamChemistry()) : undefined;
@@ -156,7 +156,7 @@ export function SeasonStatusBar() {
       <Cell>
         <Box>
           <CachedImage uri={team?.logoSrc as PictureKey | undefined} size={vs(28)} />
-          {collegeMode && ranking !== undefined && ranking <= 25 ? (
+          {college && ranking !== undefined && ranking <= 25 ? (
             <Text position="absolute" right={0} bottom={0} fontFamily="bolditalic" fontSize={vs(8)}>
               {`#${ranking}`}
             </Text>

@@ -30,6 +30,7 @@ export interface VerticalPlayerCardProps {
   endComponent?: () => ReactNode;
   /** Said on the card while no player is shown. */
   emptyText?: string;
+  college: boolean;
   [other: string]: unknown;
 }
 
@@ -43,7 +44,7 @@ function Fact({ title, value, w }: { title: string; value: unknown; w?: number }
 }
 
 /** The tall card of the picked player with the screen's buttons for him. */
-export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent, emptyText }: VerticalPlayerCardProps) {
+export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent, emptyText, college }: VerticalPlayerCardProps) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   if (!player) {
@@ -71,7 +72,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
         <Box position="absolute" top={vs(4)} left={vs(4)} zIndex={2}>
           <CardRating size={ratingSize} title="Rating" rating={player.rating} player={player} />
         </Box>
-        <PlayerSubText player={player} />
+        <PlayerSubText player={player} college={college} />
       </Box>
       <Box flex={3} px={vs(8)} pt={vs(8)}>
         <Text fontFamily="body" fontSize={vs(13)} letterSpacing={1} color="#ffffff99">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { useIsFocused, useNavigation } from '../../app/navigation';
 import { getTeamCity } from '../../model/league/lookups';
-import { collegeMode } from '../../model/league/state';
+import { collegeMode, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { getWindowSize, vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -191,7 +191,7 @@ export function Conferences() {
       ) : null}
       {state.teamSheetOpen ? (
         <TeamsListModal
-          showAll={false}
+          teams={teams}
           setTeam={(team) => setState(handleAddTeam(state, team as Team))}
           onClose={() => setState({ ...state, teamSheetOpen: false })}
         />

@@ -1,7 +1,12 @@
 import { formatSalary } from '../../model/league/lookups';
-import { generateRange } from '../../screens/roster/model';
 import type { DropdownOption } from '../../ui/dropdown';
 import type { CreateFormField } from './create-form';
+
+/** Options from start to end in steps: floor((end − start) / step) + 1 values. */
+export function generateRange(start: number, end: number, step: number): number[] {
+  const count = Math.floor((end - start) / step) + 1;
+  return Array.from({ length: count }, (_, i) => start + i * step);
+}
 
 /** The choices of an editor's number row: `from`, then every `step` on up to `to`. */
 export const range = (from: number, to: number, step = 1) => generateRange(from, to, step);

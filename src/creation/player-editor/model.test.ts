@@ -3,7 +3,7 @@ import { getPlayer } from '../../model/league/lookups';
 import { getDisplayAge } from '../../model/league/lookups';
 import { availableFreeAgents, draftClass, players, setCollegeMode, setSelectedTeam, teams } from '../../model/league/state';
 import { loadRoster } from '../../app/saves/league-files';
-import { rosterFileText } from '../../screens/files/league-file-writers';
+import { rosterFileText } from '../../app/saves/league-file-writers';
 import { PLAY_STYLES } from '../../model/positions';
 import type { Team } from '../../model/team/team';
 import { setUpCareer } from '../../season/career';

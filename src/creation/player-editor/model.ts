@@ -13,7 +13,7 @@ import { PLAY_STYLES, getPositionString } from '../../model/positions';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
 import type { DropdownOption } from '../../ui/dropdown';
-import { FREE_AGENTS, teamsByCity } from '../../screens/coaching/coach-editor/model';
+import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
 

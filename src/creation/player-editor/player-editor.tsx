@@ -80,7 +80,7 @@ export function CreatePlayer() {
         <Navigation buttons={['information', 'ratings']} view={tab} setView={(key) => setTab(key as EditorTab)} />
         <Grid scroll={false}>
           <GridColumn flex={3}>
-            <VerticalPlayerCard player={shown} team={team} />
+            <VerticalPlayerCard college={collegeMode} player={shown} team={team} />
           </GridColumn>
           <GridColumn flex={7}>
             <Box flex={1} testID="player-editor-form">

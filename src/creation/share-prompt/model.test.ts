@@ -3,7 +3,7 @@ import { createSaveStore } from '../../app/saves/save-store';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { HttpError } from '../../platform/http';
-import type { FileApi } from '../../screens/files/model';
+import type { FileApi } from '../../app/saves/shared-files';
 import type { AlertMessage } from '../../ui/alert';
 import { FILE_NOT_SAVED, FILE_SHARED, NAME_NEEDED, saveAndLeave, savedFilesOf, type SaveFlow } from './model';
 

@@ -2,9 +2,9 @@
 // and saving (and publishing) the edited league or draft class before the screen is left.
 import type { SaveListEntry } from '../../app/saves/save-metadata';
 import type { SaveStore } from '../../app/saves/save-store';
-import { ERROR_PUBLISHING, fileWord, shareEntry, type FileApi } from '../../screens/files/model';
+import { ERROR_PUBLISHING, fileWord, shareEntry, type FileApi } from '../../app/saves/shared-files';
 import type { AlertMessage } from '../../ui/alert';
-import { writeSuiteFile, type FileKind } from '../league-files/league-file';
+import { writeLeagueFile, type LeagueFileKind as FileKind } from '../../app/saves/league-file-writers';
 
 export type PromptStep = 0 | 1 | 2 | 3;
 
@@ -61,7 +61,7 @@ export async function saveAndLeave(flow: SaveFlow, name: string | undefined, kin
     return 'empty';
   }
   try {
-    await writeSuiteFile(flow.store, name, kind);
+    await writeLeagueFile(flow.store, name, kind);
   } catch (error) {
     flow.setAlert({ title: FILE_NOT_SAVED, subtitle: error instanceof Error ? error.message : String(error) });
     return 'refused';

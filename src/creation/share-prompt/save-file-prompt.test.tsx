@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
-import type { FileApi } from '../../screens/files/model';
+import type { FileApi } from '../../app/saves/shared-files';
 import { AlertProvider } from '../../ui/alert';
 import { SaveFilePrompt, type SaveFilePromptProps } from './save-file-prompt';
 

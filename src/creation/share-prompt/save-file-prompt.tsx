@@ -5,7 +5,7 @@ import { useNavigation } from '../../app/navigation';
 import type { SaveListEntry } from '../../app/saves/save-metadata';
 import { saveStore } from '../../app/saves/saves';
 import { vs } from '../../platform/scale';
-import type { FileApi } from '../../screens/files/model';
+import type { FileApi } from '../../app/saves/shared-files';
 import { useAlert } from '../../ui/alert';
 import { Input } from '../../ui/form-elements';
 import { Column } from '../../ui/layout';
@@ -13,7 +13,7 @@ import { MotionBox } from '../../ui/motion-box';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { Text } from '../../ui/text';
 import { ModalBackground } from '../../ui/visual-pieces';
-import type { FileKind } from '../league-files/league-file';
+import type { LeagueFileKind as FileKind } from '../../app/saves/league-file-writers';
 import { STEP_TITLES, kindLabel, saveAndLeave, savedFilesOf, slideSide, type PromptStep, type PromptStore } from './model';
 
 /** The plain text button of the file dialogs. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { collegeMode } from '../../model/league/state';
+import { collegeMode, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -67,7 +67,7 @@ export function CreationSuite() {
       </LandscapeContainer>
       {teamListOpen ? (
         <TeamsListModal
-          showAll={false}
+          teams={teams}
           setTeam={(team) =>
             chooseTeam(
               team as Team,

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '../../app/navigation';
 import { selectedTeam } from '../../model/league/state';
 import { vs } from '../../platform/scale';
-import { HorizontalTeamCard } from '../../screens/league/schedule/cards';
+import { HorizontalTeamCard } from '../../ui/horizontal-team-card';
 import { useAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
 import { useForceUpdate } from '../../ui/force-update';

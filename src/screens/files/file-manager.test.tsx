@@ -8,7 +8,7 @@ import { AlertProvider } from '../../ui/alert';
 import { ForceUpdateProvider } from '../../ui/force-update';
 import { TableProvider } from '../../ui/table';
 import { FileManager } from './file-manager';
-import type { FileApi, FileStore } from './model';
+import type { FileApi, FileStore } from '../../app/saves/shared-files';
 
 const offline: FileApi = {
   get: async (path) => {

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '../../app/navigation';
 import type { FileManagerParams } from '../../app/navigation';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { saveStore } from '../../app/saves/saves';
-import { draftClass, setCollegeMode } from '../../model/league/state';
+import { setCollegeMode } from '../../model/league/state';
 import { vs } from '../../platform/scale';
 import { AlertContext, showAlert, type AlertMessage } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -22,7 +22,7 @@ import { Table } from '../../ui/table';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
-import { draftClassText, saveRoster } from './league-file-writers';
+import { shareEntry, type FileApi, type FileEntry, type FileExtension, type FileStore } from '../../app/saves/shared-files';
 import {
   ERROR_LOADING,
   FILE_COLUMNS,
@@ -36,13 +36,8 @@ import {
   listFiles,
   loadEntry,
   promptLines,
-  shareEntry,
   unpublishEntry,
   writeFile,
-  type FileApi,
-  type FileEntry,
-  type FileExtension,
-  type FileStore,
   type PromptAction,
 } from './model';
 
@@ -181,7 +176,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
   const saveFile = async () => {
     const name = saveName;
     const write = async () => {
-      await writeFile({ store, saveRoster: (n) => saveRoster(n, store), draftClassText, draftClassSize: () => draftClass.length }, name, extension);
+      await writeFile(store, name, extension);
       await rebuild();
     };
     const check = await checkSave(store, name, extension);

@@ -5,9 +5,10 @@ import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { createSaveStore } from '../../app/saves/save-store';
 import { collegeMode, draftClass, players, setCollegeMode, teams } from '../../model/league/state';
 import { createMemoryFileSystem } from '../../platform/file-system';
-import { HttpError, type HttpResponse } from '../../platform/http';
 import { sortRows } from '../../ui/table-rules';
-import { draftClassText, rosterFileText, saveRoster } from './league-file-writers';
+import { draftClassText, rosterFileText, saveRoster } from '../../app/saves/league-file-writers';
+import type { FileEntry } from '../../app/saves/shared-files';
+import { fakeApi, type Route } from '../../app/saves/test-file-api';
 import {
   INITIAL_FILE_SORT,
   checkSave,
@@ -16,31 +17,10 @@ import {
   listFiles,
   loadEntry,
   promptLines,
-  shareEntry,
   unpublishEntry,
   writeFile,
-  type FileApi,
-  type FileEntry,
   type LoadDeps,
 } from './model';
-
-type Route = (body?: unknown) => unknown;
-
-/** A server answering by "METHOD path"; a route that throws fails the request as the client would. */
-function fakeApi(routes: Record<string, Route>) {
-  const calls: { key: string; body?: unknown; query?: unknown }[] = [];
-  const answer = async (key: string, body?: unknown, query?: unknown): Promise<HttpResponse> => {
-    calls.push({ key, body, query });
-    const route = routes[key];
-    if (!route) throw new HttpError(`No reply to ${key}`, { method: 'GET', path: key }, null, null);
-    return { status: 200, data: route(body), headers: new Headers() };
-  };
-  const api: FileApi = {
-    get: (path, options) => answer(`GET ${path}`, undefined, options?.query) as never,
-    post: (path, body) => answer(`POST ${path}`, body) as never,
-  };
-  return { api, calls };
-}
 
 const offline = fakeApi({}).api;
 
@@ -191,27 +171,7 @@ describe('loading', () => {
   });
 });
 
-describe('sharing, unpublishing and deleting', () => {
-  test('shares the stored text as a payload under its name and type', async () => {
-    const store = storeWithLoaders();
-    await saveRoster('My League', store);
-    const { api, calls } = fakeApi({ 'POST /rosters': () => [{ name: 'My League', type: 'roster' }] });
-    expect(await shareEntry(store, api, { file: 'My_League.roster', type: 'local', metadata: { name: 'My League', type: 'roster' } })).toEqual({ ok: true });
-    const body = calls[0]!.body as { json: string; name: string; type: string };
-    expect(body).toMatchObject({ name: 'My League', type: 'roster' });
-    expect(Gzip.unzip(body.json)).toBe(await store.loadFile('My League', 'roster'));
-  });
-
-  test.each([
-    ['the stored text is missing', {}, false],
-    ['no reply', {}, true],
-    ['a refusal', { 'POST /rosters': () => ({ err: 'too big' }) }, true],
-  ] as Array<[string, Record<string, Route>, boolean]>)('a share with %s shows "Error publishing file"', async (_case, routes, stored) => {
-    const store = storeWithLoaders();
-    if (stored) await store.saveToFileSystem('{}', 'A', 'roster', { name: 'A', type: 'roster', id: 'a' });
-    expect(await shareEntry(store, fakeApi(routes).api, { file: 'A.roster', type: 'local', metadata: { name: 'A', type: 'roster' } })).toEqual({ ok: false, message: 'Error publishing file' });
-  });
-
+describe('unpublishing and deleting', () => {
   test.each([
     ['a list', { 'POST /rosters/delete': () => [] }, true],
     ['a refusal', { 'POST /rosters/delete': () => ({ err: 'bad name' }) }, false],
@@ -246,7 +206,7 @@ describe('saving', () => {
     const store = storeWithLoaders();
     const first = draftClass[0]!;
     const ratingsBefore = structuredClone(first.ratings);
-    await writeFile({ store, saveRoster: (n) => saveRoster(n, store), draftClassText, draftClassSize: () => draftClass.length }, 'College Class', 'draftclass');
+    await writeFile(store, 'College Class', 'draftclass');
     const records = JSON.parse((await store.loadFile('College Class', 'draftclass'))!) as { id: string; ratings: Record<string, number>; scoutingLevel: number; yearsPro: number }[];
     expect(records).toHaveLength(draftClass.length);
     expect(first.ratings).toEqual(ratingsBefore);

@@ -6,46 +6,19 @@ import { Gzip } from '../../app/payload-codec';
 import { FileShapeError, readThrough } from '../../app/saves/file-schemas';
 import type { SaveMetadata } from '../../app/saves/save-metadata';
 import { splitFileName } from '../../app/saves/save-names';
-import type { LoadOutcome, SaveStore } from '../../app/saves/save-store';
+import type { LoadOutcome } from '../../app/saves/save-store';
 import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague, type RosterFile } from '../../content/leagues/built-in-leagues';
-import { generateRandomId } from '../../model/ids';
+import { saveRoster, writeLeagueFile, type FileWriter } from '../../app/saves/league-file-writers';
+import { fileWord, refusal, type FileApi, type FileEntry, type FileExtension, type FileStore, type StepOutcome } from '../../app/saves/shared-files';
 import { failureText } from '../../app/account/failure-text';
-import type { HttpClient } from '../../platform/http';
 import type { TableColumn, TableRowData, TableSort } from '../../ui/table-rules';
 import { vs } from '../../platform/scale';
 
-export type FileExtension = 'roster' | 'draftclass';
-
-export interface FileMetadata {
-  name: string;
-  type: string;
-  id?: string;
-  date?: number;
-  rosterType?: 'pro' | 'college';
-  isUser?: boolean;
-  username?: string;
-  players?: number;
-  published?: boolean;
-}
-
-/** One row of the file list, and what the caller's `onLoad` receives. */
-export interface FileEntry {
-  file: string;
-  json?: 'PRO_ROSTER' | 'COLLEGE_ROSTER' | '';
-  type: 'default' | 'online' | 'local';
-  metadata: FileMetadata;
-}
-
-export const ERROR_PUBLISHING = 'Error publishing file';
 export const ERROR_UNPUBLISHING = 'Error unpublishing file';
 export const ERROR_LOADING = 'Loading file failed';
 /** The title of the notes a loaded file brings. */
 export const FILE_LOADED = 'File Loaded';
 export const ERROR_DELETING = 'Deleting file failed';
-
-export function fileWord(extension: FileExtension): string {
-  return extension === 'draftclass' ? 'Draft Class' : 'Roster';
-}
 
 /** The built-in leagues and the default draft class, always in this order. */
 export function builtInEntries(): FileEntry[] {
@@ -96,8 +69,6 @@ function localEntry(file: string, metadata: SaveMetadata): FileEntry {
   return { file, type: 'local', metadata: rest };
 }
 
-export type FileStore = Pick<SaveStore, 'getListOfSaves' | 'loadFile' | 'doesFileExist' | 'saveToFileSystem' | 'deleteFromFileSystem' | 'handleLoadSave'>;
-export type FileApi = Pick<HttpClient, 'get' | 'post'>;
 
 /** Built-in, community and local files of the type, in that order; a failing source gives no entries and no message. */
 export async function listFiles(store: Pick<FileStore, 'getListOfSaves'>, api: FileApi, extension: FileExtension): Promise<FileEntry[]> {
@@ -162,16 +133,7 @@ export function promptLines(entry: FileEntry, step: 0 | 1, extension: FileExtens
   return lines;
 }
 
-/** What a step did; a load may bring notes the player is told about. */
-export type StepOutcome = { ok: true; notes?: readonly string[] } | { ok: false; message: string };
-
 export { failureText };
-
-/** A reply that carries `err` is a refusal, whatever its status. */
-function refusal(data: unknown): string | undefined {
-  const err = data !== null && typeof data === 'object' ? (data as { err?: unknown }).err : undefined;
-  return typeof err === 'string' && err ? err : undefined;
-}
 
 // eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f]/g;
@@ -231,18 +193,6 @@ export async function loadEntry(deps: LoadDeps, entry: FileEntry, extension: Fil
   }
 }
 
-/** Shares the stored file with the community, or replaces the copy already shared under its name and type. */
-export async function shareEntry(store: Pick<FileStore, 'loadFile'>, api: FileApi, entry: FileEntry): Promise<StepOutcome> {
-  try {
-    const text = await store.loadFile(entry.metadata.name, entry.metadata.type);
-    if (!text) return { ok: false, message: ERROR_PUBLISHING };
-    const reply = await api.post<unknown>('/rosters', { json: Gzip.zip(text), name: entry.metadata.name, type: entry.metadata.type });
-    return refusal(reply.data) ? { ok: false, message: ERROR_PUBLISHING } : { ok: true };
-  } catch {
-    return { ok: false, message: ERROR_PUBLISHING };
-  }
-}
-
 export async function unpublishEntry(api: FileApi, entry: FileEntry): Promise<StepOutcome> {
   try {
     const reply = await api.post<unknown>('/rosters/delete', { name: entry.metadata.name, type: entry.metadata.type });
@@ -259,21 +209,16 @@ export async function deleteEntry(store: Pick<FileStore, 'deleteFromFileSystem'>
   return removed ? { ok: true } : { ok: false, message: ERROR_DELETING };
 }
 
-export interface SaveDeps {
-  store: Pick<FileStore, 'saveToFileSystem'>;
-  saveRoster: (name: string) => Promise<void>;
-  draftClassText: () => string;
-  draftClassSize: () => number;
-}
-
-/** Writes the current league or draft class under the name; a draft class refused by the store is not written. */
-export async function writeFile(deps: SaveDeps, name: string, extension: FileExtension): Promise<void> {
+/**
+ * Writes the current league or draft class under the name. A refused write (a name with "." in it)
+ * leaves nothing written and is not told here: the list rebuilt after it shows whether the file is there.
+ */
+export async function writeFile(store: FileWriter, name: string, extension: FileExtension): Promise<void> {
   if (extension === 'roster') {
-    await deps.saveRoster(name);
+    await saveRoster(name, store);
     return;
   }
-  const metadata = { name, type: 'draftclass', id: generateRandomId(), published: false, players: deps.draftClassSize() };
-  await deps.store.saveToFileSystem(deps.draftClassText(), name, 'draftclass', metadata).catch(() => {});
+  await writeLeagueFile(store, name, 'draftclass', { published: false }).catch(() => {});
 }
 
 export type SaveCheck = 'empty' | 'exists' | 'write';

@@ -7,7 +7,7 @@ import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { draftClass, teams } from '../../model/league/state';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { HttpError, type HttpResponse } from '../../platform/http';
-import { draftClassText, rosterFileText } from './league-file-writers';
+import { draftClassText, rosterFileText } from '../../app/saves/league-file-writers';
 import { FRANCHISE_LIST, FILES, INITIAL_SETTINGS, deleteFile, readJsonFile } from './older-files';
 import {
   deleteStoredFile,

@@ -10,7 +10,8 @@ import type { SaveType } from '../../app/saves/save-metadata';
 import { generateRandomId } from '../../model/ids';
 import type { FileSystem } from '../../platform/file-system';
 import type { HttpClient } from '../../platform/http';
-import { failureText, type StepOutcome } from './model';
+import type { StepOutcome } from '../../app/saves/shared-files';
+import { failureText } from './model';
 import { FRANCHISE_LIST, deleteFile, readFranchiseList } from './older-files';
 
 export type SavesView = 'roster' | 'franchise' | 'draftclass';

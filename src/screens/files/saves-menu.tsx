@@ -15,7 +15,7 @@ import { BackgroundComponent } from '../../ui/background-component';
 import { ForceUpdateContext } from '../../ui/force-update';
 import { Container } from '../../ui/landscape';
 import { Button } from '../../ui/older-button';
-import { draftClassText } from './league-file-writers';
+import { draftClassText } from '../../app/saves/league-file-writers';
 import {
   ROW_QUESTIONS,
   VIEW_BUTTONS,

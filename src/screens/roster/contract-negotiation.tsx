@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { calculateCapRoom, formatSalary, getPlayer } from '../../model/league/lookups';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -42,7 +42,7 @@ function MessageAlert({ player, message, onOkay }: { player: Player; message: Me
     <ModalBackground>
       <Row w={vs(400)} h={vs(200)} bg="darkblack_c7" testID="message-alert">
         <Box w={vs(170)}>
-          <VerticalPlayerCard player={player} />
+          <VerticalPlayerCard college={collegeMode} player={player} />
         </Box>
         <Column flex={1} p={vs(12)} jc="space-between">
           <Text fontSize={vs(14)} testID="message-text">
@@ -191,6 +191,7 @@ export function ContractNegotiation() {
         <Row flex={1} px={vs(12)} space={vs(12)}>
           <Box w="30%">
             <VerticalPlayerCard
+              college={collegeMode}
               player={player}
               actions={[{ title: buttonTitle, onPress: submit }]}
               endComponent={playerCardEndComponent}

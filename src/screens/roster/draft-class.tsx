@@ -6,6 +6,7 @@ import { doesFileExist, saveToFileSystem } from '../../app/saves/saves';
 import { collegeMode, draftClass, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
+import { activeScoutingCount, calculateMaxScoutingBoardLength } from '../../season/franchise/scouting';
 import { useAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
@@ -16,8 +17,6 @@ import { Box, Column, Row } from '../../ui/layout';
 import { MotionBox } from '../../ui/motion-box';
 import { Navigation } from '../../ui/nav-tabs';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
-import { activeScoutingCount } from '../../ui/recruiting-board-rules';
-import { calculateMaxScoutingBoardLength } from '../../ui/season-links';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
@@ -104,7 +103,7 @@ export function DraftClass() {
   const board = filter([...(selectedTeam?.scoutingBoard ?? [])].sort((a, b) => b.rating - a.rating));
   const tabs = collegeMode
     ? ['Draft Class']
-    : ['Draft Class', { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(selectedTeam)}/${calculateMaxScoutingBoardLength()})` }];
+    : ['Draft Class', { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount()}/${calculateMaxScoutingBoardLength()})` }];
   const pool = view === 'Draft Class' ? filter(draftClass) : board;
 
   return (
@@ -136,7 +135,7 @@ export function DraftClass() {
         <Row flex={1}>
           <Box flex={3}>
             {focused ? (
-              <VerticalPlayerCard player={focused} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
+              <VerticalPlayerCard college={collegeMode} player={focused} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
             ) : selectedTeam ? (
               <VerticalTeamCard team={selectedTeam} />
             ) : null}

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { formatSalary } from '../../model/league/lookups';
-import { availableFreeAgents, selectedTeam } from '../../model/league/state';
+import { availableFreeAgents, collegeMode, selectedTeam } from '../../model/league/state';
 import { signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -61,7 +61,7 @@ export function FreeAgents() {
     <BackgroundComponent>
       <TopBar title="Free Agents" goBack endComponent={() => <Text fontSize={vs(10)}>$3.8M/$13.5M</Text>} />
       <LandscapeContainer key={forceUpdateKey}>
-        {focused ? <HorizontalPlayerCard player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={selectedTeam} />}
+        {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={selectedTeam} />}
         <Box flex={1}>
           <PlayerTableRenderer playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
         </Box>

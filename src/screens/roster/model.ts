@@ -19,6 +19,7 @@ import type { Player } from '../../model/player/player';
 import { POSITION_STRINGS } from '../../model/positions';
 import type { Team } from '../../model/team/team';
 import { calculateInterest, getPlayerDesiredContract, getPlayerInfluenceCost } from '../../season/franchise/coach-carousel-contracts';
+import { generateRange } from '../../creation/create-form/contract-fields';
 import type { TableViewName } from '../../ui/table-views';
 import { BOARD_CAPACITY, toggleOnBoard, unsignedBoardLength } from '../../ui/recruiting-board-rules';
 
@@ -285,11 +286,6 @@ export interface Offer {
   role?: unknown;
 }
 
-/** Options from start to end in steps: floor((end − start) / step) + 1 values. */
-export function generateRange(start: number, end: number, step: number): number[] {
-  const count = Math.floor((end - start) / step) + 1;
-  return Array.from({ length: count }, (_, i) => start + i * step);
-}
 
 export const YEAR_OPTIONS = [1, 2, 3, 4, 5];
 /** Salaries start at the league minimum: nobody may be offered less. */

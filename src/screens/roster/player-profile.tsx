@@ -8,6 +8,7 @@ import { releasePlayer } from '../../model/market/transactions';
 import { DEV_RATE_STRING, type Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
+import { awardByKey } from '../../season/franchise/awards';
 import { useAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
@@ -17,7 +18,6 @@ import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
 import { CardRating, ProfileTitleSubtitle } from '../../ui/profile-widgets';
-import { awardByKey } from '../../ui/season-links';
 import { Table } from '../../ui/table';
 import type { TableColumn, TableRowData } from '../../ui/table-rules';
 import { PlayerPerSeasonTable, getTableConfig, statsGroupOf } from '../../ui/table-views';
@@ -176,7 +176,7 @@ export function PlayerProfile() {
         )}
       />
       <LandscapeContainer>
-        <HorizontalPlayerCard player={player} actions={actions} />
+        <HorizontalPlayerCard college={collegeMode} player={player} actions={actions} />
         <Box flex={1} bg="darkblack_99" testID={`profile-page-${page}`}>
           {page === 0 ? (
             <ScrollView>

@@ -1,7 +1,7 @@
 /** The live auction over the portal players: a budget, bids, a one-second clock and CPU bidders. */
 import { useEffect, useRef, useState } from 'react';
 import { formatSalary } from '../../model/league/lookups';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { useOptionalAppContext } from '../../app/app-context';
@@ -93,7 +93,7 @@ export function TransferPortalBidding() {
         )}
       />
       <LandscapeContainer>
-        {focused ? <HorizontalPlayerCard player={focused} endComponentKey="offers" /> : <HorizontalTeamCard team={selectedTeam} />}
+        {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" /> : <HorizontalTeamCard team={selectedTeam} />}
         <Box flex={1}>
           <PlayerTableRenderer playerPool={portal} view="transferBidding" setPlayer={setFocused} extraData={[budget, Date.now()]} testID="bidding-table" />
         </Box>

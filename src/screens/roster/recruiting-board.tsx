@@ -2,11 +2,12 @@
 import { formatHeight } from '../../ui/format-height';
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/records';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
+import { activeScoutingCount, calculateMaxScoutingBoardLength } from '../../season/franchise/scouting';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../ui/cached-image';
@@ -17,8 +18,7 @@ import { Box, Column, Row } from '../../ui/layout';
 import { Navigation } from '../../ui/nav-tabs';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { useRecruitingBoard } from '../../ui/recruiting-board';
-import { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, activeScoutingCount, boardHours, unsignedBoardLength } from '../../ui/recruiting-board-rules';
-import { calculateMaxScoutingBoardLength } from '../../ui/season-links';
+import { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, boardHours, unsignedBoardLength } from '../../ui/recruiting-board-rules';
 import { Text } from '../../ui/text';
 import { lightenDarkenColor } from '../../ui/lighten-darken-color';
 import { COLORS } from '../../ui/theme';
@@ -97,7 +97,7 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
         <Box position="absolute" top={vs(4)} left={vs(4)}>
           <CardRating title="Rating" rating={player.rating} player={player} size={vs(22)} />
         </Box>
-        <PlayerSubText player={player} showDev />
+        <PlayerSubText college={collegeMode} player={player} showDev />
       </Box>
       <Box px={vs(6)} pt={vs(2)}>
         <Text fontFamily="body" fontSize={vs(9)} color="#ffffff99">
@@ -157,7 +157,7 @@ function NavigationWithInfo({ view, setView, team }: { view: RecruitingView; set
   const tabs = [
     'Prospects',
     { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
-    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(team)}/${calculateMaxScoutingBoardLength()})` },
+    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount()}/${calculateMaxScoutingBoardLength()})` },
   ];
   return <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />;
 }

@@ -174,7 +174,7 @@ export function RosterList() {
       />
       <LandscapeContainer>
         <Column flex={1} key={shownId}>
-          {focused ? <HorizontalPlayerCard player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
+          {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
           <Box flex={1}>
             {filtered.length === 0 && listed.tableView === 'injuryReport' ? (
               <Box flex={1} ai="center" jc="center" testID="no-injuries">

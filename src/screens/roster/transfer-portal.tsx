@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import { rosterRoomRefusal } from '../../model/market/roster-room';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -22,6 +22,7 @@ import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { TeamNeedsAndPosition } from './pieces';
+import { seasonStatus } from '../../app/season-status';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
 
@@ -66,7 +67,7 @@ export function TransferPortal() {
       <TopBar
         title="Transfer Portal"
         goBack
-        showStatusBar
+        statusBar={seasonStatus()}
         endComponent={() => (
           <Row ai="center" space={vs(4)}>
             <TeamNeedsAndPosition position={position} setPosition={setPosition} />
@@ -77,7 +78,7 @@ export function TransferPortal() {
         <Navigation buttons={['Transfer Portal']} view="Transfer Portal" setView={() => {}} />
         <Row flex={1}>
           <Box flex={3}>
-            {focused ? <VerticalPlayerCard key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : selectedTeam ? <VerticalTeamCard team={selectedTeam} /> : null}
+            {focused ? <VerticalPlayerCard college={collegeMode} key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : selectedTeam ? <VerticalTeamCard team={selectedTeam} /> : null}
           </Box>
           <Box flex={7}>
             <PlayerTableRenderer

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { getPlayer } from '../../model/league/lookups';
+import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Caret } from '../../ui/icons';
@@ -72,7 +73,7 @@ export function TrainingScreen() {
   return (
     <BackgroundComponent>
       <ScrollView>
-        <PlayerHeading player={player} />
+        <PlayerHeading player={player} userTeam={selectedTeam} college={collegeMode} />
         <Container>
           <Text fontWeight="900" my={8}>
             Select A Camp

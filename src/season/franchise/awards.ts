@@ -159,6 +159,10 @@ export const AWARDS: readonly AwardEntry[] = [
   { key: 'topPunter', getTitle: () => 'Best Punter', getPlayers: playersAt([POS_P]), isHidden: collegeOnly },
 ];
 
+export function awardByKey(key: string): AwardEntry | undefined {
+  return AWARDS.find((award) => award.key === key);
+}
+
 /** The awards that apply to the current mode, in order. */
 export function visibleAwards(): AwardEntry[] {
   return AWARDS.filter((entry) => !entry.isHidden?.());

@@ -3,6 +3,7 @@
  * year counters, the league's histories and records, the players who left at
  * the last year end and the fan posts waiting to be shown.
  */
+import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
 import { coaches, getCoach, user } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
@@ -97,20 +98,6 @@ export const SAVED_FRANCHISE_KEYS: readonly (keyof SavedFranchise)[] = [
   'awardHistory',
   'leagueHistory',
   'records',
-];
-
-const FRANCHISE_STAGES: readonly FranchiseStage[] = [
-  'preseason',
-  'season',
-  'bowlGames',
-  'playoffs',
-  'retirements',
-  'signingDay',
-  'draft',
-  'resigning',
-  'freeagency',
-  'freeagencyend',
-  'advance',
 ];
 
 /** The free-agent pool kept once the offseason market is over. */

@@ -8,7 +8,7 @@ import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-poo
 import { randomNumberBetween } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
 import { resignWithTeam } from '../../../season/franchise/coach-carousel-contracts';
-import { generateRange } from '../../roster/model';
+import { generateRange } from '../../../creation/create-form/contract-fields';
 
 export type BoostType = 'Light' | 'Medium' | 'Heavy';
 

@@ -15,9 +15,9 @@ import type { Team } from '../../../model/team/team';
 import type { DropdownOption } from '../../../ui/dropdown';
 import { contractFields, range } from '../../../creation/create-form/contract-fields';
 import type { CreateFormField } from '../../../creation/create-form/create-form';
+import { FREE_AGENTS, teamsByCity } from '../../../creation/create-form/team-choices';
 
 export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
-export const FREE_AGENTS = 'Free Agents';
 export const AGE_CHOICES = range(35, 86);
 export const LEVEL_CHOICES = range(1, 10);
 
@@ -48,11 +48,6 @@ export interface EditorHandlers {
 export function applyCoachChange(coach: Coach, change: Partial<Coach>): void {
   Object.assign(coach, change);
   coach.calculateRating();
-}
-
-/** The league's teams by city, in place, as the information form has them. */
-export function teamsByCity(): Team[] {
-  return teams.sort((a, b) => a.city.localeCompare(b.city));
 }
 
 export function informationFields(coach: Coach, career: boolean, team: Team | undefined, handlers: EditorHandlers): CreateFormField[] {

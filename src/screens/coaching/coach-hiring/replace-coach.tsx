@@ -16,6 +16,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { useTweet } from '../../league/fan-posts/tweet-provider';
 import { VerticalCoachCard } from '../vertical-coach-card/vertical-coach-card';
 import { hireCoach, hiringCandidates } from './model';
+import { seasonStatus } from '../../../app/season-status';
 
 /** How long the hire's fan post shows over this screen before the staff screen returns. */
 export const BACK_TO_STAFF_MS = 500;
@@ -54,7 +55,7 @@ export function ReplaceCoach() {
   const candidates = hiringCandidates(position);
   return (
     <BackgroundComponent testID="replace-coach">
-      <TopBar title="Sign Coach" goBack showStatusBar />
+      <TopBar title="Sign Coach" goBack statusBar={seasonStatus()} />
       <LandscapeContainer>
         <ScrollView
           key={forceUpdateKey}

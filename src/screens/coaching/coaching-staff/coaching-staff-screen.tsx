@@ -25,6 +25,7 @@ import { CoachingInformation } from './coaching-information';
 import { CoachingUpgrades } from './coaching-upgrades';
 import { coachOfPost, handleUpgradeCoach, isStaffPost, isUserTeam, postAlerts, STAFF_POSTS, staffActions, teamPickerOptions, type StaffAction } from './model';
 import { NoCoachCard } from './no-coach-card';
+import { seasonStatus } from '../../../app/season-status';
 
 function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void }) {
   const options = teamPickerOptions().map((option) => ({
@@ -85,7 +86,7 @@ export function Coaches() {
 
   return (
     <BackgroundComponent testID="coaches">
-      <TopBar title="Coaches" goBack showStatusBar endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
+      <TopBar title="Coaches" goBack statusBar={seasonStatus()} endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
       <LandscapeContainer>
         <Navigation
           buttons={STAFF_POSTS}

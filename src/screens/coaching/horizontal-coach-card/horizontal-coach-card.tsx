@@ -14,6 +14,7 @@ import { COLORS, Theme } from '../../../ui/theme';
 import { GradientBackground } from '../../../ui/visual-pieces';
 import type { CoachCardAction } from '../vertical-coach-card/coach-card-action';
 import { levelProgress } from '../vertical-coach-card/model';
+import { collegeMode } from '../../../model/league/state';
 
 export interface HorizontalCoachCardProps extends BoxProps {
   coach?: Coach | null;
@@ -88,7 +89,7 @@ export function HorizontalCoachCard({ coach, team, endComponentKey, actions = []
             {endComponentKey === 'offers' ? (
               <Row h="100%" ai="center" space={vs(8)} testID="offers-block">
                 {topOffers(coach.offers).map((offer, i) => (
-                  <OfferBox key={i} offer={offer} index={i} />
+                  <OfferBox college={collegeMode} key={i} offer={offer} index={i} />
                 ))}
               </Row>
             ) : endComponentKey === 'rating' ? (

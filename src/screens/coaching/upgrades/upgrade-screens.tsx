@@ -32,6 +32,7 @@ import {
   type SpendOutcome,
   type UpgradeTile,
 } from './model';
+import { collegeMode } from '../../../model/league/state';
 
 interface Shown {
   label: string;
@@ -170,7 +171,7 @@ export function UpgradePlayer() {
     <BackgroundComponent testID="upgrade-player">
       <UpgradeLayout
         title="Upgrade Player"
-        card={<HorizontalPlayerCard player={player} />}
+        card={<HorizontalPlayerCard college={collegeMode} player={player} />}
         rows={PLAYER_TILE_ROWS}
         columns={8}
         person={player}

@@ -6,7 +6,8 @@ import { countText } from '../../../model/count-text';
 import { getDisplayAge, getPlayer, getTeamCity } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
-import { handleWeeklyAgenda, SLOT_COUNT, WeeklyAgendaItemData, type AgendaOption, type AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
+import { SLOT_COUNT, WeeklyAgendaItemData, type AgendaOption, type AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
+import { runWeekPart } from '../../../season/franchise/week';
 
 /** The tasks that name one person: a player, or a recruit for a visit. */
 export const PERSON_TASKS: readonly string[] = ['Player Training', 'Phone Call', 'Injury Recovery', 'Recruit Visit'];
@@ -118,6 +119,6 @@ export function userIsHome(game: { home?: Team } | undefined, userTeam: Team | u
 
 /** "Advance Week": one week of the agenda, then the next step of the week when the hub gave one. */
 export function advanceWeek(advance?: () => void): void {
-  handleWeeklyAgenda();
+  runWeekPart('agenda');
   advance?.();
 }

@@ -62,7 +62,7 @@ export function AllPro() {
       <LandscapeContainer>
         <Grid scroll={false}>
           <GridColumn flex={3.25}>
-            <VerticalPlayerCard key={picked?.id ?? 'none'} player={picked ?? null} {...(picked ? { endComponent: () => <SeasonStats player={picked} /> } : {})} />
+            <VerticalPlayerCard college={collegeMode} key={picked?.id ?? 'none'} player={picked ?? null} {...(picked ? { endComponent: () => <SeasonStats player={picked} /> } : {})} />
           </GridColumn>
           <GridColumn flex={6.75}>
             <Box flex={1}>

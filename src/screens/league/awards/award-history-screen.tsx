@@ -16,6 +16,7 @@ import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-c
 import { awardHistoryRows, awardHistoryYears, getWhatTeamTheyWereOn, isPlayer, winnersOf, type AwardHistoryRow, type AwardWinner } from './model';
 import { EmptyBody } from './empty-body';
 import { TeamLogoName } from './team-logo-name';
+import { collegeMode } from '../../../model/league/state';
 
 const HEADER: TableColumn[] = [
   { title: 'Award', flex: true },
@@ -49,12 +50,13 @@ export function AwardHistory() {
     setPicked(winnersOf(next)?.['coachOfTheYear'] ?? undefined);
   };
   const card = () => {
-    if (!picked || year === undefined) return <VerticalPlayerCard player={null} emptyText="Tap a winner to see his card" />;
+    if (!picked || year === undefined) return <VerticalPlayerCard college={collegeMode} player={null} emptyText="Tap a winner to see his card" />;
     const team = getWhatTeamTheyWereOn(picked, year);
     if (!isPlayer(picked)) return <VerticalCoachCard key={`${year}-${picked.id}`} coach={picked} {...(team ? { team } : {})} />;
     const shown = team ?? getTeam(picked);
     return (
       <VerticalPlayerCard
+        college={collegeMode}
         key={`${year}-${picked.id}`}
         player={picked}
         {...(shown ? { team: shown } : {})}

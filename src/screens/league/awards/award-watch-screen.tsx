@@ -14,11 +14,12 @@ import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-coach-card';
 import { AwardPlayerRow, CoachRow, SeasonStats } from './award-rows';
 import { awardCandidates, clearAwardsAlert, findAward, isPlayer, wonThisYear, type AwardWinner } from './model';
+import { collegeMode } from '../../../model/league/state';
 
 /** The card of a picked person: a player's with his season line, a coach's with his current team. */
 function WinnerCard({ person }: { person: AwardWinner | undefined }) {
   if (person && !isPlayer(person)) return <VerticalCoachCard key={person.id} coach={person} />;
-  return <VerticalPlayerCard key={person?.id ?? 'none'} player={person ?? null} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
+  return <VerticalPlayerCard college={collegeMode} key={person?.id ?? 'none'} player={person ?? null} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
 }
 
 /** The five leading candidates of the picked award, the winner with a trophy once the awards are given. */

@@ -116,7 +116,7 @@ export function ExhibitionSetup() {
       </LandscapeContainer>
       {sheetFor ? (
         <TeamsListModal
-          showAll={false}
+          teams={teams}
           onClose={() => setSheetFor(null)}
           setTeam={(entry) => {
             const team = entry as unknown as Team;

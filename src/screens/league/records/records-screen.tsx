@@ -15,6 +15,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { TeamLogoName } from '../awards/team-logo-name';
 import { formatRecordValue, pickedHolder, RECORD_TABS, recordRows, type RecordRow } from './model';
+import { collegeMode } from '../../../model/league/state';
 
 const HEADER: TableColumn[] = [
   { title: 'Stat', width: vs(80) },
@@ -56,6 +57,7 @@ export function Records() {
         <Grid scroll={false}>
           <GridColumn flex={3}>
             <VerticalPlayerCard
+              college={collegeMode}
               key={picked ? `${picked.player.id}-${picked.team?.id ?? ''}` : 'none'}
               player={picked?.player ?? null}
               emptyText={rows.some((row) => row.holder) ? 'Tap a record to see its holder' : 'No records set yet'}

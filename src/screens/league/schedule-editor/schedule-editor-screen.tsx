@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { selectedTeam } from '../../../model/league/state';
+import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -99,7 +99,7 @@ export function CustomSchedule() {
       </LandscapeContainer>
       {changing ? (
         <TeamsListModal
-          showAll={false}
+          teams={teams}
           hideUser
           onClose={() => setChanging(undefined)}
           setTeam={(entry) => {

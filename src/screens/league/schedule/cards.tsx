@@ -3,23 +3,11 @@ import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { ButtonV2 } from '../../../ui/button-v2';
-import { CachedImage } from '../../../ui/cached-image';
 import { Box, Row, type BoxProps } from '../../../ui/layout';
-import { PanelTexture } from '../../../ui/grid';
-import { SubtitleText } from '../../../ui/profile-widgets';
-import { AnimatedProgressBar } from '../../../ui/progress-bar';
-import { Stars } from '../../../ui/stars';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { Theme } from '../../../ui/theme';
-import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { periodLines } from '../recap/model';
-
-/** A button of a team card, handed the card's team. */
-export interface TeamCardAction {
-  title: string;
-  onPress: (team: Team) => void;
-}
 
 /** A button of a matchup card. */
 export interface MatchupCardAction {
@@ -27,51 +15,28 @@ export interface MatchupCardAction {
   onPress: () => void;
 }
 
-/** A bar's fill for a team rating: 40 is empty, 100 would be full. */
-export function ratingProgress(rating: number): number {
-  return Math.min(Math.max((rating - 40) / 60, 0), 1);
-}
-
-/** One team, wide: logo, city, name, record, rating and the screen's buttons. */
-export function HorizontalTeamCard({
-  team,
-  endComponentKey,
-  actions = [],
-  ...rest
-}: { team: Team; endComponentKey?: string; actions?: readonly TeamCardAction[] } & BoxProps) {
+/** One game, wide: away at the left, the box score, home at the right; "TBD" without a game. */
+export function HorizontalMatchupCard({ matchup, actions = [], ...rest }: { matchup?: Matchup; actions?: readonly MatchupCardAction[] } & BoxProps) {
   return (
-    <Row h={Theme.height.horizontalCard} bg="darkblack" overflow="hidden" borderRadius={vs(6)} ai="center" testID="horizontal-team-card" {...rest}>
-      <TeamBackground team={team} size={vs(300)} showTextureOverlay={false} />
-      <Row flex={1} ai="center">
-        <CachedImage uri={team.logoSrc} size={vs(148)} style={{ marginLeft: -vs(30) }} />
-        <Box flexShrink={1}>
-          <Text fontFamily="body" fontSize={vs(11)} numberOfLines={1}>
-            {getTeamCity(team)}
-          </Text>
-          <Text fontSize={vs(22)} numberOfLines={1}>
-            {team.name}
-          </Text>
-          <Text fontFamily="bold" fontSize={vs(11)}>{`${team.wins}-${team.losses}`}</Text>
-        </Box>
-      </Row>
-      {endComponentKey === 'rating' ? <Stars total={6} stars={team.rating} size={vs(10)} mr={vs(8)} /> : null}
-      <Box w={vs(56)} mr={vs(10)}>
-        <SubtitleText>Rating</SubtitleText>
-        <Text fontSize={vs(22)}>{team.rating}</Text>
-        <AnimatedProgressBar progress={ratingProgress(team.rating)} height={vs(8)} />
-        {actions.length > 0 ? (
-          <Row mt={vs(4)}>
-            {actions.map((action, i) => (
-              <ButtonV2 key={action.title} size="sm" arrow="right" ml={i > 0 ? vs(4) : 0} onPress={() => action.onPress(team)}>
-                {action.title}
-              </ButtonV2>
-            ))}
-          </Row>
-        ) : null}
-      </Box>
-      <AbsoluteBox opacity={0.3} pointerEvents="none">
-        <PanelTexture />
-      </AbsoluteBox>
+    <Row h={Theme.height.horizontalCard} bg="darkblack_e1" overflow="hidden" borderRadius={vs(6)} ai="center" jc="center" testID="horizontal-matchup-card" {...rest}>
+      {matchup?.home && matchup.away ? (
+        <>
+          <SidePanel team={matchup.away} />
+          <MatchupBoxScore matchup={matchup} />
+          <SidePanel team={matchup.home} />
+          {actions.length > 0 ? (
+            <Box position="absolute" right={vs(4)} bottom={vs(4)}>
+              {actions.map((action) => (
+                <ButtonV2 key={action.title} size="sm" arrow="right" mt={vs(4)} onPress={action.onPress}>
+                  {action.title}
+                </ButtonV2>
+              ))}
+            </Box>
+          ) : null}
+        </>
+      ) : (
+        <Text fontSize={vs(18)}>TBD</Text>
+      )}
     </Row>
   );
 }
@@ -114,31 +79,5 @@ function MatchupBoxScore({ matchup }: { matchup: Matchup }) {
         </Row>
       ))}
     </Box>
-  );
-}
-
-/** One game, wide: away at the left, the box score, home at the right; "TBD" without a game. */
-export function HorizontalMatchupCard({ matchup, actions = [], ...rest }: { matchup?: Matchup; actions?: readonly MatchupCardAction[] } & BoxProps) {
-  return (
-    <Row h={Theme.height.horizontalCard} bg="darkblack_e1" overflow="hidden" borderRadius={vs(6)} ai="center" jc="center" testID="horizontal-matchup-card" {...rest}>
-      {matchup?.home && matchup.away ? (
-        <>
-          <SidePanel team={matchup.away} />
-          <MatchupBoxScore matchup={matchup} />
-          <SidePanel team={matchup.home} />
-          {actions.length > 0 ? (
-            <Box position="absolute" right={vs(4)} bottom={vs(4)}>
-              {actions.map((action) => (
-                <ButtonV2 key={action.title} size="sm" arrow="right" mt={vs(4)} onPress={action.onPress}>
-                  {action.title}
-                </ButtonV2>
-              ))}
-            </Box>
-          ) : null}
-        </>
-      ) : (
-        <Text fontSize={vs(18)}>TBD</Text>
-      )}
-    </Row>
   );
 }

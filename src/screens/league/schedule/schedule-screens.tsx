@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam } from '../../../model/league/state';
+import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -17,7 +17,8 @@ import { TeamComponent } from '../../../ui/table-cells';
 import { TeamsListModal, type TeamPickerEntry } from '../../../ui/team-picker';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
-import { HorizontalMatchupCard, HorizontalTeamCard, type MatchupCardAction } from './cards';
+import { HorizontalTeamCard } from '../../../ui/horizontal-team-card';
+import { HorizontalMatchupCard, type MatchupCardAction } from './cards';
 import { entryForRow, getMatchupResultText, hasBothTeams } from './model';
 import { ScheduleTable } from './schedule-table';
 
@@ -61,7 +62,7 @@ export function Schedule() {
       </LandscapeContainer>
       {picking ? (
         <TeamsListModal
-          showAll={false}
+          teams={teams}
           onClose={() => setPicking(false)}
           setTeam={(entry) => {
             if (isTeam(entry)) setTeam(entry);

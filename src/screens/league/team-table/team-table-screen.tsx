@@ -7,7 +7,7 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
 import { TopBar } from '../../../ui/top-bar';
-import { HorizontalTeamCard, type TeamCardAction } from '../schedule/cards';
+import { HorizontalTeamCard, type TeamCardAction } from '../../../ui/horizontal-team-card';
 import { teamTableTitle } from './model';
 import { TeamTableRenderer } from './team-table-renderer';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
-import { currentDraft, draftClass, franchise, selectedTeam, teams } from '../../../model/league/state';
+import { collegeMode, currentDraft, draftClass, franchise, selectedTeam, teams } from '../../../model/league/state';
 import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
@@ -10,7 +10,7 @@ import type { TradeItem } from '../../../model/market/trade-value';
 import type { DraftPick } from '../../../model/records';
 import { tradeItemRef } from '../../roster/model';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { enterStage } from '../../../season/career';
+import { enterStage, nextStage } from '../../../season/career';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -95,7 +95,7 @@ function BusyCover() {
 type Focus = { player: Player } | { team: ReturnType<typeof getTeam> } | undefined;
 
 function FocusCard({ focus, actions }: { focus: Focus; actions?: { title: string; onPress: (player: Player) => void }[] }) {
-  if (focus && 'player' in focus) return <VerticalPlayerCard player={focus.player} actions={actions ?? []} />;
+  if (focus && 'player' in focus) return <VerticalPlayerCard college={collegeMode} player={focus.player} actions={actions ?? []} />;
   const team = (focus && 'team' in focus ? focus.team : undefined) ?? selectedTeam;
   return team ? <VerticalTeamCard team={team} /> : null;
 }
@@ -287,7 +287,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
       setStage?.(career.stage);
       return;
     }
-    enterStage('resigning');
+    enterStage(nextStage('draft'));
     setStage?.(career.stage);
     void setSaving(true);
   };

@@ -2,7 +2,7 @@
 import { coachesAreGood } from '../../../app/panel-alerts';
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
-import { enterStage, startSeason } from '../../../season/career';
+import { enterStage, nextStage, startSeason } from '../../../season/career';
 
 export const NO_RECRUITING_HOURS = 'Assign recruiting hours to the players on your recruiting board';
 
@@ -32,7 +32,7 @@ export const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make su
 /** The retirement stage's forward step: signing day in college, the draft in a pro league. Returns the refusal, if any. */
 export function leaveRetirementStage(): string | undefined {
   if (!coachesAreGood(selectedTeam)) return STAFF_EXPIRED;
-  enterStage(collegeMode ? 'signingDay' : 'draft');
+  enterStage(nextStage('retirements'));
   return undefined;
 }
 

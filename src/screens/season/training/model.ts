@@ -9,29 +9,30 @@ import { ordinal_suffix_of } from '../../../model/league/lookups';
 import type { FranchiseStage } from '../../../model/records';
 import type { KeyValueStore } from '../../../platform/key-value-store';
 import type { StoreReview } from '../../../platform/store-review';
-import { enterStage } from '../../../season/career';
+import { enterStage, nextStage } from '../../../season/career';
 
 export interface StageStep {
-  stage: FranchiseStage;
+  /** The stage the screen shows; its forward step enters the one after it in the league's cycle. */
+  from: FranchiseStage;
   save: boolean;
 }
 
-/** The forward step of each stage screen: the stage it enters and whether it saves. */
+/** The forward step of each stage screen: the stage it leaves and whether it saves. */
 export const STAGE_STEPS = {
-  signingDay: { stage: 'freeagencyend', save: true },
-  resigning: { stage: 'freeagency', save: true },
-  freeagency: { stage: 'freeagencyend', save: true },
+  signingDay: { from: 'signingDay', save: true },
+  resigning: { from: 'resigning', save: true },
+  freeagency: { from: 'freeagency', save: true },
   // The new year's work ends in the preseason, where a career may rest as long as the player likes.
-  training: { stage: 'advance', save: true },
+  training: { from: 'freeagencyend', save: true },
 } as const satisfies Record<string, StageStep>;
 
 /**
- * A stage change in the one order every stage screen follows: the stage is
- * assigned and its work run, the host is told the stage as it now is, and a
- * save is requested where the step saves.
+ * A stage change in the one order every stage screen follows: the next stage
+ * is assigned and its work run, the host is told the stage as it now is, and
+ * a save is requested where the step saves.
  */
 export function takeStageStep(step: StageStep, setStage: ((stage: string) => void) | undefined, requestSave: () => unknown): string {
-  enterStage(step.stage);
+  enterStage(nextStage(step.from));
   const now = franchise!.stage;
   setStage?.(now);
   if (step.save) void requestSave();

@@ -4,11 +4,19 @@ import { makePlayer } from '../../../model/test-fixtures';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
-import { advanceToOffseason, setUpCareer, simToEndOfYear, startSeason, tradeOfferStands } from '../../../season/career';
+import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Tweet } from '../../../season/news/fan-posts';
 import type { AlertMessage } from '../../../ui/alert';
+import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
+import { advanceWeek } from '../../coaching/weekly-agenda/model';
 import { WeekHubDriver, endOfSimAhead, getWeekSteps, shortfallTitle, simulateTo, type HubEffects } from './model';
+
+// The parts of the week are counted where they are run, so a week of the hub can be held against the career driver's.
+vi.mock('../../../season/franchise/week', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../season/franchise/week')>();
+  return { ...actual, runWeekPart: vi.fn(actual.runWeekPart) };
+});
 
 const career = () => franchise as Franchise;
 const post = (text: string, required = false): Tweet => ({ tweet: text, hashtags: '', user: { name: 'fan', username: '@fan', faceSrc: '' }, required }) as Tweet;
@@ -170,6 +178,31 @@ describe('"Continue" at step 0', () => {
     expect(step()).toBe(0);
     expect(career().season.day).toBe(day + 1);
   });
+});
+
+describe('one week through the parts the career driver runs', () => {
+  const partsOf = (run: () => unknown) => async () => {
+    proSeasonAtGameWeek();
+    vi.mocked(runWeekPart).mockClear();
+    const day = career().season.day;
+    await run();
+    expect(vi.mocked(runWeekPart).mock.calls.map(([part]) => part)).toEqual<WeekPart[]>(['agenda', 'day', 'close']);
+    expect(career().season.day).toBe(day + 1);
+  };
+
+  it('the career driver', partsOf(() => simWeek()));
+
+  it('the hub, its agenda and play-week screens', partsOf(() => {
+    const { press, driver, step, log } = hub();
+    press();
+    advanceWeek(); // "Advance Week" on the agenda screen
+    while (step() !== 0) {
+      press();
+      if (log.at(-1) === 'PlayWeek') driver.simGame(); // its "Sim Week", through the week the step screens look up
+    }
+  }));
+
+  it('the sim-ahead run', partsOf(() => simulateTo(career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
 });
 
 describe('simulate ahead', () => {

@@ -18,6 +18,7 @@ import type { Matchup } from '../../../season/franchise/matchup';
 import type { OpponentInfo } from '../../../season/franchise/season';
 import type { Tweet } from '../../../season/news/fan-posts';
 import { simWeek, tradeOfferStands } from '../../../season/career';
+import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
 import type { WeekStepParams } from '../../../app/navigation';
 
@@ -193,8 +194,8 @@ export class WeekHubDriver {
     return true;
   };
 
-  /** Simulates the current day of the whole league. */
-  simGame = (): void => career()?.season.simDayV2();
+  /** Simulates the current day of the whole league, as the career driver's week does. */
+  simGame = (): void => runWeekPart('day');
 
   params(): WeekStepParams {
     const matchup = this.currentGame.matchup;
@@ -239,7 +240,7 @@ export class WeekHubDriver {
     if (this.step.get() === 0) {
       if (this.showPending()) return;
       if (!this.checkMissingRequirements()) return;
-      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) career()?.season.simDayV2();
+      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart('day');
     }
     const next = steps[this.step.get() + 1];
     if (next === ADVANCE_MARKER) {
@@ -259,7 +260,7 @@ export class WeekHubDriver {
       else this.effects.backToHub();
       return;
     }
-    career()?.season.advanceDay();
+    runWeekPart('close');
     this.refresh();
     this.step.set(0);
     this.effects.backToHub();

@@ -1,6 +1,6 @@
 /**
- * Writers of the two file forms the file screens save: the whole league as a league file, and the
- * draft class as a draft-class file. Both write copies: nothing in memory changes.
+ * Writers of the two file forms the file manager and the creation suite save: the whole league as a
+ * league file, and the draft class as a draft-class file. Both write copies: nothing in memory changes.
  */
 import { coaches } from '../../model/coach/registry';
 import { freeAgentCoaches } from '../../model/generation/coach-pool';
@@ -9,7 +9,7 @@ import { availableFreeAgents, collegeMode, draftClass, players, teams } from '..
 import { generateDevelopmentRate, type PlayerRecord } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
-import type { SaveStore } from '../../app/saves/save-store';
+import type { SaveStore } from './save-store';
 
 /** Halves go upward, as Math.round does. */
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
@@ -57,10 +57,29 @@ export function rosterFileText(): string {
   });
 }
 
-/** Writes the live league as a league file under the name; every failure (a name with "." included) is absorbed. */
-export async function saveRoster(name: string, store: Pick<SaveStore, 'saveToFileSystem'>): Promise<void> {
-  try {
+export type LeagueFileKind = 'roster' | 'draftclass';
+
+export type FileWriter = Pick<SaveStore, 'saveToFileSystem'>;
+
+/**
+ * Writes the league file, or the draft-class file, under the name as entered, each with its metadata
+ * record (`published` false where the writer marks its files unpublished). A refusal of the store (a
+ * name with "." in it, a name that would replace a file saved under another spelling, a failed write)
+ * reaches the caller; the store then leaves no file of that name half-written.
+ */
+export async function writeLeagueFile(store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
+  if (kind === 'roster') {
     await store.saveToFileSystem(rosterFileText(), name, 'roster', { name, type: 'roster', id: generateRandomId() });
+    return;
+  }
+  const metadata = { name, type: 'draftclass', id: generateRandomId(), ...options, players: draftClass.length };
+  await store.saveToFileSystem(draftClassText(), name, 'draftclass', metadata);
+}
+
+/** Writes the live league as a league file under the name; every failure (a name with "." included) is absorbed. */
+export async function saveRoster(name: string, store: FileWriter): Promise<void> {
+  try {
+    await writeLeagueFile(store, name, 'roster');
   } catch {
     // The caller cannot tell; the list it rebuilds shows whether the file is there.
   }

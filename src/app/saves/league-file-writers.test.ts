@@ -1,14 +1,13 @@
-import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
-import { createSaveStore } from '../../app/saves/save-store';
-import { buildStartUpLeague } from '../../app/saves/start-up-league';
+import { applyDraftClass, loadRoster } from './league-files';
+import { createSaveStore } from './save-store';
+import { buildStartUpLeague } from './start-up-league';
 import { coaches } from '../../model/coach/registry';
 import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { generatePlayer } from '../../model/generation/player-generation';
 import { availableFreeAgents, collegeMode, currentLeague, draftClass, players, setCollegeMode, setDraftClass, teams } from '../../model/league/state';
 import { seedRandom } from '../../model/random';
 import { createMemoryFileSystem } from '../../platform/file-system';
-import { adjustRatingsForProLeague } from '../../screens/files/league-file-writers';
-import { writeSuiteFile } from './league-file';
+import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
 
 const storeWithLoaders = () =>
   createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(text), draftclass: applyDraftClass }) });
@@ -33,13 +32,13 @@ beforeEach(() => buildStartUpLeague(20240902));
 // The start-up league leaves the mode as it found it.
 afterEach(() => setCollegeMode(false));
 
-describe('the league file the suite writes', () => {
+describe('the league file written', () => {
   test('loads back as the same league, with the record beside it, and a new draft class', async () => {
     const store = storeWithLoaders();
     teams[0]!.conferenceId = 'Renamed Conference';
     const before = leagueShape();
     const prospects = draftClass.map((p) => p.id);
-    await writeSuiteFile(store, 'My League', 'roster');
+    await writeLeagueFile(store, 'My League', 'roster');
 
     const text = (await store.loadFile('My League', 'roster'))!;
     expect(Object.keys(JSON.parse(text))).toEqual(['teams', 'freeAgents', 'freeAgentCoaches', 'players', 'coaches', 'options']);
@@ -60,7 +59,7 @@ describe('the league file the suite writes', () => {
     const store = storeWithLoaders();
     const loose = generatePlayer(3, 70);
     const idleCoach = freeAgentCoaches[0]!;
-    await writeSuiteFile(store, 'Everything', 'roster');
+    await writeLeagueFile(store, 'Everything', 'roster');
     const file = JSON.parse((await store.loadFile('Everything', 'roster'))!) as { players: Record<string, unknown>; coaches: Record<string, unknown> };
     expect(Object.keys(file.players)).toEqual(Object.keys(players));
     expect(Object.keys(file.coaches)).toEqual(Object.keys(coaches));
@@ -74,7 +73,7 @@ describe('the league file the suite writes', () => {
     const agents = availableFreeAgents.map((p) => p.id);
     expect(agents.length).toBeGreaterThan(0);
     setCollegeMode(true);
-    await writeSuiteFile(store, 'College', 'roster');
+    await writeLeagueFile(store, 'College', 'roster');
     const file = JSON.parse((await store.loadFile('College', 'roster'))!) as { freeAgents: string[]; players: Record<string, unknown>; options: unknown };
     expect(file.freeAgents).toEqual([]);
     expect(file.options).toEqual({ collegeMode: true });
@@ -94,7 +93,7 @@ describe('the league file the suite writes', () => {
     ['with a team whose roster is no list', (text: string) => text.replace(/"roster":\[[^\]]*\]/, '"roster":"everyone"'), /roster/],
   ])('a league file %s fails clearly and changes nothing', async (_case, damage, message) => {
     const store = storeWithLoaders();
-    await writeSuiteFile(store, 'Damaged', 'roster');
+    await writeLeagueFile(store, 'Damaged', 'roster');
     const text = (await store.loadFile('Damaged', 'roster'))!;
     const fs = createMemoryFileSystem();
     const broken = createSaveStore({ fileSystem: fs, appliers: () => ({ roster: (t) => loadRoster(t) }) });
@@ -109,9 +108,9 @@ describe('the league file the suite writes', () => {
   test('a damaged current copy falls back to the backup that overwriting kept', async () => {
     const store = storeWithLoaders();
     const names = teams.map((t) => t.name);
-    await writeSuiteFile(store, 'Twice', 'roster');
+    await writeLeagueFile(store, 'Twice', 'roster');
     teams[0]!.name = 'Changed';
-    await writeSuiteFile(store, 'Twice', 'roster');
+    await writeLeagueFile(store, 'Twice', 'roster');
     expect(await store.getFileBackups('Twice', 'roster')).toHaveLength(1);
     // The newer copy is spoiled in place; the backup still holds the first.
     const spoiled = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (t) => loadRoster(t) }) });
@@ -128,16 +127,16 @@ describe('the league file the suite writes', () => {
     ['an empty name', '', /cannot be empty/],
   ])('%s is refused and nothing is stored', async (_case, name, message) => {
     const store = storeWithLoaders();
-    await expect(writeSuiteFile(store, name, 'roster')).rejects.toThrow(message);
+    await expect(writeLeagueFile(store, name, 'roster')).rejects.toThrow(message);
     expect(await store.getListOfSaves()).toEqual([]);
   });
 });
 
-describe('the draft-class file the suite writes', () => {
+describe('the draft-class file written', () => {
   test('an empty draft class is the text "[]" with 0 players in its record', async () => {
     const store = storeWithLoaders();
     setDraftClass([]);
-    await writeSuiteFile(store, 'Empty Class', 'draftclass');
+    await writeLeagueFile(store, 'Empty Class', 'draftclass');
     expect(await store.loadFile('Empty Class', 'draftclass')).toBe('[]');
     expect((await store.getListOfSaves())[0]!.metadata).toMatchObject({ name: 'Empty Class', type: 'draftclass', players: 0 });
   });
@@ -147,7 +146,7 @@ describe('the draft-class file the suite writes', () => {
     // The reader ranks the class anew, so the prospects are compared by id.
     const shape = () => draftClass.map((p) => [p.id, p.firstName, p.position, p.rating]).sort();
     const prospects = shape();
-    await writeSuiteFile(store, 'Class', 'draftclass');
+    await writeLeagueFile(store, 'Class', 'draftclass');
     setDraftClass([...draftClass].reverse());
     expect(await store.handleLoadSave('Class', 'draftclass')).toMatchObject({ ok: true });
     expect(shape()).toEqual(prospects);

@@ -1,0 +1,12 @@
+/** What the career status pill of the top bar shows, read from the league at the screen's draw. */
+import { collegeMode, selectedTeam } from '../model/league/state';
+import type { Team } from '../model/team/team';
+
+export interface SeasonStatus {
+  team: Team | undefined;
+  college: boolean;
+}
+
+export function seasonStatus(): SeasonStatus {
+  return { team: selectedTeam, college: collegeMode };
+}
