@@ -1,5 +1,6 @@
-/** The coach registry and the user's coach, kept beside the league state. */
+/** The active league's coach registry and the user's coach. */
 import { registerById } from '../ids';
+import { activeLeague, onActiveLeagueChange } from '../league/league';
 import type { Coach } from './coach';
 import type { User } from './user';
 
@@ -8,12 +9,17 @@ export let coaches: Record<string, Coach> = {};
 /** The current user's coach; nothing until the first one is made. */
 export let user: User | undefined = undefined;
 
+onActiveLeagueChange((league) => {
+  coaches = league.coaches;
+  user = league.user;
+});
+
 export function setCoaches(map: Record<string, Coach>): void {
-  coaches = map;
+  activeLeague().coaches = map;
 }
 
 export function setUser(next: User | undefined): void {
-  user = next;
+  activeLeague().user = next;
 }
 
 /** The coach registered under the id; nothing for an absent or unknown id. */

@@ -4,6 +4,7 @@
  */
 import type { Coach } from '../coach/coach';
 import { seasonServices } from '../hooks';
+import { activeLeague, onActiveLeagueChange } from '../league/league';
 import { franchise, teams } from '../league/state';
 import { randomNumberBetween } from '../random';
 import type { Team } from '../team/team';
@@ -20,12 +21,15 @@ const SLOT_OF_POSITION: Readonly<Record<string, StaffSlot>> = {
   [DEFENSIVE_COORDINATOR]: 'defensiveCoordinator',
 };
 
-/** Coaches without a team, in the order they joined; readers sort as they need. */
+/** The active league's coaches without a team, in the order they joined; readers sort as they need. */
 export let freeAgentCoaches: Coach[] = [];
+onActiveLeagueChange((league) => {
+  freeAgentCoaches = league.freeAgentCoaches;
+});
 
 /** Replaces the pool (the loaders use it). */
 export function setFreeAgentCoaches(list: Coach[]): void {
-  freeAgentCoaches = list;
+  activeLeague().freeAgentCoaches = list;
 }
 
 /** The staff slot that holds a position's coach; a head coach's for any other text. */
@@ -41,7 +45,7 @@ export function signCoach(coach: Coach, years: number, position: string, team: T
   const slot = staffSlotOf(position);
   const holder = team[slot];
   if (holder) releaseCoach(holder, team);
-  freeAgentCoaches = freeAgentCoaches.filter((pooled) => pooled.id !== coach.id);
+  setFreeAgentCoaches(freeAgentCoaches.filter((pooled) => pooled.id !== coach.id));
   coach.years = years;
   coach.contractLength = years;
   coach.yearsWithTeam = 0;

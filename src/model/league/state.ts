@@ -3,16 +3,13 @@
  * rest of the game reads directly and replaces only through its setter, so
  * nothing keeps a copy that could go stale.
  */
-import type { Coach } from '../coach/coach';
-import { coaches, setCoaches, setUser, user } from '../coach/registry';
-import type { User } from '../coach/user';
-import { freeAgentCoaches, setFreeAgentCoaches } from '../generation/coach-pool';
 import type { Player } from '../player/player';
 import type { Draft } from '../draft/draft';
 import type { LeagueFranchise } from '../records';
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
 import { seasonServices } from '../hooks';
+import { EMPTY_MEMBERS, activeLeague, onActiveLeagueChange, type LeagueMembers } from './league';
 
 export * from './constants';
 export {
@@ -42,6 +39,7 @@ export {
   getPositionString,
 } from '../positions';
 
+// The active league's members as live bindings for the screens; they follow every change of the league.
 export let teams: Team[] = [];
 export let players: Record<string, Player> = {};
 export let availableFreeAgents: Player[] = [];
@@ -54,6 +52,22 @@ export let collegeMode = false;
 export let conferencesOn = false;
 export let gamesPerSeason = 1;
 export let playoffSeeds = 4;
+
+onActiveLeagueChange((league) => {
+  teams = league.teams;
+  players = league.players;
+  availableFreeAgents = league.availableFreeAgents;
+  draftClass = league.draftClass;
+  currentDraft = league.currentDraft;
+  selectedTeam = league.selectedTeam;
+  franchise = league.franchise;
+  collegeMode = league.collegeMode;
+  conferencesOn = league.conferencesOn;
+  gamesPerSeason = league.gamesPerSeason;
+  playoffSeeds = league.playoffSeeds;
+});
+
+// The app's own flags, not the league's.
 export let isInCareerMode = false;
 export let activeSaveSlot = 1;
 export let SHOULD_GAIN_XP = true;
@@ -61,44 +75,44 @@ export let SHOULD_GAIN_XP = true;
 export const portraits: readonly string[] = Object.keys(PLAYER_IMAGES);
 
 export function setTeams(list: Team[]): void {
-  teams = list;
+  activeLeague().teams = list;
 }
 
 export function setPlayers(map: Record<string, Player>): void {
-  players = map;
+  activeLeague().players = map;
 }
 
 export function setAvailableFreeAgents(list: Player[]): void {
-  availableFreeAgents = list;
+  activeLeague().availableFreeAgents = list;
 }
 
 export function setDraftClass(list: Player[]): void {
-  draftClass = list;
+  activeLeague().draftClass = list;
 }
 
 export function setCurrentDraft(draft: Draft | undefined): void {
-  currentDraft = draft;
+  activeLeague().currentDraft = draft;
 }
 
 export function setSelectedTeam(team: Team | undefined): void {
-  selectedTeam = team;
+  activeLeague().selectedTeam = team;
 }
 
 export function setCollegeMode(flag: boolean): void {
-  collegeMode = flag;
+  activeLeague().collegeMode = flag;
 }
 
 export function setConferencesOn(flag: boolean): boolean {
-  conferencesOn = flag;
+  activeLeague().conferencesOn = flag;
   return flag;
 }
 
 export function setGamesPerSeason(count: number): void {
-  gamesPerSeason = count;
+  activeLeague().gamesPerSeason = count;
 }
 
 export function setSeeds(count: number): number {
-  playoffSeeds = count;
+  activeLeague().playoffSeeds = count;
   return count;
 }
 
@@ -116,68 +130,24 @@ export function setShouldGainXP(flag: boolean): void {
 
 /** Puts a career in place, such as one read from a save; nothing leaves the league without one. */
 export function setFranchise(next: LeagueFranchise | undefined): void {
-  franchise = next;
+  activeLeague().franchise = next;
 }
 
 /** A new, empty career whose season takes the current games per season. */
 export function resetFranchise(): void {
-  franchise = seasonServices.createFranchise();
+  activeLeague().franchise = seasonServices.createFranchise();
 }
 
-/** Every member of the league in memory, as one value a loader can build and swap in. */
-export interface League {
-  teams: Team[];
-  players: Record<string, Player>;
-  coaches: Record<string, Coach>;
-  user: User | undefined;
-  availableFreeAgents: Player[];
-  draftClass: Player[];
-  freeAgentCoaches: Coach[];
-  currentDraft: Draft | undefined;
-  selectedTeam: Team | undefined;
-  franchise: LeagueFranchise | undefined;
-  collegeMode: boolean;
-  conferencesOn: boolean;
-  gamesPerSeason: number;
-  playoffSeeds: number;
+export type { LeagueMembers as League } from './league';
+
+/** The active league's members as one value (the members themselves, not copies). */
+export function currentLeague(): LeagueMembers {
+  return activeLeague().members();
 }
 
-/** The league in memory as one value (the members themselves, not copies). */
-export function currentLeague(): League {
-  return {
-    teams,
-    players,
-    coaches,
-    user,
-    availableFreeAgents,
-    draftClass,
-    freeAgentCoaches,
-    currentDraft,
-    selectedTeam,
-    franchise,
-    collegeMode,
-    conferencesOn,
-    gamesPerSeason,
-    playoffSeeds,
-  };
-}
-
-/** Puts every member of the league in place at once. */
-export function replaceLeague(next: League): void {
-  teams = next.teams;
-  players = next.players;
-  setCoaches(next.coaches);
-  setUser(next.user);
-  availableFreeAgents = next.availableFreeAgents;
-  draftClass = next.draftClass;
-  setFreeAgentCoaches(next.freeAgentCoaches);
-  currentDraft = next.currentDraft;
-  selectedTeam = next.selectedTeam;
-  franchise = next.franchise;
-  collegeMode = next.collegeMode;
-  conferencesOn = next.conferencesOn;
-  gamesPerSeason = next.gamesPerSeason;
-  playoffSeeds = next.playoffSeeds;
+/** Puts every member of the active league in place at once. */
+export function replaceLeague(next: LeagueMembers): void {
+  activeLeague().assign(next);
 }
 
 /**
@@ -186,22 +156,7 @@ export function replaceLeague(next: League): void {
  * no user or selected team, the start options and a fresh franchise.
  */
 export function resetLeague(): void {
-  replaceLeague({
-    teams: [],
-    players: {},
-    coaches: {},
-    user: undefined,
-    availableFreeAgents: [],
-    draftClass: [],
-    freeAgentCoaches: [],
-    currentDraft: undefined,
-    selectedTeam: undefined,
-    franchise: undefined,
-    collegeMode: false,
-    conferencesOn: false,
-    gamesPerSeason: 1,
-    playoffSeeds: 4,
-  });
+  replaceLeague(EMPTY_MEMBERS());
   resetFranchise();
 }
 
@@ -211,7 +166,7 @@ export function resetLeague(): void {
  * memory is put back untouched and the failure goes to the caller. The
  * build must not wait: everything happens before this returns.
  */
-export function buildNewLeague<T>(build: (previous: League) => T): T {
+export function buildNewLeague<T>(build: (previous: LeagueMembers) => T): T {
   const previous = currentLeague();
   try {
     resetLeague();
@@ -231,9 +186,7 @@ export function deleteTeam(team: Team): void {
 
 /** Every rostered player, team by team in league order. */
 export function getAllPlayers(): Player[] {
-  const all: Player[] = [];
-  for (const team of teams) for (const player of team.roster) all.push(player);
-  return all;
+  return activeLeague().allPlayers();
 }
 
 /** The values that occur more than once, each once, compared as text. */

@@ -1,0 +1,159 @@
+/**
+ * A league as one object: its teams, the player and coach registries, the
+ * free-agent pools, the draft, the running career, its options and its own
+ * source of chance. The engine and the season rules are handed the league
+ * they work on; two leagues can live side by side in one process.
+ *
+ * One league at a time is the active one. The screens read it through the
+ * bindings of `state.ts`, and the model's constructors register into its
+ * registries; `withLeague` makes a league active for one synchronous call.
+ */
+import type { Coach } from '../coach/coach';
+import type { User } from '../coach/user';
+import type { Draft } from '../draft/draft';
+import type { Player } from '../player/player';
+import { swapRandomSource, type RandomSource } from '../random';
+import type { LeagueFranchise } from '../records';
+import type { Team } from '../team/team';
+
+/** Every member of a league, as a plain value a loader can build and put in place. */
+export interface LeagueMembers {
+  teams: Team[];
+  players: Record<string, Player>;
+  coaches: Record<string, Coach>;
+  user: User | undefined;
+  availableFreeAgents: Player[];
+  draftClass: Player[];
+  freeAgentCoaches: Coach[];
+  currentDraft: Draft | undefined;
+  selectedTeam: Team | undefined;
+  franchise: LeagueFranchise | undefined;
+  collegeMode: boolean;
+  conferencesOn: boolean;
+  gamesPerSeason: number;
+  playoffSeeds: number;
+}
+
+export const EMPTY_MEMBERS: () => LeagueMembers = () => ({
+  teams: [],
+  players: {},
+  coaches: {},
+  user: undefined,
+  availableFreeAgents: [],
+  draftClass: [],
+  freeAgentCoaches: [],
+  currentDraft: undefined,
+  selectedTeam: undefined,
+  franchise: undefined,
+  collegeMode: false,
+  conferencesOn: false,
+  gamesPerSeason: 1,
+  playoffSeeds: 4,
+});
+
+type Listener = (league: League) => void;
+const listeners: Listener[] = [];
+
+export class League implements LeagueMembers {
+  #members: LeagueMembers;
+  /**
+   * Where the league's own draws come from (generation, the season, the
+   * offseason) while it works through `withLeague`; without one it draws
+   * from whatever source the process has installed.
+   */
+  random: RandomSource | undefined;
+
+  constructor(members: Partial<LeagueMembers> = {}, random?: RandomSource) {
+    this.#members = { ...EMPTY_MEMBERS(), ...members };
+    this.random = random;
+  }
+
+  // Each member is an accessor so that writing one on the active league keeps the screens' bindings current.
+  get teams() { return this.#members.teams; }
+  set teams(value) { this.#set('teams', value); }
+  get players() { return this.#members.players; }
+  set players(value) { this.#set('players', value); }
+  get coaches() { return this.#members.coaches; }
+  set coaches(value) { this.#set('coaches', value); }
+  get user() { return this.#members.user; }
+  set user(value) { this.#set('user', value); }
+  get availableFreeAgents() { return this.#members.availableFreeAgents; }
+  set availableFreeAgents(value) { this.#set('availableFreeAgents', value); }
+  get draftClass() { return this.#members.draftClass; }
+  set draftClass(value) { this.#set('draftClass', value); }
+  get freeAgentCoaches() { return this.#members.freeAgentCoaches; }
+  set freeAgentCoaches(value) { this.#set('freeAgentCoaches', value); }
+  get currentDraft() { return this.#members.currentDraft; }
+  set currentDraft(value) { this.#set('currentDraft', value); }
+  get selectedTeam() { return this.#members.selectedTeam; }
+  set selectedTeam(value) { this.#set('selectedTeam', value); }
+  get franchise() { return this.#members.franchise; }
+  set franchise(value) { this.#set('franchise', value); }
+  get collegeMode() { return this.#members.collegeMode; }
+  set collegeMode(value) { this.#set('collegeMode', value); }
+  get conferencesOn() { return this.#members.conferencesOn; }
+  set conferencesOn(value) { this.#set('conferencesOn', value); }
+  get gamesPerSeason() { return this.#members.gamesPerSeason; }
+  set gamesPerSeason(value) { this.#set('gamesPerSeason', value); }
+  get playoffSeeds() { return this.#members.playoffSeeds; }
+  set playoffSeeds(value) { this.#set('playoffSeeds', value); }
+
+  #set<K extends keyof LeagueMembers>(key: K, value: LeagueMembers[K]): void {
+    this.#members[key] = value;
+    if (this === active) for (const listener of listeners) listener(this);
+  }
+
+  /** The members themselves (not copies), as one plain value. */
+  members(): LeagueMembers {
+    return { ...this.#members };
+  }
+
+  /** Puts every member in place at once. */
+  assign(next: Partial<LeagueMembers>): void {
+    this.#members = { ...this.#members, ...next };
+    if (this === active) for (const listener of listeners) listener(this);
+  }
+
+  /** Every rostered player, team by team in league order. */
+  allPlayers(): Player[] {
+    const all: Player[] = [];
+    for (const team of this.teams) for (const player of team.roster) all.push(player);
+    return all;
+  }
+}
+
+let active = new League();
+
+/** The league the screens show and new objects register into. */
+export function activeLeague(): League {
+  return active;
+}
+
+/** Makes the league the active one for good (a loaded or new career). */
+export function activateLeague(league: League): void {
+  active = league;
+  for (const listener of listeners) listener(league);
+}
+
+/**
+ * Runs `work` with the league active and drawing from its own generator, then
+ * puts back the league and generator that were in place. The work must not
+ * wait: everything happens before this returns.
+ */
+export function withLeague<T>(league: League, work: () => T): T {
+  const previous = active;
+  const previousRandom = league.random && swapRandomSource(league.random);
+  if (previous !== league) activateLeague(league);
+  try {
+    return work();
+  } finally {
+    if (previousRandom) swapRandomSource(previousRandom);
+    if (previous !== league) activateLeague(previous);
+  }
+}
+
+/** Called with the league whenever the active league or one of its members changes; the live bindings use it. */
+export function onActiveLeagueChange(listener: Listener): void {
+  listeners.push(listener);
+  listener(active);
+}
