@@ -18,6 +18,7 @@
 // share of clubs above the cap; 90+, rostered players rated 90 or more; champs, distinct
 // champions in the block; s/yr and heap MB.
 import { CAPROOM, availableFreeAgents, collegeMode, rosterSize, selectedTeam, teams } from '../src/model/league/state';
+import { activeLeague } from '../src/model/league/league';
 import type { Player } from '../src/model/player/player';
 import { POS_QB } from '../src/model/positions';
 import type { FranchiseStage } from '../src/model/records';
@@ -164,7 +165,7 @@ function playYear(): YearFigures {
     ratingWinsCorrelation: correlation(ratings, wins),
     cpuRosterMean: mean(cpuSizes),
     cpuRosterMax: Math.max(...cpuSizes),
-    cpuOverLimit: cpu.filter((team) => team.roster.length > rosterCap(team)).length,
+    cpuOverLimit: cpu.filter((team) => team.roster.length > rosterCap(activeLeague(), team)).length,
     cpuClubs: cpu.length,
     userRoster,
     cutsOverCap: 0,
@@ -182,7 +183,7 @@ function playYear(): YearFigures {
   runOffseason((stage: FranchiseStage) => {
     if (stage === 'freeagencyend') {
       afterCuts = cpu.map((team) => team.roster.length);
-      figures.cutsOverCap = cpu.filter((team) => team.roster.length > rosterCap(team)).length;
+      figures.cutsOverCap = cpu.filter((team) => team.roster.length > rosterCap(activeLeague(), team)).length;
       figures.shortAfterCuts = mean(cpu.map((team) => team.checkRequirements().reduce((sum, short) => sum + short.amount, 0)));
     }
     if (stage === 'advance') figures.yearTurnAdded = mean(cpu.map((team, i) => team.roster.length - (afterCuts[i] ?? team.roster.length)));

@@ -7,6 +7,7 @@ import { hubWeek, newCareer, openCareerSlots, openTab, playWeek, press, pressTex
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { franchise } from '../src/model/league/state';
+import { activeLeague } from '../src/model/league/league';
 import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
 import { bundleSavesProbe, hidePage, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
@@ -40,7 +41,7 @@ beforeAll(async () => {
   while (franchise!.stage !== 'freeagencyend') {
     const stage = nextStage();
     enterStage(stage);
-    if (stage === 'draft') simulateDraft();
+    if (stage === 'draft') simulateDraft(activeLeague());
   }
   training = { ...saved(), year: franchise!.year };
 }, 180000);

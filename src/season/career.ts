@@ -6,6 +6,7 @@
 import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
 import { startLeagueNow } from '../model/league/start-up';
+import { activeLeague } from '../model/league/league';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
 import { randomNumberBetween } from '../model/random';
@@ -228,7 +229,7 @@ export function runOffseason(after?: (stage: FranchiseStage) => void): void {
     const stage = nextStage();
     enterStage(stage);
     // The draft screen's picks, made by the CPU for every team.
-    if (stage === 'draft') simulateDraft();
+    if (stage === 'draft') simulateDraft(activeLeague());
     after?.(stage);
   }
 }

@@ -21,6 +21,7 @@ import {
   teams,
 } from '../../model/league/state';
 import { setSalaryExpectations } from '../../model/league/lookups';
+import { activeLeague } from '../../model/league/league';
 import { Draft } from '../../model/draft/draft';
 import type { Player } from '../../model/player/player';
 import type { FranchiseStage, LeagueFranchise, TeamSeasonHistoryEntry } from '../../model/records';
@@ -268,25 +269,25 @@ export class Franchise implements LeagueFranchise {
 
   // Stage work of the offseason rules.
   retirementStage(): void {
-    retirementStage(this);
+    retirementStage(activeLeague(), this);
   }
   freeAgencySetup(): void {
-    freeAgencySetup(this);
+    freeAgencySetup(activeLeague(), this);
   }
   freeAgency(): void {
-    freeAgency(this);
+    freeAgency(activeLeague(), this);
   }
   signingV2(): void {
-    signingV2(this);
+    signingV2(activeLeague(), this);
   }
   releasePlayers(): void {
-    releasePlayers(this);
+    releasePlayers(activeLeague(), this);
   }
   training(): void {
-    training(this);
+    training(activeLeague(), this);
   }
   advanceToNextYear(): void {
-    advanceToNextYear(this);
+    advanceToNextYear(activeLeague(), this);
   }
   transferPortalSetup(): void {
     transferPortalSetup(this);

@@ -6,7 +6,7 @@ import { user } from '../../model/coach/registry';
 import type { Coach, WinLossRecord } from '../../model/coach/coach';
 import { generateRandomId } from '../../model/ids';
 import { getPlayer, getTeam } from '../../model/league/lookups';
-import { franchise, selectedTeam } from '../../model/league/state';
+import { collegeMode, franchise, selectedTeam } from '../../model/league/state';
 import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
@@ -327,7 +327,7 @@ export class Matchup {
       [loser, winner],
     ] as const) {
       const progressionModifier = clamp(scaleBetween(team.rating - other.rating, 0.1, 0.3, 10, -10), 0.1, 0.3);
-      for (const player of team.roster) handleProgression({ player, team, progressionModifier });
+      for (const player of team.roster) handleProgression({ player, team, progressionModifier, collegeMode });
     }
 
     this.completed = true;

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { coaches, getCoach } from '../../model/coach/registry';
 import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { getPlayer, getTeam } from '../../model/league/lookups';
+import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, collegeMode, draftClass, selectedTeam, teams, VETERANSMINIMUM } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
@@ -58,8 +59,8 @@ function collegeSigningProblems(team: Team, where: string): string[] {
 
 /** The cuts leave a roster at its cap unless every surplus position is at its floor. */
 function overCapOnlyAtFloors(team: Team): boolean {
-  if (team.roster.length <= rosterCap(team)) return true;
-  return ALL_POSITIONS.every((pos) => (team.depthChart[pos] ?? []).length <= depthFloor(pos));
+  if (team.roster.length <= rosterCap(activeLeague(), team)) return true;
+  return ALL_POSITIONS.every((pos) => (team.depthChart[pos] ?? []).length <= depthFloor(activeLeague(), pos));
 }
 
 function checkLeague(career: Franchise, where: string): void {

@@ -4,7 +4,7 @@
  * some of them and the rest join the free-agent pool.
  */
 import { setSalaryExpectations } from '../../model/league/lookups';
-import { availableFreeAgents, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
@@ -15,7 +15,8 @@ import { byRatingBestFirst } from './offseason-retirements';
 /** Morale of a player who enters the pool at free agency. */
 const POOL_MORALE = 75;
 
-function isUserTeam(team: { id: string }): boolean {
+function isUserTeam(league: League, team: { id: string }): boolean {
+  const selectedTeam = league.selectedTeam;
   return selectedTeam !== undefined && team.id === selectedTeam.id;
 }
 
@@ -29,8 +30,8 @@ export function cpuResigningChance(player: Player): number {
  * Counts every contract down a year. A player whose contract shows no years,
  * or who has no contract years at all, is left alone on the roster.
  */
-export function freeAgencySetup(_franchise?: Franchise): void {
-  for (const team of teams) {
+export function freeAgencySetup(league: League, _franchise?: Franchise): void {
+  for (const team of league.teams) {
     team.expiring = [];
     for (const player of team.roster) {
       if (typeof player.years !== 'number' || Number.isNaN(player.years) || player.years === 0) continue;
@@ -41,7 +42,7 @@ export function freeAgencySetup(_franchise?: Franchise): void {
     for (const player of team.expiring) player.previousTeamId = team.id;
     team.roster = team.roster.filter((player) => !expired.has(player.id));
     setSalaryExpectations(team.expiring);
-    for (const player of team.expiring) generateInterest(player, { resigning: isUserTeam(team) });
+    for (const player of team.expiring) generateInterest(player, { resigning: isUserTeam(league, team) });
     // The depth chart must not keep naming players who left the roster.
     team.reorderLineup();
   }
@@ -52,10 +53,10 @@ export function freeAgencySetup(_franchise?: Franchise): void {
  * user's go to the pool unless he re-signed them. The cap is not tested
  * here: the signing passes that follow keep to it.
  */
-export function freeAgency(_franchise?: Franchise): void {
+export function freeAgency(league: League, _franchise?: Franchise): void {
   const pool: Player[] = [];
-  for (const team of teams) {
-    if (isUserTeam(team)) {
+  for (const team of league.teams) {
+    if (isUserTeam(league, team)) {
       for (const player of team.expiring) {
         player.previousTeamId = team.id;
         pool.push(player);
@@ -78,5 +79,5 @@ export function freeAgency(_franchise?: Franchise): void {
     player.scoutingLevel = 0;
     player.morale = POOL_MORALE;
   }
-  setAvailableFreeAgents([...availableFreeAgents, ...pool].sort(byRatingBestFirst));
+  league.availableFreeAgents = [...league.availableFreeAgents, ...pool].sort(byRatingBestFirst);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
@@ -55,7 +56,7 @@ describe('leaving the depth chart', () => {
     for (const player of team.roster) player.age = 42;
     setTeams([team]);
     const franchise = { retirements: [] } as unknown as Franchise;
-    retirementStage(franchise);
+    retirementStage(activeLeague(), franchise);
     expect(team.retirements.length).toBeGreaterThan(0);
     const standing = Object.values(team.depthChart).flat();
     for (const player of team.retirements) expect(standing).not.toContain(player);
@@ -73,7 +74,7 @@ describe('contracts at the resigning stage', () => {
     const player = team.roster[0]!;
     player.years = years;
     setTeams([team]);
-    freeAgencySetup();
+    freeAgencySetup(activeLeague());
     expect(player.years).toBe(left);
     expect(team.expiring.includes(player)).toBe(expires);
     expect(team.roster.includes(player)).toBe(!expires);
@@ -118,7 +119,7 @@ describe('roster cuts', () => {
     while (team.roster.length < 66) team.roster.push(makePlayer(POS_WR, 50 + (team.roster.length % 5)));
     setTeams([team]);
     if (isUser) setSelectedTeam(team);
-    releaseExcess(team);
+    releaseExcess(activeLeague(), team);
     expect(team.roster.length).toBe(kept);
     expect(availableFreeAgents.length).toBe(66 - kept);
   });
@@ -131,7 +132,7 @@ describe('roster cuts', () => {
       team.roster.push(hurt);
     }
     setTeams([team]);
-    releaseExcess(team);
+    releaseExcess(activeLeague(), team);
     expect(team.roster.length).toBe(60);
   });
 });
@@ -175,7 +176,7 @@ describe('free agency and training', () => {
     team.expiring = [player];
     setTeams([team]);
     rolls(whole(roll), whole(0));
-    freeAgency();
+    freeAgency(activeLeague());
     expect(team.roster.includes(player)).toBe(kept);
     expect(availableFreeAgents.includes(player)).toBe(!kept);
     if (kept) {
@@ -193,7 +194,7 @@ describe('free agency and training', () => {
     team.expiring = [player];
     setTeams([team]);
     rolls(whole(0), whole(0));
-    freeAgency();
+    freeAgency(activeLeague());
     expect(team.roster).toContain(player);
   });
 
@@ -203,9 +204,9 @@ describe('free agency and training', () => {
     player.age = 18;
     player.activeRedshirt = true;
     setTeams([team]);
-    training();
+    training(activeLeague());
     expect([player.age, player.activeRedshirt, player.redshirt]).toEqual([18, false, true]);
-    training();
+    training(activeLeague());
     expect([player.age, player.redshirt]).toEqual([19, true]);
   });
 
@@ -213,7 +214,7 @@ describe('free agency and training', () => {
     const agent = makePlayer(POS_WR, 70, { age: 30 });
     availableFreeAgents.push(agent);
     setTeams([]);
-    training();
+    training(activeLeague());
     expect(agent.age).toBe(31);
     expect(agent.rating).toBeGreaterThanOrEqual(64);
     expect(agent.rating).toBeLessThanOrEqual(69);
@@ -221,7 +222,7 @@ describe('free agency and training', () => {
 
   it('CPU signing refuses a college league', () => {
     setCollegeMode(true);
-    expect(() => signingV2()).toThrow('no signing in college mode');
+    expect(() => signingV2(activeLeague())).toThrow('no signing in college mode');
   });
 
   it('redshirts only as many spares as the position can lose, judged as the roster stands', () => {

@@ -4,7 +4,7 @@
  * retirements in a pro league.
  */
 import { setProjectedPicks } from '../../model/draft/projected-picks';
-import { availableFreeAgents, collegeMode, setDraftClass, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import type { Team } from '../../model/team/team';
@@ -43,14 +43,14 @@ function leaveRoster(team: Team): void {
   if (team.roster.length !== before) team.reorderLineup();
 }
 
-export function retirementStage(franchise: Franchise): void {
+export function retirementStage(league: League, franchise: Franchise): void {
   const retirements: Player[] = [];
   franchise.retirements = retirements;
-  handleCoachOffseasonStage(teams);
+  handleCoachOffseasonStage(league.teams);
 
-  for (const team of teams) {
+  for (const team of league.teams) {
     for (const player of team.roster) {
-      if (collegeMode) {
+      if (league.collegeMode) {
         const reason = collegeLeavingReason(player);
         if (!reason) continue;
         player.leavingReason = reason;
@@ -63,15 +63,15 @@ export function retirementStage(franchise: Franchise): void {
     leaveRoster(team);
   }
 
-  if (collegeMode) {
+  if (league.collegeMode) {
     const leaving = [...retirements].sort(byRatingBestFirst).slice(0, COLLEGE_DRAFT_CLASS_SIZE);
     for (const player of leaving) player.scoutingLevel = 0;
-    setDraftClass(leaving);
+    league.draftClass = leaving;
     setProjectedPicks(leaving, DRAFT_ROUNDS, PICKS_PER_ROUND);
   }
 
   retirements.sort(byRatingBestFirst);
-  availableFreeAgents.sort(byRatingBestFirst);
-  for (const team of teams) for (const player of team.roster) player.yearsPro += 1;
-  for (const player of availableFreeAgents) player.yearsPro += 1;
+  league.availableFreeAgents.sort(byRatingBestFirst);
+  for (const team of league.teams) for (const player of team.roster) player.yearsPro += 1;
+  for (const player of league.availableFreeAgents) player.yearsPro += 1;
 }

@@ -4,13 +4,7 @@
  * then a new season with every club's yearly lists reset.
  */
 import { generateDraftClass } from '../../model/generation/league-generation';
-import {
-  availableFreeAgents,
-  collegeMode,
-  selectedTeam,
-  setAvailableFreeAgents,
-  teams,
-} from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { clamp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { TEAM_SEASON_TOTAL_KEYS } from '../../model/team/team-stats';
@@ -68,14 +62,14 @@ function resetYearlyLists(team: Team): void {
   for (const key of TEAM_SEASON_TOTAL_KEYS) team.stats.season[key] = 0;
 }
 
-export function advanceToNextYear(franchise: Franchise): void {
-  for (const team of teams) {
+export function advanceToNextYear(league: League, franchise: Franchise): void {
+  for (const team of league.teams) {
     checkPrestige(team);
     team.reorderLineup();
   }
-  if (collegeMode) cpuRedshirting();
+  if (league.collegeMode) cpuRedshirting();
   generateDraftClass();
-  setAvailableFreeAgents([...availableFreeAgents].sort(byRatingBestFirst).slice(0, FREE_AGENTS_KEPT));
+  league.availableFreeAgents = [...league.availableFreeAgents].sort(byRatingBestFirst).slice(0, FREE_AGENTS_KEPT);
 
   franchise.offSeason = false;
   franchise.advance = false;
@@ -85,10 +79,11 @@ export function advanceToNextYear(franchise: Franchise): void {
   franchise.season = new Season();
   franchise.season.start();
 
-  for (const team of teams) {
+  const selectedTeam = league.selectedTeam;
+  for (const team of league.teams) {
     if (selectedTeam && team.id === selectedTeam.id) continue;
     team.signMissingRequirements();
   }
-  for (const team of teams) resetYearlyLists(team);
+  for (const team of league.teams) resetYearlyLists(team);
   franchise.simStage();
 }

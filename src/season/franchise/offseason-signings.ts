@@ -4,7 +4,7 @@
  * then the clubs still thin at a position take what is left.
  */
 import { canSign } from '../../model/league/lookups';
-import { availableFreeAgents, collegeMode, selectedTeam, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { signPlayer } from '../../model/market/transactions';
 import { tradeValueCalculation } from '../../model/market/trade-value';
 import type { Player } from '../../model/player/player';
@@ -51,12 +51,13 @@ function sign(team: Team, player: Player): void {
   signPlayer(team, player, wish.years, wish.salary, wish.bonus);
 }
 
-export function signingV2(_franchise?: Franchise): void {
-  if (collegeMode) throw new Error('no signing in college mode');
-  const buyers = teams.filter((team) => !selectedTeam || team.id !== selectedTeam.id).sort((a, b) => b.wins - a.wins);
+export function signingV2(league: League, _franchise?: Franchise): void {
+  if (league.collegeMode) throw new Error('no signing in college mode');
+  const selectedTeam = league.selectedTeam;
+  const buyers = league.teams.filter((team) => !selectedTeam || team.id !== selectedTeam.id).sort((a, b) => b.wins - a.wins);
   const values = new Map<Player, number>();
-  for (const player of availableFreeAgents) values.set(player, tradeValueCalculation(player));
-  const order = [...availableFreeAgents].sort((a, b) => (values.get(b) ?? 0) - (values.get(a) ?? 0));
+  for (const player of league.availableFreeAgents) values.set(player, tradeValueCalculation(player));
+  const order = [...league.availableFreeAgents].sort((a, b) => (values.get(b) ?? 0) - (values.get(a) ?? 0));
 
   for (const player of order) {
     if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(player);
@@ -66,7 +67,7 @@ export function signingV2(_franchise?: Franchise): void {
     if (team) sign(team, player);
   }
 
-  const stillFree = new Set(availableFreeAgents);
+  const stillFree = new Set(league.availableFreeAgents);
   for (const player of order) {
     if (!stillFree.has(player)) continue;
     const salary = (player.desiredContract ?? getPlayerDesiredContract(player)).salary;

@@ -1,6 +1,6 @@
 /** The offseason progression: players age (a redshirt year excepted), develop and decline; free agents decline. */
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { availableFreeAgents, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { randomNumberBetween } from '../../model/random';
 import type { Franchise } from './franchise';
 import { autoUpgradePlayer, handleProgression, handleRegression } from './progression';
@@ -8,8 +8,8 @@ import { autoUpgradePlayer, handleProgression, handleRegression } from './progre
 /** The progression modifier of the offseason, in both modes. */
 export const OFFSEASON_PROGRESSION_MODIFIER = 30;
 
-export function training(_franchise?: Franchise): void {
-  for (const team of teams) {
+export function training(league: League, _franchise?: Franchise): void {
+  for (const team of league.teams) {
     for (const player of team.roster) {
       if (player.activeRedshirt) {
         player.activeRedshirt = false;
@@ -18,7 +18,7 @@ export function training(_franchise?: Franchise): void {
         player.age += 1;
       }
       try {
-        handleProgression({ player, progressionModifier: OFFSEASON_PROGRESSION_MODIFIER, team });
+        handleProgression({ player, progressionModifier: OFFSEASON_PROGRESSION_MODIFIER, team, collegeMode: league.collegeMode });
         autoUpgradePlayer(player);
         handleRegression({ player });
       } catch {
@@ -26,7 +26,7 @@ export function training(_franchise?: Franchise): void {
       }
     }
   }
-  for (const player of availableFreeAgents) {
+  for (const player of league.availableFreeAgents) {
     try {
       player.age += 1;
       changeRatingToValue(player, player.rating - randomNumberBetween(1, 6));

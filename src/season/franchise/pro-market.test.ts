@@ -41,7 +41,7 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
     startSeason();
     let made = 0;
     for (let attempt = 0; attempt < 40; attempt += 1) {
-      const offer = handleTradeOffers();
+      const offer = handleTradeOffers(selectedTeam);
       if (!offer) continue;
       made += 1;
       expect(tradeOfferStands(offer)).toBe(true);

@@ -4,7 +4,8 @@
  */
 import { rosterServices } from '../../model/hooks';
 import { canSign, chooseARandomPlayer } from '../../model/league/lookups';
-import { availableFreeAgents, rosterSize, selectedTeam, teams, TRADE_DEADLINE, VETERANSMINIMUM } from '../../model/league/state';
+import { rosterSize, TRADE_DEADLINE, VETERANSMINIMUM } from '../../model/league/constants';
+import type { League } from '../../model/league/league';
 import { getTradeFinderOffers } from '../../model/market/trade-finder';
 import { signPlayer, trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
@@ -20,14 +21,14 @@ const NEVER_OFFERED = [POS_FB, POS_P, POS_K];
 const SIGNING_CHANCE = 25;
 const SIGNING_PLACES = 4;
 
-function isUserTeam(team: Team | undefined): boolean {
+function isUserTeam(league: League, team: Team | undefined): boolean {
+  const selectedTeam = league.selectedTeam;
   return Boolean(team && selectedTeam && team.id === selectedTeam.id);
 }
 
 /** A CPU team's offer for one of the user's best players, or nothing. */
-export function handleTradeOffers(): UserTradeOffer | undefined {
+export function handleTradeOffers(team: Team | undefined): UserTradeOffer | undefined {
   if (randomNumberBetween(0, 100) < OFFER_ROLL_FLOOR) return undefined;
-  const team = selectedTeam;
   if (!team) return undefined;
   const candidates = team.roster.filter((player) => player.rating >= OFFER_MIN_RATING && !NEVER_OFFERED.includes(player.position));
   const player = getRandomArrayElement(candidates);
@@ -44,15 +45,15 @@ export function handleTradeOffers(): UserTradeOffer | undefined {
  * the roster limit and the cap, as the user's moves are judged); a refused
  * trade ends the attempt.
  */
-export function cpuTradeAttempt(): void {
+export function cpuTradeAttempt(league: League): void {
   const player = chooseARandomPlayer();
   if (!player) return;
   const team = getTeam(player);
   // The user's team is left out by id; two teams may share a name.
-  if (!team || isUserTeam(team)) return;
+  if (!team || isUserTeam(league, team)) return;
   const offers = getTradeFinderOffers([player], team);
   const offer = getRandomArrayElement(offers);
-  if (!offer?.team || isUserTeam(offer.team)) return;
+  if (!offer?.team || isUserTeam(league, offer.team)) return;
   if (!trade(team, offer.team, [player], offer.players, true)) return;
   rosterServices.signMissingRequirements(team);
   rosterServices.signMissingRequirements(offer.team);
@@ -64,21 +65,22 @@ export function canAddPlayer(team: Team, salary: number): boolean {
 }
 
 /** With a chance of 25 %, a random CPU team signs one of the first four free agents for a year at the minimum. */
-export function cpuFreeAgentSigning(): void {
+export function cpuFreeAgentSigning(league: League): void {
   if (random() * 100 > SIGNING_CHANCE) return;
-  const team = getRandomArrayElement(teams);
-  if (!team || isUserTeam(team)) return;
-  const player: Player | undefined = availableFreeAgents[Math.floor(random() * SIGNING_PLACES)];
+  const team = getRandomArrayElement(league.teams);
+  if (!team || isUserTeam(league, team)) return;
+  const player: Player | undefined = league.availableFreeAgents[Math.floor(random() * SIGNING_PLACES)];
   if (!player || !canAddPlayer(team, VETERANSMINIMUM)) return;
   signPlayer(team, player, 1, VETERANSMINIMUM);
 }
 
 /** The market of one pro day, before the day index moves on. */
-export function runProMarket(day: number): void {
+export function runProMarket(league: League, day: number): void {
   if (day + 1 <= TRADE_DEADLINE) {
-    if (selectedTeam) selectedTeam.tradeOffer = handleTradeOffers();
+    const selectedTeam = league.selectedTeam;
+    if (selectedTeam) selectedTeam.tradeOffer = handleTradeOffers(selectedTeam);
     const attempts = day + 1 === TRADE_DEADLINE ? randomNumberBetween(5, 10) : randomNumberBetween(0, 4);
-    for (let i = 0; i < attempts; i += 1) cpuTradeAttempt();
+    for (let i = 0; i < attempts; i += 1) cpuTradeAttempt(league);
   }
-  cpuFreeAgentSigning();
+  cpuFreeAgentSigning(league);
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode } from '../../model/league/state';
 import { POS_QB, POS_TE } from '../../model/positions';
 import { resetRandomSource, seedRandom } from '../../model/random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
@@ -33,15 +32,14 @@ describe('handleProgression', () => {
     ['college prestige 1', 22, 27, 3, 'BALANCED', 70, 0.2, 10, true, 1, 31],
     ['college prestige 5', 22, 27, 3, 'BALANCED', 70, 0.2, 10, true, 5, 58],
   ])('%s', (_case, age, primeAge, developmentRate, personalityType, morale, progressionModifier, training, college, prestige, gain) => {
-    setCollegeMode(college);
     const player = makePlayer(POS_TE, 70, { age, primeAge, developmentRate, personalityType, morale, xp: 0, upgradesAvailable: 0 });
-    handleProgression({ player, progressionModifier, team: coachedTeam(training, prestige) });
+    handleProgression({ player, progressionModifier, team: coachedTeam(training, prestige), collegeMode: college });
     expect(player.xpGained).toBe(gain);
   });
 
   it('gains nothing at the prime age and loses the banked experience', () => {
     const player = makePlayer(POS_TE, 70, { age: 27, primeAge: 27, xp: 500 });
-    handleProgression({ player, team: coachedTeam(5) });
+    handleProgression({ player, team: coachedTeam(5), collegeMode: false });
     expect([player.xp, player.xpGained, player.previousXP]).toEqual([0, 0, 0]);
   });
 
@@ -60,7 +58,7 @@ describe('handleProgression', () => {
 
   it('keeps the points of an overall-40 player finite and spends them without looping for ever', () => {
     const player = makePlayer(POS_QB, 40, { age: 20, primeAge: 30, developmentRate: 5, xp: 0, upgradesAvailable: 0 });
-    handleProgression({ player, progressionModifier: 30, team: coachedTeam(10) });
+    handleProgression({ player, progressionModifier: 30, team: coachedTeam(10), collegeMode: false });
     expect(Number.isFinite(player.upgradesAvailable)).toBe(true);
     expect(player.upgradesAvailable).toBeGreaterThan(0);
     autoUpgradePlayer(player);

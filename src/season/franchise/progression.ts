@@ -5,7 +5,6 @@
  */
 import { getLevelUpXP } from '../../model/league/season-helpers';
 import { RATINGS_PER_POSITION, STATIC_RATINGS, WEEKLY_XP_GAIN } from '../../model/league/constants';
-import { collegeMode } from '../../model/league/state';
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import { PersonalityTypes } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
@@ -57,7 +56,7 @@ export function convertExperience(player: Player): void {
 }
 
 /** The experience of one step before rounding (0 at or past the prime age). */
-function rawGain(player: Player, progressionModifier: number, team: Team | undefined): number {
+function rawGain(player: Player, progressionModifier: number, team: Team | undefined, collegeMode: boolean): number {
   const years = Math.min(player.primeAge - player.age, 10);
   if (!(years > 0)) return 0;
   const scale = 100 + 162.5 * (player.developmentRate - 1);
@@ -75,15 +74,18 @@ export function handleProgression({
   player,
   progressionModifier = 0.2,
   team,
+  collegeMode,
 }: {
   player: Player;
   progressionModifier?: number;
   team?: Team | undefined;
+  /** Whether the league is a college one, where a club's prestige scales the gain. */
+  collegeMode: boolean;
 }): void {
   try {
     player.previousRating = player.rating;
     if (!(player.primeAge - player.age > 0)) player.xp = 0;
-    const gain = Math.round(rawGain(player, progressionModifier, team));
+    const gain = Math.round(rawGain(player, progressionModifier, team, collegeMode));
     player.previousXP = player.xp;
     player.xp += gain;
     player.xpGained = gain;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { user } from '../../model/coach/registry';
 import { CAPROOM, franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
 import { makePlayer } from '../../model/test-fixtures';
 import { POS_QB } from '../../model/positions';
@@ -159,11 +160,11 @@ describe('the pro market', () => {
     const marker = { marker: true };
     selectedTeam!.tradeOffer = marker;
     seedRandom(2);
-    runProMarket(8);
+    runProMarket(activeLeague(), 8);
     expect(selectedTeam!.tradeOffer).toBe(marker);
     // A roll below 65 gives no offer.
     setRandomSource(() => 0.1);
-    runProMarket(7);
+    runProMarket(activeLeague(), 7);
     expect(selectedTeam!.tradeOffer).toBeUndefined();
   });
 
@@ -179,7 +180,7 @@ describe('the pro market', () => {
     // Chance roll 0, the second team, the first free agent.
     const draws = [0, 0.75, 0];
     setRandomSource(() => draws.shift() ?? 0);
-    cpuFreeAgentSigning();
+    cpuFreeAgentSigning(activeLeague());
     expect(cpu.roster.includes(agent)).toBe(signs);
     expect(canAddPlayer(cpu, 1_000_000)).toBe(cpu.roster.length < rosterSize);
   });
@@ -190,7 +191,7 @@ describe('the pro market', () => {
     setAvailableFreeAgents([agent]);
     const draws = [0, 0, 0];
     setRandomSource(() => draws.shift() ?? 0);
-    cpuFreeAgentSigning();
+    cpuFreeAgentSigning(activeLeague());
     expect(list[0]!.roster.includes(agent)).toBe(false);
   });
 
@@ -203,7 +204,7 @@ describe('the pro market', () => {
     const userRoster = [...user.roster];
     seedRandom(9);
     // The star is the only player a CPU trade looks at; his team shares the user's team's name.
-    for (let attempt = 0; attempt < 50 && namesake.roster.includes(star); attempt += 1) cpuTradeAttempt();
+    for (let attempt = 0; attempt < 50 && namesake.roster.includes(star); attempt += 1) cpuTradeAttempt(activeLeague());
     expect(other.roster).toContain(star);
     expect(user.roster).toEqual(userRoster);
   });
@@ -221,7 +222,7 @@ describe('the pro market', () => {
     // Dead money leaves the buyer its room; the players it gives are paid nothing.
     buyer.onTheBooks = [{ player_id: 'released', amount: CAPROOM - room }];
     seedRandom(9);
-    for (let attempt = 0; attempt < 50 && seller.roster.includes(star); attempt += 1) cpuTradeAttempt();
+    for (let attempt = 0; attempt < 50 && seller.roster.includes(star); attempt += 1) cpuTradeAttempt(activeLeague());
     expect(buyer.roster.includes(star)).toBe(moves);
   });
 
@@ -231,7 +232,7 @@ describe('the pro market', () => {
     list[0]!.roster[0]!.rating = 90;
     const roster = [...list[0]!.roster];
     seedRandom(9);
-    for (let attempt = 0; attempt < 20; attempt += 1) cpuTradeAttempt();
+    for (let attempt = 0; attempt < 20; attempt += 1) cpuTradeAttempt(activeLeague());
     expect(list[0]!.roster).toEqual(roster);
   });
 });

@@ -7,6 +7,7 @@ import { rosterServices } from '../../model/hooks';
 import { getPlayer } from '../../model/league/lookups';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import type { HeadlineStory, LeagueSeason } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -197,7 +198,7 @@ export class Season implements LeagueSeason {
         if (matchup.winner) selectAndAddTweet(Champions.getTweets({ team: matchup.winner }), { team_id: matchup.winner.id }, 1, true);
       }
     }
-    if (!collegeMode) runProMarket(this.day);
+    if (!collegeMode) runProMarket(activeLeague(), this.day);
     this.day += 1;
     const userTeamId = selectedTeam?.id;
     for (const team of teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(team);

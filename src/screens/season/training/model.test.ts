@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { availableFreeAgents, currentDraft, franchise, selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
@@ -9,7 +10,7 @@ describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
     setUpCareerInOffseason({ mode: 'pro', seed: 21, teamIndex: 2 });
     enterStage('draft');
-    simulateDraft();
+    simulateDraft(activeLeague());
     expect(currentDraft!.completed).toBe(true);
     enterStage('resigning');
     const year = franchise!.year;

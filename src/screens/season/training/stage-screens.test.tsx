@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { franchise, setCollegeMode } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
@@ -16,7 +17,7 @@ const noReview = { isAvailable: async () => false, requestReview: async () => {}
 beforeAll(() => {
   setUpCareerInOffseason({ mode: 'pro', seed: 5, teamIndex: 1 });
   enterStage('draft');
-  simulateDraft();
+  simulateDraft(activeLeague());
   enterStage('resigning');
 });
 beforeEach(() => vi.useFakeTimers());
