@@ -26,7 +26,7 @@ function isUserTeam(league: League, team: Team | undefined): boolean {
   return Boolean(team && selectedTeam && team.id === selectedTeam.id);
 }
 
-/** A CPU team's offer for one of the user's best players, or nothing. */
+/** A CPU team's offer for one of the best players of the user's team, or nothing. */
 export function handleTradeOffers(team: Team | undefined): UserTradeOffer | undefined {
   if (randomNumberBetween(0, 100) < OFFER_ROLL_FLOOR) return undefined;
   if (!team) return undefined;
