@@ -8,6 +8,7 @@ import type { Coach } from '../../model/coach/coach';
 import { coaches, getCoach, user } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import {
@@ -167,7 +168,7 @@ export class Franchise implements LeagueFranchise {
       case 'signingDay':
       case 'draft':
         this.departuresCleared();
-        handleCoachSigningStage(teams);
+        handleCoachSigningStage(activeLeague(), teams);
         if (this.stage === 'signingDay') this.signingDay();
         else setCurrentDraft(new Draft(draftClass));
         return;
@@ -201,7 +202,7 @@ export class Franchise implements LeagueFranchise {
     for (const team of teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
     for (const player of availableFreeAgents) player.awardScore = 0;
     for (const coach of Object.values(coaches)) coach.awardScore = 0;
-    if (collegeMode) setUpRecruitingBoards();
+    if (collegeMode) setUpRecruitingBoards(activeLeague());
     generateStageStories('preseason');
   }
 
@@ -242,7 +243,7 @@ export class Franchise implements LeagueFranchise {
     const coach = user;
     if (coach && coach.years <= 0) {
       coach.years = 0;
-      coach.nextContractOffered = currentTeamWillOfferContract();
+      coach.nextContractOffered = currentTeamWillOfferContract(activeLeague());
       if (!coach.nextContractOffered && coach.prestige > 1) coach.prestige -= 1;
     }
   }
@@ -289,13 +290,13 @@ export class Franchise implements LeagueFranchise {
     advanceToNextYear(this);
   }
   transferPortalSetup(): void {
-    transferPortalSetup(this);
+    transferPortalSetup(activeLeague(), this);
   }
   signingDay(): void {
-    signingDay(this);
+    signingDay(activeLeague(), this);
   }
   manageWalkOns(): void {
-    manageWalkOns(this);
+    manageWalkOns(activeLeague(), this);
   }
 
   serialize(): SavedFranchise {

@@ -4,6 +4,7 @@
  * retirements in a pro league.
  */
 import { setProjectedPicks } from '../../model/draft/projected-picks';
+import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, collegeMode, setDraftClass, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
@@ -46,7 +47,7 @@ function leaveRoster(team: Team): void {
 export function retirementStage(franchise: Franchise): void {
   const retirements: Player[] = [];
   franchise.retirements = retirements;
-  handleCoachOffseasonStage(teams);
+  handleCoachOffseasonStage(activeLeague(), teams);
 
   for (const team of teams) {
     for (const player of team.roster) {

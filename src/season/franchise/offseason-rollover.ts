@@ -4,6 +4,7 @@
  * then a new season with every club's yearly lists reset.
  */
 import { generateDraftClass } from '../../model/generation/league-generation';
+import { activeLeague } from '../../model/league/league';
 import {
   availableFreeAgents,
   collegeMode,
@@ -73,7 +74,7 @@ export function advanceToNextYear(franchise: Franchise): void {
     checkPrestige(team);
     team.reorderLineup();
   }
-  if (collegeMode) cpuRedshirting();
+  if (collegeMode) cpuRedshirting(activeLeague());
   generateDraftClass();
   setAvailableFreeAgents([...availableFreeAgents].sort(byRatingBestFirst).slice(0, FREE_AGENTS_KEPT));
 
