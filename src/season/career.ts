@@ -5,8 +5,8 @@
  */
 import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
-import { startLeagueNow } from '../model/league/start-up';
 import { activeLeague } from '../model/league/league';
+import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
 import { randomNumberBetween } from '../model/random';
@@ -134,7 +134,7 @@ export function enterStage(stage: FranchiseStage): void {
 /** The preseason screen's "Start Season": a week of recruiting in college mode, then the season. */
 export function startSeason(): void {
   if (currentCareer().stage !== 'preseason') throw new Error('The season starts from the preseason');
-  if (isCollege()) manageWeeklyRecruiting();
+  if (isCollege()) manageWeeklyRecruiting(activeLeague());
   enterStage('season');
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../model/league/league';
 import { setCollegeMode } from '../model/league/state';
 import { tradeValueCalculation } from '../model/market/trade-value';
 import type { Player } from '../model/player/player';
@@ -152,8 +153,8 @@ describe('board, influence, money and stars', () => {
     const p = makePlayer(POS_RB, rating, { age: 24 });
     const v = tradeValueCalculation(p);
     const steps = Math.round(Math.min(12, Math.max(1, 1 + (11 * (v - 700)) / 1800)));
-    expect(getPlayerInfluenceCost(p)).toBe(steps * 2);
-    expect(getPlayerInfluenceCost(p) % 2).toBe(0);
+    expect(getPlayerInfluenceCost(activeLeague(), p)).toBe(steps * 2);
+    expect(getPlayerInfluenceCost(activeLeague(), p) % 2).toBe(0);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Player } from '../model/player/player';
+import { activeLeague } from '../model/league/league';
 import { selectedTeam } from '../model/league/state';
 import { vs } from '../platform/scale';
 import { activeScoutingCount, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, scoutingLimitMessage } from '../season/franchise/scouting';
@@ -36,11 +37,11 @@ export function useScoutAction(): (p: Player) => boolean {
   return useCallback(
     (p: Player) => {
       // A full board refuses every press, also on a player already scouted.
-      if (activeScoutingCount() >= calculateMaxScoutingBoardLength()) {
-        setAlert({ title: scoutingLimitMessage() });
+      if (activeScoutingCount(activeLeague()) >= calculateMaxScoutingBoardLength(activeLeague())) {
+        setAlert({ title: scoutingLimitMessage(activeLeague()) });
         return false;
       }
-      handleAddToScoutingBoard(p);
+      handleAddToScoutingBoard(activeLeague(), p);
       forceUpdate();
       return true;
     },

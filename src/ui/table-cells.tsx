@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { user } from '../model/coach/registry';
+import { activeLeague } from '../model/league/league';
 import { collegeMode, selectedTeam } from '../model/league/state';
 import { getTeam } from '../model/league/lookups';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
@@ -212,7 +213,7 @@ export function InfluencePrice({ player }: { player: Player }) {
       <InfluenceIcon size={vs(18)} />
       <AbsoluteBox ai="center" jc="center">
         <Text fontSize={vs(11)} style={SHADOW}>
-          {getPlayerInfluenceCost(player)}
+          {getPlayerInfluenceCost(activeLeague(), player)}
         </Text>
       </AbsoluteBox>
     </Box>

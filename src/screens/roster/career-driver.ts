@@ -5,11 +5,13 @@
  * is set.
  */
 import { user } from '../../model/coach/registry';
+import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, draftClass, selectedTeam, setSelectedTeam, teams } from '../../model/league/state';
 import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
+import type { Franchise } from '../../season/franchise/franchise';
 import type { ParamsArgs, RouteName } from '../../app/navigation';
 import { getNavigator } from '../../ui/navigation';
 
@@ -18,7 +20,7 @@ const driver = {
   league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
   setSelectedTeam,
   releasePlayer,
-  transferPortalSetup,
+  transferPortalSetup: (franchise: Franchise) => transferPortalSetup(activeLeague(), franchise),
   navigate: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => getNavigator()?.navigate(name, ...params),
   /** Opens the route straight above the main menu, as a hub would. */
   openFromMenu: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => {

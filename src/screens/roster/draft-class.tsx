@@ -3,6 +3,7 @@ import { SaveFilePrompt } from '../../creation/share-prompt/save-file-prompt';
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { doesFileExist, saveToFileSystem } from '../../app/saves/saves';
+import { activeLeague } from '../../model/league/league';
 import { collegeMode, draftClass, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -103,7 +104,7 @@ export function DraftClass() {
   const board = filter([...(selectedTeam?.scoutingBoard ?? [])].sort((a, b) => b.rating - a.rating));
   const tabs = collegeMode
     ? ['Draft Class']
-    : ['Draft Class', { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount()}/${calculateMaxScoutingBoardLength()})` }];
+    : ['Draft Class', { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(activeLeague())}/${calculateMaxScoutingBoardLength(activeLeague())})` }];
   const pool = view === 'Draft Class' ? filter(draftClass) : board;
 
   return (

@@ -8,6 +8,7 @@ import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
 import type { AlertMessage } from '../../ui/alert';
+import { activeLeague } from '../../model/league/league';
 import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
 import { availableFreeAgents, collegeMode, draftClass, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import { currentFranchise } from '../../season/franchise/current';
@@ -180,7 +181,7 @@ export type NegotiateOutcome = 'open' | 'noInfluence';
 /** Buys interest with influence when the player's interest is below 40; the outcome says whether talks may open. */
 export function buyInterest(player: Player): NegotiateOutcome {
   if ((player.interest ?? 0) >= INTEREST_TO_SIGN) return 'open';
-  const cost = getPlayerInfluenceCost(player);
+  const cost = getPlayerInfluenceCost(activeLeague(), player);
   if (!user || user.influence < cost) return 'noInfluence';
   user.influence -= cost;
   player.interest = 50;

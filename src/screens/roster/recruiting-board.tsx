@@ -2,6 +2,7 @@
 import { formatHeight } from '../../ui/format-height';
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
+import { activeLeague } from '../../model/league/league';
 import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/records';
@@ -157,7 +158,7 @@ function NavigationWithInfo({ view, setView, team }: { view: RecruitingView; set
   const tabs = [
     'Prospects',
     { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
-    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount()}/${calculateMaxScoutingBoardLength()})` },
+    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(activeLeague())}/${calculateMaxScoutingBoardLength(activeLeague())})` },
   ];
   return <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />;
 }

@@ -1,6 +1,7 @@
 /** One screen for every player list: the roster, the league, statistics, the markets and the pickers. */
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
+import { activeLeague } from '../../model/league/league';
 import { calculateCapRoom, getTeam } from '../../model/league/lookups';
 import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
@@ -114,7 +115,7 @@ export function RosterList() {
     ? actionTitles(view, focused, Boolean(params.pickFor)).map((title) => ({
         title,
         onPress: (player: Player) => run(title, player),
-        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(focused)} /> } : {}),
+        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague(), focused)} /> } : {}),
       }))
     : [];
 

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
+import { activeLeague } from '../../model/league/league';
 import { collegeMode, selectedTeam } from '../../model/league/state';
 import { rosterRoomRefusal } from '../../model/market/roster-room';
 import type { Player } from '../../model/player/player';
@@ -29,11 +30,11 @@ export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message:
 /** "Sign": the influence price first, then the roster rule every signing keeps to. */
 export function signFromPortal(player: Player): PortalSignOutcome {
   const team = selectedTeam;
-  if (!team || !user || !isUnsignedTransfer(player)) return { kind: 'refused', message: 'Player is no longer available' };
-  if (getPlayerInfluenceCost(player) > user.influence) return { kind: 'refused', message: 'Not enough Influence' };
+  if (!team || !user || !isUnsignedTransfer(activeLeague(), player)) return { kind: 'refused', message: 'Player is no longer available' };
+  if (getPlayerInfluenceCost(activeLeague(), player) > user.influence) return { kind: 'refused', message: 'Not enough Influence' };
   const refusal = rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS });
   if (refusal) return { kind: 'refused', message: refusal };
-  return signTransferPortalPlayerForInfluence(player) ? { kind: 'signed' } : { kind: 'refused', message: 'Player is no longer available' };
+  return signTransferPortalPlayerForInfluence(activeLeague(), player) ? { kind: 'signed' } : { kind: 'refused', message: 'Player is no longer available' };
 }
 
 export function TransferPortal() {
@@ -58,8 +59,8 @@ export function TransferPortal() {
   };
 
   const actions =
-    focused && isUnsignedTransfer(focused)
-      ? [{ title: 'Sign', onPress: sign, endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(focused)} /> }]
+    focused && isUnsignedTransfer(activeLeague(), focused)
+      ? [{ title: 'Sign', onPress: sign, endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague(), focused)} /> }]
       : [];
 
   return (

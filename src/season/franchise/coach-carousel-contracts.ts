@@ -4,9 +4,8 @@
  * contract wish and the interest an offer raises.
  */
 import type { Coach } from '../../model/coach/coach';
-import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
-import { collegeMode } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { calculateSalaryExpectations, tradeValueCalculation } from '../../model/market/trade-value';
 import type { DesiredContract } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
@@ -18,14 +17,15 @@ import type { Team } from '../../model/team/team';
 const SAFE_JOB_SECURITY = 75;
 
 /** Whether the user's current team offers him a new contract. */
-export function currentTeamWillOfferContract(): boolean {
-  const security = user?.jobSecurity ?? 0;
+export function currentTeamWillOfferContract(league: League): boolean {
+  const security = league.user?.jobSecurity ?? 0;
   if (security > SAFE_JOB_SECURITY) return true;
   return randomNumberBetween(0, 100) <= security;
 }
 
 /** The user signs on again for the years; job security and influence stay as they are. */
-export function resignWithTeam(years: number): void {
+export function resignWithTeam(league: League, years: number): void {
+  const user = league.user;
   if (!user) return;
   user.contractLength = years;
   user.years = years;
@@ -45,9 +45,9 @@ export function getCoachXPCost(coach: Pick<Coach, 'rating'>): number {
 }
 
 /** Influence points to win over a player: an even number from 2 to 24, by trade value. */
-export function getPlayerInfluenceCost(player: Player): number {
+export function getPlayerInfluenceCost(league: League, player: Player): number {
   const value = tradeValueCalculation(player, { ignoreContract: true });
-  const level = collegeMode ? 1 + (11 * (value - 300)) / 2200 : 1 + (11 * (value - 700)) / 1800;
+  const level = league.collegeMode ? 1 + (11 * (value - 300)) / 2200 : 1 + (11 * (value - 700)) / 1800;
   return roundHalfUp(clamp(level, 1, 12)) * 2;
 }
 

@@ -3,6 +3,7 @@ import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { generateCoach } from '../../model/generation/coach-generation';
 import { freeAgentCoaches, setFreeAgentCoaches } from '../../model/generation/coach-pool';
+import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setSelectedTeam, setTeams } from '../../model/league/state';
 import { resetRandomSource } from '../../model/random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
@@ -49,7 +50,7 @@ describe('pool top-up', () => {
       ...Array.from({ length: 20 }, () => generateCoach(5, 'Defensive Coordinator')),
     ];
     setFreeAgentCoaches(pool);
-    topUpCoachPool();
+    topUpCoachPool(activeLeague());
     const count = (post: string, rating?: number) =>
       freeAgentCoaches.filter((c) => c.position === post && (rating === undefined || c.rating === rating)).length;
     expect(count('Head Coach')).toBe(25);
@@ -65,11 +66,11 @@ describe('coach signing stage', () => {
     const mine = makeTeam({ name: 'Mine' });
     setTeams([cpu, mine]);
     setSelectedTeam(mine);
-    topUpCoachPool();
+    topUpCoachPool(activeLeague());
     const best = (post: string) => Math.max(...freeAgentCoaches.filter((c) => c.position === post).map((c) => c.rating));
     const expected = [best('Head Coach'), best('Offensive Coordinator'), best('Defensive Coordinator')];
     rolls(whole(0) * (101 / 6));
-    handleCoachSigningStage([cpu, mine]);
+    handleCoachSigningStage(activeLeague(), [cpu, mine]);
     expect([cpu.coach?.rating, cpu.offensiveCoordinator?.rating, cpu.defensiveCoordinator?.rating]).toEqual(expected);
     expect(mine.coach).toBeUndefined();
   });
@@ -89,7 +90,7 @@ describe('prices and contracts', () => {
     ['a weak veteran', makePlayerAt(45, 33), 2],
     ['a young star quarterback', makePlayerAt(99, 24, 0), 24],
   ])('%s costs %s influence', (_label, player, price) => {
-    expect(getPlayerInfluenceCost(player)).toBe(price);
+    expect(getPlayerInfluenceCost(activeLeague(), player)).toBe(price);
   });
 
   it.each([
@@ -130,7 +131,7 @@ describe('prices and contracts', () => {
   ])('job security %i with a roll of %i renews: %s', (security, roll, renewed) => {
     setUser(new User({ jobSecurity: security }));
     rolls(whole(roll));
-    expect(currentTeamWillOfferContract()).toBe(renewed);
+    expect(currentTeamWillOfferContract(activeLeague())).toBe(renewed);
     expect(user?.jobSecurity).toBe(security);
   });
 });
@@ -156,7 +157,7 @@ describe('the staffs at the year end', () => {
     setTeams([mine]);
     setSelectedTeam(mine);
     rolls(...Array.from({ length: 40 }, () => 0.5));
-    handleCoachOffseasonStage([mine]);
+    handleCoachOffseasonStage(activeLeague(), [mine]);
     expect(me.years).toBe(1);
     expect(mine.offensiveCoordinator?.years ?? 1).toBe(1);
     expect(me.history).toHaveLength(1);
@@ -172,7 +173,7 @@ describe('the staffs at the year end', () => {
     setTeams([cpu]);
     // Too young to retire, so the head coach's first draw is his contract roll.
     rolls(whole(roll));
-    handleCoachOffseasonStage([cpu]);
+    handleCoachOffseasonStage(activeLeague(), [cpu]);
     expect(cpu.coach === head).toBe(renewed);
     if (renewed) expect(head.years).toBeGreaterThanOrEqual(3);
     else expect(freeAgentCoaches).toContain(head);

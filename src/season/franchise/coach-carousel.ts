@@ -5,15 +5,14 @@
  * offseason every CPU team fills its empty posts from the pool.
  */
 import type { Coach } from '../../model/coach/coach';
-import { user } from '../../model/coach/registry';
 import {
   DEFENSIVE_COORDINATOR,
   HEAD_COACH,
   OFFENSIVE_COORDINATOR,
   generateCoach,
 } from '../../model/generation/coach-generation';
-import { freeAgentCoaches, releaseCoach, setFreeAgentCoaches, signCoach } from '../../model/generation/coach-pool';
-import { franchise, selectedTeam } from '../../model/league/state';
+import { releaseCoach, signCoach } from '../../model/generation/coach-pool';
+import type { League } from '../../model/league/league';
 import { random, randomNumberBetween, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import { addMessage } from '../news/inbox';
@@ -24,18 +23,20 @@ const POOL_PER_POST = 20;
 /** Coordinators of rating 1 the pool holds after a top-up. */
 const POOL_BOTTOM_COORDINATORS = 5;
 
-function isUserTeam(team: Team): boolean {
-  return selectedTeam !== undefined && team.id === selectedTeam.id;
+function isUserTeam(league: League, team: Team): boolean {
+  const home = league.selectedTeam;
+  return home !== undefined && team.id === home.id;
 }
 
-function isUser(coach: Coach): boolean {
+function isUser(league: League, coach: Coach): boolean {
+  const user = league.user;
   return user !== undefined && coach.id === user.id;
 }
 
 /** Appends the year that ends to the coach's history. */
-export function saveCoachHistory(coach: Coach, team: Team): void {
+export function saveCoachHistory(league: League, coach: Coach, team: Team): void {
   coach.history.push({
-    year: franchise?.year ?? 0,
+    year: league.franchise?.year ?? 0,
     wins: team.wins,
     losses: team.losses,
     teamId: team.id,
@@ -50,16 +51,16 @@ export function coachRetires(coach: Coach): boolean {
 }
 
 /** A CPU coach whose contract ran out is renewed for 3..5 years on a roll above 35, else let go. */
-function checkContract(coach: Coach, team: Team): void {
-  if (isUserTeam(team) || coach.years > 0) return;
+function checkContract(league: League, coach: Coach, team: Team): void {
+  if (isUserTeam(league, team) || coach.years > 0) return;
   if (randomNumberBetween(0, 100) > 35) coach.years = randomNumberBetween(3, 5);
   else releaseCoach(coach, team);
 }
 
 /** Refills the pool to 20 coaches a post, and to 5 coordinators of rating 1 a coordinator post. */
-export function topUpCoachPool(): void {
+export function topUpCoachPool(league: League): void {
   for (const post of POSTS) {
-    const ofPost = freeAgentCoaches.filter((coach) => coach.position === post);
+    const ofPost = league.freeAgentCoaches.filter((coach) => coach.position === post);
     const count = ofPost.length;
     const bottom = ofPost.filter((coach) => coach.rating === 1).length;
     const added: Coach[] = [];
@@ -69,7 +70,7 @@ export function topUpCoachPool(): void {
     if (post !== HEAD_COACH) {
       for (let i = bottom; i < POOL_BOTTOM_COORDINATORS; i += 1) added.push(generateCoach(1, post));
     }
-    if (added.length > 0) setFreeAgentCoaches([...freeAgentCoaches, ...added]);
+    if (added.length > 0) league.freeAgentCoaches = [...league.freeAgentCoaches, ...added];
   }
 }
 
@@ -87,8 +88,8 @@ function postFor(coordinator: Coach, team: Team, userPrestige: number): string |
 }
 
 /** On a roll of 85 or more one of the user's coordinators takes a job at another team. */
-function userCoordinatorMayLeave(teams: Team[]): void {
-  const home = selectedTeam;
+function userCoordinatorMayLeave(league: League, teams: Team[]): void {
+  const home = league.selectedTeam;
   if (!home || randomNumberBetween(0, 100) < 85) return;
   const coordinators = [home.offensiveCoordinator, home.defensiveCoordinator].filter((c): c is Coach => c !== undefined);
   if (coordinators.length === 0) return;
@@ -109,52 +110,53 @@ function userCoordinatorMayLeave(teams: Team[]): void {
 }
 
 /** The year end of every coaching staff; it also counts the user's contract down. */
-export function handleCoachOffseasonStage(teams: Team[]): void {
+export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
+  const user = league.user;
   if (user) user.years -= 1;
   for (const team of teams) {
     for (const coach of team.getCoachingStaff()) {
       coach.age += 1;
-      saveCoachHistory(coach, team);
-      if (!isUserTeam(team)) coach.years -= 1;
+      saveCoachHistory(league, coach, team);
+      if (!isUserTeam(league, team)) coach.years -= 1;
       coach.yearsWithTeam += 1;
       const record = coach.stats.seasonRecord;
       if (record.wins > record.losses) coach.stats.winningSeasons += 1;
       coach.stats.seasonRecord = { wins: 0, losses: 0 };
-      if (isUser(coach) || !coachRetires(coach)) {
-        checkContract(coach, team);
+      if (isUser(league, coach) || !coachRetires(coach)) {
+        checkContract(league, coach, team);
         continue;
       }
-      if (isUserTeam(team)) addMessage({ message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
+      if (isUserTeam(league, team)) addMessage({ message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
       coach.retired = true;
       releaseCoach(coach, team);
     }
   }
   const staying: Coach[] = [];
-  for (const coach of freeAgentCoaches) {
+  for (const coach of league.freeAgentCoaches) {
     if (coachRetires(coach)) coach.retired = true;
     else staying.push(coach);
   }
-  setFreeAgentCoaches(staying);
-  topUpCoachPool();
-  userCoordinatorMayLeave(teams);
+  league.freeAgentCoaches = staying;
+  topUpCoachPool(league);
+  userCoordinatorMayLeave(league, teams);
 }
 
-function fillPost(team: Team, post: string, index: number): void {
-  const candidates = freeAgentCoaches.filter((coach) => coach.position === post);
+function fillPost(league: League, team: Team, post: string, index: number): void {
+  const candidates = league.freeAgentCoaches.filter((coach) => coach.position === post);
   const chosen = candidates[index] ?? candidates[candidates.length - 1];
   if (chosen) signCoach(chosen, randomNumberBetween(3, 5), post, team);
 }
 
 /** Every CPU team fills its empty posts from the pool, best-ranked teams first; `teams` is sorted in place. */
-export function handleCoachSigningStage(teams: Team[]): void {
+export function handleCoachSigningStage(league: League, teams: Team[]): void {
   teams.sort((a, b) => a.powerRanking - b.powerRanking);
   for (const team of teams) {
-    if (isUserTeam(team)) continue;
-    topUpCoachPool();
-    setFreeAgentCoaches([...freeAgentCoaches].sort((a, b) => b.rating - a.rating));
+    if (isUserTeam(league, team)) continue;
+    topUpCoachPool(league);
+    league.freeAgentCoaches = [...league.freeAgentCoaches].sort((a, b) => b.rating - a.rating);
     const k = randomNumberBetween(0, 5);
-    if (!team.coach) fillPost(team, HEAD_COACH, k);
-    if (!team.offensiveCoordinator) fillPost(team, OFFENSIVE_COORDINATOR, k);
-    if (!team.defensiveCoordinator) fillPost(team, DEFENSIVE_COORDINATOR, k);
+    if (!team.coach) fillPost(league, team, HEAD_COACH, k);
+    if (!team.offensiveCoordinator) fillPost(league, team, OFFENSIVE_COORDINATOR, k);
+    if (!team.defensiveCoordinator) fillPost(league, team, DEFENSIVE_COORDINATOR, k);
   }
 }

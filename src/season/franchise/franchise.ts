@@ -8,6 +8,7 @@ import type { Coach } from '../../model/coach/coach';
 import { coaches, getCoach, user } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import {
@@ -21,7 +22,6 @@ import {
   teams,
 } from '../../model/league/state';
 import { setSalaryExpectations } from '../../model/league/lookups';
-import { activeLeague } from '../../model/league/league';
 import { Draft } from '../../model/draft/draft';
 import type { Player } from '../../model/player/player';
 import type { FranchiseStage, LeagueFranchise, TeamSeasonHistoryEntry } from '../../model/records';
@@ -168,7 +168,7 @@ export class Franchise implements LeagueFranchise {
       case 'signingDay':
       case 'draft':
         this.departuresCleared();
-        handleCoachSigningStage(teams);
+        handleCoachSigningStage(activeLeague(), teams);
         if (this.stage === 'signingDay') this.signingDay();
         else setCurrentDraft(new Draft(draftClass));
         return;
@@ -202,7 +202,7 @@ export class Franchise implements LeagueFranchise {
     for (const team of teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
     for (const player of availableFreeAgents) player.awardScore = 0;
     for (const coach of Object.values(coaches)) coach.awardScore = 0;
-    if (collegeMode) setUpRecruitingBoards();
+    if (collegeMode) setUpRecruitingBoards(activeLeague());
     generateStageStories('preseason');
   }
 
@@ -243,7 +243,7 @@ export class Franchise implements LeagueFranchise {
     const coach = user;
     if (coach && coach.years <= 0) {
       coach.years = 0;
-      coach.nextContractOffered = currentTeamWillOfferContract();
+      coach.nextContractOffered = currentTeamWillOfferContract(activeLeague());
       if (!coach.nextContractOffered && coach.prestige > 1) coach.prestige -= 1;
     }
   }
@@ -290,13 +290,13 @@ export class Franchise implements LeagueFranchise {
     advanceToNextYear(activeLeague(), this);
   }
   transferPortalSetup(): void {
-    transferPortalSetup(this);
+    transferPortalSetup(activeLeague(), this);
   }
   signingDay(): void {
-    signingDay(this);
+    signingDay(activeLeague(), this);
   }
   manageWalkOns(): void {
-    manageWalkOns(this);
+    manageWalkOns(activeLeague(), this);
   }
 
   serialize(): SavedFranchise {

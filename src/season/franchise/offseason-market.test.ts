@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import { activeLeague } from '../../model/league/league';
+import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
@@ -232,7 +232,7 @@ describe('free agency and training', () => {
     last.age = 18;
     setTeams([team]);
     rolls(...team.roster.map(() => 0.99));
-    cpuRedshirting();
+    cpuRedshirting(activeLeague());
     expect([last.activeRedshirt, second.activeRedshirt]).toEqual([true, false]);
     expect(team.checkRequirements()).toEqual([]);
   });
@@ -247,7 +247,7 @@ describe('free agency and training', () => {
     team.reorderLineup();
     setTeams([team]);
     rolls(...team.roster.map(() => 0.99));
-    cpuRedshirting();
+    cpuRedshirting(activeLeague());
     expect(spare.activeRedshirt).toBe(true);
     expect(hurt.activeRedshirt).toBe(false);
     expect(team.depthChart[POS_WR]).not.toContain(spare);

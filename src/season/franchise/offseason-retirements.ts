@@ -46,7 +46,7 @@ function leaveRoster(team: Team): void {
 export function retirementStage(league: League, franchise: Franchise): void {
   const retirements: Player[] = [];
   franchise.retirements = retirements;
-  handleCoachOffseasonStage(league.teams);
+  handleCoachOffseasonStage(league, league.teams);
 
   for (const team of league.teams) {
     for (const player of team.roster) {

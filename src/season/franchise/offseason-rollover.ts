@@ -67,7 +67,7 @@ export function advanceToNextYear(league: League, franchise: Franchise): void {
     checkPrestige(team);
     team.reorderLineup();
   }
-  if (league.collegeMode) cpuRedshirting();
+  if (league.collegeMode) cpuRedshirting(league);
   generateDraftClass();
   league.availableFreeAgents = [...league.availableFreeAgents].sort(byRatingBestFirst).slice(0, FREE_AGENTS_KEPT);
 

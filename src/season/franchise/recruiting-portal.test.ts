@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { currentFranchise } from './current';
+import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams, teams } from '../../model/league/state';
 import { POS_LE, POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
@@ -52,7 +53,7 @@ describe('recruiting', () => {
     team.scholarshipsAvailable = 0;
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     recruit.recruitingTeams.push({ team, interest: 1500 });
-    signRecruit(recruit, team);
+    signRecruit(activeLeague(), recruit, team);
     expect(team.scholarshipsAvailable).toBe(0);
     expect(team.prospectsSigned).toContain(recruit);
     expect(recruit.recruitingTeams[0]?.signed).toBe(true);
@@ -64,7 +65,7 @@ describe('recruiting', () => {
     c!.prospectsSigned.push(makePlayer(POS_WR, 80));
     a!.prospectsSigned.push(makePlayer(POS_WR, 65));
     b!.prospectsSigned.push(makePlayer(POS_WR, 65));
-    calculateTeamRecruitRankings();
+    calculateTeamRecruitRankings(activeLeague());
     expect([c!, a!, b!].map((t) => t.recruitingRanking)).toEqual([1, 2, 3]);
   });
 });
@@ -94,29 +95,29 @@ describe('transfer portal', () => {
 
   it('signing a transfer twice changes nothing the second time', () => {
     const { from, to, player } = portalSetup();
-    expect(signTransferPortalPlayer(player, to)).toBe(true);
+    expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(true);
     const history = currentFranchise()!.transactionHistory.length;
     const other = teams[0]!;
-    expect(signTransferPortalPlayer(player, other)).toBe(false);
-    expect(signTransferPortalPlayer(player, to)).toBe(false);
+    expect(signTransferPortalPlayer(activeLeague(), player, other)).toBe(false);
+    expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(false);
     expect(to.roster.filter((p) => p === player)).toHaveLength(1);
     expect(to.portalProspectsSigned).toEqual([player]);
     expect(from.roster).not.toContain(player);
     expect(from.retirements).not.toContain(player);
     expect(currentFranchise()!.transactionHistory).toHaveLength(history);
-    expect(isUnsignedTransfer(player)).toBe(false);
+    expect(isUnsignedTransfer(activeLeague(), player)).toBe(false);
   });
 
   it('the user pays the influence price once, and only when he can', () => {
     const { to, player } = portalSetup();
-    const price = getPlayerInfluenceCost(player);
+    const price = getPlayerInfluenceCost(activeLeague(), player);
     setUser(new User({ influence: price - 1 }));
-    expect(signTransferPortalPlayerForInfluence(player)).toBe(false);
+    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
     expect(user!.influence).toBe(price - 1);
     expect(to.roster).not.toContain(player);
     user!.influence = price + 5;
-    expect(signTransferPortalPlayerForInfluence(player)).toBe(true);
-    expect(signTransferPortalPlayerForInfluence(player)).toBe(false);
+    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(true);
+    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
     expect(user!.influence).toBe(5);
     expect(to.roster).toContain(player);
   });
@@ -125,15 +126,15 @@ describe('transfer portal', () => {
     const { to, player } = portalSetup();
     while (to.roster.length < 55) to.roster.push(makePlayer(POS_WR, 50));
     setUser(new User({ influence: 99 }));
-    expect(signTransferPortalPlayerForInfluence(player)).toBe(false);
+    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
     expect(user!.influence).toBe(99);
     expect(to.roster).not.toContain(player);
   });
 
   it('a club not in the league signs nobody', () => {
     const { player } = portalSetup();
-    expect(signTransferPortalPlayer(player, 'nowhere')).toBe(false);
-    expect(isUnsignedTransfer(player)).toBe(true);
+    expect(signTransferPortalPlayer(activeLeague(), player, 'nowhere')).toBe(false);
+    expect(isUnsignedTransfer(activeLeague(), player)).toBe(true);
   });
 });
 
@@ -145,7 +146,7 @@ describe('walk-ons', () => {
     for (const p of team.roster) p.number = team.roster.indexOf(p) + 1;
     team.reorderLineup();
     setTeams([team]);
-    manageWalkOns();
+    manageWalkOns(activeLeague());
     expect(ends).toHaveLength(2);
     const walkOns = team.walkOns;
     expect(walkOns).toHaveLength(2);
@@ -174,7 +175,7 @@ describe('recruiting boards and weeks', () => {
     const season = currentFranchise()!.season;
     for (let i = 0; i < 6; i += 1) season.prospects.push(makePlayer(POS_WR, 70, { age: 17 }));
     for (const club of clubs) club.graduates = [makePlayer(POS_WR, 60, { age: 22 })];
-    setUpRecruitingBoards();
+    setUpRecruitingBoards(activeLeague());
     for (const prospect of season.prospects) expect(prospect.recruitingTeams.length).toBeLessThanOrEqual(5);
     expect(clubs[0]!.recruitingBoard).toEqual([]);
     expect(season.recruitingBoardsSet).toBe(true);
@@ -204,9 +205,9 @@ describe('recruiting boards and weeks', () => {
     prospect.recruitingTeams.push({ team: club!, interest: 1000 });
     prospect.recruitingDelay = 4;
     currentFranchise()!.season.prospects.push(prospect);
-    for (let week = 0; week < 4; week += 1) manageWeeklyRecruiting();
+    for (let week = 0; week < 4; week += 1) manageWeeklyRecruiting(activeLeague());
     expect([prospect.recruitingDelay, prospect.activeRecruitingWeeks, prospect.recruitingTeams[0]!.interest]).toEqual([undefined, undefined, 1000]);
-    manageWeeklyRecruiting();
+    manageWeeklyRecruiting(activeLeague());
     expect(prospect.activeRecruitingWeeks).toBe(1);
     expect(prospect.recruitingTeams[0]!.interest).toBeGreaterThan(1000);
   });
@@ -216,7 +217,7 @@ describe('recruiting boards and weeks', () => {
     setSelectedTeam(club);
     const prospect = makePlayer(POS_WR, 60, { age: 17 });
     for (let i = 0; i < 50; i += 1) {
-      const gain = weeklyGain(prospect, club!);
+      const gain = weeklyGain(activeLeague(), prospect, club!);
       expect(gain).toBeGreaterThanOrEqual(50 * 0.9);
       expect(gain).toBeLessThanOrEqual(162.5 * 1.1);
     }
@@ -232,7 +233,7 @@ describe('signing day', () => {
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     recruit.recruitingTeams.push({ team: b!, interest: 1200 }, { team: a!, interest: 1900 });
     currentFranchise()!.season.prospects.push(recruit);
-    signingDay(currentFranchise()!);
+    signingDay(activeLeague(), currentFranchise()!);
     expect(recruit.teamName).toBe('A');
     expect(a!.roster).toContain(recruit);
     expect(a!.recruitingRanking).toBe(1);
@@ -242,7 +243,7 @@ describe('signing day', () => {
     setTeams([makeTeam()]);
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     currentFranchise()!.season.prospects.push(recruit);
-    signingDay(currentFranchise()!);
+    signingDay(activeLeague(), currentFranchise()!);
     expect(recruit.teamName).toBeUndefined();
   });
 
@@ -257,7 +258,7 @@ describe('signing day', () => {
     player.portalTeams.push({ team: next, interest: 100 }, { team: top, interest: 900 });
     currentFranchise()!.season.transferPortal.push(player);
     rolls(whole(roll), whole(25));
-    signingDay(currentFranchise()!);
+    signingDay(activeLeague(), currentFranchise()!);
     expect(player.teamName).toBe(club);
   });
 });
@@ -271,7 +272,7 @@ describe('portal setup', () => {
     const unhappy = club.depthChart[POS_WR]![0]!;
     unhappy.morale = 10;
     rolls(...club.roster.map((p) => (p === unhappy ? whole(49) : whole(0))));
-    transferPortalSetup(currentFranchise()!);
+    transferPortalSetup(activeLeague(), currentFranchise()!);
     const portal = currentFranchise()!.season.transferPortal;
     expect(portal).toContain(unhappy);
     expect(portal).not.toContain(starter);
@@ -289,7 +290,7 @@ describe('portal setup', () => {
     const stars = Array.from({ length: 9 }, () => makePlayer(POS_QB, 95, { age: 21, morale: 10 }));
     clubs[0]!.roster.push(...stars);
     clubs[0]!.reorderLineup();
-    transferPortalSetup(currentFranchise()!);
+    transferPortalSetup(activeLeague(), currentFranchise()!);
     const courted = season.transferPortal.filter((p) => stars.includes(p));
     for (const p of courted) expect(p.portalTeams.length).toBeLessThanOrEqual(11);
     for (const club of clubs) expect(club.portalSlots).toBeGreaterThanOrEqual(0);

@@ -8,7 +8,7 @@ import { seasonServices } from '../../model/hooks';
 import { RECRUITING_POINTS_BY_PRESTIGE } from '../../model/league/constants';
 import { getStarRating } from '../../model/league/lookups';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
-import { franchise, gamesPerSeason, selectedTeam, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { recordTransaction } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
@@ -22,12 +22,13 @@ export const RECRUITING_LIST_SIZE = 5;
 const MAX_SETUP_PASSES = 500;
 export const RECRUIT_CONTRACT_YEARS = 4;
 
-function isUserTeam(team: Team | undefined): boolean {
-  return team !== undefined && selectedTeam !== undefined && team.id === selectedTeam.id;
+function isUserTeam(league: League, team: Team | undefined): boolean {
+  const home = league.selectedTeam;
+  return team !== undefined && home !== undefined && team.id === home.id;
 }
 
-function prospects(): Player[] {
-  return (franchise?.season as { prospects?: Player[] } | undefined)?.prospects ?? [];
+function prospects(league: League): Player[] {
+  return (league.franchise?.season as { prospects?: Player[] } | undefined)?.prospects ?? [];
 }
 
 /** A club may court a prospect of at most one star above its prestige, else on 2 draws in 1000. */
@@ -47,8 +48,8 @@ function addToList(player: Player, team: Team): void {
 }
 
 /** The recruiting lists of the year, at the opening of a college season. */
-export function setUpRecruitingBoards(): void {
-  const all = prospects();
+export function setUpRecruitingBoards(league: League): void {
+  const all = prospects(league);
   const byPosition = new Map<number, Player[]>();
   for (const player of all) {
     const list = byPosition.get(player.position) ?? [];
@@ -56,7 +57,7 @@ export function setUpRecruitingBoards(): void {
     byPosition.set(player.position, list);
   }
 
-  const byRating = [...teams].sort((a, b) => b.rating - a.rating);
+  const byRating = [...league.teams].sort((a, b) => b.rating - a.rating);
   for (let pass = 0; pass < MAX_SETUP_PASSES; pass += 1) {
     let anyLeft = false;
     for (const team of byRating) {
@@ -77,16 +78,16 @@ export function setUpRecruitingBoards(): void {
     if (randomNumberBetween(0, 100) <= 35) {
       let delay = 4;
       if (randomNumberBetween(0, 100) >= 50) delay = 8;
-      player.recruitingDelay = clamp(delay, 1, Math.max(1, gamesPerSeason));
+      player.recruitingDelay = clamp(delay, 1, Math.max(1, league.gamesPerSeason));
     }
-    const bySize = [...teams].sort((a, b) => a.recruitingBoard.length - b.recruitingBoard.length);
+    const bySize = [...league.teams].sort((a, b) => a.recruitingBoard.length - b.recruitingBoard.length);
     for (const team of bySize) {
       if (player.recruitingTeams.length >= RECRUITING_LIST_SIZE) break;
       if (!listsTeam(player, team) && canRecruit(player, team)) addToList(player, team);
     }
   }
 
-  const home = selectedTeam;
+  const home = league.selectedTeam;
   if (home) {
     for (const player of home.recruitingBoard) {
       const entry = player.recruitingTeams.find((candidate) => candidate.team?.id === home.id);
@@ -97,7 +98,7 @@ export function setUpRecruitingBoards(): void {
     }
     home.recruitingBoard = [];
   }
-  const season = franchise?.season as { recruitingBoardsSet?: boolean } | undefined;
+  const season = league.franchise?.season as { recruitingBoardsSet?: boolean } | undefined;
   if (season) season.recruitingBoardsSet = true;
 }
 
@@ -107,8 +108,8 @@ function recruitingPoints(prestige: number): number {
 }
 
 /** One week's interest gain of a club on the prospect's list. */
-export function weeklyGain(player: Player, team: Team): number {
-  if (isUserTeam(team)) {
+export function weeklyGain(league: League, player: Player, team: Team): number {
+  if (isUserTeam(league, team)) {
     const base = scaleBetween(player.weeklyRecruitingPoints ?? 0, 0, recruitingPoints(team.prestige), 0, 3);
     const bonus = randomNumberBetween(50, scaleBetween(team.prestige, 125, 200, 1, 5));
     let gain = randomNumberBetween(base / 2.5, base) + bonus;
@@ -130,7 +131,7 @@ export function commitmentChance(list: readonly RecruitingTeamEntry[]): number {
   return Math.min((list[0]!.interest - list[1]!.interest) / 100, 10);
 }
 
-function recruitOneWeek(player: Player): void {
+function recruitOneWeek(league: League, player: Player): void {
   if (player.recruitingDelay) {
     player.recruitingDelay -= 1;
     if (player.recruitingDelay <= 0) player.recruitingDelay = undefined;
@@ -140,10 +141,10 @@ function recruitOneWeek(player: Player): void {
   const list = player.recruitingTeams;
   for (const entry of list) {
     if (!entry.team) continue;
-    const gain = weeklyGain(player, entry.team);
+    const gain = weeklyGain(league, player, entry.team);
     entry.lastInterest = Math.round(entry.interest);
     entry.interest += Math.round(gain);
-    if (isUserTeam(entry.team)) {
+    if (isUserTeam(league, entry.team)) {
       const ordered = [...list].sort(byInterest);
       player.interest = ((list.length - ordered.indexOf(entry)) / list.length) * 100;
       if (!player.readyToVisit && randomNumberBetween(0, 100) <= 10) player.readyToVisit = true;
@@ -153,19 +154,19 @@ function recruitOneWeek(player: Player): void {
   const leader = list[0]?.team;
   if (!leader) return;
   const chance = commitmentChance(list);
-  if (randomNumberBetween(0, 100, { decimalPoints: 1 }) >= 100 - chance) signRecruit(player, leader);
+  if (randomNumberBetween(0, 100, { decimalPoints: 1 }) >= 100 - chance) signRecruit(league, player, leader);
 }
 
 /** One week of recruiting for every prospect not yet committed. */
-export function manageWeeklyRecruiting(): void {
-  for (const player of prospects()) {
+export function manageWeeklyRecruiting(league: League): void {
+  for (const player of prospects(league)) {
     if (player.recruitingTeams[0]?.signed) continue;
-    recruitOneWeek(player);
+    recruitOneWeek(league, player);
   }
 }
 
 /** Commits the prospect to the club; he joins its roster on signing day. */
-export function signRecruit(player: Player, team: Team): void {
+export function signRecruit(league: League, player: Player, team: Team): void {
   if (player.ratingShift) {
     try {
       changeRatingToValue(player, player.rating + player.ratingShift);
@@ -188,6 +189,7 @@ export function signRecruit(player: Player, team: Team): void {
   // A club that ran out of scholarships still takes commitments; the count stops at none left.
   team.scholarshipsAvailable = Math.max(0, team.scholarshipsAvailable - 1);
 
+  const franchise = league.franchise;
   if (franchise) {
     const story = seasonServices.generateNewsStory('RECRUIT_SIGNING', { team, player, day: getCurrentDayKey() });
     franchise.season.addHeadline(story);
@@ -196,13 +198,13 @@ export function signRecruit(player: Player, team: Team): void {
 }
 
 /** Every club's class score (the stars it signed) and its place, ties in league order. */
-export function calculateTeamRecruitRankings(): void {
-  for (const team of teams) {
+export function calculateTeamRecruitRankings(league: League): void {
+  for (const team of league.teams) {
     let score = 0;
     for (const player of team.prospectsSigned) score += getStarRating(player.rating);
     team.recruitingScore = score;
   }
-  const ordered = [...teams].sort((a, b) => (b.recruitingScore ?? 0) - (a.recruitingScore ?? 0));
+  const ordered = [...league.teams].sort((a, b) => (b.recruitingScore ?? 0) - (a.recruitingScore ?? 0));
   ordered.forEach((team, index) => {
     team.recruitingRanking = index + 1;
   });

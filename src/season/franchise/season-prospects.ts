@@ -5,7 +5,7 @@
  */
 import { generatePlayer } from '../../model/generation/player-generation';
 import { getStarRating } from '../../model/league/lookups';
-import { teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 
@@ -70,8 +70,8 @@ export function rankProspects(prospects: Player[]): void {
 }
 
 /** Opens every team's scholarships, names its graduates and makes the year's prospects. */
-export function generateCollegeProspects(prospects: Player[]): void {
-  for (const team of teams) {
+export function generateCollegeProspects(league: League, prospects: Player[]): void {
+  for (const team of league.teams) {
     team.scholarshipsAvailable = SCHOLARSHIPS;
     team.graduates = team.roster.filter((player) => player.age >= GRADUATION_AGE);
     for (const graduate of team.graduates) prospects.push(makeProspect(graduate.position));

@@ -4,10 +4,10 @@
  * portal players, the all-pro teams and the playoff state; and the day.
  */
 import { rosterServices } from '../../model/hooks';
+import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
-import { activeLeague } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import type { HeadlineStory, LeagueSeason } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -119,7 +119,7 @@ export class Season implements LeagueSeason {
 
   /** College prospects, the new year's resets and the regular-season schedule. */
   start(): void {
-    if (collegeMode) generateCollegeProspects(this.prospects);
+    if (collegeMode) generateCollegeProspects(activeLeague(), this.prospects);
     for (const player of availableFreeAgents) {
       player.interest = 100;
       player.ratingShift = undefined;
@@ -208,8 +208,8 @@ export class Season implements LeagueSeason {
 
   /** One whole day as the week hub runs it. */
   simDayV2(): void {
-    if (collegeMode) manageWeeklyRecruiting();
-    handleWeeklyScouting();
+    if (collegeMode) manageWeeklyRecruiting(activeLeague());
+    handleWeeklyScouting(activeLeague());
     const stage = currentFranchise()?.stage;
     if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay();
     handleInjuries();

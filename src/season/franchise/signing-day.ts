@@ -5,7 +5,7 @@
  */
 import { seasonServices } from '../../model/hooks';
 import { getTeam } from '../../model/league/lookups';
-import { selectedTeam, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import { playerWouldStart, type Team } from '../../model/team/team';
@@ -19,42 +19,43 @@ const RECRUIT_REFUSAL_ROLL = 5;
 const TRANSFER_ACCEPT_STARTER = 65;
 const TRANSFER_ACCEPT_OTHER = 25;
 
-function chooseSchool(player: Player): void {
+function chooseSchool(league: League, player: Player): void {
   const list = player.recruitingTeams.sort((a, b) => b.interest - a.interest);
   const first = list[0]?.team;
   if (!first) return;
   for (const entry of list) {
     if (!entry.team || entry.team.scholarshipsAvailable <= 0) continue;
     if (randomNumberBetween(0, 100) > RECRUIT_REFUSAL_ROLL) {
-      signRecruit(player, entry.team);
+      signRecruit(league, player, entry.team);
       return;
     }
   }
-  signRecruit(player, first);
+  signRecruit(league, player, first);
 }
 
-function chooseTransferClub(player: Player): void {
+function chooseTransferClub(league: League, player: Player): void {
   if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(entry.team.id))) return;
+  const home = league.selectedTeam;
   const candidates = player.portalTeams
-    .filter((entry) => entry.team && (!selectedTeam || entry.team.id !== selectedTeam.id))
+    .filter((entry) => entry.team && (!home || entry.team.id !== home.id))
     .sort((a, b) => b.interest - a.interest);
   for (const entry of candidates) {
     const team = entry.team as Team;
     const limit = playerWouldStart(player, team) ? TRANSFER_ACCEPT_STARTER : TRANSFER_ACCEPT_OTHER;
     if (randomNumberBetween(0, 100) <= limit) {
-      signTransferPortalPlayer(player, team);
+      signTransferPortalPlayer(league, player, team);
       return;
     }
   }
   const best = candidates[0]?.team;
-  if (best) signTransferPortalPlayer(player, best);
+  if (best) signTransferPortalPlayer(league, player, best);
 }
 
-export function signingDay(fr: Franchise): void {
+export function signingDay(league: League, fr: Franchise): void {
   for (const player of fr.season.prospects) {
-    if (!player.teamName) chooseSchool(player);
+    if (!player.teamName) chooseSchool(league, player);
   }
-  for (const team of teams) {
+  for (const team of league.teams) {
     for (const player of team.prospectsSigned) {
       if (team.roster.includes(player)) continue;
       team.roster.push(player);
@@ -63,7 +64,7 @@ export function signingDay(fr: Franchise): void {
     team.graduates = [];
     team.reorderLineup();
   }
-  for (const player of fr.season.transferPortal) chooseTransferClub(player);
-  calculateTeamRecruitRankings();
-  manageWalkOns(fr);
+  for (const player of fr.season.transferPortal) chooseTransferClub(league, player);
+  calculateTeamRecruitRankings(league);
+  manageWalkOns(league, fr);
 }

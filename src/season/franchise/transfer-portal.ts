@@ -3,12 +3,11 @@
  * leave their club and are courted by clubs they would start for; the user
  * may sign one for influence before the CPU clubs choose on signing day.
  */
-import { user } from '../../model/coach/registry';
 import { seasonServices } from '../../model/hooks';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { checkRequirementsWithoutPlayer, getStarRating, getTeam } from '../../model/league/lookups';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
-import { franchise, selectedTeam, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { rosterRoomRefusal } from '../../model/market/roster-room';
 import { recordTransaction } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
@@ -41,10 +40,10 @@ function courtingInterest(team: Team): number {
   return randomNumberBetween(1, team.prestige * 1000);
 }
 
-export function transferPortalSetup(fr: Franchise): void {
+export function transferPortalSetup(league: League, fr: Franchise): void {
   const entered: Player[] = [];
   fr.season.transferPortal = entered;
-  for (const team of teams) {
+  for (const team of league.teams) {
     const leaving: Player[] = [];
     for (const player of team.roster) {
       if (!considersPortal(player, team)) continue;
@@ -65,7 +64,8 @@ export function transferPortalSetup(fr: Franchise): void {
     team.reorderLineup();
   }
 
-  const byRating = [...teams].sort((a, b) => b.rating - a.rating);
+  const home = league.selectedTeam;
+  const byRating = [...league.teams].sort((a, b) => b.rating - a.rating);
   for (const player of entered) {
     for (const team of byRating) {
       if (player.portalTeams.length > COURTING_LIST_LIMIT) break;
@@ -73,28 +73,28 @@ export function transferPortalSetup(fr: Franchise): void {
       team.portalSlots -= 1;
       const interest = courtingInterest(team);
       player.portalTeams.push({ team, interest });
-      if (selectedTeam && team.id === selectedTeam.id) player.interest = interest;
+      if (home && team.id === home.id) player.interest = interest;
     }
     if (player.portalTeams.length === 0) {
-      const team = getRandomArrayElement(teams);
+      const team = getRandomArrayElement(league.teams);
       if (team) player.portalTeams.push({ team, interest: courtingInterest(team) });
     }
   }
 }
 
 /** Whether the portal player is still to be had: no club signed him and no roster holds him. */
-export function isUnsignedTransfer(player: Player): boolean {
+export function isUnsignedTransfer(league: League, player: Player): boolean {
   if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(entry.team.id))) return false;
-  return !teams.some((team) => team.roster.some((member) => member.id === player.id));
+  return !league.teams.some((team) => team.roster.some((member) => member.id === player.id));
 }
 
 /**
  * Signs the portal player to the club at once. Refused (false, nothing
  * changed) for a club not in the league or a player some club already signed.
  */
-export function signTransferPortalPlayer(player: Player, teamOrId: Team | string): boolean {
+export function signTransferPortalPlayer(league: League, player: Player, teamOrId: Team | string): boolean {
   const team = getTeam(teamOrId);
-  if (!team || !isUnsignedTransfer(player)) return false;
+  if (!team || !isUnsignedTransfer(league, player)) return false;
   const previous = getTeam(player);
 
   giveCollegeContract(player, team, TRANSFER_CONTRACT_YEARS);
@@ -114,6 +114,7 @@ export function signTransferPortalPlayer(player: Player, teamOrId: Team | string
   seasonServices.checkAndFixDuplicateNumber(player, team);
   team.reorderLineup();
 
+  const franchise = league.franchise;
   if (franchise) {
     const story = seasonServices.generateNewsStory('TRANSFER_SIGNING', { team, player, day: getCurrentDayKey() });
     franchise.season.addHeadline(story);
@@ -128,12 +129,13 @@ export function signTransferPortalPlayer(player: Player, teamOrId: Team | string
  * when the user cannot pay, the player is no longer to be had or the
  * user's roster has no room for him.
  */
-export function signTransferPortalPlayerForInfluence(player: Player): boolean {
-  const team = selectedTeam;
-  if (!team || !user || !isUnsignedTransfer(player)) return false;
+export function signTransferPortalPlayerForInfluence(league: League, player: Player): boolean {
+  const team = league.selectedTeam;
+  const user = league.user;
+  if (!team || !user || !isUnsignedTransfer(league, player)) return false;
   if (rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS })) return false;
-  const cost = getPlayerInfluenceCost(player);
+  const cost = getPlayerInfluenceCost(league, player);
   if (user.influence < cost) return false;
   user.influence -= cost;
-  return signTransferPortalPlayer(player, team);
+  return signTransferPortalPlayer(league, player, team);
 }

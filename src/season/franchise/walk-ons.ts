@@ -1,7 +1,7 @@
 /** Clubs still short at a position after signing day fill the gap with walk-ons. */
 import { generatePlayer } from '../../model/generation/player-generation';
 import { seasonServices } from '../../model/hooks';
-import { franchise as leagueFranchise, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { recordTransaction } from '../../model/market/transactions';
 import { randomNumberBetween } from '../../model/random';
 import type { Team } from '../../model/team/team';
@@ -28,7 +28,7 @@ function addWalkOns(team: Team, year: number | undefined): void {
   }
 }
 
-export function manageWalkOns(fr?: Franchise): void {
-  const year = (fr ?? leagueFranchise)?.year;
-  for (const team of teams) addWalkOns(team, year);
+export function manageWalkOns(league: League, fr?: Franchise): void {
+  const year = (fr ?? league.franchise)?.year;
+  for (const team of league.teams) addWalkOns(team, year);
 }

@@ -3,6 +3,7 @@ import type { Coach } from '../../../model/coach/coach';
 import { HEAD_COACH } from '../../../model/generation/coach-generation';
 import { user } from '../../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../../model/league/constants';
+import { activeLeague } from '../../../model/league/league';
 import { calculateCoachingBudget, getTeam } from '../../../model/league/lookups';
 import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-pool';
 import { randomNumberBetween } from '../../../model/random';
@@ -104,7 +105,7 @@ export function rollOffer(interest: number): boolean {
 export function acceptCoachOffer(coach: Coach, years: number, salary: number, team: Team | undefined): boolean {
   if (!team || coach.retired) return false;
   if (user && coach.id === user.id) {
-    resignWithTeam(years);
+    resignWithTeam(activeLeague(), years);
     coach.salary = salary;
     return true;
   }

@@ -3,6 +3,7 @@
  * met, and renewing the contract for free or for influence.
  */
 import { user } from '../../../model/coach/registry';
+import { activeLeague } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import type { JobGoal } from '../../../model/records';
 import { resignWithTeam } from '../../../season/franchise/coach-carousel-contracts';
@@ -30,7 +31,7 @@ export function resign(price: number): ResignOutcome {
   if (!coach) return { ok: false, subtitle: 'No coach' };
   if (price !== 0 && price > coach.influence) return { ok: false, subtitle: 'Not enough influence points' };
   coach.influence -= price;
-  resignWithTeam(RENEWED_YEARS);
+  resignWithTeam(activeLeague(), RENEWED_YEARS);
   return { ok: true };
 }
 

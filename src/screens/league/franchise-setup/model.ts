@@ -4,6 +4,7 @@
  */
 import { Draft } from '../../../model/draft/draft';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
+import { activeLeague } from '../../../model/league/league';
 import { sortStandings } from '../../../model/league/season-helpers';
 import {
   availableFreeAgents,
@@ -81,7 +82,7 @@ export function startFranchise(choice: FranchiseSetupChoice): void {
     case 'offseason':
       enterStage('preseason');
       enterStage('season');
-      if (choice.mode === 'college') for (let week = 0; week < choice.seasonLength; week++) manageWeeklyRecruiting();
+      if (choice.mode === 'college') for (let week = 0; week < choice.seasonLength; week++) manageWeeklyRecruiting(activeLeague());
       enterStage('retirements');
       return;
     case 'fantasy draft':
