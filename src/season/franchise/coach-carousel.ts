@@ -14,6 +14,7 @@ import {
 } from '../../model/generation/coach-generation';
 import { freeAgentCoaches, releaseCoach, setFreeAgentCoaches, signCoach } from '../../model/generation/coach-pool';
 import { franchise, selectedTeam } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { random, randomNumberBetween, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import { addMessage } from '../news/inbox';
@@ -100,7 +101,7 @@ function userCoordinatorMayLeave(teams: Team[]): void {
     if (!post) continue;
     releaseCoach(leaving, home);
     signCoach(leaving, 5, post, team);
-    addMessage({
+    addMessage(activeLeague(), {
       message: `Hey coach, just wanted to let you know I am taking the ${team.city} ${post} job.`,
       coach_id: leaving.id,
     });
@@ -124,7 +125,7 @@ export function handleCoachOffseasonStage(teams: Team[]): void {
         checkContract(coach, team);
         continue;
       }
-      if (isUserTeam(team)) addMessage({ message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
+      if (isUserTeam(team)) addMessage(activeLeague(), { message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
       coach.retired = true;
       releaseCoach(coach, team);
     }
