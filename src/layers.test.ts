@@ -76,8 +76,6 @@ describe('the import layers', () => {
   test('the engine and the season rules take the league as an argument; these still read its module state', () => {
     const readers = [...new Set(IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && to === 'model/league/state').map(([from]) => from))].sort();
     expect(readers).toEqual([
-      'season/agenda/team-goals.ts',
-      'season/agenda/weekly-agenda.ts',
       'season/career.ts',
       'season/franchise/awards.ts',
       'season/franchise/coach-carousel-contracts.ts',

@@ -32,7 +32,7 @@ export function installLeagueRules(): void {
     TEAM_GOALS,
     getPlayerDesiredContract,
     checkAndFixDuplicateNumber,
-    removePlayerFromAgenda,
+    removePlayerFromAgenda: (player) => removePlayerFromAgenda(activeLeague(), player),
     generateDraftPicks,
   });
   setInjuryMessageDelivery((report) => addMessage(activeLeague(), report));

@@ -7,6 +7,7 @@ import { rosterServices } from '../../model/hooks';
 import { getPlayer } from '../../model/league/lookups';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import type { HeadlineStory, LeagueSeason } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -213,7 +214,7 @@ export class Season implements LeagueSeason {
     if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay();
     handleInjuries();
     const userTeam = selectedTeam;
-    if (userTeam) userTeam.goalsHit = checkGoals(userTeam);
+    if (userTeam) userTeam.goalsHit = checkGoals(activeLeague(), userTeam);
     for (const player of getAllPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
   }
 
