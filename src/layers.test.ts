@@ -76,8 +76,6 @@ describe('the import layers', () => {
   test('the engine and the season rules take the league as an argument; these still read its module state', () => {
     const readers = [...new Set(IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && to === 'model/league/state').map(([from]) => from))].sort();
     expect(readers).toEqual([
-      'season/agenda/team-goals.ts',
-      'season/agenda/weekly-agenda.ts',
       'season/career.ts',
       'season/franchise/awards.ts',
       'season/franchise/current.ts',
@@ -88,11 +86,6 @@ describe('the import layers', () => {
       'season/franchise/schedule.ts',
       'season/franchise/season.ts',
       'season/franchise/team-rankings.ts',
-      'season/news/fan-posts.ts',
-      'season/news/inbox.ts',
-      'season/news/interest.ts',
-      'season/news/news-stories.ts',
-      'season/news/stat-line.ts',
       'sim/game-context.ts',
       'sim/injuries.ts',
       'sim/rotation.ts',

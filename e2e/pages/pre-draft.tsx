@@ -4,6 +4,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createNavigationStore, StackView } from '../../src/app/navigation';
+import { activeLeague } from '../../src/model/league/league';
 import { selectedTeam, teams } from '../../src/model/league/state';
 import { currentCareer, readSchedule, setUpCareer, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
@@ -24,10 +25,10 @@ const injured = other.roster[2]!;
 injured.injury = { type: 'Torn ACL', length: 6 } as never;
 career.stage = 'draft';
 const stories = [
-  generateNewsStory('SIGNING', { team: user, player: other.roster[0]!, years: 3, salary: 12_500_000 }),
-  generateNewsStory('TRADE', { team: other, otherTeam: user, offer: [other.roster[1]!], otherOffer: [user.draftPicks[0]!] }),
-  generateNewsStory('GAME_RECAP', { matchup: readSchedule(played)[0]! }),
-  generateNewsStory('INJURY', { team: other, player: injured }),
+  generateNewsStory(activeLeague(), 'SIGNING', { team: user, player: other.roster[0]!, years: 3, salary: 12_500_000 }),
+  generateNewsStory(activeLeague(), 'TRADE', { team: other, otherTeam: user, offer: [other.roster[1]!], otherOffer: [user.draftPicks[0]!] }),
+  generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup: readSchedule(played)[0]! }),
+  generateNewsStory(activeLeague(), 'INJURY', { team: other, player: injured }),
 ];
 // Interest in the order above, so the ticker shows them in it.
 stories.forEach((story, i) => {

@@ -97,7 +97,7 @@ export function setUpCareer(options: CareerOptions): Franchise {
   const team = selectedTeam;
   if (team && user) signCoach(user, Math.max(1, user.years), 'Head Coach', team);
   // The job the user takes comes with its goals, as the team choice shows them.
-  if (team && team.goals.length === 0) team.goals = getTeamGoals(team);
+  if (team && team.goals.length === 0) team.goals = getTeamGoals(activeLeague(), team);
   return chooseTeamAndStart();
 }
 
@@ -281,7 +281,7 @@ export interface HeadCoachOffer {
 
 /** The head-coach offer a club makes: made once (goals, then 3 to 5 years), then kept for the league's life. */
 export function headCoachOffer(team: Team): HeadCoachOffer {
-  if (team.goals.length === 0) team.goals = getTeamGoals(team);
+  if (team.goals.length === 0) team.goals = getTeamGoals(activeLeague(), team);
   if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
   return { goals: team.goals, offerLength: team.offerLength };
 }

@@ -4,14 +4,13 @@ import { getLeagueBuilder } from '../model/league/start-up';
 import { signMissingRequirements } from '../model/generation/roster-filling';
 import { Franchise } from './franchise/franchise';
 import { installLeagueRules } from './install';
-import { generateNewsStory } from './news/news-stories';
 
 describe('installLeagueRules', () => {
   it('puts the real rules behind every hook the model owns, and may run again', () => {
     installLeagueRules();
     installLeagueRules();
     expect(seasonServices.createFranchise()).toBeInstanceOf(Franchise);
-    expect(seasonServices.generateNewsStory).toBe(generateNewsStory);
+    expect(seasonServices.generateNewsStory('CHAMPIONS', {})?.heading).toBe('Champions Crowned');
     expect(rosterServices.signMissingRequirements).toBe(signMissingRequirements);
     expect(getLeagueBuilder()).toBeDefined();
   });

@@ -3,8 +3,12 @@
  * league builders and roster filling of generation, and the season services.
  * The app's entry, the test setup, the benchmarks and the tools call it once
  * before building a league; calling it again changes nothing.
+ *
+ * The model and the engine call these services with no league to hand, so
+ * the ones that work on a league are given the active one here.
  */
 import { installSeasonServices } from '../model/hooks';
+import { activeLeague } from '../model/league/league';
 import { installGeneration } from '../model/generation/install';
 import { TEAM_GOALS } from './agenda/team-goals';
 import { removePlayerFromAgenda } from './agenda/weekly-agenda';
@@ -22,14 +26,14 @@ export function installLeagueRules(): void {
   installGeneration();
   installSeasonServices({
     createFranchise: () => new Franchise(),
-    generateNewsStory,
+    generateNewsStory: (kind, context) => generateNewsStory(activeLeague(), kind, context),
     setPowerRankings,
     setPlayoffSeeds,
     TEAM_GOALS,
     getPlayerDesiredContract,
     checkAndFixDuplicateNumber,
-    removePlayerFromAgenda,
+    removePlayerFromAgenda: (player) => removePlayerFromAgenda(activeLeague(), player),
     generateDraftPicks,
   });
-  setInjuryMessageDelivery(addMessage);
+  setInjuryMessageDelivery((report) => addMessage(activeLeague(), report));
 }

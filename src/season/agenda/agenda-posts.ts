@@ -5,7 +5,8 @@
  */
 import { countText } from '../../model/count-text';
 import type { Coach } from '../../model/coach/coach';
-import { user } from '../../model/coach/registry';
+import type { User } from '../../model/coach/user';
+import type { League } from '../../model/league/league';
 import { getStarRating, getTeamCity } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import type { Team } from '../../model/team/team';
@@ -22,7 +23,7 @@ export interface AgendaPostContext {
 }
 
 export interface AgendaPostTable {
-  getTweets(context: AgendaPostContext): AgendaTweetTemplate[];
+  getTweets(league: League, context: AgendaPostContext): AgendaTweetTemplate[];
 }
 
 /** The names a text may use, read when the list is built. */
@@ -42,7 +43,7 @@ function playerLabel(player: Player | undefined): string {
   return `${player.positionString ?? ''} ${player.firstName} ${player.lastName ?? ''}`;
 }
 
-function namesOf({ team, player, opponent }: AgendaPostContext): Names {
+function namesOf(user: User | undefined, { team, player, opponent }: AgendaPostContext): Names {
   const label = playerLabel(player);
   return {
     player: label,
@@ -61,8 +62,9 @@ type Text = (n: Names) => string;
 /** A table of texts posted by the context's player (or the user's coach) and of texts posted by fans. */
 function table(own: readonly Text[], fans: readonly Text[], poster: 'player' | 'coach' = 'player'): AgendaPostTable {
   return {
-    getTweets(context) {
-      const n = namesOf(context);
+    getTweets(league, context) {
+      const { user } = league;
+      const n = namesOf(user, context);
       const person = poster === 'coach' ? user : context.player;
       return [
         ...own.map((text) => (person ? { tweet: text(n), person } : { tweet: text(n) })),

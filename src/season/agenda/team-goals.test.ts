@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../model/league/league';
 import { setCollegeMode, setGamesPerSeason, setTeams } from '../../model/league/state';
 import { resetRandomSource, seedRandom } from '../../model/random';
 import { POS_HB, POS_QB } from '../../model/positions';
@@ -83,7 +84,7 @@ describe('job goals', () => {
     setTeams(Array.from({ length: 32 }, (_, i) => new Team({ id: `t${i}`, city: 'C', name: 'N' })));
     const team = new Team({ id: 'x', city: 'X', name: 'X' });
     team.powerRanking = rank;
-    expect(winsNeeded(team)).toBe(wins);
+    expect(winsNeeded(activeLeague(), team)).toBe(wins);
   });
 
   it.each([
@@ -110,7 +111,7 @@ describe('job goals', () => {
     setCollegeMode(college);
     const offered = new Set<string>();
     for (let draw = 0; draw < 60; draw += 1) {
-      for (const team of teams) for (const goal of getTeamGoals(team)) offered.add(goal.key);
+      for (const team of teams) for (const goal of getTeamGoals(activeLeague(), team)) offered.add(goal.key);
     }
     expect(offered.has('DraftAFranchisePlayer')).toBe(false);
     expect(offered.has('MakePlayoffs')).toBe(false);
@@ -123,7 +124,7 @@ describe('job goals', () => {
     franchise.season.day = 3;
     teams.forEach((team, i) => (team.powerRankingScore = 50 - i * 10));
     const scores = teams.map((team) => team.powerRankingScore);
-    getTeamGoals(teams[2]!);
+    getTeamGoals(activeLeague(), teams[2]!);
     expect(teams.map((team) => team.powerRankingScore)).toEqual(scores);
   });
 
@@ -139,10 +140,10 @@ describe('job goals', () => {
       { goal: 'Please just win one game', key: 'WinOneGame' },
       { goal: 'Win 9 games', key: 'WinGames', value: both ? 2 : 9 },
     ];
-    const met = checkGoals(team);
+    const met = checkGoals(activeLeague(), team);
     expect(met).toHaveLength(both ? 2 : 1);
     expect(team.coach!.jobSecurity).toBe(after);
-    expect(checkGoals(team)).toEqual([]);
+    expect(checkGoals(activeLeague(), team)).toEqual([]);
   });
 
   it('marks goals met without a head coach and skips unknown kinds', () => {
@@ -151,7 +152,7 @@ describe('job goals', () => {
     team.coach = undefined;
     team.currentStint.championshipRecord.wins = 1;
     team.goals = [{ goal: 'Win A Title', key: 'WinATitle' }, { goal: '?', key: 'Mystery' }];
-    expect(checkGoals(team).map((goal) => goal.key)).toEqual(['WinATitle']);
+    expect(checkGoals(activeLeague(), team).map((goal) => goal.key)).toEqual(['WinATitle']);
     expect(team.goals[1]!.success).toBeUndefined();
   });
 });

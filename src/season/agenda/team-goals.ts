@@ -3,8 +3,8 @@
  * of a head-coaching job that raise the head coach's job security when met.
  */
 import type { TeamGoalDefinition } from '../../model/hooks';
+import type { League } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
-import { collegeMode, gamesPerSeason, teams } from '../../model/league/state';
 import { shuffle } from '../../model/random';
 import type { JobGoal } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -143,23 +143,24 @@ export const TEAM_GOALS: Record<string, TeamGoalDefinition> = {
 export interface TeamGoalKind {
   key: string;
   type?: 'college' | 'pro';
-  generateGoal(team: Team): JobGoal;
-  didSucceed(team: Team, value?: number): boolean;
+  generateGoal(league: League, team: Team): JobGoal;
+  didSucceed(league: League, team: Team, value?: number): boolean;
 }
 
 const stint = (team: Team) => team.currentStint;
 
 /** The wins a WinGames goal asks for: from a fifth of the season for the last-ranked team to three quarters for the first. */
-export function winsNeeded(team: Team): number {
-  const low = Math.max(1, Math.round(gamesPerSeason * 0.2));
-  const high = Math.round(gamesPerSeason * 0.75);
-  const count = teams.length;
+export function winsNeeded(league: League, team: Team): number {
+  const low = Math.max(1, Math.round(league.gamesPerSeason * 0.2));
+  const high = Math.round(league.gamesPerSeason * 0.75);
+  const count = league.teams.length;
   if (count <= 1) return high;
   return Math.round(low + ((high - low) * (count - team.powerRanking)) / (count - 1));
 }
 
-function fixedGoal(key: string, goal: string, didSucceed: (team: Team) => boolean, type?: 'college' | 'pro'): TeamGoalKind {
-  const kind: TeamGoalKind = { key, generateGoal: () => ({ goal, key }), didSucceed };
+/** A goal with a fixed text; most are judged on the team alone, so the league comes second. */
+function fixedGoal(key: string, goal: string, met: (team: Team, league: League) => boolean, type?: 'college' | 'pro'): TeamGoalKind {
+  const kind: TeamGoalKind = { key, generateGoal: () => ({ goal, key }), didSucceed: (league, team) => met(team, league) };
   if (type) kind.type = type;
   return kind;
 }
@@ -168,15 +169,15 @@ function fixedGoal(key: string, goal: string, didSucceed: (team: Team) => boolea
 export const TEAM_GOAL_KINDS: readonly TeamGoalKind[] = [
   {
     key: 'WinGames',
-    generateGoal: (team) => {
-      const value = winsNeeded(team);
+    generateGoal: (league, team) => {
+      const value = winsNeeded(league, team);
       return { goal: `Win ${value} games`, key: 'WinGames', value };
     },
-    didSucceed: (team, value) => stint(team).seasonRecord.wins >= (value ?? 0),
+    didSucceed: (_league, team, value) => stint(team).seasonRecord.wins >= (value ?? 0),
   },
   fixedGoal('WinOneGame', 'Please just win one game', (team) => stint(team).seasonRecord.wins >= 1),
   fixedGoal('MakePlayoffs', 'Make The Playoffs', (team) => stint(team).playoffRecord.wins + stint(team).playoffRecord.losses > 0),
-  fixedGoal('WinningRecord', 'Record A Winning Record', (team) => stint(team).seasonRecord.wins > gamesPerSeason / 2),
+  fixedGoal('WinningRecord', 'Record A Winning Record', (team, league) => stint(team).seasonRecord.wins > league.gamesPerSeason / 2),
   // Kept so saved goals of this kind are still recognised; no rule records who drafted whom, so it is never offered.
   fixedGoal('DraftAFranchisePlayer', 'Draft A 80+ OVR Player', () => false, 'pro'),
   fixedGoal('MakeABowlGame', 'Make A Bowl Game', (team) => stint(team).bowlRecord.wins + stint(team).bowlRecord.losses > 0, 'college'),
@@ -205,25 +206,25 @@ export function goalPool(share: number): string[] {
 }
 
 /** Two job goals for the team, drawn from the pool of its standing. */
-export function getTeamGoals(team: Team): JobGoal[] {
-  const mode = collegeMode ? 'college' : 'pro';
+export function getTeamGoals(league: League, team: Team): JobGoal[] {
+  const mode = league.collegeMode ? 'college' : 'pro';
   sortStandings(true);
-  const share = team.powerRanking / Math.max(teams.length, 1);
+  const share = team.powerRanking / Math.max(league.teams.length, 1);
   const pool = shuffle(goalPool(share))
     .filter((key) => !NEVER_OFFERED.has(key))
     .map(kind)
     .filter((entry): entry is TeamGoalKind => entry !== undefined && (!entry.type || entry.type === mode));
-  return pool.slice(0, 2).map((entry) => entry.generateGoal(team));
+  return pool.slice(0, 2).map((entry) => entry.generateGoal(league, team));
 }
 
 /** Evaluates the team's unmet job goals; each newly met one adds 25 to its head coach's job security. */
-export function checkGoals(team: Team): JobGoal[] {
+export function checkGoals(league: League, team: Team): JobGoal[] {
   const met: JobGoal[] = [];
   for (const goal of team.goals) {
     if (goal.success === true) continue;
     const entry = kind(goal.key);
     if (!entry) continue;
-    goal.success = entry.didSucceed(team, goal.value);
+    goal.success = entry.didSucceed(league, team, goal.value);
     if (!goal.success) continue;
     met.push(goal);
     if (team.coach) team.coach.jobSecurity = Math.min(100, Math.max(0, team.coach.jobSecurity + 25));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
+import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { resetRandomSource } from '../../model/random';
@@ -44,11 +45,11 @@ describe('options', () => {
     [true, 19],
   ])('college mode %s offers %i tasks', (college, count) => {
     setCollegeMode(college);
-    expect(generateWeeklyAgendaOptions()).toHaveLength(count);
+    expect(generateWeeklyAgendaOptions(activeLeague())).toHaveLength(count);
   });
 
   it('leadership 2 locks the three leadership tasks; a missing coordinator locks every group training', () => {
-    const locked = Object.fromEntries(generateWeeklyAgendaOptions().filter((o) => o.lockedText).map((o) => [o.type, o.lockedText]));
+    const locked = Object.fromEntries(generateWeeklyAgendaOptions(activeLeague()).filter((o) => o.lockedText).map((o) => [o.type, o.lockedText]));
     expect(locked['Team Meeting']).toBe('Requires Leadership Tier 3');
     expect(locked['Media Hype Cycle']).toBe('Requires Leadership Tier 10');
     expect(locked['Offseason Trip']).toBe('Requires Leadership Tier 10');
@@ -57,7 +58,7 @@ describe('options', () => {
     expect(locked['Force Turnovers']).toBeUndefined();
     expect(locked['Negate Star Player']).toBeUndefined();
     team.offensiveCoordinator = makeCoach({ position: 'Offensive Coordinator', specialization: 'QB' });
-    const now = generateWeeklyAgendaOptions().find((o) => o.type === 'Quarterback Training');
+    const now = generateWeeklyAgendaOptions(activeLeague()).find((o) => o.type === 'Quarterback Training');
     expect(now?.lockedText).toBeUndefined();
   });
 });
@@ -68,7 +69,7 @@ describe('weekly processing', () => {
     place(0, 'Phone Call', player.id);
     const later = place(1, 'Team Meeting');
     rolls(whole(5));
-    handleWeeklyAgenda();
+    handleWeeklyAgenda(activeLeague());
     expect(team.weeklyAgenda[0]).toBeUndefined();
     expect(later.timeSpent).toBe(0);
   });
@@ -77,7 +78,7 @@ describe('weekly processing', () => {
     const gone = makePlayer(POS_WR, 70, { morale: 60 });
     place(0, 'Phone Call', gone.id);
     rolls(whole(0));
-    handleWeeklyAgenda();
+    handleWeeklyAgenda(activeLeague());
     expect(gone.morale).toBe(60);
     expect(currentFranchise()!.tweetQueue).toHaveLength(0);
   });
@@ -87,7 +88,7 @@ describe('weekly processing', () => {
     player.morale = 20;
     place(0, 'Phone Call', player.id);
     rolls(whole(5));
-    handleWeeklyAgenda();
+    handleWeeklyAgenda(activeLeague());
     expect(player.morale).toBe(0);
   });
 
@@ -96,11 +97,11 @@ describe('weekly processing', () => {
     team.roster.push(player);
     place(0, 'Player Training', player.id);
     for (let week = 1; week <= 3; week += 1) {
-      handleWeeklyAgenda();
+      handleWeeklyAgenda(activeLeague());
       if (team.weeklyAgenda[0] === undefined) return; // an injury ended it: nothing more to see
     }
     rolls(0.999, whole(100));
-    handleWeeklyAgenda();
+    handleWeeklyAgenda(activeLeague());
     if (player.injury) return;
     expect(team.weeklyAgenda[0]).toBeUndefined();
     expect(player.rating).toBe(99);
@@ -112,14 +113,14 @@ describe('weekly processing', () => {
     place(0, 'Phone Call', player.id);
     place(1, 'Player Training', player.id);
     const other = place(2, 'Team Meeting');
-    removePlayerFromAgenda(player);
+    removePlayerFromAgenda(activeLeague(), player);
     expect([team.weeklyAgenda[0], team.weeklyAgenda[1], team.weeklyAgenda[2]]).toEqual([undefined, undefined, other]);
   });
 
   it('a slot of an unknown type is skipped and kept', () => {
     const odd = { type: 'Nap', timeToComplete: 1, timeSpent: 0, category: 'x' };
     team.weeklyAgenda[0] = odd as never;
-    handleWeeklyAgenda();
+    handleWeeklyAgenda(activeLeague());
     expect(team.weeklyAgenda[0]).toBe(odd);
     expect(odd.timeSpent).toBe(0);
   });
@@ -176,7 +177,7 @@ describe('post tables', () => {
   it.each(TABLES)('%s: the person posts first, then the fans, naming what they should', (_name, table, own, fans, ownNames, fanNames) => {
     const p = makePlayer(POS_WR, 80, { firstName: 'Ray', lastName: 'Moss' });
     p.injury = { type: 'ankle sprain', length: 3 };
-    const templates = table.getTweets({ team, player: p, opponent: makeTeam({ city: 'Awayton' }) });
+    const templates = table.getTweets(activeLeague(), { team, player: p, opponent: makeTeam({ city: 'Awayton' }) });
     expect(templates).toHaveLength(own + fans);
     expect(templates.slice(0, own).every((t) => t.person)).toBe(true);
     expect(templates.slice(own).every((t) => !t.person)).toBe(true);
@@ -187,16 +188,16 @@ describe('post tables', () => {
   });
 
   it('the hype cycle is posted by the user coach himself', () => {
-    const [first] = POSTS.BUILD_HYPE.getTweets({ team });
+    const [first] = POSTS.BUILD_HYPE.getTweets(activeLeague(), { team });
     expect(first?.person).toBe(user);
   });
 
   it('the film study names a ranked college opponent with his ranking, a pro one by city', () => {
     const opponent = makeTeam({ city: 'Awayton' });
     opponent.powerRanking = 7;
-    const pro = POSTS.FILM_STUDY.getTweets({ team, opponent }).map((t) => t.tweet);
+    const pro = POSTS.FILM_STUDY.getTweets(activeLeague(), { team, opponent }).map((t) => t.tweet);
     setCollegeMode(true);
-    const college = POSTS.FILM_STUDY.getTweets({ team, opponent }).map((t) => t.tweet);
+    const college = POSTS.FILM_STUDY.getTweets(activeLeague(), { team, opponent }).map((t) => t.tweet);
     expect(pro.some((t) => t.includes('#7 Awayton'))).toBe(false);
     expect(college.filter((t) => t.includes('#7 Awayton'))).toHaveLength(10);
   });
@@ -242,7 +243,7 @@ describe('task table', () => {
     const recruit = makePlayer(POS_WR, 70);
     recruit.readyToVisit = true;
     team.recruitingBoard = [recruit, makePlayer(POS_WR, 60)];
-    expect(WeeklyAgendaItemData[type]!.getInfoText!()).toBe(text);
+    expect(WeeklyAgendaItemData[type]!.getInfoText!(activeLeague())).toBe(text);
   });
 });
 
@@ -251,7 +252,7 @@ describe('completions', () => {
     const slot = place(0, type, player_id);
     slot.timeSpent = slot.timeToComplete - 1;
     rolls(0.999);
-    handleWeeklyAgenda();
+    handleWeeklyAgenda(activeLeague());
     expect(team.weeklyAgenda[0]).toBeUndefined();
   }
 

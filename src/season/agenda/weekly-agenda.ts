@@ -3,10 +3,9 @@
  * cards, locks, failures and effects, the options offered, the weekly
  * processing and the removal of a departed player's tasks.
  */
-import { user } from '../../model/coach/registry';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import type { League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import {
   POS_C, POS_CB, POS_DT, POS_FS, POS_HB, POS_LE, POS_LG, POS_LOLB, POS_LT, POS_MLB, POS_QB, POS_RE, POS_RG,
@@ -41,26 +40,22 @@ export interface AgendaItemType {
   layout: 'Person' | 'Team';
   category?: string;
   timeToComplete: number;
-  isHidden?(): boolean;
-  getIsLockedText?(): string | undefined;
-  getInfoText?(): string | undefined;
-  checkForAndHandleFailure?(slot: AgendaSlotItem): boolean;
-  onComplete(slot: AgendaSlotItem): void;
+  isHidden?(league: League): boolean;
+  getIsLockedText?(league: League): string | undefined;
+  getInfoText?(league: League): string | undefined;
+  checkForAndHandleFailure?(league: League, slot: AgendaSlotItem): boolean;
+  onComplete(league: League, slot: AgendaSlotItem): void;
 }
 
 export const SLOT_COUNT = 3;
-
-function home(): Team | undefined {
-  return selectedTeam;
-}
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(): Team | undefined {
   return currentFranchise()?.season.getOpponent().opponent;
 }
 
-function post(table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
-  selectAndAddTweet(table.getTweets(context) as TweetTemplate[], card);
+function post(league: League, table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
+  selectAndAddTweet(table.getTweets(league, context) as TweetTemplate[], card);
 }
 
 function card(type: string, key: TweetContext['key'], team: Team, player: Player | undefined, previousValue: number, currentValue: number): TweetContext {
@@ -77,13 +72,13 @@ function onRoster(team: Team, player: Player): boolean {
   return team.roster.some((member) => member.id === player.id);
 }
 
-function leadershipLock(tier: number): () => string | undefined {
-  return () => ((user?.ratings.leadership ?? 0) >= tier ? undefined : `Requires Leadership Tier ${tier}`);
+function leadershipLock(tier: number): (league: League) => string | undefined {
+  return (league) => ((league.user?.ratings.leadership ?? 0) >= tier ? undefined : `Requires Leadership Tier ${tier}`);
 }
 
-function specialtyLock(side: 'OC' | 'DC', specialty: string): () => string | undefined {
-  return () => {
-    const team = home();
+function specialtyLock(side: 'OC' | 'DC', specialty: string): (league: League) => string | undefined {
+  return (league) => {
+    const team = league.selectedTeam;
     const coordinator = side === 'OC' ? team?.offensiveCoordinator : team?.defensiveCoordinator;
     return coordinator?.specialization === specialty ? undefined : `Requires ${side} with ${specialty} Specialty`;
   };
@@ -91,13 +86,13 @@ function specialtyLock(side: 'OC' | 'DC', specialty: string): () => string | und
 
 const neverFails = (): boolean => false;
 
-function unhappyCount(): string {
-  const count = home()?.roster.filter((player) => player.morale <= 33).length ?? 0;
+function unhappyCount(league: League): string {
+  const count = league.selectedTeam?.roster.filter((player) => player.morale <= 33).length ?? 0;
   return `${count} Players Unhappy`;
 }
 
-function raiseMoraleOfAll(amount: number): void {
-  for (const player of home()?.roster ?? []) player.morale = clamp(player.morale + amount, 0, 100);
+function raiseMoraleOfAll(team: Team, amount: number): void {
+  for (const player of team.roster) player.morale = clamp(player.morale + amount, 0, 100);
 }
 
 /** A task that raises every player's morale by `amount`; it takes `days` and is locked below leadership tier `days`. */
@@ -112,11 +107,11 @@ function teamMorale(title: string, image: string, days: number, amount: number, 
     getIsLockedText: leadershipLock(days),
     getInfoText: unhappyCount,
     checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
+    onComplete(league) {
+      const team = league.selectedTeam;
       if (!team) return;
-      raiseMoraleOfAll(amount);
-      post(table, { team });
+      raiseMoraleOfAll(team, amount);
+      post(league, table, { team });
     },
   };
 }
@@ -138,8 +133,8 @@ function groupTraining(
     timeToComplete: 8,
     getIsLockedText: specialtyLock(...specialty),
     checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
+    onComplete(league) {
+      const team = league.selectedTeam;
       if (!team) return;
       const group = team.roster.filter((player) => positions.includes(player.position));
       for (const player of group) changeRatingToValue(player, player.rating + 1);
@@ -147,7 +142,7 @@ function groupTraining(
       if (!shown) return;
       const context = card('Player Training', 'rating', team, shown, shown.rating - 1, shown.rating);
       if (group.length > 1) context.subtext = `+${group.length - 1} More`;
-      post(table, { team, player: shown }, context);
+      post(league, table, { team, player: shown }, context);
     },
   };
 }
@@ -161,13 +156,13 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     layout: 'Person',
     category: 'Other',
     timeToComplete: 1,
-    getInfoText: () => `${home()?.roster.filter((player) => player.injury).length ?? 0} Injuries`,
-    onComplete(slot) {
-      const team = home();
+    getInfoText: (league) => `${league.selectedTeam?.roster.filter((player) => player.injury).length ?? 0} Injuries`,
+    onComplete(league, slot) {
+      const team = league.selectedTeam;
       const player = slotPlayer(slot);
       if (!team || !player) return;
       player.injury = undefined;
-      post(POSTS.INJURY_RECOVERY, { team, player });
+      post(league, POSTS.INJURY_RECOVERY, { team, player });
     },
   },
   'Player Training': {
@@ -176,24 +171,24 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     image: 'agenda_playertraining',
     layout: 'Person',
     timeToComplete: 4,
-    checkForAndHandleFailure(slot) {
+    checkForAndHandleFailure(league, slot) {
       if (randomNumberBetween(0, 1000) > 9) return false;
-      const team = home();
+      const team = league.selectedTeam;
       const player = slotPlayer(slot);
       if (!team || !player) return false;
       selectInjury(player);
-      post(POSTS.PLAYER_INJURY, { team, player }, card('Player Training', 'injury', team, player, player.rating, player.rating));
+      post(league, POSTS.PLAYER_INJURY, { team, player }, card('Player Training', 'injury', team, player, player.rating, player.rating));
       return true;
     },
-    onComplete(slot) {
-      const team = home();
+    onComplete(league, slot) {
+      const team = league.selectedTeam;
       const player = slotPlayer(slot);
       if (!team || !player) return;
       const before = player.rating;
       const gain = randomNumberBetween(0, 100) < 2 ? randomNumberBetween(3, 5) : 2;
       changeRatingToValue(player, clamp(before + gain, 40, 99));
       player.energy = 0;
-      post(POSTS.PLAYER_TRAINING, { team, player }, card('Player Training', 'rating', team, player, before, player.rating));
+      post(league, POSTS.PLAYER_TRAINING, { team, player }, card('Player Training', 'rating', team, player, before, player.rating));
     },
   },
   'Phone Call': {
@@ -204,24 +199,24 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     category: 'Morale',
     timeToComplete: 1,
     getInfoText: unhappyCount,
-    checkForAndHandleFailure(slot) {
+    checkForAndHandleFailure(league, slot) {
       if (randomNumberBetween(0, 100) > 5) return false;
-      const team = home();
+      const team = league.selectedTeam;
       const player = slotPlayer(slot);
       // A player who has left the user's club is no longer his to upset.
       if (!team || !player || !onRoster(team, player)) return false;
       const before = player.morale;
       player.morale = clamp(before - 30, 0, 99);
-      post(POSTS.BAD_PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
+      post(league, POSTS.BAD_PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
       return true;
     },
-    onComplete(slot) {
-      const team = home();
+    onComplete(league, slot) {
+      const team = league.selectedTeam;
       const player = slotPlayer(slot);
       if (!team || !player || !onRoster(team, player)) return;
       const before = player.morale;
       player.morale = clamp(before + randomNumberBetween(10, 30), 0, 100);
-      post(POSTS.PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
+      post(league, POSTS.PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
     },
   },
   'Recruit Visit': {
@@ -230,10 +225,10 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     layout: 'Person',
     category: 'Other',
     timeToComplete: 1,
-    isHidden: () => !collegeMode,
-    getInfoText: () => `${home()?.recruitingBoard.filter((player) => player.readyToVisit).length ?? 0} Ready To Visit`,
-    onComplete(slot) {
-      const team = home();
+    isHidden: (league) => !league.collegeMode,
+    getInfoText: (league) => `${league.selectedTeam?.recruitingBoard.filter((player) => player.readyToVisit).length ?? 0} Ready To Visit`,
+    onComplete(league, slot) {
+      const team = league.selectedTeam;
       const player = slotPlayer(slot);
       if (!team || !player) return;
       player.visited = true;
@@ -241,7 +236,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
       if (!entry) return;
       const before = entry.interest;
       entry.interest += randomNumberBetween(300, 700);
-      post(POSTS.RECRUIT_VISIT, { team, player }, card('Recruit Visit', 'recruitVisit', team, player, before, entry.interest));
+      post(league, POSTS.RECRUIT_VISIT, { team, player }, card('Recruit Visit', 'recruitVisit', team, player, before, entry.interest));
     },
   },
   'Film Study': {
@@ -251,10 +246,10 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     layout: 'Team',
     category: 'Game Prep',
     timeToComplete: 1,
-    onComplete() {
-      const team = home();
+    onComplete(league) {
+      const team = league.selectedTeam;
       const opponent = opponentToday();
-      if (team && opponent) post(POSTS.FILM_STUDY, { team, opponent });
+      if (team && opponent) post(league, POSTS.FILM_STUDY, { team, opponent });
     },
   },
   'Media Hype Cycle': {
@@ -265,12 +260,12 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     category: 'Other',
     timeToComplete: 10,
     getIsLockedText: leadershipLock(10),
-    onComplete() {
-      const team = home();
+    onComplete(league) {
+      const team = league.selectedTeam;
       const season = currentFranchise()?.season;
       if (season) season.userBoosts['hype'] = true;
-      if (team) post(POSTS.BUILD_HYPE, { team });
-      if (user) user.influence += 15;
+      if (team) post(league, POSTS.BUILD_HYPE, { team });
+      if (league.user) league.user.influence += 15;
     },
   },
   'Offseason Trip': teamMorale('Offseason Trip', 'agenda_offseasontrip', 10, 15, POSTS.OFFSEASON_TRIP),
@@ -282,13 +277,13 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     layout: 'Team',
     category: 'Other',
     timeToComplete: 8,
-    isHidden: () => !collegeMode,
+    isHidden: (league) => !league.collegeMode,
     // The lock reads the negotiation rating, which the card calls recruiting.
-    getIsLockedText: () => ((user?.ratings.negotiation ?? 0) >= 7 ? undefined : 'Requires Recruiting Tier 7'),
+    getIsLockedText: (league) => ((league.user?.ratings.negotiation ?? 0) >= 7 ? undefined : 'Requires Recruiting Tier 7'),
     checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
-      if (team) post(POSTS.SATELLITE_CAMP, { team });
+    onComplete(league) {
+      const team = league.selectedTeam;
+      if (team) post(league, POSTS.SATELLITE_CAMP, { team });
     },
   },
   'Linebacker Training': groupTraining('Linebacker', ['DC', 'LB'], [POS_LOLB, POS_MLB, POS_ROLB], POSTS.LINEBACKER_TRAINING, 'first'),
@@ -313,9 +308,9 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     category: 'Game Prep',
     timeToComplete: 1,
     checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
-      if (team) post(POSTS.FORCING_TURNOVERS, { team });
+    onComplete(league) {
+      const team = league.selectedTeam;
+      if (team) post(league, POSTS.FORCING_TURNOVERS, { team });
     },
   },
   'Negate Star Player': {
@@ -326,14 +321,14 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     category: 'Game Prep',
     timeToComplete: 1,
     checkForAndHandleFailure: neverFails,
-    onComplete() {
-      const team = home();
+    onComplete(league) {
+      const team = league.selectedTeam;
       const opponent = opponentToday();
       if (!team || !opponent) return;
       const star = starPlayer(opponent);
       if (!star) return;
       const context = card('Player Training', 'rating', team, star, star.rating, star.rating - 5);
-      post(POSTS.NEGATE_STAR_PLAYER, { team, player: star }, context);
+      post(league, POSTS.NEGATE_STAR_PLAYER, { team, player: star }, context);
     },
   },
 };
@@ -351,20 +346,20 @@ export function starPlayer(team: Team): Player | undefined {
 }
 
 /** The option of one type as the selection screen is offered it. */
-export function getWeeklyAgendaType(type: string): AgendaOption {
+export function getWeeklyAgendaType(league: League, type: string): AgendaOption {
   const data = WeeklyAgendaItemData[type];
   if (!data) throw new Error(`Unknown agenda task "${type}"`);
   const option: AgendaOption = { type, timeToComplete: data.timeToComplete, category: data.category ?? 'Training' };
-  const locked = data.getIsLockedText?.();
+  const locked = data.getIsLockedText?.(league);
   if (locked) option.lockedText = locked;
   return option;
 }
 
 /** Every type the league mode offers, locked ones with their text, in table order. */
-export function generateWeeklyAgendaOptions(): AgendaOption[] {
+export function generateWeeklyAgendaOptions(league: League): AgendaOption[] {
   return Object.entries(WeeklyAgendaItemData)
-    .filter(([, data]) => !data.isHidden?.())
-    .map(([type]) => getWeeklyAgendaType(type));
+    .filter(([, data]) => !data.isHidden?.(league))
+    .map(([type]) => getWeeklyAgendaType(league, type));
 }
 
 function slotsOf(team: Team): Record<number, SavedSlot | undefined> {
@@ -372,8 +367,8 @@ function slotsOf(team: Team): Record<number, SavedSlot | undefined> {
 }
 
 /** One week on the user's slots: a failure empties its slot and ends the week's processing. */
-export function handleWeeklyAgenda(): void {
-  const team = home();
+export function handleWeeklyAgenda(league: League): void {
+  const team = league.selectedTeam;
   if (!team) return;
   const slots = slotsOf(team);
   for (let index = 0; index < SLOT_COUNT; index += 1) {
@@ -382,20 +377,20 @@ export function handleWeeklyAgenda(): void {
     const data = Object.hasOwn(WeeklyAgendaItemData, slot.type) ? WeeklyAgendaItemData[slot.type] : undefined;
     if (!data) continue;
     slot.timeSpent = (slot.timeSpent ?? 0) + 1;
-    if (data.checkForAndHandleFailure?.(slot)) {
+    if (data.checkForAndHandleFailure?.(league, slot)) {
       delete slots[index];
       return;
     }
     if (slot.timeSpent >= slot.timeToComplete) {
-      data.onComplete(slot);
+      data.onComplete(league, slot);
       delete slots[index];
     }
   }
 }
 
 /** Empties every slot of the user's agenda that names the player. */
-export function removePlayerFromAgenda(player: Player): void {
-  const team = home();
+export function removePlayerFromAgenda(league: League, player: Player): void {
+  const team = league.selectedTeam;
   if (!team) return;
   const slots = slotsOf(team);
   for (let index = 0; index < SLOT_COUNT; index += 1) {

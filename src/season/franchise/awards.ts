@@ -229,7 +229,7 @@ export function selectSeasonAwards(): void {
         player.awards.push({ award: entry.key, year });
         if (entry.key === 'mvp') {
           const team = teams.find((candidate) => candidate.roster.includes(player));
-          selectAndAddTweet(MVP_POSTS.getTweets({ player, team }), { player_id: player.id, team_id: team?.id }, 1, true);
+          selectAndAddTweet(MVP_POSTS.getTweets({ player, team, collegeMode }), { player_id: player.id, team_id: team?.id }, 1, true);
         }
       }
       winner = player;

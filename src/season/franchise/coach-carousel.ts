@@ -101,7 +101,7 @@ function userCoordinatorMayLeave(league: League, teams: Team[]): void {
     if (!post) continue;
     releaseCoach(leaving, home);
     signCoach(leaving, 5, post, team);
-    addMessage({
+    addMessage(league, {
       message: `Hey coach, just wanted to let you know I am taking the ${team.city} ${post} job.`,
       coach_id: leaving.id,
     });
@@ -126,7 +126,7 @@ export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
         checkContract(league, coach, team);
         continue;
       }
-      if (isUserTeam(league, team)) addMessage({ message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
+      if (isUserTeam(league, team)) addMessage(league, { message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
       coach.retired = true;
       releaseCoach(coach, team);
     }

@@ -203,7 +203,7 @@ export class Franchise implements LeagueFranchise {
     for (const player of availableFreeAgents) player.awardScore = 0;
     for (const coach of Object.values(coaches)) coach.awardScore = 0;
     if (collegeMode) setUpRecruitingBoards(activeLeague());
-    generateStageStories('preseason');
+    generateStageStories(activeLeague(), 'preseason');
   }
 
   private retirementsStage(): void {
@@ -227,7 +227,7 @@ export class Franchise implements LeagueFranchise {
         championId,
         year: this.year,
         championshipGameMvpId: mvp?.id ?? '',
-        championshipGameMvpStatLine: mvp ? (getSingleStatLine(mvp, 'lastGame') ?? '') : '',
+        championshipGameMvpStatLine: mvp ? (getSingleStatLine(activeLeague(), mvp, 'lastGame') ?? '') : '',
         runnerUpId: runnerUp.id,
         runnerUpRecord: { wins: runnerUp.wins, losses: runnerUp.losses },
         championRecord: { wins: winner.wins, losses: winner.losses },

@@ -7,6 +7,7 @@ import type { Coach, WinLossRecord } from '../../model/coach/coach';
 import { generateRandomId } from '../../model/ids';
 import { getPlayer, getTeam } from '../../model/league/lookups';
 import { collegeMode, franchise, selectedTeam } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
@@ -314,8 +315,8 @@ export class Matchup {
 
     const season = franchise?.season;
     const day = getCurrentDayKey();
-    season?.addHeadline(generateNewsStory('GAME_RECAP', { matchup: this, day }));
-    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory('CHAMPIONS', { team: winner, day }));
+    season?.addHeadline(generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup: this, day }));
+    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory(activeLeague(), 'CHAMPIONS', { team: winner, day }));
 
     const userTeam = selectedTeam;
     if (userTeam && (userTeam.id === home.id || userTeam.id === away.id)) {

@@ -6,6 +6,7 @@
 import { user } from '../../model/coach/registry';
 import { getUniqueConferences, sortStandings } from '../../model/league/season-helpers';
 import { conferencesOn, gamesPerSeason, playoffSeeds, selectedTeam, teams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { addMessage } from '../news/inbox';
 import { Matchup, type PlayoffSide } from './matchup';
@@ -284,9 +285,9 @@ export function bowlGameSetup(): void {
     const game = games.find((entry) => entry.home === userTeam || entry.away === userTeam);
     if (game) {
       const opponent = game.home === userTeam ? game.away : game.home;
-      addMessage({ message: `We got invited to play ${opponent?.city ?? ''} in a bowl game. Looking forward to it!` });
+      addMessage(activeLeague(), { message: `We got invited to play ${opponent?.city ?? ''} in a bowl game. Looking forward to it!` });
     } else if (!field.has(userTeam.id)) {
-      addMessage({ message: "We didn't make a bowl game this year. Lets focus on next year!" });
+      addMessage(activeLeague(), { message: "We didn't make a bowl game this year. Lets focus on next year!" });
     }
   }
   season.schedule[BOWL_GAMES] = games;

@@ -6,6 +6,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../../model/random';
+import { activeLeague } from '../../model/league/league';
 import { selectedTeam, teams } from '../../model/league/state';
 import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../career';
 import { getTeamGoals } from '../agenda/team-goals';
@@ -23,7 +24,7 @@ describe.each([
     const career = setUpCareer({ mode, seed: 31, teamIndex: 0 });
     const season = career.season;
     const userTeam = selectedTeam!;
-    userTeam.goals = getTeamGoals(userTeam);
+    userTeam.goals = getTeamGoals(activeLeague(), userTeam);
     expect(userTeam.goals).toHaveLength(2);
 
     // Picks for three drafts in pro mode only; numbers unique on each side.

@@ -214,7 +214,7 @@ export class Season implements LeagueSeason {
     if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay();
     handleInjuries();
     const userTeam = selectedTeam;
-    if (userTeam) userTeam.goalsHit = checkGoals(userTeam);
+    if (userTeam) userTeam.goalsHit = checkGoals(activeLeague(), userTeam);
     for (const player of getAllPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
   }
 

@@ -4,6 +4,7 @@
  * screen at a time, the sim-ahead run and the career driver back to back.
  */
 import { handleWeeklyAgenda } from '../agenda/weekly-agenda';
+import { activeLeague } from '../../model/league/league';
 import { currentFranchise } from './current';
 import type { Franchise } from './franchise';
 
@@ -14,7 +15,7 @@ export type WeekPart = (typeof WEEK_PARTS)[number];
 export function runWeekPart(part: WeekPart, career: Franchise | undefined = currentFranchise() as Franchise | undefined): void {
   switch (part) {
     case 'agenda':
-      handleWeeklyAgenda();
+      handleWeeklyAgenda(activeLeague());
       return;
     case 'day':
       career?.season.simDayV2();

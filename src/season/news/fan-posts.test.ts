@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode } from '../../model/league/state';
 import { POS_K, POS_P, POS_QB, POS_RE } from '../../model/positions';
 import { resetRandomSource, seedRandom } from '../../model/random';
 import { makeCoach, makePlayer } from '../../model/test-fixtures';
@@ -37,16 +36,14 @@ describe('template tables', () => {
     ['pro', false, 'MVP'],
     ['college', true, 'Player Of The Year'],
   ])('speaks of the %s award in every MVP post', (_mode, college, award) => {
-    setCollegeMode(college);
     const team = champion([POS_QB]);
     const player = team.roster[0]!;
-    const posts = MVP.getTweets({ player, team });
+    const posts = MVP.getTweets({ player, team, collegeMode: college });
     expect(posts).toHaveLength(20);
     expect(posts.every((post) => post.tweet.includes(award))).toBe(true);
     expect(posts.slice(0, 10).filter((post) => post.tweet.includes('Harborview'))).toHaveLength(2);
     expect(posts.slice(10).every((post) => post.tweet.includes(`QB ${player.firstName} ${player.lastName}`))).toBe(true);
     expect(posts.slice(10).filter((post) => post.tweet.includes('Harborview'))).toHaveLength(8);
-    setCollegeMode(false);
   });
 
   it('names the coach, the city and the years in every hiring post and the player, position and years in every signing post', () => {

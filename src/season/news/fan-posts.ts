@@ -3,7 +3,6 @@
  * concerned, built from template tables at the moment they are asked for.
  */
 import type { Coach } from '../../model/coach/coach';
-import { collegeMode } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { DEFENSE_POSITIONS, OFFENSE_POSITIONS, POS_K, POS_P, getPositionString } from '../../model/positions';
 import { getRandomArrayElement, randomNumberBetween, shuffle } from '../../model/random';
@@ -121,8 +120,8 @@ export const Champions: TemplateTable<{ team: Team }, TweetTemplate> = {
   },
 };
 
-export const MVP: TemplateTable<{ player: Player; team: Team | undefined }, TweetTemplate> = {
-  getTweets({ player, team }) {
+export const MVP: TemplateTable<{ player: Player; team: Team | undefined; collegeMode: boolean }, TweetTemplate> = {
+  getTweets({ player, team, collegeMode }) {
     const award = collegeMode ? 'Player Of The Year' : 'MVP';
     const city = team?.city ?? '';
     const own = [

@@ -1,6 +1,6 @@
 /** The weight by which screens order stories, higher first. */
+import type { League } from '../../model/league/league';
 import { getStarRating } from '../../model/league/lookups';
-import { teams } from '../../model/league/state';
 import { randomNumberBetween } from '../../model/random';
 import { getAverage, scaleBetween } from '../../model/scaling';
 
@@ -29,11 +29,11 @@ function finite(value: number): number {
  * The mean of the terms: team prestige and ranking, a random 0..10, the
  * person's rating (a recruit's stars), the count of those terms, then the extras.
  */
-export function calculateInterest({ team, player, type, additionalInterest = [] }: InterestArgs): number {
+export function calculateInterest(league: League, { team, player, type, additionalInterest = [] }: InterestArgs): number {
   const terms: number[] = [];
   if (team) {
     terms.push(finite(scaleBetween(team.prestige, 0, 10, 1, 5)));
-    terms.push(finite(scaleBetween(team.powerRanking, 0, 10, teams.length, 1)));
+    terms.push(finite(scaleBetween(team.powerRanking, 0, 10, league.teams.length, 1)));
   }
   terms.push(randomNumberBetween(0, 10));
   if (player) {

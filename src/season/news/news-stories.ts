@@ -3,8 +3,8 @@
  * texts are filled in once, when the story is made.
  */
 import type { Coach } from '../../model/coach/coach';
+import type { League } from '../../model/league/league';
 import { formatSalary, getStarRating, getTeam, getTeamCity } from '../../model/league/lookups';
-import { franchise, teams } from '../../model/league/state';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import type { Player } from '../../model/player/player';
 import { random } from '../../model/random';
@@ -104,7 +104,7 @@ function playerStory(context: NewsContext, fields: Partial<HeadlineStory>): Head
   };
 }
 
-function gameRecap(matchup: Matchup, day: Day): HeadlineStory | undefined {
+function gameRecap(league: League, matchup: Matchup, day: Day): HeadlineStory | undefined {
   const result = structureResult(matchup);
   if (!result) return undefined;
   const { winner, loser, winnerScore, loserScore } = result;
@@ -112,7 +112,7 @@ function gameRecap(matchup: Matchup, day: Day): HeadlineStory | undefined {
   const away = result.opponent;
   const story: HeadlineStory = {
     type: 'GAME_RESULT',
-    interest: calculateInterest({ team: winner }),
+    interest: calculateInterest(league, { team: winner }),
     day,
     heading: 'Game Recap',
     headline: `${shownCity(winner)} defeats ${shownCity(loser)} ${winnerScore}-${loserScore}`,
@@ -127,13 +127,13 @@ function gameRecap(matchup: Matchup, day: Day): HeadlineStory | undefined {
     awayScore: figure(matchup.awayScore),
   };
   // Stable: equal interests keep the table order.
-  const storylines = getStatStorylines(matchup, result, day).sort((a, b) => figure(b.interest) - figure(a.interest));
+  const storylines = getStatStorylines(league, matchup, result, day).sort((a, b) => figure(b.interest) - figure(a.interest));
   if (storylines[0]) story.storyLine = storylines[0];
   return story;
 }
 
 /** One story of the kind, or nothing for an unknown kind or a context without what it needs. */
-export function generateNewsStory(kind: string, context: NewsContext = {}): HeadlineStory | undefined {
+export function generateNewsStory(league: League, kind: string, context: NewsContext = {}): HeadlineStory | undefined {
   const day = dayOf(context);
   const { team, player } = context;
   switch (kind) {
@@ -159,11 +159,11 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
         interest: 11,
         day,
         heading: 'Champions Crowned',
-        headline: `${shownCity(team)} crowned as champions of the ${figure(franchise?.year)} season!`,
+        headline: `${shownCity(team)} crowned as champions of the ${figure(league.franchise?.year)} season!`,
         team: team?.id,
       };
     case 'GAME_RECAP':
-      return context.matchup ? gameRecap(context.matchup, day) : undefined;
+      return context.matchup ? gameRecap(league, context.matchup, day) : undefined;
     case 'TRADE': {
       const given = context.offer?.[0];
       const received = context.otherOffer?.[0];
@@ -184,7 +184,7 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
       const salary = figure(context.salary);
       const verb = random() < 0.5 ? 'inks' : 'signs';
       return playerStory(context, {
-        interest: calculateInterest({ team, player, additionalInterest: [scaleBetween(figure(player?.rating), 0, 10, 60, 99)] }),
+        interest: calculateInterest(league, { team, player, additionalInterest: [scaleBetween(figure(player?.rating), 0, 10, 60, 99)] }),
         heading: 'Player Signing',
         headline: `${personName(player)} ${verb} ${years}yr/${formatSalary(years * salary)} deal with ${plainText(team?.name)}`,
         info: { years, salary: formatSalary(salary) },
@@ -193,7 +193,7 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
     case 'RECRUIT_SIGNING': {
       const stars = starsOf(player);
       return playerStory(context, {
-        interest: calculateInterest({
+        interest: calculateInterest(league, {
           team,
           player,
           type: kind,
@@ -207,7 +207,7 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
     case 'TRANSFER_SIGNING': {
       const stars = starsOf(player);
       return playerStory(context, {
-        interest: calculateInterest({ team, player, additionalInterest: [scaleBetween(stars, 0, 5, 1, 5) + prestigeTerm(team)] }),
+        interest: calculateInterest(league, { team, player, additionalInterest: [scaleBetween(stars, 0, 5, 1, 5) + prestigeTerm(team)] }),
         heading: 'Transfer Signing',
         headline: `${stars} star transfer ${positionOf(player)} ${personName(player)} signs with ${city(team)}`,
         stars,
@@ -219,12 +219,12 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
       // with him on its roster is that team, and spares the search through every roster.
       const passed = context.team;
       const current =
-        passed !== undefined && passed.roster.includes(player as Player) && teams.includes(passed) ? passed : getTeam(player);
+        passed !== undefined && passed.roster.includes(player as Player) && league.teams.includes(passed) ? passed : getTeam(player);
       const injury = (player as Player).injury;
       return playerStory(
         { ...context, team: current },
         {
-          interest: calculateInterest({ team: current, player, additionalInterest: [0] }),
+          interest: calculateInterest(league, { team: current, player, additionalInterest: [0] }),
           heading: 'Injury Update',
           headline: `${shownCity(current)} ${positionOf(player)} ${personName(player)} out ${figure(injury?.length)} games with ${plainText(injury?.type)}`,
         },
@@ -244,7 +244,7 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
     case 'COACH_FIRING': {
       const coach = player as Coach | undefined;
       return playerStory(context, {
-        interest: calculateInterest({ team, player }),
+        interest: calculateInterest(league, { team, player }),
         headline: `${plainText(team?.name)} fire HC ${plainText(coach?.firstName)} ${plainText(coach?.lastName)}`,
       });
     }
@@ -254,9 +254,9 @@ export function generateNewsStory(kind: string, context: NewsContext = {}): Head
 }
 
 /** Files the stories of a stage; only the preseason has any: the top-ranked team's odds. */
-export function generateStageStories(stage: string): void {
+export function generateStageStories(league: League, stage: string): void {
   if (stage !== 'preseason') return;
-  const top = teams.find((team) => team.powerRanking === 1);
+  const top = league.teams.find((team) => team.powerRanking === 1);
   if (!top) return;
-  franchise?.season.addHeadline(generateNewsStory('PRESEASON_RANKING', { team: top, day: 'preseason' }));
+  league.franchise?.season.addHeadline(generateNewsStory(league, 'PRESEASON_RANKING', { team: top, day: 'preseason' }));
 }

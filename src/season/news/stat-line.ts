@@ -1,5 +1,5 @@
 /** A player's one-line stat summary of his last game or of the season. */
-import { franchise } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { POSITION_STATS } from '../../model/positions';
 import type { PlayerGameStats } from '../../model/records';
@@ -7,22 +7,22 @@ import { figure } from './plain-text';
 
 export type StatLineMode = 'lastGame' | 'season';
 
-function recordFor(player: Player, mode: string): Record<string, unknown> | undefined {
+function recordFor(league: League, player: Player, mode: string): Record<string, unknown> | undefined {
   if (mode === 'lastGame') {
     const keys = Object.keys(player.seasonStats ?? {});
     const last = keys[keys.length - 1];
     return last === undefined ? undefined : (player.seasonStats[last] as PlayerGameStats);
   }
   if (mode === 'season') {
-    const year = franchise?.year;
+    const year = league.franchise?.year;
     return year === undefined ? undefined : player.careerStats?.[year];
   }
   return undefined;
 }
 
 /** The stat line; "No stats available" without a record; nothing for a position without a stat group. */
-export function getSingleStatLine(player: Player, mode: string = 'lastGame'): string | undefined {
-  const record = recordFor(player, mode);
+export function getSingleStatLine(league: League, player: Player, mode: string = 'lastGame'): string | undefined {
+  const record = recordFor(league, player, mode);
   if (!record) return 'No stats available';
   const n = (key: string): number => figure(record[key]);
   switch (POSITION_STATS[player.position]) {

@@ -1,4 +1,5 @@
 /** The stat storylines of a game recap: the most interesting player line of the game. */
+import type { League } from '../../model/league/league';
 import { getTeamCity } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import {
@@ -75,7 +76,7 @@ const DEFENSE_STORIES: readonly (readonly [key: string, over: number, word: stri
 ];
 
 /** The storylines that qualify, in table order. */
-export function getStatStorylines(matchup: Matchup, result: MatchupResult, day?: unknown): HeadlineStory[] {
+export function getStatStorylines(league: League, matchup: Matchup, result: MatchupResult, day?: unknown): HeadlineStory[] {
   const { winner, loser, winnerScore, loserScore } = result;
   const wCity = plainText(getTeamCity(winner));
   const lCity = plainText(getTeamCity(loser));
@@ -94,7 +95,7 @@ export function getStatStorylines(matchup: Matchup, result: MatchupResult, day?:
   ): void => {
     stories.push({
       type: 'PLAYER_NEWS_STORY',
-      interest: calculateInterest({ team: interestTeam, player }),
+      interest: calculateInterest(league, { team: interestTeam, player }),
       day: day as HeadlineStory['day'],
       team: winner.id,
       player: player.id,

@@ -1,5 +1,6 @@
 /** The other head-coach jobs: which clubs are listed and what each offers. */
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { randomNumberBetween } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
 import { getTeamGoals } from '../../../season/agenda/team-goals';
@@ -15,7 +16,7 @@ export function availableJobs(): Team[] {
 
 /** Fills a previewed club's goals and offer length once; a club previewed before offers the same again. */
 export function prepareOffer(team: Team): Team {
-  if (team.goals.length === 0) team.goals = getTeamGoals(team);
+  if (team.goals.length === 0) team.goals = getTeamGoals(activeLeague(), team);
   if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
   return team;
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '../../../app/navigation';
 import { useNavigationStore } from '../../../app/navigation/navigation-context';
+import { activeLeague } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { getWeeklyAgendaType, type AgendaOption } from '../../../season/agenda/weekly-agenda';
@@ -28,5 +29,5 @@ export function useAddTask(): (option: AgendaOption, index: number, player?: Pla
 /** The roster list's "Select Player" for a person task of one agenda slot. */
 export function useTaskPick(): (target: { task: string; index: number }, player: Player) => void {
   const add = useAddTask();
-  return (target, player) => add(getWeeklyAgendaType(target.task), target.index, player);
+  return (target, player) => add(getWeeklyAgendaType(activeLeague(), target.task), target.index, player);
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
+import { activeLeague } from '../../../model/league/league';
 import { setSelectedTeam, setTeams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
@@ -24,7 +25,7 @@ beforeEach(() => {
   player.energy = 100;
 });
 
-const option = (type: string): AgendaOption => getWeeklyAgendaType(type);
+const option = (type: string): AgendaOption => getWeeklyAgendaType(activeLeague(), type);
 
 describe('listedOptions', () => {
   it('lists an empty list under every tab when no options are given', () => {
@@ -32,7 +33,7 @@ describe('listedOptions', () => {
   });
 
   it('"Available" never lists a locked option; a category tab lists locked ones after the unlocked', () => {
-    const options = generateWeeklyAgendaOptions();
+    const options = generateWeeklyAgendaOptions(activeLeague());
     const available = listedOptions(options, 'Available', team);
     expect(available.every((entry) => !entry.lockedText)).toBe(true);
     const training = listedOptions(options, 'Training', team).map((entry) => [entry.type, !!entry.lockedText]);
@@ -47,7 +48,7 @@ describe('listedOptions', () => {
     addTask(team, option('Film Study'), 0);
     addTask(team, option('Phone Call'), 1, player);
     const all = (['Available', 'Training', 'Morale', 'Game Prep', 'Other'] as const).flatMap((tab) =>
-      listedOptions(generateWeeklyAgendaOptions(), tab, team).map((entry) => entry.type),
+      listedOptions(generateWeeklyAgendaOptions(activeLeague()), tab, team).map((entry) => entry.type),
     );
     expect(all).not.toContain('Film Study');
     expect(all).toContain('Phone Call');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
+import { activeLeague } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { generateWeeklyAgendaOptions, type AgendaOption } from '../../../season/agenda/weekly-agenda';
@@ -22,7 +23,7 @@ export function SelectATask() {
   const navigation = useNavigation();
   const add = useAddTask();
   const [tab, setTab] = useState<TaskTab>('Available');
-  const options = generateWeeklyAgendaOptions();
+  const options = generateWeeklyAgendaOptions(activeLeague());
   const index = params?.index ?? 0;
   const team = selectedTeam;
   const listed = listedOptions(options, tab, team);

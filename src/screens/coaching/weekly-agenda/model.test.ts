@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
+import { activeLeague } from '../../../model/league/league';
 import { setCollegeMode, setSelectedTeam, setTeams } from '../../../model/league/state';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
@@ -22,10 +23,10 @@ describe('agendaCard', () => {
   });
 
   it('counts the weeks that remain on a slot item and the weeks needed on an option', () => {
-    expect(agendaCard({ ...getWeeklyAgendaType('Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
-    expect(agendaCard(getWeeklyAgendaType('Player Training'))?.weeksText).toBe('4 Weeks');
-    expect(agendaCard({ ...getWeeklyAgendaType('Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
-    expect(agendaCard(getWeeklyAgendaType('Film Study'))?.weeksText).toBe('1 Week');
+    expect(agendaCard({ ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
+    expect(agendaCard(getWeeklyAgendaType(activeLeague(), 'Player Training'))?.weeksText).toBe('4 Weeks');
+    expect(agendaCard({ ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
+    expect(agendaCard(getWeeklyAgendaType(activeLeague(), 'Film Study'))?.weeksText).toBe('1 Week');
   });
 
   // These tasks do less in the rules than their cards say (or only post); the cards keep their texts.
@@ -38,12 +39,12 @@ describe('agendaCard', () => {
     ['Phone Call', 'Phone Call', 'Morale', 'Player morale +20%'],
   ])('%s keeps its card: %s / %s / %s', (type, title, category, description) => {
     setCollegeMode(true);
-    const card = agendaCard(getWeeklyAgendaType(type));
+    const card = agendaCard(getWeeklyAgendaType(activeLeague(), type));
     expect([card?.title, card?.category, card?.description]).toEqual([title, category, description]);
   });
 
   it('a slot whose player no longer resolves shows the task without a person row', () => {
-    const card = agendaCard({ ...getWeeklyAgendaType('Phone Call'), timeSpent: 0, player_id: 'gone-player' });
+    const card = agendaCard({ ...getWeeklyAgendaType(activeLeague(), 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
     expect(card?.title).toBe('Phone Call');
     expect(card?.person).toBeUndefined();
   });
@@ -66,7 +67,7 @@ describe('opponent card and advance', () => {
   });
 
   it('"Advance Week" runs the agenda with or without the hub, then moves the week on', () => {
-    team.weeklyAgenda[0] = { ...getWeeklyAgendaType('Team Meeting'), timeSpent: 0 };
+    team.weeklyAgenda[0] = { ...getWeeklyAgendaType(activeLeague(), 'Team Meeting'), timeSpent: 0 };
     advanceWeek();
     expect(agendaCard(agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
     const advance = vi.fn();

@@ -3,6 +3,7 @@
  * card and "Advance Week". Everything is read from the league at each draw.
  */
 import { countText } from '../../../model/count-text';
+import { activeLeague } from '../../../model/league/league';
 import { getDisplayAge, getPlayer, getTeamCity } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
@@ -84,7 +85,7 @@ export function agendaCard(item: Partial<AgendaSlotItem> | AgendaOption | undefi
     title: data.title,
     category: data.category ?? 'Training',
   };
-  const info = data.getInfoText?.();
+  const info = data.getInfoText?.(activeLeague());
   if (info) view.infoText = info;
   if (data.description) view.description = data.description;
   if (item.lockedText) view.lockedText = item.lockedText;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Coach } from '../../../model/coach/coach';
+import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
@@ -11,7 +12,7 @@ import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
 
 /** A stat line, or a dash for a position that keeps none. */
-const statLineText = (player: Player, span?: 'season'): string => getSingleStatLine(player, span) ?? '-';
+const statLineText = (player: Player, span?: 'season'): string => getSingleStatLine(activeLeague(), player, span) ?? '-';
 
 /** Under a player's card: his line of the season so far. */
 export function SeasonStats({ player }: { player: Player }) {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import { teams } from '../../../model/league/state';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { generateNewsStory } from '../../../season/news/news-stories';
@@ -15,9 +16,9 @@ function fileDraftStories() {
   const [team, other, third] = teams;
   const starter = team!.roster[0]!;
   const stories = [
-    generateNewsStory('SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
-    generateNewsStory('SIGNING', { team: other, player: third!.roster[1]!, years: 1, salary: 1_000_000 }),
-    generateNewsStory('TRADE', { team, otherTeam: third, offer: [starter], otherOffer: [third!.draftPicks[0]!] }),
+    generateNewsStory(activeLeague(), 'SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
+    generateNewsStory(activeLeague(), 'SIGNING', { team: other, player: third!.roster[1]!, years: 1, salary: 1_000_000 }),
+    generateNewsStory(activeLeague(), 'TRADE', { team, otherTeam: third, offer: [starter], otherOffer: [third!.draftPicks[0]!] }),
   ];
   stories.forEach((story, i) => {
     story!.interest = 30 - i;

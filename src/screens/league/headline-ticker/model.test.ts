@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import { teams } from '../../../model/league/state';
 import type { HeadlineStory } from '../../../model/records';
 import { currentCareer, setUpCareer } from '../../../season/career';
@@ -61,12 +62,12 @@ describe('the ticker picks the best story of every type, then the next best up t
     const [team, other] = teams;
     const player = team!.roster[0]!;
     const pick = other!.draftPicks[0]!;
-    const signing = generateNewsStory('SIGNING', { team, player, years: 2, salary: 3_000_000 });
-    const trade = generateNewsStory('TRADE', { team, otherTeam: other, offer: [player], otherOffer: [pick] });
-    const recruit = generateNewsStory('RECRUIT_SIGNING', { team, player });
-    const champions = generateNewsStory('CHAMPIONS', { team });
-    const firing = generateNewsStory('COACH_FIRING', { team, player: team!.coach });
-    const injury = generateNewsStory('INJURY', { team, player })!;
+    const signing = generateNewsStory(activeLeague(), 'SIGNING', { team, player, years: 2, salary: 3_000_000 });
+    const trade = generateNewsStory(activeLeague(), 'TRADE', { team, otherTeam: other, offer: [player], otherOffer: [pick] });
+    const recruit = generateNewsStory(activeLeague(), 'RECRUIT_SIGNING', { team, player });
+    const champions = generateNewsStory(activeLeague(), 'CHAMPIONS', { team });
+    const firing = generateNewsStory(activeLeague(), 'COACH_FIRING', { team, player: team!.coach });
+    const injury = generateNewsStory(activeLeague(), 'INJURY', { team, player })!;
     expect([signing, trade, recruit, champions, firing].map(headlineBody)).toEqual(['generic', 'generic', 'generic', 'none', 'none']);
     expect(headlineBody({ type: 'GAME_RESULT', home: team!.id, away: other!.id })).toBe('score');
     // An injury story shows its player only while he is out.
