@@ -167,6 +167,40 @@ test.each(['signing', 'offseasonSignings', 'draftClass', 'scoutingBoard', 'progr
   },
 );
 
+// Each view with its own cells beside the name: a plain position, the position with its shortfall mark, the
+// scouting mark before the name.
+test.each(['roster', 'signing', 'draftClass'])('in the %s view a long last name is cut with a gap before the position', async (view) => {
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await watchedPage(context);
+  await page.goto(`${site.url}/?view=${view}&names=long`);
+  await page.getByTestId('table-row').first().waitFor({ timeout: 30_000 });
+  await settle(page);
+  await shot(page, `kit-long-names-${view}`);
+  const rows = await page.evaluate(() => {
+    const titles = [...document.querySelector('[data-testid="table-header"]')!.children].map((c) => (c.textContent ?? '').trim().toUpperCase());
+    const nameAt = titles.indexOf('NAME');
+    const posAt = titles.indexOf('POS');
+    // The element holding a cell's first words: the name or the position string.
+    const firstText = (cell: Element) =>
+      [cell, ...cell.querySelectorAll('*')].find((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()))!;
+    return [...document.querySelectorAll('[data-testid="table-row"]')].map((row) => {
+      const cells = row.firstElementChild!.children;
+      const name = firstText(cells[nameAt]!) as HTMLElement;
+      const position = firstText(cells[posAt]!);
+      return {
+        name: name.textContent,
+        cut: name.scrollWidth > name.clientWidth,
+        gap: position.getBoundingClientRect().left - name.getBoundingClientRect().right,
+      };
+    });
+  });
+  expect(rows.length).toBeGreaterThan(5);
+  expect(rows.some((row) => row.cut)).toBe(true);
+  expect(rows.filter((row) => row.gap < 3)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('the team picker sheet swipes sideways and rests with a tile at its start edge', async () => {
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await watchedPage(context);

@@ -37,6 +37,13 @@ function Handle() {
 const view = (new URLSearchParams(location.search).get('view') ?? 'roster') as TableViewName;
 const source = /signing|Signing/.test(view) ? availableFreeAgents : /draft|scouting/i.test(view) ? draftClass : getAllPlayers();
 const pool = source.slice(0, 600);
+// ?names=long gives the players last names of 8 to 19 letters in turn: some fit their column, some are cut.
+if (new URLSearchParams(location.search).get('names') === 'long') {
+  pool.forEach((player, i) => {
+    player.lastName = 'MERRIWEATHERSTONEBURG'.slice(0, 8 + (i % 12));
+    player.name = `${player.firstName} ${player.lastName}`;
+  });
+}
 
 mountPage(
   <>

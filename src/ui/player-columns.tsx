@@ -114,7 +114,8 @@ const RATIOS: readonly [string, string, string, string, number][] = [
 
 // The name and position cells are in every long table: drawn from static sheets.
 const cellSheets = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The name stops short of its column's edge, cut or not, so it never reads on into the next column.
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingRight: vs(4) },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
   gap4: { marginRight: vs(4) },
   name: { fontFamily: 'bold', fontSize: Math.trunc(vs(10)), letterSpacing: -0.8, color: COLORS.text, textTransform: 'uppercase', flexShrink: 1, minWidth: 0 },
@@ -126,7 +127,7 @@ const cellSheets = StyleSheet.create({
 function NameCell({ player }: { player: Player }) {
   const delayed = (player.recruitingDelay ?? 0) > 0;
   return (
-    <View style={cellSheets.row}>
+    <View style={cellSheets.nameRow}>
       {player.injury?.length ? (
         <View style={cellSheets.gap4}>
           <InjuryIcon size={vs(11)} />

@@ -249,7 +249,8 @@ const rowStyles = StyleSheet.create({
   strip: { backgroundColor: resolveColor('darkblack_E1'), paddingHorizontal: vs(4) },
   line: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1, overflow: 'hidden' },
-  text: { fontFamily: 'bold', fontSize: Math.trunc(TABLE_FONT_SIZE), letterSpacing: -0.5, color: COLORS.text, textTransform: 'uppercase' },
+  // A text that fills its column would otherwise run straight into the next one.
+  text: { fontFamily: 'bold', fontSize: Math.trunc(TABLE_FONT_SIZE), letterSpacing: -0.5, color: COLORS.text, textTransform: 'uppercase', paddingRight: vs(4) },
 });
 
 const widthSheets = new Map<number, object>();

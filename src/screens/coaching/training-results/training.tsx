@@ -96,7 +96,7 @@ export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr 
           </Text>
         ) : null}
         <Row position="absolute" left={vs(6)} right={vs(6)} bottom={vs(4)} jc="space-between" ai="flex-end">
-          <Box flex={1}>
+          <Box flex={1} mr={vs(4)}>
             <Text fontFamily="body" fontSize={vs(9)}>
               {player.firstName}
             </Text>

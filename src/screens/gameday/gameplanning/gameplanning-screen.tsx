@@ -60,7 +60,7 @@ function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; 
         ) : null}
         {player.faceSrc ? <CachedImage uri={player.faceSrc} size={vs(60)} isPlayer /> : null}
       </View>
-      <View style={{ flex: 1, paddingLeft: vs(4) }}>
+      <View style={{ flex: 1, paddingLeft: vs(4), paddingRight: vs(4) }}>
         <Text fontSize={vs(7)} color="#a7a7a7">{`${player.positionString} #${player.number}`}</Text>
         <Text fontSize={vs(9)} numberOfLines={1}>{`${player.firstName.charAt(0)}. ${player.lastName ?? ''}`}</Text>
         <Text fontSize={vs(8)}>{`${player.rating} OVR`}</Text>

@@ -8,7 +8,7 @@ import { Text } from '../../../ui/text';
 /** A table cell of a person with the logo of the team he played for then; "N/A" in bold where that team is gone. */
 export function TeamLogoName({ team, name }: { team: Team | undefined; name: string }) {
   return (
-    <Row ai="center" space={vs(4)} testID="team-logo-name">
+    <Row ai="center" space={vs(4)} pr={vs(4)} testID="team-logo-name">
       {team ? (
         <CachedImage uri={team.logoSrc as PictureKey} size={vs(20)} />
       ) : (
