@@ -7,6 +7,7 @@ import { hubWeek, newCareer, openCareerSlots, openTab, playWeek, press, pressTex
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { franchise } from '../src/model/league/state';
+import { activeLeague } from '../src/model/league/league';
 import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
 import { bundleSavesProbe, hidePage, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
@@ -32,14 +33,14 @@ beforeAll(async () => {
   browser = await launchBrowser();
   await register(server.url, account);
   probe = await bundleSavesProbe();
-  setUpCareer({ mode: 'pro', seed: 41, teamIndex: 0 });
-  startSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  startSeason(activeLeague());
   hub = saved();
-  simToEndOfYear();
-  advanceToOffseason();
+  simToEndOfYear(activeLeague());
+  advanceToOffseason(activeLeague());
   while (franchise!.stage !== 'freeagencyend') {
-    const stage = nextStage();
-    enterStage(stage);
+    const stage = nextStage(activeLeague());
+    enterStage(activeLeague(), stage);
     if (stage === 'draft') simulateDraft();
   }
   training = { ...saved(), year: franchise!.year };

@@ -78,12 +78,10 @@ describe('the import layers', () => {
     expect(readers).toEqual([
       'season/agenda/team-goals.ts',
       'season/agenda/weekly-agenda.ts',
-      'season/career.ts',
       'season/franchise/awards.ts',
       'season/franchise/coach-carousel-contracts.ts',
       'season/franchise/coach-carousel.ts',
       'season/franchise/current.ts',
-      'season/franchise/franchise.ts',
       'season/franchise/matchup.ts',
       'season/franchise/offseason-contracts.ts',
       'season/franchise/offseason-releases.ts',

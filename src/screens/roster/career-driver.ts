@@ -6,6 +6,7 @@
  */
 import { user } from '../../model/coach/registry';
 import { availableFreeAgents, draftClass, selectedTeam, setSelectedTeam, teams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
@@ -15,6 +16,7 @@ import { getNavigator } from '../../ui/navigation';
 
 const driver = {
   ...career,
+  activeLeague,
   league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
   setSelectedTeam,
   releasePlayer,

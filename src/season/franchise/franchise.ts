@@ -5,21 +5,12 @@
  */
 import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
-import { coaches, getCoach, user } from '../../model/coach/registry';
+import { getCoach } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
-import {
-  availableFreeAgents,
-  collegeMode,
-  players,
-  selectedTeam,
-  setAvailableFreeAgents,
-  setCurrentDraft,
-  draftClass,
-  teams,
-} from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import { Draft } from '../../model/draft/draft';
 import type { Player } from '../../model/player/player';
@@ -104,8 +95,8 @@ export const SAVED_FRANCHISE_KEYS: readonly (keyof SavedFranchise)[] = [
 const FREE_AGENT_POOL = 600;
 
 /** Empties every team's list of departing players. */
-export function clearAllTeamsRetirementList(): void {
-  for (const team of teams) team.retirements = [];
+export function clearAllTeamsRetirementList(league: League): void {
+  for (const team of league.teams) team.retirements = [];
 }
 
 function asList<T>(value: unknown): T[] {
@@ -132,14 +123,14 @@ export class Franchise implements LeagueFranchise {
   tweetQueue: Tweet[] = [];
 
   /** Begins a career in the league just loaded: pro picks, free agents unscouted, the season started. */
-  start(): void {
-    if (!collegeMode) {
-      for (const team of teams) {
+  start(league: League): void {
+    if (!league.collegeMode) {
+      for (const team of league.teams) {
         generateDraftPicks(team, this.year + 1);
         generateDraftPicks(team, this.year + 2);
       }
     }
-    for (const player of availableFreeAgents) player.scoutingLevel = 0;
+    for (const player of league.availableFreeAgents) player.scoutingLevel = 0;
     this.season.start();
   }
 
@@ -149,10 +140,10 @@ export class Franchise implements LeagueFranchise {
   }
 
   /** Performs the work of the current stage once. */
-  simStage(): void {
+  simStage(league: League): void {
     switch (this.stage) {
       case 'preseason':
-        this.preseasonStage();
+        this.preseasonStage(league);
         return;
       case 'bowlGames':
         bowlGameSetup();
@@ -162,27 +153,27 @@ export class Franchise implements LeagueFranchise {
         this.offSeason = true;
         return;
       case 'retirements':
-        this.retirementsStage();
+        this.retirementsStage(league);
         return;
       case 'signingDay':
       case 'draft':
-        this.departuresCleared();
-        handleCoachSigningStage(teams);
+        this.departuresCleared(league);
+        handleCoachSigningStage(league.teams);
         if (this.stage === 'signingDay') this.signingDay();
-        else setCurrentDraft(new Draft(draftClass));
+        else league.currentDraft = new Draft(league.draftClass);
         return;
       case 'resigning':
-        this.revealRatingShifts();
+        this.revealRatingShifts(league);
         this.freeAgencySetup();
         return;
       case 'freeagency':
         this.freeAgency();
-        setSalaryExpectations(availableFreeAgents);
+        setSalaryExpectations(league.availableFreeAgents);
         return;
       case 'freeagencyend':
-        if (!collegeMode) this.signingV2();
+        if (!league.collegeMode) this.signingV2();
         this.releasePlayers();
-        setAvailableFreeAgents([...availableFreeAgents].sort((a, b) => b.rating - a.rating).slice(0, FREE_AGENT_POOL));
+        league.availableFreeAgents = [...league.availableFreeAgents].sort((a, b) => b.rating - a.rating).slice(0, FREE_AGENT_POOL);
         this.training();
         return;
       case 'advance':
@@ -193,22 +184,22 @@ export class Franchise implements LeagueFranchise {
     }
   }
 
-  private preseasonStage(): void {
-    if (collegeMode) this.season.addScheduleKey('Bowl Games');
+  private preseasonStage(league: League): void {
+    if (league.collegeMode) this.season.addScheduleKey('Bowl Games');
     setupPlayoffsV2(true);
-    for (const player of selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
+    for (const player of league.selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
     sortStandings(true);
-    for (const team of teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
-    for (const player of availableFreeAgents) player.awardScore = 0;
-    for (const coach of Object.values(coaches)) coach.awardScore = 0;
-    if (collegeMode) setUpRecruitingBoards();
+    for (const team of league.teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
+    for (const player of league.availableFreeAgents) player.awardScore = 0;
+    for (const coach of Object.values(league.coaches)) coach.awardScore = 0;
+    if (league.collegeMode) setUpRecruitingBoards();
     generateStageStories('preseason');
   }
 
-  private retirementsStage(): void {
+  private retirementsStage(league: League): void {
     const playoffs = this.season.playoffs;
     const championId = playoffs?.championId;
-    for (const team of teams) {
+    for (const team of league.teams) {
       if (team.wins > team.losses) team.stats.winningSeasons += 1;
       const entry: TeamSeasonHistoryEntry = { wins: team.wins, losses: team.losses, champions: false, year: this.year };
       team.history.push(entry);
@@ -235,11 +226,11 @@ export class Franchise implements LeagueFranchise {
       });
     }
     this.season.playoffs = undefined;
-    for (const player of availableFreeAgents) generateInterest(player, { resigning: false });
+    for (const player of league.availableFreeAgents) generateInterest(player, { resigning: false });
     this.retirementStage();
-    if (collegeMode) this.transferPortalSetup();
-    for (const player of Object.values(players)) player.injury = undefined;
-    const coach = user;
+    if (league.collegeMode) this.transferPortalSetup();
+    for (const player of Object.values(league.players)) player.injury = undefined;
+    const coach = league.user;
     if (coach && coach.years <= 0) {
       coach.years = 0;
       coach.nextContractOffered = currentTeamWillOfferContract();
@@ -248,22 +239,22 @@ export class Franchise implements LeagueFranchise {
   }
 
   /** The year's departures leave the team lists and the transaction history. */
-  private departuresCleared(): void {
-    clearAllTeamsRetirementList();
+  private departuresCleared(league: League): void {
+    clearAllTeamsRetirementList(league);
     const gone = new Set(this.retirements.map((player) => player.id));
     this.transactionHistory = this.transactionHistory.filter((record) => !gone.has(String(record.player)));
     this.retirements = [];
   }
 
   /** The hidden rating shifts of rostered players, then of free agents, are applied. */
-  private revealRatingShifts(): void {
+  private revealRatingShifts(league: League): void {
     const shifted = (player: Player): void => {
       if (player.ratingShift === undefined || player.ratingShift === null) return;
       changeRatingToValue(player, player.rating + player.ratingShift);
       player.ratingShift = undefined;
     };
-    for (const team of teams) for (const player of team.roster) shifted(player);
-    for (const player of availableFreeAgents) shifted(player);
+    for (const team of league.teams) for (const player of team.roster) shifted(player);
+    for (const player of league.availableFreeAgents) shifted(player);
   }
 
   // Stage work of the offseason rules.

@@ -4,6 +4,7 @@
  * then a new season with every club's yearly lists reset.
  */
 import { generateDraftClass } from '../../model/generation/league-generation';
+import { activeLeague } from '../../model/league/league';
 import {
   availableFreeAgents,
   collegeMode,
@@ -90,5 +91,5 @@ export function advanceToNextYear(franchise: Franchise): void {
     team.signMissingRequirements();
   }
   for (const team of teams) resetYearlyLists(team);
-  franchise.simStage();
+  franchise.simStage(activeLeague());
 }

@@ -5,6 +5,7 @@
  */
 import { rosterServices } from '../../model/hooks';
 import { getPlayer } from '../../model/league/lookups';
+import { activeLeague } from '../../model/league/league';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
@@ -225,11 +226,11 @@ export class Season implements LeagueSeason {
       selectSeasonAwards();
       this.alerts.awardsSelected = true;
       franchise.stage = collegeMode ? 'bowlGames' : 'playoffs';
-      franchise.simStage();
+      franchise.simStage(activeLeague());
     }
     if (franchise.stage === 'bowlGames' && (this.schedule['Bowl Games'] ?? []).every((matchup) => matchup.winner)) {
       franchise.stage = 'playoffs';
-      franchise.simStage();
+      franchise.simStage(activeLeague());
     }
   }
 

@@ -4,6 +4,7 @@
  */
 import { countText } from '../../../model/count-text';
 import { getDisplayAge, getPlayer, getTeamCity } from '../../../model/league/lookups';
+import { activeLeague } from '../../../model/league/league';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { SLOT_COUNT, WeeklyAgendaItemData, type AgendaOption, type AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
@@ -119,6 +120,6 @@ export function userIsHome(game: { home?: Team } | undefined, userTeam: Team | u
 
 /** "Advance Week": one week of the agenda, then the next step of the week when the hub gave one. */
 export function advanceWeek(advance?: () => void): void {
-  runWeekPart('agenda');
+  runWeekPart(activeLeague(), 'agenda');
   advance?.();
 }

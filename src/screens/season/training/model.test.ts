@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { availableFreeAgents, currentDraft, franchise, selectedTeam } from '../../../model/league/state';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
 import { askForReview, REVIEW_KEY, STAGE_STEPS, takeStageStep } from './model';
 
 describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
-    setUpCareerInOffseason({ mode: 'pro', seed: 21, teamIndex: 2 });
-    enterStage('draft');
+    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
+    enterStage(activeLeague(), 'draft');
     simulateDraft();
     expect(currentDraft!.completed).toBe(true);
-    enterStage('resigning');
+    enterStage(activeLeague(), 'resigning');
     const year = franchise!.year;
     const expiring = [...selectedTeam!.expiring];
     expect(expiring.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { franchise, setCollegeMode } from '../../../model/league/state';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
 import { advanceAsync, mountScreen } from '../draft/screen-harness';
@@ -14,10 +15,10 @@ const press = (text: string) => act(() => void fireEvent.click(screen.getAllByTe
 const noReview = { isAvailable: async () => false, requestReview: async () => {} };
 
 beforeAll(() => {
-  setUpCareerInOffseason({ mode: 'pro', seed: 5, teamIndex: 1 });
-  enterStage('draft');
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 1 });
+  enterStage(activeLeague(), 'draft');
   simulateDraft();
-  enterStage('resigning');
+  enterStage(activeLeague(), 'resigning');
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
