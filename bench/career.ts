@@ -2,6 +2,7 @@
 // stage with the CPU draft, recruiting, the portal and signing day. Seeded; prints the time of
 // each year, the heap after it and the size of the serialized league, then one JSON line.
 // NODE_OPTIONS=--expose-gc makes the heap figure the retained heap instead of the heap in use.
+import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { availableFreeAgents, draftClass, teams } from '../src/model/league/state';
 import { coaches } from '../src/model/coach/registry';
@@ -43,13 +44,13 @@ interface YearRow {
 
 function runCareer(mode: CareerMode): { years: YearRow[]; totalMs: number; bytes: number; registry: number } {
   const t0 = performance.now();
-  const career = setUpCareer({ ...builtInCareer(mode), seed: SEED, teamIndex: 0 });
+  const career = setUpCareer(activeLeague(), { ...builtInCareer(mode), seed: SEED, teamIndex: 0 });
   const rows: YearRow[] = [];
   let last = t0;
   for (let i = 0; i < YEARS; i += 1) {
     const year = career.year;
-    simToEndOfYear();
-    runOffseason();
+    simToEndOfYear(activeLeague());
+    runOffseason(activeLeague());
     const now = performance.now();
     rows.push({ year, ms: now - last, heapMb: heapMb() });
     last = now;

@@ -119,9 +119,9 @@ function seasonSum(player: Player, key: 'yards' | 'rushYards' | 'punts' | 'kicks
 }
 
 function playYear(): YearFigures {
-  const career = currentCareer();
+  const career = currentCareer(activeLeague());
   const t0 = performance.now();
-  startSeason();
+  startSeason(activeLeague());
   // The regular season's start, before the first day's games.
   const cpu = teams.filter((team) => !isUser(team));
   // The CPU clubs only: the headless user signs nobody, so his club's rating says nothing of the league.
@@ -130,10 +130,10 @@ function playYear(): YearFigures {
   const userRoster = selectedTeam?.roster.length ?? 0;
   const payrolls = teams.map(payroll);
   const signedBefore = cpu.map((team) => team.roster.length);
-  while (career.stage === 'season') simWeek();
+  while (career.stage === 'season') simWeek(activeLeague());
   const wins = cpu.map((team) => team.wins);
   const inSeasonAdded = mean(cpu.map((team, i) => Math.max(0, team.roster.length - signedBefore[i]!)));
-  simToEndOfYear();
+  simToEndOfYear(activeLeague());
 
   const rostered = teams.flatMap((team) => team.roster);
   const everyone = [...rostered, ...availableFreeAgents];
@@ -180,7 +180,7 @@ function playYear(): YearFigures {
   };
 
   let afterCuts: number[] = [];
-  runOffseason((stage: FranchiseStage) => {
+  runOffseason(activeLeague(), (stage: FranchiseStage) => {
     if (stage === 'freeagencyend') {
       afterCuts = cpu.map((team) => team.roster.length);
       figures.cutsOverCap = cpu.filter((team) => team.roster.length > rosterCap(activeLeague(), team)).length;
@@ -194,7 +194,7 @@ function playYear(): YearFigures {
 }
 
 function runCareer(mode: CareerMode, seed: number): YearFigures[] {
-  setUpCareer({ ...builtInCareer(mode), seed, teamIndex: 0 });
+  setUpCareer(activeLeague(), { ...builtInCareer(mode), seed, teamIndex: 0 });
   const years: YearFigures[] = [];
   for (let i = 0; i < YEARS; i += 1) years.push(playYear());
   return years;

@@ -11,6 +11,7 @@ import { createSaveStore } from '../src/app/saves/save-store';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { user } from '../src/model/coach/registry';
 import { setActiveSaveSlot, selectedTeam } from '../src/model/league/state';
+import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import { createNodeFileSystem } from '../src/platform/file-system.node.js';
@@ -26,10 +27,10 @@ interface CareerCase {
 
 /** A career played headless for ten years, ending in the next preseason. */
 function tenYearCareer(mode: 'pro' | 'college', seed: number): void {
-  setUpCareer({ ...builtInCareer(mode), seed });
+  setUpCareer(activeLeague(), { ...builtInCareer(mode), seed });
   for (let year = 0; year < 10; year += 1) {
-    simToEndOfYear();
-    runOffseason();
+    simToEndOfYear(activeLeague());
+    runOffseason(activeLeague());
   }
 }
 

@@ -2,6 +2,7 @@
 // start-up league, driven day by day as the hub's "Sim Ahead" does, then on through the title game
 // (preseason work included). Seeded; prints a table of the time per regular-season day and per
 // season and the heap before and after, then one JSON line.
+import { activeLeague } from '../src/model/league/league';
 import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups, enterStage } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import type { CareerMode } from '../src/season/career';
@@ -37,27 +38,27 @@ function median(values: number[]): number {
 
 function once(mode: CareerMode, seed: number): Run {
   const t0 = performance.now();
-  setUpCareer({ ...builtInCareer(mode), seed });
+  setUpCareer(activeLeague(), { ...builtInCareer(mode), seed });
   const setupMs = performance.now() - t0;
   collect();
   const heapBeforeMb = heapMb();
-  const career = currentCareer();
+  const career = currentCareer(activeLeague());
   const y0 = performance.now();
   // The preseason's work once more, timed: the driver's setup has already run it once.
-  enterStage('preseason');
-  startSeason();
+  enterStage(activeLeague(), 'preseason');
+  startSeason(activeLeague());
   const days: number[] = [];
   const s0 = performance.now();
   while (career.stage === 'season') {
     const d0 = performance.now();
-    simWeek();
+    simWeek(activeLeague());
     days.push(performance.now() - d0);
   }
   const seasonMs = performance.now() - s0;
   const heapAfterMb = heapMb();
-  const matchups = regularSeasonMatchups();
+  const matchups = regularSeasonMatchups(activeLeague());
   if (matchups.some((matchup) => !matchup.completed)) throw new Error('a regular-season matchup was not played');
-  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(activeLeague());
   const fullYearMs = performance.now() - y0;
   if (!career.season.playoffs?.completed) throw new Error('the title game was not played');
   return {

@@ -33,14 +33,14 @@ beforeAll(async () => {
   browser = await launchBrowser();
   await register(server.url, account);
   probe = await bundleSavesProbe();
-  setUpCareer({ mode: 'pro', seed: 41, teamIndex: 0 });
-  startSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  startSeason(activeLeague());
   hub = saved();
-  simToEndOfYear();
-  advanceToOffseason();
+  simToEndOfYear(activeLeague());
+  advanceToOffseason(activeLeague());
   while (franchise!.stage !== 'freeagencyend') {
-    const stage = nextStage();
-    enterStage(stage);
+    const stage = nextStage(activeLeague());
+    enterStage(activeLeague(), stage);
     if (stage === 'draft') simulateDraft(activeLeague());
   }
   training = { ...saved(), year: franchise!.year };

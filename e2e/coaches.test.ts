@@ -5,6 +5,7 @@ import { releaseCoach, signCoach } from '../src/model/generation/coach-pool';
 import { franchise, selectedTeam } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
+import { activeLeague } from '../src/model/league/league';
 import { setUpCareerInOffseason } from '../src/season/career';
 import { getCoachInfluenceCost } from '../src/season/franchise/coach-carousel-contracts';
 import { hiringCandidates } from '../src/screens/coaching/coach-hiring/model';
@@ -36,7 +37,7 @@ let career: StuckCareer;
  * the price of the best coordinator he can pay.
  */
 function stuckCareer(seed: number): StuckCareer {
-  setUpCareerInOffseason({ mode: 'pro', seed, teamIndex: 0 });
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
   const team = selectedTeam!;
   user!.years = 3;
   user!.contractLength = 4;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { franchise, selectedTeam, teams } from '../src/model/league/state';
+import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { openTab, press, screenshots, settle } from './fast-clock';
@@ -19,10 +20,10 @@ let career: SavedCareer & { year: number; userCity: string; otherCity: string };
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  setUpCareer({ mode: 'pro', seed: 131, teamIndex: 0 });
-  simToEndOfYear();
-  runOffseason();
-  simToEndOfRegularSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 131, teamIndex: 0 });
+  simToEndOfYear(activeLeague());
+  runOffseason(activeLeague());
+  simToEndOfRegularSeason(activeLeague());
   const userCity = selectedTeam!.city;
   const otherCity = [...teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
   career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year, userCity, otherCity };

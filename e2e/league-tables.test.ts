@@ -8,6 +8,7 @@ import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { selectedTeam, teams } from '../src/model/league/state';
 import { getTeamSchedule, opponentIn } from '../src/screens/league/schedule/model';
+import { activeLeague } from '../src/model/league/league';
 import { enterStage, setUpCareer, setUpCareerInOffseason, startSeason } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { screenshots } from './fast-clock';
@@ -44,12 +45,12 @@ function describeCareer(extra: Partial<Career> = {}): Career {
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  setUpCareer({ mode: 'pro', seed: 17, teamIndex: 0 });
-  startSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });
+  startSeason(activeLeague());
   const opponent = opponentIn(getTeamSchedule(selectedTeam!)[2]!.matchup, selectedTeam!)!;
   pro = describeCareer({ weekThreeOpponent: { city: opponent.city, name: opponent.name } });
-  setUpCareerInOffseason({ mode: 'college', seed: 23, teamIndex: 0 });
-  enterStage('signingDay');
+  setUpCareerInOffseason(activeLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
+  enterStage(activeLeague(), 'signingDay');
   college = describeCareer({ historyYear: selectedTeam!.history[0]!.year });
   await register(env.server.url, account);
 }, 120_000);

@@ -5,6 +5,7 @@ import { CAPROOM, franchise, rosterSize, selectedTeam } from '../src/model/leagu
 import { makePlayer } from '../src/model/test-fixtures';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
+import { activeLeague } from '../src/model/league/league';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { testAccount, text, useGameServer } from './harness';
@@ -25,8 +26,8 @@ function careerAtYearEnd(
   contract: { years: number; jobSecurity?: number },
   arrange?: () => void,
 ): SavedCareer & { year: number } {
-  setUpCareer({ mode, seed, teamIndex: 0 });
-  simToEndOfYear();
+  setUpCareer(activeLeague(), { mode, seed, teamIndex: 0 });
+  simToEndOfYear(activeLeague());
   arrange?.();
   user!.years = contract.years;
   if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;

@@ -6,6 +6,7 @@ import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { DAMAGE_CASES, type DamageObservation } from '../src/app/saves/damaged-stores.fixture';
+import { activeLeague } from '../src/model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../src/season/career';
 import { newPhoneContext } from './browser';
 import { shot as screenshot, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
@@ -26,10 +27,10 @@ beforeAll(async () => {
   selectedTeam!.coach = user;
   career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
 
-  setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(activeLeague());
   weeks = [{ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> }];
-  simWeek();
+  simWeek(activeLeague());
   weeks.push({ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> });
 
   await register(env.server.url, account);

@@ -7,12 +7,13 @@ import { useNavigationStore } from '../../src/app/navigation/navigation-context'
 import { getCoach, user } from '../../src/model/coach/registry';
 import { freeAgentCoaches } from '../../src/model/generation/coach-pool';
 import { selectedTeam } from '../../src/model/league/state';
+import { activeLeague } from '../../src/model/league/league';
 import { setUpCareer } from '../../src/season/career';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { mountPage } from './page-shell';
 
 const seed = Number(new URLSearchParams(location.search).get('seed') ?? '17');
-setUpCareer({ mode: 'pro', seed, teamIndex: 0 });
+setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
 
 interface CoachView {
   id: string;

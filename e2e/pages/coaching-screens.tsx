@@ -5,6 +5,7 @@ import { createNavigationStore, getNavigator, StackView, useFocusEffect } from '
 import { user } from '../../src/model/coach/registry';
 import { getLevelUpXP } from '../../src/model/league/season-helpers';
 import { selectedTeam } from '../../src/model/league/state';
+import { activeLeague } from '../../src/model/league/league';
 import { setUpCareer } from '../../src/season/career';
 import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
 import { UpgradeCoach, UpgradePlayer } from '../../src/screens/coaching/upgrades/upgrade-screens';
@@ -15,7 +16,7 @@ import { ButtonV2 } from '../../src/ui/button-v2';
 import { Box } from '../../src/ui/layout';
 import { mountPage } from './page-shell';
 
-setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 });
+setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
 
 declare global {
   interface Window {

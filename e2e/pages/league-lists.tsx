@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { createNavigationStore, StackView, type RouteName } from '../../src/app/navigation';
 import { selectedTeam, teams } from '../../src/model/league/state';
+import { activeLeague } from '../../src/model/league/league';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
@@ -15,13 +16,13 @@ installLeagueRules();
 installLeaguePanelAlerts();
 
 const query = new URLSearchParams(location.search);
-setUpCareer({ mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
-simToEndOfYear();
+setUpCareer(activeLeague(), { mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
+simToEndOfYear(activeLeague());
 // ?year=first stops at the end of the first year's playoffs, the title game played.
 if (query.get('year') !== 'first') {
-  runOffseason();
-  startSeason();
-  simWeek();
+  runOffseason(activeLeague());
+  startSeason(activeLeague());
+  simWeek(activeLeague());
 }
 
 const team = selectedTeam!;
@@ -34,7 +35,7 @@ declare global {
   }
 }
 window.leagueLists = {
-  transactions: currentCareer().transactionHistory.map(({ type, rating }) => ({ type, rating })),
+  transactions: currentCareer(activeLeague()).transactionHistory.map(({ type, rating }) => ({ type, rating })),
   userTeam: team.name,
   firstTeams: teams.slice(0, 2).map((entry) => `${entry.city}${entry.name}`),
   day,

@@ -14,10 +14,10 @@ import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { enterCareerMode } from '../../src/screens/menu/career-mode';
 
 installLeagueRules();
-const career = setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
-startSeason();
+const career = setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
+startSeason(activeLeague());
 const played = career.season.scheduleKeys[career.season.day]!;
-simWeek();
+simWeek(activeLeague());
 
 const user = selectedTeam!;
 const other = teams.find((team) => team !== user)!;
@@ -27,7 +27,7 @@ career.stage = 'draft';
 const stories = [
   generateNewsStory(activeLeague(), 'SIGNING', { team: user, player: other.roster[0]!, years: 3, salary: 12_500_000 }),
   generateNewsStory(activeLeague(), 'TRADE', { team: other, otherTeam: user, offer: [other.roster[1]!], otherOffer: [user.draftPicks[0]!] }),
-  generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup: readSchedule(played)[0]! }),
+  generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup: readSchedule(activeLeague(), played)[0]! }),
   generateNewsStory(activeLeague(), 'INJURY', { team: other, player: injured }),
 ];
 // Interest in the order above, so the ticker shows them in it.
@@ -35,14 +35,14 @@ stories.forEach((story, i) => {
   story!.interest = 40 - i;
   career.season.addHeadline(story);
 });
-(currentCareer() as { stage: string }).stage = 'predraft';
+(currentCareer(activeLeague()) as { stage: string }).stage = 'predraft';
 
 declare global {
   interface Window {
     preDraft?: { headlines: string[]; year: number };
   }
 }
-window.preDraft = { headlines: stories.map((story) => String(story!.headline)), year: currentCareer().year };
+window.preDraft = { headlines: stories.map((story) => String(story!.headline)), year: currentCareer(activeLeague()).year };
 
 function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;

@@ -3,6 +3,7 @@
  * league model only carries and saves them; their rules live with the season,
  * the engine and the screens.
  */
+import type { League } from './league/league';
 import type { Player } from './player/player';
 import type { Team } from './team/team';
 
@@ -206,5 +207,5 @@ export interface LeagueFranchise {
   season: LeagueSeason;
   year: number;
   transactionHistory: Record<string, unknown>[];
-  start(): void;
+  start(league: League): void;
 }

@@ -2,38 +2,27 @@
  * The career without screens: sets up a league and a franchise in pro or
  * college mode, moves the stages, runs the days and reads the results. The
  * tests and benchmarks drive it; the hub screens call the same functions.
+ *
+ * Each entry point works on the league it is handed, made active (and drawing
+ * from its own generator) for the call, so the model code it reaches builds
+ * into and reads that league; two careers can run side by side.
  */
-import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
-import { activeLeague } from '../model/league/league';
+import { withLeague, type League } from '../model/league/league';
 import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
-import { randomNumberBetween } from '../model/random';
+import { mulberry32, randomNumberBetween } from '../model/random';
 import type { DraftPick, JobGoal } from '../model/records';
 import type { Player } from '../model/player/player';
 import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../model/market/trade-acceptance';
 import { generateTweets, type Tweet } from './news/fan-posts';
-import {
-  availableFreeAgents,
-  franchise,
-  players,
-  resetFranchise,
-  selectedTeam,
-  setCollegeMode,
-  setConferencesOn,
-  setAvailableFreeAgents,
-  setGamesPerSeason,
-  setSeeds,
-  setSelectedTeam,
-  teams,
-} from '../model/league/state';
 import { seedRandom } from '../model/random';
 import type { FranchiseStage } from '../model/records';
 import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
-import type { Franchise } from './franchise/franchise';
+import { Franchise } from './franchise/franchise';
 import type { Matchup } from './franchise/matchup';
 import { simulateDraft } from './franchise/offseason-stages';
 import { manageWeeklyRecruiting } from './franchise/recruiting';
@@ -51,7 +40,7 @@ export interface CareerOptions {
   playoffSeeds?: number;
   /** The user's team by its place in the league list; a random menu team when absent. */
   teamIndex?: number;
-  /** Seeds the generator for a repeatable career. */
+  /** Seeds the generator for a repeatable career: the league's own when it has one, else the process's. */
   seed?: number;
   /** Puts the league the career starts on in place (a built-in league file); the generated start-up league when absent. */
   loadLeague?: () => void;
@@ -62,48 +51,52 @@ const DEFAULTS: Record<CareerMode, Required<Pick<CareerOptions, 'gamesPerSeason'
   college: { gamesPerSeason: 12, conferencesOn: false, playoffSeeds: 4 },
 };
 
-/** The running career; fails when none has been set up. */
-export function currentCareer(): Franchise {
-  if (!franchise) throw new Error('No career is running');
-  return franchise as Franchise;
+/** The league's running career; fails when none has been set up. */
+export function currentCareer(league: League): Franchise {
+  if (!league.franchise) throw new Error('No career is running');
+  return league.franchise as Franchise;
 }
 
 /**
- * Builds the start-up league with its deferred steps run at once, applies the
- * league options, gives the user's coach a team, then starts the franchise
- * and works the preseason.
+ * Builds the start-up league into the league given, with its deferred steps
+ * run at once, applies the league options, gives the user's coach a team,
+ * then starts the franchise and works the preseason.
  */
-export function setUpCareer(options: CareerOptions): Franchise {
+export function setUpCareer(league: League, options: CareerOptions): Franchise {
   installLeagueRules();
-  if (options.seed !== undefined) seedRandom(options.seed);
-  const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
-  const applyOptions = () => {
-    setCollegeMode(options.mode === 'college');
-    setGamesPerSeason(settings.gamesPerSeason);
-    setConferencesOn(settings.conferencesOn);
-    setSeeds(settings.playoffSeeds);
-  };
-  applyOptions();
-  if (options.loadLeague) {
-    // As the league choice does it: the league file first, then its options.
-    options.loadLeague();
+  if (options.seed !== undefined && league.random) league.random = mulberry32(options.seed);
+  return withLeague(league, () => {
+    if (options.seed !== undefined && !league.random) seedRandom(options.seed);
+    const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
+    const applyOptions = () => {
+      league.collegeMode = options.mode === 'college';
+      league.gamesPerSeason = settings.gamesPerSeason;
+      league.conferencesOn = settings.conferencesOn;
+      league.playoffSeeds = settings.playoffSeeds;
+    };
     applyOptions();
-  } else startLeagueNow();
-  // The college league the app starts from keeps no free agents (nor does a college career's save):
-  // the start-up veterans would otherwise fill college rosters.
-  if (options.mode === 'college') dropFreeAgents();
-  if (!user) createDefaultUser();
-  if (options.teamIndex !== undefined) setSelectedTeam(teams[options.teamIndex]);
-  const team = selectedTeam;
-  if (team && user) signCoach(user, Math.max(1, user.years), 'Head Coach', team);
-  // The job the user takes comes with its goals, as the team choice shows them.
-  if (team && team.goals.length === 0) team.goals = getTeamGoals(activeLeague(), team);
-  return chooseTeamAndStart();
+    if (options.loadLeague) {
+      // As the league choice does it: the league file first, then its options.
+      options.loadLeague();
+      applyOptions();
+    } else startLeagueNow();
+    // The college league the app starts from keeps no free agents (nor does a college career's save):
+    // the start-up veterans would otherwise fill college rosters.
+    if (options.mode === 'college') dropFreeAgents(league);
+    if (!league.user) createDefaultUser();
+    if (options.teamIndex !== undefined) league.selectedTeam = league.teams[options.teamIndex];
+    const team = league.selectedTeam;
+    const user = league.user;
+    if (team && user) signCoach(user, Math.max(1, user.years), 'Head Coach', team);
+    // The job the user takes comes with its goals, as the team choice shows them.
+    if (team && team.goals.length === 0) team.goals = getTeamGoals(league, team);
+    return chooseTeamAndStart(league);
+  });
 }
 
-function dropFreeAgents(): void {
-  for (const player of availableFreeAgents) delete players[player.id];
-  setAvailableFreeAgents([]);
+function dropFreeAgents(league: League): void {
+  for (const player of league.availableFreeAgents) delete league.players[player.id];
+  league.availableFreeAgents = [];
 }
 
 function definedOnly(options: CareerOptions): Partial<CareerOptions> {
@@ -114,51 +107,67 @@ function definedOnly(options: CareerOptions): Partial<CareerOptions> {
   return out;
 }
 
-/** What the league choice does once the user's team is set: a new franchise, started, in the preseason. */
-export function chooseTeamAndStart(): Franchise {
-  resetFranchise();
-  const career = currentCareer();
-  career.start();
-  career.stage = 'preseason';
-  career.simStage();
+/** A new, empty career put in place in the league; its season takes the league's games per season. */
+function freshCareer(league: League): Franchise {
+  const career = new Franchise();
+  league.franchise = career;
   return career;
 }
 
+/** What the league choice does once the user's team is set: a new franchise, started, in the preseason. */
+export function chooseTeamAndStart(league: League): Franchise {
+  return withLeague(league, () => {
+    const career = freshCareer(league);
+    career.start(league);
+    career.stage = 'preseason';
+    career.simStage(league);
+    return career;
+  });
+}
+
 /** Moves the career into the stage and performs its work once, as the stage screens do. */
-export function enterStage(stage: FranchiseStage): void {
-  const career = currentCareer();
-  career.stage = stage;
-  career.simStage();
+export function enterStage(league: League, stage: FranchiseStage): void {
+  withLeague(league, () => {
+    const career = currentCareer(league);
+    career.stage = stage;
+    career.simStage(league);
+  });
 }
 
 /** The preseason screen's "Start Season": a week of recruiting in college mode, then the season. */
-export function startSeason(): void {
-  if (currentCareer().stage !== 'preseason') throw new Error('The season starts from the preseason');
-  if (isCollege()) manageWeeklyRecruiting(activeLeague());
-  enterStage('season');
+export function startSeason(league: League): void {
+  withLeague(league, () => {
+    if (currentCareer(league).stage !== 'preseason') throw new Error('The season starts from the preseason');
+    if (isCollege(league)) manageWeeklyRecruiting(league);
+    enterStage(league, 'season');
+  });
 }
 
-function isCollege(): boolean {
-  return currentCareer().season.scheduleKeys.includes('Bowl Games');
+function isCollege(league: League): boolean {
+  return currentCareer(league).season.scheduleKeys.includes('Bowl Games');
 }
 
 /** One week as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
-export function simWeek(): string | undefined {
-  const career = currentCareer();
-  const key = career.season.scheduleKeys[career.season.day];
-  for (const part of WEEK_PARTS) runWeekPart(part, career);
-  return key;
+export function simWeek(league: League): string | undefined {
+  return withLeague(league, () => {
+    const career = currentCareer(league);
+    const key = career.season.scheduleKeys[career.season.day];
+    for (const part of WEEK_PARTS) runWeekPart(league, part);
+    return key;
+  });
 }
 
 /**
  * The user's game of the current day, fresh for the play screen: a game left
  * on an undecided matchup is dropped first. Nothing in a week without a game.
  */
-export function startUserGame(): Game | undefined {
-  const matchup = currentCareer().season.getOpponent().matchup;
-  if (!matchup || matchup.winner) return undefined;
-  matchup.game = undefined;
-  return matchup.getGame();
+export function startUserGame(league: League): Game | undefined {
+  return withLeague(league, () => {
+    const matchup = currentCareer(league).season.getOpponent().matchup;
+    if (!matchup || matchup.winner) return undefined;
+    matchup.game = undefined;
+    return matchup.getGame();
+  });
 }
 
 /**
@@ -167,38 +176,46 @@ export function startUserGame(): Game | undefined {
  * its statistics filed unless the screen already did; then the matchup is
  * finalized, so the day's simulation passes over it.
  */
-export function finishUserGame(options: { statsSaved?: boolean } = {}): Matchup | undefined {
-  const matchup = currentCareer().season.getOpponent().matchup;
-  const game = matchup?.game;
-  if (!matchup || !game || matchup.winner) return matchup;
-  if (!game.endOfGame) game.playGame();
-  else if (!options.statsSaved) game.saveStats();
-  matchup.finalizeMatchup();
-  return matchup;
+export function finishUserGame(league: League, options: { statsSaved?: boolean } = {}): Matchup | undefined {
+  return withLeague(league, () => {
+    const matchup = currentCareer(league).season.getOpponent().matchup;
+    const game = matchup?.game;
+    if (!matchup || !game || matchup.winner) return matchup;
+    if (!game.endOfGame) game.playGame();
+    else if (!options.statsSaved) game.saveStats();
+    matchup.finalizeMatchup();
+    return matchup;
+  });
 }
 
 /** Runs weeks until the regular season is over (the stage has moved on). */
-export function simToEndOfRegularSeason(): void {
-  const career = currentCareer();
-  if (career.stage === 'preseason') startSeason();
-  while (career.stage === 'season') simWeek();
+export function simToEndOfRegularSeason(league: League): void {
+  withLeague(league, () => {
+    const career = currentCareer(league);
+    if (career.stage === 'preseason') startSeason(league);
+    while (career.stage === 'season') simWeek(league);
+  });
 }
 
 /** Runs weeks until the year has ended (the day key is "endOfYear") or the calendar runs out. */
-export function simToEndOfYear(): void {
-  const career = currentCareer();
-  simToEndOfRegularSeason();
-  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
+export function simToEndOfYear(league: League): void {
+  withLeague(league, () => {
+    const career = currentCareer(league);
+    simToEndOfRegularSeason(league);
+    while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(league);
+  });
 }
 
 /**
  * A career played through its first year and into the offseason: the
  * retirement stage's work done, as the week hub's "Advance" leaves it.
  */
-export function setUpCareerInOffseason(options: CareerOptions): Franchise {
-  const career = setUpCareer(options);
-  simToEndOfYear();
-  enterStage('retirements');
+export function setUpCareerInOffseason(league: League, options: CareerOptions): Franchise {
+  const career = setUpCareer(league, options);
+  withLeague(league, () => {
+    simToEndOfYear(league);
+    enterStage(league, 'retirements');
+  });
   return career;
 }
 
@@ -207,31 +224,35 @@ export function setUpCareerInOffseason(options: CareerOptions): Franchise {
  * empty (he joins no pool, no story is told), the new team becomes his and
  * signs him for its offer length, releasing its own head coach.
  */
-export function takeHeadCoachJob(team: Team): void {
-  const coach = user;
-  if (!coach) throw new Error('No coach to take the job');
-  const old = selectedTeam;
-  if (old && old !== team) old.coach = undefined;
-  setSelectedTeam(team);
-  signCoach(coach, team.offerLength || 3, 'Head Coach', team);
+export function takeHeadCoachJob(league: League, team: Team): void {
+  withLeague(league, () => {
+    const coach = league.user;
+    if (!coach) throw new Error('No coach to take the job');
+    const old = league.selectedTeam;
+    if (old && old !== team) old.coach = undefined;
+    league.selectedTeam = team;
+    signCoach(coach, team.offerLength || 3, 'Head Coach', team);
+  });
 }
 
 /** The stage that follows one (the current one when none is named) in this league's cycle. */
-export function nextStage(from: FranchiseStage = currentCareer().stage): FranchiseStage {
-  return stageAfter(from, isCollege());
+export function nextStage(league: League, from: FranchiseStage = currentCareer(league).stage): FranchiseStage {
+  return withLeague(league, () => stageAfter(from, isCollege(league)));
 }
 
 /** The offseason from the year's end to the next preseason, one stage screen at a time. */
-export function runOffseason(after?: (stage: FranchiseStage) => void): void {
-  const career = currentCareer();
-  const start = career.year;
-  while (career.year === start) {
-    const stage = nextStage();
-    enterStage(stage);
-    // The draft screen's picks, made by the CPU for every team.
-    if (stage === 'draft') simulateDraft(activeLeague());
-    after?.(stage);
-  }
+export function runOffseason(league: League, after?: (stage: FranchiseStage) => void): void {
+  withLeague(league, () => {
+    const career = currentCareer(league);
+    const start = career.year;
+    while (career.year === start) {
+      const stage = nextStage(league);
+      enterStage(league, stage);
+      // The draft screen's picks, made by the CPU for every team.
+      if (stage === 'draft') simulateDraft(league);
+      after?.(stage);
+    }
+  });
 }
 
 export interface StandingsRow {
@@ -243,21 +264,25 @@ export interface StandingsRow {
 }
 
 /** The league standings, most wins first (stable, so equal records keep league order). */
-export function readStandings(): StandingsRow[] {
-  return [...teams]
-    .sort((a, b) => b.wins - a.wins)
-    .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed }));
+export function readStandings(league: League): StandingsRow[] {
+  return withLeague(league, () =>
+    [...league.teams]
+      .sort((a, b) => b.wins - a.wins)
+      .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed })),
+  );
 }
 
 /** The matchups listed under a schedule key. */
-export function readSchedule(key: string): Matchup[] {
-  return currentCareer().season.schedule[key] ?? [];
+export function readSchedule(league: League, key: string): Matchup[] {
+  return withLeague(league, () => currentCareer(league).season.schedule[key] ?? []);
 }
 
 /** Every regular-season matchup of the current season. */
-export function regularSeasonMatchups(): Matchup[] {
-  const season = currentCareer().season;
-  return season.scheduleKeys.filter((key) => key.startsWith('Week ')).flatMap((key) => season.schedule[key] ?? []);
+export function regularSeasonMatchups(league: League): Matchup[] {
+  return withLeague(league, () => {
+    const season = currentCareer(league).season;
+    return season.scheduleKeys.filter((key) => key.startsWith('Week ')).flatMap((key) => season.schedule[key] ?? []);
+  });
 }
 
 /**
@@ -265,12 +290,13 @@ export function regularSeasonMatchups(): Matchup[] {
  * a new franchise (its season takes the games per season set now), started,
  * and the standings sorted.
  */
-export function startNewFranchise(): Franchise {
-  resetFranchise();
-  const career = currentCareer();
-  career.start();
-  sortStandings();
-  return career;
+export function startNewFranchise(league: League): Franchise {
+  return withLeague(league, () => {
+    const career = freshCareer(league);
+    career.start(league);
+    sortStandings();
+    return career;
+  });
 }
 
 export interface HeadCoachOffer {
@@ -280,10 +306,12 @@ export interface HeadCoachOffer {
 }
 
 /** The head-coach offer a club makes: made once (goals, then 3 to 5 years), then kept for the league's life. */
-export function headCoachOffer(team: Team): HeadCoachOffer {
-  if (team.goals.length === 0) team.goals = getTeamGoals(activeLeague(), team);
-  if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
-  return { goals: team.goals, offerLength: team.offerLength };
+export function headCoachOffer(league: League, team: Team): HeadCoachOffer {
+  return withLeague(league, () => {
+    if (team.goals.length === 0) team.goals = getTeamGoals(league, team);
+    if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
+    return { goals: team.goals, offerLength: team.offerLength };
+  });
 }
 
 /**
@@ -291,22 +319,26 @@ export function headCoachOffer(team: Team): HeadCoachOffer {
  * user signs for the offered years and the preseason's work runs for the new
  * team. Returns the two hiring posts for the fan-post overlay.
  */
-export function acceptHeadCoachOffer(team: Team): Tweet[] {
-  const coach = user;
-  if (!coach) throw new Error('The coach has not been created');
-  const { offerLength } = headCoachOffer(team);
-  setSelectedTeam(team);
-  if (team.coach) releaseCoach(team.coach, team);
-  signCoach(coach, offerLength, 'Head Coach', team);
-  enterStage('preseason');
-  return generateTweets('COACH_HIRING', { coach, team }, 2);
+export function acceptHeadCoachOffer(league: League, team: Team): Tweet[] {
+  return withLeague(league, () => {
+    const coach = league.user;
+    if (!coach) throw new Error('The coach has not been created');
+    const { offerLength } = headCoachOffer(league, team);
+    league.selectedTeam = team;
+    if (team.coach) releaseCoach(team.coach, team);
+    signCoach(coach, offerLength, 'Head Coach', team);
+    enterStage(league, 'preseason');
+    return generateTweets('COACH_HIRING', { coach, team }, 2);
+  });
 }
 
 /** The week hub's "Advance": the year's end into the retirements stage. */
-export function advanceToOffseason(): void {
-  const career = currentCareer();
-  career.season.alerts.awardsSelected = false;
-  enterStage('retirements');
+export function advanceToOffseason(league: League): void {
+  withLeague(league, () => {
+    const career = currentCareer(league);
+    career.season.alerts.awardsSelected = false;
+    enterStage(league, 'retirements');
+  });
 }
 
 interface OfferPackage {
@@ -321,19 +353,21 @@ interface OfferPackage {
  * day an offer is made and the day it is shown or taken (trades, releases,
  * signings, the deadline).
  */
-export function tradeOfferRefusal(tradeOffer: unknown, userTeam: Team | undefined = selectedTeam): TradeRefusal | undefined {
-  const gone: TradeRefusal = { kind: 'invalid', message: TRADE_NOT_VALID };
-  if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return gone;
-  const { offer, userOffer } = tradeOffer as { offer?: OfferPackage; userOffer?: { players?: (Player | DraftPick)[] } };
-  const giver = offer?.team;
-  if (!giver || !teams.includes(giver)) return gone;
-  const given = offer.players ?? [];
-  const asked = userOffer?.players ?? [];
-  if (given.length === 0 || asked.length === 0) return gone;
-  return tradeRefusal(userTeam, giver, asked, given);
+export function tradeOfferRefusal(league: League, tradeOffer: unknown, userTeam: Team | undefined = league.selectedTeam): TradeRefusal | undefined {
+  return withLeague(league, () => {
+    const gone: TradeRefusal = { kind: 'invalid', message: TRADE_NOT_VALID };
+    if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return gone;
+    const { offer, userOffer } = tradeOffer as { offer?: OfferPackage; userOffer?: { players?: (Player | DraftPick)[] } };
+    const giver = offer?.team;
+    if (!giver || !league.teams.includes(giver)) return gone;
+    const given = offer.players ?? [];
+    const asked = userOffer?.players ?? [];
+    if (given.length === 0 || asked.length === 0) return gone;
+    return tradeRefusal(userTeam, giver, asked, given);
+  });
 }
 
 /** Whether a stored CPU trade offer would still be accepted as it stands. */
-export function tradeOfferStands(tradeOffer: unknown, userTeam: Team | undefined = selectedTeam): boolean {
-  return tradeOfferRefusal(tradeOffer, userTeam) === undefined;
+export function tradeOfferStands(league: League, tradeOffer: unknown, userTeam: Team | undefined = league.selectedTeam): boolean {
+  return tradeOfferRefusal(league, tradeOffer, userTeam) === undefined;
 }

@@ -20,6 +20,7 @@ import { loadCareer } from './career-load';
 import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
+import { activeLeague } from '../../model/league/league';
 import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
 
 type Save = Record<string, unknown> & {
@@ -196,13 +197,13 @@ describe('a running career saved and loaded back', () => {
     ['a pro career in mid-season', 'pro', () => simWeeks(6)],
     ['a college career in mid-season', 'college', () => simWeeks(5)],
     ['a pro career in the draft stage', 'pro', () => {
-      simToEndOfYear();
-      enterStage('retirements');
-      enterStage('draft');
+      simToEndOfYear(activeLeague());
+      enterStage(activeLeague(), 'retirements');
+      enterStage(activeLeague(), 'draft');
     }],
   ] as const)('%s comes back with nothing lost', (_, mode, play) => {
-    setUpCareer({ mode, seed: 20241103 });
-    startSeason();
+    setUpCareer(activeLeague(), { mode, seed: 20241103 });
+    startSeason(activeLeague());
     play();
     const stage = franchise!.stage;
     const day = franchise!.season.day;
@@ -215,7 +216,7 @@ describe('a running career saved and loaded back', () => {
 });
 
 function simWeeks(count: number): void {
-  for (let week = 0; week < count; week += 1) simWeek();
+  for (let week = 0; week < count; week += 1) simWeek(activeLeague());
 }
 
 /**

@@ -11,6 +11,7 @@ import { Coach } from '../../model/coach/coach';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
+import { activeLeague, type League as LeagueObject } from '../../model/league/league';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import {
   availableFreeAgents,
@@ -245,7 +246,7 @@ export function loadRosterJson(input: unknown): string[] {
       team.calculateRating();
       team.signMissingRequirements();
     }
-    (franchise as { releasePlayers?: () => void } | undefined)?.releasePlayers?.();
+    (franchise as { releasePlayers?: (league: LeagueObject) => void } | undefined)?.releasePlayers?.(activeLeague());
     const freeAgents: Player[] = [];
     setAvailableFreeAgents(freeAgents);
     for (const data of file.freeAgents.roster) {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { user } from '../../model/coach/registry';
 import { selectedTeam } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../season/career';
 import { readCareerFile } from './career-load';
 import { buildCareerSave } from './career-save';
@@ -21,9 +22,9 @@ describe('the quick reader of a career file', () => {
       selectedTeam!.coach = user;
     }],
     ['a college career in mid-season', () => {
-      setUpCareer({ mode: 'college', seed: 20241103 });
-      startSeason();
-      for (let week = 0; week < 3; week += 1) simWeek();
+      setUpCareer(activeLeague(), { mode: 'college', seed: 20241103 });
+      startSeason(activeLeague());
+      for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
     }],
   ])('reads %s exactly as the schema does', (_, build) => {
     build();

@@ -4,6 +4,7 @@ import { Coach } from '../../model/coach/coach';
 import { getCoach, setCoaches } from '../../model/coach/registry';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { getPlayer } from '../../model/league/lookups';
+import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import {
   draftClass,
@@ -204,7 +205,7 @@ describe('loading a built-in league', () => {
     setConferencesOn(conferences);
     setCollegeMode(college);
     resetFranchise();
-    franchise!.start();
+    franchise!.start(activeLeague());
     sortStandings();
     for (const team of teams) {
       expect(team.rating).toBe(Math.min(99, Math.round((team.offenseRating + team.defenseRating) / 2)));

@@ -6,6 +6,7 @@ import { loadRoster } from '../../app/saves/league-files';
 import { rosterFileText } from '../../app/saves/league-file-writers';
 import { PLAY_STYLES } from '../../model/positions';
 import type { Team } from '../../model/team/team';
+import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { CHOOSE_TEAM, NO_TEAM, ageChange, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
 
@@ -13,7 +14,7 @@ const noop = { update: () => {}, updateRating: () => {}, setAge: () => {}, setTe
 const titles = (fields: { title: string; hide?: boolean }[]) => fields.filter((field) => !field.hide).map((field) => field.title);
 
 function proLeague() {
-  setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
 }
 
 /** A rostered player with contract years left and a signing bonus, and his team. */
@@ -49,7 +50,7 @@ describe('opening the player editor', () => {
 
 describe('the rows', () => {
   it('hide contract, salary and team in a college league, and sort the league by city when drawn', () => {
-    setUpCareer({ mode: 'college', seed: 5 });
+    setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     const { player } = workingPlayer();
     const shown = titles(informationFields(player, undefined, noop));
     expect(shown).toEqual(['First Name', 'Last Name', 'College', 'Height', 'Weight', 'Position', 'Number', 'Age', 'Face']);
@@ -104,7 +105,7 @@ describe('the age rule', () => {
   });
 
   it('shows a college choice back as chosen, and an active redshirt keeps its mark', () => {
-    setUpCareer({ mode: 'college', seed: 5 });
+    setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     const { player } = workingPlayer();
     handleSetPlayerAge(player, 'SO (RS)');
     expect(getDisplayAge(player)).toBe('SO (RS)');
@@ -199,7 +200,7 @@ describe('"Create Player" in a college league', () => {
   const teamRow = (fields: ReturnType<typeof informationFields>) => fields.find((field) => field.title === 'Team')!;
 
   it('starts on the team being edited, offers teams only, and the player is on its roster after the league file is read back', () => {
-    setUpCareer({ mode: 'college', seed: 5 });
+    setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     const team = teams[7]!;
     setSelectedTeam(team);
     const { player, team: chosen } = workingPlayer();
@@ -215,7 +216,7 @@ describe('"Create Player" in a college league', () => {
   });
 
   it('without a team asks for one and places him nowhere yet', () => {
-    setUpCareer({ mode: 'college', seed: 5 });
+    setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     setSelectedTeam(undefined);
     const { player, team } = workingPlayer();
     expect(team).toBeUndefined();

@@ -8,6 +8,7 @@ import { getTeam } from '../../model/league/lookups';
 import { availableFreeAgents, deleteTeam, players, rosterSize, setTeams, teams } from '../../model/league/state';
 import { loadRoster } from '../../app/saves/league-files';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
+import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { changeEditValue, editorReport, foundColors, openedEditor, selectColor } from '../logo-editor/logo-rules';
 import { confirmTeam, informationFields, limitAbbreviation, logoChange, newTeamRecord, ratingChange, updateTeam, workingTeam } from './model';
@@ -26,7 +27,7 @@ function recoloured(id: number, first?: string, second?: string) {
 
 describe('the working team', () => {
   it('a new team starts from the defaults, in the conference of the league\'s first team', () => {
-    setUpCareer({ mode: 'pro', seed: 12 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 12 });
     const { team, live } = workingTeam();
     expect(live).toBeUndefined();
     expect(team).toMatchObject({ city: 'New', name: 'Team', abbr: 'New', primaryColor: '#222222', logoSrc: '', rating: 70, prestige: 3, offenseRating: 70 });
@@ -36,7 +37,7 @@ describe('the working team', () => {
   });
 
   it('an existing team is edited in place; its rating rows are locked, and a college league names the first row "College"', () => {
-    setUpCareer({ mode: 'college', seed: 12 });
+    setUpCareer(activeLeague(), { mode: 'college', seed: 12 });
     const live = teams[3]!;
     const { team } = workingTeam(live.id);
     expect(team).toBe(live);

@@ -10,6 +10,7 @@ import * as league from '../../model/league/state';
 import { resetRandomSource } from '../../model/random';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
+import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { AlertProvider } from '../../ui/alert';
 import { leaveCareerMode } from '../menu/career-mode';
@@ -24,7 +25,7 @@ describe('career slots', () => {
     ['a saved career it continues', async () => {}, true, 'Season'],
     ['a damaged slot, which stays unopened', (fs: FileSystem) => fs.writeText('saves/1.career', 'not a career'), false, 'FranchiseSaves'],
   ] as const)('marks the league as a running career only when %s', async (_case, damage, inCareer, route) => {
-    setUpCareer({ mode: 'pro', seed: 4, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
     const store = createSaveStore({ fileSystem, appliers: () => ({ career: loadCareer }) });
     league.setActiveSaveSlot(1);

@@ -11,6 +11,7 @@ import type { Matchup } from '../../season/franchise/matchup';
 import { RECRUITING_LIST_SIZE } from '../../season/franchise/recruiting';
 import type { Player } from '../../model/player/player';
 import { selectedTeam } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { currentCareer, setUpCareer, startSeason } from '../../season/career';
 
 interface GamedayTestEntry {
@@ -26,24 +27,24 @@ interface GamedayTestEntry {
 }
 
 let held: Matchup | undefined;
-const matchupOf = () => held ?? currentCareer().season.getOpponent().matchup;
+const matchupOf = () => held ?? currentCareer(activeLeague()).season.getOpponent().matchup;
 
 const entry: GamedayTestEntry = {
   setUp(seed) {
-    setUpCareer({ mode: 'pro', seed, teamIndex: 5 });
-    startSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 5 });
+    startSeason(activeLeague());
     entry.hold();
     return `${held?.away?.city} at ${held?.home?.city}`;
   },
   hold() {
-    held = currentCareer().season.getOpponent().matchup;
+    held = currentCareer(activeLeague()).season.getOpponent().matchup;
   },
   fillRecruitingBoard() {
     const team = selectedTeam;
     if (!team) return 0;
     if (team.recruitingBoard.length === 0) {
       // An empty board takes the first prospect free to court, as the prospects' list would put him there.
-      const prospects = (currentCareer().season as { prospects?: Player[] }).prospects ?? [];
+      const prospects = (currentCareer(activeLeague()).season as { prospects?: Player[] }).prospects ?? [];
       const free = prospects.find((player) => player.recruitingTeams.length < RECRUITING_LIST_SIZE) ?? prospects[0];
       if (free) {
         free.recruitingTeams.push({ team, interest: 1000, lastInterest: 1000 });
@@ -51,7 +52,7 @@ const entry: GamedayTestEntry = {
       }
     }
     const first = team.recruitingBoard[0];
-    if (!first) throw new Error(`No prospect to court: ${(currentCareer().season as { prospects?: Player[] }).prospects?.length ?? 'no'} prospects, stage ${currentCareer().stage}`);
+    if (!first) throw new Error(`No prospect to court: ${(currentCareer(activeLeague()).season as { prospects?: Player[] }).prospects?.length ?? 'no'} prospects, stage ${currentCareer(activeLeague()).stage}`);
     first.weeklyRecruitingPoints = 10;
     return team.recruitingBoard.length;
   },
@@ -70,7 +71,7 @@ const entry: GamedayTestEntry = {
       winner: matchup?.winner ? String((matchup.winner as { id?: string }).id ?? matchup.winner) : undefined,
       completed: Boolean(matchup?.completed),
       userId: selectedTeam?.id,
-      day: currentCareer().season.day,
+      day: currentCareer(activeLeague()).season.day,
       gameplan: selectedTeam?.coach?.gameplan.offense.playcallingPreference,
       qbOrder: (selectedTeam?.depthChart[0] ?? []).map((p) => p.id),
       games: (selectedTeam?.wins ?? 0) + (selectedTeam?.losses ?? 0),

@@ -17,6 +17,7 @@ import { getNavigator } from '../../ui/navigation';
 
 const driver = {
   ...career,
+  activeLeague,
   league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
   setSelectedTeam,
   releasePlayer,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { user } from '../../model/coach/registry';
+import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, selectedTeam, teams } from '../../model/league/state';
 import type { TransactionRecord } from '../../model/market/transactions';
 import { currentCareer, enterStage, setUpCareer, simToEndOfYear } from '../career';
@@ -11,7 +12,7 @@ describe('career start', () => {
     ['pro', 21],
     ['college', 0],
   ] as const)('in %s mode gives every team %s draft picks over three years', (mode, picks) => {
-    setUpCareer({ mode, seed: 3 });
+    setUpCareer(activeLeague(), { mode, seed: 3 });
     for (const team of teams) expect(team.draftPicks).toHaveLength(picks);
     if (mode === 'pro') {
       const years = new Set(teams[0]!.draftPicks.map((pick) => pick.year));
@@ -21,21 +22,21 @@ describe('career start', () => {
   });
 
   it("gives the user's players at exactly their prime age full energy, other teams' none", () => {
-    setUpCareer({ mode: 'pro', seed: 3 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 3 });
     const other = teams.find((team) => team.id !== selectedTeam!.id)!;
     const mine = selectedTeam!.roster[0]!;
     const theirs = other.roster[0]!;
     mine.age = mine.primeAge;
     theirs.age = theirs.primeAge;
-    currentCareer().season.start();
-    enterStage('preseason');
+    currentCareer(activeLeague()).season.start();
+    enterStage(activeLeague(), 'preseason');
     expect([mine.energy, theirs.energy]).toEqual([100, 0]);
     expect(selectedTeam!.roster.every((player) => player.scoutingLevel === 2)).toBe(true);
   });
 
   it('files the preseason ranking story and resets award scores', () => {
-    setUpCareer({ mode: 'pro', seed: 3 });
-    const stories = currentCareer().season.headlines['preseason'] ?? [];
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 3 });
+    const stories = currentCareer(activeLeague()).season.headlines['preseason'] ?? [];
     expect(stories.some((story) => story.type === 'TEAM_NEWS_STORY' && story.heading === 'Preseason Ranking')).toBe(true);
     expect(availableFreeAgents.every((player) => player.awardScore === 0)).toBe(true);
   });
@@ -43,14 +44,14 @@ describe('career start', () => {
 
 describe('the year end', () => {
   it('keeps the histories, the champion once, and clears departures when the next stage begins', () => {
-    setUpCareer({ mode: 'pro', seed: 8 });
-    simToEndOfYear();
-    const career = currentCareer();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 8 });
+    simToEndOfYear(activeLeague());
+    const career = currentCareer(activeLeague());
     const championId = career.season.playoffs?.championId;
     expect(championId).toBeDefined();
     const title = career.season.schedule['Title Game']![0]!;
     user!.years = 1;
-    enterStage('retirements');
+    enterStage(activeLeague(), 'retirements');
 
     for (const team of teams) expect(team.history.at(-1)).toMatchObject({ year: 2024, wins: team.wins, losses: team.losses });
     expect(career.pastChampions).toHaveLength(1);
@@ -72,7 +73,7 @@ describe('the year end', () => {
     const retiree = career.retirements[0];
     if (retiree) {
       career.transactionHistory.unshift({ player: retiree.id, team: 't', type: 'signing', rating: 70, year: 2024 } as TransactionRecord);
-      enterStage('draft');
+      enterStage(activeLeague(), 'draft');
       expect(career.transactionHistory.some((record) => record.player === retiree.id)).toBe(false);
       expect(career.retirements).toEqual([]);
       expect(teams.every((team) => team.retirements.length === 0)).toBe(true);
@@ -82,7 +83,7 @@ describe('the year end', () => {
   it('writes no league history for a year without a champion', () => {
     const { franchise } = makeLeague([{}, {}]);
     franchise.stage = 'retirements';
-    franchise.simStage();
+    franchise.simStage(activeLeague());
     expect([franchise.pastChampions, franchise.leagueHistory]).toEqual([[], []]);
     expect(teams.every((team) => team.history.length === 1 && !team.history[0]!.champions)).toBe(true);
   });
@@ -115,7 +116,7 @@ describe('saved form', () => {
     const { franchise } = makeLeague([{}, {}]);
     franchise.stage = 'season';
     const before = JSON.stringify(franchise.serialize());
-    franchise.simStage();
+    franchise.simStage(activeLeague());
     expect(JSON.stringify(franchise.serialize())).toBe(before);
   });
 });

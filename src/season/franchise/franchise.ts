@@ -5,22 +5,12 @@
  */
 import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
-import { coaches, getCoach, user } from '../../model/coach/registry';
+import { getCoach } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
-import {
-  availableFreeAgents,
-  collegeMode,
-  players,
-  selectedTeam,
-  setAvailableFreeAgents,
-  setCurrentDraft,
-  draftClass,
-  teams,
-} from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import { Draft } from '../../model/draft/draft';
 import type { Player } from '../../model/player/player';
@@ -105,8 +95,8 @@ export const SAVED_FRANCHISE_KEYS: readonly (keyof SavedFranchise)[] = [
 const FREE_AGENT_POOL = 600;
 
 /** Empties every team's list of departing players. */
-export function clearAllTeamsRetirementList(): void {
-  for (const team of teams) team.retirements = [];
+export function clearAllTeamsRetirementList(league: League): void {
+  for (const team of league.teams) team.retirements = [];
 }
 
 function asList<T>(value: unknown): T[] {
@@ -133,14 +123,14 @@ export class Franchise implements LeagueFranchise {
   tweetQueue: Tweet[] = [];
 
   /** Begins a career in the league just loaded: pro picks, free agents unscouted, the season started. */
-  start(): void {
-    if (!collegeMode) {
-      for (const team of teams) {
+  start(league: League): void {
+    if (!league.collegeMode) {
+      for (const team of league.teams) {
         generateDraftPicks(team, this.year + 1);
         generateDraftPicks(team, this.year + 2);
       }
     }
-    for (const player of availableFreeAgents) player.scoutingLevel = 0;
+    for (const player of league.availableFreeAgents) player.scoutingLevel = 0;
     this.season.start();
   }
 
@@ -150,10 +140,10 @@ export class Franchise implements LeagueFranchise {
   }
 
   /** Performs the work of the current stage once. */
-  simStage(): void {
+  simStage(league: League): void {
     switch (this.stage) {
       case 'preseason':
-        this.preseasonStage();
+        this.preseasonStage(league);
         return;
       case 'bowlGames':
         bowlGameSetup();
@@ -163,53 +153,53 @@ export class Franchise implements LeagueFranchise {
         this.offSeason = true;
         return;
       case 'retirements':
-        this.retirementsStage();
+        this.retirementsStage(league);
         return;
       case 'signingDay':
       case 'draft':
-        this.departuresCleared();
-        handleCoachSigningStage(activeLeague(), teams);
-        if (this.stage === 'signingDay') this.signingDay();
-        else setCurrentDraft(new Draft(draftClass));
+        this.departuresCleared(league);
+        handleCoachSigningStage(league, league.teams);
+        if (this.stage === 'signingDay') this.signingDay(league);
+        else league.currentDraft = new Draft(league.draftClass);
         return;
       case 'resigning':
-        this.revealRatingShifts();
-        this.freeAgencySetup();
+        this.revealRatingShifts(league);
+        this.freeAgencySetup(league);
         return;
       case 'freeagency':
-        this.freeAgency();
-        setSalaryExpectations(availableFreeAgents);
+        this.freeAgency(league);
+        setSalaryExpectations(league.availableFreeAgents);
         return;
       case 'freeagencyend':
-        if (!collegeMode) this.signingV2();
-        this.releasePlayers();
-        setAvailableFreeAgents([...availableFreeAgents].sort((a, b) => b.rating - a.rating).slice(0, FREE_AGENT_POOL));
-        this.training();
+        if (!league.collegeMode) this.signingV2(league);
+        this.releasePlayers(league);
+        league.availableFreeAgents = [...league.availableFreeAgents].sort((a, b) => b.rating - a.rating).slice(0, FREE_AGENT_POOL);
+        this.training(league);
         return;
       case 'advance':
-        this.advanceToNextYear();
+        this.advanceToNextYear(league);
         return;
       default:
         return;
     }
   }
 
-  private preseasonStage(): void {
-    if (collegeMode) this.season.addScheduleKey('Bowl Games');
+  private preseasonStage(league: League): void {
+    if (league.collegeMode) this.season.addScheduleKey('Bowl Games');
     setupPlayoffsV2(true);
-    for (const player of selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
+    for (const player of league.selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
     sortStandings(true);
-    for (const team of teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
-    for (const player of availableFreeAgents) player.awardScore = 0;
-    for (const coach of Object.values(coaches)) coach.awardScore = 0;
-    if (collegeMode) setUpRecruitingBoards(activeLeague());
-    generateStageStories(activeLeague(), 'preseason');
+    for (const team of league.teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
+    for (const player of league.availableFreeAgents) player.awardScore = 0;
+    for (const coach of Object.values(league.coaches)) coach.awardScore = 0;
+    if (league.collegeMode) setUpRecruitingBoards(league);
+    generateStageStories(league, 'preseason');
   }
 
-  private retirementsStage(): void {
+  private retirementsStage(league: League): void {
     const playoffs = this.season.playoffs;
     const championId = playoffs?.championId;
-    for (const team of teams) {
+    for (const team of league.teams) {
       if (team.wins > team.losses) team.stats.winningSeasons += 1;
       const entry: TeamSeasonHistoryEntry = { wins: team.wins, losses: team.losses, champions: false, year: this.year };
       team.history.push(entry);
@@ -227,7 +217,7 @@ export class Franchise implements LeagueFranchise {
         championId,
         year: this.year,
         championshipGameMvpId: mvp?.id ?? '',
-        championshipGameMvpStatLine: mvp ? (getSingleStatLine(activeLeague(), mvp, 'lastGame') ?? '') : '',
+        championshipGameMvpStatLine: mvp ? (getSingleStatLine(league, mvp, 'lastGame') ?? '') : '',
         runnerUpId: runnerUp.id,
         runnerUpRecord: { wins: runnerUp.wins, losses: runnerUp.losses },
         championRecord: { wins: winner.wins, losses: winner.losses },
@@ -236,67 +226,67 @@ export class Franchise implements LeagueFranchise {
       });
     }
     this.season.playoffs = undefined;
-    for (const player of availableFreeAgents) generateInterest(player, { resigning: false });
-    this.retirementStage();
-    if (collegeMode) this.transferPortalSetup();
-    for (const player of Object.values(players)) player.injury = undefined;
-    const coach = user;
+    for (const player of league.availableFreeAgents) generateInterest(player, { resigning: false });
+    this.retirementStage(league);
+    if (league.collegeMode) this.transferPortalSetup(league);
+    for (const player of Object.values(league.players)) player.injury = undefined;
+    const coach = league.user;
     if (coach && coach.years <= 0) {
       coach.years = 0;
-      coach.nextContractOffered = currentTeamWillOfferContract(activeLeague());
+      coach.nextContractOffered = currentTeamWillOfferContract(league);
       if (!coach.nextContractOffered && coach.prestige > 1) coach.prestige -= 1;
     }
   }
 
   /** The year's departures leave the team lists and the transaction history. */
-  private departuresCleared(): void {
-    clearAllTeamsRetirementList();
+  private departuresCleared(league: League): void {
+    clearAllTeamsRetirementList(league);
     const gone = new Set(this.retirements.map((player) => player.id));
     this.transactionHistory = this.transactionHistory.filter((record) => !gone.has(String(record.player)));
     this.retirements = [];
   }
 
   /** The hidden rating shifts of rostered players, then of free agents, are applied. */
-  private revealRatingShifts(): void {
+  private revealRatingShifts(league: League): void {
     const shifted = (player: Player): void => {
       if (player.ratingShift === undefined || player.ratingShift === null) return;
       changeRatingToValue(player, player.rating + player.ratingShift);
       player.ratingShift = undefined;
     };
-    for (const team of teams) for (const player of team.roster) shifted(player);
-    for (const player of availableFreeAgents) shifted(player);
+    for (const team of league.teams) for (const player of team.roster) shifted(player);
+    for (const player of league.availableFreeAgents) shifted(player);
   }
 
   // Stage work of the offseason rules.
-  retirementStage(): void {
-    retirementStage(activeLeague(), this);
+  retirementStage(league: League): void {
+    retirementStage(league, this);
   }
-  freeAgencySetup(): void {
-    freeAgencySetup(activeLeague(), this);
+  freeAgencySetup(league: League): void {
+    freeAgencySetup(league, this);
   }
-  freeAgency(): void {
-    freeAgency(activeLeague(), this);
+  freeAgency(league: League): void {
+    freeAgency(league, this);
   }
-  signingV2(): void {
-    signingV2(activeLeague(), this);
+  signingV2(league: League): void {
+    signingV2(league, this);
   }
-  releasePlayers(): void {
-    releasePlayers(activeLeague(), this);
+  releasePlayers(league: League): void {
+    releasePlayers(league, this);
   }
-  training(): void {
-    training(activeLeague(), this);
+  training(league: League): void {
+    training(league, this);
   }
-  advanceToNextYear(): void {
-    advanceToNextYear(activeLeague(), this);
+  advanceToNextYear(league: League): void {
+    advanceToNextYear(league, this);
   }
-  transferPortalSetup(): void {
-    transferPortalSetup(activeLeague(), this);
+  transferPortalSetup(league: League): void {
+    transferPortalSetup(league, this);
   }
-  signingDay(): void {
-    signingDay(activeLeague(), this);
+  signingDay(league: League): void {
+    signingDay(league, this);
   }
-  manageWalkOns(): void {
-    manageWalkOns(activeLeague(), this);
+  manageWalkOns(league: League): void {
+    manageWalkOns(league, this);
   }
 
   serialize(): SavedFranchise {

@@ -1,5 +1,6 @@
 import { random } from '../../model/random';
 import { teams } from '../../model/league/state';
+import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../career';
 import { Matchup } from './matchup';
 
@@ -9,7 +10,7 @@ const record = (game: NonNullable<ReturnType<Matchup['getGame']>>) =>
 
 /** Two fresh matchups of the same seeded career, with the seeds their games replay from. */
 function matchups(): [Matchup, Matchup] {
-  setUpCareer({ mode: 'pro', seed: 2024, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 2024, teamIndex: 0 });
   const first = new Matchup(teams[1], teams[2], 'season', 'Week 1');
   const second = new Matchup(teams[3], teams[4], 'season', 'Week 1');
   first.seed = 11;
@@ -36,7 +37,7 @@ describe('a game and its seed', () => {
   });
 
   test('a matchup without a seed draws one from the league, keeps it and saves it', () => {
-    setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
     const matchup = new Matchup(teams[1], teams[2], 'season', 'Week 1');
     expect(matchup.seed).toBeUndefined();
     const seed = matchup.getGame()!.seed;
@@ -45,7 +46,7 @@ describe('a game and its seed', () => {
   });
 
   test.each([[-1], [1.5], ['12'], [2 ** 32]])('a saved seed of %s is no seed', (seed) => {
-    setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
     const saved = { ...new Matchup(teams[1], teams[2], 'season', 'Week 1').serialize(), seed };
     expect(Matchup.fromSaved(saved).seed).toBeUndefined();
   });

@@ -147,21 +147,21 @@ const CASES: [CareerMode, number][] = SEEDS.flatMap((seed): [CareerMode, number]
 
 describe('seeded twelve-year careers', () => {
   it.each(CASES)('%s career, seed %i, keeps the league sound at every stage end', (mode, seed) => {
-    const career = setUpCareer({ mode, seed, teamIndex: 0 });
+    const career = setUpCareer(activeLeague(), { mode, seed, teamIndex: 0 });
     const userTeamId = selectedTeam?.id;
     checkLeague(career, `${career.year} preseason`);
     for (let i = 0; i < YEARS; i += 1) {
-      simToEndOfRegularSeason();
+      simToEndOfRegularSeason(activeLeague());
       checkLeague(career, `${career.year} season`);
       // Bowl games (college) and each playoff round end a stage of their own.
       while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) {
         const stage = career.stage;
-        simWeek();
+        simWeek(activeLeague());
         if (career.stage !== stage) checkLeague(career, `${career.year} ${stage}`);
       }
       checkLeague(career, `${career.year} playoffs`);
       const year = career.year;
-      runOffseason((stage: FranchiseStage) => {
+      runOffseason(activeLeague(), (stage: FranchiseStage) => {
         const where = `${year} ${stage === 'advance' ? 'preseason' : stage}`;
         checkLeague(career, where);
         if (stage === 'freeagencyend' || stage === 'advance') checkRostersAfterCuts(where, userTeamId);

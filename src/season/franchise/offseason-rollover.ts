@@ -85,5 +85,5 @@ export function advanceToNextYear(league: League, franchise: Franchise): void {
     team.signMissingRequirements();
   }
   for (const team of league.teams) resetYearlyLists(team);
-  franchise.simStage();
+  franchise.simStage(league);
 }

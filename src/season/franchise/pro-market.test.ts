@@ -5,6 +5,7 @@ import { getTradeFinderOffers } from '../../model/market/trade-finder';
 import { tradeValueCalculation } from '../../model/market/trade-value';
 import { trade } from '../../model/market/transactions';
 import { POS_FB, POS_K, POS_P } from '../../model/positions';
+import { activeLeague } from '../../model/league/league';
 import { setUpCareer, startSeason, tradeOfferStands } from '../career';
 import { handleTradeOffers } from './pro-market';
 
@@ -18,8 +19,8 @@ function bestPlayers(count: number) {
 
 describe('in a seeded pro career at week 1, what the finder suggests the trade accepts', () => {
   it.each([1, 2, 3])('seed %i', (seed) => {
-    setUpCareer({ mode: 'pro', seed, teamIndex: 0 });
-    startSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
+    startSeason(activeLeague());
     const user = selectedTeam!;
     let suggested = 0;
     for (const player of bestPlayers(12)) {
@@ -37,14 +38,14 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
   });
 
   it('a CPU club offers the user only trades that stand when made', () => {
-    setUpCareer({ mode: 'pro', seed: 4, teamIndex: 0 });
-    startSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
+    startSeason(activeLeague());
     let made = 0;
     for (let attempt = 0; attempt < 40; attempt += 1) {
       const offer = handleTradeOffers(selectedTeam);
       if (!offer) continue;
       made += 1;
-      expect(tradeOfferStands(offer)).toBe(true);
+      expect(tradeOfferStands(activeLeague(), offer)).toBe(true);
     }
     expect(made).toBeGreaterThan(0);
   });

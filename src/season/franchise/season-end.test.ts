@@ -21,7 +21,7 @@ describe.each([
   ['college', 12, 16, 'First Team All-American', [2, 1]],
 ] as [CareerMode, number, number, string, number[]][])('a %s season', (mode, weeks, awardCount, firstTeam, roundGames) => {
   it('runs from the preseason through the title game with every end-of-season rule', () => {
-    const career = setUpCareer({ mode, seed: 31, teamIndex: 0 });
+    const career = setUpCareer(activeLeague(), { mode, seed: 31, teamIndex: 0 });
     const season = career.season;
     const userTeam = selectedTeam!;
     userTeam.goals = getTeamGoals(activeLeague(), userTeam);
@@ -40,10 +40,10 @@ describe.each([
       TITLE_GAME,
     ]);
 
-    startSeason();
+    startSeason(activeLeague());
     let xpSeen = false;
     while (career.stage === 'season') {
-      simWeek();
+      simWeek(activeLeague());
       // Rankings after every day: the league list in rank order, picks projected from it.
       expect(teams.map((team) => team.powerRanking)).toEqual(teams.map((_, i) => i + 1));
       expect(season.rankedDay).toBe(season.day);
@@ -71,7 +71,7 @@ describe.each([
     expect(career.tweetQueue.filter((post) => post.required && post.tweetContext?.player_id === (record['mvp'] as { id: string }).id)).toHaveLength(1);
 
     // The postseason: bowls for the college teams outside the field, the bracket round by round.
-    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek();
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(activeLeague());
     if (mode === 'college') {
       const bowls = season.schedule[BOWL_GAMES]!;
       expect(bowls.length).toBeGreaterThan(0);
@@ -104,10 +104,10 @@ describe('postseasons of every seed count the league options offer', () => {
     ['per conference 6', 'pro', true, 6],
     ['per conference 7', 'pro', true, 7],
   ] as [string, CareerMode, boolean, number][])('%s reaches a champion with every team of the field playing', (_case, mode, conferencesOn, playoffSeeds) => {
-    const career = setUpCareer({ mode, seed: 5, teamIndex: 0, gamesPerSeason: 4, conferencesOn, playoffSeeds });
+    const career = setUpCareer(activeLeague(), { mode, seed: 5, teamIndex: 0, gamesPerSeason: 4, conferencesOn, playoffSeeds });
     const season = career.season;
-    startSeason();
-    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek();
+    startSeason(activeLeague());
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(activeLeague());
     expect(season.playoffs?.completed).toBe(true);
     const field = new Set([...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds]);
     expect(field.size).toBe(conferencesOn ? 2 * playoffSeeds : playoffSeeds);
@@ -123,9 +123,9 @@ describe('postseasons of every seed count the league options offer', () => {
 
 describe('picks across a draft', () => {
   it('holds the picks of the next three drafts again once the draft has used a year and the new season has added one', () => {
-    const career = setUpCareer({ mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
-    simToEndOfYear();
-    runOffseason();
+    const career = setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
+    simToEndOfYear(activeLeague());
+    runOffseason(activeLeague());
     const years = [...new Set(teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
     expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);
     const total = teams.reduce((sum, team) => sum + team.draftPicks.length, 0);

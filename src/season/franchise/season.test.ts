@@ -27,16 +27,16 @@ describe.each([
   ['college', 12, 'bowlGames'],
 ] as const)('a %s season from the start-up league', (mode, weeks, stageAfter) => {
   it('runs day by day to the end of the regular season with every matchup played and finalized', () => {
-    setUpCareer({ mode, seed: 21 });
+    setUpCareer(activeLeague(), { mode, seed: 21 });
     const influence = user!.influence;
     const securities = teams.map((team) => team.coach?.jobSecurity);
-    simToEndOfRegularSeason();
-    const career = currentCareer();
+    simToEndOfRegularSeason(activeLeague());
+    const career = currentCareer(activeLeague());
     const mine = selectedTeam!;
     expect(user!.influence - influence).toBe(2 * mine.wins + mine.losses);
     expect(user!.progress).toBeDefined();
     expect(teams.map((team) => team.coach?.jobSecurity)).not.toEqual(securities);
-    const matchups = regularSeasonMatchups();
+    const matchups = regularSeasonMatchups(activeLeague());
     expect(career.season.scheduleKeys.slice(0, weeks)).toEqual(Array.from({ length: weeks }, (_, i) => `Week ${i + 1}`));
     expect(matchups.length).toBe((teams.length / 2) * weeks);
     expect(matchups.every((matchup) => matchup.completed && matchup.winner && matchup.homeScore !== undefined)).toBe(true);
@@ -55,10 +55,10 @@ describe.each([
 
 describe('a season in mid-career', () => {
   it('survives a serialize and a load unchanged', () => {
-    setUpCareer({ mode: 'pro', seed: 5 });
-    startSeason();
-    for (let week = 0; week < 8; week += 1) simWeek();
-    const career = currentCareer();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5 });
+    startSeason(activeLeague());
+    for (let week = 0; week < 8; week += 1) simWeek(activeLeague());
+    const career = currentCareer(activeLeague());
     const saved = JSON.parse(JSON.stringify(career.serialize()));
     const loaded = Franchise.fromSaved(saved);
     expect(JSON.parse(JSON.stringify(loaded.serialize()))).toEqual(saved);
@@ -257,13 +257,13 @@ describe('college prospects', () => {
   });
 
   it('makes a prospect per graduate, ranked overall and by position', () => {
-    setUpCareer({ mode: 'college', seed: 4 });
+    setUpCareer(activeLeague(), { mode: 'college', seed: 4 });
     const graduates = teams.reduce((sum, team) => sum + team.roster.filter((player) => player.age >= 21).length, 0);
     const season = new Season();
     season.start();
     expect(season.prospects.length).toBe(graduates);
     expect(season.prospects.map((player) => player.recruitRanking!.overall)).toEqual(season.prospects.map((_, i) => i + 1));
     expect(season.prospects.every((player) => player.rating + (player.ratingShift ?? 0) <= 85)).toBe(true);
-    expect(franchise).toBe(currentCareer());
+    expect(franchise).toBe(currentCareer(activeLeague()));
   });
 });

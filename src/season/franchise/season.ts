@@ -226,11 +226,11 @@ export class Season implements LeagueSeason {
       selectSeasonAwards();
       this.alerts.awardsSelected = true;
       franchise.stage = collegeMode ? 'bowlGames' : 'playoffs';
-      franchise.simStage();
+      franchise.simStage(activeLeague());
     }
     if (franchise.stage === 'bowlGames' && (this.schedule['Bowl Games'] ?? []).every((matchup) => matchup.winner)) {
       franchise.stage = 'playoffs';
-      franchise.simStage();
+      franchise.simStage(activeLeague());
     }
   }
 

@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
 import { hs, useWindowSize, vs } from '../../../platform/scale';
+import { activeLeague } from '../../../model/league/league';
 import { takeHeadCoachJob } from '../../../season/career';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -53,7 +54,7 @@ export function AvailableJobs() {
   const preview = (team: Team) => {
     prepareOffer(team);
     const accept = () => {
-      takeHeadCoachJob(team);
+      takeHeadCoachJob(activeLeague(), team);
       // The job offer's sheet, which led here, closes with the list.
       if (fromOffer) closeHalfSlide();
       navigation.navigate('Season');

@@ -6,13 +6,14 @@ import { user } from '../../../model/coach/registry';
 import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { selectedTeam } from '../../../model/league/state';
 import { resetRandomSource, setRandomSource } from '../../../model/random';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachContractMenu } from './coach-contract-menu';
 import { CoachHeading } from './coach-heading';
 
 beforeAll(() => {
-  setUpCareer({ mode: 'pro', seed: 11, teamIndex: 6 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 6 });
 });
 
 beforeEach(() => vi.useFakeTimers());

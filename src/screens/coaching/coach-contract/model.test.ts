@@ -4,6 +4,7 @@ import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { getTeam } from '../../../model/league/lookups';
 import { selectedTeam, teams } from '../../../model/league/state';
 import { resetRandomSource, setRandomSource } from '../../../model/random';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import {
   acceptCoachOffer,
@@ -112,7 +113,7 @@ describe('buying a boost', () => {
 
 describe('an accepted offer in a started career', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5, teamIndex: 2 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 2 });
   });
 
   it('the user signs on again with his new salary', () => {

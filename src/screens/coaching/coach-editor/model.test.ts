@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getCoach, user } from '../../../model/coach/registry';
 import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { applyCoachChange, hasFullName, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
 
@@ -9,7 +10,7 @@ const noop = { apply: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 
 describe('the coach editor', () => {
   it('makes the career user a head coach with every rating 1 under the generated id, on the generated contract', () => {
-    setUpCareer({ mode: 'pro', seed: 9 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     const { coach, editing } = workingCoach();
     expect(editing).toBe(false);
     applyCoachChange(coach, { firstName: 'Ada' });
@@ -22,7 +23,7 @@ describe('the coach editor', () => {
   });
 
   it('hides position, contract and team when making the career coach, and sorts the league by city', () => {
-    setUpCareer({ mode: 'pro', seed: 9 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     const { coach } = workingCoach();
     const hidden = informationFields(coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
@@ -31,12 +32,12 @@ describe('the coach editor', () => {
   });
 
   it('an unknown coach id opens a new coach', () => {
-    setUpCareer({ mode: 'pro', seed: 9 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     expect(workingCoach('nobody').editing).toBe(false);
   });
 
   it('moves an edited head coach into the coordinator slot of his team; the old coordinator leaves', () => {
-    setUpCareer({ mode: 'pro', seed: 9 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     const team = teams.find((club) => club.coach !== user)!;
     const head = team.coach!;
     const oldCoordinator = team.offensiveCoordinator!;
@@ -48,7 +49,7 @@ describe('the coach editor', () => {
   });
 
   it('an edited coach sent to "Free Agents" leaves his slot and joins the pool once', () => {
-    setUpCareer({ mode: 'pro', seed: 9 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     const team = teams.find((club) => club.coach !== user)!;
     const coordinator = team.defensiveCoordinator!;
     placeCoach(coordinator, undefined);

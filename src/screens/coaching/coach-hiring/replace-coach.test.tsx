@@ -6,6 +6,7 @@ import { user } from '../../../model/coach/registry';
 import { generateCoach } from '../../../model/generation/coach-generation';
 import { freeAgentCoaches, setFreeAgentCoaches } from '../../../model/generation/coach-pool';
 import { selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { TweetProvider } from '../../league/fan-posts/tweet-provider';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
@@ -39,7 +40,7 @@ async function openHiring() {
 const hireButton = (coach: Coach) => within(screen.getByTestId(`candidate-${coach.id}`)).getByText('Hire');
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 52, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

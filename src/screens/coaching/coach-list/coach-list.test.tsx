@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeCoach } from '../../../model/test-fixtures';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { cellText, sortRows } from '../../../ui/table-rules';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
@@ -12,7 +13,7 @@ import { coachTable } from './coach-table-renderer';
 import { leagueCoachPool } from './model';
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 63, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 63, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -2,13 +2,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachProfile } from './coach-profile';
 import { careerStatValues, contractText, informationRows, nextViewLabel } from './model';
 
 beforeAll(() => {
-  setUpCareer({ mode: 'pro', seed: 3, teamIndex: 4 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 4 });
 });
 
 describe('coach profile rules', () => {

@@ -5,6 +5,7 @@ import type { CoachPosition, CoachRatingSet } from '../../../model/coach/coach';
 import { user } from '../../../model/coach/registry';
 import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { Coaches } from './coaching-staff-screen';
@@ -25,7 +26,7 @@ async function openCoaches(params?: { team_id?: string; coachPosition?: CoachPos
 const otherTeam = (): Team => teams.find((team) => team !== selectedTeam)!;
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 41, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
   user!.upgradesAvailable = 0;
   vi.useFakeTimers();
 });

@@ -3,11 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { HorizontalCoachCard } from './horizontal-coach-card';
 
 beforeAll(() => {
-  setUpCareer({ mode: 'pro', seed: 9, teamIndex: 1 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 1 });
 });
 
 const logos = () => screen.queryAllByTestId('coach-card-logo');

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { user } from '../../../model/coach/registry';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AvailableJobs } from '../available-jobs/available-jobs';
@@ -13,7 +14,7 @@ function Host() {
 }
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 61, teamIndex: 4 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 61, teamIndex: 4 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { user } from '../../../model/coach/registry';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AvailableJobs } from '../available-jobs/available-jobs';
@@ -13,7 +14,7 @@ import { goalsHeading } from './model';
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

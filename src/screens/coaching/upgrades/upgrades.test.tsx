@@ -5,6 +5,7 @@ import type { CoachPosition } from '../../../model/coach/coach';
 import { user } from '../../../model/coach/registry';
 import { selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { COACH_TILE_ROWS, PLAYER_TILE_ROWS, purchaseUpgradePoint, upgradeCoachTile, upgradePlayerTile } from './model';
@@ -18,7 +19,7 @@ const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 12, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 12, teamIndex: 0 });
 });
 
 describe('spending a player point', () => {

@@ -120,6 +120,6 @@ export function userIsHome(game: { home?: Team } | undefined, userTeam: Team | u
 
 /** "Advance Week": one week of the agenda, then the next step of the week when the hub gave one. */
 export function advanceWeek(advance?: () => void): void {
-  runWeekPart('agenda');
+  runWeekPart(activeLeague(), 'agenda');
   advance?.();
 }

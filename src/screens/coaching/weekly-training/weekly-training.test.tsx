@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelUpXP } from '../../../model/league/season-helpers';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, takeWeeklyTraining, weeklyTrainingChoice } from './model';
@@ -12,7 +13,7 @@ const press = (words: string) => act(() => void fireEvent.click(screen.getAllByT
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
 });
 
 describe('position group tiles', () => {

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { FAST_PACE, NORMAL_PACE, PLAYCALLING_TYPES } from './in-game-rules';
 import { ANNOUNCEMENT_MS, CALL_DELAY_MS, GAME_OVER, LEAVE_GAME, LiveGame, type LeaveDialog } from './live-game';
 
 function userMatchup(seed: number): Matchup {
-  setUpCareer({ mode: 'pro', seed, teamIndex: 3 });
-  startSeason();
-  const matchup = currentCareer().season.getOpponent().matchup;
+  setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 3 });
+  startSeason(activeLeague());
+  const matchup = currentCareer(activeLeague()).season.getOpponent().matchup;
   if (!matchup) throw new Error('no game this week');
   return matchup;
 }

@@ -8,6 +8,7 @@ import type { Gameplan } from '../../../content/gameplans';
 import { selectedTeam } from '../../../model/league/state';
 import { shuffle } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { finishUserGame } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { Game } from '../../../sim/game';
@@ -76,7 +77,7 @@ export function finishMatchup(matchup: Matchup, statsSaved: boolean): void {
   if (matchup.winner) return;
   const todays = franchise ? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } }).season?.getOpponent?.().matchup : undefined;
   if (todays === matchup) {
-    finishUserGame({ statsSaved });
+    finishUserGame(activeLeague(), { statsSaved });
     return;
   }
   const game = matchup.game;

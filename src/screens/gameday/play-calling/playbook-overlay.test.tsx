@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { advance, renderWithApp, tap } from '../../../ui/test-utils';
 import { LiveGame } from '../in-game/live-game';
@@ -13,9 +14,9 @@ afterEach(() => vi.useRealTimers());
 
 /** The user's game with no coordinators and no quarterbacks on either depth chart. */
 function bareGame(): LiveGame {
-  setUpCareer({ mode: 'pro', seed: 9, teamIndex: 2 });
-  startSeason();
-  const matchup = currentCareer().season.getOpponent().matchup!;
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 2 });
+  startSeason(activeLeague());
+  const matchup = currentCareer(activeLeague()).season.getOpponent().matchup!;
   const team = selectedTeam!;
   team.offensiveCoordinator = undefined;
   team.defensiveCoordinator = undefined;

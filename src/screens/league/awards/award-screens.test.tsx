@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider, useAppContext } from '../../../app/app-context';
 import { installLeaguePanelAlerts } from '../../../app/league-panel-alerts';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
+import { activeLeague } from '../../../model/league/league';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, startSeason } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
@@ -26,8 +27,8 @@ async function pickOption(pickerId: string, shown: string, title: string) {
 
 describe('award watch', () => {
   it('a coach award shows coach rows while the card keeps the player; a coach row shows his card', async () => {
-    setUpCareer({ mode: 'pro', seed: 5120, teamIndex: 0 });
-    startSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5120, teamIndex: 0 });
+    startSeason(activeLeague());
     mountScreen('AwardWatch', AwardWatch);
     await advanceAsync(1500);
     expect(screen.getByTestId('award-heading').textContent).toBe('MVP Award');
@@ -48,7 +49,7 @@ describe('award watch', () => {
 
 describe('award history', () => {
   it('in a new career the picker reads N/A and the body only "No Award History"', async () => {
-    setUpCareer({ mode: 'pro', seed: 5121, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5121, teamIndex: 0 });
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
     expect(within(screen.getByTestId('award-year-picker')).getByText('N/A')).toBeTruthy();
@@ -57,10 +58,10 @@ describe('award history', () => {
   });
 
   it('after two seasons it opens on the earlier year with no card; the later year opens on its coach of the year', async () => {
-    setUpCareer({ mode: 'pro', seed: 5122, teamIndex: 0 });
-    simToEndOfYear();
-    runOffseason();
-    simToEndOfRegularSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5122, teamIndex: 0 });
+    simToEndOfYear(activeLeague());
+    runOffseason(activeLeague());
+    simToEndOfRegularSeason(activeLeague());
     const year = currentFranchise()!.year;
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
@@ -98,8 +99,8 @@ describe('the awards alert', () => {
 
   it('opening the award watch clears the Stats mark once the awards are given; opening it again changes nothing', async () => {
     installLeaguePanelAlerts();
-    setUpCareer({ mode: 'pro', seed: 5123, teamIndex: 0 });
-    simToEndOfRegularSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5123, teamIndex: 0 });
+    simToEndOfRegularSeason(activeLeague());
     mountScreen('AwardWatch', WithAlerts);
     await advanceAsync(600);
     const marks = () => screen.getByTestId('alert-marks').textContent!.split(',');

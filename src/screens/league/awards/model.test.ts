@@ -3,6 +3,7 @@ import { getTeam } from '../../../model/league/lookups';
 import { teams } from '../../../model/league/state';
 import { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simToEndOfRegularSeason } from '../../../season/career';
 import { visibleAwards } from '../../../season/franchise/awards';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -33,7 +34,7 @@ describe('formatAwardType', () => {
 
 describe('awards in a first season before they are given', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5117, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5117, teamIndex: 0 });
   });
 
   it('there are candidates but no history, no trophy, no all-pros and no alert to clear', () => {
@@ -57,8 +58,8 @@ describe('awards in a first season before they are given', () => {
 describe('awards once the regular season is over', () => {
   let year: number;
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5118, teamIndex: 0 });
-    simToEndOfRegularSeason();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5118, teamIndex: 0 });
+    simToEndOfRegularSeason(activeLeague());
     year = currentFranchise()!.year;
   });
 

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { startExhibition, SAME_TEAM_MESSAGE } from './model';
 
 describe('exhibition setup', () => {
   it('never pits a team against itself', () => {
-    setUpCareer({ mode: 'pro', seed: 51 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 51 });
     expect(startExhibition(teams[0], teams[0], teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
   });
 
   it('selects the user\'s team even when it plays on neither side; the game counts for nothing in the league', () => {
-    setUpCareer({ mode: 'pro', seed: 52 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 52 });
     const [home, away, user] = [teams[0]!, teams[1]!, teams[2]!];
     const outcome = startExhibition(home, away, user);
     if (!outcome.ok) throw new Error(outcome.subtitle);

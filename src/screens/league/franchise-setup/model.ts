@@ -4,7 +4,7 @@
  */
 import { Draft } from '../../../model/draft/draft';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { activeLeague } from '../../../model/league/league';
+import { activeLeague, type League } from '../../../model/league/league';
 import { sortStandings } from '../../../model/league/season-helpers';
 import {
   availableFreeAgents,
@@ -71,19 +71,19 @@ export function startFranchise(choice: FranchiseSetupChoice): void {
   setGamesPerSeason(choice.seasonLength);
   setSeeds(choice.mode === 'college' ? choice.seeds : choice.seeds / 2);
   resetFranchise();
-  const career = franchise as { start(): void; stage: string } | undefined;
+  const career = franchise as { start(league: League): void; stage: string } | undefined;
   if (!career) throw new Error('No franchise could be made');
-  career.start();
+  career.start(activeLeague());
   switch (choice.startType) {
     case 'regular':
       sortStandings();
-      enterStage('preseason');
+      enterStage(activeLeague(), 'preseason');
       return;
     case 'offseason':
-      enterStage('preseason');
-      enterStage('season');
+      enterStage(activeLeague(), 'preseason');
+      enterStage(activeLeague(), 'season');
       if (choice.mode === 'college') for (let week = 0; week < choice.seasonLength; week++) manageWeeklyRecruiting(activeLeague());
-      enterStage('retirements');
+      enterStage(activeLeague(), 'retirements');
       return;
     case 'fantasy draft':
       prepareFantasyDraft();
@@ -93,7 +93,7 @@ export function startFranchise(choice: FranchiseSetupChoice): void {
       const draft = prepareFantasyDraft();
       for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(undefined, true);
       for (const team of teams) signMissingRequirements(team);
-      enterStage('preseason');
+      enterStage(activeLeague(), 'preseason');
       return;
     }
   }

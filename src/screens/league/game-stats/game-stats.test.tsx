@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getTeamSchedule } from '../schedule/model';
@@ -11,9 +12,9 @@ const Home = () => null;
 let day: number;
 
 beforeAll(() => {
-  setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason();
-  simWeek();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(activeLeague());
+  simWeek(activeLeague());
   day = getTeamSchedule(selectedTeam!).findIndex((entry) => entry.matchup?.completed);
 });
 beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { categoryTable, playerNameCell, STAT_CATEGORIES } from '../stats-list/model';
@@ -10,9 +11,9 @@ describe('the game of a team and a day', () => {
   let team: Team;
   let day: number;
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
-    startSeason();
-    simWeek();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+    startSeason(activeLeague());
+    simWeek(activeLeague());
     team = selectedTeam!;
     day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);
   });

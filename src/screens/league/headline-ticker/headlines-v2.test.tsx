@@ -11,7 +11,7 @@ import { HEADLINE_ROTATION_MS } from './model';
 
 /** The draft's stories as the rules file them while the stage is "draft": two signings (30, 29) and a trade (28). */
 function fileDraftStories() {
-  const career = currentCareer();
+  const career = currentCareer(activeLeague());
   career.stage = 'draft';
   const [team, other, third] = teams;
   const starter = team!.roster[0]!;
@@ -30,11 +30,11 @@ function fileDraftStories() {
 
 /** No operation moves a career to "predraft"; only the season screen tests for it. */
 function toPreDraft() {
-  (currentCareer() as { stage: string }).stage = 'predraft';
+  (currentCareer(activeLeague()) as { stage: string }).stage = 'predraft';
 }
 
 function mountPreDraft() {
-  const Screen = STAGE_SCREENS[currentCareer().stage]!;
+  const Screen = STAGE_SCREENS[currentCareer(activeLeague()).stage]!;
   return mountScreen('Season', () => <Screen setStage={vi.fn()} navBar={() => null} />);
 }
 
@@ -42,7 +42,7 @@ const shownStory = () => within(screen.getByTestId('headline-ticker')).getByText
 const tap = (id: 'headline-back' | 'headline-next') => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -8,7 +8,7 @@ import { headlineBody, headlineTitle, pickHeadlines, stepPosition } from './mode
 
 /** Files stories under the "draft" day key, as the season rules do while the draft runs. */
 function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
-  const career = currentCareer();
+  const career = currentCareer(activeLeague());
   const stage = career.stage;
   career.stage = 'draft';
   delete career.season.headlines['draft'];
@@ -20,7 +20,7 @@ function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
 const story = (type: string, interest: number): HeadlineStory => ({ type, interest, headline: `${type} ${interest}` });
 
 describe('the ticker picks the best story of every type, then the next best up to ten', () => {
-  beforeAll(() => void setUpCareer({ mode: 'pro', seed: 3, teamIndex: 0 }));
+  beforeAll(() => void setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 0 }));
 
   it.each([
     {
@@ -88,7 +88,7 @@ describe('the ticker picks the best story of every type, then the next best up t
 });
 
 describe('in college mode the city carries the rank of a top-25 team', () => {
-  beforeAll(() => void setUpCareer({ mode: 'college', seed: 3, teamIndex: 0 }));
+  beforeAll(() => void setUpCareer(activeLeague(), { mode: 'college', seed: 3, teamIndex: 0 }));
 
   it.each([
     [7, true],

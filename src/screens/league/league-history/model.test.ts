@@ -2,20 +2,21 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
 import { players, setTeams, teams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareer, simToEndOfYear } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { championCard, leagueHistoryEntries, mvpTitle, recordText } from './model';
 
 describe('league history', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5119, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5119, teamIndex: 0 });
   });
 
   it('is empty through the first season and holds one card after its retirements stage', () => {
     expect(leagueHistoryEntries()).toEqual([]);
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     expect(leagueHistoryEntries()).toEqual([]);
-    enterStage('retirements');
+    enterStage(activeLeague(), 'retirements');
     expect(leagueHistoryEntries()).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague } from '../../../content/leagu
 import { setCollegeMode, setConferencesOn, setGamesPerSeason, setSeeds, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { createHttpClient, type HttpClient } from '../../../platform/http';
+import { activeLeague } from '../../../model/league/league';
 import { startNewFranchise } from '../../../season/career';
 
 export type LeagueType = 'pro' | 'college' | 'custom';
@@ -88,7 +89,7 @@ export async function startBuiltInLeague(choice: LeagueChoice, read: BuiltInLeag
   setGamesPerSeason(choice.games!);
   setConferencesOn(choice.conferencesOn!);
   setCollegeMode(choice.collegeMode!);
-  startNewFranchise();
+  startNewFranchise(activeLeague());
 }
 
 export type SeedingType = 'Per Conference' | 'Per League';
@@ -185,7 +186,7 @@ export function startCustomCareer(form: CustomLeagueForm): void {
   setConferencesOn(form.seeding === 'Per Conference');
   setCollegeMode(form.college);
   if (form.college) remapCollegeAges();
-  startNewFranchise();
+  startNewFranchise(activeLeague());
 }
 
 /**

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
 import { players, teams } from '../../../model/league/state';
 import { POS_QB } from '../../../model/positions';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_SCOPES } from '../../../sim/records';
@@ -9,7 +10,7 @@ import { formatRecordValue, pickedHolder, recordRows } from './model';
 
 describe('league records before any game', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5115, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5115, teamIndex: 0 });
   });
 
   it.each(RECORD_SCOPES)('every %s row is unset, in the fixed order, and picks no holder', (scope) => {
@@ -22,9 +23,9 @@ describe('league records before any game', () => {
 
 describe('league records after three weeks', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5116, teamIndex: 0 });
-    startSeason();
-    for (let week = 0; week < 3; week += 1) simWeek();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5116, teamIndex: 0 });
+    startSeason(activeLeague());
+    for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
   });
 
   it('every record has its holder and team, passing is held by a quarterback and receiving by anyone else', () => {

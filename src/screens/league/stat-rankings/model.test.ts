@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { teamPickerOptions } from '../../coaching/coaching-staff/model';
 import { DEFENSE_STATS, OFFENSE_STATS, formatStat, getRank, getStatRankings, type RankedStat } from './model';
@@ -9,9 +10,9 @@ const ALL = [...OFFENSE_STATS.map((entry) => ['offense', entry] as const), ...DE
 
 describe('statistic ranks in a league four weeks into its season', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5114, teamIndex: 0 });
-    startSeason();
-    for (let week = 0; week < 4; week += 1) simWeek();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5114, teamIndex: 0 });
+    startSeason(activeLeague());
+    for (let week = 0; week < 4; week += 1) simWeek(activeLeague());
   });
 
   it.each(ALL.map(([side, entry]) => [side, entry.label, entry] as const))(
@@ -68,7 +69,7 @@ describe('statistic ranks in a league four weeks into its season', () => {
 
 describe('figures before they can be computed', () => {
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 5115, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 5115, teamIndex: 0 });
   });
 
   it('a team that has finished no game shows dashes, and one that has ranks ahead of it either way', () => {

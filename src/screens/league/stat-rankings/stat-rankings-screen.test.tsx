@@ -2,15 +2,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getStatRankings } from './model';
 import { StatRankings } from './stat-rankings-screen';
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 5124, teamIndex: 0 });
-  startSeason();
-  for (let week = 0; week < 3; week += 1) simWeek();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 5124, teamIndex: 0 });
+  startSeason(activeLeague());
+  for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { bannerRecord, categoryTable, fieldGoalPercent, playerNameCell, seasonTotals, STAT_CATEGORIES, type StatCategory } from './model';
 
@@ -9,9 +10,9 @@ const category = (title: StatCategory['title']) => STAT_CATEGORIES.find((entry) 
 describe('the season tables of a team that has played a week', () => {
   let roster: Player[];
   beforeAll(() => {
-    setUpCareer({ mode: 'pro', seed: 23, teamIndex: 0 });
-    startSeason();
-    simWeek();
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
+    startSeason(activeLeague());
+    simWeek(activeLeague());
     roster = selectedTeam!.roster;
   });
 
@@ -57,7 +58,7 @@ describe('cells', () => {
   });
 
   it('writes averages with one decimal always, and ties keep the roster\'s order', () => {
-    setUpCareer({ mode: 'pro', seed: 23, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
     const [a, b] = selectedTeam!.roster as [Player, Player];
     const year = franchise!.year;
     a.careerStats[year] = { rushAttempts: 10, rushYards: 40 };
@@ -70,7 +71,7 @@ describe('cells', () => {
   });
 
   it('leaves a category nobody has a count in with its title line only', () => {
-    setUpCareer({ mode: 'pro', seed: 23, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
     for (const entry of STAT_CATEGORIES) expect(categoryTable(entry, selectedTeam!.roster).tableData).toEqual([]);
   });
 

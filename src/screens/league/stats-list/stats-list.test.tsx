@@ -2,13 +2,14 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { StatsList } from './stats-list-screen';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
 });
 afterEach(() => vi.useRealTimers());
 

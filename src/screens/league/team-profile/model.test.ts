@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { selectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { historyLines, profileTeam, recapGame, recordLines } from './model';
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 47, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 47, teamIndex: 0 });
 });
 
 const values = (team = selectedTeam!) => recordLines(team).flat().map((line) => `${line.title} ${line.value}`);
@@ -33,10 +34,10 @@ describe('team profile', () => {
   });
 
   it('after two years the history lists both seasons oldest first, and the champion counts his title', () => {
-    const first = currentCareer().year;
+    const first = currentCareer(activeLeague()).year;
     for (let year = 0; year < 2; year += 1) {
-      simToEndOfYear();
-      runOffseason();
+      simToEndOfYear(activeLeague());
+      runOffseason(activeLeague());
     }
     for (const team of teams) {
       expect(historyLines(team).map((line) => line.year)).toEqual([first, first + 1]);
@@ -47,8 +48,8 @@ describe('team profile', () => {
   });
 
   it('only a finished game with both teams opens a recap', () => {
-    startSeason();
-    simWeek();
+    startSeason(activeLeague());
+    simWeek(activeLeague());
     const team = selectedTeam!;
     const schedule = getTeamSchedule(team);
     const played = schedule.find((entry) => entry.matchup?.completed)!.matchup!;

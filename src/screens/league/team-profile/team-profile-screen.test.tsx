@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore } from '../../../app/navigation';
 import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
@@ -55,9 +56,9 @@ const top = () => store.getState().routes.at(-1)?.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer({ mode: 'pro', seed: 9, teamIndex: 0 });
-  startSeason();
-  simWeek();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 0 });
+  startSeason(activeLeague());
+  simWeek(activeLeague());
   opened = undefined;
 });
 afterEach(() => vi.useRealTimers());

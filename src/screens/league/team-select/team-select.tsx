@@ -4,6 +4,7 @@ import { useNavigation } from '../../../app/navigation';
 import type { JobGoal } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
+import { activeLeague } from '../../../model/league/league';
 import { acceptHeadCoachOffer, headCoachOffer } from '../../../season/career';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -117,7 +118,7 @@ export function TeamSelect() {
   const accept = () => {
     const team = previewed.current;
     if (!team) return;
-    const posts = acceptHeadCoachOffer(team);
+    const posts = acceptHeadCoachOffer(activeLeague(), team);
     closeHalfSlide();
     previewed.current = undefined;
     setTweets(posts);
@@ -126,7 +127,7 @@ export function TeamSelect() {
 
   const preview = (team: Team) => {
     previewed.current = team;
-    const { goals, offerLength } = headCoachOffer(team);
+    const { goals, offerLength } = headCoachOffer(activeLeague(), team);
     openHalfSlide(<TeamPreview team={team} contractLength={offerLength} goals={goals} handleAdvance={accept} />, {
       h: '70%',
       onClose: () => {

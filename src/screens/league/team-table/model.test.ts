@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setCollegeMode, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer, simWeek, startSeason } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { cellText, cellValue, sortRows } from '../../../ui/table-rules';
@@ -9,18 +10,18 @@ import { perGame, winPercentage } from '../team-record';
 import { lastWeekText, signedStarCounts, teamTableTitle, thisWeekText } from './model';
 import { teamTable } from './team-table-renderer';
 
-const season = () => currentCareer().season;
+const season = () => currentCareer(activeLeague()).season;
 const gamesOf = (key: string) => season().schedule[key] ?? [];
 const city = (team: Team) => team.city;
 
 /** A pro career at the start of its first season, the user's team first in the league list. */
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(activeLeague());
 });
 
 function playedGame(): Matchup & { home: Team; away: Team } {
-  simWeek();
+  simWeek(activeLeague());
   return gamesOf('Week 1')[0] as Matchup & { home: Team; away: Team };
 }
 

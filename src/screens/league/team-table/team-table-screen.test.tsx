@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
 import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
@@ -46,7 +47,7 @@ const top = () => store.getState().routes.at(-1)?.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer({ mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
   profileParams = undefined;
 });
 afterEach(() => vi.useRealTimers());

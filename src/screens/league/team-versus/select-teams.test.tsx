@@ -2,13 +2,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { setSelectedTeam, teams } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { SelectTeams } from './select-teams-screen';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer({ mode: 'college', seed: 8, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'college', seed: 8, teamIndex: 0 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { getNavigator } from '../../../app/navigation';
+import { activeLeague } from '../../../model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear, type CareerMode } from '../../../season/career';
 import { enterCareerMode } from '../../menu/career-mode';
 
@@ -9,10 +10,10 @@ import { enterCareerMode } from '../../menu/career-mode';
  * slots.
  */
 export function runTestCareer(mode: CareerMode = 'pro', years = 5, options: { open?: boolean } = {}): void {
-  setUpCareer({ mode, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode, teamIndex: 0 });
   for (let year = 0; year < years; year++) {
-    simToEndOfYear();
-    runOffseason();
+    simToEndOfYear(activeLeague());
+    runOffseason(activeLeague());
   }
   if (options.open === false) return;
   enterCareerMode();

@@ -2,16 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { teams } from '../../../model/league/state';
 import { recordTransaction, releasePlayer, trade, type TransactionRecord } from '../../../model/market/transactions';
 import type { Player } from '../../../model/player/player';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { initialFilter, shownTransactions, transactionSentence } from './model';
 
 beforeEach(() => {
-  setUpCareer({ mode: 'pro', seed: 41, teamIndex: 0 });
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
   // Only what each test records is listed.
-  currentCareer().transactionHistory = [];
+  currentCareer(activeLeague()).transactionHistory = [];
 });
 
-const history = () => currentCareer().transactionHistory;
+const history = () => currentCareer(activeLeague()).transactionHistory;
 const player = (team: number, index: number): Player => teams[team]!.roster[index]!;
 
 function record(type: TransactionRecord['type'], who: Player, rating: number, extra: Partial<TransactionRecord> = {}): void {
@@ -21,8 +22,8 @@ function record(type: TransactionRecord['type'], who: Player, rating: number, ex
 describe('the listed transactions', () => {
   it('lists a trade of two players for one as three rows, each naming the team he left and the team he joined', () => {
     // A college league has no cap to balance; the side that gains a player makes a place first.
-    setUpCareer({ mode: 'college', seed: 41, teamIndex: 0 });
-    currentCareer().transactionHistory = [];
+    setUpCareer(activeLeague(), { mode: 'college', seed: 41, teamIndex: 0 });
+    currentCareer(activeLeague()).transactionHistory = [];
     const [a, b] = [player(2, 0), player(2, 1)];
     const [c, spare] = [player(3, 0), player(3, 1)];
     releasePlayer(spare!);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { teams } from '../../../model/league/state';
 import { recordTransaction } from '../../../model/market/transactions';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { TransactionHistory } from './transaction-history-screen';
@@ -11,8 +12,8 @@ const Home = () => null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer({ mode: 'pro', seed: 12, teamIndex: 0 });
-  currentCareer().transactionHistory = [];
+  setUpCareer(activeLeague(), { mode: 'pro', seed: 12, teamIndex: 0 });
+  currentCareer(activeLeague()).transactionHistory = [];
 });
 afterEach(() => vi.useRealTimers());
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentDraft, franchise, selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
 import { simToUser } from './model';
@@ -17,8 +18,8 @@ function mount() {
 }
 
 beforeEach(() => {
-  setUpCareerInOffseason({ mode: 'pro', seed: 11, teamIndex: 5 });
-  enterStage('draft');
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 5 });
+  enterStage(activeLeague(), 'draft');
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

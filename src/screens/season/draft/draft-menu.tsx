@@ -10,6 +10,7 @@ import type { TradeItem } from '../../../model/market/trade-value';
 import type { DraftPick } from '../../../model/records';
 import { tradeItemRef } from '../../roster/model';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, nextStage } from '../../../season/career';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -287,7 +288,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
       setStage?.(career.stage);
       return;
     }
-    enterStage(nextStage('draft'));
+    enterStage(activeLeague(), nextStage(activeLeague(), 'draft'));
     setStage?.(career.stage);
     void setSaving(true);
   };

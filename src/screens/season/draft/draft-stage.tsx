@@ -1,3 +1,4 @@
+import { activeLeague } from '../../../model/league/league';
 import { enterStage } from '../../../season/career';
 import { franchise } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
@@ -13,7 +14,7 @@ import type { StageScreenProps } from './draft-menu';
 /** The pre-draft screen: the team's banner over the draft's headlines, and the way into the draft. No stage leads here today. */
 export function DraftStage({ setStage }: StageScreenProps) {
   const startDraft = () => {
-    enterStage('draft');
+    enterStage(activeLeague(), 'draft');
     setStage?.(franchise!.stage);
   };
   return (

@@ -4,6 +4,7 @@ import { rosterSize } from '../../../model/league/constants';
 import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,
@@ -22,7 +23,7 @@ import {
 const noWait = () => Promise.resolve();
 
 function freshDraft(): Draft {
-  enterStage('draft');
+  enterStage(activeLeague(), 'draft');
   return currentDraft!;
 }
 
@@ -51,7 +52,7 @@ describe('draft positions', () => {
 
 describe('draft screen rules', () => {
   beforeEach(() => {
-    setUpCareerInOffseason({ mode: 'pro', seed: 7, teamIndex: 3 });
+    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 3 });
   });
 
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
@@ -138,6 +139,6 @@ describe('draft screen rules', () => {
     for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
     simToUser(draft, user);
     expect(draft.completed).toBe(true);
-    expect(currentCareer().stage).toBe('draft');
+    expect(currentCareer(activeLeague()).stage).toBe('draft');
   });
 });

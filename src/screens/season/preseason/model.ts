@@ -2,6 +2,7 @@
 import { coachesAreGood } from '../../../app/panel-alerts';
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, nextStage, startSeason } from '../../../season/career';
 
 export const NO_RECRUITING_HOURS = 'Assign recruiting hours to the players on your recruiting board';
@@ -20,7 +21,7 @@ export function preseasonRefusal(team: Team | undefined = selectedTeam, college:
 export function startSeasonFromPreseason(): string | undefined {
   const refusal = preseasonRefusal();
   if (refusal) return refusal;
-  startSeason();
+  startSeason(activeLeague());
   return undefined;
 }
 
@@ -32,7 +33,7 @@ export const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make su
 /** The retirement stage's forward step: signing day in college, the draft in a pro league. Returns the refusal, if any. */
 export function leaveRetirementStage(): string | undefined {
   if (!coachesAreGood(selectedTeam)) return STAFF_EXPIRED;
-  enterStage(nextStage('retirements'));
+  enterStage(activeLeague(), nextStage(activeLeague(), 'retirements'));
   return undefined;
 }
 

@@ -6,6 +6,7 @@ import { createNavigationStore, NavigationContainer, StackView } from '../../../
 import * as league from '../../../model/league/state';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { resetRandomSource } from '../../../model/random';
+import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, startSeason } from '../../../season/career';
 import { ListProviders, ScreenProviders } from '../../app';
 import { TweetProvider } from '../../league/fan-posts/tweet-provider';
@@ -41,9 +42,9 @@ describe('season screen', () => {
   // Drawing runs twice in strict mode and on every redraw: the career flag belongs to the actions that start or resume a career.
   it.each([
     ['preseason', () => {}],
-    ['week hub', () => startSeason()],
+    ['week hub', () => startSeason(activeLeague())],
   ])('drawing the %s and its tabs writes no league state', (_view, toStage) => {
-    setUpCareer({ mode: 'pro', seed: 11, teamIndex: 0 });
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 0 });
     toStage();
     leaveCareerMode();
     const setFlag = vi.spyOn(league, 'setIsInCareerMode');

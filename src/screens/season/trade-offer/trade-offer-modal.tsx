@@ -7,6 +7,7 @@ import { isDraftPick } from '../../../model/market/trade-value';
 import type { DraftPick, TeamEvent } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
+import { activeLeague } from '../../../model/league/league';
 import { tradeOfferRefusal } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -50,7 +51,7 @@ export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & 
   const { setAlert } = useAlert();
   const view = () => {
     // Rosters, the cap and the calendar may have changed since the offer was made.
-    const refusal = tradeOfferRefusal({ offer, userOffer });
+    const refusal = tradeOfferRefusal(activeLeague(), { offer, userOffer });
     if (refusal) {
       onClose();
       setAlert({ title: refusal.kind === 'invalid' ? OFFER_GONE : refusal.message });

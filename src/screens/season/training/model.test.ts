@@ -8,11 +8,11 @@ import { askForReview, REVIEW_KEY, STAGE_STEPS, takeStageStep } from './model';
 
 describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
-    setUpCareerInOffseason({ mode: 'pro', seed: 21, teamIndex: 2 });
-    enterStage('draft');
+    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
+    enterStage(activeLeague(), 'draft');
     simulateDraft(activeLeague());
     expect(currentDraft!.completed).toBe(true);
-    enterStage('resigning');
+    enterStage(activeLeague(), 'resigning');
     const year = franchise!.year;
     const expiring = [...selectedTeam!.expiring];
     expect(expiring.length).toBeGreaterThan(0);

@@ -9,6 +9,7 @@ import { ordinal_suffix_of } from '../../../model/league/lookups';
 import type { FranchiseStage } from '../../../model/records';
 import type { KeyValueStore } from '../../../platform/key-value-store';
 import type { StoreReview } from '../../../platform/store-review';
+import { activeLeague } from '../../../model/league/league';
 import { enterStage, nextStage } from '../../../season/career';
 
 export interface StageStep {
@@ -32,7 +33,7 @@ export const STAGE_STEPS = {
  * a save is requested where the step saves.
  */
 export function takeStageStep(step: StageStep, setStage: ((stage: string) => void) | undefined, requestSave: () => unknown): string {
-  enterStage(nextStage(step.from));
+  enterStage(activeLeague(), nextStage(activeLeague(), step.from));
   const now = franchise!.stage;
   setStage?.(now);
   if (step.save) void requestSave();

@@ -15,10 +15,10 @@ const press = (text: string) => act(() => void fireEvent.click(screen.getAllByTe
 const noReview = { isAvailable: async () => false, requestReview: async () => {} };
 
 beforeAll(() => {
-  setUpCareerInOffseason({ mode: 'pro', seed: 5, teamIndex: 1 });
-  enterStage('draft');
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 1 });
+  enterStage(activeLeague(), 'draft');
   simulateDraft(activeLeague());
-  enterStage('resigning');
+  enterStage(activeLeague(), 'resigning');
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

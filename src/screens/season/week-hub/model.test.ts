@@ -4,6 +4,7 @@ import { makePlayer } from '../../../model/test-fixtures';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
+import { activeLeague } from '../../../model/league/league';
 import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Tweet } from '../../../season/news/fan-posts';
@@ -54,8 +55,8 @@ function hub() {
 
 /** A pro career in the season, at a week in which the user's team plays. */
 function proSeasonAtGameWeek(seed = 7) {
-  setUpCareer({ mode: 'pro', seed });
-  startSeason();
+  setUpCareer(activeLeague(), { mode: 'pro', seed });
+  startSeason(activeLeague());
   while (!career().season.getOpponent().opponent) career().season.simDayV2();
 }
 
@@ -186,11 +187,11 @@ describe('one week through the parts the career driver runs', () => {
     vi.mocked(runWeekPart).mockClear();
     const day = career().season.day;
     await run();
-    expect(vi.mocked(runWeekPart).mock.calls.map(([part]) => part)).toEqual<WeekPart[]>(['agenda', 'day', 'close']);
+    expect(vi.mocked(runWeekPart).mock.calls.map(([, part]) => part)).toEqual<WeekPart[]>(['agenda', 'day', 'close']);
     expect(career().season.day).toBe(day + 1);
   };
 
-  it('the career driver', partsOf(() => simWeek()));
+  it('the career driver', partsOf(() => simWeek(activeLeague())));
 
   it('the hub, its agenda and play-week screens', partsOf(() => {
     const { press, driver, step, log } = hub();
@@ -242,7 +243,7 @@ describe('simulate ahead', () => {
     expect(team.messages.map((message) => message.message)).toEqual(['new']);
     expect(team.tradeOffer).toBe(offer);
 
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     career().tweetQueue = [post('a'), post('b', true)];
     expect(endOfSimAhead().map((tweet) => tweet.tweet)).toEqual(['b']);
     expect(career().tweetQueue).toEqual([]);
@@ -266,7 +267,7 @@ describe('a stored trade offer', () => {
     proSeasonAtGameWeek();
     const offer = validOffer();
     change(offer);
-    expect(tradeOfferStands(offer)).toBe(stands);
+    expect(tradeOfferStands(activeLeague(), offer)).toBe(stands);
   });
 });
 
@@ -291,7 +292,7 @@ describe('team events', () => {
 describe('the year end', () => {
   it('"Continue" offers "Advance?"; "Advance" moves into the retirements with the awards alert cleared', () => {
     proSeasonAtGameWeek();
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     career().tweetQueue = [];
     selectedTeam!.messages = [];
     selectedTeam!.tradeOffer = undefined;
@@ -301,7 +302,7 @@ describe('the year end', () => {
     expect(alerts.at(-1)!.options!.map((option) => option.title)).toEqual(['Cancel', 'Advance']);
     alerts.at(-1)!.options![1]!.onPress!();
     expect(log.at(-1)).toBe('offseason');
-    advanceToOffseason();
+    advanceToOffseason(activeLeague());
     expect(career().stage).toBe('retirements');
     expect(career().season.alerts.awardsSelected).toBe(false);
   });

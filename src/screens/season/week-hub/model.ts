@@ -17,6 +17,7 @@ import type { Franchise } from '../../../season/franchise/franchise';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { OpponentInfo } from '../../../season/franchise/season';
 import type { Tweet } from '../../../season/news/fan-posts';
+import { activeLeague } from '../../../model/league/league';
 import { simWeek, tradeOfferStands } from '../../../season/career';
 import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
@@ -195,7 +196,7 @@ export class WeekHubDriver {
   };
 
   /** Simulates the current day of the whole league, as the career driver's week does. */
-  simGame = (): void => runWeekPart('day');
+  simGame = (): void => runWeekPart(activeLeague(), 'day');
 
   params(): WeekStepParams {
     const matchup = this.currentGame.matchup;
@@ -220,7 +221,7 @@ export class WeekHubDriver {
       const offer = team.tradeOffer;
       team.tradeOffer = undefined;
       // An offer whose players have moved on since it was made is dropped unseen.
-      if (tradeOfferStands(offer, team)) {
+      if (tradeOfferStands(activeLeague(), offer, team)) {
         this.effects.holdTradeOffer(offer);
         return true;
       }
@@ -240,7 +241,7 @@ export class WeekHubDriver {
     if (this.step.get() === 0) {
       if (this.showPending()) return;
       if (!this.checkMissingRequirements()) return;
-      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart('day');
+      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart(activeLeague(), 'day');
     }
     const next = steps[this.step.get() + 1];
     if (next === ADVANCE_MARKER) {
@@ -260,7 +261,7 @@ export class WeekHubDriver {
       else this.effects.backToHub();
       return;
     }
-    runWeekPart('close');
+    runWeekPart(activeLeague(), 'close');
     this.refresh();
     this.step.set(0);
     this.effects.backToHub();
@@ -293,7 +294,7 @@ export async function simulateTo(scheduleKey: string, deps: SimAheadDeps): Promi
   while (league.season.day <= target) {
     if (!deps.check()) return false;
     const before = league.season.day;
-    simWeek();
+    simWeek(activeLeague());
     if (league.season.day === before) break;
     await deps.wait(SIM_AHEAD_WEEK_MS);
     try {

@@ -8,6 +8,7 @@ import { user } from '../../../model/coach/registry';
 import { getRanking } from '../../../model/league/season-helpers';
 import { collegeMode, selectedTeam, teams, TRADE_DEADLINE } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
+import { activeLeague } from '../../../model/league/league';
 import { advanceToOffseason } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -74,7 +75,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
     requestSave: () => void save.setSaving(true),
     updateAlerts: app.updateAlerts,
     advanceToOffseason: () => {
-      advanceToOffseason();
+      advanceToOffseason(activeLeague());
       app.updateAlerts();
       void save.setSaving(true);
       setStage(career()?.stage ?? 'retirements');
