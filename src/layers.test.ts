@@ -103,7 +103,6 @@ describe('the import layers', () => {
       'season/franchise/season-prospects.ts',
       'season/franchise/season.ts',
       'season/franchise/signing-day.ts',
-      'season/franchise/team-rankings.ts',
       'season/franchise/transfer-portal.ts',
       'season/franchise/walk-ons.ts',
       'season/news/fan-posts.ts',
