@@ -92,8 +92,6 @@ describe('the import layers', () => {
       'season/franchise/offseason-signings.ts',
       'season/franchise/offseason-stages.ts',
       'season/franchise/offseason-training.ts',
-      'season/franchise/playoffs.ts',
-      'season/franchise/power-rankings.ts',
       'season/franchise/pro-market.ts',
       'season/franchise/progression.ts',
       'season/franchise/recruiting-redshirts.ts',

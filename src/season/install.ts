@@ -6,6 +6,7 @@
  */
 import { installSeasonServices } from '../model/hooks';
 import { installGeneration } from '../model/generation/install';
+import { activeLeague } from '../model/league/league';
 import { TEAM_GOALS } from './agenda/team-goals';
 import { removePlayerFromAgenda } from './agenda/weekly-agenda';
 import { getPlayerDesiredContract } from './franchise/coach-carousel-contracts';
@@ -23,8 +24,9 @@ export function installLeagueRules(): void {
   installSeasonServices({
     createFranchise: () => new Franchise(),
     generateNewsStory,
-    setPowerRankings,
-    setPlayoffSeeds,
+    // The model sorts the standings of the active league.
+    setPowerRankings: (reset) => setPowerRankings(activeLeague(), reset),
+    setPlayoffSeeds: () => setPlayoffSeeds(activeLeague()),
     TEAM_GOALS,
     getPlayerDesiredContract,
     checkAndFixDuplicateNumber,

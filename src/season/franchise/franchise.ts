@@ -8,6 +8,7 @@ import type { Coach } from '../../model/coach/coach';
 import { coaches, getCoach, user } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import {
@@ -145,7 +146,7 @@ export class Franchise implements LeagueFranchise {
 
   /** The real playoff bracket. */
   startPlayoffs(): void {
-    setupPlayoffsV2();
+    setupPlayoffsV2(activeLeague());
   }
 
   /** Performs the work of the current stage once. */
@@ -155,7 +156,7 @@ export class Franchise implements LeagueFranchise {
         this.preseasonStage();
         return;
       case 'bowlGames':
-        bowlGameSetup();
+        bowlGameSetup(activeLeague());
         return;
       case 'playoffs':
         this.startPlayoffs();
@@ -195,7 +196,7 @@ export class Franchise implements LeagueFranchise {
 
   private preseasonStage(): void {
     if (collegeMode) this.season.addScheduleKey('Bowl Games');
-    setupPlayoffsV2(true);
+    setupPlayoffsV2(activeLeague(), true);
     for (const player of selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
     sortStandings(true);
     for (const team of teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
