@@ -3,6 +3,7 @@
  * league model only carries and saves them; their rules live with the season,
  * the engine and the screens.
  */
+import type { League } from './league/league';
 import type { Player } from './player/player';
 import type { Team } from './team/team';
 
@@ -197,7 +198,7 @@ export interface LeagueSeason {
   playoffs?: { completed?: boolean } | undefined;
   offseasonSignings: Player[];
   addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
-  start(): void;
+  start(league: League): void;
 }
 
 /** What the league model reads and writes of the running career. */

@@ -5,6 +5,7 @@
  */
 import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
+import { activeLeague } from '../model/league/league';
 import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
@@ -154,7 +155,7 @@ export function simWeek(): string | undefined {
  * on an undecided matchup is dropped first. Nothing in a week without a game.
  */
 export function startUserGame(): Game | undefined {
-  const matchup = currentCareer().season.getOpponent().matchup;
+  const matchup = currentCareer().season.getOpponent(activeLeague()).matchup;
   if (!matchup || matchup.winner) return undefined;
   matchup.game = undefined;
   return matchup.getGame();
@@ -167,7 +168,7 @@ export function startUserGame(): Game | undefined {
  * finalized, so the day's simulation passes over it.
  */
 export function finishUserGame(options: { statsSaved?: boolean } = {}): Matchup | undefined {
-  const matchup = currentCareer().season.getOpponent().matchup;
+  const matchup = currentCareer().season.getOpponent(activeLeague()).matchup;
   const game = matchup?.game;
   if (!matchup || !game || matchup.winner) return matchup;
   if (!game.endOfGame) game.playGame();

@@ -5,6 +5,7 @@
  */
 import { user } from '../../model/coach/registry';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
@@ -56,7 +57,7 @@ function home(): Team | undefined {
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(): Team | undefined {
-  return currentFranchise()?.season.getOpponent().opponent;
+  return currentFranchise()?.season.getOpponent(activeLeague()).opponent;
 }
 
 function post(table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { user } from '../../model/coach/registry';
+import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, selectedTeam, teams } from '../../model/league/state';
 import type { TransactionRecord } from '../../model/market/transactions';
 import { currentCareer, enterStage, setUpCareer, simToEndOfYear } from '../career';
@@ -27,7 +28,7 @@ describe('career start', () => {
     const theirs = other.roster[0]!;
     mine.age = mine.primeAge;
     theirs.age = theirs.primeAge;
-    currentCareer().season.start();
+    currentCareer().season.start(activeLeague());
     enterStage('preseason');
     expect([mine.energy, theirs.energy]).toEqual([100, 0]);
     expect(selectedTeam!.roster.every((player) => player.scoutingLevel === 2)).toBe(true);

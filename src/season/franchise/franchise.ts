@@ -118,7 +118,7 @@ function asWholeNumber(value: unknown, fallback: number): number {
 }
 
 export class Franchise implements LeagueFranchise {
-  season: Season = new Season();
+  season: Season = new Season(activeLeague().gamesPerSeason);
   stage: FranchiseStage = 'preseason';
   offSeason = false;
   advance = false;
@@ -141,7 +141,7 @@ export class Franchise implements LeagueFranchise {
       }
     }
     for (const player of availableFreeAgents) player.scoutingLevel = 0;
-    this.season.start();
+    this.season.start(activeLeague());
   }
 
   /** The real playoff bracket. */

@@ -4,6 +4,7 @@
  * then a new season with every club's yearly lists reset.
  */
 import { generateDraftClass } from '../../model/generation/league-generation';
+import { activeLeague } from '../../model/league/league';
 import {
   availableFreeAgents,
   collegeMode,
@@ -82,8 +83,8 @@ export function advanceToNextYear(franchise: Franchise): void {
   franchise.stage = 'preseason';
   franchise.year += 1;
   franchise.years += 1;
-  franchise.season = new Season();
-  franchise.season.start();
+  franchise.season = new Season(activeLeague().gamesPerSeason);
+  franchise.season.start(activeLeague());
 
   for (const team of teams) {
     if (selectedTeam && team.id === selectedTeam.id) continue;

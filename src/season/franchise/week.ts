@@ -3,6 +3,7 @@
  * the league's day, and the close of the day. The hub runs them one step
  * screen at a time, the sim-ahead run and the career driver back to back.
  */
+import { activeLeague } from '../../model/league/league';
 import { handleWeeklyAgenda } from '../agenda/weekly-agenda';
 import { currentFranchise } from './current';
 import type { Franchise } from './franchise';
@@ -17,10 +18,10 @@ export function runWeekPart(part: WeekPart, career: Franchise | undefined = curr
       handleWeeklyAgenda();
       return;
     case 'day':
-      career?.season.simDayV2();
+      career?.season.simDayV2(activeLeague());
       return;
     case 'close':
-      career?.season.advanceDay();
+      career?.season.advanceDay(activeLeague());
       return;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -8,7 +9,7 @@ import { ANNOUNCEMENT_MS, CALL_DELAY_MS, GAME_OVER, LEAVE_GAME, LiveGame, type L
 function userMatchup(seed: number): Matchup {
   setUpCareer({ mode: 'pro', seed, teamIndex: 3 });
   startSeason();
-  const matchup = currentCareer().season.getOpponent().matchup;
+  const matchup = currentCareer().season.getOpponent(activeLeague()).matchup;
   if (!matchup) throw new Error('no game this week');
   return matchup;
 }

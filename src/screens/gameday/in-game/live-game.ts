@@ -5,6 +5,7 @@
  * logic with its timers handed in, so tests drive it without React.
  */
 import type { Gameplan } from '../../../content/gameplans';
+import { activeLeague, type League } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import { shuffle } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
@@ -74,7 +75,7 @@ function copyGameplan(plan: Gameplan | undefined): Gameplan | undefined {
  */
 export function finishMatchup(matchup: Matchup, statsSaved: boolean): void {
   if (matchup.winner) return;
-  const todays = franchise ? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } }).season?.getOpponent?.().matchup : undefined;
+  const todays = franchise ? (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } }).season?.getOpponent?.(activeLeague()).matchup : undefined;
   if (todays === matchup) {
     finishUserGame({ statsSaved });
     return;

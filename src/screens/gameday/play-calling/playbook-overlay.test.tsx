@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { advance, renderWithApp, tap } from '../../../ui/test-utils';
@@ -15,7 +16,7 @@ afterEach(() => vi.useRealTimers());
 function bareGame(): LiveGame {
   setUpCareer({ mode: 'pro', seed: 9, teamIndex: 2 });
   startSeason();
-  const matchup = currentCareer().season.getOpponent().matchup!;
+  const matchup = currentCareer().season.getOpponent(activeLeague()).matchup!;
   const team = selectedTeam!;
   team.offensiveCoordinator = undefined;
   team.defensiveCoordinator = undefined;

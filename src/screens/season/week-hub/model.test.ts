@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CAPROOM, rosterSize } from '../../../model/league/constants';
+import { activeLeague } from '../../../model/league/league';
 import { makePlayer } from '../../../model/test-fixtures';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
@@ -56,7 +57,7 @@ function hub() {
 function proSeasonAtGameWeek(seed = 7) {
   setUpCareer({ mode: 'pro', seed });
   startSeason();
-  while (!career().season.getOpponent().opponent) career().season.simDayV2();
+  while (!career().season.getOpponent(activeLeague()).opponent) career().season.simDayV2(activeLeague());
 }
 
 /** An offer as the season makes one: the trade finder's first answer for one of the user's players. */

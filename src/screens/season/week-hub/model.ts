@@ -4,6 +4,7 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
+import { activeLeague } from '../../../model/league/league';
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
@@ -146,7 +147,7 @@ export interface WeekStepCounter {
 export function readHubState(): { currentGame: OpponentInfo; currentDayKey: string | undefined } {
   const season = career()?.season;
   return {
-    currentGame: season ? season.getOpponent() : { opponent: undefined, isHome: true, matchup: undefined },
+    currentGame: season ? season.getOpponent(activeLeague()) : { opponent: undefined, isHome: true, matchup: undefined },
     currentDayKey: getCurrentDayKey(),
   };
 }
