@@ -76,14 +76,8 @@ describe('the import layers', () => {
   test('the engine and the season rules take the league as an argument; these still read its module state', () => {
     const readers = [...new Set(IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && to === 'model/league/state').map(([from]) => from))].sort();
     expect(readers).toEqual([
-      'season/franchise/awards.ts',
       'season/franchise/current.ts',
       'season/franchise/matchup.ts',
-      'season/franchise/playoffs.ts',
-      'season/franchise/power-rankings.ts',
-      'season/franchise/schedule.ts',
-      'season/franchise/season.ts',
-      'season/franchise/team-rankings.ts',
       'sim/game-context.ts',
       'sim/injuries.ts',
       'sim/rotation.ts',

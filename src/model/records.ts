@@ -198,7 +198,7 @@ export interface LeagueSeason {
   playoffs?: { completed?: boolean } | undefined;
   offseasonSignings: Player[];
   addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
-  start(): void;
+  start(league: League): void;
 }
 
 /** What the league model reads and writes of the running career. */

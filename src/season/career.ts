@@ -163,7 +163,7 @@ export function simWeek(league: League): string | undefined {
  */
 export function startUserGame(league: League): Game | undefined {
   return withLeague(league, () => {
-    const matchup = currentCareer(league).season.getOpponent().matchup;
+    const matchup = currentCareer(league).season.getOpponent(league).matchup;
     if (!matchup || matchup.winner) return undefined;
     matchup.game = undefined;
     return matchup.getGame();
@@ -178,7 +178,7 @@ export function startUserGame(league: League): Game | undefined {
  */
 export function finishUserGame(league: League, options: { statsSaved?: boolean } = {}): Matchup | undefined {
   return withLeague(league, () => {
-    const matchup = currentCareer(league).season.getOpponent().matchup;
+    const matchup = currentCareer(league).season.getOpponent(league).matchup;
     const game = matchup?.game;
     if (!matchup || !game || matchup.winner) return matchup;
     if (!game.endOfGame) game.playGame();

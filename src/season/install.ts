@@ -27,8 +27,9 @@ export function installLeagueRules(): void {
   installSeasonServices({
     createFranchise: () => new Franchise(),
     generateNewsStory: (kind, context) => generateNewsStory(activeLeague(), kind, context),
-    setPowerRankings,
-    setPlayoffSeeds,
+    // The model sorts the standings of the active league.
+    setPowerRankings: (reset) => setPowerRankings(activeLeague(), reset),
+    setPlayoffSeeds: () => setPlayoffSeeds(activeLeague()),
     TEAM_GOALS,
     getPlayerDesiredContract,
     checkAndFixDuplicateNumber,

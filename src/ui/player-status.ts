@@ -11,7 +11,7 @@ export type StatusLine =
   | { kind: 'text'; text: string }
   | { kind: 'none' };
 
-function awardLine(awards: readonly PlayerAward[]): string | undefined {
+function awardLine(awards: readonly PlayerAward[], college: boolean): string | undefined {
   const groups = [
     awards.filter((a) => a.award.toLowerCase().includes('mvp')),
     awards.filter((a) => a.award.toLowerCase().includes('top')),
@@ -20,8 +20,8 @@ function awardLine(awards: readonly PlayerAward[]): string | undefined {
     const first = group[0];
     const entry = first && awardByKey(first.award);
     if (!first || !entry) continue;
-    if (group.length >= 2) return `${group.length}x ${entry.getTitle()}`;
-    return `'${String(first.year).slice(-2)} ${entry.getTitle()}`;
+    if (group.length >= 2) return `${group.length}x ${entry.getTitle(college)}`;
+    return `'${String(first.year).slice(-2)} ${entry.getTitle(college)}`;
   }
   return undefined;
 }
@@ -30,7 +30,7 @@ export function statusLine(player: Player, showDev: boolean, college: boolean): 
   if ((player.recruitingDelay ?? 0) > 0) return { kind: 'delay', text: countText(player.recruitingDelay ?? 0, 'Week') };
   if (player.injury) return { kind: 'injury', text: countText(player.injury.length, 'Week') };
   if (player.activeRedshirt) return { kind: 'redshirt', text: 'Redshirt' };
-  const award = player.awards?.length ? awardLine(player.awards) : undefined;
+  const award = player.awards?.length ? awardLine(player.awards, college) : undefined;
   if (award) return { kind: 'text', text: award };
   if (showDev && player.scoutingLevel >= 2) return { kind: 'text', text: `Dev: ${DEV_RATE_STRING[player.developmentRate] ?? ''}` };
   if (player.walkOn) return { kind: 'text', text: 'Walk On' };

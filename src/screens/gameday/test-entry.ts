@@ -7,11 +7,11 @@
  * only the frame-time bench, which needs one seeded game, sets one up here.
  */
 import { getNavigator } from '../../app/navigation';
+import { activeLeague } from '../../model/league/league';
 import type { Matchup } from '../../season/franchise/matchup';
 import { RECRUITING_LIST_SIZE } from '../../season/franchise/recruiting';
 import type { Player } from '../../model/player/player';
 import { selectedTeam } from '../../model/league/state';
-import { activeLeague } from '../../model/league/league';
 import { currentCareer, setUpCareer, startSeason } from '../../season/career';
 
 interface GamedayTestEntry {
@@ -27,7 +27,7 @@ interface GamedayTestEntry {
 }
 
 let held: Matchup | undefined;
-const matchupOf = () => held ?? currentCareer(activeLeague()).season.getOpponent().matchup;
+const matchupOf = () => held ?? currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup;
 
 const entry: GamedayTestEntry = {
   setUp(seed) {
@@ -37,7 +37,7 @@ const entry: GamedayTestEntry = {
     return `${held?.away?.city} at ${held?.home?.city}`;
   },
   hold() {
-    held = currentCareer(activeLeague()).season.getOpponent().matchup;
+    held = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup;
   },
   fillRecruitingBoard() {
     const team = selectedTeam;

@@ -59,7 +59,7 @@ function Awards({ player }: { player: Player }) {
     id: `${i}`,
     data: [
       entry.year,
-      awardByKey(entry.award)?.getTitle() ?? entry.award,
+      awardByKey(entry.award)?.getTitle(collegeMode) ?? entry.award,
     ],
   }));
   return <Table header={header} data={rows} initialSort={{ key: 0, order: 1 }} extraData={player.id} testID="awards-table" />;

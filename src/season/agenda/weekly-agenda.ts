@@ -50,8 +50,8 @@ export interface AgendaItemType {
 export const SLOT_COUNT = 3;
 
 /** The user's opponent of the current day, if his team plays. */
-function opponentToday(): Team | undefined {
-  return currentFranchise()?.season.getOpponent().opponent;
+function opponentToday(league: League): Team | undefined {
+  return currentFranchise()?.season.getOpponent(league).opponent;
 }
 
 function post(league: League, table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
@@ -248,7 +248,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     timeToComplete: 1,
     onComplete(league) {
       const team = league.selectedTeam;
-      const opponent = opponentToday();
+      const opponent = opponentToday(league);
       if (team && opponent) post(league, POSTS.FILM_STUDY, { team, opponent });
     },
   },
@@ -323,7 +323,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     checkForAndHandleFailure: neverFails,
     onComplete(league) {
       const team = league.selectedTeam;
-      const opponent = opponentToday();
+      const opponent = opponentToday(league);
       if (!team || !opponent) return;
       const star = starPlayer(opponent);
       if (!star) return;

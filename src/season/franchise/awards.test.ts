@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../model/league/league';
 import { setCollegeMode } from '../../model/league/state';
 import { POS_CB, POS_FB, POS_HB, POS_K, POS_LE, POS_LT, POS_MLB, POS_P, POS_QB, POS_TE, POS_WR } from '../../model/positions';
 import { resetRandomSource, seedRandom } from '../../model/random';
@@ -19,8 +20,8 @@ describe('award table', () => {
     ], 'Player Of The Year'],
   ])('shows the %s awards', (_mode, college, keys, mvpTitle) => {
     setCollegeMode(college);
-    expect(visibleAwards().map((entry) => entry.key)).toEqual(keys);
-    expect(AWARDS[0]!.getTitle()).toBe(mvpTitle);
+    expect(visibleAwards(college).map((entry) => entry.key)).toEqual(keys);
+    expect(AWARDS[0]!.getTitle(college)).toBe(mvpTitle);
     setCollegeMode(false);
   });
 });
@@ -81,7 +82,7 @@ describe('selection', () => {
     back.awardScore = 40;
     passer.awardScore = 50;
     const offense = AWARDS.find((entry) => entry.key === 'offensivePlayerOfTheYear')!;
-    expect(offense.getPlayers!().slice(0, 2)).toEqual([back, passer]);
+    expect(offense.getPlayers!(activeLeague()).slice(0, 2)).toEqual([back, passer]);
     expect(passer.awardScore).toBe(50);
   });
 
@@ -91,7 +92,7 @@ describe('selection', () => {
     const star = teams[1]!.roster.find((player) => player.position === POS_QB)!;
     star.awardScore = 90;
     teams[1]!.coach!.awardScore = 30;
-    selectSeasonAwards();
+    selectSeasonAwards(activeLeague());
     const record = franchise.awardHistory[franchise.year]!;
     expect([record['mvp'], record['coachOfTheYear']]).toEqual([star, teams[1]!.coach]);
     expect(star.awards).toEqual([
@@ -110,7 +111,7 @@ describe('selection', () => {
     const league = makeLeague([{}], { userTeam: false });
     setCollegeMode(true);
     league.teams[0]!.roster = league.teams[0]!.roster.filter((player) => player.position !== POS_P);
-    selectSeasonAwards();
+    selectSeasonAwards(activeLeague());
     const record = league.franchise.awardHistory[league.franchise.year]!;
     expect('topPunter' in record).toBe(true);
     expect(record['topPunter']).toBeUndefined();
@@ -124,7 +125,7 @@ describe('buildAllProRoster', () => {
     const { teams } = makeLeague([{}, {}]);
     teams[1]!.roster = teams[1]!.roster.filter((player) => player.position !== POS_K);
     teams[0]!.roster.push(makePlayer(POS_FB, 99, { awardScore: 500 } as never));
-    const { firstTeam, secondTeam } = buildAllProRoster();
+    const { firstTeam, secondTeam } = buildAllProRoster(activeLeague());
     expect(firstTeam).toHaveLength(25);
     // Only one kicker is left in the league.
     expect(secondTeam).toHaveLength(24);

@@ -4,7 +4,7 @@
  * all-pro (college: all-American) teams.
  */
 import type { Coach } from '../../model/coach/coach';
-import { collegeMode, getAllPlayers, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import {
   DEFENSE_POSITIONS, OFFENSE_POSITIONS,
@@ -22,10 +22,10 @@ export interface PlayerAward {
 
 export interface AwardEntry {
   key: string;
-  getTitle(): string;
-  getPlayers?(): Player[];
-  getCoaches?(): Coach[];
-  isHidden?(): boolean;
+  getTitle(collegeMode: boolean): string;
+  getPlayers?(league: League): Player[];
+  getCoaches?(league: League): Coach[];
+  isHidden?(collegeMode: boolean): boolean;
 }
 
 export interface AllProTeams {
@@ -91,9 +91,9 @@ export function getCoachGamePoints(winnerScore: number, loserScore: number): { o
 }
 
 /** Every staff coach: head coach, offensive and defensive coordinator of each team in league order. */
-export function getAllCoaches(): Coach[] {
+export function getAllCoaches(league: League): Coach[] {
   const list: Coach[] = [];
-  for (const team of teams) {
+  for (const team of league.teams) {
     for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) if (coach) list.push(coach);
   }
   return list;
@@ -101,11 +101,11 @@ export function getAllCoaches(): Coach[] {
 
 const byScore = <T extends { awardScore: number }>(list: T[]) => list.sort((a, b) => b.awardScore - a.awardScore);
 
-function playersAt(positions: readonly number[]): () => Player[] {
-  return () => byScore(getAllPlayers().filter((player) => positions.includes(player.position)));
+function playersAt(positions: readonly number[]): (league: League) => Player[] {
+  return (league) => byScore(league.allPlayers().filter((player) => positions.includes(player.position)));
 }
 
-const collegeOnly = () => !collegeMode;
+const collegeOnly = (collegeMode: boolean) => !collegeMode;
 
 function offensiveWeight(player: Player): number {
   if (player.position === POS_HB || player.position === POS_WR) return 1.25;
@@ -115,22 +115,22 @@ function offensiveWeight(player: Player): number {
 
 /** The awards in order of selection and display. */
 export const AWARDS: readonly AwardEntry[] = [
-  { key: 'mvp', getTitle: () => (collegeMode ? 'Player Of The Year' : 'MVP'), getPlayers: () => byScore(getAllPlayers()) },
+  { key: 'mvp', getTitle: (collegeMode) => (collegeMode ? 'Player Of The Year' : 'MVP'), getPlayers: (league) => byScore(league.allPlayers()) },
   {
     key: 'coachOfTheYear',
     getTitle: () => 'Coach Of The Year',
-    getCoaches: () => byScore(getAllCoaches().filter((coach) => coach.position === 'Head Coach')),
+    getCoaches: (league) => byScore(getAllCoaches(league).filter((coach) => coach.position === 'Head Coach')),
   },
   {
     key: 'topCoordinator',
     getTitle: () => 'Best Coordinator',
-    getCoaches: () => byScore(getAllCoaches().filter((coach) => coach.position !== 'Head Coach')),
+    getCoaches: (league) => byScore(getAllCoaches(league).filter((coach) => coach.position !== 'Head Coach')),
   },
   {
     key: 'offensivePlayerOfTheYear',
     getTitle: () => 'Offensive Player Of The Year',
-    getPlayers: () =>
-      getAllPlayers()
+    getPlayers: (league) =>
+      league.allPlayers()
         .filter((player) => OFFENSE_POSITIONS.includes(player.position))
         .sort((a, b) => b.awardScore * offensiveWeight(b) - a.awardScore * offensiveWeight(a)),
   },
@@ -138,8 +138,8 @@ export const AWARDS: readonly AwardEntry[] = [
   {
     key: 'rookieOfTheYear',
     getTitle: () => 'Rookie Of The Year',
-    getPlayers: () => byScore(getAllPlayers().filter((player) => (player.yearsPro ?? 0) <= 0)),
-    isHidden: () => collegeMode,
+    getPlayers: (league) => byScore(league.allPlayers().filter((player) => (player.yearsPro ?? 0) <= 0)),
+    isHidden: (collegeMode) => collegeMode,
   },
   { key: 'topQuarterback', getTitle: () => 'Best Quarterback', getPlayers: playersAt([POS_QB]), isHidden: collegeOnly },
   { key: 'topRunningBack', getTitle: () => 'Best Running Back', getPlayers: playersAt([POS_HB]), isHidden: collegeOnly },
@@ -163,9 +163,9 @@ export function awardByKey(key: string): AwardEntry | undefined {
   return AWARDS.find((award) => award.key === key);
 }
 
-/** The awards that apply to the current mode, in order. */
-export function visibleAwards(): AwardEntry[] {
-  return AWARDS.filter((entry) => !entry.isHidden?.());
+/** The awards that apply to the mode, in order. */
+export function visibleAwards(collegeMode: boolean): AwardEntry[] {
+  return AWARDS.filter((entry) => !entry.isHidden?.(collegeMode));
 }
 
 /** The all-star slots in order: 25 players, no fullback. */
@@ -201,14 +201,14 @@ function pickTeam(sorted: Player[]): Player[] {
 }
 
 /** The first and second all-star teams by award score; reads only. */
-export function buildAllProRoster(): AllProTeams {
-  const sorted = byScore(getAllPlayers());
+export function buildAllProRoster(league: League): AllProTeams {
+  const sorted = byScore(league.allPlayers());
   const firstTeam = pickTeam(sorted);
   const secondTeam = pickTeam(sorted.filter((player) => !firstTeam.includes(player)));
   return { firstTeam, secondTeam };
 }
 
-export function allStarLevel(): string {
+export function allStarLevel(collegeMode: boolean): string {
   return collegeMode ? 'All-American' : 'All-Pro';
 }
 
@@ -216,37 +216,37 @@ export function allStarLevel(): string {
  * Chooses the year's winners, stores them in the award history (which ends
  * the accumulation), queues the MVP's post and names the all-star teams.
  */
-export function selectSeasonAwards(): void {
+export function selectSeasonAwards(league: League): void {
   const franchise = currentFranchise();
   if (!franchise) return;
   const year = franchise.year;
   const record: Record<string, Player | Coach | undefined> = {};
-  for (const entry of visibleAwards()) {
+  for (const entry of visibleAwards(league.collegeMode)) {
     let winner: Player | Coach | undefined;
     if (entry.getPlayers) {
-      const player = entry.getPlayers()[0];
+      const player = entry.getPlayers(league)[0];
       if (player) {
         player.awards.push({ award: entry.key, year });
         if (entry.key === 'mvp') {
-          const team = teams.find((candidate) => candidate.roster.includes(player));
-          selectAndAddTweet(MVP_POSTS.getTweets({ player, team, collegeMode }), { player_id: player.id, team_id: team?.id }, 1, true);
+          const team = league.teams.find((candidate) => candidate.roster.includes(player));
+          selectAndAddTweet(MVP_POSTS.getTweets({ player, team, collegeMode: league.collegeMode }), { player_id: player.id, team_id: team?.id }, 1, true);
         }
       }
       winner = player;
     } else if (entry.getCoaches) {
-      winner = entry.getCoaches()[0];
+      winner = entry.getCoaches(league)[0];
     }
     record[entry.key] = winner;
   }
   franchise.awardHistory[year] = record;
-  const { firstTeam, secondTeam } = buildAllProRoster();
+  const { firstTeam, secondTeam } = buildAllProRoster(league);
   const season = currentSeason();
   if (season) {
     season.firstTeamAllPros = firstTeam;
     season.secondTeamAllPros = secondTeam;
     season.alerts['awardsSelected'] = true;
   }
-  const level = allStarLevel();
+  const level = allStarLevel(league.collegeMode);
   for (const player of firstTeam) player.awards.push({ award: `First Team ${level}`, year });
   for (const player of secondTeam) player.awards.push({ award: `Second Team ${level}`, year });
 }

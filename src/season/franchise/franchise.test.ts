@@ -28,7 +28,7 @@ describe('career start', () => {
     const theirs = other.roster[0]!;
     mine.age = mine.primeAge;
     theirs.age = theirs.primeAge;
-    currentCareer(activeLeague()).season.start();
+    currentCareer(activeLeague()).season.start(activeLeague());
     enterStage(activeLeague(), 'preseason');
     expect([mine.energy, theirs.energy]).toEqual([100, 0]);
     expect(selectedTeam!.roster.every((player) => player.scoutingLevel === 2)).toBe(true);

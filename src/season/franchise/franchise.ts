@@ -8,6 +8,7 @@ import type { Coach } from '../../model/coach/coach';
 import { getCoach } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
@@ -108,7 +109,7 @@ function asWholeNumber(value: unknown, fallback: number): number {
 }
 
 export class Franchise implements LeagueFranchise {
-  season: Season = new Season();
+  season: Season = new Season(activeLeague().gamesPerSeason);
   stage: FranchiseStage = 'preseason';
   offSeason = false;
   advance = false;
@@ -131,12 +132,12 @@ export class Franchise implements LeagueFranchise {
       }
     }
     for (const player of league.availableFreeAgents) player.scoutingLevel = 0;
-    this.season.start();
+    this.season.start(league);
   }
 
   /** The real playoff bracket. */
   startPlayoffs(): void {
-    setupPlayoffsV2();
+    setupPlayoffsV2(activeLeague());
   }
 
   /** Performs the work of the current stage once. */
@@ -146,7 +147,7 @@ export class Franchise implements LeagueFranchise {
         this.preseasonStage(league);
         return;
       case 'bowlGames':
-        bowlGameSetup();
+        bowlGameSetup(activeLeague());
         return;
       case 'playoffs':
         this.startPlayoffs();
@@ -186,7 +187,7 @@ export class Franchise implements LeagueFranchise {
 
   private preseasonStage(league: League): void {
     if (league.collegeMode) this.season.addScheduleKey('Bowl Games');
-    setupPlayoffsV2(true);
+    setupPlayoffsV2(league, true);
     for (const player of league.selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
     sortStandings(true);
     for (const team of league.teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);

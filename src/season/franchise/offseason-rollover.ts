@@ -76,8 +76,8 @@ export function advanceToNextYear(league: League, franchise: Franchise): void {
   franchise.stage = 'preseason';
   franchise.year += 1;
   franchise.years += 1;
-  franchise.season = new Season();
-  franchise.season.start();
+  franchise.season = new Season(league.gamesPerSeason);
+  franchise.season.start(league);
 
   const selectedTeam = league.selectedTeam;
   for (const team of league.teams) {

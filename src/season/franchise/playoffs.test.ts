@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
+import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import {
   setCollegeMode, setConferencesOn, setFranchise, setGamesPerSeason, setSeeds, setSelectedTeam, setTeams, teams,
@@ -86,14 +87,14 @@ describe('setPlayoffSeeds', () => {
     list.forEach((team) => (team.wins = 5));
     list[2]!.wins = 10;
     list[8]!.wins = 10;
-    setPlayoffSeeds();
+    setPlayoffSeeds(activeLeague());
     expect([list[2]!.seed, list[8]!.seed]).toEqual([1, 2]);
   });
 
   it('orders the league list itself by record with conferences off, seeds following it', () => {
     const { list } = league({ count: 4, seeds: 4 });
     list[3]!.wins = 200;
-    setPlayoffSeeds();
+    setPlayoffSeeds(activeLeague());
     expect(teams[0]).toBe(list[3]);
     expect(teams.map((team) => team.seed)).toEqual([1, 2, 3, 4]);
   });
@@ -108,7 +109,7 @@ describe('setPlayoffSeeds', () => {
     let last = -1;
     for (const size of sizes) list[(last += size)]!.wins = 200;
     const held = teams;
-    setPlayoffSeeds();
+    setPlayoffSeeds(activeLeague());
     expect(teams).toBe(held);
     expect(teams.map((team) => list.indexOf(team))).toEqual(order);
     expect(list.map((team) => team.seed)).toEqual(seeds);
@@ -137,8 +138,8 @@ describe('brackets for every league shape', () => {
     ['one conference with conferences on', { count: 10, conferences: [10], seeds: 7, conferencesOn: true }, '8_TEAM', 7, [3, 2, 1]],
   ] as [string, Shape, string, number, number[]][])('%s', (_case, shape, layout, field, games) => {
     const { franchise } = league(shape);
-    expect(chooseBracket().name).toBe(layout);
-    setupPlayoffsV2();
+    expect(chooseBracket(activeLeague()).name).toBe(layout);
+    setupPlayoffsV2(activeLeague());
     const season = franchise.season;
     const state = season.playoffs!;
     const inField = [...state.eastTeamIds, ...state.westTeamIds];
@@ -154,7 +155,7 @@ describe('brackets for every league shape', () => {
 
   it('rests ranks 1 to 4 of a 12-team bracket, rank 1 meeting the winner of 8-9', () => {
     const { franchise } = league({ count: 64, seeds: 12 });
-    setupPlayoffsV2();
+    setupPlayoffsV2(activeLeague());
     const season = franchise.season;
     const rank = (game: Matchup) => [game.home?.powerRanking, game.away?.powerRanking];
     expect(season.schedule['Playoffs Round 1']!.map(rank)).toEqual([[8, 9], [5, 12], [7, 10], [6, 11]]);
@@ -165,7 +166,7 @@ describe('brackets for every league shape', () => {
 
   it('sends the winner of 4-5 to seed 1 and lets the winner of 3-6 host the winner of 2-7 in PRO_7', () => {
     const { franchise } = league({ count: 32, conferences: [16, 16], seeds: 7 });
-    setupPlayoffsV2();
+    setupPlayoffsV2(activeLeague());
     playBracket(franchise);
     const seeds = (game: Matchup) => [game.home?.seed, game.away?.seed];
     const round2 = franchise.season.schedule['Playoffs Round 2']!;
@@ -174,7 +175,7 @@ describe('brackets for every league shape', () => {
 
   it('moves a bye team straight into the round after, in the place a winner would take', () => {
     const { franchise } = league({ count: 64, seeds: 10 });
-    setupPlayoffsV2();
+    setupPlayoffsV2(activeLeague());
     const round2 = franchise.season.schedule['Playoffs Round 2']!;
     // 12 and 11 do not take part, so 5 and 6 rest and wait as the away side of 4 and 3.
     expect(round2.map((game) => [game.home?.powerRanking, game.away?.powerRanking])).toEqual([[1, undefined], [4, 5], [2, undefined], [3, 6]]);
@@ -183,8 +184,8 @@ describe('brackets for every league shape', () => {
   it('builds a projected bracket without touching the calendar or the rankings', () => {
     const { franchise, list } = league({ count: 16, seeds: 8 });
     const before = { keys: [...franchise.season.scheduleKeys], ranks: list.map((team) => team.powerRanking), scores: list.map((t) => t.powerRankingScore) };
-    const bracket = buildPlayoffBracket();
-    buildPlayoffBracket();
+    const bracket = buildPlayoffBracket(activeLeague());
+    buildPlayoffBracket(activeLeague());
     expect(Object.keys(bracket)).toEqual(['Playoffs Round 1', 'Playoffs Round 2', TITLE_GAME]);
     expect(franchise.season.scheduleKeys).toEqual(before.keys);
     expect(franchise.season.playoffs).toBeUndefined();
@@ -194,7 +195,7 @@ describe('brackets for every league shape', () => {
 
   it('lays out the preseason bracket without teams and without a field', () => {
     const { franchise } = league({ count: 16, seeds: 8 });
-    setupPlayoffsV2(true);
+    setupPlayoffsV2(activeLeague(), true);
     const season = franchise.season;
     expect(season.schedule['Playoffs Round 1']!.map((game) => [game.home, game.away, game.playoffSide])).toEqual([
       [undefined, undefined, 'east'], [undefined, undefined, 'east'], [undefined, undefined, 'west'], [undefined, undefined, 'west'],
@@ -213,13 +214,13 @@ describe('brackets for every league shape', () => {
     coach.jobSecurity = before;
     setUser(coach);
     setSelectedTeam(list[index]);
-    setupPlayoffsV2(empty);
+    setupPlayoffsV2(activeLeague(), empty);
     expect(user!.jobSecurity).toBe(after);
   });
 
   it('advances nothing into a full round and never a winner twice', () => {
     const { franchise, list } = league({ count: 8, seeds: 4 });
-    setupPlayoffsV2();
+    setupPlayoffsV2(activeLeague());
     const title = franchise.season.schedule[TITLE_GAME]!;
     advancePlayoffRound(list[0]!, 'east', TITLE_GAME);
     advancePlayoffRound(list[0]!, 'east', TITLE_GAME);
@@ -250,7 +251,7 @@ describe('bowlGameSetup', () => {
       list[rank - 1]!.rating = rating;
       list[rank - 1]!.wins = 6;
     }
-    bowlGameSetup();
+    bowlGameSetup(activeLeague());
     expect(bowlRanks()).toEqual([[20, 15], [30, 25]]);
   });
 
@@ -260,14 +261,14 @@ describe('bowlGameSetup', () => {
   ])('%s', (_case, ranks, wins, expected) => {
     const list = collegeLeague(4, 11);
     for (const rank of ranks) list[rank - 1]!.wins = wins;
-    bowlGameSetup();
+    bowlGameSetup(activeLeague());
     expect(bowlRanks()).toEqual(expected);
   });
 
   it('leaves no seeded team without a game: a 10-team field plays its bracket, the rest the bowls', () => {
     const list = collegeLeague(10);
     list.forEach((team) => (team.wins = 8));
-    bowlGameSetup();
+    bowlGameSetup(activeLeague());
     const inBowls = bowlRanks().flat();
     expect(inBowls.some((rank) => rank <= 10)).toBe(false);
     expect(inBowls).toHaveLength(30);
@@ -283,7 +284,7 @@ describe('bowlGameSetup', () => {
     const userTeam = list[rank - 1]!;
     userTeam.wins = wins;
     setSelectedTeam(userTeam);
-    bowlGameSetup();
+    bowlGameSetup(activeLeague());
     expect(userTeam.messages[0]?.message).toBe(message);
   });
 });

@@ -3,10 +3,8 @@
  * league's options, winners moving on to the title game, and the college
  * bowl week for teams outside the field.
  */
-import { user } from '../../model/coach/registry';
+import type { League } from '../../model/league/league';
 import { getUniqueConferences, sortStandings } from '../../model/league/season-helpers';
-import { conferencesOn, gamesPerSeason, playoffSeeds, selectedTeam, teams } from '../../model/league/state';
-import { activeLeague } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { addMessage } from '../news/inbox';
 import { Matchup, type PlayoffSide } from './matchup';
@@ -84,8 +82,8 @@ function bySeedOrder(a: Team, b: Team): number {
 }
 
 /** Numbers every team by wins, 1 the best: per conference with conferences on, else league-wide. */
-export function setPlayoffSeeds(): void {
-  if (conferencesOn) {
+export function setPlayoffSeeds(league: League): void {
+  if (league.conferencesOn) {
     for (const group of getUniqueConferences()) {
       [...group.teams].sort(bySeedOrder).forEach((team, index) => {
         team.seed = index + 1;
@@ -93,8 +91,9 @@ export function setPlayoffSeeds(): void {
     }
     return;
   }
-  teams.sort(bySeedOrder);
-  teams.forEach((team, index) => {
+  // In place: every holder of the league's list sees it in seed order.
+  league.teams.sort(bySeedOrder);
+  league.teams.forEach((team, index) => {
     team.seed = index + 1;
   });
 }
@@ -112,11 +111,12 @@ export interface BracketChoice {
  * no team (a small league or conference, a count between layouts) gives its
  * opponent a bye, so every team of the field plays.
  */
-export function chooseBracket(): BracketChoice {
+export function chooseBracket(league: League): BracketChoice {
+  const { playoffSeeds, conferencesOn } = league;
   const seeds = Number.isInteger(playoffSeeds) && playoffSeeds > 0 ? playoffSeeds : 4;
   const groups = conferencesOn ? getUniqueConferences().length : 1;
   if (conferencesOn && groups === 2 && seeds <= 7) return { name: seeds === 7 ? 'PRO_7' : 'PRO_6', field: seeds };
-  const field = Math.min(seeds * Math.max(groups, 1), teams.length, 24);
+  const field = Math.min(seeds * Math.max(groups, 1), league.teams.length, 24);
   const name = LEAGUE_WIDE.find(([size]) => size >= field)?.[1] ?? '24_TEAM';
   return { name, field };
 }
@@ -166,13 +166,13 @@ function buildSide(rounds: BracketLayout['east'], candidates: Team[], numberOf: 
   return { games, final: feeds[0] ?? ({ dead: true } as Slot), placed };
 }
 
-function buildBracket(): BuiltBracket {
+function buildBracket(league: League): BuiltBracket {
   sortStandings();
-  const { name, field } = chooseBracket();
+  const { name, field } = chooseBracket(league);
   const layout = BRACKETS[name];
   const numberOf = layout.collegeMode ? (team: Team) => team.powerRanking : (team: Team) => team.seed;
-  let eastCandidates: Team[] = teams;
-  let westCandidates: Team[] = teams;
+  let eastCandidates: Team[] = league.teams;
+  let westCandidates: Team[] = league.teams;
   if (layout.conferencesOn) {
     const groups = getUniqueConferences();
     eastCandidates = groups[0]?.teams ?? [];
@@ -204,13 +204,13 @@ function buildBracket(): BuiltBracket {
 }
 
 /** The bracket as it stands now, as new matchups; changes no schedule. */
-export function buildPlayoffBracket(): PlayoffBracketLayout {
-  return buildBracket().layout;
+export function buildPlayoffBracket(league: League): PlayoffBracketLayout {
+  return buildBracket(league).layout;
 }
 
 /** The ids of the teams in the playoff field as the bracket stands now. */
-export function playoffField(): Set<string> {
-  const built = buildBracket();
+export function playoffField(league: League): Set<string> {
+  const built = buildBracket(league);
   return new Set([...built.east, ...built.west].map((team) => team.id));
 }
 
@@ -218,14 +218,14 @@ export function playoffField(): Set<string> {
  * Puts the bracket's keys into the calendar: with the flag, games without
  * teams that show the bracket's shape; without it, the real bracket.
  */
-export function setupPlayoffsV2(emptyBracket = false): void {
+export function setupPlayoffsV2(league: League, emptyBracket = false): void {
   const season = currentSeason();
   if (!season) return;
   for (const key of season.scheduleKeys) {
     const lower = key.toLowerCase();
     if (lower.includes('playoff') || lower.includes('title')) season.schedule[key] = [];
   }
-  const built = buildBracket();
+  const built = buildBracket(league);
   for (const [key, games] of Object.entries(built.layout)) {
     if (!season.scheduleKeys.includes(key)) season.scheduleKeys.push(key);
     season.schedule[key] = emptyBracket
@@ -238,8 +238,9 @@ export function setupPlayoffsV2(emptyBracket = false): void {
     completed: false,
   };
   season.playoffs = state;
-  const userTeamId = selectedTeam?.id;
+  const userTeamId = league.selectedTeam?.id;
   const inField = userTeamId !== undefined && (state.eastTeamIds.includes(userTeamId) || state.westTeamIds.includes(userTeamId));
+  const user = league.user;
   if (inField && user && user.jobSecurity < 80) user.jobSecurity = 80;
 }
 
@@ -267,12 +268,12 @@ export function advancePlayoffRound(winner: Team, side: string, nextKey: string 
 }
 
 /** Pairs the college teams outside the playoff field with at least half their games won. */
-export function bowlGameSetup(): void {
+export function bowlGameSetup(league: League): void {
   const season = currentSeason();
   if (!season) return;
-  const field = playoffField();
-  const eligible = teams
-    .filter((team) => !field.has(team.id) && team.wins >= gamesPerSeason / 2)
+  const field = playoffField(league);
+  const eligible = league.teams
+    .filter((team) => !field.has(team.id) && team.wins >= league.gamesPerSeason / 2)
     .sort((a, b) => a.powerRanking - b.powerRanking);
   if (eligible.length % 2 === 1) eligible.pop();
   const byRating = [...eligible].sort((a, b) => b.rating - a.rating);
@@ -280,14 +281,14 @@ export function bowlGameSetup(): void {
   for (let index = 0; index + 1 < byRating.length; index += 2) {
     games.push(new Matchup(byRating[index], byRating[index + 1], 'bowlGame', BOWL_GAMES));
   }
-  const userTeam = selectedTeam;
+  const userTeam = league.selectedTeam;
   if (userTeam) {
     const game = games.find((entry) => entry.home === userTeam || entry.away === userTeam);
     if (game) {
       const opponent = game.home === userTeam ? game.away : game.home;
-      addMessage(activeLeague(), { message: `We got invited to play ${opponent?.city ?? ''} in a bowl game. Looking forward to it!` });
+      addMessage(league, { message: `We got invited to play ${opponent?.city ?? ''} in a bowl game. Looking forward to it!` });
     } else if (!field.has(userTeam.id)) {
-      addMessage(activeLeague(), { message: "We didn't make a bowl game this year. Lets focus on next year!" });
+      addMessage(league, { message: "We didn't make a bowl game this year. Lets focus on next year!" });
     }
   }
   season.schedule[BOWL_GAMES] = games;

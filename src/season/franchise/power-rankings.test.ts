@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import { setFranchise, setTeams, teams } from '../../model/league/state';
 import { resetRandomSource, seedRandom } from '../../model/random';
@@ -69,21 +70,21 @@ describe('setPowerRankings', () => {
   it('ranks at day 0 by strength alone, showing no movement', () => {
     const { list } = league(3);
     list[2]!.rating = 95;
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     expect(teams.map((team) => team.id)).toEqual(['t3', 't1', 't2']);
     expect(teams.map((team) => team.lastPowerRanking)).toEqual([1, 2, 3]);
   });
 
   it('takes in a day once, whatever number of standings reads follow (bracket, goals previews)', () => {
     const { franchise, list } = league(4);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[3]!, list[0]!], [list[2]!, list[1]!]]);
     sortStandings();
     const scores = list.map((team) => team.powerRankingScore);
     const stories = franchise.season.headlines['Week 1']!.length;
     sortStandings();
     sortStandings(true);
-    setPowerRankings();
+    setPowerRankings(activeLeague());
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
     expect(franchise.season.headlines['Week 1']!.length).toBe(stories);
     // Even starts; t1 lost to the 4th-ranked team, t2 to the 3rd.
@@ -93,9 +94,9 @@ describe('setPowerRankings', () => {
 
   it('keeps equal scores in league order and re-sorts the league list by rank', () => {
     const { franchise, list } = league(4);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[3]!, list[0]!], [list[2]!, list[1]!]]);
-    setPowerRankings();
+    setPowerRankings(activeLeague());
     expect(teams.map((team) => team.id)).toEqual(['t3', 't4', 't2', 't1']);
     expect(teams.map((team) => team.powerRanking)).toEqual([1, 2, 3, 4]);
     expect(list[0]!.lastPowerRanking).toBe(1);
@@ -103,9 +104,9 @@ describe('setPowerRankings', () => {
 
   it('files one RANKINGS story of the top ten under the last day with stories', () => {
     const { franchise, list } = league(12);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[11]!, list[0]!]]);
-    setPowerRankings();
+    setPowerRankings(activeLeague());
     const stories = franchise.season.headlines['Week 1']!.filter((story) => story.type === 'RANKINGS');
     expect(stories).toHaveLength(1);
     expect(franchise.season.dayKeys).toEqual(['Week 1']);
@@ -114,20 +115,20 @@ describe('setPowerRankings', () => {
   it('files no second story for a repeated reset before the first game', () => {
     const { franchise } = league(3);
     franchise.season.addHeadline({ type: 'PRESEASON' });
-    setPowerRankings(true);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
+    setPowerRankings(activeLeague(), true);
     expect(franchise.season.headlines['Week 1']!.filter((story) => story.type === 'RANKINGS')).toHaveLength(1);
   });
 
   it('drops the story while no day has stories, and a mid-season reset changes nothing', () => {
     const { franchise, list } = league(3);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     expect(franchise.season.dayKeys).toEqual([]);
     dayPlayed(franchise, [[list[2]!, list[0]!]]);
-    setPowerRankings();
+    setPowerRankings(activeLeague());
     const scores = list.map((team) => team.powerRankingScore);
     list[0]!.rating = 99;
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
   });
 
@@ -140,7 +141,7 @@ describe('setPowerRankings', () => {
     const traded = best.draftPicks.shift()!;
     traded.currentTeam = worst.id;
     worst.draftPicks.push(traded);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     expect(traded.projectedPick).toBe(32);
     expect(worst.draftPicks[0]!.projectedPick).toBe(1);
   });
@@ -149,12 +150,12 @@ describe('setPowerRankings', () => {
 describe('rankings after a load', () => {
   it('does not take the saved day in again', () => {
     const { franchise, list } = league(2);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[1]!, list[0]!]]);
-    setPowerRankings();
+    setPowerRankings(activeLeague());
     const scores = list.map((team) => team.powerRankingScore);
     franchise.season = Season.fromSaved(JSON.parse(JSON.stringify(franchise.season.serialize())));
-    setPowerRankings();
+    setPowerRankings(activeLeague());
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
   });
 });
@@ -162,7 +163,7 @@ describe('rankings after a load', () => {
 describe('standings read again on the same day', () => {
   it('leaves the league list in rank order with conferences off', () => {
     const { franchise, list } = league(3);
-    setPowerRankings(true);
+    setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[2]!, list[0]!]]);
     sortStandings();
     const order = teams.map((team) => team.id);

@@ -4,8 +4,8 @@
  * order the league's team list and project every draft pick.
  */
 import { seasonServices } from '../../model/hooks';
+import type { League } from '../../model/league/league';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
-import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { Matchup } from './matchup';
 import { currentSeason, type SeasonView } from './season-view';
@@ -48,7 +48,8 @@ function gameResult(season: SeasonView | undefined, team: Team, teamCount: numbe
  * again. A reset starts the scores over only while no day of the season has
  * been played, so a job-offer preview in or after a season changes nothing.
  */
-export function setPowerRankings(reset = false): void {
+export function setPowerRankings(league: League, reset = false): void {
+  const teams = league.teams;
   const season = currentSeason();
   const day = season?.day ?? 0;
   const resetting = reset && day === 0;

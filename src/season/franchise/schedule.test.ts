@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../model/league/league';
 import { setCollegeMode, setTeams } from '../../model/league/state';
 import { resetRandomSource, seedRandom } from '../../model/random';
 import { resetLeagueState } from '../../model/test-fixtures';
@@ -27,7 +28,7 @@ function draw(conferenceSizes: readonly number[], games: number, college: boolea
   setTeams(league(conferenceSizes));
   seedRandom(seed);
   const season = emptySeason(games);
-  generateSeasonSchedule(season);
+  generateSeasonSchedule(activeLeague(), season);
   return season;
 }
 

@@ -3,7 +3,7 @@
  * by conference from the fourth week, with a limit of meetings per pair and
  * no pair meeting in two weeks running.
  */
-import { collegeMode, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
 import { shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import { Matchup } from './matchup';
@@ -41,12 +41,12 @@ export function checkIsBackToBack(a: Team, b: Team, season: SchedulingSeason, ke
   return (season.schedule[previous] ?? []).some((matchup) => pairs(matchup, a, b));
 }
 
-function meetingLimit(): number {
+function meetingLimit(collegeMode: boolean): number {
   return collegeMode ? 1 : 2;
 }
 
-function acceptable(a: Team, b: Team, season: SchedulingSeason, key: string): boolean {
-  return !checkIsBackToBack(a, b, season, key) && checkPlayedOccurences(a, b, season) < meetingLimit();
+function acceptable(a: Team, b: Team, season: SchedulingSeason, key: string, limit: number): boolean {
+  return !checkIsBackToBack(a, b, season, key) && checkPlayedOccurences(a, b, season) < limit;
 }
 
 /**
@@ -69,7 +69,9 @@ function compareConference(a: Team, b: Team): number {
 }
 
 /** Appends the regular-season weeks to the season's calendar and fills each with its games. */
-export function generateSeasonSchedule(season: SchedulingSeason): void {
+export function generateSeasonSchedule(league: League, season: SchedulingSeason): void {
+  const limit = meetingLimit(league.collegeMode);
+  const teams = league.teams;
   for (let week = 1; week <= season.games; week += 1) {
     const key = `Week ${week}`;
     season.scheduleKeys.push(key);
@@ -96,7 +98,7 @@ export function generateSeasonSchedule(season: SchedulingSeason): void {
         leftover.push(team, partner);
         continue;
       }
-      if (acceptable(team, partner, season, key)) {
+      if (acceptable(team, partner, season, key, limit)) {
         add(team, partner);
         continue;
       }
@@ -107,7 +109,7 @@ export function generateSeasonSchedule(season: SchedulingSeason): void {
           leftover.push(team, current);
           break;
         }
-        if (acceptable(team, current, season, key)) {
+        if (acceptable(team, current, season, key, limit)) {
           add(team, current);
           break;
         }
@@ -118,10 +120,10 @@ export function generateSeasonSchedule(season: SchedulingSeason): void {
     for (let q = 0; q < leftover.length; q += 2) {
       const team = leftover[q]!;
       if (q + 1 >= leftover.length) break; // the odd team out has a bye
-      if (week > 1 && !acceptable(team, leftover[q + 1]!, season, key)) {
+      if (week > 1 && !acceptable(team, leftover[q + 1]!, season, key, limit)) {
         for (let k = 1; k <= SEARCH_STEPS; k += 1) {
           bringForward(leftover, q + 1, k);
-          if (acceptable(team, leftover[q + 1]!, season, key)) break;
+          if (acceptable(team, leftover[q + 1]!, season, key, limit)) break;
         }
       }
       add(team, leftover[q + 1]!);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { user } from '../../model/coach/registry';
-import { CAPROOM, franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
 import { activeLeague } from '../../model/league/league';
+import { CAPROOM, franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
 import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
 import { makePlayer } from '../../model/test-fixtures';
 import { POS_QB } from '../../model/positions';
@@ -122,10 +122,10 @@ describe('the day', () => {
     const { teams: list, franchise: career } = makeLeague([{}, {}, {}]);
     career.season.scheduleKeys = ['Week 1'];
     career.season.schedule = { 'Week 1': [new Matchup(list[1], list[2], 'season', 'Week 1')] };
-    expect(career.season.getOpponent()).toEqual({ opponent: undefined, isHome: true, matchup: undefined });
+    expect(career.season.getOpponent(activeLeague())).toEqual({ opponent: undefined, isHome: true, matchup: undefined });
     const game = new Matchup(list[2], list[0], 'season', 'Week 1');
     career.season.schedule['Week 1']!.push(game);
-    expect(career.season.getOpponent()).toEqual({ opponent: list[2], isHome: false, matchup: game });
+    expect(career.season.getOpponent(activeLeague())).toEqual({ opponent: list[2], isHome: false, matchup: game });
   });
 
   it('stops at a playoff matchup without a team with "Invalid playoff advance" and keeps the day', () => {
@@ -133,13 +133,13 @@ describe('the day', () => {
     career.stage = 'playoffs';
     career.season.scheduleKeys = ['Playoffs Round 1'];
     career.season.schedule = { 'Playoffs Round 1': [new Matchup(teams[0], undefined, 'playoffGame', 'Playoffs Round 1', 'east')] };
-    expect(() => career.season.simDay()).toThrow('Invalid playoff advance');
+    expect(() => career.season.simDay(activeLeague())).toThrow('Invalid playoff advance');
     expect(career.season.day).toBe(0);
   });
 
   it('only sets the end of the season on a day without a key', () => {
     const { franchise: career } = makeLeague([{}, {}]);
-    career.season.simDay();
+    career.season.simDay(activeLeague());
     expect([career.season.endOfSeason, career.season.day]).toEqual([true, 0]);
   });
 
@@ -149,7 +149,7 @@ describe('the day', () => {
     career.season.games = 1;
     career.season.day = 1;
     career.season.addScheduleKey('Bowl Games');
-    career.season.advanceDay();
+    career.season.advanceDay(activeLeague());
     expect(career.stage).toBe('playoffs');
   });
 });
@@ -259,8 +259,8 @@ describe('college prospects', () => {
   it('makes a prospect per graduate, ranked overall and by position', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 4 });
     const graduates = teams.reduce((sum, team) => sum + team.roster.filter((player) => player.age >= 21).length, 0);
-    const season = new Season();
-    season.start();
+    const season = new Season(activeLeague().gamesPerSeason);
+    season.start(activeLeague());
     expect(season.prospects.length).toBe(graduates);
     expect(season.prospects.map((player) => player.recruitRanking!.overall)).toEqual(season.prospects.map((_, i) => i + 1));
     expect(season.prospects.every((player) => player.rating + (player.ratingShift ?? 0) <= 85)).toBe(true);

@@ -4,10 +4,9 @@
  * portal players, the all-pro teams and the playoff state; and the day.
  */
 import { rosterServices } from '../../model/hooks';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
-import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { HeadlineStory, LeagueSeason } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -97,7 +96,8 @@ function plainRecord<T>(value: unknown, fallback: T): T {
 }
 
 export class Season implements LeagueSeason {
-  games: number = gamesPerSeason;
+  /** Weeks of the regular season. */
+  games: number;
   day = 0;
   endOfSeason = false;
   headlines: Record<string, HeadlineStory[]> = {};
@@ -117,16 +117,20 @@ export class Season implements LeagueSeason {
   /** The day whose result the power rankings took in last (not saved: a save always follows a day's sort). */
   rankedDay: number | undefined = undefined;
 
+  constructor(games: number) {
+    this.games = games;
+  }
+
   /** College prospects, the new year's resets and the regular-season schedule. */
-  start(): void {
-    if (collegeMode) generateCollegeProspects(activeLeague(), this.prospects);
-    for (const player of availableFreeAgents) {
+  start(league: League): void {
+    if (league.collegeMode) generateCollegeProspects(league, this.prospects);
+    for (const player of league.availableFreeAgents) {
       player.interest = 100;
       player.ratingShift = undefined;
     }
     const year = currentFranchise()?.year ?? 2024;
-    const userTeamId = selectedTeam?.id;
-    for (const team of teams) {
+    const userTeamId = league.selectedTeam?.id;
+    for (const team of league.teams) {
       team.wins = 0;
       team.losses = 0;
       team.scoutingBoard = [];
@@ -138,13 +142,13 @@ export class Season implements LeagueSeason {
         player.energy = player.age < player.primeAge ? 100 : 0;
         if (isUserTeam) player.scoutingLevel = FULLY_SCOUTED;
       }
-      if (!collegeMode) generateDraftPicks(team, year + 3);
+      if (!league.collegeMode) generateDraftPicks(team, year + 3);
     }
-    this.generateSeasonSchedule();
+    this.generateSeasonSchedule(league);
   }
 
-  generateSeasonSchedule(): void {
-    generateSeasonSchedule(this);
+  generateSeasonSchedule(league: League): void {
+    generateSeasonSchedule(league, this);
   }
 
   /** Files a story under the current day key, or the previous one's with the flag set. */
@@ -175,13 +179,13 @@ export class Season implements LeagueSeason {
   }
 
   /** Plays the current day's matchups, runs the pro market, moves the day on and sorts the standings. */
-  simDay(): void {
+  simDay(league: League): void {
     const key = this.scheduleKeys[this.day];
     if (key === undefined) {
       this.endOfSeason = true;
       return;
     }
-    for (const team of teams) {
+    for (const team of league.teams) {
       rosterServices.signMissingRequirements(team);
       rosterServices.signMissingCoaches(team);
     }
@@ -198,46 +202,46 @@ export class Season implements LeagueSeason {
         if (matchup.winner) selectAndAddTweet(Champions.getTweets({ team: matchup.winner }), { team_id: matchup.winner.id }, 1, true);
       }
     }
-    if (!collegeMode) runProMarket(activeLeague(), this.day);
+    if (!league.collegeMode) runProMarket(league, this.day);
     this.day += 1;
-    const userTeamId = selectedTeam?.id;
-    for (const team of teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(team);
+    const userTeamId = league.selectedTeam?.id;
+    for (const team of league.teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(team);
     sortStandings();
     if (this.games <= this.day) this.endOfSeason = true;
   }
 
   /** One whole day as the week hub runs it. */
-  simDayV2(): void {
-    if (collegeMode) manageWeeklyRecruiting(activeLeague());
-    handleWeeklyScouting(activeLeague());
+  simDayV2(league: League): void {
+    if (league.collegeMode) manageWeeklyRecruiting(league);
+    handleWeeklyScouting(league);
     const stage = currentFranchise()?.stage;
-    if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay();
+    if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay(league);
     handleInjuries();
-    const userTeam = selectedTeam;
-    if (userTeam) userTeam.goalsHit = checkGoals(activeLeague(), userTeam);
-    for (const player of getAllPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
+    const userTeam = league.selectedTeam;
+    if (userTeam) userTeam.goalsHit = checkGoals(league, userTeam);
+    for (const player of league.allPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
   }
 
   /** Closes the regular season (awards, the postseason stage) and the bowl week. */
-  advanceDay(): void {
+  advanceDay(league: League): void {
     const franchise = currentFranchise();
     if (!franchise) return;
     if (franchise.stage === 'season' && this.games <= this.day) {
-      selectSeasonAwards();
+      selectSeasonAwards(league);
       this.alerts.awardsSelected = true;
-      franchise.stage = collegeMode ? 'bowlGames' : 'playoffs';
-      franchise.simStage(activeLeague());
+      franchise.stage = league.collegeMode ? 'bowlGames' : 'playoffs';
+      franchise.simStage(league);
     }
     if (franchise.stage === 'bowlGames' && (this.schedule['Bowl Games'] ?? []).every((matchup) => matchup.winner)) {
       franchise.stage = 'playoffs';
-      franchise.simStage(activeLeague());
+      franchise.simStage(league);
     }
   }
 
   /** The user's game of the current day; with none, no opponent and home. */
-  getOpponent(): OpponentInfo {
+  getOpponent(league: League): OpponentInfo {
     const key = this.scheduleKeys[this.day];
-    const userTeamId = selectedTeam?.id;
+    const userTeamId = league.selectedTeam?.id;
     const matchup =
       key === undefined || userTeamId === undefined
         ? undefined
@@ -290,9 +294,9 @@ export class Season implements LeagueSeason {
     this.rankedDay = this.day;
   }
 
-  /** A season from its saved record: only the saved keys are read. */
+  /** A season from its saved record: only the saved keys are read; a record without its count of weeks has one. */
   static fromSaved(record: unknown): Season {
-    const season = new Season();
+    const season = new Season(1);
     copySavedFields(requireRecord(record, 'season'), season, SAVED_SEASON_KEYS);
     season.deserialize();
     return season;
@@ -303,6 +307,6 @@ let seasonFields: ReadonlySet<string> | undefined;
 
 /** The fields a season has: those of a fresh one (read once). */
 function fieldsOfSeason(): ReadonlySet<string> {
-  seasonFields ??= new Set(Object.keys(new Season()));
+  seasonFields ??= new Set(Object.keys(new Season(1)));
   return seasonFields;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activeLeague } from '../../model/league/league';
 import { setTeams } from '../../model/league/state';
 import { resetLeagueState } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
@@ -25,8 +26,8 @@ describe('getTeamRankings', () => {
     const a = team('a', { interceptionsThrown: 2, fumbles: 1, sacksAllowed: 3, sacks: 10, interceptions: 4, gamesPlayed: 5 });
     const b = team('b', { interceptionsThrown: 9, fumbles: 6, sacksAllowed: 20, sacks: 30, interceptions: 12, gamesPlayed: 5 });
     setTeams([a, b]);
-    expect(getTeamRankings(best === 'a' ? a : b)[key]!.rank).toBe(rank);
-    expect(getTeamRankings(best === 'a' ? b : a)[key]!.rank).toBe(2);
+    expect(getTeamRankings(activeLeague(), best === 'a' ? a : b)[key]!.rank).toBe(rank);
+    expect(getTeamRankings(activeLeague(), best === 'a' ? b : a)[key]!.rank).toBe(2);
   });
 
   it('shows per-game figures over the games each team has played', () => {
@@ -35,10 +36,10 @@ describe('getTeamRankings', () => {
     const rested = team('r', { passYards: 1000, rushYards: 401, passYardsAllowed: 800, gamesPlayed: 4 });
     const other = team('o', { passYards: 1000, rushYards: 400, gamesPlayed: 5 });
     setTeams([rested, other]);
-    const ranks = getTeamRankings(rested);
+    const ranks = getTeamRankings(activeLeague(), rested);
     expect([ranks.seasonPassYards!.stat, ranks.seasonRushYards!.stat, ranks.seasonYards!.stat, ranks.seasonPassYardsAllowed!.stat]).toEqual([250, 100, 350, 200]);
     // Equal totals share the better rank.
-    expect([ranks.seasonPassYards!.rank, getTeamRankings(other).seasonPassYards!.rank]).toEqual([1, 1]);
+    expect([ranks.seasonPassYards!.rank, getTeamRankings(activeLeague(), other).seasonPassYards!.rank]).toEqual([1, 1]);
   });
 
   it('gives 0 per game before any game while still ranking the totals, and leaves out a third-down entry without attempts', () => {
@@ -46,10 +47,10 @@ describe('getTeamRankings', () => {
     const fresh = team('f', { passYards: 10 });
     const converting = team('c', { thirdDownsAttempted: 8, thirdDownsConverted: 3 });
     setTeams([fresh, converting]);
-    const ranks = getTeamRankings(fresh);
+    const ranks = getTeamRankings(activeLeague(), fresh);
     expect(ranks.seasonPassYards).toEqual({ abbr: 'Pass Off', type: 'offense', rank: 1, stat: 0 });
     expect(ranks.thirdDownPercentage).toBeUndefined();
-    expect(getTeamRankings(converting).thirdDownPercentage!.stat).toBe('37.5');
+    expect(getTeamRankings(activeLeague(), converting).thirdDownPercentage!.stat).toBe('37.5');
     expect(Object.keys(ranks)).toHaveLength(16);
   });
 });

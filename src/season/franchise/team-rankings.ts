@@ -2,8 +2,8 @@
  * A team's statistical ranks against the league, for the opponent overview
  * shown before a game.
  */
+import type { League } from '../../model/league/league';
 import { getRanking } from '../../model/league/season-helpers';
-import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { TeamSeasonTotals } from '../../model/team/team-stats';
 
@@ -80,12 +80,12 @@ const RULES: readonly RankingRule[] = [
 ];
 
 /** The team's ranks, 1 the best, ties sharing the better rank; an entry without a figure is left out. Reads only. */
-export function getTeamRankings(team: Team): Partial<Record<TeamRankingKey, TeamRankingEntry>> {
+export function getTeamRankings(league: League, team: Team): Partial<Record<TeamRankingKey, TeamRankingEntry>> {
   const result: Partial<Record<TeamRankingKey, TeamRankingEntry>> = {};
   for (const rule of RULES) {
     const stat = rule.stat(team);
     if (stat === undefined || (typeof stat === 'number' && !Number.isFinite(stat))) continue;
-    const rank = getRanking(teams.map((other) => rule.value(other)), rule.value(team));
+    const rank = getRanking(league.teams.map((other) => rule.value(other)), rule.value(team));
     result[rule.key] = { abbr: rule.abbr, type: rule.type, rank, stat };
   }
   return result;

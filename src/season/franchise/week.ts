@@ -18,10 +18,10 @@ export function runWeekPart(league: League, part: WeekPart): void {
       handleWeeklyAgenda(league);
       return;
     case 'day':
-      career?.season.simDayV2();
+      career?.season.simDayV2(league);
       return;
     case 'close':
-      career?.season.advanceDay();
+      career?.season.advanceDay(league);
       return;
   }
 }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
+import { activeLeague, type League } from '../../../model/league/league';
 import { franchise } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { getMatchup } from '../../../season/franchise/current';
@@ -27,8 +28,8 @@ import { drivesRightToLeft, PLAYCALLING_TITLES, PLAYCALLING_TYPES, shouldFlipLin
 import { LiveGame, type LiveGameHooks } from './live-game';
 
 function todaysMatchup(): Matchup | undefined {
-  const season = (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } } | undefined)?.season;
-  return season?.getOpponent?.().matchup;
+  const season = (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season;
+  return season?.getOpponent?.(activeLeague()).matchup;
 }
 
 function CallButton({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {

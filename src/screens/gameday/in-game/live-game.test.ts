@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
+import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { FAST_PACE, NORMAL_PACE, PLAYCALLING_TYPES } from './in-game-rules';
@@ -9,7 +9,7 @@ import { ANNOUNCEMENT_MS, CALL_DELAY_MS, GAME_OVER, LEAVE_GAME, LiveGame, type L
 function userMatchup(seed: number): Matchup {
   setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 3 });
   startSeason(activeLeague());
-  const matchup = currentCareer(activeLeague()).season.getOpponent().matchup;
+  const matchup = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup;
   if (!matchup) throw new Error('no game this week');
   return matchup;
 }

@@ -5,10 +5,10 @@
  * logic with its timers handed in, so tests drive it without React.
  */
 import type { Gameplan } from '../../../content/gameplans';
+import { activeLeague, type League } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import { shuffle } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
 import { finishUserGame } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { Game } from '../../../sim/game';
@@ -75,7 +75,7 @@ function copyGameplan(plan: Gameplan | undefined): Gameplan | undefined {
  */
 export function finishMatchup(matchup: Matchup, statsSaved: boolean): void {
   if (matchup.winner) return;
-  const todays = franchise ? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } }).season?.getOpponent?.().matchup : undefined;
+  const todays = franchise ? (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } }).season?.getOpponent?.(activeLeague()).matchup : undefined;
   if (todays === matchup) {
     finishUserGame(activeLeague(), { statsSaved });
     return;

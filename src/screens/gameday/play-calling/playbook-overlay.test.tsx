@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
+import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { advance, renderWithApp, tap } from '../../../ui/test-utils';
 import { LiveGame } from '../in-game/live-game';
@@ -16,7 +16,7 @@ afterEach(() => vi.useRealTimers());
 function bareGame(): LiveGame {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 2 });
   startSeason(activeLeague());
-  const matchup = currentCareer(activeLeague()).season.getOpponent().matchup!;
+  const matchup = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup!;
   const team = selectedTeam!;
   team.offensiveCoordinator = undefined;
   team.defensiveCoordinator = undefined;

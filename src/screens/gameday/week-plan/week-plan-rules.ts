@@ -1,4 +1,5 @@
 /** The week plan's rules: the opponent, the overview rows and the weekly goals it keeps filled. */
+import { activeLeague } from '../../../model/league/league';
 import { getWeeklyTeamGoals } from '../../../model/league/season-helpers';
 import type { Team } from '../../../model/team/team';
 import { TEAM_GOALS } from '../../../season/agenda/team-goals';
@@ -25,7 +26,7 @@ type RankKey = 'seasonPassYards' | 'seasonRushYards' | 'seasonPassYardsAllowed' 
 /** A rank as an ordinal; "???" before the first day of games. */
 export function rankText(team: Team, key: RankKey, day: number): string {
   if (day === 0) return '???';
-  const rank = getTeamRankings(team)[key]?.rank;
+  const rank = getTeamRankings(activeLeague(), team)[key]?.rank;
   return rank === undefined ? '???' : ordinal(rank);
 }
 

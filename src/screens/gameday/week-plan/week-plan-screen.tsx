@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useRoute } from '../../../app/navigation';
+import { activeLeague, type League } from '../../../model/league/league';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { user } from '../../../model/coach/registry';
 import { franchise, selectedTeam } from '../../../model/league/state';
@@ -146,7 +147,7 @@ export function SetWeekPlan() {
   const route = useRoute<'SetWeekPlan'>();
   const step = weekStepOf(route.params);
   const team = selectedTeam;
-  const matchup = step.game ?? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.().matchup;
+  const matchup = step.game ?? (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.(activeLeague()).matchup;
   const opponent = matchup ? opponentOf(matchup, team) : undefined;
   ensureWeeklyGoals(team, opponent);
   const [intro, setIntro] = useState(true);

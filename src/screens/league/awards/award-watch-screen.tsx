@@ -28,8 +28,8 @@ export function AwardWatch() {
   const [key, setKey] = useState('mvp');
   const [picked, setPicked] = useState<AwardWinner | undefined>(() => awardCandidates('mvp')[0]);
   const candidates = useMemo(() => awardCandidates(key), [key]);
-  const awards = visibleAwards();
-  const options = awards.map((award) => ({ title: award.getTitle(), value: award.key }));
+  const awards = visibleAwards(collegeMode);
+  const options = awards.map((award) => ({ title: award.getTitle(collegeMode), value: award.key }));
   const award = findAward(key);
 
   useEffect(() => {
@@ -60,7 +60,7 @@ export function AwardWatch() {
       />
       <LandscapeContainer>
         <Text fontFamily="bolditalic" fontSize={vs(18)} mx={vs(48)} mb={vs(4)} testID="award-heading">
-          {`${award?.getTitle() ?? ''} Award`}
+          {`${award?.getTitle(collegeMode) ?? ''} Award`}
         </Text>
         <Grid scroll={false}>
           <GridColumn flex={3}>

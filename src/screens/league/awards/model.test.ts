@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import { teams } from '../../../model/league/state';
 import { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simToEndOfRegularSeason } from '../../../season/career';
 import { visibleAwards } from '../../../season/franchise/awards';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -66,7 +66,7 @@ describe('awards once the regular season is over', () => {
   it('the year is listed, its rows follow the award table with their labels, each with a winner', () => {
     expect(awardHistoryYears()).toEqual([year]);
     const rows = awardHistoryRows(year);
-    expect(rows.map((row) => row.key)).toEqual(visibleAwards().map((award) => award.key));
+    expect(rows.map((row) => row.key)).toEqual(visibleAwards(activeLeague().collegeMode).map((award) => award.key));
     expect(rows[0]!.label).toBe('Mvp');
     expect(rows.every((row) => row.winner)).toBe(true);
   });

@@ -3,6 +3,7 @@
  * winners of a year, the team a winner was with that year, and the all-pro lists.
  */
 import type { Coach } from '../../../model/coach/coach';
+import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
@@ -19,14 +20,14 @@ export function isPlayer(person: unknown): person is Player {
 
 /** The visible award under a key, or nothing. */
 export function findAward(key: string): AwardEntry | undefined {
-  return visibleAwards().find((entry) => entry.key === key);
+  return visibleAwards(activeLeague().collegeMode).find((entry) => entry.key === key);
 }
 
 /** The award's five leading candidates this season, best first; none for an award not shown in this mode. */
 export function awardCandidates(key: string): AwardWinner[] {
   const award = findAward(key);
   if (!award) return [];
-  const list: AwardWinner[] = award.getPlayers ? award.getPlayers() : (award.getCoaches?.() ?? []);
+  const list: AwardWinner[] = award.getPlayers ? award.getPlayers(activeLeague()) : (award.getCoaches?.(activeLeague()) ?? []);
   return list.slice(0, CANDIDATES_SHOWN);
 }
 

@@ -1,4 +1,5 @@
 /** The bracket's sides, from the real playoff games or a projection of today's standings, and its colour rule. */
+import { activeLeague } from '../../../model/league/league';
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { buildPlayoffBracket } from '../../../season/franchise/playoffs';
@@ -12,7 +13,7 @@ export interface PlayoffBracketSides {
 function sourceOf(): Record<string, Matchup[]> {
   const career = currentFranchise();
   if (!career) return {};
-  if (career.stage !== 'playoffs') return buildPlayoffBracket();
+  if (career.stage !== 'playoffs') return buildPlayoffBracket(activeLeague());
   const source: Record<string, Matchup[]> = {};
   for (const key of career.season.scheduleKeys) {
     const lower = key.toLowerCase();

@@ -1,5 +1,6 @@
 /** The league history screen's cards: one per finished season whose two title teams are still in the league. */
 import type { Coach } from '../../../model/coach/coach';
+import { activeLeague } from '../../../model/league/league';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
@@ -49,7 +50,7 @@ export function championCard(entry: LeagueHistoryEntry): ChampionCardData | unde
 
 /** The MVP award's title in this league's mode. */
 export function mvpTitle(): string {
-  return AWARDS.find((award) => award.key === 'mvp')?.getTitle() ?? 'MVP';
+  return AWARDS.find((award) => award.key === 'mvp')?.getTitle(activeLeague().collegeMode) ?? 'MVP';
 }
 
 export const recordText = (record: { wins?: number; losses?: number } | undefined): string => `(${record?.wins ?? 0}-${record?.losses ?? 0})`;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { Season } from '../../../season/franchise/season';
@@ -12,7 +13,7 @@ let season: Season;
 beforeEach(() => {
   const league = makeLeague([{}, {}, {}, {}].map((_, i) => ({ abbr: `T${i}` })));
   t = league.teams;
-  season = new Season();
+  season = new Season(activeLeague().gamesPerSeason);
   league.franchise.season = season;
   const key = (name: string, games: [Team | undefined, Team | undefined][]) => {
     season.addScheduleKey(name);

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../../../model/league/league';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { Season } from '../../../season/franchise/season';
@@ -11,7 +12,7 @@ let t: Team[];
 beforeEach(() => {
   const league = makeLeague([{}, {}, {}]);
   t = league.teams;
-  const season = new Season();
+  const season = new Season(activeLeague().gamesPerSeason);
   league.franchise.season = season;
   for (const [key, home, away] of [
     ['Week 1', t[0], t[1]],

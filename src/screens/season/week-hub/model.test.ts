@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CAPROOM, rosterSize } from '../../../model/league/constants';
+import { activeLeague } from '../../../model/league/league';
 import { makePlayer } from '../../../model/test-fixtures';
 import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
-import { activeLeague } from '../../../model/league/league';
 import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Tweet } from '../../../season/news/fan-posts';
@@ -57,7 +57,7 @@ function hub() {
 function proSeasonAtGameWeek(seed = 7) {
   setUpCareer(activeLeague(), { mode: 'pro', seed });
   startSeason(activeLeague());
-  while (!career().season.getOpponent().opponent) career().season.simDayV2();
+  while (!career().season.getOpponent(activeLeague()).opponent) career().season.simDayV2(activeLeague());
 }
 
 /** An offer as the season makes one: the trade finder's first answer for one of the user's players. */

@@ -4,6 +4,7 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
+import { activeLeague } from '../../../model/league/league';
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
@@ -17,7 +18,6 @@ import type { Franchise } from '../../../season/franchise/franchise';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { OpponentInfo } from '../../../season/franchise/season';
 import type { Tweet } from '../../../season/news/fan-posts';
-import { activeLeague } from '../../../model/league/league';
 import { simWeek, tradeOfferStands } from '../../../season/career';
 import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
@@ -147,7 +147,7 @@ export interface WeekStepCounter {
 export function readHubState(): { currentGame: OpponentInfo; currentDayKey: string | undefined } {
   const season = career()?.season;
   return {
-    currentGame: season ? season.getOpponent() : { opponent: undefined, isHome: true, matchup: undefined },
+    currentGame: season ? season.getOpponent(activeLeague()) : { opponent: undefined, isHome: true, matchup: undefined },
     currentDayKey: getCurrentDayKey(),
   };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
+import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { setActiveWeek, type WeekStepActions } from './model';
 import { weekStepOf } from './week-step';
@@ -8,8 +8,8 @@ import { weekStepOf } from './week-step';
 function seasonAtGameWeek() {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 7 });
   startSeason(activeLeague());
-  while (!currentCareer(activeLeague()).season.getOpponent().opponent) currentCareer(activeLeague()).season.simDayV2();
-  return currentCareer(activeLeague()).season.getOpponent();
+  while (!currentCareer(activeLeague()).season.getOpponent(activeLeague()).opponent) currentCareer(activeLeague()).season.simDayV2(activeLeague());
+  return currentCareer(activeLeague()).season.getOpponent(activeLeague());
 }
 
 const week = (): WeekStepActions => ({ advanceWeekDay: vi.fn(), simGame: vi.fn(), playGame: vi.fn(() => true) });
@@ -19,7 +19,7 @@ afterEach(() => setActiveWeek(undefined));
 describe('a week step from its params', () => {
   it('finds the week\'s matchup and the other side by id, even after the day has moved on', () => {
     const { matchup, opponent } = seasonAtGameWeek();
-    currentCareer(activeLeague()).season.simDayV2();
+    currentCareer(activeLeague()).season.simDayV2(activeLeague());
     const step = weekStepOf({ game_id: matchup!.id });
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
