@@ -9,6 +9,7 @@ import { freeAgentCoaches } from '../src/model/generation/coach-pool';
 import { players } from '../src/model/league/state';
 import type { CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
+import { activeLeague } from '../src/model/league/league';
 
 const SEED = Number(process.env.SEED ?? 20261228);
 const YEARS = Number(process.env.YEARS ?? 10);
@@ -48,7 +49,7 @@ function runCareer(mode: CareerMode): { years: YearRow[]; totalMs: number; bytes
   let last = t0;
   for (let i = 0; i < YEARS; i += 1) {
     const year = career.year;
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     runOffseason();
     const now = performance.now();
     rows.push({ year, ms: now - last, heapMb: heapMb() });

@@ -24,6 +24,7 @@ import type { FranchiseStage } from '../src/model/records';
 import { rosterCap } from '../src/season/franchise/offseason-releases';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
+import { activeLeague } from '../src/model/league/league';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: string) => {
@@ -129,10 +130,10 @@ function playYear(): YearFigures {
   const userRoster = selectedTeam?.roster.length ?? 0;
   const payrolls = teams.map(payroll);
   const signedBefore = cpu.map((team) => team.roster.length);
-  while (career.stage === 'season') simWeek();
+  while (career.stage === 'season') simWeek(activeLeague());
   const wins = cpu.map((team) => team.wins);
   const inSeasonAdded = mean(cpu.map((team, i) => Math.max(0, team.roster.length - signedBefore[i]!)));
-  simToEndOfYear();
+  simToEndOfYear(activeLeague());
 
   const rostered = teams.flatMap((team) => team.roster);
   const everyone = [...rostered, ...availableFreeAgents];

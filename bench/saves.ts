@@ -14,6 +14,7 @@ import { setActiveSaveSlot, selectedTeam } from '../src/model/league/state';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import { createNodeFileSystem } from '../src/platform/file-system.node.js';
+import { activeLeague } from '../src/model/league/league';
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -28,7 +29,7 @@ interface CareerCase {
 function tenYearCareer(mode: 'pro' | 'college', seed: number): void {
   setUpCareer({ ...builtInCareer(mode), seed });
   for (let year = 0; year < 10; year += 1) {
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     runOffseason();
   }
 }

@@ -5,6 +5,7 @@
 import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups, enterStage } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import type { CareerMode } from '../src/season/career';
+import { activeLeague } from '../src/model/league/league';
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -50,14 +51,14 @@ function once(mode: CareerMode, seed: number): Run {
   const s0 = performance.now();
   while (career.stage === 'season') {
     const d0 = performance.now();
-    simWeek();
+    simWeek(activeLeague());
     days.push(performance.now() - d0);
   }
   const seasonMs = performance.now() - s0;
   const heapAfterMb = heapMb();
   const matchups = regularSeasonMatchups();
   if (matchups.some((matchup) => !matchup.completed)) throw new Error('a regular-season matchup was not played');
-  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(activeLeague());
   const fullYearMs = performance.now() - y0;
   if (!career.season.playoffs?.completed) throw new Error('the title game was not played');
   return {

@@ -11,6 +11,7 @@ import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear,
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
 import { bundleSavesProbe, hidePage, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
 import { SAVE_DELAY_MS } from '../src/app/save/save-dispatcher';
+import { activeLeague } from '../src/model/league/league';
 
 const SHOTS = 'e2e/screenshots';
 const account = { email: `career${Date.now()}@example.com`, password: 'Touchdown7', username: 'careerist' };
@@ -35,7 +36,7 @@ beforeAll(async () => {
   setUpCareer({ mode: 'pro', seed: 41, teamIndex: 0 });
   startSeason();
   hub = saved();
-  simToEndOfYear();
+  simToEndOfYear(activeLeague());
   advanceToOffseason();
   while (franchise!.stage !== 'freeagencyend') {
     const stage = nextStage();

@@ -13,6 +13,7 @@ import { openTab, press, screenshots, settle } from './fast-clock';
 import { escapeRegExp, testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
 
 const account = testAccount('coaches');
 const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make sure all coordinators are signed to proceed';
@@ -36,7 +37,7 @@ let career: StuckCareer;
  * the price of the best coordinator he can pay.
  */
 function stuckCareer(seed: number): StuckCareer {
-  setUpCareerInOffseason({ mode: 'pro', seed, teamIndex: 0 });
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
   const team = selectedTeam!;
   user!.years = 3;
   user!.contractLength = 4;

@@ -11,6 +11,7 @@ import { openTab, press, screenshots, settle } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
 
 const account = testAccount('leagueinfo');
 const env = useGameServer();
@@ -20,9 +21,9 @@ let career: SavedCareer & { year: number; userCity: string; otherCity: string };
 beforeAll(async () => {
   probe = await bundleSavesProbe();
   setUpCareer({ mode: 'pro', seed: 131, teamIndex: 0 });
-  simToEndOfYear();
+  simToEndOfYear(activeLeague());
   runOffseason();
-  simToEndOfRegularSeason();
+  simToEndOfRegularSeason(activeLeague());
   const userCity = selectedTeam!.city;
   const otherCity = [...teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
   career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year, userCity, otherCity };

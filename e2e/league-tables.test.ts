@@ -14,6 +14,7 @@ import { screenshots } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { closeFanPosts, openTab, pressText, register, run, settle, shown, simAhead } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
 
 const account = testAccount('tables');
 const env = useGameServer();
@@ -48,7 +49,7 @@ beforeAll(async () => {
   startSeason();
   const opponent = opponentIn(getTeamSchedule(selectedTeam!)[2]!.matchup, selectedTeam!)!;
   pro = describeCareer({ weekThreeOpponent: { city: opponent.city, name: opponent.name } });
-  setUpCareerInOffseason({ mode: 'college', seed: 23, teamIndex: 0 });
+  setUpCareerInOffseason(activeLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
   enterStage('signingDay');
   college = describeCareer({ historyYear: selectedTeam!.history[0]!.year });
   await register(env.server.url, account);

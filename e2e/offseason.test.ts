@@ -11,6 +11,7 @@ import { testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { openTab, press, screenshots, settle } from './fast-clock';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
 
 const account = testAccount('offseason');
 
@@ -26,7 +27,7 @@ function careerAtYearEnd(
   arrange?: () => void,
 ): SavedCareer & { year: number } {
   setUpCareer({ mode, seed, teamIndex: 0 });
-  simToEndOfYear();
+  simToEndOfYear(activeLeague());
   arrange?.();
   user!.years = contract.years;
   if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;

@@ -11,6 +11,7 @@ import { newPhoneContext } from './browser';
 import { shot as screenshot, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, damageInBrowser, installProbe, openCareerSaves as openSlots, writeCareerInBrowser } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
 
 const account = testAccount('saver');
 const env = useGameServer();
@@ -29,7 +30,7 @@ beforeAll(async () => {
   setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
   startSeason();
   weeks = [{ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> }];
-  simWeek();
+  simWeek(activeLeague());
   weeks.push({ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> });
 
   await register(env.server.url, account);

@@ -82,9 +82,7 @@ describe('the import layers', () => {
       'season/franchise/awards.ts',
       'season/franchise/coach-carousel-contracts.ts',
       'season/franchise/coach-carousel.ts',
-      'season/franchise/current.ts',
       'season/franchise/franchise.ts',
-      'season/franchise/matchup.ts',
       'season/franchise/offseason-contracts.ts',
       'season/franchise/offseason-releases.ts',
       'season/franchise/offseason-retirements.ts',
@@ -111,9 +109,6 @@ describe('the import layers', () => {
       'season/news/interest.ts',
       'season/news/news-stories.ts',
       'season/news/stat-line.ts',
-      'sim/game-context.ts',
-      'sim/injuries.ts',
-      'sim/rotation.ts',
     ]);
   });
 });

@@ -10,18 +10,19 @@ import { installLeagueRules } from '../../src/season/install';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { getTeamSchedule } from '../../src/screens/league/schedule/model';
 import { mountPage } from './page-shell';
+import { activeLeague } from '../../src/model/league/league';
 
 installLeagueRules();
 installLeaguePanelAlerts();
 
 const query = new URLSearchParams(location.search);
 setUpCareer({ mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
-simToEndOfYear();
+simToEndOfYear(activeLeague());
 // ?year=first stops at the end of the first year's playoffs, the title game played.
 if (query.get('year') !== 'first') {
   runOffseason();
   startSeason();
-  simWeek();
+  simWeek(activeLeague());
 }
 
 const team = selectedTeam!;

@@ -11,12 +11,13 @@ import { generateNewsStory } from '../../src/season/news/news-stories';
 import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { enterCareerMode } from '../../src/screens/menu/career-mode';
+import { activeLeague } from '../../src/model/league/league';
 
 installLeagueRules();
 const career = setUpCareer({ mode: 'pro', seed: 7, teamIndex: 0 });
 startSeason();
 const played = career.season.scheduleKeys[career.season.day]!;
-simWeek();
+simWeek(activeLeague());
 
 const user = selectedTeam!;
 const other = teams.find((team) => team !== user)!;

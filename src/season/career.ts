@@ -5,6 +5,7 @@
  */
 import { user } from '../model/coach/registry';
 import { createDefaultUser } from '../model/coach/user';
+import type { League } from '../model/league/league';
 import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
@@ -141,11 +142,11 @@ function isCollege(): boolean {
   return currentCareer().season.scheduleKeys.includes('Bowl Games');
 }
 
-/** One week as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
-export function simWeek(): string | undefined {
+/** One week of the league as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
+export function simWeek(league: League): string | undefined {
   const career = currentCareer();
   const key = career.season.scheduleKeys[career.season.day];
-  for (const part of WEEK_PARTS) runWeekPart(part, career);
+  for (const part of WEEK_PARTS) runWeekPart(league, part, career);
   return key;
 }
 
@@ -153,11 +154,11 @@ export function simWeek(): string | undefined {
  * The user's game of the current day, fresh for the play screen: a game left
  * on an undecided matchup is dropped first. Nothing in a week without a game.
  */
-export function startUserGame(): Game | undefined {
+export function startUserGame(league: League): Game | undefined {
   const matchup = currentCareer().season.getOpponent().matchup;
   if (!matchup || matchup.winner) return undefined;
   matchup.game = undefined;
-  return matchup.getGame();
+  return matchup.getGame(league);
 }
 
 /**
@@ -166,37 +167,37 @@ export function startUserGame(): Game | undefined {
  * its statistics filed unless the screen already did; then the matchup is
  * finalized, so the day's simulation passes over it.
  */
-export function finishUserGame(options: { statsSaved?: boolean } = {}): Matchup | undefined {
+export function finishUserGame(league: League, options: { statsSaved?: boolean } = {}): Matchup | undefined {
   const matchup = currentCareer().season.getOpponent().matchup;
   const game = matchup?.game;
   if (!matchup || !game || matchup.winner) return matchup;
   if (!game.endOfGame) game.playGame();
   else if (!options.statsSaved) game.saveStats();
-  matchup.finalizeMatchup();
+  matchup.finalizeMatchup(league);
   return matchup;
 }
 
 /** Runs weeks until the regular season is over (the stage has moved on). */
-export function simToEndOfRegularSeason(): void {
+export function simToEndOfRegularSeason(league: League): void {
   const career = currentCareer();
   if (career.stage === 'preseason') startSeason();
-  while (career.stage === 'season') simWeek();
+  while (career.stage === 'season') simWeek(league);
 }
 
 /** Runs weeks until the year has ended (the day key is "endOfYear") or the calendar runs out. */
-export function simToEndOfYear(): void {
+export function simToEndOfYear(league: League): void {
   const career = currentCareer();
-  simToEndOfRegularSeason();
-  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek();
+  simToEndOfRegularSeason(league);
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(league);
 }
 
 /**
  * A career played through its first year and into the offseason: the
  * retirement stage's work done, as the week hub's "Advance" leaves it.
  */
-export function setUpCareerInOffseason(options: CareerOptions): Franchise {
+export function setUpCareerInOffseason(league: League, options: CareerOptions): Franchise {
   const career = setUpCareer(options);
-  simToEndOfYear();
+  simToEndOfYear(league);
   enterStage('retirements');
   return career;
 }

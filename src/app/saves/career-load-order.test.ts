@@ -4,11 +4,12 @@ import { currentCareer, setUpCareer, simWeek, startSeason } from '../../season/c
 import { loadCareer } from './career-load';
 import { buildCareerSave } from './career-save';
 import { stringify } from './reference-table-json';
+import { activeLeague } from '../../model/league/league';
 
 it('a career saved after played weeks loads with its day, its record and its played games', () => {
   setUpCareer({ mode: 'pro', seed: 5 });
   startSeason();
-  for (let week = 0; week < 4; week += 1) simWeek();
+  for (let week = 0; week < 4; week += 1) simWeek(activeLeague());
   const day = franchise!.season.day;
   const played = selectedTeam!.wins + selectedTeam!.losses;
   loadCareer(stringify(buildCareerSave()));

@@ -21,6 +21,7 @@ import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
+import { activeLeague } from '../../model/league/league';
 
 type Save = Record<string, unknown> & {
   teams: Record<string, unknown>[];
@@ -196,7 +197,7 @@ describe('a running career saved and loaded back', () => {
     ['a pro career in mid-season', 'pro', () => simWeeks(6)],
     ['a college career in mid-season', 'college', () => simWeeks(5)],
     ['a pro career in the draft stage', 'pro', () => {
-      simToEndOfYear();
+      simToEndOfYear(activeLeague());
       enterStage('retirements');
       enterStage('draft');
     }],
@@ -215,7 +216,7 @@ describe('a running career saved and loaded back', () => {
 });
 
 function simWeeks(count: number): void {
-  for (let week = 0; week < count; week += 1) simWeek();
+  for (let week = 0; week < count; week += 1) simWeek(activeLeague());
 }
 
 /**

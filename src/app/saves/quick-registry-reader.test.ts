@@ -8,6 +8,7 @@ import { careerSaveSchema, coachRecordSchema, playerRecordSchema, readThrough } 
 import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-reader';
 import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
+import { activeLeague } from '../../model/league/league';
 
 /** The schemas' own reading, in the written form: same values, key order and sharing give the same text. */
 const asText = (value: unknown) => stringify(value);
@@ -23,7 +24,7 @@ describe('the quick reader of a career file', () => {
     ['a college career in mid-season', () => {
       setUpCareer({ mode: 'college', seed: 20241103 });
       startSeason();
-      for (let week = 0; week < 3; week += 1) simWeek();
+      for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
     }],
   ])('reads %s exactly as the schema does', (_, build) => {
     build();

@@ -12,10 +12,11 @@ import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
 import type { ParamsArgs, RouteName } from '../../app/navigation';
 import { getNavigator } from '../../ui/navigation';
+import { activeLeague } from '../../model/league/league';
 
 const driver = {
   ...career,
-  league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
+  league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise(activeLeague()) }),
   setSelectedTeam,
   releasePlayer,
   transferPortalSetup,

@@ -22,6 +22,7 @@ import { calculateInterest, getPlayerDesiredContract, getPlayerInfluenceCost } f
 import { generateRange } from '../../creation/create-form/contract-fields';
 import type { TableViewName } from '../../ui/table-views';
 import { BOARD_CAPACITY, toggleOnBoard, unsignedBoardLength } from '../../ui/recruiting-board-rules';
+import { activeLeague } from '../../model/league/league';
 
 export const INTEREST_TO_SIGN = 40;
 
@@ -56,7 +57,7 @@ const TITLES: Partial<Record<RosterView, string>> = {
 
 /** The players, table view, statistics path and title of a view for the shown team (undefined: the whole league). */
 export function listView(view: RosterView, shown: Team | undefined, statsView: TableViewName | undefined): ListedView {
-  const franchise = currentFranchise();
+  const franchise = currentFranchise(activeLeague());
   const year = franchise?.year;
   const careerPath = `careerStats.${year}`;
   const roster = shown ? shown.roster : LEAGUE_WIDE_VIEWS.includes(view) ? getAllPlayers() : [];

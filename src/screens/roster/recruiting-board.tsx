@@ -32,6 +32,7 @@ import { getTeam } from '../../model/league/lookups';
 import type { Team } from '../../model/team/team';
 import { autoFillBoard } from './model';
 import { TeamNeedsAndPosition } from './pieces';
+import { activeLeague } from '../../model/league/league';
 
 export const RECRUITING_VIEWS = ['Prospects', 'Recruiting Board', 'Scouting Board'] as const;
 type RecruitingView = (typeof RECRUITING_VIEWS)[number];
@@ -195,7 +196,7 @@ export function RecruitingBoard() {
   const [view, setView] = useState<RecruitingView>(RECRUITING_VIEWS.includes(initialView) ? initialView : 'Prospects');
   const [position, setPosition] = useState<number | undefined>(undefined);
   const team = selectedTeam;
-  const prospects = currentFranchise()?.season.prospects ?? [];
+  const prospects = currentFranchise(activeLeague())?.season.prospects ?? [];
 
   // The counters are worked out again from the board each time the screen shows.
   useFocusEffect(() => {

@@ -4,7 +4,7 @@
  */
 import type { TeamGoalDefinition } from '../../model/hooks';
 import { sortStandings } from '../../model/league/season-helpers';
-import { collegeMode, gamesPerSeason, teams } from '../../model/league/state';
+import { collegeMode, franchise, gamesPerSeason, teams } from '../../model/league/state';
 import { shuffle } from '../../model/random';
 import type { JobGoal } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -13,7 +13,7 @@ import { currentSeason } from '../franchise/season-view';
 
 /** A season total per game: the divisor is the larger of the games played and the season's day. */
 export function getPerGameAverage(total: number | undefined, gamesPlayed: number | undefined): number {
-  const divisor = Math.max(gamesPlayed ?? 0, currentSeason()?.day ?? 0);
+  const divisor = Math.max(gamesPlayed ?? 0, currentSeason(franchise)?.day ?? 0);
   if (!(divisor > 0) || !total) return 0;
   return total / divisor;
 }

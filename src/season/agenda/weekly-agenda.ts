@@ -6,7 +6,7 @@
 import { user } from '../../model/coach/registry';
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import { getPlayer } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
+import { collegeMode, franchise, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import {
   POS_C, POS_CB, POS_DT, POS_FS, POS_HB, POS_LE, POS_LG, POS_LOLB, POS_LT, POS_MLB, POS_QB, POS_RE, POS_RG,
@@ -17,7 +17,7 @@ import type { AgendaSlotItem as SavedSlot } from '../../model/records';
 import { clamp } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { selectInjury } from '../../sim/injuries';
-import { currentFranchise } from '../franchise/current';
+import type { Franchise } from '../franchise/franchise';
 import { selectAndAddTweet, type TweetContext, type TweetTemplate } from '../news/fan-posts';
 import * as POSTS from './agenda-posts';
 import type { AgendaPostContext, AgendaPostTable } from './agenda-posts';
@@ -56,7 +56,7 @@ function home(): Team | undefined {
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(): Team | undefined {
-  return currentFranchise()?.season.getOpponent().opponent;
+  return (franchise as Franchise | undefined)?.season.getOpponent().opponent;
 }
 
 function post(table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
@@ -267,7 +267,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     getIsLockedText: leadershipLock(10),
     onComplete() {
       const team = home();
-      const season = currentFranchise()?.season;
+      const season = (franchise as Franchise | undefined)?.season;
       if (season) season.userBoosts['hype'] = true;
       if (team) post(POSTS.BUILD_HYPE, { team });
       if (user) user.influence += 15;

@@ -5,6 +5,7 @@ import { resetRandomSource, seedRandom } from '../../model/random';
 import { makePlayer } from '../../model/test-fixtures';
 import { makeLeague } from '../test-fixtures';
 import { AWARDS, buildAllProRoster, getAwardScore, getCoachGamePoints, selectSeasonAwards, visibleAwards } from './awards';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => seedRandom(4));
 afterEach(() => resetRandomSource());
@@ -91,7 +92,7 @@ describe('selection', () => {
     const star = teams[1]!.roster.find((player) => player.position === POS_QB)!;
     star.awardScore = 90;
     teams[1]!.coach!.awardScore = 30;
-    selectSeasonAwards();
+    selectSeasonAwards(activeLeague());
     const record = franchise.awardHistory[franchise.year]!;
     expect([record['mvp'], record['coachOfTheYear']]).toEqual([star, teams[1]!.coach]);
     expect(star.awards).toEqual([
@@ -110,7 +111,7 @@ describe('selection', () => {
     const league = makeLeague([{}], { userTeam: false });
     setCollegeMode(true);
     league.teams[0]!.roster = league.teams[0]!.roster.filter((player) => player.position !== POS_P);
-    selectSeasonAwards();
+    selectSeasonAwards(activeLeague());
     const record = league.franchise.awardHistory[league.franchise.year]!;
     expect('topPunter' in record).toBe(true);
     expect(record['topPunter']).toBeUndefined();

@@ -4,6 +4,7 @@
  * all-pro (college: all-American) teams.
  */
 import type { Coach } from '../../model/coach/coach';
+import type { League } from '../../model/league/league';
 import { collegeMode, getAllPlayers, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import {
@@ -216,8 +217,8 @@ export function allStarLevel(): string {
  * Chooses the year's winners, stores them in the award history (which ends
  * the accumulation), queues the MVP's post and names the all-star teams.
  */
-export function selectSeasonAwards(): void {
-  const franchise = currentFranchise();
+export function selectSeasonAwards(league: League): void {
+  const franchise = currentFranchise(league);
   if (!franchise) return;
   const year = franchise.year;
   const record: Record<string, Player | Coach | undefined> = {};
@@ -240,7 +241,7 @@ export function selectSeasonAwards(): void {
   }
   franchise.awardHistory[year] = record;
   const { firstTeam, secondTeam } = buildAllProRoster();
-  const season = currentSeason();
+  const season = currentSeason(league.franchise);
   if (season) {
     season.firstTeamAllPros = firstTeam;
     season.secondTeamAllPros = secondTeam;

@@ -5,6 +5,7 @@ import type { TransactionRecord } from '../../model/market/transactions';
 import { currentCareer, enterStage, setUpCareer, simToEndOfYear } from '../career';
 import { makeLeague } from '../test-fixtures';
 import { Franchise, SAVED_FRANCHISE_KEYS } from './franchise';
+import { activeLeague } from '../../model/league/league';
 
 describe('career start', () => {
   it.each([
@@ -44,7 +45,7 @@ describe('career start', () => {
 describe('the year end', () => {
   it('keeps the histories, the champion once, and clears departures when the next stage begins', () => {
     setUpCareer({ mode: 'pro', seed: 8 });
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     const career = currentCareer();
     const championId = career.season.playoffs?.championId;
     expect(championId).toBeDefined();
@@ -98,7 +99,7 @@ describe('saved form', () => {
     const saved = franchise.serialize();
     expect(Object.keys(saved)).toEqual(SAVED_FRANCHISE_KEYS);
     expect(saved.awardHistory).toEqual({ 2024: { mvp: winner.id, coachOfTheYear: list[1]!.coach!.id } });
-    const loaded = Franchise.fromSaved(JSON.parse(JSON.stringify(saved)));
+    const loaded = Franchise.fromSaved(activeLeague(), JSON.parse(JSON.stringify(saved)));
     expect(loaded.awardHistory[2024]?.['mvp']).toBe(winner);
     expect(loaded.awardHistory[2024]?.['coachOfTheYear']).toBe(list[1]!.coach);
     expect(loaded.retirements).toEqual(franchise.retirements);
@@ -106,7 +107,7 @@ describe('saved form', () => {
 
   it('drops ids that match no player', () => {
     makeLeague([{}, {}]);
-    const loaded = Franchise.fromSaved({ retirements: ['nobody'], awardHistory: { 2024: { mvp: 'nobody' } } });
+    const loaded = Franchise.fromSaved(activeLeague(), { retirements: ['nobody'], awardHistory: { 2024: { mvp: 'nobody' } } });
     expect(loaded.retirements).toEqual([]);
     expect(loaded.awardHistory).toEqual({ 2024: {} });
   });

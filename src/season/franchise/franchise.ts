@@ -8,6 +8,7 @@ import type { Coach } from '../../model/coach/coach';
 import { coaches, getCoach, user } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
+import type { League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import {
@@ -326,15 +327,16 @@ export class Franchise implements LeagueFranchise {
   }
 
   /**
-   * Turns the saved ids copied onto a fresh franchise back into objects. A key
-   * a general loader copied that is no field of the franchise is removed.
+   * Turns the saved ids copied onto a fresh franchise back into objects (the
+   * season's games into games of the league). A key a general loader copied
+   * that is no field of the franchise is removed.
    */
-  deserialize(): void {
+  deserialize(league: League): void {
     dropForeignKeys(this, fieldsOfFranchise());
     this.retirements = asList<unknown>(this.retirements)
       .map((entry) => getPlayer(entry))
       .filter((player): player is Player => Boolean(player));
-    this.season = this.season instanceof Season ? this.season : Season.fromSaved(this.season);
+    this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season);
     const saved = this.awardHistory && typeof this.awardHistory === 'object' ? this.awardHistory : {};
     const awardHistory: AwardHistoryByYear = {};
     for (const year of Object.keys(saved)) {
@@ -363,10 +365,10 @@ export class Franchise implements LeagueFranchise {
   }
 
   /** A franchise from its saved record: only the saved keys are read. Players and coaches must exist. */
-  static fromSaved(record: unknown): Franchise {
+  static fromSaved(league: League, record: unknown): Franchise {
     const franchise = new Franchise();
     copySavedFields(requireRecord(record, 'career'), franchise, SAVED_FRANCHISE_KEYS);
-    franchise.deserialize();
+    franchise.deserialize(league);
     return franchise;
   }
 }

@@ -13,6 +13,7 @@ import type { Team } from '../../model/team/team';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simWeek, type CareerMode } from '../career';
 import type { Franchise } from './franchise';
 import { depthFloor, rosterCap } from './offseason-releases';
+import { activeLeague } from '../../model/league/league';
 
 const YEARS = 12;
 const OFFENSE_SIDE = new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
@@ -150,12 +151,12 @@ describe('seeded twelve-year careers', () => {
     const userTeamId = selectedTeam?.id;
     checkLeague(career, `${career.year} preseason`);
     for (let i = 0; i < YEARS; i += 1) {
-      simToEndOfRegularSeason();
+      simToEndOfRegularSeason(activeLeague());
       checkLeague(career, `${career.year} season`);
       // Bowl games (college) and each playoff round end a stage of their own.
       while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) {
         const stage = career.stage;
-        simWeek();
+        simWeek(activeLeague());
         if (career.stage !== stage) checkLeague(career, `${career.year} ${stage}`);
       }
       checkLeague(career, `${career.year} playoffs`);

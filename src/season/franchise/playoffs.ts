@@ -5,7 +5,7 @@
  */
 import { user } from '../../model/coach/registry';
 import { getUniqueConferences, sortStandings } from '../../model/league/season-helpers';
-import { conferencesOn, gamesPerSeason, playoffSeeds, selectedTeam, teams } from '../../model/league/state';
+import { conferencesOn, franchise, gamesPerSeason, playoffSeeds, selectedTeam, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { addMessage } from '../news/inbox';
 import { Matchup, type PlayoffSide } from './matchup';
@@ -218,7 +218,7 @@ export function playoffField(): Set<string> {
  * teams that show the bracket's shape; without it, the real bracket.
  */
 export function setupPlayoffsV2(emptyBracket = false): void {
-  const season = currentSeason();
+  const season = currentSeason(franchise);
   if (!season) return;
   for (const key of season.scheduleKeys) {
     const lower = key.toLowerCase();
@@ -248,7 +248,7 @@ export function setupPlayoffsV2(emptyBracket = false): void {
  * so playing a day again never moves him on twice.
  */
 export function advancePlayoffRound(winner: Team, side: string, nextKey: string | undefined): void {
-  const season = currentSeason();
+  const season = currentSeason(franchise);
   if (!season || nextKey === undefined) return;
   const all = season.schedule[nextKey] ?? [];
   const candidates = nextKey.toLowerCase().includes('playoff') ? all.filter((game) => game.playoffSide === side) : all;
@@ -267,7 +267,7 @@ export function advancePlayoffRound(winner: Team, side: string, nextKey: string 
 
 /** Pairs the college teams outside the playoff field with at least half their games won. */
 export function bowlGameSetup(): void {
-  const season = currentSeason();
+  const season = currentSeason(franchise);
   if (!season) return;
   const field = playoffField();
   const eligible = teams

@@ -9,6 +9,7 @@ import { Matchup } from './matchup';
 import { Season } from './season';
 import { generateDraftPicks } from './draft-picks';
 import { resultScore, setPowerRankings, strengthScore } from './power-rankings';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => seedRandom(3));
 afterEach(() => resetRandomSource());
@@ -153,7 +154,7 @@ describe('rankings after a load', () => {
     dayPlayed(franchise, [[list[1]!, list[0]!]]);
     setPowerRankings();
     const scores = list.map((team) => team.powerRankingScore);
-    franchise.season = Season.fromSaved(JSON.parse(JSON.stringify(franchise.season.serialize())));
+    franchise.season = Season.fromSaved(activeLeague(), JSON.parse(JSON.stringify(franchise.season.serialize())));
     setPowerRankings();
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
   });

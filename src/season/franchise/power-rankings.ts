@@ -5,7 +5,7 @@
  */
 import { seasonServices } from '../../model/hooks';
 import { getCurrentDayKey } from '../../model/league/season-helpers';
-import { teams } from '../../model/league/state';
+import { franchise, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { Matchup } from './matchup';
 import { currentSeason, type SeasonView } from './season-view';
@@ -49,7 +49,7 @@ function gameResult(season: SeasonView | undefined, team: Team, teamCount: numbe
  * been played, so a job-offer preview in or after a season changes nothing.
  */
 export function setPowerRankings(reset = false): void {
-  const season = currentSeason();
+  const season = currentSeason(franchise);
   const day = season?.day ?? 0;
   const resetting = reset && day === 0;
   const newDay = !season || season.rankedDay !== day;

@@ -12,6 +12,7 @@ import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
 import { BOWL_GAMES, TITLE_GAME } from './playoffs';
 import { numberClashes } from '../test-fixtures';
+import { activeLeague } from '../../model/league/league';
 
 afterEach(() => resetRandomSource());
 
@@ -42,7 +43,7 @@ describe.each([
     startSeason();
     let xpSeen = false;
     while (career.stage === 'season') {
-      simWeek();
+      simWeek(activeLeague());
       // Rankings after every day: the league list in rank order, picks projected from it.
       expect(teams.map((team) => team.powerRanking)).toEqual(teams.map((_, i) => i + 1));
       expect(season.rankedDay).toBe(season.day);
@@ -70,7 +71,7 @@ describe.each([
     expect(career.tweetQueue.filter((post) => post.required && post.tweetContext?.player_id === (record['mvp'] as { id: string }).id)).toHaveLength(1);
 
     // The postseason: bowls for the college teams outside the field, the bracket round by round.
-    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek();
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(activeLeague());
     if (mode === 'college') {
       const bowls = season.schedule[BOWL_GAMES]!;
       expect(bowls.length).toBeGreaterThan(0);
@@ -106,7 +107,7 @@ describe('postseasons of every seed count the league options offer', () => {
     const career = setUpCareer({ mode, seed: 5, teamIndex: 0, gamesPerSeason: 4, conferencesOn, playoffSeeds });
     const season = career.season;
     startSeason();
-    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek();
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(activeLeague());
     expect(season.playoffs?.completed).toBe(true);
     const field = new Set([...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds]);
     expect(field.size).toBe(conferencesOn ? 2 * playoffSeeds : playoffSeeds);
@@ -123,7 +124,7 @@ describe('postseasons of every seed count the league options offer', () => {
 describe('picks across a draft', () => {
   it('holds the picks of the next three drafts again once the draft has used a year and the new season has added one', () => {
     const career = setUpCareer({ mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     runOffseason();
     const years = [...new Set(teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
     expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);

@@ -18,6 +18,7 @@ import { Matchup } from './matchup';
 import { canAddPlayer, cpuFreeAgentSigning, cpuTradeAttempt, runProMarket } from './pro-market';
 import { Season } from './season';
 import { limitRatingShift, starsForRoll } from './season-prospects';
+import { activeLeague } from '../../model/league/league';
 
 afterEach(() => resetRandomSource());
 
@@ -29,7 +30,7 @@ describe.each([
     setUpCareer({ mode, seed: 21 });
     const influence = user!.influence;
     const securities = teams.map((team) => team.coach?.jobSecurity);
-    simToEndOfRegularSeason();
+    simToEndOfRegularSeason(activeLeague());
     const career = currentCareer();
     const mine = selectedTeam!;
     expect(user!.influence - influence).toBe(2 * mine.wins + mine.losses);
@@ -56,10 +57,10 @@ describe('a season in mid-career', () => {
   it('survives a serialize and a load unchanged', () => {
     setUpCareer({ mode: 'pro', seed: 5 });
     startSeason();
-    for (let week = 0; week < 8; week += 1) simWeek();
+    for (let week = 0; week < 8; week += 1) simWeek(activeLeague());
     const career = currentCareer();
     const saved = JSON.parse(JSON.stringify(career.serialize()));
-    const loaded = Franchise.fromSaved(saved);
+    const loaded = Franchise.fromSaved(activeLeague(), saved);
     expect(JSON.parse(JSON.stringify(loaded.serialize()))).toEqual(saved);
     expect(loaded.season).toBeInstanceOf(Season);
     expect(loaded.season.schedule['Week 3']![0]).toBeInstanceOf(Matchup);
@@ -73,7 +74,7 @@ describe('a season in mid-career', () => {
       '{"stage":"season","year":2030,"simStage":1,"constructor":2,"__proto__":{"x":1},' +
         '"season":{"day":3,"simDay":"no","constructor":"no","schedule":{"Week 1":[]},"scheduleKeys":["Week 1"]}}',
     );
-    const loaded = Franchise.fromSaved(record);
+    const loaded = Franchise.fromSaved(activeLeague(), record);
     expect(typeof loaded.simStage).toBe('function');
     expect(typeof loaded.season.simDay).toBe('function');
     expect(loaded.constructor).toBe(Franchise);
@@ -83,10 +84,10 @@ describe('a season in mid-career', () => {
   });
 
   it.each([
-    ['a career that is no record', () => Franchise.fromSaved('x'), 'The saved career is not a record'],
-    ['a season that is no record', () => Franchise.fromSaved({ season: 7 }), 'The saved season is not a record'],
-    ['a career in an unknown stage', () => Franchise.fromSaved({ stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
-    ['a matchup that is no record', () => Season.fromSaved({ schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
+    ['a career that is no record', () => Franchise.fromSaved(activeLeague(), 'x'), 'The saved career is not a record'],
+    ['a season that is no record', () => Franchise.fromSaved(activeLeague(), { season: 7 }), 'The saved season is not a record'],
+    ['a career in an unknown stage', () => Franchise.fromSaved(activeLeague(), { stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
+    ['a matchup that is no record', () => Season.fromSaved(activeLeague(), { schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
   ])('refuses %s with a clear error', (_case, load, message) => {
     makeLeague([{}, {}]);
     expect(load).toThrow(message);
@@ -96,7 +97,7 @@ describe('a season in mid-career', () => {
     makeLeague([{}, {}]);
     const target = new Franchise();
     Object.assign(target, { simStage: 'x', season: { day: 2, advanceDay: 'x' } });
-    target.deserialize();
+    target.deserialize(activeLeague());
     expect(typeof target.simStage).toBe('function');
     expect(typeof target.season.advanceDay).toBe('function');
     expect(target.season.day).toBe(2);
@@ -132,13 +133,13 @@ describe('the day', () => {
     career.stage = 'playoffs';
     career.season.scheduleKeys = ['Playoffs Round 1'];
     career.season.schedule = { 'Playoffs Round 1': [new Matchup(teams[0], undefined, 'playoffGame', 'Playoffs Round 1', 'east')] };
-    expect(() => career.season.simDay()).toThrow('Invalid playoff advance');
+    expect(() => career.season.simDay(activeLeague())).toThrow('Invalid playoff advance');
     expect(career.season.day).toBe(0);
   });
 
   it('only sets the end of the season on a day without a key', () => {
     const { franchise: career } = makeLeague([{}, {}]);
-    career.season.simDay();
+    career.season.simDay(activeLeague());
     expect([career.season.endOfSeason, career.season.day]).toEqual([true, 0]);
   });
 
@@ -148,7 +149,7 @@ describe('the day', () => {
     career.season.games = 1;
     career.season.day = 1;
     career.season.addScheduleKey('Bowl Games');
-    career.season.advanceDay();
+    career.season.advanceDay(activeLeague());
     expect(career.stage).toBe('playoffs');
   });
 });

@@ -6,7 +6,8 @@
 import { rosterServices } from '../../model/hooks';
 import { getPlayer } from '../../model/league/lookups';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
-import { availableFreeAgents, collegeMode, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
+import type { League } from '../../model/league/league';
+import { availableFreeAgents, collegeMode, franchise, gamesPerSeason, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { HeadlineStory, LeagueSeason } from '../../model/records';
 import type { Team } from '../../model/team/team';
@@ -123,7 +124,7 @@ export class Season implements LeagueSeason {
       player.interest = 100;
       player.ratingShift = undefined;
     }
-    const year = currentFranchise()?.year ?? 2024;
+    const year = franchise?.year ?? 2024;
     const userTeamId = selectedTeam?.id;
     for (const team of teams) {
       team.wins = 0;
@@ -173,8 +174,8 @@ export class Season implements LeagueSeason {
     this.schedule[key] = [];
   }
 
-  /** Plays the current day's matchups, runs the pro market, moves the day on and sorts the standings. */
-  simDay(): void {
+  /** Plays the current day's matchups in the league, runs the pro market, moves the day on and sorts the standings. */
+  simDay(league: League): void {
     const key = this.scheduleKeys[this.day];
     if (key === undefined) {
       this.endOfSeason = true;
@@ -186,7 +187,7 @@ export class Season implements LeagueSeason {
     }
     const lowerKey = key.toLowerCase();
     for (const matchup of this.schedule[key] ?? []) {
-      matchup.simGame();
+      matchup.simGame(league);
       if (lowerKey.includes('playoffs')) {
         if (!matchup.winner || !matchup.playoffSide) throw new Error('Invalid playoff advance');
         advancePlayoffRound(matchup.winner, matchup.playoffSide, this.scheduleKeys[this.day + 1]);
@@ -205,12 +206,12 @@ export class Season implements LeagueSeason {
     if (this.games <= this.day) this.endOfSeason = true;
   }
 
-  /** One whole day as the week hub runs it. */
-  simDayV2(): void {
+  /** One whole day of the league as the week hub runs it. */
+  simDayV2(league: League): void {
     if (collegeMode) manageWeeklyRecruiting();
     handleWeeklyScouting();
-    const stage = currentFranchise()?.stage;
-    if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay();
+    const stage = currentFranchise(league)?.stage;
+    if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay(league);
     handleInjuries();
     const userTeam = selectedTeam;
     if (userTeam) userTeam.goalsHit = checkGoals(userTeam);
@@ -218,11 +219,11 @@ export class Season implements LeagueSeason {
   }
 
   /** Closes the regular season (awards, the postseason stage) and the bowl week. */
-  advanceDay(): void {
-    const franchise = currentFranchise();
+  advanceDay(league: League): void {
+    const franchise = currentFranchise(league);
     if (!franchise) return;
     if (franchise.stage === 'season' && this.games <= this.day) {
-      selectSeasonAwards();
+      selectSeasonAwards(league);
       this.alerts.awardsSelected = true;
       franchise.stage = collegeMode ? 'bowlGames' : 'playoffs';
       franchise.simStage();
@@ -269,14 +270,14 @@ export class Season implements LeagueSeason {
     };
   }
 
-  /** Turns the copied saved record back into matchups and players; a key that is no field is removed. */
-  deserialize(): void {
+  /** Turns the copied saved record back into matchups of the league and players; a key that is no field is removed. */
+  deserialize(league: League): void {
     dropForeignKeys(this, fieldsOfSeason());
     const savedSchedule = plainRecord<Record<string, unknown>>(this.schedule, {});
     const schedule: Record<string, Matchup[]> = {};
     for (const key of Object.keys(savedSchedule)) {
       const list = savedSchedule[key];
-      schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(entry))) : [];
+      schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(league, entry))) : [];
     }
     this.schedule = schedule;
     for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(this[key]);
@@ -290,10 +291,10 @@ export class Season implements LeagueSeason {
   }
 
   /** A season from its saved record: only the saved keys are read. */
-  static fromSaved(record: unknown): Season {
+  static fromSaved(league: League, record: unknown): Season {
     const season = new Season();
     copySavedFields(requireRecord(record, 'season'), season, SAVED_SEASON_KEYS);
-    season.deserialize();
+    season.deserialize(league);
     return season;
   }
 }

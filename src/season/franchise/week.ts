@@ -3,6 +3,7 @@
  * the league's day, and the close of the day. The hub runs them one step
  * screen at a time, the sim-ahead run and the career driver back to back.
  */
+import type { League } from '../../model/league/league';
 import { handleWeeklyAgenda } from '../agenda/weekly-agenda';
 import { currentFranchise } from './current';
 import type { Franchise } from './franchise';
@@ -10,17 +11,17 @@ import type { Franchise } from './franchise';
 export const WEEK_PARTS = ['agenda', 'day', 'close'] as const;
 export type WeekPart = (typeof WEEK_PARTS)[number];
 
-/** One part of the week; the league's day and its close need a running career, the agenda only the user's team. */
-export function runWeekPart(part: WeekPart, career: Franchise | undefined = currentFranchise() as Franchise | undefined): void {
+/** One part of the league's week; the league's day and its close need a running career, the agenda only the user's team. */
+export function runWeekPart(league: League, part: WeekPart, career: Franchise | undefined = currentFranchise(league)): void {
   switch (part) {
     case 'agenda':
       handleWeeklyAgenda();
       return;
     case 'day':
-      career?.season.simDayV2();
+      career?.season.simDayV2(league);
       return;
     case 'close':
-      career?.season.advanceDay();
+      career?.season.advanceDay(league);
       return;
   }
 }

@@ -8,6 +8,7 @@ import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { SLOT_COUNT, WeeklyAgendaItemData, type AgendaOption, type AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
 import { runWeekPart } from '../../../season/franchise/week';
+import { activeLeague } from '../../../model/league/league';
 
 /** The tasks that name one person: a player, or a recruit for a visit. */
 export const PERSON_TASKS: readonly string[] = ['Player Training', 'Phone Call', 'Injury Recovery', 'Recruit Visit'];
@@ -119,6 +120,6 @@ export function userIsHome(game: { home?: Team } | undefined, userTeam: Team | u
 
 /** "Advance Week": one week of the agenda, then the next step of the week when the hub gave one. */
 export function advanceWeek(advance?: () => void): void {
-  runWeekPart('agenda');
+  runWeekPart(activeLeague(), 'agenda');
   advance?.();
 }

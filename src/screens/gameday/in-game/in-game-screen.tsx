@@ -25,6 +25,7 @@ import { PlaySummary } from '../score-bug/play-summary';
 import { ScoreBug } from '../score-bug/score-bug';
 import { drivesRightToLeft, PLAYCALLING_TITLES, PLAYCALLING_TYPES, shouldFlipLines } from './in-game-rules';
 import { LiveGame, type LiveGameHooks } from './live-game';
+import { activeLeague } from '../../../model/league/league';
 
 function todaysMatchup(): Matchup | undefined {
   const season = (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } } | undefined)?.season;
@@ -166,7 +167,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
 /** The route's screen: the matchup it was given, else the user's game of the day. */
 export function InGameScreen() {
   const route = useRoute<'InGame'>();
-  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(route.params.matchup_id)));
+  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(activeLeague(), route.params.matchup_id)));
   if (!matchup || (!matchup.game && matchup.winner)) {
     return (
       <BackgroundComponent>

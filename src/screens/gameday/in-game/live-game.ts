@@ -15,6 +15,7 @@ import type { PlayCallOptions } from '../../../sim/types';
 import { franchise } from '../../../model/league/state';
 import { getDriveGoals } from '../keys-to-victory/keys-rules';
 import { NORMAL_PACE, FAST_PACE, openingState, PLAYCALLING_TYPES, stateAfterPlay, type ScreenState } from './in-game-rules';
+import { activeLeague } from '../../../model/league/league';
 
 export interface LiveGameTimers {
   setInterval(fn: () => void, ms: number): unknown;
@@ -76,14 +77,14 @@ export function finishMatchup(matchup: Matchup, statsSaved: boolean): void {
   if (matchup.winner) return;
   const todays = franchise ? (franchise as { season?: { getOpponent?: () => { matchup?: Matchup } } }).season?.getOpponent?.().matchup : undefined;
   if (todays === matchup) {
-    finishUserGame({ statsSaved });
+    finishUserGame(activeLeague(), { statsSaved });
     return;
   }
   const game = matchup.game;
   if (!game) return;
   if (!game.endOfGame) game.playGame();
   else if (!statsSaved) game.saveStats();
-  matchup.finalizeMatchup();
+  matchup.finalizeMatchup(activeLeague());
 }
 
 export class LiveGame {
@@ -111,7 +112,7 @@ export class LiveGame {
     private readonly timers: LiveGameTimers = BROWSER_TIMERS,
   ) {
     this.matchup = params.matchup;
-    const game = this.matchup.getGame();
+    const game = this.matchup.getGame(activeLeague());
     if (!game) throw new Error('This matchup has been played already');
     this.game = game;
     this.userTeam = selectedTeam;

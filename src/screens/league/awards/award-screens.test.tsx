@@ -11,6 +11,7 @@ import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AwardHistory } from './award-history-screen';
 import { AwardWatch } from './award-watch-screen';
 import { winnersOf } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -58,10 +59,10 @@ describe('award history', () => {
 
   it('after two seasons it opens on the earlier year with no card; the later year opens on its coach of the year', async () => {
     setUpCareer({ mode: 'pro', seed: 5122, teamIndex: 0 });
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     runOffseason();
-    simToEndOfRegularSeason();
-    const year = currentFranchise()!.year;
+    simToEndOfRegularSeason(activeLeague());
+    const year = currentFranchise(activeLeague())!.year;
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
     expect(within(screen.getByTestId('award-year-picker')).getByText(String(year - 1))).toBeTruthy();
@@ -99,7 +100,7 @@ describe('the awards alert', () => {
   it('opening the award watch clears the Stats mark once the awards are given; opening it again changes nothing', async () => {
     installLeaguePanelAlerts();
     setUpCareer({ mode: 'pro', seed: 5123, teamIndex: 0 });
-    simToEndOfRegularSeason();
+    simToEndOfRegularSeason(activeLeague());
     mountScreen('AwardWatch', WithAlerts);
     await advanceAsync(600);
     const marks = () => screen.getByTestId('alert-marks').textContent!.split(',');
@@ -107,7 +108,7 @@ describe('the awards alert', () => {
     act(() => void fireEvent.click(screen.getByTestId('open-watch')));
     await advanceAsync(600);
     expect(marks()).not.toContain('Stats');
-    expect(currentFranchise()!.season.alerts.awardsSelected).toBe(false);
+    expect(currentFranchise(activeLeague())!.season.alerts.awardsSelected).toBe(false);
     expect(screen.getAllByTestId('award-trophy')).toHaveLength(1);
     act(() => void fireEvent.click(screen.getByTestId('open-watch')));
     await advanceAsync(600);

@@ -17,6 +17,7 @@ import {
   winnersOf,
   wonThisYear,
 } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 describe('formatAwardType', () => {
   it.each([
@@ -58,8 +59,8 @@ describe('awards once the regular season is over', () => {
   let year: number;
   beforeAll(() => {
     setUpCareer({ mode: 'pro', seed: 5118, teamIndex: 0 });
-    simToEndOfRegularSeason();
-    year = currentFranchise()!.year;
+    simToEndOfRegularSeason(activeLeague());
+    year = currentFranchise(activeLeague())!.year;
   });
 
   it('the year is listed, its rows follow the award table with their labels, each with a winner', () => {

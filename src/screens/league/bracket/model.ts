@@ -2,6 +2,7 @@
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { buildPlayoffBracket } from '../../../season/franchise/playoffs';
+import { activeLeague } from '../../../model/league/league';
 
 export interface PlayoffBracketSides {
   eastBracket: Matchup[][];
@@ -10,7 +11,7 @@ export interface PlayoffBracketSides {
 }
 
 function sourceOf(): Record<string, Matchup[]> {
-  const career = currentFranchise();
+  const career = currentFranchise(activeLeague());
   if (!career) return {};
   if (career.stage !== 'playoffs') return buildPlayoffBracket();
   const source: Record<string, Matchup[]> = {};

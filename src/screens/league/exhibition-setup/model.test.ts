@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { selectedTeam, teams } from '../../../model/league/state';
 import { setUpCareer } from '../../../season/career';
 import { startExhibition, SAME_TEAM_MESSAGE } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 describe('exhibition setup', () => {
   it('never pits a team against itself', () => {
@@ -16,9 +17,9 @@ describe('exhibition setup', () => {
     if (!outcome.ok) throw new Error(outcome.subtitle);
     expect(selectedTeam).toBe(user);
     const before = [home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }));
-    const game = outcome.matchup.getGame()!;
+    const game = outcome.matchup.getGame(activeLeague())!;
     game.playGame();
-    outcome.matchup.finalizeMatchup();
+    outcome.matchup.finalizeMatchup(activeLeague());
     expect(outcome.matchup.completed).toBe(true);
     expect(outcome.matchup.winner).toBeDefined();
     expect([home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }))).toEqual(before);

@@ -6,6 +6,7 @@ import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getTeamSchedule } from '../schedule/model';
 import { GameStats } from './game-stats-screen';
+import { activeLeague } from '../../../model/league/league';
 
 const Home = () => null;
 let day: number;
@@ -13,7 +14,7 @@ let day: number;
 beforeAll(() => {
   setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
   startSeason();
-  simWeek();
+  simWeek(activeLeague());
   day = getTeamSchedule(selectedTeam!).findIndex((entry) => entry.matchup?.completed);
 });
 beforeEach(() => vi.useFakeTimers());

@@ -5,6 +5,7 @@ import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { categoryTable, playerNameCell, STAT_CATEGORIES } from '../stats-list/model';
 import { findTeamGame, gameCounters, overtimeCells, rankingBadge, scoreRows } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 describe('the game of a team and a day', () => {
   let team: Team;
@@ -12,7 +13,7 @@ describe('the game of a team and a day', () => {
   beforeAll(() => {
     setUpCareer({ mode: 'pro', seed: 31, teamIndex: 0 });
     startSeason();
-    simWeek();
+    simWeek(activeLeague());
     team = selectedTeam!;
     day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);
   });

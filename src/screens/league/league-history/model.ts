@@ -7,6 +7,7 @@ import { AWARDS } from '../../../season/franchise/awards';
 import { currentFranchise } from '../../../season/franchise/current';
 import type { LeagueHistoryEntry } from '../../../season/franchise/franchise';
 import { isPlayer, teamByCareerStats, winnersOf } from '../awards/model';
+import { activeLeague } from '../../../model/league/league';
 
 export interface SeasonAwardWinner<T> {
   person: T;
@@ -26,7 +27,7 @@ export interface ChampionCardData {
 
 /** The franchise's history entries, oldest first. */
 export function leagueHistoryEntries(): LeagueHistoryEntry[] {
-  return currentFranchise()?.leagueHistory ?? [];
+  return currentFranchise(activeLeague())?.leagueHistory ?? [];
 }
 
 /** A card's contents; nothing when the champion or the runner-up is no longer a team of the league. */

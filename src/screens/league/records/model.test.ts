@@ -6,6 +6,7 @@ import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_SCOPES } from '../../../sim/records';
 import { formatRecordValue, pickedHolder, recordRows } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 describe('league records before any game', () => {
   beforeAll(() => {
@@ -24,7 +25,7 @@ describe('league records after three weeks', () => {
   beforeAll(() => {
     setUpCareer({ mode: 'pro', seed: 5116, teamIndex: 0 });
     startSeason();
-    for (let week = 0; week < 3; week += 1) simWeek();
+    for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
   });
 
   it('every record has its holder and team, passing is held by a quarterback and receiving by anyone else', () => {
@@ -33,7 +34,7 @@ describe('league records after three weeks', () => {
     const row = (label: string) => rows.find((entry) => entry.label === label)!;
     expect(row('Pass Yards').holder!.position).toBe(POS_QB);
     expect(row('Rec Yards').holder!.position).not.toBe(POS_QB);
-    expect(row('Pass Yards').record!.year).toBe(currentFranchise()!.year);
+    expect(row('Pass Yards').record!.year).toBe(currentFranchise(activeLeague())!.year);
   });
 
   it('a holder who has moved on is shown with the team he set the record for', () => {

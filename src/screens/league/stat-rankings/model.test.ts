@@ -4,6 +4,7 @@ import type { Team } from '../../../model/team/team';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { teamPickerOptions } from '../../coaching/coaching-staff/model';
 import { DEFENSE_STATS, OFFENSE_STATS, formatStat, getRank, getStatRankings, type RankedStat } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const ALL = [...OFFENSE_STATS.map((entry) => ['offense', entry] as const), ...DEFENSE_STATS.map((entry) => ['defense', entry] as const)];
 
@@ -11,7 +12,7 @@ describe('statistic ranks in a league four weeks into its season', () => {
   beforeAll(() => {
     setUpCareer({ mode: 'pro', seed: 5114, teamIndex: 0 });
     startSeason();
-    for (let week = 0; week < 4; week += 1) simWeek();
+    for (let week = 0; week < 4; week += 1) simWeek(activeLeague());
   });
 
   it.each(ALL.map(([side, entry]) => [side, entry.label, entry] as const))(

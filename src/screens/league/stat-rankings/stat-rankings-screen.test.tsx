@@ -6,11 +6,12 @@ import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getStatRankings } from './model';
 import { StatRankings } from './stat-rankings-screen';
+import { activeLeague } from '../../../model/league/league';
 
 beforeEach(() => {
   setUpCareer({ mode: 'pro', seed: 5124, teamIndex: 0 });
   startSeason();
-  for (let week = 0; week < 3; week += 1) simWeek();
+  for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -3,6 +3,7 @@ import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { bannerRecord, categoryTable, fieldGoalPercent, playerNameCell, seasonTotals, STAT_CATEGORIES, type StatCategory } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const category = (title: StatCategory['title']) => STAT_CATEGORIES.find((entry) => entry.title === title)!;
 
@@ -11,7 +12,7 @@ describe('the season tables of a team that has played a week', () => {
   beforeAll(() => {
     setUpCareer({ mode: 'pro', seed: 23, teamIndex: 0 });
     startSeason();
-    simWeek();
+    simWeek(activeLeague());
     roster = selectedTeam!.roster;
   });
 

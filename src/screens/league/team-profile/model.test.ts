@@ -3,6 +3,7 @@ import { selectedTeam, teams } from '../../../model/league/state';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { historyLines, profileTeam, recapGame, recordLines } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 beforeEach(() => {
   setUpCareer({ mode: 'pro', seed: 47, teamIndex: 0 });
@@ -35,7 +36,7 @@ describe('team profile', () => {
   it('after two years the history lists both seasons oldest first, and the champion counts his title', () => {
     const first = currentCareer().year;
     for (let year = 0; year < 2; year += 1) {
-      simToEndOfYear();
+      simToEndOfYear(activeLeague());
       runOffseason();
     }
     for (const team of teams) {
@@ -48,7 +49,7 @@ describe('team profile', () => {
 
   it('only a finished game with both teams opens a recap', () => {
     startSeason();
-    simWeek();
+    simWeek(activeLeague());
     const team = selectedTeam!;
     const schedule = getTeamSchedule(team);
     const played = schedule.find((entry) => entry.matchup?.completed)!.matchup!;

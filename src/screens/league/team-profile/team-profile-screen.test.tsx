@@ -10,6 +10,7 @@ import { ForceUpdateProvider } from '../../../ui/force-update';
 import { TableProvider } from '../../../ui/table';
 import { getTeamSchedule } from '../schedule/model';
 import { TeamProfile } from './team-profile-screen';
+import { activeLeague } from '../../../model/league/league';
 
 let store: NavigationStore;
 let opened: { name: string; params: unknown } | undefined;
@@ -57,7 +58,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   setUpCareer({ mode: 'pro', seed: 9, teamIndex: 0 });
   startSeason();
-  simWeek();
+  simWeek(activeLeague());
   opened = undefined;
 });
 afterEach(() => vi.useRealTimers());

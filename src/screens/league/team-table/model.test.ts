@@ -8,6 +8,7 @@ import { cellText, cellValue, sortRows } from '../../../ui/table-rules';
 import { perGame, winPercentage } from '../team-record';
 import { lastWeekText, signedStarCounts, teamTableTitle, thisWeekText } from './model';
 import { teamTable } from './team-table-renderer';
+import { activeLeague } from '../../../model/league/league';
 
 const season = () => currentCareer().season;
 const gamesOf = (key: string) => season().schedule[key] ?? [];
@@ -20,7 +21,7 @@ beforeEach(() => {
 });
 
 function playedGame(): Matchup & { home: Team; away: Team } {
-  simWeek();
+  simWeek(activeLeague());
   return gamesOf('Week 1')[0] as Matchup & { home: Team; away: Team };
 }
 

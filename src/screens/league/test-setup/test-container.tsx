@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { getNavigator } from '../../../app/navigation';
 import { runOffseason, setUpCareer, simToEndOfYear, type CareerMode } from '../../../season/career';
 import { enterCareerMode } from '../../menu/career-mode';
+import { activeLeague } from '../../../model/league/league';
 
 /**
  * Plays whole years of a new career headless, then opens the season screen.
@@ -11,7 +12,7 @@ import { enterCareerMode } from '../../menu/career-mode';
 export function runTestCareer(mode: CareerMode = 'pro', years = 5, options: { open?: boolean } = {}): void {
   setUpCareer({ mode, teamIndex: 0 });
   for (let year = 0; year < years; year++) {
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     runOffseason();
   }
   if (options.open === false) return;

@@ -6,6 +6,7 @@ import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
 import { simToUser } from './model';
 import { advanceAsync, mountScreen } from './screen-harness';
+import { activeLeague } from '../../../model/league/league';
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const openTab = (name: string) => act(() => void fireEvent.click(within(screen.getByTestId(`nav-tab-${name}`)).getByText(name)));
@@ -17,7 +18,7 @@ function mount() {
 }
 
 beforeEach(() => {
-  setUpCareerInOffseason({ mode: 'pro', seed: 11, teamIndex: 5 });
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 5 });
   enterStage('draft');
   vi.useFakeTimers();
 });

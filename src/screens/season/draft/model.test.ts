@@ -18,6 +18,7 @@ import {
   topRemaining,
   userOnTheClock,
 } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const noWait = () => Promise.resolve();
 
@@ -51,7 +52,7 @@ describe('draft positions', () => {
 
 describe('draft screen rules', () => {
   beforeEach(() => {
-    setUpCareerInOffseason({ mode: 'pro', seed: 7, teamIndex: 3 });
+    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 3 });
   });
 
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {

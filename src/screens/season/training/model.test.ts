@@ -4,10 +4,11 @@ import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-st
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
 import { askForReview, REVIEW_KEY, STAGE_STEPS, takeStageStep } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
-    setUpCareerInOffseason({ mode: 'pro', seed: 21, teamIndex: 2 });
+    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
     enterStage('draft');
     simulateDraft();
     expect(currentDraft!.completed).toBe(true);

@@ -9,12 +9,13 @@ import { advanceAsync, mountScreen } from '../draft/screen-harness';
 import { FreeAgencyStage } from '../free-agency/free-agency-stage';
 import { ResigningStage } from '../resigning/resigning-stage';
 import { TrainingStage } from './training-stage';
+import { activeLeague } from '../../../model/league/league';
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const noReview = { isAvailable: async () => false, requestReview: async () => {} };
 
 beforeAll(() => {
-  setUpCareerInOffseason({ mode: 'pro', seed: 5, teamIndex: 1 });
+  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 1 });
   enterStage('draft');
   simulateDraft();
   enterStage('resigning');

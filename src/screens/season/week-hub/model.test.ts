@@ -11,6 +11,7 @@ import type { AlertMessage } from '../../../ui/alert';
 import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
 import { advanceWeek } from '../../coaching/weekly-agenda/model';
 import { WeekHubDriver, endOfSimAhead, getWeekSteps, shortfallTitle, simulateTo, type HubEffects } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 // The parts of the week are counted where they are run, so a week of the hub can be held against the career driver's.
 vi.mock('../../../season/franchise/week', async (importOriginal) => {
@@ -56,7 +57,7 @@ function hub() {
 function proSeasonAtGameWeek(seed = 7) {
   setUpCareer({ mode: 'pro', seed });
   startSeason();
-  while (!career().season.getOpponent().opponent) career().season.simDayV2();
+  while (!career().season.getOpponent().opponent) career().season.simDayV2(activeLeague());
 }
 
 /** An offer as the season makes one: the trade finder's first answer for one of the user's players. */
@@ -141,7 +142,7 @@ describe('"Continue" at step 0', () => {
     // "Play Game" checks too, and leaves the matchup's game alone
     const matchup = driver.currentGame.matchup!;
     expect(driver.params()).toEqual({ weekStep: true, game_id: matchup.id });
-    const game = matchup.getGame();
+    const game = matchup.getGame(activeLeague());
     expect(driver.playGame()).toBe(false);
     expect(matchup.game).toBe(game);
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
@@ -186,11 +187,11 @@ describe('one week through the parts the career driver runs', () => {
     vi.mocked(runWeekPart).mockClear();
     const day = career().season.day;
     await run();
-    expect(vi.mocked(runWeekPart).mock.calls.map(([part]) => part)).toEqual<WeekPart[]>(['agenda', 'day', 'close']);
+    expect(vi.mocked(runWeekPart).mock.calls.map(([, part]) => part)).toEqual<WeekPart[]>(['agenda', 'day', 'close']);
     expect(career().season.day).toBe(day + 1);
   };
 
-  it('the career driver', partsOf(() => simWeek()));
+  it('the career driver', partsOf(() => simWeek(activeLeague())));
 
   it('the hub, its agenda and play-week screens', partsOf(() => {
     const { press, driver, step, log } = hub();
@@ -242,7 +243,7 @@ describe('simulate ahead', () => {
     expect(team.messages.map((message) => message.message)).toEqual(['new']);
     expect(team.tradeOffer).toBe(offer);
 
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     career().tweetQueue = [post('a'), post('b', true)];
     expect(endOfSimAhead().map((tweet) => tweet.tweet)).toEqual(['b']);
     expect(career().tweetQueue).toEqual([]);
@@ -291,7 +292,7 @@ describe('team events', () => {
 describe('the year end', () => {
   it('"Continue" offers "Advance?"; "Advance" moves into the retirements with the awards alert cleared', () => {
     proSeasonAtGameWeek();
-    simToEndOfYear();
+    simToEndOfYear(activeLeague());
     career().tweetQueue = [];
     selectedTeam!.messages = [];
     selectedTeam!.tradeOffer = undefined;

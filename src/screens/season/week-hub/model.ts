@@ -21,6 +21,7 @@ import { simWeek, tradeOfferStands } from '../../../season/career';
 import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
 import type { WeekStepParams } from '../../../app/navigation';
+import { activeLeague } from '../../../model/league/league';
 
 export const ADVANCE_MARKER = '_ADVANCE';
 export type WeekStepRoute = 'WeeklyAgenda' | 'SeasonLoadingScreen' | 'PlayWeek' | 'GameRecap' | 'PlayoffBracket' | 'News' | 'CollectXP';
@@ -195,7 +196,7 @@ export class WeekHubDriver {
   };
 
   /** Simulates the current day of the whole league, as the career driver's week does. */
-  simGame = (): void => runWeekPart('day');
+  simGame = (): void => runWeekPart(activeLeague(), 'day');
 
   params(): WeekStepParams {
     const matchup = this.currentGame.matchup;
@@ -240,7 +241,7 @@ export class WeekHubDriver {
     if (this.step.get() === 0) {
       if (this.showPending()) return;
       if (!this.checkMissingRequirements()) return;
-      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart('day');
+      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart(activeLeague(), 'day');
     }
     const next = steps[this.step.get() + 1];
     if (next === ADVANCE_MARKER) {
@@ -260,7 +261,7 @@ export class WeekHubDriver {
       else this.effects.backToHub();
       return;
     }
-    runWeekPart('close');
+    runWeekPart(activeLeague(), 'close');
     this.refresh();
     this.step.set(0);
     this.effects.backToHub();
@@ -293,7 +294,7 @@ export async function simulateTo(scheduleKey: string, deps: SimAheadDeps): Promi
   while (league.season.day <= target) {
     if (!deps.check()) return false;
     const before = league.season.day;
-    simWeek();
+    simWeek(activeLeague());
     if (league.season.day === before) break;
     await deps.wait(SIM_AHEAD_WEEK_MS);
     try {

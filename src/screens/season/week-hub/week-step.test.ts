@@ -3,11 +3,12 @@ import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { setActiveWeek, type WeekStepActions } from './model';
 import { weekStepOf } from './week-step';
+import { activeLeague } from '../../../model/league/league';
 
 function seasonAtGameWeek() {
   setUpCareer({ mode: 'pro', seed: 7 });
   startSeason();
-  while (!currentCareer().season.getOpponent().opponent) currentCareer().season.simDayV2();
+  while (!currentCareer().season.getOpponent().opponent) currentCareer().season.simDayV2(activeLeague());
   return currentCareer().season.getOpponent();
 }
 
@@ -18,7 +19,7 @@ afterEach(() => setActiveWeek(undefined));
 describe('a week step from its params', () => {
   it('finds the week\'s matchup and the other side by id, even after the day has moved on', () => {
     const { matchup, opponent } = seasonAtGameWeek();
-    currentCareer().season.simDayV2();
+    currentCareer().season.simDayV2(activeLeague());
     const step = weekStepOf({ game_id: matchup!.id });
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
