@@ -2,6 +2,7 @@
 // pairs of all 32 teams of the start-up league (built as the app builds it at start,
 // deferred steps included), printed beside typical figures of real pro football.
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
+import { activeLeague } from '../src/model/league/league';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { teams } from '../src/model/league/state';
 import { randomNumberBetween, seedRandom } from '../src/model/random';
@@ -66,7 +67,7 @@ for (let i = 0; i < GAMES; i++) {
   restore(home);
   restore(away);
   const before = new Map([home, away].map((team) => [team, { ...team.stats.season }]));
-  const game = new Game({ matchupId: `avg${i}`, home, away });
+  const game = new Game(activeLeague(), { matchupId: `avg${i}`, home, away });
   game.playGame();
   sum.points += game.homescore + game.awayscore;
   if (game.homescore + game.awayscore > 50) sum.gamesOver50 += 1;

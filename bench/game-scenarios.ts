@@ -2,6 +2,7 @@
 // over, and random pairings of the start-up league with the franchise present.
 import { generateCoach } from '../src/model/generation/coach-generation';
 import { generateCustomRoster } from '../src/model/generation/league-generation';
+import { activeLeague } from '../src/model/league/league';
 import { handleInjuries } from '../src/model/league/season-helpers';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { franchise, teams } from '../src/model/league/state';
@@ -53,7 +54,7 @@ export function benchScenario(): Scenario {
     next(i) {
       restore(home, i);
       restore(away, i);
-      const game = new Game({ matchupId: `b${i}`, home, away });
+      const game = new Game(activeLeague(), { matchupId: `b${i}`, home, away });
       game.playGame();
       return game;
     },
@@ -85,7 +86,7 @@ export function leagueScenario(): Scenario {
       }
       const home = day.pop()!;
       const away = day.pop()!;
-      const game = new Game({ matchupId: `l${i}`, home, away });
+      const game = new Game(activeLeague(), { matchupId: `l${i}`, home, away });
       game.playGame();
       return game;
     },

@@ -27,6 +27,15 @@ const IMPORTS: [string, string][] = sourceFiles(SRC).flatMap((file) => {
 });
 
 const layerOf = (path: string) => path.split('/')[0]!;
+
+/** The names one file imports from another, as written in its import statements. */
+function importedNames(from: string, to: string): string {
+  const file = join(SRC, from);
+  return [...readFileSync(file, 'utf8').matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)]
+    .filter((match) => relative(SRC, normalize(join(dirname(file), match[2]!))) === to)
+    .map((match) => match[1])
+    .join(',');
+}
 const RULES = new Set(['model', 'content', 'sim', 'season']);
 
 function offending(test: (from: string, to: string) => boolean): string[] {
@@ -73,14 +82,18 @@ describe('the import layers', () => {
     ]);
   });
 
-  test('the engine and the season rules take the league as an argument; these still read its module state', () => {
-    const readers = [...new Set(IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && to === 'model/league/state').map(([from]) => from))].sort();
-    expect(readers).toEqual([
-      'season/franchise/current.ts',
-      'season/franchise/matchup.ts',
-      'sim/game-context.ts',
-      'sim/injuries.ts',
-      'sim/rotation.ts',
-    ]);
+  test('the engine and the season rules take the league as an argument: none reads the module state of the active league', () => {
+    const state = new Set(['model/league/state', 'model/coach/registry', 'model/generation/coach-pool']);
+    const readers = IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && state.has(to))
+      // The coach pool's and registry's functions work on the active league by design; their bindings are the state.
+      .filter(([from, to]) => to === 'model/league/state' || /\b(coaches|user|freeAgentCoaches|setUser|setCoaches|setFreeAgentCoaches)\b/.test(importedNames(from, to)));
+    expect([...new Set(readers.map(([from, to]) => `${from} -> ${to}`))]).toEqual([]);
+  });
+
+  test('only the hooks the model calls without a league in hand reach for the active league', () => {
+    const callers = sourceFiles(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => ['sim', 'season'].includes(layerOf(file)) && /\bactiveLeague\(/.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(callers).toEqual(['season/install.ts']);
   });
 });

@@ -15,7 +15,7 @@ export type NewsStoryKind = 'SIGNING' | 'TRADE' | 'COACH_FIRING' | 'RANKINGS' | 
 
 /** One entry of the weekly team goal table. */
 export interface TeamGoalDefinition {
-  getGoalAmount(args: { team: Team; opponent: Team }): number;
+  getGoalAmount(args: { team: Team; opponent: Team; seasonDay: number }): number;
   getTitle(goal: { key: string; goalAmount: number }): string;
   getProgress(args: { team: Team; goalAmount: number; matchup: unknown }): boolean;
 }

@@ -109,7 +109,7 @@ function definedOnly(options: CareerOptions): Partial<CareerOptions> {
 
 /** A new, empty career put in place in the league; its season takes the league's games per season. */
 function freshCareer(league: League): Franchise {
-  const career = new Franchise();
+  const career = new Franchise(league.gamesPerSeason);
   league.franchise = career;
   return career;
 }
@@ -147,7 +147,7 @@ function isCollege(league: League): boolean {
   return currentCareer(league).season.scheduleKeys.includes('Bowl Games');
 }
 
-/** One week as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
+/** One week of the league as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
 export function simWeek(league: League): string | undefined {
   return withLeague(league, () => {
     const career = currentCareer(league);
@@ -166,7 +166,7 @@ export function startUserGame(league: League): Game | undefined {
     const matchup = currentCareer(league).season.getOpponent(league).matchup;
     if (!matchup || matchup.winner) return undefined;
     matchup.game = undefined;
-    return matchup.getGame();
+    return matchup.getGame(league);
   });
 }
 
@@ -183,7 +183,7 @@ export function finishUserGame(league: League, options: { statsSaved?: boolean }
     if (!matchup || !game || matchup.winner) return matchup;
     if (!game.endOfGame) game.playGame();
     else if (!options.statsSaved) game.saveStats();
-    matchup.finalizeMatchup();
+    matchup.finalizeMatchup(league);
     return matchup;
   });
 }

@@ -25,7 +25,7 @@ import { setInjuryMessageDelivery } from '../sim/injuries';
 export function installLeagueRules(): void {
   installGeneration();
   installSeasonServices({
-    createFranchise: () => new Franchise(),
+    createFranchise: () => new Franchise(activeLeague().gamesPerSeason),
     generateNewsStory: (kind, context) => generateNewsStory(activeLeague(), kind, context),
     // The model sorts the standings of the active league.
     setPowerRankings: (reset) => setPowerRankings(activeLeague(), reset),

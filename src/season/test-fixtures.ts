@@ -2,6 +2,7 @@
  * Builders for the season rules' tests, on top of the model's: a small league
  * with staffs and a running franchise, and matchups holding a finished game.
  */
+import { activeLeague } from '../model/league/league';
 import { sharedNumbers } from './franchise/jersey-numbers';
 import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
@@ -37,7 +38,7 @@ export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTea
     setUser(user);
     list[0].coach = user;
   }
-  const franchise = new Franchise();
+  const franchise = new Franchise(activeLeague().gamesPerSeason);
   setFranchise(franchise);
   return { teams: list, franchise };
 }

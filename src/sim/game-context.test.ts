@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { activeLeague, League } from '../model/league/league';
 import { franchise, resetFranchise, setCollegeMode, setSelectedTeam } from '../model/league/state';
 import { mulberry32, resetRandomSource, setRandomSource, type RandomSource } from '../model/random';
 import { Team } from '../model/team/team';
@@ -19,7 +20,7 @@ describe('the context of a game', () => {
     const user = buildSimTeam({ id: 'USER' });
     setCollegeMode(true);
     setSelectedTeam(user);
-    const game = new Game({ matchupId: 'm', home: user, away: buildSimTeam() });
+    const game = new Game(activeLeague(), { matchupId: 'm', home: user, away: buildSimTeam() });
     setCollegeMode(false);
     setSelectedTeam(undefined);
     expect(game.context.collegeMode).toBe(true);
@@ -28,10 +29,25 @@ describe('the context of a game', () => {
     expect(game.context.records).toBe((franchise as unknown as { records: FranchiseRecords }).records);
   });
 
+  it('takes them from its own league, whichever league is active', () => {
+    resetFranchise();
+    const running = franchise;
+    const user = buildSimTeam({ id: 'USER' });
+    const own = new League({ collegeMode: true, selectedTeam: user, franchise: running, gamesPerSeason: 12 });
+    resetFranchise();
+    const game = new Game(own, { matchupId: 'm', home: user, away: buildSimTeam() });
+    expect(game.context.league).toBe(own);
+    expect(game.context.collegeMode).toBe(true);
+    expect(game.context.userTeamId).toBe('USER');
+    expect(game.context.franchise).toBe(running);
+    expect(game.context.franchise).not.toBe(franchise);
+    expect(game.context.gamesPerSeason).toBe(12);
+  });
+
   it('keeps options given, also an explicit absence', () => {
     resetFranchise();
     setSelectedTeam(buildSimTeam({ id: 'USER' }));
-    const game = new Game({ matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
+    const game = new Game(activeLeague(), { matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
     expect(game.context.userTeamId).toBeUndefined();
     expect(game.context.franchise).toBeUndefined();
     expect(game.context.records).toBeUndefined();
@@ -39,7 +55,7 @@ describe('the context of a game', () => {
 
   it('counts an empty roster\'s chemistry as even', () => {
     const empty = new Team({ id: 'EMPTY', city: 'Nowhere', name: 'Nobodies', conferenceId: 'EFC', prestige: 1 });
-    const game = new Game({ matchupId: 'm', home: empty, away: buildSimTeam() });
+    const game = new Game(activeLeague(), { matchupId: 'm', home: empty, away: buildSimTeam() });
     expect(game.homeChemistry).toBe(EVEN_CHEMISTRY);
     expect(game.getTeamChemistry(empty)).toBe(EVEN_CHEMISTRY);
   });
@@ -61,7 +77,7 @@ describe('two games side by side', () => {
     const away = buildSimTeam({ id: `${side.label}-away` });
     setRandomSource(stream);
     const setup: GameSetup = { matchupId: side.label, home, away, ...side.options(home, away) };
-    return { game: new Game(setup), home, away };
+    return { game: new Game(activeLeague(), setup), home, away };
   }
 
   function digest({ game, home, away }: { game: Game; home: Team; away: Team }) {

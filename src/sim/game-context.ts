@@ -1,11 +1,11 @@
-import { collegeMode, franchise, gamesPerSeason, selectedTeam } from '../model/league/state';
+import type { League } from '../model/league/league';
 import type { LeagueFranchise } from '../model/records';
 import type { Team } from './model-types';
 import { createFranchiseRecords, type FranchiseRecords } from './records';
 
 /**
  * What a game may be told at construction; every option left out is taken
- * from the league state at that moment.
+ * from its league at that moment.
  */
 export interface GameOptions {
   /** College rules: shorter clock burn, wider unit points, the college completion and big-play terms. */
@@ -20,6 +20,8 @@ export interface GameOptions {
 
 /** The settings one game reads, fixed when it is created. */
 export interface GameContext {
+  /** The league the game is played in: its player registry resolves the depth charts. */
+  readonly league: League;
   readonly collegeMode: boolean;
   readonly userTeam: Team | undefined;
   readonly userTeamId: string | undefined;
@@ -36,16 +38,17 @@ function recordsOf(running: LeagueFranchise | undefined): FranchiseRecords | und
   return (holder.records ??= createFranchiseRecords());
 }
 
-/** A game's context: the given options, the league state for the rest. */
-export function gameContext(options: GameOptions = {}): GameContext {
-  const running = 'franchise' in options ? options.franchise : franchise;
-  const userTeam = 'userTeam' in options ? options.userTeam : selectedTeam;
+/** A game's context: the given options, the league's own settings for the rest. */
+export function gameContext(league: League, options: GameOptions = {}): GameContext {
+  const running = 'franchise' in options ? options.franchise : league.franchise;
+  const userTeam = 'userTeam' in options ? options.userTeam : league.selectedTeam;
   return {
-    collegeMode: options.collegeMode ?? collegeMode,
+    league,
+    collegeMode: options.collegeMode ?? league.collegeMode,
     userTeam,
     userTeamId: userTeam?.id,
     franchise: running,
     records: 'records' in options ? options.records : recordsOf(running),
-    gamesPerSeason,
+    gamesPerSeason: league.gamesPerSeason,
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../model/league/league';
 import { setCollegeMode, setSelectedTeam } from '../model/league/state';
 import { withSeed } from '../model/random';
 import { Game } from './game';
@@ -95,7 +96,7 @@ describe('whole games', () => {
       withSeed(seed, () => {
         const [home, away] = teams(seed);
         setSelectedTeam(userGame ? (home) : undefined);
-        checkFinal(playChecked(new Game({ matchupId: `m${seed}`, home, away })));
+        checkFinal(playChecked(new Game(activeLeague(), { matchupId: `m${seed}`, home, away })));
       });
     }
   });
@@ -104,7 +105,7 @@ describe('whole games', () => {
     const run = () =>
       withSeed(1234, () => {
         const [home, away] = teams(1234);
-        const game = new Game({ matchupId: 'replay', home, away });
+        const game = new Game(activeLeague(), { matchupId: 'replay', home, away });
         game.playGame();
         return game.gameSummary.map((r) => `${r.inPossesionId}|${r.result}|${r.yardsGained}|${r.timeRemoved}`);
       });

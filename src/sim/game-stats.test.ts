@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../model/league/league';
 import { franchise, resetFranchise } from '../model/league/state';
 import { resetRandomSource, withSeed } from '../model/random';
 import { resetLeagueState } from '../model/test-fixtures';
@@ -23,7 +24,7 @@ function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awa
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots), context: gameContext() };
+  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, activeLeague()), context: gameContext(activeLeague()) };
   clearStats(game);
   return game;
 }
@@ -221,7 +222,7 @@ describe('statistics of whole games', () => {
       for (let round = 0; round < 5; round++) {
         const home = buildSimTeam({ id: 'home', rating: 60 + seed * 4 });
         const away = buildSimTeam({ id: 'away', rating: 90 - seed * 3 });
-        const game = new Game({ matchupId: 'g', home, away });
+        const game = new Game(activeLeague(), { matchupId: 'g', home, away });
         game.playGame();
         let interceptionsThrown = 0;
         let interceptionsCaught = 0;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activeLeague } from '../model/league/league';
 import { setSelectedTeam } from '../model/league/state';
 import { resetRandomSource, seedRandom } from '../model/random';
 import type { KickingGame } from './kicking';
@@ -98,8 +99,8 @@ function newGame(setup: Setup = {}): GameT {
   const away = buildSimTeam({ id: 'AWAY' });
   const users = { home, away, other: buildSimTeam({ id: 'OTHER' }) };
   const game = setup.user
-    ? new Game({ matchupId: 'm1', home, away, userTeam: users[setup.user] })
-    : new Game({ matchupId: 'm1', home, away });
+    ? new Game(activeLeague(), { matchupId: 'm1', home, away, userTeam: users[setup.user] })
+    : new Game(activeLeague(), { matchupId: 'm1', home, away });
   game.inPossesion = setup.offense === 'away' ? game.away : game.home;
   if (setup.quarter !== undefined) game.quarter = setup.quarter;
   if (setup.time !== undefined) game.timeLeftInQuarter = setup.time;
@@ -130,7 +131,7 @@ describe('a new game', () => {
     [0.6, 'HOME'],
     [0.4, 'AWAY'],
   ])('with a toss draw of %d starts first and 10 at the 25 of %s', (draw, winner) => {
-    const game = new Game({ matchupId: 'm', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }), random: () => draw });
+    const game = new Game(activeLeague(), { matchupId: 'm', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }), random: () => draw });
     expect(game.wonTheToss.id).toBe(winner);
     expect(game.inPossesion).toBe(game.wonTheToss);
     expect([game.quarter, game.timeLeftInQuarter, game.down, game.yardsToFirst, game.yardMarker]).toEqual([

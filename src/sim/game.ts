@@ -1,5 +1,6 @@
 import { hurryUpTime, OVERTIME_PERIOD, QUARTER_SECONDS, REGULATION_QUARTERS } from './clock';
 import { rollWhole } from './dice';
+import type { League } from '../model/league/league';
 import { drawSeed, mulberry32, swapRandomSource, type RandomSource } from '../model/random';
 import { checkForInjuries } from './injuries';
 import { gameContext, type GameContext, type GameOptions } from './game-context';
@@ -49,7 +50,7 @@ function chemistryOf(team: Team): number {
   return Number.isFinite(value) ? value : EVEN_CHEMISTRY;
 }
 
-/** What a game is built from: the matchup and its two teams, and optionally its context (else the league's). */
+/** What a game is built from: the matchup and its two teams, and optionally its context (else its league's). */
 export interface GameSetup extends GameOptions {
   matchupId: string;
   home: Team;
@@ -151,11 +152,11 @@ export class Game {
   private unattended = false;
 
   /**
-   * A new game of the matchup. Options left out come from the league state:
-   * `collegeMode`, the selected team as `userTeam`, the running `franchise`
-   * and its `records`.
+   * A new game of the matchup in the league. Options left out come from the
+   * league: `collegeMode`, the selected team as `userTeam`, the running
+   * `franchise` and its `records`.
    */
-  constructor(setup: GameSetup) {
+  constructor(league: League, setup: GameSetup) {
     const { matchupId, home, away } = setup;
     this.matchupId = matchupId;
     this.home = home;
@@ -164,14 +165,14 @@ export class Game {
     this.random = setup.random ?? mulberry32(this.seed);
     const outer = swapRandomSource(this.random);
     try {
-      this.context = gameContext(setup);
+      this.context = gameContext(league, setup);
       this.homeChemistry = chemistryOf(home);
       this.awayChemistry = chemistryOf(away);
       this.wonTheToss = rollWhole() > 50 ? home : away;
       this.inPossesion = this.wonTheToss;
       this.homeKickoff = new KickoffChart(home);
       this.awayKickoff = new KickoffChart(away);
-      this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff });
+      this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff }, this.context.league);
       this.plans = new GamePlans(home, away);
       this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
       this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };

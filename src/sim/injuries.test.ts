@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../model/league/league';
 import { franchise, resetFranchise, setGamesPerSeason, setSelectedTeam, setTeams } from '../model/league/state';
 import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
 import { resetLeagueState } from '../model/test-fixtures';
@@ -90,7 +91,7 @@ describe('injury report', () => {
     setGamesPerSeason(games);
     franchise!.season.day = day;
     const player = injured(length);
-    expect(getInjuryMessage(player)).toBe(`QB #12 ${player.name} ${text}`);
+    expect(getInjuryMessage(player, activeLeague())).toBe(`QB #12 ${player.name} ${text}`);
   });
 });
 
@@ -111,7 +112,7 @@ describe('injuries in play', () => {
       ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
       ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
     ];
-    checkForInjuries({ home: off, away: def, context: gameContext() }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()) }, off, def);
     const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
     expect(new Set(hurt)).toEqual(new Set(expected));
     // The lineup is rebuilt around them.
@@ -129,7 +130,7 @@ describe('injuries in play', () => {
     const away = buildSimTeam({ id: 'away', spare: 3 });
     setTeams([home, away]);
     for (const player of [...home.roster, ...away.roster]) player.durability = 0;
-    const game = new Game({ matchupId: 'vouched', home, away });
+    const game = new Game(activeLeague(), { matchupId: 'vouched', home, away });
     const [off, def] = offence === 'home' ? [home, away] : [away, home];
     game.rotations.handleRotation(off, def);
     expect(game.rotations.injuryRolls(off, def)).toBe(22);
@@ -153,7 +154,7 @@ describe('injuries in play', () => {
     const def = buildSimTeam({ id: 'def', spare });
     fragile(off);
     const qb = off.depthChart[0]![0]!;
-    checkForInjuries({ home: off, away: def, context: gameContext() }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()) }, off, def);
     expect(qb.injury !== undefined).toBe(starterHurt);
   });
 
@@ -167,7 +168,7 @@ describe('injuries in play', () => {
     const def = buildSimTeam({ id: 'def', spare: 3 });
     for (const player of [...off.roster, ...def.roster]) player.durability = durability as number;
     setRandomSource(() => 0);
-    checkForInjuries({ home: off, away: def, context: gameContext() }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()) }, off, def);
     const hurtCount = [...off.roster, ...def.roster].filter((p) => p.injury).length;
     expect(hurtCount > 0).toBe(hurt);
   });
@@ -178,7 +179,7 @@ describe('injuries in play', () => {
       const home = buildSimTeam({ id: `h${g}` });
       const away = buildSimTeam({ id: `a${g}` });
       for (const player of [...home.roster, ...away.roster]) player.durability = 0;
-      const game = new Game({ matchupId: `m${g}`, home, away });
+      const game = new Game(activeLeague(), { matchupId: `m${g}`, home, away });
       game.playGame();
       for (const team of [home, away]) {
         const healthyQbs = team.roster.filter((p) => p.position === 0 && !p.injury).length;
@@ -198,7 +199,7 @@ describe('injuries in play', () => {
     const home = buildSimTeam({ id: 'home', spare: 1 });
     const away = buildSimTeam({ id: 'away', spare: 1 });
     setTeams([home, away]);
-    const game = new Game({ matchupId: 'fragile', home, away });
+    const game = new Game(activeLeague(), { matchupId: 'fragile', home, away });
     const snap = () => (live ? game.footballPlay() : game.playGame());
     for (let i = 0; i < fragileFrom; i++) game.footballPlay();
     const qbs = [home.depthChart[0]![0]!, away.depthChart[0]![0]!];
@@ -218,12 +219,12 @@ describe('injuries in play', () => {
     setSelectedTeam(user);
     fragile(user);
     fragile(other);
-    checkForInjuries({ home: user, away: other, context: gameContext() }, other, user);
+    checkForInjuries({ home: user, away: other, context: gameContext(activeLeague()) }, other, user);
     const corner = user.roster.find((p) => p.injury && p.position === 16)!;
     expect(user.messages).toHaveLength(10);
     expect(user.messages.find((m) => m.player_id === corner.id)).toMatchObject({
       title: 'Injury Report',
-      message: getInjuryMessage(corner),
+      message: getInjuryMessage(corner, activeLeague()),
       read: false,
     });
     const { headlines } = franchise!.season as unknown as { headlines: Record<string, unknown[]> };

@@ -1,6 +1,5 @@
 import { countText } from '../model/count-text';
 import { seasonServices } from '../model/hooks';
-import { franchise, gamesPerSeason, selectedTeam } from '../model/league/state';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
 import type { LeagueFranchise } from '../model/records';
 import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
@@ -50,7 +49,7 @@ export interface InjuryReportTarget {
  * Puts a message at the front of the user's team's inbox, unread and dated
  * with the season's day. The news rules may install their own delivery.
  */
-function deliverToInbox(message: InjuryReport, target: InjuryReportTarget = { userTeam: selectedTeam, franchise }): void {
+function deliverToInbox(message: InjuryReport, target: InjuryReportTarget): void {
   if (!target.userTeam) return;
   target.userTeam.messages.unshift({ ...message, read: false, day: target.franchise?.season.day ?? 0 });
 }
@@ -74,11 +73,8 @@ export function selectInjury(player: Player | undefined): number | undefined {
   return length;
 }
 
-/** The text of a player's injury report; the weeks left of the season come from the game's context when given. */
-export function getInjuryMessage(
-  player: Player,
-  season: Pick<GameContext, 'franchise' | 'gamesPerSeason'> = { franchise, gamesPerSeason },
-): string {
+/** The text of a player's injury report; the weeks left of the season come from the game's context (or the league). */
+export function getInjuryMessage(player: Player, season: Pick<GameContext, 'franchise' | 'gamesPerSeason'>): string {
   const who = `${player.positionString} #${player.number ?? ''} ${player.name}`;
   const injury = player.injury;
   if (!injury) return `${who} is healthy`;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { activeLeague } from '../model/league/league';
 import { players, setPlayers } from '../model/league/state';
 import { mulberry32, resetRandomSource, setRandomSource } from '../model/random';
 import { Game } from './game';
@@ -30,7 +31,7 @@ function rotationGame(): RotationGame & { home: Team; away: Team } {
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  return { ...snapshots, rotations: new SnapRotations(snapshots) };
+  return { ...snapshots, rotations: new SnapRotations(snapshots, activeLeague()) };
 }
 
 const ids = (list: readonly Player[] | undefined) => (list ?? []).map((p) => p.id);
@@ -162,7 +163,7 @@ describe('rotation between the snaps of a game', () => {
   ])('every snap starts from the kickoff order, with $between now and then', ({ hurt, reorder, fullReset, replace }) => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
-    const game = new Game({ matchupId: 'rotation', home, away });
+    const game = new Game(activeLeague(), { matchupId: 'rotation', home, away });
     const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
     const injured = new Set<string>();
     const stream = mulberry32(41);
@@ -208,7 +209,7 @@ describe('the depth charts a game keeps from its creation', () => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
     const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
-    const game = new Game({ matchupId: 'kept', home, away });
+    const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
     home.depthChart[3] = [...home.depthChart[3]!].reverse();
     game.footballPlay();
     expect(game.initialHomeDepthChart).toEqual(start.home);
@@ -227,7 +228,7 @@ describe('the depth charts a game keeps from its creation', () => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
     const start = snapshotDepthChart(home);
-    const game = new Game({ matchupId: 'kept', home, away });
+    const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
     const receiver = home.depthChart[3]![1]!;
     const original = players;
     const registry = { ...original };
@@ -249,7 +250,7 @@ describe('the depth charts a game keeps from its creation', () => {
   it('rebuilds from the ids when they were read and changed before the first snap', () => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
-    const game = new Game({ matchupId: 'kept', home, away });
+    const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
     const backups = game.initialHomeDepthChart[1]!;
     backups.reverse();
     game.resetRotation(home, away);

@@ -1,4 +1,4 @@
-import { players as playerRegistry } from '../model/league/state';
+import type { League } from '../model/league/league';
 import { random } from '../model/random';
 import { DEFENSE_CANDIDATES, injuriesGiven, OFFENSE_CANDIDATES } from './injury-count';
 import type { Player, Team } from './model-types';
@@ -106,10 +106,10 @@ export class KickoffChart {
    * the ids would give: nobody has had the ids (and so could not have changed them), and
    * the team's chart has the same positions, 0, 1, 2 … in order. Otherwise the ids are resolved.
    */
-  resolve(team: Team): ResolvedChart {
+  resolve(team: Team, registry: PlayerRegistry): ResolvedChart {
     const keys = Object.keys(team.depthChart);
-    if (this.shown !== undefined || !this.inOrder || !sameKeys(keys, this.keys)) return resolve(this.ids(), team);
-    const lookup = new RegisteredPlayers(team);
+    if (this.shown !== undefined || !this.inOrder || !sameKeys(keys, this.keys)) return resolve(this.ids(), team, registry);
+    const lookup = new RegisteredPlayers(team, registry);
     const chart: ResolvedChart = { positions: this.positions.slice(), players: [], healthy: [], lists: [], positionsInOrder: true, builtInto: undefined, builtAtInjury: -1 };
     for (let i = 0; i < this.lists.length; i++) {
       const kept = this.lists[i]!;
@@ -129,6 +129,9 @@ export class KickoffChart {
   }
 }
 
+/** The league's players by id. */
+type PlayerRegistry = League['players'];
+
 /**
  * Ids looked up in the player registry, leaving out ids that are not
  * registered; a rostered player missing from it (a team built outside the
@@ -137,11 +140,14 @@ export class KickoffChart {
 class RegisteredPlayers {
   private roster: Map<string, Player> | undefined;
 
-  constructor(private readonly team: Team) {}
+  constructor(
+    private readonly team: Team,
+    private readonly registry: PlayerRegistry,
+  ) {}
 
   /** The player of the id, when there is one. */
   find(id: string): Player | undefined {
-    const player = playerRegistry[id] as Player | undefined;
+    const player = this.registry[id] as Player | undefined;
     if (player) return player;
     this.roster ??= new Map(this.team.roster.map((p) => [p.id, p]));
     return this.roster.get(id);
@@ -182,11 +188,11 @@ interface ResolvedChart {
  * snapshot lacks come back empty. A rostered player missing from the
  * registry (a team built outside the league) is found on the roster.
  */
-function resolve(snapshot: DepthChartSnapshot, team: Team): ResolvedChart {
+function resolve(snapshot: DepthChartSnapshot, team: Team, registry: PlayerRegistry): ResolvedChart {
   const positions = new Set<number>();
   for (const key of Object.keys(team.depthChart)) positions.add(Number(key));
   for (const key of Object.keys(snapshot)) positions.add(Number(key));
-  const lookup = new RegisteredPlayers(team);
+  const lookup = new RegisteredPlayers(team, registry);
   const chart: ResolvedChart = { positions: [], players: [], healthy: [], lists: [], positionsInOrder: false, builtInto: undefined, builtAtInjury: -1 };
   for (const position of positions) {
     const list: Player[] = [];
@@ -345,7 +351,11 @@ export class SnapRotations {
   private readonly home: SnapRotation;
   private readonly away: SnapRotation;
 
-  constructor(game: RotationSnapshots | KickoffCharts) {
+  /** The league whose player registry the kickoff charts are resolved in. */
+  constructor(
+    game: RotationSnapshots | KickoffCharts,
+    private readonly league: League,
+  ) {
     const kept = 'homeKickoff' in game;
     this.home = side(game.home, kept ? game.homeKickoff : game.initialHomeDepthChart);
     this.away = side(game.away, kept ? game.awayKickoff : game.initialAwayDepthChart);
@@ -401,14 +411,20 @@ export class SnapRotations {
 
   private rebuildSide(side: SnapRotation): void {
     // Registration does not change while a game is played: the ids are looked up once.
-    const snapshot = side.snapshot;
-    const chart = (side.chart ??= snapshot instanceof KickoffChart ? snapshot.resolve(side.team) : resolve(snapshot, side.team));
+    const chart = (side.chart ??= this.resolveChart(side));
     const durable = rebuild(side.team, chart);
     side.resolved = chart;
     side.movedCount = 0;
     const depthChart = side.team.depthChart;
     side.offenseStarters = durable ? starters(depthChart, chart, OFFENSE_CANDIDATES) : -1;
     side.defenseStarters = durable ? starters(depthChart, chart, DEFENSE_CANDIDATES) : -1;
+  }
+
+  /** The side's kickoff chart as players of the league's registry. */
+  private resolveChart(side: SnapRotation): ResolvedChart {
+    const { snapshot, team } = side;
+    const registry = this.league.players;
+    return snapshot instanceof KickoffChart ? snapshot.resolve(team, registry) : resolve(snapshot, team, registry);
   }
 
   private reset(side: SnapRotation, untouched: boolean): void {

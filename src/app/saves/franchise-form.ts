@@ -5,6 +5,7 @@
  * and its season's player lists written as ids and turned back on load.
  */
 import { getCoach } from '../../model/coach/registry';
+import { activeLeague, type League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import type { LeagueFranchise, LeagueSeason } from '../../model/records';
 import { loadObjectIntoClass } from '../../model/load-object';
@@ -38,7 +39,7 @@ export interface CareerFranchise extends LeagueFranchise {
   records?: Record<string, Record<string, { player_id?: unknown } | undefined> | undefined>;
   leagueHistory?: { coachOfTheYearId?: unknown }[];
   serialize?(): SavedRecord;
-  deserialize?(): void;
+  deserialize?(league: League): void;
 }
 
 export function asCareerFranchise(franchise: LeagueFranchise | undefined): CareerFranchise | undefined {
@@ -102,7 +103,7 @@ function resolvePlayers(list: unknown[]): Player[] {
  */
 export function deserializeFranchise(franchise: CareerFranchise, freshSeason: CareerSeason): void {
   if (typeof franchise.deserialize === 'function') {
-    franchise.deserialize();
+    franchise.deserialize(activeLeague());
     return;
   }
   const savedSeason = franchise.season as unknown;

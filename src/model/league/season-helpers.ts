@@ -109,7 +109,7 @@ export function getWeeklyTeamGoals(team: Team, opponent: Team): void {
   const table = seasonServices.TEAM_GOALS;
   const keys = shuffle(Object.keys(table)).slice(0, 2);
   team.weekGoals = keys.map(
-    (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent }) ?? 0 }),
+    (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent, seasonDay: franchise?.season.day ?? 0 }) ?? 0 }),
   );
 }
 

@@ -20,6 +20,7 @@ import { TopBar } from '../../ui/top-bar';
 import { autoFillRemaining, toggleBoardEntry } from './model';
 import { PositionDropdown } from './position-dropdown';
 import { PlayerInterestListItem } from './recruiting-board';
+import { activeLeague } from '../../model/league/league';
 
 interface RecruitingPlayerCardProps {
   player: Player;
@@ -84,7 +85,7 @@ export function AddToBoard() {
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [, setRedraw] = useState(0);
   const team = selectedTeam;
-  const prospects = currentFranchise()?.season.prospects ?? [];
+  const prospects = currentFranchise(activeLeague())?.season.prospects ?? [];
   const pool = position === undefined ? prospects : prospects.filter((p) => p.position === position);
 
   const toggle = (player: Player) => {

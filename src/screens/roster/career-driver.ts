@@ -18,7 +18,7 @@ import { getNavigator } from '../../ui/navigation';
 const driver = {
   ...career,
   activeLeague,
-  league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise() }),
+  league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise(activeLeague()) }),
   setSelectedTeam,
   releasePlayer,
   transferPortalSetup: (franchise: Franchise) => transferPortalSetup(activeLeague(), franchise),

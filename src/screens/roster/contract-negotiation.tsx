@@ -34,6 +34,7 @@ import {
   type Offer,
 } from './model';
 import { ChoiceDropdown, FreeAgencyStatusBar } from './pieces';
+import { activeLeague } from '../../model/league/league';
 
 type Message = { text: string; leave: boolean };
 
@@ -136,7 +137,7 @@ function ContractNegotiationOptions({ offer, year, onChange: change }: { offer: 
 const OFFSEASON_STAGES: ReadonlySet<string> = new Set(['retirements', 'signingDay', 'draft', 'resigning', 'freeagency', 'freeagencyend', 'advance']);
 
 function firstContractYear(): number {
-  const career = currentFranchise();
+  const career = currentFranchise(activeLeague());
   if (!career) return new Date().getFullYear();
   return career.year + (OFFSEASON_STAGES.has(String(career.stage)) ? 1 : 0);
 }

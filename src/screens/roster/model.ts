@@ -57,7 +57,7 @@ const TITLES: Partial<Record<RosterView, string>> = {
 
 /** The players, table view, statistics path and title of a view for the shown team (undefined: the whole league). */
 export function listView(view: RosterView, shown: Team | undefined, statsView: TableViewName | undefined): ListedView {
-  const franchise = currentFranchise();
+  const franchise = currentFranchise(activeLeague());
   const year = franchise?.year;
   const careerPath = `careerStats.${year}`;
   const roster = shown ? shown.roster : LEAGUE_WIDE_VIEWS.includes(view) ? getAllPlayers() : [];

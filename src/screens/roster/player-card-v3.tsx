@@ -15,6 +15,7 @@ import { MotionBox } from '../../ui/motion-box';
 import type { ShorthandProps } from '../../ui/shorthand';
 import { Text } from '../../ui/text';
 import { getPositionStats, interestMeterColor, interestMeterWidth } from './position-stats';
+import { activeLeague } from '../../model/league/league';
 
 type CardSubject = Player | Coach | DraftPick;
 
@@ -96,7 +97,7 @@ function stats(subject: CardSubject): { title: string | number; subtitle: string
       { title: subject.ratings.defense, subtitle: 'DEF' },
     ];
   }
-  return [{ title: subject.rating, subtitle: 'OVR' }, ...getPositionStats(subject, currentFranchise()?.year)];
+  return [{ title: subject.rating, subtitle: 'OVR' }, ...getPositionStats(subject, currentFranchise(activeLeague())?.year)];
 }
 
 /** A player, coach or draft pick as a row or as a card with its actions. */

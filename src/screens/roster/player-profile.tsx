@@ -23,6 +23,7 @@ import type { TableColumn, TableRowData } from '../../ui/table-rules';
 import { PlayerPerSeasonTable, getTableConfig, statsGroupOf } from '../../ui/table-views';
 import { TopBar } from '../../ui/top-bar';
 import { isUsersPlayer, releaseDialogSubtitle } from './model';
+import { activeLeague } from '../../model/league/league';
 
 export const PROFILE_PAGES = ['Player Information', 'Awards', 'Season Stats', 'Career Stats', 'Player Ratings'] as const;
 
@@ -68,7 +69,7 @@ function Awards({ player }: { player: Player }) {
 /** One row per game the player's side played, told from his current team's side. */
 export function perGameTable(player: Player): { header: TableColumn[]; rows: TableRowData[] } {
   const group = statsGroupOf(player);
-  const season = currentFranchise()?.season;
+  const season = currentFranchise(activeLeague())?.season;
   const team = getTeam(player);
   const keys = season?.scheduleKeys ?? [];
   const ids = Object.keys(player.seasonStats ?? {});

@@ -16,12 +16,13 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { AUCTION_BUDGET, auctionOpen, clockTick, isAuctionSigned, nextBid, skipToEnd, userBid } from './portal-auction';
 import { HorizontalTeamCard } from './pieces';
+import { activeLeague } from '../../model/league/league';
 
 const CLOCK_START_MS = 2000;
 const TICK_MS = 1000;
 
 export function TransferPortalBidding() {
-  const portal = currentFranchise()?.season.transferPortal ?? [];
+  const portal = currentFranchise(activeLeague())?.season.transferPortal ?? [];
   const [focused, setFocused] = useState<Player | undefined>();
   const [budget, setBudget] = useState(AUCTION_BUDGET);
   const [, setTick] = useState(0);

@@ -196,7 +196,7 @@ export function RecruitingBoard() {
   const [view, setView] = useState<RecruitingView>(RECRUITING_VIEWS.includes(initialView) ? initialView : 'Prospects');
   const [position, setPosition] = useState<number | undefined>(undefined);
   const team = selectedTeam;
-  const prospects = currentFranchise()?.season.prospects ?? [];
+  const prospects = currentFranchise(activeLeague())?.season.prospects ?? [];
 
   // The counters are worked out again from the board each time the screen shows.
   useFocusEffect(() => {

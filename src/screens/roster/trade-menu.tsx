@@ -36,6 +36,7 @@ import { MotionBox } from '../../ui/motion-box';
 import { addToSide, defaultPartner, handToTrade, partnerRefusal, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
 import { settleHeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
+import { activeLeague } from '../../model/league/league';
 
 export const RESULT_MS = 1500;
 export const FINDER_FILL_MS = 150;
@@ -105,7 +106,7 @@ export function PlayerTradeFinderRow({ team, player }: { team: Team | undefined;
 }
 
 export function DraftPickTradeFinderRow({ team, pick }: { team: Team | undefined; pick: DraftPick }) {
-  const draft = currentFranchise()?.stage === 'draft';
+  const draft = currentFranchise(activeLeague())?.stage === 'draft';
   return (
     <Row ai="center" p={vs(4)} space={vs(6)} bg="darkblack_99" mb={vs(2)}>
       {team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(24)} /> : null}

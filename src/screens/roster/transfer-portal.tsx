@@ -44,7 +44,7 @@ export function TransferPortal() {
   const [focused, setFocused] = useState<Player | undefined>();
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [redraw, setRedraw] = useState(0);
-  const portal = currentFranchise()?.season.transferPortal ?? [];
+  const portal = currentFranchise(activeLeague())?.season.transferPortal ?? [];
   const pool = [...(position === undefined ? portal : portal.filter((p) => p.position === position))].sort((a, b) => b.rating - a.rating);
 
   const sign = (player: Player) => {
@@ -55,7 +55,7 @@ export function TransferPortal() {
     }
     setRedraw((n) => n + 1);
     forceUpdate();
-    if (selectedTeam) setTweets(announceTransferSigning(player, selectedTeam));
+    if (selectedTeam) setTweets(announceTransferSigning(activeLeague(), player, selectedTeam));
   };
 
   const actions =

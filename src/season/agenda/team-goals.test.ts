@@ -23,7 +23,7 @@ describe('weekly goal amounts', () => {
     ['pointsAllowed', 24],
   ])('falls back for %s before the first game', (key, amount) => {
     const { teams } = makeLeague([{}, {}]);
-    expect(TEAM_GOALS[key]!.getGoalAmount({ team: teams[0]!, opponent: teams[1]! })).toBe(amount);
+    expect(TEAM_GOALS[key]!.getGoalAmount({ team: teams[0]!, opponent: teams[1]!, seasonDay: 0 })).toBe(amount);
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('weekly goal amounts', () => {
     franchise.season.day = 8;
     Object.assign(teams[0]!.stats.season, own, { gamesPlayed: 8 });
     Object.assign(teams[1]!.stats.season, theirs, { gamesPlayed: 8 });
-    const goalAmount = TEAM_GOALS[key]!.getGoalAmount({ team: teams[0]!, opponent: teams[1]! });
+    const goalAmount = TEAM_GOALS[key]!.getGoalAmount({ team: teams[0]!, opponent: teams[1]!, seasonDay: franchise.season.day });
     expect(goalAmount).toBe(amount);
     expect(TEAM_GOALS[key]!.getTitle({ key, goalAmount })).toBe(title);
   });

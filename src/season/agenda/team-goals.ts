@@ -9,11 +9,10 @@ import { shuffle } from '../../model/random';
 import type { JobGoal } from '../../model/records';
 import type { Team } from '../../model/team/team';
 import type { TeamSeasonTotals } from '../../model/team/team-stats';
-import { currentSeason } from '../franchise/season-view';
 
 /** A season total per game: the divisor is the larger of the games played and the season's day. */
-export function getPerGameAverage(total: number | undefined, gamesPlayed: number | undefined): number {
-  const divisor = Math.max(gamesPlayed ?? 0, currentSeason()?.day ?? 0);
+export function getPerGameAverage(total: number | undefined, gamesPlayed: number | undefined, seasonDay: number): number {
+  const divisor = Math.max(gamesPlayed ?? 0, seasonDay);
   if (!(divisor > 0) || !total) return 0;
   return total / divisor;
 }
@@ -63,10 +62,10 @@ function weeklyGoal(spec: {
   met: (team: Team, amount: number, matchup: unknown) => boolean;
 }): TeamGoalDefinition {
   return {
-    getGoalAmount({ team, opponent }) {
+    getGoalAmount({ team, opponent, seasonDay }) {
       const own = team.stats.season;
       const theirs = opponent.stats.season;
-      const mean = (getPerGameAverage(spec.teamFigure(own), own.gamesPlayed) + getPerGameAverage(spec.opponentFigure(theirs), theirs.gamesPlayed)) / 2;
+      const mean = (getPerGameAverage(spec.teamFigure(own), own.gamesPlayed, seasonDay) + getPerGameAverage(spec.opponentFigure(theirs), theirs.gamesPlayed, seasonDay)) / 2;
       const amount = mean === 0 ? spec.fallback : Math.round(mean * spec.factor);
       return spec.toFive ? roundTo(amount) : amount;
     },

@@ -80,7 +80,7 @@ describe('weekly processing', () => {
     rolls(whole(0));
     handleWeeklyAgenda(activeLeague());
     expect(gone.morale).toBe(60);
-    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('a failed phone call lowers his morale by 30, never below 0', () => {
@@ -262,7 +262,7 @@ describe('completions', () => {
     const before = backs.map((p) => p.rating);
     complete('Defensive Back Training');
     expect(backs.map((p) => p.rating)).toEqual(before.map((r) => Math.min(99, r + 1)));
-    const [post] = currentFranchise()!.tweetQueue;
+    const [post] = currentFranchise(activeLeague())!.tweetQueue;
     expect(post?.tweetContext).toMatchObject({
       type: 'Player Training',
       key: 'rating',
@@ -276,15 +276,15 @@ describe('completions', () => {
   it('a group training on an empty group posts nothing', () => {
     team.roster = team.roster.filter((p) => p.position !== 1);
     complete('Running Back Training');
-    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('the hype cycle sets the boost and pays 15 influence', () => {
     const influence = 10;
     setUser(new User({ influence, lastName: 'Lee' }));
     complete('Media Hype Cycle');
-    expect(currentFranchise()!.season.userBoosts['hype']).toBe(true);
-    expect(currentFranchise()!.tweetQueue).toHaveLength(1);
+    expect(currentFranchise(activeLeague())!.season.userBoosts['hype']).toBe(true);
+    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(1);
   });
 
   it.each([
@@ -301,7 +301,7 @@ describe('completions', () => {
     const recruit = makePlayer(POS_WR, 70);
     complete('Recruit Visit', recruit.id);
     expect(recruit.visited).toBe(true);
-    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('a recruit visit raises the user entry by 300..700', () => {
@@ -314,7 +314,7 @@ describe('completions', () => {
 
   it.each(['Film Study', 'Negate Star Player'])('%s without an opponent only empties its slot', (type) => {
     complete(type);
-    expect(currentFranchise()!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('rushing a player back heals him', () => {

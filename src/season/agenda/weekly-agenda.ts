@@ -16,7 +16,7 @@ import type { AgendaSlotItem as SavedSlot } from '../../model/records';
 import { clamp } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { selectInjury } from '../../sim/injuries';
-import { currentFranchise } from '../franchise/current';
+import type { Franchise } from '../franchise/franchise';
 import { selectAndAddTweet, type TweetContext, type TweetTemplate } from '../news/fan-posts';
 import * as POSTS from './agenda-posts';
 import type { AgendaPostContext, AgendaPostTable } from './agenda-posts';
@@ -51,11 +51,11 @@ export const SLOT_COUNT = 3;
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(league: League): Team | undefined {
-  return currentFranchise()?.season.getOpponent(league).opponent;
+  return (league.franchise as Franchise | undefined)?.season.getOpponent(league).opponent;
 }
 
 function post(league: League, table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
-  selectAndAddTweet(table.getTweets(league, context) as TweetTemplate[], card);
+  selectAndAddTweet(league, table.getTweets(league, context) as TweetTemplate[], card);
 }
 
 function card(type: string, key: TweetContext['key'], team: Team, player: Player | undefined, previousValue: number, currentValue: number): TweetContext {
@@ -262,7 +262,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     getIsLockedText: leadershipLock(10),
     onComplete(league) {
       const team = league.selectedTeam;
-      const season = currentFranchise()?.season;
+      const season = (league.franchise as Franchise | undefined)?.season;
       if (season) season.userBoosts['hype'] = true;
       if (team) post(league, POSTS.BUILD_HYPE, { team });
       if (league.user) league.user.influence += 15;

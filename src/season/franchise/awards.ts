@@ -217,7 +217,7 @@ export function allStarLevel(collegeMode: boolean): string {
  * the accumulation), queues the MVP's post and names the all-star teams.
  */
 export function selectSeasonAwards(league: League): void {
-  const franchise = currentFranchise();
+  const franchise = currentFranchise(league);
   if (!franchise) return;
   const year = franchise.year;
   const record: Record<string, Player | Coach | undefined> = {};
@@ -229,7 +229,7 @@ export function selectSeasonAwards(league: League): void {
         player.awards.push({ award: entry.key, year });
         if (entry.key === 'mvp') {
           const team = league.teams.find((candidate) => candidate.roster.includes(player));
-          selectAndAddTweet(MVP_POSTS.getTweets({ player, team, collegeMode: league.collegeMode }), { player_id: player.id, team_id: team?.id }, 1, true);
+          selectAndAddTweet(league, MVP_POSTS.getTweets({ player, team, collegeMode: league.collegeMode }), { player_id: player.id, team_id: team?.id }, 1, true);
         }
       }
       winner = player;
@@ -240,7 +240,7 @@ export function selectSeasonAwards(league: League): void {
   }
   franchise.awardHistory[year] = record;
   const { firstTeam, secondTeam } = buildAllProRoster(league);
-  const season = currentSeason();
+  const season = currentSeason(league.franchise);
   if (season) {
     season.firstTeamAllPros = firstTeam;
     season.secondTeamAllPros = secondTeam;

@@ -92,14 +92,14 @@ describe('the year end', () => {
 describe('saved form', () => {
   it('writes the listed keys in order, award winners as ids, and reads them back', () => {
     const { teams: list } = makeLeague([{}, {}]);
-    const franchise = new Franchise();
+    const franchise = new Franchise(activeLeague().gamesPerSeason);
     const winner = list[0]!.roster[0]!;
     franchise.awardHistory = { 2024: { mvp: winner, coachOfTheYear: list[1]!.coach, rookieOfTheYear: undefined } };
     franchise.retirements = [list[1]!.roster[0]!];
     const saved = franchise.serialize();
     expect(Object.keys(saved)).toEqual(SAVED_FRANCHISE_KEYS);
     expect(saved.awardHistory).toEqual({ 2024: { mvp: winner.id, coachOfTheYear: list[1]!.coach!.id } });
-    const loaded = Franchise.fromSaved(JSON.parse(JSON.stringify(saved)));
+    const loaded = Franchise.fromSaved(activeLeague(), JSON.parse(JSON.stringify(saved)));
     expect(loaded.awardHistory[2024]?.['mvp']).toBe(winner);
     expect(loaded.awardHistory[2024]?.['coachOfTheYear']).toBe(list[1]!.coach);
     expect(loaded.retirements).toEqual(franchise.retirements);
@@ -107,7 +107,7 @@ describe('saved form', () => {
 
   it('drops ids that match no player', () => {
     makeLeague([{}, {}]);
-    const loaded = Franchise.fromSaved({ retirements: ['nobody'], awardHistory: { 2024: { mvp: 'nobody' } } });
+    const loaded = Franchise.fromSaved(activeLeague(), { retirements: ['nobody'], awardHistory: { 2024: { mvp: 'nobody' } } });
     expect(loaded.retirements).toEqual([]);
     expect(loaded.awardHistory).toEqual({ 2024: {} });
   });

@@ -8,7 +8,6 @@ import type { Coach } from '../../model/coach/coach';
 import { getCoach } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { activeLeague } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
@@ -109,7 +108,7 @@ function asWholeNumber(value: unknown, fallback: number): number {
 }
 
 export class Franchise implements LeagueFranchise {
-  season: Season = new Season(activeLeague().gamesPerSeason);
+  season: Season;
   stage: FranchiseStage = 'preseason';
   offSeason = false;
   advance = false;
@@ -122,6 +121,11 @@ export class Franchise implements LeagueFranchise {
   records: FranchiseRecords = createFranchiseRecords();
   retirements: Player[] = [];
   tweetQueue: Tweet[] = [];
+
+  /** A new career whose season has the league's number of regular-season weeks. */
+  constructor(gamesPerSeason: number) {
+    this.season = new Season(gamesPerSeason);
+  }
 
   /** Begins a career in the league just loaded: pro picks, free agents unscouted, the season started. */
   start(league: League): void {
@@ -136,8 +140,8 @@ export class Franchise implements LeagueFranchise {
   }
 
   /** The real playoff bracket. */
-  startPlayoffs(): void {
-    setupPlayoffsV2(activeLeague());
+  startPlayoffs(league: League): void {
+    setupPlayoffsV2(league);
   }
 
   /** Performs the work of the current stage once. */
@@ -147,10 +151,10 @@ export class Franchise implements LeagueFranchise {
         this.preseasonStage(league);
         return;
       case 'bowlGames':
-        bowlGameSetup(activeLeague());
+        bowlGameSetup(league);
         return;
       case 'playoffs':
-        this.startPlayoffs();
+        this.startPlayoffs(league);
         this.offSeason = true;
         return;
       case 'retirements':
@@ -318,15 +322,16 @@ export class Franchise implements LeagueFranchise {
   }
 
   /**
-   * Turns the saved ids copied onto a fresh franchise back into objects. A key
-   * a general loader copied that is no field of the franchise is removed.
+   * Turns the saved ids copied onto a fresh franchise back into objects (the
+   * season's games into games of the league). A key a general loader copied
+   * that is no field of the franchise is removed.
    */
-  deserialize(): void {
+  deserialize(league: League): void {
     dropForeignKeys(this, fieldsOfFranchise());
     this.retirements = asList<unknown>(this.retirements)
       .map((entry) => getPlayer(entry))
       .filter((player): player is Player => Boolean(player));
-    this.season = this.season instanceof Season ? this.season : Season.fromSaved(this.season);
+    this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season);
     const saved = this.awardHistory && typeof this.awardHistory === 'object' ? this.awardHistory : {};
     const awardHistory: AwardHistoryByYear = {};
     for (const year of Object.keys(saved)) {
@@ -355,10 +360,11 @@ export class Franchise implements LeagueFranchise {
   }
 
   /** A franchise from its saved record: only the saved keys are read. Players and coaches must exist. */
-  static fromSaved(record: unknown): Franchise {
-    const franchise = new Franchise();
+  static fromSaved(league: League, record: unknown): Franchise {
+    // The saved season replaces the placeholder one.
+    const franchise = new Franchise(1);
     copySavedFields(requireRecord(record, 'career'), franchise, SAVED_FRANCHISE_KEYS);
-    franchise.deserialize();
+    franchise.deserialize(league);
     return franchise;
   }
 }
@@ -367,6 +373,6 @@ let franchiseFields: ReadonlySet<string> | undefined;
 
 /** The fields a franchise has: those of a fresh one (read once). */
 function fieldsOfFranchise(): ReadonlySet<string> {
-  franchiseFields ??= new Set(Object.keys(new Franchise()));
+  franchiseFields ??= new Set(Object.keys(new Franchise(1)));
   return franchiseFields;
 }

@@ -21,13 +21,13 @@ function matchups(): [Matchup, Matchup] {
 describe('a game and its seed', () => {
   test('replays alone from its matchup\'s seed, whatever another game and the league draw between its snaps', () => {
     const [alone] = matchups();
-    const game = alone.getGame()!;
+    const game = alone.getGame(activeLeague())!;
     game.playGame();
     const expected = record(game);
 
     const [first, second] = matchups();
-    const a = first.getGame()!;
-    const b = second.getGame()!;
+    const a = first.getGame(activeLeague())!;
+    const b = second.getGame(activeLeague())!;
     while (!a.endOfGame || !b.endOfGame) {
       if (!a.endOfGame) a.footballPlay();
       random();
@@ -40,14 +40,14 @@ describe('a game and its seed', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
     const matchup = new Matchup(teams[1], teams[2], 'season', 'Week 1');
     expect(matchup.seed).toBeUndefined();
-    const seed = matchup.getGame()!.seed;
+    const seed = matchup.getGame(activeLeague())!.seed;
     expect(matchup.seed).toBe(seed);
-    expect(Matchup.fromSaved(matchup.serialize()).seed).toBe(seed);
+    expect(Matchup.fromSaved(activeLeague(), matchup.serialize()).seed).toBe(seed);
   });
 
   test.each([[-1], [1.5], ['12'], [2 ** 32]])('a saved seed of %s is no seed', (seed) => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
     const saved = { ...new Matchup(teams[1], teams[2], 'season', 'Week 1').serialize(), seed };
-    expect(Matchup.fromSaved(saved).seed).toBeUndefined();
+    expect(Matchup.fromSaved(activeLeague(), saved).seed).toBeUndefined();
   });
 });

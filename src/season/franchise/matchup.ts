@@ -2,12 +2,11 @@
  * One scheduled game between a home and an away team, and what its result
  * does to the league once the game is over.
  */
-import { user } from '../../model/coach/registry';
 import type { Coach, WinLossRecord } from '../../model/coach/coach';
+import type { User } from '../../model/coach/user';
 import { generateRandomId } from '../../model/ids';
+import type { League } from '../../model/league/league';
 import { getPlayer, getTeam } from '../../model/league/lookups';
-import { collegeMode, franchise, selectedTeam } from '../../model/league/state';
-import { activeLeague } from '../../model/league/league';
 import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
@@ -94,8 +93,8 @@ function streak(holder: StreakHolder, won: boolean): void {
   if (holder.currentWinStreak > holder.longestWinStreak) holder.longestWinStreak = holder.currentWinStreak;
 }
 
-/** Records, streaks and career line of one side of a result. */
-function countResult(team: Team, opponent: Team, won: boolean, gameType: MatchupType): void {
+/** Records, streaks and career line of one side of a result; the career line goes under the running career's year. */
+function countResult(team: Team, opponent: Team, won: boolean, gameType: MatchupType, year: number | undefined): void {
   const staff = team.getCoachingStaff();
   const keys = recordKeysFor(gameType);
   if (opponent.powerRanking <= 25) keys.push('top25Record');
@@ -108,7 +107,6 @@ function countResult(team: Team, opponent: Team, won: boolean, gameType: Matchup
   streak(team.stats, won);
   streak(team.currentStint, won);
   for (const coach of staff) streak(coach.stats, won);
-  const year = franchise?.year;
   if (year === undefined) return;
   for (const coach of staff) {
     const { wins, losses } = coach.stats.seasonRecord;
@@ -125,8 +123,7 @@ function hasTraits(player: Player): boolean {
 }
 
 /** Experience, upgrade points and influence of the user's coach after a game of his team. */
-function rewardUser(team: Team, opponent: Team, won: boolean): void {
-  const coach = user;
+function rewardUser(coach: User | undefined, team: Team, opponent: Team, won: boolean): void {
   if (!coach) return;
   const gain = calculateWeeklyXPGain(team, opponent, won).xp;
   coach.progress = { initialXp: coach.xp, initialLevel: coach.rating + coach.upgradesAvailable };
@@ -150,11 +147,12 @@ function moveJobSecurity(coach: Coach | undefined, amount: number): void {
  * experience and influence, and the head coaches' job security. Nothing of
  * it happens when either team lacks a head coach.
  */
-export function updateStatRecords(winner: Team, loser: Team, options: { gameType: MatchupType }): void {
+export function updateStatRecords(league: League, winner: Team, loser: Team, options: { gameType: MatchupType }): void {
   if (!winner.coach || !loser.coach) return;
   const { gameType } = options;
-  countResult(winner, loser, true, gameType);
-  countResult(loser, winner, false, gameType);
+  const year = league.franchise?.year;
+  countResult(winner, loser, true, gameType, year);
+  countResult(loser, winner, false, gameType, year);
 
   for (const player of winner.roster) if (hasTraits(player)) adjustMorale(player, true);
   const leadership = loser.coach.ratings?.leadership ?? 1;
@@ -165,9 +163,9 @@ export function updateStatRecords(winner: Team, loser: Team, options: { gameType
     adjustMorale(player, false);
   }
 
-  const userTeamId = selectedTeam?.id;
-  if (userTeamId !== undefined && winner.id === userTeamId) rewardUser(winner, loser, true);
-  else if (userTeamId !== undefined && loser.id === userTeamId) rewardUser(loser, winner, false);
+  const userTeamId = league.selectedTeam?.id;
+  if (userTeamId !== undefined && winner.id === userTeamId) rewardUser(league.user, winner, loser, true);
+  else if (userTeamId !== undefined && loser.id === userTeamId) rewardUser(league.user, loser, winner, false);
 
   const amount = clamp(scaleBetween(winner.rating - loser.rating, 2, 15, 10, -10), 2, 15);
   moveJobSecurity(winner.coach, amount);
@@ -223,12 +221,12 @@ export class Matchup {
     this.playoffSide = playoffSide;
   }
 
-  /** The game to play live: a new one unless one is stored or the result is in. */
-  getGame(): Game | undefined {
+  /** The game to play live in the league: a new one unless one is stored or the result is in. */
+  getGame(league: League): Game | undefined {
     if (!this.game && !this.winner && this.home && this.away) {
       // A one-off exhibition files nothing under the career's year or its records.
       const outsideCareer = this.type === 'exhibition' && !this.scheduleKey ? { franchise: undefined, records: undefined } : {};
-      this.game = new Game({ matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed(), ...outsideCareer });
+      this.game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed(), ...outsideCareer });
     }
     return this.game;
   }
@@ -240,18 +238,18 @@ export class Matchup {
     return seed;
   }
 
-  /** Plays the game to its end and applies it; a decided or half-empty matchup is left alone. */
-  simGame(): Game | undefined {
+  /** Plays the game to its end and applies it to the league; a decided or half-empty matchup is left alone. */
+  simGame(league: League): Game | undefined {
     if (this.winner || !this.home || !this.away) return this.game;
-    const game = new Game({ matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed() });
+    const game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed() });
     this.game = game;
     game.playGame();
-    this.finalizeMatchup();
+    this.finalizeMatchup(league);
     return game;
   }
 
   /** Applies the finished game to the league, in a fixed order. */
-  finalizeMatchup(): void {
+  finalizeMatchup(league: League): void {
     const game = this.game;
     if (!game || !this.home || !this.away) {
       this.completed = true;
@@ -284,9 +282,9 @@ export class Matchup {
       loser.conferenceLosses += 1;
     }
 
-    updateStatRecords(winner, loser, { gameType: this.type });
+    updateStatRecords(league, winner, loser, { gameType: this.type });
 
-    const awardsDecided = awardsAreDecided();
+    const awardsDecided = awardsAreDecided(league);
     let mvp: Player | undefined;
     let best = 0;
     for (const team of [home, away]) {
@@ -313,12 +311,12 @@ export class Matchup {
 
     if (mvp) this.mvp = mvp;
 
-    const season = franchise?.season;
+    const season = league.franchise?.season;
     const day = getCurrentDayKey();
-    season?.addHeadline(generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup: this, day }));
-    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory(activeLeague(), 'CHAMPIONS', { team: winner, day }));
+    season?.addHeadline(generateNewsStory(league, 'GAME_RECAP', { matchup: this, day }));
+    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory(league, 'CHAMPIONS', { team: winner, day }));
 
-    const userTeam = selectedTeam;
+    const userTeam = league.selectedTeam;
     if (userTeam && (userTeam.id === home.id || userTeam.id === away.id)) {
       handleWeeklyTeamGoals(userTeam.id === home.id ? home : away, this);
     }
@@ -328,7 +326,7 @@ export class Matchup {
       [loser, winner],
     ] as const) {
       const progressionModifier = clamp(scaleBetween(team.rating - other.rating, 0.1, 0.3, 10, -10), 0.1, 0.3);
-      for (const player of team.roster) handleProgression({ player, team, progressionModifier, collegeMode });
+      for (const player of team.roster) handleProgression({ player, team, progressionModifier, collegeMode: league.collegeMode });
     }
 
     this.completed = true;
@@ -354,8 +352,8 @@ export class Matchup {
     };
   }
 
-  /** Turns the ids copied from a saved record back into teams, the MVP and a game; a key that is no field is removed. */
-  deserialize(): void {
+  /** Turns the ids copied from a saved record back into teams, the MVP and a game of the league; a key that is no field is removed. */
+  deserialize(league: League): void {
     dropForeignKeys(this, MATCHUP_FIELDS);
     this.home = getTeam(this.home);
     this.away = getTeam(this.away);
@@ -367,17 +365,17 @@ export class Matchup {
     this.game = undefined;
     if (saved && typeof saved === 'object' && this.home && this.away) {
       // A saved game is a finished one: it never draws again, so loading takes nothing from the league's generator.
-      const game = new Game({ matchupId: this.id, home: this.home, away: this.away, seed: this.seed ?? 0 });
+      const game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.seed ?? 0 });
       loadObjectIntoClass(pickGameFields(saved), game);
       this.game = game;
     }
   }
 
-  /** A matchup from its saved record: only the saved keys are read. */
-  static fromSaved(record: unknown): Matchup {
+  /** A matchup of the league from its saved record: only the saved keys are read. */
+  static fromSaved(league: League, record: unknown): Matchup {
     const matchup = new Matchup();
     copySavedFields(requireRecord(record, 'matchup'), matchup, SAVED_MATCHUP_KEYS);
-    matchup.deserialize();
+    matchup.deserialize(league);
     return matchup;
   }
 }
@@ -389,8 +387,8 @@ function pickGameFields(saved: object): { scoringSummary?: unknown } {
 }
 
 /** The year's awards count as decided once the coach of the year is named. */
-function awardsAreDecided(): boolean {
-  const running = currentFranchise();
+function awardsAreDecided(league: League): boolean {
+  const running = currentFranchise(league);
   if (!running) return false;
   return Boolean(running.awardHistory[running.year]?.['coachOfTheYear']);
 }

@@ -48,7 +48,7 @@ function league(shape: Shape): { franchise: Franchise; list: Team[] } {
   setConferencesOn(shape.conferencesOn ?? sizes.length > 1);
   setSeeds(shape.seeds);
   setGamesPerSeason(12);
-  const franchise = new Franchise();
+  const franchise = new Franchise(activeLeague().gamesPerSeason);
   setFranchise(franchise);
   franchise.season.scheduleKeys = ['Week 1'];
   franchise.season.schedule = { 'Week 1': [] };
@@ -72,8 +72,8 @@ function playBracket(franchise: Franchise, retry = false): { champion: Team | un
       played.set(away, (played.get(away) ?? 0) + 1);
       if (key === TITLE_GAME) champion = game.winner;
       else {
-        advancePlayoffRound(game.winner, game.playoffSide!, keys[index + 1]);
-        if (retry) advancePlayoffRound(game.winner, game.playoffSide!, keys[index + 1]);
+        advancePlayoffRound(activeLeague(), game.winner, game.playoffSide!, keys[index + 1]);
+        if (retry) advancePlayoffRound(activeLeague(), game.winner, game.playoffSide!, keys[index + 1]);
       }
     }
   });
@@ -222,10 +222,10 @@ describe('brackets for every league shape', () => {
     const { franchise, list } = league({ count: 8, seeds: 4 });
     setupPlayoffsV2(activeLeague());
     const title = franchise.season.schedule[TITLE_GAME]!;
-    advancePlayoffRound(list[0]!, 'east', TITLE_GAME);
-    advancePlayoffRound(list[0]!, 'east', TITLE_GAME);
-    advancePlayoffRound(list[1]!, 'west', TITLE_GAME);
-    advancePlayoffRound(list[2]!, 'west', TITLE_GAME);
+    advancePlayoffRound(activeLeague(), list[0]!, 'east', TITLE_GAME);
+    advancePlayoffRound(activeLeague(), list[0]!, 'east', TITLE_GAME);
+    advancePlayoffRound(activeLeague(), list[1]!, 'west', TITLE_GAME);
+    advancePlayoffRound(activeLeague(), list[2]!, 'west', TITLE_GAME);
     expect([title[0]!.home, title[0]!.away]).toEqual([list[0], list[1]]);
   });
 });

@@ -219,7 +219,7 @@ export function playoffField(league: League): Set<string> {
  * teams that show the bracket's shape; without it, the real bracket.
  */
 export function setupPlayoffsV2(league: League, emptyBracket = false): void {
-  const season = currentSeason();
+  const season = currentSeason(league.franchise);
   if (!season) return;
   for (const key of season.scheduleKeys) {
     const lower = key.toLowerCase();
@@ -249,8 +249,8 @@ export function setupPlayoffsV2(league: League, emptyBracket = false): void {
  * the title game takes both). A winner already placed there is left alone,
  * so playing a day again never moves him on twice.
  */
-export function advancePlayoffRound(winner: Team, side: string, nextKey: string | undefined): void {
-  const season = currentSeason();
+export function advancePlayoffRound(league: League, winner: Team, side: string, nextKey: string | undefined): void {
+  const season = currentSeason(league.franchise);
   if (!season || nextKey === undefined) return;
   const all = season.schedule[nextKey] ?? [];
   const candidates = nextKey.toLowerCase().includes('playoff') ? all.filter((game) => game.playoffSide === side) : all;
@@ -269,7 +269,7 @@ export function advancePlayoffRound(winner: Team, side: string, nextKey: string 
 
 /** Pairs the college teams outside the playoff field with at least half their games won. */
 export function bowlGameSetup(league: League): void {
-  const season = currentSeason();
+  const season = currentSeason(league.franchise);
   if (!season) return;
   const field = playoffField(league);
   const eligible = league.teams

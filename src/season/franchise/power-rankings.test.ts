@@ -22,7 +22,7 @@ function league(count: number): { franchise: Franchise; list: Team[] } {
     return team;
   });
   setTeams([...list]);
-  const franchise = new Franchise();
+  const franchise = new Franchise(activeLeague().gamesPerSeason);
   setFranchise(franchise);
   franchise.stage = 'season';
   franchise.season.scheduleKeys = ['Week 1', 'Week 2'];
@@ -154,7 +154,7 @@ describe('rankings after a load', () => {
     dayPlayed(franchise, [[list[1]!, list[0]!]]);
     setPowerRankings(activeLeague());
     const scores = list.map((team) => team.powerRankingScore);
-    franchise.season = Season.fromSaved(JSON.parse(JSON.stringify(franchise.season.serialize())));
+    franchise.season = Season.fromSaved(activeLeague(), JSON.parse(JSON.stringify(franchise.season.serialize())));
     setPowerRankings(activeLeague());
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
   });

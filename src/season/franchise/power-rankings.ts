@@ -50,7 +50,7 @@ function gameResult(season: SeasonView | undefined, team: Team, teamCount: numbe
  */
 export function setPowerRankings(league: League, reset = false): void {
   const teams = league.teams;
-  const season = currentSeason();
+  const season = currentSeason(league.franchise);
   const day = season?.day ?? 0;
   const resetting = reset && day === 0;
   const newDay = !season || season.rankedDay !== day;

@@ -89,14 +89,14 @@ describe('transfer portal', () => {
     const player = makePlayer(POS_QB, 80, { age: 20 });
     from.retirements.push(player);
     player.portalTeams.push({ team: to, interest: 500 });
-    currentFranchise()!.season.transferPortal.push(player);
+    currentFranchise(activeLeague())!.season.transferPortal.push(player);
     return { from, to, player };
   }
 
   it('signing a transfer twice changes nothing the second time', () => {
     const { from, to, player } = portalSetup();
     expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(true);
-    const history = currentFranchise()!.transactionHistory.length;
+    const history = currentFranchise(activeLeague())!.transactionHistory.length;
     const other = teams[0]!;
     expect(signTransferPortalPlayer(activeLeague(), player, other)).toBe(false);
     expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(false);
@@ -104,7 +104,7 @@ describe('transfer portal', () => {
     expect(to.portalProspectsSigned).toEqual([player]);
     expect(from.roster).not.toContain(player);
     expect(from.retirements).not.toContain(player);
-    expect(currentFranchise()!.transactionHistory).toHaveLength(history);
+    expect(currentFranchise(activeLeague())!.transactionHistory).toHaveLength(history);
     expect(isUnsignedTransfer(activeLeague(), player)).toBe(false);
   });
 
@@ -158,7 +158,7 @@ describe('walk-ons', () => {
     }
     const defense = team.roster.filter((p) => p.position >= 10 && p.position <= 18).map((p) => p.number);
     expect(new Set(defense).size).toBe(defense.length);
-    expect(currentFranchise()!.transactionHistory.filter((r) => r.type === 'walk on')).toHaveLength(2);
+    expect(currentFranchise(activeLeague())!.transactionHistory.filter((r) => r.type === 'walk on')).toHaveLength(2);
   });
 });
 
@@ -172,7 +172,7 @@ describe('recruiting boards and weeks', () => {
   it('the setup gives no prospect a sixth team, and the user builds his own board', () => {
     const clubs = league(8);
     setSelectedTeam(clubs[0]);
-    const season = currentFranchise()!.season;
+    const season = currentFranchise(activeLeague())!.season;
     for (let i = 0; i < 6; i += 1) season.prospects.push(makePlayer(POS_WR, 70, { age: 17 }));
     for (const club of clubs) club.graduates = [makePlayer(POS_WR, 60, { age: 22 })];
     setUpRecruitingBoards(activeLeague());
@@ -204,7 +204,7 @@ describe('recruiting boards and weeks', () => {
     const prospect = makePlayer(POS_WR, 60, { age: 17 });
     prospect.recruitingTeams.push({ team: club!, interest: 1000 });
     prospect.recruitingDelay = 4;
-    currentFranchise()!.season.prospects.push(prospect);
+    currentFranchise(activeLeague())!.season.prospects.push(prospect);
     for (let week = 0; week < 4; week += 1) manageWeeklyRecruiting(activeLeague());
     expect([prospect.recruitingDelay, prospect.activeRecruitingWeeks, prospect.recruitingTeams[0]!.interest]).toEqual([undefined, undefined, 1000]);
     manageWeeklyRecruiting(activeLeague());
@@ -232,8 +232,8 @@ describe('signing day', () => {
     b!.scholarshipsAvailable = 0;
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     recruit.recruitingTeams.push({ team: b!, interest: 1200 }, { team: a!, interest: 1900 });
-    currentFranchise()!.season.prospects.push(recruit);
-    signingDay(activeLeague(), currentFranchise()!);
+    currentFranchise(activeLeague())!.season.prospects.push(recruit);
+    signingDay(activeLeague(), currentFranchise(activeLeague())!);
     expect(recruit.teamName).toBe('A');
     expect(a!.roster).toContain(recruit);
     expect(a!.recruitingRanking).toBe(1);
@@ -242,8 +242,8 @@ describe('signing day', () => {
   it('an unlisted prospect stays unsigned', () => {
     setTeams([makeTeam()]);
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
-    currentFranchise()!.season.prospects.push(recruit);
-    signingDay(activeLeague(), currentFranchise()!);
+    currentFranchise(activeLeague())!.season.prospects.push(recruit);
+    signingDay(activeLeague(), currentFranchise(activeLeague())!);
     expect(recruit.teamName).toBeUndefined();
   });
 
@@ -256,9 +256,9 @@ describe('signing day', () => {
     setTeams([top, next]);
     const player = makePlayer(POS_QB, 85, { age: 20 });
     player.portalTeams.push({ team: next, interest: 100 }, { team: top, interest: 900 });
-    currentFranchise()!.season.transferPortal.push(player);
+    currentFranchise(activeLeague())!.season.transferPortal.push(player);
     rolls(whole(roll), whole(25));
-    signingDay(activeLeague(), currentFranchise()!);
+    signingDay(activeLeague(), currentFranchise(activeLeague())!);
     expect(player.teamName).toBe(club);
   });
 });
@@ -272,8 +272,8 @@ describe('portal setup', () => {
     const unhappy = club.depthChart[POS_WR]![0]!;
     unhappy.morale = 10;
     rolls(...club.roster.map((p) => (p === unhappy ? whole(49) : whole(0))));
-    transferPortalSetup(activeLeague(), currentFranchise()!);
-    const portal = currentFranchise()!.season.transferPortal;
+    transferPortalSetup(activeLeague(), currentFranchise(activeLeague())!);
+    const portal = currentFranchise(activeLeague())!.season.transferPortal;
     expect(portal).toContain(unhappy);
     expect(portal).not.toContain(starter);
     expect(unhappy.leavingReason).toBe('Transfer');
@@ -285,12 +285,12 @@ describe('portal setup', () => {
   it('a club courts at most its 7 slots, and a player at most 11 clubs', () => {
     const clubs = Array.from({ length: 13 }, (_, i) => makeTeam({ name: `C${i}`, overall: 50 }));
     setTeams(clubs);
-    const season = currentFranchise()!.season;
+    const season = currentFranchise(activeLeague())!.season;
     for (const club of clubs) for (const p of club.roster) p.morale = 90;
     const stars = Array.from({ length: 9 }, () => makePlayer(POS_QB, 95, { age: 21, morale: 10 }));
     clubs[0]!.roster.push(...stars);
     clubs[0]!.reorderLineup();
-    transferPortalSetup(activeLeague(), currentFranchise()!);
+    transferPortalSetup(activeLeague(), currentFranchise(activeLeague())!);
     const courted = season.transferPortal.filter((p) => stars.includes(p));
     for (const p of courted) expect(p.portalTeams.length).toBeLessThanOrEqual(11);
     for (const club of clubs) expect(club.portalSlots).toBeGreaterThanOrEqual(0);

@@ -1,7 +1,6 @@
 /** What the end-of-season rules read and write of the running season. */
-import type { HeadlineStory } from '../../model/records';
+import type { HeadlineStory, LeagueFranchise } from '../../model/records';
 import type { Player } from '../../model/player/player';
-import { currentFranchise } from './current';
 import type { Matchup } from './matchup';
 
 export interface SeasonView {
@@ -17,6 +16,7 @@ export interface SeasonView {
   addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
 }
 
-export function currentSeason(): SeasonView | undefined {
-  return currentFranchise()?.season as unknown as SeasonView | undefined;
+/** The season of the running career, when there is one. */
+export function currentSeason(running: LeagueFranchise | undefined): SeasonView | undefined {
+  return running?.season as unknown as SeasonView | undefined;
 }

@@ -60,7 +60,7 @@ describe('a season in mid-career', () => {
     for (let week = 0; week < 8; week += 1) simWeek(activeLeague());
     const career = currentCareer(activeLeague());
     const saved = JSON.parse(JSON.stringify(career.serialize()));
-    const loaded = Franchise.fromSaved(saved);
+    const loaded = Franchise.fromSaved(activeLeague(), saved);
     expect(JSON.parse(JSON.stringify(loaded.serialize()))).toEqual(saved);
     expect(loaded.season).toBeInstanceOf(Season);
     expect(loaded.season.schedule['Week 3']![0]).toBeInstanceOf(Matchup);
@@ -74,7 +74,7 @@ describe('a season in mid-career', () => {
       '{"stage":"season","year":2030,"simStage":1,"constructor":2,"__proto__":{"x":1},' +
         '"season":{"day":3,"simDay":"no","constructor":"no","schedule":{"Week 1":[]},"scheduleKeys":["Week 1"]}}',
     );
-    const loaded = Franchise.fromSaved(record);
+    const loaded = Franchise.fromSaved(activeLeague(), record);
     expect(typeof loaded.simStage).toBe('function');
     expect(typeof loaded.season.simDay).toBe('function');
     expect(loaded.constructor).toBe(Franchise);
@@ -84,10 +84,10 @@ describe('a season in mid-career', () => {
   });
 
   it.each([
-    ['a career that is no record', () => Franchise.fromSaved('x'), 'The saved career is not a record'],
-    ['a season that is no record', () => Franchise.fromSaved({ season: 7 }), 'The saved season is not a record'],
-    ['a career in an unknown stage', () => Franchise.fromSaved({ stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
-    ['a matchup that is no record', () => Season.fromSaved({ schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
+    ['a career that is no record', () => Franchise.fromSaved(activeLeague(), 'x'), 'The saved career is not a record'],
+    ['a season that is no record', () => Franchise.fromSaved(activeLeague(), { season: 7 }), 'The saved season is not a record'],
+    ['a career in an unknown stage', () => Franchise.fromSaved(activeLeague(), { stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
+    ['a matchup that is no record', () => Season.fromSaved(activeLeague(), { schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
   ])('refuses %s with a clear error', (_case, load, message) => {
     makeLeague([{}, {}]);
     expect(load).toThrow(message);
@@ -95,9 +95,9 @@ describe('a season in mid-career', () => {
 
   it('cleans method names a general loader copied onto a franchise', () => {
     makeLeague([{}, {}]);
-    const target = new Franchise();
+    const target = new Franchise(activeLeague().gamesPerSeason);
     Object.assign(target, { simStage: 'x', season: { day: 2, advanceDay: 'x' } });
-    target.deserialize();
+    target.deserialize(activeLeague());
     expect(typeof target.simStage).toBe('function');
     expect(typeof target.season.advanceDay).toBe('function');
     expect(target.season.day).toBe(2);

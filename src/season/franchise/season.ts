@@ -128,7 +128,7 @@ export class Season implements LeagueSeason {
       player.interest = 100;
       player.ratingShift = undefined;
     }
-    const year = currentFranchise()?.year ?? 2024;
+    const year = league.franchise?.year ?? 2024;
     const userTeamId = league.selectedTeam?.id;
     for (const team of league.teams) {
       team.wins = 0;
@@ -178,7 +178,7 @@ export class Season implements LeagueSeason {
     this.schedule[key] = [];
   }
 
-  /** Plays the current day's matchups, runs the pro market, moves the day on and sorts the standings. */
+  /** Plays the current day's matchups in the league, runs the pro market, moves the day on and sorts the standings. */
   simDay(league: League): void {
     const key = this.scheduleKeys[this.day];
     if (key === undefined) {
@@ -191,15 +191,15 @@ export class Season implements LeagueSeason {
     }
     const lowerKey = key.toLowerCase();
     for (const matchup of this.schedule[key] ?? []) {
-      matchup.simGame();
+      matchup.simGame(league);
       if (lowerKey.includes('playoffs')) {
         if (!matchup.winner || !matchup.playoffSide) throw new Error('Invalid playoff advance');
-        advancePlayoffRound(matchup.winner, matchup.playoffSide, this.scheduleKeys[this.day + 1]);
+        advancePlayoffRound(league, matchup.winner, matchup.playoffSide, this.scheduleKeys[this.day + 1]);
       }
       if (this.playoffs && lowerKey.includes('title')) {
         this.playoffs.completed = true;
         this.playoffs.championId = matchup.winner?.id;
-        if (matchup.winner) selectAndAddTweet(Champions.getTweets({ team: matchup.winner }), { team_id: matchup.winner.id }, 1, true);
+        if (matchup.winner) selectAndAddTweet(league, Champions.getTweets({ team: matchup.winner }), { team_id: matchup.winner.id }, 1, true);
       }
     }
     if (!league.collegeMode) runProMarket(league, this.day);
@@ -210,11 +210,11 @@ export class Season implements LeagueSeason {
     if (this.games <= this.day) this.endOfSeason = true;
   }
 
-  /** One whole day as the week hub runs it. */
+  /** One whole day of the league as the week hub runs it. */
   simDayV2(league: League): void {
     if (league.collegeMode) manageWeeklyRecruiting(league);
     handleWeeklyScouting(league);
-    const stage = currentFranchise()?.stage;
+    const stage = currentFranchise(league)?.stage;
     if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay(league);
     handleInjuries();
     const userTeam = league.selectedTeam;
@@ -224,7 +224,7 @@ export class Season implements LeagueSeason {
 
   /** Closes the regular season (awards, the postseason stage) and the bowl week. */
   advanceDay(league: League): void {
-    const franchise = currentFranchise();
+    const franchise = currentFranchise(league);
     if (!franchise) return;
     if (franchise.stage === 'season' && this.games <= this.day) {
       selectSeasonAwards(league);
@@ -274,14 +274,14 @@ export class Season implements LeagueSeason {
     };
   }
 
-  /** Turns the copied saved record back into matchups and players; a key that is no field is removed. */
-  deserialize(): void {
+  /** Turns the copied saved record back into matchups of the league and players; a key that is no field is removed. */
+  deserialize(league: League): void {
     dropForeignKeys(this, fieldsOfSeason());
     const savedSchedule = plainRecord<Record<string, unknown>>(this.schedule, {});
     const schedule: Record<string, Matchup[]> = {};
     for (const key of Object.keys(savedSchedule)) {
       const list = savedSchedule[key];
-      schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(entry))) : [];
+      schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(league, entry))) : [];
     }
     this.schedule = schedule;
     for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(this[key]);
@@ -295,10 +295,10 @@ export class Season implements LeagueSeason {
   }
 
   /** A season from its saved record: only the saved keys are read; a record without its count of weeks has one. */
-  static fromSaved(record: unknown): Season {
+  static fromSaved(league: League, record: unknown): Season {
     const season = new Season(1);
     copySavedFields(requireRecord(record, 'season'), season, SAVED_SEASON_KEYS);
-    season.deserialize();
+    season.deserialize(league);
     return season;
   }
 }

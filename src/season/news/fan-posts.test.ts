@@ -4,6 +4,7 @@ import { resetRandomSource, seedRandom } from '../../model/random';
 import { makeCoach, makePlayer } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { makeLeague } from '../test-fixtures';
+import { activeLeague } from '../../model/league/league';
 import { COACH_HIRING, Champions, MVP, PLAYER_SIGNED, generateTweets, makeCustomTweet, selectAndAddTweet, users } from './fan-posts';
 
 beforeEach(() => seedRandom(12));
@@ -77,9 +78,9 @@ describe('posting', () => {
 
   it('queues nothing from an empty list, and at most one post per template', () => {
     const { franchise } = makeLeague([{}]);
-    selectAndAddTweet([]);
+    selectAndAddTweet(activeLeague(), []);
     expect(franchise.tweetQueue).toEqual([]);
-    selectAndAddTweet([{ tweet: 'a' }, { tweet: 'b' }], { team_id: 'x' }, 5, true);
+    selectAndAddTweet(activeLeague(), [{ tweet: 'a' }, { tweet: 'b' }], { team_id: 'x' }, 5, true);
     expect(franchise.tweetQueue.map((post) => post.tweet).sort()).toEqual(['a', 'b']);
     expect(franchise.tweetQueue.every((post) => post.required === true && post.hashtags === '' && post.tweetContext?.team_id === 'x')).toBe(true);
   });

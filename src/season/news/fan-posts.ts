@@ -2,12 +2,13 @@
  * Fan posts: short posts by the league's fans, or by the player or coach
  * concerned, built from template tables at the moment they are asked for.
  */
+import type { League } from '../../model/league/league';
 import type { Coach } from '../../model/coach/coach';
 import type { Player } from '../../model/player/player';
 import { DEFENSE_POSITIONS, OFFENSE_POSITIONS, POS_K, POS_P, getPositionString } from '../../model/positions';
 import { getRandomArrayElement, randomNumberBetween, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
-import { currentFranchise } from '../franchise/current';
+import type { Franchise } from '../franchise/franchise';
 
 export interface TweetUser {
   faceSrc: string;
@@ -217,8 +218,8 @@ export function makeCustomTweet(tweet: string, hashtags: string, person?: Player
 }
 
 /** Queues up to count posts drawn from the templates (shuffled in place) on the running career. */
-export function selectAndAddTweet(templates: TweetTemplate[], context?: TweetContext, count = 1, required?: boolean): void {
-  const queue = currentFranchise()?.tweetQueue;
+export function selectAndAddTweet(league: League, templates: TweetTemplate[], context?: TweetContext, count = 1, required?: boolean): void {
+  const queue = (league.franchise as Franchise | undefined)?.tweetQueue;
   if (!queue) return;
   shuffle(templates);
   for (let index = 0; index < count && templates.length > 0; index += 1) {

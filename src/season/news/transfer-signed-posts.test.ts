@@ -5,6 +5,7 @@ import { makeLeague } from '../test-fixtures';
 import type { Franchise } from '../franchise/franchise';
 import { makeCustomTweet } from './fan-posts';
 import { TRANSFER_PLAYER_SIGNED, announceTransferSigning } from './transfer-signed-posts';
+import { activeLeague } from '../../model/league/league';
 
 let team: Team;
 let franchise: Franchise;
@@ -32,7 +33,7 @@ describe('announceTransferSigning', () => {
     const required = { ...makeCustomTweet('Must show', ''), required: true };
     const optional = makeCustomTweet('May go', '');
     franchise.tweetQueue.push(optional, required);
-    const shown = announceTransferSigning(makePlayer(0, 70), team);
+    const shown = announceTransferSigning(activeLeague(), makePlayer(0, 70), team);
     expect(shown).toHaveLength(1);
     expect(shown[0]!.tweetContext).toMatchObject({ team_id: team.id });
     expect(franchise.tweetQueue).toEqual([required]);

@@ -3,6 +3,7 @@
  * screen shows after one: a single post, with nothing of the waiting queue
  * lost but what the announcement replaces.
  */
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { getPositionString } from '../../model/positions';
 import type { Team } from '../../model/team/team';
@@ -46,12 +47,12 @@ export const TRANSFER_PLAYER_SIGNED: TemplateTable<{ player: Player; team: Team 
  * posts already waiting that must be shown (the required ones) stay queued;
  * the others give way to the announcement.
  */
-export function announceTransferSigning(player: Player, team: Team): Tweet[] {
-  const queue = currentFranchise()?.tweetQueue;
+export function announceTransferSigning(league: League, player: Player, team: Team): Tweet[] {
+  const queue = currentFranchise(league)?.tweetQueue;
   if (!queue) return [];
   const kept = queue.filter((post) => post.required === true);
   queue.length = 0;
-  selectAndAddTweet(TRANSFER_PLAYER_SIGNED.getTweets({ player, team }), { player_id: player.id, team_id: team.id }, 1);
+  selectAndAddTweet(league, TRANSFER_PLAYER_SIGNED.getTweets({ player, team }), { player_id: player.id, team_id: team.id }, 1);
   const shown = queue.splice(0, queue.length);
   queue.push(...kept);
   return shown;

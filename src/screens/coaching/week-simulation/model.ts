@@ -3,6 +3,7 @@ import { currentFranchise } from '../../../season/franchise/current';
 import { collegeMode } from '../../../model/league/state';
 import { shuffle } from '../../../model/random';
 import type { Tweet } from '../../../season/news/fan-posts';
+import { activeLeague } from '../../../model/league/league';
 
 export interface Tip {
   title: string;
@@ -47,7 +48,7 @@ export function pickTip(college = collegeMode): Tip {
  * are any) and the queue is emptied; then the week moves on when it can.
  */
 export function finishPause(setTweets: (tweets: Tweet[]) => void, advance?: () => void): void {
-  const career = currentFranchise();
+  const career = currentFranchise(activeLeague());
   if (career && career.tweetQueue.length > 0) {
     setTweets(career.tweetQueue);
     career.tweetQueue = [];

@@ -167,7 +167,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
 /** The route's screen: the matchup it was given, else the user's game of the day. */
 export function InGameScreen() {
   const route = useRoute<'InGame'>();
-  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(route.params.matchup_id)));
+  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(activeLeague(), route.params.matchup_id)));
   if (!matchup || (!matchup.game && matchup.winner)) {
     return (
       <BackgroundComponent>

@@ -84,7 +84,7 @@ export function finishMatchup(matchup: Matchup, statsSaved: boolean): void {
   if (!game) return;
   if (!game.endOfGame) game.playGame();
   else if (!statsSaved) game.saveStats();
-  matchup.finalizeMatchup();
+  matchup.finalizeMatchup(activeLeague());
 }
 
 export class LiveGame {
@@ -112,7 +112,7 @@ export class LiveGame {
     private readonly timers: LiveGameTimers = BROWSER_TIMERS,
   ) {
     this.matchup = params.matchup;
-    const game = this.matchup.getGame();
+    const game = this.matchup.getGame(activeLeague());
     if (!game) throw new Error('This matchup has been played already');
     this.game = game;
     this.userTeam = selectedTeam;

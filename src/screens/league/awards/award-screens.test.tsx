@@ -62,7 +62,7 @@ describe('award history', () => {
     simToEndOfYear(activeLeague());
     runOffseason(activeLeague());
     simToEndOfRegularSeason(activeLeague());
-    const year = currentFranchise()!.year;
+    const year = currentFranchise(activeLeague())!.year;
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
     expect(within(screen.getByTestId('award-year-picker')).getByText(String(year - 1))).toBeTruthy();
@@ -108,7 +108,7 @@ describe('the awards alert', () => {
     act(() => void fireEvent.click(screen.getByTestId('open-watch')));
     await advanceAsync(600);
     expect(marks()).not.toContain('Stats');
-    expect(currentFranchise()!.season.alerts.awardsSelected).toBe(false);
+    expect(currentFranchise(activeLeague())!.season.alerts.awardsSelected).toBe(false);
     expect(screen.getAllByTestId('award-trophy')).toHaveLength(1);
     act(() => void fireEvent.click(screen.getByTestId('open-watch')));
     await advanceAsync(600);

@@ -60,7 +60,7 @@ describe('awards once the regular season is over', () => {
   beforeAll(() => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 5118, teamIndex: 0 });
     simToEndOfRegularSeason(activeLeague());
-    year = currentFranchise()!.year;
+    year = currentFranchise(activeLeague())!.year;
   });
 
   it('the year is listed, its rows follow the award table with their labels, each with a winner', () => {

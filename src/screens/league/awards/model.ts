@@ -34,13 +34,13 @@ export function awardCandidates(key: string): AwardWinner[] {
 /** The award winners of a year, award key to winner, in the order they were given; nothing for a year without awards. */
 export function winnersOf(year: number | string | undefined): Record<string, AwardWinner | undefined> | undefined {
   if (year === undefined) return undefined;
-  const history = currentFranchise()?.awardHistory;
+  const history = currentFranchise(activeLeague())?.awardHistory;
   return history && Object.hasOwn(history, String(year)) ? history[String(year)] : undefined;
 }
 
 /** Whether the person won the award in the current year. */
 export function wonThisYear(key: string, person: AwardWinner): boolean {
-  const winner = winnersOf(currentFranchise()?.year)?.[key];
+  const winner = winnersOf(currentFranchise(activeLeague())?.year)?.[key];
   return winner !== undefined && winner !== null && String(winner.id) === String(person.id);
 }
 
@@ -49,7 +49,7 @@ export function wonThisYear(key: string, person: AwardWinner): boolean {
  * caller recomputes the alert marks.
  */
 export function clearAwardsAlert(): boolean {
-  const alerts = currentFranchise()?.season?.alerts;
+  const alerts = currentFranchise(activeLeague())?.season?.alerts;
   if (!alerts?.awardsSelected) return false;
   alerts.awardsSelected = false;
   return true;
@@ -57,7 +57,7 @@ export function clearAwardsAlert(): boolean {
 
 /** The years with awards, oldest first. */
 export function awardHistoryYears(): number[] {
-  return Object.keys(currentFranchise()?.awardHistory ?? {})
+  return Object.keys(currentFranchise(activeLeague())?.awardHistory ?? {})
     .map(Number)
     .filter((year) => Number.isFinite(year))
     .sort((a, b) => a - b);
@@ -119,5 +119,5 @@ export const ALL_PRO_LISTS: readonly { title: string; value: AllProList }[] = [
 
 /** The season's all-pro list; empty until the awards are given. */
 export function allProPlayers(list: AllProList): Player[] {
-  return currentFranchise()?.season?.[list] ?? [];
+  return currentFranchise(activeLeague())?.season?.[list] ?? [];
 }

@@ -11,7 +11,7 @@ export interface PlayoffBracketSides {
 }
 
 function sourceOf(): Record<string, Matchup[]> {
-  const career = currentFranchise();
+  const career = currentFranchise(activeLeague());
   if (!career) return {};
   if (career.stage !== 'playoffs') return buildPlayoffBracket(activeLeague());
   const source: Record<string, Matchup[]> = {};

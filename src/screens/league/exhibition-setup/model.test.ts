@@ -17,9 +17,9 @@ describe('exhibition setup', () => {
     if (!outcome.ok) throw new Error(outcome.subtitle);
     expect(selectedTeam).toBe(user);
     const before = [home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }));
-    const game = outcome.matchup.getGame()!;
+    const game = outcome.matchup.getGame(activeLeague())!;
     game.playGame();
-    outcome.matchup.finalizeMatchup();
+    outcome.matchup.finalizeMatchup(activeLeague());
     expect(outcome.matchup.completed).toBe(true);
     expect(outcome.matchup.winner).toBeDefined();
     expect([home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }))).toEqual(before);

@@ -9,6 +9,7 @@ import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import { sortByInterest } from '../news/model';
+import { activeLeague } from '../../../model/league/league';
 
 /** How long each story stays before the ticker moves on. */
 export const HEADLINE_ROTATION_MS = 3500;
@@ -21,7 +22,7 @@ export const MAX_HEADLINES = 10;
  */
 export function pickHeadlines(dayKey: string | undefined): HeadlineStory[] {
   try {
-    const list = dayKey === undefined ? undefined : currentFranchise()?.season.headlines[dayKey];
+    const list = dayKey === undefined ? undefined : currentFranchise(activeLeague())?.season.headlines[dayKey];
     if (!Array.isArray(list)) return [];
     const sorted = sortByInterest(list);
     const pick: HeadlineStory[] = [];

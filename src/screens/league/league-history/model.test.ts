@@ -23,15 +23,15 @@ describe('league history', () => {
   it('the card has the champion with the winning score and the runner-up with the other', () => {
     const entry = leagueHistoryEntries()[0]!;
     const card = championCard(entry)!;
-    const title = currentFranchise()!.season.schedule['Title Game']?.[0];
+    const title = currentFranchise(activeLeague())!.season.schedule['Title Game']?.[0];
     expect(card.champion.id).toBe(entry.championId);
     expect(card.runnerUp.id).toBe(entry.runnerUpId);
     expect(entry.championScore).toBeGreaterThan(entry.runnerUpScore);
     if (title) expect(title.winner?.id).toBe(entry.championId);
     expect(recordText(entry.championRecord)).toMatch(/^\(\d+-\d+\)$/);
     expect(mvpTitle()).toBe('MVP');
-    expect(card.seasonMvp?.person.id).toBe(currentFranchise()!.awardHistory[entry.year]!['mvp']!.id);
-    expect(card.coachOfTheYear?.person.id).toBe(currentFranchise()!.awardHistory[entry.year]!['coachOfTheYear']!.id);
+    expect(card.seasonMvp?.person.id).toBe(currentFranchise(activeLeague())!.awardHistory[entry.year]!['mvp']!.id);
+    expect(card.coachOfTheYear?.person.id).toBe(currentFranchise(activeLeague())!.awardHistory[entry.year]!['coachOfTheYear']!.id);
   });
 
   it('the season MVP keeps the logo of the team he played for that year after a trade', () => {

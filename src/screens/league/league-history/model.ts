@@ -27,7 +27,7 @@ export interface ChampionCardData {
 
 /** The franchise's history entries, oldest first. */
 export function leagueHistoryEntries(): LeagueHistoryEntry[] {
-  return currentFranchise()?.leagueHistory ?? [];
+  return currentFranchise(activeLeague())?.leagueHistory ?? [];
 }
 
 /** A card's contents; nothing when the champion or the runner-up is no longer a team of the league. */

@@ -13,11 +13,12 @@ import { MotionBox } from '../../../ui/motion-box';
 import { TopBar } from '../../../ui/top-bar';
 import { getDayTitle, latestDayKey, shownStories, splitColumns } from './model';
 import { NewsStory } from './news-story';
+import { activeLeague } from '../../../model/league/league';
 
 /** The stories of one day, most interesting first, in two columns. */
 export function News() {
   const { advance } = weekStepOf(useRoute<'News'>().params);
-  const season = currentFranchise()?.season;
+  const season = currentFranchise(activeLeague())?.season;
   const [dayKey, setDayKey] = useState(() => latestDayKey(season));
   const stories = shownStories(season, dayKey);
   const [left, right] = splitColumns(stories.map((story, i) => ({ story, i })));

@@ -34,7 +34,7 @@ describe('league records after three weeks', () => {
     const row = (label: string) => rows.find((entry) => entry.label === label)!;
     expect(row('Pass Yards').holder!.position).toBe(POS_QB);
     expect(row('Rec Yards').holder!.position).not.toBe(POS_QB);
-    expect(row('Pass Yards').record!.year).toBe(currentFranchise()!.year);
+    expect(row('Pass Yards').record!.year).toBe(currentFranchise(activeLeague())!.year);
   });
 
   it('a holder who has moved on is shown with the team he set the record for', () => {

@@ -4,6 +4,7 @@ import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_CATEGORIES, RECORD_SCOPES, type RecordCategory, type RecordScope, type StatRecord } from '../../../sim/records';
+import { activeLeague } from '../../../model/league/league';
 
 export const RECORD_LABELS: Readonly<Record<RecordCategory, string>> = {
   passYards: 'Pass Yards',
@@ -31,7 +32,7 @@ export interface RecordRow {
 
 /** One row per statistic of the span, in the fixed statistic order. */
 export function recordRows(scope: RecordScope): RecordRow[] {
-  const book = currentFranchise()?.records?.[scope] ?? {};
+  const book = currentFranchise(activeLeague())?.records?.[scope] ?? {};
   return RECORD_CATEGORIES.map((key) => {
     const record = book[key] ?? undefined;
     return {

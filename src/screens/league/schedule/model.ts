@@ -5,6 +5,7 @@
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 
 export interface TeamScheduleEntry {
   matchup?: Matchup;
@@ -17,7 +18,7 @@ function plays(matchup: Matchup, team: Team): boolean {
 
 /** One entry per schedule key of the current season, holding the team's first game of that key. */
 export function getTeamSchedule(team: Team): TeamScheduleEntry[] {
-  const season = currentFranchise()?.season;
+  const season = currentFranchise(activeLeague())?.season;
   if (!season) return [];
   return season.scheduleKeys.map((scheduleKey) => {
     const matchup = (season.schedule[scheduleKey] ?? []).find((entry) => plays(entry, team));
@@ -109,7 +110,7 @@ export function swapHomeOrAway(team: Team, position: number): void {
  * that week or already is the opponent.
  */
 export function handleTeamSwap(userTeam: Team, game: Matchup, picked: Team): void {
-  const season = currentFranchise()?.season;
+  const season = currentFranchise(activeLeague())?.season;
   const key = game.scheduleKey;
   if (!season || key === undefined) return;
   const other = (season.schedule[key] ?? []).find((entry) => plays(entry, picked));

@@ -21,6 +21,7 @@ import { HorizontalTeamCard } from '../../../ui/horizontal-team-card';
 import { HorizontalMatchupCard, type MatchupCardAction } from './cards';
 import { entryForRow, getMatchupResultText, hasBothTeams } from './model';
 import { ScheduleTable } from './schedule-table';
+import { activeLeague } from '../../../model/league/league';
 
 function useRecapAction(game: Matchup | undefined): MatchupCardAction[] {
   const navigation = useNavigation();
@@ -93,7 +94,7 @@ function side(team: Team | undefined) {
 
 /** Every game of one schedule key with its result. */
 export function WeekSchedule() {
-  const season = currentFranchise()?.season;
+  const season = currentFranchise(activeLeague())?.season;
   const keys = season?.scheduleKeys ?? [];
   const [key, setKey] = useState<string | undefined>(keys[0]);
   const [picked, setPicked] = useState<Matchup>();

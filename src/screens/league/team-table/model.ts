@@ -7,6 +7,7 @@ import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { getTeamSchedule, hasBothTeams } from '../schedule/model';
+import { activeLeague } from '../../../model/league/league';
 
 export type TeamColumnKey =
   | 'powerRanking'
@@ -74,7 +75,7 @@ export interface WeekGame {
  * whose other side is still empty is no game.
  */
 export function weekGame(team: Team, offset: number): WeekGame | undefined {
-  const season = currentFranchise()?.season;
+  const season = currentFranchise(activeLeague())?.season;
   if (!season) return undefined;
   const index = season.day + offset;
   if (index < 0) return undefined;

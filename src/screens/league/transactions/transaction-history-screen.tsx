@@ -18,13 +18,14 @@ import {
   type TransactionSort,
 } from './model';
 import { TransactionList } from './transaction-row';
+import { activeLeague } from '../../../model/league/league';
 
 /** The league's signings, trades, draft picks, transfers and walk-ons, newest first. */
 export function TransactionHistory() {
   const { params } = useRoute<'TransactionHistory'>();
   const [filter, setFilter] = useState<TransactionFilter>(() => initialFilter(params?.filter));
   const [sort, setSort] = useState<TransactionSort>('latest');
-  const rows = shownTransactions(currentFranchise()?.transactionHistory ?? [], filter, sort);
+  const rows = shownTransactions(currentFranchise(activeLeague())?.transactionHistory ?? [], filter, sort);
   const sortOptions = TRANSACTION_SORTS.map((option) => ({ title: `Sort: ${option.title}`, value: option.value }));
   const filterOptions = TRANSACTION_FILTERS.map((option) => ({ title: `Filter: ${option.title}`, value: option.value }));
   const picked = (entry: DropdownEntry) => asOption(entry)?.value;

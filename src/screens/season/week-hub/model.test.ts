@@ -142,7 +142,7 @@ describe('"Continue" at step 0', () => {
     // "Play Game" checks too, and leaves the matchup's game alone
     const matchup = driver.currentGame.matchup!;
     expect(driver.params()).toEqual({ weekStep: true, game_id: matchup.id });
-    const game = matchup.getGame();
+    const game = matchup.getGame(activeLeague());
     expect(driver.playGame()).toBe(false);
     expect(matchup.game).toBe(game);
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();

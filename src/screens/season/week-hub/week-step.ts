@@ -5,6 +5,7 @@ import type { Team } from '../../../model/team/team';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { activeWeek } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 export interface WeekStepView {
   /** The user team's matchup of the week. */
@@ -20,7 +21,7 @@ export interface WeekStepView {
 }
 
 export function weekStepOf(params: WeekStepParams | undefined): WeekStepView {
-  const game = getMatchup(params?.game_id);
+  const game = getMatchup(activeLeague(), params?.game_id);
   const team = selectedTeam;
   const opponent = game && team ? (game.home?.id === team.id ? game.away : game.home) : undefined;
   const week = params?.weekStep ? activeWeek() : undefined;
