@@ -22,7 +22,7 @@ import {
   setSelectedTeam,
   setTeams,
   teams,
-  type League,
+  type LeagueMembers,
 } from '../../model/league/state';
 import { Player, type PlayerData } from '../../model/player/player';
 import { DRAFT_ROUNDS } from '../../model/draft/draft';
@@ -55,7 +55,7 @@ export function loadRoster(input: unknown, isRecord = false): string[] {
 }
 
 /** The members a league file leaves as they were: the career, the user and the season options. */
-function keepUntouched(previous: League): void {
+function keepUntouched(previous: LeagueMembers): void {
   const now = currentLeague();
   replaceLeague({
     ...now,
@@ -71,7 +71,7 @@ function keepUntouched(previous: League): void {
 }
 
 /** Builds the league of the file; returns how many of its pictures were replaced. */
-function applyRoster(file: RosterFileRecord, previous: League): number {
+function applyRoster(file: RosterFileRecord, previous: LeagueMembers): number {
   keepUntouched(previous);
   buildPlayers(file.players as Record<string, Record<string, unknown>>);
   buildCoaches(file.coaches as Record<string, Record<string, unknown>>);

@@ -11,7 +11,7 @@ import { Coach } from '../../model/coach/coach';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { activeLeague, type League as LeagueObject } from '../../model/league/league';
+import { activeLeague, type League } from '../../model/league/league';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import {
   availableFreeAgents,
@@ -23,7 +23,7 @@ import {
   setCollegeMode,
   setTeams,
   teams,
-  type League,
+  type LeagueMembers,
   currentLeague,
   players,
   replaceLeague,
@@ -124,12 +124,12 @@ function screenedNotes(): string[] {
 }
 
 /** The members the older forms leave as they were. */
-function keepCareerAndUser(previous: League): void {
+function keepCareerAndUser(previous: LeagueMembers): void {
   replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
 }
 
 /** The start of both older forms: career and user kept, the mode set, an empty team list installed to fill. */
-function beginLeague(previous: League, rosterType: string | null | undefined): Team[] {
+function beginLeague(previous: LeagueMembers, rosterType: string | null | undefined): Team[] {
   keepCareerAndUser(previous);
   setCollegeMode(rosterType === 'college');
   const built: Team[] = [];
@@ -246,7 +246,7 @@ export function loadRosterJson(input: unknown): string[] {
       team.calculateRating();
       team.signMissingRequirements();
     }
-    (franchise as { releasePlayers?: (league: LeagueObject) => void } | undefined)?.releasePlayers?.(activeLeague());
+    (franchise as { releasePlayers?: (league: League) => void } | undefined)?.releasePlayers?.(activeLeague());
     const freeAgents: Player[] = [];
     setAvailableFreeAgents(freeAgents);
     for (const data of file.freeAgents.roster) {

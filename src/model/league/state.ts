@@ -138,7 +138,7 @@ export function resetFranchise(): void {
   activeLeague().franchise = seasonServices.createFranchise();
 }
 
-export type { LeagueMembers as League } from './league';
+export type { LeagueMembers } from './league';
 
 /** The active league's members as one value (the members themselves, not copies). */
 export function currentLeague(): LeagueMembers {
