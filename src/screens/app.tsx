@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AppProvider } from '../app/app-context';
+import { AppProvider, useOptionalAppContext } from '../app/app-context';
 import { AuthProvider } from '../app/account';
 import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
 import { NavigationContainer } from '../app/navigation';
 import { SaveOnChange, SaveProvider } from '../app/save/save-context';
-import { SoundContext } from '../app/sound-context';
+import { SoundContext, useSound } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
 import { fontLoader } from '../platform/fonts';
 import { orientationLock } from '../platform/orientation';
@@ -24,7 +24,8 @@ import { ModalProvider } from '../ui/modal';
 import { TableProvider } from '../ui/table';
 import { RecruitingBoardProvider } from '../ui/recruiting-board';
 import { ForceUpdateProvider } from '../ui/force-update';
-import { HeaderProvider } from '../ui/header-context';
+import { HeaderProvider } from './header-provider';
+import { PressFeedbackContext, type PressFeedbackValue } from '../ui/sound-touchable';
 
 const defaultServices: StartupServices = { fonts: fontLoader, sounds: soundLoader, orientation: orientationLock };
 
@@ -68,21 +69,34 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
   );
 }
 
+/** The kit's presses tick and click as the settings' switches say, with the loaded button click. */
+function PressFeedback({ children }: { children?: ReactNode }) {
+  const app = useOptionalAppContext();
+  const sound = useSound();
+  const hapticsOn = app?.vibrationOn ?? true;
+  const soundsOn = app?.soundsOn ?? true;
+  const click = soundsOn ? (sound?.buttonSound ?? null) : null;
+  const value = useMemo<PressFeedbackValue>(() => ({ haptics: hapticsOn, click }), [hapticsOn, click]);
+  return <PressFeedbackContext.Provider value={value}>{children}</PressFeedbackContext.Provider>;
+}
+
 /**
- * What every screen may reach: the layers it raises over itself (alerts, modal sheets, dropdowns), the
- * autosave (written by `write`, the career save unless given) and the top bar's state.
+ * What every screen may reach: the press feedback, the layers it raises over itself (alerts, modal
+ * sheets, dropdowns), the autosave (written by `write`, the career save unless given) and the top bar's state.
  */
 export function ScreenProviders({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
   return (
-    <AlertProvider>
-      <ModalProvider>
-        <DropdownProvider>
-          <SaveProvider write={write}>
-            <HeaderProvider>{children}</HeaderProvider>
-          </SaveProvider>
-        </DropdownProvider>
-      </ModalProvider>
-    </AlertProvider>
+    <PressFeedback>
+      <AlertProvider>
+        <ModalProvider>
+          <DropdownProvider>
+            <SaveProvider write={write}>
+              <HeaderProvider>{children}</HeaderProvider>
+            </SaveProvider>
+          </DropdownProvider>
+        </ModalProvider>
+      </AlertProvider>
+    </PressFeedback>
   );
 }
 

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUser } from '../model/coach/registry';
-import { User } from '../model/coach/user';
 import { getAllPlayers, setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
@@ -131,12 +129,13 @@ describe('vertical cards', () => {
     expect(h.queryByText('Rating')).toBeNull();
   });
 
-  it('the influence pill shows 0 for a user without influence', async () => {
-    const coach = new User({});
-    coach.influence = 0;
-    setUser(coach);
-    const h = await renderWithApp(<CondensedStatusBar />);
-    expect(h.container.textContent).toBe('0');
+  it.each([
+    [undefined, '0'],
+    [0, '0'],
+    [7, '7'],
+  ])('the influence pill for influence %s reads %s', async (influence, shown) => {
+    const h = await renderWithApp(<CondensedStatusBar influence={influence} />);
+    expect(h.container.textContent).toBe(shown);
   });
 });
 

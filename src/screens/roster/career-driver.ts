@@ -10,8 +10,7 @@ import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
-import type { ParamsArgs, RouteName } from '../../app/navigation';
-import { getNavigator } from '../../ui/navigation';
+import { getNavigator, type ParamsArgs, type RouteName } from '../../app/navigation';
 
 const driver = {
   ...career,

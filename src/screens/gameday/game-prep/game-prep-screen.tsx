@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useRoute } from '../../../app/navigation';
+import { getNavigator, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { selectedTeam } from '../../../model/league/state';
 import { mvs, vs } from '../../../platform/scale';
@@ -8,7 +8,6 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
 import { Icon } from '../../../ui/icon';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { confirm, openPrep, pick, preparationGrade, setDefense, type PrepState } from './game-prep-rules';

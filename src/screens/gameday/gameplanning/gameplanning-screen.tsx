@@ -10,7 +10,7 @@ import { DraggableList } from '../../../ui/draggable-list';
 import { DropdownSelect } from '../../../ui/dropdown';
 import { useForceUpdate } from '../../../ui/force-update';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
+import { getNavigator } from '../../../app/navigation';
 import { Text } from '../../../ui/text';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { TopBar } from '../../../ui/top-bar';

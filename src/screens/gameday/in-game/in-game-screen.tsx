@@ -1,7 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
-import { useRoute } from '../../../app/navigation';
+import { getNavigator, useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
 import { franchise } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
@@ -13,7 +13,6 @@ import { DropdownSelect } from '../../../ui/dropdown';
 import { Icon } from '../../../ui/icon';
 import { LinearGradient } from '../../../ui/linear-gradient';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
 import { FullScreenText } from '../../../ui/progress-bar';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';

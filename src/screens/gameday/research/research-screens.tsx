@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useFocusEffect, useRoute } from '../../../app/navigation';
+import { getNavigator, useFocusEffect, useRoute } from '../../../app/navigation';
 import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Icon } from '../../../ui/icon';
-import { getNavigator } from '../../../ui/navigation';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { Play } from '../play-calling/play-card';

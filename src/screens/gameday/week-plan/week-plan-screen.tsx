@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '../../../app/navigation';
+import { getNavigator, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { user } from '../../../model/coach/registry';
 import { franchise, selectedTeam } from '../../../model/league/state';
@@ -12,7 +12,6 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
 import { CircularRating } from '../../../ui/circular-rating';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
 import { PanelV2 } from '../../../ui/panels';
 import { FullScreenText } from '../../../ui/progress-bar';
 import { RatingBox, Stars } from '../../../ui/stars';

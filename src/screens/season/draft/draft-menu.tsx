@@ -4,6 +4,7 @@ import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
 import { collegeMode, currentDraft, draftClass, franchise, selectedTeam, teams } from '../../../model/league/state';
 import { getTeam } from '../../../model/league/lookups';
+import { user as userCoach } from '../../../model/coach/registry';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { TradeItem } from '../../../model/market/trade-value';
@@ -379,7 +380,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     <BackgroundComponent>
       <TopBar
         title={draftTitle()}
-        statusBarComponent={() => <CondensedStatusBar />}
+        statusBarComponent={() => <CondensedStatusBar influence={userCoach?.influence} />}
         {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
       />
       <LandscapeContainer>
