@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { collegeMode, portraits } from '../../model/league/state';
+import { collegeMode, portraits, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
@@ -74,7 +74,7 @@ export function CreatePlayer() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Create A Player" goBack onPress={handleCreate} buttonText={editing ? 'Update Player' : 'Create Player'} />
       <LandscapeContainer>
         <Navigation buttons={['information', 'ratings']} view={tab} setView={(key) => setTab(key as EditorTab)} />

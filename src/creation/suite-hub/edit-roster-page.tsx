@@ -23,7 +23,7 @@ export function EditRosterPage() {
   const team = selectedTeam;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Edit Team" goBack />
       <LandscapeContainer>
         <Box px={48} mt={vs(4)}>

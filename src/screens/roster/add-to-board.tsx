@@ -94,7 +94,7 @@ export function AddToBoard() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Available Recruits"
         goBack

@@ -107,7 +107,7 @@ export function DraftClass() {
   const pool = view === 'Draft Class' ? filter(draftClass) : board;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Draft Class"
         goBack

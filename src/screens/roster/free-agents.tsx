@@ -58,7 +58,7 @@ export function FreeAgents() {
     : [];
   const pool = [...availableFreeAgents].sort((a, b) => b.rating - a.rating);
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Free Agents" goBack endComponent={() => <Text fontSize={vs(10)}>$3.8M/$13.5M</Text>} />
       <LandscapeContainer key={forceUpdateKey}>
         {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={selectedTeam} />}

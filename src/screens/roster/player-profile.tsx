@@ -134,7 +134,7 @@ export function PlayerProfile() {
   const [page, setPage] = useState(0);
   // Redrawn on return from the editor.
   useIsFocused();
-  if (!player) return <BackgroundComponent />;
+  if (!player) return <BackgroundComponent team={selectedTeam} />;
 
   const next = PROFILE_PAGES[(page + 1) % PROFILE_PAGES.length];
   const release = () => {
@@ -165,7 +165,7 @@ export function PlayerProfile() {
     : [];
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Player Profile"
         goBack

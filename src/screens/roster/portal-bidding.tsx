@@ -54,7 +54,7 @@ export function TransferPortalBidding() {
   const bidTitle = disinterested ? 'Not Interested' : `Bid (${formatSalary(nextBid(focused))})`;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Transfer Portal"
         goBack

@@ -219,7 +219,7 @@ export function RecruitingBoard() {
 
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Recruiting Board"
         goBack

@@ -165,7 +165,7 @@ export function RosterList() {
   );
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title={listed.title}
         goBack

@@ -259,7 +259,7 @@ export function TradeMenu() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Offer Trade"
         goBack
@@ -382,7 +382,7 @@ export function DraftPicks() {
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="View Draft Picks" goBack />
       <LandscapeContainer>
         {chosen ? (

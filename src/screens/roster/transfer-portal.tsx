@@ -63,7 +63,7 @@ export function TransferPortal() {
       : [];
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Transfer Portal"
         goBack

@@ -6,6 +6,7 @@ import { user } from '../../../model/coach/registry';
 import { useWindowSize, vs } from '../../../platform/scale';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
 import { useAlert } from '../../../ui/alert';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
 import { HeaderContext } from '../../../ui/header-context';
@@ -54,7 +55,7 @@ export function ReplaceCoach() {
   const cardHeight = Math.max(vs(160), height - vs(29) - vs(12) - vs(12));
   const candidates = hiringCandidates(position);
   return (
-    <BackgroundComponent testID="replace-coach">
+    <BackgroundComponent team={selectedTeam} testID="replace-coach">
       <TopBar title="Sign Coach" goBack statusBar={seasonStatus()} />
       <LandscapeContainer>
         <ScrollView

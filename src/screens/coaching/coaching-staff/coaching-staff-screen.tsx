@@ -85,7 +85,7 @@ export function Coaches() {
   const actions = coach ? staffActions(coach, ownTeam, params.editMode === true).map((action) => bind(action, coach)) : [];
 
   return (
-    <BackgroundComponent testID="coaches">
+    <BackgroundComponent team={selectedTeam} testID="coaches">
       <TopBar title="Coaches" goBack statusBar={seasonStatus()} endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
       <LandscapeContainer>
         <Navigation

@@ -36,7 +36,7 @@ export function GamePrep() {
         : {};
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="game-prep" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(34), paddingHorizontal: vs(32), paddingBottom: vs(10) }}>
         <TopBar title="Game Prep" {...button} />
         <View style={{ height: vs(92), flexDirection: 'row', alignItems: 'center', backgroundColor: '#030305e1', borderRadius: 4, overflow: 'hidden', paddingRight: vs(16) }}>

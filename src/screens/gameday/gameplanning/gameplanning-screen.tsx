@@ -107,7 +107,7 @@ export function Gameplanning() {
   const coach = team?.coach;
   if (!team || !coach) {
     return (
-      <BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>
         <TopBar title="Gameplanning" goBack />
         <Text>No team to plan for</Text>
       </BackgroundComponent>
@@ -124,7 +124,7 @@ export function Gameplanning() {
   const title = plan.mode === 'gameplan' ? panel.title : positionName ? DEPTH_TITLES[positionName] ?? '' : '';
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="gameplanning" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <TopBar
           title="Gameplanning"

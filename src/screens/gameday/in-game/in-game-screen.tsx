@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { getNavigator, useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
-import { franchise } from '../../../model/league/state';
+import { franchise, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -102,7 +102,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
   const last = state.summary[0];
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="in-game" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <FootballField driveLines={state.driveLines} flip={flip} home={home} marks={marks} />
         {/* the far sideline runs under the top bar when the camera climbs: keep its texts on a plain band */}
@@ -168,7 +168,7 @@ export function InGameScreen() {
   const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(route.params.matchup_id)));
   if (!matchup || (!matchup.game && matchup.winner)) {
     return (
-      <BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>
         <Text>No game to play</Text>
       </BackgroundComponent>
     );

@@ -161,7 +161,7 @@ export function SetWeekPlan() {
   const advance = step.advance ?? (() => getNavigator()?.goBack());
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="week-plan" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(36), paddingHorizontal: vs(32), paddingBottom: vs(10) }}>
         <TopBar title="Set Week Plan" onPress={advance} buttonText="Continue" />
         <View style={{ flex: 1, flexDirection: 'row', gap: vs(8) }}>

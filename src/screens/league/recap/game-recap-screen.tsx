@@ -6,6 +6,7 @@ import { getTeam, getTeamCity } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
@@ -113,7 +114,7 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
   const options = STAT_CATEGORIES.map((entry, i) => ({ title: entry.title, value: i }));
   const rows = scoringRows(game);
   return (
-    <BackgroundComponent testID="game-recap">
+    <BackgroundComponent team={selectedTeam} testID="game-recap">
       <TopBar
         title="Game Stats"
         goBack={alwaysGoBack || params?.goBack === true}

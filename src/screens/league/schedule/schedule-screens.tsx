@@ -38,13 +38,13 @@ export function Schedule() {
   const [picked, setPicked] = useState<Matchup>();
   const [picking, setPicking] = useState(false);
   const actions = useRecapAction(picked);
-  if (!team) return <BackgroundComponent />;
+  if (!team) return <BackgroundComponent team={selectedTeam} />;
   const press = (row: TableRowData) => {
     const entry = entryForRow(team, row.id);
     setPicked(hasBothTeams(entry?.matchup) ? entry.matchup : undefined);
   };
   return (
-    <BackgroundComponent testID="schedule">
+    <BackgroundComponent team={selectedTeam} testID="schedule">
       <TopBar
         title="Schedule"
         goBack
@@ -110,7 +110,7 @@ export function WeekSchedule() {
   }));
   const options = keys.map((entry) => ({ title: entry, value: entry }));
   return (
-    <BackgroundComponent testID="week-schedule">
+    <BackgroundComponent team={selectedTeam} testID="week-schedule">
       <TopBar
         title="Week Schedule"
         goBack

@@ -43,7 +43,7 @@ export function StatRankings() {
     ],
   }));
   return (
-    <BackgroundComponent testID="stat-rankings">
+    <BackgroundComponent team={selectedTeam} testID="stat-rankings">
       <TopBar
         title="Stat Rankings"
         goBack

@@ -5,6 +5,7 @@ import type { JobGoal } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { acceptHeadCoachOffer, headCoachOffer } from '../../../season/career';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -137,7 +138,7 @@ export function TeamSelect() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Select a team" goBack />
       <LandscapeContainer jc="center" testID="team-select">
         <ScrollView

@@ -19,7 +19,7 @@ export function TeamTable() {
   const [team, setTeam] = useState<Team | undefined>(selectedTeam);
   const actions: TeamCardAction[] = [{ title: 'View Team', onPress: (shown) => navigation.navigate('TeamProfile', { team_id: shown.id }) }];
   return (
-    <BackgroundComponent testID="team-table-screen">
+    <BackgroundComponent team={selectedTeam} testID="team-table-screen">
       <TopBar title={teamTableTitle(view)} goBack />
       <LandscapeContainer px={vs(32)}>
         {team ? <HorizontalTeamCard team={team} actions={actions} mb={vs(6)} /> : null}

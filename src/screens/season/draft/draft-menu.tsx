@@ -240,7 +240,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
 
   if (!draft) {
     return (
-      <BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>
         <TopBar title={draftTitle()} />
         <Text>No draft is running</Text>
       </BackgroundComponent>
@@ -377,7 +377,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   }
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title={draftTitle()}
         statusBarComponent={() => <CondensedStatusBar influence={userCoach?.influence} />}

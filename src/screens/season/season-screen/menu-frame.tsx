@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { isInCareerMode } from '../../../model/league/state';
+import { isInCareerMode, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Grid } from '../../../ui/grid';
@@ -11,7 +11,7 @@ import { seasonStatus } from '../../../app/season-status';
 /** The frame of the Season screen's views: top bar with "Exit", the tab bar, then columns of tiles. */
 export function MenuFrame({ title, navBar, children, testID, scroll = false, ...bar }: { title: string; navBar: () => ReactNode; children?: ReactNode; testID?: string; scroll?: boolean } & TopBarProps) {
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar exitCareer title={title} statusBar={isInCareerMode ? seasonStatus() : undefined} {...bar} />
       <LandscapeContainer testID={testID}>
         <Box px={vs(32)}>{navBar()}</Box>
