@@ -8,6 +8,7 @@ import { NavigationContainer } from '../app/navigation';
 import { SaveOnChange, SaveProvider } from '../app/save/save-context';
 import { SoundContext, useSound } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
+import { selectedTeam } from '../model/league/state';
 import { fontLoader } from '../platform/fonts';
 import { orientationLock } from '../platform/orientation';
 import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secure-store';
@@ -100,13 +101,15 @@ export function ScreenProviders({ children, write }: { children?: ReactNode; wri
   );
 }
 
-/** What the list screens share: forced redraws, the player table's state and the recruiting board. */
+const userTeam = () => selectedTeam;
+
+/** What the list screens share: forced redraws, the player table's state and the user's recruiting board. */
 export function ListProviders({ children }: { children?: ReactNode }) {
   return (
     <ForceUpdateProvider>
       <SaveOnChange />
       <TableProvider>
-        <RecruitingBoardProvider>{children}</RecruitingBoardProvider>
+        <RecruitingBoardProvider team={userTeam}>{children}</RecruitingBoardProvider>
       </TableProvider>
     </ForceUpdateProvider>
   );

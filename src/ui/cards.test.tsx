@@ -35,7 +35,7 @@ const inApp = (node: ReactNode) =>
       <ModalProvider>
         <ForceUpdateProvider>
           <TableProvider>
-            <RecruitingBoardProvider>{node}</RecruitingBoardProvider>
+            <RecruitingBoardProvider team={() => user}>{node}</RecruitingBoardProvider>
           </TableProvider>
         </ForceUpdateProvider>
       </ModalProvider>
@@ -141,8 +141,7 @@ describe('vertical cards', () => {
 
 describe('player table renderer', () => {
   it('in college mode draws no contract columns and still sorts by the view’s column', () => {
-    setCollegeMode(true);
-    const { header, initialSort } = playerTable([], 'roster', 'gameStats', false);
+    const { header, initialSort } = playerTable([], { team: user, college: true, coach: undefined }, 'roster', 'gameStats', false);
     expect(header.map((h) => h.title).slice(0, 5)).toEqual(['NAME', 'POS', 'AGE', 'OVR', 'MOR']);
     expect(initialSort).toEqual({ order: -1, key: 3 });
   });
@@ -151,7 +150,7 @@ describe('player table renderer', () => {
     const a = makePlayer(POS_QB, 80, { lastName: 'Able' });
     const b = makePlayer(POS_WR, 60, { lastName: 'Baker' });
     const setPlayer = vi.fn();
-    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} setPlayer={setPlayer} view="injuryReport" />);
+    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} viewer={{ team: user, college: false, coach: undefined }} setPlayer={setPlayer} view="injuryReport" />);
     tap(h.getByText('T. Baker'));
     expect(setPlayer).toHaveBeenCalledWith(b);
   });

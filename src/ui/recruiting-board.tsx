@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Player } from '../model/player/player';
-import { selectedTeam } from '../model/league/state';
+import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { activeScoutingCount, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, scoutingLimitMessage } from '../season/franchise/scouting';
 import { useAlert } from './alert';
@@ -48,19 +48,26 @@ export function useScoutAction(): (p: Player) => boolean {
   );
 }
 
+export interface RecruitingBoardProviderProps {
+  children?: ReactNode;
+  /** The user's team, whose board this is; asked at each use, as the provider outlives a career. */
+  team: () => Team | undefined;
+}
+
 /** The shared state of the user's recruiting board: counts mirrored for display and the board operations. */
-export function RecruitingBoardProvider({ children }: { children?: ReactNode }) {
+export function RecruitingBoardProvider({ children, team: userTeam }: RecruitingBoardProviderProps) {
   const { setAlert } = useAlert();
   const { scrollToId } = useTable();
   const scout = useScoutAction();
-  const [recruitingBoardLength, setRecruitingBoardLength] = useState(() => unsignedBoardLength(selectedTeam));
-  const [recruitingPoints, setRecruitingPoints] = useState(() => boardHours(selectedTeam));
+  const [recruitingBoardLength, setRecruitingBoardLength] = useState(() => unsignedBoardLength(userTeam()));
+  const [recruitingPoints, setRecruitingPoints] = useState(() => boardHours(userTeam()));
   const [player, setPlayer] = useState<Player | null>(null);
 
   const addToBoard = useCallback(
     (p?: Player | null): boolean | undefined => {
-      if (!p || !selectedTeam) return undefined;
-      const change = toggleOnBoard(selectedTeam, p);
+      const team = userTeam();
+      if (!p || !team) return undefined;
+      const change = toggleOnBoard(team, p);
       switch (change.kind) {
         case 'delayed':
           setAlert({ title: "Player can't be recruited yet", subtitle: "Player isn't actively looking at schools" });
@@ -69,23 +76,23 @@ export function RecruitingBoardProvider({ children }: { children?: ReactNode }) 
           setAlert({ title: 'Your recruiting board is full' });
           return false;
         case 'removed':
-          setRecruitingBoardLength(unsignedBoardLength(selectedTeam));
-          setRecruitingPoints(boardHours(selectedTeam));
+          setRecruitingBoardLength(unsignedBoardLength(team));
+          setRecruitingPoints(boardHours(team));
           return false;
         case 'added':
-          setRecruitingBoardLength(unsignedBoardLength(selectedTeam));
+          setRecruitingBoardLength(unsignedBoardLength(team));
           setPlayer(p);
           scrollToId(p.id);
           return true;
       }
     },
-    [setAlert, scrollToId],
+    [setAlert, scrollToId, userTeam],
   );
 
   const getActions = useCallback(
     (p: Player): CardAction[] => {
       const check = () => <CheckmarkCircle size={vs(12)} color="white" />;
-      const onBoard = selectedTeam?.recruitingBoard.some((b) => b.id === p.id) ?? false;
+      const onBoard = userTeam()?.recruitingBoard.some((b) => b.id === p.id) ?? false;
       return [
         p.scoutingLevel > 0
           ? { title: 'Scouted', onPress: () => {}, endComponent: check }
@@ -95,7 +102,7 @@ export function RecruitingBoardProvider({ children }: { children?: ReactNode }) 
           : { title: 'Recruit', onPress: (who: Player) => void addToBoard(who) },
       ];
     },
-    [scout, addToBoard],
+    [scout, addToBoard, userTeam],
   );
 
   const value = useMemo(

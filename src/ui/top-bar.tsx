@@ -1,6 +1,4 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { User } from '../model/coach/user';
-import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { useScreenStack, type ScreenStack } from '../platform/screen-stack';
 import { AlertContext, showAlert, type AlertMessage } from './alert';
@@ -11,6 +9,7 @@ import { getWinLossText, HeadingV2, InfluenceIcon, Morale } from './header-piece
 import { Box, Row } from './layout';
 import { MotionBox } from './motion-box';
 import { Text } from './text';
+import type { Viewer } from './viewer';
 
 export interface TopBarProps {
   title?: string;
@@ -135,12 +134,8 @@ function Value({ children }: { children: ReactNode }) {
   return <Text fontSize={vs(11)}>{children}</Text>;
 }
 
-export interface SeasonStatusBarProps {
-  team: Team | undefined;
-  college: boolean;
-  /** The user's coach: his contract year and influence. */
-  coach: User | undefined;
-}
+/** The user's club, the league's mode and the user's coach (his contract year and influence). */
+export type SeasonStatusBarProps = Viewer;
 
 /** The career status pill: contract year, record, club, squad morale and influence. */
 export function SeasonStatusBar({ team, college, coach }: SeasonStatusBarProps) {

@@ -22,7 +22,7 @@ import { TEAM_NEEDED_ALERT, confirmCreate, confirmEdit, displayCopy, handleSetPl
 
 type EditorTab = 'information' | 'ratings';
 
-const drawTeam = (team: Team) => <TeamComponent team={team} fontFamily="bold" fontSize={vs(14)} />;
+const drawTeam = (team: Team) => <TeamComponent team={team} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />;
 
 /** Makes a new player or edits one of the league, field by field. */
 export function CreatePlayer() {

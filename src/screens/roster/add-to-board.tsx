@@ -11,6 +11,7 @@ import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { PlayerProfileHeader } from '../../ui/profile-widgets';
 import { useScoutAction } from '../../ui/recruiting-board';
@@ -129,7 +130,7 @@ export function AddToBoard() {
               <PositionDropdown setFilter={setPosition} w={140} />
             </Row>
             <Box flex={1}>
-              <PlayerTableRenderer key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
+              <PlayerTableRenderer viewer={viewer()} key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
             </Box>
           </Column>
         </Row>

@@ -16,6 +16,7 @@ import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
 import { Text } from '../../ui/text';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { FullScreenText } from '../../ui/progress-bar';
 import { InfluenceCost } from '../../ui/table-cells';
@@ -181,7 +182,7 @@ export function RosterList() {
                 <Text fontSize={vs(16)}>No injured players</Text>
               </Box>
             ) : (
-            <PlayerTableRenderer
+            <PlayerTableRenderer viewer={viewer()}
               playerPool={filtered}
               view={listed.tableView}
               statKey={listed.statKey}

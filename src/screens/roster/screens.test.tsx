@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { SaveProvider } from '../../app/save/save-context';
-import { setAvailableFreeAgents } from '../../model/league/state';
+import { selectedTeam, setAvailableFreeAgents } from '../../model/league/state';
 import { makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
@@ -38,7 +38,7 @@ async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
                 <TweetProvider>
                   <ForceUpdateProvider>
                     <TableProvider>
-                      <RecruitingBoardProvider>
+                      <RecruitingBoardProvider team={() => selectedTeam}>
                         <StackView screens={screens} />
                       </RecruitingBoardProvider>
                     </TableProvider>

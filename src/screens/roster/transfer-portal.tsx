@@ -22,7 +22,7 @@ import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { TeamNeedsAndPosition } from './pieces';
-import { seasonStatus } from '../../app/season-status';
+import { viewer } from '../viewer';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
 
@@ -67,7 +67,7 @@ export function TransferPortal() {
       <TopBar
         title="Transfer Portal"
         goBack
-        statusBar={seasonStatus()}
+        statusBar={viewer()}
         endComponent={() => (
           <Row ai="center" space={vs(4)}>
             <TeamNeedsAndPosition position={position} setPosition={setPosition} />
@@ -81,7 +81,7 @@ export function TransferPortal() {
             {focused ? <VerticalPlayerCard college={collegeMode} key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : selectedTeam ? <VerticalTeamCard team={selectedTeam} /> : null}
           </Box>
           <Box flex={7}>
-            <PlayerTableRenderer
+            <PlayerTableRenderer viewer={viewer()}
               key={String(position)}
               playerPool={pool}
               view="transferPortal"

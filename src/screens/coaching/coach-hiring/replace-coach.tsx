@@ -17,7 +17,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { useTweet } from '../../league/fan-posts/tweet-provider';
 import { VerticalCoachCard } from '../vertical-coach-card/vertical-coach-card';
 import { hireCoach, hiringCandidates } from './model';
-import { seasonStatus } from '../../../app/season-status';
+import { viewer } from '../../viewer';
 
 /** How long the hire's fan post shows over this screen before the staff screen returns. */
 export const BACK_TO_STAFF_MS = 500;
@@ -56,7 +56,7 @@ export function ReplaceCoach() {
   const candidates = hiringCandidates(position);
   return (
     <BackgroundComponent team={selectedTeam} testID="replace-coach">
-      <TopBar title="Sign Coach" goBack statusBar={seasonStatus()} />
+      <TopBar title="Sign Coach" goBack statusBar={viewer()} />
       <LandscapeContainer>
         <ScrollView
           key={forceUpdateKey}

@@ -30,7 +30,7 @@ function tableRow(player: Player): TableRowData {
     data: [
       { title: player.positionString, value: player.position },
       { title: `${player.firstName} ${player.lastName}`, value: player.lastName },
-      team ? { title: team.city, value: team.city, component: () => <TeamComponent team={team} /> } : { title: 'N/A', value: 'N/A' },
+      team ? { title: team.city, value: team.city, component: () => <TeamComponent team={team} college={collegeMode} /> } : { title: 'N/A', value: 'N/A' },
       { title: String(player.rating), value: player.rating },
     ],
   };

@@ -14,6 +14,7 @@ import { asOption, type DropdownEntry } from '../../../ui/dropdown';
 import { FormElement } from '../../../ui/form-elements';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Row } from '../../../ui/layout';
+import { viewer } from '../../viewer';
 import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
@@ -75,7 +76,7 @@ export function BoxScoreHeader({ game }: { game: Matchup }) {
 export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_CATEGORIES)[number]['view'] }) {
   const navigation = useNavigation();
   return (
-    <PlayerTableRenderer
+    <PlayerTableRenderer viewer={viewer()}
       playerPool={recapPlayers(game)}
       view={view}
       statKey={statPath(game)}

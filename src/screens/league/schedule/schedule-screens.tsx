@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
+import { selectedTeam, teams, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -83,7 +83,7 @@ const WEEK_HEADER: TableColumn[] = [
 
 function side(team: Team | undefined) {
   return team
-    ? () => <TeamComponent team={team} />
+    ? () => <TeamComponent team={team} college={collegeMode} />
     : () => (
         <Text fontFamily="bold" fontSize={vs(11)}>
           TBD

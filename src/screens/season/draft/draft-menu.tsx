@@ -22,6 +22,7 @@ import { useForceUpdate } from '../../../ui/force-update';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Row } from '../../../ui/layout';
 import { Navigation } from '../../../ui/nav-tabs';
+import { viewer } from '../../viewer';
 import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
 import { Table, useTable, type TableRowData } from '../../../ui/table';
 import { Text } from '../../../ui/text';
@@ -185,7 +186,7 @@ function TopRemaining({ position, onDraft }: { position: number | undefined; onD
         <FocusCard focus={shown ? { player: shown } : undefined} actions={onDraft ? [{ title: 'Draft Player', onPress: (p) => onDraft(p) }] : []} />
       </Box>
       <Box flex={1}>
-        <PlayerTableRenderer playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
+        <PlayerTableRenderer viewer={viewer()} playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
       </Box>
     </Row>
   );

@@ -12,7 +12,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { overallRanking } from './model';
 import { drawNavBar, type StageScreenProps } from '../draft/draft-menu';
-import { seasonStatus } from '../../../app/season-status';
+import { viewer } from '../../viewer';
 
 export interface StageHubProps {
   title: string;
@@ -36,7 +36,7 @@ export function StageHub({ title, buttonText, onForward, exit, statusBar = false
   const rank = overallRanking();
   return (
     <BackgroundComponent team={selectedTeam}>
-      <TopBar title={title} exitCareer={exit} statusBar={statusBar ? seasonStatus() : undefined} onPress={onForward} buttonText={buttonText} />
+      <TopBar title={title} exitCareer={exit} statusBar={statusBar ? viewer() : undefined} onPress={onForward} buttonText={buttonText} />
       <LandscapeContainer>
         {navBar ? <Box px={vs(16)}>{drawNavBar(navBar)}</Box> : null}
         <Box flex={1} mt={vs(4)}>
