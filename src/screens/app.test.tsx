@@ -12,7 +12,11 @@ import { createSilentSound } from '../platform/sound-silent';
 import type { Sound, SoundAsset } from '../platform/sound';
 import { SoundTouchable } from '../ui/sound-touchable';
 import { Text } from '../ui/text';
-import { App, ScreenProviders, STARTUP_FAILURE_MESSAGE } from './app';
+import { SAVE_FAILED_TITLE, useSaveContext, type SaveContextValue } from '../app/save/save-context';
+import { resetFranchise } from '../model/league/state';
+import { useForceUpdate, type ForceUpdateValue } from '../ui/force-update';
+import '../season/franchise/franchise';
+import { App, ListProviders, ScreenProviders, STARTUP_FAILURE_MESSAGE } from './app';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -143,5 +147,39 @@ describe('press feedback under the screens', () => {
     act(() => void fireEvent.click(screen.getByText('Go')));
     expect(events).toEqual(expected);
     vi.restoreAllMocks();
+  });
+});
+
+describe('the autosave under the screens', () => {
+  it('saves a change announced by a forced redraw, and shows a save that failed in the alert dialog', async () => {
+    resetFranchise();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const write = vi.fn(async () => {
+      throw new Error('The device storage is full');
+    });
+    let save: SaveContextValue | undefined;
+    let force: ForceUpdateValue | undefined;
+    function Grab() {
+      save = useSaveContext();
+      force = useForceUpdate();
+      return null;
+    }
+    render(
+      <ScreenProviders write={write}>
+        <ListProviders>
+          <Grab />
+        </ListProviders>
+      </ScreenProviders>,
+    );
+    act(() => save!.setIsInCareerMode(true));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(write).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + 10);
+    act(() => force!.forceUpdate());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(SAVE_FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText(/The device storage is full/)).toBeTruthy();
+    warn.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider, useOptionalAppContext } from '../app/app-context';
 import { AuthProvider } from '../app/account';
 import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
 import { NavigationContainer } from '../app/navigation';
-import { SaveOnChange, SaveProvider } from '../app/save/save-context';
+import { saveFailedAlert, SaveOnChange, SaveProvider } from '../app/save/save-context';
 import { SoundContext, useSound } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
 import { selectedTeam } from '../model/league/state';
@@ -19,12 +19,12 @@ import { COLORS } from '../ui/theme';
 import { Layout } from './layout';
 import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { TITLE_ROUTE } from './routes';
-import { AlertProvider } from '../ui/alert';
+import { AlertProvider, useAlert } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';
 import { ModalProvider } from '../ui/modal';
 import { TableProvider } from '../ui/table';
 import { RecruitingBoardProvider } from '../ui/recruiting-board';
-import { ForceUpdateProvider } from '../ui/force-update';
+import { ForceUpdateContext, ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from './header-provider';
 import { PressFeedbackContext, type PressFeedbackValue } from '../ui/sound-touchable';
 
@@ -81,6 +81,22 @@ function PressFeedback({ children }: { children?: ReactNode }) {
   return <PressFeedbackContext.Provider value={value}>{children}</PressFeedbackContext.Provider>;
 }
 
+/** The autosave, a failed save shown in the alert dialog. */
+function CareerSave({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
+  const { setAlert } = useAlert();
+  return (
+    <SaveProvider write={write} onFailure={(error) => setAlert(saveFailedAlert(error))}>
+      {children}
+    </SaveProvider>
+  );
+}
+
+/** An autosave after every change the screens announce with a forced redraw. */
+function SaveOnRedraw() {
+  const force = useContext(ForceUpdateContext);
+  return <SaveOnChange changeKey={force?.forceUpdateKey} />;
+}
+
 /**
  * What every screen may reach: the press feedback, the layers it raises over itself (alerts, modal
  * sheets, dropdowns), the autosave (written by `write`, the career save unless given) and the top bar's state.
@@ -91,9 +107,9 @@ export function ScreenProviders({ children, write }: { children?: ReactNode; wri
       <AlertProvider>
         <ModalProvider>
           <DropdownProvider>
-            <SaveProvider write={write}>
+            <CareerSave write={write}>
               <HeaderProvider>{children}</HeaderProvider>
-            </SaveProvider>
+            </CareerSave>
           </DropdownProvider>
         </ModalProvider>
       </AlertProvider>
@@ -107,7 +123,7 @@ const userTeam = () => selectedTeam;
 export function ListProviders({ children }: { children?: ReactNode }) {
   return (
     <ForceUpdateProvider>
-      <SaveOnChange />
+      <SaveOnRedraw />
       <TableProvider>
         <RecruitingBoardProvider team={userTeam}>{children}</RecruitingBoardProvider>
       </TableProvider>

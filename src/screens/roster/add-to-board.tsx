@@ -1,7 +1,7 @@
 /** The older recruit picker: the season's prospects added to the board one by one or all at once. */
 import { useState } from 'react';
 import { useNavigation } from '../../app/navigation';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/records';
 import { vs } from '../../platform/scale';
@@ -116,7 +116,7 @@ export function AddToBoard() {
           <Column flex={1}>
             {focused ? (
               <>
-                <PlayerProfileHeader player={focused as never} scoutMode />
+                <PlayerProfileHeader player={focused as never} college={collegeMode} leagueSize={teams.length} scoutMode />
                 <RecruitingPlayerCard key={focused.id} player={focused} addToBoard={toggle} {...(focused.scoutingLevel === 0 ? { scoutPlayer: (p: Player) => void (scout(p) && setRedraw((n) => n + 1)) } : {})} />
               </>
             ) : null}

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useSaveContext } from '../../app/save/save-context';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
@@ -46,7 +46,7 @@ function SelectPick({ entry, team, onPress, clearSlot, testID }: { entry: TradeI
       <Box h={vs(84)} mb={vs(4)} bg="darkblack_99" jc="center" ai="center">
         {entry ? (
           <Box w="100%">
-            <PlayerProfileHeader player={entry as never} team={team ?? null} />
+            <PlayerProfileHeader player={entry as never} college={collegeMode} leagueSize={teams.length} team={team ?? null} />
             <Box position="absolute" top={vs(2)} right={vs(2)}>
               <SoundTouchable onPress={clearSlot} testID={`${testID}-clear`}>
                 <CloseCircle size={vs(14)} color="white" />

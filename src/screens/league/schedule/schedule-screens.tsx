@@ -55,7 +55,7 @@ export function Schedule() {
         )}
       />
       <LandscapeContainer px={vs(32)}>
-        {picked ? <HorizontalMatchupCard matchup={picked} actions={actions} mb={vs(6)} /> : <HorizontalTeamCard team={team} mb={vs(6)} />}
+        {picked ? <HorizontalMatchupCard matchup={picked} actions={actions} mb={vs(6)} /> : <HorizontalTeamCard team={team} college={collegeMode} mb={vs(6)} />}
         <Box flex={1}>
           <ScheduleTable team={team} handleRowPress={press} />
         </Box>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
+import { selectedTeam, teams, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -22,7 +22,7 @@ export function TeamTable() {
     <BackgroundComponent team={selectedTeam} testID="team-table-screen">
       <TopBar title={teamTableTitle(view)} goBack />
       <LandscapeContainer px={vs(32)}>
-        {team ? <HorizontalTeamCard team={team} actions={actions} mb={vs(6)} /> : null}
+        {team ? <HorizontalTeamCard team={team} college={collegeMode} actions={actions} mb={vs(6)} /> : null}
         <Box flex={1}>
           <TeamTableRenderer teams={teams} view={view} setTeam={setTeam} />
         </Box>
