@@ -1,5 +1,6 @@
 // The layers import only downward: the rules (model, content, sim, season) know nothing of the app, the
-// kit, the screens or the browser; the kit knows no screen; the creation suite no screen. Where an upward
+// kit, the screens or the browser; the kit knows neither the app nor a screen, and is handed what it draws
+// instead of reading the league; the creation suite knows no screen. Where an upward
 // import is still to be moved, it is listed, and the list may only shrink: a new one fails here, and so
 // does a listed one that has gone (take it off the list).
 import { readFileSync, readdirSync } from 'node:fs';
@@ -56,30 +57,16 @@ describe('the import layers', () => {
     expect(offending((from, to) => layerOf(from) === 'creation' && layerOf(to) === 'screens')).toEqual([]);
   });
 
-  test('the kit imports neither the app nor the screens, but for those still to move', () => {
-    expect(offending((from, to) => layerOf(from) === 'ui' && ['app', 'screens', 'creation'].includes(layerOf(to)))).toEqual([
-      'ui/navigation.ts -> app/navigation',
-      'ui/panels.tsx -> app/save/save-context',
-      'ui/sound-touchable.tsx -> app/app-context',
-      'ui/sound-touchable.tsx -> app/sound-context',
-    ]);
+  test('the kit imports neither the app, the screens nor the creation suite', () => {
+    expect(offending((from, to) => layerOf(from) === 'ui' && ['app', 'screens', 'creation'].includes(layerOf(to)))).toEqual([]);
   });
 
-  test('the kit never reads the league state; it is handed what it draws, but for these still to change', () => {
-    const readers = [...new Set(IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/state').map(([from]) => from))].sort();
-    expect(readers).toEqual([
-      'ui/background-component.tsx',
-      'ui/header-context.tsx',
-      'ui/older-rows-rules.ts',
-      'ui/older-rows.tsx',
-      'ui/panels.tsx',
-      'ui/player-column-rules.ts',
-      'ui/player-columns.tsx',
-      'ui/profile-widgets.tsx',
-      'ui/recruiting-board.tsx',
-      'ui/table-cells.tsx',
-      'ui/table-views.tsx',
-    ]);
+  test('the kit never reads the league state or the coach registry; it is handed what it draws', () => {
+    const league = new Set(['model/league/state', 'model/coach/registry']);
+    const readers = [...new Set(IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && league.has(to)).map(([from]) => from))].sort();
+    expect(readers).toEqual([]);
+    const active = IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/league' && /\b(activeLeague|withLeague|activateLeague)\b/.test(importedNames(from, to)));
+    expect(active).toEqual([]);
   });
 
   test('the engine and the season rules take the league as an argument: none reads the module state of the active league', () => {

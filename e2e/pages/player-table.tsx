@@ -9,6 +9,7 @@ import { PlayerTableRenderer } from '../../src/ui/player-table-renderer';
 import { useTable } from '../../src/ui/table';
 import { TeamsListModal } from '../../src/ui/team-picker';
 import { installLeagueRules } from '../../src/season/install';
+import { viewer } from '../../src/screens/viewer';
 import { mountPage } from './page-shell';
 
 installLeagueRules();
@@ -49,7 +50,7 @@ mountPage(
   <>
     <Handle />
     <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
-      <PlayerTableRenderer playerPool={pool} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
+      <PlayerTableRenderer playerPool={pool} viewer={viewer()} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
       {/* ?sheet=teams lays the team picker over the table. */}
       {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal teams={teams} allPlayers={getAllPlayers()} onClose={() => {}} /> : null}
     </View>

@@ -1,13 +1,22 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppProvider } from '../app/app-context';
+import { SoundContext } from '../app/sound-context';
 import type { StartupServices } from '../app/startup';
+import { haptics } from '../platform/haptics';
 import type { FontFaceName } from '../platform/fonts';
 import { createMemoryKeyValueStore } from '../platform/memory-key-value-store';
 import { createMemorySecureStore } from '../platform/memory-secure-store';
 import { createSilentSound } from '../platform/sound-silent';
 import type { Sound, SoundAsset } from '../platform/sound';
-import { App, STARTUP_FAILURE_MESSAGE } from './app';
+import { SoundTouchable } from '../ui/sound-touchable';
+import { Text } from '../ui/text';
+import { SAVE_FAILED_TITLE, useSaveContext, type SaveContextValue } from '../app/save/save-context';
+import { resetFranchise } from '../model/league/state';
+import { useForceUpdate, type ForceUpdateValue } from '../ui/force-update';
+import '../season/franchise/franchise';
+import { App, ListProviders, ScreenProviders, STARTUP_FAILURE_MESSAGE } from './app';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -109,6 +118,68 @@ describe('App start-up', () => {
     await flush();
     expect(screen.getByText(STARTUP_FAILURE_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    warn.mockRestore();
+  });
+});
+
+describe('press feedback under the screens', () => {
+  it.each([
+    [{}, ['haptic', 'click', 'action']],
+    [{ vibrationOn: 'false' }, ['click', 'action']],
+    [{ soundsOn: 'false' }, ['haptic', 'action']],
+  ])('the stored switches %o give %o', async (stored, expected) => {
+    const events: string[] = [];
+    vi.spyOn(haptics, 'impactLight').mockImplementation(() => void events.push('haptic'));
+    const buttonSound = { ...createSilentSound(), replay: () => void events.push('click') };
+    render(
+      <AppProvider store={createMemoryKeyValueStore(stored)}>
+        <SoundContext.Provider value={{ buttonSound, softSound: createSilentSound() }}>
+          <ScreenProviders write={async () => {}}>
+            <SoundTouchable onPress={() => events.push('action')}>
+              <Text>Go</Text>
+            </SoundTouchable>
+          </ScreenProviders>
+        </SoundContext.Provider>
+      </AppProvider>,
+    );
+    // The stored switches are read 250 ms after the app starts.
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    act(() => void fireEvent.click(screen.getByText('Go')));
+    expect(events).toEqual(expected);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the autosave under the screens', () => {
+  it('saves a change announced by a forced redraw, and shows a save that failed in the alert dialog', async () => {
+    resetFranchise();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const write = vi.fn(async () => {
+      throw new Error('The device storage is full');
+    });
+    let save: SaveContextValue | undefined;
+    let force: ForceUpdateValue | undefined;
+    function Grab() {
+      save = useSaveContext();
+      force = useForceUpdate();
+      return null;
+    }
+    render(
+      <ScreenProviders write={write}>
+        <ListProviders>
+          <Grab />
+        </ListProviders>
+      </ScreenProviders>,
+    );
+    act(() => save!.setIsInCareerMode(true));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(write).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + 10);
+    act(() => force!.forceUpdate());
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(SAVE_FAILED_TITLE)).toBeTruthy();
+    expect(screen.getByText(/The device storage is full/)).toBeTruthy();
     warn.mockRestore();
   });
 });

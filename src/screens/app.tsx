@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react';
+import { activeLeague } from '../model/league/league';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { AppProvider } from '../app/app-context';
+import { AppProvider, useOptionalAppContext } from '../app/app-context';
 import { AuthProvider } from '../app/account';
 import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
 import { NavigationContainer } from '../app/navigation';
-import { SaveOnChange, SaveProvider } from '../app/save/save-context';
-import { SoundContext } from '../app/sound-context';
+import { saveFailedAlert, SaveOnChange, SaveProvider } from '../app/save/save-context';
+import { SoundContext, useSound } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
+import { selectedTeam } from '../model/league/state';
 import { fontLoader } from '../platform/fonts';
 import { orientationLock } from '../platform/orientation';
 import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secure-store';
@@ -18,13 +20,14 @@ import { COLORS } from '../ui/theme';
 import { Layout } from './layout';
 import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { TITLE_ROUTE } from './routes';
-import { AlertProvider } from '../ui/alert';
+import { AlertProvider, useAlert } from '../ui/alert';
 import { DropdownProvider } from '../ui/dropdown';
 import { ModalProvider } from '../ui/modal';
 import { TableProvider } from '../ui/table';
 import { RecruitingBoardProvider } from '../ui/recruiting-board';
-import { ForceUpdateProvider } from '../ui/force-update';
-import { HeaderProvider } from '../ui/header-context';
+import { ForceUpdateContext, ForceUpdateProvider } from '../ui/force-update';
+import { HeaderProvider } from './header-provider';
+import { PressFeedbackContext, type PressFeedbackValue } from '../ui/sound-touchable';
 
 const defaultServices: StartupServices = { fonts: fontLoader, sounds: soundLoader, orientation: orientationLock };
 
@@ -68,31 +71,62 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
   );
 }
 
-/**
- * What every screen may reach: the layers it raises over itself (alerts, modal sheets, dropdowns), the
- * autosave (written by `write`, the career save unless given) and the top bar's state.
- */
-export function ScreenProviders({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
+/** The kit's presses tick and click as the settings' switches say, with the loaded button click. */
+function PressFeedback({ children }: { children?: ReactNode }) {
+  const app = useOptionalAppContext();
+  const sound = useSound();
+  const hapticsOn = app?.vibrationOn ?? true;
+  const soundsOn = app?.soundsOn ?? true;
+  const click = soundsOn ? (sound?.buttonSound ?? null) : null;
+  const value = useMemo<PressFeedbackValue>(() => ({ haptics: hapticsOn, click }), [hapticsOn, click]);
+  return <PressFeedbackContext.Provider value={value}>{children}</PressFeedbackContext.Provider>;
+}
+
+/** The autosave, a failed save shown in the alert dialog. */
+function CareerSave({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
+  const { setAlert } = useAlert();
   return (
-    <AlertProvider>
-      <ModalProvider>
-        <DropdownProvider>
-          <SaveProvider write={write}>
-            <HeaderProvider>{children}</HeaderProvider>
-          </SaveProvider>
-        </DropdownProvider>
-      </ModalProvider>
-    </AlertProvider>
+    <SaveProvider write={write} onFailure={(error) => setAlert(saveFailedAlert(error))}>
+      {children}
+    </SaveProvider>
   );
 }
 
-/** What the list screens share: forced redraws, the player table's state and the recruiting board. */
+/** An autosave after every change the screens announce with a forced redraw. */
+function SaveOnRedraw() {
+  const force = useContext(ForceUpdateContext);
+  return <SaveOnChange changeKey={force?.forceUpdateKey} />;
+}
+
+/**
+ * What every screen may reach: the press feedback, the layers it raises over itself (alerts, modal
+ * sheets, dropdowns), the autosave (written by `write`, the career save unless given) and the top bar's state.
+ */
+export function ScreenProviders({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
+  return (
+    <PressFeedback>
+      <AlertProvider>
+        <ModalProvider>
+          <DropdownProvider>
+            <CareerSave write={write}>
+              <HeaderProvider>{children}</HeaderProvider>
+            </CareerSave>
+          </DropdownProvider>
+        </ModalProvider>
+      </AlertProvider>
+    </PressFeedback>
+  );
+}
+
+const userTeam = () => selectedTeam;
+
+/** What the list screens share: forced redraws, the player table's state and the user's recruiting board. */
 export function ListProviders({ children }: { children?: ReactNode }) {
   return (
     <ForceUpdateProvider>
-      <SaveOnChange />
+      <SaveOnRedraw />
       <TableProvider>
-        <RecruitingBoardProvider>{children}</RecruitingBoardProvider>
+        <RecruitingBoardProvider league={activeLeague} team={userTeam}>{children}</RecruitingBoardProvider>
       </TableProvider>
     </ForceUpdateProvider>
   );

@@ -1,7 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
 import { LOCAL_IMAGES } from '../content/pictures/local-images';
-import { selectedTeam } from '../model/league/state';
 import { mvs, vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
 import { Box } from './layout';
@@ -10,6 +9,8 @@ import { AbsoluteBox } from './visual-pieces';
 
 export interface BackgroundComponentProps {
   children?: ReactNode;
+  /** The user's club, whose logo shows faint in the corner; none draws no logo. */
+  team?: { logoSrc?: unknown } | undefined;
   backgroundType?: string;
   style?: StyleProp<ImageStyle>;
   [prop: string]: unknown;
@@ -57,9 +58,9 @@ const Backdrop = memo(
 );
 
 /** The backdrop of nearly every screen, with the user's club logo faint in the lower right corner. */
-export function BackgroundComponent({ children, backgroundType, style, ...rest }: BackgroundComponentProps) {
+export function BackgroundComponent({ children, team, backgroundType, style, ...rest }: BackgroundComponentProps) {
   // The club at the moment the screen opened.
-  const [logo] = useState(() => selectedTeam?.logoSrc as PictureKey | undefined);
+  const [logo] = useState(() => team?.logoSrc as PictureKey | undefined);
   return (
     <Box w="100%" h="100%" overflow="hidden" ai="center" jc="center">
       <Backdrop gradient={backgroundType === 'gradient'} logo={logo} style={style} rest={rest} />

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
+import { activeLeague } from '../model/league/league';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUser } from '../model/coach/registry';
-import { User } from '../model/coach/user';
 import { getAllPlayers, setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
@@ -37,7 +36,7 @@ const inApp = (node: ReactNode) =>
       <ModalProvider>
         <ForceUpdateProvider>
           <TableProvider>
-            <RecruitingBoardProvider>{node}</RecruitingBoardProvider>
+            <RecruitingBoardProvider league={activeLeague} team={() => user}>{node}</RecruitingBoardProvider>
           </TableProvider>
         </ForceUpdateProvider>
       </ModalProvider>
@@ -131,19 +130,19 @@ describe('vertical cards', () => {
     expect(h.queryByText('Rating')).toBeNull();
   });
 
-  it('the influence pill shows 0 for a user without influence', async () => {
-    const coach = new User({});
-    coach.influence = 0;
-    setUser(coach);
-    const h = await renderWithApp(<CondensedStatusBar />);
-    expect(h.container.textContent).toBe('0');
+  it.each([
+    [undefined, '0'],
+    [0, '0'],
+    [7, '7'],
+  ])('the influence pill for influence %s reads %s', async (influence, shown) => {
+    const h = await renderWithApp(<CondensedStatusBar influence={influence} />);
+    expect(h.container.textContent).toBe(shown);
   });
 });
 
 describe('player table renderer', () => {
   it('in college mode draws no contract columns and still sorts by the view’s column', () => {
-    setCollegeMode(true);
-    const { header, initialSort } = playerTable([], 'roster', 'gameStats', false);
+    const { header, initialSort } = playerTable([], { team: user, college: true, coach: undefined }, 'roster', 'gameStats', false);
     expect(header.map((h) => h.title).slice(0, 5)).toEqual(['NAME', 'POS', 'AGE', 'OVR', 'MOR']);
     expect(initialSort).toEqual({ order: -1, key: 3 });
   });
@@ -152,7 +151,7 @@ describe('player table renderer', () => {
     const a = makePlayer(POS_QB, 80, { lastName: 'Able' });
     const b = makePlayer(POS_WR, 60, { lastName: 'Baker' });
     const setPlayer = vi.fn();
-    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} setPlayer={setPlayer} view="injuryReport" />);
+    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} viewer={{ team: user, college: false, coach: undefined }} setPlayer={setPlayer} view="injuryReport" />);
     tap(h.getByText('T. Baker'));
     expect(setPlayer).toHaveBeenCalledWith(b);
   });

@@ -146,7 +146,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
               <Fact title="College" value={player.college} grow />
             </Row>
             <Row>
-              <Fact title="Age" value={getDisplayAge(player)} />
+              <Fact title="Age" value={getDisplayAge(player, college)} />
               <Fact title="Height" value={formatHeight(player.height)} />
               <Fact title="Weight" value={player.weight} />
             </Row>

@@ -24,13 +24,14 @@ export function ratingProgress(rating: number): number {
   return Math.min(Math.max((rating - 40) / 60, 0), 1);
 }
 
-/** One team, wide: logo, city, name, record, rating and the screen's buttons. */
+/** One team, wide: logo, city (ranked first among a college league's top 25), name, record, rating and the screen's buttons. */
 export function HorizontalTeamCard({
   team,
+  college,
   endComponentKey,
   actions = [],
   ...rest
-}: { team: Team; endComponentKey?: string; actions?: readonly TeamCardAction[] } & BoxProps) {
+}: { team: Team; college: boolean; endComponentKey?: string; actions?: readonly TeamCardAction[] } & BoxProps) {
   return (
     <Row h={Theme.height.horizontalCard} bg="darkblack" overflow="hidden" borderRadius={vs(6)} ai="center" testID="horizontal-team-card" {...rest}>
       <TeamBackground team={team} size={vs(300)} showTextureOverlay={false} />
@@ -38,7 +39,7 @@ export function HorizontalTeamCard({
         <CachedImage uri={team.logoSrc} size={vs(148)} style={{ marginLeft: -vs(30) }} />
         <Box flexShrink={1}>
           <Text fontFamily="body" fontSize={vs(11)} numberOfLines={1}>
-            {getTeamCity(team)}
+            {getTeamCity(team, college)}
           </Text>
           <Text fontSize={vs(22)} numberOfLines={1}>
             {team.name}

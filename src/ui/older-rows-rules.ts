@@ -1,5 +1,4 @@
 // Rules of the older player rows and pickers, kept free of drawing.
-import { isInCareerMode, selectedTeam } from '../model/league/state';
 import { ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import { randomNumberBetween } from '../model/random';
@@ -18,7 +17,7 @@ export function rankChange(oldRank: number, newRank: number, type: 'suffix' | 'c
 }
 
 /** The user's team's place among the teams recruiting a player, by last week's interest and by this week's. */
-export function recruitingPlaces(player: Player, team: Team | undefined = selectedTeam): { previous: number; current: number } {
+export function recruitingPlaces(player: Player, team: Team | undefined): { previous: number; current: number } {
   const entries: readonly RecruitingTeamEntry[] = player.recruitingTeams ?? [];
   const place = (key: 'lastInterest' | 'interest') =>
     [...entries].sort((a, b) => (b[key] ?? 0) - (a[key] ?? 0)).findIndex((entry) => entry.team === team);
@@ -81,10 +80,10 @@ export function scoutingRange(player: Player, scouting: number): { low: number; 
   return { low: p.rating_low, high: p.rating_high ?? p.rating };
 }
 
-/** The range shows in place of the rating for a hidden player of another team, during a career. */
-export function showsRange(player: Player, team: Team | undefined = selectedTeam): boolean {
-  const mine = team?.roster.includes(player) ?? false;
-  return !mine && !player.scouted && isInCareerMode;
+/** The range shows in place of the rating for a hidden player of a team not the user's, during a career. */
+export function showsRange(player: Player, userTeam: Team | undefined, inCareer: boolean): boolean {
+  const mine = userTeam?.roster.includes(player) ?? false;
+  return !mine && !player.scouted && inCareer;
 }
 
 /** The fill colour of the older bar: red through green by percent. */

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setIsInCareerMode, setSelectedTeam, setTeams } from '../model/league/state';
 import { POS_QB } from '../model/positions';
 import { Team } from '../model/team/team';
 import { makePlayer, resetLeagueState } from '../model/test-fixtures';
@@ -40,16 +39,17 @@ describe('scouting range', () => {
     expect(scoutingRange(makePlayer(POS_QB, 95), 8).high).toBe(99);
   });
 
-  it('shows only for a hidden player of another team during a career', () => {
+  it.each([
+    { name: 'a hidden player of another team during a career', inCareer: true, mine: false, scouted: false, shows: true },
+    { name: 'outside a career', inCareer: false, mine: false, scouted: false, shows: false },
+    { name: "the user's own player", inCareer: true, mine: true, scouted: false, shows: false },
+    { name: 'a scouted player', inCareer: true, mine: false, scouted: true, shows: false },
+  ])('shows for $name: $shows', ({ inCareer, mine, scouted, shows }) => {
     const team = new Team({ id: 'u', city: 'A', name: 'B' });
-    setTeams([team]);
-    setSelectedTeam(team);
     const p = makePlayer(POS_QB, 70);
-    expect(showsRange(p)).toBe(false);
-    setIsInCareerMode(true);
-    expect(showsRange(p)).toBe(true);
-    team.roster.push(p);
-    expect(showsRange(p)).toBe(false);
+    p.scouted = scouted;
+    if (mine) team.roster.push(p);
+    expect(showsRange(p, team, inCareer)).toBe(shows);
   });
 
   it.each([
@@ -92,7 +92,7 @@ describe('ModalPicker', () => {
 describe('panel rows', () => {
   it('four players make a column of three and a column of one', async () => {
     const players = [1, 2, 3, 4].map((i) => makePlayer(POS_QB, 60 + i));
-    const h = await renderWithApp(<DoublePlayerPanelRow players={players} />);
+    const h = await renderWithApp(<DoublePlayerPanelRow players={players} userTeam={undefined} />);
     const columns = h.getAllByTestId('panel-column');
     expect(columns.map((c) => c.querySelectorAll('[data-testid="panel-row"]').length)).toEqual([3, 1]);
   });

@@ -1,11 +1,10 @@
 // The older family of player rows: dark panel rows, light list rows, rank markers, a round check box and a bar.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { getCoach } from '../model/coach/registry';
-import { collegeMode, selectedTeam } from '../model/league/state';
 import { canShowPlayerRating, formatSalary, getStarRating, getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { DraftPick } from '../model/records';
+import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
 import { CircularRating } from './circular-rating';
@@ -51,8 +50,9 @@ export function Change({ oldRank, newRank, size = 'md', type = 'suffix', inverse
   );
 }
 
-export function RecruitingChange({ player, size = 'md', ...rest }: { player: Player; size?: 'md' | 'sm' } & Record<string, unknown>) {
-  const { previous, current } = recruitingPlaces(player);
+/** The user's team's place in a recruit's race and its move since last week. */
+export function RecruitingChange({ player, team, size = 'md', ...rest }: { player: Player; team: Team | undefined; size?: 'md' | 'sm' } & Record<string, unknown>) {
+  const { previous, current } = recruitingPlaces(player, team);
   const indicator: Indicator = current < previous ? 'up' : current === previous ? 'same' : 'down';
   const icon = size === 'md' ? 32 : 18;
   const text = size === 'md' ? vs(13) : vs(9);
@@ -79,19 +79,21 @@ type PanelPerson = Player & { isCoach?: boolean };
 
 export interface PlayerPanelRowProps {
   player: PanelPerson;
+  /** The user's team: its own players' ratings show, and its place in a recruit's race. */
+  userTeam: Team | undefined;
   recruiting?: boolean;
   showStars?: boolean;
   showGrowth?: boolean;
 }
 
-export function PlayerPanelRow({ player, recruiting = false, showStars = false, showGrowth = false }: PlayerPanelRowProps) {
+export function PlayerPanelRow({ player, userTeam, recruiting = false, showStars = false, showGrowth = false }: PlayerPanelRowProps) {
   let rating: ReactNode;
-  if (recruiting) rating = <RecruitingChange player={player} size="sm" />;
+  if (recruiting) rating = <RecruitingChange player={player} team={userTeam} size="sm" />;
   else if (showGrowth) rating = <Change inverse size="sm" type="change" newRank={player.rating} oldRank={Number(player.old_rating)} />;
   else
     rating = (
       <Box w={25} h={40} ai="center" jc="center" style={{ transform: [{ scale: 0.4 }] }}>
-        <CircularRating rating={player.rating} hideRating={!canShowPlayerRating(player)} />
+        <CircularRating rating={player.rating} hideRating={!canShowPlayerRating(player, userTeam)} />
       </Box>
     );
   return (
@@ -207,6 +209,11 @@ type RowPerson = Player & { isCoach?: boolean };
 
 export interface PlayerRowProps {
   player: RowPerson | DraftPick;
+  /** The user's team: its own players and its head coach's scouting decide whether a rating shows as a range. */
+  userTeam: Team | undefined;
+  college: boolean;
+  /** Ranges show only during a career. */
+  inCareer: boolean;
   onPress?: () => void;
   showInterest?: boolean;
   isCoach?: boolean;
@@ -215,13 +222,12 @@ export interface PlayerRowProps {
   hideImage?: boolean;
 }
 
-function headCoachScouting(): number {
-  const coach = selectedTeam?.coach ? getCoach(selectedTeam.coach) ?? selectedTeam.coach : undefined;
-  return ((coach as { ratings?: { scouting?: number } } | undefined)?.ratings?.scouting ?? 1) as number;
+function headCoachScouting(team: Team | undefined): number {
+  return team?.coach?.ratings?.scouting ?? 1;
 }
 
 /** One light row of a player, coach or draft pick. */
-export function PlayerRow({ player, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
+export function PlayerRow({ player, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
   const frame = (content: ReactNode) => {
     const rowStyle: StyleProp<ViewStyle> = [{ flexDirection: 'row', backgroundColor: '#ffffff', borderBottomWidth: 1, borderColor: '#e5e5e5', height: 74, paddingHorizontal: 2, alignItems: 'center' }, style];
     return onPress ? (
@@ -257,8 +263,8 @@ export function PlayerRow({ player, onPress, showInterest, isCoach = false, onRe
   }
   const person = player as RowPerson;
   const coach = isCoach || Boolean(person.isCoach);
-  const range = coach ? undefined : scoutingRange(person, headCoachScouting());
-  const shown = range && showsRange(person) ? `${range.low}-${range.high}?` : String(person.rating);
+  const range = coach ? undefined : scoutingRange(person, headCoachScouting(userTeam));
+  const shown = range && showsRange(person, userTeam, inCareer) ? `${range.low}-${range.high}?` : String(person.rating);
   const old = person.old_rating as number | undefined;
   const changed = !coach && old !== undefined && old !== null && old !== person.rating;
   const words = (person.name ?? '').split(' ');
@@ -296,9 +302,9 @@ export function PlayerRow({ player, onPress, showInterest, isCoach = false, onRe
       <Row w="45%" ai="center">
         <Box w="60%">
           <Text fontSize={12} color="#222">
-            {collegeMode && !coach ? `Year: ${person.getCollegeYearString()}` : `Age: ${person.age}`}
+            {college && !coach ? `Year: ${person.getCollegeYearString()}` : `Age: ${person.age}`}
           </Text>
-          {!collegeMode ? (
+          {!college ? (
             person.years <= 0 ? (
               <Text fontSize={11} color="#DC3545">
                 EXPIRED
@@ -307,7 +313,7 @@ export function PlayerRow({ player, onPress, showInterest, isCoach = false, onRe
               <Text fontSize={11} numberOfLines={1} color="#222">{`${person.years} YRS / ${formatSalary(person.salary)}`}</Text>
             )
           ) : null}
-          {!collegeMode && person.yearsPro === 0 ? (
+          {!college && person.yearsPro === 0 ? (
             <Text fontSize={10} color="#222">
               ROOKIE
             </Text>
@@ -343,14 +349,20 @@ export function PlayerRow({ player, onPress, showInterest, isCoach = false, onRe
   );
 }
 
-export function DraftRow({ round, pick, player, team }: { round: number; pick: number; player?: Player; team?: { logoSrc?: unknown; name?: string } }) {
+export function DraftRow({
+  round,
+  pick,
+  player,
+  team,
+  ...side
+}: { round: number; pick: number; player?: Player; team?: { logoSrc?: unknown; name?: string } } & Pick<PlayerRowProps, 'userTeam' | 'college' | 'inCareer'>) {
   return (
     <Box py={1}>
       <Row ai="center" space={4}>
         <CachedImage uri={team?.logoSrc as PictureKey} size={30} />
         <Text fontWeight={HEAVY}>{`Round #${round} Pick #${pick} - ${team?.name ?? ''}`}</Text>
       </Row>
-      {player ? <PlayerRow player={player} /> : null}
+      {player ? <PlayerRow player={player} {...side} /> : null}
     </Box>
   );
 }

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCollegeMode, setSelectedTeam } from '../model/league/state';
 import { makeTeam, resetLeagueState } from '../model/test-fixtures';
-import { franchise, resetFranchise } from '../model/league/state';
 import { Button } from './older-button';
 import { GoalCheckCircle, OffseasonHeader, PanelV2, TeamInfoSpace } from './panels';
 import { glyphsIn, renderWithApp, tap } from './test-utils';
@@ -45,14 +43,13 @@ describe('PanelV2', () => {
 
 describe('panel widgets', () => {
   it('marks no offseason step when the active one is not among the shown steps', async () => {
-    setCollegeMode(true);
-    const h = await renderWithApp(<OffseasonHeader active="Draft" />);
+    const h = await renderWithApp(<OffseasonHeader active="Draft" college />);
     expect(h.getByText('Signing Day')).toBeTruthy();
     expect(h.queryByTestId('offseason-step-active')).toBeNull();
   });
 
   it('marks the active step in pro mode', async () => {
-    const h = await renderWithApp(<OffseasonHeader active="Draft" />);
+    const h = await renderWithApp(<OffseasonHeader active="Draft" college={false} />);
     expect(h.getByTestId('offseason-step-active').textContent).toBe('Draft');
   });
 
@@ -65,14 +62,17 @@ describe('panel widgets', () => {
     expect(glyphsIn(h.getByTestId('goal-check'))).toEqual(glyphs);
   });
 
-  it('the team banner is titled with the franchise year by default', async () => {
+  it.each([
+    [false, undefined, 'Year 3', 'Harbor'],
+    [true, undefined, 'Year 3', '#5 Harbor'],
+    [true, 'Week 2', 'Week 2', '#5 Harbor'],
+  ])('the team banner in college %s with title %s reads "%s" over its name and "%s"', async (college, title, heading, city) => {
     const team = makeTeam({ city: 'Harbor', name: 'Gulls' });
-    setSelectedTeam(team);
-    resetFranchise();
-    (franchise as unknown as { years: number }).years = 3;
-    const h = await renderWithApp(<TeamInfoSpace />);
-    expect(h.getByText('Year 3')).toBeTruthy();
+    team.powerRanking = 5;
+    const h = await renderWithApp(<TeamInfoSpace team={team} college={college} year={3} title={title} />);
+    expect(h.getByText(heading)).toBeTruthy();
     expect(h.getByText('Gulls')).toBeTruthy();
+    expect(h.getByText(city)).toBeTruthy();
   });
 });
 

@@ -1,13 +1,12 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 import ballUrl from '../../assets/img/swag/swag-ball.svg?url';
 import helmetUrl from '../../assets/img/swag/swag-helmet.svg?url';
 import starUrl from '../../assets/img/swag/swag-star.svg?url';
 import trophyUrl from '../../assets/img/swag/swag-trophy.svg?url';
 import whistleUrl from '../../assets/img/swag/swag-whistle.svg?url';
-import { useSaveContext } from '../app/save/save-context';
-import { collegeMode, franchise, selectedTeam } from '../model/league/state';
 import { getTeamCity } from '../model/league/lookups';
+import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { CloseCircle, AlertIcon, ArrowIcon, Checkmark, ForwardIcon } from './icons';
 import { Icon } from './icon';
@@ -158,20 +157,28 @@ export function LockedOverlay({ text }: { text?: ReactNode }) {
   );
 }
 
+export interface TeamInfoSpaceProps extends BoxProps {
+  /** The user's team. */
+  team: Team | undefined;
+  college: boolean;
+  /** The career's year, said over the name unless a title is given. */
+  year?: number;
+  title?: ReactNode;
+}
+
 /** The banner of the user's team. */
-export function TeamInfoSpace({ title, ...rest }: { title?: ReactNode } & BoxProps) {
-  const team = selectedTeam;
+export function TeamInfoSpace({ team, college, year, title, ...rest }: TeamInfoSpaceProps) {
   return (
     <Box flex={1} overflow="hidden" ai="center" jc="center" {...rest}>
       {team ? <TeamBackground team={team} /> : null}
       <Text fontFamily="body" fontSize={vs(11)} letterSpacing={1.5} mb={4}>
-        {title ?? `Year ${(franchise as { years?: number } | undefined)?.years ?? ''}`}
+        {title ?? `Year ${year ?? ''}`}
       </Text>
       <Text numberOfLines={1} fontSize={vs(28)} fontFamily="outline" letterSpacing={3} color={lightenDarkenColor(team?.primaryColor ?? '#222222', 25)}>
         {team?.name}
       </Text>
       <Text numberOfLines={1} mt={-vs(16)} fontFamily="body" fontSize={vs(16)} letterSpacing={vs(9)}>
-        {team ? getTeamCity(team) : ''}
+        {team ? getTeamCity(team, college) : ''}
       </Text>
       <Box position="absolute" top={vs(4)} right={vs(4)}>
         <Stars total={5} stars={team?.prestige ?? 0} size={vs(10)} />
@@ -188,10 +195,10 @@ export function offseasonSteps(college: boolean): readonly string[] {
 }
 
 /** The strip of the offseason's steps, the `active` one marked. */
-export function OffseasonHeader({ active, ...rest }: { active?: string } & BoxProps) {
+export function OffseasonHeader({ active, college, ...rest }: { active?: string; college: boolean } & BoxProps) {
   return (
     <Row bg="black" p={8} space={24} jc="center" {...rest}>
-      {offseasonSteps(collegeMode).map((step) => {
+      {offseasonSteps(college).map((step) => {
         const on = step === active;
         return (
           <Row key={step} ai="center" space={3} testID={on ? 'offseason-step-active' : undefined}>
@@ -280,16 +287,4 @@ export function NextStepButton({ onPress, delay = 2000, right = 12, bottom = 12 
       </MotionBox>
     </Box>
   );
-}
-
-/** Draws nothing; asks for an autosave once, when first drawn. */
-export function SaveContainer() {
-  const { setSaving } = useSaveContext();
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    setSaving(true);
-  }, [setSaving]);
-  return null;
 }

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { addSVGLogo } from '../content/logos/svg-logos';
 import { setDocumentDirectory } from '../content/logos/logo-value';
 import { LOCAL_IMAGES } from '../content/pictures/local-images';
-import { setSelectedTeam } from '../model/league/state';
 import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { BackgroundComponent } from './background-component';
@@ -16,7 +15,6 @@ const byTestId = (c: ParentNode, id: string) => c.querySelector(`[data-testid="$
 const imgSrc = (c: ParentNode) => (c.querySelector('img') as HTMLImageElement | null)?.getAttribute('src');
 
 afterEach(() => {
-  setSelectedTeam(undefined);
   setDocumentDirectory(undefined);
 });
 
@@ -166,18 +164,15 @@ describe('BackgroundComponent', () => {
   const team = (abbr: string) => ({ primaryColor: '#222222', logoSrc: { type: 'TEXT', abbr, color: '#445566' } }) as unknown as Team;
 
   it('keeps the logo it opened with; a screen opened later shows the new club', () => {
-    setSelectedTeam(team('OLD'));
-    const open = render(<BackgroundComponent />);
-    setSelectedTeam(team('NEW'));
-    open.rerender(<BackgroundComponent style={{ opacity: 0.5 }} />);
+    const open = render(<BackgroundComponent team={team('OLD')} />);
+    open.rerender(<BackgroundComponent team={team('NEW')} style={{ opacity: 0.5 }} />);
     expect(open.queryByText('OLD')).not.toBeNull();
-    const later = render(<BackgroundComponent />);
+    const later = render(<BackgroundComponent team={team('NEW')} />);
     expect(later.queryByText('NEW')).not.toBeNull();
   });
 
   it('draws no logo on the gradient backdrop', () => {
-    setSelectedTeam(team('ANY'));
-    const { container } = render(<BackgroundComponent backgroundType="gradient" />);
+    const { container } = render(<BackgroundComponent team={team('ANY')} backgroundType="gradient" />);
     expect(byTestId(container, 'backdrop-logo')).toBeNull();
   });
 });

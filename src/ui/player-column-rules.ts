@@ -1,7 +1,7 @@
 // The values behind the player columns, computed from the model's fields without drawing.
 import { calculateCapRoom, getStarRating, getTeam } from '../model/league/lookups';
 import { getLevelUpXP } from '../model/league/season-helpers';
-import { selectedTeam, VETERANSMINIMUM } from '../model/league/state';
+import { VETERANSMINIMUM } from '../model/league/constants';
 import type { Player } from '../model/player/player';
 import { POSITION_REQUIREMENTS } from '../model/positions';
 import type { PlayerGameStats, RecruitingTeamEntry } from '../model/records';
@@ -38,7 +38,6 @@ export function ratio(top: number, bottom: number, times = 1): { value: number; 
   return { value, title: value.toFixed(1) };
 }
 
-/** A minimum contract is always affordable; anything more needs the cap room. */
 /**
  * What a player asks for: his contract wish, else a one-year minimum deal, the terms a quick signing
  * offers him. A free agent who has not been asked yet (the pool made at start-up) has no wish.
@@ -48,10 +47,11 @@ export function askingTerms(player: Player): { years: number; salary: number } {
   return { years: desired?.years ?? 1, salary: desired?.salary ?? VETERANSMINIMUM };
 }
 
-export function canAffordPlayer(player: Player): boolean {
+/** A minimum contract is always affordable; anything more needs the team's cap room. */
+export function canAffordPlayer(player: Player, team: Team | undefined): boolean {
   const asking = askingTerms(player).salary;
   if (asking <= VETERANSMINIMUM) return true;
-  return selectedTeam ? asking <= calculateCapRoom(selectedTeam) : false;
+  return team ? asking <= calculateCapRoom(team) : false;
 }
 
 /** Fraction of the next level's experience; a requirement of 0 counts as reached. */
@@ -61,15 +61,15 @@ export function progressionFraction(player: Player): number {
   return player.xp / needed;
 }
 
-export function isShortAtPosition(player: Player, team: Team | undefined = selectedTeam): boolean {
+export function isShortAtPosition(player: Player, team: Team | undefined): boolean {
   if (!team) return false;
   const have = team.roster.filter((p) => p.position === player.position).length;
   return have < (POSITION_REQUIREMENTS[player.position] ?? 0);
 }
 
-/** The add-to-board column's sort value: the board first, then interested recruits by stars, then the others. */
-export function addToBoardValue(player: Player): number {
-  if (selectedTeam?.recruitingBoard.includes(player)) return 999;
+/** The add-to-board column's sort value: the team's board first, then interested recruits by stars, then the others. */
+export function addToBoardValue(player: Player, team: Team | undefined): number {
+  if (team?.recruitingBoard.includes(player)) return 999;
   const stars = getStarRating(player.rating);
   return player.interest > 0 ? stars : -stars;
 }
@@ -83,7 +83,7 @@ export type RecruitingRank =
  * Where the user's team stands in a recruit's race. Reads a copy sorted by interest, so drawing the
  * table leaves the recruit's own list of entries in the order the recruiting rules keep.
  */
-export function recruitingRank(player: Player, team: Team | undefined = selectedTeam): RecruitingRank {
+export function recruitingRank(player: Player, team: Team | undefined): RecruitingRank {
   const signed = player.recruitingTeams.find((entry) => entry.signed);
   if (signed) return { kind: 'signed', team: signed.team, value: team && signed.team === team ? 999 : -1 };
   const order: RecruitingTeamEntry[] = [...player.recruitingTeams].sort((a, b) => b.interest - a.interest);

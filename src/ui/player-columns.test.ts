@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../model/league/league';
-import { setCollegeMode } from '../model/league/state';
 import { tradeValueCalculation } from '../model/market/trade-value';
 import type { Player } from '../model/player/player';
 import { POS_HB as POS_RB, POS_QB, POS_WR } from '../model/positions';
@@ -12,17 +10,20 @@ import { getPlayerTableKeys } from './player-columns';
 import { addToBoardValue, calculateQBR, canAffordPlayer, getStat, recruitingRank } from './player-column-rules';
 import { starPlaces } from './stars';
 import { sortRows } from './table-rules';
+import type { Viewer } from './viewer';
 
 let user: Team;
+let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
+  pro = { team: user, college: false, coach: undefined };
 });
 
-const value = (column: string, p: Player, path?: string) => getPlayerTableKeys(path)[column]!.getValue(p);
+const value = (column: string, p: Player, path?: string) => getPlayerTableKeys(pro, path)[column]!.getValue(p);
 
 describe('columns', () => {
   it('are 86, each with a title and a cell for a player', () => {
-    const keys = getPlayerTableKeys('gameStats');
+    const keys = getPlayerTableKeys(pro, 'gameStats');
     expect(Object.keys(keys)).toHaveLength(86);
     const p = makePlayer(POS_QB, 70);
     for (const column of Object.values(keys)) expect(typeof column.getValue(p)).toBe('object');
@@ -31,7 +32,7 @@ describe('columns', () => {
   it('NAME sorts by last name though it shows the initial too', () => {
     const a = makePlayer(POS_QB, 70, { firstName: 'Zed', lastName: 'Adams' });
     const b = makePlayer(POS_QB, 70, { firstName: 'Al', lastName: 'Young' });
-    const name = getPlayerTableKeys().name!;
+    const name = getPlayerTableKeys(pro).name!;
     const rows = [b, a].map((p) => ({ id: p.id, data: [name.getValue(p)] }));
     expect(sortRows(rows, { key: 0, order: 1 }).map((r) => r.id)).toEqual([a.id, b.id]);
   });
@@ -79,8 +80,7 @@ describe('columns', () => {
     { college: false, ageTitle: '25', width: undefined, hidden: false },
     { college: true, ageTitle: 'SR', width: 50, hidden: true },
   ])('college mode $college: AGE shows $ageTitle, contract columns hidden: $hidden', ({ college, ageTitle, width, hidden }) => {
-    setCollegeMode(college);
-    const keys = getPlayerTableKeys();
+    const keys = getPlayerTableKeys({ ...pro, college });
     const p = makePlayer(POS_QB, 70, { age: 25 });
     expect(keys.age!.getValue(p).title).toBe(ageTitle);
     expect(keys.age!.width).toBe(width);
@@ -103,22 +103,22 @@ describe('recruiting rank', () => {
     { name: 'alone in the race', entries: (): [Team, number][] => [[user, 10]], rank: { kind: 'ranked', place: 1, gap: 0, lead: 0, value: 0 } },
     { name: 'not recruiting him', entries: (): [Team, number][] => [[a(), 60]], rank: { kind: 'absent', value: -99999 } },
   ])('$name', ({ entries, rank }) => {
-    expect(recruitingRank(recruit(entries()))).toMatchObject(rank);
+    expect(recruitingRank(recruit(entries()), user)).toMatchObject(rank);
   });
 
   it('a signed recruit sorts 999 for the user and -1 for another team', () => {
     const p = recruit([[user, 10]]);
     p.recruitingTeams[0]!.signed = true;
-    expect(recruitingRank(p).value).toBe(999);
+    expect(recruitingRank(p, user).value).toBe(999);
     const q = recruit([[a(), 10]]);
     q.recruitingTeams[0]!.signed = true;
-    expect(recruitingRank(q).value).toBe(-1);
+    expect(recruitingRank(q, user).value).toBe(-1);
   });
 
   it('drawing the column leaves the recruit’s own entry order alone', () => {
     const p = recruit([[a(), 10], [user, 50], [b(), 30]]);
     const before = p.recruitingTeams.map((e) => e.team!.id);
-    getPlayerTableKeys().recruitingRank!.getValue(p);
+    getPlayerTableKeys(pro).recruitingRank!.getValue(p);
     expect(p.recruitingTeams.map((e) => e.team!.id)).toEqual(before);
   });
 });
@@ -133,7 +133,7 @@ describe('board, influence, money and stars', () => {
     const onBoard = make(60, 0);
     user.recruitingBoard.push(onBoard);
     const list = [make(80, 0), make(60, 0), make(80, 10), onBoard, make(65, 10)];
-    const rows = list.map((p) => ({ id: p.id, data: [{ value: addToBoardValue(p) }] }));
+    const rows = list.map((p) => ({ id: p.id, data: [{ value: addToBoardValue(p, user) }] }));
     expect(sortRows(rows, { key: 0, order: -1 }).map((r) => r.data[0]!)).toEqual([999, 5, 2, -1, -5].map((v) => ({ value: v })));
   });
 
@@ -146,15 +146,15 @@ describe('board, influence, money and stars', () => {
     user.roster.push(filler);
     const p = makePlayer(POS_QB, 70);
     p.desiredContract = { salary: asking, years: 2, bonus: 0 };
-    expect(canAffordPlayer(p)).toBe(affordable);
+    expect(canAffordPlayer(p, user)).toBe(affordable);
   });
 
   it.each([50, 70, 85, 99])('influence price of a player rated %i: trade value mapped onto 1..12, doubled', (rating) => {
     const p = makePlayer(POS_RB, rating, { age: 24 });
     const v = tradeValueCalculation(p);
     const steps = Math.round(Math.min(12, Math.max(1, 1 + (11 * (v - 700)) / 1800)));
-    expect(getPlayerInfluenceCost(activeLeague(), p)).toBe(steps * 2);
-    expect(getPlayerInfluenceCost(activeLeague(), p) % 2).toBe(0);
+    expect(getPlayerInfluenceCost(false, p)).toBe(steps * 2);
+    expect(getPlayerInfluenceCost(false, p) % 2).toBe(0);
   });
 
   it.each([

@@ -3,10 +3,10 @@ import { countText } from '../model/count-text';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { vs } from '../platform/scale';
-import { collegeMode, selectedTeam } from '../model/league/state';
 import { formatSalary, getDisplayAge, getTeam, ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { RatingKey } from '../model/ratings';
+import type { Team } from '../model/team/team';
 import { Icon } from './icon';
 import { AlertIcon, CheckmarkCircle, InjuryIcon, LockIcon } from './icons';
 import { Morale } from './header-pieces';
@@ -43,6 +43,7 @@ import {
 import type { TableCell } from './table-rules';
 import { Text } from './text';
 import { COLORS } from './theme';
+import type { Viewer } from './viewer';
 
 export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
@@ -158,8 +159,8 @@ function PositionCell({ player }: { player: Player }) {
   );
 }
 
-function RecruitingRankCell({ player }: { player: Player }) {
-  const rank = recruitingRank(player);
+function RecruitingRankCell({ player, team }: { player: Player; team: Team | undefined }) {
+  const rank = recruitingRank(player, team);
   if (rank.kind === 'signed') {
     return (
       <Box w={vs(24)} h={vs(24)}>
@@ -187,9 +188,10 @@ function signedPortalEntry(player: Player) {
   return player.portalTeams.find((entry) => entry.signed);
 }
 
-/** Every player column; the statistics columns read their counters under `path`. */
-export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, PlayerColumn> {
-  const hideContracts = collegeMode;
+/** Every player column, drawn from the viewer's side; the statistics columns read their counters under `path`. */
+export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): Record<string, PlayerColumn> {
+  const { team: userTeam, college, coach } = viewer;
+  const hideContracts = college;
   const stat = (name: string) => (player: Player) => plain(getStat(name, player, path));
   const keys: Record<string, PlayerColumn> = {
     name: { title: 'NAME', width: 90, getValue: (p) => cell(p.lastName ?? '', null, () => <NameCell player={p} />) },
@@ -205,7 +207,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       getValue: (p) =>
         cell(p.position, null, () => (
           <Row ai="center" space={vs(2)}>
-            {isShortAtPosition(p) ? <AlertIcon size={vs(12)} color={COLORS.red} /> : null}
+            {isShortAtPosition(p, userTeam) ? <AlertIcon size={vs(12)} color={COLORS.red} /> : null}
             <Text fontFamily="bold" fontSize={vs(11)}>
               {p.positionString}
             </Text>
@@ -222,7 +224,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       getValue: (p) => {
         const amount = askingTerms(p).salary;
         return cell(amount, null, () => (
-          <Text fontFamily="bold" fontSize={vs(11)} color={canAffordPlayer(p) ? 'green' : 'red'}>
+          <Text fontFamily="bold" fontSize={vs(11)} color={canAffordPlayer(p, userTeam) ? 'green' : 'red'}>
             {formatSalary(amount)}
           </Text>
         ));
@@ -230,9 +232,9 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
     },
     bonus: { title: 'BONUS', width: 52, hide: hideContracts, getValue: (p) => cell(p.signingBonus, formatSalary(p.signingBonus)) },
     rating: { title: 'OVR', getValue: (p) => cell(p.rating, null, () => <Rating player={p} />) },
-    age: { title: 'AGE', ...(collegeMode ? { width: 50 } : {}), getValue: (p) => cell(p.age, String(getDisplayAge(p))) },
+    age: { title: 'AGE', ...(college ? { width: 50 } : {}), getValue: (p) => cell(p.age, String(getDisplayAge(p, college))) },
     morale: { title: 'MOR', width: 40, getValue: (p) => cell(p.morale, null, () => <Morale morale={p.morale} />) },
-    interest: { title: '', width: 22, getValue: (p) => cell(p.interest, null, () => <ContractInterest player={p} />) },
+    interest: { title: '', width: 22, getValue: (p) => cell(p.interest, null, () => <ContractInterest player={p} college={college} />) },
     growth: {
       title: 'XP',
       getValue: (p) => {
@@ -267,7 +269,11 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
     redshirt: { title: '', width: 24, getValue: (p) => cell(p.activeRedshirt, null, () => (p.activeRedshirt ? <Redshirt /> : null)) },
     projectedPick: { title: 'PROJECTED', width: 74, getValue: (p) => cell(Number(p.projectedPick), p.draftProjection ?? '') },
 
-    interestSelector: { title: 'HOURS', flex: true, getValue: (p) => cell(p.weeklyRecruitingPoints, null, () => <RecruitingFocusSelector player={p} />) },
+    interestSelector: {
+      title: 'HOURS',
+      flex: true,
+      getValue: (p) => cell(p.weeklyRecruitingPoints, null, () => <RecruitingFocusSelector player={p} team={userTeam} />),
+    },
     recruitingHours: { title: 'HOURS', width: 80, getValue: (p) => cell(p.weeklyRecruitingPoints, `${p.weeklyRecruitingPoints}H`) },
     recruitingStatus: {
       title: 'STATUS',
@@ -294,17 +300,17 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       title: 'INTEREST',
       width: 64,
       getValue: (p) => {
-        const rank = recruitingRank(p);
-        return cell(rank.value, rank.kind === 'absent' ? 'N/A' : null, rank.kind === 'absent' ? undefined : () => <RecruitingRankCell player={p} />);
+        const rank = recruitingRank(p, userTeam);
+        return cell(rank.value, rank.kind === 'absent' ? 'N/A' : null, rank.kind === 'absent' ? undefined : () => <RecruitingRankCell player={p} team={userTeam} />);
       },
     },
     addToBoard: {
       title: '',
       width: 42,
       getValue: (p) =>
-        cell(addToBoardValue(p), null, () => (
+        cell(addToBoardValue(p, userTeam), null, () => (
           <Row ai="center" space={vs(2)}>
-            <RecruitPlayerComponent player={p} />
+            <RecruitPlayerComponent player={p} team={userTeam} />
             <AddToScoutingBoardComponent player={p} />
           </Row>
         )),
@@ -326,7 +332,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
     developmentRate: {
       title: 'DEV',
       width: 74,
-      getValue: (p) => cell(p.scoutingLevel === 2 ? p.developmentRate : -999, null, () => <DevelopmentRate player={p} />),
+      getValue: (p) => cell(p.scoutingLevel === 2 ? p.developmentRate : -999, null, () => <DevelopmentRate player={p} coach={coach} />),
     },
     starRating: {
       title: 'STARS',
@@ -339,13 +345,17 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       getValue: (p) => {
         const signed = signedPortalEntry(p);
         return cell(p.rating, null, () =>
-          signed ? <CheckmarkCircle size={vs(17)} color={signed.team === selectedTeam ? COLORS.green : 'white'} /> : <InfluencePrice player={p} />,
+          signed ? <CheckmarkCircle size={vs(17)} color={signed.team === userTeam ? COLORS.green : 'white'} /> : <InfluencePrice player={p} college={college} />,
         );
       },
     },
     topBidTeam: { title: 'TOP', width: 100, getValue: (p) => cell(0, null, () => <ActiveBid player={p} />) },
-    playerMovement: { title: 'Team', width: 70, getValue: (p) => cell(0, null, () => <PlayerMovement player={p} />) },
-    previousTeam: { title: 'PREV TEAM', width: 130, getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={getTeam(p.previousTeamId)} />) },
+    playerMovement: { title: 'Team', width: 70, getValue: (p) => cell(0, null, () => <PlayerMovement player={p} college={college} />) },
+    previousTeam: {
+      title: 'PREV TEAM',
+      width: 130,
+      getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={getTeam(p.previousTeamId)} college={college} />),
+    },
     condensedPreivousTeam: {
       title: 'PREV',
       width: 34,
@@ -398,7 +408,7 @@ export function getPlayerTableKeys(path: string = 'gameStats'): Record<string, P
       width: 130,
       getValue: (p) => {
         const team = getTeam(p);
-        return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} />);
+        return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} college={college} />);
       },
     },
 

@@ -2,9 +2,12 @@ import type { Player } from '../model/player/player';
 import { Table } from './table';
 import type { TableColumn, TableRowData, TableSort } from './table-rules';
 import { getTableConfig, type TableViewName } from './table-views';
+import type { Viewer } from './viewer';
 
 export interface PlayerTableRendererProps {
   playerPool: readonly Player[];
+  /** The user's side the columns are drawn from. */
+  viewer: Viewer;
   setPlayer?: (player: Player | undefined) => void;
   view?: TableViewName;
   statKey?: string;
@@ -18,8 +21,8 @@ export interface PlayerTableRendererProps {
 const NO_EXTRA: unknown[] = [];
 
 /** Header, rows and initial sort of a player list drawn by one of the named views. */
-export function playerTable(playerPool: readonly Player[], view: TableViewName, statKey: string, forceShowTeam: boolean, sort?: TableSort) {
-  const config = getTableConfig(statKey, forceShowTeam)[view];
+export function playerTable(playerPool: readonly Player[], viewer: Viewer, view: TableViewName, statKey: string, forceShowTeam: boolean, sort?: TableSort) {
+  const config = getTableConfig(viewer, statKey, forceShowTeam)[view];
   const columns = config.keys.filter((column) => !column.hide);
   const header: TableColumn[] = columns.map(({ title, width, flex }) => ({ title, ...(width === undefined ? {} : { width }), ...(flex ? { flex } : {}) }));
   const pool = config.filter ? playerPool.filter(config.filter) : playerPool;
@@ -29,8 +32,8 @@ export function playerTable(playerPool: readonly Player[], view: TableViewName, 
 }
 
 /** A player list as a table; a tapped row hands back the pool's player with that id. */
-export function PlayerTableRenderer({ playerPool, setPlayer, view = 'roster', statKey = 'gameStats', forceShowTeam = false, sort, extraData = NO_EXTRA, testID }: PlayerTableRendererProps) {
-  const { header, rows, initialSort } = playerTable(playerPool, view, statKey, forceShowTeam, sort);
+export function PlayerTableRenderer({ playerPool, viewer, setPlayer, view = 'roster', statKey = 'gameStats', forceShowTeam = false, sort, extraData = NO_EXTRA, testID }: PlayerTableRendererProps) {
+  const { header, rows, initialSort } = playerTable(playerPool, viewer, view, statKey, forceShowTeam, sort);
   return (
     <Table
       header={header}

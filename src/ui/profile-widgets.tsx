@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import { getTeam, ordinal_suffix_of } from '../model/league/lookups';
-import { collegeMode, teams } from '../model/league/state';
 import { vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
 import { CircularRating } from './circular-rating';
@@ -154,6 +153,10 @@ export interface ProfileSubject extends Partial<RatedPlayer> {
 export interface PlayerProfileHeaderProps extends BoxProps {
   player: ProfileSubject;
   team?: { primaryColor?: string | null; logoSrc?: unknown } | null;
+  /** A college league marks no rookies. */
+  college: boolean;
+  /** The league's number of clubs: a pick not yet projected is said to be the round's last. */
+  leagueSize: number;
   scoutMode?: boolean;
   showImage?: unknown;
   signed?: unknown;
@@ -167,7 +170,7 @@ function RatingElement({ subject, scoutMode }: { subject: ProfileSubject; scoutM
 }
 
 /** A compact header card of a player, a coach or a draft pick. */
-export function PlayerProfileHeader({ player: subject, team, scoutMode, showImage: _showImage, signed: _signed, ...props }: PlayerProfileHeaderProps) {
+export function PlayerProfileHeader({ player: subject, team, college, leagueSize, scoutMode, showImage: _showImage, signed: _signed, ...props }: PlayerProfileHeaderProps) {
   const backdropTeam = team ?? getTeam(subject) ?? null;
   const isPick = subject.isPick === true;
   return (
@@ -189,7 +192,7 @@ export function PlayerProfileHeader({ player: subject, team, scoutMode, showImag
               Draft Pick
             </Text>
             <Text fontSize={vs(10)} numberOfLines={1}>
-              {`${ordinal_suffix_of(subject.projectedPick ?? teams.length)} Pick`}
+              {`${ordinal_suffix_of(subject.projectedPick ?? leagueSize)} Pick`}
             </Text>
           </>
         ) : (
@@ -199,7 +202,7 @@ export function PlayerProfileHeader({ player: subject, team, scoutMode, showImag
                 {subject.firstName}
               </Text>
               <Text fontSize={vs(14)} numberOfLines={1} mt={-vs(6)}>
-                {`${subject.lastName ?? ''}${!collegeMode && subject.yearsPro === 0 ? ' (R)' : ''}`}
+                {`${subject.lastName ?? ''}${!college && subject.yearsPro === 0 ? ' (R)' : ''}`}
               </Text>
             </Box>
             <Row>

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { Player } from '../model/player/player';
-import { activeLeague } from '../model/league/league';
-import { selectedTeam } from '../model/league/state';
+import type { League } from '../model/league/league';
+import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { activeScoutingCount, calculateMaxScoutingBoardLength, handleAddToScoutingBoard, scoutingLimitMessage } from '../season/franchise/scouting';
 import { useAlert } from './alert';
@@ -20,6 +20,7 @@ export interface RecruitingBoardValue {
   setPlayer: (p: Player | null) => void;
   addToBoard: (p?: Player | null) => boolean | undefined;
   getActions: (p: Player) => CardAction[];
+  league: () => League;
 }
 
 const RecruitingBoardContext = createContext<RecruitingBoardValue | null>(null);
@@ -31,37 +32,47 @@ export function useRecruitingBoard(): RecruitingBoardValue {
 }
 
 /** The scouting-board limit check shared by the Scout action and the magnifier cell; true when the prospect went on. */
-export function useScoutAction(): (p: Player) => boolean {
+export function useScoutAction(league: () => League): (p: Player) => boolean {
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   return useCallback(
     (p: Player) => {
       // A full board refuses every press, also on a player already scouted.
-      if (activeScoutingCount(activeLeague()) >= calculateMaxScoutingBoardLength(activeLeague())) {
-        setAlert({ title: scoutingLimitMessage(activeLeague()) });
+      const scouting = league();
+      if (activeScoutingCount(scouting) >= calculateMaxScoutingBoardLength(scouting)) {
+        setAlert({ title: scoutingLimitMessage(scouting) });
         return false;
       }
-      handleAddToScoutingBoard(activeLeague(), p);
+      handleAddToScoutingBoard(scouting, p);
       forceUpdate();
       return true;
     },
-    [setAlert, forceUpdate],
+    [league, setAlert, forceUpdate],
   );
 }
 
+export interface RecruitingBoardProviderProps {
+  children?: ReactNode;
+  /** The user's team, whose board this is; asked at each use, as the provider outlives a career. */
+  team: () => Team | undefined;
+  /** The league the board's scouting works on, asked at each use too. */
+  league: () => League;
+}
+
 /** The shared state of the user's recruiting board: counts mirrored for display and the board operations. */
-export function RecruitingBoardProvider({ children }: { children?: ReactNode }) {
+export function RecruitingBoardProvider({ children, team: userTeam, league }: RecruitingBoardProviderProps) {
   const { setAlert } = useAlert();
   const { scrollToId } = useTable();
-  const scout = useScoutAction();
-  const [recruitingBoardLength, setRecruitingBoardLength] = useState(() => unsignedBoardLength(selectedTeam));
-  const [recruitingPoints, setRecruitingPoints] = useState(() => boardHours(selectedTeam));
+  const scout = useScoutAction(league);
+  const [recruitingBoardLength, setRecruitingBoardLength] = useState(() => unsignedBoardLength(userTeam()));
+  const [recruitingPoints, setRecruitingPoints] = useState(() => boardHours(userTeam()));
   const [player, setPlayer] = useState<Player | null>(null);
 
   const addToBoard = useCallback(
     (p?: Player | null): boolean | undefined => {
-      if (!p || !selectedTeam) return undefined;
-      const change = toggleOnBoard(selectedTeam, p);
+      const team = userTeam();
+      if (!p || !team) return undefined;
+      const change = toggleOnBoard(team, p);
       switch (change.kind) {
         case 'delayed':
           setAlert({ title: "Player can't be recruited yet", subtitle: "Player isn't actively looking at schools" });
@@ -70,23 +81,23 @@ export function RecruitingBoardProvider({ children }: { children?: ReactNode }) 
           setAlert({ title: 'Your recruiting board is full' });
           return false;
         case 'removed':
-          setRecruitingBoardLength(unsignedBoardLength(selectedTeam));
-          setRecruitingPoints(boardHours(selectedTeam));
+          setRecruitingBoardLength(unsignedBoardLength(team));
+          setRecruitingPoints(boardHours(team));
           return false;
         case 'added':
-          setRecruitingBoardLength(unsignedBoardLength(selectedTeam));
+          setRecruitingBoardLength(unsignedBoardLength(team));
           setPlayer(p);
           scrollToId(p.id);
           return true;
       }
     },
-    [setAlert, scrollToId],
+    [setAlert, scrollToId, userTeam],
   );
 
   const getActions = useCallback(
     (p: Player): CardAction[] => {
       const check = () => <CheckmarkCircle size={vs(12)} color="white" />;
-      const onBoard = selectedTeam?.recruitingBoard.some((b) => b.id === p.id) ?? false;
+      const onBoard = userTeam()?.recruitingBoard.some((b) => b.id === p.id) ?? false;
       return [
         p.scoutingLevel > 0
           ? { title: 'Scouted', onPress: () => {}, endComponent: check }
@@ -96,12 +107,12 @@ export function RecruitingBoardProvider({ children }: { children?: ReactNode }) 
           : { title: 'Recruit', onPress: (who: Player) => void addToBoard(who) },
       ];
     },
-    [scout, addToBoard],
+    [scout, addToBoard, userTeam],
   );
 
   const value = useMemo(
-    () => ({ recruitingBoardLength, setRecruitingBoardLength, recruitingPoints, setRecruitingPoints, player, setPlayer, addToBoard, getActions }),
-    [recruitingBoardLength, recruitingPoints, player, addToBoard, getActions],
+    () => ({ recruitingBoardLength, setRecruitingBoardLength, recruitingPoints, setRecruitingPoints, player, setPlayer, addToBoard, getActions, league }),
+    [recruitingBoardLength, recruitingPoints, player, addToBoard, getActions, league],
   );
   return <RecruitingBoardContext.Provider value={value}>{children}</RecruitingBoardContext.Provider>;
 }

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useOptionalAppContext } from '../app/app-context';
-import { useSound } from '../app/sound-context';
 import { haptics } from '../platform/haptics';
+import type { Sound } from '../platform/sound';
 import { Box, type BoxProps } from './layout';
 
 export interface SoundTouchableProps extends Omit<BoxProps, 'children'> {
@@ -18,21 +17,30 @@ export interface SoundTouchableProps extends Omit<BoxProps, 'children'> {
 /** How far the content dims while a finger is down. */
 export const PRESSED_OPACITY = 0.7;
 
+/** What a press gives back, as the settings allow: the haptic tick, and the click when sounds are on. */
+export interface PressFeedbackValue {
+  haptics: boolean;
+  /** Nothing while sounds are off or before the click is loaded. */
+  click: Sound | null;
+}
+
+/** Filled by the app's root from the settings' switches and the loaded button click. */
+export const PressFeedbackContext = createContext<PressFeedbackValue | null>(null);
+
 /**
  * Press feedback of every control: the haptic tick and the click (as the
- * settings allow), then the action. Outside the app's providers the switches
- * count as on, their starting value.
+ * settings allow), then the action. Outside the root's provider the haptic
+ * switch counts as on, its starting value, and there is no click to play.
  */
 export function usePressFeedback(): () => void {
-  const app = useOptionalAppContext();
-  const sound = useSound();
-  const vibrationOn = app?.vibrationOn ?? true;
-  const soundsOn = app?.soundsOn ?? true;
+  const feedback = useContext(PressFeedbackContext);
+  const hapticsOn = feedback?.haptics ?? true;
+  const click = feedback?.click ?? null;
   return () => {
-    if (vibrationOn) haptics.impactLight();
-    if (soundsOn && sound?.buttonSound) {
+    if (hapticsOn) haptics.impactLight();
+    if (click) {
       try {
-        sound.buttonSound.replay();
+        click.replay();
       } catch {
         // A click that cannot play must not stop the action.
       }

@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
+import { activeLeague } from '../model/league/league';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setCollegeMode } from '../model/league/state';
 import { POS_QB, POS_WR } from '../model/positions';
 import type { Team } from '../model/team/team';
 import { makePlayer, userLeague } from '../model/test-fixtures';
@@ -28,7 +27,7 @@ const inApp = (node: ReactNode) =>
     <AlertProvider>
       <ForceUpdateProvider>
         <TableProvider>
-          <RecruitingBoardProvider>{node}</RecruitingBoardProvider>
+          <RecruitingBoardProvider league={activeLeague} team={() => user}>{node}</RecruitingBoardProvider>
         </TableProvider>
       </ForceUpdateProvider>
     </AlertProvider>,
@@ -56,7 +55,7 @@ describe('cells', () => {
   ])('contract interest $interest shows the green dot: $dot', async ({ interest, dot }) => {
     const p = makePlayer(POS_QB, 70);
     p.interest = interest;
-    const h = await renderWithApp(<ContractInterest player={p} />);
+    const h = await renderWithApp(<ContractInterest player={p} college={false} />);
     expect(h.queryByTestId('interest-dot') !== null).toBe(dot);
     expect(glyphsIn(h.container).includes('globe-sharp')).toBe(!dot);
   });
@@ -66,9 +65,8 @@ describe('cells', () => {
     { college: true, ranking: 26, text: 'Harbor' },
     { college: false, ranking: 1, text: 'Harbor' },
   ])('team label in college mode $college ranked $ranking', async ({ college, ranking, text }) => {
-    setCollegeMode(college);
     user.powerRanking = ranking;
-    const h = await renderWithApp(<TeamComponent team={user} />);
+    const h = await renderWithApp(<TeamComponent team={user} college={college} />);
     expect(h.container.textContent).toBe(text);
   });
 
@@ -87,7 +85,7 @@ describe('cells', () => {
   it('a pro free agent without a previous team shows a dark circle, the arrow and his new team', async () => {
     const p = makePlayer(POS_QB, 70);
     user.roster.push(p);
-    const h = await renderWithApp(<PlayerMovement player={p} />);
+    const h = await renderWithApp(<PlayerMovement player={p} college={false} />);
     expect(h.getByTestId('no-team')).toBeTruthy();
     expect(glyphsIn(h.container)).toContain('long-arrow-right');
   });
@@ -97,7 +95,7 @@ describe('live cells', () => {
   it('a delayed recruit keeps his circle, and a press says he cannot be recruited yet', async () => {
     const p = makePlayer(POS_WR, 70);
     p.recruitingDelay = 2;
-    const h = await inApp(<RecruitPlayerComponent player={p} />);
+    const h = await inApp(<RecruitPlayerComponent player={p} team={user} />);
     tap(h.getByTestId('board-circle-NONE'));
     expect(h.getByText("Player can't be recruited yet")).toBeTruthy();
     expect(user.recruitingBoard).toEqual([]);
@@ -109,7 +107,7 @@ describe('live cells', () => {
     const p = makePlayer(POS_WR, 70);
     p.weeklyRecruitingPoints = 1;
     user.recruitingBoard.push(filler, p);
-    const h = await inApp(<RecruitingFocusSelector player={p} />);
+    const h = await inApp(<RecruitingFocusSelector player={p} team={user} />);
     tap(h.getByText('3'));
     expect(h.getByText('Not enough recruiting points')).toBeTruthy();
     expect(p.weeklyRecruitingPoints).toBe(1);
@@ -121,9 +119,8 @@ describe('live cells', () => {
   ])('instant scout with $influence influence', async ({ influence, scouted, follow }) => {
     const coach = new User({ influence });
     coach.influence = influence;
-    setUser(coach);
     const p = makePlayer(POS_WR, 70);
-    const h = await inApp(<DevelopmentRate player={p} />);
+    const h = await inApp(<DevelopmentRate player={p} coach={coach} />);
     tap(h.getByTestId('instant-scout').querySelector('[data-glyph]') as HTMLElement);
     expect(h.getByText('Instant Scout Player?')).toBeTruthy();
     tap(h.getByText('Scout Player'));

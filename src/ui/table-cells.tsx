@@ -1,9 +1,7 @@
 // The small drawings the player columns put into table cells; several are live controls.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { user } from '../model/coach/registry';
-import { activeLeague } from '../model/league/league';
-import { collegeMode, selectedTeam } from '../model/league/state';
+import type { User } from '../model/coach/user';
 import { getTeam } from '../model/league/lookups';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
 import type { ContractOffer, PortalBid } from '../model/records';
@@ -30,9 +28,9 @@ const SHADOW = { textShadowColor: COLORS.darkblack, textShadowOffset: { width: 1
 
 export type BoardCircleView = 'TARGETED' | 'INTERESTED' | 'NONE' | string;
 
-/** The look of a recruit's board button. */
-export function boardCircleView(player: Player): BoardCircleView {
-  if (selectedTeam?.recruitingBoard.some((p) => p.id === player.id)) return 'TARGETED';
+/** The look of a recruit's board button: targeted when on the team's board. */
+export function boardCircleView(player: Player, team: Team | undefined): BoardCircleView {
+  if (team?.recruitingBoard.some((p) => p.id === player.id)) return 'TARGETED';
   return player.interest > 0 ? 'INTERESTED' : 'NONE';
 }
 
@@ -50,17 +48,18 @@ export function AddToBoardCircle({ view }: { view: BoardCircleView }) {
   return null;
 }
 
-export function RecruitPlayerComponent({ player, ...rest }: { player: Player } & BoxProps) {
+/** The board button of a recruit; `team` is the user's, whose board it shows. */
+export function RecruitPlayerComponent({ player, team, ...rest }: { player: Player; team: Team | undefined } & BoxProps) {
   const { addToBoard } = useRecruitingBoard();
   return (
     <SoundTouchable onPress={() => addToBoard(player)} ai="center" jc="center" {...rest}>
-      <AddToBoardCircle view={boardCircleView(player)} />
+      <AddToBoardCircle view={boardCircleView(player, team)} />
     </SoundTouchable>
   );
 }
 
 export function AddToScoutingBoardComponent({ player }: { player: Player }) {
-  const scout = useScoutAction();
+  const scout = useScoutAction(useRecruitingBoard().league);
   const { scrollToId } = useTable();
   return (
     <SoundTouchable
@@ -141,13 +140,14 @@ export function Rating({ player, showShift = false }: { player: Player; showShif
   );
 }
 
-export function TeamComponent({ team, fontFamily = 'bold', fontSize = 11 }: { team?: Team | null; fontFamily?: string; fontSize?: number }) {
+/** A club's logo and city; in a college league the top 25 show their ranking before it. */
+export function TeamComponent({ team, college, fontFamily = 'bold', fontSize = 11 }: { team?: Team | null; college: boolean; fontFamily?: string; fontSize?: number }) {
   if (!team) return null;
   return (
     <Row ai="center" space={vs(3)}>
       <CachedImage uri={team.logoSrc as PictureKey} size={vs(24)} />
       <Row ai="center" space={vs(2)}>
-        {collegeMode && team.powerRanking <= 25 ? (
+        {college && team.powerRanking <= 25 ? (
           <Text fontFamily="body" fontSize={vs(10)}>
             #{team.powerRanking}
           </Text>
@@ -179,7 +179,8 @@ export function InterestSelector({
   );
 }
 
-export function RecruitingFocusSelector({ player }: { player: Player }) {
+/** The weekly hours the user's `team` spends on a recruit. */
+export function RecruitingFocusSelector({ player, team }: { player: Player; team: Team | undefined }) {
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const { scrollToId } = useTable();
@@ -190,8 +191,8 @@ export function RecruitingFocusSelector({ player }: { player: Player }) {
         options={[1, 2, 3]}
         interest={player.weeklyRecruitingPoints}
         setInterest={(n) => {
-          if (!selectedTeam) return;
-          const total = chooseHours(selectedTeam, player, n);
+          if (!team) return;
+          const total = chooseHours(team, player, n);
           if (total === null) {
             setAlert({ title: 'Not enough recruiting points' });
             return;
@@ -207,23 +208,23 @@ export function RecruitingFocusSelector({ player }: { player: Player }) {
 }
 
 /** The influence badge with the player's price written over it. */
-export function InfluencePrice({ player }: { player: Player }) {
+export function InfluencePrice({ player, college }: { player: Player; college: boolean }) {
   return (
     <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg="#ffffff11" ai="center" jc="center">
       <InfluenceIcon size={vs(18)} />
       <AbsoluteBox ai="center" jc="center">
         <Text fontSize={vs(11)} style={SHADOW}>
-          {getPlayerInfluenceCost(activeLeague(), player)}
+          {getPlayerInfluenceCost(college, player)}
         </Text>
       </AbsoluteBox>
     </Box>
   );
 }
 
-export function ContractInterest({ player }: { player: Player }) {
+export function ContractInterest({ player, college }: { player: Player; college: boolean }) {
   return (
     <Box ai="center" jc="center">
-      {player.interest >= 40 ? <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg={COLORS.green + 'E1'} testID="interest-dot" /> : <InfluencePrice player={player} />}
+      {player.interest >= 40 ? <Box w={vs(18)} h={vs(18)} borderRadius={vs(9)} bg={COLORS.green + 'E1'} testID="interest-dot" /> : <InfluencePrice player={player} college={college} />}
     </Box>
   );
 }
@@ -233,14 +234,14 @@ function LogoOrDot({ team }: { team?: Team }) {
 }
 
 /** The club a transfer or free agent moves to: the signed portal entry in college, his own team in the pros. */
-export function movementTeams(player: Player): { from?: Team; to?: Team } {
+export function movementTeams(player: Player, college: boolean): { from?: Team; to?: Team } {
   const from = getTeam(player.previousTeamId);
-  const to = collegeMode ? player.portalTeams.find((entry) => entry.signed)?.team : getTeam(player);
+  const to = college ? player.portalTeams.find((entry) => entry.signed)?.team : getTeam(player);
   return { from, to };
 }
 
-export function PlayerMovement({ player }: { player: Player }) {
-  const { from, to } = movementTeams(player);
+export function PlayerMovement({ player, college }: { player: Player; college: boolean }) {
+  const { from, to } = movementTeams(player, college);
   return (
     <Row ai="center" space={vs(3)}>
       <LogoOrDot team={from} />
@@ -265,16 +266,17 @@ export function RecruitingStatus({ delay, ...rest }: { delay?: number } & BoxPro
 
 export const INSTANT_SCOUT_COST = 1;
 
-/** Spends the instant-scout price and reveals the prospect; false when the influence falls short. */
-export function instantScout(player: Player): boolean {
-  if (!user || user.influence < INSTANT_SCOUT_COST) return false;
-  user.influence -= INSTANT_SCOUT_COST;
+/** Spends the instant-scout price of the user's coach and reveals the prospect; false when the influence falls short. */
+export function instantScout(player: Player, coach: User | undefined): boolean {
+  if (!coach || coach.influence < INSTANT_SCOUT_COST) return false;
+  coach.influence -= INSTANT_SCOUT_COST;
   player.scoutedPercentage = 100;
   player.scoutingLevel = 2;
   return true;
 }
 
-export function DevelopmentRate({ player }: { player: Player }) {
+/** A prospect's development rate once scouted, else the instant scout paid by the user's `coach`. */
+export function DevelopmentRate({ player, coach }: { player: Player; coach: User | undefined }) {
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   if (player.scoutingLevel === 2) {
@@ -294,7 +296,7 @@ export function DevelopmentRate({ player }: { player: Player }) {
           title: 'Scout Player',
           endComponent: () => <InfluenceCost cost={INSTANT_SCOUT_COST} ml={6} />,
           onPress: () => {
-            if (!instantScout(player)) {
+            if (!instantScout(player, coach)) {
               setAlert({ subtitle: 'Not enough influence points' });
               return;
             }

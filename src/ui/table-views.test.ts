@@ -1,22 +1,24 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode, setTeams } from '../model/league/state';
+import { setTeams } from '../model/league/state';
 import { POS_C, POS_CB, POS_HB, POS_K, POS_P, POS_QB, POS_TE } from '../model/positions';
 import { Team } from '../model/team/team';
 import { makePlayer, userLeague } from '../model/test-fixtures';
 import { getTableConfig, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewName } from './table-views';
+import type { Viewer } from './viewer';
 
 const R = ['AWR', 'SPD', 'THP', 'THA', 'CAR', 'BRT', 'CAT', 'PBK', 'RBK', 'BRB', 'TAK', 'KPW', 'KAC'];
 
 let user: Team;
+let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
+  pro = { team: user, college: false, coach: undefined };
 });
 
 /** Titles of the visible columns, the sort column's title with its order, and whether it is visible. */
 function describeView(name: TableViewName, college: boolean, showTeam = false) {
-  setCollegeMode(college);
-  const view = getTableConfig('gameStats', showTeam)[name];
+  const view = getTableConfig({ ...pro, college }, 'gameStats', showTeam)[name];
   const visible = view.keys.filter((k) => !k.hide);
   return {
     titles: visible.map((k) => k.title),
@@ -84,13 +86,13 @@ describe('views', () => {
   ])('$view lists a player with $stats: $listed', ({ view, stats, listed }) => {
     const p = makePlayer(POS_CB, 70);
     p.gameStats = stats as Record<string, number>;
-    expect(getTableConfig('gameStats')[view].filter!(p)).toBe(listed);
+    expect(getTableConfig(pro, 'gameStats')[view].filter!(p)).toBe(listed);
   });
 
   it('two calls give independent views', () => {
-    const first = getTableConfig();
+    const first = getTableConfig(pro);
     first.roster.keys.splice(0, 3);
-    expect(getTableConfig().roster.keys[0]!.title).toBe('NAME');
+    expect(getTableConfig(pro).roster.keys[0]!.title).toBe('NAME');
   });
 });
 
@@ -112,7 +114,7 @@ describe('per-season table', () => {
     setTeams([user, other]);
     const p = makePlayer(POS_P, 70);
     p.careerStats = { '2025': { punts: 4, puntYards: 180, longPunt: 55 }, '2024': { punts: 2, puntYards: 80, longPunt: 44, team_id: 'o' } };
-    const { header, rows } = perSeasonTable(p);
+    const { header, rows } = perSeasonTable(p, pro);
     expect(header.map((h) => h.title)).toEqual(['YEAR', 'TEAM', 'PUNTS', 'YDS', 'AVG', 'LNG']);
     expect(rows.map((r) => r.id)).toEqual(['2024', '2025']);
     expect(rows[0]!.data.map((c) => (typeof c === 'object' ? c.value : c))).toEqual(['2024', 'Oldtown', 2, 80, 40, 44]);
@@ -122,6 +124,6 @@ describe('per-season table', () => {
   it("an offensive lineman's table is empty", () => {
     const p = makePlayer(POS_C, 70);
     p.careerStats = { '2024': { tackles: 1 } };
-    expect(perSeasonTable(p)).toEqual({ header: [], rows: [] });
+    expect(perSeasonTable(p, pro)).toEqual({ header: [], rows: [] });
   });
 });

@@ -1,5 +1,4 @@
 // The named ways the game lists players: columns, initial sort and filter of each view.
-import { collegeMode, selectedTeam } from '../model/league/state';
 import { vs } from '../platform/scale';
 import { getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
@@ -8,6 +7,7 @@ import { getStat } from './player-column-rules';
 import { Table } from './table';
 import { TeamComponent } from './table-cells';
 import type { TableColumn, TableRowData } from './table-rules';
+import type { Viewer } from './viewer';
 
 export interface TableViewConfig {
   keys: PlayerColumn[];
@@ -44,9 +44,10 @@ export const TABLE_VIEW_NAMES = [
 export type TableViewName = (typeof TABLE_VIEW_NAMES)[number];
 export type StatsViewName = 'passingStats' | 'rushingStats' | 'receivingStats' | 'defenseStats' | 'kickingStats' | 'puntingStats';
 
-/** Every view, built afresh from one set of columns read under the statistics path. */
-export function getTableConfig(path: string = 'gameStats', showTeam = false): Record<TableViewName, TableViewConfig> {
-  const k = getPlayerTableKeys(path);
+/** Every view as the viewer sees it, built afresh from one set of columns read under the statistics path. */
+export function getTableConfig(viewer: Viewer, path: string = 'gameStats', showTeam = false): Record<TableViewName, TableViewConfig> {
+  const { college } = viewer;
+  const k = getPlayerTableKeys(viewer, path);
   const pick = (...names: (string | false | undefined)[]): PlayerColumn[] =>
     names.flatMap((name) => (name === 'RATINGS' ? RATING_COLUMN_NAMES.map((r) => k[r]!) : name ? [k[name]!] : []));
   const view = (names: (string | false | undefined)[], sortKey: string, order: 1 | -1, filter?: (p: Player) => boolean): TableViewConfig => ({
@@ -58,8 +59,8 @@ export function getTableConfig(path: string = 'gameStats', showTeam = false): Re
   const above = (counter: string) => (p: Player) => getStat(counter, p, path) > 0;
   return {
     roster: view(['name', 'positionString', 'age', 'rating', 'morale', 'years', 'salary', 'bonus', 'RATINGS'], 'rating', -1),
-    draftClass: view([!collegeMode && 'addToScoutingBoard', 'name', 'positionString', 'age', 'projectedPick'], 'projectedPick', 1),
-    morale: view(['name', 'positionString', collegeMode ? 'age' : 'years', 'rating', 'morale', 'personalityType'], 'rating', -1),
+    draftClass: view([!college && 'addToScoutingBoard', 'name', 'positionString', 'age', 'projectedPick'], 'projectedPick', 1),
+    morale: view(['name', 'positionString', college ? 'age' : 'years', 'rating', 'morale', 'personalityType'], 'rating', -1),
     injuryReport: view(['name', 'positionString', 'rating', 'injuryType', 'injuryLength'], 'rating', -1),
     progression: view(['name', 'positionString', 'rating', 'age', 'growth', 'progression', 'RATINGS'], 'growth', -1),
     training: view(['canTrain', 'name', 'positionString', 'rating', 'age', 'progression', 'RATINGS'], 'rating', -1),
@@ -77,7 +78,7 @@ export function getTableConfig(path: string = 'gameStats', showTeam = false): Re
     offseasonSignings: view(['playerMovement', 'name', 'positionString', 'rating', 'age', 'desiredYears', 'desiredSalary', 'RATINGS'], 'rating', -1),
     transferBidding: view(['addToBoard', 'topBidTeam', 'name', 'positionString', 'starRating', 'age', 'previousTeam'], 'addToBoard', -1),
     transferPortal: view(['influenceCost', 'playerMovement', 'name', 'positionString', 'starRating', 'age'], 'influenceCost', -1),
-    scoutingBoard: collegeMode
+    scoutingBoard: college
       ? view(['name', 'positionString', 'starRating', 'scoutedPercentage', 'ratingShift', 'developmentRate'], 'starRating', -1)
       : view(['name', 'positionString', 'projectedPick', 'scoutedPercentage', 'ratingShift', 'developmentRate'], 'projectedPick', 1),
     redshirt: view(['redshirt', 'name', 'positionString', 'rating', 'age', 'RATINGS'], 'rating', -1),
@@ -122,20 +123,20 @@ export function statsGroupOf(player: Player): StatsViewName | undefined {
   return player.positionString ? STATS_GROUP_BY_POSITION[player.positionString] : undefined;
 }
 
-/** Header and rows of a player's statistics per year, oldest first. */
-export function perSeasonTable(player: Player): { header: TableColumn[]; rows: TableRowData[] } {
+/** Header and rows of a player's statistics per year, oldest first; a year without its team counts as the viewer's. */
+export function perSeasonTable(player: Player, viewer: Viewer): { header: TableColumn[]; rows: TableRowData[] } {
   const group = statsGroupOf(player);
   if (!group) return { header: [], rows: [] };
   const years = Object.keys(player.careerStats ?? {}).sort((a, b) => Number(a) - Number(b));
   let header: TableColumn[] | undefined;
   const rows: TableRowData[] = [];
   for (const year of years) {
-    const config = getTableConfig(`careerStats.${year}`)[group];
+    const config = getTableConfig(viewer, `careerStats.${year}`)[group];
     const record = player.careerStats[year];
-    const team = record?.team_id ? getTeam(record.team_id) : selectedTeam;
+    const team = record?.team_id ? getTeam(record.team_id) : viewer.team;
     const columns: PlayerColumn[] = [
       { title: 'YEAR', width: vs(40), getValue: () => ({ value: year, title: year }) },
-      { title: 'TEAM', width: vs(170), getValue: () => ({ value: team?.city ?? '-', title: null, component: () => (team ? <TeamComponent team={team} /> : null) }) },
+      { title: 'TEAM', width: vs(170), getValue: () => ({ value: team?.city ?? '-', title: null, component: () => (team ? <TeamComponent team={team} college={viewer.college} /> : null) }) },
       ...config.keys.filter((c) => c.title !== 'NAME' && c.title !== 'POS'),
     ];
     header ??= columns.map(({ title, width, flex }) => ({ title, ...(width === undefined ? {} : { width }), ...(flex ? { flex } : {}) }));
@@ -146,7 +147,7 @@ export function perSeasonTable(player: Player): { header: TableColumn[]; rows: T
 
 const NO_EXTRA: unknown[] = [];
 
-export function PlayerPerSeasonTable({ player }: { player: Player }) {
-  const { header, rows } = perSeasonTable(player);
+export function PlayerPerSeasonTable({ player, viewer }: { player: Player; viewer: Viewer }) {
+  const { header, rows } = perSeasonTable(player, viewer);
   return <Table header={header} data={rows} initialSort={{ key: 0, order: 1 }} extraData={NO_EXTRA} />;
 }

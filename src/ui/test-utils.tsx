@@ -5,6 +5,7 @@ import { AppProvider } from '../app/app-context';
 import { SoundContext } from '../app/sound-context';
 import { createMemoryKeyValueStore } from '../platform/memory-key-value-store';
 import { createSilentSound } from '../platform/sound';
+import { PressFeedbackContext } from './sound-touchable';
 
 export interface KitHarness extends RenderResult {
   click: ReturnType<typeof createSilentSound>;
@@ -15,14 +16,17 @@ export function AppTestProviders({ children }: { children: ReactNode }) {
   const sounds = { buttonSound: createSilentSound(), softSound: createSilentSound() };
   return (
     <AppProvider store={createMemoryKeyValueStore({})}>
-      <SoundContext.Provider value={sounds}>{children}</SoundContext.Provider>
+      <SoundContext.Provider value={sounds}>
+        <PressFeedbackContext.Provider value={{ haptics: true, click: sounds.buttonSound }}>{children}</PressFeedbackContext.Provider>
+      </SoundContext.Provider>
     </AppProvider>
   );
 }
 
 /**
- * Renders inside the app and sound providers with the given switches; needs
- * fake timers, since the switches are read 250 ms after the app starts.
+ * Renders inside the app and sound providers with the given switches, which the
+ * presses follow; needs fake timers, since the app reads its stored switches
+ * 250 ms after it starts.
  */
 export async function renderWithApp(
   ui: ReactElement,
@@ -34,9 +38,12 @@ export async function renderWithApp(
   const store = createMemoryKeyValueStore(initial);
   const click = createSilentSound();
   const soft = createSilentSound();
+  const feedback = { haptics: switches.vibrationOn !== false, click: switches.soundsOn === false ? null : click };
   const wrap = (node: ReactNode) => (
     <AppProvider store={store}>
-      <SoundContext.Provider value={{ buttonSound: click, softSound: soft }}>{node}</SoundContext.Provider>
+      <SoundContext.Provider value={{ buttonSound: click, softSound: soft }}>
+        <PressFeedbackContext.Provider value={feedback}>{node}</PressFeedbackContext.Provider>
+      </SoundContext.Provider>
     </AppProvider>
   );
   const result = render(wrap(ui));

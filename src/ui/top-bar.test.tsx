@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer } from '../app/navigation';
-import { setUser } from '../model/coach/registry';
 import type { User } from '../model/coach/user';
-import { seasonServices } from '../model/hooks';
-import { resetFranchise, setCollegeMode, setSelectedTeam } from '../model/league/state';
-import type { LeagueFranchise } from '../model/records';
 import type { Team } from '../model/team/team';
 import { AlertProvider } from './alert';
-import { careerHeaderTitle, HeaderProvider, useHeader, type HeaderContextValue } from './header-context';
 import { moraleGlyph, Morale } from './header-pieces';
 import { Text } from './text';
 import { SeasonStatusBar, TopBar, type TopBarProps } from './top-bar';
@@ -20,9 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  setUser(undefined);
-  setSelectedTeam(undefined);
-  setCollegeMode(false);
 });
 
 async function bar(props: TopBarProps) {
@@ -103,8 +95,7 @@ describe('TopBar', () => {
   });
 
   it('draws the pill before the screen’s own status view', async () => {
-    setUser(coach({}));
-    const h = await bar({ statusBar: { team: team({}), college: false }, statusBarComponent: () => <Text testID="own">mine</Text> });
+    const h = await bar({ statusBar: { team: team({}), college: false, coach: coach({}) }, statusBarComponent: () => <Text testID="own">mine</Text> });
     const html = h.container.innerHTML;
     expect(html.indexOf('season-status')).toBeGreaterThan(-1);
     expect(html.indexOf('season-status')).toBeLessThan(html.indexOf('"own"'));
@@ -131,8 +122,7 @@ function coach(fields: Partial<User>): User {
 
 describe('SeasonStatusBar', () => {
   it('shows contract year, record, morale and influence', () => {
-    setUser(coach({ contractLength: 4, years: 2 }));
-    const { container } = render(<SeasonStatusBar team={team({})} college={false} />);
+    const { container } = render(<SeasonStatusBar team={team({})} college={false} coach={coach({ contractLength: 4, years: 2 })} />);
     const text = container.textContent ?? '';
     expect(text).toContain('Contract Yr3');
     expect(text).toContain('W/L7-3');
@@ -142,8 +132,7 @@ describe('SeasonStatusBar', () => {
   });
 
   it('reads year 1 when years left equal the contract length', () => {
-    setUser(coach({ contractLength: 3, years: 3 }));
-    const { container } = render(<SeasonStatusBar team={team({})} college={false} />);
+    const { container } = render(<SeasonStatusBar team={team({})} college={false} coach={coach({ contractLength: 3, years: 3 })} />);
     expect(container.textContent).toContain('Contract Yr1');
   });
 
@@ -152,8 +141,7 @@ describe('SeasonStatusBar', () => {
     [true, 26, null],
     [false, 3, null],
   ])('college %s, ranking %d shows %s', (college, ranking, mark) => {
-    setUser(coach({}));
-    const { queryByText } = render(<SeasonStatusBar team={team({ powerRanking: ranking })} college={college} />);
+    const { queryByText } = render(<SeasonStatusBar team={team({ powerRanking: ranking })} college={college} coach={coach({})} />);
     expect(queryByText(/^#\d+$/)?.textContent ?? null).toBe(mark);
   });
 });
@@ -177,65 +165,3 @@ describe('Morale', () => {
   });
 });
 
-describe('HeaderProvider', () => {
-  let header: HeaderContextValue;
-  let draws = 0;
-  function Grab() {
-    header = useHeader();
-    draws += 1;
-    return null;
-  }
-
-  it('starts at the user’s xp and writes every change back', () => {
-    const u = coach({ xp: 50 });
-    setUser(u);
-    render(
-      <HeaderProvider>
-        <Grab />
-      </HeaderProvider>,
-    );
-    expect(header.xp).toBe(50);
-    act(() => header.setXP(80));
-    expect(u.xp).toBe(80);
-    const before = draws;
-    u.xp = 5;
-    act(() => header.setXP(80));
-    expect(draws).toBe(before);
-    expect(u.xp).toBe(5);
-  });
-
-  it('without a user starts at 0 and only changes the context', () => {
-    render(
-      <HeaderProvider>
-        <Grab />
-      </HeaderProvider>,
-    );
-    expect(header.xp).toBe(0);
-    act(() => header.setXP(10));
-    expect(header.xp).toBe(10);
-  });
-
-  it.each<[boolean, string, number, string]>([
-    [false, 'season', 0, 'Pro Career: Week 1'],
-    [false, 'freeagency', 3, 'Pro Career: freeagency'],
-    [true, 'season', 4, 'College Career: Week 5'],
-    [true, 'signingDay', 0, 'College Career: signingDay'],
-  ])('college %s, stage %s, day %d reads "%s"', (college, stage, day, title) => {
-    const create = seasonServices.createFranchise;
-    seasonServices.createFranchise = () => ({ stage, season: { day } }) as unknown as LeagueFranchise;
-    try {
-      resetFranchise();
-      setCollegeMode(college);
-      expect(careerHeaderTitle()).toBe(title);
-      render(
-        <HeaderProvider>
-          <Grab />
-        </HeaderProvider>,
-      );
-      act(() => header.updateHeaderTitle());
-      expect(header.headerTitle).toBe(title);
-    } finally {
-      seasonServices.createFranchise = create;
-    }
-  });
-});

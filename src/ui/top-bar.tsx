@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { user } from '../model/coach/registry';
-import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
+import { useScreenStack, type ScreenStack } from '../platform/screen-stack';
 import { AlertContext, showAlert, type AlertMessage } from './alert';
 import { ButtonV2 } from './button-v2';
 import { CachedImage, type PictureKey } from './cached-image';
@@ -9,8 +8,8 @@ import { HeaderContext } from './header-context';
 import { getWinLossText, HeadingV2, InfluenceIcon, Morale } from './header-pieces';
 import { Box, Row } from './layout';
 import { MotionBox } from './motion-box';
-import { getNavigator } from './navigation';
 import { Text } from './text';
+import type { Viewer } from './viewer';
 
 export interface TopBarProps {
   title?: string;
@@ -18,8 +17,8 @@ export interface TopBarProps {
   goBack?: boolean;
   exitCareer?: boolean;
   onGoBack?: () => void;
-  /** The career status pill, with the club and league mode it shows. */
-  statusBar?: { team: Team | undefined; college: boolean };
+  /** The career status pill, with the club, league mode and coach it shows. */
+  statusBar?: SeasonStatusBarProps;
   statusBarComponent?: () => ReactNode;
   onPress?: () => void;
   buttonText?: string;
@@ -35,11 +34,11 @@ export const EXIT_DIALOG: Omit<AlertMessage, 'options'> = {
   subtitle: 'Any unsaved progress will be lost',
 };
 
-function exitDialog(): AlertMessage {
+function exitDialog(stack: ScreenStack | null): AlertMessage {
   return {
     ...EXIT_DIALOG,
     options: [
-      { title: 'Exit', colorType: 'danger', onPress: () => getNavigator()?.reset({ index: 0, routes: [{ name: 'MainMenu' }] }) },
+      { title: 'Exit', colorType: 'danger', onPress: () => stack?.reset({ index: 0, routes: [{ name: 'MainMenu' }] }) },
       { title: 'Cancel' },
     ],
   };
@@ -75,12 +74,13 @@ export function TopBar({
     return () => clearTimeout(timer);
   }, []);
   const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
+  const stack = useScreenStack();
 
   const back = () => {
     if (!ready.current) return;
     if (onGoBack) onGoBack();
-    else if (exitCareer) setAlert(exitDialog());
-    else getNavigator()?.goBack();
+    else if (exitCareer) setAlert(exitDialog(stack));
+    else stack?.goBack();
   };
   const forward = () => {
     if (ready.current) onPress?.();
@@ -134,11 +134,13 @@ function Value({ children }: { children: ReactNode }) {
   return <Text fontSize={vs(11)}>{children}</Text>;
 }
 
+/** The user's club, the league's mode and the user's coach (his contract year and influence). */
+export type SeasonStatusBarProps = Viewer;
+
 /** The career status pill: contract year, record, club, squad morale and influence. */
-export function SeasonStatusBar({ team, college }: { team: Team | undefined; college: boolean }) {
+export function SeasonStatusBar({ team, college, coach }: SeasonStatusBarProps) {
   // Drawn again whenever the header context changes.
   useContext(HeaderContext);
-  const coach = user;
   const contractYear = coach ? (coach.contractLength ?? 0) - (coach.years ?? 0) + 1 : undefined;
   const chemistry = team && team.roster.length > 0 ? Math.round(team.getTeamChemistry()) : undefined;
   const ranking = team?.powerRanking;

@@ -1,7 +1,6 @@
 import { formatHeight } from './format-height';
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { user } from '../model/coach/registry';
 import { getDisplayAge, getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
@@ -13,7 +12,6 @@ import { InfluenceIcon } from './icons';
 import { PlayerSubText } from './horizontal-player-card';
 import { Box, Row, type BoxProps } from './layout';
 import { lightenDarkenColor } from './lighten-darken-color';
-import { getNavigator } from './navigation';
 import { CardRating, SubtitleText } from './profile-widgets';
 import { SoundTouchable } from './sound-touchable';
 import { Stars } from './stars';
@@ -86,7 +84,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
           <Fact title="College" value={player.college} />
         </Row>
         <Row mt={vs(8)}>
-          <Fact title="Age" value={getDisplayAge(player)} w={vs(60)} />
+          <Fact title="Age" value={getDisplayAge(player, college)} w={vs(60)} />
           <Fact title="Height" value={formatHeight(player.height)} w={vs(60)} />
           <Fact title="Weight" value={player.weight} w={vs(60)} />
         </Row>
@@ -109,7 +107,8 @@ export interface VerticalTeamCardProps extends BoxProps {
   team: Team | (Partial<Team> & { id?: string | number });
   reversed?: boolean;
   showBackground?: boolean;
-  canEditTeam?: boolean;
+  /** Shows an "Edit Team" button that calls this. */
+  onEdit?: () => void;
   hideRating?: boolean;
 }
 
@@ -130,11 +129,11 @@ export function cityLetterSpacing(city: string, length: number | undefined): num
 }
 
 /** The tall card of a team, its name written upwards along the edge. */
-export function VerticalTeamCard({ team, reversed = false, showBackground = true, canEditTeam = false, hideRating = false, ...rest }: VerticalTeamCardProps) {
+export function VerticalTeamCard({ team, reversed = false, showBackground = true, onEdit, hideRating = false, ...rest }: VerticalTeamCardProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   normaliseTeamColor(team);
   const lineWidth = size ? { width: size.height } : {};
-  const editable = canEditTeam && team.id !== undefined && String(team.id) !== '-1';
+  const editable = onEdit !== undefined && team.id !== undefined && String(team.id) !== '-1';
   return (
     <Box
       flex={1}
@@ -166,7 +165,7 @@ export function VerticalTeamCard({ team, reversed = false, showBackground = true
         </Box>
       ) : null}
       {editable ? (
-        <SoundTouchable onPress={() => getNavigator()?.navigate('CreateTeam', { team_id: team.id })} position="absolute" bottom={0}>
+        <SoundTouchable onPress={onEdit} position="absolute" bottom={0}>
           <Box borderWidth={2} borderColor="#ffffff11" borderRadius={4} bg="black_77" p={vs(6)}>
             <Text fontSize={vs(10)}>Edit Team</Text>
           </Box>
@@ -186,12 +185,12 @@ export function RowGradient({ colors = ['#ffffff19', '#ffffff00'], colorType }: 
 }
 
 /** The pill with the user's influence. */
-export function CondensedStatusBar(props: BoxProps) {
+export function CondensedStatusBar({ influence, ...props }: { influence: number | undefined } & BoxProps) {
   return (
     <Row h={vs(16)} borderRadius={vs(1000)} bg="#00000044" px={vs(8)} ai="center" {...props}>
       <InfluenceIcon size={vs(14)} />
       <Text fontSize={vs(11)} ml={vs(2)}>
-        {user?.influence ?? 0}
+        {influence ?? 0}
       </Text>
     </Row>
   );

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScreenStackContext } from '../../platform/screen-stack';
 import { createNavigationStore, typedNavigator, type NavigationStore, type Navigator } from './navigation-store';
 import type { RouteEntry } from './stack-state';
 import type { RouteName, RouteParamList } from './route-map';
@@ -30,7 +31,11 @@ export function NavigationContainer({
       if (current === store) current = null;
     };
   }, [store]);
-  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+  return (
+    <StoreContext.Provider value={store}>
+      <ScreenStackContext.Provider value={store}>{children}</ScreenStackContext.Provider>
+    </StoreContext.Provider>
+  );
 }
 
 export function useNavigationStore(): NavigationStore {

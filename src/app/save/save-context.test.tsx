@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
-import { act, render, screen } from '@testing-library/react';
-import { AlertProvider } from '../../ui/alert';
-import { SAVE_FAILED_TITLE, SaveOnChange, SaveProvider, useSaveContext, type SaveContextValue } from './save-context';
-import { ForceUpdateProvider, useForceUpdate, type ForceUpdateValue } from '../../ui/force-update';
+import { act, render } from '@testing-library/react';
+import { SAVE_FAILED_TITLE, saveFailedAlert, SaveOnChange, SaveProvider, useSaveContext, type SaveContextValue } from './save-context';
 import type { PageLifecycle } from '../../platform/page-lifecycle';
 import type { SaveOutcome } from './save-dispatcher';
 import '../../season/franchise/franchise';
@@ -14,14 +12,12 @@ function Grab() {
   return null;
 }
 
-function mount(write: () => Promise<void>) {
+function mount(write: () => Promise<void>, onFailure?: (error: Error) => void) {
   resetFranchise();
   render(
-    <AlertProvider>
-      <SaveProvider write={write} wait={async () => {}}>
-        <Grab />
-      </SaveProvider>
-    </AlertProvider>,
+    <SaveProvider write={write} wait={async () => {}} onFailure={onFailure}>
+      <Grab />
+    </SaveProvider>,
   );
 }
 
@@ -37,50 +33,42 @@ test('a request while a career is played runs the writer; outside a career it wr
   expect(write).toHaveBeenCalledTimes(1);
 });
 
-test('a failed save is shown to the user and reported to the caller', async () => {
+test('a failed save is handed on to be shown and reported to the caller', async () => {
+  const onFailure = vi.fn();
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   mount(async () => {
     throw new Error('The device storage is full');
-  });
+  }, onFailure);
   act(() => context!.setIsInCareerMode(true));
   let outcome: SaveOutcome | undefined;
   await act(async () => void (outcome = await context!.save()));
   expect(outcome?.status).toBe('failed');
-  expect(await screen.findByText(SAVE_FAILED_TITLE)).toBeTruthy();
-  expect(screen.getByText(/The device storage is full/)).toBeTruthy();
+  expect(onFailure).toHaveBeenCalledTimes(1);
+  expect(saveFailedAlert(onFailure.mock.calls[0]![0])).toEqual({ title: SAVE_FAILED_TITLE, subtitle: 'The career could not be saved: The device storage is full' });
+  warn.mockRestore();
 });
 
-test('a change announced by a redraw is saved; a save waiting when the page is hidden is written at once', async () => {
+test('a changed key is saved, its first one not; a save waiting when the page is hidden is written at once', async () => {
   resetFranchise();
   const write = vi.fn(async () => {});
   let hide: () => void = () => {};
   const lifecycle: PageLifecycle = { onHidden: (listener) => ((hide = listener), () => {}) };
-  let force: ForceUpdateValue | undefined;
-  function GrabForce() {
-    force = useForceUpdate();
-    return null;
-  }
   // The delay never ends by itself: only the page going out of sight ends it.
-  render(
-    <AlertProvider>
-      <SaveProvider write={write} wait={() => new Promise(() => {})} lifecycle={lifecycle}>
-        <ForceUpdateProvider>
-          <SaveOnChange />
-          <Grab />
-          <GrabForce />
-        </ForceUpdateProvider>
-      </SaveProvider>
-    </AlertProvider>,
+  const tree = (changeKey: number) => (
+    <SaveProvider write={write} wait={() => new Promise(() => {})} lifecycle={lifecycle}>
+      <SaveOnChange changeKey={changeKey} />
+      <Grab />
+    </SaveProvider>
   );
+  const { rerender } = render(tree(1));
   act(() => context!.setIsInCareerMode(true));
   await act(async () => {});
   hide();
   await act(async () => {});
   expect(write).not.toHaveBeenCalled();
-  vi.setSystemTime(Date.now() + 10);
-  act(() => force!.forceUpdate());
+  rerender(tree(2));
   await act(async () => {});
   expect(write).not.toHaveBeenCalled();
   await act(async () => hide());
   expect(write).toHaveBeenCalledTimes(1);
-  vi.useRealTimers();
 });

@@ -1,8 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { franchise } from '../../model/league/state';
 import { pageLifecycle as defaultLifecycle, type PageLifecycle } from '../../platform/page-lifecycle';
-import { AlertContext } from '../../ui/alert';
-import { ForceUpdateContext } from '../../ui/force-update';
 import { saveCareer } from '../saves/career-save';
 import { saveStore } from '../saves/saves';
 import { createSaveDispatcher, type SaveOutcome } from './save-dispatcher';
@@ -27,6 +25,11 @@ export function useSaveContext(): SaveContextValue {
 
 export const SAVE_FAILED_TITLE = 'Save Failed';
 
+/** What the user is told of a save that failed: the slot keeps its previous copy, and the user should know. */
+export function saveFailedAlert(error: Error): { title: string; subtitle: string } {
+  return { title: SAVE_FAILED_TITLE, subtitle: `The career could not be saved: ${error.message}` };
+}
+
 /** Writes the running career into the active slot through the app's save store. */
 export const writeCareer = () => saveCareer(saveStore);
 
@@ -35,20 +38,21 @@ export interface SaveProviderProps {
   write?: () => Promise<void>;
   wait?: (ms: number) => Promise<void>;
   lifecycle?: PageLifecycle;
+  /** Told of a save that failed, to show it to the user. */
+  onFailure?: (error: Error) => void;
 }
 
 /**
  * Holds the career-mode flag and carries out autosave requests with the
  * writer (the career save unless another is given). A save still waiting when
- * the page is hidden or closed is written at once. A failed save is shown:
- * the slot keeps its previous copy, and the user should know.
+ * the page is hidden or closed is written at once. A failed save is warned of
+ * and handed to `onFailure`.
  */
-export function SaveProvider({ children, write = writeCareer, wait, lifecycle = defaultLifecycle }: SaveProviderProps) {
+export function SaveProvider({ children, write = writeCareer, wait, lifecycle = defaultLifecycle, onFailure }: SaveProviderProps) {
   const [isInCareerMode, setIsInCareerModeState] = useState(false);
   const careerMode = useRef(false);
-  const alerts = useContext(AlertContext);
-  const alertsRef = useRef(alerts);
-  alertsRef.current = alerts;
+  const failed = useRef(onFailure);
+  failed.current = onFailure;
   const setIsInCareerMode = useCallback((on: boolean) => {
     careerMode.current = on;
     setIsInCareerModeState(on);
@@ -62,7 +66,7 @@ export function SaveProvider({ children, write = writeCareer, wait, lifecycle = 
         stage: () => franchise?.stage,
         onFailure: (error) => {
           console.warn('The career could not be saved', error);
-          alertsRef.current?.setAlert({ title: SAVE_FAILED_TITLE, subtitle: `The career could not be saved: ${error.message}` });
+          failed.current?.(error);
         },
       }),
     [write, wait],
@@ -74,18 +78,18 @@ export function SaveProvider({ children, write = writeCareer, wait, lifecycle = 
 }
 
 /**
- * Requests an autosave after every change the screens announce with a forced
- * redraw (a release, a signing, a depth-chart move), so no change of a
- * career waits for the next step that saves. Drawn inside the redraw provider.
+ * Requests an autosave each time `changeKey` changes after its first draw: the
+ * screens hand in the key of their forced redraws, which announce every change
+ * (a release, a signing, a depth-chart move), so no change of a career waits
+ * for the next step that saves.
  */
-export function SaveOnChange() {
-  const force = useContext(ForceUpdateContext);
+export function SaveOnChange({ changeKey }: { changeKey: unknown }) {
   const { setSaving } = useSaveContext();
-  const drawnKey = useRef(force?.forceUpdateKey);
+  const drawnKey = useRef(changeKey);
   useEffect(() => {
-    if (force === null || force.forceUpdateKey === drawnKey.current) return;
-    drawnKey.current = force.forceUpdateKey;
+    if (changeKey === drawnKey.current) return;
+    drawnKey.current = changeKey;
     void setSaving(true);
-  }, [force, setSaving]);
+  }, [changeKey, setSaving]);
   return null;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { useIsFocused, useNavigation } from '../../app/navigation';
 import { getTeamCity } from '../../model/league/lookups';
-import { collegeMode, teams } from '../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { getWindowSize, vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -135,7 +135,7 @@ export function Conferences() {
   }
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Edit Conferences" goBack />
       <LandscapeContainer>
         <Box flex={1} mx={48} mt={vs(4)} mb={vs(8)} bg="darkblack_E1" p={vs(8)}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { collegeMode, portraits } from '../../model/league/state';
+import { collegeMode, portraits, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
@@ -22,7 +22,7 @@ import { TEAM_NEEDED_ALERT, confirmCreate, confirmEdit, displayCopy, handleSetPl
 
 type EditorTab = 'information' | 'ratings';
 
-const drawTeam = (team: Team) => <TeamComponent team={team} fontFamily="bold" fontSize={vs(14)} />;
+const drawTeam = (team: Team) => <TeamComponent team={team} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />;
 
 /** Makes a new player or edits one of the league, field by field. */
 export function CreatePlayer() {
@@ -74,7 +74,7 @@ export function CreatePlayer() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Create A Player" goBack onPress={handleCreate} buttonText={editing ? 'Update Player' : 'Create Player'} />
       <LandscapeContainer>
         <Navigation buttons={['information', 'ratings']} view={tab} setView={(key) => setTab(key as EditorTab)} />

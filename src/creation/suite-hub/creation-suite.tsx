@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { collegeMode, teams } from '../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -29,7 +29,7 @@ export function CreationSuite() {
   });
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Creation Suite"
         exitCareer

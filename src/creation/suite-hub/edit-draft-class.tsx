@@ -1,5 +1,6 @@
 import { useNavigation } from '../../app/navigation';
 import { vs } from '../../platform/scale';
+import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
 import { Row } from '../../ui/layout';
@@ -9,7 +10,7 @@ import { TopBar } from '../../ui/top-bar';
 export function EditDraftClass() {
   const navigation = useNavigation();
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Creation Suite"
         exitCareer

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '../../app/navigation';
-import { selectedTeam } from '../../model/league/state';
+import { selectedTeam, collegeMode } from '../../model/league/state';
 import { vs } from '../../platform/scale';
 import { HorizontalTeamCard } from '../../ui/horizontal-team-card';
 import { useAlert } from '../../ui/alert';
@@ -23,13 +23,13 @@ export function EditRosterPage() {
   const team = selectedTeam;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Edit Team" goBack />
       <LandscapeContainer>
         <Box px={48} mt={vs(4)}>
           {team ? (
             <Box>
-              <HorizontalTeamCard team={team} />
+              <HorizontalTeamCard team={team} college={collegeMode} />
               {/* The card's own action cell is sized for one button; these two sit beside its rating. */}
               <Row position="absolute" right={vs(80)} bottom={vs(8)} space={vs(4)}>
                 <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('CreateTeam', { team_id: team.id })}>

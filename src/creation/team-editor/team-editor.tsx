@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
 import { useAlert } from '../../ui/alert';
+import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { useForceUpdate } from '../../ui/force-update';
 import { Grid, GridColumn } from '../../ui/grid';
@@ -48,7 +49,7 @@ export function CreateTeam() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Create A Team" goBack onPress={handleCreate} buttonText={editing ? 'Update Team' : 'Create Team'} />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -103,8 +103,8 @@ export function formatSalary(amount: number): string {
 }
 
 /** In college mode the top 25 show their ranking before the city. */
-export function getTeamCity(team: Team): string {
-  if (collegeMode && team.powerRanking <= 25) return `#${team.powerRanking} ${team.city}`;
+export function getTeamCity(team: Team, college: boolean = collegeMode): string {
+  if (college && team.powerRanking <= 25) return `#${team.powerRanking} ${team.city}`;
   return team.city;
 }
 
@@ -119,8 +119,8 @@ export function collegeYearString(age: number, redshirt: boolean): string {
 }
 
 /** The age in pro mode, the class year in college mode. */
-export function getDisplayAge(player: Player): number | string {
-  if (!collegeMode) return player.age;
+export function getDisplayAge(player: Player, college: boolean = collegeMode): number | string {
+  if (!college) return player.age;
   return collegeYearString(player.age, player.redshirt || player.activeRedshirt);
 }
 
@@ -155,8 +155,8 @@ export function numberToGrade(rating: number): string {
 }
 
 /** Ratings of the user's own players and of scouted players may be shown. */
-export function canShowPlayerRating(player: Player): boolean {
-  return getTeam(player) === selectedTeam || player.scouted;
+export function canShowPlayerRating(player: Player, userTeam: Team | undefined = selectedTeam): boolean {
+  return getTeam(player) === userTeam || player.scouted;
 }
 
 /**

@@ -11,7 +11,7 @@ import { splitFileName } from '../../app/saves/save-names';
 import { BACKUPS_FOLDER, KEPT_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
 import { saveStore } from '../../app/saves/saves';
 import { user } from '../../model/coach/registry';
-import { setActiveSaveSlot } from '../../model/league/state';
+import { selectedTeam, setActiveSaveSlot } from '../../model/league/state';
 import type { HttpClient } from '../../platform/http';
 import { HttpError } from '../../platform/http';
 import { vs } from '../../platform/scale';
@@ -149,7 +149,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
     });
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Career Saves" goBack />
       <LandscapeContainer>
         {saves ? (

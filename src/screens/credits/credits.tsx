@@ -1,4 +1,5 @@
 import { mvs } from '../../platform/scale';
+import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Grid, GridColumn } from '../../ui/grid';
 import { LandscapeContainer } from '../../ui/landscape';
@@ -8,7 +9,7 @@ import { TopBar } from '../../ui/top-bar';
 
 export function Credits() {
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Credits" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -6,6 +6,7 @@ import { loadCareer } from '../../app/saves/career-load';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { loadData } from '../../app/saves/older-league-files';
 import { platformAlert } from '../../ui/alert';
+import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ForceUpdateContext } from '../../ui/force-update';
 import { Container } from '../../ui/landscape';
@@ -63,7 +64,7 @@ export function Downloads({ api = serverApi }: { api?: OlderApi }) {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <Container flex={1} w="100%">
         <View style={styles.row}>
           {KINDS.map(([key, title]) => (

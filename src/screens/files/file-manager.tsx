@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '../../app/navigation';
 import type { FileManagerParams } from '../../app/navigation';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { saveStore } from '../../app/saves/saves';
-import { setCollegeMode } from '../../model/league/state';
+import { selectedTeam, setCollegeMode } from '../../model/league/state';
 import { vs } from '../../platform/scale';
 import { AlertContext, showAlert, type AlertMessage } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -200,7 +200,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
   );
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Files" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -8,7 +8,7 @@ import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { loadData, saveData } from '../../app/saves/older-league-files';
 import { saveStore } from '../../app/saves/saves';
 import type { SaveStore } from '../../app/saves/save-store';
-import { collegeMode, draftClass, franchise } from '../../model/league/state';
+import { collegeMode, draftClass, franchise, selectedTeam } from '../../model/league/state';
 import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/file-system';
 import { platformAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -150,7 +150,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
 
   if (!loaded) return null;
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <Container flex={1} w="100%">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="saves-menu">
           {importView ? null : (

@@ -3,6 +3,7 @@ import { Switch } from 'react-native';
 import { useAppContext } from '../../app/app-context';
 import { keyValueStore, type KeyValueStore } from '../../platform/key-value-store';
 import { vs } from '../../platform/scale';
+import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Grid, GridColumn } from '../../ui/grid';
 import { LandscapeContainer } from '../../ui/landscape';
@@ -28,7 +29,7 @@ export function Settings({ store = keyValueStore }: { store?: KeyValueStore }) {
     writeSwitches(store, { musicOn, vibrationOn, soundsOn });
   }, [store, musicOn, vibrationOn, soundsOn]);
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Settings" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

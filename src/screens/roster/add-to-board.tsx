@@ -1,7 +1,7 @@
 /** The older recruit picker: the season's prospects added to the board one by one or all at once. */
 import { useState } from 'react';
 import { useNavigation } from '../../app/navigation';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/records';
 import { vs } from '../../platform/scale';
@@ -11,6 +11,7 @@ import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { PlayerProfileHeader } from '../../ui/profile-widgets';
 import { useScoutAction } from '../../ui/recruiting-board';
@@ -80,7 +81,7 @@ export function RecruitingPlayerCard({ player, removeFromBoard, transferPortal =
 export function AddToBoard() {
   const navigation = useNavigation();
   const { setAlert } = useAlert();
-  const scout = useScoutAction();
+  const scout = useScoutAction(activeLeague);
   const [focused, setFocused] = useState<Player | undefined>();
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [, setRedraw] = useState(0);
@@ -95,7 +96,7 @@ export function AddToBoard() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Available Recruits"
         goBack
@@ -116,7 +117,7 @@ export function AddToBoard() {
           <Column flex={1}>
             {focused ? (
               <>
-                <PlayerProfileHeader player={focused as never} scoutMode />
+                <PlayerProfileHeader player={focused as never} college={collegeMode} leagueSize={teams.length} scoutMode />
                 <RecruitingPlayerCard key={focused.id} player={focused} addToBoard={toggle} {...(focused.scoutingLevel === 0 ? { scoutPlayer: (p: Player) => void (scout(p) && setRedraw((n) => n + 1)) } : {})} />
               </>
             ) : null}
@@ -130,7 +131,7 @@ export function AddToBoard() {
               <PositionDropdown setFilter={setPosition} w={140} />
             </Row>
             <Box flex={1}>
-              <PlayerTableRenderer key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
+              <PlayerTableRenderer viewer={viewer()} key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
             </Box>
           </Column>
         </Row>

@@ -12,8 +12,7 @@ import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
 import type { Franchise } from '../../season/franchise/franchise';
-import type { ParamsArgs, RouteName } from '../../app/navigation';
-import { getNavigator } from '../../ui/navigation';
+import { getNavigator, type ParamsArgs, type RouteName } from '../../app/navigation';
 
 const driver = {
   ...career,

@@ -155,7 +155,7 @@ export function ContractNegotiation() {
     return firstOffer(player, params.replacingPosition);
   });
   const [message, setMessage] = useState<Message | null>(null);
-  if (!player || !offer) return <BackgroundComponent />;
+  if (!player || !offer) return <BackgroundComponent team={selectedTeam} />;
 
   const change = (field: OfferField) => (value: unknown) => setOffer(updateContract(offer, { [field]: value as number }, player));
   const affordable = offerAffordable(player, offer);
@@ -186,7 +186,7 @@ export function ContractNegotiation() {
   );
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Offer Contract" goBack statusBarComponent={() => <FreeAgencyStatusBar caproom={selectedTeam ? calculateCapRoom(selectedTeam) : 0} />} />
       <LandscapeContainer>
         <Row flex={1} px={vs(12)} space={vs(12)}>

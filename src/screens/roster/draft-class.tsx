@@ -17,6 +17,7 @@ import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
 import { MotionBox } from '../../ui/motion-box';
 import { Navigation } from '../../ui/nav-tabs';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
@@ -108,7 +109,7 @@ export function DraftClass() {
   const pool = view === 'Draft Class' ? filter(draftClass) : board;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Draft Class"
         goBack
@@ -142,7 +143,7 @@ export function DraftClass() {
             ) : null}
           </Box>
           <Box flex={7}>
-            <PlayerTableRenderer
+            <PlayerTableRenderer viewer={viewer()}
               key={`${view}-${position}`}
               playerPool={pool}
               view={view === 'Draft Class' ? 'draftClass' : 'scoutingBoard'}

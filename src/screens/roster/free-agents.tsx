@@ -15,6 +15,7 @@ import { useForceUpdate } from '../../ui/force-update';
 import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box } from '../../ui/layout';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
@@ -58,12 +59,12 @@ export function FreeAgents() {
     : [];
   const pool = [...availableFreeAgents].sort((a, b) => b.rating - a.rating);
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Free Agents" goBack endComponent={() => <Text fontSize={vs(10)}>$3.8M/$13.5M</Text>} />
       <LandscapeContainer key={forceUpdateKey}>
         {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={selectedTeam} />}
         <Box flex={1}>
-          <PlayerTableRenderer playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
+          <PlayerTableRenderer viewer={viewer()} playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
         </Box>
       </LandscapeContainer>
     </BackgroundComponent>

@@ -181,7 +181,7 @@ export type NegotiateOutcome = 'open' | 'noInfluence';
 /** Buys interest with influence when the player's interest is below 40; the outcome says whether talks may open. */
 export function buyInterest(player: Player): NegotiateOutcome {
   if ((player.interest ?? 0) >= INTEREST_TO_SIGN) return 'open';
-  const cost = getPlayerInfluenceCost(activeLeague(), player);
+  const cost = getPlayerInfluenceCost(activeLeague().collegeMode, player);
   if (!user || user.influence < cost) return 'noInfluence';
   user.influence -= cost;
   player.interest = 50;

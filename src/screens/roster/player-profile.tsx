@@ -20,6 +20,7 @@ import { Box, Column, Row } from '../../ui/layout';
 import { CardRating, ProfileTitleSubtitle } from '../../ui/profile-widgets';
 import { Table } from '../../ui/table';
 import type { TableColumn, TableRowData } from '../../ui/table-rules';
+import { viewer } from '../viewer';
 import { PlayerPerSeasonTable, getTableConfig, statsGroupOf } from '../../ui/table-views';
 import { TopBar } from '../../ui/top-bar';
 import { isUsersPlayer, releaseDialogSubtitle } from './model';
@@ -73,7 +74,7 @@ export function perGameTable(player: Player): { header: TableColumn[]; rows: Tab
   const team = getTeam(player);
   const keys = season?.scheduleKeys ?? [];
   const ids = Object.keys(player.seasonStats ?? {});
-  const columns = group ? getTableConfig('seasonStats.ID')[group].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS') : [];
+  const columns = group ? getTableConfig(viewer(), 'seasonStats.ID')[group].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS') : [];
   if (!group) return { header: [], rows: [] };
   const header: TableColumn[] = [{ title: 'WEEK', width: vs(70) }, { title: 'RESULT', width: vs(150) }, ...columns.map(({ title, width }) => ({ title, ...(width === undefined ? {} : { width }) }))];
   const rows = ids.map((id) => {
@@ -90,7 +91,7 @@ export function perGameTable(player: Player): { header: TableColumn[]; rows: Tab
       const [own, theirs] = home ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
       result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent) : ''}`, value: 1 };
     });
-    const stats = getTableConfig(`seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
+    const stats = getTableConfig(viewer(), `seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
     return { id, data: [week, result, ...stats.map((c) => c.getValue(player))] };
   });
   return { header, rows };
@@ -135,7 +136,7 @@ export function PlayerProfile() {
   const [page, setPage] = useState(0);
   // Redrawn on return from the editor.
   useIsFocused();
-  if (!player) return <BackgroundComponent />;
+  if (!player) return <BackgroundComponent team={selectedTeam} />;
 
   const next = PROFILE_PAGES[(page + 1) % PROFILE_PAGES.length];
   const release = () => {
@@ -166,7 +167,7 @@ export function PlayerProfile() {
     : [];
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Player Profile"
         goBack
@@ -186,7 +187,7 @@ export function PlayerProfile() {
           ) : null}
           {page === 1 ? <Awards player={player} /> : null}
           {page === 2 ? <PlayerPerGameTable player={player} /> : null}
-          {page === 3 ? <PlayerPerSeasonTable player={player} /> : null}
+          {page === 3 ? <PlayerPerSeasonTable player={player} viewer={viewer()} /> : null}
           {page === 4 ? <PlayerRatings player={player} /> : null}
         </Box>
       </LandscapeContainer>

@@ -11,6 +11,7 @@ import { ButtonV2 } from '../../ui/button-v2';
 import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Row } from '../../ui/layout';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
@@ -55,7 +56,7 @@ export function TransferPortalBidding() {
   const bidTitle = disinterested ? 'Not Interested' : `Bid (${formatSalary(nextBid(focused))})`;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Transfer Portal"
         goBack
@@ -96,7 +97,7 @@ export function TransferPortalBidding() {
       <LandscapeContainer>
         {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" /> : <HorizontalTeamCard team={selectedTeam} />}
         <Box flex={1}>
-          <PlayerTableRenderer playerPool={portal} view="transferBidding" setPlayer={setFocused} extraData={[budget, Date.now()]} testID="bidding-table" />
+          <PlayerTableRenderer viewer={viewer()} playerPool={portal} view="transferBidding" setPlayer={setFocused} extraData={[budget, Date.now()]} testID="bidding-table" />
         </Box>
       </LandscapeContainer>
     </BackgroundComponent>

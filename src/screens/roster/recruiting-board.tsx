@@ -17,6 +17,7 @@ import { CheckmarkCircle, UserIcon } from '../../ui/icons';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
 import { Navigation } from '../../ui/nav-tabs';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { useRecruitingBoard } from '../../ui/recruiting-board';
 import { BOARD_CAPACITY, WEEKLY_HOURS_LIMIT, boardHours, unsignedBoardLength } from '../../ui/recruiting-board-rules';
@@ -170,7 +171,7 @@ interface BoardTableProps {
 
 function BoardTable({ players, extraData, view }: BoardTableProps & { view: 'addToBoard' | 'recruitingBoard' | 'scoutingBoard' }) {
   const board = useRecruitingBoard();
-  return <PlayerTableRenderer playerPool={players} view={view} setPlayer={(p) => board.setPlayer(p ?? null)} extraData={extraData} testID="recruiting-table" />;
+  return <PlayerTableRenderer viewer={viewer()} playerPool={players} view={view} setPlayer={(p) => board.setPlayer(p ?? null)} extraData={extraData} testID="recruiting-table" />;
 }
 
 /** This year's prospects, the user's own recruits first. */
@@ -220,7 +221,7 @@ export function RecruitingBoard() {
 
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Recruiting Board"
         goBack

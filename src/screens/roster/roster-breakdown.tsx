@@ -86,7 +86,7 @@ export function RosterBreakdown() {
   const team = selectedTeam;
   const players = team && selected !== undefined ? team.roster.filter((p) => p.position === selected) : [];
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Roster Breakdown" goBack />
       <LandscapeContainer>
         <Row flex={1}>
@@ -136,7 +136,7 @@ export function TeamNeeds() {
       })
     : [];
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Roster Requirements" goBack />
       <LandscapeContainer>
         <Row flex={1}>

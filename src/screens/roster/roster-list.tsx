@@ -17,6 +17,7 @@ import { HorizontalPlayerCard } from '../../ui/horizontal-player-card';
 import { Text } from '../../ui/text';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box, Column, Row } from '../../ui/layout';
+import { viewer } from '../viewer';
 import { PlayerTableRenderer } from '../../ui/player-table-renderer';
 import { FullScreenText } from '../../ui/progress-bar';
 import { InfluenceCost } from '../../ui/table-cells';
@@ -115,7 +116,7 @@ export function RosterList() {
     ? actionTitles(view, focused, Boolean(params.pickFor)).map((title) => ({
         title,
         onPress: (player: Player) => run(title, player),
-        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague(), focused)} /> } : {}),
+        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague().collegeMode, focused)} /> } : {}),
       }))
     : [];
 
@@ -166,7 +167,7 @@ export function RosterList() {
   );
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title={listed.title}
         goBack
@@ -182,7 +183,7 @@ export function RosterList() {
                 <Text fontSize={vs(16)}>No injured players</Text>
               </Box>
             ) : (
-            <PlayerTableRenderer
+            <PlayerTableRenderer viewer={viewer()}
               playerPool={filtered}
               view={listed.tableView}
               statKey={listed.statKey}

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
+import { activeLeague } from '../../model/league/league';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { SaveProvider } from '../../app/save/save-context';
-import { setAvailableFreeAgents } from '../../model/league/state';
+import { selectedTeam, setAvailableFreeAgents } from '../../model/league/state';
 import { makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
@@ -38,7 +39,7 @@ async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
                 <TweetProvider>
                   <ForceUpdateProvider>
                     <TableProvider>
-                      <RecruitingBoardProvider>
+                      <RecruitingBoardProvider league={activeLeague} team={() => selectedTeam}>
                         <StackView screens={screens} />
                       </RecruitingBoardProvider>
                     </TableProvider>

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { useSaveContext } from '../../app/save/save-context';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
-import { selectedTeam } from '../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
@@ -47,7 +47,7 @@ function SelectPick({ entry, team, onPress, clearSlot, testID }: { entry: TradeI
       <Box h={vs(84)} mb={vs(4)} bg="darkblack_99" jc="center" ai="center">
         {entry ? (
           <Box w="100%">
-            <PlayerProfileHeader player={entry as never} team={team ?? null} />
+            <PlayerProfileHeader player={entry as never} college={collegeMode} leagueSize={teams.length} team={team ?? null} />
             <Box position="absolute" top={vs(2)} right={vs(2)}>
               <SoundTouchable onPress={clearSlot} testID={`${testID}-clear`}>
                 <CloseCircle size={vs(14)} color="white" />
@@ -260,7 +260,7 @@ export function TradeMenu() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Offer Trade"
         goBack
@@ -383,7 +383,7 @@ export function DraftPicks() {
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="View Draft Picks" goBack />
       <LandscapeContainer>
         {chosen ? (

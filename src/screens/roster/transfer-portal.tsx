@@ -23,7 +23,7 @@ import { TopBar } from '../../ui/top-bar';
 import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { TeamNeedsAndPosition } from './pieces';
-import { seasonStatus } from '../../app/season-status';
+import { viewer } from '../viewer';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
 
@@ -31,7 +31,7 @@ export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message:
 export function signFromPortal(player: Player): PortalSignOutcome {
   const team = selectedTeam;
   if (!team || !user || !isUnsignedTransfer(activeLeague(), player)) return { kind: 'refused', message: 'Player is no longer available' };
-  if (getPlayerInfluenceCost(activeLeague(), player) > user.influence) return { kind: 'refused', message: 'Not enough Influence' };
+  if (getPlayerInfluenceCost(activeLeague().collegeMode, player) > user.influence) return { kind: 'refused', message: 'Not enough Influence' };
   const refusal = rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS });
   if (refusal) return { kind: 'refused', message: refusal };
   return signTransferPortalPlayerForInfluence(activeLeague(), player) ? { kind: 'signed' } : { kind: 'refused', message: 'Player is no longer available' };
@@ -60,15 +60,15 @@ export function TransferPortal() {
 
   const actions =
     focused && isUnsignedTransfer(activeLeague(), focused)
-      ? [{ title: 'Sign', onPress: sign, endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague(), focused)} /> }]
+      ? [{ title: 'Sign', onPress: sign, endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague().collegeMode, focused)} /> }]
       : [];
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Transfer Portal"
         goBack
-        statusBar={seasonStatus()}
+        statusBar={viewer()}
         endComponent={() => (
           <Row ai="center" space={vs(4)}>
             <TeamNeedsAndPosition position={position} setPosition={setPosition} />
@@ -82,7 +82,7 @@ export function TransferPortal() {
             {focused ? <VerticalPlayerCard college={collegeMode} key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : selectedTeam ? <VerticalTeamCard team={selectedTeam} /> : null}
           </Box>
           <Box flex={7}>
-            <PlayerTableRenderer
+            <PlayerTableRenderer viewer={viewer()}
               key={String(position)}
               playerPool={pool}
               view="transferPortal"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Container } from '../../ui/landscape';
 import { ModalPicker } from '../../ui/modal-picker';
@@ -33,7 +34,7 @@ function Slider({ setting }: { setting: SliderSetting }) {
 
 export function Sliders() {
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <Container>
         <Heading>Sliders</Heading>
         <ScrollView testID="sliders">

@@ -69,9 +69,9 @@ export function TrainingScreen() {
   const route = useRoute<'TrainingScreen'>();
   const navigation = useNavigation();
   const player = getPlayer(route.params?.player_id);
-  if (!player) return <BackgroundComponent />;
+  if (!player) return <BackgroundComponent team={selectedTeam} />;
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <ScrollView>
         <PlayerHeading player={player} userTeam={selectedTeam} college={collegeMode} />
         <Container>

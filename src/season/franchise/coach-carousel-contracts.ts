@@ -45,9 +45,9 @@ export function getCoachXPCost(coach: Pick<Coach, 'rating'>): number {
 }
 
 /** Influence points to win over a player: an even number from 2 to 24, by trade value. */
-export function getPlayerInfluenceCost(league: League, player: Player): number {
+export function getPlayerInfluenceCost(collegeMode: boolean, player: Player): number {
   const value = tradeValueCalculation(player, { ignoreContract: true });
-  const level = league.collegeMode ? 1 + (11 * (value - 300)) / 2200 : 1 + (11 * (value - 700)) / 1800;
+  const level = collegeMode ? 1 + (11 * (value - 300)) / 2200 : 1 + (11 * (value - 700)) / 1800;
   return roundHalfUp(clamp(level, 1, 12)) * 2;
 }
 

@@ -90,7 +90,7 @@ describe('prices and contracts', () => {
     ['a weak veteran', makePlayerAt(45, 33), 2],
     ['a young star quarterback', makePlayerAt(99, 24, 0), 24],
   ])('%s costs %s influence', (_label, player, price) => {
-    expect(getPlayerInfluenceCost(activeLeague(), player)).toBe(price);
+    expect(getPlayerInfluenceCost(activeLeague().collegeMode, player)).toBe(price);
   });
 
   it.each([

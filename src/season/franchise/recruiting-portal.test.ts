@@ -110,7 +110,7 @@ describe('transfer portal', () => {
 
   it('the user pays the influence price once, and only when he can', () => {
     const { to, player } = portalSetup();
-    const price = getPlayerInfluenceCost(activeLeague(), player);
+    const price = getPlayerInfluenceCost(activeLeague().collegeMode, player);
     setUser(new User({ influence: price - 1 }));
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
     expect(user!.influence).toBe(price - 1);

@@ -134,7 +134,7 @@ export function signTransferPortalPlayerForInfluence(league: League, player: Pla
   const user = league.user;
   if (!team || !user || !isUnsignedTransfer(league, player)) return false;
   if (rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS })) return false;
-  const cost = getPlayerInfluenceCost(league, player);
+  const cost = getPlayerInfluenceCost(league.collegeMode, player);
   if (user.influence < cost) return false;
   user.influence -= cost;
   return signTransferPortalPlayer(league, player, team);

@@ -4,6 +4,7 @@ import type { Team } from '../../../model/team/team';
 import { hs, useWindowSize, vs } from '../../../platform/scale';
 import { activeLeague } from '../../../model/league/league';
 import { takeHeadCoachJob } from '../../../season/career';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { LandscapeContainer } from '../../../ui/landscape';
@@ -63,7 +64,7 @@ export function AvailableJobs() {
     openHalfSlide(<TeamPreview team={team} onAccept={accept} />, { h: '70%', onClose: closeHalfSlide });
   };
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Available Jobs" goBack />
       <LandscapeContainer>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: hs(64), paddingRight: hs(64) }} style={{ height: cardHeight, flexGrow: 0, scrollSnapType: 'x mandatory', scrollPaddingLeft: hs(64) } as object}>

@@ -18,7 +18,7 @@ export function CoachContractMenu() {
   const coach = getCoach(useRoute<'CoachContractMenu'>().params?.coach_id);
   const header = useContext(HeaderContext);
   const { forceUpdate } = useForceUpdate();
-  if (!coach) return <BackgroundComponent />;
+  if (!coach) return <BackgroundComponent team={selectedTeam} />;
   // The boosts are paid from the user's own experience points; the header shows the new balance.
   const xp: XpBalance = {
     get: () => user?.xp ?? 0,
@@ -28,7 +28,7 @@ export function CoachContractMenu() {
     },
   };
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Contract Negotiation" goBack />
       <Box w="100%" h="100%" pt={vs(29)}>
         <ScrollView style={{ flex: 1, width: '100%' }} testID="contract-scroll">

@@ -8,6 +8,7 @@ import { vs } from '../../../platform/scale';
 import { CreateForm } from '../../../creation/create-form/create-form';
 import { FaceSelectModal } from '../../../creation/face-picker/face-select-modal';
 import { useAlert } from '../../../ui/alert';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -84,7 +85,7 @@ export function CreateCoach() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title={career ? 'Create Your Coach' : 'Create A Coach'}
         goBack

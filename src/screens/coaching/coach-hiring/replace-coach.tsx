@@ -6,6 +6,7 @@ import { user } from '../../../model/coach/registry';
 import { useWindowSize, vs } from '../../../platform/scale';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
 import { useAlert } from '../../../ui/alert';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
 import { HeaderContext } from '../../../ui/header-context';
@@ -16,7 +17,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { useTweet } from '../../league/fan-posts/tweet-provider';
 import { VerticalCoachCard } from '../vertical-coach-card/vertical-coach-card';
 import { hireCoach, hiringCandidates } from './model';
-import { seasonStatus } from '../../../app/season-status';
+import { viewer } from '../../viewer';
 
 /** How long the hire's fan post shows over this screen before the staff screen returns. */
 export const BACK_TO_STAFF_MS = 500;
@@ -54,8 +55,8 @@ export function ReplaceCoach() {
   const cardHeight = Math.max(vs(160), height - vs(29) - vs(12) - vs(12));
   const candidates = hiringCandidates(position);
   return (
-    <BackgroundComponent testID="replace-coach">
-      <TopBar title="Sign Coach" goBack statusBar={seasonStatus()} />
+    <BackgroundComponent team={selectedTeam} testID="replace-coach">
+      <TopBar title="Sign Coach" goBack statusBar={viewer()} />
       <LandscapeContainer>
         <ScrollView
           key={forceUpdateKey}

@@ -21,7 +21,7 @@ export function CoachList() {
     navigation.navigate('Coaches', { ...(team ? { team_id: team.id } : {}), coachPosition: picked.position as CoachPosition });
   };
   return (
-    <BackgroundComponent testID="coach-list">
+    <BackgroundComponent team={selectedTeam} testID="coach-list">
       <TopBar title="Coach Stats" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -4,7 +4,7 @@ import type { Coach, CoachRatingSet } from '../../../model/coach/coach';
 import { getShorthandCoachPosition } from '../../../model/coach/coach';
 import { user } from '../../../model/coach/registry';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
+import { selectedTeam, collegeMode } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { Row } from '../../../ui/layout';
 import { AddToBoardCircle, TeamComponent } from '../../../ui/table-cells';
@@ -69,7 +69,7 @@ export function getCoachTableConfig(_statKey?: string): Record<CoachTableViewNam
       width: vs(130),
       getValue: (c: Coach) => {
         const team = getTeam(c);
-        return team ? { value: team.abbr, component: () => <TeamComponent team={team} /> } : { title: '', value: '' };
+        return team ? { value: team.abbr, component: () => <TeamComponent team={team} college={collegeMode} /> } : { title: '', value: '' };
       },
     },
     winLoss: {

@@ -5,6 +5,7 @@ import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach } from '../../../model/coach/coach';
 import { getCoach } from '../../../model/coach/registry';
 import { vs } from '../../../platform/scale';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -71,11 +72,11 @@ export function CoachProfile() {
   useIsFocused();
   useForceUpdate();
   const coach = getCoach(params?.coach_id);
-  if (!coach) return <BackgroundComponent />;
+  if (!coach) return <BackgroundComponent team={selectedTeam} />;
   const view = PROFILE_VIEWS[index]!;
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title="Coach Profile"
         goBack

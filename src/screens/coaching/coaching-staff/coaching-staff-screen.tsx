@@ -3,7 +3,7 @@ import { useOptionalAppContext } from '../../../app/app-context';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach, CoachPosition, CoachRatingSet } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
+import { selectedTeam, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -25,12 +25,12 @@ import { CoachingInformation } from './coaching-information';
 import { CoachingUpgrades } from './coaching-upgrades';
 import { coachOfPost, handleUpgradeCoach, isStaffPost, isUserTeam, postAlerts, STAFF_POSTS, staffActions, teamPickerOptions, type StaffAction } from './model';
 import { NoCoachCard } from './no-coach-card';
-import { seasonStatus } from '../../../app/season-status';
+import { viewer } from '../../viewer';
 
 function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void }) {
   const options = teamPickerOptions().map((option) => ({
     ...option,
-    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(option.value)} fontFamily="bold" fontSize={vs(14)} /> }),
+    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
   }));
   return (
     <Box testID="coaches-team-picker">
@@ -85,8 +85,8 @@ export function Coaches() {
   const actions = coach ? staffActions(coach, ownTeam, params.editMode === true).map((action) => bind(action, coach)) : [];
 
   return (
-    <BackgroundComponent testID="coaches">
-      <TopBar title="Coaches" goBack statusBar={seasonStatus()} endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
+    <BackgroundComponent team={selectedTeam} testID="coaches">
+      <TopBar title="Coaches" goBack statusBar={viewer()} endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
       <LandscapeContainer>
         <Navigation
           buttons={STAFF_POSTS}

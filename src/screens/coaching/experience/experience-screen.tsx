@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { vs } from '../../../platform/scale';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { Box, Row } from '../../../ui/layout';
@@ -31,7 +32,7 @@ export function CollectXP() {
     app?.updateAlerts();
   };
   return (
-    <BackgroundComponent testID="collect-xp">
+    <BackgroundComponent team={selectedTeam} testID="collect-xp">
       <TopBar
         title="XP Gain"
         endComponent={() => (

@@ -49,7 +49,7 @@ export function GradientTeamBanner({
 export function FullScreenModal({ children, testID }: { children?: ReactNode; onClose?: unknown; title?: unknown; onPress?: unknown; duration?: unknown; testID?: string }) {
   return (
     <AbsoluteBox zIndex={1} testID={testID}>
-      <BackgroundComponent>{children}</BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>{children}</BackgroundComponent>
     </AbsoluteBox>
   );
 }

@@ -1,3 +1,4 @@
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
 import { AnimatedProgressBar } from '../../../ui/progress-bar';
@@ -8,7 +9,7 @@ const PROGRESS = 1.3;
 /** The route "PlayerProgression": one progress bar on the backdrop, nothing else. */
 export function PlayerProgression() {
   return (
-    <BackgroundComponent testID="player-progression">
+    <BackgroundComponent team={selectedTeam} testID="player-progression">
       <Box position="absolute" top={80} bottom={80} left={80} right={80} jc="center">
         <AnimatedProgressBar progress={Math.min(1, PROGRESS)} testID="player-progression-bar" />
       </Box>

@@ -35,7 +35,7 @@ export function SelectATask() {
   };
 
   return (
-    <BackgroundComponent testID="select-a-task">
+    <BackgroundComponent team={selectedTeam} testID="select-a-task">
       <TopBar title="Select A Task" goBack />
       <LandscapeContainer>
         <Box px={vs(32)} mb={vs(6)}>

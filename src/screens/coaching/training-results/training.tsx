@@ -180,7 +180,7 @@ export function TrainingBody({ players, goBack = false, advance }: { players: Pl
 /** The route "Training": the user's team after its progression. */
 export function Training() {
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TrainingBody players={selectedTeam?.roster ?? []} goBack />
     </BackgroundComponent>
   );

@@ -32,7 +32,7 @@ import {
   type SpendOutcome,
   type UpgradeTile,
 } from './model';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 
 interface Shown {
   label: string;
@@ -157,7 +157,7 @@ function UpgradeLayout<K extends string>({ title, card, rows, columns, person, v
 /** Only the way back, for an id that names nobody. */
 function NobodyToUpgrade({ title }: { title: string }) {
   return (
-    <BackgroundComponent testID="upgrade-nobody">
+    <BackgroundComponent team={selectedTeam} testID="upgrade-nobody">
       <TopBar title={title} goBack />
     </BackgroundComponent>
   );
@@ -168,7 +168,7 @@ export function UpgradePlayer() {
   const player: Player | undefined = getPlayer(useRoute<'UpgradePlayer'>().params?.player_id);
   if (!player) return <NobodyToUpgrade title="Upgrade Player" />;
   return (
-    <BackgroundComponent testID="upgrade-player">
+    <BackgroundComponent team={selectedTeam} testID="upgrade-player">
       <UpgradeLayout
         title="Upgrade Player"
         card={<HorizontalPlayerCard college={collegeMode} player={player} />}
@@ -188,7 +188,7 @@ export function UpgradeCoach() {
   const coach = params?.coach_id === undefined ? user : getCoach(params.coach_id);
   if (!coach) return <NobodyToUpgrade title="Upgrade Coach" />;
   return (
-    <BackgroundComponent testID="upgrade-coach">
+    <BackgroundComponent team={selectedTeam} testID="upgrade-coach">
       <UpgradeLayout<keyof CoachRatingSet>
         title="Upgrade Coach"
         card={<HorizontalCoachCard coach={coach} />}

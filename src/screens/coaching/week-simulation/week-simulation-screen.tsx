@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { vs } from '../../../platform/scale';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
 import { AnimatedProgressBar } from '../../../ui/progress-bar';
@@ -21,7 +22,7 @@ export function SeasonLoadingScreen() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <BackgroundComponent testID="season-loading">
+    <BackgroundComponent team={selectedTeam} testID="season-loading">
       <Box flex={1} ai="center" jc="center">
         <Box w={vs(320)} bg="darkblack_e1" borderRadius={vs(8)} p={vs(14)} testID="tip">
           <Text fontFamily="body" fontSize={vs(10)} opacity={0.7}>

@@ -21,7 +21,7 @@ export function WeeklyAgenda() {
   useIsFocused();
   const team = selectedTeam;
   return (
-    <BackgroundComponent testID="weekly-agenda">
+    <BackgroundComponent team={selectedTeam} testID="weekly-agenda">
       <TopBar title="Weekly Agenda" buttonText="Advance Week" onPress={() => advanceWeek(step.advance)} />
       <LandscapeContainer px={vs(32)}>
         <Row flex={1} pt={vs(6)}>

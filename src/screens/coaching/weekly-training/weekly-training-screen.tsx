@@ -120,7 +120,7 @@ export function WeeklyTraining() {
   };
 
   return (
-    <BackgroundComponent testID="weekly-training">
+    <BackgroundComponent team={selectedTeam} testID="weekly-training">
       <TopBar title="Week Training" buttonText="Set Weekly Training" onPress={submit} />
       <LandscapeContainer>
         <Row px={hs(48)} mt={vs(6)} ai="flex-end" space={vs(12)}>

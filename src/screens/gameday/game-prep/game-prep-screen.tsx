@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useRoute } from '../../../app/navigation';
+import { getNavigator, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { selectedTeam } from '../../../model/league/state';
 import { mvs, vs } from '../../../platform/scale';
@@ -8,7 +8,6 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
 import { Icon } from '../../../ui/icon';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { confirm, openPrep, pick, preparationGrade, setDefense, type PrepState } from './game-prep-rules';
@@ -37,7 +36,7 @@ export function GamePrep() {
         : {};
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="game-prep" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(34), paddingHorizontal: vs(32), paddingBottom: vs(10) }}>
         <TopBar title="Game Prep" {...button} />
         <View style={{ height: vs(92), flexDirection: 'row', alignItems: 'center', backgroundColor: '#030305e1', borderRadius: 4, overflow: 'hidden', paddingRight: vs(16) }}>

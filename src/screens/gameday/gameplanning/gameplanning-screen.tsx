@@ -10,7 +10,7 @@ import { DraggableList } from '../../../ui/draggable-list';
 import { DropdownSelect } from '../../../ui/dropdown';
 import { useForceUpdate } from '../../../ui/force-update';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
+import { getNavigator } from '../../../app/navigation';
 import { Text } from '../../../ui/text';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { TopBar } from '../../../ui/top-bar';
@@ -107,7 +107,7 @@ export function Gameplanning() {
   const coach = team?.coach;
   if (!team || !coach) {
     return (
-      <BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>
         <TopBar title="Gameplanning" goBack />
         <Text>No team to plan for</Text>
       </BackgroundComponent>
@@ -124,7 +124,7 @@ export function Gameplanning() {
   const title = plan.mode === 'gameplan' ? panel.title : positionName ? DEPTH_TITLES[positionName] ?? '' : '';
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="gameplanning" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <TopBar
           title="Gameplanning"

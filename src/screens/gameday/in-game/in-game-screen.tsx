@@ -1,10 +1,10 @@
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
-import { useRoute } from '../../../app/navigation';
+import { getNavigator, useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
 import { activeLeague, type League } from '../../../model/league/league';
-import { franchise } from '../../../model/league/state';
+import { franchise, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -14,7 +14,6 @@ import { DropdownSelect } from '../../../ui/dropdown';
 import { Icon } from '../../../ui/icon';
 import { LinearGradient } from '../../../ui/linear-gradient';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
 import { FullScreenText } from '../../../ui/progress-bar';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
@@ -104,7 +103,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
   const last = state.summary[0];
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="in-game" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <FootballField driveLines={state.driveLines} flip={flip} home={home} marks={marks} />
         {/* the far sideline runs under the top bar when the camera climbs: keep its texts on a plain band */}
@@ -170,7 +169,7 @@ export function InGameScreen() {
   const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(activeLeague(), route.params.matchup_id)));
   if (!matchup || (!matchup.game && matchup.winner)) {
     return (
-      <BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>
         <Text>No game to play</Text>
       </BackgroundComponent>
     );

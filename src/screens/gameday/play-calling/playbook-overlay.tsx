@@ -6,7 +6,7 @@ import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
-import { getNavigator } from '../../../ui/navigation';
+import { getNavigator } from '../../../app/navigation';
 import { MotionBox } from '../../../ui/motion-box';
 import { Text } from '../../../ui/text';
 import { downText, momentumAmounts, ordinal } from '../in-game/in-game-rules';

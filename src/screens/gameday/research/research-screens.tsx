@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useFocusEffect, useRoute } from '../../../app/navigation';
+import { getNavigator, useFocusEffect, useRoute } from '../../../app/navigation';
 import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Icon } from '../../../ui/icon';
-import { getNavigator } from '../../../ui/navigation';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { Play } from '../play-calling/play-card';
@@ -28,7 +27,7 @@ export function Research() {
   useFocusEffect(() => setVersion((n) => n + 1));
   const team = selectedTeam;
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="research" style={frame}>
         <TopBar title="Research" goBack />
         <View style={{ flex: 1, flexDirection: 'row', gap: vs(8) }}>
@@ -105,7 +104,7 @@ export function ResearchCards() {
   const route = useRoute<'ResearchCards'>();
   const cards = tableOf(route.params?.type);
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="research-cards" style={frame}>
         <TopBar title="Research" goBack />
         <ScrollView horizontal contentContainerStyle={{ gap: vs(8), alignItems: 'flex-start' }}>
@@ -126,7 +125,7 @@ export function ResearchInfo() {
   if (!card) return null;
   const start = team && canResearch(team, card);
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="research-info" style={frame}>
         <TopBar
           title="Research Info"

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useRoute } from '../../../app/navigation';
+import { getNavigator, useRoute } from '../../../app/navigation';
 import { activeLeague, type League } from '../../../model/league/league';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { user } from '../../../model/coach/registry';
@@ -13,7 +13,6 @@ import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
 import { CircularRating } from '../../../ui/circular-rating';
 import { MotionBox } from '../../../ui/motion-box';
-import { getNavigator } from '../../../ui/navigation';
 import { PanelV2 } from '../../../ui/panels';
 import { FullScreenText } from '../../../ui/progress-bar';
 import { RatingBox, Stars } from '../../../ui/stars';
@@ -163,7 +162,7 @@ export function SetWeekPlan() {
   const advance = step.advance ?? (() => getNavigator()?.goBack());
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <View testID="week-plan" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(36), paddingHorizontal: vs(32), paddingBottom: vs(10) }}>
         <TopBar title="Set Week Plan" onPress={advance} buttonText="Continue" />
         <View style={{ flex: 1, flexDirection: 'row', gap: vs(8) }}>

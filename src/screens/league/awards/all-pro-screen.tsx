@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { getTeam } from '../../../model/league/lookups';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -30,7 +30,7 @@ function tableRow(player: Player): TableRowData {
     data: [
       { title: player.positionString, value: player.position },
       { title: `${player.firstName} ${player.lastName}`, value: player.lastName },
-      team ? { title: team.city, value: team.city, component: () => <TeamComponent team={team} /> } : { title: 'N/A', value: 'N/A' },
+      team ? { title: team.city, value: team.city, component: () => <TeamComponent team={team} college={collegeMode} /> } : { title: 'N/A', value: 'N/A' },
       { title: String(player.rating), value: player.rating },
     ],
   };
@@ -42,7 +42,7 @@ export function AllPro() {
   const [picked, setPicked] = useState<Player | undefined>(() => allProPlayers('firstTeamAllPros')[0]);
   const members = allProPlayers(list);
   return (
-    <BackgroundComponent testID="all-pro">
+    <BackgroundComponent team={selectedTeam} testID="all-pro">
       <TopBar
         title={collegeMode ? 'All-Americans' : 'All Pros'}
         goBack

@@ -16,7 +16,7 @@ import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-c
 import { awardHistoryRows, awardHistoryYears, getWhatTeamTheyWereOn, isPlayer, winnersOf, type AwardHistoryRow, type AwardWinner } from './model';
 import { EmptyBody } from './empty-body';
 import { TeamLogoName } from './team-logo-name';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 
 const HEADER: TableColumn[] = [
   { title: 'Award', flex: true },
@@ -65,7 +65,7 @@ export function AwardHistory() {
     );
   };
   return (
-    <BackgroundComponent testID="award-history">
+    <BackgroundComponent team={selectedTeam} testID="award-history">
       <TopBar
         title="Award History"
         goBack

@@ -14,7 +14,7 @@ import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-coach-card';
 import { AwardPlayerRow, CoachRow, SeasonStats } from './award-rows';
 import { awardCandidates, clearAwardsAlert, findAward, isPlayer, wonThisYear, type AwardWinner } from './model';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 
 /** The card of a picked person: a player's with his season line, a coach's with his current team. */
 function WinnerCard({ person }: { person: AwardWinner | undefined }) {
@@ -48,7 +48,7 @@ export function AwardWatch() {
   };
 
   return (
-    <BackgroundComponent testID="award-watch">
+    <BackgroundComponent team={selectedTeam} testID="award-watch">
       <TopBar
         title="Award Watch"
         goBack

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { useWindowSize, vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -137,7 +137,7 @@ export function PlayoffBracket() {
   };
   const title = sides.championshipGame;
   return (
-    <BackgroundComponent testID="playoff-bracket">
+    <BackgroundComponent team={selectedTeam} testID="playoff-bracket">
       <TopBar title="Playoff Bracket" goBack={!advance} onPress={advance} />
       <Box flex={1} ai="center" jc="center" pt={vs(28)} opacity={shown ? 1 : 0} overflow="hidden">
         {/* The frame takes the fitted size; the bracket inside keeps its natural size, moved and then scaled. */}

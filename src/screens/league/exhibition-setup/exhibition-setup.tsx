@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { teams } from '../../../model/league/state';
+import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -109,7 +109,7 @@ export function ExhibitionSetup() {
     navigation.navigate('InGame', { matchup_id: outcome.matchup.id });
   };
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Exhibition" goBack onPress={start} buttonText="Start Game" />
       <LandscapeContainer>
         <TeamMatchupHeader home={home} away={away} onHomePress={() => setSheetFor('home')} onAwayPress={() => setSheetFor('away')} userTeam={userTeam} setUserTeam={setUserTeam} />

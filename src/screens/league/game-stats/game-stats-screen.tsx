@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute } from '../../../app/navigation';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Container } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
@@ -18,7 +19,7 @@ export function GameStats() {
   const rows = game ? scoreRows(game) : undefined;
   const shown = game ? game[side] : undefined;
   return (
-    <BackgroundComponent testID="game-stats">
+    <BackgroundComponent team={selectedTeam} testID="game-stats">
       <Container w="100%" h="100%">
         {game && rows && shown ? (
           <Box flex={1} py={8}>

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 import { vs } from '../../../platform/scale';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
@@ -13,7 +14,7 @@ export function PastChampions() {
   // A season whose champion or runner-up has left the league is not drawn at all.
   const entries = leagueHistoryEntries().filter((entry) => championCard(entry) !== undefined);
   return (
-    <BackgroundComponent testID="past-champions">
+    <BackgroundComponent team={selectedTeam} testID="past-champions">
       <TopBar title="League History" goBack />
       <LandscapeContainer>
         {entries.length > 0 ? (

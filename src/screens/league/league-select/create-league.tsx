@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { CreateForm, type CreateFormField } from '../../../creation/create-form/create-form';
 import { useAlert } from '../../../ui/alert';
@@ -79,7 +79,7 @@ export function CreateLeague() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Custom League" goBack {...(loaded !== undefined ? { onPress: start, buttonText: 'Start Career' } : {})} />
       <LandscapeContainer px={vs(64)} testID="create-league">
         <CreateForm formElements={fields} />

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useNavigation } from '../../../app/navigation';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
 import { PanelTexture } from '../../../ui/grid';
@@ -79,7 +80,7 @@ export function LeagueSelect() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Select League" goBack />
       <LandscapeContainer testID="league-select">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: vs(64) }}>

@@ -4,6 +4,7 @@ import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { asOption, type DropdownEntry } from '../../../ui/dropdown';
 import { FormElement } from '../../../ui/form-elements';
@@ -25,7 +26,7 @@ export function News() {
   const options = (season?.dayKeys ?? []).map((key) => ({ title: getDayTitle(key), value: key }));
   const chosen = options.find((option) => option.value === dayKey);
   return (
-    <BackgroundComponent testID="news">
+    <BackgroundComponent team={selectedTeam} testID="news">
       <TopBar
         title="News Stories"
         goBack={!advance}

@@ -6,6 +6,7 @@ import { getTeam, getTeamCity } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
@@ -13,6 +14,7 @@ import { asOption, type DropdownEntry } from '../../../ui/dropdown';
 import { FormElement } from '../../../ui/form-elements';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Row } from '../../../ui/layout';
+import { viewer } from '../../viewer';
 import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
@@ -74,7 +76,7 @@ export function BoxScoreHeader({ game }: { game: Matchup }) {
 export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_CATEGORIES)[number]['view'] }) {
   const navigation = useNavigation();
   return (
-    <PlayerTableRenderer
+    <PlayerTableRenderer viewer={viewer()}
       playerPool={recapPlayers(game)}
       view={view}
       statKey={statPath(game)}
@@ -113,7 +115,7 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
   const options = STAT_CATEGORIES.map((entry, i) => ({ title: entry.title, value: i }));
   const rows = scoringRows(game);
   return (
-    <BackgroundComponent testID="game-recap">
+    <BackgroundComponent team={selectedTeam} testID="game-recap">
       <TopBar
         title="Game Stats"
         goBack={alwaysGoBack || params?.goBack === true}

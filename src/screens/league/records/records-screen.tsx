@@ -15,7 +15,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { TeamLogoName } from '../awards/team-logo-name';
 import { formatRecordValue, pickedHolder, RECORD_TABS, recordRows, type RecordRow } from './model';
-import { collegeMode } from '../../../model/league/state';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
 
 const HEADER: TableColumn[] = [
   { title: 'Stat', width: vs(80) },
@@ -50,7 +50,7 @@ export function Records() {
   const [picked, setPicked] = useState<{ player: Player; team: Team | undefined }>();
   const rows = recordRows(tab);
   return (
-    <BackgroundComponent testID="records">
+    <BackgroundComponent team={selectedTeam} testID="records">
       <TopBar title="League Records" goBack />
       <LandscapeContainer>
         <Navigation buttons={RECORD_TABS} view={tab} setView={(key) => setTab(RECORD_TABS.find((scope) => scope === key) ?? 'game')} />

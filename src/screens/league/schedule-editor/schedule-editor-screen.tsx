@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { selectedTeam, teams } from '../../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../../model/league/state';
+import { career } from '../../season/season-screen/league';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -68,15 +69,15 @@ export function CustomSchedule() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [changing, setChanging] = useState<Matchup>();
   const team = selectedTeam;
-  if (!team) return <BackgroundComponent />;
+  if (!team) return <BackgroundComponent team={selectedTeam} />;
   const games = editableGames(team);
   return (
-    <BackgroundComponent testID="custom-schedule">
+    <BackgroundComponent team={selectedTeam} testID="custom-schedule">
       <TopBar title="Edit Schedule" goBack />
       <LandscapeContainer px={vs(32)}>
         <Row flex={1}>
           <Box w={vs(220)} mr={vs(12)} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden">
-            <TeamInfoSpace />
+            <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} />
           </Box>
           <Box flex={1} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden">
             <ScrollView>

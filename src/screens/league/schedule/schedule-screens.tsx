@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
+import { selectedTeam, teams, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -39,13 +39,13 @@ export function Schedule() {
   const [picked, setPicked] = useState<Matchup>();
   const [picking, setPicking] = useState(false);
   const actions = useRecapAction(picked);
-  if (!team) return <BackgroundComponent />;
+  if (!team) return <BackgroundComponent team={selectedTeam} />;
   const press = (row: TableRowData) => {
     const entry = entryForRow(team, row.id);
     setPicked(hasBothTeams(entry?.matchup) ? entry.matchup : undefined);
   };
   return (
-    <BackgroundComponent testID="schedule">
+    <BackgroundComponent team={selectedTeam} testID="schedule">
       <TopBar
         title="Schedule"
         goBack
@@ -56,7 +56,7 @@ export function Schedule() {
         )}
       />
       <LandscapeContainer px={vs(32)}>
-        {picked ? <HorizontalMatchupCard matchup={picked} actions={actions} mb={vs(6)} /> : <HorizontalTeamCard team={team} mb={vs(6)} />}
+        {picked ? <HorizontalMatchupCard matchup={picked} actions={actions} mb={vs(6)} /> : <HorizontalTeamCard team={team} college={collegeMode} mb={vs(6)} />}
         <Box flex={1}>
           <ScheduleTable team={team} handleRowPress={press} />
         </Box>
@@ -84,7 +84,7 @@ const WEEK_HEADER: TableColumn[] = [
 
 function side(team: Team | undefined) {
   return team
-    ? () => <TeamComponent team={team} />
+    ? () => <TeamComponent team={team} college={collegeMode} />
     : () => (
         <Text fontFamily="bold" fontSize={vs(11)}>
           TBD
@@ -111,7 +111,7 @@ export function WeekSchedule() {
   }));
   const options = keys.map((entry) => ({ title: entry, value: entry }));
   return (
-    <BackgroundComponent testID="week-schedule">
+    <BackgroundComponent team={selectedTeam} testID="week-schedule">
       <TopBar
         title="Week Schedule"
         goBack

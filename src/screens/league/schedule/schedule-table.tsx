@@ -3,6 +3,7 @@ import type { Team } from '../../../model/team/team';
 import { Row } from '../../../ui/layout';
 import { Table } from '../../../ui/table';
 import type { TableColumn, TableRowData } from '../../../ui/table-rules';
+import { collegeMode } from '../../../model/league/state';
 import { TeamComponent } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
@@ -29,7 +30,7 @@ function opponentCell(row: ScheduleRowView) {
       <Text fontFamily="body" fontSize={vs(9)} mr={vs(4)} style={{ textTransform: 'none' }}>
         {row.venue}
       </Text>
-      <TeamComponent team={opponent} />
+      <TeamComponent team={opponent} college={collegeMode} />
     </Row>
   );
 }

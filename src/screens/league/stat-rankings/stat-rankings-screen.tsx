@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
+import { selectedTeam, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -32,7 +32,7 @@ export function StatRankings() {
   const rankings = team ? getStatRankings(team, side) : [];
   const options = teamPickerOptions().map((option) => ({
     ...option,
-    component: () => <TeamComponent team={getTeam(option.value)} fontFamily="bold" fontSize={vs(14)} />,
+    component: () => <TeamComponent team={getTeam(option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />,
   }));
   const rows: TableRowData[] = rankings.map((row, position) => ({
     id: row.title,
@@ -43,7 +43,7 @@ export function StatRankings() {
     ],
   }));
   return (
-    <BackgroundComponent testID="stat-rankings">
+    <BackgroundComponent team={selectedTeam} testID="stat-rankings">
       <TopBar
         title="Stat Rankings"
         goBack

@@ -12,7 +12,7 @@ export function StatsList() {
   // The team the user has when the screen opens; the screen has no way to change it.
   const [team] = useState(() => selectedTeam);
   return (
-    <BackgroundComponent testID="stats-list">
+    <BackgroundComponent team={selectedTeam} testID="stats-list">
       <Box w="100%" h="100%" px={16} py={8}>
         {team ? (
           <>

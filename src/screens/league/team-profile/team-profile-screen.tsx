@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
@@ -80,7 +81,7 @@ export function TeamProfile() {
   const [tab, setTab] = useState<ProfileTab>('Information');
   if (!team) {
     return (
-      <BackgroundComponent testID="team-profile">
+      <BackgroundComponent team={selectedTeam} testID="team-profile">
         <TopBar title="Team Profile" goBack />
       </BackgroundComponent>
     );
@@ -90,7 +91,7 @@ export function TeamProfile() {
     if (game) navigation.navigate('GameRecap', { game_id: game.id, goBack: true });
   };
   return (
-    <BackgroundComponent testID="team-profile">
+    <BackgroundComponent team={selectedTeam} testID="team-profile">
       <TopBar
         title="Team Profile"
         goBack

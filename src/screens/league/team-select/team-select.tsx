@@ -6,6 +6,7 @@ import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { activeLeague } from '../../../model/league/league';
 import { acceptHeadCoachOffer, headCoachOffer } from '../../../season/career';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -138,7 +139,7 @@ export function TeamSelect() {
   };
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Select a team" goBack />
       <LandscapeContainer jc="center" testID="team-select">
         <ScrollView

@@ -5,6 +5,7 @@ import { vs } from '../../../platform/scale';
 import { Row } from '../../../ui/layout';
 import { Stars } from '../../../ui/stars';
 import type { TableCell } from '../../../ui/table-rules';
+import { collegeMode } from '../../../model/league/state';
 import { TeamComponent } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { perGame, winPercentage } from '../team-record';
@@ -52,7 +53,7 @@ const COLUMNS: Record<TeamColumnKey, TeamColumn> = {
     title: 'TEAM',
     width: vs(170),
     flex: true,
-    getValue: (team) => ({ title: team.city, value: team.city, component: () => <TeamComponent team={team} /> }),
+    getValue: (team) => ({ title: team.city, value: team.city, component: () => <TeamComponent team={team} college={collegeMode} /> }),
   },
   lastWeek: { key: 'lastWeek', title: 'LAST WK', width: vs(170), getValue: (team) => ({ title: lastWeekText(team), value: weekGame(team, -1) ? 1 : -1 }) },
   thisWeek: { key: 'thisWeek', title: 'THIS WK', width: vs(170), getValue: (team) => ({ title: thisWeekText(team), value: weekGame(team, 0) ? 1 : -1 }) },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
+import { selectedTeam, teams, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -19,10 +19,10 @@ export function TeamTable() {
   const [team, setTeam] = useState<Team | undefined>(selectedTeam);
   const actions: TeamCardAction[] = [{ title: 'View Team', onPress: (shown) => navigation.navigate('TeamProfile', { team_id: shown.id }) }];
   return (
-    <BackgroundComponent testID="team-table-screen">
+    <BackgroundComponent team={selectedTeam} testID="team-table-screen">
       <TopBar title={teamTableTitle(view)} goBack />
       <LandscapeContainer px={vs(32)}>
-        {team ? <HorizontalTeamCard team={team} actions={actions} mb={vs(6)} /> : null}
+        {team ? <HorizontalTeamCard team={team} college={collegeMode} actions={actions} mb={vs(6)} /> : null}
         <Box flex={1}>
           <TeamTableRenderer teams={teams} view={view} setTeam={setTeam} />
         </Box>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useRoute } from '../../../app/navigation';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
+import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { asOption, type DropdownEntry } from '../../../ui/dropdown';
 import { FormElement } from '../../../ui/form-elements';
@@ -30,7 +31,7 @@ export function TransactionHistory() {
   const filterOptions = TRANSACTION_FILTERS.map((option) => ({ title: `Filter: ${option.title}`, value: option.value }));
   const picked = (entry: DropdownEntry) => asOption(entry)?.value;
   return (
-    <BackgroundComponent testID="transaction-history">
+    <BackgroundComponent team={selectedTeam} testID="transaction-history">
       <TopBar
         title="Transaction History"
         goBack

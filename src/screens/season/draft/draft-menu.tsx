@@ -4,6 +4,7 @@ import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
 import { collegeMode, currentDraft, draftClass, franchise, selectedTeam, teams } from '../../../model/league/state';
 import { getTeam } from '../../../model/league/lookups';
+import { user as userCoach } from '../../../model/coach/registry';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { TradeItem } from '../../../model/market/trade-value';
@@ -22,6 +23,7 @@ import { useForceUpdate } from '../../../ui/force-update';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box, Row } from '../../../ui/layout';
 import { Navigation } from '../../../ui/nav-tabs';
+import { viewer } from '../../viewer';
 import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
 import { Table, useTable, type TableRowData } from '../../../ui/table';
 import { Text } from '../../../ui/text';
@@ -185,7 +187,7 @@ function TopRemaining({ position, onDraft }: { position: number | undefined; onD
         <FocusCard focus={shown ? { player: shown } : undefined} actions={onDraft ? [{ title: 'Draft Player', onPress: (p) => onDraft(p) }] : []} />
       </Box>
       <Box flex={1}>
-        <PlayerTableRenderer playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
+        <PlayerTableRenderer viewer={viewer()} playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
       </Box>
     </Row>
   );
@@ -240,7 +242,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
 
   if (!draft) {
     return (
-      <BackgroundComponent>
+      <BackgroundComponent team={selectedTeam}>
         <TopBar title={draftTitle()} />
         <Text>No draft is running</Text>
       </BackgroundComponent>
@@ -377,10 +379,10 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   }
 
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar
         title={draftTitle()}
-        statusBarComponent={() => <CondensedStatusBar />}
+        statusBarComponent={() => <CondensedStatusBar influence={userCoach?.influence} />}
         {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
       />
       <LandscapeContainer>

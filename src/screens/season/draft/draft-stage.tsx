@@ -1,6 +1,7 @@
 import { activeLeague } from '../../../model/league/league';
 import { enterStage } from '../../../season/career';
-import { franchise } from '../../../model/league/state';
+import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
+import { career } from '../season-screen/league';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -18,16 +19,16 @@ export function DraftStage({ setStage }: StageScreenProps) {
     setStage?.(franchise!.stage);
   };
   return (
-    <BackgroundComponent>
+    <BackgroundComponent team={selectedTeam}>
       <TopBar title="Retirements Stage" />
       <LandscapeContainer>
         <Row flex={1} px={vs(32)} space={vs(12)}>
           <Box flex={1} space={vs(8)}>
-            <TeamInfoSpace flex={1} />
+            <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} flex={1} />
             <HeadlinesV2 dayKey="draft" />
           </Box>
           <Box flex={1} jc="space-between">
-            <OffseasonHeader active="Draft" />
+            <OffseasonHeader active="Draft" college={collegeMode} />
             <ButtonV2 size="md" arrow="right" onPress={startDraft}>
               Start Draft
             </ButtonV2>

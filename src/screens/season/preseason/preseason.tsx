@@ -34,7 +34,7 @@ export function Preseason({ setStage, navBar }: StageScreenProps) {
   return (
     <MenuFrame title="Preseason" navBar={navBar} onPress={start} buttonText="Start Season" testID="preseason">
       <GridColumn flex={1.5}>
-        <TeamInfoSpace />
+        <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} />
       </GridColumn>
       <GridColumn flex={1}>
         <PanelV2 hide={!college} title="Redshirt Players" subtitle="Set your redshirts" onPress={() => navigation.navigate('RosterList', { view: 'redshirt' })} />

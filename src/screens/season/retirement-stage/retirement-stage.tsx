@@ -49,7 +49,7 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
     <>
       <MenuFrame title={college ? 'Graduates' : 'Retirements'} navBar={navBar} onPress={advance} buttonText={college ? 'Signing Day' : 'Start Draft'} testID="retirement-stage">
         <GridColumn flex={1.5}>
-          <TeamInfoSpace flex={2} />
+          <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} flex={2} />
           <Row flex={1} space={vs(6)}>
             <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="OVERALL" onPress={() => navigation.navigate('RosterList')} />
             <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })}>

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { isInCareerMode } from '../../../model/league/state';
+import { isInCareerMode, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Grid } from '../../../ui/grid';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
 import { TopBar, type TopBarProps } from '../../../ui/top-bar';
-import { seasonStatus } from '../../../app/season-status';
+import { viewer } from '../../viewer';
 
 /** The frame of the Season screen's views: top bar with "Exit", the tab bar, then columns of tiles. */
 export function MenuFrame({ title, navBar, children, testID, scroll = false, ...bar }: { title: string; navBar: () => ReactNode; children?: ReactNode; testID?: string; scroll?: boolean } & TopBarProps) {
   return (
-    <BackgroundComponent>
-      <TopBar exitCareer title={title} statusBar={isInCareerMode ? seasonStatus() : undefined} {...bar} />
+    <BackgroundComponent team={selectedTeam}>
+      <TopBar exitCareer title={title} statusBar={isInCareerMode ? viewer() : undefined} {...bar} />
       <LandscapeContainer testID={testID}>
         <Box px={vs(32)}>{navBar()}</Box>
         <Box flex={1} mt={vs(6)}>

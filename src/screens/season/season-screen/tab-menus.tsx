@@ -82,7 +82,7 @@ export function CoachMenu({ navBar }: NavBar) {
   return (
     <MenuFrame title="Coaching" navBar={navBar} testID="coach-menu">
       <GridColumn flex={2}>
-        <TeamInfoSpace title={`Year ${career()?.years ?? ''}`} />
+        <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} />
       </GridColumn>
       <GridColumn flex={1}>
         <PanelV2 title="Coaching Staff" subtitle="View your coaching staff" alert={alerts.coachingStaff} onPress={() => navigation.navigate('Coaches')} />

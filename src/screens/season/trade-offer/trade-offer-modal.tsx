@@ -2,7 +2,7 @@ import { useNavigation } from '../../../app/navigation';
 import { tradeItemRef } from '../../roster/model';
 import type { Player } from '../../../model/player/player';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
+import { collegeMode, selectedTeam, teams } from '../../../model/league/state';
 import { isDraftPick } from '../../../model/market/trade-value';
 import type { DraftPick, TeamEvent } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
@@ -102,7 +102,7 @@ export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: 
   return (
     <Column w={vs(420)} p={vs(12)} bg="darkblack" ai="center" testID="team-event">
       <Text fontSize={vs(16)}>Event</Text>
-      {player ? <PlayerProfileHeader player={player} team={getTeam(player)} /> : null}
+      {player ? <PlayerProfileHeader player={player} college={collegeMode} leagueSize={teams.length} team={getTeam(player)} /> : null}
       <Text fontFamily="body" fontSize={vs(12)} textAlign="center" my={vs(8)}>
         {event.message}
       </Text>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../app/navigation';
+import { collegeMode, selectedTeam } from '../../../model/league/state';
+import { career } from '../season-screen/league';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Grid, GridColumn } from '../../../ui/grid';
@@ -10,7 +12,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { overallRanking } from './model';
 import { drawNavBar, type StageScreenProps } from '../draft/draft-menu';
-import { seasonStatus } from '../../../app/season-status';
+import { viewer } from '../../viewer';
 
 export interface StageHubProps {
   title: string;
@@ -33,14 +35,14 @@ export function StageHub({ title, buttonText, onForward, exit, statusBar = false
   const navigation = useNavigation();
   const rank = overallRanking();
   return (
-    <BackgroundComponent>
-      <TopBar title={title} exitCareer={exit} statusBar={statusBar ? seasonStatus() : undefined} onPress={onForward} buttonText={buttonText} />
+    <BackgroundComponent team={selectedTeam}>
+      <TopBar title={title} exitCareer={exit} statusBar={statusBar ? viewer() : undefined} onPress={onForward} buttonText={buttonText} />
       <LandscapeContainer>
         {navBar ? <Box px={vs(16)}>{drawNavBar(navBar)}</Box> : null}
         <Box flex={1} mt={vs(4)}>
           <Grid>
             <GridColumn gridW={1.3}>
-              <TeamInfoSpace flex={3} />
+              <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} flex={3} />
               <Row flex={2} space={vs(6)}>
                 <PanelV2
                   title="Roster"

@@ -144,7 +144,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
           {showOpponent ? (
             <HubMatchupBanner opponent={opponent} isHome={driver.currentGame.isHome} weekText={weekText} flex={2} />
           ) : (
-            <TeamInfoSpace title={weekText} flex={2} />
+            <TeamInfoSpace team={selectedTeam} college={collegeMode} title={weekText} flex={2} />
           )}
           <Row flex={1} space={vs(6)}>
             <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} />

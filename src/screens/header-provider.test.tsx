@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setUser } from '../model/coach/registry';
+import type { User } from '../model/coach/user';
+import { seasonServices } from '../model/hooks';
+import { resetFranchise, setCollegeMode } from '../model/league/state';
+import type { LeagueFranchise } from '../model/records';
+import { useHeader, type HeaderContextValue } from '../ui/header-context';
+import { careerHeaderTitle, HeaderProvider } from './header-provider';
+
+afterEach(() => {
+  setUser(undefined);
+  setCollegeMode(false);
+});
+
+function coach(fields: Partial<User>): User {
+  return { xp: 120, influence: 14, contractLength: 4, years: 4, ...fields } as unknown as User;
+}
+
+describe('HeaderProvider', () => {
+  let header: HeaderContextValue;
+  let draws = 0;
+  function Grab() {
+    header = useHeader();
+    draws += 1;
+    return null;
+  }
+
+  it('starts at the user’s xp and writes every change back', () => {
+    const u = coach({ xp: 50 });
+    setUser(u);
+    render(
+      <HeaderProvider>
+        <Grab />
+      </HeaderProvider>,
+    );
+    expect(header.xp).toBe(50);
+    act(() => header.setXP(80));
+    expect(u.xp).toBe(80);
+    const before = draws;
+    u.xp = 5;
+    act(() => header.setXP(80));
+    expect(draws).toBe(before);
+    expect(u.xp).toBe(5);
+  });
+
+  it('without a user starts at 0 and only changes the context', () => {
+    render(
+      <HeaderProvider>
+        <Grab />
+      </HeaderProvider>,
+    );
+    expect(header.xp).toBe(0);
+    act(() => header.setXP(10));
+    expect(header.xp).toBe(10);
+  });
+
+  it.each<[boolean, string, number, string]>([
+    [false, 'season', 0, 'Pro Career: Week 1'],
+    [false, 'freeagency', 3, 'Pro Career: freeagency'],
+    [true, 'season', 4, 'College Career: Week 5'],
+    [true, 'signingDay', 0, 'College Career: signingDay'],
+  ])('college %s, stage %s, day %d reads "%s"', (college, stage, day, title) => {
+    const create = seasonServices.createFranchise;
+    seasonServices.createFranchise = () => ({ stage, season: { day } }) as unknown as LeagueFranchise;
+    try {
+      resetFranchise();
+      setCollegeMode(college);
+      expect(careerHeaderTitle()).toBe(title);
+      render(
+        <HeaderProvider>
+          <Grab />
+        </HeaderProvider>,
+      );
+      act(() => header.updateHeaderTitle());
+      expect(header.headerTitle).toBe(title);
+    } finally {
+      seasonServices.createFranchise = create;
+    }
+  });
+});
