@@ -1,8 +1,8 @@
 // The game-day screens in the built app: a live game in every play-calling mode, leaving early,
-// the gameplan and depth chart, and the screens nothing opens yet. Each career is started on the player's
+// the gameplan and depth chart, and the screens no screen opens. Each career is started on the player's
 // road; the live game opens from the game day's "Play Game", the gameplan from the Coaching tab. A
-// test-only entry compiled in with VITE_GAMEDAY_TEST=1 reads the game's state and opens the screens
-// nothing opens yet (game prep, week plan, research).
+// test-only entry compiled in with VITE_GAMEDAY_TEST=1 opens the screens no screen opens (game prep,
+// week plan, research); what the tests check is read from the page.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -10,7 +10,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
-import { continueFromHub, newCareer, openCareerSlots, openTab, playWeek, pressText, register, signIn, startSeason, text, waitShown } from './road';
+import { escapeRegExp } from './harness';
+import { continueFromHub, finishWeek, newCareer, openCareerSlots, openTab, playWeek, pressText, register, signIn, startSeason, text, waitShown } from './road';
 
 const SHOTS = 'e2e/screenshots';
 const DIST = resolve('dist/gameday-test');
@@ -47,20 +48,22 @@ async function shot(page: Page, name: string) {
 
 interface Opened {
   page: Page;
+  /** The user's team's city. */
+  city: string;
   errors: string[];
   context: BrowserContext;
 }
 
 type Entry = 'InGame' | 'Gameplanning' | 'GamePrep';
 
-/** Signs in and walks the road of a new pro career to the screen: the live game from the first game day's "Play Game", the gameplan from the Coaching tab, game prep (nothing opens it yet) after a first week. */
+/** Signs in and walks the road of a new pro career to the screen: the live game from the first game day's "Play Game", the gameplan from the Coaching tab, game prep (no screen opens it) after a first week. */
 async function openRoute(route: Entry): Promise<Opened> {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await signIn(page, server.url, account);
   await openCareerSlots(page);
-  await newCareer(page, 1, 'pro', 'Gus');
+  const city = await newCareer(page, 1, 'pro', 'Gus');
   await startSeason(page);
   if (route === 'Gameplanning') {
     await openTab(page, 'Coaching');
@@ -82,28 +85,70 @@ async function openRoute(route: Entry): Promise<Opened> {
       await waitShown(page, 'season-hub');
       await continueFromHub(page);
       await waitShown(page, 'play-week');
-      await entry(page, (e) => e.hold());
       await pressText(page, 'Play Game');
       break;
     }
   }
   await page.clock.runFor(400);
-  return { page, errors, context };
+  return { page, city, errors, context };
 }
 
 interface GamedayEntry {
-  hold(): void;
   open(route: string): void;
-  back(): void;
-  state(): { winner?: string; completed: boolean; day: number; gameplan?: string; qbOrder: string[]; gamePrep: number; games: number };
 }
 
 function entry<T>(page: Page, act: (e: GamedayEntry) => T): Promise<T> {
   return page.evaluate(`(${act.toString()})(globalThis.__gameday)`) as Promise<T>;
 }
 
-async function gameState(page: Page) {
-  return entry(page, (e) => e.state());
+/** The score bug's points, away then home. */
+async function liveScore(page: Page): Promise<[number, number]> {
+  return [Number(await page.getByTestId('away-score').innerText()), Number(await page.getByTestId('home-score').innerText())];
+}
+
+/** The game day's box score totals once every quarter is shown (its "Continue" comes then), away then home. */
+async function finalBoxScore(page: Page): Promise<[number, number]> {
+  const day = page.getByTestId('play-week').last();
+  const forward = day.getByText(/^Continue$/i);
+  // One quarter every 1500 ms.
+  for (let i = 0; i < 20 && (await forward.count()) === 0; i += 1) await page.clock.runFor(1500);
+  await forward.waitFor();
+  const total = async (side: string) => Number((await day.getByTestId(`box-score-${side}`).innerText()).split(/\s+/).filter(Boolean).at(-1));
+  return [await total('away'), await total('home')];
+}
+
+/** The offense's playcalling preference, as its dropdown in the gameplan panel shows it. */
+async function playcalling(page: Page): Promise<string> {
+  const lines = (await page.getByTestId('side-panel').last().innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  const label = lines.findIndex((line) => /^playcalling preference$/i.test(line));
+  if (label < 0) throw new Error(`No playcalling preference in the panel: ${lines.join(' / ')}`);
+  return lines[label + 1] ?? '';
+}
+
+/** The depth chart's rows top to bottom, each as its position, number and name ("QB #12 J. Smith"). */
+async function depthOrder(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('depth-chart-row');
+  const order: string[] = [];
+  for (let i = 0; i < (await rows.count()); i += 1) {
+    const lines = (await rows.nth(i).innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+    order.push(lines.slice(0, 2).join(' '));
+  }
+  return order;
+}
+
+const same = (words: string) => new RegExp(`^${escapeRegExp(words)}$`, 'i');
+
+/** The rest of the week to the game's recap, and the record it gives under the team of the city, as "wins-losses". */
+async function recapRecord(page: Page, city: string): Promise<string> {
+  await finishWeek(page, { until: 'game-recap' });
+  // The recap is drawn last, over the hub: its team block is the last to show the city over a record.
+  const cities = page.getByText(same(city)).filter({ visible: true });
+  for (let i = (await cities.count()) - 1; i >= 0; i -= 1) {
+    const block = (await cities.nth(i).locator('..').innerText()).split('\n').map((line) => line.trim());
+    const record = block.map((line) => /^\((\d+-\d+)\)$/.exec(line)?.[1]).find(Boolean);
+    if (record) return record;
+  }
+  throw new Error(`No record under ${city} in the recap`);
 }
 
 const MODES = ['3rd & 4th Downs', 'Offense Only', 'Full Control', 'CPU Control'];
@@ -153,7 +198,7 @@ async function playToTheEnd(page: Page, onCall?: (n: number) => Promise<boolean>
 test.each(MODES.map((mode, i) => ({ mode, i })))(
   'a live game under "$mode" runs from kick-off to the final whistle and counts in the season',
   async ({ mode, i }) => {
-    const { page, errors, context } = await openRoute('InGame');
+    const { page, city, errors, context } = await openRoute('InGame');
     await page.getByTestId('in-game').waitFor();
     expect(await page.getByTestId('clock-line').innerText()).toMatch(/^1st 15:00$/i);
     expect(await page.getByTestId('down-line').innerText()).toMatch(/^1st & 10$/i);
@@ -191,7 +236,7 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
       const cells = await page.getByTestId('plain-box-score').innerText();
       if (quarter < 4) expect(cells.split(/\s+/).filter((c) => c === '-').length).toBeGreaterThanOrEqual(2 * (4 - quarter) + 2);
       await shot(page, '05b-live-stats');
-      await entry(page, (e) => e.back());
+      await pressText(page, 'Go Back');
       await page.clock.runFor(600);
       await text(page, 'View Keys To Victory').last().click();
       await page.clock.runFor(800);
@@ -205,14 +250,14 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
     expect(svgLines + (await page.locator('[data-testid="drive-lines"] line').count())).toBeGreaterThan(0);
     await page.clock.runFor(800);
     if (i === 0) await shot(page, '07-game-over');
-    const over = await gameState(page);
-    expect(over.completed).toBe(true);
-    expect(over.winner).toBeTruthy();
-    // The result is in the user's record, as a simulated game's would be.
-    expect(over.games).toBe(1);
+    const final = await liveScore(page);
     await text(page, 'Yes, quit').last().click();
     await page.clock.runFor(800);
     expect(await isShown(page, 'in-game')).toBe(false);
+    // Back on the game day, the finished game's box score: the score it was played to.
+    expect(await finalBoxScore(page)).toEqual(final);
+    // The result is in the user's record, as a simulated game's would be.
+    expect(['1-0', '0-1']).toContain(await recapRecord(page, city));
     expect(errors).toEqual([]);
     await context.close();
   },
@@ -220,7 +265,7 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
 );
 
 test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes the game', async () => {
-  const { page, errors, context } = await openRoute('InGame');
+  const { page, city, errors, context } = await openRoute('InGame');
   await page.getByTestId('in-game').waitFor();
   await chooseMode(page, 'CPU Control');
   await page.clock.runFor(12_000);
@@ -228,16 +273,20 @@ test('"Exit" → "Leave game?" → "Yes, quit" simulates the rest and finalizes 
   await page.getByText(/^Leave game\?$/i).waitFor();
   await page.getByText('The current game will be simulated until the end', { exact: true }).waitFor();
   await shot(page, '08-leave-game');
-  expect((await gameState(page)).completed).toBe(false);
+  // Still being played: the final whistle asks "Game Over! Exit now?" instead.
+  expect(await page.getByText(/^Game Over! Exit now\?$/i).count()).toBe(0);
+  const [away, home] = await liveScore(page);
   await text(page, 'Yes, quit').last().click();
   await page.clock.runFor(800);
-  const after = await gameState(page);
-  expect(after.completed).toBe(true);
-  expect(after.winner).toBeTruthy();
   expect(await isShown(page, 'in-game')).toBe(false);
+  // The rest was simulated and the game finished: the game day shows its whole box score, the points at the exit kept.
+  const [awayTotal, homeTotal] = await finalBoxScore(page);
+  expect(awayTotal).toBeGreaterThanOrEqual(away);
+  expect(homeTotal).toBeGreaterThanOrEqual(home);
+  expect(['1-0', '0-1']).toContain(await recapRecord(page, city));
   expect(errors).toEqual([]);
   await context.close();
-}, 120_000);
+}, 180_000);
 
 test('the gameplan is set and the depth chart reordered by dragging, and the new order is kept', async () => {
   const { page, errors, context } = await openRoute('Gameplanning');
@@ -252,20 +301,20 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await page.getByTestId('slot-QB1').click();
   await page.clock.runFor(500);
   // A gameplan choice through the dropdown sheet.
-  const before = (await gameState(page)).gameplan;
-  const wanted = before === 'Pass Heavy' ? 'Run Heavy' : 'Pass Heavy';
-  await text(page, before ?? 'Balanced').first().click();
+  const before = await playcalling(page);
+  const wanted = same('Pass Heavy').test(before) ? 'Run Heavy' : 'Pass Heavy';
+  await page.getByTestId('side-panel').last().getByText(same(before)).first().click();
   await page.clock.runFor(500);
   await text(page, wanted).last().click();
   await page.clock.runFor(500);
-  expect((await gameState(page)).gameplan).toBe(wanted);
+  expect(await playcalling(page)).toMatch(same(wanted));
 
   await text(page, 'Edit Depth Chart').last().click();
   await page.clock.runFor(500);
   await page.getByTestId('slot-QB1').click();
   await page.clock.runFor(600);
   await page.getByTestId('depth-chart').waitFor();
-  const order = (await gameState(page)).qbOrder;
+  const order = await depthOrder(page);
   expect(order.length).toBeGreaterThan(1);
   const rows = page.getByTestId('depth-chart-row');
   const first = (await rows.nth(0).boundingBox())!;
@@ -279,7 +328,7 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await page.screenshot({ path: `${SHOTS}/gameday-11-dragging.png` });
   await page.mouse.up();
   await page.clock.runFor(600);
-  const after = (await gameState(page)).qbOrder;
+  const after = await depthOrder(page);
   expect(after[0]).toBe(order[1]);
   expect(after[1]).toBe(order[0]);
   await shot(page, '12-depth-chart-reordered');
@@ -290,7 +339,13 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await pressText(page, 'Gameplan');
   await page.getByTestId('gameplanning').last().waitFor();
   await page.clock.runFor(600);
-  expect((await gameState(page)).qbOrder.slice(0, 2)).toEqual([order[1], order[0]]);
+  expect(await playcalling(page)).toMatch(same(wanted));
+  await text(page, 'Edit Depth Chart').last().click();
+  await page.clock.runFor(500);
+  await page.getByTestId('slot-QB1').last().click();
+  await page.clock.runFor(600);
+  await page.getByTestId('depth-chart').last().waitFor();
+  expect((await depthOrder(page)).slice(0, 2)).toEqual([order[1], order[0]]);
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);
@@ -300,10 +355,14 @@ test('game prep, week plan and research, which no screen opens, are reachable th
   await page.getByTestId('game-prep').waitFor();
   await page.clock.runFor(600);
   await shot(page, '13-game-prep');
+  const prep = page.getByTestId('game-prep');
+  const checked = () => prep.locator('[data-glyph="check"]').count();
   for (const column of [0, 1, 2]) {
     await page.getByTestId('prep-offer').nth(column * 2).click();
     await page.clock.runFor(400);
   }
+  // One pick a column, each ticked.
+  expect(await checked()).toBe(3);
   await text(page, 'Set Defense').last().click();
   await page.clock.runFor(600);
   await page.getByText(/^Select Defensive focus$/i).first().waitFor();
@@ -312,9 +371,12 @@ test('game prep, week plan and research, which no screen opens, are reachable th
     await page.clock.runFor(400);
   }
   await shot(page, '14-game-prep-defense');
+  expect(await checked()).toBe(3);
   await text(page, 'Confirm Game Prep').last().click();
   await page.clock.runFor(600);
-  expect((await gameState(page)).gamePrep).toBe(6);
+  // The plan is confirmed and the screen closes, back to the hub it was opened over.
+  for (let i = 0; i < 10 && (await prep.count()) > 0; i += 1) await page.clock.runFor(300);
+  expect(await prep.count()).toBe(0);
 
   await entry(page, (e) => e.open('SetWeekPlan'));
   await page.getByTestId('week-plan').waitFor();

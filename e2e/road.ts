@@ -181,6 +181,8 @@ export interface WeekOptions {
   shot?: Shot;
   /** Plays the game live from the game day's "Play Game" and returns once back on the game day; else "Sim Week". */
   live?: (page: Page) => Promise<void>;
+  /** Stops when this step screen comes on top, before answering it. */
+  until?: WeekStepScreen;
 }
 
 /**
@@ -189,10 +191,15 @@ export interface WeekOptions {
  * bracket in the playoffs, the news and the experience. Returns the screens in the order they showed.
  */
 export async function playWeek(page: Page, options: WeekOptions = {}): Promise<WeekStepScreen[]> {
+  await continueFromHub(page);
+  return finishWeek(page, options);
+}
+
+/** The rest of a week from the step screen on top (the hub just after its "Continue", or any later step) to the next week's start. */
+export async function finishWeek(page: Page, options: WeekOptions = {}): Promise<WeekStepScreen[]> {
   const shot = options.shot ?? noShot;
   const seen: WeekStepScreen[] = [];
   let idle = 0;
-  await continueFromHub(page);
   for (let turn = 0; turn < 200; turn += 1) {
     if (await shown(page, 'tweet-overlay')) {
       await closeFanPosts(page);
@@ -214,6 +221,7 @@ export async function playWeek(page: Page, options: WeekOptions = {}): Promise<W
       seen.push(screen);
       if (screen !== 'season-loading') await shot(screen === 'season-hub' ? `hub-step-${seen.length}` : screen);
     }
+    if (screen === options.until) return seen;
     switch (screen) {
       case 'weekly-agenda':
         await pressText(page, 'Advance Week');

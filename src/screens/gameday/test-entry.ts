@@ -1,10 +1,10 @@
 /**
  * Compiled into the app only for the browser tests that need it (build
- * setting VITE_GAMEDAY_TEST=1): reads the live game's state and the user's
- * gameplan, opens the game-day screens that no screen opens (game prep, week
- * plan, research) and puts the week's recruiting points on the college board.
- * The browser tests start their careers on the player's road;
- * only the frame-time bench, which needs one seeded game, sets one up here.
+ * setting VITE_GAMEDAY_TEST=1): opens the game-day screens that no screen
+ * opens (game prep, week plan, research) and puts the week's recruiting points
+ * on the college board. What the tests check they read from the page. The
+ * browser tests start their careers on the player's road; only the frame-time
+ * bench, which needs one seeded game, sets one up here.
  */
 import { getNavigator } from '../../app/navigation';
 import { activeLeague } from '../../model/league/league';
@@ -15,29 +15,21 @@ import { selectedTeam } from '../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../season/career';
 
 interface GamedayTestEntry {
-  /** The bench's seeded career at its first week. */
+  /** The bench's seeded career at its first week; its game is the one "InGame" opens. */
   setUp(seed: number): string;
-  /** Holds on to this week's matchup, so its state can be read after the day has moved on. */
-  hold(): void;
   /** Puts the week's recruiting points on the first prospect of the user's board; the board's size. */
   fillRecruitingBoard(): number;
   open(route: 'InGame' | 'GamePrep' | 'SetWeekPlan' | 'Research'): void;
-  back(): void;
-  state(): { winner: string | undefined; completed: boolean; userId: string | undefined; day: number; gameplan: string | undefined; qbOrder: string[]; gamePrep: number; games: number };
 }
 
 let held: Matchup | undefined;
-const matchupOf = () => held ?? currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup;
 
 const entry: GamedayTestEntry = {
   setUp(seed) {
     setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 5 });
     startSeason(activeLeague());
-    entry.hold();
-    return `${held?.away?.city} at ${held?.home?.city}`;
-  },
-  hold() {
     held = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup;
+    return `${held?.away?.city} at ${held?.home?.city}`;
   },
   fillRecruitingBoard() {
     const team = selectedTeam;
@@ -61,22 +53,6 @@ const entry: GamedayTestEntry = {
     if (!nav) throw new Error('no navigator yet');
     if (route === 'InGame') nav.navigate('InGame', { ...(held ? { matchup_id: held.id } : {}), season: true });
     else nav.navigate(route);
-  },
-  back() {
-    getNavigator()?.goBack();
-  },
-  state() {
-    const matchup = matchupOf();
-    return {
-      winner: matchup?.winner ? String((matchup.winner as { id?: string }).id ?? matchup.winner) : undefined,
-      completed: Boolean(matchup?.completed),
-      userId: selectedTeam?.id,
-      day: currentCareer(activeLeague()).season.day,
-      gameplan: selectedTeam?.coach?.gameplan.offense.playcallingPreference,
-      qbOrder: (selectedTeam?.depthChart[0] ?? []).map((p) => p.id),
-      games: (selectedTeam?.wins ?? 0) + (selectedTeam?.losses ?? 0),
-      gamePrep: Object.keys(selectedTeam?.coach?.gamePrep ?? {}).length,
-    };
   },
 };
 
