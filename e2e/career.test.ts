@@ -83,6 +83,8 @@ test('a new pro career reaches the hub and saves; a week through "Continue", "Si
   await page.clock.fastForward(1500); // the autosave is written 500 ms after the request
   await shot(page, 'pro-08-hub');
   expect(await hubWeek(page)).toBe('Week 1');
+  // A career begun from the team choice shows its status in the hub's top bar, as a resumed one does.
+  await page.getByTestId('season-status').waitFor({ timeout: 5000 });
 
   const steps = await playWeek(page, { shot: (name) => shot(page, `pro-10-week-1-${name}`) });
   expect(steps.slice(0, 5)).toEqual(['weekly-agenda', 'season-loading', 'season-hub', 'play-week', 'season-loading']);

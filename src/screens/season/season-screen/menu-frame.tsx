@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { isInCareerMode, selectedTeam } from '../../../model/league/state';
+import { useSaveContext } from '../../../app/save/save-context';
+import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Grid } from '../../../ui/grid';
@@ -10,6 +11,8 @@ import { viewer } from '../../viewer';
 
 /** The frame of the Season screen's views: top bar with "Exit", the tab bar, then columns of tiles. */
 export function MenuFrame({ title, navBar, children, testID, scroll = false, ...bar }: { title: string; navBar: () => ReactNode; children?: ReactNode; testID?: string; scroll?: boolean } & TopBarProps) {
+  // The status pill follows the career the season screen put on, however the career was started or resumed.
+  const { isInCareerMode } = useSaveContext();
   return (
     <BackgroundComponent team={selectedTeam}>
       <TopBar exitCareer title={title} statusBar={isInCareerMode ? viewer() : undefined} {...bar} />
