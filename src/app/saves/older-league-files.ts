@@ -11,7 +11,8 @@ import { Coach } from '../../model/coach/coach';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { activeLeague, type League } from '../../model/league/league';
+import { activeLeague } from '../../model/league/league';
+import { releasePlayers } from '../../season/franchise/offseason-releases';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import {
   availableFreeAgents,
@@ -246,7 +247,7 @@ export function loadRosterJson(input: unknown): string[] {
       team.calculateRating();
       team.signMissingRequirements();
     }
-    (franchise as { releasePlayers?: (league: League) => void } | undefined)?.releasePlayers?.(activeLeague());
+    if (franchise) releasePlayers(activeLeague());
     const freeAgents: Player[] = [];
     setAvailableFreeAgents(freeAgents);
     for (const data of file.freeAgents.roster) {

@@ -39,7 +39,6 @@ import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields'
 import { Season, type SavedSeason } from './season';
 import { signingDay } from './signing-day';
 import { transferPortalSetup } from './transfer-portal';
-import { manageWalkOns } from './walk-ons';
 
 export interface PastChampionEntry {
   history: TeamSeasonHistoryEntry;
@@ -164,25 +163,25 @@ export class Franchise implements LeagueFranchise {
       case 'draft':
         this.departuresCleared(league);
         handleCoachSigningStage(league, league.teams);
-        if (this.stage === 'signingDay') this.signingDay(league);
+        if (this.stage === 'signingDay') signingDay(league, this);
         else league.currentDraft = new Draft(league.draftClass);
         return;
       case 'resigning':
         this.revealRatingShifts(league);
-        this.freeAgencySetup(league);
+        freeAgencySetup(league, this);
         return;
       case 'freeagency':
-        this.freeAgency(league);
+        freeAgency(league, this);
         setSalaryExpectations(league.availableFreeAgents);
         return;
       case 'freeagencyend':
-        if (!league.collegeMode) this.signingV2(league);
-        this.releasePlayers(league);
+        if (!league.collegeMode) signingV2(league, this);
+        releasePlayers(league, this);
         league.availableFreeAgents = [...league.availableFreeAgents].sort((a, b) => b.rating - a.rating).slice(0, FREE_AGENT_POOL);
-        this.training(league);
+        training(league, this);
         return;
       case 'advance':
-        this.advanceToNextYear(league);
+        advanceToNextYear(league, this);
         return;
       default:
         return;
@@ -232,8 +231,8 @@ export class Franchise implements LeagueFranchise {
     }
     this.season.playoffs = undefined;
     for (const player of league.availableFreeAgents) generateInterest(player, { resigning: false });
-    this.retirementStage(league);
-    if (league.collegeMode) this.transferPortalSetup(league);
+    retirementStage(league, this);
+    if (league.collegeMode) transferPortalSetup(league, this);
     for (const player of Object.values(league.players)) player.injury = undefined;
     const coach = league.user;
     if (coach && coach.years <= 0) {
@@ -260,38 +259,6 @@ export class Franchise implements LeagueFranchise {
     };
     for (const team of league.teams) for (const player of team.roster) shifted(player);
     for (const player of league.availableFreeAgents) shifted(player);
-  }
-
-  // Stage work of the offseason rules.
-  retirementStage(league: League): void {
-    retirementStage(league, this);
-  }
-  freeAgencySetup(league: League): void {
-    freeAgencySetup(league, this);
-  }
-  freeAgency(league: League): void {
-    freeAgency(league, this);
-  }
-  signingV2(league: League): void {
-    signingV2(league, this);
-  }
-  releasePlayers(league: League): void {
-    releasePlayers(league, this);
-  }
-  training(league: League): void {
-    training(league, this);
-  }
-  advanceToNextYear(league: League): void {
-    advanceToNextYear(league, this);
-  }
-  transferPortalSetup(league: League): void {
-    transferPortalSetup(league, this);
-  }
-  signingDay(league: League): void {
-    signingDay(league, this);
-  }
-  manageWalkOns(league: League): void {
-    manageWalkOns(league, this);
   }
 
   serialize(): SavedFranchise {
