@@ -34,22 +34,25 @@ export interface LeagueMembers {
   playoffSeeds: number;
 }
 
-export const EMPTY_MEMBERS: () => LeagueMembers = () => ({
-  teams: [],
-  players: {},
-  coaches: {},
-  user: undefined,
-  availableFreeAgents: [],
-  draftClass: [],
-  freeAgentCoaches: [],
-  currentDraft: undefined,
-  selectedTeam: undefined,
-  franchise: undefined,
-  collegeMode: false,
-  conferencesOn: false,
-  gamesPerSeason: 1,
-  playoffSeeds: 4,
-});
+/** The members of a league with nothing in it yet: new lists and registries, the start options. */
+export function emptyMembers(): LeagueMembers {
+  return {
+    teams: [],
+    players: {},
+    coaches: {},
+    user: undefined,
+    availableFreeAgents: [],
+    draftClass: [],
+    freeAgentCoaches: [],
+    currentDraft: undefined,
+    selectedTeam: undefined,
+    franchise: undefined,
+    collegeMode: false,
+    conferencesOn: false,
+    gamesPerSeason: 1,
+    playoffSeeds: 4,
+  };
+}
 
 type Listener = (league: League) => void;
 const listeners: Listener[] = [];
@@ -64,7 +67,7 @@ export class League implements LeagueMembers {
   random: RandomSource | undefined;
 
   constructor(members: Partial<LeagueMembers> = {}, random?: RandomSource) {
-    this.#members = { ...EMPTY_MEMBERS(), ...members };
+    this.#members = { ...emptyMembers(), ...members };
     this.random = random;
   }
 

@@ -9,7 +9,7 @@ import type { LeagueFranchise } from '../records';
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
 import { seasonServices } from '../hooks';
-import { EMPTY_MEMBERS, activeLeague, onActiveLeagueChange, type LeagueMembers } from './league';
+import { emptyMembers, activeLeague, onActiveLeagueChange, type LeagueMembers } from './league';
 
 export * from './constants';
 export {
@@ -156,7 +156,7 @@ export function replaceLeague(next: LeagueMembers): void {
  * no user or selected team, the start options and a fresh franchise.
  */
 export function resetLeague(): void {
-  replaceLeague(EMPTY_MEMBERS());
+  replaceLeague(emptyMembers());
   resetFranchise();
 }
 

@@ -16,7 +16,7 @@ import type { AgendaSlotItem as SavedSlot } from '../../model/records';
 import { clamp } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { selectInjury } from '../../sim/injuries';
-import type { Franchise } from '../franchise/franchise';
+import { currentFranchise } from '../franchise/current';
 import { selectAndAddTweet, type TweetContext, type TweetTemplate } from '../news/fan-posts';
 import * as POSTS from './agenda-posts';
 import type { AgendaPostContext, AgendaPostTable } from './agenda-posts';
@@ -51,7 +51,7 @@ export const SLOT_COUNT = 3;
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(league: League): Team | undefined {
-  return (league.franchise as Franchise | undefined)?.season.getOpponent(league).opponent;
+  return currentFranchise(league)?.season.getOpponent(league).opponent;
 }
 
 function post(league: League, table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
@@ -262,7 +262,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     getIsLockedText: leadershipLock(10),
     onComplete(league) {
       const team = league.selectedTeam;
-      const season = (league.franchise as Franchise | undefined)?.season;
+      const season = currentFranchise(league)?.season;
       if (season) season.userBoosts['hype'] = true;
       if (team) post(league, POSTS.BUILD_HYPE, { team });
       if (league.user) league.user.influence += 15;

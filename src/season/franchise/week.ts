@@ -5,14 +5,14 @@
  */
 import type { League } from '../../model/league/league';
 import { handleWeeklyAgenda } from '../agenda/weekly-agenda';
-import type { Franchise } from './franchise';
+import { currentFranchise } from './current';
 
 export const WEEK_PARTS = ['agenda', 'day', 'close'] as const;
 export type WeekPart = (typeof WEEK_PARTS)[number];
 
 /** One part of the week; the league's day and its close need a running career, the agenda only the user's team. */
 export function runWeekPart(league: League, part: WeekPart): void {
-  const career = league.franchise as Franchise | undefined;
+  const career = currentFranchise(league);
   switch (part) {
     case 'agenda':
       handleWeeklyAgenda(league);

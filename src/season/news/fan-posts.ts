@@ -8,7 +8,7 @@ import type { Player } from '../../model/player/player';
 import { DEFENSE_POSITIONS, OFFENSE_POSITIONS, POS_K, POS_P, getPositionString } from '../../model/positions';
 import { getRandomArrayElement, randomNumberBetween, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
-import type { Franchise } from '../franchise/franchise';
+import { currentFranchise } from '../franchise/current';
 
 export interface TweetUser {
   faceSrc: string;
@@ -219,7 +219,7 @@ export function makeCustomTweet(tweet: string, hashtags: string, person?: Player
 
 /** Queues up to count posts drawn from the templates (shuffled in place) on the running career. */
 export function selectAndAddTweet(league: League, templates: TweetTemplate[], context?: TweetContext, count = 1, required?: boolean): void {
-  const queue = (league.franchise as Franchise | undefined)?.tweetQueue;
+  const queue = currentFranchise(league)?.tweetQueue;
   if (!queue) return;
   shuffle(templates);
   for (let index = 0; index < count && templates.length > 0; index += 1) {
