@@ -36,5 +36,5 @@ export function installLeagueRules(): void {
     removePlayerFromAgenda: (player) => removePlayerFromAgenda(activeLeague(), player),
     generateDraftPicks,
   });
-  setInjuryMessageDelivery((report) => addMessage(activeLeague(), report));
+  setInjuryMessageDelivery((report, target) => addMessage(target.league, report));
 }

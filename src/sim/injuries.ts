@@ -1,6 +1,7 @@
 import { countText } from '../model/count-text';
 import { seasonServices } from '../model/hooks';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
+import type { League } from '../model/league/league';
 import type { LeagueFranchise } from '../model/records';
 import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
@@ -39,8 +40,9 @@ export interface InjuryReport {
   message: string;
 }
 
-/** Where a report goes: the user's team and the career whose day dates it. */
+/** Where a report goes: the game's league, the user's team and the career whose day dates it. */
 export interface InjuryReportTarget {
+  readonly league: League;
   readonly userTeam: Team | undefined;
   readonly franchise: LeagueFranchise | undefined;
 }
