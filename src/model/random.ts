@@ -46,9 +46,9 @@ export function swapRandomSource(next: RandomSource): RandomSource {
   return previous;
 }
 
-/** A seed for a generator of its own (a game's), drawn from the installed source. */
-export function drawSeed(): number {
-  return Math.floor(random() * 4294967296) >>> 0;
+/** A seed for a generator of its own (a game's), drawn from `rng` (the installed source in the older form). */
+export function drawSeed(rng: RandomSource = random): number {
+  return Math.floor(rng() * 4294967296) >>> 0;
 }
 
 /** Puts back the unseeded default generator. */
@@ -124,13 +124,22 @@ export interface RandomNumberOptions {
   decimalPoints?: number;
 }
 
+/** The generator a call names first, or the process-wide source for the older form that names none. */
+function split<R extends unknown[]>(args: [RandomSource, ...R] | R): [RandomSource, R] {
+  return typeof args[0] === 'function' ? [args[0] as RandomSource, args.slice(1) as R] : [random, args as R];
+}
+
 /**
  * A whole number from min to max, both included (the formula is applied as
  * written also to fractional bounds), or with `decimalPoints` a real number
  * between the bounds rounded to that many places.
  */
-export function randomNumberBetween(min: number, max: number, options: RandomNumberOptions = {}): number {
-  const r = random();
+export function randomNumberBetween(rng: RandomSource, min: number, max: number, options?: RandomNumberOptions): number;
+/** @deprecated Draws from the process-wide source: hand the generator in. */
+export function randomNumberBetween(min: number, max: number, options?: RandomNumberOptions): number;
+export function randomNumberBetween(...args: [RandomSource, number, number, RandomNumberOptions?] | [number, number, RandomNumberOptions?]): number {
+  const [rng, [min, max, options = {}]] = split<[number, number, RandomNumberOptions?]>(args);
+  const r = rng();
   const places = options.decimalPoints;
   if (!places) return Math.floor(r * (max - min + 1) + min);
   const x = r * (max - min) + min;
@@ -139,16 +148,24 @@ export function randomNumberBetween(min: number, max: number, options: RandomNum
   return (Math.sign(x) * Math.round(Math.abs(x) * factor)) / factor;
 }
 
-/** One element at a uniformly random position, or nothing for an empty list. */
-export function getRandomArrayElement<T>(list: readonly T[]): T | undefined {
-  return list[Math.floor(random() * list.length)];
+/** One element at a uniformly random position, or nothing for an empty list; the list is left as it is. */
+export function getRandomArrayElement<T>(rng: RandomSource, list: readonly T[]): T | undefined;
+/** @deprecated Draws from the process-wide source: hand the generator in. */
+export function getRandomArrayElement<T>(list: readonly T[]): T | undefined;
+export function getRandomArrayElement<T>(...args: [RandomSource, readonly T[]] | [readonly T[]]): T | undefined {
+  const [rng, [list]] = split<[readonly T[]]>(args);
+  return list[Math.floor(rng() * list.length)];
 }
 
-/** Shuffles the list in place from the back and returns it. */
-export function shuffle<T>(list: T[]): T[] {
+/** Shuffles the list in place from the back and returns it; a read-only table must be copied first. */
+export function shuffle<T>(rng: RandomSource, list: T[]): T[];
+/** @deprecated Draws from the process-wide source: hand the generator in. */
+export function shuffle<T>(list: T[]): T[];
+export function shuffle<T>(...args: [RandomSource, T[]] | [T[]]): T[] {
+  const [rng, [list]] = split<[T[]]>(args);
   let n = list.length;
   while (n !== 0) {
-    const i = Math.floor(random() * n);
+    const i = Math.floor(rng() * n);
     n -= 1;
     const held = list[n] as T;
     list[n] = list[i] as T;
