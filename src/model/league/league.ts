@@ -12,7 +12,7 @@ import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
 import type { Draft } from '../draft/draft';
 import type { Player } from '../player/player';
-import { swapRandomSource, type RandomSource } from '../random';
+import { random as processRandom, swapRandomSource, type RandomSource } from '../random';
 import type { LeagueFranchise } from '../records';
 import type { Team } from '../team/team';
 
@@ -69,6 +69,11 @@ export class League implements LeagueMembers {
   constructor(members: Partial<LeagueMembers> = {}, random?: RandomSource) {
     this.#members = { ...emptyMembers(), ...members };
     this.random = random;
+  }
+
+  /** The generator the league's rules draw from: its own, or the process's while it has none. */
+  get rng(): RandomSource {
+    return this.random ?? processRandom;
   }
 
   // Each member is an accessor so that writing one on the active league keeps the screens' bindings current.
