@@ -24,7 +24,7 @@ let training: SavedCareer & { year: number };
 let hub: SavedCareer;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
 }
 
 beforeAll(async () => {

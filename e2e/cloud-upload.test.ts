@@ -12,6 +12,7 @@ import { startGameServer, type RunningServer } from './game-server';
 import { shot, testAccount, text, watchedPage } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, openCareerSaves, writeCareerInBrowser } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
 
 const account = testAccount('uploader');
 let browser: Browser;
@@ -25,7 +26,7 @@ beforeAll(async () => {
   probe = await bundleSavesProbe();
   buildStartUpLeague(20240901);
   selectedTeam!.coach = user;
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
   await register(server.url, account);
 });
 

@@ -42,19 +42,19 @@ function stuckCareer(seed: number): StuckCareer {
   user!.years = 3;
   user!.contractLength = 4;
   user!.upgradesAvailable = 2;
-  if (!team.defensiveCoordinator) signCoach(hiringCandidates('Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
+  if (!team.defensiveCoordinator) signCoach(hiringCandidates(activeLeague(), 'Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
   team.defensiveCoordinator!.years = Math.max(2, team.defensiveCoordinator!.years);
-  if (!team.offensiveCoordinator) signCoach(hiringCandidates('Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
+  if (!team.offensiveCoordinator) signCoach(hiringCandidates(activeLeague(), 'Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
   const released = team.offensiveCoordinator!;
   releaseCoach(released, team);
-  const candidates = hiringCandidates('Offensive Coordinator');
+  const candidates = hiringCandidates(activeLeague(), 'Offensive Coordinator');
   const best = candidates[0]!;
   const cheaper = candidates.find((coach) => coach.rating < best.rating && coach.id !== released.id) ?? best;
   user!.influence = getCoachInfluenceCost(cheaper);
   const who = (coach: { id: string; lastName: string }) => ({ id: coach.id, lastName: coach.lastName });
   return {
-    text: stringify(buildCareerSave()),
-    metadata: careerMetadata() as Record<string, unknown>,
+    text: stringify(buildCareerSave(activeLeague())),
+    metadata: careerMetadata(activeLeague()) as Record<string, unknown>,
     ...(cheaper === best ? {} : { tooDear: who(best) }),
     affordable: who(cheaper),
     released: who(released),

@@ -12,6 +12,7 @@ import { newPhoneContext, watchErrors } from './browser';
 import { screenshots } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { closeFanPosts, openCareerSlots, press, pressText, register, run, settle, signIn, waitShown } from './road';
+import { activeLeague } from '../src/model/league/league';
 
 const env = useGameServer();
 const sharer = testAccount('sharer');
@@ -30,7 +31,7 @@ function hostileLeague(): string {
     player.faceSrc = index % 3 === 0 ? `https://${HOST}/face-leak.png` : index % 3 === 1 ? 'data:text/html,<script>alert(1)</script>' : player.faceSrc;
   });
   for (const coach of Object.values(coaches)) coach.faceSrc = `//${HOST}/coach.png`;
-  return rosterFileText();
+  return rosterFileText(activeLeague());
 }
 
 beforeAll(async () => {

@@ -26,7 +26,7 @@ beforeAll(async () => {
   simToEndOfRegularSeason(activeLeague());
   const userCity = selectedTeam!.city;
   const otherCity = [...teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year, userCity, otherCity };
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, year: franchise!.year, userCity, otherCity };
   await register(env.server.url, account);
 }, 120000);
 

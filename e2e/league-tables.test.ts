@@ -35,7 +35,7 @@ let pro: Career;
 let college: Career;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
 }
 
 function describeCareer(extra: Partial<Career> = {}): Career {
@@ -47,7 +47,7 @@ beforeAll(async () => {
   probe = await bundleSavesProbe();
   setUpCareer(activeLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });
   startSeason(activeLeague());
-  const opponent = opponentIn(getTeamSchedule(selectedTeam!)[2]!.matchup, selectedTeam!)!;
+  const opponent = opponentIn(getTeamSchedule(activeLeague(), selectedTeam!)[2]!.matchup, selectedTeam!)!;
   pro = describeCareer({ weekThreeOpponent: { city: opponent.city, name: opponent.name } });
   setUpCareerInOffseason(activeLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
   enterStage(activeLeague(), 'signingDay');

@@ -31,7 +31,7 @@ function careerAtYearEnd(
   arrange?.();
   user!.years = contract.years;
   if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;
-  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year };
+  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, year: franchise!.year };
 }
 
 beforeAll(async () => {

@@ -25,13 +25,13 @@ beforeAll(async () => {
 
   buildStartUpLeague(20240901);
   selectedTeam!.coach = user;
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
 
   setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
   startSeason(activeLeague());
-  weeks = [{ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> }];
+  weeks = [{ text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> }];
   simWeek(activeLeague());
-  weeks.push({ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> });
+  weeks.push({ text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> });
 
   await register(env.server.url, account);
 });

@@ -69,6 +69,27 @@ describe('the import layers', () => {
     expect(active).toEqual([]);
   });
 
+  test('the screens, the creation suite, the kit and the app read the league they are handed, never the active one', () => {
+    // The members of the active league and their setters, as the model's modules export them.
+    const bindings: Record<string, RegExp> = {
+      'model/league/state': /\b(teams|players|availableFreeAgents|draftClass|currentDraft|selectedTeam|franchise|collegeMode|conferencesOn|gamesPerSeason|playoffSeeds|set(Teams|Players|AvailableFreeAgents|DraftClass|CurrentDraft|SelectedTeam|CollegeMode|ConferencesOn|GamesPerSeason|Seeds|Franchise)|getAllPlayers)\b/,
+      'model/coach/registry': /\b(coaches|user|setCoaches|setUser)\b/,
+      'model/generation/coach-pool': /\b(freeAgentCoaches|setFreeAgentCoaches)\b/,
+      'model/league/league': /\b(activeLeague|activateLeague|withLeague)\b/,
+    };
+    // The app's league holder is the one place that keeps the model's active league in step with the app's.
+    const holder = 'app/league-context.tsx';
+    const readers = offending((from, to) => {
+      if (!['screens', 'creation', 'ui', 'app'].includes(layerOf(from)) || from === holder) return false;
+      const names = bindings[to];
+      if (!names) return false;
+      const source = readFileSync(join(SRC, from), 'utf8');
+      const namespace = [...source.matchAll(/import\s+\*\s+as\s+\w+\s+from\s*['"]([^'"]+)['"]/g)].some((match) => relative(SRC, normalize(join(dirname(join(SRC, from)), match[1]!))) === to);
+      return namespace || names.test(importedNames(from, to));
+    });
+    expect(readers).toEqual([]);
+  });
+
   test('the engine and the season rules take the league as an argument: none reads the module state of the active league', () => {
     const state = new Set(['model/league/state', 'model/coach/registry', 'model/generation/coach-pool']);
     const readers = IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && state.has(to))

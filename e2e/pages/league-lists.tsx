@@ -13,7 +13,7 @@ import { getTeamSchedule } from '../../src/screens/league/schedule/model';
 import { mountPage } from './page-shell';
 
 installLeagueRules();
-installLeaguePanelAlerts();
+installLeaguePanelAlerts(activeLeague);
 
 const query = new URLSearchParams(location.search);
 setUpCareer(activeLeague(), { mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
@@ -26,8 +26,8 @@ if (query.get('year') !== 'first') {
 }
 
 const team = selectedTeam!;
-const day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);
-const game = getTeamSchedule(team)[day]?.matchup;
+const day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
+const game = getTeamSchedule(activeLeague(), team)[day]?.matchup;
 
 declare global {
   interface Window {

@@ -11,9 +11,10 @@ import { TeamsListModal } from '../../src/ui/team-picker';
 import { installLeagueRules } from '../../src/season/install';
 import { viewer } from '../../src/screens/viewer';
 import { mountPage } from './page-shell';
+import { activeLeague } from '../../src/model/league/league';
 
 installLeagueRules();
-installLeaguePanelAlerts();
+installLeaguePanelAlerts(activeLeague);
 startDefaultLeague();
 
 declare global {
@@ -50,7 +51,7 @@ mountPage(
   <>
     <Handle />
     <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
-      <PlayerTableRenderer playerPool={pool} viewer={viewer()} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
+      <PlayerTableRenderer playerPool={pool} viewer={viewer(activeLeague())} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
       {/* ?sheet=teams lays the team picker over the table. */}
       {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal teams={teams} allPlayers={getAllPlayers()} onClose={() => {}} /> : null}
     </View>

@@ -8,6 +8,7 @@ import { resetFranchise, setCollegeMode } from '../model/league/state';
 import type { LeagueFranchise } from '../model/records';
 import { useHeader, type HeaderContextValue } from '../ui/header-context';
 import { careerHeaderTitle, HeaderProvider } from './header-provider';
+import { activeLeague } from '../model/league/league';
 
 afterEach(() => {
   setUser(undefined);
@@ -67,7 +68,7 @@ describe('HeaderProvider', () => {
     try {
       resetFranchise();
       setCollegeMode(college);
-      expect(careerHeaderTitle()).toBe(title);
+      expect(careerHeaderTitle(activeLeague())).toBe(title);
       render(
         <HeaderProvider>
           <Grab />

@@ -15,6 +15,7 @@ import { Header } from './header';
 import { headerMode, leaveGameTo, quitSeason, setHeaderCareerSave, showsExperience } from './header-model';
 import { createNavigationStore, typedNavigator } from './navigation-store';
 import { XP } from './xp-counter';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -57,7 +58,7 @@ describe('header rules', () => {
     setHeaderCareerSave(async (name) => void names.push(name));
     const store = createNavigationStore('LoadingScreen');
     store.setRegistered(['LoadingScreen', 'Season', 'MainMenu'], 'LoadingScreen');
-    await quitSeason(typedNavigator(store));
+    await quitSeason(activeLeague(), typedNavigator(store));
     expect(names).toEqual(saved);
     expect(store.getState().routes.at(-1)!.name).toBe('MainMenu');
   });

@@ -1,9 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { franchise } from '../../model/league/state';
 import { pageLifecycle as defaultLifecycle, type PageLifecycle } from '../../platform/page-lifecycle';
 import { saveCareer } from '../saves/career-save';
 import { saveStore } from '../saves/saves';
 import { createSaveDispatcher, type SaveOutcome } from './save-dispatcher';
+import { useLeague } from '../league-context';
+import type { League } from '../../model/league/league';
 
 export interface SaveContextValue {
   /** On while a career is being played; autosaves write only then. */
@@ -30,8 +31,8 @@ export function saveFailedAlert(error: Error): { title: string; subtitle: string
   return { title: SAVE_FAILED_TITLE, subtitle: `The career could not be saved: ${error.message}` };
 }
 
-/** Writes the running career into the active slot through the app's save store. */
-export const writeCareer = () => saveCareer(saveStore);
+/** Writes the league's running career into the active slot through the app's save store. */
+export const writeCareer = (league: League) => saveCareer(league, saveStore);
 
 export interface SaveProviderProps {
   children?: ReactNode;
@@ -48,7 +49,9 @@ export interface SaveProviderProps {
  * the page is hidden or closed is written at once. A failed save is warned of
  * and handed to `onFailure`.
  */
-export function SaveProvider({ children, write = writeCareer, wait, lifecycle = defaultLifecycle, onFailure }: SaveProviderProps) {
+export function SaveProvider({ children, write: given, wait, lifecycle = defaultLifecycle, onFailure }: SaveProviderProps) {
+  const league = useLeague();
+  const write = useMemo(() => given ?? (() => writeCareer(league)), [given, league]);
   const [isInCareerMode, setIsInCareerModeState] = useState(false);
   const careerMode = useRef(false);
   const failed = useRef(onFailure);
@@ -63,13 +66,13 @@ export function SaveProvider({ children, write = writeCareer, wait, lifecycle = 
         write,
         wait,
         isInCareerMode: () => careerMode.current,
-        stage: () => franchise?.stage,
+        stage: () => league.franchise?.stage,
         onFailure: (error) => {
           console.warn('The career could not be saved', error);
           failed.current?.(error);
         },
       }),
-    [write, wait],
+    [write, wait, league],
   );
   useEffect(() => lifecycle.onHidden(() => void save.flush()), [lifecycle, save]);
   const setSaving = useCallback(() => save(), [save]);

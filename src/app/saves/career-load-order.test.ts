@@ -12,7 +12,7 @@ it('a career saved after played weeks loads with its day, its record and its pla
   for (let week = 0; week < 4; week += 1) simWeek(activeLeague());
   const day = franchise!.season.day;
   const played = selectedTeam!.wins + selectedTeam!.losses;
-  loadCareer(stringify(buildCareerSave()));
+  loadCareer(activeLeague(), stringify(buildCareerSave(activeLeague())));
   expect(franchise!.season.day).toBe(day);
   expect(selectedTeam!.wins + selectedTeam!.losses).toBe(played);
   const season = currentCareer(activeLeague()).season;

@@ -5,26 +5,11 @@
  * league that was in memory as it was.
  */
 import { Coach } from '../../model/coach/coach';
-import { coaches, getCoach, setUser } from '../../model/coach/registry';
+import { getCoach } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { Draft } from '../../model/draft/draft';
-import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { getPlayer } from '../../model/league/lookups';
-import {
-  buildNewLeague,
-  draftClass,
-  franchise,
-  players,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setConferencesOn,
-  setCurrentDraft,
-  setDraftClass,
-  setGamesPerSeason,
-  setSeeds,
-  setSelectedTeam,
-  setTeams,
-} from '../../model/league/state';
+import { buildNewLeague } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { Player, type PlayerData } from '../../model/player/player';
 import { Team, type TeamData } from '../../model/team/team';
@@ -36,6 +21,7 @@ import { parse } from './reference-table-json';
 import { screenPictures, pictureNotes } from './picture-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
+import type { League } from '../../model/league/league';
 
 /** Players built from the saved records, each registered under its id, with every saved value laid over. */
 export function buildPlayers(records: Record<string, Record<string, unknown>>): void {
@@ -115,14 +101,14 @@ export function readCareerFile(text: string): CareerSaveRecord {
  * Replaces the league in memory with the career; nothing changes when the
  * file cannot be read whole. Returns the notes the player is told about the load.
  */
-export function loadCareer(text: string): string[] {
+export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
-  return pictureNotes(buildNewLeague(() => applyCareer(save)));
+  return pictureNotes(buildNewLeague(() => applyCareer(league, save)));
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */
-function applyCareer(save: CareerSaveRecord): number {
-  const running = asCareerFranchise(franchise);
+function applyCareer(league: League, save: CareerSaveRecord): number {
+  const running = asCareerFranchise(league.franchise);
   if (!running) throw new Error('No franchise could be made for the career');
   const freshSeason = running.season;
   loadObjectIntoClass(save.franchise, running);
@@ -130,37 +116,37 @@ function applyCareer(save: CareerSaveRecord): number {
   buildPlayers(save.players as Record<string, Record<string, unknown>>);
   buildCoaches(save.coaches as Record<string, Record<string, unknown>>);
   const teams = buildTeams(save.teams);
-  let replaced = screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) });
-  setTeams(teams);
+  let replaced = screenPictures({ teams, players: Object.values(league.players), coaches: Object.values(league.coaches) });
+  league.teams = teams;
   // The league's options and whole teams come first: the season's saved games are rebuilt on
   // load and read both (college rules, each team's staff and playbooks).
-  setCollegeMode(save.options.collegeMode);
-  setSeeds(save.options.playoffSeeds);
-  setGamesPerSeason(save.options.gamesPerSeason);
-  setConferencesOn(save.options.conferencesOn);
+  league.collegeMode = save.options.collegeMode;
+  league.playoffSeeds = save.options.playoffSeeds;
+  league.gamesPerSeason = save.options.gamesPerSeason;
+  league.conferencesOn = save.options.conferencesOn;
   for (const team of teams) team.deserialize();
-  for (const player of Object.values(players)) player.deserialize();
+  for (const player of Object.values(league.players)) player.deserialize();
 
-  deserializeFranchise(running, freshSeason);
+  deserializeFranchise(league, running, freshSeason);
 
-  setAvailableFreeAgents(playersOf(save.freeAgents));
-  setDraftClass(playersOf(save.draftClass));
-  setFreeAgentCoaches(coachesOf(save.freeAgentCoaches));
+  league.availableFreeAgents = playersOf(save.freeAgents);
+  league.draftClass = playersOf(save.draftClass);
+  league.freeAgentCoaches = coachesOf(save.freeAgentCoaches);
 
   const selected = save.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === save.selectedTeam);
-  if (selected) setSelectedTeam(selected);
+  if (selected) league.selectedTeam = selected;
 
   if (running.stage === 'draft') {
     // The draft in progress is not saved: it starts over from the first pick.
-    setCurrentDraft(new Draft(draftClass));
+    league.currentDraft = new Draft(league.draftClass);
   }
 
   // The saved user keeps what a new user takes over; his job offers and alerts start empty.
   const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
-  delete coaches[userRecord.id as string];
+  delete league.coaches[userRecord.id as string];
   const nextUser = new User(userRecord as ConstructorParameters<typeof User>[0]);
   replaced += screenPictures({ coaches: [nextUser] });
-  setUser(nextUser);
+  league.user = nextUser;
   if (selected) selected.coach = nextUser;
   return replaced;
 }

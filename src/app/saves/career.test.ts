@@ -9,7 +9,6 @@ import {
   franchise,
   players,
   selectedTeam,
-  setActiveSaveSlot,
   setCollegeMode,
   teams,
 } from '../../model/league/state';
@@ -21,6 +20,7 @@ import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
+import { setActiveSaveSlot } from '../app-flags';
 import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
 
 type Save = Record<string, unknown> & {
@@ -32,7 +32,7 @@ type Save = Record<string, unknown> & {
 };
 
 /** The league in memory in its saved form. */
-const savedText = () => stringify(buildCareerSave());
+const savedText = () => stringify(buildCareerSave(activeLeague()));
 const savedRecord = () => parse(savedText()) as Save;
 /** The saved form with the coach registry in id order: a load registers the user's coach last. */
 function comparable(): string {
@@ -53,7 +53,7 @@ describe('a career saved and loaded back', () => {
   test('the start-up league comes back with nothing lost, its user seated as the head coach of his team', () => {
     const before = comparable();
     const counts = [teams.length, Object.keys(players).length, Object.keys(coaches).length, availableFreeAgents.length, draftClass.length, freeAgentCoaches.length];
-    loadCareer(savedText());
+    loadCareer(activeLeague(), savedText());
     expect([teams.length, Object.keys(players).length, Object.keys(coaches).length, availableFreeAgents.length, draftClass.length, freeAgentCoaches.length]).toEqual(counts);
     expect(comparable()).toBe(before);
     expect(selectedTeam?.coach).toBe(user);
@@ -63,9 +63,9 @@ describe('a career saved and loaded back', () => {
   });
 
   test('through the save store into the active slot, with the career metadata', async () => {
-    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: loadCareer }) });
+    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
     setActiveSaveSlot(3);
-    await saveCareer(store);
+    await saveCareer(activeLeague(), store);
     const [entry] = await store.getListOfSaves();
     expect(entry).toMatchObject({ file: '3.career', metadata: { name: `${selectedTeam!.city} Career`, type: 'career', year: 2024, stage: 'preseason' } });
     expect(entry!.metadata.team).toMatchObject({ name: selectedTeam!.name, city: selectedTeam!.city, primaryColor: selectedTeam!.primaryColor });
@@ -81,7 +81,7 @@ describe('a career saved and loaded back', () => {
     buildStartUpLeague(99);
     const otherIds = Object.keys(players).filter((id) => !firstIds.has(id));
     const otherTeam = teams[0];
-    loadCareer(text);
+    loadCareer(activeLeague(), text);
     expect(otherIds.some((id) => id in players)).toBe(false);
     expect(teams).not.toContain(otherTeam);
     expect(Object.keys(players).every((id) => firstIds.has(id))).toBe(true);
@@ -92,11 +92,11 @@ describe('a career saved and loaded back', () => {
     running.stage = 'season';
     running.season.scheduleKeys = ['Week 1', 'Week 2'];
     running.season.day = 1;
-    expect(careerMetadata().stage).toBe('Week 2');
+    expect(careerMetadata(activeLeague()).stage).toBe('Week 2');
     running.season.day = 2;
-    expect(careerMetadata()).not.toHaveProperty('stage');
+    expect(careerMetadata(activeLeague())).not.toHaveProperty('stage');
     running.stage = 'retirements';
-    expect(careerMetadata().stage).toBe('retirements');
+    expect(careerMetadata(activeLeague()).stage).toBe('retirements');
   });
 
   test('a lost slot record is read back from the career file as the save wrote it', () => {
@@ -104,7 +104,7 @@ describe('a career saved and loaded back', () => {
     for (const [stage, day] of [['season', 1], ['freeagencyend', 0]] as const) {
       running.stage = stage;
       running.season.day = day;
-      const { id: _written, ...written } = careerMetadata();
+      const { id: _written, ...written } = careerMetadata(activeLeague());
       const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText());
       expect(rebuilt).toEqual(JSON.parse(JSON.stringify(written)));
     }
@@ -147,7 +147,7 @@ describe('a career file that cannot be read whole changes nothing', () => {
     const file = text();
     const saved = savedText();
     const before = currentLeague();
-    expect(() => loadCareer(file)).toThrow(message);
+    expect(() => loadCareer(activeLeague(), file)).toThrow(message);
     for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
     expect(savedText()).toBe(saved);
   });
@@ -160,7 +160,7 @@ describe('values read from a career file', () => {
     const save = savedRecord();
     const playerId = Object.keys(save.players)[0]!;
     const text = stringify(save).replace('{"id":', '{"__proto__":"0","constructor":"1","serialize":"1","hacked":"1","id":');
-    loadCareer(text);
+    loadCareer(activeLeague(), text);
     for (const player of Object.values(players).slice(0, 5)) {
       expect(Object.getPrototypeOf(player)).toBe(Player.prototype);
       expect(typeof player.serialize).toBe('function');
@@ -179,13 +179,13 @@ describe('values read from a career file', () => {
   ])('%s', (_, change, check) => {
     const save = savedRecord();
     change(save);
-    loadCareer(stringify(save));
+    loadCareer(activeLeague(), stringify(save));
     check();
   });
 
   test('a career saved in the draft stage starts the draft over at the first pick', () => {
     (franchise as { stage: string }).stage = 'draft';
-    loadCareer(savedText());
+    loadCareer(activeLeague(), savedText());
     const { currentDraft } = currentLeague();
     expect(currentDraft?.pick).toBe(1);
     expect(currentDraft?.prospects).toBe(draftClass);
@@ -208,7 +208,7 @@ describe('a running career saved and loaded back', () => {
     const stage = franchise!.stage;
     const day = franchise!.season.day;
     const before = careerValues();
-    loadCareer(savedText());
+    loadCareer(activeLeague(), savedText());
     expect(careerValues()).toEqual(before);
     expect([franchise!.stage, franchise!.season.day]).toEqual([stage, day]);
     expect(selectedTeam?.coach).toBe(user);
@@ -225,7 +225,7 @@ function simWeeks(count: number): void {
  * players the career still holds (the year's retirees leave with the save).
  */
 function careerValues(): unknown {
-  const save = JSON.parse(JSON.stringify(buildCareerSave())) as Save;
+  const save = JSON.parse(JSON.stringify(buildCareerSave(activeLeague()))) as Save;
   save.coaches = Object.fromEntries(Object.entries(save.coaches).sort(([a], [b]) => (a < b ? -1 : 1)));
   for (const team of save.teams) {
     const chart = team['depthChart'] as Record<string, string[]>;

@@ -5,7 +5,7 @@
  * and its season's player lists written as ids and turned back on load.
  */
 import { getCoach } from '../../model/coach/registry';
-import { activeLeague, type League } from '../../model/league/league';
+import { type League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import type { LeagueFranchise, LeagueSeason } from '../../model/records';
 import { loadObjectIntoClass } from '../../model/load-object';
@@ -101,9 +101,9 @@ function resolvePlayers(list: unknown[]): Player[] {
  * in place: its own deserialize, or the player lists and award holders of the
  * plain form. `freshSeason` is the season the new franchise was made with.
  */
-export function deserializeFranchise(franchise: CareerFranchise, freshSeason: CareerSeason): void {
+export function deserializeFranchise(league: League, franchise: CareerFranchise, freshSeason: CareerSeason): void {
   if (typeof franchise.deserialize === 'function') {
-    franchise.deserialize(activeLeague());
+    franchise.deserialize(league);
     return;
   }
   const savedSeason = franchise.season as unknown;

@@ -8,9 +8,10 @@ import { availableFreeAgents, collegeMode, currentLeague, draftClass, players, s
 import { seedRandom } from '../../model/random';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
+import { activeLeague } from '../../model/league/league';
 
 const storeWithLoaders = () =>
-  createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(text), draftclass: applyDraftClass }) });
+  createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
 
 /** What a league file must carry over: every team with its players, staff and order, and both free-agent lists. */
 function leagueShape() {
@@ -38,7 +39,7 @@ describe('the league file written', () => {
     teams[0]!.conferenceId = 'Renamed Conference';
     const before = leagueShape();
     const prospects = draftClass.map((p) => p.id);
-    await writeLeagueFile(store, 'My League', 'roster');
+    await writeLeagueFile(activeLeague(), store, 'My League', 'roster');
 
     const text = (await store.loadFile('My League', 'roster'))!;
     expect(Object.keys(JSON.parse(text))).toEqual(['teams', 'freeAgents', 'freeAgentCoaches', 'players', 'coaches', 'options']);
@@ -59,7 +60,7 @@ describe('the league file written', () => {
     const store = storeWithLoaders();
     const loose = generatePlayer(3, 70);
     const idleCoach = freeAgentCoaches[0]!;
-    await writeLeagueFile(store, 'Everything', 'roster');
+    await writeLeagueFile(activeLeague(), store, 'Everything', 'roster');
     const file = JSON.parse((await store.loadFile('Everything', 'roster'))!) as { players: Record<string, unknown>; coaches: Record<string, unknown> };
     expect(Object.keys(file.players)).toEqual(Object.keys(players));
     expect(Object.keys(file.coaches)).toEqual(Object.keys(coaches));
@@ -73,7 +74,7 @@ describe('the league file written', () => {
     const agents = availableFreeAgents.map((p) => p.id);
     expect(agents.length).toBeGreaterThan(0);
     setCollegeMode(true);
-    await writeLeagueFile(store, 'College', 'roster');
+    await writeLeagueFile(activeLeague(), store, 'College', 'roster');
     const file = JSON.parse((await store.loadFile('College', 'roster'))!) as { freeAgents: string[]; players: Record<string, unknown>; options: unknown };
     expect(file.freeAgents).toEqual([]);
     expect(file.options).toEqual({ collegeMode: true });
@@ -93,10 +94,10 @@ describe('the league file written', () => {
     ['with a team whose roster is no list', (text: string) => text.replace(/"roster":\[[^\]]*\]/, '"roster":"everyone"'), /roster/],
   ])('a league file %s fails clearly and changes nothing', async (_case, damage, message) => {
     const store = storeWithLoaders();
-    await writeLeagueFile(store, 'Damaged', 'roster');
+    await writeLeagueFile(activeLeague(), store, 'Damaged', 'roster');
     const text = (await store.loadFile('Damaged', 'roster'))!;
     const fs = createMemoryFileSystem();
-    const broken = createSaveStore({ fileSystem: fs, appliers: () => ({ roster: (t) => loadRoster(t) }) });
+    const broken = createSaveStore({ fileSystem: fs, appliers: () => ({ roster: (t) => loadRoster(activeLeague(), t) }) });
     await broken.saveToFileSystem(damage(text), 'Damaged', 'roster', { name: 'Damaged', type: 'roster', id: 'x' });
     const league = currentLeague();
     const outcome = await broken.handleLoadSave('Damaged', 'roster');
@@ -108,12 +109,12 @@ describe('the league file written', () => {
   test('a damaged current copy falls back to the backup that overwriting kept', async () => {
     const store = storeWithLoaders();
     const names = teams.map((t) => t.name);
-    await writeLeagueFile(store, 'Twice', 'roster');
+    await writeLeagueFile(activeLeague(), store, 'Twice', 'roster');
     teams[0]!.name = 'Changed';
-    await writeLeagueFile(store, 'Twice', 'roster');
+    await writeLeagueFile(activeLeague(), store, 'Twice', 'roster');
     expect(await store.getFileBackups('Twice', 'roster')).toHaveLength(1);
     // The newer copy is spoiled in place; the backup still holds the first.
-    const spoiled = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (t) => loadRoster(t) }) });
+    const spoiled = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (t) => loadRoster(activeLeague(), t) }) });
     await spoiled.saveToFileSystem((await store.loadFile('Twice', 'roster'))!, 'Twice', 'roster', { name: 'Twice', type: 'roster', id: 'a' });
     await spoiled.saveToFileSystem('{"teams":', 'Twice', 'roster', { name: 'Twice', type: 'roster', id: 'b' });
     const outcome = await spoiled.handleLoadSave('Twice', 'roster');
@@ -127,7 +128,7 @@ describe('the league file written', () => {
     ['an empty name', '', /cannot be empty/],
   ])('%s is refused and nothing is stored', async (_case, name, message) => {
     const store = storeWithLoaders();
-    await expect(writeLeagueFile(store, name, 'roster')).rejects.toThrow(message);
+    await expect(writeLeagueFile(activeLeague(), store, name, 'roster')).rejects.toThrow(message);
     expect(await store.getListOfSaves()).toEqual([]);
   });
 });
@@ -136,7 +137,7 @@ describe('the draft-class file written', () => {
   test('an empty draft class is the text "[]" with 0 players in its record', async () => {
     const store = storeWithLoaders();
     setDraftClass([]);
-    await writeLeagueFile(store, 'Empty Class', 'draftclass');
+    await writeLeagueFile(activeLeague(), store, 'Empty Class', 'draftclass');
     expect(await store.loadFile('Empty Class', 'draftclass')).toBe('[]');
     expect((await store.getListOfSaves())[0]!.metadata).toMatchObject({ name: 'Empty Class', type: 'draftclass', players: 0 });
   });
@@ -146,7 +147,7 @@ describe('the draft-class file written', () => {
     // The reader ranks the class anew, so the prospects are compared by id.
     const shape = () => draftClass.map((p) => [p.id, p.firstName, p.position, p.rating]).sort();
     const prospects = shape();
-    await writeLeagueFile(store, 'Class', 'draftclass');
+    await writeLeagueFile(activeLeague(), store, 'Class', 'draftclass');
     setDraftClass([...draftClass].reverse());
     expect(await store.handleLoadSave('Class', 'draftclass')).toMatchObject({ ok: true });
     expect(shape()).toEqual(prospects);

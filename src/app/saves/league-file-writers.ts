@@ -2,14 +2,12 @@
  * Writers of the two file forms the file manager and the creation suite save: the whole league as a
  * league file, and the draft class as a draft-class file. Both write copies: nothing in memory changes.
  */
-import { coaches } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { generateRandomId } from '../../model/ids';
-import { availableFreeAgents, collegeMode, draftClass, players, teams } from '../../model/league/state';
 import { generateDevelopmentRate, type PlayerRecord } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
 import type { SaveStore } from './save-store';
+import type { League } from '../../model/league/league';
 
 /** Halves go upward, as Math.round does. */
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
@@ -35,25 +33,25 @@ export function adjustRatingsForProLeague(record: PlayerRecord, overall: number)
 }
 
 /** The draft class as a draft-class file's text, in its order; in college mode rescaled to the pro scale. */
-export function draftClassText(): string {
+export function draftClassText(league: League): string {
   return JSON.stringify(
-    draftClass.map((player) => {
+    league.draftClass.map((player) => {
       // A deep copy, so rescaling never reaches the ratings of the prospect in memory.
       const record = structuredClone(player.serialize());
-      return collegeMode ? adjustRatingsForProLeague(record, player.rating) : record;
+      return league.collegeMode ? adjustRatingsForProLeague(record, player.rating) : record;
     }),
   );
 }
 
 /** The live league as league-file text. */
-export function rosterFileText(): string {
+export function rosterFileText(league: League): string {
   return JSON.stringify({
-    teams: teams.map((team) => team.serialize()),
-    freeAgents: collegeMode ? [] : availableFreeAgents.map((player) => player.id),
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-    players: Object.fromEntries(Object.entries(players).map(([id, player]) => [id, player.serialize()])),
-    coaches: Object.fromEntries(Object.entries(coaches).map(([id, coach]) => [id, coach.serialize()])),
-    options: { collegeMode },
+    teams: league.teams.map((team) => team.serialize()),
+    freeAgents: league.collegeMode ? [] : league.availableFreeAgents.map((player) => player.id),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+    players: Object.fromEntries(Object.entries(league.players).map(([id, player]) => [id, player.serialize()])),
+    coaches: Object.fromEntries(Object.entries(league.coaches).map(([id, coach]) => [id, coach.serialize()])),
+    options: { collegeMode: league.collegeMode },
   });
 }
 
@@ -67,19 +65,19 @@ export type FileWriter = Pick<SaveStore, 'saveToFileSystem'>;
  * name with "." in it, a name that would replace a file saved under another spelling, a failed write)
  * reaches the caller; the store then leaves no file of that name half-written.
  */
-export async function writeLeagueFile(store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
+export async function writeLeagueFile(league: League, store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
   if (kind === 'roster') {
-    await store.saveToFileSystem(rosterFileText(), name, 'roster', { name, type: 'roster', id: generateRandomId() });
+    await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId() });
     return;
   }
-  const metadata = { name, type: 'draftclass', id: generateRandomId(), ...options, players: draftClass.length };
-  await store.saveToFileSystem(draftClassText(), name, 'draftclass', metadata);
+  const metadata = { name, type: 'draftclass', id: generateRandomId(), ...options, players: league.draftClass.length };
+  await store.saveToFileSystem(draftClassText(league), name, 'draftclass', metadata);
 }
 
 /** Writes the live league as a league file under the name; every failure (a name with "." included) is absorbed. */
-export async function saveRoster(name: string, store: FileWriter): Promise<void> {
+export async function saveRoster(league: League, name: string, store: FileWriter): Promise<void> {
   try {
-    await writeLeagueFile(store, name, 'roster');
+    await writeLeagueFile(league, store, name, 'roster');
   } catch {
     // The caller cannot tell; the list it rebuilds shows whether the file is there.
   }

@@ -4,6 +4,7 @@ import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { availableFreeAgents, collegeMode, currentLeague, draftClass, players, teams } from '../../model/league/state';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
+import { activeLeague } from '../../model/league/league';
 
 type RosterFile = {
   teams: Record<string, unknown>[];
@@ -36,7 +37,7 @@ describe('a league file', () => {
     const oldClass = draftClass;
     delete file.teams[1]!['defensiveCoordinator'];
     const keptCoach = file.teams[2]!['defensiveCoordinator'];
-    loadRoster(JSON.stringify(file));
+    loadRoster(activeLeague(), JSON.stringify(file));
     expect(teams[0]!.roster.map((player) => player.id)).toEqual(rosterIds);
     expect(teams[1]!.defensiveCoordinator).toMatchObject({ position: 'Defensive Coordinator' });
     expect(teams[1]!.defensiveCoordinator!.id).not.toBe(keptCoach);
@@ -49,10 +50,10 @@ describe('a league file', () => {
   test('the value handed over as a record is left unchanged and can be loaded again', () => {
     const file = rosterFile();
     const text = JSON.stringify(file);
-    loadRoster(file, true);
+    loadRoster(activeLeague(), file, true);
     teams[0]!.roster.pop();
     expect(JSON.stringify(file)).toBe(text);
-    loadRoster(file, true);
+    loadRoster(activeLeague(), file, true);
     expect(teams[0]!.roster).toHaveLength(file.teams[0]!['roster'] instanceof Array ? (file.teams[0]!['roster'] as unknown[]).length : 0);
   });
 
@@ -63,7 +64,7 @@ describe('a league file', () => {
     foreign!['faceSrc'] = 'file:///theirs/uploads/a.png';
     own!['faceSrc'] = 'file:///mine/uploads/b.png';
     file.teams[0]!['logoSrc'] = 'file:///theirs/uploads/logo.png';
-    loadRoster(JSON.stringify(file));
+    loadRoster(activeLeague(), JSON.stringify(file));
     expect(players[foreign!['id'] as string]!.faceSrc).toBe('player_0');
     expect(players[own!['id'] as string]!.faceSrc).toBe('file:///mine/uploads/b.png');
     expect(teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: teams[0]!.abbr, color: teams[0]!.primaryColor });
@@ -72,7 +73,7 @@ describe('a league file', () => {
   test('without players the teams load with empty rosters', () => {
     const file = rosterFile();
     delete file.players;
-    loadRoster(JSON.stringify(file));
+    loadRoster(activeLeague(), JSON.stringify(file));
     expect(teams.every((team) => team.roster.length === 0)).toBe(true);
   });
 
@@ -87,7 +88,7 @@ describe('a league file', () => {
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
     const before = currentLeague();
-    expect(() => loadRoster(input)).toThrow(message);
+    expect(() => loadRoster(activeLeague(), input)).toThrow(message);
     for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
   });
 });
@@ -98,8 +99,8 @@ describe('a draft-class file', () => {
   test('replaces the class: the old prospects leave the registry, extras beyond seven rounds go undrafted', () => {
     const old = draftClass.map((player) => player.id);
     const first = classFile(320);
-    applyDraftClass(first);
-    applyDraftClass(first.replaceAll('"new-', '"again-'));
+    applyDraftClass(activeLeague(), first);
+    applyDraftClass(activeLeague(), first.replaceAll('"new-', '"again-'));
     expect(old.some((id) => id in players)).toBe(false);
     expect(Object.keys(players).some((id) => id.startsWith('new-'))).toBe(false);
     expect(draftClass).toHaveLength(320);
@@ -117,7 +118,7 @@ describe('a draft-class file', () => {
     const input = text();
     const before = draftClass;
     const count = Object.keys(players).length;
-    expect(() => applyDraftClass(input)).toThrow(message);
+    expect(() => applyDraftClass(activeLeague(), input)).toThrow(message);
     expect(draftClass).toBe(before);
     expect(Object.keys(players)).toHaveLength(count);
   });

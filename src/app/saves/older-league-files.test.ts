@@ -4,11 +4,12 @@ import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { getRosterJSON, loadData, loadFromFileSystem, loadRosterJson, saveData } from './older-league-files';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => buildStartUpLeague(20240901));
 
 const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?: string }) => void = () => {}) => {
-  const file = JSON.parse(saveData('x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };
+  const file = JSON.parse(saveData(activeLeague(), 'x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };
   change(file);
   return JSON.stringify(file);
 };
@@ -16,8 +17,8 @@ const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?:
 test('a name given with or without its ending is stored as one file, blank as "_", and both calls give the same text', async () => {
   const fs = createMemoryFileSystem();
   const store = createSaveStore({ fileSystem: fs });
-  const first = saveData('My League', 'pro', store);
-  const second = saveData('My League.roster', 'pro', store);
+  const first = saveData(activeLeague(), 'My League', 'pro', store);
+  const second = saveData(activeLeague(), 'My League.roster', 'pro', store);
   expect(second).toBe(first);
   await vi.waitFor(async () => expect(await fs.list('saves')).toEqual(['My_League.roster']));
 });
@@ -27,13 +28,14 @@ test.each([
   [undefined, false],
   ['college', true],
 ])('rosterType %s loads in college mode %s', (rosterType, college) => {
-  loadData(oldFile((file) => (file.rosterType = rosterType)));
+  loadData(activeLeague(), oldFile((file) => (file.rosterType = rosterType)));
   expect(collegeMode).toBe(college);
   expect(teams).toHaveLength(32);
 });
 
 test('coaches with unknown playbooks get a random one of the right kind; a missing logo template keeps the stored logo', () => {
   loadData(
+    activeLeague(),
     oldFile((file) => {
       (file.teams[0]!['coach'] as Record<string, unknown>)['defensePlaybook'] = 'Nonsense';
       file.teams[1]!['svg'] = { svgFile: 'no-such-template', colorSwaps: {} };
@@ -46,7 +48,7 @@ test('coaches with unknown playbooks get a random one of the right kind; a missi
 
 test('with seven teams or fewer the selected team is left as it was', () => {
   const before = selectedTeam;
-  loadData(oldFile((file) => file.teams.splice(7)));
+  loadData(activeLeague(), oldFile((file) => file.teams.splice(7)));
   expect(teams).toHaveLength(7);
   expect(selectedTeam).toBe(before);
 });
@@ -58,7 +60,7 @@ test.each([
 ])('%s fails clearly and leaves the league as it was', (_, input) => {
   const text = input === 'colour' ? oldFile((file) => (file.teams[2]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'red' } })) : input;
   const before = currentLeague();
-  expect(() => loadData(text)).toThrow();
+  expect(() => loadData(activeLeague(), text)).toThrow();
   for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
 });
 
@@ -67,15 +69,15 @@ test.each([
   ['pro', 10, 10],
   ['college', 9, 9],
 ])('the reduced export in %s mode with %i free agents keeps %i', (rosterType, count, kept) => {
-  const source = getRosterJSON();
+  const source = getRosterJSON(activeLeague());
   const exported = { ...source, rosterType, freeAgents: { roster: (source['freeAgents'] as { roster: unknown[] }).roster.slice(0, count) } };
-  loadRosterJson(exported);
+  loadRosterJson(activeLeague(), exported);
   expect(availableFreeAgents).toHaveLength(kept);
   expect(teams.every((team) => team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
 });
 
 test('a file name with ".draftclass" changes nothing', async () => {
   const before = currentLeague();
-  await loadFromFileSystem('class.draftclass', { loadFile: async () => '[]' });
+  await loadFromFileSystem(activeLeague(), 'class.draftclass', { loadFile: async () => '[]' });
   expect(currentLeague().teams).toBe(before.teams);
 });

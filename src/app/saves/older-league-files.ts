@@ -11,25 +11,9 @@ import { Coach } from '../../model/coach/coach';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { activeLeague } from '../../model/league/league';
 import { releasePlayers } from '../../season/franchise/offseason-releases';
 import { setSalaryExpectations } from '../../model/league/lookups';
-import {
-  availableFreeAgents,
-  buildNewLeague,
-  collegeMode,
-  franchise,
-  resetFranchise,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setTeams,
-  teams,
-  type LeagueMembers,
-  currentLeague,
-  players,
-  replaceLeague,
-} from '../../model/league/state';
-import { coaches } from '../../model/coach/registry';
+import { buildNewLeague, resetFranchise, type LeagueMembers } from '../../model/league/state';
 import { Player, type PlayerData } from '../../model/player/player';
 import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
@@ -40,6 +24,7 @@ import { FileShapeError, readThrough } from './file-schemas';
 import { pictureNotes, screenPictures } from './picture-screening';
 import { saveStore } from './saves';
 import type { SaveStore } from './save-store';
+import type { League } from '../../model/league/league';
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 const record = z.record(z.string(), z.unknown());
@@ -79,9 +64,9 @@ const rosterExportSchema = z.object({
 const TEAM_FIELDS = ['name', 'city', 'primaryColor', 'secondaryColor', 'abbr', 'id', 'conferenceId', 'division', 'logoSrc'] as const;
 
 /** Builds the older form of the live league and stores it as a league file without metadata; returns its text. */
-export function saveData(name: string, rosterType: string | undefined, store: Pick<SaveStore, 'saveToFileSystem'> = saveStore): string {
+export function saveData(league: League, name: string, rosterType: string | undefined, store: Pick<SaveStore, 'saveToFileSystem'> = saveStore): string {
   const file = {
-    teams: teams.map((team) => {
+    teams: league.teams.map((team) => {
       const row: Record<string, unknown> = {};
       for (const key of TEAM_FIELDS) row[key] = team[key];
       row['roster'] = team.roster;
@@ -90,7 +75,7 @@ export function saveData(name: string, rosterType: string | undefined, store: Pi
       if (team.svg) row['svg'] = team.svg;
       return row;
     }),
-    freeAgents: { roster: availableFreeAgents },
+    freeAgents: { roster: league.availableFreeAgents },
     rosterType,
   };
   const text = JSON.stringify(file);
@@ -120,29 +105,29 @@ function validPlaybook(name: unknown, table: Readonly<Record<string, unknown>>):
 }
 
 /** The pictures of the league just built held to what the game serves, and the note that says so. */
-function screenedNotes(): string[] {
-  return pictureNotes(screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) }));
+function screenedNotes(league: League): string[] {
+  return pictureNotes(screenPictures({ teams: league.teams, players: Object.values(league.players), coaches: Object.values(league.coaches) }));
 }
 
 /** The members the older forms leave as they were. */
-function keepCareerAndUser(previous: LeagueMembers): void {
-  replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
+function keepCareerAndUser(league: League, previous: LeagueMembers): void {
+  league.assign({ user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
 }
 
 /** The start of both older forms: career and user kept, the mode set, an empty team list installed to fill. */
-function beginLeague(previous: LeagueMembers, rosterType: string | null | undefined): Team[] {
-  keepCareerAndUser(previous);
-  setCollegeMode(rosterType === 'college');
+function beginLeague(league: League, previous: LeagueMembers, rosterType: string | null | undefined): Team[] {
+  keepCareerAndUser(league, previous);
+  league.collegeMode = rosterType === 'college';
   const built: Team[] = [];
-  setTeams(built);
+  league.teams = built;
   return built;
 }
 
 /** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
-export function loadData(text: string): string[] {
+export function loadData(league: League, text: string): string[] {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
   return buildNewLeague((previous) => {
-    const built = beginLeague(previous, file.rosterType);
+    const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(row as TeamData);
       built.push(team);
@@ -174,9 +159,9 @@ export function loadData(text: string): string[] {
       team.reorderLineup();
       team.calculateRating();
     }
-    if (teams.length > 7) menuDisplayTeams();
+    if (league.teams.length > 7) menuDisplayTeams();
     const freeAgents: Player[] = [];
-    setAvailableFreeAgents(freeAgents);
+    league.availableFreeAgents = freeAgents;
     for (const data of file.freeAgents.roster) {
       const player = new Player(data as PlayerData);
       freeAgents.push(player);
@@ -185,20 +170,20 @@ export function loadData(text: string): string[] {
     setSalaryExpectations(freeAgents);
     generateDraftClass();
     resetFranchise();
-    return screenedNotes();
+    return screenedNotes(league);
   });
 }
 
 /** Reads a stored file by its whole file name and applies it by its ending; a draft class is left alone. */
-export async function loadFromFileSystem(fileName: string, store: Pick<SaveStore, 'loadFile'> = saveStore): Promise<void> {
+export async function loadFromFileSystem(league: League, fileName: string, store: Pick<SaveStore, 'loadFile'> = saveStore): Promise<void> {
   if (fileName.includes('.draftclass')) return;
   const at = fileName.indexOf('.');
   const name = at < 0 ? fileName : fileName.slice(0, at);
   const type = at < 0 ? '' : fileName.slice(at + 1);
   const text = await store.loadFile(name, type);
   if (text === undefined) return;
-  if (fileName.includes('.franchise')) loadCareer(text);
-  else loadData(text);
+  if (fileName.includes('.franchise')) loadCareer(league, text);
+  else loadData(league, text);
 }
 
 type ExportSource = { teams: { name?: unknown; id?: unknown; conferenceId?: unknown; logoSrc?: unknown; roster: Record<string, unknown>[] }[]; freeAgents: { roster: Record<string, unknown>[] } };
@@ -212,8 +197,8 @@ function exportPlayer(player: Record<string, unknown>): Record<string, unknown> 
 }
 
 /** The reduced export of the given rosters, or of the live league. */
-export function getRosterJSON(source?: ExportSource): Record<string, unknown> {
-  const from: ExportSource = source ?? { teams: teams as unknown as ExportSource['teams'], freeAgents: { roster: availableFreeAgents as unknown as Record<string, unknown>[] } };
+export function getRosterJSON(league: League, source?: ExportSource): Record<string, unknown> {
+  const from: ExportSource = source ?? { teams: league.teams as unknown as ExportSource['teams'], freeAgents: { roster: league.availableFreeAgents as unknown as Record<string, unknown>[] } };
   return {
     teams: from.teams.map((team) => ({ name: team.name, id: team.id, conferenceId: team.conferenceId, logoSrc: team.logoSrc, roster: team.roster.map(exportPlayer) })),
     freeAgents: { roster: from.freeAgents.roster.map(exportPlayer) },
@@ -223,10 +208,10 @@ export function getRosterJSON(source?: ExportSource): Record<string, unknown> {
 const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carry', 'breakTackle', 'catching', 'passBlock', 'runBlock', 'breakBlock', 'tackle', 'kickPower', 'kickAccuracy'];
 
 /** Replaces the live league with one a reduced export describes; fails and changes nothing when it cannot be read whole. */
-export function loadRosterJson(input: unknown): string[] {
+export function loadRosterJson(league: League, input: unknown): string[] {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
   return buildNewLeague((previous) => {
-    const built = beginLeague(previous, file.rosterType);
+    const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(row as TeamData);
       team.roster = [];
@@ -239,7 +224,7 @@ export function loadRosterJson(input: unknown): string[] {
           (player as unknown as Record<string, unknown>)[key] = value;
         }
         player.name = `${player.firstName} ${player.lastName ?? ''}`;
-        if (collegeMode) player.college = team.city;
+        if (league.collegeMode) player.college = team.city;
         player.calculateRating();
         team.roster.push(player);
       }
@@ -247,9 +232,9 @@ export function loadRosterJson(input: unknown): string[] {
       team.calculateRating();
       team.signMissingRequirements();
     }
-    if (franchise) releasePlayers(activeLeague());
+    if (league.franchise) releasePlayers(league);
     const freeAgents: Player[] = [];
-    setAvailableFreeAgents(freeAgents);
+    league.availableFreeAgents = freeAgents;
     for (const data of file.freeAgents.roster) {
       const player = new Player(data as PlayerData);
       const ratings = player.ratings as unknown as Record<string, number>;
@@ -261,16 +246,16 @@ export function loadRosterJson(input: unknown): string[] {
       player.calculateRating();
     }
     setSalaryExpectations(freeAgents);
-    if (!collegeMode && freeAgents.length < 10) generateFreeAgents(300);
+    if (!league.collegeMode && freeAgents.length < 10) generateFreeAgents(300);
     generateDraftClass();
-    if (teams.length > 7) menuDisplayTeams();
-    for (const team of teams) {
+    if (league.teams.length > 7) menuDisplayTeams();
+    for (const team of league.teams) {
       const low = scaleBetween(team.prestige, 1, 4, 1, 5);
       const high = scaleBetween(team.prestige, 5, 8, 1, 5);
       team.coach = generateCoach(randomNumberBetween(low * 4, high * 4), HEAD_COACH);
       team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
       team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
     }
-    return screenedNotes();
+    return screenedNotes(league);
   });
 }

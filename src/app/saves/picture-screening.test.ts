@@ -7,6 +7,7 @@ import { applyDraftClass, loadRoster } from './league-files';
 import { PICTURES_REPLACED_NOTE } from './picture-screening';
 import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
+import { activeLeague } from '../../model/league/league';
 
 type Records = Record<string, Record<string, unknown>>;
 
@@ -39,7 +40,7 @@ describe('pictures of a file that point outside the game', () => {
     file.coaches[coachId]!['faceSrc'] = 'data:text/html,<b>x</b>';
     const keptFace = file.players[kept!]!['faceSrc'];
 
-    expect(loadRoster(JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
+    expect(loadRoster(activeLeague(), JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(teams[0]!.logoSrc).toEqual(teams[0]!.textLogo());
     expect(teams[1]!.logoSrc).toEqual(teams[1]!.textLogo());
     expect(teams[2]!.logoSrc).toBe(file.teams[2]!['logoSrc']);
@@ -49,27 +50,27 @@ describe('pictures of a file that point outside the game', () => {
   });
 
   test('a file whose pictures are all the game\'s own loads without a note', () => {
-    expect(loadRoster(JSON.stringify(leagueFile()))).toEqual([]);
+    expect(loadRoster(activeLeague(), JSON.stringify(leagueFile()))).toEqual([]);
   });
 
   test('a draft-class file', () => {
     const prospects = draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
     prospects[3]!['faceSrc'] = LEAK;
-    expect(applyDraftClass(JSON.stringify(prospects))).toEqual([PICTURES_REPLACED_NOTE]);
+    expect(applyDraftClass(activeLeague(), JSON.stringify(prospects))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(draftClass[3]!.faceSrc).toBe('player_0');
     expect(draftClass.filter((player) => player.faceSrc === 'player_0')).toHaveLength(1);
   });
 
   test('a career file, the user\'s own record included', () => {
-    const save = parse(stringify(buildCareerSave())) as Record<string, unknown> & { teams: Record<string, unknown>[]; players: Records; user: Record<string, unknown> };
+    const save = parse(stringify(buildCareerSave(activeLeague()))) as Record<string, unknown> & { teams: Record<string, unknown>[]; players: Records; user: Record<string, unknown> };
     const playerId = Object.keys(save.players)[0]!;
     save.teams[0]!['logoSrc'] = LEAK;
     save.players[playerId]!['teamLogoSrc'] = LEAK;
     save.user['faceSrc'] = LEAK;
-    expect(loadCareer(stringify(save))).toEqual([PICTURES_REPLACED_NOTE]);
+    expect(loadCareer(activeLeague(), stringify(save))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(teams[0]!.logoSrc).toEqual(teams[0]!.textLogo());
     expect(players[playerId]!.teamLogoSrc).toBe('');
     expect(user!.faceSrc).toBe('coach_0');
-    expect(loadCareer(stringify(buildCareerSave()))).toEqual([]);
+    expect(loadCareer(activeLeague(), stringify(buildCareerSave(activeLeague())))).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ describe('the quick reader of a career file', () => {
     }],
   ])('reads %s exactly as the schema does', (_, build) => {
     build();
-    const text = stringify(buildCareerSave());
+    const text = stringify(buildCareerSave(activeLeague()));
     const root = parse(text) as Record<string, unknown>;
     expect(readPlayerRegistry(root['players'])).not.toBe(UNSURE);
     expect(asText(readCareerFile(text))).toBe(asText(readThrough(careerSaveSchema, parse(text), 'The career file')));

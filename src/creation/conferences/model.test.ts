@@ -12,6 +12,7 @@ import {
   startMove,
   type ConferenceEditorState,
 } from './model';
+import { activeLeague } from '../../model/league/league';
 
 // The start-up pro league: two conferences of 16, "EFC" and "WFC".
 beforeEach(() => buildStartUpLeague(20240904));
@@ -43,7 +44,7 @@ describe('the conference editor', () => {
   });
 
   test('the grid holds the shown conference\'s teams by city', () => {
-    const cities = conferenceTeams('EFC').map((team) => team.city);
+    const cities = conferenceTeams(activeLeague(), 'EFC').map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
     expect(cities).toHaveLength(16);
   });
@@ -55,14 +56,14 @@ describe('the conference editor', () => {
     state = showConference(state, 'WFC');
     expect(team.conferenceId).toBe('WFC');
     expect(state).toMatchObject({ shown: 'WFC', nameText: 'WFC', pending: undefined, selectOpen: false });
-    expect(conferenceTeams('WFC')).toContain(team);
+    expect(conferenceTeams(activeLeague(), 'WFC')).toContain(team);
   });
 
   test('moving the last team out ends the conference; while shown it stays, and an added team brings it back', () => {
     const state: ConferenceEditorState = { ...initialEditorState(), shown: 'EFC' };
     for (const team of inConference('EFC')) showConference(startMove(state, team), 'WFC');
     expect(conferenceChoices(false)).toEqual(['WFC']);
-    expect(conferenceTeams(state.shown)).toEqual([]);
+    expect(conferenceTeams(activeLeague(), state.shown)).toEqual([]);
     handleAddTeam(state, teams[5]!);
     expect(conferenceChoices(false)).toEqual(['EFC', 'WFC']);
   });
@@ -70,7 +71,7 @@ describe('the conference editor', () => {
   test('closing the sheet gives up the move: a later rename leaves the team where it was', () => {
     const team = teamOf('WFC');
     let state = closeSelect(startMove({ ...initialEditorState(), shown: 'EFC' }, team));
-    state = saveConferenceName({ ...state, editing: true, nameText: 'East' });
+    state = saveConferenceName(activeLeague(), { ...state, editing: true, nameText: 'East' });
     expect(team.conferenceId).toBe('WFC');
     expect(inConference('East')).toHaveLength(16);
   });
@@ -80,7 +81,7 @@ describe('the conference editor', () => {
     ['the empty text is a name too', '', ['', 'WFC'], 16],
     ['the unchanged name changes nothing', 'EFC', ['EFC', 'WFC'], 16],
   ])('renaming: %s', (_case, typed, names, count) => {
-    const state = saveConferenceName({ ...initialEditorState(), shown: 'EFC', editing: true, nameText: typed });
+    const state = saveConferenceName(activeLeague(), { ...initialEditorState(), shown: 'EFC', editing: true, nameText: typed });
     expect(state).toMatchObject({ shown: typed, nameText: typed, editing: false });
     expect(conferenceChoices(false)).toEqual(names);
     expect(inConference(typed)).toHaveLength(count);
@@ -97,13 +98,13 @@ describe('the conference editor', () => {
 
   test('in a college league "New", renamed and then filled, gives a conference under the typed name', () => {
     let state = showConference(initialEditorState(), 'New');
-    expect(conferenceTeams('New')).toEqual([]);
-    state = saveConferenceName({ ...state, editing: true, nameText: 'Mountain West' });
+    expect(conferenceTeams(activeLeague(), 'New')).toEqual([]);
+    state = saveConferenceName(activeLeague(), { ...state, editing: true, nameText: 'Mountain West' });
     // Renaming an empty conference only changes the name shown.
     expect(conferenceChoices(true)).toEqual(['EFC', 'WFC', 'New']);
     const joined: Team[] = [teamOf('EFC'), teamOf('WFC')];
     for (const team of joined) state = handleAddTeam(state, team);
-    expect(conferenceTeams('Mountain West')).toEqual([...joined].sort((a, b) => a.city.localeCompare(b.city)));
+    expect(conferenceTeams(activeLeague(), 'Mountain West')).toEqual([...joined].sort((a, b) => a.city.localeCompare(b.city)));
     expect(conferenceChoices(true)).toEqual(['EFC', 'Mountain West', 'WFC', 'New']);
   });
 });

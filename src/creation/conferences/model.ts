@@ -1,8 +1,8 @@
 // The conference editor's rules. A conference is no record of its own: it is the teams whose
 // `conferenceId` holds its name, so every change here is a change of some teams' `conferenceId`.
 import { getUniqueConferences } from '../../model/league/season-helpers';
-import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
+import type { League } from '../../model/league/league';
 
 export type ConferenceName = string | number;
 
@@ -23,8 +23,8 @@ export function firstConference(): ConferenceName {
 }
 
 /** The shown conference's teams, by city. */
-export function conferenceTeams(name: ConferenceName): Team[] {
-  return teams.filter((team) => team.conferenceId === name).sort((a, b) => a.city.localeCompare(b.city));
+export function conferenceTeams(league: League, name: ConferenceName): Team[] {
+  return league.teams.filter((team) => team.conferenceId === name).sort((a, b) => a.city.localeCompare(b.city));
 }
 
 /** Puts the team into the conference, whatever conference it was in. */
@@ -36,8 +36,8 @@ export function moveTeam(team: Team, name: ConferenceName): void {
  * Gives every team of the conference the new name, exactly as typed. The name of another
  * conference merges the two; an empty conference only changes the name shown.
  */
-export function renameConference(from: ConferenceName, to: string): string {
-  for (const team of teams) if (team.conferenceId === from) team.conferenceId = to;
+export function renameConference(league: League, from: ConferenceName, to: string): string {
+  for (const team of league.teams) if (team.conferenceId === from) team.conferenceId = to;
   return to;
 }
 
@@ -76,8 +76,8 @@ export function closeSelect(state: ConferenceEditorState): ConferenceEditorState
 }
 
 /** The save icon: renames the shown conference to the name text and ends editing. */
-export function saveConferenceName(state: ConferenceEditorState): ConferenceEditorState {
-  const renamed = renameConference(state.shown, state.nameText);
+export function saveConferenceName(league: League, state: ConferenceEditorState): ConferenceEditorState {
+  const renamed = renameConference(league, state.shown, state.nameText);
   return { ...showConference(state, renamed), editing: false };
 }
 

@@ -33,7 +33,7 @@ describe('opening the player editor', () => {
   ])('with %s it makes one new quarterback rated 70', (_, id) => {
     proLeague();
     const before = Object.keys(players).length;
-    const { player, editing, team } = workingPlayer(id);
+    const { player, editing, team } = workingPlayer(activeLeague(), id);
     expect([editing, team, player.position, player.rating]).toEqual([false, undefined, 0, 70]);
     expect(Object.keys(players)).toHaveLength(before + 1);
   });
@@ -41,7 +41,7 @@ describe('opening the player editor', () => {
   it('with a player record it edits the registered player himself, on his team', () => {
     proLeague();
     const { team, player } = rostered();
-    const opened = workingPlayer({ ...player.serialize() });
+    const opened = workingPlayer(activeLeague(), { ...player.serialize() });
     expect(opened.player).toBe(player);
     expect(opened.editing).toBe(true);
     expect(opened.team).toBe(team);
@@ -51,8 +51,8 @@ describe('opening the player editor', () => {
 describe('the rows', () => {
   it('hide contract, salary and team in a college league, and sort the league by city when drawn', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
-    const { player } = workingPlayer();
-    const shown = titles(informationFields(player, undefined, noop));
+    const { player } = workingPlayer(activeLeague());
+    const shown = titles(informationFields(activeLeague(), player, undefined, noop));
     expect(shown).toEqual(['First Name', 'Last Name', 'College', 'Height', 'Weight', 'Position', 'Number', 'Age', 'Face']);
     const cities = teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
@@ -60,8 +60,8 @@ describe('the rows', () => {
 
   it('offer salaries from $700K to $40.0M and the teams after "Free Agents"', () => {
     proLeague();
-    const { player } = workingPlayer();
-    const fields = informationFields(player, undefined, noop);
+    const { player } = workingPlayer(activeLeague());
+    const fields = informationFields(activeLeague(), player, undefined, noop);
     const salary = fields.find((field) => field.title === 'Salary')!.options as { title: string; value: number }[];
     expect([salary.length, salary[0]!.title, salary[3]!.title, salary.at(-1)!.title]).toEqual([394, '$700K', '$1.0M', '$40.0M']);
     const team = fields.find((field) => field.title === 'Team')!;
@@ -72,7 +72,7 @@ describe('the rows', () => {
 
   it('a change of position switches the play styles offered and recomputes the overall by the new position', () => {
     proLeague();
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     const style = player.playStyle;
     updatePlayer(player, { position: 19, positionString: 'K' });
     const expected = displayCopy(player);
@@ -84,7 +84,7 @@ describe('the rows', () => {
 
   it('a rating change gives the player a new rating set with only that key changed', () => {
     proLeague();
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     const old = player.ratings;
     updateRating(player, { speed: 99 });
     expect(player.ratings).not.toBe(old);
@@ -106,7 +106,7 @@ describe('the age rule', () => {
 
   it('shows a college choice back as chosen, and an active redshirt keeps its mark', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     handleSetPlayerAge(player, 'SO (RS)');
     expect(getDisplayAge(player)).toBe('SO (RS)');
     player.activeRedshirt = true;
@@ -144,7 +144,7 @@ describe('"Update Player"', () => {
   it('a team chosen for a draft prospect signs him and takes him out of the draft class', () => {
     proLeague();
     const prospect = draftClass[0]!;
-    const opened = workingPlayer({ ...prospect.serialize() });
+    const opened = workingPlayer(activeLeague(), { ...prospect.serialize() });
     expect(opened.team).toBeUndefined();
     confirmEdit(prospect, teams[2]!, prospect.position);
     expect(teams[2]!.roster).toContain(prospect);
@@ -178,9 +178,9 @@ describe('"Create Player"', () => {
     proLeague();
     const team = teams[4]!;
     const payroll = team.salary;
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     updatePlayer(player, { salary: 700_000, years: 2 });
-    confirmCreate(player, team);
+    confirmCreate(activeLeague(), player, team);
     expect(team.roster).toContain(player);
     expect(team.salary).toBe(payroll);
     expect([player.salary, player.years]).toEqual([700_000, 2]);
@@ -189,8 +189,8 @@ describe('"Create Player"', () => {
 
   it('without a team adds him to the free agents, never to the draft class', () => {
     proLeague();
-    const { player } = workingPlayer();
-    confirmCreate(player, undefined);
+    const { player } = workingPlayer(activeLeague());
+    confirmCreate(activeLeague(), player, undefined);
     expect(availableFreeAgents.at(-1)).toBe(player);
     expect(draftClass).not.toContain(player);
   });
@@ -203,14 +203,14 @@ describe('"Create Player" in a college league', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     const team = teams[7]!;
     setSelectedTeam(team);
-    const { player, team: chosen } = workingPlayer();
+    const { player, team: chosen } = workingPlayer(activeLeague());
     expect(chosen).toBe(team);
-    const row = teamRow(informationFields(player, chosen, noop, undefined, true));
+    const row = teamRow(informationFields(activeLeague(), player, chosen, noop, undefined, true));
     expect(row.hide).toBe(false);
     expect((row.options as { value: unknown }[]).some((option) => option.value === NO_TEAM)).toBe(false);
-    expect(confirmCreate(player, chosen)).toBe(true);
+    expect(confirmCreate(activeLeague(), player, chosen)).toBe(true);
     expect(player.college).toBe(team.city);
-    loadRoster(rosterFileText());
+    loadRoster(activeLeague(), rosterFileText(activeLeague()));
     const reloaded = teams.find((club) => club.id === team.id)!;
     expect(reloaded.roster.map((member) => member.id)).toContain(player.id);
   });
@@ -218,10 +218,10 @@ describe('"Create Player" in a college league', () => {
   it('without a team asks for one and places him nowhere yet', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     setSelectedTeam(undefined);
-    const { player, team } = workingPlayer();
+    const { player, team } = workingPlayer(activeLeague());
     expect(team).toBeUndefined();
-    expect(teamRow(informationFields(player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
-    expect(confirmCreate(player, undefined)).toBe(false);
+    expect(teamRow(informationFields(activeLeague(), player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
+    expect(confirmCreate(activeLeague(), player, undefined)).toBe(false);
     expect(availableFreeAgents).not.toContain(player);
     expect(teams.some((club) => club.roster.includes(player))).toBe(false);
   });

@@ -43,7 +43,7 @@ describe('the working team', () => {
     expect(team).toBe(live);
     updateTeam(team, { name: 'Renamed' });
     expect(getTeam(live.id)!.name).toBe('Renamed');
-    const fields = informationFields({ team, ...noop, initialTeam: live });
+    const fields = informationFields(activeLeague(), { team, ...noop, initialTeam: live });
     expect(fields[0]!.title).toBe('College');
     expect([field(fields, 'Offense Rating').locked, field(fields, 'Defense Rating').locked]).toEqual([true, true]);
   });
@@ -111,7 +111,7 @@ describe('"Create Team" and "Update Team"', () => {
     };
     const text = JSON.stringify(file);
     expect(JSON.parse(text).teams.at(-1).svg).toEqual({ colorSwaps: { '#181310': '#abcdef' }, svgFile: 5 });
-    loadRoster(text);
+    loadRoster(activeLeague(), text);
     const loaded = getTeam(team.id)!;
     expect(loaded.logoSrc).not.toBe(built.logoSrc);
     expect(SVGLogos[loaded.logoSrc as string]).toBe(report.logo);
@@ -141,7 +141,7 @@ describe('"Create Team" and "Update Team"', () => {
     buildStartUpLeague(10);
     setTeams([]);
     const { team } = workingTeam();
-    expect(field(informationFields({ team, ...noop }), 'Conference').options).toEqual([]);
+    expect(field(informationFields(activeLeague(), { team, ...noop }), 'Conference').options).toEqual([]);
     expect('conferenceId' in team).toBe(false);
     confirmTeam(team, false);
     expect([0, 1]).toContain(teams[0]!.conferenceId);

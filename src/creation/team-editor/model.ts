@@ -9,10 +9,10 @@ import { createTeam } from '../../model/generation/league-generation';
 import { generateRandomId } from '../../model/ids';
 import { getTeam } from '../../model/league/lookups';
 import { getUniqueConferences } from '../../model/league/season-helpers';
-import { collegeMode } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { CreateFormField } from '../create-form/create-form';
 import { isImageChoice, type LogoResult } from '../logo-editor/logo-rules';
+import type { League } from '../../model/league/league';
 
 /** The fields the editor shows and changes; a live team has them all. */
 export interface TeamRecord {
@@ -117,11 +117,11 @@ export interface InformationProps {
 }
 
 /** The form's rows; the two rating rows are locked for a team the league already holds. */
-export function informationFields({ team: shown, updateTeam: update, setColorPickerOpen, setLogoSelectOpen, initialTeam }: InformationProps): CreateFormField[] {
+export function informationFields(league: League, { team: shown, updateTeam: update, setColorPickerOpen, setLogoSelectOpen, initialTeam }: InformationProps): CreateFormField[] {
   const editing = initialTeam !== undefined;
   const updateRating = (key: 'offenseRating' | 'defenseRating', value: number) => update(ratingChange(shown, key, value));
   return [
-    { title: collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => update({ city }) },
+    { title: league.collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => update({ city }) },
     { title: 'Team Name', value: shown.name, onChange: (name: string) => update({ name }) },
     { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => update({ abbr }) },
     { title: 'Prestige', value: shown.prestige, options: PRESTIGE_CHOICES, onChange: (prestige: number) => update({ prestige }) },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
 import { useAlert } from '../../ui/alert';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { useForceUpdate } from '../../ui/force-update';
 import { Grid, GridColumn } from '../../ui/grid';
@@ -14,14 +13,17 @@ import { CreateForm } from '../create-form/create-form';
 import { LogoSelect } from '../logo-editor/logo-select';
 import { MyColorPicker } from './color-picker';
 import { confirmTeam, informationFields, limitAbbreviation, logoChange, updateTeam, workingTeam, type ColorField, type InformationProps, type TeamRecord } from './model';
+import { useLeague } from '../../app/league-context';
 
 /** The information form of the team being made or edited. */
 export function Information(props: InformationProps) {
-  return <CreateForm formElements={informationFields(props)} />;
+  const league = useLeague();
+  return <CreateForm formElements={informationFields(league, props)} />;
 }
 
 /** Makes a new team with a generated roster and staff, or edits one of the league. */
 export function CreateTeam() {
+  const league = useLeague();
   const navigation = useNavigation();
   const params = useRoute<'CreateTeam'>().params ?? {};
   const save = useSaveContext();
@@ -49,7 +51,7 @@ export function CreateTeam() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Create A Team" goBack onPress={handleCreate} buttonText={editing ? 'Update Team' : 'Create Team'} />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -6,7 +6,7 @@ import { createNavigationStore, NavigationContainer, StackView } from '../../app
 import { saveCareer } from '../../app/saves/career-save';
 import { loadCareer } from '../../app/saves/career-load';
 import { createSaveStore } from '../../app/saves/save-store';
-import * as league from '../../model/league/state';
+import * as flags from '../../app/app-flags';
 import { resetRandomSource } from '../../model/random';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
@@ -27,9 +27,9 @@ describe('career slots', () => {
   ] as const)('marks the league as a running career only when %s', async (_case, damage, inCareer, route) => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
-    const store = createSaveStore({ fileSystem, appliers: () => ({ career: loadCareer }) });
-    league.setActiveSaveSlot(1);
-    await saveCareer(store);
+    const store = createSaveStore({ fileSystem, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    flags.setActiveSaveSlot(1);
+    await saveCareer(activeLeague(), store);
     await damage(fileSystem);
     // As the main menu leaves it before the slots open.
     leaveCareerMode();
@@ -48,7 +48,7 @@ describe('career slots', () => {
     const proceed = await screen.findByTestId('continue-1');
     await act(async () => void fireEvent.click(proceed));
     await act(async () => {});
-    expect(league.isInCareerMode).toBe(inCareer);
+    expect(flags.isInCareerMode).toBe(inCareer);
     expect(navigation.getState().routes.at(-1)!.name).toBe(route);
   });
 });

@@ -21,11 +21,12 @@ import {
   writeFile,
   type LoadDeps,
 } from './model';
+import { activeLeague } from '../../model/league/league';
 
 const offline = fakeApi({}).api;
 
 function storeWithLoaders() {
-  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(text), draftclass: applyDraftClass }) });
+  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
 }
 
 const community = (over: Record<string, unknown> = {}) => ({ _id: 'abc', name: 'Shared', type: 'roster', username: 'sam', isUser: false, downloads: 3, version: 1, ...over });
@@ -89,7 +90,7 @@ describe('the prompt', () => {
 });
 
 function loadDeps(over: Partial<LoadDeps> = {}): LoadDeps {
-  return { store: storeWithLoaders(), api: offline, loadRoster, applyDraftClass, setCollegeMode, fetchText: async (address) => readFileSync(`.${address}`, 'utf8'), ...over };
+  return { store: storeWithLoaders(), api: offline, loadRoster: (input, isRecord) => loadRoster(activeLeague(), input, isRecord), applyDraftClass: (text) => applyDraftClass(activeLeague(), text), setCollegeMode, fetchText: async (address) => readFileSync(`.${address}`, 'utf8'), ...over };
 }
 
 describe('loading', () => {
@@ -117,7 +118,7 @@ describe('loading', () => {
 
   test('a community draft class replaces the draft class only, control characters removed', async () => {
     // A raw control character inside a JSON text is not JSON: the load works only when it is removed.
-    const text = draftClassText().replace('"firstName":"', '"firstName":"\u0001\n').replace('[', '[\n\t');
+    const text = draftClassText(activeLeague()).replace('"firstName":"', '"firstName":"\u0001\n').replace('[', '[\n\t');
     expect(() => JSON.parse(text)).toThrow();
     const { api, calls } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
     const teamsBefore = teams;
@@ -130,7 +131,7 @@ describe('loading', () => {
   });
 
   test('a community league file replaces the league', async () => {
-    const text = rosterFileText();
+    const text = rosterFileText(activeLeague());
     const { api } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
     const before = teams[0];
     expect(await loadEntry(loadDeps({ api }), { file: '', type: 'online', metadata: { name: 'S', type: 'roster', id: 'abc' } }, 'roster')).toEqual({ ok: true, notes: [] });
@@ -206,7 +207,7 @@ describe('saving', () => {
     const store = storeWithLoaders();
     const first = draftClass[0]!;
     const ratingsBefore = structuredClone(first.ratings);
-    await writeFile(store, 'College Class', 'draftclass');
+    await writeFile(activeLeague(), store, 'College Class', 'draftclass');
     const records = JSON.parse((await store.loadFile('College Class', 'draftclass'))!) as { id: string; ratings: Record<string, number>; scoutingLevel: number; yearsPro: number }[];
     expect(records).toHaveLength(draftClass.length);
     expect(first.ratings).toEqual(ratingsBefore);
@@ -218,7 +219,7 @@ describe('saving', () => {
 
   test('a league file saved is one the loader reads back', async () => {
     const store = storeWithLoaders();
-    await saveRoster('Round Trip', store);
+    await saveRoster(activeLeague(), 'Round Trip', store);
     const names = teams.map((team) => team.name);
     expect(await store.handleLoadSave('Round_Trip', 'roster')).toMatchObject({ ok: true });
     expect(teams.map((team) => team.name)).toEqual(names);

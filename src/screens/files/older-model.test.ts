@@ -1,7 +1,5 @@
 import { Gzip } from '../../app/payload-codec';
-import { loadCareer } from '../../app/saves/career-load';
-import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
-import { loadData, saveData } from '../../app/saves/older-league-files';
+import { saveData } from '../../app/saves/older-league-files';
 import { createSaveStore } from '../../app/saves/save-store';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { draftClass, teams } from '../../model/league/state';
@@ -21,7 +19,9 @@ import {
   uploadStoredFile,
   type OlderApi,
   type SaveStepDeps,
+  leagueAppliers,
 } from './older-model';
+import { activeLeague } from '../../model/league/league';
 
 type Route = (body?: unknown) => unknown;
 function fakeApi(routes: Record<string, Route>) {
@@ -36,7 +36,7 @@ function fakeApi(routes: Record<string, Route>) {
   return { api, calls };
 }
 
-const appliers = { loadCareer, loadData, loadRoster: (text: string) => loadRoster(text), applyDraftClass };
+const appliers = leagueAppliers(activeLeague());
 
 async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   const fs = createMemoryFileSystem();
@@ -87,8 +87,8 @@ describe('the older saves screen', () => {
   });
 
   test.each([
-    ['the older form', () => saveData('x', undefined, { saveToFileSystem: async () => {} })],
-    ['the current form', () => rosterFileText()],
+    ['the older form', () => saveData(activeLeague(), 'x', undefined, { saveToFileSystem: async () => {} })],
+    ['the current form', () => rosterFileText(activeLeague())],
   ])('"Load" reads a league file in %s', async (_case, text) => {
     const fs = await folderWith({ 'saves/L.roster': text() });
     const before = teams[0];
@@ -107,7 +107,7 @@ describe('the older saves screen', () => {
   });
 
   test('the import view applies a draft class and opens the season', async () => {
-    const fs = await folderWith({ 'saves/D.draftclass': draftClassText() });
+    const fs = await folderWith({ 'saves/D.draftclass': draftClassText(activeLeague()) });
     const before = draftClass;
     expect(await loadStoredFile(fs, appliers, 'D.draftclass', true)).toEqual({ ok: true, target: 'Season' });
     expect(draftClass).not.toBe(before);
@@ -115,7 +115,7 @@ describe('the older saves screen', () => {
 
   function saveDeps(fs: FileSystem, over: Partial<SaveStepDeps> = {}): SaveStepDeps {
     const store = createSaveStore({ fileSystem: fs });
-    return { fs, store, saveData: (n, s) => void saveData(n, undefined, s), draftClassText, draftClassSize: () => draftClass.length, careerRecord: () => undefined, ...over };
+    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => draftClass.length, careerRecord: () => undefined, ...over };
   }
 
   test('saving waits for the write: a refused name is a failure, not "Saved succesfully"', async () => {
@@ -152,7 +152,7 @@ describe('the older downloads screen', () => {
     ['a payload', (text: string) => ({ type: 'draftclass', data: Gzip.zip(text) })],
     ['a plain text', (text: string) => ({ type: 'draftclass', json: text })],
   ])('applies a draft class sent as %s', async (_case, reply) => {
-    const text = draftClassText();
+    const text = draftClassText(activeLeague());
     const before = draftClass;
     expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true, notes: [] });
     expect(draftClass).not.toBe(before);

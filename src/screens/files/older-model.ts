@@ -13,6 +13,10 @@ import type { HttpClient } from '../../platform/http';
 import type { StepOutcome } from '../../app/saves/shared-files';
 import { failureText } from './model';
 import { FRANCHISE_LIST, deleteFile, readFranchiseList } from './older-files';
+import { loadCareer } from '../../app/saves/career-load';
+import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
+import { loadData } from '../../app/saves/older-league-files';
+import type { League } from '../../model/league/league';
 
 export type SavesView = 'roster' | 'franchise' | 'draftclass';
 export type DownloadKind = 'roster' | 'draftclass';
@@ -113,6 +117,16 @@ export interface LeagueAppliers {
 }
 
 /** League files come in the older form (whole teams) or the current one (registries by id): each goes to its reader. */
+/** The app's loaders, each loading into the league. */
+export function leagueAppliers(league: League): LeagueAppliers {
+  return {
+    loadCareer: (text) => loadCareer(league, text),
+    loadData: (text) => loadData(league, text),
+    loadRoster: (text) => loadRoster(league, text),
+    applyDraftClass: (text) => applyDraftClass(league, text),
+  };
+}
+
 export function applyLeagueText(appliers: Pick<LeagueAppliers, 'loadData' | 'loadRoster'>, text: string): readonly string[] {
   let value: unknown;
   try {

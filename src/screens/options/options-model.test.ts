@@ -4,6 +4,7 @@ import { collegeMode, setCollegeMode } from '../../model/league/state';
 import { createHttpClient } from '../../platform/http';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { contactSupport, deleteAccount, editDraftClass, editRoster, writeSwitches } from './options-model';
+import { activeLeague } from '../../model/league/league';
 
 const ROUTES = ['LoadingScreen', 'MainMenu', 'OptionsMenu', 'FileManager', 'CreationSuite', 'DraftClass'];
 function navigator() {
@@ -29,7 +30,7 @@ describe('options menu', () => {
   it('"Edit Draft Class" leaves the league in pro mode and opens the class in edit mode once loaded', () => {
     setCollegeMode(true);
     const { store, nav } = navigator();
-    editDraftClass(nav);
+    editDraftClass(activeLeague(), nav);
     expect(collegeMode).toBe(false);
     const top = store.getState().routes.at(-1)!;
     expect(top.params).toEqual({ extension: 'draftclass', type: 'load', then: 'DraftClass' });

@@ -15,7 +15,8 @@ import { MotionBox } from '../../ui/motion-box';
 import type { ShorthandProps } from '../../ui/shorthand';
 import { Text } from '../../ui/text';
 import { getPositionStats, interestMeterColor, interestMeterWidth } from './position-stats';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
+import type { League } from '../../model/league/league';
 
 type CardSubject = Player | Coach | DraftPick;
 
@@ -88,7 +89,7 @@ export interface PlayerCardV3Props extends ShorthandProps {
   actions?: PlayerCardV3Action[];
 }
 
-function stats(subject: CardSubject): { title: string | number; subtitle: string }[] {
+function stats(league: League, subject: CardSubject): { title: string | number; subtitle: string }[] {
   if (isPick(subject)) return [];
   if (subject instanceof Coach) {
     return [
@@ -97,11 +98,12 @@ function stats(subject: CardSubject): { title: string | number; subtitle: string
       { title: subject.ratings.defense, subtitle: 'DEF' },
     ];
   }
-  return [{ title: subject.rating, subtitle: 'OVR' }, ...getPositionStats(subject, currentFranchise(activeLeague())?.year)];
+  return [{ title: subject.rating, subtitle: 'OVR' }, ...getPositionStats(subject, currentFranchise(league)?.year)];
 }
 
 /** A player, coach or draft pick as a row or as a card with its actions. */
 export function PlayerCardV3({ player, team, row = false, actions = [], ...rest }: PlayerCardV3Props) {
+  const league = useLeague();
   if (!player) return null;
   const cardTeam = isPick(player) ? getTeam(player.originalTeam) : team;
   const shown = isPick(player) ? actions.filter((action) => action.title !== 'View Player') : actions;
@@ -115,7 +117,7 @@ export function PlayerCardV3({ player, team, row = false, actions = [], ...rest 
         <Column flex={1} p={vs(6)} space={vs(4)}>
           <Text fontSize={vs(12)} numberOfLines={1}>{`${subject.firstName} ${subject.lastName}`}</Text>
           <Row space={vs(4)}>
-            {stats(player).map((stat) => (
+            {stats(league, player).map((stat) => (
               <PlayerStat key={stat.subtitle} title={stat.title} subtitle={stat.subtitle} />
             ))}
           </Row>
@@ -148,7 +150,7 @@ export function PlayerCardV3({ player, team, row = false, actions = [], ...rest 
       <Box h={1} mx={vs(6)} my={vs(4)} bg="#ffffff33" />
       {shown.length === 0 ? (
         <Row px={vs(6)} pb={vs(6)} space={vs(4)} flexWrap="wrap">
-          {stats(player).map((stat) => (
+          {stats(league, player).map((stat) => (
             <PlayerStat key={stat.subtitle} title={stat.title} subtitle={stat.subtitle} />
           ))}
         </Row>

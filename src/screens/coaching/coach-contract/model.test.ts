@@ -117,7 +117,7 @@ describe('an accepted offer in a started career', () => {
   });
 
   it('the user signs on again with his new salary', () => {
-    expect(acceptCoachOffer(user!, 5, 2_500_000, selectedTeam)).toBe(true);
+    expect(acceptCoachOffer(activeLeague(), user!, 5, 2_500_000, selectedTeam)).toBe(true);
     expect([user!.years, user!.contractLength, user!.salary]).toEqual([5, 5, 2_500_000]);
     expect(capUsed(selectedTeam)).toBe(2_500_000);
   });
@@ -125,7 +125,7 @@ describe('an accepted offer in a started career', () => {
   it('a coordinator of the user\'s staff takes the new terms and stays in his post', () => {
     const team = selectedTeam!;
     const coordinator = team.offensiveCoordinator!;
-    expect(acceptCoachOffer(coordinator, 3, 1_800_000, team)).toBe(true);
+    expect(acceptCoachOffer(activeLeague(), coordinator, 3, 1_800_000, team)).toBe(true);
     expect(team.offensiveCoordinator).toBe(coordinator);
     expect([coordinator.years, coordinator.contractLength, coordinator.salary]).toEqual([3, 3, 1_800_000]);
   });
@@ -134,7 +134,7 @@ describe('an accepted offer in a started career', () => {
     const team = selectedTeam!;
     const free = freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
     const before = team.defensiveCoordinator;
-    expect(acceptCoachOffer(free, 2, 1_200_000, team)).toBe(true);
+    expect(acceptCoachOffer(activeLeague(), free, 2, 1_200_000, team)).toBe(true);
     expect(team.defensiveCoordinator).toBe(free);
     expect(getTeam(free)).toBe(team);
     expect([free.years, free.salary]).toEqual([2, 1_200_000]);
@@ -146,12 +146,12 @@ describe('an accepted offer in a started career', () => {
     const other = teams.find((t) => t !== selectedTeam && t.offensiveCoordinator)!;
     const theirs = other.offensiveCoordinator!;
     const terms = [theirs.years, theirs.salary];
-    expect(acceptCoachOffer(theirs, 6, 9_000_000, selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(activeLeague(), theirs, 6, 9_000_000, selectedTeam)).toBe(false);
     expect([theirs.years, theirs.salary]).toEqual(terms);
     expect(other.offensiveCoordinator).toBe(theirs);
 
     const head = freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
-    expect(acceptCoachOffer(head, 6, 9_000_000, selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(activeLeague(), head, 6, 9_000_000, selectedTeam)).toBe(false);
     expect(selectedTeam!.coach).toBe(user);
   });
 });

@@ -1,15 +1,14 @@
 /** The rules of the coach contract talks, apart from how they are drawn. */
 import type { Coach } from '../../../model/coach/coach';
 import { HEAD_COACH } from '../../../model/generation/coach-generation';
-import { user } from '../../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../../model/league/constants';
-import { activeLeague } from '../../../model/league/league';
 import { calculateCoachingBudget, getTeam } from '../../../model/league/lookups';
-import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-pool';
+import { signCoach } from '../../../model/generation/coach-pool';
 import { randomNumberBetween } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
 import { resignWithTeam } from '../../../season/franchise/coach-carousel-contracts';
 import { generateRange } from '../../../creation/create-form/contract-fields';
+import type { League } from '../../../model/league/league';
 
 export type BoostType = 'Light' | 'Medium' | 'Heavy';
 
@@ -102,10 +101,10 @@ export function rollOffer(interest: number): boolean {
  * post. A coach who cannot join (another team's, or a head coach while the
  * user holds that post) keeps his contract. Says whether anything was written.
  */
-export function acceptCoachOffer(coach: Coach, years: number, salary: number, team: Team | undefined): boolean {
+export function acceptCoachOffer(league: League, coach: Coach, years: number, salary: number, team: Team | undefined): boolean {
   if (!team || coach.retired) return false;
-  if (user && coach.id === user.id) {
-    resignWithTeam(activeLeague(), years);
+  if (league.user && coach.id === league.user.id) {
+    resignWithTeam(league, years);
     coach.salary = salary;
     return true;
   }
@@ -115,7 +114,7 @@ export function acceptCoachOffer(coach: Coach, years: number, salary: number, te
     coach.salary = salary;
     return true;
   }
-  const free = freeAgentCoaches.some((pooled) => pooled.id === coach.id);
+  const free = league.freeAgentCoaches.some((pooled) => pooled.id === coach.id);
   if (free && coach.position !== HEAD_COACH) {
     signCoach(coach, years, coach.position, team);
     coach.salary = salary;

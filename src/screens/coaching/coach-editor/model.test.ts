@@ -14,7 +14,7 @@ describe('the coach editor', () => {
     const { coach, editing } = workingCoach();
     expect(editing).toBe(false);
     applyCoachChange(coach, { firstName: 'Ada' });
-    const made = makeCareerUser(coach);
+    const made = makeCareerUser(activeLeague(), coach);
     expect(user).toBe(made);
     expect(getCoach(coach.id)).toBe(made);
     expect(made.firstName).toBe('Ada');
@@ -25,7 +25,7 @@ describe('the coach editor', () => {
   it('hides position, contract and team when making the career coach, and sorts the league by city', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     const { coach } = workingCoach();
-    const hidden = informationFields(coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
+    const hidden = informationFields(activeLeague(), coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
     const cities = teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
@@ -42,7 +42,7 @@ describe('the coach editor', () => {
     const head = team.coach!;
     const oldCoordinator = team.offensiveCoordinator!;
     applyCoachChange(head, { position: 'Offensive Coordinator' });
-    placeCoach(head, team);
+    placeCoach(activeLeague(), head, team);
     expect(team.coach).toBeUndefined();
     expect(team.offensiveCoordinator).toBe(head);
     expect(freeAgentCoaches).not.toContain(oldCoordinator);
@@ -52,7 +52,7 @@ describe('the coach editor', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
     const team = teams.find((club) => club.coach !== user)!;
     const coordinator = team.defensiveCoordinator!;
-    placeCoach(coordinator, undefined);
+    placeCoach(activeLeague(), coordinator, undefined);
     expect(team.defensiveCoordinator).toBeUndefined();
     expect(freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
   });

@@ -54,7 +54,7 @@ describe('the price of a hire', () => {
     const [coach] = poolOf(rating);
     const holder = selectedTeam!.offensiveCoordinator;
     user!.influence = influence;
-    const outcome = hireCoach(coach!, OC);
+    const outcome = hireCoach(activeLeague(), coach!, OC);
     expect(outcome.ok).toBe(hired);
     if (!outcome.ok) expect(outcome.subtitle).toBe(NOT_ENOUGH_INFLUENCE);
     expect(user!.influence).toBe(hired ? influence - (rating - 1) * 5 : influence);
@@ -66,24 +66,24 @@ describe('the price of a hire', () => {
     const [coach] = poolOf(4);
     const old = selectedTeam!.offensiveCoordinator!;
     user!.influence = 100;
-    const outcome = hireCoach(coach!, OC);
+    const outcome = hireCoach(activeLeague(), coach!, OC);
     expect(outcome.ok && outcome.tweets.length).toBe(1);
     expect(coach!.years).toBe(coach!.desiredYears);
     expect(freeAgentCoaches).toContain(old);
-    expect(hiringCandidates(OC)).toContain(old);
+    expect(hiringCandidates(activeLeague(), OC)).toContain(old);
   });
 
   it('lists only the post\'s coaches, best first, and leaves the pool in its own order', () => {
     const pool = poolOf(3, 8, 1, 6);
     const before = [...freeAgentCoaches];
-    expect(hiringCandidates(OC).map((c) => c.rating)).toEqual([8, 6, 3, 1]);
+    expect(hiringCandidates(activeLeague(), OC).map((c) => c.rating)).toEqual([8, 6, 3, 1]);
     expect(freeAgentCoaches).toEqual(before);
     expect(freeAgentCoaches).toEqual(pool);
   });
 
   it('without a post nothing is hired', () => {
     const [coach] = poolOf(1);
-    expect(hireCoach(coach!, undefined)).toEqual({ ok: false });
+    expect(hireCoach(activeLeague(), coach!, undefined)).toEqual({ ok: false });
     expect(freeAgentCoaches).toContain(coach);
   });
 });

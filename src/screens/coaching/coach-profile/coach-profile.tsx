@@ -5,7 +5,6 @@ import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach } from '../../../model/coach/coach';
 import { getCoach } from '../../../model/coach/registry';
 import { vs } from '../../../platform/scale';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -16,6 +15,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { CoachHistoryListItem } from '../coaching-staff/coach-history';
 import { HorizontalCoachCard } from '../horizontal-coach-card/horizontal-coach-card';
 import { careerStatValues, informationRows, nextViewIndex, nextViewLabel, PROFILE_VIEWS, ratingDials, type CaptionedValue } from './model';
+import { useLeague } from '../../../app/league-context';
 
 function CaptionedRows({ rows, testID }: { rows: CaptionedValue[][]; testID: string }) {
   return (
@@ -65,6 +65,7 @@ function CoachRatings({ coach }: { coach: Coach }) {
 }
 
 export function CoachProfile() {
+  const league = useLeague();
   const params = useRoute<'CoachProfile'>().params;
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
@@ -72,11 +73,11 @@ export function CoachProfile() {
   useIsFocused();
   useForceUpdate();
   const coach = getCoach(params?.coach_id);
-  if (!coach) return <BackgroundComponent team={selectedTeam} />;
+  if (!coach) return <BackgroundComponent team={league.selectedTeam} />;
   const view = PROFILE_VIEWS[index]!;
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Coach Profile"
         goBack

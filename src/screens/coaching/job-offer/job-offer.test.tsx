@@ -52,7 +52,7 @@ describe('available jobs', () => {
   it('lists clubs of prestige 2 or less but never the user\'s own, by city, leaving the league order alone', () => {
     const order = teams.map((t) => t.id);
     selectedTeam!.prestige = 1;
-    const jobs = availableJobs();
+    const jobs = availableJobs(activeLeague());
     expect(jobs).not.toContain(selectedTeam);
     expect(jobs.every((t) => t.prestige <= 2)).toBe(true);
     expect(jobs.map((t) => t.city)).toEqual([...jobs.map((t) => t.city)].sort((a, b) => a.localeCompare(b)));
@@ -60,16 +60,16 @@ describe('available jobs', () => {
   });
 
   it('a previewed club keeps its offer length and goals', () => {
-    const team = availableJobs()[0]!;
+    const team = availableJobs(activeLeague())[0]!;
     team.offerLength = 0;
     team.goals = [];
-    prepareOffer(team);
+    prepareOffer(activeLeague(), team);
     const length = team.offerLength;
     const goals = team.goals;
     expect(length).toBeGreaterThanOrEqual(3);
     expect(length).toBeLessThanOrEqual(5);
     expect(goals.length).toBe(2);
-    prepareOffer(team);
+    prepareOffer(activeLeague(), team);
     expect(team.offerLength).toBe(length);
     expect(team.goals).toBe(goals);
   });
@@ -80,7 +80,7 @@ describe('available jobs', () => {
     const h = mountScreen('Season', () => <div />, [], { AvailableJobs });
     act(() => h.store.navigate('AvailableJobs', { fromOffer: true }));
     await advanceAsync(400);
-    const team = availableJobs()[0]!;
+    const team = availableJobs(activeLeague())[0]!;
     act(() => void fireEvent.click(screen.getByTestId(`job-${team.id}`).querySelector('[data-testid="vertical-team-card"]') ?? screen.getAllByText(team.name)[0]!));
     await advanceAsync(400);
     press('Accept Offer');

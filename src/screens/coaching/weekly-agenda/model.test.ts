@@ -19,14 +19,14 @@ beforeEach(() => {
 
 describe('agendaCard', () => {
   it.each([[undefined], [{ type: 'Juggling', timeToComplete: 1, timeSpent: 0 }]])('shows "Select A Task" for %j', (item) => {
-    expect(agendaCard(item as never)).toBeUndefined();
+    expect(agendaCard(activeLeague(), item as never)).toBeUndefined();
   });
 
   it('counts the weeks that remain on a slot item and the weeks needed on an option', () => {
-    expect(agendaCard({ ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
-    expect(agendaCard(getWeeklyAgendaType(activeLeague(), 'Player Training'))?.weeksText).toBe('4 Weeks');
-    expect(agendaCard({ ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
-    expect(agendaCard(getWeeklyAgendaType(activeLeague(), 'Film Study'))?.weeksText).toBe('1 Week');
+    expect(agendaCard(activeLeague(), { ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
+    expect(agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), 'Player Training'))?.weeksText).toBe('4 Weeks');
+    expect(agendaCard(activeLeague(), { ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
+    expect(agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), 'Film Study'))?.weeksText).toBe('1 Week');
   });
 
   // These tasks do less in the rules than their cards say (or only post); the cards keep their texts.
@@ -39,12 +39,12 @@ describe('agendaCard', () => {
     ['Phone Call', 'Phone Call', 'Morale', 'Player morale +20%'],
   ])('%s keeps its card: %s / %s / %s', (type, title, category, description) => {
     setCollegeMode(true);
-    const card = agendaCard(getWeeklyAgendaType(activeLeague(), type));
+    const card = agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), type));
     expect([card?.title, card?.category, card?.description]).toEqual([title, category, description]);
   });
 
   it('a slot whose player no longer resolves shows the task without a person row', () => {
-    const card = agendaCard({ ...getWeeklyAgendaType(activeLeague(), 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
+    const card = agendaCard(activeLeague(), { ...getWeeklyAgendaType(activeLeague(), 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
     expect(card?.title).toBe('Phone Call');
     expect(card?.person).toBeUndefined();
   });
@@ -68,11 +68,11 @@ describe('opponent card and advance', () => {
 
   it('"Advance Week" runs the agenda with or without the hub, then moves the week on', () => {
     team.weeklyAgenda[0] = { ...getWeeklyAgendaType(activeLeague(), 'Team Meeting'), timeSpent: 0 };
-    advanceWeek();
-    expect(agendaCard(agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
+    advanceWeek(activeLeague());
+    expect(agendaCard(activeLeague(), agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
     const advance = vi.fn();
-    advanceWeek(advance);
-    advanceWeek();
+    advanceWeek(activeLeague(), advance);
+    advanceWeek(activeLeague());
     expect(advance).toHaveBeenCalledTimes(1);
     expect(agendaSlots(team)[0]).toBeUndefined();
   });

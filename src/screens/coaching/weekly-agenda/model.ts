@@ -3,12 +3,12 @@
  * card and "Advance Week". Everything is read from the league at each draw.
  */
 import { countText } from '../../../model/count-text';
-import { activeLeague } from '../../../model/league/league';
 import { getDisplayAge, getPlayer, getTeamCity } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { SLOT_COUNT, WeeklyAgendaItemData, type AgendaOption, type AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
 import { runWeekPart } from '../../../season/franchise/week';
+import type { League } from '../../../model/league/league';
 
 /** The tasks that name one person: a player, or a recruit for a visit. */
 export const PERSON_TASKS: readonly string[] = ['Player Training', 'Phone Call', 'Injury Recovery', 'Recruit Visit'];
@@ -73,7 +73,7 @@ export function personRow(type: string, playerId: unknown): PersonRowView | unde
  * The card of a slot item or an option; nothing (the "Select A Task" card)
  * for an empty slot or a type the table does not know.
  */
-export function agendaCard(item: Partial<AgendaSlotItem> | AgendaOption | undefined | null): AgendaCardView | undefined {
+export function agendaCard(league: League, item: Partial<AgendaSlotItem> | AgendaOption | undefined | null): AgendaCardView | undefined {
   if (!item || !isKnownType(item.type)) return undefined;
   const data = WeeklyAgendaItemData[item.type]!;
   const timeToComplete = Number(item.timeToComplete ?? data.timeToComplete);
@@ -85,7 +85,7 @@ export function agendaCard(item: Partial<AgendaSlotItem> | AgendaOption | undefi
     title: data.title,
     category: data.category ?? 'Training',
   };
-  const info = data.getInfoText?.(activeLeague());
+  const info = data.getInfoText?.(league);
   if (info) view.infoText = info;
   if (data.description) view.description = data.description;
   if (item.lockedText) view.lockedText = item.lockedText;
@@ -119,7 +119,7 @@ export function userIsHome(game: { home?: Team } | undefined, userTeam: Team | u
 }
 
 /** "Advance Week": one week of the agenda, then the next step of the week when the hub gave one. */
-export function advanceWeek(advance?: () => void): void {
-  runWeekPart(activeLeague(), 'agenda');
+export function advanceWeek(league: League, advance?: () => void): void {
+  runWeekPart(league, 'agenda');
   advance?.();
 }

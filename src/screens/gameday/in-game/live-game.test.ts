@@ -25,7 +25,7 @@ function open(matchup: Matchup): Harness {
   const asked: LeaveDialog[] = [];
   const left: string[] = [];
   const finalize = vi.spyOn(matchup, 'finalizeMatchup');
-  const live = new LiveGame({ matchup, season: true }, {
+  const live = new LiveGame(activeLeague(), { matchup, season: true }, {
     askToLeave: (d) => asked.push(d),
     leave: (to) => left.push(to),
   });
@@ -132,7 +132,7 @@ describe('a live game', () => {
   it('three timeouts, then "Out of timeouts"; momentum against the user is evened, in its favour kept', () => {
     const matchup = userMatchup(303);
     let out = 0;
-    const live = new LiveGame({ matchup }, { outOfTimeouts: () => (out += 1) });
+    const live = new LiveGame(activeLeague(), { matchup }, { outOfTimeouts: () => (out += 1) });
     const userIsHome = live.game.home.id === selectedTeam!.id;
     live.game.momentum = userIsHome ? 70 : 30;
     live.callATimeout();
@@ -148,7 +148,7 @@ describe('a live game', () => {
   });
 
   it('continue sets the fast pace for every later restart', () => {
-    const live = new LiveGame({ matchup: userMatchup(304) });
+    const live = new LiveGame(activeLeague(), { matchup: userMatchup(304) });
     live.togglePlaycalling(2);
     live.continuePlay();
     expect(live.lastSimSpeed).toBe(FAST_PACE);
@@ -156,7 +156,7 @@ describe('a live game', () => {
   });
 
   it('choosing CPU Control while a call is due restarts the loop and hides the buttons', () => {
-    const live = new LiveGame({ matchup: userMatchup(305) });
+    const live = new LiveGame(activeLeague(), { matchup: userMatchup(305) });
     live.togglePlaycalling(2);
     expect(live.state.canCallPlay).toBe(PLAYCALLING_TYPES[2]!.shouldCallPlay(live.game, selectedTeam));
     live.togglePlaycalling(3);

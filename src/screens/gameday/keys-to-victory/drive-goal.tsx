@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import type { Coach } from '../../../model/coach/coach';
 import { getShorthandCoachPosition } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { CachedImage } from '../../../ui/cached-image';
@@ -13,6 +12,7 @@ import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
 import { MomentumIndicator } from '../score-bug/momentum-indicator';
 import { tierDone, type KeyTier, type KeyToVictory } from './keys-rules';
+import { useLeague } from '../../../app/league-context';
 
 const isCoach = (person: Player | Coach): person is Coach => (person as Coach).isCoach === true;
 
@@ -56,7 +56,8 @@ function Tier({ tier }: { tier: KeyTier }) {
 
 /** One key to victory: who it is about, what it asks and how far along each tier is. */
 export function DriveGoal({ goal, height }: { goal: KeyToVictory; height?: number }) {
-  const qb1 = selectedTeam?.depthChart?.[0]?.[0];
+  const league = useLeague();
+  const qb1 = league.selectedTeam?.depthChart?.[0]?.[0];
   const person = goal.player ?? qb1;
   const team = person ? getTeam(person) : undefined;
   return (

@@ -22,7 +22,7 @@ function bareGame(): LiveGame {
   team.defensiveCoordinator = undefined;
   matchup.home!.depthChart[0] = [];
   matchup.away!.depthChart[0] = [];
-  return new LiveGame({ matchup });
+  return new LiveGame(activeLeague(), { matchup });
 }
 
 describe('missing people', () => {
@@ -41,7 +41,7 @@ describe('missing people', () => {
     const live = bareGame();
     const view = await renderWithApp(
       <>
-        {getDriveGoals(live.game).map((goal) => (
+        {getDriveGoals(activeLeague(), live.game).map((goal) => (
           <DriveGoal key={goal.title} goal={{ ...goal, player: undefined }} />
         ))}
       </>,

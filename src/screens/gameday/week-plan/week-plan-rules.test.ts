@@ -3,6 +3,7 @@ import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import { setTeams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { ensureWeeklyGoals, goalTitles, opponentOf, rankText } from './week-plan-rules';
+import { activeLeague } from '../../../model/league/league';
 
 let user: Team;
 let them: Team;
@@ -27,8 +28,8 @@ describe('week plan', () => {
   });
 
   it('ranks read "???" on the first day, then the place among all teams', () => {
-    expect(rankText(user, 'seasonPassYards', 0)).toBe('???');
-    expect(rankText(user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
+    expect(rankText(activeLeague(), user, 'seasonPassYards', 0)).toBe('???');
+    expect(rankText(activeLeague(), user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
   });
 
   it('at home the opponent is the away team', () => {

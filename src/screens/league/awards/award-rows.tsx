@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Coach } from '../../../model/coach/coach';
-import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
@@ -10,17 +9,20 @@ import { Box, Row } from '../../../ui/layout';
 import { SubtitleText } from '../../../ui/profile-widgets';
 import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 /** A stat line, or a dash for a position that keeps none. */
-const statLineText = (player: Player, span?: 'season'): string => getSingleStatLine(activeLeague(), player, span) ?? '-';
+const statLineText = (league: League, player: Player, span?: 'season'): string => getSingleStatLine(league, player, span) ?? '-';
 
 /** Under a player's card: his line of the season so far. */
 export function SeasonStats({ player }: { player: Player }) {
+  const league = useLeague();
   return (
     <Box mt={vs(8)} testID="season-stats">
       <SubtitleText>Season Stats</SubtitleText>
       <Text fontFamily="body" fontSize={vs(10)}>
-        {statLineText(player, 'season')}
+        {statLineText(league, player, 'season')}
       </Text>
     </Box>
   );
@@ -89,12 +91,13 @@ function RowFrame({ face, name, detail, line, won, onPress }: RowFrameProps) {
 }
 
 export function AwardPlayerRow({ player, won, onPress }: { player: Player; won: boolean; onPress: () => void }) {
+  const league = useLeague();
   return (
     <RowFrame
       face={<PlayerLogoFace player={player} size={vs(80)} />}
       name={`${player.firstName} ${player.lastName}`}
       detail={`${player.positionString ?? ''} #${player.number}`}
-      line={`Last Gm: ${statLineText(player)}`}
+      line={`Last Gm: ${statLineText(league, player)}`}
       won={won}
       onPress={onPress}
     />

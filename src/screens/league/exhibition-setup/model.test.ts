@@ -7,13 +7,13 @@ import { startExhibition, SAME_TEAM_MESSAGE } from './model';
 describe('exhibition setup', () => {
   it('never pits a team against itself', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 51 });
-    expect(startExhibition(teams[0], teams[0], teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
+    expect(startExhibition(activeLeague(), teams[0], teams[0], teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
   });
 
   it('selects the user\'s team even when it plays on neither side; the game counts for nothing in the league', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 52 });
     const [home, away, user] = [teams[0]!, teams[1]!, teams[2]!];
-    const outcome = startExhibition(home, away, user);
+    const outcome = startExhibition(activeLeague(), home, away, user);
     if (!outcome.ok) throw new Error(outcome.subtitle);
     expect(selectedTeam).toBe(user);
     const before = [home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { collegeMode, conferencesOn, franchise, isInCareerMode, playoffSeeds, setCollegeMode, teams } from '../../../model/league/state';
+import { collegeMode, conferencesOn, franchise, playoffSeeds, setCollegeMode, teams } from '../../../model/league/state';
+import { isInCareerMode } from '../../../app/app-flags';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { modeRule, seedList, startFranchise } from './model';
@@ -25,7 +26,7 @@ describe('franchise setup rules', () => {
 
   it('a pro start with 12 seeds has 6 per conference with conferences on, in the preseason', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 41, conferencesOn: false });
-    startFranchise({ mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
+    startFranchise(activeLeague(), { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
     expect(playoffSeeds).toBe(6);
     expect(conferencesOn).toBe(true);
     expect(isInCareerMode).toBe(true);
@@ -34,7 +35,7 @@ describe('franchise setup rules', () => {
 
   it('an offseason start in college plays no game and ends in the retirement stage', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 42 });
-    startFranchise({ mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
+    startFranchise(activeLeague(), { mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
     expect(collegeMode).toBe(true);
     expect(playoffSeeds).toBe(4);
     expect(franchise!.stage).toBe('retirements');

@@ -15,7 +15,7 @@ beforeAll(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
   startSeason(activeLeague());
   simWeek(activeLeague());
-  day = getTeamSchedule(selectedTeam!).findIndex((entry) => entry.matchup?.completed);
+  day = getTeamSchedule(activeLeague(), selectedTeam!).findIndex((entry) => entry.matchup?.completed);
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -32,7 +32,7 @@ const tables = () => screen.getAllByTestId('stats-table').map((table) => table.t
 
 it('shows the final score, the home side first, and the same tables again after switching tabs back and forth', async () => {
   await open(day);
-  const game = getTeamSchedule(selectedTeam!)[day]!.matchup!;
+  const game = getTeamSchedule(activeLeague(), selectedTeam!)[day]!.matchup!;
   expect(screen.getByText('Final')).toBeTruthy();
   // This seeded game has no overtime points on either side; a pro league shows no ranking.
   expect(game.boxScore!.map((row) => row[4])).toEqual([0, 0]);
@@ -61,7 +61,7 @@ it('shows the final score, the home side first, and the same tables again after 
 });
 
 it('draws nothing but the backdrop for a day whose game has not been played', async () => {
-  const unplayed = getTeamSchedule(selectedTeam!).findIndex((entry, i) => i > day && entry.matchup);
+  const unplayed = getTeamSchedule(activeLeague(), selectedTeam!).findIndex((entry, i) => i > day && entry.matchup);
   await open(unplayed);
   expect(screen.getByTestId('game-stats')).toBeTruthy();
   expect(screen.queryByTestId('scoreboard')).toBeNull();

@@ -15,13 +15,13 @@ describe('the game of a team and a day', () => {
     startSeason(activeLeague());
     simWeek(activeLeague());
     team = selectedTeam!;
-    day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);
+    day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
   });
 
   it('is the team\'s entry at that position of its season, found by the team or its id', () => {
-    const game = getTeamSchedule(team)[day]!.matchup!;
-    expect(findTeamGame(team, day)).toBe(game);
-    expect(findTeamGame(team.id, day)).toBe(game);
+    const game = getTeamSchedule(activeLeague(), team)[day]!.matchup!;
+    expect(findTeamGame(activeLeague(), team, day)).toBe(game);
+    expect(findTeamGame(activeLeague(), team.id, day)).toBe(game);
   });
 
   it.each([
@@ -29,17 +29,17 @@ describe('the game of a team and a day', () => {
     ['before it', -1],
     ['not a whole day', 0.5],
   ])('is nothing for a day %s', (_, at) => {
-    expect(findTeamGame(team, at)).toBeUndefined();
+    expect(findTeamGame(activeLeague(), team, at)).toBeUndefined();
   });
 
   it('lists players by their season counts but shows this game\'s counters, which are 0 for a player who sat it out', () => {
-    const game = findTeamGame(team, day)!;
+    const game = findTeamGame(activeLeague(), team, day)!;
     const passing = STAT_CATEGORIES[0]!;
     const passer = team.roster.find((player) => (player.seasonStats[game.id]?.attempts ?? 0) > 0)!;
     const bench = team.roster.find((player) => !player.seasonStats[game.id]?.attempts)!;
     // A season pass attempt of his own, from a game other than this one.
     bench.careerStats[franchise!.year] = { ...bench.careerStats[franchise!.year], attempts: 3, completions: 2, yards: 20 };
-    const { tableData } = categoryTable(passing, team.roster, gameCounters(game));
+    const { tableData } = categoryTable(activeLeague(), passing, team.roster, gameCounters(game));
     expect(tableData[0]![0]).toBe(playerNameCell(passer));
     expect(tableData[0]![1]).toBe(`${passer.seasonStats[game.id]!.completions ?? 0}/${passer.seasonStats[game.id]!.attempts}`);
     expect(tableData.find((row) => row[0] === playerNameCell(bench))).toEqual([playerNameCell(bench), '0/0', 0, '0.0', 0, 0]);

@@ -24,6 +24,7 @@ import {
   stepPosition,
   type ScoreSide,
 } from './model';
+import { useLeague } from '../../../app/league-context';
 
 const RED = '#C10002';
 const ROW_HEIGHT = 68;
@@ -71,11 +72,12 @@ function SigningColumn({ headline }: { headline: HeadlineStory }) {
 
 /** The body of a story with an info record, a trade or a signing: title and headline, the picture at the right. */
 export function GenericHeadline({ headline }: { headline: HeadlineStory }) {
+  const league = useLeague();
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" testID="generic-headline">
       <Box flex={1} pl={16} pr={8} jc="center">
         <Text fontSize={12} numberOfLines={1}>
-          {headlineTitle(headline)}
+          {headlineTitle(league, headline)}
         </Text>
         <Text fontSize={8} fontWeight="600" fontFamily="bold" numberOfLines={3}>
           {headline.headline ?? ''}
@@ -160,8 +162,9 @@ function HeadlineRow({ headline }: { headline: HeadlineStory }) {
 
 /** A "Breaking News" strip that turns through the day's most interesting stories; taps step back or on. */
 export function HeadlinesV2({ dayKey }: { dayKey: string }) {
+  const league = useLeague();
   const [position, setPosition] = useState(0);
-  const pick = pickHeadlines(dayKey);
+  const pick = pickHeadlines(league, dayKey);
   const count = pick.length;
   // Stories can change while the ticker shows: stay inside the pick.
   const shown = count > 0 ? Math.min(position, count - 1) : 0;

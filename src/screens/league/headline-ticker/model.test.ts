@@ -36,15 +36,15 @@ describe('the ticker picks the best story of every type, then the next best up t
     { name: 'equal interest keeps the order of filing', stories: [story('A', 1), story('A', 1), story('B', 1)], picked: ['A 1', 'B 1', 'A 1'] },
   ])('$name', ({ stories, picked }) => {
     const list = fileUnderDraft(stories);
-    expect(pickHeadlines('draft').map((entry) => entry.headline)).toEqual(picked);
+    expect(pickHeadlines(activeLeague(), 'draft').map((entry) => entry.headline)).toEqual(picked);
     // The stored list itself is left in order of interest.
     const interests = list.map((entry) => entry.interest!);
     expect(interests).toEqual([...interests].sort((a, b) => b - a));
   });
 
   it('a day key without stories picks nothing', () => {
-    expect(pickHeadlines('Week 99')).toEqual([]);
-    expect(pickHeadlines(undefined)).toEqual([]);
+    expect(pickHeadlines(activeLeague(), 'Week 99')).toEqual([]);
+    expect(pickHeadlines(activeLeague(), undefined)).toEqual([]);
   });
 
   it.each([
@@ -79,11 +79,11 @@ describe('the ticker picks the best story of every type, then the next best up t
 
   it('a story with a title shows it in place of its team city', () => {
     const team = teams[0]!;
-    expect(headlineTitle({ type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
-    expect(headlineTitle({ type: 'TRADE', team: team.id })).toBe(team.city);
+    expect(headlineTitle(activeLeague(), { type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
+    expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
     // Pro mode ranks no city.
     team.powerRanking = 7;
-    expect(headlineTitle({ type: 'TRADE', team: team.id })).toBe(team.city);
+    expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
   });
 });
 
@@ -97,6 +97,6 @@ describe('in college mode the city carries the rank of a top-25 team', () => {
   ])('a team ranked %i is ranked in the title: %s', (rank, ranked) => {
     const team = teams[0]!;
     team.powerRanking = rank;
-    expect(headlineTitle({ type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
+    expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
   });
 });

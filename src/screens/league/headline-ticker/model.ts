@@ -3,13 +3,12 @@
  * rotates through, which body draws each, and the title of the generic body.
  */
 import { getPlayer, getTeam } from '../../../model/league/lookups';
-import { collegeMode } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import { sortByInterest } from '../news/model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 /** How long each story stays before the ticker moves on. */
 export const HEADLINE_ROTATION_MS = 3500;
@@ -20,9 +19,9 @@ export const MAX_HEADLINES = 10;
  * then the next best stories up to ten. Sorts the day's stored list in place,
  * so later screens and the next save see it in order of interest.
  */
-export function pickHeadlines(dayKey: string | undefined): HeadlineStory[] {
+export function pickHeadlines(league: League, dayKey: string | undefined): HeadlineStory[] {
   try {
-    const list = dayKey === undefined ? undefined : currentFranchise(activeLeague())?.season.headlines[dayKey];
+    const list = dayKey === undefined ? undefined : currentFranchise(league)?.season.headlines[dayKey];
     if (!Array.isArray(list)) return [];
     const sorted = sortByInterest(list);
     const pick: HeadlineStory[] = [];
@@ -77,12 +76,12 @@ export function headlineBody(story: HeadlineStory | undefined): HeadlineBody {
 }
 
 /** The story's own title, else its team's city, ranked in college mode for the top 25. */
-export function headlineTitle(story: HeadlineStory): string {
+export function headlineTitle(league: League, story: HeadlineStory): string {
   if (typeof story['title'] === 'string' && story['title'] !== '') return story['title'];
   const team = getTeam(story.team);
   if (!team) return '';
   const rank = team.powerRanking;
-  if (collegeMode && rank >= 1 && rank <= 25) return `#${rank} ${team.city}`;
+  if (league.collegeMode && rank >= 1 && rank <= 25) return `#${rank} ${team.city}`;
   return team.city;
 }
 

@@ -25,6 +25,7 @@ import {
   type ScoreBlock,
   type StatLineView,
 } from './story-cards-model';
+import { useLeague } from '../../../app/league-context';
 
 type CardProps = { story: HeadlineStory } & BoxProps;
 
@@ -246,7 +247,8 @@ export function PlayerNewsStory({ story, ...layout }: CardProps) {
 
 /** A game's result as a matchup reads everywhere, away "@" home (the home block mirrored); the best storyline beneath. */
 export function GameResultNewsStory({ story, ...layout }: CardProps) {
-  const view = gameResultView(story);
+  const league = useLeague();
+  const view = gameResultView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center" jc="space-between">

@@ -5,10 +5,10 @@
  */
 import { getCoach } from '../../../model/coach/registry';
 import { getPlayer, getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
-import { collegeMode } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
+import type { League } from '../../../model/league/league';
 
 /** The name drawn for a player the story names who is no longer in the league. */
 export const FORMER_PLAYER = 'Former Player';
@@ -97,11 +97,11 @@ export function personView(id: unknown): PersonView {
   return view;
 }
 
-function scoreBlock(teamId: unknown, score: unknown, other: unknown, record: unknown, ranking: unknown): ScoreBlock {
+function scoreBlock(league: League, teamId: unknown, score: unknown, other: unknown, record: unknown, ranking: unknown): ScoreBlock {
   const points = number(score);
   const block: ScoreBlock = { team: getTeam(teamId), score: points, record: text(record), opaque: points > number(other) };
   const rank = number(ranking);
-  if (collegeMode && rank >= 1 && rank <= 25) block.badge = `#${rank}`;
+  if (league.collegeMode && rank >= 1 && rank <= 25) block.badge = `#${rank}`;
   return block;
 }
 
@@ -150,12 +150,12 @@ export function playerStoryView(story: HeadlineStory): PlayerCardView {
   return view;
 }
 
-export function gameResultView(story: HeadlineStory): GameCardView {
+export function gameResultView(league: League, story: HeadlineStory): GameCardView {
   const view: GameCardView = {
     kind: 'game',
     heading: story.heading,
-    home: scoreBlock(story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
-    away: scoreBlock(story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
+    home: scoreBlock(league, story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
+    away: scoreBlock(league, story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
   };
   const line = story['storyLine'] as HeadlineStory | undefined;
   if (line && typeof line === 'object') view.storyLine = { person: personView(line.player), info: infoBoxes(line.info) };
@@ -183,12 +183,12 @@ export function tradeView(story: HeadlineStory): TradeCardView {
 }
 
 /** The card of a story; "none" draws nothing (a coach's story, or a type the rules never make). */
-export function storyCardView(story: HeadlineStory): StoryCardView {
+export function storyCardView(league: League, story: HeadlineStory): StoryCardView {
   switch (story.type) {
     case 'PLAYER_NEWS_STORY':
       return playerStoryView(story);
     case 'GAME_RESULT':
-      return gameResultView(story);
+      return gameResultView(league, story);
     case 'TEAM_NEWS_STORY':
       return teamStoryView(story);
     case 'RANKINGS':

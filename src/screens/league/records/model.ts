@@ -4,7 +4,7 @@ import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_CATEGORIES, RECORD_SCOPES, type RecordCategory, type RecordScope, type StatRecord } from '../../../sim/records';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export const RECORD_LABELS: Readonly<Record<RecordCategory, string>> = {
   passYards: 'Pass Yards',
@@ -31,8 +31,8 @@ export interface RecordRow {
 }
 
 /** One row per statistic of the span, in the fixed statistic order. */
-export function recordRows(scope: RecordScope): RecordRow[] {
-  const book = currentFranchise(activeLeague())?.records?.[scope] ?? {};
+export function recordRows(league: League, scope: RecordScope): RecordRow[] {
+  const book = currentFranchise(league)?.records?.[scope] ?? {};
   return RECORD_CATEGORIES.map((key) => {
     const record = book[key] ?? undefined;
     return {

@@ -18,7 +18,7 @@ describe('statistic ranks in a league four weeks into its season', () => {
   it.each(ALL.map(([side, entry]) => [side, entry.label, entry] as const))(
     '%s %s: the ranks are 1..n without sharing, ordered by the figure in its direction',
     (_side, _label, entry: RankedStat) => {
-      const ranked = [...teams].map((team) => ({ team, rank: getRank(entry, team), value: entry.stat(team) ?? NaN }));
+      const ranked = [...teams].map((team) => ({ team, rank: getRank(activeLeague(), entry, team), value: entry.stat(team) ?? NaN }));
       expect(ranked.map((row) => row.rank).sort((a, b) => a - b)).toEqual(teams.map((_, index) => index + 1));
       const byRank = [...ranked].sort((a, b) => a.rank - b.rank).map((row) => row.value);
       const sign = entry.rankType === 'highest' ? -1 : 1;
@@ -28,7 +28,7 @@ describe('statistic ranks in a league four weeks into its season', () => {
 
   /** The figures of the teams that a side's row ranks 1st, and the best figure of the league. */
   function leader(side: string, title: string, figure: (team: Team) => number, best: 'max' | 'min') {
-    const first = [...teams].filter((team) => getStatRankings(team, side).find((row) => row.title === title)!.rank === 1);
+    const first = [...teams].filter((team) => getStatRankings(activeLeague(), team, side).find((row) => row.title === title)!.rank === 1);
     const figures = teams.map(figure);
     return { leaders: first.map(figure), best: best === 'max' ? Math.max(...figures) : Math.min(...figures) };
   }
@@ -51,19 +51,19 @@ describe('statistic ranks in a league four weeks into its season', () => {
     first.stats.season.fumbles = 1;
     second.stats.season.fumbles = 1;
     const expected = teams.indexOf(first) < teams.indexOf(second) ? [1, 2] : [2, 1];
-    expect([getRank(fumbles, first), getRank(fumbles, second)]).toEqual(expected);
+    expect([getRank(activeLeague(), fumbles, first), getRank(activeLeague(), fumbles, second)]).toEqual(expected);
   });
 
   it('the rows come in list order with formatted totals, and the picker leaves the team list in city order', () => {
     const team = teams[0]!;
-    const rows = getStatRankings(team, 'offense');
+    const rows = getStatRankings(activeLeague(), team, 'offense');
     expect(rows.map((row) => row.title)).toEqual(OFFENSE_STATS.map((entry) => entry.label));
     expect(rows[0]!.totalString).toMatch(/^\d+\.\d$/);
     expect(rows.find((row) => row.title === '3rd down %')!.totalString).toMatch(/^\d+\.\d%$/);
-    teamPickerOptions();
+    teamPickerOptions(activeLeague());
     const cities = teams.map((entry) => entry.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
-    expect(getStatRankings(team, 'special teams')).toEqual([]);
+    expect(getStatRankings(activeLeague(), team, 'special teams')).toEqual([]);
   });
 });
 
@@ -81,9 +81,9 @@ describe('figures before they can be computed', () => {
     const allowed = DEFENSE_STATS.find((entry) => entry.label === 'Points')!;
     expect(formatStat(scored, idle)).toBe('-');
     expect(formatStat(allowed, played)).toBe('50.0');
-    expect(getRank(scored, played)).toBe(1);
-    expect(getRank(allowed, played)).toBe(1);
-    expect(getRank(allowed, idle)).toBeGreaterThan(1);
+    expect(getRank(activeLeague(), scored, played)).toBe(1);
+    expect(getRank(activeLeague(), allowed, played)).toBe(1);
+    expect(getRank(activeLeague(), allowed, idle)).toBeGreaterThan(1);
   });
 
   it.each([
@@ -96,6 +96,6 @@ describe('figures before they can be computed', () => {
   });
 
   it('a rank type with no direction ranks 0', () => {
-    expect(getRank({ label: 'x', stat: () => 1, type: 'total', rankType: 'middle' }, teams[0]!)).toBe(0);
+    expect(getRank(activeLeague(), { label: 'x', stat: () => 1, type: 'total', rankType: 'middle' }, teams[0]!)).toBe(0);
   });
 });

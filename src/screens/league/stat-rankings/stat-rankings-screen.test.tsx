@@ -44,7 +44,7 @@ describe('the statistic rankings screen', () => {
     expect(within(screen.getByTestId('vertical-team-card')).getByText(other.name)).toBeTruthy();
     expect(totals()).toHaveLength(7);
     expect(totals()).not.toEqual(before);
-    const expected = getStatRankings(other, 'defense').map((row) => row.totalString);
+    const expected = getStatRankings(activeLeague(), other, 'defense').map((row) => row.totalString);
     expect(totals().map((text, at) => text?.includes(expected[at]!))).toEqual(expected.map(() => true));
   });
 });

@@ -13,10 +13,10 @@ const values = (team = selectedTeam!) => recordLines(team).flat().map((line) => 
 
 describe('team profile', () => {
   it('opens on the user\'s team without an id, else on the team of the id', () => {
-    expect(profileTeam(undefined)).toBe(selectedTeam);
+    expect(profileTeam(activeLeague(), undefined)).toBe(selectedTeam);
     const other = teams.find((team) => team !== selectedTeam)!;
-    expect(profileTeam(other.id)).toBe(other);
-    expect(profileTeam('no such team')).toBeUndefined();
+    expect(profileTeam(activeLeague(), other.id)).toBe(other);
+    expect(profileTeam(activeLeague(), 'no such team')).toBeUndefined();
   });
 
   it('in a career\'s first season every record line reads 0-0 or 0 and the history is empty', () => {
@@ -51,16 +51,16 @@ describe('team profile', () => {
     startSeason(activeLeague());
     simWeek(activeLeague());
     const team = selectedTeam!;
-    const schedule = getTeamSchedule(team);
+    const schedule = getTeamSchedule(activeLeague(), team);
     const played = schedule.find((entry) => entry.matchup?.completed)!.matchup!;
     const coming = schedule.find((entry) => entry.matchup && !entry.matchup.completed)!.matchup!;
-    expect(recapGame(team, played.id)).toBe(played);
-    expect(recapGame(team, coming.id)).toBeUndefined();
+    expect(recapGame(activeLeague(), team, played.id)).toBe(played);
+    expect(recapGame(activeLeague(), team, coming.id)).toBeUndefined();
     const bye = schedule.findIndex((entry) => !entry.matchup);
-    expect(recapGame(team, bye)).toBeUndefined();
+    expect(recapGame(activeLeague(), team, bye)).toBeUndefined();
     // A finished game whose other side has been emptied cannot be picked either.
     const other = played.home === team ? 'away' : 'home';
     played[other] = undefined;
-    expect(recapGame(team, played.id)).toBeUndefined();
+    expect(recapGame(activeLeague(), team, played.id)).toBeUndefined();
   });
 });

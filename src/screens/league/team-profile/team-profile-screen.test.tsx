@@ -82,7 +82,7 @@ describe('team profile screen', () => {
     await open({ team_id: team.id });
     expect(profile().getAllByText(team.name).length).toBeGreaterThan(0);
     await tap(screen.getByText('Schedule'));
-    const schedule = getTeamSchedule(team);
+    const schedule = getTeamSchedule(activeLeague(), team);
     const rows = profile().getAllByTestId('table-row');
     const coming = schedule.findIndex((entry) => entry.matchup && !entry.matchup.completed);
     await tap(rows[coming]!);

@@ -7,7 +7,7 @@ import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { getTeamSchedule, hasBothTeams } from '../schedule/model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export type TeamColumnKey =
   | 'powerRanking'
@@ -74,12 +74,12 @@ export interface WeekGame {
  * `offset` (−1: the key last played, 0: the key of the current day). A game
  * whose other side is still empty is no game.
  */
-export function weekGame(team: Team, offset: number): WeekGame | undefined {
-  const season = currentFranchise(activeLeague())?.season;
+export function weekGame(league: League, team: Team, offset: number): WeekGame | undefined {
+  const season = currentFranchise(league)?.season;
   if (!season) return undefined;
   const index = season.day + offset;
   if (index < 0) return undefined;
-  const matchup = getTeamSchedule(team)[index]?.matchup;
+  const matchup = getTeamSchedule(league, team)[index]?.matchup;
   if (!hasBothTeams(matchup)) return undefined;
   const isHome = matchup.home.id === team.id;
   return { matchup, isHome, opponent: isHome ? matchup.away : matchup.home };
@@ -88,8 +88,8 @@ export function weekGame(team: Team, offset: number): WeekGame | undefined {
 const venue = (game: WeekGame) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent)}`;
 
 /** "W 31-17 VS. <opponent>": the team's own score first, whichever side it was on; "-" without a game. */
-export function lastWeekText(team: Team): string {
-  const game = weekGame(team, -1);
+export function lastWeekText(league: League, team: Team): string {
+  const game = weekGame(league, team, -1);
   if (!game) return '-';
   const { matchup, isHome } = game;
   const outcome = matchup.winner?.id === team.id ? 'W' : 'L';
@@ -98,8 +98,8 @@ export function lastWeekText(team: Team): string {
 }
 
 /** "VS. <opponent>" or "AT <opponent>"; "-" without a game. */
-export function thisWeekText(team: Team): string {
-  const game = weekGame(team, 0);
+export function thisWeekText(league: League, team: Team): string {
+  const game = weekGame(league, team, 0);
   return game ? venue(game) : '-';
 }
 

@@ -5,9 +5,11 @@ import { PanelV2 } from '../../../ui/panels';
 import type { StageScreenProps } from '../draft/draft-menu';
 import { STAGE_STEPS, takeStageStep } from '../training/model';
 import { StageHub } from '../training/stage-hub';
+import { useLeague } from '../../../app/league-context';
 
 /** Pro free agency: the market, with no way out but forward. */
 export function FreeAgencyStage({ setStage, navBar }: StageScreenProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setSaving } = useSaveContext();
   return (
@@ -18,7 +20,7 @@ export function FreeAgencyStage({ setStage, navBar }: StageScreenProps) {
       statusBar
       navBar={navBar}
       rankCaption="Overall"
-      onForward={() => takeStageStep(STAGE_STEPS.freeagency, setStage, () => setSaving(true))}
+      onForward={() => takeStageStep(league, STAGE_STEPS.freeagency, setStage, () => setSaving(true))}
     >
       <GridColumn gridW={1.1}>
         <PanelV2 title="Free Agency" subtitle="sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />

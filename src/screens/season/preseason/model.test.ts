@@ -10,16 +10,16 @@ describe('"Start Season"', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 3 });
     const team = selectedTeam!;
     team.recruitingBoard = [];
-    expect(startSeasonFromPreseason()).toBe('Set up your recruiting board');
+    expect(startSeasonFromPreseason(activeLeague())).toBe('Set up your recruiting board');
     const prospects = franchiseNow(activeLeague()).season.prospects.slice(0, 2);
     team.recruitingBoard = prospects;
     for (const prospect of prospects) prospect.weeklyRecruitingPoints = 0;
     const weeks = prospects.map((prospect) => prospect.activeRecruitingWeeks ?? 0);
-    expect(startSeasonFromPreseason()).toBe(NO_RECRUITING_HOURS);
+    expect(startSeasonFromPreseason(activeLeague())).toBe(NO_RECRUITING_HOURS);
     expect(franchiseNow(activeLeague()).stage).toBe('preseason');
     expect(prospects.map((prospect) => prospect.activeRecruitingWeeks ?? 0)).toEqual(weeks);
     prospects[0]!.weeklyRecruitingPoints = 1;
-    expect(startSeasonFromPreseason()).toBeUndefined();
+    expect(startSeasonFromPreseason(activeLeague())).toBeUndefined();
     expect(franchiseNow(activeLeague()).stage).toBe('season');
   });
 
@@ -27,9 +27,9 @@ describe('"Start Season"', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 3 });
     const team = selectedTeam!;
     team.recruitingBoard = [];
-    expect(preseasonRefusal(team, false)).toBeUndefined();
+    expect(preseasonRefusal(activeLeague(), team, false)).toBeUndefined();
     team.offensiveCoordinator = undefined;
     team.defensiveCoordinator = undefined;
-    expect(preseasonRefusal(team, false)).toBe('Please hire your coordinators');
+    expect(preseasonRefusal(activeLeague(), team, false)).toBe('Please hire your coordinators');
   });
 });

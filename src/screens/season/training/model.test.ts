@@ -20,10 +20,10 @@ describe('the stage steps of the pro offseason', () => {
     const calls: string[] = [];
     const setStage = (stage: string) => calls.push(`stage ${stage}`);
     const save = () => calls.push(`save at ${franchise!.stage}`);
-    takeStageStep(STAGE_STEPS.resigning, setStage, save);
+    takeStageStep(activeLeague(), STAGE_STEPS.resigning, setStage, save);
     for (const player of expiring) expect(availableFreeAgents).toContain(player);
-    takeStageStep(STAGE_STEPS.freeagency, setStage, save);
-    const now = takeStageStep(STAGE_STEPS.training, setStage, save);
+    takeStageStep(activeLeague(), STAGE_STEPS.freeagency, setStage, save);
+    const now = takeStageStep(activeLeague(), STAGE_STEPS.training, setStage, save);
     expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason', 'save at preseason']);
     expect(now).toBe('preseason');
     expect(franchise!.year).toBe(year + 1);

@@ -45,7 +45,7 @@ function hub() {
     userXP: () => 0,
     now: () => clock,
   };
-  const driver = new WeekHubDriver(effects, { get: () => step, set: (next) => void (step = next) });
+  const driver = new WeekHubDriver(activeLeague(), effects, { get: () => step, set: (next) => void (step = next) });
   const press = () => {
     clock += 600;
     driver.advanceWeekDay();
@@ -196,14 +196,14 @@ describe('one week through the parts the career driver runs', () => {
   it('the hub, its agenda and play-week screens', partsOf(() => {
     const { press, driver, step, log } = hub();
     press();
-    advanceWeek(); // "Advance Week" on the agenda screen
+    advanceWeek(activeLeague()); // "Advance Week" on the agenda screen
     while (step() !== 0) {
       press();
       if (log.at(-1) === 'PlayWeek') driver.simGame(); // its "Sim Week", through the week the step screens look up
     }
   }));
 
-  it('the sim-ahead run', partsOf(() => simulateTo(career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
+  it('the sim-ahead run', partsOf(() => simulateTo(activeLeague(), career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
 });
 
 describe('simulate ahead', () => {
@@ -213,19 +213,19 @@ describe('simulate ahead', () => {
     proSeasonAtGameWeek();
     const keys = career().season.scheduleKeys;
     const target = keys[career().season.day + 2]!;
-    await expect(simulateTo(target, { check: () => true, wait })).resolves.toBe(true);
+    await expect(simulateTo(activeLeague(), target, { check: () => true, wait })).resolves.toBe(true);
     expect(keys[career().season.day - 1]).toBe(target);
 
     career().stage = 'preseason';
     const afterWeek = vi.fn();
-    await simulateTo(keys.at(-1)!, { check: () => true, wait, afterWeek });
+    await simulateTo(activeLeague(), keys.at(-1)!, { check: () => true, wait, afterWeek });
     expect(afterWeek).not.toHaveBeenCalled();
   });
 
   it('a failing check stops before the week', async () => {
     proSeasonAtGameWeek();
     const day = career().season.day;
-    await expect(simulateTo(career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
+    await expect(simulateTo(activeLeague(), career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
     expect(career().season.day).toBe(day);
   });
 
@@ -239,13 +239,13 @@ describe('simulate ahead', () => {
     const offer = validOffer();
     team.tradeOffer = offer;
     career().tweetQueue = [post('a'), post('b', true)];
-    expect(endOfSimAhead()).toHaveLength(2);
+    expect(endOfSimAhead(activeLeague())).toHaveLength(2);
     expect(team.messages.map((message) => message.message)).toEqual(['new']);
     expect(team.tradeOffer).toBe(offer);
 
     simToEndOfYear(activeLeague());
     career().tweetQueue = [post('a'), post('b', true)];
-    expect(endOfSimAhead().map((tweet) => tweet.tweet)).toEqual(['b']);
+    expect(endOfSimAhead(activeLeague()).map((tweet) => tweet.tweet)).toEqual(['b']);
     expect(career().tweetQueue).toEqual([]);
   });
 });
