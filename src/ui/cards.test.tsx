@@ -2,7 +2,6 @@
 import { activeLeague } from '../model/league/league';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAllPlayers, setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
@@ -19,6 +18,9 @@ import { TableProvider } from './table';
 import { TeamsListModal, type TeamPickerEntry } from './team-picker';
 import { glyphsIn, renderWithApp, tap } from './test-utils';
 import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from './vertical-cards';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let user: Team;
 let rival: Team;
@@ -103,7 +105,7 @@ describe('status line', () => {
     { name: 'pro rookie', set: (p) => (p.yearsPro = 0), line: 'text:Rookie' },
     { name: 'college never rookie', college: true, set: (p) => (p.yearsPro = 0), line: 'none:' },
   ])('$name', ({ set, college = false, showDev = false, line }) => {
-    setCollegeMode(college); // the award titles are the season's, which read the league's mode
+    league.collegeMode = college; // the award titles are the season's, which read the league's mode
     const p = makePlayer(POS_K, 70);
     p.yearsPro = 3;
     set(p);
@@ -163,20 +165,20 @@ describe('team picker', () => {
     const backup = makePlayer(POS_QB, 60);
     user.roster.push(backup);
     rival.roster.push(star);
-    setAvailableFreeAgents([makePlayer(POS_QB, 99)]);
+    league.availableFreeAgents = [makePlayer(POS_QB, 99)];
     const picked: TeamPickerEntry[] = [];
-    const h = await inApp(<TeamsListModal teams={teams} allPlayers={getAllPlayers()} setTeam={(t) => picked.push(t)} />);
+    const h = await inApp(<TeamsListModal teams={league.teams} allPlayers={league.allPlayers()} setTeam={(t) => picked.push(t)} />);
     const tiles = h.getAllByTestId('team-tile');
     expect(tiles[0]!.textContent).toBe('AllPlayers');
     tap(h.getByText('All'));
     tap(h.getByText('All'));
     expect(picked).toHaveLength(2);
     expect(picked[0]!.roster).toEqual([star, backup]);
-    expect(teams.map((t) => t.city)).toEqual(['Alton', 'Harbor']);
+    expect(league.teams.map((t) => t.city)).toEqual(['Alton', 'Harbor']);
   });
 
   it('without the all-players entry starts with the first city', async () => {
-    const h = await inApp(<TeamsListModal teams={teams} />);
+    const h = await inApp(<TeamsListModal teams={league.teams} />);
     expect(h.getAllByTestId('team-tile')[0]!.textContent).toBe('AltonOwls');
   });
 });

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setTeams } from '../model/league/state';
 import type { Team } from '../model/team/team';
 import {
   CardRating,
@@ -13,9 +12,13 @@ import {
   type ProfileSubject,
 } from './profile-widgets';
 import { glyphsIn } from './test-utils';
+import { activeLeague } from '../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 afterEach(() => {
-  setTeams([]);
+  league.teams = [];
 });
 
 describe('formatPlusOrMinus', () => {
@@ -132,7 +135,7 @@ describe('PlayerProfileHeader', () => {
     [13, '13th Pick'],
     [22, '22nd Pick'],
   ])('a draft pick with projected pick %s reads %s', (projectedPick, text) => {
-    setTeams(Array.from({ length: 32 }, (_, i) => ({ id: `t${i}`, city: `City${i}`, roster: [], expiring: [], prospectsSigned: [], retirements: [] }) as unknown as Team));
+    league.teams = Array.from({ length: 32 }, (_, i) => ({ id: `t${i}`, city: `City${i}`, roster: [], expiring: [], prospectsSigned: [], retirements: [] }) as unknown as Team);
     const pick: ProfileSubject = { isPick: true, round: 2, originalTeam: 't5', ...(projectedPick === undefined ? {} : { projectedPick }) };
     const { queryByText } = render(<PlayerProfileHeader player={pick} college={false} leagueSize={32} />);
     expect(queryByText(text)).not.toBeNull();

@@ -1,10 +1,8 @@
 import { applyDraftClass, loadRoster } from './league-files';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
-import { coaches } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { availableFreeAgents, collegeMode, currentLeague, draftClass, players, setCollegeMode, setDraftClass, teams } from '../../model/league/state';
+import { currentLeague } from '../../model/league/state';
 import { seedRandom } from '../../model/random';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
@@ -16,7 +14,7 @@ const storeWithLoaders = () =>
 /** What a league file must carry over: every team with its players, staff and order, and both free-agent lists. */
 function leagueShape() {
   return {
-    teams: teams.map((team) => ({
+    teams: activeLeague().teams.map((team) => ({
       id: team.id,
       name: team.name,
       conferenceId: team.conferenceId,
@@ -24,21 +22,21 @@ function leagueShape() {
       depthChart: Object.fromEntries(Object.entries(team.depthChart).map(([position, list]) => [position, list.map((p) => p.id)])),
       staff: [team.coach?.id, team.offensiveCoordinator?.id, team.defensiveCoordinator?.id],
     })),
-    freeAgents: availableFreeAgents.map((p) => p.id),
-    freeAgentCoaches: freeAgentCoaches.map((c) => c.id),
+    freeAgents: activeLeague().availableFreeAgents.map((p) => p.id),
+    freeAgentCoaches: activeLeague().freeAgentCoaches.map((c) => c.id),
   };
 }
 
 beforeEach(() => buildStartUpLeague(20240902));
 // The start-up league leaves the mode as it found it.
-afterEach(() => setCollegeMode(false));
+afterEach(() => (activeLeague().collegeMode = false));
 
 describe('the league file written', () => {
   test('loads back as the same league, with the record beside it, and a new draft class', async () => {
     const store = storeWithLoaders();
-    teams[0]!.conferenceId = 'Renamed Conference';
+    activeLeague().teams[0]!.conferenceId = 'Renamed Conference';
     const before = leagueShape();
-    const prospects = draftClass.map((p) => p.id);
+    const prospects = activeLeague().draftClass.map((p) => p.id);
     await writeLeagueFile(activeLeague(), store, 'My League', 'roster');
 
     const text = (await store.loadFile('My League', 'roster'))!;
@@ -50,41 +48,41 @@ describe('the league file written', () => {
 
     expect(await store.handleLoadSave('My_League', 'roster')).toMatchObject({ ok: true });
     expect(leagueShape()).toEqual(before);
-    expect(collegeMode).toBe(false);
-    expect(draftClass.some((p) => prospects.includes(p.id))).toBe(false);
+    expect(activeLeague().collegeMode).toBe(false);
+    expect(activeLeague().draftClass.some((p) => prospects.includes(p.id))).toBe(false);
     // The old prospects were written too, and stay registered without a list.
-    expect(prospects.every((id) => id in players)).toBe(true);
+    expect(prospects.every((id) => id in activeLeague().players)).toBe(true);
   });
 
   test('writes the whole registries: a player and a coach on no team and no list are not lost', async () => {
     const store = storeWithLoaders();
     const loose = generatePlayer(3, 70);
-    const idleCoach = freeAgentCoaches[0]!;
+    const idleCoach = activeLeague().freeAgentCoaches[0]!;
     await writeLeagueFile(activeLeague(), store, 'Everything', 'roster');
     const file = JSON.parse((await store.loadFile('Everything', 'roster'))!) as { players: Record<string, unknown>; coaches: Record<string, unknown> };
-    expect(Object.keys(file.players)).toEqual(Object.keys(players));
-    expect(Object.keys(file.coaches)).toEqual(Object.keys(coaches));
+    expect(Object.keys(file.players)).toEqual(Object.keys(activeLeague().players));
+    expect(Object.keys(file.coaches)).toEqual(Object.keys(activeLeague().coaches));
     await store.handleLoadSave('Everything', 'roster');
-    expect(players[loose.id]).toMatchObject({ firstName: loose.firstName, position: 3 });
-    expect(coaches[idleCoach.id]).toBeDefined();
+    expect(activeLeague().players[loose.id]).toMatchObject({ firstName: loose.firstName, position: 3 });
+    expect(activeLeague().coaches[idleCoach.id]).toBeDefined();
   });
 
   test('a college league lists no free agents but keeps their records, and loads back in college mode', async () => {
     const store = storeWithLoaders();
-    const agents = availableFreeAgents.map((p) => p.id);
+    const agents = activeLeague().availableFreeAgents.map((p) => p.id);
     expect(agents.length).toBeGreaterThan(0);
-    setCollegeMode(true);
+    activeLeague().collegeMode = true;
     await writeLeagueFile(activeLeague(), store, 'College', 'roster');
     const file = JSON.parse((await store.loadFile('College', 'roster'))!) as { freeAgents: string[]; players: Record<string, unknown>; options: unknown };
     expect(file.freeAgents).toEqual([]);
     expect(file.options).toEqual({ collegeMode: true });
     expect(agents.every((id) => id in file.players)).toBe(true);
 
-    setCollegeMode(false);
+    activeLeague().collegeMode = false;
     await store.handleLoadSave('College', 'roster');
-    expect(collegeMode).toBe(true);
-    expect(availableFreeAgents).toEqual([]);
-    expect(agents.every((id) => id in players)).toBe(true);
+    expect(activeLeague().collegeMode).toBe(true);
+    expect(activeLeague().availableFreeAgents).toEqual([]);
+    expect(agents.every((id) => id in activeLeague().players)).toBe(true);
   });
 
   // A damaged current copy is reported and leaves the league in memory as it was.
@@ -108,9 +106,9 @@ describe('the league file written', () => {
 
   test('a damaged current copy falls back to the backup that overwriting kept', async () => {
     const store = storeWithLoaders();
-    const names = teams.map((t) => t.name);
+    const names = activeLeague().teams.map((t) => t.name);
     await writeLeagueFile(activeLeague(), store, 'Twice', 'roster');
-    teams[0]!.name = 'Changed';
+    activeLeague().teams[0]!.name = 'Changed';
     await writeLeagueFile(activeLeague(), store, 'Twice', 'roster');
     expect(await store.getFileBackups('Twice', 'roster')).toHaveLength(1);
     // The newer copy is spoiled in place; the backup still holds the first.
@@ -119,8 +117,8 @@ describe('the league file written', () => {
     await spoiled.saveToFileSystem('{"teams":', 'Twice', 'roster', { name: 'Twice', type: 'roster', id: 'b' });
     const outcome = await spoiled.handleLoadSave('Twice', 'roster');
     expect(outcome).toMatchObject({ ok: true, folder: 'backups' });
-    expect(teams[0]!.name).toBe('Changed');
-    expect(teams.slice(1).map((t) => t.name)).toEqual(names.slice(1));
+    expect(activeLeague().teams[0]!.name).toBe('Changed');
+    expect(activeLeague().teams.slice(1).map((t) => t.name)).toEqual(names.slice(1));
   });
 
   test.each([
@@ -136,7 +134,7 @@ describe('the league file written', () => {
 describe('the draft-class file written', () => {
   test('an empty draft class is the text "[]" with 0 players in its record', async () => {
     const store = storeWithLoaders();
-    setDraftClass([]);
+    activeLeague().draftClass = [];
     await writeLeagueFile(activeLeague(), store, 'Empty Class', 'draftclass');
     expect(await store.loadFile('Empty Class', 'draftclass')).toBe('[]');
     expect((await store.getListOfSaves())[0]!.metadata).toMatchObject({ name: 'Empty Class', type: 'draftclass', players: 0 });
@@ -145,10 +143,10 @@ describe('the draft-class file written', () => {
   test('loads back as the same prospects', async () => {
     const store = storeWithLoaders();
     // The reader ranks the class anew, so the prospects are compared by id.
-    const shape = () => draftClass.map((p) => [p.id, p.firstName, p.position, p.rating]).sort();
+    const shape = () => activeLeague().draftClass.map((p) => [p.id, p.firstName, p.position, p.rating]).sort();
     const prospects = shape();
     await writeLeagueFile(activeLeague(), store, 'Class', 'draftclass');
-    setDraftClass([...draftClass].reverse());
+    activeLeague().draftClass = [...activeLeague().draftClass].reverse();
     expect(await store.handleLoadSave('Class', 'draftclass')).toMatchObject({ ok: true });
     expect(shape()).toEqual(prospects);
   });

@@ -1,10 +1,13 @@
 import { createMemoryFileSystem } from '../../platform/file-system';
-import { availableFreeAgents, collegeMode, currentLeague, selectedTeam, teams } from '../../model/league/state';
+import { currentLeague } from '../../model/league/state';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { getRosterJSON, loadData, loadFromFileSystem, loadRosterJson, saveData } from './older-league-files';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => buildStartUpLeague(20240901));
 
@@ -29,8 +32,8 @@ test.each([
   ['college', true],
 ])('rosterType %s loads in college mode %s', (rosterType, college) => {
   loadData(activeLeague(), oldFile((file) => (file.rosterType = rosterType)));
-  expect(collegeMode).toBe(college);
-  expect(teams).toHaveLength(32);
+  expect(league.collegeMode).toBe(college);
+  expect(league.teams).toHaveLength(32);
 });
 
 test('coaches with unknown playbooks get a random one of the right kind; a missing logo template keeps the stored logo', () => {
@@ -41,16 +44,16 @@ test('coaches with unknown playbooks get a random one of the right kind; a missi
       file.teams[1]!['svg'] = { svgFile: 'no-such-template', colorSwaps: {} };
     }),
   );
-  expect(Object.keys(DEFENSE_PLAYBOOKS)).toContain(teams[0]!.coach!.defensePlaybook);
-  expect(Object.keys(OFFENSE_PLAYBOOKS)).toContain(teams[0]!.coach!.offensePlaybook);
-  expect(teams[1]!.logoSrc).toBe(JSON.parse(oldFile()).teams[1].logoSrc);
+  expect(Object.keys(DEFENSE_PLAYBOOKS)).toContain(league.teams[0]!.coach!.defensePlaybook);
+  expect(Object.keys(OFFENSE_PLAYBOOKS)).toContain(league.teams[0]!.coach!.offensePlaybook);
+  expect(league.teams[1]!.logoSrc).toBe(JSON.parse(oldFile()).teams[1].logoSrc);
 });
 
 test('with seven teams or fewer the selected team is left as it was', () => {
-  const before = selectedTeam;
+  const before = league.selectedTeam;
   loadData(activeLeague(), oldFile((file) => file.teams.splice(7)));
-  expect(teams).toHaveLength(7);
-  expect(selectedTeam).toBe(before);
+  expect(league.teams).toHaveLength(7);
+  expect(league.selectedTeam).toBe(before);
 });
 
 test.each([
@@ -72,8 +75,8 @@ test.each([
   const source = getRosterJSON(activeLeague());
   const exported = { ...source, rosterType, freeAgents: { roster: (source['freeAgents'] as { roster: unknown[] }).roster.slice(0, count) } };
   loadRosterJson(activeLeague(), exported);
-  expect(availableFreeAgents).toHaveLength(kept);
-  expect(teams.every((team) => team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
+  expect(league.availableFreeAgents).toHaveLength(kept);
+  expect(league.teams.every((team) => team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
 });
 
 test('a file name with ".draftclass" changes nothing', async () => {

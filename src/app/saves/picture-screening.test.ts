@@ -1,6 +1,3 @@
-import { coaches, user } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
-import { availableFreeAgents, draftClass, players, selectedTeam, teams } from '../../model/league/state';
 import { buildCareerSave } from './career-save';
 import { loadCareer } from './career-load';
 import { applyDraftClass, loadRoster } from './league-files';
@@ -9,24 +6,27 @@ import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 type Records = Record<string, Record<string, unknown>>;
 
 const LEAK = 'http://another-host/track.png?viewer=leak';
 
 function leagueFile() {
   return {
-    teams: teams.map((team) => team.serialize() as unknown as Record<string, unknown>),
-    freeAgents: availableFreeAgents.map((player) => player.id),
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-    players: Object.fromEntries(Object.values(players).map((player) => [player.id, player.serialize() as unknown as Record<string, unknown>])) as Records,
-    coaches: Object.fromEntries(Object.values(coaches).map((coach) => [coach.id, coach.serialize() as unknown as Record<string, unknown>])) as Records,
+    teams: league.teams.map((team) => team.serialize() as unknown as Record<string, unknown>),
+    freeAgents: league.availableFreeAgents.map((player) => player.id),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+    players: Object.fromEntries(Object.values(league.players).map((player) => [player.id, player.serialize() as unknown as Record<string, unknown>])) as Records,
+    coaches: Object.fromEntries(Object.values(league.coaches).map((coach) => [coach.id, coach.serialize() as unknown as Record<string, unknown>])) as Records,
     options: { collegeMode: false },
   };
 }
 
 beforeEach(() => {
   buildStartUpLeague(20240901);
-  selectedTeam!.coach = user;
+  league.selectedTeam!.coach = league.user;
 });
 
 describe('pictures of a file that point outside the game', () => {
@@ -41,12 +41,12 @@ describe('pictures of a file that point outside the game', () => {
     const keptFace = file.players[kept!]!['faceSrc'];
 
     expect(loadRoster(activeLeague(), JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
-    expect(teams[0]!.logoSrc).toEqual(teams[0]!.textLogo());
-    expect(teams[1]!.logoSrc).toEqual(teams[1]!.textLogo());
-    expect(teams[2]!.logoSrc).toBe(file.teams[2]!['logoSrc']);
-    expect(players[hostile!]!.faceSrc).toBe('player_0');
-    expect(players[kept!]!.faceSrc).toBe(keptFace);
-    expect(coaches[coachId]!.faceSrc).toBe('coach_0');
+    expect(league.teams[0]!.logoSrc).toEqual(league.teams[0]!.textLogo());
+    expect(league.teams[1]!.logoSrc).toEqual(league.teams[1]!.textLogo());
+    expect(league.teams[2]!.logoSrc).toBe(file.teams[2]!['logoSrc']);
+    expect(league.players[hostile!]!.faceSrc).toBe('player_0');
+    expect(league.players[kept!]!.faceSrc).toBe(keptFace);
+    expect(league.coaches[coachId]!.faceSrc).toBe('coach_0');
   });
 
   test('a file whose pictures are all the game\'s own loads without a note', () => {
@@ -54,11 +54,11 @@ describe('pictures of a file that point outside the game', () => {
   });
 
   test('a draft-class file', () => {
-    const prospects = draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
+    const prospects = league.draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
     prospects[3]!['faceSrc'] = LEAK;
     expect(applyDraftClass(activeLeague(), JSON.stringify(prospects))).toEqual([PICTURES_REPLACED_NOTE]);
-    expect(draftClass[3]!.faceSrc).toBe('player_0');
-    expect(draftClass.filter((player) => player.faceSrc === 'player_0')).toHaveLength(1);
+    expect(league.draftClass[3]!.faceSrc).toBe('player_0');
+    expect(league.draftClass.filter((player) => player.faceSrc === 'player_0')).toHaveLength(1);
   });
 
   test('a career file, the user\'s own record included', () => {
@@ -68,9 +68,9 @@ describe('pictures of a file that point outside the game', () => {
     save.players[playerId]!['teamLogoSrc'] = LEAK;
     save.user['faceSrc'] = LEAK;
     expect(loadCareer(activeLeague(), stringify(save))).toEqual([PICTURES_REPLACED_NOTE]);
-    expect(teams[0]!.logoSrc).toEqual(teams[0]!.textLogo());
-    expect(players[playerId]!.teamLogoSrc).toBe('');
-    expect(user!.faceSrc).toBe('coach_0');
+    expect(league.teams[0]!.logoSrc).toEqual(league.teams[0]!.textLogo());
+    expect(league.players[playerId]!.teamLogoSrc).toBe('');
+    expect(league.user!.faceSrc).toBe('coach_0');
     expect(loadCareer(activeLeague(), stringify(buildCareerSave(activeLeague())))).toEqual([]);
   });
 });

@@ -1,6 +1,4 @@
 import { z } from 'zod';
-import { user } from '../../model/coach/registry';
-import { selectedTeam } from '../../model/league/state';
 import { activeLeague } from '../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../season/career';
 import { readCareerFile } from './career-load';
@@ -9,6 +7,9 @@ import { careerSaveSchema, coachRecordSchema, playerRecordSchema, readThrough } 
 import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-reader';
 import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 /** The schemas' own reading, in the written form: same values, key order and sharing give the same text. */
 const asText = (value: unknown) => stringify(value);
@@ -19,7 +20,7 @@ describe('the quick reader of a career file', () => {
   test.each([
     ['the start-up league', () => {
       buildStartUpLeague(20240901);
-      selectedTeam!.coach = user;
+      league.selectedTeam!.coach = league.user;
     }],
     ['a college career in mid-season', () => {
       setUpCareer(activeLeague(), { mode: 'college', seed: 20241103 });

@@ -1,5 +1,4 @@
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
-import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import {
   closeSelect,
@@ -14,15 +13,18 @@ import {
 } from './model';
 import { activeLeague } from '../../model/league/league';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 // The start-up pro league: two conferences of 16, "EFC" and "WFC".
 beforeEach(() => buildStartUpLeague(20240904));
 
-const inConference = (name: string | number) => teams.filter((team) => team.conferenceId === name);
+const inConference = (name: string | number) => league.teams.filter((team) => team.conferenceId === name);
 const teamOf = (name: string) => inConference(name)[0]!;
 
 describe('the conference editor', () => {
   test('opens on the first team\'s conference, which need not come first in the sheet', () => {
-    const first = teams[0]!;
+    const first = league.teams[0]!;
     for (const team of inConference(first.conferenceId)) team.conferenceId = 'Zeta';
     const state = initialEditorState();
     expect(state).toMatchObject({ shown: 'Zeta', nameText: 'Zeta', editing: false, pending: undefined });
@@ -64,7 +66,7 @@ describe('the conference editor', () => {
     for (const team of inConference('EFC')) showConference(startMove(state, team), 'WFC');
     expect(conferenceChoices(false)).toEqual(['WFC']);
     expect(conferenceTeams(activeLeague(), state.shown)).toEqual([]);
-    handleAddTeam(state, teams[5]!);
+    handleAddTeam(state, league.teams[5]!);
     expect(conferenceChoices(false)).toEqual(['EFC', 'WFC']);
   });
 

@@ -2,16 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { SVGLogos } from '../../content/logos/svg-logos';
 import { DEFAULT_LOGO_COLORS } from '../../content/logos/team-images';
 import { logos } from '../../content/logos/templates';
-import { coaches } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { getTeam } from '../../model/league/lookups';
-import { availableFreeAgents, deleteTeam, players, rosterSize, setTeams, teams } from '../../model/league/state';
+import { deleteTeam, rosterSize } from '../../model/league/state';
 import { loadRoster } from '../../app/saves/league-files';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { changeEditValue, editorReport, foundColors, openedEditor, selectColor } from '../logo-editor/logo-rules';
 import { confirmTeam, informationFields, limitAbbreviation, logoChange, newTeamRecord, ratingChange, updateTeam, workingTeam } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const noop = { updateTeam: () => {}, setColorPickerOpen: () => {}, setLogoSelectOpen: () => {} };
 const field = (fields: ReturnType<typeof informationFields>, title: string) => fields.find((row) => row.title === title)!;
@@ -32,13 +33,13 @@ describe('the working team', () => {
     expect(live).toBeUndefined();
     expect(team).toMatchObject({ city: 'New', name: 'Team', abbr: 'New', primaryColor: '#222222', logoSrc: '', rating: 70, prestige: 3, offenseRating: 70 });
     expect(team.id).toMatch(/^[A-Za-z0-9]{21}$/);
-    expect(team.conferenceId).toBe(teams[0]!.conferenceId);
+    expect(team.conferenceId).toBe(league.teams[0]!.conferenceId);
     expect(workingTeam('no such team').live).toBeUndefined();
   });
 
   it('an existing team is edited in place; its rating rows are locked, and a college league names the first row "College"', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 12 });
-    const live = teams[3]!;
+    const live = league.teams[3]!;
     const { team } = workingTeam(live.id);
     expect(team).toBe(live);
     updateTeam(team, { name: 'Renamed' });
@@ -95,18 +96,18 @@ describe('"Create Team" and "Update Team"', () => {
     const report = recoloured(5, '#abcdef');
     updateTeam(team, { city: 'Harbor', ...ratingChange(team, 'offenseRating', 90), ...logoChange(report, team)!.changes });
     expect(confirmTeam(team, false)).toBe(true);
-    const built = teams.at(-1)!;
+    const built = league.teams.at(-1)!;
     expect(built).toMatchObject({ id: team.id, city: 'Harbor', wins: 0, losses: 0 });
     expect(built.coach && built.offensiveCoordinator && built.defensiveCoordinator).toBeTruthy();
     expect(built.roster).toHaveLength(rosterSize);
     expect(Math.abs(built.rating - 80)).toBeLessThanOrEqual(2);
 
     const file = {
-      teams: teams.map((entry) => entry.serialize()),
-      freeAgents: availableFreeAgents.map((player) => player.id),
-      freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-      players: Object.fromEntries(Object.values(players).map((player) => [player.id, player.serialize()])),
-      coaches: Object.fromEntries(Object.values(coaches).map((coach) => [coach.id, coach.serialize()])),
+      teams: league.teams.map((entry) => entry.serialize()),
+      freeAgents: league.availableFreeAgents.map((player) => player.id),
+      freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+      players: Object.fromEntries(Object.values(league.players).map((player) => [player.id, player.serialize()])),
+      coaches: Object.fromEntries(Object.values(league.coaches).map((coach) => [coach.id, coach.serialize()])),
       options: { collegeMode: false },
     };
     const text = JSON.stringify(file);
@@ -121,7 +122,7 @@ describe('"Create Team" and "Update Team"', () => {
     buildStartUpLeague(8);
     const record = { ...newTeamRecord(), rating: target };
     confirmTeam(record, false);
-    const built = teams.at(-1)!;
+    const built = league.teams.at(-1)!;
     expect(built.roster).toHaveLength(rosterSize);
     expect(built.rating).toBeGreaterThanOrEqual(39);
     expect(built.rating).toBeLessThanOrEqual(99);
@@ -129,22 +130,22 @@ describe('"Create Team" and "Update Team"', () => {
 
   it('"Update Team" for a team the league no longer holds does nothing', () => {
     buildStartUpLeague(9);
-    const live = teams[2]!;
-    const count = teams.length;
+    const live = league.teams[2]!;
+    const count = league.teams.length;
     expect(confirmTeam(live, true)).toBe(true);
     deleteTeam(live);
     expect(confirmTeam(live, true)).toBe(false);
-    expect(teams).toHaveLength(count - 1);
+    expect(league.teams).toHaveLength(count - 1);
   });
 
   it('in a league without teams no conference is offered and the new team takes a default one', () => {
     buildStartUpLeague(10);
-    setTeams([]);
+    league.teams = [];
     const { team } = workingTeam();
     expect(field(informationFields(activeLeague(), { team, ...noop }), 'Conference').options).toEqual([]);
     expect('conferenceId' in team).toBe(false);
     confirmTeam(team, false);
-    expect([0, 1]).toContain(teams[0]!.conferenceId);
+    expect([0, 1]).toContain(league.teams[0]!.conferenceId);
   });
 });
 

@@ -2,7 +2,6 @@ import { Gzip } from '../../app/payload-codec';
 import { saveData } from '../../app/saves/older-league-files';
 import { createSaveStore } from '../../app/saves/save-store';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
-import { draftClass, teams } from '../../model/league/state';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { HttpError, type HttpResponse } from '../../platform/http';
 import { draftClassText, rosterFileText } from '../../app/saves/league-file-writers';
@@ -22,6 +21,9 @@ import {
   leagueAppliers,
 } from './older-model';
 import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 type Route = (body?: unknown) => unknown;
 function fakeApi(routes: Record<string, Route>) {
@@ -91,9 +93,9 @@ describe('the older saves screen', () => {
     ['the current form', () => rosterFileText(activeLeague())],
   ])('"Load" reads a league file in %s', async (_case, text) => {
     const fs = await folderWith({ 'saves/L.roster': text() });
-    const before = teams[0];
+    const before = league.teams[0];
     expect(await loadStoredFile(fs, appliers, 'L.roster', false)).toEqual({ ok: true, target: 'MainMenu' });
-    expect(teams[0]).not.toBe(before);
+    expect(league.teams[0]).not.toBe(before);
   });
 
   test.each([
@@ -101,21 +103,21 @@ describe('the older saves screen', () => {
     ['a damaged league file', { 'saves/L.roster': '{"teams": 1}' }],
   ])('"Load" of %s is reported and changes nothing', async (_case, files) => {
     const fs = await folderWith(files);
-    const before = teams;
+    const before = league.teams;
     expect((await loadStoredFile(fs, appliers, 'L.roster', false)).ok).toBe(false);
-    expect(teams).toBe(before);
+    expect(league.teams).toBe(before);
   });
 
   test('the import view applies a draft class and opens the season', async () => {
     const fs = await folderWith({ 'saves/D.draftclass': draftClassText(activeLeague()) });
-    const before = draftClass;
+    const before = league.draftClass;
     expect(await loadStoredFile(fs, appliers, 'D.draftclass', true)).toEqual({ ok: true, target: 'Season' });
-    expect(draftClass).not.toBe(before);
+    expect(league.draftClass).not.toBe(before);
   });
 
   function saveDeps(fs: FileSystem, over: Partial<SaveStepDeps> = {}): SaveStepDeps {
     const store = createSaveStore({ fileSystem: fs });
-    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => draftClass.length, careerRecord: () => undefined, ...over };
+    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, ...over };
   }
 
   test('saving waits for the write: a refused name is a failure, not "Saved succesfully"', async () => {
@@ -124,7 +126,7 @@ describe('the older saves screen', () => {
     expect(await fs.exists('saves/My_League.roster')).toBe(true);
     expect((await saveStep(saveDeps(fs), 'roster', 'bad.name')).ok).toBe(false);
     expect(await saveStep(saveDeps(fs), 'draftclass', 'Class')).toEqual({ ok: true });
-    expect(JSON.parse(await fs.readText('saves/Class.draftclass'))).toHaveLength(draftClass.length);
+    expect(JSON.parse(await fs.readText('saves/Class.draftclass'))).toHaveLength(league.draftClass.length);
   });
 
   test('a career saves under its name and joins the list of careers once', async () => {
@@ -153,9 +155,9 @@ describe('the older downloads screen', () => {
     ['a plain text', (text: string) => ({ type: 'draftclass', json: text })],
   ])('applies a draft class sent as %s', async (_case, reply) => {
     const text = draftClassText(activeLeague());
-    const before = draftClass;
+    const before = league.draftClass;
     expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true, notes: [] });
-    expect(draftClass).not.toBe(before);
+    expect(league.draftClass).not.toBe(before);
   });
 
   test.each([
@@ -164,9 +166,9 @@ describe('the older downloads screen', () => {
     ['no file in the reply', { 'GET /rosters/x1': () => ({ type: 'roster' }) }],
     ['a damaged league', { 'GET /rosters/x1': () => ({ type: 'roster', json: '{"teams":[{}]}' }) }],
   ] as Array<[string, Record<string, Route>]>)('a download with %s is reported and changes nothing', async (_case, routes) => {
-    const before = teams;
+    const before = league.teams;
     const outcome = await downloadAndApply(fakeApi(routes).api, appliers, 'x1');
     expect(outcome.ok).toBe(false);
-    expect(teams).toBe(before);
+    expect(league.teams).toBe(before);
   });
 });

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDraftClass } from '../../model/league/state';
 import { makePlayer } from '../../model/test-fixtures';
 import { makeLeague } from '../../season/test-fixtures';
 import { exportDraftClass, type DraftClassStore } from './draft-class-export';
 import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 function memoryStore(options: { failWith?: string; existing?: string[] } = {}) {
   const written: { text: string; name: string; metadata: unknown }[] = [];
@@ -21,7 +23,7 @@ function memoryStore(options: { failWith?: string; existing?: string[] } = {}) {
 
 beforeEach(() => {
   makeLeague([{}, {}]);
-  setDraftClass([makePlayer(0, 70), makePlayer(19, 60)]);
+  league.draftClass = [makePlayer(0, 70), makePlayer(19, 60)];
 });
 
 describe('exportDraftClass', () => {

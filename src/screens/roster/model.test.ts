@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { releasePlayer } from '../../model/market/transactions';
 import { makePlayer } from '../../model/test-fixtures';
@@ -134,12 +133,12 @@ describe('market actions', () => {
 
   it('buying interest takes the influence price, or refuses without enough', () => {
     const player = makePlayer(0, 80, { interest: 10 });
-    user!.influence = 0;
+    activeLeague().user!.influence = 0;
     expect(buyInterest(activeLeague(), player)).toBe('noInfluence');
-    user!.influence = 100;
+    activeLeague().user!.influence = 100;
     expect(buyInterest(activeLeague(), player)).toBe('open');
     expect(player.interest).toBe(50);
-    expect(user!.influence).toBeLessThan(100);
+    expect(activeLeague().user!.influence).toBeLessThan(100);
   });
 });
 

@@ -1,8 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { user } from '../../../model/coach/registry';
-import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { resetRandomSource, setRandomSource } from '../../../model/random';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
@@ -18,6 +15,9 @@ import {
   type XpBalance,
 } from './model';
 import { dotColor, litDots } from './dots';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 afterEach(() => resetRandomSource());
 
@@ -117,13 +117,13 @@ describe('an accepted offer in a started career', () => {
   });
 
   it('the user signs on again with his new salary', () => {
-    expect(acceptCoachOffer(activeLeague(), user!, 5, 2_500_000, selectedTeam)).toBe(true);
-    expect([user!.years, user!.contractLength, user!.salary]).toEqual([5, 5, 2_500_000]);
-    expect(capUsed(selectedTeam)).toBe(2_500_000);
+    expect(acceptCoachOffer(activeLeague(), league.user!, 5, 2_500_000, league.selectedTeam)).toBe(true);
+    expect([league.user!.years, league.user!.contractLength, league.user!.salary]).toEqual([5, 5, 2_500_000]);
+    expect(capUsed(league.selectedTeam)).toBe(2_500_000);
   });
 
   it('a coordinator of the user\'s staff takes the new terms and stays in his post', () => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     const coordinator = team.offensiveCoordinator!;
     expect(acceptCoachOffer(activeLeague(), coordinator, 3, 1_800_000, team)).toBe(true);
     expect(team.offensiveCoordinator).toBe(coordinator);
@@ -131,27 +131,27 @@ describe('an accepted offer in a started career', () => {
   });
 
   it('a free-agent coordinator joins the user\'s staff in his post and leaves the pool; the old holder goes to the pool', () => {
-    const team = selectedTeam!;
-    const free = freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
+    const team = league.selectedTeam!;
+    const free = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
     const before = team.defensiveCoordinator;
     expect(acceptCoachOffer(activeLeague(), free, 2, 1_200_000, team)).toBe(true);
     expect(team.defensiveCoordinator).toBe(free);
     expect(getTeam(free)).toBe(team);
     expect([free.years, free.salary]).toEqual([2, 1_200_000]);
-    expect(freeAgentCoaches).not.toContain(free);
-    if (before) expect(freeAgentCoaches).toContain(before);
+    expect(league.freeAgentCoaches).not.toContain(free);
+    if (before) expect(league.freeAgentCoaches).toContain(before);
   });
 
   it('another team\'s coach and a free-agent head coach keep their contracts', () => {
-    const other = teams.find((t) => t !== selectedTeam && t.offensiveCoordinator)!;
+    const other = league.teams.find((t) => t !== league.selectedTeam && t.offensiveCoordinator)!;
     const theirs = other.offensiveCoordinator!;
     const terms = [theirs.years, theirs.salary];
-    expect(acceptCoachOffer(activeLeague(), theirs, 6, 9_000_000, selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(activeLeague(), theirs, 6, 9_000_000, league.selectedTeam)).toBe(false);
     expect([theirs.years, theirs.salary]).toEqual(terms);
     expect(other.offensiveCoordinator).toBe(theirs);
 
-    const head = freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
-    expect(acceptCoachOffer(activeLeague(), head, 6, 9_000_000, selectedTeam)).toBe(false);
-    expect(selectedTeam!.coach).toBe(user);
+    const head = league.freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
+    expect(acceptCoachOffer(activeLeague(), head, 6, 9_000_000, league.selectedTeam)).toBe(false);
+    expect(league.selectedTeam!.coach).toBe(league.user);
   });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { getCoach, user } from '../../../model/coach/registry';
-import { freeAgentCoaches } from '../../../model/generation/coach-pool';
-import { teams } from '../../../model/league/state';
+import { getCoach } from '../../../model/coach/registry';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { applyCoachChange, hasFullName, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const noop = { apply: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 
@@ -15,7 +16,7 @@ describe('the coach editor', () => {
     expect(editing).toBe(false);
     applyCoachChange(coach, { firstName: 'Ada' });
     const made = makeCareerUser(activeLeague(), coach);
-    expect(user).toBe(made);
+    expect(league.user).toBe(made);
     expect(getCoach(coach.id)).toBe(made);
     expect(made.firstName).toBe('Ada');
     expect(Object.values(made.ratings).every((rating) => rating === 1)).toBe(true);
@@ -27,7 +28,7 @@ describe('the coach editor', () => {
     const { coach } = workingCoach();
     const hidden = informationFields(activeLeague(), coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
-    const cities = teams.map((team) => team.city);
+    const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
   });
 
@@ -38,23 +39,23 @@ describe('the coach editor', () => {
 
   it('moves an edited head coach into the coordinator slot of his team; the old coordinator leaves', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const team = teams.find((club) => club.coach !== user)!;
+    const team = league.teams.find((club) => club.coach !== league.user)!;
     const head = team.coach!;
     const oldCoordinator = team.offensiveCoordinator!;
     applyCoachChange(head, { position: 'Offensive Coordinator' });
     placeCoach(activeLeague(), head, team);
     expect(team.coach).toBeUndefined();
     expect(team.offensiveCoordinator).toBe(head);
-    expect(freeAgentCoaches).not.toContain(oldCoordinator);
+    expect(league.freeAgentCoaches).not.toContain(oldCoordinator);
   });
 
   it('an edited coach sent to "Free Agents" leaves his slot and joins the pool once', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const team = teams.find((club) => club.coach !== user)!;
+    const team = league.teams.find((club) => club.coach !== league.user)!;
     const coordinator = team.defensiveCoordinator!;
     placeCoach(activeLeague(), coordinator, undefined);
     expect(team.defensiveCoordinator).toBeUndefined();
-    expect(freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
+    expect(league.freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
   });
 });
 

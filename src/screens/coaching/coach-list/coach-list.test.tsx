@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeCoach } from '../../../model/test-fixtures';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { cellText, sortRows } from '../../../ui/table-rules';
@@ -11,6 +10,9 @@ import { CoachList } from './coach-list-screen';
 import { getCoachTableConfig, isSchemeFit, winLossRatio } from './coach-table-config';
 import { coachTable } from './coach-table-renderer';
 import { leagueCoachPool } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 63, teamIndex: 0 });
@@ -23,10 +25,10 @@ const place = (title: string) => getCoachTableConfig(activeLeague()).view.keys.f
 
 describe('the coach pool', () => {
   it('lists each team\'s staff in the league\'s order, leaving open posts out', () => {
-    const team = teams[2]!;
+    const team = league.teams[2]!;
     team.offensiveCoordinator = undefined;
     const pool = leagueCoachPool(activeLeague());
-    expect(pool).toHaveLength(teams.length * 3 - 1);
+    expect(pool).toHaveLength(league.teams.length * 3 - 1);
     const at = pool.indexOf(team.coach!);
     expect(pool.slice(at, at + 2)).toEqual([team.coach, team.defensiveCoordinator]);
   });
@@ -71,7 +73,7 @@ describe('the coach columns', () => {
     ['a defensive coordinator on the head coach\'s defense', 'Defensive Coordinator', false, true, true],
     ['a head coach with both books alike', 'Head Coach', true, true, false],
   ])('scheme fit: %s', (_, position, sameOffense, sameDefense, fits) => {
-    const head = selectedTeam!.coach!;
+    const head = league.selectedTeam!.coach!;
     const coach = makeCoach({
       position,
       offensePlaybook: sameOffense ? head.offensePlaybook : `not ${head.offensePlaybook}`,
@@ -81,8 +83,8 @@ describe('the coach columns', () => {
   });
 
   it('without a head coach on the user\'s team nobody fits', () => {
-    const coach = makeCoach({ position: 'Offensive Coordinator', offensePlaybook: selectedTeam!.coach!.offensePlaybook });
-    selectedTeam!.coach = undefined;
+    const coach = makeCoach({ position: 'Offensive Coordinator', offensePlaybook: league.selectedTeam!.coach!.offensePlaybook });
+    league.selectedTeam!.coach = undefined;
     expect(isSchemeFit(activeLeague(), coach)).toBe(false);
   });
 });
@@ -93,11 +95,11 @@ describe('the coach list screen', () => {
     act(() => h.store.navigate('CoachList'));
     await advanceAsync(1500);
     const card = () => screen.getByTestId('vertical-coach-card');
-    expect(within(card()).getByText(selectedTeam!.coach!.lastName)).toBeTruthy();
+    expect(within(card()).getByText(league.selectedTeam!.coach!.lastName)).toBeTruthy();
     // The first row drawn: the best-rated head coach, who is not the user.
     const row = screen.getAllByTestId('table-row')[0]!;
-    const picked = leagueCoachPool(activeLeague()).find((c) => row.textContent?.includes(`${c.firstName.charAt(0)}. ${c.lastName}`) && c !== selectedTeam!.coach)!;
-    const other = teams.find((t) => t.coach === picked)!;
+    const picked = leagueCoachPool(activeLeague()).find((c) => row.textContent?.includes(`${c.firstName.charAt(0)}. ${c.lastName}`) && c !== league.selectedTeam!.coach)!;
+    const other = league.teams.find((t) => t.coach === picked)!;
     act(() => void fireEvent.click(row));
     await advanceAsync(100);
     expect(within(card()).getByText(picked.lastName)).toBeTruthy();

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
-import { setSelectedTeam, setTeams } from '../../../model/league/state';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { experienceView } from './model';
 import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let team: Team;
 let other: Team;
@@ -15,10 +16,10 @@ beforeEach(() => {
   resetLeagueState();
   team = makeTeam({ city: 'Home' });
   other = makeTeam({ city: 'Away' });
-  setTeams([team, other]);
-  setSelectedTeam(team);
+  league.teams = [team, other];
+  league.selectedTeam = team;
   user = new User({});
-  setUser(user);
+  league.user = user;
 });
 
 function game(winner: Team): Matchup {

@@ -1,20 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
 import { activeLeague } from '../../../model/league/league';
-import { setCollegeMode, setSelectedTeam, setTeams } from '../../../model/league/state';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { getWeeklyAgendaType } from '../../../season/agenda/weekly-agenda';
 import { advanceWeek, agendaCard, agendaSlots, opponentCard, personRow } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 let team: Team;
 beforeEach(() => {
   resetLeagueState();
   team = makeTeam({ city: 'Home' });
-  setTeams([team]);
-  setSelectedTeam(team);
-  setUser(new User({ ratings: { leadership: 1, negotiation: 1 } as never }));
+  league.teams = [team];
+  league.selectedTeam = team;
+  league.user = new User({ ratings: { leadership: 1, negotiation: 1 } as never });
 });
 
 describe('agendaCard', () => {
@@ -38,7 +39,7 @@ describe('agendaCard', () => {
     ['Media Hype Cycle', 'Media Hype Cycle', 'Other', 'Influence Points +15'],
     ['Phone Call', 'Phone Call', 'Morale', 'Player morale +20%'],
   ])('%s keeps its card: %s / %s / %s', (type, title, category, description) => {
-    setCollegeMode(true);
+    league.collegeMode = true;
     const card = agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), type));
     expect([card?.title, card?.category, card?.description]).toEqual([title, category, description]);
   });

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setSelectedTeam } from '../../../model/league/state';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import type { Game } from '../../../sim/game';
 import type { PlayResult } from '../../../sim/types';
 import { getConsequtiveRuns, getDriveGoals, getUserCompletionPercentage } from './keys-rules';
 import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const USER = 'user-team-id';
 const THEM = 'opponent-team-id';
@@ -15,7 +17,7 @@ beforeEach(() => {
   resetLeagueState();
   user = makeTeam({ city: 'U', id: USER });
   them = makeTeam({ city: 'T', id: THEM });
-  setSelectedTeam(user);
+  league.selectedTeam = user;
 });
 
 const mine = (p: Partial<PlayResult>): PlayResult => ({ playType: 'run', result: '', timeRemoved: 0, inPossesionId: USER, ...p });

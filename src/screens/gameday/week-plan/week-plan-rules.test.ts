@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
-import { setTeams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { ensureWeeklyGoals, goalTitles, opponentOf, rankText } from './week-plan-rules';
 import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let user: Team;
 let them: Team;
@@ -11,7 +13,7 @@ beforeEach(() => {
   resetLeagueState();
   user = makeTeam({ city: 'U' });
   them = makeTeam({ city: 'T' });
-  setTeams([user, them]);
+  league.teams = [user, them];
 });
 
 describe('week plan', () => {

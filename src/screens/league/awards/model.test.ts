@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
-import { teams } from '../../../model/league/state';
 import { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
 import { setUpCareer, simToEndOfRegularSeason } from '../../../season/career';
@@ -18,6 +17,9 @@ import {
   winnersOf,
   wonThisYear,
 } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('formatAwardType', () => {
   it.each([
@@ -93,7 +95,7 @@ describe('awards once the regular season is over', () => {
   it('a winner who has changed teams is shown with the team of that year', () => {
     const mvp = winnersOf(activeLeague(), year)!['mvp'] as Player;
     const from = getTeam(mvp)!;
-    const to = teams.find((team) => team !== from)!;
+    const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
     expect(getWhatTeamTheyWereOn(mvp, year)).toBe(from);
@@ -105,7 +107,7 @@ describe('awards once the regular season is over', () => {
     const coach = winnersOf(activeLeague(), year)!['coachOfTheYear']!;
     expect((coach as { history: unknown[] }).history.some((entry) => (entry as { year: number }).year === year)).toBe(false);
     expect(getWhatTeamTheyWereOn(coach, year)).toBe(getTeam(coach));
-    const elsewhere = teams.find((team) => team !== getTeam(coach))!;
+    const elsewhere = league.teams.find((team) => team !== getTeam(coach))!;
     (coach as { history: unknown[] }).history.push({ year, wins: 1, losses: 1, teamId: elsewhere.id, position: 'Head Coach' });
     expect(getWhatTeamTheyWereOn(coach, year)).toBe(elsewhere);
   });

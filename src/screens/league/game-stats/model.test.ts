@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { categoryTable, playerNameCell, STAT_CATEGORIES } from '../stats-list/model';
 import { findTeamGame, gameCounters, overtimeCells, rankingBadge, scoreRows } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('the game of a team and a day', () => {
   let team: Team;
@@ -14,7 +16,7 @@ describe('the game of a team and a day', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
     startSeason(activeLeague());
     simWeek(activeLeague());
-    team = selectedTeam!;
+    team = league.selectedTeam!;
     day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
   });
 
@@ -38,7 +40,7 @@ describe('the game of a team and a day', () => {
     const passer = team.roster.find((player) => (player.seasonStats[game.id]?.attempts ?? 0) > 0)!;
     const bench = team.roster.find((player) => !player.seasonStats[game.id]?.attempts)!;
     // A season pass attempt of his own, from a game other than this one.
-    bench.careerStats[franchise!.year] = { ...bench.careerStats[franchise!.year], attempts: 3, completions: 2, yards: 20 };
+    bench.careerStats[league.franchise!.year] = { ...bench.careerStats[league.franchise!.year], attempts: 3, completions: 2, yards: 20 };
     const { tableData } = categoryTable(activeLeague(), passing, team.roster, gameCounters(game));
     expect(tableData[0]![0]).toBe(playerNameCell(passer));
     expect(tableData[0]![1]).toBe(`${passer.seasonStats[game.id]!.completions ?? 0}/${passer.seasonStats[game.id]!.attempts}`);

@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { teams } from '../../../model/league/state';
 import type { HeadlineStory } from '../../../model/records';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { generateNewsStory } from '../../../season/news/news-stories';
 import { headlineBody, headlineTitle, pickHeadlines, stepPosition } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 /** Files stories under the "draft" day key, as the season rules do while the draft runs. */
 function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
@@ -59,7 +61,7 @@ describe('the ticker picks the best story of every type, then the next best up t
   });
 
   it('draws signings, trades, scores and the injured in a body; a coach story and a team story without info in none', () => {
-    const [team, other] = teams;
+    const [team, other] = league.teams;
     const player = team!.roster[0]!;
     const pick = other!.draftPicks[0]!;
     const signing = generateNewsStory(activeLeague(), 'SIGNING', { team, player, years: 2, salary: 3_000_000 });
@@ -78,7 +80,7 @@ describe('the ticker picks the best story of every type, then the next best up t
   });
 
   it('a story with a title shows it in place of its team city', () => {
-    const team = teams[0]!;
+    const team = league.teams[0]!;
     expect(headlineTitle(activeLeague(), { type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
     expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
     // Pro mode ranks no city.
@@ -95,7 +97,7 @@ describe('in college mode the city carries the rank of a top-25 team', () => {
     [25, true],
     [26, false],
   ])('a team ranked %i is ranked in the title: %s', (rank, ranked) => {
-    const team = teams[0]!;
+    const team = league.teams[0]!;
     team.powerRanking = rank;
     expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
   });

@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
-import { players, setTeams, teams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareer, simToEndOfYear } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { championCard, leagueHistoryEntries, mvpTitle, recordText } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('league history', () => {
   beforeAll(() => {
@@ -38,7 +40,7 @@ describe('league history', () => {
     const entry = leagueHistoryEntries(activeLeague())[0]!;
     const mvp = championCard(activeLeague(), entry)!.seasonMvp!.person;
     const from = getTeam(mvp)!;
-    const to = teams.find((team) => team !== from)!;
+    const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
     expect(championCard(activeLeague(), entry)!.seasonMvp!.team).toBe(from);
@@ -48,13 +50,13 @@ describe('league history', () => {
     const entry = leagueHistoryEntries(activeLeague())[0]!;
     const mvp = championCard(activeLeague(), entry)!.gameMvp as Player;
     expect(mvp).toBeDefined();
-    delete players[mvp.id];
+    delete league.players[mvp.id];
     expect(championCard(activeLeague(), entry)!.gameMvp).toBeUndefined();
   });
 
   it('a season whose runner-up is no longer a team of the league has no card', () => {
     const entry = leagueHistoryEntries(activeLeague())[0]!;
-    setTeams(teams.filter((team) => team.id !== entry.runnerUpId));
+    league.teams = league.teams.filter((team) => team.id !== entry.runnerUpId);
     expect(championCard(activeLeague(), entry)).toBeUndefined();
   });
 });

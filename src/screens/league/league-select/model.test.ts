@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { collegeMode, conferencesOn, franchise, gamesPerSeason, playoffSeeds, teams } from '../../../model/league/state';
 import { makePlayer, makeTeam } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import {
@@ -30,17 +29,17 @@ describe('starting a built-in league', () => {
     ['college', 12, 12, false, true],
   ] as const)('the %s card sets its options after the load and starts a franchise', async (type, seeds, games, conferences, college) => {
     await startBuiltInLeague(activeLeague(), choice(type), fromDisk);
-    expect([playoffSeeds, gamesPerSeason, conferencesOn, collegeMode]).toEqual([seeds, games, conferences, college]);
-    expect(franchise!.season.games).toBe(games);
-    expect(franchise!.season.scheduleKeys.length).toBeGreaterThan(games - 1);
+    expect([activeLeague().playoffSeeds, activeLeague().gamesPerSeason, activeLeague().conferencesOn, activeLeague().collegeMode]).toEqual([seeds, games, conferences, college]);
+    expect(activeLeague().franchise!.season.games).toBe(games);
+    expect(activeLeague().franchise!.season.scheduleKeys.length).toBeGreaterThan(games - 1);
   });
 
   it('a league that cannot be read starts nothing and keeps the league in memory', async () => {
     await startBuiltInLeague(activeLeague(), choice('pro'), fromDisk);
-    const before = { teams, franchise };
+    const before = { teams: activeLeague().teams, franchise: activeLeague().franchise };
     await expect(startBuiltInLeague(activeLeague(), choice('college'), async () => ({ teams: 'broken' }))).rejects.toThrow();
-    expect(teams).toBe(before.teams);
-    expect(franchise).toBe(before.franchise);
+    expect(activeLeague().teams).toBe(before.teams);
+    expect(activeLeague().franchise).toBe(before.franchise);
   });
 });
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode, setTeams } from '../../../model/league/state';
 import { POS_QB, POS_WR } from '../../../model/positions';
 import type { HeadlineStory } from '../../../model/records';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
@@ -7,13 +6,16 @@ import type { Team } from '../../../model/team/team';
 import { FORMER_PLAYER, storyCardView } from './story-cards-model';
 import { activeLeague } from '../../../model/league/league';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 let home: Team;
 let away: Team;
 beforeEach(() => {
   resetLeagueState();
   home = makeTeam({ city: 'Home', abbr: 'HOM' });
   away = makeTeam({ city: 'Away', abbr: 'AWY' });
-  setTeams([home, away]);
+  league.teams = [home, away];
 });
 
 const game = (homeScore: number, awayScore: number, extra: Partial<HeadlineStory> = {}): HeadlineStory => ({
@@ -89,7 +91,7 @@ describe('story cards by kind', () => {
     [true, '#25', undefined],
     [false, undefined, undefined],
   ])('college mode %s: 25th gets %s, 26th gets %s', (college, homeBadge, awayBadge) => {
-    setCollegeMode(college);
+    league.collegeMode = college;
     const view = storyCardView(activeLeague(), game(1, 0));
     expect(view.kind === 'game' ? [view.home.badge, view.away.badge] : []).toEqual([homeBadge, awayBadge]);
   });

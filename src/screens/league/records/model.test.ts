@@ -1,12 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
-import { players, teams } from '../../../model/league/state';
 import { POS_QB } from '../../../model/positions';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_SCOPES } from '../../../sim/records';
 import { formatRecordValue, pickedHolder, recordRows } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('league records before any game', () => {
   beforeAll(() => {
@@ -41,7 +43,7 @@ describe('league records after three weeks', () => {
     const row = recordRows(activeLeague(), 'season').find((entry) => entry.label === 'Rush Yards')!;
     const holder = row.holder!;
     const from = getTeam(holder)!;
-    const to = teams.find((team) => team !== from)!;
+    const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(holder), 1);
     to.roster.push(holder);
     const again = recordRows(activeLeague(), 'season').find((entry) => entry.label === 'Rush Yards')!;
@@ -51,7 +53,7 @@ describe('league records after three weeks', () => {
 
   it('a holder gone from the registry leaves the row without a holder, so pressing it picks nobody', () => {
     const row = recordRows(activeLeague(), 'career').find((entry) => entry.label === 'Sacks')!;
-    delete players[row.record!.player_id];
+    delete league.players[row.record!.player_id];
     const again = recordRows(activeLeague(), 'career').find((entry) => entry.label === 'Sacks')!;
     expect(again.record).toBeDefined();
     expect(again.holder).toBeUndefined();

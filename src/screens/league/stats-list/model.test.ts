@@ -1,9 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { bannerRecord, categoryTable, fieldGoalPercent, playerNameCell, seasonTotals, STAT_CATEGORIES, type StatCategory } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const category = (title: StatCategory['title']) => STAT_CATEGORIES.find((entry) => entry.title === title)!;
 
@@ -13,7 +15,7 @@ describe('the season tables of a team that has played a week', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
     startSeason(activeLeague());
     simWeek(activeLeague());
-    roster = selectedTeam!.roster;
+    roster = league.selectedTeam!.roster;
   });
 
   it.each(STAT_CATEGORIES.map((entry) => [entry.title, entry] as const))(
@@ -59,8 +61,8 @@ describe('cells', () => {
 
   it('writes averages with one decimal always, and ties keep the roster\'s order', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
-    const [a, b] = selectedTeam!.roster as [Player, Player];
-    const year = franchise!.year;
+    const [a, b] = league.selectedTeam!.roster as [Player, Player];
+    const year = league.franchise!.year;
     a.careerStats[year] = { rushAttempts: 10, rushYards: 40 };
     b.careerStats[year] = { rushAttempts: 8, rushYards: 40 };
     const { tableData } = categoryTable(activeLeague(), category('Rushing'), [a, b]);
@@ -72,7 +74,7 @@ describe('cells', () => {
 
   it('leaves a category nobody has a count in with its title line only', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
-    for (const entry of STAT_CATEGORIES) expect(categoryTable(activeLeague(), entry, selectedTeam!.roster).tableData).toEqual([]);
+    for (const entry of STAT_CATEGORIES) expect(categoryTable(activeLeague(), entry, league.selectedTeam!.roster).tableData).toEqual([]);
   });
 
   it.each([

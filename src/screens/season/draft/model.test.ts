@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Draft } from '../../../model/draft/draft';
 import { rosterSize } from '../../../model/league/constants';
-import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
@@ -20,11 +19,14 @@ import {
   userOnTheClock,
 } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 const noWait = () => Promise.resolve();
 
 function freshDraft(): Draft {
   enterStage(activeLeague(), 'draft');
-  return currentDraft!;
+  return league.currentDraft!;
 }
 
 describe('draft positions', () => {
@@ -57,7 +59,7 @@ describe('draft screen rules', () => {
 
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
+    const user = league.selectedTeam!;
     simToUser(draft, user);
     expect(userOnTheClock(draft, user)).toBe(true);
     expect(draftTabs(draft, user)).toEqual(['Draft', 'Make Selection', 'Trade', 'Selections']);
@@ -69,7 +71,7 @@ describe('draft screen rules', () => {
 
   it('the user cannot offer a trade to his own team on the clock; another team on the clock is the partner', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
+    const user = league.selectedTeam!;
     expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft) === user.id ? undefined : teamIdOnTheClock(draft));
     simToUser(draft, user);
     expect(offerTradePartner(draft, user)).toBeUndefined();
@@ -79,15 +81,15 @@ describe('draft screen rules', () => {
 
   it('"Draft Player" puts the chosen prospect on the user\'s roster and moves the clock', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
+    const user = league.selectedTeam!;
     simToUser(draft, user);
     // Room under the cap for the rookie's contract.
     for (const player of user.roster) player.salary = 1_000_000;
     const pick = draft.pick;
-    const choice = topRemaining(draftClass, 0)[0]!;
+    const choice = topRemaining(league.draftClass, 0)[0]!;
     expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
     expect(user.roster).toContain(choice);
-    expect(draftClass).not.toContain(choice);
+    expect(league.draftClass).not.toContain(choice);
     expect(draft.pick).toBe(pick + 1);
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
   });
@@ -102,11 +104,11 @@ describe('draft screen rules', () => {
     }],
   ])('"Draft Player" takes the chosen prospect %s', (_, squeeze) => {
     const draft = freshDraft();
-    const user = selectedTeam!;
+    const user = league.selectedTeam!;
     simToUser(draft, user);
     squeeze(user);
     const pick = draft.pick;
-    const choice = topRemaining(draftClass, 0)[0]!;
+    const choice = topRemaining(league.draftClass, 0)[0]!;
     expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
     expect(user.roster).toContain(choice);
     expect(draft.pick).toBe(pick + 1);
@@ -115,7 +117,7 @@ describe('draft screen rules', () => {
 
   it('"Sim To End" fills every slot, the user\'s included, and completes the draft', async () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
+    const user = league.selectedTeam!;
     simToUser(draft, user);
     expect(await simToEnd(draft, noWait)).toEqual({ ok: true });
     expect(draft.completed).toBe(true);
@@ -134,8 +136,8 @@ describe('draft screen rules', () => {
 
   it('"Sim To User" runs to the end when the user holds no pick of this draft', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
-    const other = teams.find((t) => t !== user)!;
+    const user = league.selectedTeam!;
+    const other = league.teams.find((t) => t !== user)!;
     for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
     simToUser(draft, user);
     expect(draft.completed).toBe(true);

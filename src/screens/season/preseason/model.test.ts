@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { currentCareer as franchiseNow } from '../../../season/career';
 import { setUpCareer } from '../../../season/career';
 import { NO_RECRUITING_HOURS, preseasonRefusal, startSeasonFromPreseason } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 describe('"Start Season"', () => {
   it('refuses a college board without weekly points, runs one recruiting week once it has them', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 3 });
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.recruitingBoard = [];
     expect(startSeasonFromPreseason(activeLeague())).toBe('Set up your recruiting board');
     const prospects = franchiseNow(activeLeague()).season.prospects.slice(0, 2);
@@ -25,7 +27,7 @@ describe('"Start Season"', () => {
 
   it('names the missing coordinators once, and never checks a pro board', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 3 });
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.recruitingBoard = [];
     expect(preseasonRefusal(activeLeague(), team, false)).toBeUndefined();
     team.offensiveCoordinator = undefined;

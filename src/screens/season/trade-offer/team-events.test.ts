@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setAvailableFreeAgents } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { makeLeague } from '../../../season/test-fixtures';
 import { InjuryEvent, ScoutSuggestion } from './team-events';
 import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let mine: Team;
 
@@ -31,7 +33,7 @@ describe('team event makers', () => {
     ['an empty market', [], undefined],
     ['the first free agent', [makePlayer(3, 70), makePlayer(0, 90)], 0],
   ])('suggests %s', (_label, agents, index) => {
-    setAvailableFreeAgents(agents);
+    league.availableFreeAgents = agents;
     const event = ScoutSuggestion(activeLeague());
     if (index === undefined) expect(event).toBeUndefined();
     else expect(event).toMatchObject({ subjectId: agents[index]!.id, message: `I think we should sign ${agents[index]!.name} hes been working hard all season to get signed.`, eventType: 'STATIC' });

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { CAPROOM, rosterSize } from '../../../model/league/constants';
 import { activeLeague } from '../../../model/league/league';
 import { makePlayer } from '../../../model/test-fixtures';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
 import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
@@ -13,13 +12,16 @@ import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
 import { advanceWeek } from '../../coaching/weekly-agenda/model';
 import { WeekHubDriver, endOfSimAhead, getWeekSteps, shortfallTitle, simulateTo, type HubEffects } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 // The parts of the week are counted where they are run, so a week of the hub can be held against the career driver's.
 vi.mock('../../../season/franchise/week', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../season/franchise/week')>();
   return { ...actual, runWeekPart: vi.fn(actual.runWeekPart) };
 });
 
-const career = () => franchise as Franchise;
+const career = () => league.franchise as Franchise;
 const post = (text: string, required = false): Tweet => ({ tweet: text, hashtags: '', user: { name: 'fan', username: '@fan', faceSrc: '' }, required }) as Tweet;
 
 function hub() {
@@ -62,7 +64,7 @@ function proSeasonAtGameWeek(seed = 7) {
 
 /** An offer as the season makes one: the trade finder's first answer for one of the user's players. */
 function validOffer() {
-  const user = selectedTeam!;
+  const user = league.selectedTeam!;
   for (const player of user.roster) {
     const [offer] = getTradeFinderOffers([player], user);
     if (offer) return { offer, userOffer: { players: [player] } };
@@ -85,7 +87,7 @@ describe('the week steps', () => {
 describe('"Continue" at step 0', () => {
   it('shows one pending thing a press, then starts the week', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     career().tweetQueue = [post('a'), post('b')];
     team.tradeOffer = validOffer();
     team.messages = [
@@ -115,11 +117,11 @@ describe('"Continue" at step 0', () => {
     const offer = validOffer();
     const gone = offer.offer.players[0]!;
     offer.offer.team.roster = offer.offer.team.roster.filter((player) => player !== gone);
-    selectedTeam!.tradeOffer = offer;
+    league.selectedTeam!.tradeOffer = offer;
     const { press, log } = hub();
     press();
     expect(log).toEqual(['WeeklyAgenda']);
-    expect(selectedTeam!.tradeOffer).toBeUndefined();
+    expect(league.selectedTeam!.tradeOffer).toBeUndefined();
   });
 
   it('a pro roster short of players stops the week, also before "Play Game"', () => {
@@ -129,7 +131,7 @@ describe('"Continue" at step 0', () => {
     press(); // simulation screen
     press(); // back at the hub
     expect(step()).toBe(3);
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     const qbs = team.roster.filter((player) => player.position === POSITIONS.QB);
     const ks = team.roster.filter((player) => player.position === POSITIONS.K);
     for (const player of qbs) player.injury = { type: 'Knee', length: 3 } as never;
@@ -152,7 +154,7 @@ describe('"Continue" at step 0', () => {
 
   it('a full pro roster is asked only what fits: the alert names who "Auto Fill Roster" releases, and the fill ends at the limit', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     while (team.roster.length < rosterSize) team.roster.push(makePlayer(POSITIONS.WR, 45));
     for (const player of team.roster.filter((p) => p.position === POSITIONS.QB)) player.injury = { type: 'Knee', length: 3 } as never;
     team.reorderLineup();
@@ -231,7 +233,7 @@ describe('simulate ahead', () => {
 
   it('the clean-up keeps unread messages and the offer, and at the year end only required posts', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.messages = [
       { message: 'seen', read: true, day: 0 },
       { message: 'new', read: false, day: 0 },
@@ -254,7 +256,7 @@ describe('a stored trade offer', () => {
   it.each([
     ['stands while both clubs hold what it names', () => {}, true],
     ['is void once the asked player has left the user', (offer: ReturnType<typeof validOffer>) => {
-      selectedTeam!.roster = selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
+      league.selectedTeam!.roster = league.selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
     }, false],
     ['is void once the offered player has left the giving club', (offer: ReturnType<typeof validOffer>) => {
       offer.offer.team.roster = offer.offer.team.roster.filter((player) => player !== offer.offer.players[0]);
@@ -274,7 +276,7 @@ describe('a stored trade offer', () => {
 describe('team events', () => {
   it('one event a press, the first remaining one first', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.events = [
       { message: 'first', type: 'ScoutSuggestion', eventType: 'STATIC' },
       { message: 'second', type: 'ScoutSuggestion', eventType: 'STATIC' },
@@ -294,8 +296,8 @@ describe('the year end', () => {
     proSeasonAtGameWeek();
     simToEndOfYear(activeLeague());
     career().tweetQueue = [];
-    selectedTeam!.messages = [];
-    selectedTeam!.tradeOffer = undefined;
+    league.selectedTeam!.messages = [];
+    league.selectedTeam!.tradeOffer = undefined;
     const { press, alerts, log } = hub();
     press();
     expect(alerts.at(-1)!.title).toBe('Advance?');

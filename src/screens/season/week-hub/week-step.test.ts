@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { setActiveWeek, type WeekStepActions } from './model';
 import { weekStepOf } from './week-step';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 function seasonAtGameWeek() {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 7 });
@@ -23,7 +25,7 @@ describe('a week step from its params', () => {
     const step = weekStepOf(activeLeague(), { game_id: matchup!.id });
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
-    expect(step.opponent).not.toBe(selectedTeam);
+    expect(step.opponent).not.toBe(league.selectedTeam);
   });
 
   it.each([
