@@ -6,12 +6,14 @@ import { startGameServer, type RunningServer } from './game-server';
 import { hubWeek, newCareer, openCareerSlots, openTab, playWeek, press, pressText, register, settle, signIn as signInTo, text, closeFanPosts } from './road';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { franchise } from '../src/model/league/state';
 import { activeLeague } from '../src/model/league/league';
 import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
 import { bundleSavesProbe, hidePage, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
 import { SAVE_DELAY_MS } from '../src/app/save/save-dispatcher';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const SHOTS = 'e2e/screenshots';
 const account = { email: `career${Date.now()}@example.com`, password: 'Touchdown7', username: 'careerist' };
@@ -38,12 +40,12 @@ beforeAll(async () => {
   hub = saved();
   simToEndOfYear(activeLeague());
   advanceToOffseason(activeLeague());
-  while (franchise!.stage !== 'freeagencyend') {
+  while (league.franchise!.stage !== 'freeagencyend') {
     const stage = nextStage(activeLeague());
     enterStage(activeLeague(), stage);
     if (stage === 'draft') simulateDraft(activeLeague());
   }
-  training = { ...saved(), year: franchise!.year };
+  training = { ...saved(), year: league.franchise!.year };
 }, 180000);
 
 afterAll(async () => {

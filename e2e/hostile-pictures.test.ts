@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 import { Gzip } from '../src/app/payload-codec';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { PICTURES_REPLACED_NOTE } from '../src/app/saves/picture-screening';
-import { coaches } from '../src/model/coach/registry';
-import { players, teams } from '../src/model/league/state';
 import { rosterFileText } from '../src/app/saves/league-file-writers';
 import { newPhoneContext, watchErrors } from './browser';
 import { screenshots } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { closeFanPosts, openCareerSlots, press, pressText, register, run, settle, signIn, waitShown } from './road';
 import { activeLeague } from '../src/model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const env = useGameServer();
 const sharer = testAccount('sharer');
@@ -23,14 +24,14 @@ const HOST = 'another-host.invalid';
 /** The start-up league as a league file, its pictures and names made hostile. */
 function hostileLeague(): string {
   buildStartUpLeague(20240901);
-  teams.forEach((team, index) => {
+  league.teams.forEach((team, index) => {
     team.logoSrc = index % 2 === 0 ? `http://${HOST}/track.png?viewer=leak` : 'javascript:alert(1)';
     if (index === 0) team.name = '<img src=x onerror=alert(1)>';
   });
-  Object.values(players).forEach((player, index) => {
+  Object.values(league.players).forEach((player, index) => {
     player.faceSrc = index % 3 === 0 ? `https://${HOST}/face-leak.png` : index % 3 === 1 ? 'data:text/html,<script>alert(1)</script>' : player.faceSrc;
   });
-  for (const coach of Object.values(coaches)) coach.faceSrc = `//${HOST}/coach.png`;
+  for (const coach of Object.values(league.coaches)) coach.faceSrc = `//${HOST}/coach.png`;
   return rosterFileText(activeLeague());
 }
 

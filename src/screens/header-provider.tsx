@@ -3,7 +3,7 @@ import { HeaderContext, INITIAL_HEADER_TITLE } from '../ui/header-context';
 import { useLeague } from '../app/league-context';
 import type { League } from '../model/league/league';
 
-/** The career title from the league state: the mode, then the week in the season or the stage. */
+/** The career title from the league: the mode, then the week in the season or the stage. */
 export function careerHeaderTitle(league: League): string {
   const prefix = league.collegeMode ? 'College Career:' : 'Pro Career:';
   const stage = league.franchise?.stage;
