@@ -5,7 +5,10 @@ import { api as serverApi } from '../../app/account';
 import { consoleCrashReporter, type CrashReporter } from '../../app/crash-boundary';
 import { failureText } from '../../app/account/failure-text';
 import { useNavigation } from '../../app/navigation';
+import { careerJournal, type CareerJournal } from '../../app/save/career-journal';
+import { saveFailedAlert } from '../../app/save/save-context';
 import { loadCareer } from '../../app/saves/career-load';
+import { saveCareer } from '../../app/saves/career-save';
 import type { SaveListEntry } from '../../app/saves/save-metadata';
 import { splitFileName } from '../../app/saves/save-names';
 import { BACKUPS_FOLDER, KEPT_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
@@ -55,9 +58,11 @@ import {
 } from './model';
 
 export interface FranchiseSavesProps {
-  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem'>;
+  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem' | 'saveToFileSystem'>;
   api?: Pick<HttpClient, 'get' | 'post'>;
   crashReporter?: CrashReporter;
+  /** The career a closed page kept: written into its slot before the slots are read. */
+  journal?: Pick<CareerJournal, 'replay' | 'forgetSlot'>;
 }
 
 type Status = 'uploading' | 'downloading' | 'complete' | undefined;
@@ -74,10 +79,11 @@ interface SlotActions {
   newCareer: (slot: number) => void;
   enterSeason: () => void;
   crashReporter: CrashReporter;
+  journal: NonNullable<FranchiseSavesProps['journal']>;
 }
 
 /** The five career slots: continue, restore a backup, delete, start a career, or move a career to and from the cloud. */
-export function FranchiseSaves({ store = saveStore, api = serverApi, crashReporter = consoleCrashReporter }: FranchiseSavesProps) {
+export function FranchiseSaves({ store = saveStore, api = serverApi, crashReporter = consoleCrashReporter, journal = careerJournal }: FranchiseSavesProps) {
   const navigation = useNavigation();
   const app = useAppContext();
   const header = useContext(HeaderContext);
@@ -86,15 +92,18 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
 
   useEffect(() => {
     let live = true;
-    void store.getSlots('career').then((list) => {
-      if (live) setSaves(savesBySlot(list));
-    });
+    void journal
+      .replay(store)
+      .then(() => store.getSlots('career'))
+      .then((list) => {
+        if (live) setSaves(savesBySlot(list));
+      });
     app.setWeekStep(0);
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [store, journal]);
 
   const enterSeason = useCallback(() => {
     enterCareerMode();
@@ -140,7 +149,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
       ],
     });
 
-  const actions: SlotActions = { store, api, alert: setAlert, open, newCareer, enterSeason, crashReporter };
+  const actions: SlotActions = { store, api, alert: setAlert, open, newCareer, enterSeason, crashReporter, journal };
   const removeSlot = (slot: number) =>
     setSaves((current) => {
       const next = new Map(current);
@@ -197,7 +206,7 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   const [backups, setBackups] = useState<string[]>([]);
   const [kept, setKept] = useState<string[]>([]);
   const [showBackups, setShowBackups] = useState(false);
-  const { store, api, alert, open } = actions;
+  const { store, api, alert, open, journal } = actions;
   const damaged = entry.condition === 'damaged';
 
   useEffect(() => {
@@ -255,7 +264,11 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
           title: 'Delete',
           colorType: 'danger',
           onPress: () => {
-            void store.deleteFromFileSystem(String(slot), 'career').then((done) => {
+            // A career a closed page kept for this slot would come back at the next start.
+            void journal
+              .forgetSlot(String(slot))
+              .then(() => store.deleteFromFileSystem(String(slot), 'career'))
+              .then((done) => {
               if (done) onDeleted();
               else alert({ title: 'Delete Failed', subtitle: 'The save could not be deleted completely. Please try again.' });
             });
@@ -357,16 +370,23 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
 
 function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: SlotActions; onNewCareer: () => void }) {
   const [status, setStatus] = useState<Status>(undefined);
-  const { api, alert, enterSeason, crashReporter } = actions;
+  const { store, api, alert, enterSeason, crashReporter } = actions;
 
   const download = () => {
     setStatus('downloading');
     setActiveSaveSlot(slot);
     downloadCareer(api, loadCareer).then(
-      (notes) => {
+      async (notes) => {
+        // In the slot before it is shown: a reload at once finds it there.
+        const failed = await saveCareer(store).then(
+          () => undefined,
+          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+        );
         enterSeason();
         setStatus('complete');
-        if (notes.length > 0) alert({ title: CLOUD_SAVE_LOADED, subtitle: notes.join(' ') });
+        // The career is played all the same; the next autosave tries the slot again.
+        if (failed) alert(saveFailedAlert(failed));
+        else if (notes.length > 0) alert({ title: CLOUD_SAVE_LOADED, subtitle: notes.join(' ') });
       },
       (error: unknown) => {
         setStatus(undefined);
