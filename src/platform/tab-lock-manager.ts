@@ -67,21 +67,18 @@ export function createMemoryLockManager(): LockManagerLike {
             },
           };
           holders.set(name, holder);
+          // As the browser does, the name is let go before the request settles.
+          const finish = (settle: () => void) => {
+            if (holders.get(name) === holder) grantNext(name);
+            if (!settled) settle();
+            settled = true;
+          };
           Promise.resolve()
             .then(() => callback({ name }))
             .then(
-              (value) => {
-                if (!settled) resolve(value);
-                settled = true;
-              },
-              (error: unknown) => {
-                if (!settled) reject(error);
-                settled = true;
-              },
-            )
-            .finally(() => {
-              if (holders.get(name) === holder) grantNext(name);
-            });
+              (value) => finish(() => resolve(value)),
+              (error: unknown) => finish(() => reject(error)),
+            );
         };
         if (options.steal) {
           holders.get(name)?.abort(aborted());

@@ -58,6 +58,9 @@ export function createCareerClaims(locks: TabLocks, scope: string) {
       held.delete(slot);
     },
 
+    /** Whether this tab holds the slot now. */
+    holds: (slot: string) => held.has(slot),
+
     /** Fails when this tab may not write the slot: another holds it, or took it from this one. */
     async checkWriter(slot: string): Promise<void> {
       if (held.has(slot)) return;

@@ -112,11 +112,11 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
    * record marked as ahead of its file, the old copy copied to backups/, the
    * new one moved over it, the record written plain.
    */
-  async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined): Promise<void> {
+  async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined, heldAtRequest: boolean): Promise<void> {
     await ensureFolders();
     const file = getFileName(name, type);
     await refuseOtherSpelling(name, type, file);
-    if (type === 'career') await claims.checkWriter(name);
+    if (type === 'career' && !heldAtRequest) await claims.checkWriter(name);
     const path = currentPath(name, type);
     const staged = await temps.stage(file, text);
     try {
@@ -137,7 +137,8 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
    * Writes the file with its backup and metadata. A bad name is refused before
    * anything is touched; any other failure is passed on after the previous
    * copy has been left in place. A career whose slot another tab plays is
-   * refused with a `CareerOpenElsewhereError`.
+   * refused with a `CareerOpenElsewhereError`; one asked for while this tab
+   * still held the career is written, and a tab taking it over waits for it.
    */
   function saveToFileSystem(text: string, name: string, type: SaveType, metadata?: SaveMetadataInput): Promise<void> {
     try {
@@ -145,7 +146,8 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     } catch (error) {
       return Promise.reject(error);
     }
-    return asWriter(getFileName(name, type), () => write(text, name, type, metadata));
+    const heldAtRequest = type === 'career' && claims.holds(name);
+    return asWriter(getFileName(name, type), () => write(text, name, type, metadata, heldAtRequest));
   }
 
   async function doesFileExist(name: string, type: string): Promise<boolean> {
