@@ -13,6 +13,14 @@ export const TAKE_OVER = 'Take Over';
 /** Told by a save refused in the tab that does not hold the career (after "The career could not be saved: "). */
 export const SAVED_ELSEWHERE = 'it is open in another tab or window, which saves it now. To play it here, open it again from Career Saves.';
 
+/** What the tab that played a career is told the moment another tab takes it over. */
+export function careerTakenAlert(): { title: string; subtitle: string } {
+  return {
+    title: 'Opened in Another Tab',
+    subtitle: 'This career was taken over in another tab or window, which saves it from now on. This tab no longer saves it: open it again from Career Saves to play it here.',
+  };
+}
+
 export class CareerOpenElsewhereError extends Error {
   override name = 'CareerOpenElsewhereError';
 }
@@ -70,7 +78,7 @@ export function createCareerClaims(locks: TabLocks, scope: string) {
     /** Calls `listener` with the slot each time another tab takes over a career this one held; returns the way to stop. */
     onTaken(listener: (slot: string) => void): () => void {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => void listeners.delete(listener);
     },
   };
 }
