@@ -22,7 +22,7 @@ export const saveMetadataSchema = z.object({
   stage: z.string().optional().catch(undefined),
   published: z.boolean().optional().catch(undefined),
   players: z.number().optional().catch(undefined),
-  /** Set on the record a save writes before moving its file into place; a record still marked once no write runs is from a write cut short. */
+  /** Set on the old record while a save moves its new file into place; a record still marked once no write runs is from a write cut short. */
   writing: z.boolean().optional().catch(undefined),
 });
 

@@ -1,10 +1,10 @@
 /**
  * The metadata records beside the saved files, and the lists built from
- * them. A save writes its record twice: marked as written ahead of its file
- * before the file moves into place, and plain once it is there. A record
- * still marked when no write of its file runs is from a write cut short, and
- * the file (old or new, whichever made it) tells what the slot holds, so a
- * slot never shows one year while "Continue" opens another.
+ * them. A save marks the old record before its file moves into place and
+ * writes the new one once the file is there. A record still marked when no
+ * write of its file runs is from a write cut short, and the file (old or new,
+ * whichever made it) tells what the slot holds, so a slot never shows one
+ * year while "Continue" opens another.
  */
 import type { FileSystem } from '../../platform/file-system';
 import { saveMetadataSchema, type SaveListEntry, type SaveMetadata, type SaveMetadataInput, type SaveType } from './save-metadata';
@@ -37,10 +37,20 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
   }
 
   /** Writes the record with the store's date, replacing the old one in one step. */
-  function write(name: string, type: string, metadata: SaveMetadataInput, writing = false): Promise<void> {
-    const { writing: _ignored, ...given } = metadata as SaveMetadataInput & { writing?: boolean };
-    const record = { ...given, date: now(), ...(writing ? { writing: true } : {}) } as SaveMetadata;
-    return temps.writeAtomically(pathOf(name, type), getFileName(name, type), JSON.stringify(record));
+  function write(name: string, type: string, metadata: SaveMetadataInput): Promise<void> {
+    const { writing: _ignored, ...given } = metadata;
+    return temps.writeAtomically(pathOf(name, type), getFileName(name, type), JSON.stringify({ ...given, date: now() }));
+  }
+
+  /**
+   * Marks the stored record, before a save moves its new file into place, as
+   * about to be replaced. It goes on describing the file beside it until the
+   * save writes the new one; a file with no readable record needs no mark,
+   * as the file rebuilds it.
+   */
+  async function markWriting(name: string, type: string): Promise<void> {
+    const old = await read(name, type).catch(() => undefined);
+    if (old) await temps.writeAtomically(pathOf(name, type), getFileName(name, type), JSON.stringify({ ...old, writing: true }));
   }
 
   /** The record the current copy describes, or nothing when it cannot be read as such a file. */
@@ -121,6 +131,7 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
   return {
     read,
     write,
+    markWriting,
 
     /** One entry per file in `saves` whose record can be read; never fails. */
     async getListOfSaves(savesFolder: string): Promise<SaveListEntry[]> {

@@ -109,8 +109,8 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
 
   /**
    * One save, run as the file's only writer: the text staged in temp/, the
-   * record marked as ahead of its file, the old copy copied to backups/, the
-   * new one moved over it, the record written plain.
+   * old record marked, the old copy copied to backups/, the new one moved
+   * over it, then the new record.
    */
   async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined, heldAtRequest: boolean): Promise<void> {
     await ensureFolders();
@@ -120,7 +120,7 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     const path = currentPath(name, type);
     const staged = await temps.stage(file, text);
     try {
-      if (metadata) await records.write(name, type, metadata, true);
+      if (metadata) await records.markWriting(name, type);
       // The old copy is copied, not moved: the slot is never without a complete file.
       if (await fs.exists(path)) await backups.add(path, name, type, tick());
     } catch (error) {
