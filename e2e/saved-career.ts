@@ -51,6 +51,16 @@ export async function damageInBrowser(page: Page, probe: string, path: string, d
   );
 }
 
+/** The slot's metadata record as the app's own browser store holds it now; null when it cannot be read. */
+export async function slotRecord(page: Page, probe: string, slot: string): Promise<Record<string, unknown> | null> {
+  await installProbe(page, probe);
+  return page.evaluate(async (slotName) => {
+    const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+    const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+    return store.loadMetadata(slotName, 'career').then((record) => record as Record<string, unknown>, () => null);
+  }, slot);
+}
+
 /** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
 export async function openCareerSaves(page: Page, url: string, who?: Account) {
   await loadApp(page, url);

@@ -13,6 +13,7 @@ import type { SaveListEntry } from '../../app/saves/save-metadata';
 import { splitFileName } from '../../app/saves/save-names';
 import { BACKUPS_FOLDER, KEPT_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
 import { saveStore } from '../../app/saves/saves';
+import { OPEN_ELSEWHERE, OPEN_ELSEWHERE_TITLE, TAKE_OVER } from '../../app/saves/career-claims';
 import { user } from '../../model/coach/registry';
 import { selectedTeam, setActiveSaveSlot } from '../../model/league/state';
 import type { HttpClient } from '../../platform/http';
@@ -58,7 +59,7 @@ import {
 } from './model';
 
 export interface FranchiseSavesProps {
-  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem' | 'saveToFileSystem'>;
+  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem' | 'saveToFileSystem' | 'openCareer'>;
   api?: Pick<HttpClient, 'get' | 'post'>;
   crashReporter?: CrashReporter;
   /** The career a closed page kept: written into its slot before the slots are read. */
@@ -76,6 +77,8 @@ interface SlotActions {
    * backup stood in for the slot's file; resolves false when nothing loaded.
    */
   open: (slot: number, load: () => Promise<LoadOutcome>, asked?: 'slot' | 'copy') => Promise<boolean>;
+  /** Goes on with the slot once this tab holds its career; while another tab plays it, asks first whether to take it over. */
+  claim: (slot: number, proceed: () => void) => void;
   newCareer: (slot: number) => void;
   enterSeason: () => void;
   crashReporter: CrashReporter;
@@ -125,10 +128,28 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
     [enterSeason, setAlert],
   );
 
-  const startNewCareer = (slot: number) => {
-    setActiveSaveSlot(slot);
-    navigation.navigate('LeagueSelect');
-  };
+  const claim = useCallback(
+    (slot: number, proceed: () => void) => {
+      void store.openCareer(String(slot)).then((opened) => {
+        if (opened) return proceed();
+        setAlert({
+          title: OPEN_ELSEWHERE_TITLE,
+          subtitle: OPEN_ELSEWHERE,
+          options: [
+            { title: 'Cancel' },
+            { title: TAKE_OVER, colorType: 'danger', onPress: () => void store.openCareer(String(slot), true).then((taken) => taken && proceed()) },
+          ],
+        });
+      });
+    },
+    [store, setAlert],
+  );
+
+  const startNewCareer = (slot: number) =>
+    claim(slot, () => {
+      setActiveSaveSlot(slot);
+      navigation.navigate('LeagueSelect');
+    });
   /** A slot that still holds something asks first, and sets its career aside where the new one's saves never rotate it out. */
   const newCareer = (slot: number) =>
     setAlert({
@@ -139,17 +160,21 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
         {
           title: 'New Career',
           colorType: 'danger',
-          onPress: () => {
-            store.keepCopy(String(slot), 'career').then(
-              () => startNewCareer(slot),
-              () => setAlert({ title: 'The career in this slot could not be set aside', subtitle: 'Nothing was changed. Please try again.' }),
-            );
-          },
+          onPress: () =>
+            claim(slot, () => {
+              store.keepCopy(String(slot), 'career').then(
+                () => {
+                  setActiveSaveSlot(slot);
+                  navigation.navigate('LeagueSelect');
+                },
+                () => setAlert({ title: 'The career in this slot could not be set aside', subtitle: 'Nothing was changed. Please try again.' }),
+              );
+            }),
         },
       ],
     });
 
-  const actions: SlotActions = { store, api, alert: setAlert, open, newCareer, enterSeason, crashReporter, journal };
+  const actions: SlotActions = { store, api, alert: setAlert, open, claim, newCareer, enterSeason, crashReporter, journal };
   const removeSlot = (slot: number) =>
     setSaves((current) => {
       const next = new Map(current);
@@ -206,7 +231,7 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   const [backups, setBackups] = useState<string[]>([]);
   const [kept, setKept] = useState<string[]>([]);
   const [showBackups, setShowBackups] = useState(false);
-  const { store, api, alert, open, journal } = actions;
+  const { store, api, alert, open, claim, journal } = actions;
   const damaged = entry.condition === 'damaged';
 
   useEffect(() => {
@@ -221,15 +246,17 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   }, [entry, slot, store, damaged]);
 
   const copies = backups.length + kept.length;
-  const continueCareer = async () => {
-    if (await open(slot, () => store.handleLoadSave(String(slot), 'career'))) return;
-    // Every backup was tried already; the careers kept for a new one were not.
-    alert(loadFailureAlert(kept.length, () => setShowBackups(true)));
-  };
-  const loadCopy = async (copy: string, folder: string) => {
-    if (await open(slot, () => store.handleLoadSave(splitFileName(copy).name, 'career', folder), 'copy')) return;
-    alert(loadFailureAlert(copies - 1, () => setShowBackups(true)));
-  };
+  const continueCareer = () =>
+    claim(slot, async () => {
+      if (await open(slot, () => store.handleLoadSave(String(slot), 'career'))) return;
+      // Every backup was tried already; the careers kept for a new one were not.
+      alert(loadFailureAlert(kept.length, () => setShowBackups(true)));
+    });
+  const loadCopy = (copy: string, folder: string) =>
+    claim(slot, async () => {
+      if (await open(slot, () => store.handleLoadSave(splitFileName(copy).name, 'career', folder), 'copy')) return;
+      alert(loadFailureAlert(copies - 1, () => setShowBackups(true)));
+    });
 
   const upload = () =>
     alert({
@@ -370,9 +397,9 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
 
 function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: SlotActions; onNewCareer: () => void }) {
   const [status, setStatus] = useState<Status>(undefined);
-  const { store, api, alert, enterSeason, crashReporter } = actions;
+  const { store, api, alert, enterSeason, crashReporter, claim } = actions;
 
-  const download = () => {
+  const download = () => claim(slot, () => {
     setStatus('downloading');
     setActiveSaveSlot(slot);
     downloadCareer(api, loadCareer).then(
@@ -398,7 +425,7 @@ function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: Slot
         }
       },
     );
-  };
+  });
 
   return (
     <Box flex={1} bg="darkblack_e7" p={12} jc="space-between" testID={`empty-slot-${slot}`}>
