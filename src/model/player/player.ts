@@ -9,7 +9,7 @@ import { VETERANSMINIMUM } from '../league/constants';
 import { players } from '../league/state';
 import { collegeYearString, getTeam } from '../league/lookups';
 import { PLAY_STYLES, isPosition, positionStringOf, type PositionString } from '../positions';
-import { getRandomArrayElement, randomNumberBetween, shuffle } from '../random';
+import { getRandomArrayElement, randomNumberBetween } from '../random';
 import { calculateOverallRating, defaultRatingSet, type PlayerRatingSet } from '../ratings';
 import type {
   ContractOffer,
@@ -277,7 +277,7 @@ export class Player {
     this.height = data.height ?? undefined;
     this.weight = data.weight ?? undefined;
     this.age = data.age as number;
-    this.college = given(data.college) ? data.college : shuffle(COLLEGES)[0];
+    this.college = given(data.college) ? data.college : getRandomArrayElement(COLLEGES);
     this.faceSrc = nonEmptyText(data.faceSrc) ? data.faceSrc : DEFAULT_PLAYER_FACE;
     const styles = isPosition(this.position) ? PLAY_STYLES[this.position] : undefined;
     this.playStyle = given(data.playStyle)
