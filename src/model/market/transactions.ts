@@ -47,22 +47,6 @@ function withoutId<T extends { id: string }>(list: readonly T[], id: string): T[
   return list.filter((entry) => entry.id !== id);
 }
 
-function refreshLineup(team: Team): void {
-  try {
-    team.reorderLineup();
-  } catch {
-    // The move stands even when the lineup cannot be rebuilt.
-  }
-}
-
-function removeFromAgenda(player: Player): void {
-  try {
-    seasonServices.removePlayerFromAgenda(player);
-  } catch {
-    // The agenda is a convenience; a failure there must not undo the move.
-  }
-}
-
 /** The default signing bonus: a fifth of the whole contract, none at the league minimum. */
 export function defaultSigningBonus(years: number, salary: number): number {
   return salary <= VETERANSMINIMUM ? 0 : years * salary * 0.2;
@@ -83,10 +67,10 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
   for (const other of teams) {
     if (other === team || !other.roster.some((member) => member.id === player.id)) continue;
     other.roster = withoutId(other.roster, player.id);
-    refreshLineup(other);
+    other.reorderLineup();
     leftRoster = true;
   }
-  if (leftRoster) removeFromAgenda(player);
+  if (leftRoster) seasonServices.removePlayerFromAgenda(player);
 
   team.roster.push(player);
   seasonServices.checkAndFixDuplicateNumber(player, team);
@@ -106,7 +90,7 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
   player.teamName = team.name;
   player.morale = 80;
   team.salary += salary;
-  refreshLineup(team);
+  team.reorderLineup();
 
   if (!collegeMode && franchise) {
     const story = seasonServices.generateNewsStory('SIGNING', { team, player, years, salary, day: getCurrentDayKey() });
@@ -166,14 +150,14 @@ export function releasePlayer(player: Player): void {
   // A player already listed (say from an expired contract) is listed once.
   if (!availableFreeAgents.includes(player)) availableFreeAgents.push(player);
   player.desiredContract = seasonServices.getPlayerDesiredContract(player);
-  refreshLineup(team);
+  team.reorderLineup();
   if (selectedTeam && selectedTeam.id === team.id) {
     player.interest = 0;
   } else {
     player.scoutingLevel = 0;
     generateInterest(player);
   }
-  removeFromAgenda(player);
+  seasonServices.removePlayerFromAgenda(player);
 }
 
 function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefined): void {
@@ -236,7 +220,7 @@ export function trade(
   if (selectedTeam && (selectedTeam.id === team.id || selectedTeam.id === otherTeam.id)) {
     selectedTeam.tradeOffer = undefined;
     for (const item of [...offer, ...otherOffer]) {
-      if (!isDraftPick(item)) removeFromAgenda(item);
+      if (!isDraftPick(item)) seasonServices.removePlayerFromAgenda(item);
     }
   }
   return true;

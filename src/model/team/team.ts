@@ -441,18 +441,14 @@ export class Team {
     this.calculateRating();
   }
 
-  /** Sets the offense, defense and team ratings from the starters; on any failure all three keep their values. */
+  /** Sets the offense, defense and team ratings from the starters; a depth chart lacking a position's list keeps all three. */
   calculateRating(): void {
-    try {
-      const offense = sideRating(this.depthChart, OFFENSE_STARTERS);
-      const defense = sideRating(this.depthChart, DEFENSE_STARTERS);
-      const rating = Math.min(99, Math.round((offense + defense) / 2));
-      this.offenseRating = offense;
-      this.defenseRating = defense;
-      this.rating = rating;
-    } catch {
-      // A damaged depth chart keeps the previous ratings instead of undoing the roster move that asked.
-    }
+    if (!hasStarterLists(this.depthChart)) return;
+    const offense = sideRating(this.depthChart, OFFENSE_STARTERS);
+    const defense = sideRating(this.depthChart, DEFENSE_STARTERS);
+    this.offenseRating = offense;
+    this.defenseRating = defense;
+    this.rating = Math.min(99, Math.round((offense + defense) / 2));
   }
 
   /** The positions, in ascending order, where the depth chart holds fewer healthy players than required. */
@@ -547,12 +543,16 @@ function resolvePlayers(list: readonly unknown[]): Player[] {
   return resolved;
 }
 
+function hasStarterLists(chart: DepthChart): boolean {
+  for (const starters of [OFFENSE_STARTERS, DEFENSE_STARTERS]) for (const [position] of starters) if (!chart[position]) return false;
+  return true;
+}
+
 /** A side's rating: the mean of its 11 starting places (empty ones add nothing), mapped and capped at 99. */
 function sideRating(chart: DepthChart, starters: readonly [number, number][]): number {
   let sum = 0;
   for (const [position, count] of starters) {
-    const list = chart[position];
-    if (!list) throw new Error(`Depth chart lacks position ${position}`);
+    const list = chart[position]!;
     for (let i = 0; i < count; i += 1) sum += list[i]?.rating ?? 0;
   }
   const average = Math.round(sum / 11);
