@@ -42,7 +42,8 @@ export function currentSeed(): number | undefined {
  */
 export function swapRandomSource(next: RandomSource): RandomSource {
   const previous = source;
-  source = next;
+  // `random` itself draws from the installed source: installing it would loop.
+  if (next !== random) source = next;
   return previous;
 }
 

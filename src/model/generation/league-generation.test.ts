@@ -33,6 +33,7 @@ import {
   menuDisplayTeams,
 } from './league-generation';
 import { peakRatingForAge } from './peak-ratings';
+import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -68,7 +69,7 @@ describe('the start-up league', () => {
       withSeed(freshSeed(), () => {
         resetLeagueState();
         const timers: (() => void)[] = [];
-        startLeague((callback) => void timers.push(callback));
+        startLeague(activeLeague(), (callback) => void timers.push(callback));
         for (const callback of timers) callback();
 
         expect(teams).toHaveLength(32);
@@ -158,10 +159,10 @@ describe('the start-up league', () => {
     const earlier = makeTeam();
     setTeams([earlier]);
     const rows = [TEAMS[0]!, { ...TEAMS[1]!, logoSrc: TEAMS[0]!.logoSrc }];
-    expect(() => loadRosters(rows)).toThrow('Duplicate logos');
+    expect(() => loadRosters(activeLeague(), rows)).toThrow('Duplicate logos');
     expect(teams).toEqual([earlier]);
     // Two teams of one city are fine.
-    loadRosters([TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
+    loadRosters(activeLeague(), [TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
     expect(teams).toHaveLength(2);
   });
 
@@ -169,7 +170,7 @@ describe('the start-up league', () => {
     expect(getLeagueBuilder()).toBeDefined();
     const timers: [() => void, number][] = [];
     withSeed(freshSeed(), () => {
-      startLeague((callback, delay) => timers.push([callback, delay]));
+      startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
       expect(teams).toHaveLength(32);
       expect(selectedTeam).toBeDefined();
       expect(teams.every((t) => !t.coach)).toBe(true);
@@ -193,7 +194,7 @@ describe('coaching staffs by prestige', () => {
     withSeed(freshSeed(), () => {
       const league = Array.from({ length: 60 }, () => makeTeam({ prestige }));
       setTeams(league);
-      generateCoachingStaffs();
+      generateCoachingStaffs(activeLeague());
       for (const team of league) {
         expect(team.coach!.rating).toBeGreaterThanOrEqual(hcLow);
         expect(team.coach!.rating).toBeLessThanOrEqual(Math.min(hcHigh + 3, 40));
@@ -212,7 +213,7 @@ describe('generateCustomRoster', () => {
       const team = makeTeam();
       setTeams([team]);
       setPlayers({});
-      generateCustomRoster(team, 80);
+      generateCustomRoster(activeLeague(), team, 80);
       // The registry keeps the making order; the roster itself gets re-sorted.
       const made = Object.values(players);
       expect(made).toHaveLength(55);
@@ -236,7 +237,7 @@ describe('generateCustomRoster', () => {
     withSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
-      generateCustomRoster(team, target);
+      generateCustomRoster(activeLeague(), team, target);
       const wanted = Number.isNaN(target) ? 80 : Math.min(99, Math.max(39, target));
       // The tuning ran on the depth chart of the last turn's start, which the team still holds.
       expect(team.rating).toBe(wanted);
@@ -248,7 +249,7 @@ describe('generateCustomRoster', () => {
       for (const target of [74, 80, 86, 92]) {
         const team = makeTeam();
         setTeams([team]);
-        generateCustomRoster(team, target);
+        generateCustomRoster(activeLeague(), team, target);
         expect(team.rating).toBe(target);
       }
     });
@@ -297,7 +298,7 @@ describe('generateCustomRoster', () => {
     withSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
-      generateCustomRoster(team, 80);
+      generateCustomRoster(activeLeague(), team, 80);
       expect(team.roster.every((p) => p.age >= 18 && p.age <= 22)).toBe(true);
       expect(team.roster.every((p) => p.college === team.city)).toBe(true);
     });
@@ -307,7 +308,7 @@ describe('generateCustomRoster', () => {
 describe('generateFreeAgents', () => {
   it('makes veterans of 29 to 36 on one-year minimum deals, rated 60 to 72', () => {
     withSeed(freshSeed(), () => {
-      generateFreeAgents(300);
+      generateFreeAgents(activeLeague(), 300);
       expect(availableFreeAgents).toHaveLength(300);
       for (const p of availableFreeAgents) {
         expect(p.age).toBeGreaterThanOrEqual(29);
@@ -333,7 +334,7 @@ describe('generateDraftClass', () => {
   ])('with %i teams starts with the group quotas in order', (teamCount, quotas) => {
     withSeed(freshSeed(), () => {
       setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
-      generateDraftClass();
+      generateDraftClass(activeLeague());
       expect(draftClass).toHaveLength(teamCount * 10);
       // The class is re-ranked by value, so recover the making order from the registry.
       const made = Object.values(players);
@@ -350,7 +351,7 @@ describe('generateDraftClass', () => {
     withSeed(freshSeed(), () => {
       setTeams(Array.from({ length: 32 }, () => ({}) as Team));
       for (let round = 0; round < 3; round += 1) {
-        generateDraftClass();
+        generateDraftClass(activeLeague());
         for (const p of draftClass) {
           expect(p.years).toBe(5);
           expect(p.age).toBeGreaterThanOrEqual(20);
@@ -373,7 +374,7 @@ describe('menuDisplayTeams', () => {
     const league = Array.from({ length: count }, () => makeTeam());
     setTeams(league);
     for (let i = 0; i < 20; i += 1) {
-      menuDisplayTeams();
+      menuDisplayTeams(activeLeague());
       expect(league).toContain(selectedTeam);
     }
   });
@@ -384,7 +385,7 @@ describe('menuDisplayTeams', () => {
     const seen = new Set<Team>();
     withSeed(freshSeed(), () => {
       for (let i = 0; i < 400; i += 1) {
-        menuDisplayTeams();
+        menuDisplayTeams(activeLeague());
         seen.add(selectedTeam!);
       }
     });
@@ -393,7 +394,7 @@ describe('menuDisplayTeams', () => {
 
   it('leaves the selection alone in an empty league', () => {
     setTeams([]);
-    menuDisplayTeams();
+    menuDisplayTeams(activeLeague());
     expect(selectedTeam).toBeUndefined();
   });
 });
@@ -404,7 +405,7 @@ describe('createTeam', () => {
       setTeams([]);
       resetFranchise();
       const old = franchise;
-      const team = createTeam({ city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
+      const team = createTeam(activeLeague(), { city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
       expect(teams).toEqual([team]);
       expect(team.coach!.rating).toBeGreaterThanOrEqual(20);
       expect(team.coach!.rating).toBeLessThanOrEqual(23);
@@ -420,7 +421,7 @@ describe('createTeam', () => {
   it('keeps given coaches and the logo recipe', () => {
     const coach = makeCoach({ rating: 30 });
     const svg = { svgFile: 3, colorSwaps: {} };
-    const team = createTeam({ city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(70, 80) });
+    const team = createTeam(activeLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(70, 80) });
     expect(team.coach).toBe(coach);
     expect(team.svg).toEqual(svg);
     expect(Object.values(coaches)).toContain(coach);

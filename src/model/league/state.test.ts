@@ -16,6 +16,7 @@ import {
   setTeams,
   teams,
 } from './state';
+import { activeLeague } from './league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => setLeagueBuilder(undefined));
@@ -84,7 +85,7 @@ describe('start-up', () => {
       fillFreeAgentCoaches: () => order.push('pool'),
     });
     const timers: [() => void, number][] = [];
-    startLeague((callback, delay) => timers.push([callback, delay]));
+    startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
 
     expect(order).toEqual(['rosters', 'menu']);
     expect(selectedTeam).toBe(built);
@@ -111,7 +112,7 @@ describe('start-up', () => {
       menuDisplayTeams: () => {},
     });
     const timers: unknown[] = [];
-    expect(() => startLeague((callback) => timers.push(callback))).toThrow('Duplicate logos');
+    expect(() => startLeague(activeLeague(), (callback) => timers.push(callback))).toThrow('Duplicate logos');
     expect(timers).toEqual([]);
   });
 });
