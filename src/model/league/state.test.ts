@@ -16,7 +16,8 @@ import {
   setTeams,
   teams,
 } from './state';
-import { activeLeague } from './league';
+import { activeLeague, League } from './league';
+import { mulberry32, resetRandomSource, seedRandom } from '../random';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => setLeagueBuilder(undefined));
@@ -115,4 +116,16 @@ describe('start-up', () => {
     expect(() => startLeague(activeLeague(), (callback) => timers.push(callback))).toThrow('Duplicate logos');
     expect(timers).toEqual([]);
   });
+});
+
+test('a league made without a generator has one of its own: seeding the process reaches none of its draws', () => {
+  const draws = (league: League) => [league.rng(), league.rng(), league.rng()];
+  seedRandom(3);
+  const first = draws(new League());
+  seedRandom(3);
+  const second = draws(new League());
+  expect(first).not.toEqual(second);
+  const seeded = mulberry32(3);
+  expect(draws(new League({}, mulberry32(3)))).toEqual([seeded(), seeded(), seeded()]);
+  resetRandomSource();
 });

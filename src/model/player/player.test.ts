@@ -6,7 +6,7 @@ import { freshSeed, resetRandomSource, setRandomSource, withSeed } from '../rand
 import { makeTeam, resetLeagueState } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
-import { activeLeague } from '../league/league';
+import { activeLeague, League } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => resetRandomSource());
@@ -83,6 +83,20 @@ describe('construction', () => {
     expect(player.teamLogoSrc).toBe('');
     expect(COLLEGES).toContain(player.college);
     expect(['Run Support', 'Coverage', 'Balanced']).toContain(player.playStyle);
+  });
+
+  test('a college left open is one draw from the league it joins; the table stays as it was, and no other league is touched', () => {
+    const order = [...COLLEGES];
+    const draws: number[] = [];
+    const home = new League({}, () => (draws.push(0.999), 0.999));
+    const other = new League();
+    const given = { position: 3, age: 25, faceSrc: 'player_1', personalityType: 'BALANCED', playStyle: 'Balanced', morale: 50 };
+    const player = new Player(home, { ...given, id: 'p1', developmentRate: 3, regressionRate: 2, primeAge: 27, xp: 5 });
+    expect(draws).toHaveLength(1);
+    expect(player.college).toBe(COLLEGES[COLLEGES.length - 1]);
+    expect(COLLEGES).toEqual(order);
+    expect(home.players['p1']).toBe(player);
+    expect(other.players).toEqual({});
   });
 
   test('awards and award scores never come from the record', () => {
