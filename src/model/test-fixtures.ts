@@ -25,6 +25,7 @@ import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
 import { activeLeague } from './league/league';
+import { mulberry32, withSeed } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
 export function ratingsFor(position: number, overall: number): PlayerRatingSet {
@@ -102,4 +103,20 @@ export function userLeague(...data: TeamData[]): Team[] {
   setTeams(list);
   setSelectedTeam(list[0]);
   return list;
+}
+
+/**
+ * Runs `body` with the shared league drawing from a generator of its own seeded with `seed` (the
+ * process's source seeded alike), then gives the league its generator back. A failure names the
+ * seed, so it replays with that seed.
+ */
+export function withLeagueSeed<T>(seed: number, body: () => T): T {
+  const league = activeLeague();
+  const previous = league.random;
+  league.random = mulberry32(seed);
+  try {
+    return withSeed(seed, body);
+  } finally {
+    league.random = previous;
+  }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { coaches } from '../coach/registry';
-import { freshSeed, withSeed } from '../random';
-import { resetLeagueState } from '../test-fixtures';
+import { freshSeed } from '../random';
+import { resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from './coach-generation';
 import { activeLeague } from '../league/league';
 
@@ -23,7 +23,7 @@ describe('generateCoach', () => {
   });
 
   it('ends a coordinator exactly at his target, his other ratings moved along', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 200; i += 1) {
         const target = 1 + (i % 10);
         const dc = generateCoach(activeLeague(), target, DEFENSIVE_COORDINATOR);
@@ -42,7 +42,7 @@ describe('generateCoach', () => {
   });
 
   it('ends a head coach between his target and three above it', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let target = 4; target <= 40; target += 1) {
         for (let n = 0; n < 5; n += 1) {
           const hc = generateCoach(activeLeague(), target, HEAD_COACH);
@@ -70,7 +70,7 @@ describe('generateCoach', () => {
     [1, OFFENSIVE_COORDINATOR, 38, 49],
     [10, DEFENSIVE_COORDINATOR, 49, 60],
   ])('target %i for %s gives ages %i to %i', (target, position, low, high) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const ages = Array.from({ length: 300 }, () => generateCoach(activeLeague(), target, position).age);
       expect(Math.min(...ages)).toBeGreaterThanOrEqual(low);
       expect(Math.max(...ages)).toBeLessThanOrEqual(high);

@@ -17,8 +17,8 @@ import {
   teams,
 } from '../league/state';
 import { POSITION_REQUIREMENTS } from '../positions';
-import { freshSeed, randomNumberBetween, withSeed } from '../random';
-import { makeCoach, makeTeam, resetLeagueState } from '../test-fixtures';
+import { freshSeed, randomNumberBetween } from '../random';
+import { makeCoach, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { freeAgentCoaches, setFreeAgentCoaches } from './coach-pool';
 import './install';
@@ -66,7 +66,7 @@ describe('the start-up league', () => {
   it.each(Array.from({ length: 8 }, (_, run) => run))(
     'league %i: legal rosters, 600 free agents, 320 prospects, full staffs; every id unique and registered',
     () => {
-      withSeed(freshSeed(), () => {
+      withLeagueSeed(freshSeed(), () => {
         resetLeagueState();
         const timers: (() => void)[] = [];
         startLeague(activeLeague(), (callback) => void timers.push(callback));
@@ -169,7 +169,7 @@ describe('the start-up league', () => {
   it('starts through the league builder: staffs at 1 ms, the coach pool at 1000 ms', () => {
     expect(getLeagueBuilder()).toBeDefined();
     const timers: [() => void, number][] = [];
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
       expect(teams).toHaveLength(32);
       expect(selectedTeam).toBeDefined();
@@ -191,7 +191,7 @@ describe('coaching staffs by prestige', () => {
     [4, 16, 35, 4, 9],
     [5, 20, 40, 5, 10],
   ])('prestige %i: head coach %i..%i (up to 3 above), coordinators %i..%i', (prestige, hcLow, hcHigh, low, high) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const league = Array.from({ length: 60 }, () => makeTeam({ prestige }));
       setTeams(league);
       generateCoachingStaffs(activeLeague());
@@ -209,7 +209,7 @@ describe('coaching staffs by prestige', () => {
 
 describe('generateCustomRoster', () => {
   it('fills the minimums from the back of the position order, punter first and a quarterback 46th', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
       setPlayers({});
@@ -234,7 +234,7 @@ describe('generateCustomRoster', () => {
   });
 
   it.each([1, 20, 38, 39, 99, 100, 150, Number.NaN])('ends for a target team rating of %d, as near as the range allows', (target) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
       generateCustomRoster(activeLeague(), team, target);
@@ -245,7 +245,7 @@ describe('generateCustomRoster', () => {
   });
 
   it('tunes to the target from the lineup it was built on', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (const target of [74, 80, 86, 92]) {
         const team = makeTeam();
         setTeams([team]);
@@ -295,7 +295,7 @@ describe('generateCustomRoster', () => {
 
   it('in college mode makes players of 18 to 22, each of the school itself', () => {
     setCollegeMode(true);
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
       generateCustomRoster(activeLeague(), team, 80);
@@ -307,7 +307,7 @@ describe('generateCustomRoster', () => {
 
 describe('generateFreeAgents', () => {
   it('makes veterans of 29 to 36 on one-year minimum deals, rated 60 to 72', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       generateFreeAgents(activeLeague(), 300);
       expect(availableFreeAgents).toHaveLength(300);
       for (const p of availableFreeAgents) {
@@ -332,7 +332,7 @@ describe('generateDraftClass', () => {
     [32, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 15, 'DB', 18, 'K', 3, 'P', 3]],
     [8, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 5]],
   ])('with %i teams starts with the group quotas in order', (teamCount, quotas) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
       generateDraftClass(activeLeague());
       expect(draftClass).toHaveLength(teamCount * 10);
@@ -348,7 +348,7 @@ describe('generateDraftClass', () => {
   });
 
   it('gives prospects their rookie facts and keeps every shifted rating at 83 or below', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       setTeams(Array.from({ length: 32 }, () => ({}) as Team));
       for (let round = 0; round < 3; round += 1) {
         generateDraftClass(activeLeague());
@@ -383,7 +383,7 @@ describe('menuDisplayTeams', () => {
     const league = Array.from({ length: 10 }, () => makeTeam());
     setTeams(league);
     const seen = new Set<Team>();
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 400; i += 1) {
         menuDisplayTeams(activeLeague());
         seen.add(selectedTeam!);
@@ -401,7 +401,7 @@ describe('menuDisplayTeams', () => {
 
 describe('createTeam', () => {
   it('adds a team with generated staff, a tuned roster and a fresh franchise', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       setTeams([]);
       resetFranchise();
       const old = franchise;

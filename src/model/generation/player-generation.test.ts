@@ -4,9 +4,9 @@ import { PLAYER_TEMPLATES } from '../../content/names';
 import { RATINGS_PER_POSITION, STATIC_RATINGS } from '../league/constants';
 import { players, setCollegeMode } from '../league/state';
 import { Player } from '../player/player';
-import { freshSeed, withSeed } from '../random';
+import { freshSeed } from '../random';
 import { RATING_KEYS, type RatingKey } from '../ratings';
-import { makePlayer, resetLeagueState } from '../test-fixtures';
+import { makePlayer, resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import { changeRatingToValue, generatePlayer } from './player-generation';
 import { activeLeague } from '../league/league';
 
@@ -47,7 +47,7 @@ function clone(player: Player): Player {
 
 describe('generatePlayer', () => {
   it.each([60, 72, 90])('reaches a wanted overall of %i at every position, with pro defaults', (wanted) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let position = 0; position <= 20; position += 1) {
         const player = generatePlayer(activeLeague(), position, wanted);
         expect(player.rating, `position ${position}`).toBe(wanted);
@@ -75,7 +75,7 @@ describe('generatePlayer', () => {
 
   it('makes 17-year-olds in college mode, a sixth or so of them redshirts', () => {
     setCollegeMode(true);
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const made = Array.from({ length: 1000 }, () => generatePlayer(activeLeague(), 1, 65));
       expect(made.every((p) => p.age === 17)).toBe(true);
       const share = made.filter((p) => p.redshirt).length / made.length;
@@ -85,7 +85,7 @@ describe('generatePlayer', () => {
   });
 
   it('takes play style from a build of the position and body data from a pool record of it', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 200; i += 1) {
         const position = i % 21;
         const player = generatePlayer(activeLeague(), position, 70);
@@ -105,7 +105,7 @@ describe('generatePlayer', () => {
   });
 
   it('keeps the build shape before the walk: a pocket passer starts within 3 of his build', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 100; i += 1) {
         const player = generatePlayer(activeLeague(), 0, 85);
         if (player.playStyle !== 'Pocket Passer') continue;
@@ -123,7 +123,7 @@ describe('generatePlayer', () => {
 
 describe('changeRatingToValue', () => {
   it('walks exactly like the step-by-step rule, for many players and targets', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const targets = [-5, 30, 40, 45, 55, 60, 66, 72, 80, 88, 95, 99, 120];
       for (let position = 0; position <= 20; position += 1) {
         for (let n = 0; n < 6; n += 1) {

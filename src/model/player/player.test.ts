@@ -2,7 +2,7 @@ import { PORTRAIT_SIZES } from '../../content/pictures/player-images';
 import { COLLEGES } from '../../content/teams';
 import { players, setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
-import { freshSeed, resetRandomSource, setRandomSource, withSeed } from '../random';
+import { freshSeed, random, resetRandomSource, setRandomSource, withSeed } from '../random';
 import { makeTeam, resetLeagueState } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
@@ -152,7 +152,7 @@ test.each([
   [0, 5], [6, 5], [7, 4], [22, 4], [23, 3], [53, 3], [54, 2], [78, 2], [79, 1], [100, 1],
 ])('a development roll of %d gives rate %d', (roll, rate) => {
   setRandomSource(() => (roll + 0.5) / 101);
-  expect(generateDevelopmentRate(activeLeague().rng)).toBe(rate);
+  expect(generateDevelopmentRate(random)).toBe(rate);
 });
 
 describe('saved form', () => {
