@@ -4,7 +4,7 @@ import { installLeagueRules } from '../src/season/install';
 import { Draft } from '../src/model/draft/draft';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisplayTeams } from '../src/model/generation';
 import { resetFranchise, setCurrentDraft, draftClass, teams, franchise, availableFreeAgents } from '../src/model/league/state';
-import { mulberry32, seedRandom } from '../src/model/random';
+import { random, seedRandom } from '../src/model/random';
 import { seasonServices } from '../src/model/hooks';
 import { activeLeague } from '../src/model/league/league';
 
@@ -26,8 +26,9 @@ interface Run {
 }
 
 function once(seed: number): Run {
-  activeLeague().random = mulberry32(seed);
   seedRandom(seed);
+  // The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
+  activeLeague().random = random;
   const t0 = performance.now();
   loadRosters(activeLeague());
   menuDisplayTeams(activeLeague());
