@@ -42,11 +42,11 @@ function stuckCareer(seed: number): StuckCareer {
   user!.years = 3;
   user!.contractLength = 4;
   user!.upgradesAvailable = 2;
-  if (!team.defensiveCoordinator) signCoach(hiringCandidates('Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
+  if (!team.defensiveCoordinator) signCoach(activeLeague(), hiringCandidates('Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
   team.defensiveCoordinator!.years = Math.max(2, team.defensiveCoordinator!.years);
-  if (!team.offensiveCoordinator) signCoach(hiringCandidates('Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
+  if (!team.offensiveCoordinator) signCoach(activeLeague(), hiringCandidates('Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
   const released = team.offensiveCoordinator!;
-  releaseCoach(released, team);
+  releaseCoach(activeLeague(), released, team);
   const candidates = hiringCandidates('Offensive Coordinator');
   const best = candidates[0]!;
   const cheaper = candidates.find((coach) => coach.rating < best.rating && coach.id !== released.id) ?? best;

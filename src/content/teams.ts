@@ -72,11 +72,8 @@ export const TEAMS: readonly Readonly<TeamTemplate>[] = ROWS.map(
     Object.freeze({ city, name, primaryColor, rating, prestige, conferenceId, abbr, logoSrc }),
 );
 
-/**
- * College names, "N/A" last. One shared list: the player constructor shuffles
- * it to draw from it and the player editor sorts it, so its order means nothing.
- */
-export const COLLEGES: string[] = [
+/** College names, "N/A" last; a new player draws one, the player editor lists them sorted. */
+export const COLLEGES: readonly string[] = Object.freeze([
   'Alderbrook',
   'Amberlee',
   'Ardenwood',
@@ -140,4 +137,4 @@ export const COLLEGES: string[] = [
   'W Cresthill',
   'N Pellmoor',
   'N/A',
-];
+]);

@@ -5,7 +5,7 @@ import { setUser } from '../model/coach/registry';
 import type { User } from '../model/coach/user';
 import { seasonServices } from '../model/hooks';
 import { resetFranchise, setCollegeMode } from '../model/league/state';
-import type { LeagueFranchise } from '../model/records';
+import type { LeagueFranchise } from '../model/league/league';
 import { useHeader, type HeaderContextValue } from '../ui/header-context';
 import { careerHeaderTitle, HeaderProvider } from './header-provider';
 

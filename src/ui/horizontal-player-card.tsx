@@ -17,6 +17,7 @@ import { Text } from './text';
 import { Theme, COLORS } from './theme';
 import { TextureOverlay } from './team-background';
 import { GradientBackground } from './visual-pieces';
+import { activeLeague } from '../model/league/league';
 
 export { InjuryIcon };
 
@@ -28,7 +29,7 @@ function offerTerms(offer: Offer, alwaysYears = false): string {
 }
 
 export function OfferBox({ offer, college, index: _index, ...rest }: { offer: Offer; college: boolean; index?: number } & BoxProps) {
-  const team = getTeam(offer.teamId);
+  const team = getTeam(activeLeague(), offer.teamId);
   return (
     <Column ai="center" p={8} borderRightWidth={1} borderColor="#ffffff33" testID="offer-box" {...rest}>
       <Box w={40} h={40}>
@@ -53,7 +54,7 @@ export function OfferBox({ offer, college, index: _index, ...rest }: { offer: Of
 }
 
 export function OfferRow({ offer, ...rest }: { offer: Offer } & BoxProps) {
-  const team = getTeam(offer.teamId);
+  const team = getTeam(activeLeague(), offer.teamId);
   return (
     <Row ai="center" p={4} space={6} borderBottomWidth={1} borderColor="#ffffff33" {...rest}>
       {team ? <CachedImage uri={team.logoSrc as PictureKey} size={32} /> : <Box w={32} h={32} />}
@@ -111,7 +112,7 @@ export interface HorizontalPlayerCardProps {
 /** The wide card heading the profile and list screens: rating, logo, face, names, facts, offers and actions. */
 export function HorizontalPlayerCard({ player, team, endComponentKey, actions = [], college }: HorizontalPlayerCardProps) {
   const height = Theme.height.horizontalCard;
-  const shownTeam = team ?? (player ? getTeam(player) : undefined);
+  const shownTeam = team ?? (player ? getTeam(activeLeague(), player) : undefined);
   return (
     <Row h={height} bg="darkblack_e1" testID="horizontal-player-card">
       {player ? (

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { canShowPlayerRating, formatSalary, getStarRating, getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
-import type { DraftPick } from '../model/records';
+import type { DraftPick } from '../model/team/team';
 import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
@@ -16,6 +16,7 @@ import { Tag } from './panels';
 import { Stars } from './stars';
 import { Text } from './text';
 import { COLORS } from './theme';
+import { activeLeague } from '../model/league/league';
 
 const HEAVY = '900';
 const LIGHT = '300';
@@ -242,7 +243,7 @@ export function PlayerRow({ player, userTeam, college, inCareer, onPress, showIn
   };
   if ((player as DraftPick).isPick) {
     const pick = player as DraftPick;
-    const team = getTeam(pick.originalTeam);
+    const team = getTeam(activeLeague(), pick.originalTeam);
     return frame(
       <>
         <Box w="20%">{team ? <CachedImage uri={team.logoSrc as PictureKey} size={70} /> : null}</Box>

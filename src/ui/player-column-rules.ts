@@ -4,8 +4,10 @@ import { getLevelUpXP } from '../model/league/season-helpers';
 import { VETERANSMINIMUM } from '../model/league/constants';
 import type { Player } from '../model/player/player';
 import { POSITION_REQUIREMENTS } from '../model/positions';
-import type { PlayerGameStats, RecruitingTeamEntry } from '../model/records';
+import type { PlayerGameStats } from '../model/records';
+import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
+import { activeLeague } from '../model/league/league';
 
 /** Where a player's counters are read: "gameStats", "seasonStats.<game id>" or "careerStats.<year>". */
 export type StatPath = 'gameStats' | `seasonStats.${string}` | `careerStats.${string}`;
@@ -97,5 +99,5 @@ export function recruitingRank(player: Player, team: Team | undefined): Recruiti
 
 /** The team of a player, or none for a free agent or prospect. */
 export function teamOf(player: Player): Team | undefined {
-  return getTeam(player);
+  return getTeam(activeLeague(), player);
 }

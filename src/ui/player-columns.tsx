@@ -44,6 +44,7 @@ import type { TableCell } from './table-rules';
 import { Text } from './text';
 import { COLORS } from './theme';
 import type { Viewer } from './viewer';
+import { activeLeague } from '../model/league/league';
 
 export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
@@ -354,13 +355,13 @@ export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): 
     previousTeam: {
       title: 'PREV TEAM',
       width: 130,
-      getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={getTeam(p.previousTeamId)} college={college} />),
+      getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={getTeam(activeLeague(), p.previousTeamId)} college={college} />),
     },
     condensedPreivousTeam: {
       title: 'PREV',
       width: 34,
       getValue: (p) => {
-        const team = getTeam(p.previousTeamId);
+        const team = getTeam(activeLeague(), p.previousTeamId);
         return cell(team?.city ?? 'ZZZZ', null, () => (
           <Box w={vs(32)} ai="center">
             {team ? (
@@ -378,7 +379,7 @@ export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): 
       title: 'TEAM',
       width: 34,
       getValue: (p) => {
-        const team = getTeam(p);
+        const team = getTeam(activeLeague(), p);
         return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(22)} /> : null));
       },
     },
@@ -407,7 +408,7 @@ export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): 
       title: 'TEAM',
       width: 130,
       getValue: (p) => {
-        const team = getTeam(p);
+        const team = getTeam(activeLeague(), p);
         return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} college={college} />);
       },
     },

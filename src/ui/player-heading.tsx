@@ -9,6 +9,7 @@ import { Tag } from './panels';
 import { TeamBackground } from './team-background';
 import { Text } from './text';
 import { COLORS } from './theme';
+import { activeLeague } from '../model/league/league';
 
 const HEAVY = '900';
 const LIGHT = '300';
@@ -55,7 +56,7 @@ export interface PlayerHeadingProps {
 
 /** A coloured banner of one player. */
 export function PlayerHeading({ player, team, userTeam, college, style }: PlayerHeadingProps) {
-  const shown = team ?? getTeam(player) ?? NO_TEAM;
+  const shown = team ?? getTeam(activeLeague(), player) ?? NO_TEAM;
   const tags = (player as { tags?: string[] }).tags ?? [];
   const injuryWeeks = player.injury ? player.injury.length : 0;
   const showDev = (userTeam !== undefined && shown === userTeam) || player.scouted;

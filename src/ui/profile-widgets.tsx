@@ -12,6 +12,7 @@ import { TeamBackground } from './team-background';
 import { Text, type TextProps } from './text';
 import { COLORS } from './theme';
 import { CheckmarkCircle } from './icons';
+import { activeLeague } from '../model/league/league';
 
 /** Small caption text of cards and profiles. */
 export function SubtitleText({ children, ...props }: TextProps) {
@@ -80,7 +81,7 @@ export function revealedShift(player: RatedPlayer | undefined | null): number {
  */
 export function ratingHidden(player: RatedPlayer | undefined | null): boolean {
   if (!player || player.ratingShift === undefined || player.ratingShift === null) return false;
-  return player.scoutingLevel !== 2 && getTeam(player) === undefined;
+  return player.scoutingLevel !== 2 && getTeam(activeLeague(), player) === undefined;
 }
 
 export interface CardRatingProps extends ShorthandProps {
@@ -171,7 +172,7 @@ function RatingElement({ subject, scoutMode }: { subject: ProfileSubject; scoutM
 
 /** A compact header card of a player, a coach or a draft pick. */
 export function PlayerProfileHeader({ player: subject, team, college, leagueSize, scoutMode, showImage: _showImage, signed: _signed, ...props }: PlayerProfileHeaderProps) {
-  const backdropTeam = team ?? getTeam(subject) ?? null;
+  const backdropTeam = team ?? getTeam(activeLeague(), subject) ?? null;
   const isPick = subject.isPick === true;
   return (
     <Row h={vs(84)} borderRadius={vs(2)} bg="darkblack_e1" borderColor="darkblack" overflow="hidden" {...props}>
@@ -186,7 +187,7 @@ export function PlayerProfileHeader({ player: subject, team, college, leagueSize
         {isPick ? (
           <>
             <Text fontSize={vs(10)} fontFamily="body" numberOfLines={1}>
-              {getTeam(subject.originalTeam)?.city}
+              {getTeam(activeLeague(), subject.originalTeam)?.city}
             </Text>
             <Text fontSize={vs(12)} numberOfLines={1}>
               Draft Pick

@@ -117,7 +117,7 @@ describe('live cells', () => {
     { influence: 0, scouted: false, follow: 'Not enough influence points' },
     { influence: 1, scouted: true, follow: null },
   ])('instant scout with $influence influence', async ({ influence, scouted, follow }) => {
-    const coach = new User({ influence });
+    const coach = new User(activeLeague(), { influence });
     coach.influence = influence;
     const p = makePlayer(POS_WR, 70);
     const h = await inApp(<DevelopmentRate player={p} coach={coach} />);

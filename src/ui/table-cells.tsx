@@ -21,6 +21,7 @@ import { useTable } from './table';
 import { Text } from './text';
 import { COLORS } from './theme';
 import { AbsoluteBox } from './visual-pieces';
+import { activeLeague } from '../model/league/league';
 
 export { AlertIcon };
 
@@ -83,7 +84,7 @@ export function Redshirt() {
 }
 
 function offerTeamAbbr(offer: ContractOffer | PortalBid | undefined): string | undefined {
-  return offer ? (getTeam(offer.teamId) as { abbr?: string } | undefined)?.abbr : undefined;
+  return offer ? (getTeam(activeLeague(), offer.teamId) as { abbr?: string } | undefined)?.abbr : undefined;
 }
 
 /** The top bid by salary, read from a sorted copy so the player's own offer order stays as it is. */
@@ -235,8 +236,8 @@ function LogoOrDot({ team }: { team?: Team }) {
 
 /** The club a transfer or free agent moves to: the signed portal entry in college, his own team in the pros. */
 export function movementTeams(player: Player, college: boolean): { from?: Team; to?: Team } {
-  const from = getTeam(player.previousTeamId);
-  const to = college ? player.portalTeams.find((entry) => entry.signed)?.team : getTeam(player);
+  const from = getTeam(activeLeague(), player.previousTeamId);
+  const to = college ? player.portalTeams.find((entry) => entry.signed)?.team : getTeam(activeLeague(), player);
   return { from, to };
 }
 

@@ -6,6 +6,7 @@ import { Team } from '../model/team/team';
 import { makePlayer, userLeague } from '../model/test-fixtures';
 import { getTableConfig, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewName } from './table-views';
 import type { Viewer } from './viewer';
+import { activeLeague } from '../model/league/league';
 
 const R = ['AWR', 'SPD', 'THP', 'THA', 'CAR', 'BRT', 'CAT', 'PBK', 'RBK', 'BRB', 'TAK', 'KPW', 'KAC'];
 
@@ -110,7 +111,7 @@ describe('per-season table', () => {
   });
 
   it("a punter's years, oldest first, with the user's team where a year has no team", () => {
-    const other = new Team({ id: 'o', city: 'Oldtown', name: 'Owls' });
+    const other = new Team(activeLeague(), { id: 'o', city: 'Oldtown', name: 'Owls' });
     setTeams([user, other]);
     const p = makePlayer(POS_P, 70);
     p.careerStats = { '2025': { punts: 4, puntYards: 180, longPunt: 55 }, '2024': { punts: 2, puntYards: 80, longPunt: 44, team_id: 'o' } };

@@ -8,6 +8,7 @@ import { Table } from './table';
 import { TeamComponent } from './table-cells';
 import type { TableColumn, TableRowData } from './table-rules';
 import type { Viewer } from './viewer';
+import { activeLeague } from '../model/league/league';
 
 export interface TableViewConfig {
   keys: PlayerColumn[];
@@ -133,7 +134,7 @@ export function perSeasonTable(player: Player, viewer: Viewer): { header: TableC
   for (const year of years) {
     const config = getTableConfig(viewer, `careerStats.${year}`)[group];
     const record = player.careerStats[year];
-    const team = record?.team_id ? getTeam(record.team_id) : viewer.team;
+    const team = record?.team_id ? getTeam(activeLeague(), record.team_id) : viewer.team;
     const columns: PlayerColumn[] = [
       { title: 'YEAR', width: vs(40), getValue: () => ({ value: year, title: year }) },
       { title: 'TEAM', width: vs(170), getValue: () => ({ value: team?.city ?? '-', title: null, component: () => (team ? <TeamComponent team={team} college={viewer.college} /> : null) }) },

@@ -19,6 +19,7 @@ import { TeamBackground } from './team-background';
 import { Text } from './text';
 import { COLORS } from './theme';
 import { GradientBackground } from './visual-pieces';
+import { activeLeague } from '../model/league/league';
 
 export interface VerticalPlayerCardProps {
   player?: Player | null;
@@ -56,7 +57,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
       </Box>
     );
   }
-  const shownTeam = team ?? getTeam(player);
+  const shownTeam = team ?? getTeam(activeLeague(), player);
   return (
     <Box h="100%" bg="darkblack_e1" testID="vertical-player-card">
       <Box flex={2} w="100%" ai="center" jc="center" overflow="hidden" onLayout={onLayout}>

@@ -15,6 +15,7 @@ import { Header } from './header';
 import { headerMode, leaveGameTo, quitSeason, setHeaderCareerSave, showsExperience } from './header-model';
 import { createNavigationStore, typedNavigator } from './navigation-store';
 import { XP } from './xp-counter';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -48,7 +49,7 @@ describe('header rules', () => {
     { stage: 'draft', saved: [] },
     { stage: 'regularseason', saved: ['Gulls_Autosave'] },
   ])('"Quit" in stage $stage saves $saved and goes to the main menu', async ({ stage, saved }) => {
-    const team = new Team({ id: 'u', city: 'Harbor', name: 'Gulls' });
+    const team = new Team(activeLeague(), { id: 'u', city: 'Harbor', name: 'Gulls' });
     setTeams([team]);
     setSelectedTeam(team);
     resetFranchise();

@@ -36,6 +36,7 @@ import { parse } from './reference-table-json';
 import { screenPictures, pictureNotes } from './picture-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
+import { activeLeague } from '../../model/league/league';
 
 /** Players built from the saved records, each registered under its id, with every saved value laid over. */
 export function buildPlayers(records: Record<string, Record<string, unknown>>): void {
@@ -43,7 +44,7 @@ export function buildPlayers(records: Record<string, Record<string, unknown>>): 
     const id = typeof record['id'] === 'string' ? record['id'] : key;
     checkNewPlayerId(id);
     // The constructor only reads its data, so a record that holds its own id is handed over as it is.
-    const player = new Player((record['id'] === id ? record : { ...record, id }) as PlayerData);
+    const player = new Player(activeLeague(), (record['id'] === id ? record : { ...record, id }) as PlayerData);
     loadObjectIntoClass(record, player, ['id']);
   }
 }
@@ -52,14 +53,14 @@ export function buildCoaches(records: Record<string, Record<string, unknown>>): 
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
     checkNewCoachId(id);
-    const coach = new Coach({ ...record, id } as ConstructorParameters<typeof Coach>[0]);
+    const coach = new Coach(activeLeague(), { ...record, id } as ConstructorParameters<typeof Coach>[1]);
     loadObjectIntoClass(record, coach, ['id']);
   }
 }
 
 /** A team built from its record; an older file's prestige record becomes its whole-number value. */
 export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
-  const team = new Team(record as TeamData);
+  const team = new Team(activeLeague(), record as TeamData);
   loadObjectIntoClass(record, team);
   const prestige: unknown = team.prestige;
   if (prestige && typeof prestige === 'object' && 'value' in prestige) {
@@ -78,11 +79,11 @@ export function buildTeams(records: z.output<typeof teamRecordSchema>[]): Team[]
 }
 
 export function playersOf(ids: readonly string[]): Player[] {
-  return ids.map((id) => getPlayer(id)).filter((player): player is Player => player !== undefined);
+  return ids.map((id) => getPlayer(activeLeague(), id)).filter((player): player is Player => player !== undefined);
 }
 
 export function coachesOf(ids: readonly string[]): CoachType[] {
-  return ids.map((id) => getCoach(id)).filter((coach): coach is CoachType => coach !== undefined);
+  return ids.map((id) => getCoach(activeLeague(), id)).filter((coach): coach is CoachType => coach !== undefined);
 }
 
 /**
@@ -138,8 +139,8 @@ function applyCareer(save: CareerSaveRecord): number {
   setSeeds(save.options.playoffSeeds);
   setGamesPerSeason(save.options.gamesPerSeason);
   setConferencesOn(save.options.conferencesOn);
-  for (const team of teams) team.deserialize();
-  for (const player of Object.values(players)) player.deserialize();
+  for (const team of teams) team.deserialize(activeLeague());
+  for (const player of Object.values(players)) player.deserialize(activeLeague());
 
   deserializeFranchise(running, freshSeason);
 
@@ -152,13 +153,13 @@ function applyCareer(save: CareerSaveRecord): number {
 
   if (running.stage === 'draft') {
     // The draft in progress is not saved: it starts over from the first pick.
-    setCurrentDraft(new Draft(draftClass));
+    setCurrentDraft(new Draft(activeLeague(), draftClass));
   }
 
   // The saved user keeps what a new user takes over; his job offers and alerts start empty.
   const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
   delete coaches[userRecord.id as string];
-  const nextUser = new User(userRecord as ConstructorParameters<typeof User>[0]);
+  const nextUser = new User(activeLeague(), userRecord as ConstructorParameters<typeof User>[1]);
   replaced += screenPictures({ coaches: [nextUser] });
   setUser(nextUser);
   if (selected) selected.coach = nextUser;

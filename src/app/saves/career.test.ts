@@ -112,7 +112,7 @@ describe('a career saved and loaded back', () => {
   });
 
   test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {
-    const loner = new Player({ position: 3, age: 22 });
+    const loner = new Player(activeLeague(), { position: 3, age: 22 });
     teams[0]!.scoutingBoard.push(loner);
     setCollegeMode(true);
     const record = savedRecord();

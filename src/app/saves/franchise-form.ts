@@ -7,7 +7,7 @@
 import { getCoach } from '../../model/coach/registry';
 import { activeLeague, type League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
-import type { LeagueFranchise, LeagueSeason } from '../../model/records';
+import type { LeagueFranchise, LeagueSeason } from '../../model/league/league';
 import { loadObjectIntoClass } from '../../model/load-object';
 import type { Player } from '../../model/player/player';
 
@@ -93,7 +93,7 @@ export function serializeFranchise(franchise: CareerFranchise): SavedRecord {
 }
 
 function resolvePlayers(list: unknown[]): Player[] {
-  return list.map((entry) => getPlayer(entry)).filter((player): player is Player => player !== undefined);
+  return list.map((entry) => getPlayer(activeLeague(), entry)).filter((player): player is Player => player !== undefined);
 }
 
 /**
@@ -120,7 +120,7 @@ export function deserializeFranchise(franchise: CareerFranchise, freshSeason: Ca
   for (const holders of Object.values(franchise.awardHistory ?? {})) {
     if (!holders) continue;
     for (const [award, id] of Object.entries(holders)) {
-      if (typeof id === 'string') holders[award] = getPlayer(id) ?? getCoach(id) ?? id;
+      if (typeof id === 'string') holders[award] = getPlayer(activeLeague(), id) ?? getCoach(activeLeague(), id) ?? id;
     }
   }
 }

@@ -8,6 +8,7 @@ import { availableFreeAgents, collegeMode, currentLeague, draftClass, players, s
 import { seedRandom } from '../../model/random';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
+import { activeLeague } from '../../model/league/league';
 
 const storeWithLoaders = () =>
   createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(text), draftclass: applyDraftClass }) });
@@ -57,7 +58,7 @@ describe('the league file written', () => {
 
   test('writes the whole registries: a player and a coach on no team and no list are not lost', async () => {
     const store = storeWithLoaders();
-    const loose = generatePlayer(3, 70);
+    const loose = generatePlayer(activeLeague(), 3, 70);
     const idleCoach = freeAgentCoaches[0]!;
     await writeLeagueFile(store, 'Everything', 'roster');
     const file = JSON.parse((await store.loadFile('Everything', 'roster'))!) as { players: Record<string, unknown>; coaches: Record<string, unknown> };

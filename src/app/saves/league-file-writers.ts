@@ -10,6 +10,7 @@ import { generateDevelopmentRate, type PlayerRecord } from '../../model/player/p
 import { randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
 import type { SaveStore } from './save-store';
+import { activeLeague } from '../../model/league/league';
 
 /** Halves go upward, as Math.round does. */
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
@@ -24,7 +25,7 @@ export function adjustRatingsForProLeague(record: PlayerRecord, overall: number)
     else ratings[key] = Math.min(99, Math.max(40, scaled(r, 10, 84)));
   }
   const out = record as unknown as Record<string, unknown>;
-  out['developmentRate'] = generateDevelopmentRate();
+  out['developmentRate'] = generateDevelopmentRate(activeLeague().rng);
   let shift = randomNumberBetween(-3, 3);
   if (randomNumberBetween(0, 100) >= 95) shift = randomNumberBetween(-15, 15);
   if (overall - 15 + shift > 83) shift = 83 - (overall - 15);

@@ -29,6 +29,7 @@ import { DRAFT_ROUNDS } from '../../model/draft/draft';
 import { buildCoaches, buildPlayers, buildTeams, coachesOf, playersOf } from './career-load';
 import { pictureNotes, screenPictures } from './picture-screening';
 import { FileShapeError, draftClassFileSchema, readThrough, rosterFileSchema, type RosterFileRecord } from './file-schemas';
+import { activeLeague } from '../../model/league/league';
 
 function parseJson(text: string, what: string): unknown {
   try {
@@ -80,19 +81,19 @@ function applyRoster(file: RosterFileRecord, previous: LeagueMembers): number {
   setTeams(built);
 
   for (const team of teams) {
-    team.deserialize();
-    if (!team.coach) team.coach = generateCoach(20, HEAD_COACH);
-    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(3, OFFENSIVE_COORDINATOR);
-    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(3, DEFENSIVE_COORDINATOR);
+    team.deserialize(activeLeague());
+    if (!team.coach) team.coach = generateCoach(activeLeague(), 20, HEAD_COACH);
+    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(activeLeague(), 3, OFFENSIVE_COORDINATOR);
+    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(activeLeague(), 3, DEFENSIVE_COORDINATOR);
   }
-  for (const player of Object.values(players)) player.deserialize();
+  for (const player of Object.values(players)) player.deserialize(activeLeague());
 
   setAvailableFreeAgents(playersOf(file.freeAgents));
   setFreeAgentCoaches(coachesOf(file.freeAgentCoaches));
   const selected = file.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === file.selectedTeam);
   if (selected) setSelectedTeam(selected);
   setCollegeMode(file.options.collegeMode);
-  generateDraftClass();
+  generateDraftClass(activeLeague());
   return replaced;
 }
 
@@ -112,18 +113,18 @@ export function applyDraftClass(text: string): string[] {
     if (id === undefined) continue;
     if (seen.has(id)) throw new FileShapeError(`The draft-class file holds two players with the id "${id}"`);
     seen.add(id);
-    if (getPlayer(id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
+    if (getPlayer(activeLeague(), id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
   }
 
   for (const player of draftClass) delete players[player.id];
   const prospects = records.map((record) => {
-    const player = new Player(record as PlayerData);
+    const player = new Player(activeLeague(), record as PlayerData);
     player.calculateRating();
     player.scoutingLevel = 0;
     return player;
   });
   const replaced = screenPictures({ players: prospects });
   setDraftClass(prospects);
-  setProjectedPicks(prospects, DRAFT_ROUNDS, teams.length);
+  setProjectedPicks(activeLeague(), prospects, DRAFT_ROUNDS, teams.length);
   return pictureNotes(replaced);
 }

@@ -12,6 +12,7 @@ import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
 import { activeLeague } from '../../model/league/league';
+import { signMissingRequirements } from '../../model/generation/roster-filling';
 import { releasePlayers } from '../../season/franchise/offseason-releases';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import {
@@ -144,7 +145,7 @@ export function loadData(text: string): string[] {
   return buildNewLeague((previous) => {
     const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
-      const team = new Team(row as TeamData);
+      const team = new Team(activeLeague(), row as TeamData);
       built.push(team);
       if (row.svg) {
         const key = rebuiltLogo(row.svg);
@@ -155,7 +156,7 @@ export function loadData(text: string): string[] {
       }
       team.roster = [];
       if (row.coach) {
-        const coach = new Coach({ ...row.coach } as ConstructorParameters<typeof Coach>[0]);
+        const coach = new Coach(activeLeague(), { ...row.coach } as ConstructorParameters<typeof Coach>[1]);
         for (const [key, value] of Object.entries(row.coach)) {
           if (key === '__proto__' || key === 'constructor' || !Object.hasOwn(coach, key) || typeof (coach as unknown as Record<string, unknown>)[key] === 'function') continue;
           (coach as unknown as Record<string, unknown>)[key] = value;
@@ -165,7 +166,7 @@ export function loadData(text: string): string[] {
         team.coach = coach;
       }
       for (const data of row.roster) {
-        const player = new Player(data as PlayerData);
+        const player = new Player(activeLeague(), data as PlayerData);
         player.calculateRating();
         team.roster.push(player);
         player.teamLogoSrc = team.logoSrc;
@@ -174,16 +175,16 @@ export function loadData(text: string): string[] {
       team.reorderLineup();
       team.calculateRating();
     }
-    if (teams.length > 7) menuDisplayTeams();
+    if (teams.length > 7) menuDisplayTeams(activeLeague());
     const freeAgents: Player[] = [];
     setAvailableFreeAgents(freeAgents);
     for (const data of file.freeAgents.roster) {
-      const player = new Player(data as PlayerData);
+      const player = new Player(activeLeague(), data as PlayerData);
       freeAgents.push(player);
       player.calculateRating();
     }
-    setSalaryExpectations(freeAgents);
-    generateDraftClass();
+    setSalaryExpectations(activeLeague(), freeAgents);
+    generateDraftClass(activeLeague());
     resetFranchise();
     return screenedNotes();
   });
@@ -228,12 +229,12 @@ export function loadRosterJson(input: unknown): string[] {
   return buildNewLeague((previous) => {
     const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
-      const team = new Team(row as TeamData);
+      const team = new Team(activeLeague(), row as TeamData);
       team.roster = [];
       built.push(team);
       for (const data of row.roster) {
         const wanted = typeof data['rating'] === 'number' ? data['rating'] : 60;
-        const player = generatePlayer(data.position, wanted);
+        const player = generatePlayer(activeLeague(), data.position, wanted);
         for (const [key, value] of Object.entries(data)) {
           if (key === 'id' || key === '__proto__' || key === 'constructor' || typeof (player as unknown as Record<string, unknown>)[key] === 'function') continue;
           (player as unknown as Record<string, unknown>)[key] = value;
@@ -245,13 +246,13 @@ export function loadRosterJson(input: unknown): string[] {
       }
       team.reorderLineup();
       team.calculateRating();
-      team.signMissingRequirements();
+      signMissingRequirements(activeLeague(), team);
     }
     if (franchise) releasePlayers(activeLeague());
     const freeAgents: Player[] = [];
     setAvailableFreeAgents(freeAgents);
     for (const data of file.freeAgents.roster) {
-      const player = new Player(data as PlayerData);
+      const player = new Player(activeLeague(), data as PlayerData);
       const ratings = player.ratings as unknown as Record<string, number>;
       for (const key of RATING_NAMES) {
         const value = data[key];
@@ -260,16 +261,16 @@ export function loadRosterJson(input: unknown): string[] {
       freeAgents.push(player);
       player.calculateRating();
     }
-    setSalaryExpectations(freeAgents);
-    if (!collegeMode && freeAgents.length < 10) generateFreeAgents(300);
-    generateDraftClass();
-    if (teams.length > 7) menuDisplayTeams();
+    setSalaryExpectations(activeLeague(), freeAgents);
+    if (!collegeMode && freeAgents.length < 10) generateFreeAgents(activeLeague(), 300);
+    generateDraftClass(activeLeague());
+    if (teams.length > 7) menuDisplayTeams(activeLeague());
     for (const team of teams) {
       const low = scaleBetween(team.prestige, 1, 4, 1, 5);
       const high = scaleBetween(team.prestige, 5, 8, 1, 5);
-      team.coach = generateCoach(randomNumberBetween(low * 4, high * 4), HEAD_COACH);
-      team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
-      team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+      team.coach = generateCoach(activeLeague(), randomNumberBetween(low * 4, high * 4), HEAD_COACH);
+      team.offensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
+      team.defensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
     }
     return screenedNotes();
   });

@@ -29,6 +29,7 @@ import {
   startMove,
   type ConferenceName,
 } from './model';
+import { activeLeague } from '../../model/league/league';
 
 const CELL_HEIGHT = 64;
 const COLUMNS = 4;
@@ -41,7 +42,7 @@ export function ConferenceTeamCard({ team, onPress }: { team: Team; onPress: () 
       <Box h={vs(CELL_HEIGHT)} overflow="hidden" jc="center" px={vs(8)}>
         <TeamBackground team={team} size={vs(120)} />
         <Text fontFamily="body" fontSize={vs(12)} numberOfLines={1}>
-          {getTeamCity(team)}
+          {getTeamCity(team, activeLeague().collegeMode)}
         </Text>
         <Text fontSize={vs(16)} numberOfLines={1}>
           {team.name}

@@ -3,6 +3,7 @@
 import { getUniqueConferences } from '../../model/league/season-helpers';
 import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
+import { activeLeague } from '../../model/league/league';
 
 export type ConferenceName = string | number;
 
@@ -11,7 +12,7 @@ export const NEW_CONFERENCE = 'New';
 
 /** The sheet's list: the league's conferences by name as text, and "New" last in a college league. */
 export function conferenceChoices(college: boolean): ConferenceName[] {
-  const names = getUniqueConferences()
+  const names = getUniqueConferences(activeLeague())
     .map((group) => group.id)
     .sort((a, b) => String(a).localeCompare(String(b)));
   return college ? [...names, NEW_CONFERENCE] : names;
@@ -19,7 +20,7 @@ export function conferenceChoices(college: boolean): ConferenceName[] {
 
 /** The conference shown first: that of the first team in the league's list. */
 export function firstConference(): ConferenceName {
-  return getUniqueConferences()[0]?.id ?? NEW_CONFERENCE;
+  return getUniqueConferences(activeLeague())[0]?.id ?? NEW_CONFERENCE;
 }
 
 /** The shown conference's teams, by city. */

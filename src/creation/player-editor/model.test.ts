@@ -108,10 +108,10 @@ describe('the age rule', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     const { player } = workingPlayer();
     handleSetPlayerAge(player, 'SO (RS)');
-    expect(getDisplayAge(player)).toBe('SO (RS)');
+    expect(getDisplayAge(player, activeLeague().collegeMode)).toBe('SO (RS)');
     player.activeRedshirt = true;
     handleSetPlayerAge(player, 'JR');
-    expect(getDisplayAge(player)).toBe('JR (RS)');
+    expect(getDisplayAge(player, activeLeague().collegeMode)).toBe('JR (RS)');
     setCollegeMode(false);
     handleSetPlayerAge(player, 25);
     expect(player.redshirt).toBe(false);
@@ -169,7 +169,7 @@ describe('"Update Player"', () => {
     delete players[player.id];
     expect(confirmEdit(player, teams[5]!, player.position)).toBe(false);
     expect(team.roster).toContain(player);
-    expect(getPlayer(player.id)).toBeUndefined();
+    expect(getPlayer(activeLeague(), player.id)).toBeUndefined();
   });
 });
 

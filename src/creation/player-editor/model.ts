@@ -16,6 +16,7 @@ import type { DropdownOption } from '../../ui/dropdown';
 import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
+import { activeLeague } from '../../model/league/league';
 
 
 /** The value of the "Free Agents" choice of the team row. */
@@ -64,9 +65,9 @@ export interface WorkingPlayer {
  * A college league keeps no free agents, so a new player there starts on the team being edited.
  */
 export function workingPlayer(playerId?: unknown): WorkingPlayer {
-  const existing = getPlayer(playerId);
-  const player = existing ?? generatePlayer(0, 70);
-  const team = existing ? getTeam(existing) : collegeMode && selectedTeam && teams.includes(selectedTeam) ? selectedTeam : undefined;
+  const existing = getPlayer(activeLeague(), playerId);
+  const player = existing ?? generatePlayer(activeLeague(), 0, 70);
+  const team = existing ? getTeam(activeLeague(), existing) : collegeMode && selectedTeam && teams.includes(selectedTeam) ? selectedTeam : undefined;
   if (!existing && team) player.college = team.city;
   return { player, editing: existing !== undefined, team, openingPosition: player.position };
 }
@@ -151,13 +152,13 @@ export function informationFields(
       onChange: (option: DropdownOption) => handlers.update({ position: option.value as number, positionString: option.title as Player['positionString'] }),
     },
     { title: 'Number', value: shown.number ?? null, options: NUMBER_CHOICES, onChange: (number: number) => handlers.update({ number }) },
-    { title: 'Age', value: getDisplayAge(shown), options: collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
+    { title: 'Age', value: getDisplayAge(shown, activeLeague().collegeMode), options: collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
     ...contractFields(shown, handlers.update, collegeMode),
     {
       title: 'Team',
       value: team ? { title: team.city, value: team.id } : noTeam,
       options: teamOptions,
-      onChange: (option: DropdownOption) => handlers.setTeam(getTeam(option.value)),
+      onChange: (option: DropdownOption) => handlers.setTeam(getTeam(activeLeague(), option.value)),
       hide: collegeMode && !mustJoin,
     },
     { title: 'Face', value: 'Select Face', onPress: handlers.openFacePicker },
@@ -199,14 +200,14 @@ function movePosition(team: Team, player: Player): void {
  * is no longer registered, and then nothing is done.
  */
 export function confirmEdit(player: Player, chosen: Team | undefined, openingPosition: number): boolean {
-  if (!getPlayer(player.id)) return false;
-  const current = getTeam(player);
+  if (!getPlayer(activeLeague(), player.id)) return false;
+  const current = getTeam(activeLeague(), player);
   player.name = `${player.firstName} ${player.lastName ?? ''}`;
   if (chosen && chosen !== current) {
-    releasePlayer(player);
-    signPlayer(chosen, player, player.years || 1, player.salary || VETERANSMINIMUM);
+    releasePlayer(activeLeague(), player);
+    signPlayer(activeLeague(), chosen, player, player.years || 1, player.salary || VETERANSMINIMUM);
   } else if (!chosen && current) {
-    releasePlayer(player);
+    releasePlayer(activeLeague(), player);
   } else if (current && player.position !== openingPosition) {
     try {
       movePosition(current, player);

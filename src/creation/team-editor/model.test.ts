@@ -42,7 +42,7 @@ describe('the working team', () => {
     const { team } = workingTeam(live.id);
     expect(team).toBe(live);
     updateTeam(team, { name: 'Renamed' });
-    expect(getTeam(live.id)!.name).toBe('Renamed');
+    expect(getTeam(activeLeague(), live.id)!.name).toBe('Renamed');
     const fields = informationFields({ team, ...noop, initialTeam: live });
     expect(fields[0]!.title).toBe('College');
     expect([field(fields, 'Offense Rating').locked, field(fields, 'Defense Rating').locked]).toEqual([true, true]);
@@ -112,7 +112,7 @@ describe('"Create Team" and "Update Team"', () => {
     const text = JSON.stringify(file);
     expect(JSON.parse(text).teams.at(-1).svg).toEqual({ colorSwaps: { '#181310': '#abcdef' }, svgFile: 5 });
     loadRoster(text);
-    const loaded = getTeam(team.id)!;
+    const loaded = getTeam(activeLeague(), team.id)!;
     expect(loaded.logoSrc).not.toBe(built.logoSrc);
     expect(SVGLogos[loaded.logoSrc as string]).toBe(report.logo);
   });

@@ -13,6 +13,7 @@ import { collegeMode } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { CreateFormField } from '../create-form/create-form';
 import { isImageChoice, type LogoResult } from '../logo-editor/logo-rules';
+import { activeLeague } from '../../model/league/league';
 
 /** The fields the editor shows and changes; a live team has them all. */
 export interface TeamRecord {
@@ -40,7 +41,7 @@ export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
 
 /** A new team's record before it is built; it starts in the conference of the league's first team. */
 export function newTeamRecord(): TeamRecord {
-  const conferenceId = getUniqueConferences()[0]?.id;
+  const conferenceId = getUniqueConferences(activeLeague())[0]?.id;
   return {
     id: generateRandomId(),
     city: 'New',
@@ -61,7 +62,7 @@ export function newTeamRecord(): TeamRecord {
 
 /** The live team the id names, or a new record when none has it. */
 export function workingTeam(teamId?: unknown): { team: TeamRecord; live: Team | undefined } {
-  const live = teamId === undefined || teamId === null ? undefined : getTeam(teamId);
+  const live = teamId === undefined || teamId === null ? undefined : getTeam(activeLeague(), teamId);
   return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(), live: undefined };
 }
 
@@ -128,7 +129,7 @@ export function informationFields({ team: shown, updateTeam: update, setColorPic
     {
       title: 'Conference',
       value: shown.conferenceId ?? null,
-      options: getUniqueConferences().map((group) => group.id),
+      options: getUniqueConferences(activeLeague()).map((group) => group.id),
       onChange: (conferenceId: string | number) => update({ conferenceId }),
     },
     { title: 'Primary Color', value: shown.primaryColor, onPress: () => setColorPickerOpen('primaryColor') },
@@ -157,7 +158,7 @@ export function informationFields({ team: shown, updateTeam: update, setColorPic
  * when there is nothing to confirm.
  */
 export function confirmTeam(team: TeamRecord, editing: boolean): boolean {
-  if (editing) return getTeam(team) !== undefined;
-  createTeam({ ...team });
+  if (editing) return getTeam(activeLeague(), team) !== undefined;
+  createTeam(activeLeague(), { ...team });
   return true;
 }

@@ -5,7 +5,7 @@
  */
 import { VETERANSMINIMUM, rosterSize } from '../league/constants';
 import { calculateCapRoom } from '../league/lookups';
-import { collegeMode } from '../league/state';
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 
@@ -37,6 +37,7 @@ function hitOf(player: Player, terms?: JoiningTerms): number {
  * it brings one player at the league minimum, which is always allowed.
  */
 export function rosterRoomRefusal(
+  league: League,
   team: Team,
   incoming: readonly Player[],
   outgoing: readonly Player[] = [],
@@ -46,7 +47,7 @@ export function rosterRoomRefusal(
   const joining = incoming.filter((player) => !team.roster.some((member) => member.id === player.id));
   const size = team.roster.length - leaving.length + joining.length;
   if (joining.length > leaving.length && size > rosterSize) return ROSTER_FULL;
-  if (collegeMode) return undefined;
+  if (league.collegeMode) return undefined;
   const added = joining.reduce((sum, player) => sum + hitOf(player, terms), 0) - leaving.reduce((sum, player) => sum + (player.salary ?? 0), 0);
   if (added <= 0) return undefined;
   const salary = terms ? terms.salary : (joining[0]?.salary ?? 0);
@@ -55,6 +56,6 @@ export function rosterRoomRefusal(
 }
 
 /** Whether the team can sign the player on these terms (see `rosterRoomRefusal`). */
-export function canTakePlayer(team: Team, player: Player, terms?: JoiningTerms): boolean {
-  return rosterRoomRefusal(team, [player], [], terms) === undefined;
+export function canTakePlayer(league: League, team: Team, player: Player, terms?: JoiningTerms): boolean {
+  return rosterRoomRefusal(league, team, [player], [], terms) === undefined;
 }

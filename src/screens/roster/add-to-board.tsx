@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
-import type { RecruitingTeamEntry } from '../../model/records';
+import type { RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { useAlert } from '../../ui/alert';

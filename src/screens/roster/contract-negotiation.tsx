@@ -145,7 +145,7 @@ function firstContractYear(): number {
 export function ContractNegotiation() {
   const route = useRoute<'ContractNegotiation'>();
   const params = route.params ?? {};
-  const player = getPlayer(params.player_id);
+  const player = getPlayer(activeLeague(), params.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();

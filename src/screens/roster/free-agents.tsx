@@ -21,6 +21,7 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { HorizontalTeamCard } from './pieces';
+import { activeLeague } from '../../model/league/league';
 
 export function quickSignTermsOf(player: Player): { years: number; salary: number } {
   return { years: player.desiredContract?.years ?? 1, salary: calculateSalaryExpectations(player) };
@@ -34,7 +35,7 @@ export function FreeAgents() {
   const [focused, setFocused] = useState<Player | undefined>();
   useEffect(() => setFocused(undefined), [forceUpdateKey]);
   // Focusing a player draws his wish when he has none.
-  if (focused && selectedTeam) calculateInterest({ ...quickSignTermsOf(focused), bonus: 0 }, focused, selectedTeam);
+  if (focused && selectedTeam) calculateInterest(activeLeague(), { ...quickSignTermsOf(focused), bonus: 0 }, focused, selectedTeam);
 
   const actions = focused
     ? [
@@ -44,7 +45,7 @@ export function FreeAgents() {
             if (!selectedTeam) return;
             const { years, salary } = quickSignTermsOf(player);
             // The same roster and cap rule as every other signing.
-            const refusal = signPlayerIfRoom(selectedTeam, player, years, salary);
+            const refusal = signPlayerIfRoom(activeLeague(), selectedTeam, player, years, salary);
             if (refusal) {
               setAlert({ subtitle: refusal });
               return;

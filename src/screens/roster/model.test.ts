@@ -21,6 +21,7 @@ import {
   tradeDeadlinePassed,
   updateContract,
 } from './model';
+import { activeLeague } from '../../model/league/league';
 
 /** A player who wants exactly this contract (the constructor draws its own). */
 function wanting(salary: number, years: number, data: Parameters<typeof makePlayer>[2] = {}) {
@@ -96,7 +97,7 @@ describe('release', () => {
     const subtitle = releaseDialogSubtitle(player);
     expect(subtitle).toBe(shown === undefined ? undefined : `Releasing this player will result in a cap hit of ${shown}`);
     const figure = releaseCapHit(player);
-    releasePlayer(player);
+    releasePlayer(activeLeague(), player);
     expect(mine.onTheBooks.reduce((sum, entry) => sum + entry.amount, 0)).toBe(figure);
   });
 });
@@ -151,7 +152,7 @@ describe('trades', () => {
   ] as const)('in stage %s on day index %i the deadline has passed: %s', (stage, day, passed) => {
     franchise.stage = stage;
     franchise.season.day = day;
-    expect(tradeDeadlinePassed()).toBe(passed);
+    expect(tradeDeadlinePassed(activeLeague())).toBe(passed);
   });
 
   it.each([

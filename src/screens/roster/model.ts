@@ -173,7 +173,7 @@ export function actionTitles(view: RosterView, player: Player, selecting: boolea
 export function quickSign(player: Player): string | undefined {
   if (!selectedTeam) return 'No team';
   const { years, salary, bonus } = quickSignTerms(player);
-  return signPlayerIfRoom(selectedTeam, player, years, salary, bonus);
+  return signPlayerIfRoom(activeLeague(), selectedTeam, player, years, salary, bonus);
 }
 
 export type NegotiateOutcome = 'open' | 'noInfluence';
@@ -233,7 +233,7 @@ export const tradeItemRef = (item: TradeItem): TradeItemRef => ({ kind: isDraftP
 
 /** The player or draft pick of a trade's reference; nothing once it is gone from the league. */
 export function tradeItemOf(ref: TradeItemRef): TradeItem | undefined {
-  if (ref.kind === 'player') return getPlayer(ref.id);
+  if (ref.kind === 'player') return getPlayer(activeLeague(), ref.id);
   for (const team of teams) {
     const pick = team.draftPicks.find((entry) => entry.id === ref.id);
     if (pick) return pick;
@@ -265,12 +265,12 @@ export function isInjured(item: TradeItem): boolean {
  */
 export function partnerRefusal(partner: Team | undefined, userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): TradeRefusal | undefined {
   if (!selectedTeam || !partner) return { kind: 'invalid', message: TRADE_NOT_VALID };
-  return tradeRefusal(selectedTeam, partner, userSlots, cpuSlots);
+  return tradeRefusal(activeLeague(), selectedTeam, partner, userSlots, cpuSlots);
 }
 
 /** The default partner: the first team of the league that is not the user's own. */
 export function defaultPartner(teamId?: unknown): Team | undefined {
-  const given = teamId === undefined ? undefined : getTeam(teamId);
+  const given = teamId === undefined ? undefined : getTeam(activeLeague(), teamId);
   if (given && given.id !== selectedTeam?.id) return given;
   return teams.find((team) => team.id !== selectedTeam?.id);
 }
@@ -297,16 +297,16 @@ export const BONUS_PERCENT_OPTIONS = generateRange(0, 100, 2);
 export function prepareForTalks(player: Player): void {
   if (player.patience === undefined || player.patience === null) player.patience = 1 + Math.floor(Math.random() * 3);
   if (player.minimumContractInterest === undefined || player.minimumContractInterest === null) player.minimumContractInterest = 30 + Math.floor(Math.random() * 41);
-  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(player);
+  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(activeLeague(), player);
 }
 
 export function firstOffer(player: Player, role?: unknown): Offer {
-  const desired = player.desiredContract ?? getPlayerDesiredContract(player);
+  const desired = player.desiredContract ?? getPlayerDesiredContract(activeLeague(), player);
   const { years, salary } = desired;
   const bonus = desired.bonus ?? 0;
   const bonusPercentage = salary * years > 0 ? Math.round((bonus / (salary * years)) * 100) / 100 : 0;
   const offer: Offer = { years, salary, bonus, bonusPercentage, interest: 0, teamId: selectedTeam?.id, role };
-  offer.interest = calculateInterest(offer, player, selectedTeam);
+  offer.interest = calculateInterest(activeLeague(), offer, player, selectedTeam);
   return offer;
 }
 
@@ -314,7 +314,7 @@ export function firstOffer(player: Player, role?: unknown): Offer {
 export function updateContract(offer: Offer, change: Partial<Pick<Offer, 'years' | 'salary' | 'bonusPercentage'>>, player: Player): Offer {
   const next = { ...offer, ...change };
   next.bonus = next.salary * next.years * (next.bonusPercentage ?? 0.2);
-  next.interest = calculateInterest(next, player, selectedTeam);
+  next.interest = calculateInterest(activeLeague(), next, player, selectedTeam);
   return next;
 }
 
@@ -329,7 +329,7 @@ export function capRoomAfter(offer: Offer): number {
 /** Affordable by the same rule that the signing itself keeps to. */
 export function offerAffordable(player: Player, offer: Offer): boolean {
   if (!selectedTeam) return false;
-  return rosterRoomRefusal(selectedTeam, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus }) !== NO_CAP_ROOM;
+  return rosterRoomRefusal(activeLeague(), selectedTeam, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus }) !== NO_CAP_ROOM;
 }
 
 export function bonusTitle(offer: Offer, percent: number): string {
@@ -342,12 +342,12 @@ export type SubmitOutcome = { kind: 'refused'; message: string } | { kind: 'deal
 export function submitOffer(player: Player, offer: Offer): SubmitOutcome {
   const team = selectedTeam;
   if (!team) return { kind: 'refused', message: 'No team' };
-  const precheck = rosterRoomRefusal(team, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus });
+  const precheck = rosterRoomRefusal(activeLeague(), team, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus });
   if (precheck) return { kind: 'refused', message: precheck };
-  const made = { ...offer, interest: calculateInterest(offer, player, team) };
+  const made = { ...offer, interest: calculateInterest(activeLeague(), offer, player, team) };
   player.offers = [...(player.offers ?? []), made as never].sort((a, b) => (b as Offer).interest - (a as Offer).interest);
   if ((player.minimumContractInterest ?? 0) <= made.interest) {
-    const refusal = signPlayerIfRoom(team, player, made.years, made.salary, made.bonus);
+    const refusal = signPlayerIfRoom(activeLeague(), team, player, made.years, made.salary, made.bonus);
     return refusal ? { kind: 'refused', message: refusal } : { kind: 'deal' };
   }
   if ((player.patience ?? 0) > 0) player.patience = (player.patience ?? 0) - 1;

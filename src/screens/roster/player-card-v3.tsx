@@ -2,7 +2,7 @@
 import { Coach } from '../../model/coach/coach';
 import { getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
-import type { DraftPick } from '../../model/records';
+import type { DraftPick } from '../../model/team/team';
 import type { Team } from '../../model/team/team';
 import { mvs, vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -28,7 +28,7 @@ function isPick(subject: CardSubject): subject is DraftPick {
 
 function imageLabel(subject: CardSubject): string {
   if (isPick(subject)) {
-    const owner = getTeam(subject.originalTeam);
+    const owner = getTeam(activeLeague(), subject.originalTeam);
     return owner ? `${owner.city} ${owner.name}` : '';
   }
   if (subject instanceof Coach) return 'HC';
@@ -103,7 +103,7 @@ function stats(subject: CardSubject): { title: string | number; subtitle: string
 /** A player, coach or draft pick as a row or as a card with its actions. */
 export function PlayerCardV3({ player, team, row = false, actions = [], ...rest }: PlayerCardV3Props) {
   if (!player) return null;
-  const cardTeam = isPick(player) ? getTeam(player.originalTeam) : team;
+  const cardTeam = isPick(player) ? getTeam(activeLeague(), player.originalTeam) : team;
   const shown = isPick(player) ? actions.filter((action) => action.title !== 'View Player') : actions;
   const colour = cardTeam?.primaryColor ?? NEUTRAL;
   const frame = { bg: colour, borderWidth: 1, borderColor: lightenDarkenColor(colour, 5), overflow: 'hidden' as const };

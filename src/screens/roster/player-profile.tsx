@@ -29,7 +29,7 @@ import { activeLeague } from '../../model/league/league';
 export const PROFILE_PAGES = ['Player Information', 'Awards', 'Season Stats', 'Career Stats', 'Player Ratings'] as const;
 
 function PlayerInformation({ player }: { player: Player }) {
-  const own = Boolean(selectedTeam && getTeam(player)?.id === selectedTeam.id);
+  const own = Boolean(selectedTeam && getTeam(activeLeague(), player)?.id === selectedTeam.id);
   const items: [string, unknown][] = collegeMode
     ? [['Recruit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
     : [
@@ -39,7 +39,7 @@ function PlayerInformation({ player }: { player: Player }) {
       ];
   const second: [string, unknown][] = [
     ['Development Rate', own ? DEV_RATE_STRING[player.developmentRate] : '???'],
-    collegeMode ? ['Year', getDisplayAge(player)] : ['Years Pro', player.yearsPro],
+    collegeMode ? ['Year', getDisplayAge(player, activeLeague().collegeMode)] : ['Years Pro', player.yearsPro],
     ['Play Style', player.playStyle],
   ];
   return (
@@ -71,7 +71,7 @@ function Awards({ player }: { player: Player }) {
 export function perGameTable(player: Player): { header: TableColumn[]; rows: TableRowData[] } {
   const group = statsGroupOf(player);
   const season = currentFranchise(activeLeague())?.season;
-  const team = getTeam(player);
+  const team = getTeam(activeLeague(), player);
   const keys = season?.scheduleKeys ?? [];
   const ids = Object.keys(player.seasonStats ?? {});
   const columns = group ? getTableConfig(viewer(), 'seasonStats.ID')[group].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS') : [];
@@ -89,7 +89,7 @@ export function perGameTable(player: Player): { header: TableColumn[]; rows: Tab
       const won = team && matchup.winner?.id === team.id;
       // His team's score first, as in every result of a team.
       const [own, theirs] = home ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
-      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent) : ''}`, value: 1 };
+      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent, activeLeague().collegeMode) : ''}`, value: 1 };
     });
     const stats = getTableConfig(viewer(), `seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
     return { id, data: [week, result, ...stats.map((c) => c.getValue(player))] };
@@ -129,7 +129,7 @@ function PlayerRatings({ player }: { player: Player }) {
 
 export function PlayerProfile() {
   const route = useRoute<'PlayerProfile'>();
-  const player = getPlayer(route.params?.player_id);
+  const player = getPlayer(activeLeague(), route.params?.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
@@ -150,7 +150,7 @@ export function PlayerProfile() {
           title: 'Release',
           colorType: 'danger',
           onPress: () => {
-            releasePlayer(player);
+            releasePlayer(activeLeague(), player);
             forceUpdate();
             navigation.goBack();
           },

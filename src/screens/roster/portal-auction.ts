@@ -9,6 +9,7 @@ import type { PortalBid } from '../../model/records';
 import { randomNumberBetween, shuffle } from '../../model/random';
 import { clamp, scaleBetween } from '../../model/scaling';
 import { playerWouldStart, type Team } from '../../model/team/team';
+import { activeLeague } from '../../model/league/league';
 
 export const AUCTION_BUDGET = 1_200_000;
 export const MIN_TIME_AFTER_BID = 10;
@@ -84,7 +85,7 @@ export function handleBids(portal: readonly Player[], userTeam: Team | undefined
       continue;
     }
     for (const entry of shuffle([...entriesOf(player)])) {
-      const school = entry.team ? getTeam(entry.team.id) : undefined;
+      const school = entry.team ? getTeam(activeLeague(), entry.team.id) : undefined;
       if (!school || school.id === userTeam?.id) continue;
       if (playerWouldStart(player, school)) ceiling *= 1.5;
       if (randomNumberBetween(0, 100) > 35 && top < ceiling) {

@@ -5,7 +5,7 @@ import { useFocusEffect, useRoute } from '../../app/navigation';
 import { activeLeague } from '../../model/league/league';
 import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
-import type { RecruitingTeamEntry } from '../../model/records';
+import type { RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { activeScoutingCount, calculateMaxScoutingBoardLength } from '../../season/franchise/scouting';
@@ -88,7 +88,7 @@ export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000
 export function RecruitPlayerCard({ player, actions, team }: { player: Player; actions: CardAction[]; team?: Team }) {
   const list = [...(player.recruitingTeams ?? [])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 4);
   const leader = list[0]?.interest ?? 0;
-  const school = team ?? getTeam(player);
+  const school = team ?? getTeam(activeLeague(), player);
   return (
     <Column h="100%" bg="darkblack_e1" testID="recruit-card">
       <Box h={vs(96)} overflow="hidden" ai="center">

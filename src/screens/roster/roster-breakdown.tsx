@@ -27,6 +27,7 @@ import { COLORS } from '../../ui/theme';
 import { TopBar } from '../../ui/top-bar';
 import { getLetterGrade, starterAverage } from './model';
 import { HorizontalTeamCard } from './pieces';
+import { activeLeague } from '../../model/league/league';
 
 const COLUMN = vs(56);
 
@@ -71,7 +72,7 @@ function PlayerRow({ player, team }: { player: Player; team: Team | undefined })
             {player.firstName}
           </Text>
           <Text fontSize={vs(12)}>{player.lastName}</Text>
-          <Text fontSize={vs(8)} fontFamily="body">{`${player.positionString} | AGE: ${getDisplayAge(player)} ${contract}`}</Text>
+          <Text fontSize={vs(8)} fontFamily="body">{`${player.positionString} | AGE: ${getDisplayAge(player, activeLeague().collegeMode)} ${contract}`}</Text>
         </Box>
       </Row>
     </SoundTouchable>
@@ -124,7 +125,7 @@ export function RosterBreakdown() {
 /** The simpler needs table: healthy depth-chart players per position and the league rank. */
 export function TeamNeeds() {
   const route = useRoute<'TeamNeeds'>();
-  const held = getTeam(route.params?.teamId) ?? selectedTeam;
+  const held = getTeam(activeLeague(), route.params?.teamId) ?? selectedTeam;
   const team = selectedTeam;
   const rows: TableRowData[] = team
     ? POSITION_STRINGS.map((abbr, position) => {

@@ -55,8 +55,8 @@ export function RosterList() {
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
   const stats = view === 'stats' || view === 'gamestats';
 
-  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(params.team)?.id ?? selectedTeam?.id ?? ALL)));
-  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(shownId);
+  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(activeLeague(), params.team)?.id ?? selectedTeam?.id ?? ALL)));
+  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(activeLeague(), shownId);
   const [choice, setChoice] = useState<unknown>(() => getDropdownOptions(view)[0]?.value);
   const [affordable, setAffordable] = useState(false);
   const [flash, setFlash] = useState<string | null>(null);

@@ -10,7 +10,7 @@ import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
 import { trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
-import type { DraftPick } from '../../model/records';
+import type { DraftPick } from '../../model/team/team';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -200,10 +200,10 @@ export function TradeMenu() {
   // Once accepted, the slots hold what has already changed hands until the answer closes.
   const refusal = result === 'accepted' ? undefined : partnerRefusal(partner, userSlots, cpuSlots);
   const accepts = refusal === undefined;
-  const offers = userSlots.length > 0 ? getTradeFinderOffers(userSlots, user).slice(0, 10) : [];
+  const offers = userSlots.length > 0 ? getTradeFinderOffers(activeLeague(), userSlots, user).slice(0, 10) : [];
 
   const submitTrade = () => {
-    if (tradeDeadlinePassed()) {
+    if (tradeDeadlinePassed(activeLeague())) {
       setAlert({ title: TRADE_DEADLINE_PASSED });
       return;
     }
@@ -211,7 +211,7 @@ export function TradeMenu() {
       setAlert({ title: 'Please add players to trade' });
       return;
     }
-    const done = trade(user, partner, userSlots, cpuSlots, false);
+    const done = trade(activeLeague(), user, partner, userSlots, cpuSlots, false);
     if (done) {
       setResult('accepted');
       if (fromOffer) settleHeldOffer();
@@ -340,7 +340,7 @@ export function TradeMenu() {
 
 /** The chosen pick: its round and year, the club it was first given to, and the hand-over button. */
 function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () => void }) {
-  const original = getTeam(pick.originalTeam);
+  const original = getTeam(activeLeague(), pick.originalTeam);
   return (
     <Row h={vs(84)} overflow="hidden" ai="center" px={vs(16)} space={vs(16)} testID="pick-card">
       <TeamBackground team={original ?? null} />
@@ -360,7 +360,7 @@ function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () 
 
 /** One row per pick, first sorted by the original club's city from Z to A. */
 function DraftPickTable({ picks, extraData, onChoose }: { picks: readonly DraftPick[]; extraData: string | undefined; onChoose: (pick: DraftPick | undefined) => void }) {
-  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
+  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(activeLeague(), pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
   return (
     <Table
       header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
@@ -379,7 +379,7 @@ export function DraftPicks() {
   const params = route.params ?? {};
   const navigation = useNavigation();
   const { setAlert } = useAlert();
-  const team = getTeam(params.team_id) ?? selectedTeam;
+  const team = getTeam(activeLeague(), params.team_id) ?? selectedTeam;
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
   return (

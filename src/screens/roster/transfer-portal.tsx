@@ -32,7 +32,7 @@ export function signFromPortal(player: Player): PortalSignOutcome {
   const team = selectedTeam;
   if (!team || !user || !isUnsignedTransfer(activeLeague(), player)) return { kind: 'refused', message: 'Player is no longer available' };
   if (getPlayerInfluenceCost(activeLeague().collegeMode, player) > user.influence) return { kind: 'refused', message: 'Not enough Influence' };
-  const refusal = rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS });
+  const refusal = rosterRoomRefusal(activeLeague(), team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS });
   if (refusal) return { kind: 'refused', message: refusal };
   return signTransferPortalPlayerForInfluence(activeLeague(), player) ? { kind: 'signed' } : { kind: 'refused', message: 'Player is no longer available' };
 }

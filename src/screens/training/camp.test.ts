@@ -4,10 +4,11 @@ import { User } from '../../model/coach/user';
 import { POS_QB } from '../../model/positions';
 import { makePlayer, resetLeagueState } from '../../model/test-fixtures';
 import { campBoost, closeDelayMs, runCamp } from './camp';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  const coach = new User({});
+  const coach = new User(activeLeague(), {});
   coach.xp = 1000;
   setUser(coach);
 });

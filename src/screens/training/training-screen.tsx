@@ -13,6 +13,7 @@ import { PlayerHeading } from '../../ui/player-heading';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { Text } from '../../ui/text';
 import { CAMP_KEYS, campBoost, campValue, runCamp, type CampKey } from './camp';
+import { activeLeague } from '../../model/league/league';
 
 const STEP_MS = 250;
 
@@ -68,7 +69,7 @@ function CampRow({ player, camp, index, onDone }: { player: Player; camp: CampKe
 export function TrainingScreen() {
   const route = useRoute<'TrainingScreen'>();
   const navigation = useNavigation();
-  const player = getPlayer(route.params?.player_id);
+  const player = getPlayer(activeLeague(), route.params?.player_id);
   if (!player) return <BackgroundComponent team={selectedTeam} />;
   return (
     <BackgroundComponent team={selectedTeam}>

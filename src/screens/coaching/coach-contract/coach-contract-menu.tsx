@@ -13,9 +13,10 @@ import { hs, vs } from '../../../platform/scale';
 import { CoachHeading } from './coach-heading';
 import { acceptCoachOffer, capRoom, capUsed, rejectCoachOffer, type XpBalance } from './model';
 import { Negotiation } from './negotiation';
+import { activeLeague } from '../../../model/league/league';
 
 export function CoachContractMenu() {
-  const coach = getCoach(useRoute<'CoachContractMenu'>().params?.coach_id);
+  const coach = getCoach(activeLeague(), useRoute<'CoachContractMenu'>().params?.coach_id);
   const header = useContext(HeaderContext);
   const { forceUpdate } = useForceUpdate();
   if (!coach) return <BackgroundComponent team={selectedTeam} />;

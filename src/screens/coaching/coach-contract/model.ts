@@ -109,7 +109,7 @@ export function acceptCoachOffer(coach: Coach, years: number, salary: number, te
     coach.salary = salary;
     return true;
   }
-  if (getTeam(coach)?.id === team.id) {
+  if (getTeam(activeLeague(), coach)?.id === team.id) {
     coach.years = years;
     coach.contractLength = years;
     coach.salary = salary;
@@ -117,7 +117,7 @@ export function acceptCoachOffer(coach: Coach, years: number, salary: number, te
   }
   const free = freeAgentCoaches.some((pooled) => pooled.id === coach.id);
   if (free && coach.position !== HEAD_COACH) {
-    signCoach(coach, years, coach.position, team);
+    signCoach(activeLeague(), coach, years, coach.position, team);
     coach.salary = salary;
     return true;
   }

@@ -16,7 +16,7 @@ describe('the coach editor', () => {
     applyCoachChange(coach, { firstName: 'Ada' });
     const made = makeCareerUser(coach);
     expect(user).toBe(made);
-    expect(getCoach(coach.id)).toBe(made);
+    expect(getCoach(activeLeague(), coach.id)).toBe(made);
     expect(made.firstName).toBe('Ada');
     expect(Object.values(made.ratings).every((rating) => rating === 1)).toBe(true);
     expect([made.rating, made.position, made.years, made.salary, made.influence]).toEqual([4, 'Head Coach', 1, 1_000_000, 10]);

@@ -16,6 +16,7 @@ import type { DropdownOption } from '../../../ui/dropdown';
 import { contractFields, range } from '../../../creation/create-form/contract-fields';
 import type { CreateFormField } from '../../../creation/create-form/create-form';
 import { FREE_AGENTS, teamsByCity } from '../../../creation/create-form/team-choices';
+import { activeLeague } from '../../../model/league/league';
 
 export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
 export const AGE_CHOICES = range(35, 86);
@@ -29,9 +30,9 @@ export const hasFullName = (coach: Pick<Coach, 'firstName' | 'lastName'>): boole
 
 /** The coach the screen works on: the registered one when editing, else a new head coach rated 1. */
 export function workingCoach(coachId?: unknown): { coach: Coach; editing: boolean } {
-  const existing = getCoach(coachId);
+  const existing = getCoach(activeLeague(), coachId);
   if (existing) return { coach: existing, editing: true };
-  const coach = generateCoach(1, HEAD_COACH);
+  const coach = generateCoach(activeLeague(), 1, HEAD_COACH);
   coach.years = 1;
   coach.salary = VETERANSMINIMUM;
   return { coach, editing: false };
@@ -118,7 +119,7 @@ export function levelFields(coach: Coach, handlers: Pick<EditorHandlers, 'apply'
  */
 export function makeCareerUser(coach: Coach): User {
   delete coaches[coach.id];
-  const created = new User({ ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
+  const created = new User(activeLeague(), { ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
   for (const key of Object.keys(created.ratings) as (keyof Coach['ratings'])[]) created.ratings[key] = 1;
   created.calculateRating();
   setUser(created);
@@ -140,4 +141,4 @@ export function placeCoach(coach: Coach, team: Team | undefined): void {
 }
 
 /** The team that holds the coach in a staff slot, or none. */
-export const teamOfCoach = (coach: Coach): Team | undefined => getTeam(coach);
+export const teamOfCoach = (coach: Coach): Team | undefined => getTeam(activeLeague(), coach);

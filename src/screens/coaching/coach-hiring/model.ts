@@ -5,6 +5,7 @@ import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-poo
 import { selectedTeam } from '../../../model/league/state';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
 import { generateTweets, type Tweet } from '../../../season/news/fan-posts';
+import { activeLeague } from '../../../model/league/league';
 
 export const NOT_ENOUGH_INFLUENCE = 'Not enough Influence';
 
@@ -25,6 +26,6 @@ export function hireCoach(coach: Coach, position: string | undefined): HireOutco
   const price = getCoachInfluenceCost(coach);
   if (price > user.influence) return { ok: false, subtitle: NOT_ENOUGH_INFLUENCE };
   user.influence -= price;
-  signCoach(coach, coach.desiredYears, position, selectedTeam);
+  signCoach(activeLeague(), coach, coach.desiredYears, position, selectedTeam);
   return { ok: true, tweets: generateTweets('COACH_HIRING', { coach, team: selectedTeam }, 1) };
 }

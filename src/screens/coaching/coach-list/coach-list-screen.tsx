@@ -11,13 +11,14 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalCoachCard } from '../vertical-coach-card/vertical-coach-card';
 import { CoachTableRenderer } from './coach-table-renderer';
 import { leagueCoachPool } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 /** Every employed coach of the league in one table, beside the picked coach's card. */
 export function CoachList() {
   const navigation = useNavigation();
   const [coach, setCoach] = useState<Coach | undefined>(() => selectedTeam?.coach ?? undefined);
   const view = (picked: Coach) => {
-    const team = getTeam(picked);
+    const team = getTeam(activeLeague(), picked);
     navigation.navigate('Coaches', { ...(team ? { team_id: team.id } : {}), coachPosition: picked.position as CoachPosition });
   };
   return (

@@ -12,6 +12,7 @@ import { Text } from '../../../ui/text';
 import { levelText } from '../vertical-coach-card/model';
 import { getCoachXPCost } from '../../../season/franchise/coach-carousel-contracts';
 import { PuzzleIcon } from './puzzle-icon';
+import { activeLeague } from '../../../model/league/league';
 
 export interface CoachCell {
   title?: ReactNode;
@@ -68,7 +69,7 @@ export function getCoachTableConfig(_statKey?: string): Record<CoachTableViewNam
       title: 'TEAM',
       width: vs(130),
       getValue: (c: Coach) => {
-        const team = getTeam(c);
+        const team = getTeam(activeLeague(), c);
         return team ? { value: team.abbr, component: () => <TeamComponent team={team} college={collegeMode} /> } : { title: '', value: '' };
       },
     },

@@ -16,6 +16,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { CoachHistoryListItem } from '../coaching-staff/coach-history';
 import { HorizontalCoachCard } from '../horizontal-coach-card/horizontal-coach-card';
 import { careerStatValues, informationRows, nextViewIndex, nextViewLabel, PROFILE_VIEWS, ratingDials, type CaptionedValue } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 function CaptionedRows({ rows, testID }: { rows: CaptionedValue[][]; testID: string }) {
   return (
@@ -71,7 +72,7 @@ export function CoachProfile() {
   // Drawn again on the way back from the editor, which changes the coach in place.
   useIsFocused();
   useForceUpdate();
-  const coach = getCoach(params?.coach_id);
+  const coach = getCoach(activeLeague(), params?.coach_id);
   if (!coach) return <BackgroundComponent team={selectedTeam} />;
   const view = PROFILE_VIEWS[index]!;
 

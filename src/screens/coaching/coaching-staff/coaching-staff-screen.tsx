@@ -26,11 +26,12 @@ import { CoachingUpgrades } from './coaching-upgrades';
 import { coachOfPost, handleUpgradeCoach, isStaffPost, isUserTeam, postAlerts, STAFF_POSTS, staffActions, teamPickerOptions, type StaffAction } from './model';
 import { NoCoachCard } from './no-coach-card';
 import { viewer } from '../../viewer';
+import { activeLeague } from '../../../model/league/league';
 
 function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void }) {
   const options = teamPickerOptions().map((option) => ({
     ...option,
-    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
+    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(activeLeague(), option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
   }));
   return (
     <Box testID="coaches-team-picker">
@@ -40,7 +41,7 @@ function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void
       w={vs(120)}
       flex={0}
       onChange={(option: DropdownEntry) => {
-        const picked = getTeam(asOption(option)?.value);
+        const picked = getTeam(activeLeague(), asOption(option)?.value);
         if (picked) onPick(picked);
       }}
     />
@@ -54,7 +55,7 @@ export function Coaches() {
   const params = useRoute<'Coaches'>().params ?? {};
   const app = useOptionalAppContext();
   const { forceUpdateKey } = useForceUpdate();
-  const [team, setTeam] = useState<Team | undefined>(() => getTeam(params.team_id) ?? selectedTeam);
+  const [team, setTeam] = useState<Team | undefined>(() => getTeam(activeLeague(), params.team_id) ?? selectedTeam);
   const [tab, setTab] = useState<CoachPosition>(() => (isStaffPost(params.coachPosition) ? params.coachPosition : 'Head Coach'));
   const [upgrading, setUpgrading] = useState(false);
   // Changed by every spent point, so the card draws the new level.

@@ -6,6 +6,7 @@ import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { experienceView } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 let team: Team;
 let other: Team;
@@ -16,7 +17,7 @@ beforeEach(() => {
   other = makeTeam({ city: 'Away' });
   setTeams([team, other]);
   setSelectedTeam(team);
-  user = new User({});
+  user = new User(activeLeague(), {});
   setUser(user);
 });
 

@@ -15,6 +15,7 @@ import { GradientBackground } from '../../../ui/visual-pieces';
 import type { CoachCardAction } from '../vertical-coach-card/coach-card-action';
 import { levelProgress } from '../vertical-coach-card/model';
 import { collegeMode } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 
 export interface HorizontalCoachCardProps extends BoxProps {
   coach?: Coach | null;
@@ -41,7 +42,7 @@ function Fact({ title, value }: { title: string; value: unknown }) {
 /** The wide card of one coach: rating, logo and face, names, post, playbooks and age, then the actions. */
 export function HorizontalCoachCard({ coach, team, endComponentKey, actions = [], ...layout }: HorizontalCoachCardProps) {
   const height = Theme.height.horizontalCard;
-  const shownTeam = team === undefined ? (coach ? getTeam(coach) : undefined) : team;
+  const shownTeam = team === undefined ? (coach ? getTeam(activeLeague(), coach) : undefined) : team;
   return (
     <Row h={height} bg="darkblack_e1" testID="horizontal-coach-card" {...layout}>
       {coach ? (

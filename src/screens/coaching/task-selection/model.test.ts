@@ -20,7 +20,7 @@ beforeEach(() => {
   other = makeTeam({ city: 'Away' });
   setTeams([team, other]);
   setSelectedTeam(team);
-  setUser(new User({ ratings: { leadership: 3, negotiation: 1 } as never }));
+  setUser(new User(activeLeague(), { ratings: { leadership: 3, negotiation: 1 } as never }));
   player = team.roster[0]!;
   player.energy = 100;
 });

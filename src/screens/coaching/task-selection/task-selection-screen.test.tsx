@@ -12,6 +12,7 @@ import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { useTaskPick } from './add-task';
 import { SelectATask } from './task-selection-screen';
+import { activeLeague } from '../../../model/league/league';
 
 let store: NavigationStore;
 let team: Team;
@@ -42,7 +43,7 @@ beforeEach(async () => {
   other = makeTeam({ city: 'Away' });
   setTeams([team, other]);
   setSelectedTeam(team);
-  setUser(new User({ ratings: { leadership: 1, negotiation: 1 } as never }));
+  setUser(new User(activeLeague(), { ratings: { leadership: 1, negotiation: 1 } as never }));
   store = createNavigationStore('WeeklyAgenda');
   store.setRegistered(['WeeklyAgenda', 'SelectATask', 'RosterList'], 'WeeklyAgenda');
   store.navigate('SelectATask', { index: 1 });

@@ -19,6 +19,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { entranceIndex, leveledUp, ratingChange, sortByRatingChange, TRAINING_RATING_KEYS, xpProgress } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const CARD_WIDTH = 180;
 const LEVEL_UP_HOLD_MS = 1500;
@@ -74,7 +75,7 @@ function CardRow({ label, children, under }: { label: string; children?: ReactNo
 /** The tall training card of one player. */
 export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr }: { player: Player; animated?: boolean; animationDelay?: number; mr?: number }) {
   const [showLevelUp, setShowLevelUp] = useState(() => leveledUp(player));
-  const team = getTeam(player);
+  const team = getTeam(activeLeague(), player);
   const change = ratingChange(player);
   const width = vs(CARD_WIDTH);
   const ratings = player.ratings as unknown as Record<string, number | undefined>;
@@ -145,7 +146,7 @@ export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr 
           ) : null}
         </CardRow>
         <CardRow label="AGE">
-          <Text fontSize={vs(10)}>{String(getDisplayAge(player))}</Text>
+          <Text fontSize={vs(10)}>{String(getDisplayAge(player, activeLeague().collegeMode))}</Text>
         </CardRow>
         {TRAINING_RATING_KEYS.map((key) => (
           <CardRow key={key} label={key}>

@@ -33,6 +33,7 @@ import {
   type UpgradeTile,
 } from './model';
 import { collegeMode, selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 
 interface Shown {
   label: string;
@@ -165,7 +166,7 @@ function NobodyToUpgrade({ title }: { title: string }) {
 
 /** The route "UpgradePlayer": one player's sixteen tiles. */
 export function UpgradePlayer() {
-  const player: Player | undefined = getPlayer(useRoute<'UpgradePlayer'>().params?.player_id);
+  const player: Player | undefined = getPlayer(activeLeague(), useRoute<'UpgradePlayer'>().params?.player_id);
   if (!player) return <NobodyToUpgrade title="Upgrade Player" />;
   return (
     <BackgroundComponent team={selectedTeam} testID="upgrade-player">
@@ -185,7 +186,7 @@ export function UpgradePlayer() {
 /** The route "UpgradeCoach": one coach's six ratings; without an id, the user's own coach. */
 export function UpgradeCoach() {
   const params = useRoute<'UpgradeCoach'>().params;
-  const coach = params?.coach_id === undefined ? user : getCoach(params.coach_id);
+  const coach = params?.coach_id === undefined ? user : getCoach(activeLeague(), params.coach_id);
   if (!coach) return <NobodyToUpgrade title="Upgrade Coach" />;
   return (
     <BackgroundComponent team={selectedTeam} testID="upgrade-coach">

@@ -14,7 +14,7 @@ beforeEach(() => {
   team = makeTeam({ city: 'Home' });
   setTeams([team]);
   setSelectedTeam(team);
-  setUser(new User({ ratings: { leadership: 1, negotiation: 1 } as never }));
+  setUser(new User(activeLeague(), { ratings: { leadership: 1, negotiation: 1 } as never }));
 });
 
 describe('agendaCard', () => {

@@ -56,14 +56,14 @@ function personEnd(type: string): PersonEnd {
 }
 
 export function personRow(type: string, playerId: unknown): PersonRowView | undefined {
-  const player = getPlayer(playerId);
+  const player = getPlayer(activeLeague(), playerId);
   if (!player) return undefined;
   const first = (player.firstName ?? '').charAt(0);
   return {
     player,
     position: `${player.positionString} #${player.number}`,
     name: `${first}. ${player.lastName ?? ''}`,
-    age: type === 'Recruit Visit' ? undefined : `Age: ${getDisplayAge(player)}`,
+    age: type === 'Recruit Visit' ? undefined : `Age: ${getDisplayAge(player, activeLeague().collegeMode)}`,
     end: personEnd(type),
     injuryWeeks: player.injury?.length ?? 0,
   };
@@ -110,7 +110,7 @@ export interface OpponentCardView {
 
 export function opponentCard(team: Team | undefined, isHome: boolean): OpponentCardView | undefined {
   if (!team) return undefined;
-  return { venue: isHome ? 'VS' : 'At', city: getTeamCity(team), name: team.name, record: `${team.wins}-${team.losses}`, rating: team.rating };
+  return { venue: isHome ? 'VS' : 'At', city: getTeamCity(team, activeLeague().collegeMode), name: team.name, record: `${team.wins}-${team.losses}`, rating: team.rating };
 }
 
 /** Whether the user's team is the home side of the week's game. */

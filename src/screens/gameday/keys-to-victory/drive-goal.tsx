@@ -13,6 +13,7 @@ import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
 import { MomentumIndicator } from '../score-bug/momentum-indicator';
 import { tierDone, type KeyTier, type KeyToVictory } from './keys-rules';
+import { activeLeague } from '../../../model/league/league';
 
 const isCoach = (person: Player | Coach): person is Coach => (person as Coach).isCoach === true;
 
@@ -58,7 +59,7 @@ function Tier({ tier }: { tier: KeyTier }) {
 export function DriveGoal({ goal, height }: { goal: KeyToVictory; height?: number }) {
   const qb1 = selectedTeam?.depthChart?.[0]?.[0];
   const person = goal.player ?? qb1;
-  const team = person ? getTeam(person) : undefined;
+  const team = person ? getTeam(activeLeague(), person) : undefined;
   return (
     <View testID="drive-goal" style={{ ...(height === undefined ? { flex: 1 } : { height }), flexDirection: 'row', backgroundColor: '#000000a7', borderRadius: 4, overflow: 'hidden', marginBottom: vs(4) }}>
       <View style={{ width: vs(90), overflow: 'hidden', alignItems: 'center' }}>

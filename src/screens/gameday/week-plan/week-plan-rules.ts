@@ -14,7 +14,7 @@ export function opponentOf(matchup: Pick<Matchup, 'home' | 'away'>, user: Team |
 /** Gives the user's team two weekly goals when it has none; keeps goals it has. */
 export function ensureWeeklyGoals(team: Team | undefined, opponent: Team | undefined): void {
   if (!team || !opponent) return;
-  if (!team.weekGoals || team.weekGoals.length === 0) getWeeklyTeamGoals(team, opponent);
+  if (!team.weekGoals || team.weekGoals.length === 0) getWeeklyTeamGoals(activeLeague(), team, opponent);
 }
 
 export function goalTitles(team: Team | undefined): string[] {

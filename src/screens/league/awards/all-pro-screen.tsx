@@ -15,6 +15,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { SeasonStats } from './award-rows';
 import { ALL_PRO_LISTS, allProPlayers, type AllProList } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const HEADER: TableColumn[] = [
   { title: 'POS', width: vs(40) },
@@ -24,7 +25,7 @@ const HEADER: TableColumn[] = [
 ];
 
 function tableRow(player: Player): TableRowData {
-  const team = getTeam(player);
+  const team = getTeam(activeLeague(), player);
   return {
     id: player.id,
     data: [

@@ -17,6 +17,7 @@ import { awardHistoryRows, awardHistoryYears, getWhatTeamTheyWereOn, isPlayer, w
 import { EmptyBody } from './empty-body';
 import { TeamLogoName } from './team-logo-name';
 import { collegeMode, selectedTeam } from '../../../model/league/state';
+import { activeLeague } from '../../../model/league/league';
 
 const HEADER: TableColumn[] = [
   { title: 'Award', flex: true },
@@ -53,7 +54,7 @@ export function AwardHistory() {
     if (!picked || year === undefined) return <VerticalPlayerCard college={collegeMode} player={null} emptyText="Tap a winner to see his card" />;
     const team = getWhatTeamTheyWereOn(picked, year);
     if (!isPlayer(picked)) return <VerticalCoachCard key={`${year}-${picked.id}`} coach={picked} {...(team ? { team } : {})} />;
-    const shown = team ?? getTeam(picked);
+    const shown = team ?? getTeam(activeLeague(), picked);
     return (
       <VerticalPlayerCard
         college={collegeMode}

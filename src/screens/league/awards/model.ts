@@ -80,16 +80,16 @@ export function formatAwardType(key: string): string {
 export function getWhatTeamTheyWereOn(person: AwardWinner, year: number | string): Team | undefined {
   if (isPlayer(person)) {
     const line = person.careerStats?.[String(year)];
-    return line ? getTeam(line.team_id) : undefined;
+    return line ? getTeam(activeLeague(), line.team_id) : undefined;
   }
   const entry = (person.history ?? []).find((item) => String(item.year) === String(year));
-  return entry ? getTeam(entry.teamId) : getTeam(person);
+  return entry ? getTeam(activeLeague(), entry.teamId) : getTeam(activeLeague(), person);
 }
 
 /** The team a winner played or coached for by his season statistics of a year. */
 export function teamByCareerStats(person: AwardWinner | undefined, year: number | string): Team | undefined {
   const line = person?.careerStats?.[String(year)] as { team_id?: unknown } | undefined;
-  return line ? getTeam(line.team_id) : undefined;
+  return line ? getTeam(activeLeague(), line.team_id) : undefined;
 }
 
 export interface AwardHistoryRow {

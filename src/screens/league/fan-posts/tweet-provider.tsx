@@ -17,6 +17,7 @@ import { COLORS } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { ModalBackground } from '../../../ui/visual-pieces';
 import { FIRST_POST_MS, POST_STEP_MS, changeColor, continueShown, nextPosition, signedChange } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 export interface TweetOverlayValue {
   tweets: Tweet[];
@@ -53,8 +54,8 @@ export function ProgressionText({ change, fontSize = vs(14) }: { change: number;
 
 /** The card under a post: the player or the club it is about, and the change it reports. */
 export function VisualTweetContext({ tweetContext }: { tweetContext: TweetContext }) {
-  const player = getPlayer(tweetContext.player_id);
-  const team = getTeam(tweetContext.team_id);
+  const player = getPlayer(activeLeague(), tweetContext.player_id);
+  const team = getTeam(activeLeague(), tweetContext.team_id);
   if (!player && !team) return null;
   const change = (tweetContext.currentValue ?? 0) - (tweetContext.previousValue ?? 0);
   return (
@@ -81,7 +82,7 @@ export function VisualTweetContext({ tweetContext }: { tweetContext: TweetContex
           ) : team ? (
             <Column>
               <Text fontFamily="body" fontSize={vs(10)}>
-                {getTeamCity(team)}
+                {getTeamCity(team, activeLeague().collegeMode)}
               </Text>
               <Text fontSize={vs(12)}>{team.name}</Text>
               <Text fontFamily="body" fontSize={vs(10)}>{`${team.wins}-${team.losses}`}</Text>

@@ -58,7 +58,7 @@ function prepareFantasyDraft(): Draft {
     team.roster = [];
   }
   setAvailableFreeAgents([]);
-  const draft = new Draft(pool);
+  const draft = new Draft(activeLeague(), pool);
   setCurrentDraft(draft);
   return draft;
 }
@@ -76,7 +76,7 @@ export function startFranchise(choice: FranchiseSetupChoice): void {
   career.start(activeLeague());
   switch (choice.startType) {
     case 'regular':
-      sortStandings();
+      sortStandings(activeLeague());
       enterStage(activeLeague(), 'preseason');
       return;
     case 'offseason':
@@ -91,8 +91,8 @@ export function startFranchise(choice: FranchiseSetupChoice): void {
       return;
     case 'shuffle': {
       const draft = prepareFantasyDraft();
-      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(undefined, true);
-      for (const team of teams) signMissingRequirements(team);
+      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(activeLeague(), undefined, true);
+      for (const team of teams) signMissingRequirements(activeLeague(), team);
       enterStage(activeLeague(), 'preseason');
       return;
     }

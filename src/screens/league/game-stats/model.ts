@@ -4,6 +4,7 @@ import type { Team } from '../../../model/team/team';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { getTeamSchedule } from '../schedule/model';
 import type { StatCounters } from '../stats-list/model';
+import { activeLeague } from '../../../model/league/league';
 
 /**
  * The team's game at position `day` of its season: one entry per schedule key,
@@ -11,7 +12,7 @@ import type { StatCounters } from '../stats-list/model';
  * for a week without a game or a matchup still missing a team.
  */
 export function findTeamGame(team: Team | string | undefined, day: number | undefined): (Matchup & { home: Team; away: Team }) | undefined {
-  const shown = getTeam(team);
+  const shown = getTeam(activeLeague(), team);
   if (!shown || day === undefined || !Number.isInteger(day) || day < 0) return undefined;
   const matchup = getTeamSchedule(shown)[day]?.matchup;
   return matchup?.home && matchup.away ? (matchup as Matchup & { home: Team; away: Team }) : undefined;

@@ -24,6 +24,7 @@ import {
   stepPosition,
   type ScoreSide,
 } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const RED = '#C10002';
 const ROW_HEIGHT = 68;
@@ -122,7 +123,7 @@ export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
 
 /** A player who is out: his picture with the injury badge, and what he has and for how long. */
 export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
-  const player = getPlayer(headline.player);
+  const player = getPlayer(activeLeague(), headline.player);
   if (!player?.injury) return null;
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" testID="injury-headline">

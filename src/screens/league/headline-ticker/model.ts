@@ -71,7 +71,7 @@ export function headlineBody(story: HeadlineStory | undefined): HeadlineBody {
   if (story.type === 'GAME_RESULT' || story.type === 'GAME_RECAP') return 'score';
   if (story.type === 'PLAYER_NEWS_STORY') {
     if (signingStars(story) !== undefined) return 'generic';
-    if (getPlayer(story.player)?.injury) return 'injury';
+    if (getPlayer(activeLeague(), story.player)?.injury) return 'injury';
   }
   return 'none';
 }
@@ -79,7 +79,7 @@ export function headlineBody(story: HeadlineStory | undefined): HeadlineBody {
 /** The story's own title, else its team's city, ranked in college mode for the top 25. */
 export function headlineTitle(story: HeadlineStory): string {
   if (typeof story['title'] === 'string' && story['title'] !== '') return story['title'];
-  const team = getTeam(story.team);
+  const team = getTeam(activeLeague(), story.team);
   if (!team) return '';
   const rank = team.powerRanking;
   if (collegeMode && rank >= 1 && rank <= 25) return `#${rank} ${team.city}`;
@@ -98,13 +98,13 @@ export type HeadlinePicture =
  */
 export function headlinePicture(story: HeadlineStory): HeadlinePicture {
   const subject = story.player;
-  if (subject === undefined || subject === null) return { kind: 'logo', team: getTeam(story.team), pushed: false };
+  if (subject === undefined || subject === null) return { kind: 'logo', team: getTeam(activeLeague(), story.team), pushed: false };
   if (typeof subject === 'object' && (subject as { isPick?: unknown }).isPick) {
-    return { kind: 'logo', team: getTeam((subject as { currentTeam?: unknown }).currentTeam), pushed: true };
+    return { kind: 'logo', team: getTeam(activeLeague(), (subject as { currentTeam?: unknown }).currentTeam), pushed: true };
   }
-  const player = getPlayer(subject);
+  const player = getPlayer(activeLeague(), subject);
   if (!player) return { kind: 'none' };
-  return { kind: 'player', player, team: getTeam(player) };
+  return { kind: 'player', player, team: getTeam(activeLeague(), player) };
 }
 
 export interface ScoreSide {
@@ -125,8 +125,8 @@ function points(value: unknown): number {
 export function finalScore(story: HeadlineStory): [ScoreSide, ScoreSide] {
   const record = (story['matchup'] && typeof story['matchup'] === 'object' ? story['matchup'] : story) as Record<string, unknown>;
   const idOf = (value: unknown) => (value && typeof value === 'object' ? (value as { id?: unknown }).id : value);
-  const home = getTeam(idOf(record['home']));
-  const away = getTeam(idOf(record['away']));
+  const home = getTeam(activeLeague(), idOf(record['home']));
+  const away = getTeam(activeLeague(), idOf(record['away']));
   const homeScore = points(record['homeScore']);
   const awayScore = points(record['awayScore']);
   const winnerId = idOf(record['winner']);

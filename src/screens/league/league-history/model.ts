@@ -32,8 +32,8 @@ export function leagueHistoryEntries(): LeagueHistoryEntry[] {
 
 /** A card's contents; nothing when the champion or the runner-up is no longer a team of the league. */
 export function championCard(entry: LeagueHistoryEntry): ChampionCardData | undefined {
-  const champion = getTeam(entry.championId);
-  const runnerUp = getTeam(entry.runnerUpId);
+  const champion = getTeam(activeLeague(), entry.championId);
+  const runnerUp = getTeam(activeLeague(), entry.runnerUpId);
   if (!champion || !runnerUp) return undefined;
   const winners = winnersOf(entry.year);
   const mvp = winners?.['mvp'];
@@ -42,7 +42,7 @@ export function championCard(entry: LeagueHistoryEntry): ChampionCardData | unde
     entry,
     champion,
     runnerUp,
-    gameMvp: entry.championshipGameMvpId ? getPlayer(entry.championshipGameMvpId) : undefined,
+    gameMvp: entry.championshipGameMvpId ? getPlayer(activeLeague(), entry.championshipGameMvpId) : undefined,
     seasonMvp: mvp && isPlayer(mvp) ? { person: mvp, team: teamByCareerStats(mvp, entry.year) } : undefined,
     coachOfTheYear: coach && !isPlayer(coach) ? { person: coach, team: teamByCareerStats(coach, entry.year) } : undefined,
   };

@@ -9,6 +9,7 @@ import { collegeMode } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 
 /** The name drawn for a player the story names who is no longer in the league. */
 export const FORMER_PLAYER = 'Former Player';
@@ -84,11 +85,11 @@ export function infoBoxes(info: unknown): InfoBox[] {
 
 /** A player as the cards draw him; a gone player by the fallback name. */
 export function personView(id: unknown): PersonView {
-  const player = getPlayer(id);
+  const player = getPlayer(activeLeague(), id);
   if (!player) return { firstName: FORMER_PLAYER, lastName: '', position: '' };
   const view: PersonView = {
     player,
-    team: getTeam(player),
+    team: getTeam(activeLeague(), player),
     firstName: text(player.firstName),
     lastName: text(player.lastName),
     position: `${text(player.positionString)} #${text(player.number)}`,
@@ -99,7 +100,7 @@ export function personView(id: unknown): PersonView {
 
 function scoreBlock(teamId: unknown, score: unknown, other: unknown, record: unknown, ranking: unknown): ScoreBlock {
   const points = number(score);
-  const block: ScoreBlock = { team: getTeam(teamId), score: points, record: text(record), opaque: points > number(other) };
+  const block: ScoreBlock = { team: getTeam(activeLeague(), teamId), score: points, record: text(record), opaque: points > number(other) };
   const rank = number(ranking);
   if (collegeMode && rank >= 1 && rank <= 25) block.badge = `#${rank}`;
   return block;
@@ -117,7 +118,7 @@ function asset(value: unknown): AssetView {
 function rankingRows(rows: unknown): [RankingRow[], RankingRow[]] {
   const list = Array.isArray(rows) ? (rows as Record<string, unknown>[]) : [];
   const all = list.map((row, index) => {
-    const team = getTeam(row['team']);
+    const team = getTeam(activeLeague(), row['team']);
     return {
       place: index + 1,
       team,
@@ -139,10 +140,10 @@ export type TradeCardView = Extract<StoryCardView, { kind: 'trade' }>;
 
 export function playerStoryView(story: HeadlineStory): PlayerCardView {
   const heading = story.heading;
-  const player = getPlayer(story.player);
+  const player = getPlayer(activeLeague(), story.player);
   if (!player) {
     // Coach stories name a coach here and draw nothing.
-    if (getCoach(story.player)) return { kind: 'none' };
+    if (getCoach(activeLeague(), story.player)) return { kind: 'none' };
     return { kind: 'gone', heading, headline: text(story.headline) };
   }
   const view: PlayerCardView = { kind: 'player', heading, person: personView(player.id), info: infoBoxes(story.info) };
@@ -163,7 +164,7 @@ export function gameResultView(story: HeadlineStory): GameCardView {
 }
 
 export function teamStoryView(story: HeadlineStory): TeamCardView {
-  return { kind: 'team', heading: story.heading, team: getTeam(story.team), headline: text(story.headline) };
+  return { kind: 'team', heading: story.heading, team: getTeam(activeLeague(), story.team), headline: text(story.headline) };
 }
 
 export function rankingsView(story: HeadlineStory): RankingsCardView {
@@ -175,8 +176,8 @@ export function tradeView(story: HeadlineStory): TradeCardView {
   return {
     kind: 'trade',
     heading: story.heading,
-    team: getTeam(story.team),
-    otherTeam: getTeam(story.otherTeam),
+    team: getTeam(activeLeague(), story.team),
+    otherTeam: getTeam(activeLeague(), story.otherTeam),
     given: asset(story.player),
     received: asset(story.otherPlayer),
   };

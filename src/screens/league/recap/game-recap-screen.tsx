@@ -21,13 +21,14 @@ import { Text } from '../../../ui/text';
 import { Theme } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { NO_SCORES, periodLines, recapPlayers, scoringRows, STAT_CATEGORIES, statPath, type ScoringRowView } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 function TeamBlock({ team }: { team?: Team }) {
   return (
     <Box w={vs(190)} h="100%" overflow="hidden" ai="center" jc="center">
       {team ? <TeamBackground team={team} /> : null}
       <Text fontFamily="body" fontSize={vs(10)} numberOfLines={1}>
-        {team ? getTeamCity(team) : ''}
+        {team ? getTeamCity(team, activeLeague().collegeMode) : ''}
       </Text>
       <Text fontSize={vs(20)} numberOfLines={1}>
         {team?.name ?? ''}
@@ -89,7 +90,7 @@ export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_
 function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
   return (
     <Row ai="center" py={vs(4)} px={vs(8)} borderBottomWidth={1} borderColor="#ffffff22" testID="scoring-row">
-      <CachedImage uri={getTeam(row.teamId)?.logoSrc} size={vs(28)} />
+      <CachedImage uri={getTeam(activeLeague(), row.teamId)?.logoSrc} size={vs(28)} />
       <Box flex={1} mx={vs(8)}>
         <Text fontFamily="bold" fontSize={vs(10)}>
           {row.first}

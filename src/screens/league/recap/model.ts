@@ -5,6 +5,7 @@ import type { Team } from '../../../model/team/team';
 import type { StatsViewName } from '../../../ui/table-views';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { PeriodScores, ScoringSummaryEntry } from '../../../sim/types';
+import { activeLeague } from '../../../model/league/league';
 
 export const STAT_CATEGORIES: readonly { title: string; view: StatsViewName }[] = [
   { title: 'Passing', view: 'passingStats' },
@@ -97,5 +98,5 @@ export function statPath(matchup: Matchup): string {
 
 /** The home roster then the away roster, as they are now. */
 export function recapPlayers(matchup: Matchup) {
-  return [...(matchup.home?.roster ?? []), ...(matchup.away?.roster ?? [])].filter((player) => getPlayer(player.id));
+  return [...(matchup.home?.roster ?? []), ...(matchup.away?.roster ?? [])].filter((player) => getPlayer(activeLeague(), player.id));
 }

@@ -40,7 +40,7 @@ describe('league records after three weeks', () => {
   it('a holder who has moved on is shown with the team he set the record for', () => {
     const row = recordRows('season').find((entry) => entry.label === 'Rush Yards')!;
     const holder = row.holder!;
-    const from = getTeam(holder)!;
+    const from = getTeam(activeLeague(), holder)!;
     const to = teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(holder), 1);
     to.roster.push(holder);

@@ -8,6 +8,7 @@ import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { Theme } from '../../../ui/theme';
 import { periodLines } from '../recap/model';
+import { activeLeague } from '../../../model/league/league';
 
 /** A button of a matchup card. */
 export interface MatchupCardAction {
@@ -46,7 +47,7 @@ function SidePanel({ team }: { team: Team }) {
     <Box w={vs(164)} h="100%" overflow="hidden" ai="center" jc="center">
       <TeamBackground team={team} />
       <Text fontFamily="body" fontSize={vs(10)} numberOfLines={1}>
-        {getTeamCity(team)}
+        {getTeamCity(team, activeLeague().collegeMode)}
       </Text>
       <Text fontSize={vs(18)} numberOfLines={1}>
         {team.name}

@@ -17,6 +17,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalTeamCard } from '../../../ui/vertical-cards';
 import { teamPickerOptions } from '../../coaching/coaching-staff/model';
 import { getStatRankings, STAT_SIDES, type StatSide } from './model';
+import { activeLeague } from '../../../model/league/league';
 
 const HEADER: TableColumn[] = [
   { title: 'Stat', width: vs(104) },
@@ -32,7 +33,7 @@ export function StatRankings() {
   const rankings = team ? getStatRankings(team, side) : [];
   const options = teamPickerOptions().map((option) => ({
     ...option,
-    component: () => <TeamComponent team={getTeam(option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />,
+    component: () => <TeamComponent team={getTeam(activeLeague(), option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />,
   }));
   const rows: TableRowData[] = rankings.map((row, position) => ({
     id: row.title,
@@ -56,7 +57,7 @@ export function StatRankings() {
               w={vs(120)}
               flex={0}
               onChange={(option: DropdownEntry) => {
-                const picked = getTeam(asOption(option)?.value);
+                const picked = getTeam(activeLeague(), asOption(option)?.value);
                 if (picked) setTeam(picked);
               }}
             />

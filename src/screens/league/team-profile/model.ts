@@ -6,6 +6,7 @@ import type { Team } from '../../../model/team/team';
 import { createTeamStats } from '../../../model/team/team-stats';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { entryForRow } from '../schedule/model';
+import { activeLeague } from '../../../model/league/league';
 
 export const PROFILE_TABS = ['Information', 'Schedule'] as const;
 export type ProfileTab = (typeof PROFILE_TABS)[number];
@@ -13,7 +14,7 @@ export type ProfileTab = (typeof PROFILE_TABS)[number];
 /** The team of the route's id; the user's team when no id is given. */
 export function profileTeam(teamId: unknown): Team | undefined {
   if (teamId === undefined || teamId === null) return selectedTeam;
-  return getTeam(teamId);
+  return getTeam(activeLeague(), teamId);
 }
 
 export interface RecordLine {

@@ -85,7 +85,7 @@ export function weekGame(team: Team, offset: number): WeekGame | undefined {
   return { matchup, isHome, opponent: isHome ? matchup.away : matchup.home };
 }
 
-const venue = (game: WeekGame) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent)}`;
+const venue = (game: WeekGame) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent, activeLeague().collegeMode)}`;
 
 /** "W 31-17 VS. <opponent>": the team's own score first, whichever side it was on; "-" without a game. */
 export function lastWeekText(team: Team): string {

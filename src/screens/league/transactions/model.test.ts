@@ -16,7 +16,7 @@ const history = () => currentCareer(activeLeague()).transactionHistory;
 const player = (team: number, index: number): Player => teams[team]!.roster[index]!;
 
 function record(type: TransactionRecord['type'], who: Player, rating: number, extra: Partial<TransactionRecord> = {}): void {
-  recordTransaction({ type, player: who.id, team: teams[1]!.id, rating, year: 2024, ...extra });
+  recordTransaction(activeLeague(), { type, player: who.id, team: teams[1]!.id, rating, year: 2024, ...extra });
 }
 
 describe('the listed transactions', () => {
@@ -26,8 +26,8 @@ describe('the listed transactions', () => {
     currentCareer(activeLeague()).transactionHistory = [];
     const [a, b] = [player(2, 0), player(2, 1)];
     const [c, spare] = [player(3, 0), player(3, 1)];
-    releasePlayer(spare!);
-    expect(trade(teams[2], teams[3], [a!, b!], [c!], true)).toBe(true);
+    releasePlayer(activeLeague(), spare!);
+    expect(trade(activeLeague(), teams[2], teams[3], [a!, b!], [c!], true)).toBe(true);
     const rows = shownTransactions(history(), 'trade', 'latest');
     expect(rows.map((row) => [row.player.id, row.from?.id, row.team.id])).toEqual([
       [c!.id, teams[3]!.id, teams[2]!.id],
@@ -64,7 +64,7 @@ describe('the listed transactions', () => {
   });
 
   it('leaves out an entry whose player has left the registry, or a trade whose other team cannot be found', () => {
-    recordTransaction({ type: 'signing', player: 'gone-from-the-registry', team: teams[1]!.id, rating: 60, year: 2024 });
+    recordTransaction(activeLeague(), { type: 'signing', player: 'gone-from-the-registry', team: teams[1]!.id, rating: 60, year: 2024 });
     record('trade', player(7, 0), 60, { tradedFrom: 'no-such-team' });
     record('signing', player(7, 1), 60);
     expect(shownTransactions(history(), 'all', 'latest').map((row) => row.player.id)).toEqual([player(7, 1).id]);
@@ -86,7 +86,7 @@ describe('the row sentence', () => {
 
   it('has none for a type it does not know', () => {
     const who = player(2, 0);
-    recordTransaction({ type: 'loan' as TransactionRecord['type'], player: who.id, team: teams[1]!.id, rating: 70, year: 2024 });
+    recordTransaction(activeLeague(), { type: 'loan' as TransactionRecord['type'], player: who.id, team: teams[1]!.id, rating: 70, year: 2024 });
     expect(transactionSentence(shownTransactions(history(), 'all', 'latest')[0]!)).toBeUndefined();
   });
 });

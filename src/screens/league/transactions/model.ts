@@ -3,6 +3,7 @@ import { getPlayer, getTeam } from '../../../model/league/lookups';
 import type { TransactionRecord } from '../../../model/market/transactions';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 
 export type TransactionFilter = 'all' | 'signing' | 'trade';
 export type TransactionSort = 'latest' | 'highestrated' | 'lowestrated';
@@ -39,11 +40,11 @@ export interface TransactionView {
  * trade whose other team is) has nothing to show, so it is left out.
  */
 function resolve(record: TransactionRecord): TransactionView | undefined {
-  const player = getPlayer(record.player);
-  const team = getTeam(record.team);
+  const player = getPlayer(activeLeague(), record.player);
+  const team = getTeam(activeLeague(), record.team);
   if (!player || !team) return undefined;
   if (record.type !== 'trade') return { record, player, team };
-  const from = getTeam(record.tradedFrom);
+  const from = getTeam(activeLeague(), record.tradedFrom);
   return from ? { record, player, team, from } : undefined;
 }
 

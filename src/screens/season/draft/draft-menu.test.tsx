@@ -82,7 +82,7 @@ describe('draft screen', () => {
     openTab('Trade');
     await advanceAsync(400);
     expect(screen.queryByText('Offer Trade')).toBeNull();
-    currentDraft!.simPick();
+    currentDraft!.simPick(activeLeague());
     openTab('Draft');
     openTab('Trade');
     await advanceAsync(400);

@@ -8,7 +8,7 @@ import { user as userCoach } from '../../../model/coach/registry';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { TradeItem } from '../../../model/market/trade-value';
-import type { DraftPick } from '../../../model/records';
+import type { DraftPick } from '../../../model/team/team';
 import { tradeItemRef } from '../../roster/model';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
 import { activeLeague } from '../../../model/league/league';
@@ -106,7 +106,7 @@ function FocusCard({ focus, actions }: { focus: Focus; actions?: { title: string
 function slotRows(slots: readonly DraftPick[]): TableRowData[] {
   return slots.map((slot) => {
     const player = slot.selection;
-    const team = getTeam(slot.currentTeam);
+    const team = getTeam(activeLeague(), slot.currentTeam);
     return {
       id: slot.id,
       data: [
@@ -155,7 +155,7 @@ function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) 
   const onRowPress = (row: TableRowData) => {
     const slot = slots.find((s) => s.id === row.id);
     if (!slot) return;
-    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(slot.currentTeam) ?? selectedTeam });
+    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(activeLeague(), slot.currentTeam) ?? selectedTeam });
   };
   return (
     <Row flex={1} space={vs(8)}>
@@ -285,7 +285,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     const career = franchise as { stage: string } | undefined;
     if (!career) return;
     if (career.stage === 'fantasyDraft') {
-      for (const team of teams) signMissingRequirements(team);
+      for (const team of teams) signMissingRequirements(activeLeague(), team);
       career.stage = 'preseason';
       setStage?.(career.stage);
       return;

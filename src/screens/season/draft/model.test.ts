@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Draft } from '../../../model/draft/draft';
 import { rosterSize } from '../../../model/league/constants';
 import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
+import { activeLeague, type LeagueDraft } from '../../../model/league/league';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,
@@ -22,7 +21,7 @@ import {
 
 const noWait = () => Promise.resolve();
 
-function freshDraft(): Draft {
+function freshDraft(): LeagueDraft {
   enterStage(activeLeague(), 'draft');
   return currentDraft!;
 }

@@ -3,13 +3,14 @@
  * show, the sim runs and the user's pick. The picks themselves are the running
  * draft's `simPick`; nothing here chooses a player for a team.
  */
-import type { Draft } from '../../../model/draft/draft';
+import type { LeagueDraft as Draft } from '../../../model/league/league';
 import { DRAFT_ROUNDS } from '../../../model/draft/draft';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import type { TradeFinderOffer } from '../../../model/market/trade-finder';
 import type { Player } from '../../../model/player/player';
-import type { DraftPick } from '../../../model/records';
+import type { DraftPick } from '../../../model/team/team';
 import type { Team } from '../../../model/team/team';
+import { activeLeague } from '../../../model/league/league';
 
 export type DraftTab = 'Draft' | 'Make Selection' | 'Top Remaining' | 'Trade' | 'Selections';
 
@@ -52,7 +53,7 @@ export function simToUser(draft: Draft, userTeam: Team | undefined): void {
     const holder = teamIdOnTheClock(draft);
     if (holder === undefined || (userTeam && holder === String(userTeam.id))) return;
     const before = draft.pick;
-    draft.simPick();
+    draft.simPick(activeLeague());
     if (draft.pick === before && !draft.completed) return;
   }
 }
@@ -60,7 +61,7 @@ export function simToUser(draft: Draft, userTeam: Team | undefined): void {
 /** "Sim Pick": one CPU pick, unless a sim to the end runs, the draft is over or the user is on the clock. */
 export function simOnePick(draft: Draft, userTeam: Team | undefined, simulatingToEnd: boolean): boolean {
   if (simulatingToEnd || draft.completed || userOnTheClock(draft, userTeam)) return false;
-  draft.simPick();
+  draft.simPick(activeLeague());
   return true;
 }
 
@@ -78,7 +79,7 @@ export async function simToEnd(draft: Draft, yieldToScreen: () => Promise<void>)
     for (let i = 0; !draft.completed; i++) {
       if (i > limit) return { ok: false, message: 'The draft could not be completed' };
       const before = draft.pick;
-      draft.simPick();
+      draft.simPick(activeLeague());
       if (!draft.completed && draft.pick === before) return { ok: false, message: 'The draft could not be completed' };
       await yieldToScreen();
     }
@@ -97,7 +98,7 @@ export type DraftPlayerOutcome = { ok: true } | { ok: false; title: string; subt
 export function draftPlayer(draft: Draft, player: Player, userTeam: Team | undefined): DraftPlayerOutcome {
   if (!userTeam || !userOnTheClock(draft, userTeam)) return { ok: false, title: 'Not On The Clock', subtitle: 'Your team is not on the clock' };
   try {
-    draft.simPick(player);
+    draft.simPick(activeLeague(), player);
   } catch (err) {
     // Only a pick held by no team of the league fails ("No Team On The Clock...").
     const reason = err instanceof Error ? err.message : String(err);
@@ -115,7 +116,7 @@ export function userDraftOffer(userTeam: Team | undefined, franchiseYear: number
 export function draftTradeOffers(userTeam: Team | undefined, franchiseYear: number): { pick: DraftPick | undefined; offers: TradeFinderOffer[] } {
   const pick = userDraftOffer(userTeam, franchiseYear);
   if (!pick || !userTeam) return { pick, offers: [] };
-  return { pick, offers: getTradeFinderOffers([pick], userTeam).slice(0, 10) };
+  return { pick, offers: getTradeFinderOffers(activeLeague(), [pick], userTeam).slice(0, 10) };
 }
 
 /**

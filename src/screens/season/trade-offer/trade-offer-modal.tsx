@@ -4,7 +4,8 @@ import type { Player } from '../../../model/player/player';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
 import { collegeMode, selectedTeam, teams } from '../../../model/league/state';
 import { isDraftPick } from '../../../model/market/trade-value';
-import type { DraftPick, TeamEvent } from '../../../model/records';
+import type { TeamEvent } from '../../../model/records';
+import type { DraftPick } from '../../../model/team/team';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { activeLeague } from '../../../model/league/league';
@@ -26,7 +27,7 @@ function PackageRow({ entry, team }: { entry: Player | DraftPick; team: Team | u
   if (isDraftPick(entry)) {
     return (
       <Row h={vs(28)} ai="center" bg="darkblack_e1" mb={vs(2)} px={vs(6)} space={vs(6)} testID="trade-pick-row">
-        <CachedImage uri={getTeam(entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
+        <CachedImage uri={getTeam(activeLeague(), entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
         <Text fontSize={vs(11)}>{`${entry.year} Round ${entry.round}`}</Text>
       </Row>
     );
@@ -98,11 +99,11 @@ export function onDeclineEvent(_event: TeamEvent): void {}
 
 /** A team event: a notice with "Okay", or a question with "Yes" and "No". */
 export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: () => void }) {
-  const player = getPlayer(event.subjectId);
+  const player = getPlayer(activeLeague(), event.subjectId);
   return (
     <Column w={vs(420)} p={vs(12)} bg="darkblack" ai="center" testID="team-event">
       <Text fontSize={vs(16)}>Event</Text>
-      {player ? <PlayerProfileHeader player={player} college={collegeMode} leagueSize={teams.length} team={getTeam(player)} /> : null}
+      {player ? <PlayerProfileHeader player={player} college={collegeMode} leagueSize={teams.length} team={getTeam(activeLeague(), player)} /> : null}
       <Text fontFamily="body" fontSize={vs(12)} textAlign="center" my={vs(8)}>
         {event.message}
       </Text>

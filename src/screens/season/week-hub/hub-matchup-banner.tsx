@@ -12,11 +12,12 @@ import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Stars } from '../../../ui/stars';
 import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
+import { activeLeague } from '../../../model/league/league';
 
 /** This week's opponent: who, where, the rivalry and the record. */
 export function HubMatchupBanner({ opponent, isHome, weekText, flex = 1 }: { opponent: Team; isHome: boolean; weekText: string; flex?: number }) {
   const navigation = useNavigation();
-  const team = getTeam(opponent) ?? opponent;
+  const team = getTeam(activeLeague(), opponent) ?? opponent;
   const rival = selectedTeam?.rivalIds?.includes(team.id) ?? false;
   const city = collegeMode && team.powerRanking <= 25 ? `#${team.powerRanking} ${team.city}` : team.city;
   return (

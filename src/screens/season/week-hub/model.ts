@@ -4,6 +4,7 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
+import { signMissingRequirements } from '../../../model/generation/roster-filling';
 import { activeLeague } from '../../../model/league/league';
 import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
@@ -80,21 +81,21 @@ export function checkMissingRequirements(matchup: Matchup | undefined, alert: (m
   if (!team.defensiveCoordinator) return alert({ title: 'Please hire a defensive coordinator' }), false;
   try {
     const other = matchup ? (matchup.home?.id === team.id ? matchup.away : matchup.home) : undefined;
-    other?.signMissingRequirements();
+    if (other) signMissingRequirements(activeLeague(), other);
   } catch {
     // the opponent's fill never stops the week
   }
   const shortfalls = team.checkRequirements();
   if (shortfalls.length === 0) return true;
   if (collegeMode) {
-    team.signMissingRequirements();
+    signMissingRequirements(activeLeague(), team);
     return true;
   }
-  const released = playersToMakeRoom(team);
+  const released = playersToMakeRoom(activeLeague(), team);
   alert({
     title: shortfallTitle(shortfalls),
     ...(released.length > 0 ? { subtitle: makeRoomSubtitle(team, released) } : {}),
-    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(team) }],
+    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(activeLeague(), team) }],
   });
   return false;
 }
@@ -148,7 +149,7 @@ export function readHubState(): { currentGame: OpponentInfo; currentDayKey: stri
   const season = career()?.season;
   return {
     currentGame: season ? season.getOpponent(activeLeague()) : { opponent: undefined, isHome: true, matchup: undefined },
-    currentDayKey: getCurrentDayKey(),
+    currentDayKey: getCurrentDayKey(activeLeague()),
   };
 }
 
@@ -316,7 +317,7 @@ export function endOfSimAhead(): Tweet[] {
   const team = selectedTeam;
   if (team) team.messages = team.messages.filter((message) => !message.read);
   if (!league) return [];
-  if (getCurrentDayKey() === 'endOfYear') league.tweetQueue = league.tweetQueue.filter((tweet) => tweet.required);
+  if (getCurrentDayKey(activeLeague()) === 'endOfYear') league.tweetQueue = league.tweetQueue.filter((tweet) => tweet.required);
   const posts = league.tweetQueue;
   league.tweetQueue = [];
   return posts;
