@@ -289,8 +289,7 @@ export interface Offer {
 
 
 export const YEAR_OPTIONS = [1, 2, 3, 4, 5];
-/** Salaries start at the league minimum: nobody may be offered less. */
-export const SALARY_OPTIONS = generateRange(VETERANSMINIMUM, 40_000_000, 100_000);
+export const SALARY_OPTIONS = generateRange(700_000, 40_000_000, 100_000);
 export const BONUS_PERCENT_OPTIONS = generateRange(0, 100, 2);
 
 /** Draws what a player wants the first time he is met and keeps it on him. */
@@ -322,8 +321,15 @@ export function capHitPerSeason(offer: Pick<Offer, 'salary' | 'bonus' | 'years'>
   return offer.salary + offer.bonus / offer.years;
 }
 
-export function capRoomAfter(offer: Offer): number {
-  return (selectedTeam ? calculateCapRoom(selectedTeam) : 0) - capHitPerSeason(offer);
+/**
+ * The cap room the team is left with once he signs on these terms: the room
+ * counts salaries, so this is the figure the top bar shows after the deal;
+ * once he has signed, his salary is already in it.
+ */
+export function capRoomAfter(offer: Offer, player: Player): number {
+  if (!selectedTeam) return 0;
+  const signed = selectedTeam.roster.some((member) => member.id === player.id);
+  return calculateCapRoom(selectedTeam) - (signed ? 0 : offer.salary);
 }
 
 /** Affordable by the same rule that the signing itself keeps to. */
