@@ -18,6 +18,7 @@ import {
   getLetterGrade,
   releaseCapHit,
   releaseDialogSubtitle,
+  rosterPastLimitNote,
   submitOffer,
   toggleRedshirt,
   tradeDeadlinePassed,
@@ -176,6 +177,14 @@ describe('trades', () => {
   ])('%s', (_, side, pressed, chosen, expected) => {
     const items = side.map((id) => ({ id }) as never);
     expect(addToSide(items, pressed, { id: chosen } as never).map((item) => item.id)).toEqual(expected);
+  });
+
+  it.each([
+    [55, undefined],
+    [57, 'Your roster now holds 57 players, 2 over the limit of 55'],
+  ])('a roster of %i after a trade is told %j', (size, note) => {
+    mine.roster = Array.from({ length: size }, (_, i) => makePlayer(i % 21, 60));
+    expect(rosterPastLimitNote(mine)).toBe(note);
   });
 });
 

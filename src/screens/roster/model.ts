@@ -5,7 +5,7 @@
  * to the league goes through the model and season rules named here.
  */
 import { user } from '../../model/coach/registry';
-import { VETERANSMINIMUM } from '../../model/league/constants';
+import { VETERANSMINIMUM, rosterSize } from '../../model/league/constants';
 import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
 import type { AlertMessage } from '../../ui/alert';
 import { activeLeague } from '../../model/league/league';
@@ -266,6 +266,16 @@ export function isInjured(item: TradeItem): boolean {
 export function partnerRefusal(partner: Team | undefined, userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): TradeRefusal | undefined {
   if (!selectedTeam || !partner) return { kind: 'invalid', message: TRADE_NOT_VALID };
   return tradeRefusal(selectedTeam, partner, userSlots, cpuSlots);
+}
+
+/**
+ * A trade may take the user's roster past the limit; once it has, he is told
+ * by how much (nothing when the roster is within it).
+ */
+export function rosterPastLimitNote(team: Team | undefined): string | undefined {
+  const size = team?.roster.length ?? 0;
+  if (size <= rosterSize) return undefined;
+  return `Your roster now holds ${size} players, ${size - rosterSize} over the limit of ${rosterSize}`;
 }
 
 /** The default partner: the first team of the league that is not the user's own. */
