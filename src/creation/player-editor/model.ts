@@ -12,6 +12,7 @@ import { Player } from '../../model/player/player';
 import { PLAY_STYLES, getPositionString } from '../../model/positions';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
+import { wholeInches } from '../../ui/format-height';
 import type { DropdownOption } from '../../ui/dropdown';
 import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
@@ -25,6 +26,17 @@ export const CHOOSE_TEAM = 'Choose A Team';
 export const TEAM_NEEDED_ALERT = { title: 'Choose A Team', subtitle: 'A college league keeps no free agents: pick the team he plays for' };
 export const HEIGHT_CHOICES = ['5-5', '5-6', '5-7', '5-8', '5-9', '5-10', '5-11', '6-0', '6-1', '6-2', '6-3', '6-4', '6-5', '6-6', '6-7', '6-8'];
 export const WEIGHT_CHOICES = range(160, 350, 10);
+
+/**
+ * The height as the row's choices write it: a generated player carries whole
+ * inches (77), which the row shows as its feet-inches choice ("6-5"), as the
+ * card reads it; an edited one already holds such a text.
+ */
+export function heightChoice(height: string | number | null | undefined): string | null {
+  if (height === null || height === undefined || height === '') return null;
+  const inches = wholeInches(height);
+  return inches === undefined ? String(height) : `${Math.floor(inches / 12)}-${inches % 12}`;
+}
 export const NUMBER_CHOICES = range(0, 99);
 export const PRO_AGE_CHOICES = range(18, 44);
 export const COLLEGE_AGE_CHOICES = ['FR', 'FR (RS)', 'SO', 'SO (RS)', 'JR', 'JR (RS)', 'SR', 'SR (RS)'];
@@ -142,7 +154,7 @@ export function informationFields(
       onChange: (college: string) => handlers.update({ college }),
       locked: mustJoin,
     },
-    { title: 'Height', value: shown.height ?? null, options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
+    { title: 'Height', value: heightChoice(shown.height), options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
     { title: 'Weight', value: shown.weight ?? null, options: WEIGHT_CHOICES, onChange: (weight: number) => handlers.update({ weight }) },
     {
       title: 'Position',
