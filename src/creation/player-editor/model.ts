@@ -26,6 +26,12 @@ export const CHOOSE_TEAM = 'Choose A Team';
 export const TEAM_NEEDED_ALERT = { title: 'Choose A Team', subtitle: 'A college league keeps no free agents: pick the team he plays for' };
 export const HEIGHT_CHOICES = ['5-5', '5-6', '5-7', '5-8', '5-9', '5-10', '5-11', '6-0', '6-1', '6-2', '6-3', '6-4', '6-5', '6-6', '6-7', '6-8'];
 export const WEIGHT_CHOICES = range(160, 350, 10);
+export const NUMBER_CHOICES = range(0, 99);
+export const PRO_AGE_CHOICES = range(18, 44);
+export const COLLEGE_AGE_CHOICES = ['FR', 'FR (RS)', 'SO', 'SO (RS)', 'JR', 'JR (RS)', 'SR', 'SR (RS)'];
+export const RATING_CHOICES = range(40, 99);
+export const POSITION_CHOICES: DropdownOption[] = range(0, 20).map((position) => ({ title: getPositionString(position) ?? String(position), value: position }));
+export const DEVELOPMENT_CHOICES: DropdownOption[] = range(1, 5).map((rate) => ({ title: String(rate), value: rate }));
 
 /**
  * The height as the row's choices write it: a generated player carries whole
@@ -37,12 +43,6 @@ export function heightChoice(height: string | number | null | undefined): string
   const inches = wholeInches(height);
   return inches === undefined ? String(height) : `${Math.floor(inches / 12)}-${inches % 12}`;
 }
-export const NUMBER_CHOICES = range(0, 99);
-export const PRO_AGE_CHOICES = range(18, 44);
-export const COLLEGE_AGE_CHOICES = ['FR', 'FR (RS)', 'SO', 'SO (RS)', 'JR', 'JR (RS)', 'SR', 'SR (RS)'];
-export const RATING_CHOICES = range(40, 99);
-export const POSITION_CHOICES: DropdownOption[] = range(0, 20).map((position) => ({ title: getPositionString(position) ?? String(position), value: position }));
-export const DEVELOPMENT_CHOICES: DropdownOption[] = range(1, 5).map((rate) => ({ title: String(rate), value: rate }));
 
 /** The rating rows, in the order shown, with the rating each one sets. */
 export const RATING_ROWS: readonly [title: string, key: keyof PlayerRatingSet][] = [
