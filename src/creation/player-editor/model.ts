@@ -38,7 +38,7 @@ export const DEVELOPMENT_CHOICES: DropdownOption[] = range(1, 5).map((rate) => (
  * inches (77), which the row shows as its feet-inches choice ("6-5"), as the
  * card reads it; an edited one already holds such a text.
  */
-export function heightChoice(height: string | number | null | undefined): string | null {
+function heightChoice(height: string | number | null | undefined): string | null {
   if (height === null || height === undefined || height === '') return null;
   const inches = wholeInches(height);
   return inches === undefined ? String(height) : `${Math.floor(inches / 12)}-${inches % 12}`;
