@@ -112,6 +112,7 @@ test('a new pro career reaches the hub and saves; a week through "Continue", "Si
   await page.getByTestId('sim-to').waitFor({ state: 'detached' });
   expect(await hubWeek(page)).toBe('Week 5');
   await shot(page, 'pro-15-hub-week-5');
+  const rankBefore = await page.getByTestId('hub-roster').innerText();
 
   // A reload continues the career from its slot
   await page.reload();
@@ -124,6 +125,8 @@ test('a new pro career reaches the hub and saves; a week through "Continue", "Si
   await page.getByTestId('season-hub').waitFor();
   await shot(page, 'pro-17-hub-after-reload');
   expect(await hubWeek(page)).toBe('Week 5');
+  // No game between: the team's overall rank is the one shown before the reload.
+  expect(await page.getByTestId('hub-roster').innerText()).toBe(rankBefore);
 
   expect(errors).toEqual([]);
   await context.close();

@@ -99,7 +99,17 @@ function checkJerseyNumbers(): void {
   }
 }
 
+/** Screens name a team by its city, so a shipped league never holds two teams of one city. */
+function checkCities(rows: readonly TeamTemplate[]): void {
+  const seen = new Set<string>();
+  for (const { city } of rows) {
+    if (seen.has(city)) throw new Error(`${city}: two teams of one city would read alike on every screen`);
+    seen.add(city);
+  }
+}
+
 function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number): RosterFile {
+  checkCities(rows);
   installLeagueRules();
   const league = activeLeague();
   // One stream for the league's rules and whatever else draws while it is built.

@@ -122,6 +122,22 @@ describe('vertical cards', () => {
     expect(pressed).toEqual([p, p, p]);
   });
 
+  it.each([
+    ['a college recruit who belongs to no school names none', true, false, '-'],
+    ['a college walk-on names the school he plays for', true, true, 'Harbor'],
+    ['a pro player names where he played', false, true, 'Elsewhere'],
+  ])('%s', async (_case, college, onTeam, shown) => {
+    const p = makePlayer(POS_QB, 70);
+    p.college = 'Elsewhere';
+    if (onTeam) user.roster.push(p);
+    for (const Card of [VerticalPlayerCard, HorizontalPlayerCard]) {
+      const h = await renderWithApp(<Card player={p} college={college} />);
+      const caption = h.getAllByText('College').at(-1)!;
+      expect(caption.parentElement!.textContent).toBe(`College${shown}`);
+      h.unmount();
+    }
+  });
+
   it('a team coloured "black" is drawn and kept as #171721; hideRating drops the rating', async () => {
     const t = new Team(activeLeague(), { id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
     t.primaryColor = 'black';

@@ -13,6 +13,7 @@ import { Box, Column, Row, type BoxProps } from './layout';
 import { CardRating, ratingHidden, SubtitleText } from './profile-widgets';
 import { AnimatedProgressBar } from './progress-bar';
 import { statusLine, topOffers } from './player-status';
+import { shownCollege } from './shown-college';
 import { Text } from './text';
 import { Theme, COLORS } from './theme';
 import { TextureOverlay } from './team-background';
@@ -144,7 +145,7 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
             </Text>
             <Row>
               <Fact title="Position" value={`${player.positionString} #${player.number}`} />
-              <Fact title="College" value={player.college} grow />
+              <Fact title="College" value={shownCollege(player, college, shownTeam)} grow />
             </Row>
             <Row>
               <Fact title="Age" value={getDisplayAge(player, college)} />

@@ -14,6 +14,7 @@ import { Box, Row, type BoxProps } from './layout';
 import { lightenDarkenColor } from './lighten-darken-color';
 import { CardRating, SubtitleText } from './profile-widgets';
 import { SoundTouchable } from './sound-touchable';
+import { shownCollege } from './shown-college';
 import { Stars } from './stars';
 import { TeamBackground } from './team-background';
 import { Text } from './text';
@@ -82,7 +83,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
         </Text>
         <Row mt={vs(8)}>
           <Fact title="Position" value={`${player.positionString} #${player.number}`} w={vs(60)} />
-          <Fact title="College" value={player.college} />
+          <Fact title="College" value={shownCollege(player, college, shownTeam)} />
         </Row>
         <Row mt={vs(8)}>
           <Fact title="Age" value={getDisplayAge(player, college)} w={vs(60)} />

@@ -58,6 +58,19 @@ describe('the rows', () => {
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
   });
 
+  it.each([
+    ['whole inches', 77, '6-5'],
+    ['whole inches as text', '72', '6-0'],
+    ['a feet-inches choice', '5-11', '5-11'],
+  ])('show a height of %s as its feet-inches choice', (_case, height, shown) => {
+    proLeague();
+    const { player } = workingPlayer();
+    player.height = height as never;
+    const row = informationFields(player, undefined, noop).find((field) => field.title === 'Height')!;
+    expect(row.value).toBe(shown);
+    expect(row.options).toContain(shown);
+  });
+
   it('offer salaries from $700K to $40.0M and the teams after "Free Agents"', () => {
     proLeague();
     const { player } = workingPlayer();

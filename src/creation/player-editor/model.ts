@@ -12,6 +12,7 @@ import { Player } from '../../model/player/player';
 import { PLAY_STYLES, getPositionString } from '../../model/positions';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
+import { wholeInches } from '../../ui/format-height';
 import type { DropdownOption } from '../../ui/dropdown';
 import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
@@ -32,6 +33,17 @@ export const COLLEGE_AGE_CHOICES = ['FR', 'FR (RS)', 'SO', 'SO (RS)', 'JR', 'JR 
 export const RATING_CHOICES = range(40, 99);
 export const POSITION_CHOICES: DropdownOption[] = range(0, 20).map((position) => ({ title: getPositionString(position) ?? String(position), value: position }));
 export const DEVELOPMENT_CHOICES: DropdownOption[] = range(1, 5).map((rate) => ({ title: String(rate), value: rate }));
+
+/**
+ * The height as the row's choices write it: a generated player carries whole
+ * inches (77), which the row shows as its feet-inches choice ("6-5"), as the
+ * card reads it; an edited one already holds such a text.
+ */
+function heightChoice(height: string | number | null | undefined): string | null {
+  if (height === null || height === undefined || height === '') return null;
+  const inches = wholeInches(height);
+  return inches === undefined ? String(height) : `${Math.floor(inches / 12)}-${inches % 12}`;
+}
 
 /** The rating rows, in the order shown, with the rating each one sets. */
 export const RATING_ROWS: readonly [title: string, key: keyof PlayerRatingSet][] = [
@@ -143,7 +155,7 @@ export function informationFields(
       onChange: (college: string) => handlers.update({ college }),
       locked: mustJoin,
     },
-    { title: 'Height', value: shown.height ?? null, options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
+    { title: 'Height', value: heightChoice(shown.height), options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
     { title: 'Weight', value: shown.weight ?? null, options: WEIGHT_CHOICES, onChange: (weight: number) => handlers.update({ weight }) },
     {
       title: 'Position',

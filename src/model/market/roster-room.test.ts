@@ -51,11 +51,11 @@ describe('rosterRoomRefusal', () => {
     expect(rosterRoomRefusal(activeLeague(), a, incoming, outgoing)).toBe(expected);
   });
 
-  it('counts the offered bonus per season against the cap', () => {
+  it('holds an offer\'s salary against the cap room, as the room counts it, and not its bonus', () => {
     leaveRoom(a, 5_500_000);
     const player = makePlayer(0, 80);
-    expect(rosterRoomRefusal(activeLeague(), a, [player], [], { salary: 5_000_000, years: 2, bonus: 0 })).toBeUndefined();
-    expect(rosterRoomRefusal(activeLeague(), a, [player], [], { salary: 5_000_000, years: 2, bonus: 2_000_000 })).toBe(NO_CAP_ROOM);
+    expect(rosterRoomRefusal(activeLeague(), a, [player], [], { salary: 5_000_000, years: 2, bonus: 2_000_000 })).toBeUndefined();
+    expect(rosterRoomRefusal(activeLeague(), a, [player], [], { salary: 6_000_000, years: 2, bonus: 0 })).toBe(NO_CAP_ROOM);
   });
 
   it('knows no cap in college leagues, only the roster limit', () => {

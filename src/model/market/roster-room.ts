@@ -20,13 +20,12 @@ export interface JoiningTerms {
 }
 
 /**
- * What a player adds against the cap room: his salary, which is what the cap
- * room counts; an offer also counts its bonus per season, as the contract
- * screen shows it.
+ * What a player adds against the cap room: his salary, which is all the cap
+ * room counts (a bonus is booked only as dead money on a release), so the room
+ * a signing is allowed on is the room it leaves.
  */
 function hitOf(player: Player, terms?: JoiningTerms): number {
-  if (!terms) return player.salary ?? 0;
-  return terms.salary + (terms.bonus ?? 0) / (terms.years || 1);
+  return terms ? terms.salary : (player.salary ?? 0);
 }
 
 /**

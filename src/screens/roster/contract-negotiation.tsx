@@ -72,11 +72,11 @@ function Field({ title, children }: { title: string; children: React.ReactNode }
 type OfferField = 'years' | 'salary' | 'bonusPercentage';
 
 /** "Your Offer": the three fields, the season-by-season breakdown and the cap room the offer leaves. */
-function ContractNegotiationOptions({ offer, year, onChange: change }: { offer: Offer; year: number; onChange: (field: OfferField) => (value: unknown) => void }) {
+function ContractNegotiationOptions({ player, offer, year, onChange: change }: { player: Player; offer: Offer; year: number; onChange: (field: OfferField) => (value: unknown) => void }) {
   const years: Choice[] = YEAR_OPTIONS.map((n) => ({ title: String(n), value: n }));
   const salaries: Choice[] = SALARY_OPTIONS.map((n) => ({ title: formatSalary(n), value: n }));
   const bonuses: Choice[] = BONUS_PERCENT_OPTIONS.map((p) => ({ title: bonusTitle(offer, p), value: p / 100 }));
-  const room = capRoomAfter(offer);
+  const room = capRoomAfter(offer, player);
   return (
     <Column flex={1}>
       <Text fontSize={vs(14)} mb={vs(4)}>
@@ -198,7 +198,7 @@ export function ContractNegotiation() {
               endComponent={playerCardEndComponent}
             />
           </Box>
-          <ContractNegotiationOptions offer={offer} year={year} onChange={change} />
+          <ContractNegotiationOptions player={player} offer={offer} year={year} onChange={change} />
         </Row>
       </LandscapeContainer>
       {message ? (

@@ -5,7 +5,7 @@
  * to the league goes through the model and season rules named here.
  */
 import { user } from '../../model/coach/registry';
-import { VETERANSMINIMUM } from '../../model/league/constants';
+import { VETERANSMINIMUM, rosterSize } from '../../model/league/constants';
 import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
 import type { AlertMessage } from '../../ui/alert';
 import { activeLeague } from '../../model/league/league';
@@ -268,6 +268,16 @@ export function partnerRefusal(partner: Team | undefined, userSlots: readonly Tr
   return tradeRefusal(activeLeague(), selectedTeam, partner, userSlots, cpuSlots);
 }
 
+/**
+ * A trade may take the user's roster past the limit; once it has, he is told
+ * by how much (nothing when the roster is within it).
+ */
+export function rosterPastLimitNote(team: Team | undefined): string | undefined {
+  const size = team?.roster.length ?? 0;
+  if (size <= rosterSize) return undefined;
+  return `Your roster now holds ${size} players, ${size - rosterSize} over the limit of ${rosterSize}`;
+}
+
 /** The default partner: the first team of the league that is not the user's own. */
 export function defaultPartner(teamId?: unknown): Team | undefined {
   const given = teamId === undefined ? undefined : getTeam(activeLeague(), teamId);
@@ -289,8 +299,7 @@ export interface Offer {
 
 
 export const YEAR_OPTIONS = [1, 2, 3, 4, 5];
-/** Salaries start at the league minimum: nobody may be offered less. */
-export const SALARY_OPTIONS = generateRange(VETERANSMINIMUM, 40_000_000, 100_000);
+export const SALARY_OPTIONS = generateRange(700_000, 40_000_000, 100_000);
 export const BONUS_PERCENT_OPTIONS = generateRange(0, 100, 2);
 
 /** Draws what a player wants the first time he is met and keeps it on him. */
@@ -322,8 +331,15 @@ export function capHitPerSeason(offer: Pick<Offer, 'salary' | 'bonus' | 'years'>
   return offer.salary + offer.bonus / offer.years;
 }
 
-export function capRoomAfter(offer: Offer): number {
-  return (selectedTeam ? calculateCapRoom(selectedTeam) : 0) - capHitPerSeason(offer);
+/**
+ * The cap room the team is left with once he signs on these terms: the room
+ * counts salaries, so this is the figure the top bar shows after the deal;
+ * once he has signed, his salary is already in it.
+ */
+export function capRoomAfter(offer: Offer, player: Player): number {
+  if (!selectedTeam) return 0;
+  const signed = selectedTeam.roster.some((member) => member.id === player.id);
+  return calculateCapRoom(selectedTeam) - (signed ? 0 : offer.salary);
 }
 
 /** Affordable by the same rule that the signing itself keeps to. */

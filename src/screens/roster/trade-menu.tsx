@@ -33,7 +33,7 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { MotionBox } from '../../ui/motion-box';
-import { addToSide, defaultPartner, handToTrade, partnerRefusal, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
+import { addToSide, defaultPartner, handToTrade, partnerRefusal, rosterPastLimitNote, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
 import { settleHeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
 import { activeLeague } from '../../model/league/league';
@@ -123,7 +123,7 @@ function ItemRow({ item, team }: { item: TradeItem; team: Team | undefined }) {
 
 function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]; userSlots: TradeItem[]; choose: (offer: TradeFinderOffer) => void }) {
   return (
-    <Row flex={1} space={vs(8)} testID="trade-finder">
+    <Row flex={1} space={vs(8)} px={vs(8)} testID="trade-finder">
       <Column flex={1}>
         <Text fontSize={vs(12)} mb={vs(4)}>
           Trade Package
@@ -229,6 +229,8 @@ export function TradeMenu() {
     setUserSlots([]);
     setCpuSlots([]);
     void setSaving(true);
+    const pastLimit = rosterPastLimitNote(user);
+    if (pastLimit) setAlert({ subtitle: pastLimit });
     navigation.goBack();
   };
 

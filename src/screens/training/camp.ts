@@ -1,5 +1,7 @@
 // The training camp's rules: which value each camp raises, by how much, and what it costs.
+import { activeLeague } from '../../model/league/league';
 import { user } from '../../model/coach/registry';
+import { getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import type { RatingKey } from '../../model/ratings';
 
@@ -50,6 +52,8 @@ export function runCamp(player: Player, key: CampKey): number {
   player.trained = true;
   player.trainingCooldown = CAMP_COOLDOWN;
   player.calculateRating();
+  // His team is rated from its starters at once, as a load of the save would rate it.
+  getTeam(activeLeague(), player)?.calculateRating();
   return boost;
 }
 

@@ -1,6 +1,8 @@
 /** The upgrade screens' own rules: the tiles, spending one point on a tile, and buying points with XP. */
+import { activeLeague } from '../../../model/league/league';
 import type { Coach, CoachRatingSet } from '../../../model/coach/coach';
 import { coachRatingKeys } from '../../../model/coach/coach';
+import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { MAX_RATING, type RatingKey } from '../../../model/ratings';
 import { handleUpgradeCoach } from '../coaching-staff/model';
@@ -63,6 +65,8 @@ export function upgradePlayerTile(player: Player, tile: UpgradeTile<PlayerTileKe
   else player.ratings[tile.key] += 1;
   player.upgradesAvailable -= 1;
   player.calculateRating();
+  // His team is rated from its starters at once, as a load of the save would rate it.
+  getTeam(activeLeague(), player)?.calculateRating();
   return { spent: true, label: tile.label, value: playerTileValue(player, tile.key) };
 }
 

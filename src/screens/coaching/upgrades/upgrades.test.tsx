@@ -47,6 +47,21 @@ describe('spending a player point', () => {
     expect(player.upgradesAvailable).toBe(points);
   });
 
+  it('rates the player\'s team from his new overall at once, as a load of the save would', () => {
+    const team = selectedTeam!;
+    const qb = team.depthChart[0]![0]!;
+    for (const key of ['throwPower', 'throwAccuracy', 'awareness'] as const) qb.ratings[key] = 40;
+    qb.calculateRating();
+    team.calculateRating();
+    const before = team.rating;
+    qb.upgradesAvailable = 150;
+    for (const label of ['THP', 'THA', 'AWR']) while (upgradePlayerTile(qb, playerTile(label)).spent);
+    const shown = team.rating;
+    team.calculateRating();
+    expect(shown).toBe(team.rating);
+    expect(shown).toBeGreaterThan(before);
+  });
+
   it('raises durability past the rating range the overall is held to, and a rating off the position leaves the overall', () => {
     const kicker = rostered(19);
     kicker.upgradesAvailable = 2;

@@ -173,11 +173,18 @@ export function nextViewName(s: PlanState): string {
 export function openDepthList(team: Team, position: number): Player[] {
   const list = (team.depthChart[position] ?? []).filter((p) => !p.injury && !p.activeRedshirt);
   team.depthChart[position] = list;
+  team.calculateRating();
   return list;
 }
 
+/**
+ * The user's order, with the team rated from the starters it names: a load
+ * rates every team from its saved depth chart, so a rating left from the old
+ * order would change the team's overall rank on the next load alone.
+ */
 export function writeDepthOrder(team: Team, position: number, order: readonly Player[]): void {
   team.depthChart[position] = [...order];
+  team.calculateRating();
 }
 
 /** Moves one entry of a list to another place. */

@@ -7,6 +7,7 @@ import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
 import { simToUser } from './model';
 import { advanceAsync, mountScreen } from './screen-harness';
+import { glyphsIn } from '../../../ui/test-utils';
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const openTab = (name: string) => act(() => void fireEvent.click(within(screen.getByTestId(`nav-tab-${name}`)).getByText(name)));
@@ -72,6 +73,19 @@ describe('draft screen', () => {
     expect(screen.queryByTestId('busy-cover')).toBeNull();
     expect(screen.getByText('No Team On The Clock...')).toBeTruthy();
     expect(currentDraft!.completed).toBe(false);
+  });
+
+  it('the table shows a made pick\'s rating as his card does, with the revealed change marker', async () => {
+    for (const prospect of currentDraft!.prospects) Object.assign(prospect, { ratingShift: 3, scoutingLevel: 2 });
+    mount();
+    await advanceAsync(400);
+    currentDraft!.simPick(activeLeague());
+    openTab('Selections');
+    await advanceAsync(400);
+    const taken = currentDraft!.draftOrder[0]!.selection!;
+    const cell = screen.getAllByTestId('drafted-rating')[0]!;
+    expect(cell.textContent).toBe(`${taken.rating + 3}3`);
+    expect(glyphsIn(cell)).toEqual(['caret-up']);
   });
 
   it('offers no "Offer Trade" while the user is on the clock, and names the team on the clock otherwise', async () => {

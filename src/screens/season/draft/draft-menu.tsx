@@ -25,7 +25,9 @@ import { Box, Row } from '../../../ui/layout';
 import { Navigation } from '../../../ui/nav-tabs';
 import { viewer } from '../../viewer';
 import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
+import { revealedShift } from '../../../ui/profile-widgets';
 import { Table, useTable, type TableRowData } from '../../../ui/table';
+import { ChangeMark } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from '../../../ui/vertical-cards';
@@ -103,6 +105,17 @@ function FocusCard({ focus, actions }: { focus: Focus; actions?: { title: string
   return team ? <VerticalTeamCard team={team} /> : null;
 }
 
+/** The rating the player card shows, with its change marker once the shift is revealed. */
+function DraftedRating({ player }: { player: Player }) {
+  const shift = revealedShift(player);
+  return (
+    <Row ai="center" space={vs(2)} testID="drafted-rating">
+      <Text fontSize={vs(10)}>{player.rating + shift}</Text>
+      <ChangeMark change={shift} />
+    </Row>
+  );
+}
+
 function slotRows(slots: readonly DraftPick[]): TableRowData[] {
   return slots.map((slot) => {
     const player = slot.selection;
@@ -122,7 +135,10 @@ function slotRows(slots: readonly DraftPick[]): TableRowData[] {
             </Text>
           ),
         },
-        { title: player ? String(player.rating) : '-', value: player ? player.rating + (player.ratingShift ?? 0) : 0 },
+        {
+          value: player ? player.rating + (player.ratingShift ?? 0) : 0,
+          component: () => (player ? <DraftedRating player={player} /> : <Text fontSize={vs(10)}>-</Text>),
+        },
         { title: player?.college ?? '-', value: player?.college ?? '' },
       ],
     };
