@@ -177,14 +177,9 @@ export function openDepthList(team: Team, position: number): Player[] {
   return list;
 }
 
-/**
- * The user's order, with the team rated from the starters it names: a load
- * rates every team from its saved depth chart, so a rating left from the old
- * order would change the team's overall rank on the next load alone.
- */
+/** The user's order; it leaves the team's ratings as they were. */
 export function writeDepthOrder(team: Team, position: number, order: readonly Player[]): void {
   team.depthChart[position] = [...order];
-  team.calculateRating();
 }
 
 /** Moves one entry of a list to another place. */
