@@ -5,7 +5,7 @@
 import { activeLeague } from '../src/model/league/league';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { teams } from '../src/model/league/state';
-import { randomNumberBetween, seedRandom } from '../src/model/random';
+import { random, randomNumberBetween, seedRandom } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
 import { installLeagueRules } from '../src/season/install';
@@ -22,7 +22,9 @@ installLeagueRules();
 const SEED = option('seed', 20240902);
 
 seedRandom(SEED);
-startLeagueNow();
+// The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
+activeLeague().random = random;
+startLeagueNow(activeLeague());
 
 // Each team's depth chart as built, so every game starts healthy and in order.
 const charts = new Map<Team, Team['depthChart']>();

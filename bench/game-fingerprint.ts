@@ -5,6 +5,7 @@
 // generator's next draw. The same engine gives the same hashes; a change that moves one
 // draw changes them.
 //   npx tsx bench/game-fingerprint.ts [--games 300] [--seed 20240901]
+import { activeLeague } from '../src/model/league/league';
 import { createHash, type Hash } from 'node:crypto';
 import { franchise, selectedTeam } from '../src/model/league/state';
 import { random, seedRandom } from '../src/model/random';
@@ -55,6 +56,8 @@ function hashGame(game: Game): void {
 }
 
 seedRandom(SEED);
+// The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
+activeLeague().random = random;
 const bench = benchScenario();
 const league = leagueScenario();
 const half = Math.floor(GAMES / 2);

@@ -22,12 +22,12 @@ export interface Scenario {
 
 /** A team as the start-up league builds one: a tuned 55-man roster and a generated staff. */
 function benchTeam(id: string, target: number, prestige: number): Team {
-  const team = new Team({ id, city: id, name: 'Bench', conferenceId: 'BENCH', prestige });
-  generateCustomRoster(team, target);
+  const team = new Team(activeLeague(), { id, city: id, name: 'Bench', conferenceId: 'BENCH', prestige });
+  generateCustomRoster(activeLeague(), team, target);
   team.reorderLineup();
-  team.coach = generateCoach(4 * prestige + 8, 'Head Coach');
-  team.offensiveCoordinator = generateCoach(prestige + 2, 'Offensive Coordinator');
-  team.defensiveCoordinator = generateCoach(prestige + 2, 'Defensive Coordinator');
+  team.coach = generateCoach(activeLeague(), 4 * prestige + 8, 'Head Coach');
+  team.offensiveCoordinator = generateCoach(activeLeague(), prestige + 2, 'Offensive Coordinator');
+  team.defensiveCoordinator = generateCoach(activeLeague(), prestige + 2, 'Defensive Coordinator');
   return team;
 }
 
@@ -67,7 +67,7 @@ export function benchScenario(): Scenario {
  * season day does, and after a season's days the season statistics are emptied.
  */
 export function leagueScenario(): Scenario {
-  startLeagueNow();
+  startLeagueNow(activeLeague());
   if (!franchise) throw new Error('The start-up league has no franchise');
   let day: Team[] = [];
   let days = 0;
@@ -75,7 +75,7 @@ export function leagueScenario(): Scenario {
     teams,
     next(i) {
       if (day.length === 0) {
-        if (days > 0) handleInjuries();
+        if (days > 0) handleInjuries(activeLeague());
         days += 1;
         if (days % SEASON_DAYS === 0) for (const team of teams) for (const player of team.roster) player.seasonStats = {};
         day = teams.slice();

@@ -6,8 +6,9 @@
 // Prints games/s, ms/game, snaps/game and heap for each.
 //   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901] [--only bench|league]
 // (--only plays one side, for a profile of it: node --cpu-prof --import tsx bench/game-sim.ts --only league)
+import { activeLeague } from '../src/model/league/league';
 import { cpus, loadavg } from 'node:os';
-import { seedRandom } from '../src/model/random';
+import { random, seedRandom } from '../src/model/random';
 import { installLeagueRules } from '../src/season/install';
 import { benchScenario, leagueScenario, type Scenario } from './game-scenarios';
 
@@ -66,6 +67,8 @@ function measure(scenario: Scenario, games: number, offset: number): Figures {
 }
 
 seedRandom(SEED);
+// The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
+activeLeague().random = random;
 const bench = benchScenario();
 const league = leagueScenario();
 // Interleaved halves, so neither side has the JIT or the heap to itself.

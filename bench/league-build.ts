@@ -4,8 +4,9 @@ import { installLeagueRules } from '../src/season/install';
 import { Draft } from '../src/model/draft/draft';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisplayTeams } from '../src/model/generation';
 import { resetFranchise, setCurrentDraft, draftClass, teams, franchise, availableFreeAgents } from '../src/model/league/state';
-import { seedRandom } from '../src/model/random';
+import { random, seedRandom } from '../src/model/random';
 import { seasonServices } from '../src/model/hooks';
+import { activeLeague } from '../src/model/league/league';
 
 installLeagueRules();
 
@@ -26,20 +27,22 @@ interface Run {
 
 function once(seed: number): Run {
   seedRandom(seed);
+  // The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
+  activeLeague().random = random;
   const t0 = performance.now();
-  loadRosters();
-  menuDisplayTeams();
+  loadRosters(activeLeague());
+  menuDisplayTeams(activeLeague());
   resetFranchise();
   const t1 = performance.now();
-  generateCoachingStaffs();
-  generateStartupCoachPool();
+  generateCoachingStaffs(activeLeague());
+  generateStartupCoachPool(activeLeague());
   const t2 = performance.now();
-  for (const team of teams) seasonServices.generateDraftPicks(team, franchise!.year + 1);
-  const draft = new Draft(draftClass);
+  for (const team of teams) seasonServices.generateDraftPicks(activeLeague(), team, franchise!.year + 1);
+  const draft = new Draft(activeLeague(), draftClass);
   setCurrentDraft(draft);
   let picks = 0;
   while (!draft.completed) {
-    draft.simPick();
+    draft.simPick(activeLeague());
     picks += 1;
   }
   const t3 = performance.now();

@@ -40,7 +40,7 @@ const careerCases: CareerCase[] = [
   {
     name: 'start-up league',
     build(seed) {
-      buildStartUpLeague(seed);
+      buildStartUpLeague(activeLeague(), seed);
       selectedTeam!.coach = user;
     },
   },

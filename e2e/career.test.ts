@@ -9,8 +9,7 @@ import { stringify } from '../src/app/saves/reference-table-json';
 import { activeLeague } from '../src/model/league/league';
 import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
-import { bundleSavesProbe, hidePage, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
-import { SAVE_DELAY_MS } from '../src/app/save/save-dispatcher';
+import { bundleSavesProbe, writeCareerInBrowser, type SavedCareer } from './saved-career';
 
 /** The league the fixtures build. */
 const league = activeLeague();
@@ -115,6 +114,7 @@ test('a new pro career reaches the hub and saves; a week through "Continue", "Si
   await page.getByTestId('sim-to').waitFor({ state: 'detached' });
   expect(await hubWeek(page)).toBe('Week 5');
   await shot(page, 'pro-15-hub-week-5');
+  const rankBefore = await page.getByTestId('hub-roster').innerText();
 
   // A reload continues the career from its slot
   await page.reload();
@@ -127,6 +127,8 @@ test('a new pro career reaches the hub and saves; a week through "Continue", "Si
   await page.getByTestId('season-hub').waitFor();
   await shot(page, 'pro-17-hub-after-reload');
   expect(await hubWeek(page)).toBe('Week 5');
+  // No game between: the team's overall rank is the one shown before the reload.
+  expect(await page.getByTestId('hub-roster').innerText()).toBe(rankBefore);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -157,13 +159,19 @@ async function careerInSlot(page: Page, slot: string, career: SavedCareer) {
   await openCareerSaves(page, false);
 }
 
+/** Presses the words and lets no time pass after: the page's clock stands still, so no autosave's delay runs out. */
+async function pressAndHold(page: Page, words: string) {
+  await settle(page);
+  await text(page, words).filter({ visible: true }).last().click();
+}
+
 /** Reloads the page and opens the career slots again. */
 async function reloadToSlots(page: Page) {
   await page.reload();
   await openCareerSaves(page, false);
 }
 
-test('after "Start Next Year" a reload continues in the new preseason', async () => {
+test('a reload at once after "Start Next Year" continues in the new preseason', async () => {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -172,14 +180,9 @@ test('after "Start Next Year" a reload continues in the new preseason', async ()
   await expect(slot.getByText('Training Stage', { exact: true }).isVisible()).resolves.toBe(true);
   await press(page, 'continue-3');
   await text(page, 'Start Next Year').first().waitFor();
-  const before = await slotRecord(page, probe, '3');
-  await pressText(page, 'Start Next Year');
+  await pressAndHold(page, 'Start Next Year');
   await page.getByTestId('preseason').waitFor();
-  // The year turn is written within the autosave's delay.
-  await page.clock.runFor(SAVE_DELAY_MS);
-  await expect.poll(async () => (await slotRecord(page, probe, '3'))?.id, { timeout: 10_000 }).not.toBe(before?.id);
-  await shot(page, 'year-turn-01-preseason');
-
+  // Reloaded the moment the preseason shows, well inside the autosave's delay.
   await reloadToSlots(page);
   await expect(slot.getByText('Preseason', { exact: true }).isVisible()).resolves.toBe(true);
   await expect(slot.getByText(String(training.year + 1), { exact: true }).isVisible()).resolves.toBe(true);
@@ -190,7 +193,7 @@ test('after "Start Next Year" a reload continues in the new preseason', async ()
   await context.close();
 });
 
-test('a player released in the hub stays released after a reload', async () => {
+test('a player released in the hub stays released after a reload at once', async () => {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
@@ -208,15 +211,11 @@ test('a player released in the hub stays released after a reload', async () => {
   await pressText(page, 'View Player');
   await pressText(page, 'Release Player');
   await shot(page, 'release-01-dialog');
-  await pressText(page, 'Release');
+  await pressAndHold(page, 'Release');
   await page.getByTestId('table-row').first().waitFor();
   const released = before[0]!;
   expect(await page.getByTestId('table-row').allTextContents()).not.toContain(released);
-  // The player switches away before the autosave's delay is over: the waiting save is written then.
-  const saved = await slotRecord(page, probe, '4');
-  await hidePage(page);
-  await expect.poll(async () => (await slotRecord(page, probe, '4'))?.id, { timeout: 10_000 }).not.toBe(saved?.id);
-
+  // Reloaded the moment the release shows, well inside the autosave's delay.
   await reloadToSlots(page);
   await press(page, 'continue-4');
   await page.getByTestId('season-hub').waitFor();

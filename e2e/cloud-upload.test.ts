@@ -1,5 +1,5 @@
-// The first cloud upload after the access token has expired: the app renews the token and the upload
-// goes through at the first press. The server's tokens live two seconds here.
+// The first cloud upload after the access token has expired: the app renews the token before it sends,
+// so the upload goes through at the first press and nothing is refused. The server's tokens live two seconds here.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
@@ -25,7 +25,7 @@ beforeAll(async () => {
   server = await startGameServer({ env: { ACCESS_TOKEN_TTL: '2' } });
   browser = await launchBrowser();
   probe = await bundleSavesProbe();
-  buildStartUpLeague(20240901);
+  buildStartUpLeague(activeLeague(), 20240901);
   league.selectedTeam!.coach = league.user;
   career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
   await register(server.url, account);
@@ -65,10 +65,8 @@ test('an upload pressed after the access token expired goes through at the first
   await page.clock.fastForward(1000);
   await shot(page, 'cloud-upload-01-done');
   expect(await text(page, 'Upload Failed').count()).toBe(0);
-  // Refused once for the expired token, then accepted with the renewed one.
-  expect(uploads).toEqual([401, 200]);
-  // The browser itself logs the expected refusal; nothing else may show up.
-  expect(errors.filter((line) => !/status of 401 \(Unauthorized\)/.test(line))).toEqual([]);
-  expect(errors.length).toBeLessThanOrEqual(1);
+  // Sent once, with the renewed token: no refusal, so the browser logs nothing.
+  expect(uploads).toEqual([200]);
+  expect(errors).toEqual([]);
   await context.close();
 }, 120_000);

@@ -43,12 +43,12 @@ function stuckCareer(seed: number): StuckCareer {
   league.user!.years = 3;
   league.user!.contractLength = 4;
   league.user!.upgradesAvailable = 2;
-  if (!team.defensiveCoordinator) signCoach(hiringCandidates(activeLeague(), 'Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
+  if (!team.defensiveCoordinator) signCoach(league, hiringCandidates(league, 'Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
   team.defensiveCoordinator!.years = Math.max(2, team.defensiveCoordinator!.years);
-  if (!team.offensiveCoordinator) signCoach(hiringCandidates(activeLeague(), 'Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
+  if (!team.offensiveCoordinator) signCoach(league, hiringCandidates(league, 'Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
   const released = team.offensiveCoordinator!;
-  releaseCoach(released, team);
-  const candidates = hiringCandidates(activeLeague(), 'Offensive Coordinator');
+  releaseCoach(league, released, team);
+  const candidates = hiringCandidates(league, 'Offensive Coordinator');
   const best = candidates[0]!;
   const cheaper = candidates.find((coach) => coach.rating < best.rating && coach.id !== released.id) ?? best;
   league.user!.influence = getCoachInfluenceCost(cheaper);

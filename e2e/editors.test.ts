@@ -99,6 +99,8 @@ test('players and teams are edited and made, with faces, colours and logos', asy
   await page.getByTestId('player-editor-form').waitFor();
   await text(page, 'Update Player').waitFor();
   await shot(page, '01-player-information');
+  // The height row shows its feet-inches choice, as the card reads the height.
+  expect(await page.getByTestId('player-editor-form').innerText()).toMatch(/\b[5-7]-\d{1,2}\b/);
   // The team list is in city order once the form is drawn; the sheet opens at the player's own team.
   const target = await drive<{ id: string; city: string }>(
     page,

@@ -220,6 +220,8 @@ test.each(MODES.map((mode, i) => ({ mode, i })))(
       await page.getByTestId('playbook-overlay').waitFor();
       await page.clock.runFor(400);
       await shot(page, '03-playbook-overlay');
+      // The overlay covers the top bar, its play-calling picker too.
+      expect(await page.getByTestId('playcalling-mode').count()).toBe(0);
       await text(page, 'Call A Timeout (3)').last().click();
       await text(page, 'Timeout').first().waitFor();
       await shot(page, '04-timeout');

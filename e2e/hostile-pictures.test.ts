@@ -23,7 +23,7 @@ const HOST = 'another-host.invalid';
 
 /** The start-up league as a league file, its pictures and names made hostile. */
 function hostileLeague(): string {
-  buildStartUpLeague(20240901);
+  buildStartUpLeague(activeLeague(), 20240901);
   league.teams.forEach((team, index) => {
     team.logoSrc = index % 2 === 0 ? `http://${HOST}/track.png?viewer=leak` : 'javascript:alert(1)';
     if (index === 0) team.name = '<img src=x onerror=alert(1)>';

@@ -158,6 +158,8 @@ test('pro offseason: the draft pick by pick, resigning, free agency, training, i
   await press(page, 'Free Agency');
   await text(page, 'Training Results').waitFor();
   await shot(page, 'pro-09-free-agency');
+  // Going on is never refused, so the panel says how full the roster stands.
+  expect(await page.getByTestId('free-agency-panel').innerText()).toMatch(/\b\d+\/55\b/);
   await press(page, 'Training Results');
   await text(page, 'Training Stage').waitFor();
   await shot(page, 'pro-10-training');

@@ -17,14 +17,15 @@ function watchTracks(page: Page): string[] {
   return tracks;
 }
 
-/** In the dialog that follows a logout (its e-mail kept), signs in with `password`. */
-async function signInAgain(page: Page, password: string) {
+/** In the dialog that follows a logout (every field emptied), signs in as `who`. */
+async function signInAgain(page: Page, who: { email: string; password: string }) {
   // The dialog may still be in its registration form.
   if (await page.getByPlaceholder('Confirm password').count()) {
     await page.getByTestId('login-switch').click();
     await page.clock.fastForward(600);
   }
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByPlaceholder('Email').fill(who.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(who.password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -137,7 +138,7 @@ test('guide, credits and the administrators\' user list', async () => {
   await context.close();
 });
 
-test('account: logout brings the sign-in back; a deleted account cannot sign in again', async () => {
+test('account: logout brings the sign-in back with every field empty; a deleted account cannot sign in again', async () => {
   const context = await newPhoneContext(env.browser);
   const { page, errors } = await openPage(context, env.server.url);
   const who = testAccount('gone');
@@ -150,10 +151,16 @@ test('account: logout brings the sign-in back; a deleted account cannot sign in 
   await press(page, 'Logout');
   await page.getByTestId('login-dialog').waitFor();
   await page.clock.fastForward(600);
-  expect(await page.getByPlaceholder('Email').inputValue()).toBe(who.email);
   await shot(page, 'options-08-after-logout');
+  // Whoever is handed the phone next finds nothing to sign in with, in either form of the dialog.
+  const fields = () => page.getByTestId('login-dialog').locator('input').evaluateAll((inputs) => inputs.map((input) => [(input as HTMLInputElement).placeholder, (input as HTMLInputElement).value]));
+  expect(await fields()).toEqual([['Username', ''], ['Email', ''], ['Password', ''], ['Confirm password', '']]);
+  await page.getByTestId('login-switch').click();
+  await page.clock.fastForward(600);
+  expect(await fields()).toEqual([['Email', ''], ['Password', '']]);
+  await shot(page, 'options-08b-after-logout-login-form');
 
-  await signInAgain(page, who.password);
+  await signInAgain(page, who);
   await atMainMenu(page);
   await press(page, 'Options');
   await press(page, 'Account');
@@ -168,7 +175,7 @@ test('account: logout brings the sign-in back; a deleted account cannot sign in 
   await page.getByTestId('login-dialog').waitFor();
   await page.clock.fastForward(600);
 
-  await signInAgain(page, who.password);
+  await signInAgain(page, who);
   await page.getByText('Incorrect email or password').waitFor();
   expect(await page.getByTestId('main-menu').count()).toBe(0);
   expect(errors).toEqual([]);

@@ -61,14 +61,6 @@ export async function slotRecord(page: Page, probe: string, slot: string): Promi
   }, slot);
 }
 
-/** Tells the page it went out of sight, as a phone does when the player switches away from the browser. */
-export async function hidePage(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 /** Opens the app, signs in through the dialog (`who`; already signed in without) and opens the career slots from the main menu. */
 export async function openCareerSaves(page: Page, url: string, who?: Account) {
   await loadApp(page, url);

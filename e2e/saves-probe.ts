@@ -5,3 +5,5 @@ import './probe-jitless';
 export { createIndexedDbFileSystem } from '../src/platform/file-system.web';
 export { createSaveStore } from '../src/app/saves/save-store';
 export { DAMAGE_CASES, observeDamage } from '../src/app/saves/damaged-stores.fixture';
+export { createBrowserTabLocks } from '../src/platform/tab-locks.web';
+export { TWO_TAB_CASES } from '../src/app/saves/two-tabs.fixture';

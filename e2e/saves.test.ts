@@ -24,7 +24,7 @@ let weeks: { text: string; metadata: Record<string, unknown> }[];
 beforeAll(async () => {
   probe = await bundleSavesProbe();
 
-  buildStartUpLeague(20240901);
+  buildStartUpLeague(activeLeague(), 20240901);
   league.selectedTeam!.coach = league.user;
   career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, city: league.selectedTeam!.city, name: league.selectedTeam!.name };
 
@@ -118,11 +118,12 @@ test('a career written in the browser survives a reload, continues, goes to the 
   await page.getByTestId('download-2').click();
   await page.getByTestId('preseason').waitFor();
 
-  // After a reload slot 1 is still gone and slot 2 is empty: a download is written by the first autosave.
+  // Reloaded at once: slot 1 is still gone, and the download is in slot 2 from the moment it shows.
   await page.reload();
   await openCareerSaves(page);
+  await shot(page, 'saves-07-download-kept');
   expect(await page.getByTestId('empty-slot-1').count()).toBe(1);
-  expect(await page.getByTestId('empty-slot-2').count()).toBe(1);
+  expect(await page.getByTestId('filled-slot-2').count()).toBe(1);
   expect(await page.getByTestId('filled-slot-3').count()).toBe(1);
   expect(errors).toEqual([]);
   await context.close();

@@ -9,7 +9,7 @@ import '../src/model/generation';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters } from '../src/model/generation';
 import { freeAgentCoaches, setFreeAgentCoaches } from '../src/model/generation/coach-pool';
 import { availableFreeAgents, resetFranchise, setCollegeMode, teams } from '../src/model/league/state';
-import { seedRandom } from '../src/model/random';
+import { mulberry32 } from '../src/model/random';
 import { ALL_POSITIONS } from '../src/model/positions';
 import type { Team } from '../src/model/team/team';
 import { SAVED_TEAM_KEYS } from '../src/model/team/team';
@@ -18,6 +18,7 @@ import { splitLogoKey, emblemColor } from '../src/art/emblems';
 import { COLLEGES, TEAMS, type TeamTemplate } from '../src/content/teams';
 import { BUILT_IN_LEAGUE_FILES, type RosterFile } from '../src/content/leagues/built-in-leagues';
 import { sharedNumbers } from '../src/season/franchise/jersey-numbers';
+import { activeLeague, withLeague } from '../src/model/league/league';
 
 const PRO_SEED = 20261228;
 const COLLEGE_SEED = 20261229;
@@ -98,15 +99,29 @@ function checkJerseyNumbers(): void {
   }
 }
 
+/** Screens name a team by its city, so a shipped league never holds two teams of one city. */
+function checkCities(rows: readonly TeamTemplate[]): void {
+  const seen = new Set<string>();
+  for (const { city } of rows) {
+    if (seen.has(city)) throw new Error(`${city}: two teams of one city would read alike on every screen`);
+    seen.add(city);
+  }
+}
+
 function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number): RosterFile {
+  checkCities(rows);
   installLeagueRules();
-  seedRandom(seed);
-  setCollegeMode(collegeMode);
-  setFreeAgentCoaches([]);
-  loadRosters(rows);
-  resetFranchise();
-  generateCoachingStaffs();
-  generateStartupCoachPool();
+  const league = activeLeague();
+  // One stream for the league's rules and whatever else draws while it is built.
+  league.random = mulberry32(seed);
+  withLeague(league, () => {
+    setCollegeMode(collegeMode);
+    setFreeAgentCoaches([]);
+    loadRosters(league, rows);
+    resetFranchise();
+    generateCoachingStaffs(league);
+    generateStartupCoachPool(league);
+  });
   checkJerseyNumbers();
   const freeAgentIds = collegeMode ? [] : availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
   return rosterFile(collegeMode, freeAgentIds);

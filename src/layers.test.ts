@@ -39,6 +39,38 @@ function importedNames(from: string, to: string): string {
 }
 const RULES = new Set(['model', 'content', 'sim', 'season']);
 
+/** The strongly connected groups of a graph (Tarjan), each sorted. */
+function stronglyConnected(arrows: ReadonlyMap<string, ReadonlySet<string>>): string[][] {
+  const order = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  const visit = (node: string) => {
+    order.set(node, order.size);
+    low.set(node, order.get(node)!);
+    stack.push(node);
+    onStack.add(node);
+    for (const next of arrows.get(node) ?? []) {
+      if (!order.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) low.set(node, Math.min(low.get(node)!, order.get(next)!));
+    }
+    if (low.get(node) !== order.get(node)) return;
+    const group: string[] = [];
+    let member: string;
+    do {
+      member = stack.pop()!;
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    groups.push(group.sort());
+  };
+  for (const node of arrows.keys()) if (!order.has(node)) visit(node);
+  return groups;
+}
+
 function offending(test: (from: string, to: string) => boolean): string[] {
   return [...new Set(IMPORTS.filter(([from, to]) => test(from, to)).map(([from, to]) => `${from} -> ${to}`))].sort();
 }
@@ -98,10 +130,34 @@ describe('the import layers', () => {
     expect([...new Set(readers.map(([from, to]) => `${from} -> ${to}`))]).toEqual([]);
   });
 
-  test('only the hooks the model calls without a league in hand reach for the active league', () => {
+  test('neither the engine nor the season rules reach for the active league', () => {
     const callers = sourceFiles(SRC)
       .map((file) => relative(SRC, file))
       .filter((file) => ['sim', 'season'].includes(layerOf(file)) && /\bactiveLeague\(/.test(readFileSync(join(SRC, file), 'utf8')));
-    expect(callers).toEqual(['season/install.ts']);
+    expect(callers).toEqual([]);
+  });
+
+  test('the model works on the league it is handed: only the modules of the live bindings read the active league or the bindings', () => {
+    const bindings = ['model/league/state', 'model/coach/registry', 'model/generation/coach-pool'];
+    const own = new Set([...bindings, 'model/league/league']);
+    const model = sourceFiles(SRC).map((file) => relative(SRC, file)).filter((file) => layerOf(file) === 'model' && !own.has(file.replace(/\.ts$/, '')));
+    const active = model.filter((file) => /\b(activeLeague|onActiveLeagueChange)\(/.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(active).toEqual([]);
+    const readers = IMPORTS.filter(([from, to]) => layerOf(from) === 'model' && !own.has(from.replace(/\.ts$/, '')) && bindings.includes(to))
+      // The coach pool's operations take the league; its binding and setter are the state.
+      .filter(([from, to]) => to === 'model/league/state' || /\b(coaches|user|freeAgentCoaches|setUser|setCoaches|setFreeAgentCoaches)\b/.test(importedNames(from, to)));
+    expect(readers.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
+  });
+
+  test('the model has no import circle of more than two files, and none through the league', () => {
+    const arrows = new Map<string, Set<string>>();
+    for (const [from, to] of IMPORTS) {
+      const source = from.replace(/\.tsx?$/, '');
+      if (layerOf(source) !== 'model' || layerOf(to) !== 'model') continue;
+      for (const file of [source, to]) if (!arrows.has(file)) arrows.set(file, new Set());
+      arrows.get(source)!.add(to);
+    }
+    const circles = stronglyConnected(arrows).filter((group) => group.length > 1);
+    expect(circles.filter((group) => group.length > 2 || group.some((file) => file.startsWith('model/league/')))).toEqual([]);
   });
 });

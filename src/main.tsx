@@ -20,7 +20,7 @@ installLeaguePanelAlerts(appLeague);
 void saveStore.removeTemporaryLeftovers();
 // The app's league, which the model's rules follow; the default league is built into it at load, before any screen reads it.
 openLeague(new League());
-startDefaultLeague();
+startDefaultLeague(appLeague());
 // Test builds only: the career driver for browser tests.
 if ((import.meta as unknown as { env: Record<string, string | undefined> }).env.VITE_CAREER_DRIVER) void import('./screens/roster/career-driver');
 

@@ -51,11 +51,11 @@ window.coachCareer = {
     freeDc: view(league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)),
   }),
   coach: (id) => {
-    const coach = getCoach(id);
+    const coach = getCoach(activeLeague(), id);
     return coach ? view(coach) : undefined;
   },
   setInterest: (id, interest) => {
-    getCoach(id)!.interest = interest;
+    getCoach(activeLeague(), id)!.interest = interest;
   },
   setXp: (xp) => {
     league.user!.xp = xp;

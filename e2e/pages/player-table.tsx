@@ -17,7 +17,7 @@ const league = activeLeague();
 
 installLeagueRules();
 installLeaguePanelAlerts(activeLeague);
-startDefaultLeague();
+startDefaultLeague(league);
 
 declare global {
   interface Window {

@@ -2,7 +2,7 @@
  * The rating templates every generated player starts from: one build per
  * position and play style, values in the order of the fifteen rating keys.
  */
-import { RATING_KEYS, type PlayerRatingSet } from '../model/ratings';
+import { RATING_KEYS, type PlayerRatingSet } from './rating-keys';
 
 export type PlayerBuild = {
   position: number;

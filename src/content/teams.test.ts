@@ -46,10 +46,9 @@ describe('built-in team list', () => {
     for (const team of TEAMS) expect(TEAM_IMAGES[team.logoSrc], team.logoSrc).toBeDefined();
   });
 
-  it('has exactly two cities with two teams each', () => {
-    const perCity = new Map<string, number>();
-    for (const t of TEAMS) perCity.set(t.city, (perCity.get(t.city) ?? 0) + 1);
-    expect([...perCity.values()].sort()).toEqual([...Array(28).fill(1), 2, 2]);
+  // Screens name a pro team by its city alone, so two clubs of one city would read alike.
+  it('gives every team a city of its own', () => {
+    expect(new Set(TEAMS.map((t) => t.city)).size).toBe(TEAMS.length);
   });
 });
 

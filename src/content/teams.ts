@@ -33,7 +33,7 @@ type Row = readonly [
 
 const ROWS: readonly Row[] = [
   ['Ironhaven', 'Smelters', '#B5472A', 88, 4, 'EFC', 'IRS', 'IronhavenSmelters'],
-  ['Ironhaven', 'Night Owls', '#2C2F6B', 79, 2, 'EFC', 'INO', 'IronhavenNightOwls'],
+  ['Isenmoor', 'Night Owls', '#2C2F6B', 79, 2, 'EFC', 'INO', 'IronhavenNightOwls'],
   ['Marlow Bay', 'Tidecallers', '#1F7A8C', 90, 5, 'EFC', 'MBT', 'MarlowBayTidecallers'],
   ['Kestrel Point', 'Talons', '#8C1C13', 83, 3, 'EFC', 'KPT', 'KestrelPointTalons'],
   ['Cobalt Falls', 'Rapids', '#1446A0', 81, 2, 'EFC', 'CF', 'CobaltFallsRapids'],
@@ -48,7 +48,7 @@ const ROWS: readonly Row[] = [
   ['Quarry Glen', 'Rockhounds', '#7D7D7D', 89, 4, 'EFC', 'QGR', 'QuarryGlenRockhounds'],
   ['Saltmere', 'Sea Dogs', '#2B4162', 82, 2, 'EFC', 'SAL', 'SaltmereSeaDogs'],
   ['Amberlyn', 'Lynx', '#C97B2E', 87, 4, 'EFC', 'AMB', 'AmberlynLynx'],
-  ['Marlow Bay', 'Squalls', '#3A5A78', 76, 4, 'WFC', 'MSQ', 'MarlowBaySqualls'],
+  ['Mist Bluff', 'Squalls', '#3A5A78', 76, 4, 'WFC', 'MSQ', 'MarlowBaySqualls'],
   ['Dusk Valley', 'Coyotes', '#C2693E', 91, 5, 'WFC', 'DV', 'DuskValleyCoyotes'],
   ['Copperton', 'Prospectors', '#B87333', 80, 3, 'WFC', 'COP', 'CoppertonProspectors'],
   ['Sunmesa', 'Scorpions', '#E07A1F', 89, 4, 'WFC', 'SUN', 'SunmesaScorpions'],
@@ -72,11 +72,8 @@ export const TEAMS: readonly Readonly<TeamTemplate>[] = ROWS.map(
     Object.freeze({ city, name, primaryColor, rating, prestige, conferenceId, abbr, logoSrc }),
 );
 
-/**
- * College names, "N/A" last. One shared list: the player constructor shuffles
- * it to draw from it and the player editor sorts it, so its order means nothing.
- */
-export const COLLEGES: string[] = [
+/** College names, "N/A" last; a new player draws one, the player editor lists them sorted. */
+export const COLLEGES: readonly string[] = Object.freeze([
   'Alderbrook',
   'Amberlee',
   'Ardenwood',
@@ -140,4 +137,4 @@ export const COLLEGES: string[] = [
   'W Cresthill',
   'N Pellmoor',
   'N/A',
-];
+]);

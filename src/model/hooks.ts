@@ -6,7 +6,8 @@
  */
 import type { DesiredContract } from './player/personality';
 import type { Player } from './player/player';
-import type { HeadlineStory, LeagueFranchise } from './records';
+import type { HeadlineStory } from './records';
+import type { League, LeagueFranchise } from './league/league';
 import type { Team } from './team/team';
 import { VETERANSMINIMUM } from './league/constants';
 import { generateRandomId } from './ids';
@@ -21,19 +22,19 @@ export interface TeamGoalDefinition {
 }
 
 export interface SeasonServices {
-  /** A new, empty career: stage "preseason", year 2024, a new season. */
-  createFranchise(): LeagueFranchise;
-  /** A story of the kind, or nothing for a kind without stories. */
-  generateNewsStory(kind: NewsStoryKind, context: Record<string, unknown>): HeadlineStory | undefined;
-  setPowerRankings(reset?: boolean): void;
-  setPlayoffSeeds(): void;
+  /** A new, empty career for the league: stage "preseason", year 2024, a new season of its games per season. */
+  createFranchise(league: League): LeagueFranchise;
+  /** A story of the kind about the league, or nothing for a kind without stories. */
+  generateNewsStory(league: League, kind: NewsStoryKind, context: Record<string, unknown>): HeadlineStory | undefined;
+  setPowerRankings(league: League, reset?: boolean): void;
+  setPlayoffSeeds(league: League): void;
   removeBoosts(players: Player[], kind: 'IN_GAME' | 'IN_SEASON', force?: boolean): void;
   /** The weekly team goals, keyed in table order. */
   TEAM_GOALS: Record<string, TeamGoalDefinition>;
-  getPlayerDesiredContract(player: Player): DesiredContract;
+  getPlayerDesiredContract(league: League, player: Player): DesiredContract;
   checkAndFixDuplicateNumber(player: Player, team: Team): void;
-  removePlayerFromAgenda(player: Player): void;
-  generateDraftPicks(team: Team, year: number): void;
+  removePlayerFromAgenda(league: League, player: Player): void;
+  generateDraftPicks(league: League, team: Team, year: number): void;
 }
 
 const WEEKLY_GOAL_KEYS = [
@@ -60,7 +61,7 @@ function defaultServices(): SeasonServices {
     createFranchise() {
       throw new Error('No franchise factory is installed');
     },
-    generateNewsStory(kind, context) {
+    generateNewsStory(_league, kind, context) {
       const team = context['team'] as { id?: string } | undefined;
       const player = context['player'] as { id?: string } | undefined;
       return { type: String(kind), team: team?.id, player: player?.id, day: context['day'] as number | undefined };
@@ -69,15 +70,15 @@ function defaultServices(): SeasonServices {
     setPlayoffSeeds() {},
     removeBoosts() {},
     TEAM_GOALS: Object.fromEntries(WEEKLY_GOAL_KEYS.map((key) => [key, placeholderGoal(key)])),
-    getPlayerDesiredContract(player) {
+    getPlayerDesiredContract(_league, player) {
       const salary = Math.max(player.salary ?? VETERANSMINIMUM, VETERANSMINIMUM);
       return { salary, years: 1, bonus: 0 };
     },
     checkAndFixDuplicateNumber() {},
     removePlayerFromAgenda() {},
-    generateDraftPicks(team, year) {
+    generateDraftPicks(league, team, year) {
       for (let round = 1; round <= 7; round += 1) {
-        team.draftPicks.push({ id: generateRandomId(), round, originalTeam: team.id, currentTeam: team.id, year, isPick: true });
+        team.draftPicks.push({ id: generateRandomId(league.rng), round, originalTeam: team.id, currentTeam: team.id, year, isPick: true });
       }
     },
   };
@@ -99,8 +100,8 @@ export function resetSeasonServices(): void {
 
 /** Roster and staff filling, done by the signing and coach rules. */
 export interface RosterServices {
-  signMissingRequirements(team: Team): void;
-  signMissingCoaches(team: Team): void;
+  signMissingRequirements(league: League, team: Team): void;
+  signMissingCoaches(league: League, team: Team): void;
 }
 
 /** Filled in by the signing and coach rules; until then a team fills nothing. */

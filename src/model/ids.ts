@@ -1,14 +1,19 @@
-import { random } from './random';
+import { random, type RandomSource } from './random';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** An id of letters and digits; players, teams, coaches, matchups, picks and files use the default length. */
-export function generateRandomId(length = 21): string {
+export function generateRandomId(rng: RandomSource, length?: number): string;
+/** @deprecated Draws from the process-wide source: hand the generator in. */
+export function generateRandomId(length?: number): string;
+export function generateRandomId(first?: RandomSource | number, second?: number): string {
+  const rng = typeof first === 'function' ? first : random;
+  const length = (typeof first === 'function' ? second : first) ?? 21;
   // Made in one piece: an id added up a character at a time is a chain of joined
   // pieces, and every comparison of it (teams and players are told apart by id
   // on every play) walks the chain.
   const codes: number[] = [];
-  for (let i = 0; i < length; i += 1) codes.push(ID_ALPHABET.charCodeAt(Math.floor(random() * ID_ALPHABET.length)));
+  for (let i = 0; i < length; i += 1) codes.push(ID_ALPHABET.charCodeAt(Math.floor(rng() * ID_ALPHABET.length)));
   return String.fromCharCode(...codes);
 }
 
@@ -20,4 +25,11 @@ export function generateRandomId(length = 21): string {
 export function registerById<T>(map: Record<string, T>, id: string, value: T): void {
   if (id === '__proto__') Object.defineProperty(map, id, { value, writable: true, enumerable: true, configurable: true });
   else map[id] = value;
+}
+
+/** The registry's own entry under the id (an id such as "constructor" names nobody); nothing for no id. */
+export function registeredById<T>(map: Readonly<Record<string, T>>, id: unknown): T | undefined {
+  if (id === null || id === undefined) return undefined;
+  const key = String(id);
+  return Object.hasOwn(map, key) ? map[key] : undefined;
 }

@@ -42,11 +42,15 @@ export function currentSeed(): number | undefined {
  */
 export function swapRandomSource(next: RandomSource): RandomSource {
   const previous = source;
-  source = next;
+  // `random` itself draws from the installed source: installing it would loop.
+  if (next !== random) source = next;
   return previous;
 }
 
-/** A seed for a generator of its own (a game's), drawn from `rng` (the installed source in the older form). */
+/** A seed for a generator of its own (a game's), drawn from `rng`. */
+export function drawSeed(rng: RandomSource): number;
+/** @deprecated Draws from the process-wide source: hand the generator in. */
+export function drawSeed(): number;
 export function drawSeed(rng: RandomSource = random): number {
   return Math.floor(rng() * 4294967296) >>> 0;
 }

@@ -1,29 +1,8 @@
 import { POS_C, POS_CB, POS_DT, POS_FB, POS_FS, POS_HB, POS_K, POS_LE, POS_LG, POS_LOLB, POS_LT, POS_MLB, POS_P, POS_QB, POS_RE, POS_RG, POS_ROLB, POS_RT, POS_SS, POS_TE, POS_WR } from './positions';
 import { clamp, scaleBetween } from './scaling';
+import { RATING_KEYS, type PlayerRatingSet } from '../content/rating-keys';
 
-/** The fifteen player rating keys, in the order of a player's default set. */
-export const RATING_KEYS = [
-  'throwPower',
-  'throwAccuracy',
-  'awareness',
-  'carry',
-  'agility',
-  'breakTackle',
-  'speed',
-  'catching',
-  'passBlock',
-  'runBlock',
-  'breakBlock',
-  'tackle',
-  'passCoverage',
-  'kickPower',
-  'kickAccuracy',
-] as const;
-
-export type RatingKey = (typeof RATING_KEYS)[number];
-
-/** A player's fifteen ratings, each 40 to 99. */
-export type PlayerRatingSet = Record<RatingKey, number>;
+export { RATING_KEYS, type RatingKey, type PlayerRatingSet } from '../content/rating-keys';
 
 export const MIN_RATING = 40;
 export const MAX_RATING = 99;

@@ -3,28 +3,11 @@
  * league model only carries and saves them; their rules live with the season,
  * the engine and the screens.
  */
-import type { League } from './league/league';
-import type { Player } from './player/player';
-import type { Team } from './team/team';
 
 /** A player's injury: its name and the weeks left. */
 export interface InjuryStatus {
   type: string;
   length: number;
-}
-
-/** A tradable draft pick. `originalTeam` and `currentTeam` are team ids. */
-export interface DraftPick {
-  id: string;
-  round: number;
-  originalTeam: string;
-  currentTeam: string;
-  year: number;
-  isPick: true;
-  /** The pick's slot within its round, 1 first; unset until the next power ranking. */
-  projectedPick?: number;
-  /** The player taken with it during a running draft. */
-  selection?: Player;
 }
 
 /** Money a released contract still counts against a team's cap. */
@@ -140,21 +123,6 @@ export interface CoachXPProgress {
   initialLevel: number;
 }
 
-export interface RecruitingTeamEntry {
-  team?: Team;
-  interest: number;
-  lastInterest?: number;
-  signed?: boolean;
-  [key: string]: unknown;
-}
-
-export interface PortalTeamEntry {
-  team?: Team;
-  interest: number;
-  signed?: boolean;
-  [key: string]: unknown;
-}
-
 export interface DraftSlot {
   round: number;
   pick: number;
@@ -188,24 +156,3 @@ export type FranchiseStage =
   | 'freeagency'
   | 'freeagencyend'
   | 'advance';
-
-/** What the league model reads and writes of the current season. */
-export interface LeagueSeason {
-  games: number;
-  day: number;
-  scheduleKeys: string[];
-  dayKeys: string[];
-  playoffs?: { completed?: boolean } | undefined;
-  offseasonSignings: Player[];
-  addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
-  start(league: League): void;
-}
-
-/** What the league model reads and writes of the running career. */
-export interface LeagueFranchise {
-  stage: FranchiseStage;
-  season: LeagueSeason;
-  year: number;
-  transactionHistory: Record<string, unknown>[];
-  start(league: League): void;
-}

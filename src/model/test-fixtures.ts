@@ -21,6 +21,8 @@ import { Player, type PlayerData } from './player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
+import { activeLeague } from './league/league';
+import { mulberry32, withSeed } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
 export function ratingsFor(position: number, overall: number): PlayerRatingSet {
@@ -32,7 +34,7 @@ export function ratingsFor(position: number, overall: number): PlayerRatingSet {
 
 /** A player of the position rated `overall`, with fixed names so no pool is needed. */
 export function makePlayer(position: number, overall = 70, data: PlayerData = {}): Player {
-  return new Player({
+  return new Player(activeLeague(), {
     firstName: 'Test',
     lastName: `Player${position}`,
     age: 25,
@@ -57,7 +59,7 @@ export interface FixtureTeamOptions extends TeamData {
 /** A team with exactly the minimum of healthy players at every position (plus extras), lineup built. */
 export function makeTeam(options: FixtureTeamOptions = {}): Team {
   const { overall = 75, extraPerPosition = 0, ...data } = options;
-  const team = new Team({ city: 'Testville', name: 'Testers', conferenceId: 'EFC', prestige: 3, ...data });
+  const team = new Team(activeLeague(), { city: 'Testville', name: 'Testers', conferenceId: 'EFC', prestige: 3, ...data });
   for (const position of ALL_POSITIONS) {
     const count = (POSITION_REQUIREMENTS[position] ?? 0) + extraPerPosition;
     for (let i = 0; i < count; i += 1) team.roster.push(makePlayer(position, overall - i));
@@ -68,7 +70,7 @@ export function makeTeam(options: FixtureTeamOptions = {}): Team {
 
 /** A coach with fixed names (no pool draws). */
 export function makeCoach(data: CoachData = {}): Coach {
-  return new Coach({ firstName: 'Test', lastName: 'Coach', ...data });
+  return new Coach(activeLeague(), { firstName: 'Test', lastName: 'Coach', ...data });
 }
 
 /** Empties every member of the league state and the registries and puts the options back to their start values. */
@@ -91,8 +93,24 @@ export function resetLeagueState(): void {
 /** A clean league (see `resetLeagueState`) of bare teams made from `data`, the first one the user's. */
 export function userLeague(...data: TeamData[]): Team[] {
   resetLeagueState();
-  const list = data.map((d) => new Team(d));
+  const list = data.map((d) => new Team(activeLeague(), d));
   setTeams(list);
   setSelectedTeam(list[0]);
   return list;
+}
+
+/**
+ * Runs `body` with the shared league drawing from a generator of its own seeded with `seed` (the
+ * process's source seeded alike), then gives the league its generator back. A failure names the
+ * seed, so it replays with that seed.
+ */
+export function withLeagueSeed<T>(seed: number, body: () => T): T {
+  const league = activeLeague();
+  const previous = league.random;
+  league.random = mulberry32(seed);
+  try {
+    return withSeed(seed, body);
+  } finally {
+    league.random = previous;
+  }
 }

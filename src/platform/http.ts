@@ -42,6 +42,9 @@ export class HttpError extends Error {
  */
 export type HttpErrorHandler = (error: HttpError) => Promise<HttpResponse>;
 
+/** Runs before each request is sent, which waits for it; the default headers are read after it. */
+export type HttpRequestHook = (request: HttpRequest) => Promise<void> | undefined;
+
 export interface RequestOptions {
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
@@ -54,6 +57,8 @@ export interface HttpClient {
   post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<HttpResponse<T>>;
   /** Install the one error handler (replacing any earlier one); returns a function that removes it. */
   setErrorHandler(handler: HttpErrorHandler | null): () => void;
+  /** Install the one hook run before each request (replacing any earlier one); returns a function that removes it. */
+  setRequestHook(hook: HttpRequestHook | null): () => void;
 }
 
 export interface HttpClientOptions {
@@ -65,6 +70,7 @@ export interface HttpClientOptions {
 export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
   const defaults = { baseURL: options.baseURL ?? '', headers: { ...options.headers } };
   let errorHandler: HttpErrorHandler | null = null;
+  let requestHook: HttpRequestHook | null = null;
   const doFetch = (input: string, init: RequestInit) => (options.fetch ?? globalThis.fetch)(input, init);
 
   async function send<T>(request: HttpRequest): Promise<HttpResponse<T>> {
@@ -93,6 +99,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
 
   async function request<T>(req: HttpRequest): Promise<HttpResponse<T>> {
     const normal: HttpRequest = { ...req, path: stripQuery(req.path), query: { ...parseQuery(req.path), ...req.query } };
+    const before = requestHook?.(normal);
+    if (before) await before;
     try {
       return await send<T>(normal);
     } catch (error) {
@@ -111,6 +119,12 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       errorHandler = handler;
       return () => {
         if (errorHandler === handler) errorHandler = null;
+      };
+    },
+    setRequestHook(hook) {
+      requestHook = hook;
+      return () => {
+        if (requestHook === hook) requestHook = null;
       };
     },
   };

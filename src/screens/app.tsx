@@ -1,4 +1,4 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider, useOptionalAppContext } from '../app/app-context';
 import { AuthProvider } from '../app/account';
@@ -6,6 +6,8 @@ import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
 import { NavigationContainer } from '../app/navigation';
 import { saveFailedAlert, SaveOnChange, SaveProvider } from '../app/save/save-context';
+import { careerTakenAlert } from '../app/saves/career-claims';
+import { saveStore } from '../app/saves/saves';
 import { SoundContext, useSound } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
 import { fontLoader } from '../platform/fonts';
@@ -83,9 +85,10 @@ function PressFeedback({ children }: { children?: ReactNode }) {
   return <PressFeedbackContext.Provider value={value}>{children}</PressFeedbackContext.Provider>;
 }
 
-/** The autosave, a failed save shown in the alert dialog. */
+/** The autosave, a failed save shown in the alert dialog, and the word that another tab took the career over. */
 function CareerSave({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
   const { setAlert } = useAlert();
+  useEffect(() => saveStore.onCareerTaken(() => setAlert(careerTakenAlert())), [setAlert]);
   return (
     <SaveProvider write={write} onFailure={(error) => setAlert(saveFailedAlert(error))}>
       {children}

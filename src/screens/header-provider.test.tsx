@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { User } from '../model/coach/user';
 import { seasonServices } from '../model/hooks';
 import { resetFranchise } from '../model/league/state';
-import type { LeagueFranchise } from '../model/records';
+import type { LeagueFranchise } from '../model/league/league';
 import { useHeader, type HeaderContextValue } from '../ui/header-context';
 import { careerHeaderTitle, HeaderProvider } from './header-provider';
 import { activeLeague } from '../model/league/league';

@@ -13,11 +13,11 @@ import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
 import { mulberry32, randomNumberBetween } from '../model/random';
-import type { DraftPick, JobGoal } from '../model/records';
+import type { JobGoal } from '../model/records';
+import type { DraftPick } from '../model/team/team';
 import type { Player } from '../model/player/player';
 import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../model/market/trade-acceptance';
 import { generateTweets, type Tweet } from './news/fan-posts';
-import { seedRandom } from '../model/random';
 import type { FranchiseStage } from '../model/records';
 import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
@@ -40,7 +40,7 @@ export interface CareerOptions {
   playoffSeeds?: number;
   /** The user's team by its place in the league list; a random menu team when absent. */
   teamIndex?: number;
-  /** Seeds the generator for a repeatable career: the league's own when it has one, else the process's. */
+  /** Seeds the league's generator for a repeatable career. */
   seed?: number;
   /** Puts the league the career starts on in place (a built-in league file); the generated start-up league when absent. */
   loadLeague?: () => void;
@@ -64,9 +64,8 @@ export function currentCareer(league: League): Franchise {
  */
 export function setUpCareer(league: League, options: CareerOptions): Franchise {
   installLeagueRules();
-  if (options.seed !== undefined && league.random) league.random = mulberry32(options.seed);
+  if (options.seed !== undefined) league.random = mulberry32(options.seed);
   return withLeague(league, () => {
-    if (options.seed !== undefined && !league.random) seedRandom(options.seed);
     const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
     const applyOptions = () => {
       league.collegeMode = options.mode === 'college';
@@ -79,15 +78,15 @@ export function setUpCareer(league: League, options: CareerOptions): Franchise {
       // As the league choice does it: the league file first, then its options.
       options.loadLeague();
       applyOptions();
-    } else startLeagueNow();
+    } else startLeagueNow(league);
     // The college league the app starts from keeps no free agents (nor does a college career's save):
     // the start-up veterans would otherwise fill college rosters.
     if (options.mode === 'college') dropFreeAgents(league);
-    if (!league.user) createDefaultUser();
+    if (!league.user) createDefaultUser(league);
     if (options.teamIndex !== undefined) league.selectedTeam = league.teams[options.teamIndex];
     const team = league.selectedTeam;
     const user = league.user;
-    if (team && user) signCoach(user, Math.max(1, user.years), 'Head Coach', team);
+    if (team && user) signCoach(league, user, Math.max(1, user.years), 'Head Coach', team);
     // The job the user takes comes with its goals, as the team choice shows them.
     if (team && team.goals.length === 0) team.goals = getTeamGoals(league, team);
     return chooseTeamAndStart(league);
@@ -231,7 +230,7 @@ export function takeHeadCoachJob(league: League, team: Team): void {
     const old = league.selectedTeam;
     if (old && old !== team) old.coach = undefined;
     league.selectedTeam = team;
-    signCoach(coach, team.offerLength || 3, 'Head Coach', team);
+    signCoach(league, coach, team.offerLength || 3, 'Head Coach', team);
   });
 }
 
@@ -294,7 +293,7 @@ export function startNewFranchise(league: League): Franchise {
   return withLeague(league, () => {
     const career = freshCareer(league);
     career.start(league);
-    sortStandings();
+    sortStandings(league);
     return career;
   });
 }
@@ -325,8 +324,8 @@ export function acceptHeadCoachOffer(league: League, team: Team): Tweet[] {
     if (!coach) throw new Error('The coach has not been created');
     const { offerLength } = headCoachOffer(league, team);
     league.selectedTeam = team;
-    if (team.coach) releaseCoach(team.coach, team);
-    signCoach(coach, offerLength, 'Head Coach', team);
+    if (team.coach) releaseCoach(league, team.coach, team);
+    signCoach(league, coach, offerLength, 'Head Coach', team);
     enterStage(league, 'preseason');
     return generateTweets('COACH_HIRING', { coach, team }, 2);
   });
@@ -363,7 +362,7 @@ export function tradeOfferRefusal(league: League, tradeOffer: unknown, userTeam:
     const given = offer.players ?? [];
     const asked = userOffer?.players ?? [];
     if (given.length === 0 || asked.length === 0) return gone;
-    return tradeRefusal(userTeam, giver, asked, given);
+    return tradeRefusal(league, userTeam, giver, asked, given);
   });
 }
 

@@ -3,12 +3,8 @@
  * league builders and roster filling of generation, and the season services.
  * The app's entry, the test setup, the benchmarks and the tools call it once
  * before building a league; calling it again changes nothing.
- *
- * The model and the engine call these services with no league to hand, so
- * the ones that work on a league are given the active one here.
  */
 import { installSeasonServices } from '../model/hooks';
-import { activeLeague } from '../model/league/league';
 import { installGeneration } from '../model/generation/install';
 import { TEAM_GOALS } from './agenda/team-goals';
 import { removePlayerFromAgenda } from './agenda/weekly-agenda';
@@ -25,16 +21,15 @@ import { setInjuryMessageDelivery } from '../sim/injuries';
 export function installLeagueRules(): void {
   installGeneration();
   installSeasonServices({
-    createFranchise: () => new Franchise(activeLeague().gamesPerSeason),
-    generateNewsStory: (kind, context) => generateNewsStory(activeLeague(), kind, context),
-    // The model sorts the standings of the active league.
-    setPowerRankings: (reset) => setPowerRankings(activeLeague(), reset),
-    setPlayoffSeeds: () => setPlayoffSeeds(activeLeague()),
+    createFranchise: (league) => new Franchise(league.gamesPerSeason),
+    generateNewsStory,
+    setPowerRankings,
+    setPlayoffSeeds,
     TEAM_GOALS,
     getPlayerDesiredContract,
     checkAndFixDuplicateNumber,
-    removePlayerFromAgenda: (player) => removePlayerFromAgenda(activeLeague(), player),
-    generateDraftPicks,
+    removePlayerFromAgenda,
+    generateDraftPicks: (_league, team, year) => generateDraftPicks(team, year),
   });
   setInjuryMessageDelivery((report, target) => addMessage(target.league, report));
 }

@@ -34,7 +34,7 @@ export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTea
   setTeams(list);
   if (options.userTeam !== false && list[0]) {
     setSelectedTeam(list[0]);
-    const user = new User({ position: 'Head Coach', years: 1 });
+    const user = new User(activeLeague(), { position: 'Head Coach', years: 1 });
     setUser(user);
     list[0].coach = user;
   }

@@ -54,7 +54,7 @@ describe('the context of a game', () => {
   });
 
   it('counts an empty roster\'s chemistry as even', () => {
-    const empty = new Team({ id: 'EMPTY', city: 'Nowhere', name: 'Nobodies', conferenceId: 'EFC', prestige: 1 });
+    const empty = new Team(activeLeague(), { id: 'EMPTY', city: 'Nowhere', name: 'Nobodies', conferenceId: 'EFC', prestige: 1 });
     const game = new Game(activeLeague(), { matchupId: 'm', home: empty, away: buildSimTeam() });
     expect(game.homeChemistry).toBe(EVEN_CHEMISTRY);
     expect(game.getTeamChemistry(empty)).toBe(EVEN_CHEMISTRY);

@@ -1,5 +1,5 @@
 import type { League } from '../model/league/league';
-import type { LeagueFranchise } from '../model/records';
+import type { LeagueFranchise } from '../model/league/league';
 import type { Team } from './model-types';
 import { createFranchiseRecords, type FranchiseRecords } from './records';
 

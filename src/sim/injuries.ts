@@ -2,7 +2,7 @@ import { countText } from '../model/count-text';
 import { seasonServices } from '../model/hooks';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
 import type { League } from '../model/league/league';
-import type { LeagueFranchise } from '../model/records';
+import type { LeagueFranchise } from '../model/league/league';
 import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
@@ -106,14 +106,14 @@ function gather(team: Team, pairs: readonly number[], count: number): number {
 function injure(player: Player, team: Team, context: GameContext): void {
   const length = selectInjury(player);
   // The team he was hurt for holds him; the league-wide search is for a player it does not.
-  (team.roster.includes(player) ? team : (getTeam(player) ?? team)).reorderLineup();
+  (team.roster.includes(player) ? team : (getTeam(context.league, player) ?? team)).reorderLineup();
   if (context.userTeamId !== undefined && context.userTeamId === team.id) {
     addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player, context) }, context);
   }
   const season = context.franchise?.season;
   if (season) {
     season.addHeadline(
-      seasonServices.generateNewsStory('INJURY', { team, player, day: season.day, injuryLength: length }),
+      context.league, seasonServices.generateNewsStory(context.league, 'INJURY', { team, player, day: season.day, injuryLength: length }),
     );
   }
 }

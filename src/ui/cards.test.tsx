@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
+import { getTeam } from '../model/league/lookups';
 import { makePlayer, userLeague } from '../model/test-fixtures';
 import { AlertProvider } from './alert';
 import { ForceUpdateProvider } from './force-update';
@@ -21,6 +22,7 @@ import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from './vert
 
 /** The league the fixtures build. */
 const league = activeLeague();
+const teamOf = (ref: unknown) => getTeam(league, ref);
 
 let user: Team;
 let rival: Team;
@@ -52,7 +54,7 @@ describe('horizontal card and offers', () => {
     const p = makePlayer(POS_QB, 70);
     p.offers = [offer(10), offer(90), offer(30), offer(70), offer(50)];
     const order = p.offers.map((o) => o.interest);
-    const h = await renderWithApp(<HorizontalPlayerCard player={p} endComponentKey="offers" college={false} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={p} team={undefined} teamOf={teamOf} endComponentKey="offers" college={false} />);
     expect(h.getAllByTestId('offer-box')).toHaveLength(3);
     expect(p.offers.map((o) => o.interest)).toEqual(order);
   });
@@ -62,7 +64,7 @@ describe('horizontal card and offers', () => {
     { key: 'rating', block: false },
     { key: undefined, block: false },
   ])('without offers and key $key: offers block $block', async ({ key, block }) => {
-    const h = await renderWithApp(<HorizontalPlayerCard player={makePlayer(POS_QB, 70)} endComponentKey={key} college={false} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={makePlayer(POS_QB, 70)} team={undefined} teamOf={teamOf} endComponentKey={key} college={false} />);
     expect(h.queryByTestId('offers-block') !== null).toBe(block);
     expect(h.queryAllByTestId('offer-box')).toHaveLength(0);
   });
@@ -72,20 +74,20 @@ describe('horizontal card and offers', () => {
     { o: { teamId: 'r', salary: 1_200_000, years: 2, interest: 40 }, college: false, text: '2YRS/$1.2M', bar: true },
     { o: { teamId: 'r', salary: 1_200_000, years: 2, interest: 40, role: 'Offensive Coordinator' }, college: true, text: '2YRS/$1.2MOC', bar: false },
   ])('offer box $text', async ({ o, college, text, bar }) => {
-    const h = await renderWithApp(<OfferBox offer={o as never} college={college} />);
+    const h = await renderWithApp(<OfferBox offer={o as never} team={rival} college={college} />);
     expect(h.getByTestId('offer-box').textContent).toBe(text);
     expect(h.queryByTestId('progress-fill') !== null).toBe(bar);
   });
 
   it('marks a signed offer with the check on its logo', async () => {
-    const h = await renderWithApp(<OfferBox offer={{ teamId: 'r', salary: 5, interest: 5, signed: true }} college={false} />);
+    const h = await renderWithApp(<OfferBox offer={{ teamId: 'r', salary: 5, interest: 5, signed: true }} team={rival} college={false} />);
     expect(h.getByTestId('offer-signed')).toBeTruthy();
   });
 
   it('action buttons hand the card’s player to their action', async () => {
     const p = makePlayer(POS_QB, 70);
     const onPress = vi.fn();
-    const h = await renderWithApp(<HorizontalPlayerCard player={p} actions={[{ title: 'Sign', onPress }]} college={false} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={p} team={undefined} actions={[{ title: 'Sign', onPress }]} college={false} />);
     tap(h.getByText('Sign'));
     expect(onPress).toHaveBeenCalledWith(p);
   });
@@ -119,13 +121,29 @@ describe('vertical cards', () => {
     const p = makePlayer(POS_QB, 70);
     const pressed: unknown[] = [];
     const actions = ['A', 'B', 'C'].map((title) => ({ title, onPress: (who: Player) => pressed.push(who) }));
-    const h = await renderWithApp(<VerticalPlayerCard player={p} actions={actions} college={false} />);
+    const h = await renderWithApp(<VerticalPlayerCard player={p} team={undefined} actions={actions} college={false} />);
     for (const t of ['A', 'B', 'C']) tap(h.getByText(t));
     expect(pressed).toEqual([p, p, p]);
   });
 
+  it.each([
+    ['a college recruit who belongs to no school names none', true, false, '-'],
+    ['a college walk-on names the school he plays for', true, true, 'Harbor'],
+    ['a pro player names where he played', false, true, 'Elsewhere'],
+  ])('%s', async (_case, college, onTeam, shown) => {
+    const p = makePlayer(POS_QB, 70);
+    p.college = 'Elsewhere';
+    if (onTeam) user.roster.push(p);
+    for (const Card of [VerticalPlayerCard, HorizontalPlayerCard]) {
+      const h = await renderWithApp(<Card player={p} team={onTeam ? user : undefined} college={college} />);
+      const caption = h.getAllByText('College').at(-1)!;
+      expect(caption.parentElement!.textContent).toBe(`College${shown}`);
+      h.unmount();
+    }
+  });
+
   it('a team coloured "black" is drawn and kept as #171721; hideRating drops the rating', async () => {
-    const t = new Team({ id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
+    const t = new Team(activeLeague(), { id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
     t.primaryColor = 'black';
     const h = await renderWithApp(<VerticalTeamCard team={t} hideRating />);
     expect(t.primaryColor).toBe('#171721');
@@ -144,7 +162,7 @@ describe('vertical cards', () => {
 
 describe('player table renderer', () => {
   it('in college mode draws no contract columns and still sorts by the view’s column', () => {
-    const { header, initialSort } = playerTable([], { team: user, college: true, coach: undefined }, 'roster', 'gameStats', false);
+    const { header, initialSort } = playerTable([], { team: user, college: true, coach: undefined, teamOf }, 'roster', 'gameStats', false);
     expect(header.map((h) => h.title).slice(0, 5)).toEqual(['NAME', 'POS', 'AGE', 'OVR', 'MOR']);
     expect(initialSort).toEqual({ order: -1, key: 3 });
   });
@@ -153,7 +171,7 @@ describe('player table renderer', () => {
     const a = makePlayer(POS_QB, 80, { lastName: 'Able' });
     const b = makePlayer(POS_WR, 60, { lastName: 'Baker' });
     const setPlayer = vi.fn();
-    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} viewer={{ team: user, college: false, coach: undefined }} setPlayer={setPlayer} view="injuryReport" />);
+    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} viewer={{ team: user, college: false, coach: undefined, teamOf }} setPlayer={setPlayer} view="injuryReport" />);
     tap(h.getByText('T. Baker'));
     expect(setPlayer).toHaveBeenCalledWith(b);
   });

@@ -2,7 +2,7 @@
 import { ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import { randomNumberBetween } from '../model/random';
-import type { RecruitingTeamEntry } from '../model/records';
+import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
 
 export type Indicator = 'up' | 'same' | 'down';

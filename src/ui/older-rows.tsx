@@ -1,9 +1,9 @@
 // The older family of player rows: dark panel rows, light list rows, rank markers, a round check box and a bar.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { canShowPlayerRating, formatSalary, getStarRating, getTeam } from '../model/league/lookups';
+import { canShowPlayerRating, formatSalary, getStarRating } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
-import type { DraftPick } from '../model/records';
+import type { DraftPick } from '../model/team/team';
 import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
@@ -209,6 +209,8 @@ type RowPerson = Player & { isCoach?: boolean };
 
 export interface PlayerRowProps {
   player: RowPerson | DraftPick;
+  /** A pick's: the club it was first given to. */
+  originalTeam?: Team;
   /** The user's team: its own players and its head coach's scouting decide whether a rating shows as a range. */
   userTeam: Team | undefined;
   college: boolean;
@@ -227,7 +229,7 @@ function headCoachScouting(team: Team | undefined): number {
 }
 
 /** One light row of a player, coach or draft pick. */
-export function PlayerRow({ player, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
+export function PlayerRow({ player, originalTeam, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
   const frame = (content: ReactNode) => {
     const rowStyle: StyleProp<ViewStyle> = [{ flexDirection: 'row', backgroundColor: '#ffffff', borderBottomWidth: 1, borderColor: '#e5e5e5', height: 74, paddingHorizontal: 2, alignItems: 'center' }, style];
     return onPress ? (
@@ -242,10 +244,9 @@ export function PlayerRow({ player, userTeam, college, inCareer, onPress, showIn
   };
   if ((player as DraftPick).isPick) {
     const pick = player as DraftPick;
-    const team = getTeam(pick.originalTeam);
     return frame(
       <>
-        <Box w="20%">{team ? <CachedImage uri={team.logoSrc as PictureKey} size={70} /> : null}</Box>
+        <Box w="20%">{originalTeam ? <CachedImage uri={originalTeam.logoSrc as PictureKey} size={70} /> : null}</Box>
         <Box w="20%">
           <Text fontWeight={LIGHT} fontSize={18} color="#222">
             Draft

@@ -11,12 +11,14 @@ import { addToBoardValue, calculateQBR, canAffordPlayer, getStat, recruitingRank
 import { starPlaces } from './stars';
 import { sortRows } from './table-rules';
 import type { Viewer } from './viewer';
+import { activeLeague } from '../model/league/league';
+import { getTeam } from '../model/league/lookups';
 
 let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(activeLeague(), ref) };
 });
 
 const value = (column: string, p: Player, path?: string) => getPlayerTableKeys(pro, path)[column]!.getValue(p);
@@ -94,8 +96,8 @@ describe('recruiting rank', () => {
     for (const [team, interest] of entries) p.recruitingTeams.push({ team, interest, lastInterest: interest });
     return p;
   };
-  const a = () => new Team({ id: 'a', city: 'A', name: 'A' });
-  const b = () => new Team({ id: 'b', city: 'B', name: 'B' });
+  const a = () => new Team(activeLeague(), { id: 'a', city: 'A', name: 'A' });
+  const b = () => new Team(activeLeague(), { id: 'b', city: 'B', name: 'B' });
 
   it.each([
     { name: 'leading by 12', entries: (): [Team, number][] => [[a(), 40], [user, 52]], rank: { kind: 'ranked', place: 1, gap: 0, lead: 12, value: 0 } },
@@ -151,7 +153,7 @@ describe('board, influence, money and stars', () => {
 
   it.each([50, 70, 85, 99])('influence price of a player rated %i: trade value mapped onto 1..12, doubled', (rating) => {
     const p = makePlayer(POS_RB, rating, { age: 24 });
-    const v = tradeValueCalculation(p);
+    const v = tradeValueCalculation(activeLeague(), p);
     const steps = Math.round(Math.min(12, Math.max(1, 1 + (11 * (v - 700)) / 1800)));
     expect(getPlayerInfluenceCost(false, p)).toBe(steps * 2);
     expect(getPlayerInfluenceCost(false, p) % 2).toBe(0);

@@ -5,6 +5,7 @@ import { Team } from '../model/team/team';
 import { makePlayer, resetLeagueState } from '../model/test-fixtures';
 import { PlayerHeading, PlayerTag } from './player-heading';
 import { renderWithApp } from './test-utils';
+import { activeLeague } from '../model/league/league';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,8 +24,8 @@ describe('player heading', () => {
     expect(h.container.textContent).toBe(shown);
   });
 
-  const mine = new Team({ id: 'u', city: 'A', name: 'B' });
-  const other = new Team({ id: 'o', city: 'C', name: 'D' });
+  const mine = new Team(activeLeague(), { id: 'u', city: 'A', name: 'B' });
+  const other = new Team(activeLeague(), { id: 'o', city: 'C', name: 'D' });
   it.each([
     ['another club, unscouted', other, mine, false, false],
     ['another club, scouted', other, mine, true, true],
@@ -42,7 +43,7 @@ describe('player heading', () => {
     [true, false],
   ])('in college mode %s the age shows: %s', async (college, showsAge) => {
     const p = makePlayer(POS_QB, 70, { age: 25 });
-    const h = await renderWithApp(<PlayerHeading player={p} userTeam={undefined} college={college} />);
+    const h = await renderWithApp(<PlayerHeading player={p} team={undefined} userTeam={undefined} college={college} />);
     expect(h.container.textContent!.includes('Age: 25')).toBe(showsAge);
   });
 });

@@ -1,6 +1,6 @@
 // The recruiting board's rules on the league objects: who counts, who may be added, and hour changes.
 import type { Player } from '../model/player/player';
-import type { RecruitingTeamEntry } from '../model/records';
+import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
 
 export const BOARD_CAPACITY = 35;

@@ -6,6 +6,7 @@ import { makePlayer, userLeague } from '../model/test-fixtures';
 import { getTableConfig, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewName } from './table-views';
 import type { Viewer } from './viewer';
 import { activeLeague } from '../model/league/league';
+import { getTeam } from '../model/league/lookups';
 
 /** The league the fixtures build. */
 const league = activeLeague();
@@ -16,7 +17,7 @@ let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(activeLeague(), ref) };
 });
 
 /** Titles of the visible columns, the sort column's title with its order, and whether it is visible. */
@@ -113,7 +114,7 @@ describe('per-season table', () => {
   });
 
   it("a punter's years, oldest first, with the user's team where a year has no team", () => {
-    const other = new Team({ id: 'o', city: 'Oldtown', name: 'Owls' });
+    const other = new Team(league, { id: 'o', city: 'Oldtown', name: 'Owls' });
     league.teams = [user, other];
     const p = makePlayer(POS_P, 70);
     p.careerStats = { '2025': { punts: 4, puntYards: 180, longPunt: 55 }, '2024': { punts: 2, puntYards: 80, longPunt: 44, team_id: 'o' } };

@@ -1,6 +1,6 @@
 import { HttpError, createHttpClient } from '../../platform/http';
 import { createMemorySecureStore, type SecureStore } from '../../platform/secure-store';
-import { AccountSession, ACCESS_TOKEN_KEY, EMAIL_KEY, REFRESH_TOKEN_KEY } from './account-session';
+import { AccountSession, ACCESS_TOKEN_KEY, EMAIL_KEY, REFRESH_TOKEN_KEY, RENEW_AHEAD_SECONDS, renewalTime } from './account-session';
 
 interface Call {
   method: string;
@@ -253,5 +253,60 @@ describe('refused requests', () => {
     await server.api.get('/cloud-save').catch(() => undefined);
     await server.api.get('/cloud-save').catch(() => undefined);
     expect(server.callsTo('/refresh-token')).toHaveLength(2);
+  });
+});
+
+describe('renewal ahead of expiry', () => {
+  /** A token in the server's form: its claims say when it was issued and when it runs out (seconds). */
+  const jwt = (n: number, iat: number, exp: number) => `h.${btoa(JSON.stringify({ sub: 'u', iat, exp })).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_')}.s${n}`;
+  const LIFE = 900;
+  /** A server whose pairs live 900 s from `clock`; /ok answers 401 to any but the newest access token. */
+  function expiringServer(clock: { now: number }, refresh?: Route) {
+    let n = 1;
+    let newest = jwt(1, 0, LIFE);
+    const pair = () => {
+      n += 1;
+      const seconds = Math.floor(clock.now / 1000);
+      newest = jwt(n, seconds, seconds + LIFE);
+      return { accessToken: newest, refreshToken: `refresh-${n}` };
+    };
+    return fakeServer({
+      'POST /login': () => ({ status: 200, body: { tokens: { accessToken: newest, refreshToken: 'refresh-1' } } }),
+      'POST /refresh-token': refresh ?? (() => ({ status: 200, body: { tokens: pair() } })),
+      'GET /ok': (c) => (c.headers.Authorization === `Bearer ${newest}` ? { status: 200, body: {} } : { status: 401, body: { err: 'expired' } }),
+    });
+  }
+
+  it.each([
+    ['well before its end', LIFE - RENEW_AHEAD_SECONDS - 1, 0],
+    ['within a minute of its end', LIFE - RENEW_AHEAD_SECONDS, 1],
+    ['after its end', LIFE + 5, 1],
+  ])('a request %s goes with a token renewed first as needed, and is never refused', async (_, seconds, renewals) => {
+    const clock = { now: 0 };
+    const server = expiringServer(clock);
+    const session = new AccountSession({ api: server.api, store: createMemorySecureStore(), now: () => clock.now });
+    await session.login('coach@example.com', 'good');
+    clock.now = seconds * 1000;
+    await Promise.all([server.api.get('/ok'), server.api.get('/ok')]);
+    expect(server.callsTo('/refresh-token')).toHaveLength(renewals);
+    expect(server.callsTo('/ok').map((c) => c.headers.Authorization)).toEqual([session.authState.tokens!.accessToken, session.authState.tokens!.accessToken].map((t) => `Bearer ${t}`));
+  });
+
+  it('counts a short-lived token\'s life from its arrival, whatever the phone\'s clock says', () => {
+    // Issued at 1000 s by the server's clock, living 2 s; the phone's clock reads 5000 s on arrival.
+    expect(renewalTime(jwt(1, 1000, 1002), 5_000_000)).toBe(5_001_500);
+    expect(renewalTime('opaque-token', 5_000_000)).toBeNull();
+  });
+
+  it('a refused renewal is tried once per token; the request then goes with the token it has', async () => {
+    const clock = { now: 0 };
+    const server = expiringServer(clock, () => ({ status: 200, body: { err: 'raced' } }));
+    const session = new AccountSession({ api: server.api, store: createMemorySecureStore(), now: () => clock.now });
+    await session.login('coach@example.com', 'good');
+    clock.now = (LIFE - 10) * 1000;
+    await server.api.get('/ok');
+    await server.api.get('/ok');
+    expect(server.callsTo('/refresh-token')).toHaveLength(1);
+    expect(session.authState.authenticated).toBe(true);
   });
 });

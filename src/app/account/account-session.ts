@@ -1,4 +1,4 @@
-import type { HttpClient, HttpError, HttpResponse } from '../../platform/http';
+import type { HttpClient, HttpError, HttpRequest, HttpResponse } from '../../platform/http';
 import type { SecureStore } from '../../platform/secure-store';
 
 export interface AuthTokens {
@@ -29,6 +29,10 @@ export const EMAIL_KEY = 'tnw-email';
 const MAX_REFRESHES_PER_PATH = 2;
 const REFRESH_PATH = '/refresh-token';
 const SIGNED_OUT: AuthState = Object.freeze({ tokens: null, authenticated: false });
+/** An access token is renewed this long before it runs out (a quarter of its life when that is shorter). */
+export const RENEW_AHEAD_SECONDS = 60;
+/** Requests that carry no access token of their own, so they never wait for a renewal. */
+const WITHOUT_TOKEN = new Set([REFRESH_PATH, '/login', '/register', '/logout']);
 
 /**
  * The account state and its rules: restore, sign-in, registration, sign-out and
@@ -44,11 +48,17 @@ export class AccountSession {
   private state: AuthState = SIGNED_OUT;
   private readonly listeners = new Set<() => void>();
   private restoring: Promise<void> | null = null;
+  private readonly now: () => number;
+  /** When the held access token is due for renewal; null when it names no end or its renewal was tried. */
+  private renewAt: number | null = null;
+  private renewing: Promise<void> | null = null;
 
-  constructor(options: { api: HttpClient; store: SecureStore }) {
+  constructor(options: { api: HttpClient; store: SecureStore; now?: () => number }) {
     this.api = options.api;
     this.store = options.store;
+    this.now = options.now ?? Date.now;
     this.api.setErrorHandler((error) => this.handleFailure(error));
+    this.api.setRequestHook((request) => this.renewAhead(request));
   }
 
   get authState(): AuthState {
@@ -79,6 +89,7 @@ export class AccountSession {
   async logout(): Promise<void> {
     const refreshToken = this.state.tokens?.refreshToken;
     await this.store.deleteItemAsync(ACCESS_TOKEN_KEY).catch(() => undefined);
+    this.renewAt = null;
     this.setBearer(null);
     this.setState(SIGNED_OUT);
     // Let the server revoke the refresh token too; the sign-out never waits for it.
@@ -92,6 +103,7 @@ export class AccountSession {
       const email = await this.store.getItemAsync(EMAIL_KEY);
       if (email) this.account.email = email;
       if (accessToken && refreshToken) {
+        this.renewAt = renewalTime(accessToken);
         this.setBearer(accessToken);
         this.setState({ tokens: { accessToken, refreshToken }, authenticated: true });
       }
@@ -117,8 +129,27 @@ export class AccountSession {
     } catch {
       // The sign-in holds for this run; it just won't survive a restart.
     }
+    this.renewAt = renewalTime(pair.accessToken, this.now());
     this.setState({ tokens: pair, authenticated: true });
     this.setBearer(pair.accessToken);
+  }
+
+  /**
+   * Renews the access token shortly before it runs out, before the request
+   * goes, so the request is not refused first. One try per token: a renewal
+   * that fails or is refused leaves the request to the rule on refused requests.
+   */
+  private renewAhead(request: HttpRequest): Promise<void> | undefined {
+    if (WITHOUT_TOKEN.has(request.path) || request.resent) return undefined;
+    if (this.renewing) return this.renewing;
+    if (!this.state.tokens || this.renewAt === null || this.now() < this.renewAt) return undefined;
+    this.renewAt = null;
+    this.renewing = this.refresh().then(
+      () => {},
+      () => {},
+    );
+    void this.renewing.finally(() => (this.renewing = null));
+    return this.renewing;
   }
 
   /**
@@ -169,4 +200,30 @@ export class AccountSession {
 function isTokens(value: unknown): value is AuthTokens {
   const tokens = value as AuthTokens | null | undefined;
   return !!tokens && typeof tokens.accessToken === 'string' && tokens.accessToken !== '' && typeof tokens.refreshToken === 'string';
+}
+
+/**
+ * When an access token is due for renewal, from its issue and expiry claims;
+ * null for a token that names no end. A token just received counts its life
+ * from its arrival, so a phone whose clock is off still renews in time.
+ */
+export function renewalTime(token: string, receivedAt?: number): number | null {
+  const claims = tokenClaims(token);
+  if (!claims || typeof claims.exp !== 'number') return null;
+  const life = typeof claims.iat === 'number' && claims.exp > claims.iat ? claims.exp - claims.iat : undefined;
+  const ahead = Math.min(RENEW_AHEAD_SECONDS, (life ?? 4 * RENEW_AHEAD_SECONDS) / 4) * 1000;
+  const end = receivedAt !== undefined && life !== undefined ? receivedAt + life * 1000 : claims.exp * 1000;
+  return end - ahead;
+}
+
+function tokenClaims(token: string): { exp?: unknown; iat?: unknown } | null {
+  const part = token.split('.')[1];
+  if (!part) return null;
+  try {
+    const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+    const claims: unknown = JSON.parse(atob(base64 + '==='.slice((base64.length + 3) % 4)));
+    return claims && typeof claims === 'object' ? (claims as { exp?: unknown; iat?: unknown }) : null;
+  } catch {
+    return null;
+  }
 }

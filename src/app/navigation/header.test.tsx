@@ -52,7 +52,7 @@ describe('header rules', () => {
     { stage: 'draft', saved: [] },
     { stage: 'regularseason', saved: ['Gulls_Autosave'] },
   ])('"Quit" in stage $stage saves $saved and goes to the main menu', async ({ stage, saved }) => {
-    const team = new Team({ id: 'u', city: 'Harbor', name: 'Gulls' });
+    const team = new Team(league, { id: 'u', city: 'Harbor', name: 'Gulls' });
     league.teams = [team];
     league.selectedTeam = team;
     resetFranchise();

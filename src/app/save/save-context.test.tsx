@@ -4,7 +4,14 @@ import { SAVE_FAILED_TITLE, saveFailedAlert, SaveOnChange, SaveProvider, useSave
 import type { PageLifecycle } from '../../platform/page-lifecycle';
 import type { SaveOutcome } from './save-dispatcher';
 import '../../season/franchise/franchise';
-import { resetFranchise } from '../../model/league/state';
+import { franchise, resetFranchise } from '../../model/league/state';
+import type { CareerJournal } from './career-journal';
+
+const careerFile = () => ({ name: '1', text: '{}', metadata: { name: 'Career', type: 'career' as const, id: 'x' } });
+function fakeJournal() {
+  let count = 0;
+  return { keep: vi.fn(() => (count += 1)), forget: vi.fn(async () => {}), forgetSlot: vi.fn(async () => {}), replay: vi.fn(async () => {}) } satisfies CareerJournal;
+}
 
 let context: SaveContextValue | undefined;
 function Grab() {
@@ -55,7 +62,7 @@ test('a changed key is saved, its first one not; a save waiting when the page is
   const lifecycle: PageLifecycle = { onHidden: (listener) => ((hide = listener), () => {}) };
   // The delay never ends by itself: only the page going out of sight ends it.
   const tree = (changeKey: number) => (
-    <SaveProvider write={write} wait={() => new Promise(() => {})} lifecycle={lifecycle}>
+    <SaveProvider write={write} wait={() => new Promise(() => {})} lifecycle={lifecycle} careerFile={careerFile} journal={fakeJournal()}>
       <SaveOnChange changeKey={changeKey} />
       <Grab />
     </SaveProvider>
@@ -71,4 +78,44 @@ test('a changed key is saved, its first one not; a save waiting when the page is
   expect(write).not.toHaveBeenCalled();
   await act(async () => hide());
   expect(write).toHaveBeenCalledTimes(1);
+});
+
+test('a change not yet written when the page goes out of sight is kept at once, once, and forgotten when a write begun after it is done', async () => {
+  resetFranchise();
+  const journal = fakeJournal();
+  // A write begun as the page closes may never finish: this one finishes only when told.
+  const finishes: (() => void)[] = [];
+  const write = vi.fn(() => new Promise<void>((resolve) => finishes.push(resolve)));
+  let hide: () => void = () => {};
+  const lifecycle: PageLifecycle = { onHidden: (listener) => ((hide = listener), () => {}) };
+  render(
+    <SaveProvider write={write} wait={() => new Promise(() => {})} lifecycle={lifecycle} careerFile={careerFile} journal={journal}>
+      <Grab />
+    </SaveProvider>,
+  );
+  const request = () => void context!.setSaving(true);
+  await act(async () => hide());
+  expect(journal.keep).not.toHaveBeenCalled();
+
+  // Outside a career and in the draft nothing is kept, as nothing is saved.
+  act(() => request());
+  await act(async () => hide());
+  act(() => context!.setIsInCareerMode(true));
+  franchise!.stage = 'draft';
+  act(() => request());
+  await act(async () => hide());
+  expect(journal.keep).not.toHaveBeenCalled();
+
+  franchise!.stage = 'preseason';
+  act(() => request());
+  await act(async () => hide());
+  expect(journal.keep).toHaveBeenCalledTimes(1);
+  expect(journal.keep).toHaveBeenCalledWith(careerFile());
+  expect(write).toHaveBeenCalledTimes(1);
+  // Hidden, then taken down: the same change is not kept twice.
+  await act(async () => hide());
+  expect(journal.keep).toHaveBeenCalledTimes(1);
+  expect(journal.forget).not.toHaveBeenCalled();
+  await act(async () => finishes[0]!());
+  expect(journal.forget).toHaveBeenCalledWith(1);
 });

@@ -24,28 +24,28 @@ import type { z } from 'zod';
 import type { League } from '../../model/league/league';
 
 /** Players built from the saved records, each registered under its id, with every saved value laid over. */
-export function buildPlayers(records: Record<string, Record<string, unknown>>): void {
+export function buildPlayers(league: League, records: Record<string, Record<string, unknown>>): void {
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
-    checkNewPlayerId(id);
+    checkNewPlayerId(league, id);
     // The constructor only reads its data, so a record that holds its own id is handed over as it is.
-    const player = new Player((record['id'] === id ? record : { ...record, id }) as PlayerData);
+    const player = new Player(league, (record['id'] === id ? record : { ...record, id }) as PlayerData);
     loadObjectIntoClass(record, player, ['id']);
   }
 }
 
-export function buildCoaches(records: Record<string, Record<string, unknown>>): void {
+export function buildCoaches(league: League, records: Record<string, Record<string, unknown>>): void {
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
-    checkNewCoachId(id);
-    const coach = new Coach({ ...record, id } as ConstructorParameters<typeof Coach>[0]);
+    checkNewCoachId(league, id);
+    const coach = new Coach(league, { ...record, id } as ConstructorParameters<typeof Coach>[1]);
     loadObjectIntoClass(record, coach, ['id']);
   }
 }
 
 /** A team built from its record; an older file's prestige record becomes its whole-number value. */
-export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
-  const team = new Team(record as TeamData);
+export function buildTeam(league: League, record: z.output<typeof teamRecordSchema>): Team {
+  const team = new Team(league, record as TeamData);
   loadObjectIntoClass(record, team);
   const prestige: unknown = team.prestige;
   if (prestige && typeof prestige === 'object' && 'value' in prestige) {
@@ -55,20 +55,20 @@ export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
   return team;
 }
 
-export function buildTeams(records: z.output<typeof teamRecordSchema>[]): Team[] {
+export function buildTeams(league: League, records: z.output<typeof teamRecordSchema>[]): Team[] {
   const seen = new Set<string>();
   return records.map((record) => {
     checkNewTeamId(seen, String(record['id']));
-    return buildTeam(record);
+    return buildTeam(league, record);
   });
 }
 
-export function playersOf(ids: readonly string[]): Player[] {
-  return ids.map((id) => getPlayer(id)).filter((player): player is Player => player !== undefined);
+export function playersOf(league: League, ids: readonly string[]): Player[] {
+  return ids.map((id) => getPlayer(league, id)).filter((player): player is Player => player !== undefined);
 }
 
-export function coachesOf(ids: readonly string[]): CoachType[] {
-  return ids.map((id) => getCoach(id)).filter((coach): coach is CoachType => coach !== undefined);
+export function coachesOf(league: League, ids: readonly string[]): CoachType[] {
+  return ids.map((id) => getCoach(league, id)).filter((coach): coach is CoachType => coach !== undefined);
 }
 
 /**
@@ -113,9 +113,9 @@ function applyCareer(league: League, save: CareerSaveRecord): number {
   const freshSeason = running.season;
   loadObjectIntoClass(save.franchise, running);
 
-  buildPlayers(save.players as Record<string, Record<string, unknown>>);
-  buildCoaches(save.coaches as Record<string, Record<string, unknown>>);
-  const teams = buildTeams(save.teams);
+  buildPlayers(league, save.players as Record<string, Record<string, unknown>>);
+  buildCoaches(league, save.coaches as Record<string, Record<string, unknown>>);
+  const teams = buildTeams(league, save.teams);
   let replaced = screenPictures({ teams, players: Object.values(league.players), coaches: Object.values(league.coaches) });
   league.teams = teams;
   // The league's options and whole teams come first: the season's saved games are rebuilt on
@@ -124,27 +124,27 @@ function applyCareer(league: League, save: CareerSaveRecord): number {
   league.playoffSeeds = save.options.playoffSeeds;
   league.gamesPerSeason = save.options.gamesPerSeason;
   league.conferencesOn = save.options.conferencesOn;
-  for (const team of teams) team.deserialize();
-  for (const player of Object.values(league.players)) player.deserialize();
+  for (const team of teams) team.deserialize(league);
+  for (const player of Object.values(league.players)) player.deserialize(league);
 
   deserializeFranchise(league, running, freshSeason);
 
-  league.availableFreeAgents = playersOf(save.freeAgents);
-  league.draftClass = playersOf(save.draftClass);
-  league.freeAgentCoaches = coachesOf(save.freeAgentCoaches);
+  league.availableFreeAgents = playersOf(league, save.freeAgents);
+  league.draftClass = playersOf(league, save.draftClass);
+  league.freeAgentCoaches = coachesOf(league, save.freeAgentCoaches);
 
   const selected = save.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === save.selectedTeam);
   if (selected) league.selectedTeam = selected;
 
   if (running.stage === 'draft') {
     // The draft in progress is not saved: it starts over from the first pick.
-    league.currentDraft = new Draft(league.draftClass);
+    league.currentDraft = new Draft(league, league.draftClass);
   }
 
   // The saved user keeps what a new user takes over; his job offers and alerts start empty.
   const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
   delete league.coaches[userRecord.id as string];
-  const nextUser = new User(userRecord as ConstructorParameters<typeof User>[0]);
+  const nextUser = new User(league, userRecord as ConstructorParameters<typeof User>[1]);
   replaced += screenPictures({ coaches: [nextUser] });
   league.user = nextUser;
   if (selected) selected.coach = nextUser;

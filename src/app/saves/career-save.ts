@@ -174,10 +174,21 @@ export function buildCareerSave(league: League): CareerSave {
   };
 }
 
+/** A career file as it is written: the slot's save name, the file's text and the slot's record. */
+export interface CareerFile {
+  name: string;
+  text: string;
+  metadata: SaveMetadataInput;
+}
+
+/** The league in memory as the career file of the active slot, built at once (the registries are pruned first). */
+export function careerFile(league: League): CareerFile {
+  const record = buildCareerSave(league);
+  return { name: String(activeSaveSlot), metadata: careerMetadata(league), text: stringify(record) };
+}
+
 /** Writes the league into the active slot; fails when the league cannot be saved or written. */
 export async function saveCareer(league: League, store: Pick<SaveStore, 'saveToFileSystem'>): Promise<void> {
-  const record = buildCareerSave(league);
-  const metadata = careerMetadata(league);
-  const text = stringify(record);
-  await store.saveToFileSystem(text, String(activeSaveSlot), 'career', metadata);
+  const file = careerFile(league);
+  await store.saveToFileSystem(file.text, file.name, 'career', file.metadata);
 }

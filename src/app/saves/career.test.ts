@@ -34,7 +34,7 @@ function comparable(): string {
 
 /** The start-up league with the user seated at the selected team, as choosing a team does. */
 function startCareer(seed: number): void {
-  buildStartUpLeague(seed);
+  buildStartUpLeague(activeLeague(), seed);
   league.selectedTeam!.coach = league.user;
 }
 
@@ -61,7 +61,7 @@ describe('a career saved and loaded back', () => {
     expect(entry).toMatchObject({ file: '3.career', metadata: { name: `${league.selectedTeam!.city} Career`, type: 'career', year: 2024, stage: 'preseason' } });
     expect(entry!.metadata.team).toMatchObject({ name: league.selectedTeam!.name, city: league.selectedTeam!.city, primaryColor: league.selectedTeam!.primaryColor });
     const before = comparable();
-    buildStartUpLeague(7);
+    buildStartUpLeague(activeLeague(), 7);
     expect((await store.handleLoadSave('3', 'career')).ok).toBe(true);
     expect(comparable()).toBe(before);
   });
@@ -69,7 +69,7 @@ describe('a career saved and loaded back', () => {
   test('loading after another league leaves none of its players, teams or coaches', () => {
     const text = savedText();
     const firstIds = new Set(Object.keys(league.players));
-    buildStartUpLeague(99);
+    buildStartUpLeague(activeLeague(), 99);
     const otherIds = Object.keys(league.players).filter((id) => !firstIds.has(id));
     const otherTeam = league.teams[0];
     loadCareer(activeLeague(), text);
@@ -103,7 +103,7 @@ describe('a career saved and loaded back', () => {
   });
 
   test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {
-    const loner = new Player({ position: 3, age: 22 });
+    const loner = new Player(league, { position: 3, age: 22 });
     league.teams[0]!.scoutingBoard.push(loner);
     league.collegeMode = true;
     const record = savedRecord();
@@ -116,7 +116,7 @@ describe('a career saved and loaded back', () => {
 });
 
 describe('a career file that cannot be read whole changes nothing', () => {
-  beforeEach(() => buildStartUpLeague(20240901));
+  beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
   const edit = (change: (save: Save) => void) => () => {
     const save = savedRecord();
@@ -145,7 +145,7 @@ describe('a career file that cannot be read whole changes nothing', () => {
 });
 
 describe('values read from a career file', () => {
-  beforeEach(() => buildStartUpLeague(20240901));
+  beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
   test('hostile keys change no object: no prototype, no shadowed method, no new member', () => {
     const save = savedRecord();

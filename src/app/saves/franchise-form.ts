@@ -7,7 +7,7 @@
 import { getCoach } from '../../model/coach/registry';
 import { type League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
-import type { LeagueFranchise, LeagueSeason } from '../../model/records';
+import type { LeagueFranchise, LeagueSeason } from '../../model/league/league';
 import { loadObjectIntoClass } from '../../model/load-object';
 import type { Player } from '../../model/player/player';
 
@@ -92,8 +92,8 @@ export function serializeFranchise(franchise: CareerFranchise): SavedRecord {
   return record;
 }
 
-function resolvePlayers(list: unknown[]): Player[] {
-  return list.map((entry) => getPlayer(entry)).filter((player): player is Player => player !== undefined);
+function resolvePlayers(league: League, list: unknown[]): Player[] {
+  return list.map((entry) => getPlayer(league, entry)).filter((player): player is Player => player !== undefined);
 }
 
 /**
@@ -114,13 +114,13 @@ export function deserializeFranchise(league: League, franchise: CareerFranchise,
   for (const holder of [franchise as unknown as SavedRecord, franchise.season]) {
     for (const key of PLAYER_ARRAY_KEYS) {
       const list = holder[key];
-      if (Array.isArray(list)) holder[key] = resolvePlayers(list);
+      if (Array.isArray(list)) holder[key] = resolvePlayers(league, list);
     }
   }
   for (const holders of Object.values(franchise.awardHistory ?? {})) {
     if (!holders) continue;
     for (const [award, id] of Object.entries(holders)) {
-      if (typeof id === 'string') holders[award] = getPlayer(id) ?? getCoach(id) ?? id;
+      if (typeof id === 'string') holders[award] = getPlayer(league, id) ?? getCoach(league, id) ?? id;
     }
   }
 }

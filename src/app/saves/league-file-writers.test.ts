@@ -27,7 +27,7 @@ function leagueShape() {
   };
 }
 
-beforeEach(() => buildStartUpLeague(20240902));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240902));
 // The start-up league leaves the mode as it found it.
 afterEach(() => (activeLeague().collegeMode = false));
 
@@ -56,7 +56,7 @@ describe('the league file written', () => {
 
   test('writes the whole registries: a player and a coach on no team and no list are not lost', async () => {
     const store = storeWithLoaders();
-    const loose = generatePlayer(3, 70);
+    const loose = generatePlayer(activeLeague(), 3, 70);
     const idleCoach = activeLeague().freeAgentCoaches[0]!;
     await writeLeagueFile(activeLeague(), store, 'Everything', 'roster');
     const file = JSON.parse((await store.loadFile('Everything', 'roster'))!) as { players: Record<string, unknown>; coaches: Record<string, unknown> };
@@ -165,7 +165,7 @@ describe('adjustRatingsForProLeague', () => {
     [90, 65, 83, 73],
     [99, 75, 96, 84],
   ])('a rating of %i is rescaled to awareness %i - 1..5, speed %i, others %i', (r, awareness, speed, other) => {
-    const out = adjustRatingsForProLeague(record(r), 70) as unknown as { ratings: Record<string, number>; scoutingLevel: number; yearsPro: number; firstName: string };
+    const out = adjustRatingsForProLeague(activeLeague(), record(r), 70) as unknown as { ratings: Record<string, number>; scoutingLevel: number; yearsPro: number; firstName: string };
     expect(out.ratings['awareness']).toBeGreaterThanOrEqual(awareness - 5);
     expect(out.ratings['awareness']).toBeLessThanOrEqual(awareness - 1);
     expect(out.ratings['speed']).toBe(speed);
@@ -178,7 +178,7 @@ describe('adjustRatingsForProLeague', () => {
     [95, 3],
   ])('the shift of a prospect of overall %i never passes %i, and reaches it', (overall, cap) => {
     seedRandom(7);
-    const shifts = Array.from({ length: 300 }, () => (adjustRatingsForProLeague(record(70), overall) as unknown as { ratingShift: number }).ratingShift);
+    const shifts = Array.from({ length: 300 }, () => (adjustRatingsForProLeague(activeLeague(), record(70), overall) as unknown as { ratingShift: number }).ratingShift);
     expect(Math.max(...shifts)).toBe(cap);
     expect(Math.min(...shifts)).toBeGreaterThanOrEqual(-15);
   });

@@ -13,7 +13,7 @@ import type { League } from '../../model/league/league';
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
 
 /** Rescales a college player's record to the pro scale and gives it a new prospect's status; changes and returns the record. */
-export function adjustRatingsForProLeague(record: PlayerRecord, overall: number): PlayerRecord {
+export function adjustRatingsForProLeague(league: League, record: PlayerRecord, overall: number): PlayerRecord {
   const ratings = (record as { ratings?: Record<string, number> }).ratings ?? {};
   for (const [key, r] of Object.entries(ratings)) {
     if (typeof r !== 'number') continue;
@@ -22,7 +22,7 @@ export function adjustRatingsForProLeague(record: PlayerRecord, overall: number)
     else ratings[key] = Math.min(99, Math.max(40, scaled(r, 10, 84)));
   }
   const out = record as unknown as Record<string, unknown>;
-  out['developmentRate'] = generateDevelopmentRate();
+  out['developmentRate'] = generateDevelopmentRate(league.rng);
   let shift = randomNumberBetween(-3, 3);
   if (randomNumberBetween(0, 100) >= 95) shift = randomNumberBetween(-15, 15);
   if (overall - 15 + shift > 83) shift = 83 - (overall - 15);
@@ -38,7 +38,7 @@ export function draftClassText(league: League): string {
     league.draftClass.map((player) => {
       // A deep copy, so rescaling never reaches the ratings of the prospect in memory.
       const record = structuredClone(player.serialize());
-      return league.collegeMode ? adjustRatingsForProLeague(record, player.rating) : record;
+      return league.collegeMode ? adjustRatingsForProLeague(league, record, player.rating) : record;
     }),
   );
 }

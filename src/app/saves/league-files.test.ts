@@ -28,7 +28,7 @@ function rosterFile(): RosterFile {
   };
 }
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 afterEach(() => setDocumentDirectory(undefined));
 
 describe('a league file', () => {

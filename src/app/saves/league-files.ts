@@ -57,26 +57,26 @@ function keepUntouched(league: League, previous: LeagueMembers): void {
 /** Builds the league of the file; returns how many of its pictures were replaced. */
 function applyRoster(league: League, file: RosterFileRecord, previous: LeagueMembers): number {
   keepUntouched(league, previous);
-  buildPlayers(file.players as Record<string, Record<string, unknown>>);
-  buildCoaches(file.coaches as Record<string, Record<string, unknown>>);
-  const built = buildTeams(file.teams);
+  buildPlayers(league, file.players as Record<string, Record<string, unknown>>);
+  buildCoaches(league, file.coaches as Record<string, Record<string, unknown>>);
+  const built = buildTeams(league, file.teams);
   const replaced = screenPictures({ teams: built, players: Object.values(league.players), coaches: Object.values(league.coaches) });
   league.teams = built;
 
   for (const team of league.teams) {
-    team.deserialize();
-    if (!team.coach) team.coach = generateCoach(20, HEAD_COACH);
-    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(3, OFFENSIVE_COORDINATOR);
-    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(3, DEFENSIVE_COORDINATOR);
+    team.deserialize(league);
+    if (!team.coach) team.coach = generateCoach(league, 20, HEAD_COACH);
+    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(league, 3, OFFENSIVE_COORDINATOR);
+    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(league, 3, DEFENSIVE_COORDINATOR);
   }
-  for (const player of Object.values(league.players)) player.deserialize();
+  for (const player of Object.values(league.players)) player.deserialize(league);
 
-  league.availableFreeAgents = playersOf(file.freeAgents);
-  league.freeAgentCoaches = coachesOf(file.freeAgentCoaches);
+  league.availableFreeAgents = playersOf(league, file.freeAgents);
+  league.freeAgentCoaches = coachesOf(league, file.freeAgentCoaches);
   const selected = file.selectedTeam == null ? undefined : league.teams.find((team) => String(team.id) === file.selectedTeam);
   if (selected) league.selectedTeam = selected;
   league.collegeMode = file.options.collegeMode;
-  generateDraftClass();
+  generateDraftClass(league);
   return replaced;
 }
 
@@ -96,18 +96,18 @@ export function applyDraftClass(league: League, text: string): string[] {
     if (id === undefined) continue;
     if (seen.has(id)) throw new FileShapeError(`The draft-class file holds two players with the id "${id}"`);
     seen.add(id);
-    if (getPlayer(id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
+    if (getPlayer(league, id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
   }
 
   for (const player of league.draftClass) delete league.players[player.id];
   const prospects = records.map((record) => {
-    const player = new Player(record as PlayerData);
+    const player = new Player(league, record as PlayerData);
     player.calculateRating();
     player.scoutingLevel = 0;
     return player;
   });
   const replaced = screenPictures({ players: prospects });
   league.draftClass = prospects;
-  setProjectedPicks(prospects, DRAFT_ROUNDS, league.teams.length);
+  setProjectedPicks(league, prospects, DRAFT_ROUNDS, league.teams.length);
   return pictureNotes(replaced);
 }

@@ -9,7 +9,7 @@ import { activeLeague } from '../../model/league/league';
 /** The league the fixtures build. */
 const league = activeLeague();
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?: string }) => void = () => {}) => {
   const file = JSON.parse(saveData(activeLeague(), 'x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };

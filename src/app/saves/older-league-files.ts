@@ -11,6 +11,7 @@ import { Coach } from '../../model/coach/coach';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
+import { signMissingRequirements } from '../../model/generation/roster-filling';
 import { releasePlayers } from '../../season/franchise/offseason-releases';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import { buildNewLeague, resetFranchise, type LeagueMembers } from '../../model/league/state';
@@ -129,7 +130,7 @@ export function loadData(league: League, text: string): string[] {
   return buildNewLeague((previous) => {
     const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
-      const team = new Team(row as TeamData);
+      const team = new Team(league, row as TeamData);
       built.push(team);
       if (row.svg) {
         const key = rebuiltLogo(row.svg);
@@ -140,7 +141,7 @@ export function loadData(league: League, text: string): string[] {
       }
       team.roster = [];
       if (row.coach) {
-        const coach = new Coach({ ...row.coach } as ConstructorParameters<typeof Coach>[0]);
+        const coach = new Coach(league, { ...row.coach } as ConstructorParameters<typeof Coach>[1]);
         for (const [key, value] of Object.entries(row.coach)) {
           if (key === '__proto__' || key === 'constructor' || !Object.hasOwn(coach, key) || typeof (coach as unknown as Record<string, unknown>)[key] === 'function') continue;
           (coach as unknown as Record<string, unknown>)[key] = value;
@@ -150,7 +151,7 @@ export function loadData(league: League, text: string): string[] {
         team.coach = coach;
       }
       for (const data of row.roster) {
-        const player = new Player(data as PlayerData);
+        const player = new Player(league, data as PlayerData);
         player.calculateRating();
         team.roster.push(player);
         player.teamLogoSrc = team.logoSrc;
@@ -159,16 +160,16 @@ export function loadData(league: League, text: string): string[] {
       team.reorderLineup();
       team.calculateRating();
     }
-    if (league.teams.length > 7) menuDisplayTeams();
+    if (league.teams.length > 7) menuDisplayTeams(league);
     const freeAgents: Player[] = [];
     league.availableFreeAgents = freeAgents;
     for (const data of file.freeAgents.roster) {
-      const player = new Player(data as PlayerData);
+      const player = new Player(league, data as PlayerData);
       freeAgents.push(player);
       player.calculateRating();
     }
-    setSalaryExpectations(freeAgents);
-    generateDraftClass();
+    setSalaryExpectations(league, freeAgents);
+    generateDraftClass(league);
     resetFranchise();
     return screenedNotes(league);
   });
@@ -213,12 +214,12 @@ export function loadRosterJson(league: League, input: unknown): string[] {
   return buildNewLeague((previous) => {
     const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
-      const team = new Team(row as TeamData);
+      const team = new Team(league, row as TeamData);
       team.roster = [];
       built.push(team);
       for (const data of row.roster) {
         const wanted = typeof data['rating'] === 'number' ? data['rating'] : 60;
-        const player = generatePlayer(data.position, wanted);
+        const player = generatePlayer(league, data.position, wanted);
         for (const [key, value] of Object.entries(data)) {
           if (key === 'id' || key === '__proto__' || key === 'constructor' || typeof (player as unknown as Record<string, unknown>)[key] === 'function') continue;
           (player as unknown as Record<string, unknown>)[key] = value;
@@ -230,13 +231,13 @@ export function loadRosterJson(league: League, input: unknown): string[] {
       }
       team.reorderLineup();
       team.calculateRating();
-      team.signMissingRequirements();
+      signMissingRequirements(league, team);
     }
     if (league.franchise) releasePlayers(league);
     const freeAgents: Player[] = [];
     league.availableFreeAgents = freeAgents;
     for (const data of file.freeAgents.roster) {
-      const player = new Player(data as PlayerData);
+      const player = new Player(league, data as PlayerData);
       const ratings = player.ratings as unknown as Record<string, number>;
       for (const key of RATING_NAMES) {
         const value = data[key];
@@ -245,16 +246,16 @@ export function loadRosterJson(league: League, input: unknown): string[] {
       freeAgents.push(player);
       player.calculateRating();
     }
-    setSalaryExpectations(freeAgents);
-    if (!league.collegeMode && freeAgents.length < 10) generateFreeAgents(300);
-    generateDraftClass();
-    if (league.teams.length > 7) menuDisplayTeams();
+    setSalaryExpectations(league, freeAgents);
+    if (!league.collegeMode && freeAgents.length < 10) generateFreeAgents(league, 300);
+    generateDraftClass(league);
+    if (league.teams.length > 7) menuDisplayTeams(league);
     for (const team of league.teams) {
       const low = scaleBetween(team.prestige, 1, 4, 1, 5);
       const high = scaleBetween(team.prestige, 5, 8, 1, 5);
-      team.coach = generateCoach(randomNumberBetween(low * 4, high * 4), HEAD_COACH);
-      team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
-      team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+      team.coach = generateCoach(league, randomNumberBetween(low * 4, high * 4), HEAD_COACH);
+      team.offensiveCoordinator = generateCoach(league, randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
+      team.defensiveCoordinator = generateCoach(league, randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
     }
     return screenedNotes(league);
   });

@@ -25,7 +25,7 @@ function leagueFile() {
 }
 
 beforeEach(() => {
-  buildStartUpLeague(20240901);
+  buildStartUpLeague(activeLeague(), 20240901);
   league.selectedTeam!.coach = league.user;
 });
 

@@ -19,7 +19,7 @@ const coachRegistry = z.record(z.string(), coachRecordSchema).default({});
 describe('the quick reader of a career file', () => {
   test.each([
     ['the start-up league', () => {
-      buildStartUpLeague(20240901);
+      buildStartUpLeague(activeLeague(), 20240901);
       league.selectedTeam!.coach = league.user;
     }],
     ['a college career in mid-season', () => {

@@ -22,6 +22,8 @@ export const saveMetadataSchema = z.object({
   stage: z.string().optional().catch(undefined),
   published: z.boolean().optional().catch(undefined),
   players: z.number().optional().catch(undefined),
+  /** Set on the old record while a save moves its new file into place; a record still marked once no write runs is from a write cut short. */
+  writing: z.boolean().optional().catch(undefined),
 });
 
 export type SaveMetadata = z.infer<typeof saveMetadataSchema>;

@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { createNodeFileSystem } from '../../platform/file-system.node';
-import { BACKUPS_FOLDER, createSaveStore, type SaveStoreOptions } from './save-store';
+import { BACKUPS_FOLDER, createSaveStore, type SaveStore, type SaveStoreOptions } from './save-store';
 import { EXTENSION_MESSAGE, SaveNameError } from './save-names';
 import { DAMAGE_CASES, observeDamage } from './damaged-stores.fixture';
+import { TWO_TAB_CASES } from './two-tabs.fixture';
+import { createMemoryTabLocks } from '../../platform/tab-locks';
 
 const meta = (name: string) => ({ name, type: 'roster', id: 'x' });
 
@@ -206,7 +208,7 @@ describe('careers set aside for a new one', () => {
   });
 });
 
-/** Fails the n-th call of a write, move or delete, as a crash between the steps of a write would. */
+/** Fails the n-th call of a write, copy, move or delete, as a crash between the steps of a write would. */
 function failingAt(base: FileSystem, n: number): FileSystem {
   let calls = 0;
   const step = <A extends unknown[]>(run: (...args: A) => Promise<void>) => async (...args: A) => {
@@ -214,7 +216,7 @@ function failingAt(base: FileSystem, n: number): FileSystem {
     if (calls === n) throw new Error('the device stopped');
     return run(...args);
   };
-  return { ...base, writeText: step(base.writeText), move: step(base.move), delete: step(base.delete) };
+  return { ...base, writeText: step(base.writeText), move: step(base.move), delete: step(base.delete), ...(base.copy ? { copy: step(base.copy) } : {}) };
 }
 
 describe('faults', () => {
@@ -229,6 +231,32 @@ describe('faults', () => {
     expect((await after.handleLoadSave('3', 'roster')).ok).toBe(true);
     expect([1, 2]).toContain(applied[0]);
     expect((await after.getListOfSaves()).map((entry) => entry.file)).toEqual(['3.roster']);
+  });
+
+  test.each(Array.from({ length: 12 }, (_, i) => i + 1))('a career save stopped at its step %i leaves the slot showing the year "Continue" opens', async (n) => {
+    const fs = createMemoryFileSystem();
+    const careerStore = (on: FileSystem) => {
+      const applied: number[] = [];
+      const year = (text: string) => (JSON.parse(text) as { v: number }).v;
+      const store = createSaveStore({
+        fileSystem: on,
+        appliers: () => ({ career: (text) => void applied.push(year(text)) }),
+        describers: () => ({ career: (text) => ({ name: 'Career', type: 'career', id: 'r', year: year(text) }) }),
+      });
+      return { store, applied };
+    };
+    const save = (store: SaveStore, v: number) => store.saveToFileSystem(file(v), '1', 'career', { name: 'Career', type: 'career', id: `v${v}`, year: v });
+    for (const v of [1, 2]) await save(careerStore(fs).store, v);
+    await save(careerStore(failingAt(fs, n)).store, 3).catch(() => {});
+
+    const { store, applied } = careerStore(fs);
+    await store.removeTemporaryLeftovers();
+    const [slot] = await store.getSlots('career');
+    expect((await store.handleLoadSave('1', 'career')).ok).toBe(true);
+    expect([2, 3]).toContain(applied[0]);
+    expect(slot!.metadata.year).toBe(applied[0]);
+    expect((await store.loadMetadata('1', 'career')).year).toBe(applied[0]);
+    expect(await fs.list('temp')).toEqual([]);
   });
 
   test('a backup copy that fails leaves the slot with its old copy and nothing in temp/', async () => {
@@ -270,5 +298,11 @@ describe('faults', () => {
     const outcome = await store.handleLoadSave('../secret', 'roster');
     expect(outcome.ok).toBe(false);
     expect(applied).toEqual([]);
+  });
+});
+
+describe.each(fileSystems)('two tabs saving one slot on the %s file system', (_, makeFs) => {
+  test.each(TWO_TAB_CASES.map((c) => [c.name, c] as const))('%s', async (_name, tabsCase) => {
+    expect(await tabsCase.run(makeFs(), createMemoryTabLocks())).toEqual(tabsCase.expected);
   });
 });

@@ -1,30 +1,29 @@
 /**
  * Every saved file of the app on the device: the current copy in saves/, its
- * metadata record in metadata/, up to ten earlier copies in backups/, and the
- * copy being written in temp/. A write never leaves the current copy missing:
- * the new text goes to a temporary file of its own, the old copy is copied to
- * backups/, and the new file is then moved over the old one in one step.
- * A career the player set aside for a new one in its slot is kept in kept/,
- * out of reach of the backups' rotation, until the slot is deleted.
+ * metadata record in metadata/, up to ten earlier copies in backups/
+ * (backups.ts), careers set aside in kept/ (kept-copies.ts) and the copies
+ * being written in temp/ (temporary-files.ts). A write never leaves the
+ * current copy missing, and each file has one writer at a time in all the
+ * tabs of the app: a write holds the file's lock from its first step to its
+ * record, so a record always sits beside the file it describes.
  */
 import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/file-system';
-import { saveMetadataSchema, type SaveListEntry, type SaveMetadata, type SaveMetadataInput, type SaveType } from './save-metadata';
-import { SaveNameError, backupNameOf, backupTimeOf, checkSaveName, getBackupName, getFileName, namePartOf, splitFileName } from './save-names';
+import { createMemoryTabLocks, tabLocks as platformTabLocks, type TabLocks } from '../../platform/tab-locks';
+import { BACKUPS_FOLDER, KEPT_FOLDER, MAX_BACKUPS, createCopies } from './backups';
+import { createCareerClaims } from './career-claims';
+import { keepNewestCopy } from './kept-copies';
+import type { SaveMetadataInput, SaveType } from './save-metadata';
+import { SaveNameError, checkSaveName, getFileName, splitFileName } from './save-names';
+import { METADATA_FOLDER, createSaveRecords, type SaveDescribers } from './save-records';
+import { TEMP_FOLDER, createTemporaryFiles } from './temporary-files';
 
 export const SAVE_FOLDER = 'saves';
-export const METADATA_FOLDER = 'metadata';
-export const BACKUPS_FOLDER = 'backups';
-export const TEMP_FOLDER = 'temp';
-export const KEPT_FOLDER = 'kept';
-export const MAX_BACKUPS = 10;
+export { BACKUPS_FOLDER, KEPT_FOLDER, MAX_BACKUPS, METADATA_FOLDER, TEMP_FOLDER };
+export type { SaveDescribers };
 export const LOADING_FAILED = 'Loading file failed';
 
-/** Applies a loaded text to the league by its type. */
 /** A loader applies a file's text and may return notes the player is told about the load. */
 export type SaveAppliers = Partial<Record<SaveType, (text: string) => readonly string[] | void>>;
-
-/** Reads a saved file's own text into the record the lists show; fails when the text is not such a file. */
-export type SaveDescribers = Partial<Record<SaveType, (text: string) => SaveMetadataInput>>;
 
 /** What a load did: the file that was applied and the notes its load brings, or why nothing was (and how many backups were tried after it). */
 export type LoadOutcome = { ok: true; file: string; folder: string; notes?: readonly string[] } | { ok: false; error: Error; backupsTried?: number };
@@ -36,10 +35,12 @@ export interface SaveStoreOptions {
   appliers?: () => SaveAppliers;
   /** Rebuild a damaged metadata record from the file, by type. */
   describers?: () => SaveDescribers;
-}
-
-function joinPath(folder: string, file: string): string {
-  return `${folder}/${file}`;
+  /**
+   * The locks shared with the other stores writing the same files: the
+   * platform's (every tab of the app) for the platform's file system, a set
+   * of this store's own for a file system given to it unless given too.
+   */
+  locks?: TabLocks;
 }
 
 export function createSaveStore(options: SaveStoreOptions = {}) {
@@ -47,86 +48,51 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
   const now = options.now ?? Date.now;
   const appliers: () => SaveAppliers = options.appliers ?? (() => ({}));
   const describers: () => SaveDescribers = options.describers ?? (() => ({}));
-  let lastTime = 0;
-  let tempCount = 0;
-  /** Writes of one file run one after another, never interleaved. */
-  const writing = new Map<string, Promise<unknown>>();
-  /** The temporary files of this store's writes still running; every other one in temp/ is a leftover. */
-  const tempsInUse = new Set<string>();
+  const locks = options.locks ?? (options.fileSystem ? createMemoryTabLocks() : platformTabLocks);
+  // Stores on different file systems (the browser's databases) never wait for each other.
+  const scope = fs.documentDirectory;
+  const lockOf = (file: string) => `save:${scope}${file}`;
+  /** Runs the work as the file's only writer in every tab; a store's own writes of one file queue the same way, in order. */
+  const asWriter = <T>(file: string, work: () => Promise<T>) => locks.exclusive(lockOf(file), work);
+  const whenIdle = <T>(file: string, work: () => Promise<T>) => locks.ifFree(lockOf(file), work);
 
-  /** A clock that never gives the same millisecond twice, so two backups never share a name. */
-  const tick = () => {
-    lastTime = Math.max(now(), lastTime + 1);
-    return lastTime;
-  };
-  const tempPathFor = (file: string) => {
-    const temp = joinPath(TEMP_FOLDER, `${file}~${tick()}-${(tempCount += 1)}`);
-    tempsInUse.add(temp);
-    return temp;
-  };
-  /** Removes a temporary file after a failed step (a moved one is gone already) and frees its name. */
-  const dropTemp = async (temp: string, failed: boolean) => {
-    if (failed) await fs.delete(temp).catch(() => {});
-    tempsInUse.delete(temp);
-  };
+  let lastTime = 0;
+  /** A clock that never gives this store the same millisecond twice. */
+  const tick = () => (lastTime = Math.max(now(), lastTime + 1));
+
+  const temps = createTemporaryFiles(fs);
+  const backups = createCopies(fs, temps, BACKUPS_FOLDER);
+  const kept = createCopies(fs, temps, KEPT_FOLDER);
+  const claims = createCareerClaims(locks, scope);
+  const currentPath = (name: string, type: string) => `${SAVE_FOLDER}/${getFileName(name, type)}`;
+
+  async function loadFile(name: string, type: string, folder: string = SAVE_FOLDER): Promise<string | undefined> {
+    try {
+      return await fs.readText(`${folder}/${getFileName(name, type)}`);
+    } catch {
+      return undefined;
+    }
+  }
+
+  const records = createSaveRecords({
+    fs,
+    temps,
+    now,
+    describers,
+    currentText: (name, type) => loadFile(name, type),
+    whenIdle,
+    folders: [
+      { folder: SAVE_FOLDER, copies: false },
+      { folder: METADATA_FOLDER, copies: false },
+      { folder: BACKUPS_FOLDER, copies: true },
+      { folder: KEPT_FOLDER, copies: true },
+    ],
+  });
 
   async function ensureFolders(): Promise<void> {
     for (const folder of [SAVE_FOLDER, METADATA_FOLDER, BACKUPS_FOLDER, TEMP_FOLDER]) {
       if (!(await fs.exists(folder))) await fs.makeFolder(folder);
     }
-  }
-
-  /** Writes the text under a temporary name of its own, then moves it into place. */
-  async function writeAtomically(path: string, file: string, text: string): Promise<void> {
-    const temp = tempPathFor(file);
-    let failed = true;
-    try {
-      await fs.writeText(temp, text);
-      await fs.move(temp, path);
-      failed = false;
-    } finally {
-      await dropTemp(temp, failed);
-    }
-  }
-
-  /** Copies the file under a temporary name of its own, then moves the copy into place. */
-  async function copyAtomically(from: string, path: string, file: string): Promise<void> {
-    if (!fs.copy) {
-      await writeAtomically(path, file, await fs.readText(from));
-      return;
-    }
-    const temp = tempPathFor(file);
-    let failed = true;
-    try {
-      await fs.copy(from, temp);
-      await fs.move(temp, path);
-      failed = false;
-    } finally {
-      await dropTemp(temp, failed);
-    }
-  }
-
-  /** The copies of the file in a folder of copies (backups/ or kept/), newest first. */
-  async function copiesIn(folder: string, name: string, type: string): Promise<string[]> {
-    try {
-      const entries = await fs.list(folder);
-      return entries
-        .map((entry) => ({ entry, time: backupTimeOf(entry, name, type) }))
-        .filter((found): found is { entry: string; time: number } => found.time !== undefined)
-        .sort((a, b) => b.time - a.time)
-        .map((found) => found.entry);
-    } catch {
-      return [];
-    }
-  }
-
-  const getFileBackups = (name: string, type: string) => copiesIn(BACKUPS_FOLDER, name, type);
-  /** The careers (or files) set aside in kept/ for this name, newest first. */
-  const getKeptCopies = (name: string, type: string) => copiesIn(KEPT_FOLDER, name, type);
-
-  async function pruneBackups(name: string, type: string): Promise<void> {
-    const backups = await getFileBackups(name, type);
-    for (const old of backups.slice(MAX_BACKUPS)) await fs.delete(joinPath(BACKUPS_FOLDER, old)).catch(() => {});
   }
 
   /**
@@ -135,46 +101,44 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
    */
   async function refuseOtherSpelling(name: string, type: SaveType, file: string): Promise<void> {
     if (type === 'career') return;
-    let stored: string;
-    try {
-      stored = (await loadMetadata(name, type)).name;
-    } catch {
-      return;
-    }
-    if (stored !== '' && stored !== name && getFileName(stored, type) === file) {
+    const stored = (await records.read(name, type).catch(() => undefined))?.name;
+    if (stored && stored !== name && getFileName(stored, type) === file) {
       throw new SaveNameError(`"${name}" would replace the file saved as "${stored}". Save it as "${stored}" or choose another name.`);
     }
   }
 
-  async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined): Promise<void> {
+  /**
+   * One save, run as the file's only writer: the text staged in temp/, the
+   * old record marked, the old copy copied to backups/, the new one moved
+   * over it, then the new record.
+   */
+  async function write(text: string, name: string, type: SaveType, metadata: SaveMetadataInput | undefined, heldAtRequest: boolean): Promise<void> {
     await ensureFolders();
     const file = getFileName(name, type);
     await refuseOtherSpelling(name, type, file);
-    const path = joinPath(SAVE_FOLDER, file);
-    const time = tick();
-    const staged = tempPathFor(file);
-    let failed = true;
+    if (type === 'career' && !heldAtRequest) await claims.checkWriter(name);
+    const path = currentPath(name, type);
+    const staged = await temps.stage(file, text);
     try {
-      await fs.writeText(staged, text);
-      if (await fs.exists(path)) {
-        // The old copy is copied, not moved: the slot is never without a complete file.
-        await copyAtomically(path, joinPath(BACKUPS_FOLDER, getBackupName(name, type, time)), file);
-      }
-      await fs.move(staged, path);
-      failed = false;
-    } finally {
-      await dropTemp(staged, failed);
+      if (metadata) await records.markWriting(name, type);
+      // The old copy is copied, not moved: the slot is never without a complete file.
+      if (await fs.exists(path)) await backups.add(path, name, type, tick());
+    } catch (error) {
+      await staged.discard();
+      throw error;
     }
+    await staged.moveTo(path);
     if (!metadata) return;
-    const record: SaveMetadata = { ...metadata, date: now() } as SaveMetadata;
-    await writeAtomically(joinPath(METADATA_FOLDER, file), file, JSON.stringify(record));
-    void pruneBackups(name, type).catch(() => {});
+    await records.write(name, type, metadata);
+    void backups.prune(name, type, MAX_BACKUPS).catch(() => {});
   }
 
   /**
    * Writes the file with its backup and metadata. A bad name is refused before
    * anything is touched; any other failure is passed on after the previous
-   * copy has been left in place.
+   * copy has been left in place. A career whose slot another tab plays is
+   * refused with a `CareerOpenElsewhereError`; one asked for while this tab
+   * still held the career is written, and a tab taking it over waits for it.
    */
   function saveToFileSystem(text: string, name: string, type: SaveType, metadata?: SaveMetadataInput): Promise<void> {
     try {
@@ -182,32 +146,13 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     } catch (error) {
       return Promise.reject(error);
     }
-    const file = getFileName(name, type);
-    const previous = writing.get(file) ?? Promise.resolve();
-    const run = previous.catch(() => {}).then(() => write(text, name, type, metadata));
-    writing.set(file, run);
-    void run.finally(() => {
-      if (writing.get(file) === run) writing.delete(file);
-    }).catch(() => {});
-    return run;
-  }
-
-  async function loadFile(name: string, type: string, folder: string = SAVE_FOLDER): Promise<string | undefined> {
-    try {
-      return await fs.readText(joinPath(folder, getFileName(name, type)));
-    } catch {
-      return undefined;
-    }
-  }
-
-  async function loadMetadata(name: string, type: string): Promise<SaveMetadata> {
-    const text = await fs.readText(joinPath(METADATA_FOLDER, getFileName(name, type)));
-    return saveMetadataSchema.parse(JSON.parse(text));
+    const heldAtRequest = type === 'career' && claims.holds(name);
+    return asWriter(getFileName(name, type), () => write(text, name, type, metadata, heldAtRequest));
   }
 
   async function doesFileExist(name: string, type: string): Promise<boolean> {
     try {
-      return await fs.exists(joinPath(SAVE_FOLDER, getFileName(name, type)));
+      return await fs.exists(currentPath(name, type));
     } catch {
       return false;
     }
@@ -237,7 +182,7 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     }
     let backupsTried = 0;
     if (folder === SAVE_FOLDER) {
-      for (const backup of await getFileBackups(name, type)) {
+      for (const backup of await backups.list(name, type)) {
         backupsTried += 1;
         try {
           const notes = await loadFileAndApply(splitFileName(backup).name, type, BACKUPS_FOLDER);
@@ -250,101 +195,29 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     return { ok: false, error: first, backupsTried };
   }
 
-  async function getListOfSaves(): Promise<SaveListEntry[]> {
-    try {
-      if (!(await fs.exists(SAVE_FOLDER))) return [];
-      const entries: SaveListEntry[] = [];
-      for (const file of await fs.list(SAVE_FOLDER)) {
-        const { name, type } = splitFileName(file);
-        try {
-          entries.push({ file, type: 'local', metadata: await loadMetadata(name, type) });
-        } catch {
-          // a file without a readable record is not listed
-        }
-      }
-      return entries;
-    } catch {
-      return [];
-    }
-  }
-
   /** Removes the file, its metadata, leftovers in temp/, every backup and every kept copy; false when something stayed. */
   async function deleteFromFileSystem(name: string, type: string): Promise<boolean> {
     try {
       checkSaveName(name);
-      const file = getFileName(name, type);
-      for (const folder of [SAVE_FOLDER, METADATA_FOLDER]) {
-        const path = joinPath(folder, file);
-        if (await fs.exists(path)) await fs.delete(path);
-      }
-      if (await fs.exists(TEMP_FOLDER)) {
-        for (const entry of await fs.list(TEMP_FOLDER)) {
-          if (entry === file || entry.startsWith(`${file}~`)) await fs.delete(joinPath(TEMP_FOLDER, entry));
-        }
-      }
-      for (const backup of await getFileBackups(name, type)) await fs.delete(joinPath(BACKUPS_FOLDER, backup));
-      for (const kept of await getKeptCopies(name, type)) await fs.delete(joinPath(KEPT_FOLDER, kept));
-      return true;
     } catch {
       return false;
     }
-  }
-
-  /** The names of the type that have anything left in a folder: for saves/ and metadata/ the file name, for copies the name part. */
-  async function namesIn(folder: string, type: string, copies: boolean): Promise<string[]> {
-    try {
-      if (!(await fs.exists(folder))) return [];
-      const names: string[] = [];
-      for (const entry of await fs.list(folder)) {
-        const name = copies ? backupNameOf(entry, type) : splitFileName(entry).type === type ? splitFileName(entry).name : undefined;
-        if (name !== undefined) names.push(name);
-      }
-      return names;
-    } catch {
-      return [];
-    }
-  }
-
-  /**
-   * Every file of the type with anything of it left: its current copy, its
-   * record, a backup or a kept copy. A record that cannot be read is rebuilt
-   * from the current copy and stored again; when that cannot be read either,
-   * the entry is marked damaged, so its backups can still be reached.
-   */
-  async function getSlots(type: SaveType): Promise<SaveListEntry[]> {
-    const names = new Set<string>();
-    for (const [folder, copies] of [[SAVE_FOLDER, false], [METADATA_FOLDER, false], [BACKUPS_FOLDER, true], [KEPT_FOLDER, true]] as const) {
-      for (const name of await namesIn(folder, type, copies)) names.add(namePartOf(name));
-    }
-    const entries: SaveListEntry[] = [];
-    for (const name of names) {
-      const file = getFileName(name, type);
+    const file = getFileName(name, type);
+    return asWriter(file, async () => {
       try {
-        entries.push({ file, type: 'local', metadata: await loadMetadata(name, type) });
-        continue;
+        for (const folder of [SAVE_FOLDER, METADATA_FOLDER]) {
+          const path = `${folder}/${file}`;
+          if (await fs.exists(path)) await fs.delete(path);
+        }
+        await temps.removeAllOf(file);
+        await backups.removeAll(name, type);
+        await kept.removeAll(name, type);
+        if (type === 'career') claims.release(name);
+        return true;
       } catch {
-        // rebuilt below from the file, when it reads
+        return false;
       }
-      const rebuilt = await rebuildMetadata(name, type);
-      if (rebuilt) entries.push({ file, type: 'local', metadata: rebuilt, condition: 'rebuilt' });
-      else entries.push({ file, type: 'local', metadata: { name: '', type, id: '', date: 0 }, condition: 'damaged' });
-    }
-    return entries;
-  }
-
-  async function rebuildMetadata(name: string, type: SaveType): Promise<SaveMetadata | undefined> {
-    const describe = describers()[type];
-    const text = await loadFile(name, type);
-    if (!describe || !text) return undefined;
-    let record: SaveMetadata;
-    try {
-      record = saveMetadataSchema.parse({ ...describe(text), date: now() });
-    } catch {
-      return undefined;
-    }
-    // Stored again so the next look needs no rebuilding; a failed write still lists the rebuilt record.
-    await writeAtomically(joinPath(METADATA_FOLDER, getFileName(name, type)), getFileName(name, type), JSON.stringify(record)).catch(() => {});
-    return record;
+    });
   }
 
   /**
@@ -355,55 +228,46 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
    */
   async function keepCopy(name: string, type: SaveType): Promise<string | undefined> {
     checkSaveName(name);
-    const file = getFileName(name, type);
-    const candidates = (await getFileBackups(name, type)).map((backup) => joinPath(BACKUPS_FOLDER, backup));
-    if (await fs.exists(joinPath(SAVE_FOLDER, file))) candidates.unshift(joinPath(SAVE_FOLDER, file));
     const describe = describers()[type];
-    let from = candidates[0];
-    if (!from) return undefined;
-    for (const candidate of describe ? candidates : []) {
-      const reads = await fs.readText(candidate).then((text) => (describe!(text), true), () => false).catch(() => false);
-      if (reads) {
-        from = candidate;
-        break;
-      }
-    }
-    if (!(await fs.exists(KEPT_FOLDER))) await fs.makeFolder(KEPT_FOLDER);
-    const kept = getBackupName(name, type, tick());
-    await copyAtomically(from, joinPath(KEPT_FOLDER, kept), file);
-    return kept;
+    return asWriter(getFileName(name, type), () =>
+      keepNewestCopy(fs, { current: currentPath(name, type), backups }, kept, { name, type, time: tick(), reads: describe }),
+    );
   }
 
-  /** Removes what killed writes left in temp/; the temporary files of this store's running writes stay. */
-  async function removeTemporaryLeftovers(): Promise<number> {
-    let removed = 0;
-    try {
-      if (!(await fs.exists(TEMP_FOLDER))) return 0;
-      for (const entry of await fs.list(TEMP_FOLDER)) {
-        const path = joinPath(TEMP_FOLDER, entry);
-        if (tempsInUse.has(path)) continue;
-        if (await fs.delete(path).then(() => true, () => false)) removed += 1;
-      }
-    } catch {
-      // a folder that cannot be listed is tried again at the next start
-    }
-    return removed;
+  /**
+   * Opens the career of a slot in this tab: true when this tab may now play
+   * and save it, false when another tab or window has it open. With
+   * `takeOver` the other tab loses it (its saves are refused from then on);
+   * either way a save of the slot still running elsewhere is done first, so
+   * what is loaded next is the newest.
+   */
+  async function openCareer(slot: string, takeOver = false): Promise<boolean> {
+    if (!(await claims.open(slot, takeOver))) return false;
+    await asWriter(getFileName(slot, 'career'), async () => {});
+    return true;
   }
 
   return {
     saveToFileSystem,
     loadFile,
-    loadMetadata,
+    loadMetadata: records.read,
     doesFileExist,
-    getFileBackups,
-    getKeptCopies,
+    getFileBackups: backups.list,
+    getKeptCopies: kept.list,
     keepCopy,
-    getSlots,
-    removeTemporaryLeftovers,
+    getSlots: records.getSlots,
+    /** Removes what killed writes left in temp/; the temporary files of writes running in any tab stay. */
+    removeTemporaryLeftovers: () => temps.removeLeftovers(async (file, work) => {
+      const done = await whenIdle(file, work);
+      return done.ran && done.value;
+    }),
     loadFileAndApply,
     handleLoadSave,
-    getListOfSaves,
+    getListOfSaves: () => records.getListOfSaves(SAVE_FOLDER),
     deleteFromFileSystem,
+    openCareer,
+    /** Calls `listener` with the slot when another tab takes over the career this one plays; returns the way to stop. */
+    onCareerTaken: claims.onTaken,
   };
 }
 

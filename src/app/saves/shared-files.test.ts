@@ -12,7 +12,7 @@ function storeWithLoaders() {
   return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
 }
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 describe('sharing', () => {
   test('shares the stored text as a payload under its name and type', async () => {

@@ -3,12 +3,14 @@
  * and tools: every rule installed, the start-up sequence run, and its
  * deferred steps (staffs, default user, coach pool) run in their order at once.
  */
+import type { League } from '../../model/league/league';
 import { startLeagueNow } from '../../model/league/start-up';
-import { seedRandom } from '../../model/random';
+import { mulberry32 } from '../../model/random';
 import { installLeagueRules } from '../../season/install';
 
-export function buildStartUpLeague(seed?: number): void {
+/** Builds it into the league; with a seed, the league's generator is seeded with it first. */
+export function buildStartUpLeague(league: League, seed?: number): void {
   installLeagueRules();
-  if (seed !== undefined) seedRandom(seed);
-  startLeagueNow();
+  if (seed !== undefined) league.random = mulberry32(seed);
+  startLeagueNow(league);
 }

@@ -159,12 +159,12 @@ describe('loading a built-in league', () => {
   function load(league: RosterFile): Team[] {
     setPlayers({});
     setCoaches({});
-    for (const record of Object.values(league.players)) loadObjectIntoClass(record, new Player(record));
-    for (const record of Object.values(league.coaches)) loadObjectIntoClass(record, new Coach(record));
+    for (const record of Object.values(league.players)) loadObjectIntoClass(record, new Player(activeLeague(), record));
+    for (const record of Object.values(league.coaches)) loadObjectIntoClass(record, new Coach(activeLeague(), record));
     const teams = league.teams.map((record) => {
-      const team = new Team(record);
+      const team = new Team(activeLeague(), record);
       loadObjectIntoClass(record, team);
-      team.deserialize();
+      team.deserialize(activeLeague());
       return team;
     });
     setTeams(teams);
@@ -175,7 +175,7 @@ describe('loading a built-in league', () => {
     const text = fileText('pro');
     const teams = load(readBuiltInLeague(text));
     expect(teams.every((team) => team.roster.length === 55 && team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
-    expect(getCoach(teams[0]!.coach!.id)).toBe(teams[0]!.coach);
+    expect(getCoach(activeLeague(), teams[0]!.coach!.id)).toBe(teams[0]!.coach);
     // A season's worth of changes on the live league.
     teams[0]!.wins = 12;
     teams[0]!.roster[0]!.ratings.speed = 1;
@@ -195,10 +195,10 @@ describe('loading a built-in league', () => {
   ] as const)('the %s card starts a career from its league', (rosterType, seeds, games, conferences, college, prospects) => {
     const league = readBuiltInLeague(fileText(rosterType));
     const teams = load(league);
-    setAvailableFreeAgents(league.freeAgents.map((id) => getPlayer(id)!));
-    setFreeAgentCoaches(league.freeAgentCoaches.map((id) => getCoach(id)!));
+    setAvailableFreeAgents(league.freeAgents.map((id) => getPlayer(activeLeague(), id)!));
+    setFreeAgentCoaches(league.freeAgentCoaches.map((id) => getCoach(activeLeague(), id)!));
     setCollegeMode(league.options.collegeMode);
-    generateDraftClass();
+    generateDraftClass(activeLeague());
     expect(draftClass).toHaveLength(prospects);
     setSeeds(seeds);
     setGamesPerSeason(games);
@@ -206,7 +206,7 @@ describe('loading a built-in league', () => {
     setCollegeMode(college);
     resetFranchise();
     franchise!.start(activeLeague());
-    sortStandings();
+    sortStandings(activeLeague());
     for (const team of teams) {
       expect(team.rating).toBe(Math.min(99, Math.round((team.offenseRating + team.defenseRating) / 2)));
       if (college) expect(team.draftPicks).toEqual([]);

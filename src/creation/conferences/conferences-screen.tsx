@@ -35,13 +35,14 @@ const COLUMNS = 4;
 
 /** One team of the grid: a tap starts a move; the pencil opens the team editor. */
 export function ConferenceTeamCard({ team, onPress }: { team: Team; onPress: () => void }) {
+  const league = useLeague();
   const navigation = useNavigation();
   return (
     <SoundTouchable onPress={onPress} flex={1} fill testID="conference-team">
       <Box h={vs(CELL_HEIGHT)} overflow="hidden" jc="center" px={vs(8)}>
         <TeamBackground team={team} size={vs(120)} />
         <Text fontFamily="body" fontSize={vs(12)} numberOfLines={1}>
-          {getTeamCity(team)}
+          {getTeamCity(team, league.collegeMode)}
         </Text>
         <Text fontSize={vs(16)} numberOfLines={1}>
           {team.name}
@@ -86,7 +87,7 @@ export function ConferenceCard({ conference, onPress, height }: { conference: Co
 /** The sheet of conferences, rising over the lower half of the screen. */
 export function ConferenceSelect({ onClose, onSelect }: { onClose: () => void; onSelect: (conference: ConferenceName) => void }) {
   const league = useLeague();
-  const choices = conferenceChoices(league.collegeMode);
+  const choices = conferenceChoices(league, league.collegeMode);
   const sheetHeight = getWindowSize().height / 2;
   const rowHeight = sheetHeight - vs(40);
   return (
@@ -126,7 +127,7 @@ export function Conferences() {
   const league = useLeague();
   // Cards are drawn again on return from the team editor.
   useIsFocused();
-  const [state, setState] = useState(initialEditorState);
+  const [state, setState] = useState(() => initialEditorState(league));
   const shownTeams = conferenceTeams(league, state.shown);
   const cells: (Team | 'add')[] = [...shownTeams, 'add'];
   const rows: (Team | 'add' | null)[][] = [];

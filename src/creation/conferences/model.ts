@@ -10,16 +10,16 @@ export type ConferenceName = string | number;
 export const NEW_CONFERENCE = 'New';
 
 /** The sheet's list: the league's conferences by name as text, and "New" last in a college league. */
-export function conferenceChoices(college: boolean): ConferenceName[] {
-  const names = getUniqueConferences()
+export function conferenceChoices(league: League, college: boolean): ConferenceName[] {
+  const names = getUniqueConferences(league)
     .map((group) => group.id)
     .sort((a, b) => String(a).localeCompare(String(b)));
   return college ? [...names, NEW_CONFERENCE] : names;
 }
 
 /** The conference shown first: that of the first team in the league's list. */
-export function firstConference(): ConferenceName {
-  return getUniqueConferences()[0]?.id ?? NEW_CONFERENCE;
+export function firstConference(league: League): ConferenceName {
+  return getUniqueConferences(league)[0]?.id ?? NEW_CONFERENCE;
 }
 
 /** The shown conference's teams, by city. */
@@ -51,8 +51,8 @@ export interface ConferenceEditorState {
   pending: Team | undefined;
 }
 
-export function initialEditorState(): ConferenceEditorState {
-  const shown = firstConference();
+export function initialEditorState(league: League): ConferenceEditorState {
+  const shown = firstConference(league);
   return { shown, nameText: String(shown), editing: false, selectOpen: false, teamSheetOpen: false, pending: undefined };
 }
 

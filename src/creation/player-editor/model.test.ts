@@ -60,6 +60,19 @@ describe('the rows', () => {
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
   });
 
+  it.each([
+    ['whole inches', 77, '6-5'],
+    ['whole inches as text', '72', '6-0'],
+    ['a feet-inches choice', '5-11', '5-11'],
+  ])('show a height of %s as its feet-inches choice', (_case, height, shown) => {
+    proLeague();
+    const { player } = workingPlayer(league);
+    player.height = height as never;
+    const row = informationFields(league, player, undefined, noop).find((field) => field.title === 'Height')!;
+    expect(row.value).toBe(shown);
+    expect(row.options).toContain(shown);
+  });
+
   it('offer salaries from $700K to $40.0M and the teams after "Free Agents"', () => {
     proLeague();
     const { player } = workingPlayer(activeLeague());
@@ -110,10 +123,10 @@ describe('the age rule', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
     const { player } = workingPlayer(activeLeague());
     handleSetPlayerAge(player, 'SO (RS)');
-    expect(getDisplayAge(player)).toBe('SO (RS)');
+    expect(getDisplayAge(player, activeLeague().collegeMode)).toBe('SO (RS)');
     player.activeRedshirt = true;
     handleSetPlayerAge(player, 'JR');
-    expect(getDisplayAge(player)).toBe('JR (RS)');
+    expect(getDisplayAge(player, league.collegeMode)).toBe('JR (RS)');
     league.collegeMode = false;
     handleSetPlayerAge(player, 25);
     expect(player.redshirt).toBe(false);
@@ -126,7 +139,7 @@ describe('"Update Player"', () => {
     const { team, player } = rostered();
     const target = league.teams[5]!;
     const books = team.onTheBooks.length;
-    expect(confirmEdit(player, target, player.position)).toBe(true);
+    expect(confirmEdit(league, player, target, player.position)).toBe(true);
     expect(team.roster).not.toContain(player);
     expect(team.onTheBooks.length).toBe(books + 1);
     expect(target.roster).toContain(player);
@@ -138,7 +151,7 @@ describe('"Update Player"', () => {
   it('"Free Agents" releases a rostered player', () => {
     proLeague();
     const { team, player } = rostered();
-    confirmEdit(player, undefined, player.position);
+    confirmEdit(league, player, undefined, player.position);
     expect(team.roster).not.toContain(player);
     expect(league.availableFreeAgents).toContain(player);
   });
@@ -148,7 +161,7 @@ describe('"Update Player"', () => {
     const prospect = league.draftClass[0]!;
     const opened = workingPlayer(activeLeague(), { ...prospect.serialize() });
     expect(opened.team).toBeUndefined();
-    confirmEdit(prospect, league.teams[2]!, prospect.position);
+    confirmEdit(league, prospect, league.teams[2]!, prospect.position);
     expect(league.teams[2]!.roster).toContain(prospect);
     expect(league.draftClass).not.toContain(prospect);
   });
@@ -158,7 +171,7 @@ describe('"Update Player"', () => {
     const { team, player } = rostered();
     const opening = player.position;
     updatePlayer(player, { position: 4, positionString: 'TE' });
-    confirmEdit(player, team, opening);
+    confirmEdit(league, player, team, opening);
     expect(team.depthChart[4]!.at(-1)).toBe(player);
     const places = Object.values(team.depthChart).filter((list) => list.includes(player));
     expect(places).toHaveLength(1);
@@ -169,9 +182,9 @@ describe('"Update Player"', () => {
     proLeague();
     const { team, player } = rostered();
     delete league.players[player.id];
-    expect(confirmEdit(player, league.teams[5]!, player.position)).toBe(false);
+    expect(confirmEdit(league, player, league.teams[5]!, player.position)).toBe(false);
     expect(team.roster).toContain(player);
-    expect(getPlayer(player.id)).toBeUndefined();
+    expect(getPlayer(activeLeague(), player.id)).toBeUndefined();
   });
 });
 

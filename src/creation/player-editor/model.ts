@@ -12,6 +12,7 @@ import { Player } from '../../model/player/player';
 import { PLAY_STYLES, getPositionString } from '../../model/positions';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
+import { wholeInches } from '../../ui/format-height';
 import type { DropdownOption } from '../../ui/dropdown';
 import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
@@ -32,6 +33,17 @@ export const COLLEGE_AGE_CHOICES = ['FR', 'FR (RS)', 'SO', 'SO (RS)', 'JR', 'JR 
 export const RATING_CHOICES = range(40, 99);
 export const POSITION_CHOICES: DropdownOption[] = range(0, 20).map((position) => ({ title: getPositionString(position) ?? String(position), value: position }));
 export const DEVELOPMENT_CHOICES: DropdownOption[] = range(1, 5).map((rate) => ({ title: String(rate), value: rate }));
+
+/**
+ * The height as the row's choices write it: a generated player carries whole
+ * inches (77), which the row shows as its feet-inches choice ("6-5"), as the
+ * card reads it; an edited one already holds such a text.
+ */
+function heightChoice(height: string | number | null | undefined): string | null {
+  if (height === null || height === undefined || height === '') return null;
+  const inches = wholeInches(height);
+  return inches === undefined ? String(height) : `${Math.floor(inches / 12)}-${inches % 12}`;
+}
 
 /** The rating rows, in the order shown, with the rating each one sets. */
 export const RATING_ROWS: readonly [title: string, key: keyof PlayerRatingSet][] = [
@@ -65,9 +77,9 @@ export interface WorkingPlayer {
  * A college league keeps no free agents, so a new player there starts on the team being edited.
  */
 export function workingPlayer(league: League, playerId?: unknown): WorkingPlayer {
-  const existing = getPlayer(playerId);
-  const player = existing ?? generatePlayer(0, 70);
-  const team = existing ? getTeam(existing) : league.collegeMode && league.selectedTeam && league.teams.includes(league.selectedTeam) ? league.selectedTeam : undefined;
+  const existing = getPlayer(league, playerId);
+  const player = existing ?? generatePlayer(league, 0, 70);
+  const team = existing ? getTeam(league, existing) : league.collegeMode && league.selectedTeam && league.teams.includes(league.selectedTeam) ? league.selectedTeam : undefined;
   if (!existing && team) player.college = team.city;
   return { player, editing: existing !== undefined, team, openingPosition: player.position };
 }
@@ -144,7 +156,7 @@ export function informationFields(
       onChange: (college: string) => handlers.update({ college }),
       locked: mustJoin,
     },
-    { title: 'Height', value: shown.height ?? null, options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
+    { title: 'Height', value: heightChoice(shown.height), options: HEIGHT_CHOICES, onChange: (height: string) => handlers.update({ height }) },
     { title: 'Weight', value: shown.weight ?? null, options: WEIGHT_CHOICES, onChange: (weight: number) => handlers.update({ weight }) },
     {
       title: 'Position',
@@ -153,13 +165,13 @@ export function informationFields(
       onChange: (option: DropdownOption) => handlers.update({ position: option.value as number, positionString: option.title as Player['positionString'] }),
     },
     { title: 'Number', value: shown.number ?? null, options: NUMBER_CHOICES, onChange: (number: number) => handlers.update({ number }) },
-    { title: 'Age', value: getDisplayAge(shown), options: league.collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
+    { title: 'Age', value: getDisplayAge(shown, league.collegeMode), options: league.collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
     ...contractFields(shown, handlers.update, league.collegeMode),
     {
       title: 'Team',
       value: team ? { title: team.city, value: team.id } : noTeam,
       options: teamOptions,
-      onChange: (option: DropdownOption) => handlers.setTeam(getTeam(option.value)),
+      onChange: (option: DropdownOption) => handlers.setTeam(getTeam(league, option.value)),
       hide: league.collegeMode && !mustJoin,
     },
     { title: 'Face', value: 'Select Face', onPress: handlers.openFacePicker },
@@ -200,15 +212,15 @@ function movePosition(team: Team, player: Player): void {
  * or within his team's depth chart after a change of position. False when he
  * is no longer registered, and then nothing is done.
  */
-export function confirmEdit(player: Player, chosen: Team | undefined, openingPosition: number): boolean {
-  if (!getPlayer(player.id)) return false;
-  const current = getTeam(player);
+export function confirmEdit(league: League, player: Player, chosen: Team | undefined, openingPosition: number): boolean {
+  if (!getPlayer(league, player.id)) return false;
+  const current = getTeam(league, player);
   player.name = `${player.firstName} ${player.lastName ?? ''}`;
   if (chosen && chosen !== current) {
-    releasePlayer(player);
-    signPlayer(chosen, player, player.years || 1, player.salary || VETERANSMINIMUM);
+    releasePlayer(league, player);
+    signPlayer(league, chosen, player, player.years || 1, player.salary || VETERANSMINIMUM);
   } else if (!chosen && current) {
-    releasePlayer(player);
+    releasePlayer(league, player);
   } else if (current && player.position !== openingPosition) {
     try {
       movePosition(current, player);

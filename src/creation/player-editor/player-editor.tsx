@@ -66,7 +66,7 @@ export function CreatePlayer() {
 
   const handleCreate = () => {
     if (editing) {
-      if (!confirmEdit(player, team, openingPosition)) return;
+      if (!confirmEdit(league, player, team, openingPosition)) return;
     } else if (!confirmCreate(league, player, team)) {
       setAlert(TEAM_NEEDED_ALERT);
       return;

@@ -8,7 +8,7 @@ import type { AlertMessage } from '../../ui/alert';
 import { FILE_NOT_SAVED, FILE_SHARED, NAME_NEEDED, saveAndLeave, savedFilesOf, type SaveFlow } from './model';
 import { activeLeague } from '../../model/league/league';
 
-beforeAll(() => buildStartUpLeague(20240903));
+beforeAll(() => buildStartUpLeague(activeLeague(), 20240903));
 
 function flow(post: (body: unknown) => unknown = () => []) {
   const store = createSaveStore({ fileSystem: createMemoryFileSystem() });

@@ -49,7 +49,7 @@ const press = async (words: string | RegExp) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  buildStartUpLeague(20240905);
+  buildStartUpLeague(activeLeague(), 20240905);
   write.mockClear();
 });
 afterEach(() => {

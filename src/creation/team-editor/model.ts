@@ -39,8 +39,8 @@ export const PRESTIGE_CHOICES = [1, 2, 3, 4, 5];
 export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
 
 /** A new team's record before it is built; it starts in the conference of the league's first team. */
-export function newTeamRecord(): TeamRecord {
-  const conferenceId = getUniqueConferences()[0]?.id;
+export function newTeamRecord(league: League): TeamRecord {
+  const conferenceId = getUniqueConferences(league)[0]?.id;
   return {
     id: generateRandomId(),
     city: 'New',
@@ -60,9 +60,9 @@ export function newTeamRecord(): TeamRecord {
 }
 
 /** The live team the id names, or a new record when none has it. */
-export function workingTeam(teamId?: unknown): { team: TeamRecord; live: Team | undefined } {
-  const live = teamId === undefined || teamId === null ? undefined : getTeam(teamId);
-  return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(), live: undefined };
+export function workingTeam(league: League, teamId?: unknown): { team: TeamRecord; live: Team | undefined } {
+  const live = teamId === undefined || teamId === null ? undefined : getTeam(league, teamId);
+  return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(league), live: undefined };
 }
 
 /** The longest abbreviation a team may carry: what box scores, standings and score bugs have room for. */
@@ -128,7 +128,7 @@ export function informationFields(league: League, { team: shown, updateTeam: upd
     {
       title: 'Conference',
       value: shown.conferenceId ?? null,
-      options: getUniqueConferences().map((group) => group.id),
+      options: getUniqueConferences(league).map((group) => group.id),
       onChange: (conferenceId: string | number) => update({ conferenceId }),
     },
     { title: 'Primary Color', value: shown.primaryColor, onPress: () => setColorPickerOpen('primaryColor') },
@@ -156,8 +156,8 @@ export function informationFields(league: League, { team: shown, updateTeam: upd
  * the team is still in the league, its changes being in it already. False
  * when there is nothing to confirm.
  */
-export function confirmTeam(team: TeamRecord, editing: boolean): boolean {
-  if (editing) return getTeam(team) !== undefined;
-  createTeam({ ...team });
+export function confirmTeam(league: League, team: TeamRecord, editing: boolean): boolean {
+  if (editing) return getTeam(league, team) !== undefined;
+  createTeam(league, { ...team });
   return true;
 }

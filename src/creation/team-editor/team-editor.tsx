@@ -28,7 +28,7 @@ export function CreateTeam() {
   const params = useRoute<'CreateTeam'>().params ?? {};
   const save = useSaveContext();
   const force = useForceUpdate();
-  const [{ team, live: initialTeam }] = useState(() => workingTeam(params.team_id));
+  const [{ team, live: initialTeam }] = useState(() => workingTeam(league, params.team_id));
   const editing = initialTeam !== undefined;
   const [shown, setShown] = useState<TeamRecord>(() => ({ ...team }));
   const [colorTarget, setColorPickerOpen] = useState<ColorField | undefined>(undefined);
@@ -44,7 +44,7 @@ export function CreateTeam() {
   };
 
   const handleCreate = () => {
-    if (!confirmTeam(team, editing)) return;
+    if (!confirmTeam(league, team, editing)) return;
     void save.setSaving(true);
     force.forceUpdate();
     navigation.goBack();

@@ -5,14 +5,13 @@
 import { COACH_PORTRAITS } from '../../content/pictures/coach-images';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { GAMEPLANS, type Gameplan, type GamePrepPlan } from '../../content/gameplans';
-import { generateRandomId } from '../ids';
+import { generateRandomId, registerById } from '../ids';
 import { VETERANSMINIMUM } from '../league/constants';
 import { randomPoolFirstName, randomPoolLastName } from '../name-pool';
 import { ContractDesires } from '../player/personality';
-import { getRandomArrayElement, randomNumberBetween } from '../random';
+import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '../random';
 import type { CoachHistoryEntry, ContractOffer } from '../records';
 import { clamp } from '../scaling';
-import { registerCoach } from './registry';
 
 export type CoachPosition = 'Head Coach' | 'Offensive Coordinator' | 'Defensive Coordinator';
 
@@ -151,7 +150,7 @@ function buildStats(data: Partial<CoachStats> | null | undefined): CoachStats {
 }
 
 /** Completes a (partial) gameplan setting by setting with random choices. */
-function buildGameplan(data: CoachData['gameplan']): Gameplan {
+function buildGameplan(rng: RandomSource, data: CoachData['gameplan']): Gameplan {
   const plan = { offense: {}, defense: {} } as Gameplan;
   for (const side of ['offense', 'defense'] as const) {
     const choices = GAMEPLANS[side] as Record<string, readonly string[]>;
@@ -159,10 +158,19 @@ function buildGameplan(data: CoachData['gameplan']): Gameplan {
     const chosen = (data?.[side] ?? {}) as Record<string, string | null | undefined>;
     for (const [setting, list] of Object.entries(choices)) {
       const value = chosen[setting];
-      target[setting] = given(value) ? value : (getRandomArrayElement(list) as string);
+      target[setting] = given(value) ? value : (getRandomArrayElement(rng, list) as string);
     }
   }
   return plan;
+}
+
+/**
+ * What a new coach is built into: the registry he joins (replacing any coach
+ * under his id) and the generator his unset fields are drawn from (a league).
+ */
+export interface CoachHome {
+  readonly coaches: Record<string, Coach>;
+  readonly rng: RandomSource;
 }
 
 export class Coach {
@@ -210,13 +218,14 @@ export class Coach {
   gameplan: Gameplan;
   gamePrep: GamePrepPlan | undefined;
 
-  constructor(record?: CoachData | null) {
+  constructor(home: CoachHome, record?: CoachData | null) {
     const data: CoachData = record ?? {};
-    this.id = pick(data.id, () => generateRandomId());
-    this.firstName = pick(data.firstName, randomPoolFirstName);
-    this.lastName = pick(data.lastName, randomPoolLastName);
+    const rng = home.rng;
+    this.id = pick(data.id, () => generateRandomId(rng));
+    this.firstName = pick(data.firstName, () => randomPoolFirstName(rng));
+    this.lastName = pick(data.lastName, () => randomPoolLastName(rng));
     this.name = `${this.firstName} ${this.lastName}`;
-    this.faceSrc = pick(data.faceSrc, () => getRandomArrayElement(COACH_PORTRAITS) as string);
+    this.faceSrc = pick(data.faceSrc, () => getRandomArrayElement(rng, COACH_PORTRAITS) as string);
     this.teamLogoSrc = pick(data.teamLogoSrc, () => null);
     this.position = pick(data.position, () => 'Head Coach');
     const ratings = {} as CoachRatingSet;
@@ -227,14 +236,14 @@ export class Coach {
     this.xp = pick(data.xp, () => 0);
     this.xpGained = pick(data.xpGained, () => 0);
     this.years = pick(data.years, () => 1);
-    this.contractLength = pick(data.contractLength, () => randomNumberBetween(1, 5));
-    this.desiredYears = pick(data.desiredYears, () => randomNumberBetween(2, 4));
+    this.contractLength = pick(data.contractLength, () => randomNumberBetween(rng, 1, 5));
+    this.desiredYears = pick(data.desiredYears, () => randomNumberBetween(rng, 2, 4));
     this.salary = pick(data.salary, () => VETERANSMINIMUM);
     this.signingBonus = pick(data.signingBonus, () => Math.round(this.salary / 7));
     this.contractDesire = pick(data.contractDesire, () => ContractDesires.STABILITY);
     this.interest = pick(data.interest, () => 0);
     this.interestBoost = pick(data.interestBoost, () => 0);
-    this.yearsWithTeam = pick(data.yearsWithTeam, () => randomNumberBetween(1, 5));
+    this.yearsWithTeam = pick(data.yearsWithTeam, () => randomNumberBetween(rng, 1, 5));
     this.jobSecurity = pick(data.jobSecurity, () => 75);
     this.contractExpired = pick(data.contractExpired, () => false);
     this.retired = pick(data.retired, () => false);
@@ -242,16 +251,16 @@ export class Coach {
     this.history = pick(data.history, () => []);
     this.stats = buildStats(data.stats);
     this.careerStats = pick(data.careerStats, () => ({}));
-    this.developmentRate = pick(data.developmentRate, () => randomNumberBetween(1, 5));
-    this.regressionRate = pick(data.regressionRate, () => randomNumberBetween(1, 5));
+    this.developmentRate = pick(data.developmentRate, () => randomNumberBetween(rng, 1, 5));
+    this.regressionRate = pick(data.regressionRate, () => randomNumberBetween(rng, 1, 5));
     this.primeAge = pick(data.primeAge, () => 60);
     this.perks = pick(data.perks, () => []);
-    this.offensePlaybook = pick(data.offensePlaybook, () => getRandomArrayElement(Object.keys(OFFENSE_PLAYBOOKS)) as string);
-    this.defensePlaybook = pick(data.defensePlaybook, () => getRandomArrayElement(Object.keys(DEFENSE_PLAYBOOKS)) as string);
-    this.gameplan = buildGameplan(data.gameplan);
+    this.offensePlaybook = pick(data.offensePlaybook, () => getRandomArrayElement(rng, Object.keys(OFFENSE_PLAYBOOKS)) as string);
+    this.defensePlaybook = pick(data.defensePlaybook, () => getRandomArrayElement(rng, Object.keys(DEFENSE_PLAYBOOKS)) as string);
+    this.gameplan = buildGameplan(rng, data.gameplan);
     this.gamePrep = data.gamePrep ?? undefined;
     this.calculateRating();
-    registerCoach(this);
+    registerById(home.coaches, this.id, this);
   }
 
   /**

@@ -1,5 +1,4 @@
-/** The active league's coach registry and the user's coach. */
-import { registerById } from '../ids';
+/** The active league's coach registry and the user's coach, as live bindings for the screens. */
 import { activeLeague, onActiveLeagueChange } from '../league/league';
 import type { Coach } from './coach';
 import type { User } from './user';
@@ -22,15 +21,4 @@ export function setUser(next: User | undefined): void {
   activeLeague().user = next;
 }
 
-/** The coach registered under the id; nothing for an absent or unknown id. */
-export function getCoach(id: unknown): Coach | undefined {
-  if (id === null || id === undefined) return undefined;
-  const key = String(id);
-  // Only the registry's own entries count: "constructor" or "toString" from a file name nobody.
-  return Object.hasOwn(coaches, key) ? coaches[key] : undefined;
-}
-
-/** Called by the constructors: a new coach replaces any coach registered under his id. */
-export function registerCoach(coach: Coach): void {
-  registerById(coaches, coach.id, coach);
-}
+export { getCoach } from '../league/lookups';

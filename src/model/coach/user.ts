@@ -1,7 +1,6 @@
 /** The user's own coach: a coach with the career fields of the player. */
 import type { CoachXPProgress, JobOfferEntry } from '../records';
-import { Coach, type CoachData } from './coach';
-import { setUser } from './registry';
+import { Coach, type CoachData, type CoachHome } from './coach';
 
 export type UserData = CoachData & {
   influence?: number | null;
@@ -25,8 +24,8 @@ export class User extends Coach {
    * the user's own fields. A saved user comes back with what his save holds:
    * job offers, alerts, the next-contract flag, prestige and progress survive.
    */
-  constructor(record: UserData = {}) {
-    super(record);
+  constructor(home: CoachHome, record: UserData = {}) {
+    super(home, record);
     this.influence = record.influence ?? 10;
     this.jobOffers = record.jobOffers ?? [];
     this.alerts = record.alerts ?? [];
@@ -36,9 +35,9 @@ export class User extends Coach {
   }
 }
 
-/** The start-up user: a head coach with a one-year contract, everything else by default. */
-export function createDefaultUser(): User {
-  const created = new User({ years: 1, yearsWithTeam: 1 });
-  setUser(created);
+/** The start-up user of the league: a head coach with a one-year contract, everything else by default. */
+export function createDefaultUser(league: CoachHome & { user: User | undefined }): User {
+  const created = new User(league, { years: 1, yearsWithTeam: 1 });
+  league.user = created;
   return created;
 }

@@ -4,11 +4,12 @@ import { availableFreeAgents, draftClass, franchise, resetFranchise, setCurrentD
 import { getTeam } from '../league/lookups';
 import type { Player } from '../player/player';
 import { freshSeed, setRandomSource, withSeed } from '../random';
-import type { DraftPick } from '../records';
+import type { DraftPick } from '../team/team';
 import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateProspect } from '../generation/prospect';
 import { Draft, rookieSalary } from './draft';
+import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -22,21 +23,21 @@ function leagueOf(count: number): Team[] {
   const list = Array.from({ length: count }, (_, i) => makeTeam({ name: `T${i}` }));
   setTeams(list);
   list.forEach((team, i) => {
-    seasonServices.generateDraftPicks(team, franchise!.year + 1);
-    seasonServices.generateDraftPicks(team, franchise!.year + 2);
+    seasonServices.generateDraftPicks(activeLeague(), team, franchise!.year + 1);
+    seasonServices.generateDraftPicks(activeLeague(), team, franchise!.year + 2);
     for (const pick of team.draftPicks) pick.projectedPick = count - i;
   });
   return list;
 }
 
 function classOf(size: number): Player[] {
-  const list = Array.from({ length: size }, (_, i) => generateProspect(i % 21, 56 + (i % 18)));
+  const list = Array.from({ length: size }, (_, i) => generateProspect(activeLeague(), i % 21, 56 + (i % 18)));
   setDraftClass(list);
   return list;
 }
 
 function start(prospects: Player[]): Draft {
-  const draft = new Draft(prospects);
+  const draft = new Draft(activeLeague(), prospects);
   setCurrentDraft(draft);
   return draft;
 }
@@ -70,7 +71,7 @@ describe('round and pick', () => {
     leagueOf(32);
     const draft = start([]);
     draft.pick = overall;
-    expect(draft.getRoundAndPick()).toEqual({ round, pick });
+    expect(draft.getRoundAndPick(activeLeague())).toEqual({ round, pick });
   });
 });
 
@@ -91,7 +92,7 @@ describe('a full draft', () => {
       while (!draft.completed) {
         const before = draft.pick;
         const onClock = draft.draftOrder[before - 1]!;
-        draft.simPick();
+        draft.simPick(activeLeague());
         const chosen = onClock.selection!;
         picked.push(chosen);
         const team = list.find((t) => t.id === onClock.currentTeam)!;
@@ -117,7 +118,7 @@ describe('a full draft', () => {
       expect(history[1]).toMatchObject({ type: 'signing', player: picked[55]!.id });
 
       const before = availableFreeAgents.length;
-      draft.simPick();
+      draft.simPick(activeLeague());
       expect(availableFreeAgents).toHaveLength(before);
     });
   });
@@ -128,7 +129,7 @@ describe('a full draft', () => {
       const draft = start(classOf(10));
       let guard = 0;
       while (!draft.completed && guard < 100) {
-        draft.simPick();
+        draft.simPick(activeLeague());
         guard += 1;
       }
       expect(draft.completed).toBe(true);
@@ -141,7 +142,7 @@ describe('a full draft', () => {
     const list = leagueOf(4);
     for (const team of list) team.draftPicks = team.draftPicks.filter((p) => p.year !== franchise!.year + 1);
     const draft = start(classOf(5));
-    draft.simPick();
+    draft.simPick(activeLeague());
     expect(draft.completed).toBe(true);
     expect(availableFreeAgents).toHaveLength(5);
   });
@@ -154,7 +155,7 @@ describe('a full draft', () => {
     list[3]!.draftPicks = list[3]!.draftPicks.filter((p) => p !== worstFirst);
     const draft = start(classOf(40));
     expect(draft.draftOrder[0]).toBe(worstFirst);
-    draft.simPick();
+    draft.simPick(activeLeague());
     expect(list[0]!.roster).toContain(worstFirst.selection);
   });
 
@@ -164,7 +165,7 @@ describe('a full draft', () => {
     const draft = start(prospects);
     draft.draftOrder[0]!.currentTeam = 'gone';
     const order = [...draft.prospects];
-    expect(() => draft.simPick()).toThrow('No Team On The Clock...');
+    expect(() => draft.simPick(activeLeague())).toThrow('No Team On The Clock...');
     expect(draft.pick).toBe(1);
     expect(draft.prospects).toEqual(order);
   });
@@ -173,7 +174,7 @@ describe('a full draft', () => {
     leagueOf(2);
     const draft = start(classOf(20));
     const last = draft.prospects[19]!;
-    draft.simPick(last);
+    draft.simPick(activeLeague(), last);
     expect(draft.draftOrder[0]!.selection).toBe(last);
     expect(draft.prospects).not.toContain(last);
   });
@@ -181,11 +182,11 @@ describe('a full draft', () => {
   it('takes the chosen prospect onto a full roster that is over the cap', () => {
     leagueOf(2);
     const draft = start(classOf(20));
-    const team = getTeam(draft.draftOrder[0]!.currentTeam)!;
+    const team = getTeam(activeLeague(), draft.draftOrder[0]!.currentTeam)!;
     while (team.roster.length < 55) team.roster.push(makePlayer(3, 50));
     team.onTheBooks = [{ player_id: 'dead', amount: 300_000_000 }];
     const choice = draft.prospects[3]!;
-    draft.simPick(choice);
+    draft.simPick(activeLeague(), choice);
     expect(team.roster).toHaveLength(56);
     expect(team.roster).toContain(choice);
     expect(draft.pick).toBe(2);
@@ -196,7 +197,7 @@ describe('a full draft', () => {
     const draft = start(classOf(20));
     const chosen = draft.prospects[0]!;
     chosen.years = 0;
-    draft.simPick(chosen);
+    draft.simPick(activeLeague(), chosen);
     expect(chosen.years).toBe(2);
   });
 });
@@ -224,7 +225,7 @@ describe('the CPU choice', () => {
     const setup = setUp();
     const queue = [...draws];
     setRandomSource(() => queue.shift() ?? 0.5);
-    setup.draft.simPick();
+    setup.draft.simPick(activeLeague());
     expect(setup.draft.draftOrder[0]!.selection).toBe(setup[expected]);
   });
 
@@ -240,7 +241,7 @@ describe('the CPU choice', () => {
     const ranked = [...draft.prospects];
     const queue = [0.1, 0.1, 0.1, 0.1, fallback];
     setRandomSource(() => queue.shift() ?? 0);
-    draft.simPick();
+    draft.simPick(activeLeague());
     expect(draft.draftOrder[0]!.selection).toBe(ranked[index]);
   });
 });

@@ -7,11 +7,12 @@ import { generateProspect } from '../generation/prospect';
 import { VETERANSMINIMUM } from '../league/constants';
 import { getTeam } from '../league/lookups';
 import { sortStandings } from '../league/season-helpers';
-import { availableFreeAgents, franchise, setAvailableFreeAgents, teams } from '../league/state';
+import type { League, LeagueDraft } from '../league/league';
 import { recordTransaction, signPlayer } from '../market/transactions';
 import type { Player } from '../player/player';
 import { randomNumberBetween, shuffle } from '../random';
-import type { DraftPick, DraftSlot } from '../records';
+import type { DraftSlot } from '../records';
+import type { DraftPick } from '../team/team';
 import { scaleBetween } from '../scaling';
 import { playerWouldStart, type Team } from '../team/team';
 import { sortByTradeValue } from './projected-picks';
@@ -56,20 +57,21 @@ interface Candidate {
   teamInterest: number;
 }
 
-export class Draft {
+export class Draft implements LeagueDraft {
   pick = 1;
   prospects: Player[];
   completed = false;
   draftOrder: DraftPick[];
 
-  constructor(prospects: Player[]) {
+  /** The league's draft of the coming year, the prospects ranked and the picks in order of the fresh standings. */
+  constructor(league: League, prospects: Player[]) {
     this.prospects = prospects;
-    sortByTradeValue(this.prospects);
-    sortStandings();
-    const n = teams.length;
-    const year = (franchise?.year ?? 0) + 1;
+    sortByTradeValue(league, this.prospects);
+    sortStandings(league);
+    const n = league.teams.length;
+    const year = (league.franchise?.year ?? 0) + 1;
     const gathered: DraftPick[] = [];
-    for (const team of teams) {
+    for (const team of league.teams) {
       for (const pick of team.draftPicks) if (pick.year === year) gathered.push(pick);
     }
     const slot = (pick: DraftPick) => (pick.projectedPick ?? 0) + (pick.round - 1) * n;
@@ -77,17 +79,17 @@ export class Draft {
   }
 
   /** The round and the pick within it of the pick on the clock. */
-  getRoundAndPick(): DraftSlot {
-    const n = teams.length;
+  getRoundAndPick(league: League): DraftSlot {
+    const n = league.teams.length;
     if (this.pick < 1 || this.pick > DRAFT_ROUNDS * n) return { round: 1, pick: 1 };
     const round = Math.ceil(this.pick / n);
     return { round, pick: this.pick - (round - 1) * n };
   }
 
   /** Sends every prospect nobody took to the free agents, interested in the user's team. */
-  finalize(): void {
+  finalize(league: League): void {
     for (const prospect of this.prospects) prospect.interest = 100;
-    setAvailableFreeAgents([...availableFreeAgents, ...this.prospects]);
+    league.availableFreeAgents = [...league.availableFreeAgents, ...this.prospects];
   }
 
   /**
@@ -97,48 +99,48 @@ export class Draft {
    * team of the league. The roster and the cap are not tested here: every
    * club, the user's included, settles them at the end of free agency.
    */
-  simPick(player?: Player, random = false): void {
+  simPick(league: League, player?: Player, random = false): void {
     if (this.completed) return;
     const onTheClock = this.draftOrder[this.pick - 1];
     if (!onTheClock) {
-      this.complete();
+      this.complete(league);
       return;
     }
-    const team = getTeam(onTheClock.currentTeam);
+    const team = getTeam(league, onTheClock.currentTeam);
     if (!team) throw new Error('No Team On The Clock...');
 
-    if (random) shuffle(this.prospects);
-    else sortByTradeValue(this.prospects);
+    if (random) shuffle(league.rng, this.prospects);
+    else sortByTradeValue(league, this.prospects);
     // A class shorter than the draft: the remaining picks take generated prospects.
-    if (!player && this.prospects.length === 0) this.prospects.push(generateFillInProspect());
+    if (!player && this.prospects.length === 0) this.prospects.push(generateFillInProspect(league));
 
-    const chosen = player ?? this.cpuChoice(team);
+    const chosen = player ?? this.cpuChoice(league, team);
     chosen.scoutingLevel = 2;
-    const salary = rookieSalary(this.pick, teams.length);
-    chosen.drafted = this.getRoundAndPick();
-    signPlayer(team, chosen, chosen.years ? chosen.years : 2, salary);
+    const salary = rookieSalary(this.pick, league.teams.length);
+    chosen.drafted = this.getRoundAndPick(league);
+    signPlayer(league, team, chosen, chosen.years ? chosen.years : 2, salary);
     // signPlayer clears the running draft's list; this draft may not be the league's.
     if (this.prospects.includes(chosen)) this.prospects = this.prospects.filter((p) => p !== chosen);
-    recordTransaction({
+    recordTransaction(league, {
       team: team.id,
       player: chosen.id,
       type: 'drafted',
       rating: chosen.rating,
-      year: franchise?.year ?? 0,
+      year: league.franchise?.year ?? 0,
     });
     onTheClock.selection = chosen;
     team.draftPicks = team.draftPicks.filter((held) => held.id !== onTheClock.id);
     this.pick += 1;
-    if (this.draftOrder.every((entry) => entry.selection)) this.complete();
+    if (this.draftOrder.every((entry) => entry.selection)) this.complete(league);
   }
 
-  private complete(): void {
+  private complete(league: League): void {
     this.completed = true;
-    this.finalize();
+    this.finalize(league);
   }
 
   /** The first of the best five who passes a 75-in-101 roll, those the team needs first. */
-  private cpuChoice(team: Team): Player {
+  private cpuChoice(league: League, team: Team): Player {
     const candidates: Candidate[] = this.prospects.slice(0, CANDIDATES).map((prospect) => ({
       player: prospect,
       teamInterest:
@@ -147,14 +149,14 @@ export class Draft {
     }));
     candidates.sort((a, b) => b.teamInterest - a.teamInterest);
     for (const candidate of candidates) {
-      if (randomNumberBetween(0, 100) > PASS_ROLL) return candidate.player;
+      if (randomNumberBetween(league.rng, 0, 100) > PASS_ROLL) return candidate.player;
     }
-    let index = randomNumberBetween(0, CANDIDATES);
+    let index = randomNumberBetween(league.rng, 0, CANDIDATES);
     if (index >= this.prospects.length) index = 0;
     return this.prospects[index]!;
   }
 }
 
-function generateFillInProspect(): Player {
-  return generateProspect(randomNumberBetween(0, 20), randomNumberBetween(56, 66));
+function generateFillInProspect(league: League): Player {
+  return generateProspect(league, randomNumberBetween(league.rng, 0, 20), randomNumberBetween(league.rng, 56, 66));
 }

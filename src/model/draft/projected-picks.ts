@@ -1,5 +1,6 @@
 /** Ranking a draft class and labelling where each prospect should go. */
 import { ordinal_suffix_of } from '../league/lookups';
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
 import { tradeValueCalculation } from '../market/trade-value';
 
@@ -7,9 +8,9 @@ import { tradeValueCalculation } from '../market/trade-value';
 export const UNDRAFTED_PICK = 9999;
 
 /** Sorts the players in place by trade value, highest first (equal values keep their order). */
-export function sortByTradeValue(players: Player[]): void {
+export function sortByTradeValue(league: League, players: Player[]): void {
   const values = new Map<Player, number>();
-  for (const player of players) values.set(player, tradeValueCalculation(player));
+  for (const player of players) values.set(player, tradeValueCalculation(league, player));
   players.sort((a, b) => values.get(b)! - values.get(a)!);
 }
 
@@ -29,12 +30,12 @@ export function projectionLabel(c: number, round: number, teamsPerRound: number)
  * else is "Undrafted". Earlier labels are cleared first, so a prospect who
  * falls out of the rounds does not keep a stale projection.
  */
-export function setProjectedPicks(players: Player[], rounds: number, teamsPerRound = 32): void {
+export function setProjectedPicks(league: League, players: Player[], rounds: number, teamsPerRound = 32): void {
   for (const player of players) {
     player.projectedPick = 0;
     player.draftProjection = undefined;
   }
-  sortByTradeValue(players);
+  sortByTradeValue(league, players);
   let c = 1;
   for (let round = 1; round <= rounds; round += 1) {
     for (let slot = 0; slot < teamsPerRound && c <= players.length; slot += 1) {

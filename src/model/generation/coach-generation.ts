@@ -1,5 +1,6 @@
 /** Making a random coach whose overall meets a target on his position's scale. */
 import { Coach, coachRatingKeys } from '../coach/coach';
+import type { League } from '../league/league';
 import { getRandomArrayElement, randomNumberBetween } from '../random';
 import { clamp } from '../scaling';
 
@@ -28,17 +29,17 @@ export function maxCoachRating(position: string): number {
  * A new registered coach of the position, placed nowhere. Throws when the
  * target lies outside 1..the position's maximum.
  */
-export function generateCoach(target: number, position: string): Coach {
+export function generateCoach(league: League, target: number, position: string): Coach {
   const max = maxCoachRating(position);
   if (!(target >= 1 && target <= max)) throw new Error(`Rating must be between 1-${max}`);
 
   const anchor = clamp(38 + (22 * (target - 1)) / (max - 1), 38, 60);
-  const roll = randomNumberBetween(38, 60);
+  const roll = randomNumberBetween(league.rng, 38, 60);
   const age = Math.round((anchor + roll) / 2);
 
-  const coach = new Coach({ position, age });
-  coach.specialization = getRandomArrayElement(SPECIALIZATIONS[position] ?? SPECIALIZATIONS[HEAD_COACH]!) as string;
-  for (const key of RATING_ORDER) coach.ratings[key] = randomNumberBetween(1, 10);
+  const coach = new Coach(league, { position, age });
+  coach.specialization = getRandomArrayElement(league.rng, SPECIALIZATIONS[position] ?? SPECIALIZATIONS[HEAD_COACH]!) as string;
+  for (const key of RATING_ORDER) coach.ratings[key] = randomNumberBetween(league.rng, 1, 10);
   coach.calculateRating();
 
   let steps = 0;

@@ -5,6 +5,7 @@ import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR } from './coac
 import { freeAgentCoaches, generateStartupCoachPool, releaseCoach, setFreeAgentCoaches, signCoach } from './coach-pool';
 import type { Team } from '../team/team';
 import type { HeadlineStory } from '../records';
+import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -23,7 +24,7 @@ describe('start-up coach pool', () => {
     [0, 0],
   ])('%i teams give %i coaches of each position, head coaches first', (teamCount, perPosition) => {
     setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
-    generateStartupCoachPool();
+    generateStartupCoachPool(activeLeague());
     expect(freeAgentCoaches).toHaveLength(perPosition * 3);
     const positions = freeAgentCoaches.map((c) => c.position);
     expect(positions).toEqual([
@@ -48,7 +49,7 @@ describe('signCoach and releaseCoach', () => {
     setFreeAgentCoaches([hire]);
     setTeams([team]);
 
-    signCoach(hire, 3, OFFENSIVE_COORDINATOR, team);
+    signCoach(activeLeague(), hire, 3, OFFENSIVE_COORDINATOR, team);
 
     expect(team.offensiveCoordinator).toBe(hire);
     expect(freeAgentCoaches).toEqual([old]);
@@ -64,7 +65,7 @@ describe('signCoach and releaseCoach', () => {
     team.coach = hc;
     const pool = [makeCoach({ position: DEFENSIVE_COORDINATOR })];
     setFreeAgentCoaches(pool);
-    signCoach(pool[0]!, 2, DEFENSIVE_COORDINATOR, team);
+    signCoach(activeLeague(), pool[0]!, 2, DEFENSIVE_COORDINATOR, team);
     expect(team.coach).toBe(hc);
     expect(freeAgentCoaches).not.toBe(pool);
     expect(freeAgentCoaches).toEqual([]);
@@ -74,7 +75,7 @@ describe('signCoach and releaseCoach', () => {
     const team = makeTeam();
     const coach = makeCoach({ position: OFFENSIVE_COORDINATOR, ratings: { training: 5, scouting: 5, leadership: 5, negotiation: 5, offense: 8, defense: 2 } });
     expect(coach.rating).toBe(8);
-    signCoach(coach, 5, HEAD_COACH, team);
+    signCoach(activeLeague(), coach, 5, HEAD_COACH, team);
     expect(coach.rating).toBe(20);
   });
 
@@ -83,7 +84,7 @@ describe('signCoach and releaseCoach', () => {
     const coach = makeCoach({ retired: true });
     team.coach = coach;
     const before = headlines().length;
-    releaseCoach(coach, team);
+    releaseCoach(activeLeague(), coach, team);
     expect(team.coach).toBeUndefined();
     expect(freeAgentCoaches).toEqual([]);
     expect(headlines()).toHaveLength(before);
@@ -92,7 +93,7 @@ describe('signCoach and releaseCoach', () => {
   it('releasing a coach who holds no slot still pools him with a story', () => {
     const team = makeTeam();
     const coach = makeCoach();
-    releaseCoach(coach, team);
+    releaseCoach(activeLeague(), coach, team);
     expect(freeAgentCoaches).toEqual([coach]);
     expect(headlines().some((story) => story.player === coach.id)).toBe(true);
   });

@@ -5,7 +5,7 @@
 import type { Coach } from '../coach/coach';
 import { seasonServices } from '../hooks';
 import { activeLeague, onActiveLeagueChange } from '../league/league';
-import { franchise, teams } from '../league/state';
+import type { League } from '../league/league';
 import { randomNumberBetween } from '../random';
 import type { Team } from '../team/team';
 import { createTeamStats } from '../team/team-stats';
@@ -41,11 +41,11 @@ export function staffSlotOf(position: string): StaffSlot {
  * Hires the coach for the years into the team's slot of the position,
  * releasing whoever held it. Budget, influence and interest are the callers'.
  */
-export function signCoach(coach: Coach, years: number, position: string, team: Team): void {
+export function signCoach(league: League, coach: Coach, years: number, position: string, team: Team): void {
   const slot = staffSlotOf(position);
   const holder = team[slot];
-  if (holder) releaseCoach(holder, team);
-  setFreeAgentCoaches(freeAgentCoaches.filter((pooled) => pooled.id !== coach.id));
+  if (holder) releaseCoach(league, holder, team);
+  league.freeAgentCoaches = league.freeAgentCoaches.filter((pooled) => pooled.id !== coach.id);
   coach.years = years;
   coach.contractLength = years;
   coach.yearsWithTeam = 0;
@@ -59,14 +59,14 @@ export function signCoach(coach: Coach, years: number, position: string, team: T
 }
 
 /** Takes the coach off the team's staff and, unless he retired, into the pool with a firing story. */
-export function releaseCoach(coach: Coach, team: Team): void {
+export function releaseCoach(league: League, coach: Coach, team: Team): void {
   for (const slot of SLOTS) {
     if (team[slot]?.id === coach.id) team[slot] = undefined;
   }
   if (coach.retired) return;
-  freeAgentCoaches.push(coach);
-  const story = seasonServices.generateNewsStory('COACH_FIRING', { player: coach, team });
-  franchise?.season.addHeadline(story);
+  league.freeAgentCoaches.push(coach);
+  const story = seasonServices.generateNewsStory(league, 'COACH_FIRING', { player: coach, team });
+  league.franchise?.season.addHeadline(league, story);
 }
 
 /**
@@ -74,12 +74,12 @@ export function releaseCoach(coach: Coach, team: Team): void {
  * teams (rounded up) coaches of targets 1..7 — four times that for head
  * coaches, who are rated on the 4..40 scale.
  */
-export function generateStartupCoachPool(): void {
-  const perPosition = Math.ceil(teams.length / 2);
+export function generateStartupCoachPool(league: League): void {
+  const perPosition = Math.ceil(league.teams.length / 2);
   for (const position of [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR]) {
     for (let i = 0; i < perPosition; i += 1) {
-      const target = randomNumberBetween(1, 7);
-      freeAgentCoaches.push(generateCoach(position === HEAD_COACH ? target * 4 : target, position));
+      const target = randomNumberBetween(league.rng, 1, 7);
+      league.freeAgentCoaches.push(generateCoach(league, position === HEAD_COACH ? target * 4 : target, position));
     }
   }
 }

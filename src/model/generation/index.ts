@@ -1,11 +1,5 @@
 export { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach, maxCoachRating } from './coach-generation';
-export {
-  freeAgentCoaches,
-  generateStartupCoachPool,
-  releaseCoach,
-  setFreeAgentCoaches,
-  signCoach,
-} from './coach-pool';
+export { generateStartupCoachPool, releaseCoach, signCoach } from './coach-pool';
 export { installGeneration } from './install';
 export {
   createTeam,

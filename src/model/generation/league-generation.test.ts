@@ -17,8 +17,8 @@ import {
   teams,
 } from '../league/state';
 import { POSITION_REQUIREMENTS } from '../positions';
-import { freshSeed, randomNumberBetween, withSeed } from '../random';
-import { makeCoach, makeTeam, resetLeagueState } from '../test-fixtures';
+import { freshSeed, randomNumberBetween } from '../random';
+import { makeCoach, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { freeAgentCoaches, setFreeAgentCoaches } from './coach-pool';
 import './install';
@@ -33,6 +33,7 @@ import {
   menuDisplayTeams,
 } from './league-generation';
 import { peakRatingForAge } from './peak-ratings';
+import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -65,10 +66,10 @@ describe('the start-up league', () => {
   it.each(Array.from({ length: 8 }, (_, run) => run))(
     'league %i: legal rosters, 600 free agents, 320 prospects, full staffs; every id unique and registered',
     () => {
-      withSeed(freshSeed(), () => {
+      withLeagueSeed(freshSeed(), () => {
         resetLeagueState();
         const timers: (() => void)[] = [];
-        startLeague((callback) => void timers.push(callback));
+        startLeague(activeLeague(), (callback) => void timers.push(callback));
         for (const callback of timers) callback();
 
         expect(teams).toHaveLength(32);
@@ -158,18 +159,18 @@ describe('the start-up league', () => {
     const earlier = makeTeam();
     setTeams([earlier]);
     const rows = [TEAMS[0]!, { ...TEAMS[1]!, logoSrc: TEAMS[0]!.logoSrc }];
-    expect(() => loadRosters(rows)).toThrow('Duplicate logos');
+    expect(() => loadRosters(activeLeague(), rows)).toThrow('Duplicate logos');
     expect(teams).toEqual([earlier]);
     // Two teams of one city are fine.
-    loadRosters([TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
+    loadRosters(activeLeague(), [TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
     expect(teams).toHaveLength(2);
   });
 
   it('starts through the league builder: staffs at 1 ms, the coach pool at 1000 ms', () => {
     expect(getLeagueBuilder()).toBeDefined();
     const timers: [() => void, number][] = [];
-    withSeed(freshSeed(), () => {
-      startLeague((callback, delay) => timers.push([callback, delay]));
+    withLeagueSeed(freshSeed(), () => {
+      startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
       expect(teams).toHaveLength(32);
       expect(selectedTeam).toBeDefined();
       expect(teams.every((t) => !t.coach)).toBe(true);
@@ -190,10 +191,10 @@ describe('coaching staffs by prestige', () => {
     [4, 16, 35, 4, 9],
     [5, 20, 40, 5, 10],
   ])('prestige %i: head coach %i..%i (up to 3 above), coordinators %i..%i', (prestige, hcLow, hcHigh, low, high) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const league = Array.from({ length: 60 }, () => makeTeam({ prestige }));
       setTeams(league);
-      generateCoachingStaffs();
+      generateCoachingStaffs(activeLeague());
       for (const team of league) {
         expect(team.coach!.rating).toBeGreaterThanOrEqual(hcLow);
         expect(team.coach!.rating).toBeLessThanOrEqual(Math.min(hcHigh + 3, 40));
@@ -208,11 +209,11 @@ describe('coaching staffs by prestige', () => {
 
 describe('generateCustomRoster', () => {
   it('fills the minimums from the back of the position order, punter first and a quarterback 46th', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
       setPlayers({});
-      generateCustomRoster(team, 80);
+      generateCustomRoster(activeLeague(), team, 80);
       // The registry keeps the making order; the roster itself gets re-sorted.
       const made = Object.values(players);
       expect(made).toHaveLength(55);
@@ -233,10 +234,10 @@ describe('generateCustomRoster', () => {
   });
 
   it.each([1, 20, 38, 39, 99, 100, 150, Number.NaN])('ends for a target team rating of %d, as near as the range allows', (target) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
-      generateCustomRoster(team, target);
+      generateCustomRoster(activeLeague(), team, target);
       const wanted = Number.isNaN(target) ? 80 : Math.min(99, Math.max(39, target));
       // The tuning ran on the depth chart of the last turn's start, which the team still holds.
       expect(team.rating).toBe(wanted);
@@ -244,11 +245,11 @@ describe('generateCustomRoster', () => {
   });
 
   it('tunes to the target from the lineup it was built on', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (const target of [74, 80, 86, 92]) {
         const team = makeTeam();
         setTeams([team]);
-        generateCustomRoster(team, target);
+        generateCustomRoster(activeLeague(), team, target);
         expect(team.rating).toBe(target);
       }
     });
@@ -294,10 +295,10 @@ describe('generateCustomRoster', () => {
 
   it('in college mode makes players of 18 to 22, each of the school itself', () => {
     setCollegeMode(true);
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       setTeams([team]);
-      generateCustomRoster(team, 80);
+      generateCustomRoster(activeLeague(), team, 80);
       expect(team.roster.every((p) => p.age >= 18 && p.age <= 22)).toBe(true);
       expect(team.roster.every((p) => p.college === team.city)).toBe(true);
     });
@@ -306,8 +307,8 @@ describe('generateCustomRoster', () => {
 
 describe('generateFreeAgents', () => {
   it('makes veterans of 29 to 36 on one-year minimum deals, rated 60 to 72', () => {
-    withSeed(freshSeed(), () => {
-      generateFreeAgents(300);
+    withLeagueSeed(freshSeed(), () => {
+      generateFreeAgents(activeLeague(), 300);
       expect(availableFreeAgents).toHaveLength(300);
       for (const p of availableFreeAgents) {
         expect(p.age).toBeGreaterThanOrEqual(29);
@@ -331,9 +332,9 @@ describe('generateDraftClass', () => {
     [32, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 15, 'DB', 18, 'K', 3, 'P', 3]],
     [8, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 5]],
   ])('with %i teams starts with the group quotas in order', (teamCount, quotas) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
-      generateDraftClass();
+      generateDraftClass(activeLeague());
       expect(draftClass).toHaveLength(teamCount * 10);
       // The class is re-ranked by value, so recover the making order from the registry.
       const made = Object.values(players);
@@ -347,10 +348,10 @@ describe('generateDraftClass', () => {
   });
 
   it('gives prospects their rookie facts and keeps every shifted rating at 83 or below', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       setTeams(Array.from({ length: 32 }, () => ({}) as Team));
       for (let round = 0; round < 3; round += 1) {
-        generateDraftClass();
+        generateDraftClass(activeLeague());
         for (const p of draftClass) {
           expect(p.years).toBe(5);
           expect(p.age).toBeGreaterThanOrEqual(20);
@@ -373,7 +374,7 @@ describe('menuDisplayTeams', () => {
     const league = Array.from({ length: count }, () => makeTeam());
     setTeams(league);
     for (let i = 0; i < 20; i += 1) {
-      menuDisplayTeams();
+      menuDisplayTeams(activeLeague());
       expect(league).toContain(selectedTeam);
     }
   });
@@ -382,9 +383,9 @@ describe('menuDisplayTeams', () => {
     const league = Array.from({ length: 10 }, () => makeTeam());
     setTeams(league);
     const seen = new Set<Team>();
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 400; i += 1) {
-        menuDisplayTeams();
+        menuDisplayTeams(activeLeague());
         seen.add(selectedTeam!);
       }
     });
@@ -393,18 +394,18 @@ describe('menuDisplayTeams', () => {
 
   it('leaves the selection alone in an empty league', () => {
     setTeams([]);
-    menuDisplayTeams();
+    menuDisplayTeams(activeLeague());
     expect(selectedTeam).toBeUndefined();
   });
 });
 
 describe('createTeam', () => {
   it('adds a team with generated staff, a tuned roster and a fresh franchise', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       setTeams([]);
       resetFranchise();
       const old = franchise;
-      const team = createTeam({ city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
+      const team = createTeam(activeLeague(), { city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
       expect(teams).toEqual([team]);
       expect(team.coach!.rating).toBeGreaterThanOrEqual(20);
       expect(team.coach!.rating).toBeLessThanOrEqual(23);
@@ -420,7 +421,7 @@ describe('createTeam', () => {
   it('keeps given coaches and the logo recipe', () => {
     const coach = makeCoach({ rating: 30 });
     const svg = { svgFile: 3, colorSwaps: {} };
-    const team = createTeam({ city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(70, 80) });
+    const team = createTeam(activeLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(70, 80) });
     expect(team.coach).toBe(coach);
     expect(team.svg).toEqual(svg);
     expect(Object.values(coaches)).toContain(coach);

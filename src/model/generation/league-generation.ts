@@ -23,17 +23,8 @@ import {
   VETERANSMINIMUM,
   rosterSize,
 } from '../league/constants';
-import {
-  collegeMode,
-  findDuplicates,
-  resetFranchise,
-  setAvailableFreeAgents,
-  setDraftClass,
-  setPlayers,
-  setSelectedTeam,
-  setTeams,
-  teams,
-} from '../league/state';
+import type { League } from '../league/league';
+import { findDuplicates } from '../league/lookups';
 import { calculateSalaryExpectations } from '../market/trade-value';
 import { seasonServices } from '../hooks';
 import type { Player } from '../player/player';
@@ -61,21 +52,21 @@ export const PROSPECTS_PER_TEAM = 10;
 const DRAFT_ROUNDS = 7;
 
 /** Builds the start-up pro league from the built-in team list (staffs follow separately). */
-export function loadRosters(rows: readonly TeamTemplate[] = TEAMS): void {
+export function loadRosters(league: League, rows: readonly TeamTemplate[] = TEAMS): void {
   if (findDuplicates(rows.map((row) => row.logoSrc)).length > 0) throw new Error('Duplicate logos');
   const list: Team[] = [];
-  setTeams(list);
-  setPlayers({});
+  league.teams = list;
+  league.players = {};
   for (const row of rows) {
     const { rating, ...fields } = row;
-    const team = new Team({ ...fields });
+    const team = new Team(league, { ...fields });
     list.push(team);
-    generateCustomRoster(team, rating ?? DEFAULT_TEAM_TARGET);
+    generateCustomRoster(league, team, rating ?? DEFAULT_TEAM_TARGET);
     team.reorderLineup();
     team.calculateRating();
   }
-  generateFreeAgents(STARTUP_FREE_AGENTS);
-  generateDraftClass();
+  generateFreeAgents(league, STARTUP_FREE_AGENTS);
+  generateDraftClass(league);
 }
 
 /**
@@ -83,13 +74,13 @@ export function loadRosters(rows: readonly TeamTemplate[] = TEAMS): void {
  * prestige 1..5 maps the coordinators' range onto 1..5 up to 5..10, and the
  * head coach's onto four times that.
  */
-export function generateCoachingStaffs(): void {
-  for (const team of teams) {
+export function generateCoachingStaffs(league: League): void {
+  for (const team of league.teams) {
     const low = team.prestige;
     const high = 5 + 1.25 * (team.prestige - 1);
-    team.coach = generateCoach(randomNumberBetween(4 * low, 4 * high), HEAD_COACH);
-    team.offensiveCoordinator = generateCoach(randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
-    team.defensiveCoordinator = generateCoach(randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+    team.coach = generateCoach(league, randomNumberBetween(league.rng, 4 * low, 4 * high), HEAD_COACH);
+    team.offensiveCoordinator = generateCoach(league, randomNumberBetween(league.rng, low, high), OFFENSIVE_COORDINATOR);
+    team.defensiveCoordinator = generateCoach(league, randomNumberBetween(league.rng, low, high), DEFENSIVE_COORDINATOR);
   }
 }
 
@@ -103,7 +94,8 @@ function shortPositions(counts: readonly number[]): number[] {
  * position minimum, then tunes their ratings until the team rating meets the
  * target and moves the payroll to within 7,000,000 of the cap.
  */
-export function generateCustomRoster(team: Team, target: number): void {
+export function generateCustomRoster(league: League, team: Team, target: number): void {
+  const collegeMode = league.collegeMode;
   team.roster = [];
   let quarterbackMark = 0;
   // Depth-chart sizes: every generated player is healthy and plays, so each one counts.
@@ -112,29 +104,29 @@ export function generateCustomRoster(team: Team, target: number): void {
     // Only the lineup of the last turn's start is ever read (by the tuning below).
     if (turn === rosterSize - 1) team.reorderLineup();
     let age: number;
-    if (collegeMode) age = randomNumberBetween(18, 22);
+    if (collegeMode) age = randomNumberBetween(league.rng, 18, 22);
     else {
-      age = randomNumberBetween(22, 34);
-      if (randomNumberBetween(0, 100) <= 1) age = randomNumberBetween(35, 39);
+      age = randomNumberBetween(league.rng, 22, 34);
+      if (randomNumberBetween(league.rng, 0, 100) <= 1) age = randomNumberBetween(league.rng, 35, 39);
     }
-    let rating = clamp(randomNumberBetween(60, peakRatingForAge(age, collegeMode)), 60, 99);
+    let rating = clamp(randomNumberBetween(league.rng, 60, peakRatingForAge(age, collegeMode)), 60, 99);
     const short = shortPositions(counts);
     if (short.includes(POS_QB)) {
       // A roster gets one quarterback of real quality, not a room full of them.
-      if (quarterbackMark >= 85 && rating >= 80) rating = randomNumberBetween(60, 80);
+      if (quarterbackMark >= 85 && rating >= 80) rating = randomNumberBetween(league.rng, 60, 80);
       if (rating > quarterbackMark) {
         quarterbackMark = Math.max(74, rating);
         rating = quarterbackMark;
       }
     }
-    const position = short.length > 0 ? short[short.length - 1]! : randomNumberBetween(0, 18);
-    const player = generatePlayer(position, rating);
+    const position = short.length > 0 ? short[short.length - 1]! : randomNumberBetween(league.rng, 0, 18);
+    const player = generatePlayer(league, position, rating);
     player.calculateRating();
-    player.years = randomNumberBetween(1, 5);
+    player.years = randomNumberBetween(league.rng, 1, 5);
     player.age = age;
     player.yearsPro = Math.max(age - 22, 0);
-    if (collegeMode && randomNumberBetween(0, 100) > 85) player.redshirt = true;
-    player.salary = Math.max(calculateSalaryExpectations(player) - randomNumberBetween(10_000, 5_000_000), VETERANSMINIMUM);
+    if (collegeMode && randomNumberBetween(league.rng, 0, 100) > 85) player.redshirt = true;
+    player.salary = Math.max(calculateSalaryExpectations(player) - randomNumberBetween(league.rng, 10_000, 5_000_000), VETERANSMINIMUM);
     team.roster.push(player);
     // Numbered as a signing is, so no two teammates on one side of the ball share a number.
     seasonServices.checkAndFixDuplicateNumber(player, team);
@@ -247,14 +239,14 @@ export function adjustPayroll(team: Team): void {
 }
 
 /** Replaces the free agents with `count` generated veterans of 29 to 36, rated 60 to 72, on one-year minimum deals. */
-export function generateFreeAgents(count: number): void {
+export function generateFreeAgents(league: League, count: number): void {
   const list: Player[] = [];
-  setAvailableFreeAgents(list);
+  league.availableFreeAgents = list;
   for (let i = 0; i < count; i += 1) {
-    const position = getRandomArrayElement(PLAYER_TEMPLATES)!.position;
-    const rating = randomNumberBetween(60, 72);
-    const age = randomNumberBetween(29, 36);
-    const player = generatePlayer(position, rating);
+    const position = getRandomArrayElement(league.rng, PLAYER_TEMPLATES)!.position;
+    const rating = randomNumberBetween(league.rng, 60, 72);
+    const age = randomNumberBetween(league.rng, 29, 36);
+    const player = generatePlayer(league, position, rating);
     player.age = age;
     player.yearsPro = Math.max(age - 22, 0);
     player.salary = VETERANSMINIMUM;
@@ -290,54 +282,56 @@ const GOOD_QUARTERBACK_LIMIT = 3;
  * position-group quotas first, then random positions; at most a handful of
  * good quarterbacks. The class is ranked and labelled for seven rounds.
  */
-export function generateDraftClass(): void {
+export function generateDraftClass(league: League): void {
   const list: Player[] = [];
-  setDraftClass(list);
+  league.draftClass = list;
+  const teams = league.teams;
   const counters = DRAFT_QUOTAS.map(() => 0);
   let goodQuarterbacks = 0;
   const total = teams.length * PROSPECTS_PER_TEAM;
   for (let i = 0; i < total; i += 1) {
-    let rating = randomNumberBetween(56, 73);
+    let rating = randomNumberBetween(league.rng, 56, 73);
     let fastDeveloper = false;
-    if (randomNumberBetween(0, 100) <= 5) {
-      rating = randomNumberBetween(74, 78);
-      fastDeveloper = randomNumberBetween(0, 100) <= 20;
+    if (randomNumberBetween(league.rng, 0, 100) <= 5) {
+      rating = randomNumberBetween(league.rng, 74, 78);
+      fastDeveloper = randomNumberBetween(league.rng, 0, 100) <= 20;
     }
     let position: number;
     const group = counters.findIndex((count, index) => count < DRAFT_QUOTAS[index]!.quota);
     if (group !== -1) {
       counters[group]! += 1;
       const { positions } = DRAFT_QUOTAS[group]!;
-      position = positions.length === 1 ? positions[0]! : positions[randomNumberBetween(0, positions.length - 1)]!;
+      position = positions.length === 1 ? positions[0]! : positions[randomNumberBetween(league.rng, 0, positions.length - 1)]!;
       if (position === POS_QB) {
-        if (goodQuarterbacks > GOOD_QUARTERBACK_LIMIT) rating = randomNumberBetween(56, 66);
+        if (goodQuarterbacks > GOOD_QUARTERBACK_LIMIT) rating = randomNumberBetween(league.rng, 56, 66);
         if (rating >= 70) goodQuarterbacks += 1;
       }
     } else {
-      position = randomNumberBetween(0, 20);
+      position = randomNumberBetween(league.rng, 0, 20);
       if (position === POS_QB) {
-        if (goodQuarterbacks > GOOD_QUARTERBACK_LIMIT) rating = randomNumberBetween(56, 67);
+        if (goodQuarterbacks > GOOD_QUARTERBACK_LIMIT) rating = randomNumberBetween(league.rng, 56, 67);
         if (rating >= 70) goodQuarterbacks += 1;
       }
     }
-    list.push(generateProspect(position, rating, fastDeveloper));
+    list.push(generateProspect(league, position, rating, fastDeveloper));
   }
-  setProjectedPicks(list, DRAFT_ROUNDS, teams.length);
+  setProjectedPicks(league, list, DRAFT_ROUNDS, teams.length);
 }
 
 /**
  * Makes a uniformly random team the selected one, drawing eight distinct
  * menu teams (all of them in a league of fewer) and taking the third.
  */
-export function menuDisplayTeams(): void {
+export function menuDisplayTeams(league: League): void {
+  const teams = league.teams;
   if (teams.length === 0) return;
   const wanted = Math.min(8, teams.length);
   const indexes: number[] = [];
   while (indexes.length < wanted) {
-    const index = randomNumberBetween(0, teams.length - 1);
+    const index = randomNumberBetween(league.rng, 0, teams.length - 1);
     if (!indexes.includes(index)) indexes.push(index);
   }
-  setSelectedTeam(teams[indexes[2] ?? indexes[indexes.length - 1]!]);
+  league.selectedTeam = teams[indexes[2] ?? indexes[indexes.length - 1]!];
 }
 
 /** What the team editor hands over: team fields, the roster's target rating, a logo recipe and coaches. */
@@ -350,16 +344,16 @@ export type CreateTeamData = TeamData & {
 };
 
 /** Adds a new team with its missing staff generated and a roster tuned to the data's rating; starts a fresh franchise. */
-export function createTeam(data: CreateTeamData): Team {
-  const team = new Team({ ...data, wins: 0, losses: 0 });
+export function createTeam(league: League, data: CreateTeamData): Team {
+  const team = new Team(league, { ...data, wins: 0, losses: 0 });
   team.wins = 0;
   team.losses = 0;
   if (data.svg) team.svg = data.svg;
-  if (!team.coach) team.coach = generateCoach(20, HEAD_COACH);
-  if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(3, OFFENSIVE_COORDINATOR);
-  if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(3, DEFENSIVE_COORDINATOR);
-  teams.push(team);
-  generateCustomRoster(team, data.rating ?? DEFAULT_TEAM_TARGET);
-  resetFranchise();
+  if (!team.coach) team.coach = generateCoach(league, 20, HEAD_COACH);
+  if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(league, 3, OFFENSIVE_COORDINATOR);
+  if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(league, 3, DEFENSIVE_COORDINATOR);
+  league.teams.push(team);
+  generateCustomRoster(league, team, data.rating ?? DEFAULT_TEAM_TARGET);
+  league.franchise = seasonServices.createFranchise(league);
   return team;
 }

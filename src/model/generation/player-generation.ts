@@ -5,7 +5,7 @@
 import { PLAYER_BUILDS, type PlayerBuild } from '../../content/builds';
 import { PLAYER_TEMPLATES, PLAYER_TEMPLATES_BY_POSITION } from '../../content/names';
 import { VETERANSMINIMUM } from '../league/constants';
-import { collegeMode } from '../league/state';
+import type { League } from '../league/league';
 import { Player } from '../player/player';
 import { RATINGS_PER_POSITION, STATIC_RATINGS } from '../league/constants';
 import { getRandomArrayElement, randomNumberBetween } from '../random';
@@ -36,27 +36,28 @@ const SWEEP_LIMIT = 100;
  * A new registered player of the position whose overall is the wanted one
  * (as near as the position's movable ratings allow). The caller places him.
  */
-export function generatePlayer(position: number | string, rating: number, options: GeneratePlayerOptions = {}): Player {
+export function generatePlayer(league: League, position: number | string, rating: number, options: GeneratePlayerOptions = {}): Player {
   const pos = positionNumber(position);
+  const collegeMode = league.collegeMode;
   const age = options.age ? options.age : collegeMode ? 17 : 22;
-  const firstName = getRandomArrayElement(PLAYER_TEMPLATES)?.firstname ?? '';
-  const lastName = getRandomArrayElement(PLAYER_TEMPLATES)?.lastname ?? '';
+  const firstName = getRandomArrayElement(league.rng, PLAYER_TEMPLATES)?.firstname ?? '';
+  const lastName = getRandomArrayElement(league.rng, PLAYER_TEMPLATES)?.lastname ?? '';
   const faceSrc = PLAYER_TEMPLATES[0]?.faceSrc ?? '';
 
-  const build = getRandomArrayElement(BUILDS_BY_POSITION.get(pos) ?? []);
+  const build = getRandomArrayElement(league.rng, BUILDS_BY_POSITION.get(pos) ?? []);
   if (!build) throw new Error(`No player build for position ${String(position)}`);
-  const template = getRandomArrayElement(PLAYER_TEMPLATES_BY_POSITION.get(pos) ?? []);
+  const template = getRandomArrayElement(league.rng, PLAYER_TEMPLATES_BY_POSITION.get(pos) ?? []);
   if (!template) throw new Error(`No name-pool record for position ${String(position)}`);
 
   const ratings = {} as PlayerRatingSet;
   for (const key of RATING_KEYS) {
-    ratings[key] = clamp(build[key] + randomNumberBetween(-3, 3), MIN_RATING, MAX_RATING);
+    ratings[key] = clamp(build[key] + randomNumberBetween(league.rng, -3, 3), MIN_RATING, MAX_RATING);
   }
-  const durability = randomNumberBetween(60, 99);
-  const years = randomNumberBetween(1, 3);
-  const redshirt = collegeMode && randomNumberBetween(0, 100) <= 15 ? true : undefined;
+  const durability = randomNumberBetween(league.rng, 60, 99);
+  const years = randomNumberBetween(league.rng, 1, 3);
+  const redshirt = collegeMode && randomNumberBetween(league.rng, 0, 100) <= 15 ? true : undefined;
 
-  const player = new Player({
+  const player = new Player(league, {
     name: `${firstName} ${lastName}`,
     firstName,
     lastName,

@@ -1,4 +1,5 @@
 /** A generated draft prospect: a young player on a five-year rookie deal with a hidden rating shift. */
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
 import { randomNumberBetween } from '../random';
 import { calculateSalaryExpectations, tradeValueCalculation } from '../market/trade-value';
@@ -12,16 +13,16 @@ const SHIFTED_RATING_CEILING = 83;
  * asking his salary at that age, unscouted, with a rating shift of -3..3
  * (rarely -15..15) that never takes him past 83.
  */
-export function generateProspect(position: number, rating: number, fastDeveloper = false): Player {
-  const prospect = generatePlayer(position, rating);
+export function generateProspect(league: League, position: number, rating: number, fastDeveloper = false): Player {
+  const prospect = generatePlayer(league, position, rating);
   prospect.years = 5;
-  prospect.age = randomNumberBetween(20, 23);
-  prospect.tradeValue = tradeValueCalculation(prospect);
+  prospect.age = randomNumberBetween(league.rng, 20, 23);
+  prospect.tradeValue = tradeValueCalculation(league, prospect);
   prospect.salary = calculateSalaryExpectations(prospect);
   prospect.yearsPro = 0;
   if (fastDeveloper) prospect.developmentRate = 5;
-  let shift = randomNumberBetween(-3, 3);
-  if (randomNumberBetween(0, 100) >= 95) shift = randomNumberBetween(-15, 15);
+  let shift = randomNumberBetween(league.rng, -3, 3);
+  if (randomNumberBetween(league.rng, 0, 100) >= 95) shift = randomNumberBetween(league.rng, -15, 15);
   if (prospect.rating + shift > SHIFTED_RATING_CEILING) shift = SHIFTED_RATING_CEILING - prospect.rating;
   prospect.ratingShift = shift;
   prospect.scoutingLevel = 0;

@@ -4,8 +4,9 @@ import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtu
 import { rosterSize } from '../league/constants';
 import { POS_QB, POS_WR } from '../positions';
 import type { Team } from '../team/team';
-import { fillRosterWithinLimit, playersToMakeRoom } from './roster-filling';
+import { fillRosterWithinLimit, playersToMakeRoom, signMissingCoaches, signMissingRequirements } from './roster-filling';
 import './install';
+import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -23,7 +24,7 @@ describe('signMissingRequirements', () => {
     const second = makePlayer(7, 70);
     const third = makePlayer(7, 75);
     setAvailableFreeAgents([wrongPosition, first, second, third]);
-    team.signMissingRequirements();
+    signMissingRequirements(activeLeague(), team);
     expect(team.roster).toContain(first);
     expect(team.roster).toContain(second);
     expect(team.roster).not.toContain(third);
@@ -38,7 +39,7 @@ describe('signMissingRequirements', () => {
     team.roster = team.roster.filter((p) => p.position !== 19 && p.position !== 18);
     team.reorderLineup();
     setAvailableFreeAgents([]);
-    team.signMissingRequirements();
+    signMissingRequirements(activeLeague(), team);
     const safeties = team.roster.filter((p) => p.position === 18);
     expect(safeties).toHaveLength(2);
     expect(safeties.every((p) => p.rating === 55 && p.years === 1 && p.salary === 1_000_000)).toBe(true);
@@ -54,7 +55,7 @@ describe('signMissingRequirements', () => {
     team.salary = 500_000_000;
     team.roster = team.roster.filter((p) => p.position !== 0);
     team.reorderLineup();
-    team.signMissingRequirements();
+    signMissingRequirements(activeLeague(), team);
     expect(team.roster.filter((p) => p.position === 0)).toHaveLength(2);
   });
 });
@@ -77,9 +78,9 @@ describe('filling within the roster limit', () => {
     ['a roster already past the limit comes back to it', rosterSize + 1, 3, rosterSize],
   ])('%s', (_name, size, released, after) => {
     const team = shortClub(size);
-    const named = playersToMakeRoom(team);
+    const named = playersToMakeRoom(activeLeague(), team);
     expect(named).toHaveLength(released);
-    expect(fillRosterWithinLimit(team)).toEqual(named);
+    expect(fillRosterWithinLimit(activeLeague(), team)).toEqual(named);
     expect(team.roster).toHaveLength(after);
     expect(team.checkRequirements()).toEqual([]);
   });
@@ -87,7 +88,7 @@ describe('filling within the roster limit', () => {
   it('lets go only of players the depth chart can spare, the least valuable first', () => {
     const team = shortClub(rosterSize);
     // Nine spare receivers: the weakest go, never a player a position needs to reach its minimum.
-    const named = playersToMakeRoom(team);
+    const named = playersToMakeRoom(activeLeague(), team);
     expect(named.every((p) => p.position === POS_WR && p.rating <= 45)).toBe(true);
     const atMinimum = makeTeam();
     setTeams([atMinimum]);
@@ -95,7 +96,7 @@ describe('filling within the roster limit', () => {
     atMinimum.roster[0]!.injury = { type: 'Knee', length: 3 } as never;
     atMinimum.reorderLineup();
     const needed = atMinimum.checkRequirements();
-    const released = playersToMakeRoom(atMinimum);
+    const released = playersToMakeRoom(activeLeague(), atMinimum);
     for (const player of released) atMinimum.roster = atMinimum.roster.filter((p) => p !== player);
     atMinimum.reorderLineup();
     expect(atMinimum.checkRequirements()).toEqual(needed);
@@ -109,14 +110,14 @@ describe('signMissingCoaches', () => {
     const oc = makeCoach({ position: 'Offensive Coordinator' });
     team.coach = hc;
     team.offensiveCoordinator = oc;
-    team.signMissingCoaches();
+    signMissingCoaches(activeLeague(), team);
     expect(team.coach).toBe(hc);
     expect(team.offensiveCoordinator).toBe(oc);
     expect(team.defensiveCoordinator!.position).toBe('Defensive Coordinator');
     expect(team.defensiveCoordinator!.rating).toBe(3);
 
     const empty = makeTeam();
-    empty.signMissingCoaches();
+    signMissingCoaches(activeLeague(), empty);
     expect(empty.coach!.rating).toBeGreaterThanOrEqual(10);
     expect(empty.coach!.rating).toBeLessThanOrEqual(13);
     expect(empty.offensiveCoordinator!.rating).toBe(3);

@@ -1,6 +1,6 @@
 /** Keeping every team able to play: filling position minimums and empty staff slots. */
 import { VETERANSMINIMUM, rosterSize } from '../league/constants';
-import { availableFreeAgents } from '../league/state';
+import type { League } from '../league/league';
 import { tradeValueCalculation } from '../market/trade-value';
 import { releasePlayer, signPlayer } from '../market/transactions';
 import type { Player } from '../player/player';
@@ -20,18 +20,18 @@ const SPARES = 5;
  * agents) when there is none. One year at the league minimum; cap room plays
  * no part.
  */
-export function signMissingRequirements(team: Team): void {
+export function signMissingRequirements(league: League, team: Team): void {
   for (const { position, amount } of team.checkRequirements()) {
     for (let i = 0; i < amount; i += 1) {
-      let player = availableFreeAgents.find((candidate) => candidate.position === position);
+      let player = league.availableFreeAgents.find((candidate) => candidate.position === position);
       if (!player) {
-        player = generatePlayer(position, FILL_IN_RATING);
-        availableFreeAgents.push(player);
-        signPlayer(team, player, 1, VETERANSMINIMUM);
-        for (let spare = 0; spare < SPARES; spare += 1) availableFreeAgents.push(generatePlayer(position, FILL_IN_RATING));
+        player = generatePlayer(league, position, FILL_IN_RATING);
+        league.availableFreeAgents.push(player);
+        signPlayer(league, team, player, 1, VETERANSMINIMUM);
+        for (let spare = 0; spare < SPARES; spare += 1) league.availableFreeAgents.push(generatePlayer(league, position, FILL_IN_RATING));
         continue;
       }
-      signPlayer(team, player, 1, VETERANSMINIMUM);
+      signPlayer(league, team, player, 1, VETERANSMINIMUM);
     }
   }
 }
@@ -43,7 +43,7 @@ export function signMissingRequirements(team: Team): void {
  * shortfall (those not in the depth chart, injured or redshirted, and those
  * beyond their position's minimum). Empty when the roster has the room.
  */
-export function playersToMakeRoom(team: Team): Player[] {
+export function playersToMakeRoom(league: League, team: Team): Player[] {
   const needed = team.checkRequirements().reduce((sum, shortfall) => sum + shortfall.amount, 0);
   const excess = needed > 0 ? team.roster.length + needed - rosterSize : 0;
   if (excess <= 0) return [];
@@ -53,7 +53,7 @@ export function playersToMakeRoom(team: Team): Player[] {
     spare.set(Number(position), Math.max(0, (list?.length ?? 0) - (POSITION_REQUIREMENTS[Number(position)] ?? 0)));
     for (const player of list ?? []) counted.add(player);
   }
-  const byValue = [...team.roster].sort((a, b) => tradeValueCalculation(a) - tradeValueCalculation(b));
+  const byValue = [...team.roster].sort((a, b) => tradeValueCalculation(league, a) - tradeValueCalculation(league, b));
   const chosen: Player[] = [];
   for (const player of byValue) {
     if (chosen.length === excess) break;
@@ -72,16 +72,16 @@ export function playersToMakeRoom(team: Team): Player[] {
  * of `playersToMakeRoom`, then signs as `signMissingRequirements` does.
  * Returns the players released.
  */
-export function fillRosterWithinLimit(team: Team): Player[] {
-  const released = playersToMakeRoom(team);
-  for (const player of released) releasePlayer(player);
-  signMissingRequirements(team);
+export function fillRosterWithinLimit(league: League, team: Team): Player[] {
+  const released = playersToMakeRoom(league, team);
+  for (const player of released) releasePlayer(league, player);
+  signMissingRequirements(league, team);
   return released;
 }
 
 /** Fills each empty staff slot with a generated coach; filled slots stay as they are. */
-export function signMissingCoaches(team: Team): void {
-  if (!team.coach) team.coach = generateCoach(10, HEAD_COACH);
-  if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(3, OFFENSIVE_COORDINATOR);
-  if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(3, DEFENSIVE_COORDINATOR);
+export function signMissingCoaches(league: League, team: Team): void {
+  if (!team.coach) team.coach = generateCoach(league, 10, HEAD_COACH);
+  if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(league, 3, OFFENSIVE_COORDINATOR);
+  if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(league, 3, DEFENSIVE_COORDINATOR);
 }

@@ -4,17 +4,49 @@
  * source of chance. The engine and the season rules are handed the league
  * they work on; two leagues can live side by side in one process.
  *
- * One league at a time is the active one. The screens read it through the
- * bindings of `state.ts`, and the model's constructors register into its
- * registries; `withLeague` makes a league active for one synchronous call.
+ * The model's lookups, operations and constructors are handed the league
+ * they work on. One league at a time is the active one, which the screens
+ * read through the bindings of `state.ts`; `withLeague` makes a league active
+ * for one synchronous call.
  */
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
-import type { Draft } from '../draft/draft';
 import type { Player } from '../player/player';
-import { random as processRandom, swapRandomSource, type RandomSource } from '../random';
-import type { LeagueFranchise } from '../records';
-import type { Team } from '../team/team';
+import { freshSeed, mulberry32, swapRandomSource, type RandomSource } from '../random';
+import type { DraftSlot, FranchiseStage, HeadlineStory } from '../records';
+import type { DraftPick, Team } from '../team/team';
+
+/** What the league model reads and writes of the current season. */
+export interface LeagueSeason {
+  games: number;
+  day: number;
+  scheduleKeys: string[];
+  dayKeys: string[];
+  playoffs?: { completed?: boolean } | undefined;
+  offseasonSignings: Player[];
+  addHeadline(league: League, story: HeadlineStory | undefined, previousDay?: boolean): void;
+  start(league: League): void;
+}
+
+/** What the league model reads and writes of the running career. */
+export interface LeagueFranchise {
+  stage: FranchiseStage;
+  season: LeagueSeason;
+  year: number;
+  transactionHistory: Record<string, unknown>[];
+  start(league: League): void;
+}
+
+/** The running draft as the league holds it (the draft rules' `Draft`). */
+export interface LeagueDraft {
+  pick: number;
+  prospects: Player[];
+  completed: boolean;
+  draftOrder: DraftPick[];
+  getRoundAndPick(league: League): DraftSlot;
+  finalize(league: League): void;
+  simPick(league: League, player?: Player, random?: boolean): void;
+}
 
 /** Every member of a league, as a plain value a loader can build and put in place. */
 export interface LeagueMembers {
@@ -25,7 +57,7 @@ export interface LeagueMembers {
   availableFreeAgents: Player[];
   draftClass: Player[];
   freeAgentCoaches: Coach[];
-  currentDraft: Draft | undefined;
+  currentDraft: LeagueDraft | undefined;
   selectedTeam: Team | undefined;
   franchise: LeagueFranchise | undefined;
   collegeMode: boolean;
@@ -61,19 +93,18 @@ export class League implements LeagueMembers {
   #members: LeagueMembers;
   /**
    * Where the league's own draws come from (generation, the season, the
-   * offseason) while it works through `withLeague`; without one it draws
-   * from whatever source the process has installed.
+   * offseason); a league made without one gets a freshly seeded one of its own.
    */
-  random: RandomSource | undefined;
+  random: RandomSource;
 
-  constructor(members: Partial<LeagueMembers> = {}, random?: RandomSource) {
+  constructor(members: Partial<LeagueMembers> = {}, random: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
     this.random = random;
   }
 
-  /** The generator the league's rules draw from: its own, or the process's while it has none. */
+  /** The generator the league's rules draw from. */
   get rng(): RandomSource {
-    return this.random ?? processRandom;
+    return this.random;
   }
 
   // Each member is an accessor so that writing one on the active league keeps the screens' bindings current.
@@ -150,12 +181,12 @@ export function activateLeague(league: League): void {
  */
 export function withLeague<T>(league: League, work: () => T): T {
   const previous = active;
-  const previousRandom = league.random && swapRandomSource(league.random);
+  const previousRandom = swapRandomSource(league.random);
   if (previous !== league) activateLeague(league);
   try {
     return work();
   } finally {
-    if (previousRandom) swapRandomSource(previousRandom);
+    swapRandomSource(previousRandom);
     if (previous !== league) activateLeague(previous);
   }
 }

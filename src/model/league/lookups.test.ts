@@ -21,6 +21,7 @@ import {
 } from './lookups';
 import { CAPROOM } from './constants';
 import { setCollegeMode, setSelectedTeam, setTeams } from './state';
+import { activeLeague } from './league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => resetSeasonServices());
@@ -77,12 +78,12 @@ describe('getDisplayAge', () => {
   ])('in college mode age %d (redshirt %s, active %s) is %s', (age, redshirt, activeRedshirt, text) => {
     setCollegeMode(true);
     const player = makePlayer(3, 70, { age, redshirt, activeRedshirt });
-    expect(getDisplayAge(player)).toBe(text);
+    expect(getDisplayAge(player, activeLeague().collegeMode)).toBe(text);
     expect(player.getCollegeYearString()).toBe(text);
   });
 
   test('in pro mode the age is a number', () => {
-    expect(getDisplayAge(makePlayer(3, 70, { age: 27, redshirt: true }))).toBe(27);
+    expect(getDisplayAge(makePlayer(3, 70, { age: 27, redshirt: true }), activeLeague().collegeMode)).toBe(27);
   });
 });
 
@@ -95,17 +96,17 @@ test.each([
   setCollegeMode(college);
   const team = makeTeam({ city: 'Rivertown' });
   team.powerRanking = ranking;
-  expect(getTeamCity(team)).toBe(text);
+  expect(getTeamCity(team, activeLeague().collegeMode)).toBe(text);
 });
 
 describe('getPlayer and getTeam', () => {
   test('players are found by id or by any object with that id', () => {
     const player = makePlayer(0);
-    expect(getPlayer(player.id)).toBe(player);
-    expect(getPlayer({ id: player.id })).toBe(player);
-    expect(getPlayer('nobody')).toBeUndefined();
-    expect(getPlayer(undefined)).toBeUndefined();
-    expect(getPlayer(42)).toBeUndefined();
+    expect(getPlayer(activeLeague(), player.id)).toBe(player);
+    expect(getPlayer(activeLeague(), { id: player.id })).toBe(player);
+    expect(getPlayer(activeLeague(), 'nobody')).toBeUndefined();
+    expect(getPlayer(activeLeague(), undefined)).toBeUndefined();
+    expect(getPlayer(activeLeague(), 42)).toBeUndefined();
   });
 
   test('teams are found by id text or number, by player lists and by the very coach object', () => {
@@ -117,25 +118,25 @@ describe('getPlayer and getTeam', () => {
     second.expiring.push(leaving);
     setTeams([first, second]);
 
-    expect(getTeam('17')).toBe(first);
-    expect(getTeam(17)).toBe(first);
-    expect(getTeam(second.id)).toBe(second);
-    expect(getTeam({ id: second.id })).toBe(second);
-    expect(getTeam(second.roster[3])).toBe(second);
-    expect(getTeam(leaving)).toBe(second);
-    expect(getTeam(coach)).toBe(second);
-    expect(getTeam({ ...coach })).toBeUndefined();
-    expect(getTeam(makePlayer(3))).toBeUndefined();
-    expect(getTeam(undefined)).toBeUndefined();
+    expect(getTeam(activeLeague(), '17')).toBe(first);
+    expect(getTeam(activeLeague(), 17)).toBe(first);
+    expect(getTeam(activeLeague(), second.id)).toBe(second);
+    expect(getTeam(activeLeague(), { id: second.id })).toBe(second);
+    expect(getTeam(activeLeague(), second.roster[3])).toBe(second);
+    expect(getTeam(activeLeague(), leaving)).toBe(second);
+    expect(getTeam(activeLeague(), coach)).toBe(second);
+    expect(getTeam(activeLeague(), { ...coach })).toBeUndefined();
+    expect(getTeam(activeLeague(), makePlayer(3))).toBeUndefined();
+    expect(getTeam(activeLeague(), undefined)).toBeUndefined();
   });
 });
 
 test('chooseARandomPlayer draws only rostered players rated 74 or more', () => {
   const team = makeTeam({ overall: 74 });
   setTeams([team]);
-  for (let i = 0; i < 50; i += 1) expect(chooseARandomPlayer()?.rating).toBe(74);
+  for (let i = 0; i < 50; i += 1) expect(chooseARandomPlayer(activeLeague())?.rating).toBe(74);
   setTeams([makeTeam({ overall: 73 })]);
-  expect(chooseARandomPlayer()).toBeUndefined();
+  expect(chooseARandomPlayer(activeLeague())).toBeUndefined();
 });
 
 describe('checkRequirementsWithoutPlayer', () => {
@@ -194,10 +195,10 @@ describe('money', () => {
     installSeasonServices({ getPlayerDesiredContract: () => ({ salary: 5, years: 2, bonus: 1 }) });
     const player = makePlayer(3);
     setCollegeMode(true);
-    setSalaryExpectations([player]);
+    setSalaryExpectations(activeLeague(), [player]);
     expect(player.desiredContract).toBeUndefined();
     setCollegeMode(false);
-    setSalaryExpectations([player]);
+    setSalaryExpectations(activeLeague(), [player]);
     expect(player.desiredContract).toEqual({ salary: 5, years: 2, bonus: 1 });
   });
 });
@@ -208,10 +209,10 @@ test('ratings show for the own team and for scouted players only', () => {
   setTeams([mine, theirs]);
   setSelectedTeam(mine);
   const other = theirs.roster[0] as Player;
-  expect(canShowPlayerRating(mine.roster[0] as Player)).toBe(true);
-  expect(canShowPlayerRating(other)).toBe(false);
+  expect(canShowPlayerRating(mine.roster[0] as Player, activeLeague().selectedTeam)).toBe(true);
+  expect(canShowPlayerRating(other, activeLeague().selectedTeam)).toBe(false);
   other.scouted = true;
-  expect(canShowPlayerRating(other)).toBe(true);
+  expect(canShowPlayerRating(other, activeLeague().selectedTeam)).toBe(true);
 });
 
 test('the visual rating reads a coach rating, a player field, or without a key the overall', () => {

@@ -1,22 +1,31 @@
 /**
- * Lookups, money and display helpers over the league state. They keep no
- * state of their own and read the league at the moment of the call.
+ * Lookups, money and display helpers over a league. They keep no state of
+ * their own and read the league they are handed at the moment of the call.
  */
 import type { Coach } from '../coach/coach';
+import { registeredById } from '../ids';
 import type { Player } from '../player/player';
 import { POSITION_REQUIREMENTS } from '../positions';
 import type { Team } from '../team/team';
 import { seasonServices } from '../hooks';
 import { getRandomArrayElement } from '../random';
+import { collegeYearString } from '../player/player';
 import { CAPROOM, VETERANSMINIMUM } from './constants';
-import { collegeMode, getAllPlayers, players, selectedTeam, teams } from './state';
+import type { League } from './league';
 
-/** The registered player under an id, or under the id of the object given. */
-export function getPlayer(x: unknown): Player | undefined {
+export { collegeYearString } from '../player/player';
+
+/** The league's registered player under an id, or under the id of the object given. */
+export function getPlayer(league: League, x: unknown): Player | undefined {
   if (x === null || x === undefined) return undefined;
   const id = typeof x === 'object' ? (x as { id?: unknown }).id : x;
   // Only the registry's own entries count: "constructor" or "toString" from a file name nobody.
-  return typeof id === 'string' && Object.hasOwn(players, id) ? players[id] : undefined;
+  return typeof id === 'string' ? registeredById(league.players, id) : undefined;
+}
+
+/** The league's coach registered under the id; nothing for an absent or unknown id. */
+export function getCoach(league: League, id: unknown): Coach | undefined {
+  return registeredById(league.coaches, id);
 }
 
 function listHolds(list: readonly { id: unknown }[], id: unknown): boolean {
@@ -38,8 +47,9 @@ function holdsPlayer(team: Team, id: unknown): boolean {
  * The team of an id, or the team an object belongs to: the team itself, the
  * team holding a player, or the team whose staff includes that very coach.
  */
-export function getTeam(x: unknown): Team | undefined {
+export function getTeam(league: League, x: unknown): Team | undefined {
   if (x === null || x === undefined) return undefined;
+  const teams = league.teams;
   if (typeof x === 'string' || typeof x === 'number') {
     const id = String(x);
     return teams.find((team) => String(team.id) === id);
@@ -56,8 +66,8 @@ export function getTeam(x: unknown): Team | undefined {
 }
 
 /** A random rostered player rated 74 or more (the CPU trades' targets). */
-export function chooseARandomPlayer(): Player | undefined {
-  return getRandomArrayElement(getAllPlayers().filter((player) => player.rating >= 74));
+export function chooseARandomPlayer(league: League): Player | undefined {
+  return getRandomArrayElement(league.rng, league.allPlayers().filter((player) => player.rating >= 74));
 }
 
 /** Whether the team still meets the minimum at the player's position once he is gone. */
@@ -89,9 +99,9 @@ export function calculateCoachingBudget(team: Team): number {
 }
 
 /** In pro mode gives every player a new contract wish; college players have none. */
-export function setSalaryExpectations(list: Player[]): void {
-  if (collegeMode) return;
-  for (const player of list) player.desiredContract = seasonServices.getPlayerDesiredContract(player);
+export function setSalaryExpectations(league: League, list: Player[]): void {
+  if (league.collegeMode) return;
+  for (const player of list) player.desiredContract = seasonServices.getPlayerDesiredContract(league, player);
 }
 
 /** Money as "$1.5M" from a million up, else as thousands ("$500K"); halves round up. */
@@ -103,23 +113,13 @@ export function formatSalary(amount: number): string {
 }
 
 /** In college mode the top 25 show their ranking before the city. */
-export function getTeamCity(team: Team, college: boolean = collegeMode): string {
+export function getTeamCity(team: Team, college: boolean): string {
   if (college && team.powerRanking <= 25) return `#${team.powerRanking} ${team.city}`;
   return team.city;
 }
 
-/** The class year of a college player's age. */
-export function collegeYearString(age: number, redshirt: boolean): string {
-  let year: string;
-  if (age === 19) year = 'SO';
-  else if (age === 20) year = 'JR';
-  else if (age >= 21) year = 'SR';
-  else year = 'FR';
-  return redshirt ? `${year} (RS)` : year;
-}
-
 /** The age in pro mode, the class year in college mode. */
-export function getDisplayAge(player: Player, college: boolean = collegeMode): number | string {
+export function getDisplayAge(player: Player, college: boolean): number | string {
   if (!college) return player.age;
   return collegeYearString(player.age, player.redshirt || player.activeRedshirt);
 }
@@ -154,9 +154,9 @@ export function numberToGrade(rating: number): string {
   return 'F';
 }
 
-/** Ratings of the user's own players and of scouted players may be shown. */
-export function canShowPlayerRating(player: Player, userTeam: Team | undefined = selectedTeam): boolean {
-  return getTeam(player) === userTeam || player.scouted;
+/** Ratings of the user's own players (those his team holds) and of scouted players may be shown. */
+export function canShowPlayerRating(player: Player, userTeam: Team | undefined): boolean {
+  return (userTeam !== undefined && holdsPlayer(userTeam, player.id)) || player.scouted;
 }
 
 /**
@@ -177,4 +177,17 @@ export function ordinal_suffix_of(n: number): string {
   if (last === 2 && lastTwo !== 12) return `${n}nd`;
   if (last === 3 && lastTwo !== 13) return `${n}rd`;
   return `${n}th`;
+}
+
+/** The values that occur more than once, each once, compared as text. */
+export function findDuplicates<T>(values: readonly T[]): T[] {
+  const counts = new Map<string, number>();
+  const found: T[] = [];
+  for (const value of values) {
+    const key = String(value);
+    const seen = (counts.get(key) ?? 0) + 1;
+    counts.set(key, seen);
+    if (seen === 2) found.push(value);
+  }
+  return found;
 }

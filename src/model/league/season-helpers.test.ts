@@ -13,6 +13,7 @@ import {
   sortStandings,
 } from './season-helpers';
 import { franchise, resetFranchise, setAvailableFreeAgents, setTeams } from './state';
+import { activeLeague } from './league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -66,7 +67,7 @@ describe('day keys', () => {
     current.stage = stage;
     current.season.scheduleKeys = ['Week 1', 'Week 2', 'Week 3', 'Title Game'];
     if (day !== undefined) current.season.day = day;
-    expect(getCurrentDayKey()).toBe(key);
+    expect(getCurrentDayKey(activeLeague())).toBe(key);
   });
 
   test('after the title game the key is "endOfYear"', () => {
@@ -74,19 +75,19 @@ describe('day keys', () => {
     current.stage = 'playoffs';
     current.season.scheduleKeys = ['Title Game'];
     current.season.playoffs = { completed: true };
-    expect(getCurrentDayKey()).toBe('endOfYear');
+    expect(getCurrentDayKey(activeLeague())).toBe('endOfYear');
   });
 
   test('the previous key is the last key a headline was filed under', () => {
     const season = franchise!.season;
-    expect(getPreviousDayKey()).toBeUndefined();
+    expect(getPreviousDayKey(activeLeague())).toBeUndefined();
     franchise!.stage = 'season';
     season.scheduleKeys = ['Week 1', 'Week 2'];
-    season.addHeadline({ type: 'X' });
+    season.addHeadline(activeLeague(), { type: 'X' });
     season.day = 1;
-    season.addHeadline({ type: 'Y' });
-    expect(getPreviousDayKey()).toBe('Week 2');
-    season.addHeadline({ type: 'Z' }, true);
+    season.addHeadline(activeLeague(), { type: 'Y' });
+    expect(getPreviousDayKey(activeLeague())).toBe('Week 2');
+    season.addHeadline(activeLeague(), { type: 'Z' }, true);
     expect(season.dayKeys).toEqual(['Week 1', 'Week 2']);
   });
 });
@@ -101,10 +102,10 @@ describe('sortStandings', () => {
     const calls: string[] = [];
     installSeasonServices({
       setPlayoffSeeds: () => calls.push('seeds'),
-      setPowerRankings: (reset) => calls.push(`rankings ${String(reset)}`),
+      setPowerRankings: (_league, reset) => calls.push(`rankings ${String(reset)}`),
     });
     franchise!.stage = stage;
-    sortStandings(true);
+    sortStandings(activeLeague(), true);
     expect(calls).toEqual(runs ? ['seeds', 'rankings true'] : []);
   });
 });
@@ -115,7 +116,7 @@ test('conferences group teams in the order of their first team', () => {
   const c = makeTeam({ conferenceId: 'WFC' });
   const d = makeTeam({ conferenceId: 0 });
   setTeams([a, b, c, d]);
-  const groups = getUniqueConferences();
+  const groups = getUniqueConferences(activeLeague());
   expect(groups.map((group) => group.id)).toEqual(['WFC', 'EFC', 0]);
   expect(groups[0]!.teams).toEqual([a, c]);
 });
@@ -135,7 +136,7 @@ describe('handleInjuries', () => {
     freeAgent.injury = { type: 'Knee', length: 1 };
     setAvailableFreeAgents([freeAgent]);
 
-    handleInjuries();
+    handleInjuries(activeLeague());
     expect(starter.injury).toBeUndefined();
     expect(team.depthChart[0]![0]).toBe(starter);
     expect(longer.injury).toEqual({ type: 'Knee', length: 2 });
@@ -159,7 +160,7 @@ describe('getWeeklyTeamGoals', () => {
     team.weekGoals = [{ key: 'old', goalAmount: 1 }];
     withSeed(freshSeed(), () => {
       for (let i = 0; i < 50; i += 1) {
-        getWeeklyTeamGoals(team, opponent);
+        getWeeklyTeamGoals(activeLeague(), team, opponent);
         expect(team.weekGoals).toHaveLength(2);
         expect(team.weekGoals[0]!.key).not.toBe(team.weekGoals[1]!.key);
         expect(team.weekGoals[0]!.goalAmount).toBe(team.rating + opponent.rating);

@@ -4,8 +4,8 @@ import type { Player } from '../player/player';
 import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
 import type { Team } from '../team/team';
+import type { League } from './league';
 import { ordinal_suffix_of } from './lookups';
-import { franchise, players, teams } from './state';
 
 /** A conference id and the teams that carry it, in league order. */
 export interface ConferenceGroup {
@@ -17,17 +17,18 @@ const POSTSEASON_STAGES = ['bowlGames', 'playoffs'];
 const IN_SEASON_STAGES = ['season', 'bowlGames', 'playoffs'];
 
 /** Sets seeds, then power rankings; both stay frozen through the postseason. */
-export function sortStandings(reset = false): void {
+export function sortStandings(league: League, reset = false): void {
+  const franchise = league.franchise;
   if (franchise && POSTSEASON_STAGES.includes(franchise.stage)) return;
-  seasonServices.setPlayoffSeeds();
-  seasonServices.setPowerRankings(reset);
+  seasonServices.setPlayoffSeeds(league);
+  seasonServices.setPowerRankings(league, reset);
 }
 
 /** The teams grouped by conference, groups in the order of their first team. */
-export function getUniqueConferences(): ConferenceGroup[] {
+export function getUniqueConferences(league: League): ConferenceGroup[] {
   const groups: ConferenceGroup[] = [];
   const byId = new Map<string, ConferenceGroup>();
-  for (const team of teams) {
+  for (const team of league.teams) {
     const key = `${typeof team.conferenceId}:${String(team.conferenceId)}`;
     let group = byId.get(key);
     if (!group) {
@@ -45,7 +46,8 @@ export function getUniqueConferences(): ConferenceGroup[] {
  * once the playoffs are decided, else the schedule key of the current day
  * (nothing past the last one).
  */
-export function getCurrentDayKey(): string | undefined {
+export function getCurrentDayKey(league: League): string | undefined {
+  const franchise = league.franchise;
   if (!franchise) return undefined;
   if (!IN_SEASON_STAGES.includes(franchise.stage)) return franchise.stage;
   const season = franchise.season;
@@ -54,17 +56,17 @@ export function getCurrentDayKey(): string | undefined {
 }
 
 /** The last day key a headline was filed under; nothing before the first headline. */
-export function getPreviousDayKey(): string | undefined {
-  const keys = franchise?.season.dayKeys;
+export function getPreviousDayKey(league: League): string | undefined {
+  const keys = league.franchise?.season.dayKeys;
   return keys && keys.length > 0 ? keys[keys.length - 1] : undefined;
 }
 
 /** One week of healing for every rostered player; a healed player's team rebuilds its lineup. */
-export function handleInjuries(): void {
+export function handleInjuries(league: League): void {
   // A lineup depends only on its roster, so a team with several players back
   // rebuilds it once, after all of them have healed.
   const healedTeams = new Set<Team>();
-  for (const team of teams) {
+  for (const team of league.teams) {
     const roster = team.roster;
     for (let i = 0; i < roster.length; i++) {
       const player = roster[i]!;
@@ -105,16 +107,16 @@ export function getCoachLevelUpXP(level: number): number {
 }
 
 /** Gives the team two different weekly goals, replacing any it had. */
-export function getWeeklyTeamGoals(team: Team, opponent: Team): void {
+export function getWeeklyTeamGoals(league: League, team: Team, opponent: Team): void {
   const table = seasonServices.TEAM_GOALS;
-  const keys = shuffle(Object.keys(table)).slice(0, 2);
+  const keys = shuffle(league.rng, Object.keys(table)).slice(0, 2);
   team.weekGoals = keys.map(
-    (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent, seasonDay: franchise?.season.day ?? 0 }) ?? 0 }),
+    (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent, seasonDay: league.franchise?.season.day ?? 0 }) ?? 0 }),
   );
 }
 
 /** Ends every player's in-season boost by force (no rule gives one yet, so nothing changes). */
-export function removeAllPlayerBoosts(): void {
-  const all: Player[] = Object.values(players);
+export function removeAllPlayerBoosts(league: League): void {
+  const all: Player[] = Object.values(league.players);
   seasonServices.removeBoosts(all, 'IN_SEASON', true);
 }

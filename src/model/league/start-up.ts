@@ -5,17 +5,18 @@
  * not depend on it).
  */
 import { createDefaultUser } from '../coach/user';
-import { resetFranchise } from './state';
+import { seasonServices } from '../hooks';
+import type { League } from './league';
 
 export interface LeagueBuilder {
-  /** Builds the start-up teams, rosters, free agents and draft class. */
-  loadRosters(): void;
+  /** Builds the start-up teams, rosters, free agents and draft class into the league. */
+  loadRosters(league: League): void;
   /** Chooses the menu teams and the selected team. */
-  menuDisplayTeams(): void;
+  menuDisplayTeams(league: League): void;
   /** Gives every team its head coach and coordinators (deferred). */
-  generateCoachingStaffs?(): void;
+  generateCoachingStaffs?(league: League): void;
   /** Fills the free-agent coach pool (deferred). */
-  fillFreeAgentCoaches?(): void;
+  fillFreeAgentCoaches?(league: League): void;
 }
 
 let builder: LeagueBuilder | undefined;
@@ -39,18 +40,18 @@ export const START_UP_DELAYS = { coachingStaffs: 1, defaultUser: 500, freeAgentC
  * user and the free-agent coach pool. Fails with "Duplicate logos" (from the
  * builder) when two built-in teams share a logo.
  */
-export function startLeague(schedule: Schedule = (callback, delay) => setTimeout(callback, delay)): void {
+export function startLeague(league: League, schedule: Schedule = (callback, delay) => setTimeout(callback, delay)): void {
   if (!builder) throw new Error('No league builder is installed');
   const active = builder;
-  active.loadRosters();
-  active.menuDisplayTeams();
-  resetFranchise();
-  schedule(() => active.generateCoachingStaffs?.(), START_UP_DELAYS.coachingStaffs);
-  schedule(() => createDefaultUser(), START_UP_DELAYS.defaultUser);
-  schedule(() => active.fillFreeAgentCoaches?.(), START_UP_DELAYS.freeAgentCoaches);
+  active.loadRosters(league);
+  active.menuDisplayTeams(league);
+  league.franchise = seasonServices.createFranchise(league);
+  schedule(() => active.generateCoachingStaffs?.(league), START_UP_DELAYS.coachingStaffs);
+  schedule(() => createDefaultUser(league), START_UP_DELAYS.defaultUser);
+  schedule(() => active.fillFreeAgentCoaches?.(league), START_UP_DELAYS.freeAgentCoaches);
 }
 
 /** The start-up league with its deferred steps run at once, in their order, as tools, tests and benchmarks need it. */
-export function startLeagueNow(): void {
-  startLeague((callback) => void callback());
+export function startLeagueNow(league: League): void {
+  startLeague(league, (callback) => void callback());
 }

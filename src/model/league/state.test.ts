@@ -16,6 +16,8 @@ import {
   setTeams,
   teams,
 } from './state';
+import { activeLeague, League } from './league';
+import { mulberry32, resetRandomSource, seedRandom } from '../random';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => setLeagueBuilder(undefined));
@@ -84,7 +86,7 @@ describe('start-up', () => {
       fillFreeAgentCoaches: () => order.push('pool'),
     });
     const timers: [() => void, number][] = [];
-    startLeague((callback, delay) => timers.push([callback, delay]));
+    startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
 
     expect(order).toEqual(['rosters', 'menu']);
     expect(selectedTeam).toBe(built);
@@ -111,7 +113,19 @@ describe('start-up', () => {
       menuDisplayTeams: () => {},
     });
     const timers: unknown[] = [];
-    expect(() => startLeague((callback) => timers.push(callback))).toThrow('Duplicate logos');
+    expect(() => startLeague(activeLeague(), (callback) => timers.push(callback))).toThrow('Duplicate logos');
     expect(timers).toEqual([]);
   });
+});
+
+test('a league made without a generator has one of its own: seeding the process reaches none of its draws', () => {
+  const draws = (league: League) => [league.rng(), league.rng(), league.rng()];
+  seedRandom(3);
+  const first = draws(new League());
+  seedRandom(3);
+  const second = draws(new League());
+  expect(first).not.toEqual(second);
+  const seeded = mulberry32(3);
+  expect(draws(new League({}, mulberry32(3)))).toEqual([seeded(), seeded(), seeded()]);
+  resetRandomSource();
 });

@@ -4,12 +4,11 @@
  * nothing keeps a copy that could go stale.
  */
 import type { Player } from '../player/player';
-import type { Draft } from '../draft/draft';
-import type { LeagueFranchise } from '../records';
+import type { LeagueFranchise } from './league';
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
 import { seasonServices } from '../hooks';
-import { emptyMembers, activeLeague, onActiveLeagueChange, type LeagueMembers } from './league';
+import { emptyMembers, activeLeague, onActiveLeagueChange, type LeagueDraft, type LeagueMembers } from './league';
 
 export * from './constants';
 export {
@@ -44,7 +43,7 @@ export let teams: Team[] = [];
 export let players: Record<string, Player> = {};
 export let availableFreeAgents: Player[] = [];
 export let draftClass: Player[] = [];
-export let currentDraft: Draft | undefined = undefined;
+export let currentDraft: LeagueDraft | undefined = undefined;
 export let selectedTeam: Team | undefined = undefined;
 /** The running career; its season (calendar, matchups, headlines) and the league's histories and records live in it. */
 export let franchise: LeagueFranchise | undefined = undefined;
@@ -86,7 +85,7 @@ export function setDraftClass(list: Player[]): void {
   activeLeague().draftClass = list;
 }
 
-export function setCurrentDraft(draft: Draft | undefined): void {
+export function setCurrentDraft(draft: LeagueDraft | undefined): void {
   activeLeague().currentDraft = draft;
 }
 
@@ -119,7 +118,8 @@ export function setFranchise(next: LeagueFranchise | undefined): void {
 
 /** A new, empty career whose season takes the current games per season. */
 export function resetFranchise(): void {
-  activeLeague().franchise = seasonServices.createFranchise();
+  const league = activeLeague();
+  league.franchise = seasonServices.createFranchise(league);
 }
 
 export type { LeagueMembers } from './league';
@@ -173,15 +173,4 @@ export function getAllPlayers(): Player[] {
   return activeLeague().allPlayers();
 }
 
-/** The values that occur more than once, each once, compared as text. */
-export function findDuplicates<T>(values: readonly T[]): T[] {
-  const counts = new Map<string, number>();
-  const found: T[] = [];
-  for (const value of values) {
-    const key = String(value);
-    const seen = (counts.get(key) ?? 0) + 1;
-    counts.set(key, seen);
-    if (seen === 2) found.push(value);
-  }
-  return found;
-}
+export { findDuplicates } from './lookups';

@@ -6,6 +6,7 @@ import { setRandomSource } from '../random';
 import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateInterest, interestChance } from './free-agent-interest';
+import { activeLeague } from '../league/league';
 
 let mine: Team;
 
@@ -15,7 +16,7 @@ beforeEach(() => {
   setTeams([mine, ...Array.from({ length: 31 }, () => ({ powerRanking: 1 }) as Team)]);
   setSelectedTeam(mine);
   mine.powerRanking = 10;
-  setUser(new User({ ratings: { negotiation: 5, training: 1, leadership: 1, scouting: 1, offense: 1, defense: 1 } }));
+  setUser(new User(activeLeague(), { ratings: { negotiation: 5, training: 1, leadership: 1, scouting: 1, offense: 1, defense: 1 } }));
 });
 
 /** A player rated 80 who starts for the user's team only when the team's own are worse. */
@@ -26,19 +27,19 @@ describe('interest chance', () => {
     ['would start', true, 39.33 + 15.56 + 10.65 + 33.33],
     ['would not start', false, 39.33 + 15.56 + 10.65 - 66.67],
   ])('a free agent rated 80 who %s', (_, starts, chance) => {
-    expect(interestChance(freeAgent(starts))).toBeCloseTo(chance, 1);
+    expect(interestChance(activeLeague(), freeAgent(starts))).toBeCloseTo(chance, 1);
   });
 
   it('adds 15 when re-signing', () => {
     const player = freeAgent(true);
-    expect(interestChance(player, { resigning: true }) - interestChance(player)).toBeCloseTo(15, 10);
+    expect(interestChance(activeLeague(), player, { resigning: true }) - interestChance(activeLeague(), player)).toBeCloseTo(15, 10);
   });
 
   it.each([
     [29, 0],
     [30, 98.87],
   ])('at morale %i the chance is %f', (morale, chance) => {
-    expect(interestChance(freeAgent(true, morale))).toBeCloseTo(chance, 1);
+    expect(interestChance(activeLeague(), freeAgent(true, morale))).toBeCloseTo(chance, 1);
   });
 
   it.each([
@@ -51,7 +52,7 @@ describe('interest chance', () => {
     // A kicker never starts; take his starter, negotiation and standing terms back out.
     const kicker = makePlayer(19, rating, { morale: 60 });
     const starter = rating <= 70 ? 0 : Math.max(-100, ((rating - 70) / 15) * -100);
-    expect(interestChance(kicker) - 15.56 - 10.65 - starter).toBeCloseTo(term, 1);
+    expect(interestChance(activeLeague(), kicker) - 15.56 - 10.65 - starter).toBeCloseTo(term, 1);
   });
 });
 
@@ -65,7 +66,7 @@ describe('generateInterest', () => {
     setRandomSource(() => draw);
     try {
       const player = freeAgent(true, morale);
-      generateInterest(player);
+      generateInterest(activeLeague(), player);
       expect(player.interest).toBe(interest);
     } finally {
       setRandomSource();

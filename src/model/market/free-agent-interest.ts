@@ -1,6 +1,5 @@
 /** Whether a free agent is willing to sign with the user's team at once. */
-import { user } from '../coach/registry';
-import { selectedTeam, teams } from '../league/state';
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
 import { randomNumberBetween } from '../random';
 import { clamp, scaleBetween } from '../scaling';
@@ -19,7 +18,8 @@ const LOW_MORALE = 30;
  * with the user's team: lower for better players, higher with the user's
  * negotiation and standing, much higher when he would start there.
  */
-export function interestChance(player: Player, options: GenerateInterestOptions = {}): number {
+export function interestChance(league: League, player: Player, options: GenerateInterestOptions = {}): number {
+  const { selectedTeam, teams, user } = league;
   const rating = player.rating;
   const wouldStart = playerWouldStart(player, selectedTeam);
   const ratingTerm = clamp(scaleBetween(rating, 90, 14, 70, 85), 15, 100);
@@ -38,7 +38,7 @@ export function interestChance(player: Player, options: GenerateInterestOptions 
 }
 
 /** Rolls the player's interest in the user's team: 100 when the roll 0..100 is within the chance, else 0. */
-export function generateInterest(player: Player, options: GenerateInterestOptions = {}): void {
-  const roll = randomNumberBetween(0, 100);
-  player.interest = roll <= interestChance(player, options) ? 100 : 0;
+export function generateInterest(league: League, player: Player, options: GenerateInterestOptions = {}): void {
+  const roll = randomNumberBetween(league.rng, 0, 100);
+  player.interest = roll <= interestChance(league, player, options) ? 100 : 0;
 }

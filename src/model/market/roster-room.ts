@@ -5,7 +5,7 @@
  */
 import { VETERANSMINIMUM, rosterSize } from '../league/constants';
 import { calculateCapRoom } from '../league/lookups';
-import { collegeMode } from '../league/state';
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 
@@ -20,13 +20,12 @@ export interface JoiningTerms {
 }
 
 /**
- * What a player adds against the cap room: his salary, which is what the cap
- * room counts; an offer also counts its bonus per season, as the contract
- * screen shows it.
+ * What a player adds against the cap room: his salary, which is all the cap
+ * room counts (a bonus is booked only as dead money on a release), so the room
+ * a signing is allowed on is the room it leaves.
  */
 function hitOf(player: Player, terms?: JoiningTerms): number {
-  if (!terms) return player.salary ?? 0;
-  return terms.salary + (terms.bonus ?? 0) / (terms.years || 1);
+  return terms ? terms.salary : (player.salary ?? 0);
 }
 
 /**
@@ -37,6 +36,7 @@ function hitOf(player: Player, terms?: JoiningTerms): number {
  * it brings one player at the league minimum, which is always allowed.
  */
 export function rosterRoomRefusal(
+  league: League,
   team: Team,
   incoming: readonly Player[],
   outgoing: readonly Player[] = [],
@@ -46,7 +46,7 @@ export function rosterRoomRefusal(
   const joining = incoming.filter((player) => !team.roster.some((member) => member.id === player.id));
   const size = team.roster.length - leaving.length + joining.length;
   if (joining.length > leaving.length && size > rosterSize) return ROSTER_FULL;
-  if (collegeMode) return undefined;
+  if (league.collegeMode) return undefined;
   const added = joining.reduce((sum, player) => sum + hitOf(player, terms), 0) - leaving.reduce((sum, player) => sum + (player.salary ?? 0), 0);
   if (added <= 0) return undefined;
   const salary = terms ? terms.salary : (joining[0]?.salary ?? 0);
@@ -55,6 +55,6 @@ export function rosterRoomRefusal(
 }
 
 /** Whether the team can sign the player on these terms (see `rosterRoomRefusal`). */
-export function canTakePlayer(team: Team, player: Player, terms?: JoiningTerms): boolean {
-  return rosterRoomRefusal(team, [player], [], terms) === undefined;
+export function canTakePlayer(league: League, team: Team, player: Player, terms?: JoiningTerms): boolean {
+  return rosterRoomRefusal(league, team, [player], [], terms) === undefined;
 }

@@ -4,7 +4,7 @@
  * check, so nothing is shown as welcome that the trade then turns down.
  */
 import { TRADE_DEADLINE } from '../league/constants';
-import { franchise } from '../league/state';
+import type { League } from '../league/league';
 import type { Team } from '../team/team';
 import { interest, isDraftPick, type TradeItem } from './trade-value';
 
@@ -34,7 +34,8 @@ export function tradingOpen(day: number, stage: string | undefined): boolean {
 }
 
 /** Whether the running career is past the trade deadline. */
-export function tradeDeadlinePassed(): boolean {
+export function tradeDeadlinePassed(league: League): boolean {
+  const franchise = league.franchise;
   if (!franchise) return false;
   return !tradingOpen(franchise.season.day, franchise.stage);
 }
@@ -60,6 +61,7 @@ function ownsPackage(team: Team, items: readonly TradeItem[]): boolean {
  * test: an item given that its side does not hold would stand on two rosters.
  */
 export function tradeRefusal(
+  league: League,
   team: Team,
   otherTeam: Team,
   offer: readonly TradeItem[],
@@ -68,6 +70,6 @@ export function tradeRefusal(
 ): TradeRefusal | undefined {
   if (team === otherTeam || team.id === otherTeam.id) return { kind: 'invalid', message: TRADE_NOT_VALID };
   if (!ownsPackage(team, offer) || !ownsPackage(otherTeam, otherOffer)) return { kind: 'invalid', message: TRADE_NOT_VALID };
-  if (!interest(offer, otherOffer, force)) return { kind: 'value', message: '' };
+  if (!interest(league, offer, otherOffer, force)) return { kind: 'value', message: '' };
   return undefined;
 }

@@ -2,11 +2,12 @@
  * Every other team's best answer to a package, under the offer template each
  * team keeps for the package's value; the ten most valuable answers.
  */
-import { teams } from '../league/state';
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
 import { POS_FB, POS_K, POS_P } from '../positions';
 import { randomNumberBetween } from '../random';
-import type { DraftPick, TradeOfferTemplate } from '../records';
+import type { TradeOfferTemplate } from '../records';
+import type { DraftPick } from '../team/team';
 import type { Team } from '../team/team';
 import { isDraftPick, tradeValueCalculation, type TradeItem } from './trade-value';
 
@@ -53,12 +54,12 @@ function isNeverOffered(item: TradeItem): boolean {
 }
 
 /** The template a team answers an asked value with, drawn and kept on first use. */
-function templateFor(team: Team, askedValue: number): readonly TradeOfferSlot[] {
+function templateFor(league: League, team: Team, askedValue: number): readonly TradeOfferSlot[] {
   if (!team.offerType) team.offerType = {};
   const key = String(askedValue);
   let stored = team.offerType[key] as unknown as TradeOfferSlot[] | undefined;
   if (!Array.isArray(stored)) {
-    stored = TRADE_OFFER_TEMPLATES[randomNumberBetween(0, TRADE_OFFER_TEMPLATES.length - 1)]!.map((slot) => ({ ...slot }));
+    stored = TRADE_OFFER_TEMPLATES[randomNumberBetween(league.rng, 0, TRADE_OFFER_TEMPLATES.length - 1)]!.map((slot) => ({ ...slot }));
     team.offerType[key] = stored as unknown as TradeOfferTemplate;
   }
   return stored;
@@ -89,22 +90,22 @@ function bestUnder<T extends TradeItem>(
  * at most ten, highest score first (equal scores in league order). Each answer
  * is worth strictly less than the package.
  */
-export function getTradeFinderOffers(offer: readonly TradeItem[], team: Team | undefined): TradeFinderOffer[] {
+export function getTradeFinderOffers(league: League, offer: readonly TradeItem[], team: Team | undefined): TradeFinderOffer[] {
   let askedValue = 0;
-  for (const item of offer) askedValue += tradeValueCalculation(item);
+  for (const item of offer) askedValue += tradeValueCalculation(league, item);
   const picksOnly = offer.length > 0 && offer.every(isNeverOffered);
 
   const results: TradeFinderOffer[] = [];
-  for (const answering of teams) {
+  for (const answering of league.teams) {
     if (team && answering.id === team.id) continue;
-    const template = templateFor(answering, askedValue);
+    const template = templateFor(league, answering, askedValue);
     const needsPlayers = !picksOnly && template.some((slot) => slot.type === 'player');
     const needsPicks = template.some((slot) => slot.type === 'pick');
     const roster: Player[] = needsPlayers ? answering.roster.filter((p) => !isNeverOffered(p)) : [];
     const values = new Map<TradeItem, number>();
-    for (const p of roster) values.set(p, tradeValueCalculation(p));
+    for (const p of roster) values.set(p, tradeValueCalculation(league, p));
     const picks: DraftPick[] = needsPicks ? answering.draftPicks : [];
-    for (const pick of picks) values.set(pick, tradeValueCalculation(pick));
+    for (const pick of picks) values.set(pick, tradeValueCalculation(league, pick));
 
     const chosen: TradeItem[] = [];
     const taken = new Set<TradeItem>();

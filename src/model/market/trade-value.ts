@@ -3,9 +3,9 @@
  * asks for, and the rule that accepts a trade.
  */
 import type { Player } from '../player/player';
-import type { DraftPick } from '../records';
+import type { DraftPick } from '../team/team';
 import { VETERANSMINIMUM } from '../league/constants';
-import { teams } from '../league/state';
+import type { League } from '../league/league';
 import { scaleBetween } from '../scaling';
 import { getAgeModifier, getPickValue, getPositionModifier, getRatingValue } from './value-curves';
 
@@ -29,14 +29,19 @@ export function isDraftPick(item: TradeItem): item is DraftPick {
   return Boolean((item as { isPick?: unknown }).isPick);
 }
 
-/** The whole-number worth of a player or a draft pick. */
-export function tradeValueCalculation(item: TradeItem, _options?: TradeValueOptions): number {
+/** The whole-number worth of a player or a draft pick (a pick's by its overall place in a draft of the league's teams). */
+export function tradeValueCalculation(league: League, item: TradeItem, options?: TradeValueOptions): number {
   if (isDraftPick(item)) {
     const slot = item.projectedPick ? item.projectedPick : UNPROJECTED_SLOT;
-    const overall = (item.round - 1) * teams.length + slot;
+    const overall = (item.round - 1) * league.teams.length + slot;
     return Math.round(getPickValue(overall));
   }
-  return Math.round(getRatingValue(item.rating) * getAgeModifier(item.age) * getPositionModifier(item.position));
+  return playerTradeValue(item, options);
+}
+
+/** The whole-number worth of a player, which no league member moves. */
+export function playerTradeValue(player: Player, _options?: TradeValueOptions): number {
+  return Math.round(getRatingValue(player.rating) * getAgeModifier(player.age) * getPositionModifier(player.position));
 }
 
 /**
@@ -45,7 +50,7 @@ export function tradeValueCalculation(item: TradeItem, _options?: TradeValueOpti
  * the ceiling. Not rounded after the position weight.
  */
 export function calculateSalaryExpectations(player: Player): number {
-  const value = tradeValueCalculation(player);
+  const value = playerTradeValue(player);
   const base = Math.round(scaleBetween(value, VETERANSMINIMUM, ASKING_SALARY_HIGH, ASKING_VALUE_LOW, ASKING_VALUE_HIGH));
   let asking = base * getPositionModifier(player.position);
   if (asking > MAX_ASKING_SALARY) asking = MAX_ASKING_SALARY;
@@ -54,9 +59,9 @@ export function calculateSalaryExpectations(player: Player): number {
 }
 
 /** The summed trade value of a package. */
-export function packageValue(items: readonly TradeItem[]): number {
+export function packageValue(league: League, items: readonly TradeItem[]): number {
   let sum = 0;
-  for (const item of items) sum += tradeValueCalculation(item);
+  for (const item of items) sum += tradeValueCalculation(league, item);
   return sum;
 }
 
@@ -64,7 +69,7 @@ export function packageValue(items: readonly TradeItem[]): number {
  * Whether a side giving `offer` for `otherOffer` gets its trade: only when it
  * gives strictly more value than it takes, or when forced.
  */
-export function interest(offer: readonly TradeItem[], otherOffer: readonly TradeItem[], force = false): boolean {
+export function interest(league: League, offer: readonly TradeItem[], otherOffer: readonly TradeItem[], force = false): boolean {
   if (force) return true;
-  return packageValue(offer) > packageValue(otherOffer);
+  return packageValue(league, offer) > packageValue(league, otherOffer);
 }

@@ -13,12 +13,14 @@ import {
   setTeams,
 } from '../league/state';
 import type { Player } from '../player/player';
-import type { DraftPick, HeadlineStory } from '../records';
+import type { HeadlineStory } from '../records';
+import type { DraftPick } from '../team/team';
 import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { Draft } from '../draft/draft';
 import { releasePlayer, signPlayer, trade } from './transactions';
 import type { TradeItem } from './trade-value';
+import { activeLeague } from '../league/league';
 
 let a: Team;
 let b: Team;
@@ -34,7 +36,7 @@ beforeEach(() => {
   agendaRemovals = [];
   numberChecks = [];
   installSeasonServices({
-    removePlayerFromAgenda: (player) => void agendaRemovals.push(player),
+    removePlayerFromAgenda: (_league, player) => void agendaRemovals.push(player),
     checkAndFixDuplicateNumber: (player) => void numberChecks.push(player),
   });
 });
@@ -60,7 +62,7 @@ describe('signPlayer', () => {
     [3, 2_000_000, 5_000_000, 5_000_000],
   ])('%i years at %i with bonus %s gives a bonus of %i', (years, salary, bonus, expected) => {
     const player = makePlayer(3, 70);
-    signPlayer(a, player, years, salary, bonus);
+    signPlayer(activeLeague(), a, player, years, salary, bonus);
     expect(player.signingBonus).toBe(expected);
     expect(player).toMatchObject({ years, contractLength: years, salary, morale: 80, teamName: 'Alphas', teamLogoSrc: a.logoSrc });
   });
@@ -69,7 +71,7 @@ describe('signPlayer', () => {
     const player = makePlayer(0, 90);
     setAvailableFreeAgents([player, makePlayer(1, 60)]);
     const payroll = a.salary;
-    signPlayer(a, player, 2, 5_000_000);
+    signPlayer(activeLeague(), a, player, 2, 5_000_000);
     expect(a.roster).toContain(player);
     expect(a.depthChart[0]![0]).toBe(player);
     expect(availableFreeAgents).not.toContain(player);
@@ -83,25 +85,25 @@ describe('signPlayer', () => {
   it('changes nothing for a player already on that roster', () => {
     const player = a.roster[0]!;
     const before = { salary: player.salary, years: player.years };
-    signPlayer(a, player, 5, 9_000_000);
+    signPlayer(activeLeague(), a, player, 5, 9_000_000);
     expect({ salary: player.salary, years: player.years }).toEqual(before);
     expect(history()).toHaveLength(0);
   });
 
   it('does nothing without a player', () => {
-    signPlayer(a, undefined, 1, 1_000_000);
+    signPlayer(activeLeague(), a, undefined, 1, 1_000_000);
     expect(history()).toHaveLength(0);
   });
 
   it('takes him off the draft class, the running draft, every expiring list and any other roster', () => {
     const player = makePlayer(5, 75);
     setDraftClass([player]);
-    const draft = new Draft([player]);
+    const draft = new Draft(activeLeague(), [player]);
     setCurrentDraft(draft);
     b.expiring.push(player);
     b.roster.push(player);
     b.reorderLineup();
-    signPlayer(a, player, 1, 1_000_000);
+    signPlayer(activeLeague(), a, player, 1, 1_000_000);
     expect(draftClass).toEqual([]);
     expect(draft.prospects).toEqual([]);
     expect(b.expiring).toEqual([]);
@@ -115,14 +117,14 @@ describe('signPlayer', () => {
 
   it('signs past the roster limit and the cap; those checks are the callers\'', () => {
     while (a.roster.length < 55) a.roster.push(makePlayer(3, 50));
-    signPlayer(a, makePlayer(3, 50), 1, 300_000_000);
+    signPlayer(activeLeague(), a, makePlayer(3, 50), 1, 300_000_000);
     expect(a.roster).toHaveLength(56);
   });
 
   it('files no story in college mode but still writes the history', () => {
     setCollegeMode(true);
     const player = makePlayer(3, 70);
-    signPlayer(a, player, 1, 1_000_000);
+    signPlayer(activeLeague(), a, player, 1, 1_000_000);
     expect(stories()).toHaveLength(0);
     expect(history()).toHaveLength(1);
   });
@@ -134,7 +136,7 @@ describe('signPlayer', () => {
     ['freeagencyend', 1],
   ] as const)('during "%s" adds %i to the offseason signings', (stage, count) => {
     franchise!.stage = stage;
-    signPlayer(a, makePlayer(3, 70), 1, 1_000_000);
+    signPlayer(activeLeague(), a, makePlayer(3, 70), 1, 1_000_000);
     expect(franchise!.season.offseasonSignings).toHaveLength(count);
   });
 });
@@ -151,7 +153,7 @@ describe('releasePlayer', () => {
     player.years = years;
     player.contractLength = length;
     player.signingBonus = bonus as number;
-    releasePlayer(player);
+    releasePlayer(activeLeague(), player);
     expect(a.onTheBooks.map((entry) => entry.amount)).toEqual(booked);
     expect(a.roster).not.toContain(player);
     expect(availableFreeAgents).toContain(player);
@@ -164,7 +166,7 @@ describe('releasePlayer', () => {
   it('changes nothing for a player no team holds', () => {
     const player = makePlayer(3, 70);
     setAvailableFreeAgents([player]);
-    releasePlayer(player);
+    releasePlayer(activeLeague(), player);
     expect(availableFreeAgents).toEqual([player]);
     expect(agendaRemovals).toEqual([]);
   });
@@ -173,7 +175,7 @@ describe('releasePlayer', () => {
     const player = a.roster[0]!;
     a.expiring.push(player);
     setAvailableFreeAgents([player]);
-    releasePlayer(player);
+    releasePlayer(activeLeague(), player);
     expect(availableFreeAgents).toEqual([player]);
   });
 
@@ -181,11 +183,11 @@ describe('releasePlayer', () => {
     setSelectedTeam(a);
     const mine = a.roster[0]!;
     mine.interest = 100;
-    releasePlayer(mine);
+    releasePlayer(activeLeague(), mine);
     expect(mine.interest).toBe(0);
     const theirs = b.roster[0]!;
     theirs.scoutingLevel = 2;
-    releasePlayer(theirs);
+    releasePlayer(activeLeague(), theirs);
     expect(theirs.scoutingLevel).toBe(0);
     expect([0, 100]).toContain(theirs.interest);
   });
@@ -195,7 +197,7 @@ describe('trade', () => {
   it('refuses an offer worth no more than it asks and changes nothing', () => {
     const mine = a.roster.find((p) => p.position === 3)!;
     const theirs = b.roster.find((p) => p.position === 3)!;
-    expect(trade(a, b, [mine], [theirs])).toBe(false);
+    expect(trade(activeLeague(), a, b, [mine], [theirs])).toBe(false);
     expect(a.roster).toContain(mine);
     expect(b.roster).toContain(theirs);
     expect(history()).toHaveLength(0);
@@ -214,7 +216,7 @@ describe('trade', () => {
     const other: TradeItem[] = asked();
     const rosters = [a.roster.length, b.roster.length];
     const picks = [a.draftPicks.length, b.draftPicks.length];
-    expect(trade(a, b, offer, other, true)).toBe(false);
+    expect(trade(activeLeague(), a, b, offer, other, true)).toBe(false);
     expect([a.roster.length, b.roster.length]).toEqual(rosters);
     expect([a.draftPicks.length, b.draftPicks.length]).toEqual(picks);
     expect(history()).toHaveLength(0);
@@ -222,7 +224,7 @@ describe('trade', () => {
   });
 
   it('returns nothing without both teams', () => {
-    expect(trade(a, undefined, [], [])).toBeUndefined();
+    expect(trade(activeLeague(), a, undefined, [], [])).toBeUndefined();
   });
 
   it('moves players and picks, writes one entry per player and a story', () => {
@@ -231,7 +233,7 @@ describe('trade', () => {
     const theirs = b.roster.find((p) => p.position === 5)!;
     const theirPick = pick(b, 1, 20);
     const contract = { salary: star.salary, years: star.years, number: star.number };
-    expect(trade(a, b, [star, ownPick], [theirs, theirPick], true)).toBe(true);
+    expect(trade(activeLeague(), a, b, [star, ownPick], [theirs, theirPick], true)).toBe(true);
     expect(b.roster).toContain(star);
     expect(a.roster).not.toContain(star);
     expect(a.roster).toContain(theirs);
@@ -251,7 +253,7 @@ describe('trade', () => {
   it('writes no history for picks alone but still a story', () => {
     const mine = pick(a, 1, 1);
     const theirs = pick(b, 3, 3);
-    expect(trade(a, b, [mine], [theirs])).toBe(true);
+    expect(trade(activeLeague(), a, b, [mine], [theirs])).toBe(true);
     expect(history()).toHaveLength(0);
     expect(stories()).toHaveLength(1);
   });
@@ -262,7 +264,7 @@ describe('trade', () => {
     const traded = pick(b, 1, 3, 2026);
     pick(a, 2, 1, 2025);
     const given = a.roster[0]!;
-    trade(a, b, [given], [traded], true);
+    trade(activeLeague(), a, b, [given], [traded], true);
     expect(a.draftPicks.map((p) => [p.round, p.projectedPick])).toEqual([
       [1, 3],
       [1, 9],
@@ -278,7 +280,7 @@ describe('trade', () => {
     c.tradeOffer = { from: 'someone' };
     const mine = b.roster[0]!;
     const theirs = c.roster[0]!;
-    expect(trade(b, c, [mine], [theirs], true)).toBe(true);
+    expect(trade(activeLeague(), b, c, [mine], [theirs], true)).toBe(true);
     expect(c.tradeOffer).toBeUndefined();
     expect(agendaRemovals).toEqual([mine, theirs]);
   });

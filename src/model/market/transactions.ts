@@ -6,19 +6,9 @@ import { seasonServices } from '../hooks';
 import { VETERANSMINIMUM } from '../league/constants';
 import { getTeam } from '../league/lookups';
 import { getCurrentDayKey } from '../league/season-helpers';
-import {
-  availableFreeAgents,
-  collegeMode,
-  currentDraft,
-  draftClass,
-  franchise,
-  selectedTeam,
-  setAvailableFreeAgents,
-  setDraftClass,
-  teams,
-} from '../league/state';
+import type { League } from '../league/league';
 import type { Player } from '../player/player';
-import type { DraftPick } from '../records';
+import type { DraftPick } from '../team/team';
 import type { Team } from '../team/team';
 import { generateInterest } from './free-agent-interest';
 import { rosterRoomRefusal } from './roster-room';
@@ -39,28 +29,12 @@ export interface TransactionRecord {
 }
 
 /** Puts an entry at the front of the transaction history (nothing without a franchise). */
-export function recordTransaction(entry: TransactionRecord): void {
-  franchise?.transactionHistory.unshift(entry);
+export function recordTransaction(league: League, entry: TransactionRecord): void {
+  league.franchise?.transactionHistory.unshift(entry);
 }
 
 function withoutId<T extends { id: string }>(list: readonly T[], id: string): T[] {
   return list.filter((entry) => entry.id !== id);
-}
-
-function refreshLineup(team: Team): void {
-  try {
-    team.reorderLineup();
-  } catch {
-    // The move stands even when the lineup cannot be rebuilt.
-  }
-}
-
-function removeFromAgenda(player: Player): void {
-  try {
-    seasonServices.removePlayerFromAgenda(player);
-  } catch {
-    // The agenda is a convenience; a failure there must not undo the move.
-  }
 }
 
 /** The default signing bonus: a fifth of the whole contract, none at the league minimum. */
@@ -74,25 +48,26 @@ export function defaultSigningBonus(years: number, salary: number): number {
  * draft, every team's expiring contracts and any other team's roster. Cap
  * room and roster size are the caller's to check.
  */
-export function signPlayer(team: Team, player: Player | undefined, years: number, salary: number, signingBonus?: number): void {
+export function signPlayer(league: League, team: Team, player: Player | undefined, years: number, salary: number, signingBonus?: number): void {
   if (!player) return;
   if (team.roster.includes(player)) return;
+  const { teams, franchise, currentDraft } = league;
 
   // A player is on one roster at a time; the team he leaves this way books no dead money.
   let leftRoster = false;
   for (const other of teams) {
     if (other === team || !other.roster.some((member) => member.id === player.id)) continue;
     other.roster = withoutId(other.roster, player.id);
-    refreshLineup(other);
+    other.reorderLineup();
     leftRoster = true;
   }
-  if (leftRoster) removeFromAgenda(player);
+  if (leftRoster) seasonServices.removePlayerFromAgenda(league, player);
 
   team.roster.push(player);
   seasonServices.checkAndFixDuplicateNumber(player, team);
 
-  if (availableFreeAgents.some((p) => p.id === player.id)) setAvailableFreeAgents(withoutId(availableFreeAgents, player.id));
-  if (draftClass.some((p) => p.id === player.id)) setDraftClass(withoutId(draftClass, player.id));
+  if (league.availableFreeAgents.some((p) => p.id === player.id)) league.availableFreeAgents = withoutId(league.availableFreeAgents, player.id);
+  if (league.draftClass.some((p) => p.id === player.id)) league.draftClass = withoutId(league.draftClass, player.id);
   if (currentDraft) currentDraft.prospects = withoutId(currentDraft.prospects, player.id);
   for (const other of teams) {
     if (other.expiring.some((p) => p.id === player.id)) other.expiring = withoutId(other.expiring, player.id);
@@ -106,14 +81,14 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
   player.teamName = team.name;
   player.morale = 80;
   team.salary += salary;
-  refreshLineup(team);
+  team.reorderLineup();
 
-  if (!collegeMode && franchise) {
-    const story = seasonServices.generateNewsStory('SIGNING', { team, player, years, salary, day: getCurrentDayKey() });
-    franchise.season.addHeadline(story);
+  if (!league.collegeMode && franchise) {
+    const story = seasonServices.generateNewsStory(league, 'SIGNING', { team, player, years, salary, day: getCurrentDayKey(league) });
+    franchise.season.addHeadline(league, story);
   }
   if (franchise) {
-    recordTransaction({
+    recordTransaction(league, {
       team: team.id,
       player: player.id,
       type: 'signing',
@@ -133,11 +108,11 @@ export function signPlayer(team: Team, player: Player | undefined, years: number
  * roster and under the cap; otherwise signs nothing and answers why
  * (`rosterRoomRefusal`).
  */
-export function signPlayerIfRoom(team: Team, player: Player, years: number, salary: number, signingBonus?: number): string | undefined {
+export function signPlayerIfRoom(league: League, team: Team, player: Player, years: number, salary: number, signingBonus?: number): string | undefined {
   const bonus = signingBonus ?? defaultSigningBonus(years, salary);
-  const refusal = rosterRoomRefusal(team, [player], [], { salary, years, bonus });
+  const refusal = rosterRoomRefusal(league, team, [player], [], { salary, years, bonus });
   if (refusal) return refusal;
-  signPlayer(team, player, years, salary, bonus);
+  signPlayer(league, team, player, years, salary, bonus);
   return undefined;
 }
 
@@ -154,8 +129,9 @@ export function releaseDeadMoney(player: Pick<Player, 'years' | 'signingBonus'>)
  * Moves the player from his team to the free agents. His remaining years
  * times his signing bonus stay on the team's cap as dead money this year.
  */
-export function releasePlayer(player: Player): void {
-  const team = getTeam(player);
+export function releasePlayer(league: League, player: Player): void {
+  const team = getTeam(league, player);
+  const { availableFreeAgents, selectedTeam } = league;
   if (!team) return;
   team.roster = withoutId(team.roster, player.id);
   team.expiring = withoutId(team.expiring, player.id);
@@ -165,18 +141,18 @@ export function releasePlayer(player: Player): void {
   player.morale = 80;
   // A player already listed (say from an expired contract) is listed once.
   if (!availableFreeAgents.includes(player)) availableFreeAgents.push(player);
-  player.desiredContract = seasonServices.getPlayerDesiredContract(player);
-  refreshLineup(team);
+  player.desiredContract = seasonServices.getPlayerDesiredContract(league, player);
+  team.reorderLineup();
   if (selectedTeam && selectedTeam.id === team.id) {
     player.interest = 0;
   } else {
     player.scoutingLevel = 0;
-    generateInterest(player);
+    generateInterest(league, player);
   }
-  removeFromAgenda(player);
+  seasonServices.removePlayerFromAgenda(league, player);
 }
 
-function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefined): void {
+function moveItem(league: League, item: TradeItem, from: Team, to: Team, year: number | undefined): void {
   if (isDraftPick(item)) {
     item.currentTeam = to.id;
     from.draftPicks = withoutId(from.draftPicks, item.id);
@@ -192,7 +168,7 @@ function moveItem(item: TradeItem, from: Team, to: Team, year: number | undefine
   item.teamLogoSrc = to.logoSrc;
   item.morale = 80;
   if (year !== undefined) {
-    recordTransaction({ team: to.id, tradedFrom: from.id, player: item.id, type: 'trade', rating: item.rating, year });
+    recordTransaction(league, { team: to.id, tradedFrom: from.id, player: item.id, type: 'trade', rating: item.rating, year });
   }
 }
 
@@ -210,6 +186,7 @@ function byRoundAndProjection(a: DraftPick, b: DraftPick): number {
  * happens without both teams.
  */
 export function trade(
+  league: League,
   team: Team | undefined,
   otherTeam: Team | undefined,
   offer: readonly TradeItem[],
@@ -217,11 +194,12 @@ export function trade(
   force = false,
 ): boolean | undefined {
   if (!team || !otherTeam) return undefined;
-  if (tradeRefusal(team, otherTeam, offer, otherOffer, force)) return false;
+  if (tradeRefusal(league, team, otherTeam, offer, otherOffer, force)) return false;
 
+  const { franchise, selectedTeam } = league;
   const year = franchise?.year;
-  for (const item of offer) moveItem(item, team, otherTeam, year);
-  for (const item of otherOffer) moveItem(item, otherTeam, team, year);
+  for (const item of offer) moveItem(league, item, team, otherTeam, year);
+  for (const item of otherOffer) moveItem(league, item, otherTeam, team, year);
   team.reorderLineup();
   otherTeam.reorderLineup();
   team.draftPicks.sort(byRoundAndProjection);
@@ -229,14 +207,14 @@ export function trade(
 
   // The story names the first item of each side.
   if (franchise && offer.length > 0 && otherOffer.length > 0) {
-    const story = seasonServices.generateNewsStory('TRADE', { team, otherTeam, offer, otherOffer, day: getCurrentDayKey() });
-    franchise.season.addHeadline(story);
+    const story = seasonServices.generateNewsStory(league, 'TRADE', { team, otherTeam, offer, otherOffer, day: getCurrentDayKey(league) });
+    franchise.season.addHeadline(league, story);
   }
 
   if (selectedTeam && (selectedTeam.id === team.id || selectedTeam.id === otherTeam.id)) {
     selectedTeam.tradeOffer = undefined;
     for (const item of [...offer, ...otherOffer]) {
-      if (!isDraftPick(item)) removeFromAgenda(item);
+      if (!isDraftPick(item)) seasonServices.removePlayerFromAgenda(league, item);
     }
   }
   return true;

@@ -1,4 +1,4 @@
-import { resetRandomSource, setRandomSource, withSeed } from '../random';
+import { random, resetRandomSource, setRandomSource, withSeed } from '../random';
 import { ContractDesires, PersonalityTypes, defaultTrainingModifier, pickPersonalityType } from './personality';
 
 /** A source that hands out the given values in turn. */
@@ -29,7 +29,7 @@ test.each([
   ['UPBEAT', 69, true, 71],
 ])('a %s player at morale %d after a win (%s) ends at %d', (name, morale, won, expected) => {
   const player = { morale };
-  traits(name).adjustWeeklyMorale(player, won);
+  traits(name).adjustWeeklyMorale(random, player, won);
   expect(player.morale).toBe(expected);
 });
 
@@ -43,7 +43,7 @@ describe('a diva', () => {
   ])('%s', (_label, swing, sulk, start, won, expected) => {
     scripted(swing, sulk);
     const player = { morale: start };
-    traits('DIVA').adjustWeeklyMorale(player, won);
+    traits('DIVA').adjustWeeklyMorale(random, player, won);
     expect(player.morale).toBe(expected);
   });
 });
@@ -83,7 +83,7 @@ describe('pickPersonalityType', () => {
     [0.9999, 'other'],
   ])('a roll from r=%d gives %s', (r, kind) => {
     scripted(r, 0.5);
-    const picked = pickPersonalityType();
+    const picked = pickPersonalityType(random);
     if (kind === 'BALANCED') expect(picked).toBe('BALANCED');
     else expect(picked).not.toBe('BALANCED');
   });
@@ -93,7 +93,7 @@ describe('pickPersonalityType', () => {
     const draws = 20000;
     withSeed(2024, () => {
       for (let i = 0; i < draws; i += 1) {
-        const name = pickPersonalityType();
+        const name = pickPersonalityType(random);
         counts[name] = (counts[name] ?? 0) + 1;
       }
     });

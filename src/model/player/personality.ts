@@ -2,7 +2,7 @@
  * Personalities (how a player's experience and morale move) and contract
  * desires, which every player carries.
  */
-import { randomNumberBetween, getRandomArrayElement } from '../random';
+import { randomNumberBetween, getRandomArrayElement, type RandomSource } from '../random';
 import { clamp, scaleBetween } from '../scaling';
 
 /** The part of a player the personality rules read and change. */
@@ -13,8 +13,8 @@ export interface MoraleHolder {
 export interface PersonalityTraits {
   /** The multiplier of the player's experience gains. */
   getTrainingModifier(player: MoraleHolder): number;
-  /** Moves the player's morale after a game; the result always lies in 0..100. */
-  adjustWeeklyMorale(player: MoraleHolder, won: boolean): void;
+  /** Moves the player's morale after a game, drawing any chance from `rng`; the result always lies in 0..100. */
+  adjustWeeklyMorale(rng: RandomSource, player: MoraleHolder, won: boolean): void;
 }
 
 /** The contract a player asks for. */
@@ -30,12 +30,12 @@ export function defaultTrainingModifier(player: MoraleHolder): number {
 }
 
 /** +2 after a win, -2 after a loss. */
-export function defaultAdjustWeeklyMorale(player: MoraleHolder, won: boolean): void {
+export function defaultAdjustWeeklyMorale(_rng: RandomSource, player: MoraleHolder, won: boolean): void {
   player.morale = clamp(player.morale + (won ? 2 : -2), 0, 100);
 }
 
 function steadyMorale(step: number) {
-  return (player: MoraleHolder, won: boolean) => {
+  return (_rng: RandomSource, player: MoraleHolder, won: boolean) => {
     player.morale = clamp(player.morale + (won ? step : -step), 0, 100);
   };
 }
@@ -58,17 +58,17 @@ const TRAITS: Readonly<Record<PersonalityName, PersonalityTraits>> = {
   },
   DIVA: {
     getTrainingModifier: (player) => scaleBetween(player.morale, 0.5, 1.25, 20, 70, true),
-    adjustWeeklyMorale(player, won) {
-      const swing = randomNumberBetween(1, 10);
+    adjustWeeklyMorale(rng, player, won) {
+      const swing = randomNumberBetween(rng, 1, 10);
       let morale = player.morale + (won ? swing : -swing);
       // A diva may sulk even after a win.
-      if (randomNumberBetween(0, 100) <= 3) morale -= 50;
+      if (randomNumberBetween(rng, 0, 100) <= 3) morale -= 50;
       player.morale = clamp(morale, 0, 100);
     },
   },
   UPBEAT: {
     getTrainingModifier: defaultTrainingModifier,
-    adjustWeeklyMorale(player, won) {
+    adjustWeeklyMorale(_rng, player, won) {
       const morale = Math.max(70, player.morale + (won ? 2 : -2));
       player.morale = clamp(morale, 0, 100);
     },
@@ -88,9 +88,9 @@ export const PersonalityTypes: Readonly<Record<string, PersonalityTraits>> = Obj
 const UNUSUAL_PERSONALITIES: readonly PersonalityName[] = ['LAID BACK', 'HARD WORKING', 'UNMOTIVATED', 'DIVA', 'UPBEAT'];
 
 /** A personality for a new player: "BALANCED" for rolls 0..64 of 0..100, else one of the other five. */
-export function pickPersonalityType(): PersonalityName {
-  if (randomNumberBetween(0, 100) < 65) return 'BALANCED';
-  return getRandomArrayElement(UNUSUAL_PERSONALITIES) ?? 'BALANCED';
+export function pickPersonalityType(rng: RandomSource): PersonalityName {
+  if (randomNumberBetween(rng, 0, 100) < 65) return 'BALANCED';
+  return getRandomArrayElement(rng, UNUSUAL_PERSONALITIES) ?? 'BALANCED';
 }
 
 /** What a player or coach wants most from a contract (both ways: number to name and name to number). */

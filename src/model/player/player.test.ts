@@ -2,10 +2,11 @@ import { PORTRAIT_SIZES } from '../../content/pictures/player-images';
 import { COLLEGES } from '../../content/teams';
 import { players, setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
-import { freshSeed, resetRandomSource, setRandomSource, withSeed } from '../random';
+import { freshSeed, random, resetRandomSource, setRandomSource, withSeed } from '../random';
 import { makeTeam, resetLeagueState } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
+import { activeLeague, League } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => resetRandomSource());
@@ -13,7 +14,7 @@ afterEach(() => resetRandomSource());
 /** Restores a player the way every loader does: construct from the record, then lay the record over it. */
 function restore(record: PlayerRecord): Player {
   const parsed = JSON.parse(JSON.stringify(record)) as PlayerRecord;
-  const player = new Player(parsed);
+  const player = new Player(activeLeague(), parsed);
   loadObjectIntoClass(parsed, player);
   return player;
 }
@@ -26,7 +27,7 @@ describe('construction', () => {
     ['names without a full name', { firstName: 'Bea', lastName: 'Rook' }, 'Bea', 'Rook', 'Bea Rook'],
     ['nothing at all', {}, '', '', ' '],
   ])('names from %s', (_label, data, first, last, full) => {
-    const player = new Player({ position: 3, age: 22, ...data });
+    const player = new Player(activeLeague(), { position: 3, age: 22, ...data });
     expect(player.firstName).toBe(first);
     expect(player.lastName).toBe(last);
     expect(player.name).toBe(full);
@@ -39,19 +40,19 @@ describe('construction', () => {
     [30, 2, 2],
     [30, 0, 0],
   ])('age %d with yearsPro %j gives %d years pro', (age, yearsPro, expected) => {
-    expect(new Player({ position: 1, age, yearsPro }).yearsPro).toBe(expected);
+    expect(new Player(activeLeague(), { position: 1, age, yearsPro }).yearsPro).toBe(expected);
   });
 
   test('a present 0 keeps morale, but xp and energy of 0 count as absent', () => {
     withSeed(freshSeed(), () => {
-      const player = new Player({ position: 1, age: 22, morale: 0, xp: 0, energy: 0, primeAge: 0 });
+      const player = new Player(activeLeague(), { position: 1, age: 22, morale: 0, xp: 0, energy: 0, primeAge: 0 });
       expect(player.morale).toBe(0);
       expect(player.xp).toBeGreaterThanOrEqual(0);
       expect(player.xp).toBeLessThanOrEqual(100);
       expect(player.energy).toBe(100);
       expect(player.primeAge).toBeGreaterThanOrEqual(26);
       expect(player.primeAge).toBeLessThanOrEqual(30);
-      const fresh = new Player({ position: 1, age: 22 });
+      const fresh = new Player(activeLeague(), { position: 1, age: 22 });
       expect(fresh.morale).toBeGreaterThanOrEqual(35);
       expect(fresh.morale).toBeLessThanOrEqual(100);
     });
@@ -62,14 +63,14 @@ describe('construction', () => {
     [{}, 1_000_000, 200_000],
     [{ salary: 3_000_000, signingBonus: 0 }, 3_000_000, 0],
   ])('contract from %j: salary %d, bonus %d', (data, salary, bonus) => {
-    const player = new Player({ position: 5, age: 24, years: 3, ...data });
+    const player = new Player(activeLeague(), { position: 5, age: 24, years: 3, ...data });
     expect(player.salary).toBe(salary);
     expect(player.signingBonus).toBe(bonus);
     expect(player.contractLength).toBe(3);
   });
 
   test('defaults of a bare record', () => {
-    const player = new Player({ position: 16, age: 23 });
+    const player = new Player(activeLeague(), { position: 16, age: 23 });
     expect(player.id).toMatch(/^[A-Za-z0-9]{21}$/);
     expect(players[player.id]).toBe(player);
     expect(player.type).toBe('PLAYER');
@@ -84,15 +85,29 @@ describe('construction', () => {
     expect(['Run Support', 'Coverage', 'Balanced']).toContain(player.playStyle);
   });
 
+  test('a college left open is one draw from the league it joins; the table stays as it was, and no other league is touched', () => {
+    const order = [...COLLEGES];
+    const draws: number[] = [];
+    const home = new League({}, () => (draws.push(0.999), 0.999));
+    const other = new League();
+    const given = { position: 3, age: 25, faceSrc: 'player_1', personalityType: 'BALANCED', playStyle: 'Balanced', morale: 50 };
+    const player = new Player(home, { ...given, id: 'p1', developmentRate: 3, regressionRate: 2, primeAge: 27, xp: 5 });
+    expect(draws).toHaveLength(1);
+    expect(player.college).toBe(COLLEGES[COLLEGES.length - 1]);
+    expect(COLLEGES).toEqual(order);
+    expect(home.players['p1']).toBe(player);
+    expect(other.players).toEqual({});
+  });
+
   test('awards and award scores never come from the record', () => {
-    const player = new Player({ position: 0, age: 30, awards: [{ award: 'MVP', year: 2020 }], awardScore: 9 });
+    const player = new Player(activeLeague(), { position: 0, age: 30, awards: [{ award: 'MVP', year: 2020 }], awardScore: 9 });
     expect(player.awards).toEqual([]);
     expect(player.awardScore).toBe(0);
   });
 
   test('a position outside 0..20 is rated 40, has no text, plays "Balanced" and keeps the silhouette', () => {
     for (const position of [21, '3'] as unknown[]) {
-      const player = new Player({ position: position as number, age: 22 });
+      const player = new Player(activeLeague(), { position: position as number, age: 22 });
       expect(player.rating).toBe(40);
       expect(player.positionString).toBeUndefined();
       expect(player.playStyle).toBe('Balanced');
@@ -101,8 +116,8 @@ describe('construction', () => {
   });
 
   test('a registered id is replaced by the newer player', () => {
-    const first = new Player({ id: 'same', position: 3, age: 22 });
-    const second = new Player({ id: 'same', position: 3, age: 22 });
+    const first = new Player(activeLeague(), { id: 'same', position: 3, age: 22 });
+    const second = new Player(activeLeague(), { id: 'same', position: 3, age: 22 });
     expect(players['same']).toBe(second);
     expect(players['same']).not.toBe(first);
   });
@@ -120,7 +135,7 @@ describe('portraits', () => {
   ])('%s always gets a portrait of a fitting size', (_label, position, sizes) => {
     withSeed(freshSeed(), () => {
       for (let i = 0; i < 300; i += 1) {
-        const face = new Player({ position, age: 22 }).faceSrc;
+        const face = new Player(activeLeague(), { position, age: 22 }).faceSrc;
         expect(face).toMatch(/^player_\d+$/);
         expect(sizes).toContain(PORTRAIT_SIZES[face]);
         expect(['player_0', 'player_11', 'player_12']).not.toContain(face);
@@ -129,7 +144,7 @@ describe('portraits', () => {
   });
 
   test('a given face is kept', () => {
-    expect(new Player({ position: 3, age: 22, faceSrc: 'player_17' }).faceSrc).toBe('player_17');
+    expect(new Player(activeLeague(), { position: 3, age: 22, faceSrc: 'player_17' }).faceSrc).toBe('player_17');
   });
 });
 
@@ -137,7 +152,7 @@ test.each([
   [0, 5], [6, 5], [7, 4], [22, 4], [23, 3], [53, 3], [54, 2], [78, 2], [79, 1], [100, 1],
 ])('a development roll of %d gives rate %d', (roll, rate) => {
   setRandomSource(() => (roll + 0.5) / 101);
-  expect(generateDevelopmentRate()).toBe(rate);
+  expect(generateDevelopmentRate(random)).toBe(rate);
 });
 
 describe('saved form', () => {
@@ -145,7 +160,7 @@ describe('saved form', () => {
     const home = makeTeam();
     const away = makeTeam();
     setTeams([home, away]);
-    const player = new Player({
+    const player = new Player(activeLeague(), {
       name: 'Cal Ward',
       position: 0,
       age: 21,
@@ -189,7 +204,7 @@ describe('saved form', () => {
     expect(record).not.toHaveProperty('patience');
 
     const loaded = restore(record);
-    loaded.deserialize();
+    loaded.deserialize(activeLeague());
     expect(players[player.id]).toBe(loaded);
     const skipped = ['offers', 'bidTimeLeft', 'teamName', 'teamLogoSrc', 'gameStats'];
     for (const key of Object.keys(player)) {
@@ -205,18 +220,18 @@ describe('saved form', () => {
   });
 
   test('a team id that names no team leaves the entry without a team', () => {
-    const player = new Player({ position: 3, age: 22 });
+    const player = new Player(activeLeague(), { position: 3, age: 22 });
     const loaded = restore({ ...player.serialize(), recruitingTeams: [{ team: 'gone', interest: 3 }] });
-    loaded.deserialize();
+    loaded.deserialize(activeLeague());
     expect(loaded.recruitingTeams).toEqual([{ team: undefined, interest: 3 }]);
   });
 
   test('a draft-class record built by the constructor alone keeps only what the constructor takes', () => {
-    const player = new Player({ position: 3, age: 21, years: 1 });
+    const player = new Player(activeLeague(), { position: 3, age: 21, years: 1 });
     player.xpGained = 12;
     player.scoutingLevel = 2;
     player.tradeValue = 55;
-    const rebuilt = new Player(JSON.parse(JSON.stringify(player.serialize())) as PlayerRecord);
+    const rebuilt = new Player(activeLeague(), JSON.parse(JSON.stringify(player.serialize())) as PlayerRecord);
     expect(rebuilt.id).toBe(player.id);
     expect(rebuilt.ratings).toEqual(player.ratings);
     expect(rebuilt.xpGained).toBeUndefined();

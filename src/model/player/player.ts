@@ -6,10 +6,8 @@
 import { COLLEGES } from '../../content/teams';
 import { generateRandomId, registerById } from '../ids';
 import { VETERANSMINIMUM } from '../league/constants';
-import { players } from '../league/state';
-import { collegeYearString, getTeam } from '../league/lookups';
 import { PLAY_STYLES, isPosition, positionStringOf, type PositionString } from '../positions';
-import { getRandomArrayElement, randomNumberBetween, shuffle } from '../random';
+import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '../random';
 import { calculateOverallRating, defaultRatingSet, type PlayerRatingSet } from '../ratings';
 import type {
   ContractOffer,
@@ -19,10 +17,9 @@ import type {
   PlayerCareerYear,
   PlayerGameStats,
   PortalBid,
-  PortalTeamEntry,
-  RecruitingTeamEntry,
   RecruitRanking,
 } from '../records';
+import type { Team } from '../team/team';
 import { ContractDesires, pickPersonalityType, type DesiredContract } from './personality';
 import { DEFAULT_PLAYER_FACE, choosePlayerPortrait } from './portrait';
 
@@ -43,14 +40,50 @@ const DEVELOPMENT_RATE_WEIGHTS: readonly [rate: number, weight: number][] = [
 ];
 
 /** A random development rate: a roll of 0..100 walked through the weights, fastest first. */
-export function generateDevelopmentRate(): number {
-  const roll = randomNumberBetween(0, 100);
+export function generateDevelopmentRate(rng: RandomSource): number {
+  const roll = randomNumberBetween(rng, 0, 100);
   let sum = 0;
   for (const [rate, weight] of DEVELOPMENT_RATE_WEIGHTS) {
     sum += weight;
     if (sum >= roll) return rate;
   }
   return 1;
+}
+
+/** The class year of a college player's age. */
+export function collegeYearString(age: number, redshirt: boolean): string {
+  let year: string;
+  if (age === 19) year = 'SO';
+  else if (age === 20) year = 'JR';
+  else if (age >= 21) year = 'SR';
+  else year = 'FR';
+  return redshirt ? `${year} (RS)` : year;
+}
+
+/** A team's place on a recruit's list. */
+export interface RecruitingTeamEntry {
+  team?: Team;
+  interest: number;
+  lastInterest?: number;
+  signed?: boolean;
+  [key: string]: unknown;
+}
+
+/** A team's place on a transfer's list. */
+export interface PortalTeamEntry {
+  team?: Team;
+  interest: number;
+  signed?: boolean;
+  [key: string]: unknown;
+}
+
+/**
+ * What a new player is built into: the registry he joins and the generator
+ * his unset fields are drawn from (a league).
+ */
+export interface PlayerHome {
+  readonly players: Record<string, Player>;
+  readonly rng: RandomSource;
 }
 
 /** A value counts when it is neither null nor absent. */
@@ -262,8 +295,9 @@ export class Player {
   teamName: string | undefined = undefined;
   teamLogoSrc: unknown = '';
 
-  constructor(data: PlayerData) {
-    this.id = nonEmptyText(data.id) ? data.id : generateRandomId();
+  constructor(home: PlayerHome, data: PlayerData) {
+    const rng = home.rng;
+    this.id = nonEmptyText(data.id) ? data.id : generateRandomId(rng);
 
     const words = nonEmptyText(data.name) ? data.name.split(' ') : undefined;
     if (nonEmptyText(data.firstName)) this.firstName = data.firstName;
@@ -277,26 +311,26 @@ export class Player {
     this.height = data.height ?? undefined;
     this.weight = data.weight ?? undefined;
     this.age = data.age as number;
-    this.college = given(data.college) ? data.college : shuffle(COLLEGES)[0];
+    this.college = given(data.college) ? data.college : getRandomArrayElement(rng, COLLEGES);
     this.faceSrc = nonEmptyText(data.faceSrc) ? data.faceSrc : DEFAULT_PLAYER_FACE;
     const styles = isPosition(this.position) ? PLAY_STYLES[this.position] : undefined;
     this.playStyle = given(data.playStyle)
       ? data.playStyle
-      : ((styles ? getRandomArrayElement(styles) : undefined) ?? 'Balanced');
-    this.personalityType = given(data.personalityType) ? data.personalityType : pickPersonalityType();
+      : ((styles ? getRandomArrayElement(rng, styles) : undefined) ?? 'Balanced');
+    this.personalityType = given(data.personalityType) ? data.personalityType : pickPersonalityType(rng);
     this.contractDesire = given(data.contractDesire) ? data.contractDesire : ContractDesires.STABILITY;
 
     this.durability = given(data.durability) ? data.durability : 75;
-    this.developmentRate = given(data.developmentRate) ? data.developmentRate : generateDevelopmentRate();
-    this.regressionRate = given(data.regressionRate) ? data.regressionRate : randomNumberBetween(1, 5);
-    this.primeAge = data.primeAge ? data.primeAge : randomNumberBetween(26, 30);
-    this.xp = data.xp ? data.xp : randomNumberBetween(0, 100);
+    this.developmentRate = given(data.developmentRate) ? data.developmentRate : generateDevelopmentRate(rng);
+    this.regressionRate = given(data.regressionRate) ? data.regressionRate : randomNumberBetween(rng, 1, 5);
+    this.primeAge = data.primeAge ? data.primeAge : randomNumberBetween(rng, 26, 30);
+    this.xp = data.xp ? data.xp : randomNumberBetween(rng, 0, 100);
     this.previousXP = data.previousXP ? data.previousXP : 0;
     this.upgradesAvailable = given(data.upgradesAvailable) ? data.upgradesAvailable : 0;
     this.ratingShift = data.ratingShift ?? undefined;
     this.yearsPro = given(data.yearsPro) ? data.yearsPro : Math.max(this.age - 22, 0);
     this.energy = data.energy ? data.energy : 100;
-    this.morale = given(data.morale) ? data.morale : randomNumberBetween(35, 100);
+    this.morale = given(data.morale) ? data.morale : randomNumberBetween(rng, 35, 100);
 
     this.years = data.years as number;
     this.contractLength = given(data.contractLength) ? data.contractLength : this.years;
@@ -311,9 +345,9 @@ export class Player {
     this.ratings = given(data.ratings) ? data.ratings : defaultRatingSet();
     this.calculateRating();
 
-    registerById(players, this.id, this);
+    registerById(home.players, this.id, this);
 
-    if (this.faceSrc === DEFAULT_PLAYER_FACE) this.faceSrc = choosePlayerPortrait(this.position) ?? DEFAULT_PLAYER_FACE;
+    if (this.faceSrc === DEFAULT_PLAYER_FACE) this.faceSrc = choosePlayerPortrait(rng, this.position) ?? DEFAULT_PLAYER_FACE;
   }
 
   /** "FR", "SO", "JR" or "SR", with " (RS)" for a redshirt. */
@@ -331,8 +365,8 @@ export class Player {
     this.rating = calculateOverallRating(this.position, this.ratings);
   }
 
-  generateDevelopmentRate(): number {
-    return generateDevelopmentRate();
+  generateDevelopmentRate(rng: RandomSource): number {
+    return generateDevelopmentRate(rng);
   }
 
   /** The saved record: team references become ids, unset values are left out. */
@@ -348,10 +382,10 @@ export class Player {
     return record as unknown as PlayerRecord;
   }
 
-  /** Turns the team ids of the recruiting and portal entries back into teams; run once every team exists. */
-  deserialize(): void {
-    this.recruitingTeams = this.recruitingTeams.map((entry) => withTeam(entry) as RecruitingTeamEntry);
-    this.portalTeams = this.portalTeams.map((entry) => withTeam(entry) as PortalTeamEntry);
+  /** Turns the team ids of the recruiting and portal entries back into the league's teams; run once every team exists. */
+  deserialize(league: { readonly teams: readonly Team[] }): void {
+    this.recruitingTeams = this.recruitingTeams.map((entry) => withTeam(league.teams, entry) as RecruitingTeamEntry);
+    this.portalTeams = this.portalTeams.map((entry) => withTeam(league.teams, entry) as PortalTeamEntry);
   }
 }
 
@@ -366,7 +400,7 @@ function withTeamId(entry: Record<string, unknown>): Record<string, unknown> {
   return copy;
 }
 
-function withTeam(entry: RecruitingTeamEntry | PortalTeamEntry): Record<string, unknown> {
+function withTeam(teams: readonly Team[], entry: RecruitingTeamEntry | PortalTeamEntry): Record<string, unknown> {
   const id = teamIdOf(entry.team);
-  return { ...entry, team: id === undefined ? undefined : getTeam(id) };
+  return { ...entry, team: id === undefined ? undefined : teams.find((team) => String(team.id) === id) };
 }

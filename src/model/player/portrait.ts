@@ -1,6 +1,6 @@
 import { PLAYER_IMAGES, PORTRAIT_SIZES, PORTRAIT_SKIN_TONES, type PortraitSize } from '../../content/pictures/player-images';
 import { assetPicture } from '../../content/pictures/asset-path';
-import { getRandomArrayElement, randomNumberBetween } from '../random';
+import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '../random';
 
 /** The generic silhouette of a player without a face (an address, not a portrait key). */
 export const DEFAULT_PLAYER_FACE = assetPicture('players', 'player_0.png');
@@ -60,11 +60,11 @@ function portraitCandidates(position: number): [string[], string[]] {
 }
 
 /** A portrait for a new player of the position, or nothing when none fits. */
-export function choosePlayerPortrait(position: unknown): string | undefined {
+export function choosePlayerPortrait(rng: RandomSource, position: unknown): string | undefined {
   if (typeof position !== 'number') return undefined;
   const candidates = portraitCandidates(position);
   const threshold = PORTRAIT_TONE_THRESHOLDS[position];
-  const roll = randomNumberBetween(0, 100);
+  const roll = randomNumberBetween(rng, 0, 100);
   const kept = threshold !== undefined && roll >= threshold ? candidates[1] : candidates[0];
-  return getRandomArrayElement(kept);
+  return getRandomArrayElement(rng, kept);
 }

@@ -6,16 +6,13 @@
 import { isForeignUpload, type LogoValue, type TextLogo } from '../../content/logos/logo-value';
 import { rebuildSvgLogo, type SvgLogoSpec } from '../../content/logos/svg-logos';
 import type { Coach } from '../coach/coach';
-import { getCoach } from '../coach/registry';
-import { generateRandomId } from '../ids';
-import { getPlayer } from '../league/lookups';
+import { generateRandomId, registeredById } from '../ids';
 import type { Player } from '../player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS } from '../positions';
-import { randomNumberBetween } from '../random';
+import { randomNumberBetween, type RandomSource } from '../random';
 import type {
   AgendaSlotItem,
   DeadMoneyEntry,
-  DraftPick,
   InboxMessage,
   JobGoal,
   TeamEvent,
@@ -24,8 +21,21 @@ import type {
   UserTradeOffer,
   WeeklyJobGoal,
 } from '../records';
-import { rosterServices } from '../hooks';
 import { createTeamStats, type TeamStats } from './team-stats';
+
+/** A tradable draft pick. `originalTeam` and `currentTeam` are team ids. */
+export interface DraftPick {
+  id: string;
+  round: number;
+  originalTeam: string;
+  currentTeam: string;
+  year: number;
+  isPick: true;
+  /** The pick's slot within its round, 1 first; unset until the next power ranking. */
+  projectedPick?: number;
+  /** The player taken with it during a running draft. */
+  selection?: Player;
+}
 
 /** A position the team's depth chart lacks healthy players at. */
 export interface RequirementShortfall {
@@ -369,16 +379,18 @@ export class Team {
   goals: JobGoal[];
   tilNextPrestigeCheck = 0;
 
-  constructor(data: TeamData = {}) {
-    this.id = nonEmptyText(data.id) ? data.id : generateRandomId();
-    this.conferenceId = given(data.conferenceId) ? data.conferenceId : randomNumberBetween(0, 1);
+  /** A team of the data; what the data leaves open is drawn from the generator of the league it joins. */
+  constructor(league: { readonly rng: RandomSource }, data: TeamData = {}) {
+    const rng = league.rng;
+    this.id = nonEmptyText(data.id) ? data.id : generateRandomId(rng);
+    this.conferenceId = given(data.conferenceId) ? data.conferenceId : randomNumberBetween(rng, 0, 1);
     this.name = data.name as string;
     this.city = data.city as string;
     this.primaryColor = nonEmptyText(data.primaryColor) ? data.primaryColor : '#222222';
     this.secondaryColor = given(data.secondaryColor) ? data.secondaryColor : '#222222';
     this.abbr = nonEmptyText(data.abbr) ? data.abbr : String(data.city ?? '').substring(0, 3);
     this.rivalIds = data.rivalIds ?? [];
-    this.prestige = randomNumberBetween(1, 5);
+    this.prestige = randomNumberBetween(rng, 1, 5);
     const asked = prestigeOf(data.prestige);
     if (asked !== undefined) this.prestige = asked;
     this.division = data.division;
@@ -419,40 +431,36 @@ export class Team {
   /**
    * Turns a team whose fields were copied from a saved record back into a live
    * team: rebuilds a template logo, resolves the staff and the player lists
-   * (dropping ids that name nobody) and rates the team. The saved depth-chart
+   * against the league's registries (dropping ids that name nobody) and rates the team. The saved depth-chart
    * order is kept; the group lists wait for the next lineup rebuild.
    */
-  deserialize(): void {
+  deserialize(league: { readonly players: Readonly<Record<string, Player>>; readonly coaches: Readonly<Record<string, Coach>> }): void {
     if (this.svg) {
       const key = rebuildSvgLogo(this.svg);
       if (key !== undefined) this.logoSrc = key;
     }
     for (const slot of ['coach', 'offensiveCoordinator', 'defensiveCoordinator'] as const) {
       const held: unknown = this[slot];
-      if (typeof held === 'string' || typeof held === 'number') this[slot] = getCoach(held);
+      if (typeof held === 'string' || typeof held === 'number') this[slot] = registeredById(league.coaches, held);
     }
-    for (const key of PLAYER_LIST_KEYS) this[key] = resolvePlayers(this[key]);
+    for (const key of PLAYER_LIST_KEYS) this[key] = resolvePlayers(league.players, this[key]);
     const chart = emptyDepthChart();
     for (const position of ALL_POSITIONS) {
       const saved = (this.depthChart as Record<string, unknown>)[position];
-      chart[position] = resolvePlayers(Array.isArray(saved) ? saved : []);
+      chart[position] = resolvePlayers(league.players, Array.isArray(saved) ? saved : []);
     }
     this.depthChart = chart;
     this.calculateRating();
   }
 
-  /** Sets the offense, defense and team ratings from the starters; on any failure all three keep their values. */
+  /** Sets the offense, defense and team ratings from the starters; a depth chart lacking a position's list keeps all three. */
   calculateRating(): void {
-    try {
-      const offense = sideRating(this.depthChart, OFFENSE_STARTERS);
-      const defense = sideRating(this.depthChart, DEFENSE_STARTERS);
-      const rating = Math.min(99, Math.round((offense + defense) / 2));
-      this.offenseRating = offense;
-      this.defenseRating = defense;
-      this.rating = rating;
-    } catch {
-      // A damaged depth chart keeps the previous ratings instead of undoing the roster move that asked.
-    }
+    if (!hasStarterLists(this.depthChart)) return;
+    const offense = sideRating(this.depthChart, OFFENSE_STARTERS);
+    const defense = sideRating(this.depthChart, DEFENSE_STARTERS);
+    this.offenseRating = offense;
+    this.defenseRating = defense;
+    this.rating = Math.min(99, Math.round((offense + defense) / 2));
   }
 
   /** The positions, in ascending order, where the depth chart holds fewer healthy players than required. */
@@ -526,33 +534,28 @@ export class Team {
     for (const player of this.roster) sum += player.morale;
     return sum / this.roster.length;
   }
-
-  /** Signs players until every position minimum is met (the signing rules do the work). */
-  signMissingRequirements(): void {
-    rosterServices.signMissingRequirements(this);
-  }
-
-  /** Fills every empty staff slot (the coach rules do the work). */
-  signMissingCoaches(): void {
-    rosterServices.signMissingCoaches(this);
-  }
 }
 
-function resolvePlayers(list: readonly unknown[]): Player[] {
+function resolvePlayers(registry: Readonly<Record<string, Player>>, list: readonly unknown[]): Player[] {
   const resolved: Player[] = [];
   for (const entry of list) {
-    const player = getPlayer(entry);
+    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : entry;
+    const player = typeof id === 'string' ? registeredById(registry, id) : undefined;
     if (player) resolved.push(player);
   }
   return resolved;
+}
+
+function hasStarterLists(chart: DepthChart): boolean {
+  for (const starters of [OFFENSE_STARTERS, DEFENSE_STARTERS]) for (const [position] of starters) if (!chart[position]) return false;
+  return true;
 }
 
 /** A side's rating: the mean of its 11 starting places (empty ones add nothing), mapped and capped at 99. */
 function sideRating(chart: DepthChart, starters: readonly [number, number][]): number {
   let sum = 0;
   for (const [position, count] of starters) {
-    const list = chart[position];
-    if (!list) throw new Error(`Depth chart lacks position ${position}`);
+    const list = chart[position]!;
     for (let i = 0; i < count; i += 1) sum += list[i]?.rating ?? 0;
   }
   const average = Math.round(sum / 11);

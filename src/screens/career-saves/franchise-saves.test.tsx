@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppProvider } from '../../app/app-context';
 import { createNavigationStore, NavigationContainer, StackView } from '../../app/navigation';
 import { saveCareer } from '../../app/saves/career-save';
 import { loadCareer } from '../../app/saves/career-load';
-import { createSaveStore } from '../../app/saves/save-store';
+import { createSaveStore, type SaveStore } from '../../app/saves/save-store';
+import { CareerOpenElsewhereError, OPEN_ELSEWHERE, TAKE_OVER } from '../../app/saves/career-claims';
+import { createMemoryTabLocks } from '../../platform/tab-locks';
 import * as flags from '../../app/app-flags';
 import { resetRandomSource } from '../../model/random';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
@@ -19,6 +21,27 @@ import { FranchiseSaves } from './franchise-saves';
 afterEach(() => resetRandomSource());
 
 const Other = () => <div data-testid="other-screen" />;
+
+/** The slots screen over the store, on a stack that can reach the screens it opens. */
+function showSlots(store: SaveStore) {
+  const navigation = createNavigationStore('FranchiseSaves');
+  navigation.setRegistered(['MainMenu', 'FranchiseSaves', 'Season', 'LeagueSelect'], 'FranchiseSaves');
+  render(
+    <AppProvider store={createMemoryKeyValueStore({})}>
+      <AlertProvider>
+        <NavigationContainer initialRoute="FranchiseSaves" store={navigation}>
+          <StackView screens={{ MainMenu: Other, FranchiseSaves: () => <FranchiseSaves store={store} />, Season: Other, LeagueSelect: Other }} />
+        </NavigationContainer>
+      </AlertProvider>
+    </AppProvider>,
+  );
+  return { route: () => navigation.getState().routes.at(-1)!.name };
+}
+
+const press = async (element: HTMLElement) => {
+  await act(async () => void fireEvent.click(element));
+  await act(async () => {});
+};
 
 describe('career slots', () => {
   it.each([
@@ -34,21 +57,41 @@ describe('career slots', () => {
     // As the main menu leaves it before the slots open.
     leaveCareerMode();
 
-    const navigation = createNavigationStore('FranchiseSaves');
-    navigation.setRegistered(['MainMenu', 'FranchiseSaves', 'Season', 'LeagueSelect'], 'FranchiseSaves');
-    render(
-      <AppProvider store={createMemoryKeyValueStore({})}>
-        <AlertProvider>
-          <NavigationContainer initialRoute="FranchiseSaves" store={navigation}>
-            <StackView screens={{ MainMenu: Other, FranchiseSaves: () => <FranchiseSaves store={store} />, Season: Other, LeagueSelect: Other }} />
-          </NavigationContainer>
-        </AlertProvider>
-      </AppProvider>,
-    );
-    const proceed = await screen.findByTestId('continue-1');
-    await act(async () => void fireEvent.click(proceed));
-    await act(async () => {});
+    const { route: shown } = showSlots(store);
+    await press(await screen.findByTestId('continue-1'));
     expect(flags.isInCareerMode).toBe(inCareer);
-    expect(navigation.getState().routes.at(-1)!.name).toBe(route);
+    expect(shown()).toBe(route);
+  });
+
+  it('a career another tab plays opens only once taken over; that tab is told and its saves are refused', async () => {
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
+    const fileSystem = createMemoryFileSystem();
+    const locks = createMemoryTabLocks();
+    const here = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    const there = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    flags.setActiveSaveSlot(1);
+    await saveCareer(activeLeague(), there);
+    expect(await there.openCareer('1')).toBe(true);
+    const told: string[] = [];
+    there.onCareerTaken((slot) => told.push(slot));
+    leaveCareerMode();
+
+    const { route } = showSlots(here);
+    await press(await screen.findByTestId('continue-1'));
+    await screen.findByText(OPEN_ELSEWHERE);
+    expect(route()).toBe('FranchiseSaves');
+    await press(screen.getByText('Cancel'));
+    expect(route()).toBe('FranchiseSaves');
+    expect(told).toEqual([]);
+
+    // The slots shown again, as the player comes back to them.
+    cleanup();
+    const again = showSlots(here);
+    await press(await screen.findByTestId('continue-1'));
+    await press(await screen.findByText(TAKE_OVER));
+    expect(again.route()).toBe('Season');
+    expect(told).toEqual(['1']);
+    await expect(saveCareer(activeLeague(), there)).rejects.toThrow(CareerOpenElsewhereError);
+    await expect(saveCareer(activeLeague(), here)).resolves.toBeUndefined();
   });
 });

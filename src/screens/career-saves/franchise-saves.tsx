@@ -5,12 +5,16 @@ import { api as serverApi } from '../../app/account';
 import { consoleCrashReporter, type CrashReporter } from '../../app/crash-boundary';
 import { failureText } from '../../app/account/failure-text';
 import { useNavigation } from '../../app/navigation';
+import { careerJournal, type CareerJournal } from '../../app/save/career-journal';
+import { saveFailedAlert } from '../../app/save/save-context';
 import { loadCareer } from '../../app/saves/career-load';
+import { saveCareer } from '../../app/saves/career-save';
 import type { SaveListEntry } from '../../app/saves/save-metadata';
 import { splitFileName } from '../../app/saves/save-names';
 import { BACKUPS_FOLDER, KEPT_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
 import { saveStore } from '../../app/saves/saves';
 import { setActiveSaveSlot } from '../../app/app-flags';
+import { OPEN_ELSEWHERE, OPEN_ELSEWHERE_TITLE, TAKE_OVER } from '../../app/saves/career-claims';
 import type { HttpClient } from '../../platform/http';
 import { HttpError } from '../../platform/http';
 import { vs } from '../../platform/scale';
@@ -55,9 +59,11 @@ import {
 import { useLeague } from '../../app/league-context';
 
 export interface FranchiseSavesProps {
-  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem'>;
+  store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem' | 'saveToFileSystem' | 'openCareer'>;
   api?: Pick<HttpClient, 'get' | 'post'>;
   crashReporter?: CrashReporter;
+  /** The career a closed page kept: written into its slot before the slots are read. */
+  journal?: Pick<CareerJournal, 'replay' | 'forgetSlot'>;
 }
 
 type Status = 'uploading' | 'downloading' | 'complete' | undefined;
@@ -71,13 +77,16 @@ interface SlotActions {
    * backup stood in for the slot's file; resolves false when nothing loaded.
    */
   open: (slot: number, load: () => Promise<LoadOutcome>, asked?: 'slot' | 'copy') => Promise<boolean>;
+  /** Goes on with the slot once this tab holds its career; while another tab plays it, asks first whether to take it over. */
+  claim: (slot: number, proceed: () => void) => void;
   newCareer: (slot: number) => void;
   enterSeason: () => void;
   crashReporter: CrashReporter;
+  journal: NonNullable<FranchiseSavesProps['journal']>;
 }
 
 /** The five career slots: continue, restore a backup, delete, start a career, or move a career to and from the cloud. */
-export function FranchiseSaves({ store = saveStore, api = serverApi, crashReporter = consoleCrashReporter }: FranchiseSavesProps) {
+export function FranchiseSaves({ store = saveStore, api = serverApi, crashReporter = consoleCrashReporter, journal = careerJournal }: FranchiseSavesProps) {
   const league = useLeague();
   const navigation = useNavigation();
   const app = useAppContext();
@@ -87,15 +96,18 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
 
   useEffect(() => {
     let live = true;
-    void store.getSlots('career').then((list) => {
-      if (live) setSaves(savesBySlot(list));
-    });
+    void journal
+      .replay(store)
+      .then(() => store.getSlots('career'))
+      .then((list) => {
+        if (live) setSaves(savesBySlot(list));
+      });
     app.setWeekStep(0);
     return () => {
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
+  }, [store, journal]);
 
   const enterSeason = useCallback(() => {
     enterCareerMode();
@@ -117,10 +129,28 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
     [enterSeason, setAlert],
   );
 
-  const startNewCareer = (slot: number) => {
-    setActiveSaveSlot(slot);
-    navigation.navigate('LeagueSelect');
-  };
+  const claim = useCallback(
+    (slot: number, proceed: () => void) => {
+      void store.openCareer(String(slot)).then((opened) => {
+        if (opened) return proceed();
+        setAlert({
+          title: OPEN_ELSEWHERE_TITLE,
+          subtitle: OPEN_ELSEWHERE,
+          options: [
+            { title: 'Cancel' },
+            { title: TAKE_OVER, colorType: 'danger', onPress: () => void store.openCareer(String(slot), true).then((taken) => taken && proceed()) },
+          ],
+        });
+      });
+    },
+    [store, setAlert],
+  );
+
+  const startNewCareer = (slot: number) =>
+    claim(slot, () => {
+      setActiveSaveSlot(slot);
+      navigation.navigate('LeagueSelect');
+    });
   /** A slot that still holds something asks first, and sets its career aside where the new one's saves never rotate it out. */
   const newCareer = (slot: number) =>
     setAlert({
@@ -131,17 +161,21 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
         {
           title: 'New Career',
           colorType: 'danger',
-          onPress: () => {
-            store.keepCopy(String(slot), 'career').then(
-              () => startNewCareer(slot),
-              () => setAlert({ title: 'The career in this slot could not be set aside', subtitle: 'Nothing was changed. Please try again.' }),
-            );
-          },
+          onPress: () =>
+            claim(slot, () => {
+              store.keepCopy(String(slot), 'career').then(
+                () => {
+                  setActiveSaveSlot(slot);
+                  navigation.navigate('LeagueSelect');
+                },
+                () => setAlert({ title: 'The career in this slot could not be set aside', subtitle: 'Nothing was changed. Please try again.' }),
+              );
+            }),
         },
       ],
     });
 
-  const actions: SlotActions = { store, api, alert: setAlert, open, newCareer, enterSeason, crashReporter };
+  const actions: SlotActions = { store, api, alert: setAlert, open, claim, newCareer, enterSeason, crashReporter, journal };
   const removeSlot = (slot: number) =>
     setSaves((current) => {
       const next = new Map(current);
@@ -198,7 +232,7 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   const [backups, setBackups] = useState<string[]>([]);
   const [kept, setKept] = useState<string[]>([]);
   const [showBackups, setShowBackups] = useState(false);
-  const { store, api, alert, open } = actions;
+  const { store, api, alert, open, claim, journal } = actions;
   const damaged = entry.condition === 'damaged';
 
   useEffect(() => {
@@ -213,15 +247,17 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   }, [entry, slot, store, damaged]);
 
   const copies = backups.length + kept.length;
-  const continueCareer = async () => {
-    if (await open(slot, () => store.handleLoadSave(String(slot), 'career'))) return;
-    // Every backup was tried already; the careers kept for a new one were not.
-    alert(loadFailureAlert(kept.length, () => setShowBackups(true)));
-  };
-  const loadCopy = async (copy: string, folder: string) => {
-    if (await open(slot, () => store.handleLoadSave(splitFileName(copy).name, 'career', folder), 'copy')) return;
-    alert(loadFailureAlert(copies - 1, () => setShowBackups(true)));
-  };
+  const continueCareer = () =>
+    claim(slot, async () => {
+      if (await open(slot, () => store.handleLoadSave(String(slot), 'career'))) return;
+      // Every backup was tried already; the careers kept for a new one were not.
+      alert(loadFailureAlert(kept.length, () => setShowBackups(true)));
+    });
+  const loadCopy = (copy: string, folder: string) =>
+    claim(slot, async () => {
+      if (await open(slot, () => store.handleLoadSave(splitFileName(copy).name, 'career', folder), 'copy')) return;
+      alert(loadFailureAlert(copies - 1, () => setShowBackups(true)));
+    });
 
   const upload = () =>
     alert({
@@ -256,7 +292,11 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
           title: 'Delete',
           colorType: 'danger',
           onPress: () => {
-            void store.deleteFromFileSystem(String(slot), 'career').then((done) => {
+            // A career a closed page kept for this slot would come back at the next start.
+            void journal
+              .forgetSlot(String(slot))
+              .then(() => store.deleteFromFileSystem(String(slot), 'career'))
+              .then((done) => {
               if (done) onDeleted();
               else alert({ title: 'Delete Failed', subtitle: 'The save could not be deleted completely. Please try again.' });
             });
@@ -359,16 +399,23 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
 function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: SlotActions; onNewCareer: () => void }) {
   const league = useLeague();
   const [status, setStatus] = useState<Status>(undefined);
-  const { api, alert, enterSeason, crashReporter } = actions;
+  const { store, api, alert, enterSeason, crashReporter, claim } = actions;
 
-  const download = () => {
+  const download = () => claim(slot, () => {
     setStatus('downloading');
     setActiveSaveSlot(slot);
     downloadCareer(api, (text) => loadCareer(league, text)).then(
-      (notes) => {
+      async (notes) => {
+        // In the slot before it is shown: a reload at once finds it there.
+        const failed = await saveCareer(league, store).then(
+          () => undefined,
+          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+        );
         enterSeason();
         setStatus('complete');
-        if (notes.length > 0) alert({ title: CLOUD_SAVE_LOADED, subtitle: notes.join(' ') });
+        // The career is played all the same; the next autosave tries the slot again.
+        if (failed) alert(saveFailedAlert(failed));
+        else if (notes.length > 0) alert({ title: CLOUD_SAVE_LOADED, subtitle: notes.join(' ') });
       },
       (error: unknown) => {
         setStatus(undefined);
@@ -380,7 +427,7 @@ function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: Slot
         }
       },
     );
-  };
+  });
 
   return (
     <Box flex={1} bg="darkblack_e7" p={12} jc="space-between" testID={`empty-slot-${slot}`}>

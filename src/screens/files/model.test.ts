@@ -33,7 +33,7 @@ function storeWithLoaders() {
 
 const community = (over: Record<string, unknown> = {}) => ({ _id: 'abc', name: 'Shared', type: 'roster', username: 'sam', isUser: false, downloads: 3, version: 1, ...over });
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 describe('the list of files', () => {
   test.each([

@@ -47,7 +47,7 @@ async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   return fs;
 }
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 describe('the older saves screen', () => {
   test.each([

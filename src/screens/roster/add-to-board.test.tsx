@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DraftPick } from '../../model/records';
+import type { DraftPick } from '../../model/team/team';
 import { makeCoach, makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';

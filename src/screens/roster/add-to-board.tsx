@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import type { Player } from '../../model/player/player';
-import type { RecruitingTeamEntry } from '../../model/records';
+import type { RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { useAlert } from '../../ui/alert';
@@ -21,6 +21,7 @@ import { autoFillRemaining, toggleBoardEntry } from './model';
 import { PositionDropdown } from './position-dropdown';
 import { PlayerInterestListItem } from './recruiting-board';
 import { useLeague } from '../../app/league-context';
+import { getTeam } from '../../model/league/lookups';
 
 interface RecruitingPlayerCardProps {
   player: Player;
@@ -119,7 +120,7 @@ export function AddToBoard() {
           <Column flex={1}>
             {focused ? (
               <>
-                <PlayerProfileHeader player={focused as never} college={league.collegeMode} leagueSize={league.teams.length} scoutMode />
+                <PlayerProfileHeader player={focused as never} team={getTeam(league, focused)} college={league.collegeMode} leagueSize={league.teams.length} scoutMode />
                 <RecruitingPlayerCard key={focused.id} player={focused} addToBoard={toggle} {...(focused.scoutingLevel === 0 ? { scoutPlayer: (p: Player) => void (scout(p) && setRedraw((n) => n + 1)) } : {})} />
               </>
             ) : null}

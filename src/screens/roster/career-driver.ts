@@ -12,6 +12,7 @@ import type { Franchise } from '../../season/franchise/franchise';
 import { getNavigator, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { appLeague } from '../../app/league-context';
 import type { Team } from '../../model/team/team';
+import type { Player } from '../../model/player/player';
 
 const driver = {
   ...career,
@@ -22,7 +23,7 @@ const driver = {
     return { user: league.user, selectedTeam: league.selectedTeam, teams: league.teams, availableFreeAgents: league.availableFreeAgents, draftClass: league.draftClass, franchise: currentFranchise(league) };
   },
   setSelectedTeam: (team: Team | undefined) => void (appLeague().selectedTeam = team),
-  releasePlayer,
+  releasePlayer: (player: Player) => releasePlayer(appLeague(), player),
   transferPortalSetup: (franchise: Franchise) => transferPortalSetup(appLeague(), franchise),
   navigate: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => getNavigator()?.navigate(name, ...params),
   /** Opens the route straight above the main menu, as a hub would. */

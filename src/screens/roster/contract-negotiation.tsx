@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { calculateCapRoom, formatSalary, getPlayer } from '../../model/league/lookups';
+import { calculateCapRoom, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -44,7 +44,7 @@ function MessageAlert({ player, message, onOkay }: { player: Player; message: Me
     <ModalBackground>
       <Row w={vs(400)} h={vs(200)} bg="darkblack_c7" testID="message-alert">
         <Box w={vs(170)}>
-          <VerticalPlayerCard college={league.collegeMode} player={player} />
+          <VerticalPlayerCard college={league.collegeMode} player={player} team={getTeam(league, player)} />
         </Box>
         <Column flex={1} p={vs(12)} jc="space-between">
           <Text fontSize={vs(14)} testID="message-text">
@@ -73,12 +73,12 @@ function Field({ title, children }: { title: string; children: React.ReactNode }
 type OfferField = 'years' | 'salary' | 'bonusPercentage';
 
 /** "Your Offer": the three fields, the season-by-season breakdown and the cap room the offer leaves. */
-function ContractNegotiationOptions({ offer, year, onChange: change }: { offer: Offer; year: number; onChange: (field: OfferField) => (value: unknown) => void }) {
+function ContractNegotiationOptions({ player, offer, year, onChange: change }: { player: Player; offer: Offer; year: number; onChange: (field: OfferField) => (value: unknown) => void }) {
   const league = useLeague();
   const years: Choice[] = YEAR_OPTIONS.map((n) => ({ title: String(n), value: n }));
   const salaries: Choice[] = SALARY_OPTIONS.map((n) => ({ title: formatSalary(n), value: n }));
   const bonuses: Choice[] = BONUS_PERCENT_OPTIONS.map((p) => ({ title: bonusTitle(offer, p), value: p / 100 }));
-  const room = capRoomAfter(league, offer);
+  const room = capRoomAfter(league, offer, player);
   return (
     <Column flex={1}>
       <Text fontSize={vs(14)} mb={vs(4)}>
@@ -148,13 +148,13 @@ export function ContractNegotiation() {
   const league = useLeague();
   const route = useRoute<'ContractNegotiation'>();
   const params = route.params ?? {};
-  const player = getPlayer(params.player_id);
+  const player = getPlayer(league, params.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const [offer, setOffer] = useState<Offer | undefined>(() => {
     if (!player) return undefined;
-    prepareForTalks(player);
+    prepareForTalks(league, player);
     return firstOffer(league, player, params.replacingPosition);
   });
   const [message, setMessage] = useState<Message | null>(null);
@@ -197,11 +197,12 @@ export function ContractNegotiation() {
             <VerticalPlayerCard
               college={league.collegeMode}
               player={player}
+              team={getTeam(league, player)}
               actions={[{ title: buttonTitle, onPress: submit }]}
               endComponent={playerCardEndComponent}
             />
           </Box>
-          <ContractNegotiationOptions offer={offer} year={year} onChange={change} />
+          <ContractNegotiationOptions player={player} offer={offer} year={year} onChange={change} />
         </Row>
       </LandscapeContainer>
       {message ? (

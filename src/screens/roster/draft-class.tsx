@@ -24,6 +24,7 @@ import { ModalBackground } from '../../ui/visual-pieces';
 import { exportDraftClass } from './draft-class-export';
 import { TeamNeedsAndPosition } from './pieces';
 import { useLeague } from '../../app/league-context';
+import { getTeam } from '../../model/league/lookups';
 
 const store = { saveToFileSystem, doesFileExist };
 
@@ -138,7 +139,7 @@ export function DraftClass() {
         <Row flex={1}>
           <Box flex={3}>
             {focused ? (
-              <VerticalPlayerCard college={league.collegeMode} player={focused} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
+              <VerticalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
             ) : league.selectedTeam ? (
               <VerticalTeamCard team={league.selectedTeam} />
             ) : null}

@@ -1,7 +1,7 @@
 /** A compact free-agent market: the table, the focused player's best offers, a one-tap signing. */
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
-import { formatSalary } from '../../model/league/lookups';
+import { formatSalary, getTeam } from '../../model/league/lookups';
 import { signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -35,7 +35,7 @@ export function FreeAgents() {
   const [focused, setFocused] = useState<Player | undefined>();
   useEffect(() => setFocused(undefined), [forceUpdateKey]);
   // Focusing a player draws his wish when he has none.
-  if (focused && league.selectedTeam) calculateInterest({ ...quickSignTermsOf(focused), bonus: 0 }, focused, league.selectedTeam);
+  if (focused && league.selectedTeam) calculateInterest(league, { ...quickSignTermsOf(focused), bonus: 0 }, focused, league.selectedTeam);
 
   const actions = focused
     ? [
@@ -45,7 +45,7 @@ export function FreeAgents() {
             if (!league.selectedTeam) return;
             const { years, salary } = quickSignTermsOf(player);
             // The same roster and cap rule as every other signing.
-            const refusal = signPlayerIfRoom(league.selectedTeam, player, years, salary);
+            const refusal = signPlayerIfRoom(league, league.selectedTeam, player, years, salary);
             if (refusal) {
               setAlert({ subtitle: refusal });
               return;
@@ -63,7 +63,7 @@ export function FreeAgents() {
     <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Free Agents" goBack endComponent={() => <Text fontSize={vs(10)}>$3.8M/$13.5M</Text>} />
       <LandscapeContainer key={forceUpdateKey}>
-        {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={league.selectedTeam} />}
+        {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} teamOf={(ref) => getTeam(league, ref)} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={league.selectedTeam} />}
         <Box flex={1}>
           <PlayerTableRenderer viewer={viewer(league)} playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
         </Box>

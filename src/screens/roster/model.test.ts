@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VETERANSMINIMUM } from '../../model/league/constants';
+import { calculateCapRoom } from '../../model/league/lookups';
 import { releasePlayer } from '../../model/market/transactions';
 import { makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
@@ -8,6 +9,7 @@ import type { Franchise } from '../../season/franchise/franchise';
 import {
   SALARY_OPTIONS,
   actionTitles,
+  capRoomAfter,
   addToSide,
   buyInterest,
   defaultPartner,
@@ -15,6 +17,7 @@ import {
   getLetterGrade,
   releaseCapHit,
   releaseDialogSubtitle,
+  rosterPastLimitNote,
   submitOffer,
   toggleRedshirt,
   tradeDeadlinePassed,
@@ -51,9 +54,22 @@ describe('contract offers', () => {
     expect(updateContract(activeLeague(), twenty, { years: 4 }, player).bonus).toBe(4_000_000);
   });
 
-  it('salary choices start at the league minimum', () => {
-    expect(SALARY_OPTIONS[0]).toBe(VETERANSMINIMUM);
+  it('salary choices run from 700,000 to 40,000,000 in steps of 100,000', () => {
+    expect(SALARY_OPTIONS).toHaveLength(394);
+    expect(SALARY_OPTIONS[0]).toBe(700_000);
     expect(SALARY_OPTIONS.at(-1)).toBe(40_000_000);
+  });
+
+  it.each([
+    ['without a bonus', 0],
+    ['with a 20% bonus', 0.2],
+  ])('the cap room an offer predicts %s is the room the team has once he signs', (_case, bonusPercentage) => {
+    const player = wanting(3_000_000, 3, { minimumContractInterest: 0, patience: 2 });
+    const offer = updateContract(activeLeague(), firstOffer(activeLeague(), player), { bonusPercentage }, player);
+    const predicted = capRoomAfter(activeLeague(), offer, player);
+    expect(submitOffer(activeLeague(), player, offer).kind).toBe('deal');
+    expect(calculateCapRoom(mine)).toBe(predicted);
+    expect(capRoomAfter(activeLeague(), offer, player)).toBe(predicted);
   });
 
   it('an accepted offer signs him, an offered bonus of 0 taking the default share', () => {
@@ -96,7 +112,7 @@ describe('release', () => {
     const subtitle = releaseDialogSubtitle(player);
     expect(subtitle).toBe(shown === undefined ? undefined : `Releasing this player will result in a cap hit of ${shown}`);
     const figure = releaseCapHit(player);
-    releasePlayer(player);
+    releasePlayer(activeLeague(), player);
     expect(mine.onTheBooks.reduce((sum, entry) => sum + entry.amount, 0)).toBe(figure);
   });
 });
@@ -151,7 +167,7 @@ describe('trades', () => {
   ] as const)('in stage %s on day index %i the deadline has passed: %s', (stage, day, passed) => {
     franchise.stage = stage;
     franchise.season.day = day;
-    expect(tradeDeadlinePassed()).toBe(passed);
+    expect(tradeDeadlinePassed(activeLeague())).toBe(passed);
   });
 
   it.each([
@@ -161,6 +177,14 @@ describe('trades', () => {
   ])('%s', (_, side, pressed, chosen, expected) => {
     const items = side.map((id) => ({ id }) as never);
     expect(addToSide(items, pressed, { id: chosen } as never).map((item) => item.id)).toEqual(expected);
+  });
+
+  it.each([
+    [55, undefined],
+    [57, 'Your roster now holds 57 players, 2 over the limit of 55'],
+  ])('a roster of %i after a trade is told %j', (size, note) => {
+    mine.roster = Array.from({ length: size }, (_, i) => makePlayer(i % 21, 60));
+    expect(rosterPastLimitNote(mine)).toBe(note);
   });
 });
 

@@ -4,7 +4,7 @@
  * the offer being edited, the release figure, the trade slots. Every change
  * to the league goes through the model and season rules named here.
  */
-import { VETERANSMINIMUM } from '../../model/league/constants';
+import { VETERANSMINIMUM, rosterSize } from '../../model/league/constants';
 import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
 import type { AlertMessage } from '../../ui/alert';
 import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
@@ -171,7 +171,7 @@ export function actionTitles(league: League, view: RosterView, player: Player, s
 export function quickSign(league: League, player: Player): string | undefined {
   if (!league.selectedTeam) return 'No team';
   const { years, salary, bonus } = quickSignTerms(player);
-  return signPlayerIfRoom(league.selectedTeam, player, years, salary, bonus);
+  return signPlayerIfRoom(league, league.selectedTeam, player, years, salary, bonus);
 }
 
 export type NegotiateOutcome = 'open' | 'noInfluence';
@@ -231,7 +231,7 @@ export const tradeItemRef = (item: TradeItem): TradeItemRef => ({ kind: isDraftP
 
 /** The player or draft pick of a trade's reference; nothing once it is gone from the league. */
 export function tradeItemOf(league: League, ref: TradeItemRef): TradeItem | undefined {
-  if (ref.kind === 'player') return getPlayer(ref.id);
+  if (ref.kind === 'player') return getPlayer(league, ref.id);
   for (const team of league.teams) {
     const pick = team.draftPicks.find((entry) => entry.id === ref.id);
     if (pick) return pick;
@@ -263,12 +263,22 @@ export function isInjured(item: TradeItem): boolean {
  */
 export function partnerRefusal(league: League, partner: Team | undefined, userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): TradeRefusal | undefined {
   if (!league.selectedTeam || !partner) return { kind: 'invalid', message: TRADE_NOT_VALID };
-  return tradeRefusal(league.selectedTeam, partner, userSlots, cpuSlots);
+  return tradeRefusal(league, league.selectedTeam, partner, userSlots, cpuSlots);
+}
+
+/**
+ * A trade may take the user's roster past the limit; once it has, he is told
+ * by how much (nothing when the roster is within it).
+ */
+export function rosterPastLimitNote(team: Team | undefined): string | undefined {
+  const size = team?.roster.length ?? 0;
+  if (size <= rosterSize) return undefined;
+  return `Your roster now holds ${size} players, ${size - rosterSize} over the limit of ${rosterSize}`;
 }
 
 /** The default partner: the first team of the league that is not the user's own. */
 export function defaultPartner(league: League, teamId?: unknown): Team | undefined {
-  const given = teamId === undefined ? undefined : getTeam(teamId);
+  const given = teamId === undefined ? undefined : getTeam(league, teamId);
   if (given && given.id !== league.selectedTeam?.id) return given;
   return league.teams.find((team) => team.id !== league.selectedTeam?.id);
 }
@@ -287,24 +297,23 @@ export interface Offer {
 
 
 export const YEAR_OPTIONS = [1, 2, 3, 4, 5];
-/** Salaries start at the league minimum: nobody may be offered less. */
-export const SALARY_OPTIONS = generateRange(VETERANSMINIMUM, 40_000_000, 100_000);
+export const SALARY_OPTIONS = generateRange(700_000, 40_000_000, 100_000);
 export const BONUS_PERCENT_OPTIONS = generateRange(0, 100, 2);
 
 /** Draws what a player wants the first time he is met and keeps it on him. */
-export function prepareForTalks(player: Player): void {
+export function prepareForTalks(league: League, player: Player): void {
   if (player.patience === undefined || player.patience === null) player.patience = 1 + Math.floor(Math.random() * 3);
   if (player.minimumContractInterest === undefined || player.minimumContractInterest === null) player.minimumContractInterest = 30 + Math.floor(Math.random() * 41);
-  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(player);
+  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league, player);
 }
 
 export function firstOffer(league: League, player: Player, role?: unknown): Offer {
-  const desired = player.desiredContract ?? getPlayerDesiredContract(player);
+  const desired = player.desiredContract ?? getPlayerDesiredContract(league, player);
   const { years, salary } = desired;
   const bonus = desired.bonus ?? 0;
   const bonusPercentage = salary * years > 0 ? Math.round((bonus / (salary * years)) * 100) / 100 : 0;
   const offer: Offer = { years, salary, bonus, bonusPercentage, interest: 0, teamId: league.selectedTeam?.id, role };
-  offer.interest = calculateInterest(offer, player, league.selectedTeam);
+  offer.interest = calculateInterest(league, offer, player, league.selectedTeam);
   return offer;
 }
 
@@ -312,7 +321,7 @@ export function firstOffer(league: League, player: Player, role?: unknown): Offe
 export function updateContract(league: League, offer: Offer, change: Partial<Pick<Offer, 'years' | 'salary' | 'bonusPercentage'>>, player: Player): Offer {
   const next = { ...offer, ...change };
   next.bonus = next.salary * next.years * (next.bonusPercentage ?? 0.2);
-  next.interest = calculateInterest(next, player, league.selectedTeam);
+  next.interest = calculateInterest(league, next, player, league.selectedTeam);
   return next;
 }
 
@@ -320,14 +329,22 @@ export function capHitPerSeason(offer: Pick<Offer, 'salary' | 'bonus' | 'years'>
   return offer.salary + offer.bonus / offer.years;
 }
 
-export function capRoomAfter(league: League, offer: Offer): number {
-  return (league.selectedTeam ? calculateCapRoom(league.selectedTeam) : 0) - capHitPerSeason(offer);
+/**
+ * The cap room the team is left with once he signs on these terms: the room
+ * counts salaries, so this is the figure the top bar shows after the deal;
+ * once he has signed, his salary is already in it.
+ */
+export function capRoomAfter(league: League, offer: Offer, player: Player): number {
+  const team = league.selectedTeam;
+  if (!team) return 0;
+  const signed = team.roster.some((member) => member.id === player.id);
+  return calculateCapRoom(team) - (signed ? 0 : offer.salary);
 }
 
 /** Affordable by the same rule that the signing itself keeps to. */
 export function offerAffordable(league: League, player: Player, offer: Offer): boolean {
   if (!league.selectedTeam) return false;
-  return rosterRoomRefusal(league.selectedTeam, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus }) !== NO_CAP_ROOM;
+  return rosterRoomRefusal(league, league.selectedTeam, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus }) !== NO_CAP_ROOM;
 }
 
 export function bonusTitle(offer: Offer, percent: number): string {
@@ -340,12 +357,12 @@ export type SubmitOutcome = { kind: 'refused'; message: string } | { kind: 'deal
 export function submitOffer(league: League, player: Player, offer: Offer): SubmitOutcome {
   const team = league.selectedTeam;
   if (!team) return { kind: 'refused', message: 'No team' };
-  const precheck = rosterRoomRefusal(team, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus });
+  const precheck = rosterRoomRefusal(league, team, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus });
   if (precheck) return { kind: 'refused', message: precheck };
-  const made = { ...offer, interest: calculateInterest(offer, player, team) };
+  const made = { ...offer, interest: calculateInterest(league, offer, player, team) };
   player.offers = [...(player.offers ?? []), made as never].sort((a, b) => (b as Offer).interest - (a as Offer).interest);
   if ((player.minimumContractInterest ?? 0) <= made.interest) {
-    const refusal = signPlayerIfRoom(team, player, made.years, made.salary, made.bonus);
+    const refusal = signPlayerIfRoom(league, team, player, made.years, made.salary, made.bonus);
     return refusal ? { kind: 'refused', message: refusal } : { kind: 'deal' };
   }
   if ((player.patience ?? 0) > 0) player.patience = (player.patience ?? 0) - 1;

@@ -2,7 +2,7 @@
 import { Coach } from '../../model/coach/coach';
 import { getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
-import type { DraftPick } from '../../model/records';
+import type { DraftPick } from '../../model/team/team';
 import type { Team } from '../../model/team/team';
 import { mvs, vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -27,9 +27,9 @@ function isPick(subject: CardSubject): subject is DraftPick {
   return (subject as DraftPick).isPick === true;
 }
 
-function imageLabel(subject: CardSubject): string {
+function imageLabel(league: League, subject: CardSubject): string {
   if (isPick(subject)) {
-    const owner = getTeam(subject.originalTeam);
+    const owner = getTeam(league, subject.originalTeam);
     return owner ? `${owner.city} ${owner.name}` : '';
   }
   if (subject instanceof Coach) return 'HC';
@@ -50,6 +50,7 @@ export function PlayerStat({ title, subtitle }: { title: string | number; subtit
 
 /** The face (or an empty frame for a pick) over the team's logo, with its label and an injury badge. */
 export function PlayerImageBox({ team, player, marginBottom = -32, size = vs(140), ...rest }: { team: Team | undefined; player: CardSubject; marginBottom?: number; size?: number } & ShorthandProps) {
+  const league = useLeague();
   const injured = !isPick(player) && !(player instanceof Coach) && Boolean(player.injury);
   return (
     <Box overflow="hidden" ai="center" bg={team ? lightenDarkenColor(team.primaryColor, -10) : NEUTRAL} {...rest} testID="player-image-box">
@@ -66,7 +67,7 @@ export function PlayerImageBox({ team, player, marginBottom = -32, size = vs(140
         </Box>
       )}
       <Box position="absolute" left={vs(2)} bottom={vs(2)} bg="#000000aa" px={vs(4)} py={1} borderRadius={2}>
-        <Text fontSize={vs(7)}>{imageLabel(player)}</Text>
+        <Text fontSize={vs(7)}>{imageLabel(league, player)}</Text>
       </Box>
       {injured ? (
         <Box position="absolute" right={vs(2)} bottom={vs(2)}>
@@ -105,7 +106,7 @@ function stats(league: League, subject: CardSubject): { title: string | number; 
 export function PlayerCardV3({ player, team, row = false, actions = [], ...rest }: PlayerCardV3Props) {
   const league = useLeague();
   if (!player) return null;
-  const cardTeam = isPick(player) ? getTeam(player.originalTeam) : team;
+  const cardTeam = isPick(player) ? getTeam(league, player.originalTeam) : team;
   const shown = isPick(player) ? actions.filter((action) => action.title !== 'View Player') : actions;
   const colour = cardTeam?.primaryColor ?? NEUTRAL;
   const frame = { bg: colour, borderWidth: 1, borderColor: lightenDarkenColor(colour, 5), overflow: 'hidden' as const };

@@ -30,7 +30,7 @@ export const PROFILE_PAGES = ['Player Information', 'Awards', 'Season Stats', 'C
 
 function PlayerInformation({ player }: { player: Player }) {
   const league = useLeague();
-  const own = Boolean(league.selectedTeam && getTeam(player)?.id === league.selectedTeam.id);
+  const own = Boolean(league.selectedTeam && getTeam(league, player)?.id === league.selectedTeam.id);
   const items: [string, unknown][] = league.collegeMode
     ? [['Recruit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
     : [
@@ -40,7 +40,7 @@ function PlayerInformation({ player }: { player: Player }) {
       ];
   const second: [string, unknown][] = [
     ['Development Rate', own ? DEV_RATE_STRING[player.developmentRate] : '???'],
-    league.collegeMode ? ['Year', getDisplayAge(player)] : ['Years Pro', player.yearsPro],
+    league.collegeMode ? ['Year', getDisplayAge(player, league.collegeMode)] : ['Years Pro', player.yearsPro],
     ['Play Style', player.playStyle],
   ];
   return (
@@ -73,7 +73,7 @@ function Awards({ player }: { player: Player }) {
 export function perGameTable(league: League, player: Player): { header: TableColumn[]; rows: TableRowData[] } {
   const group = statsGroupOf(player);
   const season = currentFranchise(league)?.season;
-  const team = getTeam(player);
+  const team = getTeam(league, player);
   const keys = season?.scheduleKeys ?? [];
   const ids = Object.keys(player.seasonStats ?? {});
   const columns = group ? getTableConfig(viewer(league), 'seasonStats.ID')[group].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS') : [];
@@ -91,7 +91,7 @@ export function perGameTable(league: League, player: Player): { header: TableCol
       const won = team && matchup.winner?.id === team.id;
       // His team's score first, as in every result of a team.
       const [own, theirs] = home ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
-      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent) : ''}`, value: 1 };
+      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent, league.collegeMode) : ''}`, value: 1 };
     });
     const stats = getTableConfig(viewer(league), `seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
     return { id, data: [week, result, ...stats.map((c) => c.getValue(player))] };
@@ -133,7 +133,7 @@ function PlayerRatings({ player }: { player: Player }) {
 export function PlayerProfile() {
   const league = useLeague();
   const route = useRoute<'PlayerProfile'>();
-  const player = getPlayer(route.params?.player_id);
+  const player = getPlayer(league, route.params?.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
@@ -154,7 +154,7 @@ export function PlayerProfile() {
           title: 'Release',
           colorType: 'danger',
           onPress: () => {
-            releasePlayer(player);
+            releasePlayer(league, player);
             forceUpdate();
             navigation.goBack();
           },
@@ -182,7 +182,7 @@ export function PlayerProfile() {
         )}
       />
       <LandscapeContainer>
-        <HorizontalPlayerCard college={league.collegeMode} player={player} actions={actions} />
+        <HorizontalPlayerCard college={league.collegeMode} player={player} team={getTeam(league, player)} actions={actions} />
         <Box flex={1} bg="darkblack_99" testID={`profile-page-${page}`}>
           {page === 0 ? (
             <ScrollView>

@@ -1,6 +1,6 @@
 /** The live auction over the portal players: a budget, bids, a one-second clock and CPU bidders. */
 import { useEffect, useRef, useState } from 'react';
-import { formatSalary } from '../../model/league/lookups';
+import { formatSalary, getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { useOptionalAppContext } from '../../app/app-context';
@@ -39,7 +39,7 @@ export function TransferPortalBidding() {
   useEffect(() => {
     const start = setTimeout(() => {
       timer.current = setInterval(() => {
-        clockTick(portal, league.selectedTeam);
+        clockTick(league, portal, league.selectedTeam);
         redraw();
         if (!auctionOpen(portal)) stop();
       }, TICK_MS);
@@ -70,7 +70,7 @@ export function TransferPortalBidding() {
                   arrow="right"
                   onPress={() => {
                     stop();
-                    skipToEnd(portal, league.selectedTeam);
+                    skipToEnd(league, portal, league.selectedTeam);
                     redraw();
                   }}
                   testID="skip-to-end"
@@ -95,7 +95,7 @@ export function TransferPortalBidding() {
         )}
       />
       <LandscapeContainer>
-        {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} endComponentKey="offers" /> : <HorizontalTeamCard team={league.selectedTeam} />}
+        {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} teamOf={(ref) => getTeam(league, ref)} endComponentKey="offers" /> : <HorizontalTeamCard team={league.selectedTeam} />}
         <Box flex={1}>
           <PlayerTableRenderer viewer={viewer(league)} playerPool={portal} view="transferBidding" setPlayer={setFocused} extraData={[budget, Date.now()]} testID="bidding-table" />
         </Box>

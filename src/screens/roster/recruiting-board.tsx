@@ -3,7 +3,7 @@ import { formatHeight } from '../../ui/format-height';
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
 import type { Player } from '../../model/player/player';
-import type { RecruitingTeamEntry } from '../../model/records';
+import type { RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { activeScoutingCount, calculateMaxScoutingBoardLength } from '../../season/franchise/scouting';
@@ -89,7 +89,7 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
   const league = useLeague();
   const list = [...(player.recruitingTeams ?? [])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 4);
   const leader = list[0]?.interest ?? 0;
-  const school = team ?? getTeam(player);
+  const school = team ?? getTeam(league, player);
   return (
     <Column h="100%" bg="darkblack_e1" testID="recruit-card">
       <Box h={vs(96)} overflow="hidden" ai="center">
@@ -98,7 +98,7 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
           <CachedImage uri={player.faceSrc} size={vs(130)} isPlayer />
         </Box>
         <Box position="absolute" top={vs(4)} left={vs(4)}>
-          <CardRating title="Rating" rating={player.rating} player={player} size={vs(22)} />
+          <CardRating title="Rating" rating={player.rating} player={player} team={getTeam(league, player)} size={vs(22)} />
         </Box>
         <PlayerSubText college={league.collegeMode} player={player} showDev />
       </Box>

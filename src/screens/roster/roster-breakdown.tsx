@@ -71,7 +71,7 @@ function PlayerRow({ player, team }: { player: Player; team: Team | undefined })
             {player.firstName}
           </Text>
           <Text fontSize={vs(12)}>{player.lastName}</Text>
-          <Text fontSize={vs(8)} fontFamily="body">{`${player.positionString} | AGE: ${getDisplayAge(player)} ${contract}`}</Text>
+          <Text fontSize={vs(8)} fontFamily="body">{`${player.positionString} | AGE: ${getDisplayAge(player, league.collegeMode)} ${contract}`}</Text>
         </Box>
       </Row>
     </SoundTouchable>
@@ -126,7 +126,7 @@ export function RosterBreakdown() {
 export function TeamNeeds() {
   const league = useLeague();
   const route = useRoute<'TeamNeeds'>();
-  const held = getTeam(route.params?.teamId) ?? league.selectedTeam;
+  const held = getTeam(league, route.params?.teamId) ?? league.selectedTeam;
   const team = league.selectedTeam;
   const rows: TableRowData[] = team
     ? POSITION_STRINGS.map((abbr, position) => {

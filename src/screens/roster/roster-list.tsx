@@ -55,8 +55,8 @@ export function RosterList() {
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
   const stats = view === 'stats' || view === 'gamestats';
 
-  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(params.team)?.id ?? league.selectedTeam?.id ?? ALL)));
-  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(shownId);
+  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(league, params.team)?.id ?? league.selectedTeam?.id ?? ALL)));
+  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(league, shownId);
   const [choice, setChoice] = useState<unknown>(() => getDropdownOptions(view)[0]?.value);
   const [affordable, setAffordable] = useState(false);
   const [flash, setFlash] = useState<string | null>(null);
@@ -176,7 +176,7 @@ export function RosterList() {
       />
       <LandscapeContainer>
         <Column flex={1} key={shownId}>
-          {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
+          {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} actions={actions} /> : <HorizontalTeamCard team={shown} />}
           <Box flex={1}>
             {filtered.length === 0 && listed.tableView === 'injuryReport' ? (
               <Box flex={1} ai="center" jc="center" testID="no-injuries">

@@ -109,6 +109,19 @@ describe('trade menu', () => {
     await tapText('Submit Trade');
     expect(screen.getByText('Please add players to trade')).toBeTruthy();
   });
+
+  it('accepts a trade that takes the user past the roster limit and then tells him by how much', async () => {
+    while (mine.roster.length < 55) mine.roster.push(makePlayer(mine.roster.length % 21, 50));
+    const given = [...mine.roster].sort((a, b) => b.rating - a.rating)[0]!;
+    const taken = [...theirs.roster].sort((a, b) => a.rating - b.rating).slice(0, 3);
+    const ref = (id: string) => ({ kind: 'player' as const, id });
+    await mount('TradeMenu', { team_id: theirs.id, userSlots: [ref(given.id)], cpuSlots: taken.map((p) => ref(p.id)) });
+    await tapText('Submit Trade');
+    expect(screen.getByText('Offer Accepted')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(mine.roster).toHaveLength(57);
+    expect(screen.getByText('Your roster now holds 57 players, 2 over the limit of 55')).toBeTruthy();
+  });
 });
 
 describe('draft class', () => {

@@ -9,7 +9,7 @@ import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
 import { trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
-import type { DraftPick } from '../../model/records';
+import type { DraftPick } from '../../model/team/team';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -32,7 +32,7 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { MotionBox } from '../../ui/motion-box';
-import { addToSide, defaultPartner, handToTrade, partnerRefusal, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
+import { addToSide, defaultPartner, handToTrade, partnerRefusal, rosterPastLimitNote, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
 import { settleHeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
 import { useLeague } from '../../app/league-context';
@@ -47,7 +47,7 @@ function SelectPick({ entry, team, onPress, clearSlot, testID }: { entry: TradeI
       <Box h={vs(84)} mb={vs(4)} bg="darkblack_99" jc="center" ai="center">
         {entry ? (
           <Box w="100%">
-            <PlayerProfileHeader player={entry as never} college={league.collegeMode} leagueSize={league.teams.length} team={team ?? null} />
+            <PlayerProfileHeader player={entry as never} college={league.collegeMode} leagueSize={league.teams.length} team={team ?? null} originalTeam={isDraftPick(entry) ? getTeam(league, entry.originalTeam) : undefined} />
             <Box position="absolute" top={vs(2)} right={vs(2)}>
               <SoundTouchable onPress={clearSlot} testID={`${testID}-clear`}>
                 <CloseCircle size={vs(14)} color="white" />
@@ -125,7 +125,7 @@ function ItemRow({ item, team }: { item: TradeItem; team: Team | undefined }) {
 function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]; userSlots: TradeItem[]; choose: (offer: TradeFinderOffer) => void }) {
   const league = useLeague();
   return (
-    <Row flex={1} space={vs(8)} testID="trade-finder">
+    <Row flex={1} space={vs(8)} px={vs(8)} testID="trade-finder">
       <Column flex={1}>
         <Text fontSize={vs(12)} mb={vs(4)}>
           Trade Package
@@ -203,10 +203,10 @@ export function TradeMenu() {
   // Once accepted, the slots hold what has already changed hands until the answer closes.
   const refusal = result === 'accepted' ? undefined : partnerRefusal(league, partner, userSlots, cpuSlots);
   const accepts = refusal === undefined;
-  const offers = userSlots.length > 0 ? getTradeFinderOffers(userSlots, user).slice(0, 10) : [];
+  const offers = userSlots.length > 0 ? getTradeFinderOffers(league, userSlots, user).slice(0, 10) : [];
 
   const submitTrade = () => {
-    if (tradeDeadlinePassed()) {
+    if (tradeDeadlinePassed(league)) {
       setAlert({ title: TRADE_DEADLINE_PASSED });
       return;
     }
@@ -214,7 +214,7 @@ export function TradeMenu() {
       setAlert({ title: 'Please add players to trade' });
       return;
     }
-    const done = trade(user, partner, userSlots, cpuSlots, false);
+    const done = trade(league, user, partner, userSlots, cpuSlots, false);
     if (done) {
       setResult('accepted');
       if (fromOffer) settleHeldOffer();
@@ -232,6 +232,8 @@ export function TradeMenu() {
     setUserSlots([]);
     setCpuSlots([]);
     void setSaving(true);
+    const pastLimit = rosterPastLimitNote(user);
+    if (pastLimit) setAlert({ subtitle: pastLimit });
     navigation.goBack();
   };
 
@@ -343,7 +345,8 @@ export function TradeMenu() {
 
 /** The chosen pick: its round and year, the club it was first given to, and the hand-over button. */
 function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () => void }) {
-  const original = getTeam(pick.originalTeam);
+  const league = useLeague();
+  const original = getTeam(league, pick.originalTeam);
   return (
     <Row h={vs(84)} overflow="hidden" ai="center" px={vs(16)} space={vs(16)} testID="pick-card">
       <TeamBackground team={original ?? null} />
@@ -363,7 +366,8 @@ function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () 
 
 /** One row per pick, first sorted by the original club's city from Z to A. */
 function DraftPickTable({ picks, extraData, onChoose }: { picks: readonly DraftPick[]; extraData: string | undefined; onChoose: (pick: DraftPick | undefined) => void }) {
-  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
+  const league = useLeague();
+  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(league, pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
   return (
     <Table
       header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
@@ -383,7 +387,7 @@ export function DraftPicks() {
   const params = route.params ?? {};
   const navigation = useNavigation();
   const { setAlert } = useAlert();
-  const team = getTeam(params.team_id) ?? league.selectedTeam;
+  const team = getTeam(league, params.team_id) ?? league.selectedTeam;
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
   return (

@@ -23,6 +23,7 @@ import { TeamNeedsAndPosition } from './pieces';
 import { viewer } from '../viewer';
 import { useLeague } from '../../app/league-context';
 import type { League } from '../../model/league/league';
+import { getTeam } from '../../model/league/lookups';
 
 export type PortalSignOutcome = { kind: 'signed' } | { kind: 'refused'; message: string };
 
@@ -31,7 +32,7 @@ export function signFromPortal(league: League, player: Player): PortalSignOutcom
   const team = league.selectedTeam;
   if (!team || !league.user || !isUnsignedTransfer(league, player)) return { kind: 'refused', message: 'Player is no longer available' };
   if (getPlayerInfluenceCost(league.collegeMode, player) > league.user.influence) return { kind: 'refused', message: 'Not enough Influence' };
-  const refusal = rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS });
+  const refusal = rosterRoomRefusal(league, team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS });
   if (refusal) return { kind: 'refused', message: refusal };
   return signTransferPortalPlayerForInfluence(league, player) ? { kind: 'signed' } : { kind: 'refused', message: 'Player is no longer available' };
 }
@@ -79,7 +80,7 @@ export function TransferPortal() {
         <Navigation buttons={['Transfer Portal']} view="Transfer Portal" setView={() => {}} />
         <Row flex={1}>
           <Box flex={3}>
-            {focused ? <VerticalPlayerCard college={league.collegeMode} key={`${focused.id}-${redraw}`} player={focused} actions={actions} /> : league.selectedTeam ? <VerticalTeamCard team={league.selectedTeam} /> : null}
+            {focused ? <VerticalPlayerCard college={league.collegeMode} key={`${focused.id}-${redraw}`} player={focused} team={getTeam(league, focused)} actions={actions} /> : league.selectedTeam ? <VerticalTeamCard team={league.selectedTeam} /> : null}
           </Box>
           <Box flex={7}>
             <PlayerTableRenderer viewer={viewer(league)}

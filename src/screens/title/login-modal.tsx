@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAuth } from '../../app/account';
 import type { AuthReply } from '../../app/account';
 import { links } from '../../app/app-links';
@@ -33,15 +33,26 @@ const FIELD_INPUT = {
   password: { ...plain, secureTextEntry: true, autoComplete: 'password', textContentType: 'password' },
 } as const;
 
-/** The dialog's content: heading, fields and the two buttons; its texts outlive mode changes. */
+/** The dialog's content: heading, fields and the two buttons; its texts outlive mode changes, not a sign-out. */
 export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) {
-  const { onLogin, onRegister } = useAuth();
+  const { onLogin, onRegister, authState } = useAuth();
   const { setAlert } = useAlert();
   const [mode, setMode] = useState<Mode>('login');
   const [username, setUsername] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  // The dialog stays beneath the menus while signed in: a sign-out must not leave the way back in filled.
+  const signedIn = useRef(authState.authenticated);
+  useEffect(() => {
+    const was = signedIn.current;
+    signedIn.current = authState.authenticated;
+    if (!was || authState.authenticated) return;
+    setUsername('');
+    setEmail('');
+    setPassword('');
+    setConfirmation('');
+  }, [authState.authenticated]);
 
   const finish = (reply: AuthReply | undefined) => {
     if (reply?.err) {

@@ -10,7 +10,7 @@ const league = activeLeague();
 
 beforeEach(() => {
   resetLeagueState();
-  const coach = new User({});
+  const coach = new User(activeLeague(), {});
   coach.xp = 1000;
   league.user = coach;
 });

@@ -1,4 +1,5 @@
 // The training camp's rules: which value each camp raises, by how much, and what it costs.
+import { getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import type { RatingKey } from '../../model/ratings';
 import type { League } from '../../model/league/league';
@@ -50,6 +51,8 @@ export function runCamp(league: League, player: Player, key: CampKey): number {
   player.trained = true;
   player.trainingCooldown = CAMP_COOLDOWN;
   player.calculateRating();
+  // His team is rated from its starters at once, as a load of the save would rate it.
+  getTeam(league, player)?.calculateRating();
   return boost;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { getPlayer } from '../../model/league/lookups';
+import { getPlayer, getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Caret } from '../../ui/icons';
@@ -70,12 +70,12 @@ export function TrainingScreen() {
   const league = useLeague();
   const route = useRoute<'TrainingScreen'>();
   const navigation = useNavigation();
-  const player = getPlayer(route.params?.player_id);
+  const player = getPlayer(league, route.params?.player_id);
   if (!player) return <BackgroundComponent team={league.selectedTeam} />;
   return (
     <BackgroundComponent team={league.selectedTeam}>
       <ScrollView>
-        <PlayerHeading player={player} userTeam={league.selectedTeam} college={league.collegeMode} />
+        <PlayerHeading player={player} team={getTeam(league, player)} userTeam={league.selectedTeam} college={league.collegeMode} />
         <Container>
           <Text fontWeight="900" my={8}>
             Select A Camp

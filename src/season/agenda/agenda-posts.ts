@@ -43,13 +43,13 @@ function playerLabel(player: Player | undefined): string {
   return `${player.positionString ?? ''} ${player.firstName} ${player.lastName ?? ''}`;
 }
 
-function namesOf(user: User | undefined, { team, player, opponent }: AgendaPostContext): Names {
+function namesOf(league: League, user: User | undefined, { team, player, opponent }: AgendaPostContext): Names {
   const label = playerLabel(player);
   return {
     player: label,
     recruit: player ? `${getStarRating(player.rating)} star ${label}` : '',
     city: team.city,
-    opponent: opponent ? getTeamCity(opponent) : '',
+    opponent: opponent ? getTeamCity(opponent, league.collegeMode) : '',
     coach: `Coach ${user?.lastName ?? ''}`,
     hc: `HC ${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
     injury: player?.injury?.type ?? '',
@@ -64,7 +64,7 @@ function table(own: readonly Text[], fans: readonly Text[], poster: 'player' | '
   return {
     getTweets(league, context) {
       const { user } = league;
-      const n = namesOf(user, context);
+      const n = namesOf(league, user, context);
       const person = poster === 'coach' ? user : context.player;
       return [
         ...own.map((text) => (person ? { tweet: text(n), person } : { tweet: text(n) })),

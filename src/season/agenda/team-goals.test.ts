@@ -81,8 +81,8 @@ describe('job goals', () => {
     [32, 2],
   ])('asks a team ranked %i of 32 with 12 games for %i wins', (rank, wins) => {
     setGamesPerSeason(12);
-    setTeams(Array.from({ length: 32 }, (_, i) => new Team({ id: `t${i}`, city: 'C', name: 'N' })));
-    const team = new Team({ id: 'x', city: 'X', name: 'X' });
+    setTeams(Array.from({ length: 32 }, (_, i) => new Team(activeLeague(), { id: `t${i}`, city: 'C', name: 'N' })));
+    const team = new Team(activeLeague(), { id: 'x', city: 'X', name: 'X' });
     team.powerRanking = rank;
     expect(winsNeeded(activeLeague(), team)).toBe(wins);
   });

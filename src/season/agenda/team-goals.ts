@@ -207,7 +207,7 @@ export function goalPool(share: number): string[] {
 /** Two job goals for the team, drawn from the pool of its standing. */
 export function getTeamGoals(league: League, team: Team): JobGoal[] {
   const mode = league.collegeMode ? 'college' : 'pro';
-  sortStandings(true);
+  sortStandings(league, true);
   const share = team.powerRanking / Math.max(league.teams.length, 1);
   const pool = shuffle(goalPool(share))
     .filter((key) => !NEVER_OFFERED.has(key))

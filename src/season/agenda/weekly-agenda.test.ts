@@ -28,7 +28,7 @@ beforeEach(() => {
   team = makeTeam({ name: 'Home', city: 'Homeburg' });
   setTeams([team]);
   setSelectedTeam(team);
-  setUser(new User({ firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never }));
+  setUser(new User(activeLeague(), { firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never }));
 });
 afterEach(() => resetRandomSource());
 
@@ -281,7 +281,7 @@ describe('completions', () => {
 
   it('the hype cycle sets the boost and pays 15 influence', () => {
     const influence = 10;
-    setUser(new User({ influence, lastName: 'Lee' }));
+    setUser(new User(activeLeague(), { influence, lastName: 'Lee' }));
     complete('Media Hype Cycle');
     expect(currentFranchise(activeLeague())!.season.userBoosts['hype']).toBe(true);
     expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(1);

@@ -64,8 +64,8 @@ function card(type: string, key: TweetContext['key'], team: Team, player: Player
   return context;
 }
 
-function slotPlayer(slot: AgendaSlotItem): Player | undefined {
-  return getPlayer(slot.player_id);
+function slotPlayer(league: League, slot: AgendaSlotItem): Player | undefined {
+  return getPlayer(league, slot.player_id);
 }
 
 function onRoster(team: Team, player: Player): boolean {
@@ -159,7 +159,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     getInfoText: (league) => `${league.selectedTeam?.roster.filter((player) => player.injury).length ?? 0} Injuries`,
     onComplete(league, slot) {
       const team = league.selectedTeam;
-      const player = slotPlayer(slot);
+      const player = slotPlayer(league, slot);
       if (!team || !player) return;
       player.injury = undefined;
       post(league, POSTS.INJURY_RECOVERY, { team, player });
@@ -174,7 +174,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     checkForAndHandleFailure(league, slot) {
       if (randomNumberBetween(0, 1000) > 9) return false;
       const team = league.selectedTeam;
-      const player = slotPlayer(slot);
+      const player = slotPlayer(league, slot);
       if (!team || !player) return false;
       selectInjury(player);
       post(league, POSTS.PLAYER_INJURY, { team, player }, card('Player Training', 'injury', team, player, player.rating, player.rating));
@@ -182,7 +182,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     },
     onComplete(league, slot) {
       const team = league.selectedTeam;
-      const player = slotPlayer(slot);
+      const player = slotPlayer(league, slot);
       if (!team || !player) return;
       const before = player.rating;
       const gain = randomNumberBetween(0, 100) < 2 ? randomNumberBetween(3, 5) : 2;
@@ -202,7 +202,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     checkForAndHandleFailure(league, slot) {
       if (randomNumberBetween(0, 100) > 5) return false;
       const team = league.selectedTeam;
-      const player = slotPlayer(slot);
+      const player = slotPlayer(league, slot);
       // A player who has left the user's club is no longer his to upset.
       if (!team || !player || !onRoster(team, player)) return false;
       const before = player.morale;
@@ -212,7 +212,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     },
     onComplete(league, slot) {
       const team = league.selectedTeam;
-      const player = slotPlayer(slot);
+      const player = slotPlayer(league, slot);
       if (!team || !player || !onRoster(team, player)) return;
       const before = player.morale;
       player.morale = clamp(before + randomNumberBetween(10, 30), 0, 100);
@@ -229,7 +229,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     getInfoText: (league) => `${league.selectedTeam?.recruitingBoard.filter((player) => player.readyToVisit).length ?? 0} Ready To Visit`,
     onComplete(league, slot) {
       const team = league.selectedTeam;
-      const player = slotPlayer(slot);
+      const player = slotPlayer(league, slot);
       if (!team || !player) return;
       player.visited = true;
       const entry = player.recruitingTeams.find((candidate) => candidate.team?.id === team.id);

@@ -6,7 +6,7 @@
 import type { Coach } from '../../model/coach/coach';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import type { League } from '../../model/league/league';
-import { calculateSalaryExpectations, tradeValueCalculation } from '../../model/market/trade-value';
+import { calculateSalaryExpectations, playerTradeValue } from '../../model/market/trade-value';
 import type { DesiredContract } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
@@ -46,13 +46,13 @@ export function getCoachXPCost(coach: Pick<Coach, 'rating'>): number {
 
 /** Influence points to win over a player: an even number from 2 to 24, by trade value. */
 export function getPlayerInfluenceCost(collegeMode: boolean, player: Player): number {
-  const value = tradeValueCalculation(player, { ignoreContract: true });
+  const value = playerTradeValue(player, { ignoreContract: true });
   const level = collegeMode ? 1 + (11 * (value - 300)) / 2200 : 1 + (11 * (value - 700)) / 1800;
   return roundHalfUp(clamp(level, 1, 12)) * 2;
 }
 
 /** A fresh contract wish: the asking salary, 1..5 years and a signing bonus of 10 % to 40 % of the whole. */
-export function getPlayerDesiredContract(player: Player): DesiredContract {
+export function getPlayerDesiredContract(league: League, player: Player): DesiredContract {
   const salary = calculateSalaryExpectations(player);
   let years = randomNumberBetween(1, 5);
   let share = randomNumberBetween(5, 20) * 2;
@@ -79,8 +79,8 @@ function contractYears(years: number): number {
  * the bonus per year, a quarter the length, each scored against his wish.
  * The offering team does not matter.
  */
-export function calculateInterest(offer: ContractTerms, player: Player, _team?: Team): number {
-  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(player);
+export function calculateInterest(league: League, offer: ContractTerms, player: Player, _team?: Team): number {
+  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league, player);
   const desired = player.desiredContract;
   const desiredPerYear = desired.bonus ? desired.bonus / contractYears(desired.years) : 0;
   const offeredPerYear = (offer.bonus ?? 0) / contractYears(offer.years);

@@ -44,10 +44,10 @@ describe('coach retirement roll', () => {
 describe('pool top-up', () => {
   it('fills each post to 20 and the coordinator posts to 5 of rating 1', () => {
     const pool = [
-      ...Array.from({ length: 25 }, () => generateCoach(20, 'Head Coach')),
-      ...Array.from({ length: 9 }, () => generateCoach(5, 'Offensive Coordinator')),
-      ...Array.from({ length: 3 }, () => generateCoach(1, 'Offensive Coordinator')),
-      ...Array.from({ length: 20 }, () => generateCoach(5, 'Defensive Coordinator')),
+      ...Array.from({ length: 25 }, () => generateCoach(activeLeague(), 20, 'Head Coach')),
+      ...Array.from({ length: 9 }, () => generateCoach(activeLeague(), 5, 'Offensive Coordinator')),
+      ...Array.from({ length: 3 }, () => generateCoach(activeLeague(), 1, 'Offensive Coordinator')),
+      ...Array.from({ length: 20 }, () => generateCoach(activeLeague(), 5, 'Defensive Coordinator')),
     ];
     setFreeAgentCoaches(pool);
     topUpCoachPool(activeLeague());
@@ -82,7 +82,7 @@ describe('prices and contracts', () => {
     ['Defensive Coordinator', 10, 45],
     ['Head Coach', 40, 195],
   ])('a %s rated %i costs %i influence', (position, rating, cost) => {
-    const coach = generateCoach(rating, position);
+    const coach = generateCoach(activeLeague(), rating, position);
     expect(getCoachInfluenceCost(coach)).toBe(cost);
   });
 
@@ -100,13 +100,13 @@ describe('prices and contracts', () => {
   ])('an offer of %s scores %s', (_label, offer, interest) => {
     const player = makePlayer(0, 80);
     player.desiredContract = { salary: 10_000_000, years: 3, bonus: 6_000_000 };
-    expect(calculateInterest(offer, player)).toBeCloseTo(interest, 6);
+    expect(calculateInterest(activeLeague(), offer, player)).toBeCloseTo(interest, 6);
   });
 
   it('an offer of 0 years gives a finite interest', () => {
     const player = makePlayer(0, 80);
     player.desiredContract = { salary: 10_000_000, years: 2, bonus: 4_000_000 };
-    const interest = calculateInterest({ salary: 10_000_000, years: 0, bonus: 4_000_000 }, player);
+    const interest = calculateInterest(activeLeague(), { salary: 10_000_000, years: 0, bonus: 4_000_000 }, player);
     expect(Number.isFinite(interest)).toBe(true);
     expect(interest).toBeGreaterThanOrEqual(0);
   });
@@ -114,12 +114,12 @@ describe('prices and contracts', () => {
   it('a wish at the minimum has 1 or 2 years and no bonus, and any bonus then scores full', () => {
     const player = makePlayerAt(40, 36);
     for (let i = 0; i < 20; i += 1) {
-      const wish = getPlayerDesiredContract(player);
+      const wish = getPlayerDesiredContract(activeLeague(), player);
       expect(wish.bonus).toBe(0);
       expect([1, 2]).toContain(wish.years);
     }
     player.desiredContract = { salary: 1_000_000, years: 1, bonus: 0 };
-    expect(calculateInterest({ salary: 1_000_000, years: 1, bonus: 5_000_000 }, player)).toBe(100);
+    expect(calculateInterest(activeLeague(), { salary: 1_000_000, years: 1, bonus: 5_000_000 }, player)).toBe(100);
   });
 
   it.each([
@@ -129,7 +129,7 @@ describe('prices and contracts', () => {
     [50, 50, true],
     [50, 51, false],
   ])('job security %i with a roll of %i renews: %s', (security, roll, renewed) => {
-    setUser(new User({ jobSecurity: security }));
+    setUser(new User(activeLeague(), { jobSecurity: security }));
     rolls(whole(roll));
     expect(currentTeamWillOfferContract(activeLeague())).toBe(renewed);
     expect(user?.jobSecurity).toBe(security);
@@ -151,7 +151,7 @@ describe('the staffs at the year end', () => {
 
   it("counts the user's contract down by one, never his coordinators', and writes every history", () => {
     const mine = staffed('Mine');
-    const me = new User({ age: 45, years: 2, position: 'Head Coach' });
+    const me = new User(activeLeague(), { age: 45, years: 2, position: 'Head Coach' });
     setUser(me);
     mine.coach = me;
     setTeams([mine]);

@@ -54,7 +54,7 @@ export function coachRetires(coach: Coach): boolean {
 function checkContract(league: League, coach: Coach, team: Team): void {
   if (isUserTeam(league, team) || coach.years > 0) return;
   if (randomNumberBetween(0, 100) > 35) coach.years = randomNumberBetween(3, 5);
-  else releaseCoach(coach, team);
+  else releaseCoach(league, coach, team);
 }
 
 /** Refills the pool to 20 coaches a post, and to 5 coordinators of rating 1 a coordinator post. */
@@ -65,10 +65,10 @@ export function topUpCoachPool(league: League): void {
     const bottom = ofPost.filter((coach) => coach.rating === 1).length;
     const added: Coach[] = [];
     for (let i = count; i < POOL_PER_POST; i += 1) {
-      added.push(generateCoach(post === HEAD_COACH ? randomNumberBetween(5, 40) : randomNumberBetween(1, 10), post));
+      added.push(generateCoach(league, post === HEAD_COACH ? randomNumberBetween(5, 40) : randomNumberBetween(1, 10), post));
     }
     if (post !== HEAD_COACH) {
-      for (let i = bottom; i < POOL_BOTTOM_COORDINATORS; i += 1) added.push(generateCoach(1, post));
+      for (let i = bottom; i < POOL_BOTTOM_COORDINATORS; i += 1) added.push(generateCoach(league, 1, post));
     }
     if (added.length > 0) league.freeAgentCoaches = [...league.freeAgentCoaches, ...added];
   }
@@ -99,8 +99,8 @@ function userCoordinatorMayLeave(league: League, teams: Team[]): void {
     if (team.id === home.id) continue;
     const post = postFor(leaving, team, home.prestige);
     if (!post) continue;
-    releaseCoach(leaving, home);
-    signCoach(leaving, 5, post, team);
+    releaseCoach(league, leaving, home);
+    signCoach(league, leaving, 5, post, team);
     addMessage(league, {
       message: `Hey coach, just wanted to let you know I am taking the ${team.city} ${post} job.`,
       coach_id: leaving.id,
@@ -128,7 +128,7 @@ export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
       }
       if (isUserTeam(league, team)) addMessage(league, { message: 'Thanks for the ride but I am finally retiring!', coach_id: coach.id });
       coach.retired = true;
-      releaseCoach(coach, team);
+      releaseCoach(league, coach, team);
     }
   }
   const staying: Coach[] = [];
@@ -144,7 +144,7 @@ export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
 function fillPost(league: League, team: Team, post: string, index: number): void {
   const candidates = league.freeAgentCoaches.filter((coach) => coach.position === post);
   const chosen = candidates[index] ?? candidates[candidates.length - 1];
-  if (chosen) signCoach(chosen, randomNumberBetween(3, 5), post, team);
+  if (chosen) signCoach(league, chosen, randomNumberBetween(3, 5), post, team);
 }
 
 /** Every CPU team fills its empty posts from the pool, best-ranked teams first; `teams` is sorted in place. */

@@ -14,7 +14,8 @@ import type { League } from '../../model/league/league';
 import { setSalaryExpectations } from '../../model/league/lookups';
 import { Draft } from '../../model/draft/draft';
 import type { Player } from '../../model/player/player';
-import type { FranchiseStage, LeagueFranchise, TeamSeasonHistoryEntry } from '../../model/records';
+import type { FranchiseStage, TeamSeasonHistoryEntry } from '../../model/records';
+import type { LeagueFranchise } from '../../model/league/league';
 import { createFranchiseRecords, type FranchiseRecords } from '../../sim/records';
 import type { TransactionRecord } from '../../model/market/transactions';
 import { generateStageStories } from '../news/news-stories';
@@ -164,7 +165,7 @@ export class Franchise implements LeagueFranchise {
         this.departuresCleared(league);
         handleCoachSigningStage(league, league.teams);
         if (this.stage === 'signingDay') signingDay(league, this);
-        else league.currentDraft = new Draft(league.draftClass);
+        else league.currentDraft = new Draft(league, league.draftClass);
         return;
       case 'resigning':
         this.revealRatingShifts(league);
@@ -172,7 +173,7 @@ export class Franchise implements LeagueFranchise {
         return;
       case 'freeagency':
         freeAgency(league, this);
-        setSalaryExpectations(league.availableFreeAgents);
+        setSalaryExpectations(league, league.availableFreeAgents);
         return;
       case 'freeagencyend':
         if (!league.collegeMode) signingV2(league, this);
@@ -192,7 +193,7 @@ export class Franchise implements LeagueFranchise {
     if (league.collegeMode) this.season.addScheduleKey('Bowl Games');
     setupPlayoffsV2(league, true);
     for (const player of league.selectedTeam?.roster ?? []) player.energy = player.age <= player.primeAge ? 100 : 0;
-    sortStandings(true);
+    sortStandings(league, true);
     for (const team of league.teams) for (const player of team.roster) player.awardScore = getAwardScore(true, player);
     for (const player of league.availableFreeAgents) player.awardScore = 0;
     for (const coach of Object.values(league.coaches)) coach.awardScore = 0;
@@ -230,7 +231,7 @@ export class Franchise implements LeagueFranchise {
       });
     }
     this.season.playoffs = undefined;
-    for (const player of league.availableFreeAgents) generateInterest(player, { resigning: false });
+    for (const player of league.availableFreeAgents) generateInterest(league, player, { resigning: false });
     retirementStage(league, this);
     if (league.collegeMode) transferPortalSetup(league, this);
     for (const player of Object.values(league.players)) player.injury = undefined;
@@ -296,7 +297,7 @@ export class Franchise implements LeagueFranchise {
   deserialize(league: League): void {
     dropForeignKeys(this, fieldsOfFranchise());
     this.retirements = asList<unknown>(this.retirements)
-      .map((entry) => getPlayer(entry))
+      .map((entry) => getPlayer(league, entry))
       .filter((player): player is Player => Boolean(player));
     this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season);
     const saved = this.awardHistory && typeof this.awardHistory === 'object' ? this.awardHistory : {};
@@ -307,7 +308,7 @@ export class Franchise implements LeagueFranchise {
       if (!entry || typeof entry !== 'object') continue;
       for (const award of Object.keys(entry)) {
         const id = (entry as Record<string, unknown>)[award];
-        const person = getPlayer(id) ?? getCoach(id);
+        const person = getPlayer(league, id) ?? getCoach(league, id);
         if (person) winners[award] = person;
       }
       awardHistory[year] = winners;

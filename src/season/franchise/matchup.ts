@@ -114,8 +114,8 @@ function countResult(team: Team, opponent: Team, won: boolean, gameType: Matchup
   }
 }
 
-function adjustMorale(player: Player, won: boolean): void {
-  PersonalityTypes[player.personalityType]?.adjustWeeklyMorale(player, won);
+function adjustMorale(league: League, player: Player, won: boolean): void {
+  PersonalityTypes[player.personalityType]?.adjustWeeklyMorale(league.rng, player, won);
 }
 
 function hasTraits(player: Player): boolean {
@@ -154,13 +154,13 @@ export function updateStatRecords(league: League, winner: Team, loser: Team, opt
   countResult(winner, loser, true, gameType, year);
   countResult(loser, winner, false, gameType, year);
 
-  for (const player of winner.roster) if (hasTraits(player)) adjustMorale(player, true);
+  for (const player of winner.roster) if (hasTraits(player)) adjustMorale(league, player, true);
   const leadership = loser.coach.ratings?.leadership ?? 1;
   const spared = scaleBetween(leadership, 0, 50, 1, 10);
   for (const player of loser.roster) {
     if (!hasTraits(player)) continue;
     if (randomNumberBetween(0, 100) <= spared) continue;
-    adjustMorale(player, false);
+    adjustMorale(league, player, false);
   }
 
   const userTeamId = league.selectedTeam?.id;
@@ -312,9 +312,9 @@ export class Matchup {
     if (mvp) this.mvp = mvp;
 
     const season = league.franchise?.season;
-    const day = getCurrentDayKey();
-    season?.addHeadline(generateNewsStory(league, 'GAME_RECAP', { matchup: this, day }));
-    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory(league, 'CHAMPIONS', { team: winner, day }));
+    const day = getCurrentDayKey(league);
+    season?.addHeadline(league, generateNewsStory(league, 'GAME_RECAP', { matchup: this, day }));
+    if (this.type === 'championshipGame') season?.addHeadline(league, generateNewsStory(league, 'CHAMPIONS', { team: winner, day }));
 
     const userTeam = league.selectedTeam;
     if (userTeam && (userTeam.id === home.id || userTeam.id === away.id)) {
@@ -355,10 +355,10 @@ export class Matchup {
   /** Turns the ids copied from a saved record back into teams, the MVP and a game of the league; a key that is no field is removed. */
   deserialize(league: League): void {
     dropForeignKeys(this, MATCHUP_FIELDS);
-    this.home = getTeam(this.home);
-    this.away = getTeam(this.away);
-    this.winner = getTeam(this.winner);
-    this.mvp = getPlayer(this.mvp);
+    this.home = getTeam(league, this.home);
+    this.away = getTeam(league, this.away);
+    this.winner = getTeam(league, this.winner);
+    this.mvp = getPlayer(league, this.mvp);
     // A seed that is no whole 32-bit number is drawn again when the game is made.
     if (!Number.isInteger(this.seed) || this.seed! < 0 || this.seed! > 0xffffffff) this.seed = undefined;
     const saved: unknown = this.game;

@@ -68,7 +68,7 @@ function checkLeague(career: Franchise, where: string): void {
   const rosterOf = new Map<string, string>();
   for (const team of teams) {
     for (const player of team.roster) {
-      if (getPlayer(player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
+      if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
       const other = rosterOf.get(player.id);
       if (other !== undefined) problems.push(`${where}: ${player.id} on ${other} and ${team.name}`);
       rosterOf.set(player.id, team.name);
@@ -78,11 +78,11 @@ function checkLeague(career: Franchise, where: string): void {
       if (dupes.length) problems.push(`${where}: ${team.name} numbers ${dupes.join(',')} worn twice`);
     }
     for (const coach of team.getCoachingStaff()) {
-      if (getCoach(coach.id) !== coach) problems.push(`${where}: coach ${coach.id} is not registered`);
+      if (getCoach(activeLeague(), coach.id) !== coach) problems.push(`${where}: coach ${coach.id} is not registered`);
       if (coach.retired) problems.push(`${where}: retired coach ${coach.id} still holds a post`);
     }
     for (const list of [team.recruitingBoard, team.prospectsSigned, team.scoutingBoard, team.retirements]) {
-      for (const player of list) if (getPlayer(player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
+      for (const player of list) if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
     }
     for (const [position, list] of Object.entries(team.depthChart)) {
       for (const player of list ?? []) {
@@ -98,18 +98,18 @@ function checkLeague(career: Franchise, where: string): void {
     problems.push(...bad.map((path) => `${where}: ${path} is not a number`));
   }
   for (const player of [...availableFreeAgents, ...draftClass, ...career.retirements]) {
-    if (getPlayer(player.id) !== player) problems.push(`${where}: pooled ${player.id} unknown`);
+    if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: pooled ${player.id} unknown`);
     if (rosterOf.has(player.id) && !career.retirements.includes(player)) {
       problems.push(`${where}: ${player.id} is both on ${rosterOf.get(player.id)} and in a pool`);
     }
   }
   for (const record of career.transactionHistory) {
-    if (!getPlayer(record.player)) problems.push(`${where}: transaction of unknown player ${record.player}`);
-    if (!getTeam(record.team)) problems.push(`${where}: transaction of unknown team ${record.team}`);
+    if (!getPlayer(activeLeague(), record.player)) problems.push(`${where}: transaction of unknown player ${record.player}`);
+    if (!getTeam(activeLeague(), record.team)) problems.push(`${where}: transaction of unknown team ${record.team}`);
   }
   for (const player of [...career.season.prospects, ...career.season.transferPortal]) {
     for (const entry of [...player.recruitingTeams, ...player.portalTeams]) {
-      if (!entry.team || getTeam(entry.team.id) !== entry.team) problems.push(`${where}: ${player.id} lists an unknown team`);
+      if (!entry.team || getTeam(activeLeague(), entry.team.id) !== entry.team) problems.push(`${where}: ${player.id} lists an unknown team`);
     }
   }
   for (const coach of freeAgentCoaches) if (coaches[coach.id] !== coach) problems.push(`${where}: pooled coach unknown`);

@@ -41,8 +41,8 @@ export function freeAgencySetup(league: League, _franchise?: Franchise): void {
     const expired = new Set(team.expiring.map((player) => player.id));
     for (const player of team.expiring) player.previousTeamId = team.id;
     team.roster = team.roster.filter((player) => !expired.has(player.id));
-    setSalaryExpectations(team.expiring);
-    for (const player of team.expiring) generateInterest(player, { resigning: isUserTeam(league, team) });
+    setSalaryExpectations(league, team.expiring);
+    for (const player of team.expiring) generateInterest(league, player, { resigning: isUserTeam(league, team) });
     // The depth chart must not keep naming players who left the roster.
     team.reorderLineup();
   }

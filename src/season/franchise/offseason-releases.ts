@@ -26,11 +26,11 @@ export function releaseExcess(league: League, team: Team): void {
   team.reorderLineup();
   let excess = team.roster.length - rosterCap(league, team);
   if (excess > 0) {
-    const order = [...team.roster].sort((a, b) => tradeValueCalculation(a) - tradeValueCalculation(b));
+    const order = [...team.roster].sort((a, b) => tradeValueCalculation(league, a) - tradeValueCalculation(league, b));
     for (const player of order) {
       if (excess <= 0) break;
       if ((team.depthChart[player.position] ?? []).length <= depthFloor(league, player.position)) continue;
-      releasePlayer(player);
+      releasePlayer(league, player);
       excess -= 1;
     }
   }

@@ -67,7 +67,7 @@ export function retirementStage(league: League, franchise: Franchise): void {
     const leaving = [...retirements].sort(byRatingBestFirst).slice(0, COLLEGE_DRAFT_CLASS_SIZE);
     for (const player of leaving) player.scoutingLevel = 0;
     league.draftClass = leaving;
-    setProjectedPicks(leaving, DRAFT_ROUNDS, PICKS_PER_ROUND);
+    setProjectedPicks(league, leaving, DRAFT_ROUNDS, PICKS_PER_ROUND);
   }
 
   retirements.sort(byRatingBestFirst);

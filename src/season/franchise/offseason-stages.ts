@@ -13,6 +13,6 @@ export function simulateDraft(league: League): void {
   if (!draft) return;
   for (let picks = 0; !draft.completed; picks += 1) {
     if (picks > DRAFT_PICK_LIMIT) throw new Error('The draft did not complete');
-    draft.simPick();
+    draft.simPick(league);
   }
 }

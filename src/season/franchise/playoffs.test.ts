@@ -36,7 +36,7 @@ function league(shape: Shape): { franchise: Franchise; list: Team[] } {
   const sizes = shape.conferences ?? [shape.count];
   const list: Team[] = [];
   sizes.forEach((size, conference) => {
-    for (let i = 0; i < size; i += 1) list.push(new Team({ id: `t${list.length + 1}`, city: `C${list.length + 1}`, name: `N${list.length + 1}`, conferenceId: conference }));
+    for (let i = 0; i < size; i += 1) list.push(new Team(activeLeague(), { id: `t${list.length + 1}`, city: `C${list.length + 1}`, name: `N${list.length + 1}`, conferenceId: conference }));
   });
   // Interleave conferences by rank so each conference has its own 1, 2, 3 ...
   list.forEach((team, index) => {
@@ -52,7 +52,7 @@ function league(shape: Shape): { franchise: Franchise; list: Team[] } {
   setFranchise(franchise);
   franchise.season.scheduleKeys = ['Week 1'];
   franchise.season.schedule = { 'Week 1': [] };
-  sortStandings();
+  sortStandings(activeLeague());
   return { franchise, list };
 }
 
@@ -210,7 +210,7 @@ describe('brackets for every league shape', () => {
     ['outside the field', 12, 60, false, 60],
   ])('raises the user coach to job security 80 when his team makes it: %s', (_case, index, before, empty, after) => {
     const { list } = league({ count: 16, seeds: 8 });
-    const coach = new User({ position: 'Head Coach' });
+    const coach = new User(activeLeague(), { position: 'Head Coach' });
     coach.jobSecurity = before;
     setUser(coach);
     setSelectedTeam(list[index]);

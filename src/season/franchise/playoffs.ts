@@ -84,7 +84,7 @@ function bySeedOrder(a: Team, b: Team): number {
 /** Numbers every team by wins, 1 the best: per conference with conferences on, else league-wide. */
 export function setPlayoffSeeds(league: League): void {
   if (league.conferencesOn) {
-    for (const group of getUniqueConferences()) {
+    for (const group of getUniqueConferences(league)) {
       [...group.teams].sort(bySeedOrder).forEach((team, index) => {
         team.seed = index + 1;
       });
@@ -114,7 +114,7 @@ export interface BracketChoice {
 export function chooseBracket(league: League): BracketChoice {
   const { playoffSeeds, conferencesOn } = league;
   const seeds = Number.isInteger(playoffSeeds) && playoffSeeds > 0 ? playoffSeeds : 4;
-  const groups = conferencesOn ? getUniqueConferences().length : 1;
+  const groups = conferencesOn ? getUniqueConferences(league).length : 1;
   if (conferencesOn && groups === 2 && seeds <= 7) return { name: seeds === 7 ? 'PRO_7' : 'PRO_6', field: seeds };
   const field = Math.min(seeds * Math.max(groups, 1), league.teams.length, 24);
   const name = LEAGUE_WIDE.find(([size]) => size >= field)?.[1] ?? '24_TEAM';
@@ -167,14 +167,14 @@ function buildSide(rounds: BracketLayout['east'], candidates: Team[], numberOf: 
 }
 
 function buildBracket(league: League): BuiltBracket {
-  sortStandings();
+  sortStandings(league);
   const { name, field } = chooseBracket(league);
   const layout = BRACKETS[name];
   const numberOf = layout.collegeMode ? (team: Team) => team.powerRanking : (team: Team) => team.seed;
   let eastCandidates: Team[] = league.teams;
   let westCandidates: Team[] = league.teams;
   if (layout.conferencesOn) {
-    const groups = getUniqueConferences();
+    const groups = getUniqueConferences(league);
     eastCandidates = groups[0]?.teams ?? [];
     westCandidates = groups[1]?.teams ?? [];
   }

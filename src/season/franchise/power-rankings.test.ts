@@ -17,7 +17,7 @@ afterEach(() => resetRandomSource());
 function league(count: number): { franchise: Franchise; list: Team[] } {
   resetLeagueState();
   const list = Array.from({ length: count }, (_, i) => {
-    const team = new Team({ id: `t${i + 1}`, city: `C${i + 1}`, name: `N${i + 1}` });
+    const team = new Team(activeLeague(), { id: `t${i + 1}`, city: `C${i + 1}`, name: `N${i + 1}` });
     team.rating = 80;
     return team;
   });
@@ -39,7 +39,7 @@ function dayPlayed(franchise: Franchise, results: [Team, Team][]): void {
     return matchup;
   });
   // A story under the day so the rankings have a key to file under.
-  franchise.season.addHeadline({ type: 'RECAP' });
+  franchise.season.addHeadline(activeLeague(), { type: 'RECAP' });
   franchise.season.day += 1;
 }
 
@@ -49,7 +49,7 @@ describe('setPowerRankings', () => {
     ['rating 70, coach overall 4', 70, 4, 3],
     ['rating 99, no coach', 99, 0, 45],
   ])('starts a season from strength: %s', (_case, rating, overall, score) => {
-    const team = new Team({ id: 'x', city: 'X', name: 'X' });
+    const team = new Team(activeLeague(), { id: 'x', city: 'X', name: 'X' });
     team.rating = rating;
     if (overall > 0) {
       const quarter = overall / 4;
@@ -79,11 +79,11 @@ describe('setPowerRankings', () => {
     const { franchise, list } = league(4);
     setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[3]!, list[0]!], [list[2]!, list[1]!]]);
-    sortStandings();
+    sortStandings(activeLeague());
     const scores = list.map((team) => team.powerRankingScore);
     const stories = franchise.season.headlines['Week 1']!.length;
-    sortStandings();
-    sortStandings(true);
+    sortStandings(activeLeague());
+    sortStandings(activeLeague(), true);
     setPowerRankings(activeLeague());
     expect(list.map((team) => team.powerRankingScore)).toEqual(scores);
     expect(franchise.season.headlines['Week 1']!.length).toBe(stories);
@@ -114,7 +114,7 @@ describe('setPowerRankings', () => {
 
   it('files no second story for a repeated reset before the first game', () => {
     const { franchise } = league(3);
-    franchise.season.addHeadline({ type: 'PRESEASON' });
+    franchise.season.addHeadline(activeLeague(), { type: 'PRESEASON' });
     setPowerRankings(activeLeague(), true);
     setPowerRankings(activeLeague(), true);
     expect(franchise.season.headlines['Week 1']!.filter((story) => story.type === 'RANKINGS')).toHaveLength(1);
@@ -165,11 +165,11 @@ describe('standings read again on the same day', () => {
     const { franchise, list } = league(3);
     setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[2]!, list[0]!]]);
-    sortStandings();
+    sortStandings(activeLeague());
     const order = teams.map((team) => team.id);
     // A record that disagrees with the ranking: seeds sort the list by wins first.
     list[1]!.wins = 9;
-    sortStandings();
+    sortStandings(activeLeague());
     expect(teams.map((team) => team.id)).toEqual(order);
   });
 });

@@ -86,6 +86,6 @@ export function setPowerRankings(league: League, reset = false): void {
   // In place, so every holder of the league's list walks it in rank order.
   teams.splice(0, teams.length, ...ordered);
   if (!moved) return;
-  const story = seasonServices.generateNewsStory('RANKINGS', { teams: ordered.slice(0, 10), day: getCurrentDayKey() });
-  season?.addHeadline(story, true);
+  const story = seasonServices.generateNewsStory(league, 'RANKINGS', { teams: ordered.slice(0, 10), day: getCurrentDayKey(league) });
+  season?.addHeadline(league, story, true);
 }

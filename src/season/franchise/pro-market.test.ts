@@ -13,7 +13,7 @@ import { handleTradeOffers } from './pro-market';
 function bestPlayers(count: number) {
   return selectedTeam!.roster
     .filter((player) => ![POS_FB, POS_K, POS_P].includes(player.position))
-    .sort((a, b) => tradeValueCalculation(b) - tradeValueCalculation(a))
+    .sort((a, b) => tradeValueCalculation(activeLeague(), b) - tradeValueCalculation(activeLeague(), a))
     .slice(0, count);
 }
 
@@ -24,16 +24,16 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
     const user = selectedTeam!;
     let suggested = 0;
     for (const player of bestPlayers(12)) {
-      const offers = getTradeFinderOffers([player], user);
+      const offers = getTradeFinderOffers(activeLeague(), [player], user);
       suggested += offers.length;
-      for (const offer of offers) expect(tradeRefusal(user, offer.team, [player], offer.players), `seed ${seed}`).toBeUndefined();
+      for (const offer of offers) expect(tradeRefusal(activeLeague(), user, offer.team, [player], offer.players), `seed ${seed}`).toBeUndefined();
     }
     // Not vacuous: the clubs do answer.
     expect(suggested).toBeGreaterThan(0);
 
-    const [player] = bestPlayers(12).filter((candidate) => getTradeFinderOffers([candidate], user).length > 0);
-    const [first] = getTradeFinderOffers([player!], user);
-    expect(trade(user, first!.team, [player!], first!.players)).toBe(true);
+    const [player] = bestPlayers(12).filter((candidate) => getTradeFinderOffers(activeLeague(), [candidate], user).length > 0);
+    const [first] = getTradeFinderOffers(activeLeague(), [player!], user);
+    expect(trade(activeLeague(), user, first!.team, [player!], first!.players)).toBe(true);
     expect(first!.team.roster).toContain(player);
   });
 
@@ -42,7 +42,7 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
     startSeason(activeLeague());
     let made = 0;
     for (let attempt = 0; attempt < 40; attempt += 1) {
-      const offer = handleTradeOffers(selectedTeam);
+      const offer = handleTradeOffers(activeLeague(), selectedTeam);
       if (!offer) continue;
       made += 1;
       expect(tradeOfferStands(activeLeague(), offer)).toBe(true);

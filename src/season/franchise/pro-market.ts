@@ -27,13 +27,13 @@ function isUserTeam(league: League, team: Team | undefined): boolean {
 }
 
 /** A CPU team's offer for one of the best players of the user's team, or nothing. */
-export function handleTradeOffers(team: Team | undefined): UserTradeOffer | undefined {
+export function handleTradeOffers(league: League, team: Team | undefined): UserTradeOffer | undefined {
   if (randomNumberBetween(0, 100) < OFFER_ROLL_FLOOR) return undefined;
   if (!team) return undefined;
   const candidates = team.roster.filter((player) => player.rating >= OFFER_MIN_RATING && !NEVER_OFFERED.includes(player.position));
   const player = getRandomArrayElement(candidates);
   if (!player) return undefined;
-  const offers = getTradeFinderOffers([player], team);
+  const offers = getTradeFinderOffers(league, [player], team);
   if (offers.length === 0) return undefined;
   shuffle(offers);
   return { offer: offers[0], userOffer: { players: [player] } };
@@ -46,17 +46,17 @@ export function handleTradeOffers(team: Team | undefined): UserTradeOffer | unde
  * trade ends the attempt.
  */
 export function cpuTradeAttempt(league: League): void {
-  const player = chooseARandomPlayer();
+  const player = chooseARandomPlayer(league);
   if (!player) return;
-  const team = getTeam(player);
+  const team = getTeam(league, player);
   // The user's team is left out by id; two teams may share a name.
   if (!team || isUserTeam(league, team)) return;
-  const offers = getTradeFinderOffers([player], team);
+  const offers = getTradeFinderOffers(league, [player], team);
   const offer = getRandomArrayElement(offers);
   if (!offer?.team || isUserTeam(league, offer.team)) return;
-  if (!trade(team, offer.team, [player], offer.players, true)) return;
-  rosterServices.signMissingRequirements(team);
-  rosterServices.signMissingRequirements(offer.team);
+  if (!trade(league, team, offer.team, [player], offer.players, true)) return;
+  rosterServices.signMissingRequirements(league, team);
+  rosterServices.signMissingRequirements(league, offer.team);
 }
 
 /** Whether a CPU team may add a minimum-salary player: room on the roster and under the cap, as for the user. */
@@ -71,14 +71,14 @@ export function cpuFreeAgentSigning(league: League): void {
   if (!team || isUserTeam(league, team)) return;
   const player: Player | undefined = league.availableFreeAgents[Math.floor(random() * SIGNING_PLACES)];
   if (!player || !canAddPlayer(team, VETERANSMINIMUM)) return;
-  signPlayer(team, player, 1, VETERANSMINIMUM);
+  signPlayer(league, team, player, 1, VETERANSMINIMUM);
 }
 
 /** The market of one pro day, before the day index moves on. */
 export function runProMarket(league: League, day: number): void {
   if (day + 1 <= TRADE_DEADLINE) {
     const selectedTeam = league.selectedTeam;
-    if (selectedTeam) selectedTeam.tradeOffer = handleTradeOffers(selectedTeam);
+    if (selectedTeam) selectedTeam.tradeOffer = handleTradeOffers(league, selectedTeam);
     const attempts = day + 1 === TRADE_DEADLINE ? randomNumberBetween(5, 10) : randomNumberBetween(0, 4);
     for (let i = 0; i < attempts; i += 1) cpuTradeAttempt(league);
   }

@@ -111,7 +111,7 @@ describe('transfer portal', () => {
   it('the user pays the influence price once, and only when he can', () => {
     const { to, player } = portalSetup();
     const price = getPlayerInfluenceCost(activeLeague().collegeMode, player);
-    setUser(new User({ influence: price - 1 }));
+    setUser(new User(activeLeague(), { influence: price - 1 }));
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
     expect(user!.influence).toBe(price - 1);
     expect(to.roster).not.toContain(player);
@@ -125,7 +125,7 @@ describe('transfer portal', () => {
   it('a full roster takes no transfer and charges nothing', () => {
     const { to, player } = portalSetup();
     while (to.roster.length < 55) to.roster.push(makePlayer(POS_WR, 50));
-    setUser(new User({ influence: 99 }));
+    setUser(new User(activeLeague(), { influence: 99 }));
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
     expect(user!.influence).toBe(99);
     expect(to.roster).not.toContain(player);

@@ -12,7 +12,7 @@ import type { League } from '../../model/league/league';
 import { recordTransaction } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
-import type { RecruitingTeamEntry } from '../../model/records';
+import type { RecruitingTeamEntry } from '../../model/player/player';
 import { clamp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { giveCollegeContract } from './college-contract';
@@ -191,9 +191,9 @@ export function signRecruit(league: League, player: Player, team: Team): void {
 
   const franchise = league.franchise;
   if (franchise) {
-    const story = seasonServices.generateNewsStory('RECRUIT_SIGNING', { team, player, day: getCurrentDayKey() });
-    franchise.season.addHeadline(story);
-    recordTransaction({ player: player.id, team: team.id, type: 'signing', rating: player.rating, year: franchise.year });
+    const story = seasonServices.generateNewsStory(league, 'RECRUIT_SIGNING', { team, player, day: getCurrentDayKey(league) });
+    franchise.season.addHeadline(league, story);
+    recordTransaction(league, { player: player.id, team: team.id, type: 'signing', rating: player.rating, year: franchise.year });
   }
 }
 

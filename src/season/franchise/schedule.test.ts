@@ -13,7 +13,7 @@ afterEach(() => resetRandomSource());
 function league(conferenceSizes: readonly number[]): Team[] {
   const list: Team[] = [];
   conferenceSizes.forEach((size, conference) => {
-    for (let i = 0; i < size; i += 1) list.push(new Team({ city: `C${conference}-${i}`, name: 'T', conferenceId: `CONF${conference}` }));
+    for (let i = 0; i < size; i += 1) list.push(new Team(activeLeague(), { city: `C${conference}-${i}`, name: 'T', conferenceId: `CONF${conference}` }));
   });
   return list;
 }

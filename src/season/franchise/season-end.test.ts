@@ -13,6 +13,7 @@ import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
 import { BOWL_GAMES, TITLE_GAME } from './playoffs';
 import { numberClashes } from '../test-fixtures';
+import { recordCategoryFor } from '../../sim/records';
 
 afterEach(() => resetRandomSource());
 
@@ -54,6 +55,15 @@ describe.each([
       expect(userTeam.goals.every((goal) => goal.success !== undefined)).toBe(true);
     }
     expect(xpSeen).toBe(true);
+
+    // A single-game record is one game of its holder, never a total filed under his name.
+    for (const [category, held] of Object.entries(career.records.game)) {
+      const holder = activeLeague().players[held!.player_id]!;
+      const games = Object.values(holder.seasonStats).map((line) =>
+        Object.entries(line).filter(([key]) => recordCategoryFor(key, holder.position) === category).reduce((sum, [, value]) => sum + (value ?? 0), 0),
+      );
+      expect(Math.max(...games), category).toBe(held!.stat);
+    }
 
     // Each regular-season game names its MVP from the winners.
     const regular = season.scheduleKeys.slice(0, weeks).flatMap((key) => season.schedule[key] ?? []);

@@ -44,10 +44,10 @@ export function limitRatingShift(rating: number, shift: number): number {
   return shift;
 }
 
-function makeProspect(position: number): Player {
+function makeProspect(league: League, position: number): Player {
   const stars = starsForRoll(randomNumberBetween(0, 100, { decimalPoints: 1 }));
   const [low, high] = TARGET_BY_STARS[stars]!;
-  const prospect = generatePlayer(position, randomNumberBetween(low, high));
+  const prospect = generatePlayer(league, position, randomNumberBetween(low, high));
   prospect.redshirt = false;
   let shift = randomNumberBetween(-3, 3);
   if (randomNumberBetween(0, 100) >= 75) shift = randomNumberBetween(-15, 15);
@@ -74,7 +74,7 @@ export function generateCollegeProspects(league: League, prospects: Player[]): v
   for (const team of league.teams) {
     team.scholarshipsAvailable = SCHOLARSHIPS;
     team.graduates = team.roster.filter((player) => player.age >= GRADUATION_AGE);
-    for (const graduate of team.graduates) prospects.push(makeProspect(graduate.position));
+    for (const graduate of team.graduates) prospects.push(makeProspect(league, graduate.position));
   }
   rankProspects(prospects);
 }

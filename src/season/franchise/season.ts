@@ -8,7 +8,8 @@ import type { League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import type { Player } from '../../model/player/player';
-import type { HeadlineStory, LeagueSeason } from '../../model/records';
+import type { HeadlineStory } from '../../model/records';
+import type { LeagueSeason } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { checkGoals } from '../agenda/team-goals';
 import { Champions, selectAndAddTweet } from '../news/fan-posts';
@@ -81,11 +82,11 @@ function ids(list: readonly Player[]): string[] {
 }
 
 /** Saved ids back to players; ids that match no player are dropped. */
-function playersOf(list: unknown): Player[] {
+function playersOf(league: League, list: unknown): Player[] {
   if (!Array.isArray(list)) return [];
   const found: Player[] = [];
   for (const entry of list) {
-    const player = getPlayer(entry);
+    const player = getPlayer(league, entry);
     if (player) found.push(player);
   }
   return found;
@@ -152,11 +153,11 @@ export class Season implements LeagueSeason {
   }
 
   /** Files a story under the current day key, or the previous one's with the flag set. */
-  addHeadline(story: HeadlineStory | undefined, previousDay = false): void {
+  addHeadline(league: League, story: HeadlineStory | undefined, previousDay = false): void {
     if (!story) return;
     let key: string | undefined;
     try {
-      key = previousDay ? getPreviousDayKey() : getCurrentDayKey();
+      key = previousDay ? getPreviousDayKey(league) : getCurrentDayKey(league);
     } catch {
       // No day key files nothing, rather than failing the move that told the story.
       key = undefined;
@@ -186,8 +187,8 @@ export class Season implements LeagueSeason {
       return;
     }
     for (const team of league.teams) {
-      rosterServices.signMissingRequirements(team);
-      rosterServices.signMissingCoaches(team);
+      rosterServices.signMissingRequirements(league, team);
+      rosterServices.signMissingCoaches(league, team);
     }
     const lowerKey = key.toLowerCase();
     for (const matchup of this.schedule[key] ?? []) {
@@ -205,8 +206,8 @@ export class Season implements LeagueSeason {
     if (!league.collegeMode) runProMarket(league, this.day);
     this.day += 1;
     const userTeamId = league.selectedTeam?.id;
-    for (const team of league.teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(team);
-    sortStandings();
+    for (const team of league.teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(league, team);
+    sortStandings(league);
     if (this.games <= this.day) this.endOfSeason = true;
   }
 
@@ -216,7 +217,7 @@ export class Season implements LeagueSeason {
     handleWeeklyScouting(league);
     const stage = currentFranchise(league)?.stage;
     if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay(league);
-    handleInjuries();
+    handleInjuries(league);
     const userTeam = league.selectedTeam;
     if (userTeam) userTeam.goalsHit = checkGoals(league, userTeam);
     for (const player of league.allPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
@@ -284,7 +285,7 @@ export class Season implements LeagueSeason {
       schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(league, entry))) : [];
     }
     this.schedule = schedule;
-    for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(this[key]);
+    for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(league, this[key]);
     this.headlines = plainRecord(this.headlines, {});
     this.scheduleKeys = Array.isArray(this.scheduleKeys) ? this.scheduleKeys.map(String) : [];
     this.dayKeys = Array.isArray(this.dayKeys) ? this.dayKeys.map(String) : [];

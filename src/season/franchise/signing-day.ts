@@ -34,7 +34,7 @@ function chooseSchool(league: League, player: Player): void {
 }
 
 function chooseTransferClub(league: League, player: Player): void {
-  if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(entry.team.id))) return;
+  if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(league, entry.team.id))) return;
   const home = league.selectedTeam;
   const candidates = player.portalTeams
     .filter((entry) => entry.team && (!home || entry.team.id !== home.id))

@@ -7,7 +7,7 @@ import type { TeamSeasonTotals } from '../../model/team/team-stats';
 import { getTeamRankings } from './team-rankings';
 
 function team(id: string, totals: Partial<TeamSeasonTotals>): Team {
-  const entry = new Team({ id, city: id, name: id });
+  const entry = new Team(activeLeague(), { id, city: id, name: id });
   Object.assign(entry.stats.season, totals);
   return entry;
 }

@@ -84,7 +84,7 @@ export function transferPortalSetup(league: League, fr: Franchise): void {
 
 /** Whether the portal player is still to be had: no club signed him and no roster holds him. */
 export function isUnsignedTransfer(league: League, player: Player): boolean {
-  if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(entry.team.id))) return false;
+  if (player.portalTeams.some((entry) => entry.signed && entry.team && getTeam(league, entry.team.id))) return false;
   return !league.teams.some((team) => team.roster.some((member) => member.id === player.id));
 }
 
@@ -93,9 +93,9 @@ export function isUnsignedTransfer(league: League, player: Player): boolean {
  * changed) for a club not in the league or a player some club already signed.
  */
 export function signTransferPortalPlayer(league: League, player: Player, teamOrId: Team | string): boolean {
-  const team = getTeam(teamOrId);
+  const team = getTeam(league, teamOrId);
   if (!team || !isUnsignedTransfer(league, player)) return false;
-  const previous = getTeam(player);
+  const previous = getTeam(league, player);
 
   giveCollegeContract(player, team, TRANSFER_CONTRACT_YEARS);
   player.college = team.city;
@@ -116,9 +116,9 @@ export function signTransferPortalPlayer(league: League, player: Player, teamOrI
 
   const franchise = league.franchise;
   if (franchise) {
-    const story = seasonServices.generateNewsStory('TRANSFER_SIGNING', { team, player, day: getCurrentDayKey() });
-    franchise.season.addHeadline(story);
-    recordTransaction({ player: player.id, team: team.id, type: 'transfer', rating: player.rating, year: franchise.year });
+    const story = seasonServices.generateNewsStory(league, 'TRANSFER_SIGNING', { team, player, day: getCurrentDayKey(league) });
+    franchise.season.addHeadline(league, story);
+    recordTransaction(league, { player: player.id, team: team.id, type: 'transfer', rating: player.rating, year: franchise.year });
   }
   return true;
 }
@@ -133,7 +133,7 @@ export function signTransferPortalPlayerForInfluence(league: League, player: Pla
   const team = league.selectedTeam;
   const user = league.user;
   if (!team || !user || !isUnsignedTransfer(league, player)) return false;
-  if (rosterRoomRefusal(team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS })) return false;
+  if (rosterRoomRefusal(league, team, [player], [], { salary: VETERANSMINIMUM, years: TRANSFER_CONTRACT_YEARS })) return false;
   const cost = getPlayerInfluenceCost(league.collegeMode, player);
   if (user.influence < cost) return false;
   user.influence -= cost;

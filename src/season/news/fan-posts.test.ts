@@ -11,7 +11,7 @@ beforeEach(() => seedRandom(12));
 afterEach(() => resetRandomSource());
 
 function champion(positions: number[]): Team {
-  const team = new Team({ id: 'c', city: 'Harborview', name: 'Gulls' });
+  const team = new Team(activeLeague(), { id: 'c', city: 'Harborview', name: 'Gulls' });
   positions.forEach((position, i) => team.roster.push(makePlayer(position, 60 + i)));
   return team;
 }

@@ -53,8 +53,8 @@ function city(team: Team | undefined): string {
   return plainText(team?.city);
 }
 
-function shownCity(team: Team | undefined): string {
-  return team ? plainText(getTeamCity(team)) : '';
+function shownCity(league: League, team: Team | undefined): string {
+  return team ? plainText(getTeamCity(team, league.collegeMode)) : '';
 }
 
 function personName(person: Player | Coach | undefined): string {
@@ -115,7 +115,7 @@ function gameRecap(league: League, matchup: Matchup, day: Day): HeadlineStory | 
     interest: calculateInterest(league, { team: winner }),
     day,
     heading: 'Game Recap',
-    headline: `${shownCity(winner)} defeats ${shownCity(loser)} ${winnerScore}-${loserScore}`,
+    headline: `${shownCity(league, winner)} defeats ${shownCity(league, loser)} ${winnerScore}-${loserScore}`,
     winner: winner.id,
     home: home.id,
     away: away.id,
@@ -159,7 +159,7 @@ export function generateNewsStory(league: League, kind: string, context: NewsCon
         interest: 11,
         day,
         heading: 'Champions Crowned',
-        headline: `${shownCity(team)} crowned as champions of the ${figure(league.franchise?.year)} season!`,
+        headline: `${shownCity(league, team)} crowned as champions of the ${figure(league.franchise?.year)} season!`,
         team: team?.id,
       };
     case 'GAME_RECAP':
@@ -219,14 +219,14 @@ export function generateNewsStory(league: League, kind: string, context: NewsCon
       // with him on its roster is that team, and spares the search through every roster.
       const passed = context.team;
       const current =
-        passed !== undefined && passed.roster.includes(player as Player) && league.teams.includes(passed) ? passed : getTeam(player);
+        passed !== undefined && passed.roster.includes(player as Player) && league.teams.includes(passed) ? passed : getTeam(league, player);
       const injury = (player as Player).injury;
       return playerStory(
         { ...context, team: current },
         {
           interest: calculateInterest(league, { team: current, player, additionalInterest: [0] }),
           heading: 'Injury Update',
-          headline: `${shownCity(current)} ${positionOf(player)} ${personName(player)} out ${figure(injury?.length)} games with ${plainText(injury?.type)}`,
+          headline: `${shownCity(league, current)} ${positionOf(player)} ${personName(player)} out ${figure(injury?.length)} games with ${plainText(injury?.type)}`,
         },
       );
     }
@@ -258,5 +258,5 @@ export function generateStageStories(league: League, stage: string): void {
   if (stage !== 'preseason') return;
   const top = league.teams.find((team) => team.powerRanking === 1);
   if (!top) return;
-  league.franchise?.season.addHeadline(generateNewsStory(league, 'PRESEASON_RANKING', { team: top, day: 'preseason' }));
+  league.franchise?.season.addHeadline(league, generateNewsStory(league, 'PRESEASON_RANKING', { team: top, day: 'preseason' }));
 }

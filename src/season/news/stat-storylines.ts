@@ -78,8 +78,8 @@ const DEFENSE_STORIES: readonly (readonly [key: string, over: number, word: stri
 /** The storylines that qualify, in table order. */
 export function getStatStorylines(league: League, matchup: Matchup, result: MatchupResult, day?: unknown): HeadlineStory[] {
   const { winner, loser, winnerScore, loserScore } = result;
-  const wCity = plainText(getTeamCity(winner));
-  const lCity = plainText(getTeamCity(loser));
+  const wCity = plainText(getTeamCity(winner, league.collegeMode));
+  const lCity = plainText(getTeamCity(loser, league.collegeMode));
   const score = `${winnerScore}-${loserScore}`;
   const winHeading = `${wCity} beats ${lCity} ${score}`;
   const lossHeading = `${lCity} loses to ${wCity} ${score}`;

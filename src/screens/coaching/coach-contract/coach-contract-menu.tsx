@@ -16,7 +16,7 @@ import { useLeague } from '../../../app/league-context';
 
 export function CoachContractMenu() {
   const league = useLeague();
-  const coach = getCoach(useRoute<'CoachContractMenu'>().params?.coach_id);
+  const coach = getCoach(league, useRoute<'CoachContractMenu'>().params?.coach_id);
   const header = useContext(HeaderContext);
   const { forceUpdate } = useForceUpdate();
   if (!coach) return <BackgroundComponent team={league.selectedTeam} />;

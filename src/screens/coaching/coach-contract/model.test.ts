@@ -136,7 +136,7 @@ describe('an accepted offer in a started career', () => {
     const before = team.defensiveCoordinator;
     expect(acceptCoachOffer(activeLeague(), free, 2, 1_200_000, team)).toBe(true);
     expect(team.defensiveCoordinator).toBe(free);
-    expect(getTeam(free)).toBe(team);
+    expect(getTeam(activeLeague(), free)).toBe(team);
     expect([free.years, free.salary]).toEqual([2, 1_200_000]);
     expect(league.freeAgentCoaches).not.toContain(free);
     if (before) expect(league.freeAgentCoaches).toContain(before);

@@ -108,7 +108,7 @@ export function acceptCoachOffer(league: League, coach: Coach, years: number, sa
     coach.salary = salary;
     return true;
   }
-  if (getTeam(coach)?.id === team.id) {
+  if (getTeam(league, coach)?.id === team.id) {
     coach.years = years;
     coach.contractLength = years;
     coach.salary = salary;
@@ -116,7 +116,7 @@ export function acceptCoachOffer(league: League, coach: Coach, years: number, sa
   }
   const free = league.freeAgentCoaches.some((pooled) => pooled.id === coach.id);
   if (free && coach.position !== HEAD_COACH) {
-    signCoach(coach, years, coach.position, team);
+    signCoach(league, coach, years, coach.position, team);
     coach.salary = salary;
     return true;
   }

@@ -52,8 +52,8 @@ export function CreateCoach() {
   const save = useSaveContext();
   const force = useForceUpdate();
   const { setAlert } = useAlert();
-  const [{ coach, editing }] = useState(() => workingCoach(params.coach_id));
-  const [team, setTeam] = useState<Team | undefined>(() => teamOfCoach(coach));
+  const [{ coach, editing }] = useState(() => workingCoach(league, params.coach_id));
+  const [team, setTeam] = useState<Team | undefined>(() => teamOfCoach(league, coach));
   const [revision, setRevision] = useState(0);
   const [view, setView] = useState<EditorView>('information');
   const [picking, setPicking] = useState(false);

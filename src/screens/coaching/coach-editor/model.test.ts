@@ -12,12 +12,12 @@ const noop = { apply: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 describe('the coach editor', () => {
   it('makes the career user a head coach with every rating 1 under the generated id, on the generated contract', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const { coach, editing } = workingCoach();
+    const { coach, editing } = workingCoach(league);
     expect(editing).toBe(false);
     applyCoachChange(coach, { firstName: 'Ada' });
     const made = makeCareerUser(activeLeague(), coach);
     expect(league.user).toBe(made);
-    expect(getCoach(coach.id)).toBe(made);
+    expect(getCoach(activeLeague(), coach.id)).toBe(made);
     expect(made.firstName).toBe('Ada');
     expect(Object.values(made.ratings).every((rating) => rating === 1)).toBe(true);
     expect([made.rating, made.position, made.years, made.salary, made.influence]).toEqual([4, 'Head Coach', 1, 1_000_000, 10]);
@@ -25,7 +25,7 @@ describe('the coach editor', () => {
 
   it('hides position, contract and team when making the career coach, and sorts the league by city', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const { coach } = workingCoach();
+    const { coach } = workingCoach(league);
     const hidden = informationFields(activeLeague(), coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
     const cities = league.teams.map((team) => team.city);
@@ -34,7 +34,7 @@ describe('the coach editor', () => {
 
   it('an unknown coach id opens a new coach', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    expect(workingCoach('nobody').editing).toBe(false);
+    expect(workingCoach(league, 'nobody').editing).toBe(false);
   });
 
   it('moves an edited head coach into the coordinator slot of his team; the old coordinator leaves', () => {

@@ -29,10 +29,10 @@ export const NAME_NEEDED_ALERT = { title: 'Name Needed', subtitle: 'Enter the co
 export const hasFullName = (coach: Pick<Coach, 'firstName' | 'lastName'>): boolean => Boolean(coach.firstName?.trim() && coach.lastName?.trim());
 
 /** The coach the screen works on: the registered one when editing, else a new head coach rated 1. */
-export function workingCoach(coachId?: unknown): { coach: Coach; editing: boolean } {
-  const existing = getCoach(coachId);
+export function workingCoach(league: League, coachId?: unknown): { coach: Coach; editing: boolean } {
+  const existing = getCoach(league, coachId);
   if (existing) return { coach: existing, editing: true };
-  const coach = generateCoach(1, HEAD_COACH);
+  const coach = generateCoach(league, 1, HEAD_COACH);
   coach.years = 1;
   coach.salary = VETERANSMINIMUM;
   return { coach, editing: false };
@@ -119,7 +119,7 @@ export function levelFields(coach: Coach, handlers: Pick<EditorHandlers, 'apply'
  */
 export function makeCareerUser(league: League, coach: Coach): User {
   delete league.coaches[coach.id];
-  const created = new User({ ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
+  const created = new User(league, { ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
   for (const key of Object.keys(created.ratings) as (keyof Coach['ratings'])[]) created.ratings[key] = 1;
   created.calculateRating();
   league.user = created;
@@ -141,4 +141,4 @@ export function placeCoach(league: League, coach: Coach, team: Team | undefined)
 }
 
 /** The team that holds the coach in a staff slot, or none. */
-export const teamOfCoach = (coach: Coach): Team | undefined => getTeam(coach);
+export const teamOfCoach = (league: League, coach: Coach): Team | undefined => getTeam(league, coach);

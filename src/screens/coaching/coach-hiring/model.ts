@@ -24,6 +24,6 @@ export function hireCoach(league: League, coach: Coach, position: string | undef
   const price = getCoachInfluenceCost(coach);
   if (price > league.user.influence) return { ok: false, subtitle: NOT_ENOUGH_INFLUENCE };
   league.user.influence -= price;
-  signCoach(coach, coach.desiredYears, position, league.selectedTeam);
+  signCoach(league, coach, coach.desiredYears, position, league.selectedTeam);
   return { ok: true, tweets: generateTweets('COACH_HIRING', { coach, team: league.selectedTeam }, 1) };
 }

@@ -18,7 +18,7 @@ const OC = 'Offensive Coordinator';
 
 /** A pool of offensive coordinators of the ratings, in that order, and one defensive coordinator. */
 function poolOf(...ratings: number[]): Coach[] {
-  const pool = [...ratings.map((rating) => generateCoach(rating, OC)), generateCoach(9, 'Defensive Coordinator')];
+  const pool = [...ratings.map((rating) => generateCoach(league, rating, OC)), generateCoach(league, 9, 'Defensive Coordinator')];
   league.freeAgentCoaches = pool;
   return pool;
 }

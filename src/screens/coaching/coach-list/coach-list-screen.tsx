@@ -18,7 +18,7 @@ export function CoachList() {
   const navigation = useNavigation();
   const [coach, setCoach] = useState<Coach | undefined>(() => league.selectedTeam?.coach ?? undefined);
   const view = (picked: Coach) => {
-    const team = getTeam(picked);
+    const team = getTeam(league, picked);
     navigation.navigate('Coaches', { ...(team ? { team_id: team.id } : {}), coachPosition: picked.position as CoachPosition });
   };
   return (

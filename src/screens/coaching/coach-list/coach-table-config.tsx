@@ -67,7 +67,7 @@ export function getCoachTableConfig(league: League, _statKey?: string): Record<C
       title: 'TEAM',
       width: vs(130),
       getValue: (c: Coach) => {
-        const team = getTeam(c);
+        const team = getTeam(league, c);
         return team ? { value: team.abbr, component: () => <TeamComponent team={team} college={league.collegeMode} /> } : { title: '', value: '' };
       },
     },

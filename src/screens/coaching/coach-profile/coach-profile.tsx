@@ -72,7 +72,7 @@ export function CoachProfile() {
   // Drawn again on the way back from the editor, which changes the coach in place.
   useIsFocused();
   useForceUpdate();
-  const coach = getCoach(params?.coach_id);
+  const coach = getCoach(league, params?.coach_id);
   if (!coach) return <BackgroundComponent team={league.selectedTeam} />;
   const view = PROFILE_VIEWS[index]!;
 

@@ -31,7 +31,7 @@ function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void
   const league = useLeague();
   const options = teamPickerOptions(league).map((option) => ({
     ...option,
-    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(option.value)} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
+    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(league, option.value)} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
   }));
   return (
     <Box testID="coaches-team-picker">
@@ -41,7 +41,7 @@ function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void
       w={vs(120)}
       flex={0}
       onChange={(option: DropdownEntry) => {
-        const picked = getTeam(asOption(option)?.value);
+        const picked = getTeam(league, asOption(option)?.value);
         if (picked) onPick(picked);
       }}
     />
@@ -56,7 +56,7 @@ export function Coaches() {
   const params = useRoute<'Coaches'>().params ?? {};
   const app = useOptionalAppContext();
   const { forceUpdateKey } = useForceUpdate();
-  const [team, setTeam] = useState<Team | undefined>(() => getTeam(params.team_id) ?? league.selectedTeam);
+  const [team, setTeam] = useState<Team | undefined>(() => getTeam(league, params.team_id) ?? league.selectedTeam);
   const [tab, setTab] = useState<CoachPosition>(() => (isStaffPost(params.coachPosition) ? params.coachPosition : 'Head Coach'));
   const [upgrading, setUpgrading] = useState(false);
   // Changed by every spent point, so the card draws the new level.

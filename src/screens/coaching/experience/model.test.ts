@@ -18,7 +18,7 @@ beforeEach(() => {
   other = makeTeam({ city: 'Away' });
   league.teams = [team, other];
   league.selectedTeam = team;
-  user = new User({});
+  user = new User(league, {});
   league.user = user;
 });
 

@@ -42,7 +42,7 @@ function Fact({ title, value }: { title: string; value: unknown }) {
 export function HorizontalCoachCard({ coach, team, endComponentKey, actions = [], ...layout }: HorizontalCoachCardProps) {
   const league = useLeague();
   const height = Theme.height.horizontalCard;
-  const shownTeam = team === undefined ? (coach ? getTeam(coach) : undefined) : team;
+  const shownTeam = team === undefined ? (coach ? getTeam(league, coach) : undefined) : team;
   return (
     <Row h={height} bg="darkblack_e1" testID="horizontal-coach-card" {...layout}>
       {coach ? (
@@ -90,7 +90,7 @@ export function HorizontalCoachCard({ coach, team, endComponentKey, actions = []
             {endComponentKey === 'offers' ? (
               <Row h="100%" ai="center" space={vs(8)} testID="offers-block">
                 {topOffers(coach.offers).map((offer, i) => (
-                  <OfferBox college={league.collegeMode} key={i} offer={offer} index={i} />
+                  <OfferBox college={league.collegeMode} key={i} offer={offer} team={getTeam(league, offer.teamId)} index={i} />
                 ))}
               </Row>
             ) : endComponentKey === 'rating' ? (

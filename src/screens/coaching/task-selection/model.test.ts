@@ -21,7 +21,7 @@ beforeEach(() => {
   other = makeTeam({ city: 'Away' });
   league.teams = [team, other];
   league.selectedTeam = team;
-  league.user = new User({ ratings: { leadership: 3, negotiation: 1 } as never });
+  league.user = new User(league, { ratings: { leadership: 3, negotiation: 1 } as never });
   player = team.roster[0]!;
   player.energy = 100;
 });

@@ -44,7 +44,7 @@ beforeEach(async () => {
   other = makeTeam({ city: 'Away' });
   league.teams = [team, other];
   league.selectedTeam = team;
-  league.user = new User({ ratings: { leadership: 1, negotiation: 1 } as never });
+  league.user = new User(league, { ratings: { leadership: 1, negotiation: 1 } as never });
   store = createNavigationStore('WeeklyAgenda');
   store.setRegistered(['WeeklyAgenda', 'SelectATask', 'RosterList'], 'WeeklyAgenda');
   store.navigate('SelectATask', { index: 1 });

@@ -75,7 +75,7 @@ function CardRow({ label, children, under }: { label: string; children?: ReactNo
 export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr }: { player: Player; animated?: boolean; animationDelay?: number; mr?: number }) {
   const league = useLeague();
   const [showLevelUp, setShowLevelUp] = useState(() => leveledUp(player));
-  const team = getTeam(player);
+  const team = getTeam(league, player);
   const change = ratingChange(player);
   const width = vs(CARD_WIDTH);
   const ratings = player.ratings as unknown as Record<string, number | undefined>;
@@ -146,7 +146,7 @@ export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr 
           ) : null}
         </CardRow>
         <CardRow label="AGE">
-          <Text fontSize={vs(10)}>{String(getDisplayAge(player))}</Text>
+          <Text fontSize={vs(10)}>{String(getDisplayAge(player, league.collegeMode))}</Text>
         </CardRow>
         {TRAINING_RATING_KEYS.map((key) => (
           <CardRow key={key} label={key}>

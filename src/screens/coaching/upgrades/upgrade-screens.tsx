@@ -2,7 +2,7 @@ import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } f
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { CoachRatingSet } from '../../../model/coach/coach';
 import { getCoach } from '../../../model/coach/registry';
-import { getPlayer } from '../../../model/league/lookups';
+import { getPlayer, getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -168,18 +168,18 @@ function NobodyToUpgrade({ title }: { title: string }) {
 /** The route "UpgradePlayer": one player's sixteen tiles. */
 export function UpgradePlayer() {
   const league = useLeague();
-  const player: Player | undefined = getPlayer(useRoute<'UpgradePlayer'>().params?.player_id);
+  const player: Player | undefined = getPlayer(league, useRoute<'UpgradePlayer'>().params?.player_id);
   if (!player) return <NobodyToUpgrade title="Upgrade Player" />;
   return (
     <BackgroundComponent team={league.selectedTeam} testID="upgrade-player">
       <UpgradeLayout
         title="Upgrade Player"
-        card={<HorizontalPlayerCard college={league.collegeMode} player={player} />}
+        card={<HorizontalPlayerCard college={league.collegeMode} player={player} team={getTeam(league, player)} />}
         rows={PLAYER_TILE_ROWS}
         columns={8}
         person={player}
         valueOf={(key) => playerTileValue(player, key)}
-        spend={(tile) => upgradePlayerTile(player, tile)}
+        spend={(tile) => upgradePlayerTile(league, player, tile)}
       />
     </BackgroundComponent>
   );
@@ -189,7 +189,7 @@ export function UpgradePlayer() {
 export function UpgradeCoach() {
   const league = useLeague();
   const params = useRoute<'UpgradeCoach'>().params;
-  const coach = params?.coach_id === undefined ? league.user : getCoach(params.coach_id);
+  const coach = params?.coach_id === undefined ? league.user : getCoach(league, params.coach_id);
   if (!coach) return <NobodyToUpgrade title="Upgrade Coach" />;
   return (
     <BackgroundComponent team={league.selectedTeam} testID="upgrade-coach">

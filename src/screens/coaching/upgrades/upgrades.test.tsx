@@ -28,8 +28,8 @@ describe('spending a player point', () => {
     const player = rostered(0);
     player.ratings.awareness = 98;
     player.upgradesAvailable = 2;
-    expect(upgradePlayerTile(player, playerTile('AWR'))).toEqual({ spent: true, label: 'AWR', value: 99 });
-    expect(upgradePlayerTile(player, playerTile('AWR'))).toEqual({ spent: false, reason: 'capped' });
+    expect(upgradePlayerTile(league, player, playerTile('AWR'))).toEqual({ spent: true, label: 'AWR', value: 99 });
+    expect(upgradePlayerTile(league, player, playerTile('AWR'))).toEqual({ spent: false, reason: 'capped' });
     expect(player.ratings.awareness).toBe(99);
     expect(player.upgradesAvailable).toBe(1);
   });
@@ -43,9 +43,24 @@ describe('spending a player point', () => {
     else player.ratings.speed = value;
     player.upgradesAvailable = points;
     const before = { ...player.ratings, durability: player.durability };
-    expect(upgradePlayerTile(player, playerTile(label))).toEqual({ spent: false, reason });
+    expect(upgradePlayerTile(league, player, playerTile(label))).toEqual({ spent: false, reason });
     expect({ ...player.ratings, durability: player.durability }).toEqual(before);
     expect(player.upgradesAvailable).toBe(points);
+  });
+
+  it('rates the player\'s team from his new overall at once, as a load of the save would', () => {
+    const team = league.selectedTeam!;
+    const qb = team.depthChart[0]![0]!;
+    for (const key of ['throwPower', 'throwAccuracy', 'awareness'] as const) qb.ratings[key] = 40;
+    qb.calculateRating();
+    team.calculateRating();
+    const before = team.rating;
+    qb.upgradesAvailable = 150;
+    for (const label of ['THP', 'THA', 'AWR']) while (upgradePlayerTile(league, qb, playerTile(label)).spent);
+    const shown = team.rating;
+    team.calculateRating();
+    expect(shown).toBe(team.rating);
+    expect(shown).toBeGreaterThan(before);
   });
 
   it('raises durability past the rating range the overall is held to, and a rating off the position leaves the overall', () => {
@@ -54,8 +69,8 @@ describe('spending a player point', () => {
     kicker.durability = 90;
     kicker.ratings.speed = 60;
     const overall = kicker.rating;
-    upgradePlayerTile(kicker, playerTile('SPD'));
-    upgradePlayerTile(kicker, playerTile('INJ'));
+    upgradePlayerTile(league, kicker, playerTile('SPD'));
+    upgradePlayerTile(league, kicker, playerTile('INJ'));
     expect([kicker.ratings.speed, kicker.durability, kicker.rating, kicker.upgradesAvailable]).toEqual([61, 91, overall, 0]);
   });
 });

@@ -15,7 +15,7 @@ beforeEach(() => {
   team = makeTeam({ city: 'Home' });
   league.teams = [team];
   league.selectedTeam = team;
-  league.user = new User({ ratings: { leadership: 1, negotiation: 1 } as never });
+  league.user = new User(league, { ratings: { leadership: 1, negotiation: 1 } as never });
 });
 
 describe('agendaCard', () => {
@@ -53,18 +53,18 @@ describe('agendaCard', () => {
   it('the person row ends by the task: morale, injury weeks or rating', () => {
     const player = team.roster[0]!;
     player.injury = { type: 'Sprain', length: 3 };
-    expect(personRow('Phone Call', player.id)?.end).toBe('morale');
-    expect(personRow('Injury Recovery', player.id)).toMatchObject({ end: 'injury', injuryWeeks: 3 });
-    expect(personRow('Player Training', player.id)).toMatchObject({ end: 'rating', name: `T. ${player.lastName}`, age: 'Age: 25' });
-    expect(personRow('Recruit Visit', player.id)).toMatchObject({ end: 'none', age: undefined });
+    expect(personRow(league, 'Phone Call', player.id)?.end).toBe('morale');
+    expect(personRow(league, 'Injury Recovery', player.id)).toMatchObject({ end: 'injury', injuryWeeks: 3 });
+    expect(personRow(league, 'Player Training', player.id)).toMatchObject({ end: 'rating', name: `T. ${player.lastName}`, age: 'Age: 25' });
+    expect(personRow(league, 'Recruit Visit', player.id)).toMatchObject({ end: 'none', age: undefined });
   });
 });
 
 describe('opponent card and advance', () => {
   it('reads "VS" at home and "At" away, and nothing without a team', () => {
-    expect(opponentCard(team, true)?.venue).toBe('VS');
-    expect(opponentCard(team, false)?.venue).toBe('At');
-    expect(opponentCard(undefined, true)).toBeUndefined();
+    expect(opponentCard(league, team, true)?.venue).toBe('VS');
+    expect(opponentCard(league, team, false)?.venue).toBe('At');
+    expect(opponentCard(league, undefined, true)).toBeUndefined();
   });
 
   it('"Advance Week" runs the agenda with or without the hub, then moves the week on', () => {

@@ -55,15 +55,15 @@ function personEnd(type: string): PersonEnd {
   return 'rating';
 }
 
-export function personRow(type: string, playerId: unknown): PersonRowView | undefined {
-  const player = getPlayer(playerId);
+export function personRow(league: League, type: string, playerId: unknown): PersonRowView | undefined {
+  const player = getPlayer(league, playerId);
   if (!player) return undefined;
   const first = (player.firstName ?? '').charAt(0);
   return {
     player,
     position: `${player.positionString} #${player.number}`,
     name: `${first}. ${player.lastName ?? ''}`,
-    age: type === 'Recruit Visit' ? undefined : `Age: ${getDisplayAge(player)}`,
+    age: type === 'Recruit Visit' ? undefined : `Age: ${getDisplayAge(player, league.collegeMode)}`,
     end: personEnd(type),
     injuryWeeks: player.injury?.length ?? 0,
   };
@@ -89,7 +89,7 @@ export function agendaCard(league: League, item: Partial<AgendaSlotItem> | Agend
   if (info) view.infoText = info;
   if (data.description) view.description = data.description;
   if (item.lockedText) view.lockedText = item.lockedText;
-  const person = personRow(item.type, (item as Partial<AgendaSlotItem>).player_id);
+  const person = personRow(league, item.type, (item as Partial<AgendaSlotItem>).player_id);
   if (person) view.person = person;
   return view;
 }
@@ -108,9 +108,9 @@ export interface OpponentCardView {
   rating: number;
 }
 
-export function opponentCard(team: Team | undefined, isHome: boolean): OpponentCardView | undefined {
+export function opponentCard(league: League, team: Team | undefined, isHome: boolean): OpponentCardView | undefined {
   if (!team) return undefined;
-  return { venue: isHome ? 'VS' : 'At', city: getTeamCity(team), name: team.name, record: `${team.wins}-${team.losses}`, rating: team.rating };
+  return { venue: isHome ? 'VS' : 'At', city: getTeamCity(team, league.collegeMode), name: team.name, record: `${team.wins}-${team.losses}`, rating: team.rating };
 }
 
 /** Whether the user's team is the home side of the week's game. */

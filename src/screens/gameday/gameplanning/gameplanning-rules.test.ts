@@ -13,6 +13,7 @@ import {
   tapSlot,
   toggleMode,
   toggleView,
+  writeDepthOrder,
   writeSetting,
 } from './gameplanning-rules';
 
@@ -89,6 +90,16 @@ describe('depth chart writes', () => {
     const list = openDepthList(team, 0);
     expect(list).toEqual([a, c].filter(Boolean));
     expect(team.depthChart[0]).toEqual(list);
+  });
+
+  it('leaves the team\'s ratings as they were after a manual order', () => {
+    const [starter, backup] = team.depthChart[0]!;
+    starter!.rating = 95;
+    backup!.rating = 40;
+    team.calculateRating();
+    const before = team.rating;
+    writeDepthOrder(team, 0, moveItem(team.depthChart[0]!, 1, 0));
+    expect(team.rating).toBe(before);
   });
 
   it('moves an entry to its new place', () => {

@@ -173,9 +173,11 @@ export function nextViewName(s: PlanState): string {
 export function openDepthList(team: Team, position: number): Player[] {
   const list = (team.depthChart[position] ?? []).filter((p) => !p.injury && !p.activeRedshirt);
   team.depthChart[position] = list;
+  team.calculateRating();
   return list;
 }
 
+/** The user's order; it leaves the team's ratings as they were. */
 export function writeDepthOrder(team: Team, position: number, order: readonly Player[]): void {
   team.depthChart[position] = [...order];
 }

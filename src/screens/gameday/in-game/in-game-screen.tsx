@@ -118,20 +118,23 @@ export function InGame({ matchup }: { matchup: Matchup }) {
           title="In Game"
           exitCareer
           onGoBack={() => live.handleGoBack()}
+          // The playbook covers the top bar: its picker would show through the overlay's dark veil.
           endComponent={() => (
             <View style={{ width: vs(120) }}>
-              <DropdownSelect
-                size="sm"
-                testID="playcalling-mode"
-                options={PLAYCALLING_TITLES}
-                value={PLAYCALLING_TYPES[live.playcallingType]!.title}
-                onPress={() => live.stopSim()}
-                onChange={(option) => {
-                  const title = typeof option === 'object' ? option.title : String(option);
-                  const id = PLAYCALLING_TITLES.indexOf(String(title));
-                  if (id >= 0) live.togglePlaycalling(id);
-                }}
-              />
+              {state.playbookVisible ? null : (
+                <DropdownSelect
+                  size="sm"
+                  testID="playcalling-mode"
+                  options={PLAYCALLING_TITLES}
+                  value={PLAYCALLING_TYPES[live.playcallingType]!.title}
+                  onPress={() => live.stopSim()}
+                  onChange={(option) => {
+                    const title = typeof option === 'object' ? option.title : String(option);
+                    const id = PLAYCALLING_TITLES.indexOf(String(title));
+                    if (id >= 0) live.togglePlaycalling(id);
+                  }}
+                />
+              )}
             </View>
           )}
         />

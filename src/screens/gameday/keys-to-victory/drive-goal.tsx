@@ -59,7 +59,7 @@ export function DriveGoal({ goal, height }: { goal: KeyToVictory; height?: numbe
   const league = useLeague();
   const qb1 = league.selectedTeam?.depthChart?.[0]?.[0];
   const person = goal.player ?? qb1;
-  const team = person ? getTeam(person) : undefined;
+  const team = person ? getTeam(league, person) : undefined;
   return (
     <View testID="drive-goal" style={{ ...(height === undefined ? { flex: 1 } : { height }), flexDirection: 'row', backgroundColor: '#000000a7', borderRadius: 4, overflow: 'hidden', marginBottom: vs(4) }}>
       <View style={{ width: vs(90), overflow: 'hidden', alignItems: 'center' }}>

@@ -5,9 +5,10 @@ import type { Game } from '../../../sim/game';
 import type { PlayCallRecord } from '../../../sim/types';
 import type { KeyToVictory } from '../keys-to-victory/keys-rules';
 import { calculatePlayCallEffectiveness, getPlayBoost, lastPlayMomentum, listPlays } from './play-calling-rules';
+import { activeLeague } from '../../../model/league/league';
 
-const user = new Team({ city: 'U', name: 'U' });
-const other = new Team({ city: 'O', name: 'O' });
+const user = new Team(activeLeague(), { city: 'U', name: 'U' });
+const other = new Team(activeLeague(), { city: 'O', name: 'O' });
 let home = user;
 const game = (g: Partial<Game>): Game =>
   ({

@@ -18,14 +18,14 @@ beforeEach(() => {
 
 describe('week plan', () => {
   it('a team with two weekly goals keeps them; an emptied list gets two new ones', () => {
-    ensureWeeklyGoals(user, them);
+    ensureWeeklyGoals(league, user, them);
     const goals = user.weekGoals;
     expect(goals).toHaveLength(2);
-    ensureWeeklyGoals(user, them);
+    ensureWeeklyGoals(league, user, them);
     expect(user.weekGoals).toBe(goals);
     expect(goalTitles(user).every((t) => t.length > 0)).toBe(true);
     user.weekGoals = [];
-    ensureWeeklyGoals(user, them);
+    ensureWeeklyGoals(league, user, them);
     expect(user.weekGoals).toHaveLength(2);
   });
 

@@ -12,9 +12,9 @@ export function opponentOf(matchup: Pick<Matchup, 'home' | 'away'>, user: Team |
 }
 
 /** Gives the user's team two weekly goals when it has none; keeps goals it has. */
-export function ensureWeeklyGoals(team: Team | undefined, opponent: Team | undefined): void {
+export function ensureWeeklyGoals(league: League, team: Team | undefined, opponent: Team | undefined): void {
   if (!team || !opponent) return;
-  if (!team.weekGoals || team.weekGoals.length === 0) getWeeklyTeamGoals(team, opponent);
+  if (!team.weekGoals || team.weekGoals.length === 0) getWeeklyTeamGoals(league, team, opponent);
 }
 
 export function goalTitles(team: Team | undefined): string[] {

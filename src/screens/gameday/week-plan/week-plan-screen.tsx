@@ -150,7 +150,7 @@ export function SetWeekPlan() {
   const team = league.selectedTeam;
   const matchup = step.game ?? (league.franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.(league).matchup;
   const opponent = matchup ? opponentOf(matchup, team) : undefined;
-  ensureWeeklyGoals(team, opponent);
+  ensureWeeklyGoals(league, team, opponent);
   const [intro, setIntro] = useState(true);
   const [researchFlash, setResearchFlash] = useState(() => (team ? completeResearch(team) : false));
   const [width, setWidth] = useState(0);

@@ -25,7 +25,7 @@ const HEADER: TableColumn[] = [
 ];
 
 function tableRow(league: League, player: Player): TableRowData {
-  const team = getTeam(player);
+  const team = getTeam(league, player);
   return {
     id: player.id,
     data: [
@@ -64,7 +64,7 @@ export function AllPro() {
       <LandscapeContainer>
         <Grid scroll={false}>
           <GridColumn flex={3.25}>
-            <VerticalPlayerCard college={league.collegeMode} key={picked?.id ?? 'none'} player={picked ?? null} {...(picked ? { endComponent: () => <SeasonStats player={picked} /> } : {})} />
+            <VerticalPlayerCard college={league.collegeMode} key={picked?.id ?? 'none'} player={picked ?? null} team={picked ? getTeam(league, picked) : undefined} {...(picked ? { endComponent: () => <SeasonStats player={picked} /> } : {})} />
           </GridColumn>
           <GridColumn flex={6.75}>
             <Box flex={1}>

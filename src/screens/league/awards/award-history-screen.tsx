@@ -51,16 +51,16 @@ export function AwardHistory() {
     setPicked(winnersOf(league, next)?.['coachOfTheYear'] ?? undefined);
   };
   const card = () => {
-    if (!picked || year === undefined) return <VerticalPlayerCard college={league.collegeMode} player={null} emptyText="Tap a winner to see his card" />;
-    const team = getWhatTeamTheyWereOn(picked, year);
+    if (!picked || year === undefined) return <VerticalPlayerCard college={league.collegeMode} player={null} team={undefined} emptyText="Tap a winner to see his card" />;
+    const team = getWhatTeamTheyWereOn(league, picked, year);
     if (!isPlayer(picked)) return <VerticalCoachCard key={`${year}-${picked.id}`} coach={picked} {...(team ? { team } : {})} />;
-    const shown = team ?? getTeam(picked);
+    const shown = team ?? getTeam(league, picked);
     return (
       <VerticalPlayerCard
         college={league.collegeMode}
         key={`${year}-${picked.id}`}
         player={picked}
-        {...(shown ? { team: shown } : {})}
+        team={shown}
         actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
       />
     );

@@ -41,12 +41,14 @@ function LogoFace({ face, logo, size, isPlayer }: { face: unknown; logo: unknown
 
 /** A player's portrait with his team's logo over its corner (his last team's when he has none now). */
 export function PlayerLogoFace({ player, size = vs(48) }: { player: Player; size?: number }) {
-  return <LogoFace face={player.faceSrc} logo={getTeam(player)?.logoSrc ?? player.teamLogoSrc} size={size} isPlayer />;
+  const league = useLeague();
+  return <LogoFace face={player.faceSrc} logo={getTeam(league, player)?.logoSrc ?? player.teamLogoSrc} size={size} isPlayer />;
 }
 
 /** A coach's portrait with his team's logo over its corner. */
 export function CoachLogoFace({ coach, size = vs(48) }: { coach: Coach; size?: number }) {
-  return <LogoFace face={coach.faceSrc} logo={getTeam(coach)?.logoSrc ?? coach.teamLogoSrc} size={size} isPlayer={false} />;
+  const league = useLeague();
+  return <LogoFace face={coach.faceSrc} logo={getTeam(league, coach)?.logoSrc ?? coach.teamLogoSrc} size={size} isPlayer={false} />;
 }
 
 function Trophy() {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useOptionalAppContext } from '../../../app/app-context';
 import type { Coach } from '../../../model/coach/coach';
+import { getTeam } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
 import { visibleAwards } from '../../../season/franchise/awards';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -20,7 +21,7 @@ import { useLeague } from '../../../app/league-context';
 function WinnerCard({ person }: { person: AwardWinner | undefined }) {
   const league = useLeague();
   if (person && !isPlayer(person)) return <VerticalCoachCard key={person.id} coach={person} />;
-  return <VerticalPlayerCard college={league.collegeMode} key={person?.id ?? 'none'} player={person ?? null} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
+  return <VerticalPlayerCard college={league.collegeMode} key={person?.id ?? 'none'} player={person ?? null} team={person ? getTeam(league, person) : undefined} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
 }
 
 /** The five leading candidates of the picked award, the winner with a trophy once the awards are given. */

@@ -94,21 +94,21 @@ describe('awards once the regular season is over', () => {
 
   it('a winner who has changed teams is shown with the team of that year', () => {
     const mvp = winnersOf(activeLeague(), year)!['mvp'] as Player;
-    const from = getTeam(mvp)!;
+    const from = getTeam(activeLeague(), mvp)!;
     const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
-    expect(getWhatTeamTheyWereOn(mvp, year)).toBe(from);
+    expect(getWhatTeamTheyWereOn(league, mvp, year)).toBe(from);
     expect(awardHistoryRows(activeLeague(), year)[0]!.team).toBe(from);
-    expect(getWhatTeamTheyWereOn(mvp, year - 1)).toBeUndefined();
+    expect(getWhatTeamTheyWereOn(league, mvp, year - 1)).toBeUndefined();
   });
 
   it('a coach without a history entry for the year is shown with his current team', () => {
     const coach = winnersOf(activeLeague(), year)!['coachOfTheYear']!;
     expect((coach as { history: unknown[] }).history.some((entry) => (entry as { year: number }).year === year)).toBe(false);
-    expect(getWhatTeamTheyWereOn(coach, year)).toBe(getTeam(coach));
-    const elsewhere = league.teams.find((team) => team !== getTeam(coach))!;
+    expect(getWhatTeamTheyWereOn(league, coach, year)).toBe(getTeam(activeLeague(), coach));
+    const elsewhere = league.teams.find((team) => team !== getTeam(activeLeague(), coach))!;
     (coach as { history: unknown[] }).history.push({ year, wins: 1, losses: 1, teamId: elsewhere.id, position: 'Head Coach' });
-    expect(getWhatTeamTheyWereOn(coach, year)).toBe(elsewhere);
+    expect(getWhatTeamTheyWereOn(league, coach, year)).toBe(elsewhere);
   });
 });

@@ -77,19 +77,19 @@ export function formatAwardType(key: string): string {
  * year (none without any); a coach's by his history entry of that year, else
  * his current team (the year may not be written into his history yet).
  */
-export function getWhatTeamTheyWereOn(person: AwardWinner, year: number | string): Team | undefined {
+export function getWhatTeamTheyWereOn(league: League, person: AwardWinner, year: number | string): Team | undefined {
   if (isPlayer(person)) {
     const line = person.careerStats?.[String(year)];
-    return line ? getTeam(line.team_id) : undefined;
+    return line ? getTeam(league, line.team_id) : undefined;
   }
   const entry = (person.history ?? []).find((item) => String(item.year) === String(year));
-  return entry ? getTeam(entry.teamId) : getTeam(person);
+  return entry ? getTeam(league, entry.teamId) : getTeam(league, person);
 }
 
 /** The team a winner played or coached for by his season statistics of a year. */
-export function teamByCareerStats(person: AwardWinner | undefined, year: number | string): Team | undefined {
+export function teamByCareerStats(league: League, person: AwardWinner | undefined, year: number | string): Team | undefined {
   const line = person?.careerStats?.[String(year)] as { team_id?: unknown } | undefined;
-  return line ? getTeam(line.team_id) : undefined;
+  return line ? getTeam(league, line.team_id) : undefined;
 }
 
 export interface AwardHistoryRow {
@@ -106,7 +106,7 @@ export function awardHistoryRows(league: League, year: number | undefined): Awar
   if (!winners || year === undefined) return [];
   return Object.keys(winners).map((key) => {
     const winner = winners[key] ?? undefined;
-    return { key, label: formatAwardType(key), winner, team: winner ? getWhatTeamTheyWereOn(winner, year) : undefined };
+    return { key, label: formatAwardType(key), winner, team: winner ? getWhatTeamTheyWereOn(league, winner, year) : undefined };
   });
 }
 

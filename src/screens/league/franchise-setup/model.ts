@@ -47,7 +47,7 @@ function prepareFantasyDraft(league: League): Draft {
     team.roster = [];
   }
   league.availableFreeAgents = [];
-  const draft = new Draft(pool);
+  const draft = new Draft(league, pool);
   league.currentDraft = draft;
   return draft;
 }
@@ -65,7 +65,7 @@ export function startFranchise(league: League, choice: FranchiseSetupChoice): vo
   career.start(league);
   switch (choice.startType) {
     case 'regular':
-      sortStandings();
+      sortStandings(league);
       enterStage(league, 'preseason');
       return;
     case 'offseason':
@@ -80,8 +80,8 @@ export function startFranchise(league: League, choice: FranchiseSetupChoice): vo
       return;
     case 'shuffle': {
       const draft = prepareFantasyDraft(league);
-      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(undefined, true);
-      for (const team of league.teams) signMissingRequirements(team);
+      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(league, undefined, true);
+      for (const team of league.teams) signMissingRequirements(league, team);
       enterStage(league, 'preseason');
       return;
     }

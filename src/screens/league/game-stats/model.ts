@@ -12,7 +12,7 @@ import type { League } from '../../../model/league/league';
  * for a week without a game or a matchup still missing a team.
  */
 export function findTeamGame(league: League, team: Team | string | undefined, day: number | undefined): (Matchup & { home: Team; away: Team }) | undefined {
-  const shown = getTeam(team);
+  const shown = getTeam(league, team);
   if (!shown || day === undefined || !Number.isInteger(day) || day < 0) return undefined;
   const matchup = getTeamSchedule(league, shown)[day]?.matchup;
   return matchup?.home && matchup.away ? (matchup as Matchup & { home: Team; away: Team }) : undefined;

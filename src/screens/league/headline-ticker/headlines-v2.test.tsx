@@ -25,7 +25,7 @@ function fileDraftStories() {
   stories.forEach((story, i) => {
     story!.interest = 30 - i;
     story!.headline = `Story ${i + 1}`;
-    career.season.addHeadline(story);
+    career.season.addHeadline(activeLeague(), story);
   });
   toPreDraft();
 }

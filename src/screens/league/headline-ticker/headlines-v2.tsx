@@ -42,7 +42,8 @@ function ClippedLogo({ uri, pushed }: { uri: PictureKey | undefined; pushed: boo
 }
 
 function PictureBlock({ headline }: { headline: HeadlineStory }) {
-  const picture = headlinePicture(headline);
+  const league = useLeague();
+  const picture = headlinePicture(league, headline);
   if (picture.kind === 'none') return null;
   if (picture.kind === 'logo') return <ClippedLogo uri={picture.team?.logoSrc} pushed={picture.pushed} />;
   return (
@@ -110,7 +111,8 @@ function ScoreTeam({ side, mirrored }: { side: ScoreSide; mirrored: boolean }) {
 
 /** A game's final score as a matchup reads: the away logo and score, "Final", then the home score and logo; a caret marks the winner. */
 export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
-  const [home, away] = finalScore(headline);
+  const league = useLeague();
+  const [home, away] = finalScore(league, headline);
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" jc="center" space={16} testID="final-score-headline">
       <ScoreTeam side={away} mirrored={false} />
@@ -124,7 +126,8 @@ export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
 
 /** A player who is out: his picture with the injury badge, and what he has and for how long. */
 export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
-  const player = getPlayer(headline.player);
+  const league = useLeague();
+  const player = getPlayer(league, headline.player);
   if (!player?.injury) return null;
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" testID="injury-headline">
@@ -148,7 +151,8 @@ export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
 }
 
 function HeadlineRow({ headline }: { headline: HeadlineStory }) {
-  switch (headlineBody(headline)) {
+  const league = useLeague();
+  switch (headlineBody(league, headline)) {
     case 'generic':
       return <GenericHeadline headline={headline} />;
     case 'score':

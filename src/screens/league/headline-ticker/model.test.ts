@@ -14,7 +14,7 @@ function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
   const stage = career.stage;
   career.stage = 'draft';
   delete career.season.headlines['draft'];
-  for (const story of stories) career.season.addHeadline(story);
+  for (const story of stories) career.season.addHeadline(activeLeague(), story);
   career.stage = stage;
   return career.season.headlines['draft']!;
 }
@@ -70,12 +70,12 @@ describe('the ticker picks the best story of every type, then the next best up t
     const champions = generateNewsStory(activeLeague(), 'CHAMPIONS', { team });
     const firing = generateNewsStory(activeLeague(), 'COACH_FIRING', { team, player: team!.coach });
     const injury = generateNewsStory(activeLeague(), 'INJURY', { team, player })!;
-    expect([signing, trade, recruit, champions, firing].map(headlineBody)).toEqual(['generic', 'generic', 'generic', 'none', 'none']);
-    expect(headlineBody({ type: 'GAME_RESULT', home: team!.id, away: other!.id })).toBe('score');
+    expect([signing, trade, recruit, champions, firing].map((story) => headlineBody(league, story))).toEqual(['generic', 'generic', 'generic', 'none', 'none']);
+    expect(headlineBody(league, { type: 'GAME_RESULT', home: team!.id, away: other!.id })).toBe('score');
     // An injury story shows its player only while he is out.
-    expect(headlineBody(injury)).toBe('none');
+    expect(headlineBody(league, injury)).toBe('none');
     player.injury = { type: 'Sprained Ankle', length: 3 } as never;
-    expect(headlineBody(injury)).toBe('injury');
+    expect(headlineBody(league, injury)).toBe('injury');
     player.injury = undefined;
   });
 

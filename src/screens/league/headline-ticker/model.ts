@@ -64,13 +64,13 @@ export function signingStars(story: HeadlineStory): number | undefined {
  * final score; an injury story its player while he is out. Anything else
  * (a coach's story, a team story without info) leaves the row empty.
  */
-export function headlineBody(story: HeadlineStory | undefined): HeadlineBody {
+export function headlineBody(league: League, story: HeadlineStory | undefined): HeadlineBody {
   if (!story) return 'none';
   if (hasInfo(story) || story.type === 'TRADE') return 'generic';
   if (story.type === 'GAME_RESULT' || story.type === 'GAME_RECAP') return 'score';
   if (story.type === 'PLAYER_NEWS_STORY') {
     if (signingStars(story) !== undefined) return 'generic';
-    if (getPlayer(story.player)?.injury) return 'injury';
+    if (getPlayer(league, story.player)?.injury) return 'injury';
   }
   return 'none';
 }
@@ -78,7 +78,7 @@ export function headlineBody(story: HeadlineStory | undefined): HeadlineBody {
 /** The story's own title, else its team's city, ranked in college mode for the top 25. */
 export function headlineTitle(league: League, story: HeadlineStory): string {
   if (typeof story['title'] === 'string' && story['title'] !== '') return story['title'];
-  const team = getTeam(story.team);
+  const team = getTeam(league, story.team);
   if (!team) return '';
   const rank = team.powerRanking;
   if (league.collegeMode && rank >= 1 && rank <= 25) return `#${rank} ${team.city}`;
@@ -95,15 +95,15 @@ export type HeadlinePicture =
  * logo, a draft pick's current team's logo, or the story's team's logo; an
  * id that names no player (a coach's) shows nothing.
  */
-export function headlinePicture(story: HeadlineStory): HeadlinePicture {
+export function headlinePicture(league: League, story: HeadlineStory): HeadlinePicture {
   const subject = story.player;
-  if (subject === undefined || subject === null) return { kind: 'logo', team: getTeam(story.team), pushed: false };
+  if (subject === undefined || subject === null) return { kind: 'logo', team: getTeam(league, story.team), pushed: false };
   if (typeof subject === 'object' && (subject as { isPick?: unknown }).isPick) {
-    return { kind: 'logo', team: getTeam((subject as { currentTeam?: unknown }).currentTeam), pushed: true };
+    return { kind: 'logo', team: getTeam(league, (subject as { currentTeam?: unknown }).currentTeam), pushed: true };
   }
-  const player = getPlayer(subject);
+  const player = getPlayer(league, subject);
   if (!player) return { kind: 'none' };
-  return { kind: 'player', player, team: getTeam(player) };
+  return { kind: 'player', player, team: getTeam(league, player) };
 }
 
 export interface ScoreSide {
@@ -121,11 +121,11 @@ function points(value: unknown): number {
  * The two sides of a final score, home first. A game result carries flat ids
  * and scores; a recap story carries a matchup record.
  */
-export function finalScore(story: HeadlineStory): [ScoreSide, ScoreSide] {
+export function finalScore(league: League, story: HeadlineStory): [ScoreSide, ScoreSide] {
   const record = (story['matchup'] && typeof story['matchup'] === 'object' ? story['matchup'] : story) as Record<string, unknown>;
   const idOf = (value: unknown) => (value && typeof value === 'object' ? (value as { id?: unknown }).id : value);
-  const home = getTeam(idOf(record['home']));
-  const away = getTeam(idOf(record['away']));
+  const home = getTeam(league, idOf(record['home']));
+  const away = getTeam(league, idOf(record['away']));
   const homeScore = points(record['homeScore']);
   const awayScore = points(record['awayScore']);
   const winnerId = idOf(record['winner']);

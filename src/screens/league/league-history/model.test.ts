@@ -39,7 +39,7 @@ describe('league history', () => {
   it('the season MVP keeps the logo of the team he played for that year after a trade', () => {
     const entry = leagueHistoryEntries(activeLeague())[0]!;
     const mvp = championCard(activeLeague(), entry)!.seasonMvp!.person;
-    const from = getTeam(mvp)!;
+    const from = getTeam(activeLeague(), mvp)!;
     const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);

@@ -32,8 +32,8 @@ export function leagueHistoryEntries(league: League): LeagueHistoryEntry[] {
 
 /** A card's contents; nothing when the champion or the runner-up is no longer a team of the league. */
 export function championCard(league: League, entry: LeagueHistoryEntry): ChampionCardData | undefined {
-  const champion = getTeam(entry.championId);
-  const runnerUp = getTeam(entry.runnerUpId);
+  const champion = getTeam(league, entry.championId);
+  const runnerUp = getTeam(league, entry.runnerUpId);
   if (!champion || !runnerUp) return undefined;
   const winners = winnersOf(league, entry.year);
   const mvp = winners?.['mvp'];
@@ -42,9 +42,9 @@ export function championCard(league: League, entry: LeagueHistoryEntry): Champio
     entry,
     champion,
     runnerUp,
-    gameMvp: entry.championshipGameMvpId ? getPlayer(entry.championshipGameMvpId) : undefined,
-    seasonMvp: mvp && isPlayer(mvp) ? { person: mvp, team: teamByCareerStats(mvp, entry.year) } : undefined,
-    coachOfTheYear: coach && !isPlayer(coach) ? { person: coach, team: teamByCareerStats(coach, entry.year) } : undefined,
+    gameMvp: entry.championshipGameMvpId ? getPlayer(league, entry.championshipGameMvpId) : undefined,
+    seasonMvp: mvp && isPlayer(mvp) ? { person: mvp, team: teamByCareerStats(league, mvp, entry.year) } : undefined,
+    coachOfTheYear: coach && !isPlayer(coach) ? { person: coach, team: teamByCareerStats(league, coach, entry.year) } : undefined,
   };
 }
 

@@ -199,7 +199,8 @@ export function TradeIcon() {
 
 /** A player's story: the player, then his info boxes, his stars and "Signed", and his weeks out while injured. */
 export function PlayerNewsStory({ story, ...layout }: CardProps) {
-  const view = playerStoryView(story);
+  const league = useLeague();
+  const view = playerStoryView(league, story);
   if (view.kind === 'none') return null;
   if (view.kind === 'gone') {
     return (
@@ -262,7 +263,8 @@ export function GameResultNewsStory({ story, ...layout }: CardProps) {
 }
 
 export function TeamNewsStory({ story, ...layout }: CardProps) {
-  const view = teamStoryView(story);
+  const league = useLeague();
+  const view = teamStoryView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center">
@@ -276,7 +278,8 @@ export function TeamNewsStory({ story, ...layout }: CardProps) {
 
 /** The power rankings in two columns, the numbering running on from the left to the right. */
 export function RankingsNewsStory({ story, ...layout }: CardProps) {
-  const view = rankingsView(story);
+  const league = useLeague();
+  const view = rankingsView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row>
@@ -297,7 +300,8 @@ export function RankingsNewsStory({ story, ...layout }: CardProps) {
 
 /** What the team gave at the left, what it received at the right, the trade mark between. */
 export function TradeNewsStory({ story, ...layout }: CardProps) {
-  const view = tradeView(story);
+  const league = useLeague();
+  const view = tradeView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center">

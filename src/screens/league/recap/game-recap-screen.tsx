@@ -23,11 +23,12 @@ import { NO_SCORES, periodLines, recapPlayers, scoringRows, STAT_CATEGORIES, sta
 import { useLeague } from '../../../app/league-context';
 
 function TeamBlock({ team }: { team?: Team }) {
+  const league = useLeague();
   return (
     <Box w={vs(190)} h="100%" overflow="hidden" ai="center" jc="center">
       {team ? <TeamBackground team={team} /> : null}
       <Text fontFamily="body" fontSize={vs(10)} numberOfLines={1}>
-        {team ? getTeamCity(team) : ''}
+        {team ? getTeamCity(team, league.collegeMode) : ''}
       </Text>
       <Text fontSize={vs(20)} numberOfLines={1}>
         {team?.name ?? ''}
@@ -78,7 +79,7 @@ export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_
   const navigation = useNavigation();
   return (
     <PlayerTableRenderer viewer={viewer(league)}
-      playerPool={recapPlayers(game)}
+      playerPool={recapPlayers(league, game)}
       view={view}
       statKey={statPath(game)}
       forceShowTeam
@@ -88,9 +89,10 @@ export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_
 }
 
 function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
+  const league = useLeague();
   return (
     <Row ai="center" py={vs(4)} px={vs(8)} borderBottomWidth={1} borderColor="#ffffff22" testID="scoring-row">
-      <CachedImage uri={getTeam(row.teamId)?.logoSrc} size={vs(28)} />
+      <CachedImage uri={getTeam(league, row.teamId)?.logoSrc} size={vs(28)} />
       <Box flex={1} mx={vs(8)}>
         <Text fontFamily="bold" fontSize={vs(10)}>
           {row.first}

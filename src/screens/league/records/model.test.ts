@@ -19,7 +19,7 @@ describe('league records before any game', () => {
     const rows = recordRows(activeLeague(), scope);
     expect(rows.map((row) => row.label)).toEqual(['Pass Yards', 'Rush Yards', 'Rec Yards', 'Receptions', 'Pass TDs', 'Rush TDs', 'Rec TDs', 'Sacks', 'Ints']);
     expect(rows.every((row) => !row.record && !row.holder)).toBe(true);
-    expect(rows.map(pickedHolder).filter(Boolean)).toEqual([]);
+    expect(rows.map((row) => pickedHolder(league, row)).filter(Boolean)).toEqual([]);
   });
 });
 
@@ -42,13 +42,13 @@ describe('league records after three weeks', () => {
   it('a holder who has moved on is shown with the team he set the record for', () => {
     const row = recordRows(activeLeague(), 'season').find((entry) => entry.label === 'Rush Yards')!;
     const holder = row.holder!;
-    const from = getTeam(holder)!;
+    const from = getTeam(activeLeague(), holder)!;
     const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(holder), 1);
     to.roster.push(holder);
     const again = recordRows(activeLeague(), 'season').find((entry) => entry.label === 'Rush Yards')!;
     expect(again.team).toBe(from);
-    expect(pickedHolder(again)).toEqual({ player: holder, team: from });
+    expect(pickedHolder(league, again)).toEqual({ player: holder, team: from });
   });
 
   it('a holder gone from the registry leaves the row without a holder, so pressing it picks nobody', () => {
@@ -57,7 +57,7 @@ describe('league records after three weeks', () => {
     const again = recordRows(activeLeague(), 'career').find((entry) => entry.label === 'Sacks')!;
     expect(again.record).toBeDefined();
     expect(again.holder).toBeUndefined();
-    expect(pickedHolder(again)).toBeUndefined();
+    expect(pickedHolder(league, again)).toBeUndefined();
   });
 
   it('values take the digit grouping', () => {

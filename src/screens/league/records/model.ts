@@ -39,8 +39,8 @@ export function recordRows(league: League, scope: RecordScope): RecordRow[] {
       key,
       label: RECORD_LABELS[key],
       record,
-      holder: record ? getPlayer(record.player_id) : undefined,
-      team: record ? getTeam(record.team_id) : undefined,
+      holder: record ? getPlayer(league, record.player_id) : undefined,
+      team: record ? getTeam(league, record.team_id) : undefined,
     };
   });
 }
@@ -51,7 +51,7 @@ export function formatRecordValue(record: StatRecord): string {
 }
 
 /** The holder to show for a pressed row with the team to draw him with; nothing for a record without a known holder. */
-export function pickedHolder(row: RecordRow | undefined): { player: Player; team: Team | undefined } | undefined {
+export function pickedHolder(league: League, row: RecordRow | undefined): { player: Player; team: Team | undefined } | undefined {
   if (!row?.holder) return undefined;
-  return { player: row.holder, team: row.team ?? getTeam(row.holder) };
+  return { player: row.holder, team: row.team ?? getTeam(league, row.holder) };
 }

@@ -62,7 +62,7 @@ export function Records() {
               key={picked ? `${picked.player.id}-${picked.team?.id ?? ''}` : 'none'}
               player={picked?.player ?? null}
               emptyText={rows.some((row) => row.holder) ? 'Tap a record to see its holder' : 'No records set yet'}
-              {...(picked?.team ? { team: picked.team } : {})}
+              team={picked?.team}
               actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
             />
           </GridColumn>
@@ -73,7 +73,7 @@ export function Records() {
                 header={HEADER}
                 data={rows.map(tableRow)}
                 onRowPress={(pressed) => {
-                  const holder = pickedHolder(rows.find((row) => row.key === pressed.id));
+                  const holder = pickedHolder(league, rows.find((row) => row.key === pressed.id));
                   if (holder) setPicked(holder);
                 }}
                 testID="records-table"

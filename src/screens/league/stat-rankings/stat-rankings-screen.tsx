@@ -33,7 +33,7 @@ export function StatRankings() {
   const rankings = team ? getStatRankings(league, team, side) : [];
   const options = teamPickerOptions(league).map((option) => ({
     ...option,
-    component: () => <TeamComponent team={getTeam(option.value)} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} />,
+    component: () => <TeamComponent team={getTeam(league, option.value)} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} />,
   }));
   const rows: TableRowData[] = rankings.map((row, position) => ({
     id: row.title,
@@ -57,7 +57,7 @@ export function StatRankings() {
               w={vs(120)}
               flex={0}
               onChange={(option: DropdownEntry) => {
-                const picked = getTeam(asOption(option)?.value);
+                const picked = getTeam(league, asOption(option)?.value);
                 if (picked) setTeam(picked);
               }}
             />

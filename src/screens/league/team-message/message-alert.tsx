@@ -12,13 +12,15 @@ import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { ModalBackground } from '../../../ui/visual-pieces';
 import { readMessage, type DialogMessage } from './model';
+import { useLeague } from '../../../app/league-context';
 
 function PersonPart({ message }: { message: DialogMessage }) {
-  const player = getPlayer(message.player_id);
-  const coach = getCoach(message.coach_id);
+  const league = useLeague();
+  const player = getPlayer(league, message.player_id);
+  const coach = getCoach(league, message.coach_id);
   const person = player ?? coach;
   if (!person) return null;
-  const team = getTeam(person);
+  const team = getTeam(league, person);
   return (
     <Column flex={4.5} overflow="hidden">
       <Box flex={2} overflow="hidden" ai="center" jc="flex-end">

@@ -13,7 +13,7 @@ export type ProfileTab = (typeof PROFILE_TABS)[number];
 /** The team of the route's id; the user's team when no id is given. */
 export function profileTeam(league: League, teamId: unknown): Team | undefined {
   if (teamId === undefined || teamId === null) return league.selectedTeam;
-  return getTeam(teamId);
+  return getTeam(league, teamId);
 }
 
 export interface RecordLine {

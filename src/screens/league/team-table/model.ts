@@ -85,7 +85,7 @@ export function weekGame(league: League, team: Team, offset: number): WeekGame |
   return { matchup, isHome, opponent: isHome ? matchup.away : matchup.home };
 }
 
-const venue = (game: WeekGame) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent)}`;
+const venue = (game: WeekGame, college: boolean) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent, college)}`;
 
 /** "W 31-17 VS. <opponent>": the team's own score first, whichever side it was on; "-" without a game. */
 export function lastWeekText(league: League, team: Team): string {
@@ -94,13 +94,13 @@ export function lastWeekText(league: League, team: Team): string {
   const { matchup, isHome } = game;
   const outcome = matchup.winner?.id === team.id ? 'W' : 'L';
   const [own, theirs] = isHome ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
-  return `${outcome} ${own ?? 0}-${theirs ?? 0} ${venue(game)}`;
+  return `${outcome} ${own ?? 0}-${theirs ?? 0} ${venue(game, league.collegeMode)}`;
 }
 
 /** "VS. <opponent>" or "AT <opponent>"; "-" without a game. */
 export function thisWeekText(league: League, team: Team): string {
   const game = weekGame(league, team, 0);
-  return game ? venue(game) : '-';
+  return game ? venue(game, league.collegeMode) : '-';
 }
 
 export type StarCount = 1 | 2 | 3 | 4 | 5;

@@ -26,7 +26,7 @@ export function TransactionHistory() {
   const { params } = useRoute<'TransactionHistory'>();
   const [filter, setFilter] = useState<TransactionFilter>(() => initialFilter(params?.filter));
   const [sort, setSort] = useState<TransactionSort>('latest');
-  const rows = shownTransactions(currentFranchise(league)?.transactionHistory ?? [], filter, sort);
+  const rows = shownTransactions(league, currentFranchise(league)?.transactionHistory ?? [], filter, sort);
   const sortOptions = TRANSACTION_SORTS.map((option) => ({ title: `Sort: ${option.title}`, value: option.value }));
   const filterOptions = TRANSACTION_FILTERS.map((option) => ({ title: `Filter: ${option.title}`, value: option.value }));
   const picked = (entry: DropdownEntry) => asOption(entry)?.value;

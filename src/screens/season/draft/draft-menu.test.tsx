@@ -6,6 +6,7 @@ import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
 import { simToUser } from './model';
 import { advanceAsync, mountScreen } from './screen-harness';
+import { glyphsIn } from '../../../ui/test-utils';
 
 /** The league the fixtures build. */
 const league = activeLeague();
@@ -76,15 +77,28 @@ describe('draft screen', () => {
     expect(league.currentDraft!.completed).toBe(false);
   });
 
+  it('the table shows a made pick\'s rating as his card does, with the revealed change marker', async () => {
+    for (const prospect of league.currentDraft!.prospects) Object.assign(prospect, { ratingShift: 3, scoutingLevel: 2 });
+    mount();
+    await advanceAsync(400);
+    league.currentDraft!.simPick(activeLeague());
+    openTab('Selections');
+    await advanceAsync(400);
+    const taken = league.currentDraft!.draftOrder[0]!.selection!;
+    const cell = screen.getAllByTestId('drafted-rating')[0]!;
+    expect(cell.textContent).toBe(`${taken.rating + 3}3`);
+    expect(glyphsIn(cell)).toEqual(['caret-up']);
+  });
+
   it('offers no "Offer Trade" while the user is on the clock, and names the team on the clock otherwise', async () => {
     const h = mount();
     await advanceAsync(400);
-    simToUser(league.currentDraft!, league.selectedTeam);
+    simToUser(league, league.currentDraft!, league.selectedTeam);
     press('Sim Pick');
     openTab('Trade');
     await advanceAsync(400);
     expect(screen.queryByText('Offer Trade')).toBeNull();
-    league.currentDraft!.simPick();
+    league.currentDraft!.simPick(league);
     openTab('Draft');
     openTab('Trade');
     await advanceAsync(400);

@@ -6,7 +6,7 @@ import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { TradeItem } from '../../../model/market/trade-value';
-import type { DraftPick } from '../../../model/records';
+import type { DraftPick } from '../../../model/team/team';
 import { tradeItemRef } from '../../roster/model';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
 import { enterStage, nextStage } from '../../../season/career';
@@ -22,7 +22,9 @@ import { Box, Row } from '../../../ui/layout';
 import { Navigation } from '../../../ui/nav-tabs';
 import { viewer } from '../../viewer';
 import { PlayerTableRenderer } from '../../../ui/player-table-renderer';
+import { revealedShift } from '../../../ui/profile-widgets';
 import { Table, useTable, type TableRowData } from '../../../ui/table';
+import { ChangeMark } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from '../../../ui/vertical-cards';
@@ -98,15 +100,26 @@ type Focus = { player: Player } | { team: ReturnType<typeof getTeam> } | undefin
 
 function FocusCard({ focus, actions }: { focus: Focus; actions?: { title: string; onPress: (player: Player) => void }[] }) {
   const league = useLeague();
-  if (focus && 'player' in focus) return <VerticalPlayerCard college={league.collegeMode} player={focus.player} actions={actions ?? []} />;
+  if (focus && 'player' in focus) return <VerticalPlayerCard college={league.collegeMode} player={focus.player} team={getTeam(league, focus.player)} actions={actions ?? []} />;
   const team = (focus && 'team' in focus ? focus.team : undefined) ?? league.selectedTeam;
   return team ? <VerticalTeamCard team={team} /> : null;
 }
 
-function slotRows(slots: readonly DraftPick[]): TableRowData[] {
+/** The rating the player card shows, with its change marker once the shift is revealed. */
+function DraftedRating({ player }: { player: Player }) {
+  const shift = revealedShift(player);
+  return (
+    <Row ai="center" space={vs(2)} testID="drafted-rating">
+      <Text fontSize={vs(10)}>{player.rating + shift}</Text>
+      <ChangeMark change={shift} />
+    </Row>
+  );
+}
+
+function slotRows(league: League, slots: readonly DraftPick[]): TableRowData[] {
   return slots.map((slot) => {
     const player = slot.selection;
-    const team = getTeam(slot.currentTeam);
+    const team = getTeam(league, slot.currentTeam);
     return {
       id: slot.id,
       data: [
@@ -122,7 +135,10 @@ function slotRows(slots: readonly DraftPick[]): TableRowData[] {
             </Text>
           ),
         },
-        { title: player ? String(player.rating) : '-', value: player ? player.rating + (player.ratingShift ?? 0) : 0 },
+        {
+          value: player ? player.rating + (player.ratingShift ?? 0) : 0,
+          component: () => (player ? <DraftedRating player={player} /> : <Text fontSize={vs(10)}>-</Text>),
+        },
         { title: player?.college ?? '-', value: player?.college ?? '' },
       ],
     };
@@ -156,7 +172,7 @@ function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) 
   const onRowPress = (row: TableRowData) => {
     const slot = slots.find((s) => s.id === row.id);
     if (!slot) return;
-    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(slot.currentTeam) ?? league.selectedTeam });
+    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(league, slot.currentTeam) ?? league.selectedTeam });
   };
   return (
     <Row flex={1} space={vs(8)}>
@@ -167,7 +183,7 @@ function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) 
         <Table
           key={tab}
           header={SLOT_HEADER}
-          data={slotRows(slots)}
+          data={slotRows(league, slots)}
           initialSort={{ key: 1, order: 1 }}
           initialScrollIndex={tab === 'Selections' ? 0 : scrollRowFor(pickShown)}
           onRowPress={onRowPress}
@@ -198,7 +214,7 @@ function TopRemaining({ position, onDraft }: { position: number | undefined; onD
 function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; players: TradeItem[] }, pick: DraftPick) => void }) {
   const league = useLeague();
   useForceUpdate();
-  const { pick, offers } = draftTradeOffers(league.selectedTeam, league.franchise?.year ?? 0);
+  const { pick, offers } = draftTradeOffers(league, league.selectedTeam, league.franchise?.year ?? 0);
   if (!pick || offers.length === 0) {
     return (
       <Box flex={1} ai="center" jc="center">
@@ -268,7 +284,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     simulatingToEnd.current = true;
     setBusy(true);
     await wait(500);
-    const outcome = await simToEnd(draft, yieldToScreen);
+    const outcome = await simToEnd(league, draft, yieldToScreen);
     if (!mounted.current) return;
     setPickShown(1);
     setBusy(false);
@@ -289,7 +305,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     const career = league.franchise as { stage: string } | undefined;
     if (!career) return;
     if (career.stage === 'fantasyDraft') {
-      for (const team of league.teams) signMissingRequirements(team);
+      for (const team of league.teams) signMissingRequirements(league, team);
       career.stage = 'preseason';
       setStage?.(career.stage);
       return;
@@ -300,7 +316,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   };
 
   const onDraft = (player: Player) => {
-    const outcome = draftPlayer(draft, player, user);
+    const outcome = draftPlayer(league, draft, player, user);
     if (!outcome.ok) {
       setAlert({ title: outcome.title, subtitle: outcome.subtitle });
       return;
@@ -326,10 +342,10 @@ export function DraftMenu({ setStage }: StageScreenProps) {
           >
             Sim To End
           </ButtonV2>
-          <ButtonV2 size="sm" onPress={guarded(() => simToUser(draft, user))}>
+          <ButtonV2 size="sm" onPress={guarded(() => simToUser(league, draft, user))}>
             Sim To User
           </ButtonV2>
-          <ButtonV2 size="sm" onPress={guarded(() => void simOnePick(draft, user, simulatingToEnd.current))}>
+          <ButtonV2 size="sm" onPress={guarded(() => void simOnePick(league, draft, user, simulatingToEnd.current))}>
             Sim Pick
           </ButtonV2>
         </Row>

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Draft } from '../../../model/draft/draft';
 import { rosterSize } from '../../../model/league/constants';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
+import { activeLeague, type LeagueDraft } from '../../../model/league/league';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,
@@ -24,7 +23,7 @@ const league = activeLeague();
 
 const noWait = () => Promise.resolve();
 
-function freshDraft(): Draft {
+function freshDraft(): LeagueDraft {
   enterStage(activeLeague(), 'draft');
   return league.currentDraft!;
 }
@@ -60,12 +59,12 @@ describe('draft screen rules', () => {
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
     const draft = freshDraft();
     const user = league.selectedTeam!;
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     expect(userOnTheClock(draft, user)).toBe(true);
     expect(draftTabs(draft, user)).toEqual(['Draft', 'Make Selection', 'Trade', 'Selections']);
     const pick = draft.pick;
-    expect(simOnePick(draft, user, false)).toBe(false);
-    simToUser(draft, user);
+    expect(simOnePick(league, draft, user, false)).toBe(false);
+    simToUser(league, draft, user);
     expect(draft.pick).toBe(pick);
   });
 
@@ -73,21 +72,21 @@ describe('draft screen rules', () => {
     const draft = freshDraft();
     const user = league.selectedTeam!;
     expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft) === user.id ? undefined : teamIdOnTheClock(draft));
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     expect(offerTradePartner(draft, user)).toBeUndefined();
-    simOnePick(draft, undefined, false);
+    simOnePick(league, draft, undefined, false);
     expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft));
   });
 
   it('"Draft Player" puts the chosen prospect on the user\'s roster and moves the clock', () => {
     const draft = freshDraft();
     const user = league.selectedTeam!;
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     // Room under the cap for the rookie's contract.
     for (const player of user.roster) player.salary = 1_000_000;
     const pick = draft.pick;
     const choice = topRemaining(league.draftClass, 0)[0]!;
-    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    expect(draftPlayer(league, draft, choice, user)).toEqual({ ok: true });
     expect(user.roster).toContain(choice);
     expect(league.draftClass).not.toContain(choice);
     expect(draft.pick).toBe(pick + 1);
@@ -105,11 +104,11 @@ describe('draft screen rules', () => {
   ])('"Draft Player" takes the chosen prospect %s', (_, squeeze) => {
     const draft = freshDraft();
     const user = league.selectedTeam!;
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     squeeze(user);
     const pick = draft.pick;
     const choice = topRemaining(league.draftClass, 0)[0]!;
-    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    expect(draftPlayer(league, draft, choice, user)).toEqual({ ok: true });
     expect(user.roster).toContain(choice);
     expect(draft.pick).toBe(pick + 1);
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
@@ -118,8 +117,8 @@ describe('draft screen rules', () => {
   it('"Sim To End" fills every slot, the user\'s included, and completes the draft', async () => {
     const draft = freshDraft();
     const user = league.selectedTeam!;
-    simToUser(draft, user);
-    expect(await simToEnd(draft, noWait)).toEqual({ ok: true });
+    simToUser(league, draft, user);
+    expect(await simToEnd(league, draft, noWait)).toEqual({ ok: true });
     expect(draft.completed).toBe(true);
     expect(draft.draftOrder.every((slot) => slot.selection)).toBe(true);
     expect(draftTabs(draft, user)).toEqual(['Draft', 'Top Remaining', 'Selections']);
@@ -129,7 +128,7 @@ describe('draft screen rules', () => {
   it('"Sim To End" always settles: a pick held by no team of the league ends it with the message', async () => {
     const draft = freshDraft();
     draft.draftOrder[2]!.currentTeam = 'no-such-team';
-    const outcome = await simToEnd(draft, noWait);
+    const outcome = await simToEnd(league, draft, noWait);
     expect(outcome).toEqual({ ok: false, message: 'No Team On The Clock...' });
     expect(draft.pick).toBe(3);
   });
@@ -139,7 +138,7 @@ describe('draft screen rules', () => {
     const user = league.selectedTeam!;
     const other = league.teams.find((t) => t !== user)!;
     for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     expect(draft.completed).toBe(true);
     expect(currentCareer(activeLeague()).stage).toBe('draft');
   });

@@ -1,5 +1,6 @@
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
+import { rosterSize } from '../../../model/league/constants';
 import { GridColumn } from '../../../ui/grid';
 import { PanelV2 } from '../../../ui/panels';
 import type { StageScreenProps } from '../draft/draft-menu';
@@ -23,7 +24,15 @@ export function FreeAgencyStage({ setStage, navBar }: StageScreenProps) {
       onForward={() => takeStageStep(league, STAGE_STEPS.freeagency, setStage, () => setSaving(true))}
     >
       <GridColumn gridW={1.1}>
-        <PanelV2 title="Free Agency" subtitle="sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />
+        {/* Going on is never refused; the panel tells the user how full his roster stands. */}
+        <PanelV2
+          title="Free Agency"
+          subtitle="sign free agents"
+          subTextTitle={`${league.selectedTeam?.roster.length ?? 0}/${rosterSize}`}
+          subTextSubtitle="Roster"
+          onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })}
+          testID="free-agency-panel"
+        />
       </GridColumn>
     </StageHub>
   );

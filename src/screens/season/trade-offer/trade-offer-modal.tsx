@@ -3,7 +3,8 @@ import { tradeItemRef } from '../../roster/model';
 import type { Player } from '../../../model/player/player';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
 import { isDraftPick } from '../../../model/market/trade-value';
-import type { DraftPick, TeamEvent } from '../../../model/records';
+import type { TeamEvent } from '../../../model/records';
+import type { DraftPick } from '../../../model/team/team';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { tradeOfferRefusal } from '../../../season/career';
@@ -22,10 +23,11 @@ export interface HeldTradeOffer {
 }
 
 function PackageRow({ entry, team }: { entry: Player | DraftPick; team: Team | undefined }) {
+  const league = useLeague();
   if (isDraftPick(entry)) {
     return (
       <Row h={vs(28)} ai="center" bg="darkblack_e1" mb={vs(2)} px={vs(6)} space={vs(6)} testID="trade-pick-row">
-        <CachedImage uri={getTeam(entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
+        <CachedImage uri={getTeam(league, entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
         <Text fontSize={vs(11)}>{`${entry.year} Round ${entry.round}`}</Text>
       </Row>
     );
@@ -99,11 +101,11 @@ export function onDeclineEvent(_event: TeamEvent): void {}
 /** A team event: a notice with "Okay", or a question with "Yes" and "No". */
 export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: () => void }) {
   const league = useLeague();
-  const player = getPlayer(event.subjectId);
+  const player = getPlayer(league, event.subjectId);
   return (
     <Column w={vs(420)} p={vs(12)} bg="darkblack" ai="center" testID="team-event">
       <Text fontSize={vs(16)}>Event</Text>
-      {player ? <PlayerProfileHeader player={player} college={league.collegeMode} leagueSize={league.teams.length} team={getTeam(player)} /> : null}
+      {player ? <PlayerProfileHeader player={player} college={league.collegeMode} leagueSize={league.teams.length} team={getTeam(league, player)} /> : null}
       <Text fontFamily="body" fontSize={vs(12)} textAlign="center" my={vs(8)}>
         {event.message}
       </Text>

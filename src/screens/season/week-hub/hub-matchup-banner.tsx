@@ -17,7 +17,7 @@ import { useLeague } from '../../../app/league-context';
 export function HubMatchupBanner({ opponent, isHome, weekText, flex = 1 }: { opponent: Team; isHome: boolean; weekText: string; flex?: number }) {
   const league = useLeague();
   const navigation = useNavigation();
-  const team = getTeam(opponent) ?? opponent;
+  const team = getTeam(league, opponent) ?? opponent;
   const rival = league.selectedTeam?.rivalIds?.includes(team.id) ?? false;
   const city = league.collegeMode && team.powerRanking <= 25 ? `#${team.powerRanking} ${team.city}` : team.city;
   return (

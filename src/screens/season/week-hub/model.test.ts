@@ -66,7 +66,7 @@ function proSeasonAtGameWeek(seed = 7) {
 function validOffer() {
   const user = league.selectedTeam!;
   for (const player of user.roster) {
-    const [offer] = getTradeFinderOffers([player], user);
+    const [offer] = getTradeFinderOffers(activeLeague(), [player], user);
     if (offer) return { offer, userOffer: { players: [player] } };
   }
   throw new Error('No club answers any of the user\'s players');

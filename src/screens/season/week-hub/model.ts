@@ -4,6 +4,7 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
+import { signMissingRequirements } from '../../../model/generation/roster-filling';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
 import { fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
@@ -79,21 +80,21 @@ export function checkMissingRequirements(league: League, matchup: Matchup | unde
   if (!team.defensiveCoordinator) return alert({ title: 'Please hire a defensive coordinator' }), false;
   try {
     const other = matchup ? (matchup.home?.id === team.id ? matchup.away : matchup.home) : undefined;
-    other?.signMissingRequirements();
+    if (other) signMissingRequirements(league, other);
   } catch {
     // the opponent's fill never stops the week
   }
   const shortfalls = team.checkRequirements();
   if (shortfalls.length === 0) return true;
   if (league.collegeMode) {
-    team.signMissingRequirements();
+    signMissingRequirements(league, team);
     return true;
   }
-  const released = playersToMakeRoom(team);
+  const released = playersToMakeRoom(league, team);
   alert({
     title: shortfallTitle(shortfalls),
     ...(released.length > 0 ? { subtitle: makeRoomSubtitle(team, released) } : {}),
-    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(team) }],
+    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(league, team) }],
   });
   return false;
 }
@@ -147,7 +148,7 @@ export function readHubState(league: League): { currentGame: OpponentInfo; curre
   const season = career(league)?.season;
   return {
     currentGame: season ? season.getOpponent(league) : { opponent: undefined, isHome: true, matchup: undefined },
-    currentDayKey: getCurrentDayKey(),
+    currentDayKey: getCurrentDayKey(league),
   };
 }
 
@@ -316,7 +317,7 @@ export function endOfSimAhead(league: League): Tweet[] {
   const team = league.selectedTeam;
   if (team) team.messages = team.messages.filter((message) => !message.read);
   if (!running) return [];
-  if (getCurrentDayKey() === 'endOfYear') running.tweetQueue = running.tweetQueue.filter((tweet) => tweet.required);
+  if (getCurrentDayKey(league) === 'endOfYear') running.tweetQueue = running.tweetQueue.filter((tweet) => tweet.required);
   const posts = running.tweetQueue;
   running.tweetQueue = [];
   return posts;

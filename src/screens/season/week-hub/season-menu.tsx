@@ -147,7 +147,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
             <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} title={weekText} flex={2} />
           )}
           <Row flex={1} space={vs(6)}>
-            <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} />
+            <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} testID="hub-roster" />
             {league.collegeMode ? null : <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />}
           </Row>
         </GridColumn>
