@@ -309,7 +309,7 @@ export interface HeadCoachOffer {
 export function headCoachOffer(league: League, team: Team): HeadCoachOffer {
   return withLeague(league, () => {
     if (team.goals.length === 0) team.goals = getTeamGoals(league, team);
-    if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
+    if (!team.offerLength) team.offerLength = randomNumberBetween(league.rng, 3, 5);
     return { goals: team.goals, offerLength: team.offerLength };
   });
 }
@@ -328,7 +328,7 @@ export function acceptHeadCoachOffer(league: League, team: Team): Tweet[] {
     if (team.coach) releaseCoach(team.coach, team);
     signCoach(coach, offerLength, 'Head Coach', team);
     enterStage(league, 'preseason');
-    return generateTweets('COACH_HIRING', { coach, team }, 2);
+    return generateTweets(league, 'COACH_HIRING', { coach, team }, 2);
   });
 }
 

@@ -20,7 +20,7 @@ import { setPlayoffSeeds } from './franchise/playoffs';
 import { setPowerRankings } from './franchise/power-rankings';
 import { addMessage } from './news/inbox';
 import { generateNewsStory } from './news/news-stories';
-import { setInjuryMessageDelivery } from '../sim/injuries';
+import { setInjuryMessageDelivery, setInjuryStoryWriter } from '../sim/injuries';
 
 export function installLeagueRules(): void {
   installGeneration();
@@ -31,10 +31,12 @@ export function installLeagueRules(): void {
     setPowerRankings: (reset) => setPowerRankings(activeLeague(), reset),
     setPlayoffSeeds: () => setPlayoffSeeds(activeLeague()),
     TEAM_GOALS,
-    getPlayerDesiredContract,
+    getPlayerDesiredContract: (player) => getPlayerDesiredContract(activeLeague().rng, player),
     checkAndFixDuplicateNumber,
     removePlayerFromAgenda: (player) => removePlayerFromAgenda(activeLeague(), player),
     generateDraftPicks,
   });
   setInjuryMessageDelivery((report, target) => addMessage(target.league, report));
+  // A game's injury stories are told from the game's own league, whichever one is active.
+  setInjuryStoryWriter((league, context) => generateNewsStory(league, 'INJURY', { ...context }));
 }

@@ -5,6 +5,7 @@ import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
 import type { Team } from '../team/team';
 import { ordinal_suffix_of } from './lookups';
+import { isInSeason } from './stages';
 import { franchise, players, teams } from './state';
 
 /** A conference id and the teams that carry it, in league order. */
@@ -14,7 +15,6 @@ export interface ConferenceGroup {
 }
 
 const POSTSEASON_STAGES = ['bowlGames', 'playoffs'];
-const IN_SEASON_STAGES = ['season', 'bowlGames', 'playoffs'];
 
 /** Sets seeds, then power rankings; both stay frozen through the postseason. */
 export function sortStandings(reset = false): void {
@@ -47,7 +47,7 @@ export function getUniqueConferences(): ConferenceGroup[] {
  */
 export function getCurrentDayKey(): string | undefined {
   if (!franchise) return undefined;
-  if (!IN_SEASON_STAGES.includes(franchise.stage)) return franchise.stage;
+  if (!isInSeason(franchise.stage)) return franchise.stage;
   const season = franchise.season;
   if (season.playoffs?.completed) return 'endOfYear';
   return season.scheduleKeys[season.day];

@@ -123,7 +123,7 @@ export class Franchise implements LeagueFranchise {
 
   /** A new career whose season has the league's number of regular-season weeks. */
   constructor(gamesPerSeason: number) {
-    this.season = new Season(gamesPerSeason);
+    this.season = new Season(gamesPerSeason, this);
   }
 
   /** Begins a career in the league just loaded: pro picks, free agents unscouted, the season started. */
@@ -298,7 +298,8 @@ export class Franchise implements LeagueFranchise {
     this.retirements = asList<unknown>(this.retirements)
       .map((entry) => getPlayer(entry))
       .filter((player): player is Player => Boolean(player));
-    this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season);
+    this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season, this);
+    this.season.belongTo(this);
     const saved = this.awardHistory && typeof this.awardHistory === 'object' ? this.awardHistory : {};
     const awardHistory: AwardHistoryByYear = {};
     for (const year of Object.keys(saved)) {

@@ -46,8 +46,8 @@ export function takesInSecondPass(team: Team, player: Player, salary: number): b
   );
 }
 
-function sign(team: Team, player: Player): void {
-  const wish = player.desiredContract ?? getPlayerDesiredContract(player);
+function sign(league: League, team: Team, player: Player): void {
+  const wish = player.desiredContract ?? getPlayerDesiredContract(league.rng, player);
   signPlayer(team, player, wish.years, wish.salary, wish.bonus);
 }
 
@@ -60,18 +60,18 @@ export function signingV2(league: League, _franchise?: Franchise): void {
   const order = [...league.availableFreeAgents].sort((a, b) => (values.get(b) ?? 0) - (values.get(a) ?? 0));
 
   for (const player of order) {
-    if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(player);
+    if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league.rng, player);
     const salary = player.desiredContract.salary;
     const interested = buyers.filter((team) => canSign(team, salary) && interestedInFirstPass(team, player));
     const team = interested.find((buyer) => playerWouldStart(player, buyer)) ?? interested[0];
-    if (team) sign(team, player);
+    if (team) sign(league, team, player);
   }
 
   const stillFree = new Set(league.availableFreeAgents);
   for (const player of order) {
     if (!stillFree.has(player)) continue;
-    const salary = (player.desiredContract ?? getPlayerDesiredContract(player)).salary;
+    const salary = (player.desiredContract ?? getPlayerDesiredContract(league.rng, player)).salary;
     const team = buyers.find((buyer) => takesInSecondPass(buyer, player, salary));
-    if (team) sign(team, player);
+    if (team) sign(league, team, player);
   }
 }

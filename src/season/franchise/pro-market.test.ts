@@ -42,7 +42,7 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
     startSeason(activeLeague());
     let made = 0;
     for (let attempt = 0; attempt < 40; attempt += 1) {
-      const offer = handleTradeOffers(selectedTeam);
+      const offer = handleTradeOffers(activeLeague(), selectedTeam);
       if (!offer) continue;
       made += 1;
       expect(tradeOfferStands(activeLeague(), offer)).toBe(true);

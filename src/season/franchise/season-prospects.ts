@@ -44,16 +44,16 @@ export function limitRatingShift(rating: number, shift: number): number {
   return shift;
 }
 
-function makeProspect(position: number): Player {
-  const stars = starsForRoll(randomNumberBetween(0, 100, { decimalPoints: 1 }));
+function makeProspect(league: League, position: number): Player {
+  const stars = starsForRoll(randomNumberBetween(league.rng, 0, 100, { decimalPoints: 1 }));
   const [low, high] = TARGET_BY_STARS[stars]!;
-  const prospect = generatePlayer(position, randomNumberBetween(low, high));
+  const prospect = generatePlayer(position, randomNumberBetween(league.rng, low, high));
   prospect.redshirt = false;
-  let shift = randomNumberBetween(-3, 3);
-  if (randomNumberBetween(0, 100) >= 75) shift = randomNumberBetween(-15, 15);
+  let shift = randomNumberBetween(league.rng, -3, 3);
+  if (randomNumberBetween(league.rng, 0, 100) >= 75) shift = randomNumberBetween(league.rng, -15, 15);
   prospect.ratingShift = limitRatingShift(prospect.rating, shift);
   prospect.starRating = getStarRating(prospect.rating);
-  if (randomNumberBetween(0, 100) >= 70) prospect.developmentRate = prospect.starRating;
+  if (randomNumberBetween(league.rng, 0, 100) >= 70) prospect.developmentRate = prospect.starRating;
   prospect.scoutingLevel = 0;
   return prospect;
 }
@@ -74,7 +74,7 @@ export function generateCollegeProspects(league: League, prospects: Player[]): v
   for (const team of league.teams) {
     team.scholarshipsAvailable = SCHOLARSHIPS;
     team.graduates = team.roster.filter((player) => player.age >= GRADUATION_AGE);
-    for (const graduate of team.graduates) prospects.push(makeProspect(graduate.position));
+    for (const graduate of team.graduates) prospects.push(makeProspect(league, graduate.position));
   }
   rankProspects(prospects);
 }

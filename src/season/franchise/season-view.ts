@@ -14,6 +14,8 @@ export interface SeasonView {
   /** The day index whose result the power rankings last took in; absent before the first update. */
   rankedDay?: number | undefined;
   addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
+  /** The key news of this moment is filed under. */
+  currentDayKey(): string | undefined;
 }
 
 /** The season of the running career, when there is one. */

@@ -10,11 +10,11 @@ import { giveCollegeContract } from './college-contract';
 
 export const WALK_ON_CONTRACT_YEARS = 4;
 
-function addWalkOns(team: Team, year: number | undefined): void {
+function addWalkOns(league: League, team: Team, year: number | undefined): void {
   // The shortfalls are read once, before any walk-on joins.
   for (const { position, amount } of team.checkRequirements()) {
     for (let i = 0; i < amount; i += 1) {
-      const player = generatePlayer(position, randomNumberBetween(53, 57));
+      const player = generatePlayer(position, randomNumberBetween(league.rng, 53, 57));
       player.walkOn = true;
       team.roster.push(player);
       team.walkOns.push(player);
@@ -30,5 +30,5 @@ function addWalkOns(team: Team, year: number | undefined): void {
 
 export function manageWalkOns(league: League, fr?: Franchise): void {
   const year = (fr ?? league.franchise)?.year;
-  for (const team of league.teams) addWalkOns(team, year);
+  for (const team of league.teams) addWalkOns(league, team, year);
 }
