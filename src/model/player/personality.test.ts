@@ -1,4 +1,4 @@
-import { resetRandomSource, setRandomSource, withSeed } from '../random';
+import { random, resetRandomSource, setRandomSource, withSeed } from '../random';
 import { ContractDesires, PersonalityTypes, defaultTrainingModifier, pickPersonalityType } from './personality';
 
 /** A source that hands out the given values in turn. */
@@ -29,7 +29,7 @@ test.each([
   ['UPBEAT', 69, true, 71],
 ])('a %s player at morale %d after a win (%s) ends at %d', (name, morale, won, expected) => {
   const player = { morale };
-  traits(name).adjustWeeklyMorale(player, won);
+  traits(name).adjustWeeklyMorale(player, won, random);
   expect(player.morale).toBe(expected);
 });
 
@@ -43,7 +43,7 @@ describe('a diva', () => {
   ])('%s', (_label, swing, sulk, start, won, expected) => {
     scripted(swing, sulk);
     const player = { morale: start };
-    traits('DIVA').adjustWeeklyMorale(player, won);
+    traits('DIVA').adjustWeeklyMorale(player, won, random);
     expect(player.morale).toBe(expected);
   });
 });

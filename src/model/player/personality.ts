@@ -2,7 +2,7 @@
  * Personalities (how a player's experience and morale move) and contract
  * desires, which every player carries.
  */
-import { randomNumberBetween, getRandomArrayElement } from '../random';
+import { randomNumberBetween, getRandomArrayElement, type RandomSource } from '../random';
 import { clamp, scaleBetween } from '../scaling';
 
 /** The part of a player the personality rules read and change. */
@@ -14,7 +14,8 @@ export interface PersonalityTraits {
   /** The multiplier of the player's experience gains. */
   getTrainingModifier(player: MoraleHolder): number;
   /** Moves the player's morale after a game; the result always lies in 0..100. */
-  adjustWeeklyMorale(player: MoraleHolder, won: boolean): void;
+  /** The week's morale after a result; a mood swing draws from `rng`, the league's generator. */
+  adjustWeeklyMorale(player: MoraleHolder, won: boolean, rng: RandomSource): void;
 }
 
 /** The contract a player asks for. */
@@ -58,11 +59,11 @@ const TRAITS: Readonly<Record<PersonalityName, PersonalityTraits>> = {
   },
   DIVA: {
     getTrainingModifier: (player) => scaleBetween(player.morale, 0.5, 1.25, 20, 70, true),
-    adjustWeeklyMorale(player, won) {
-      const swing = randomNumberBetween(1, 10);
+    adjustWeeklyMorale(player, won, rng) {
+      const swing = randomNumberBetween(rng, 1, 10);
       let morale = player.morale + (won ? swing : -swing);
       // A diva may sulk even after a win.
-      if (randomNumberBetween(0, 100) <= 3) morale -= 50;
+      if (randomNumberBetween(rng, 0, 100) <= 3) morale -= 50;
       player.morale = clamp(morale, 0, 100);
     },
   },

@@ -114,8 +114,8 @@ function countResult(team: Team, opponent: Team, won: boolean, gameType: Matchup
   }
 }
 
-function adjustMorale(player: Player, won: boolean): void {
-  PersonalityTypes[player.personalityType]?.adjustWeeklyMorale(player, won);
+function adjustMorale(league: League, player: Player, won: boolean): void {
+  PersonalityTypes[player.personalityType]?.adjustWeeklyMorale(player, won, league.rng);
 }
 
 function hasTraits(player: Player): boolean {
@@ -154,13 +154,13 @@ export function updateStatRecords(league: League, winner: Team, loser: Team, opt
   countResult(winner, loser, true, gameType, year);
   countResult(loser, winner, false, gameType, year);
 
-  for (const player of winner.roster) if (hasTraits(player)) adjustMorale(player, true);
+  for (const player of winner.roster) if (hasTraits(player)) adjustMorale(league, player, true);
   const leadership = loser.coach.ratings?.leadership ?? 1;
   const spared = scaleBetween(leadership, 0, 50, 1, 10);
   for (const player of loser.roster) {
     if (!hasTraits(player)) continue;
     if (randomNumberBetween(league.rng, 0, 100) <= spared) continue;
-    adjustMorale(player, false);
+    adjustMorale(league, player, false);
   }
 
   const userTeamId = league.selectedTeam?.id;
