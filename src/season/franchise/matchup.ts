@@ -6,7 +6,6 @@ import type { Coach, WinLossRecord } from '../../model/coach/coach';
 import type { User } from '../../model/coach/user';
 import { generateRandomId } from '../../model/ids';
 import type { League } from '../../model/league/league';
-import { getPlayer, getTeam } from '../../model/league/lookups';
 import { getCoachLevelUpXP } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
@@ -361,10 +360,10 @@ export class Matchup {
   /** Turns the ids copied from a saved record back into teams, the MVP and a game of the league; a key that is no field is removed. */
   deserialize(league: League): void {
     dropForeignKeys(this, MATCHUP_FIELDS);
-    this.home = getTeam(this.home);
-    this.away = getTeam(this.away);
-    this.winner = getTeam(this.winner);
-    this.mvp = getPlayer(this.mvp);
+    this.home = teamOfId(league, this.home);
+    this.away = teamOfId(league, this.away);
+    this.winner = teamOfId(league, this.winner);
+    this.mvp = playerOfId(league, this.mvp);
     // A save from before seeds were kept, or a seed that is no whole 32-bit number: the game draws its
     // seed from the league's generator when it is first made.
     if (!Number.isInteger(this.seed) || this.seed! < 0 || this.seed! > 0xffffffff) this.seed = undefined;
@@ -385,6 +384,18 @@ export class Matchup {
     matchup.deserialize(league);
     return matchup;
   }
+}
+
+/** The league's team of a saved id (or the team itself); nothing for an id it has no team of. */
+function teamOfId(league: League, saved: unknown): Team | undefined {
+  const id = saved && typeof saved === 'object' ? (saved as { id?: unknown }).id : saved;
+  return league.teams.find((team) => String(team.id) === String(id));
+}
+
+/** The league's registered player of a saved id; nothing for an id it has not registered. */
+export function playerOfId(league: League, saved: unknown): Player | undefined {
+  const id = saved && typeof saved === 'object' ? (saved as { id?: unknown }).id : saved;
+  return typeof id === 'string' && Object.hasOwn(league.players, id) ? league.players[id] : undefined;
 }
 
 /** Only the scoring summary of a saved game is read back. */

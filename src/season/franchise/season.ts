@@ -5,7 +5,6 @@
  */
 import { rosterServices } from '../../model/hooks';
 import type { League } from '../../model/league/league';
-import { getPlayer } from '../../model/league/lookups';
 import { handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { isInSeason } from '../../model/league/stages';
 import type { Player } from '../../model/player/player';
@@ -16,7 +15,7 @@ import { Champions, selectAndAddTweet } from '../news/fan-posts';
 import { selectSeasonAwards } from './awards';
 import { currentFranchise } from './current';
 import { generateDraftPicks } from './draft-picks';
-import { Matchup, type SavedMatchup } from './matchup';
+import { Matchup, playerOfId, type SavedMatchup } from './matchup';
 import { advancePlayoffRound, type PlayoffsState } from './playoffs';
 import { runProMarket } from './pro-market';
 import { autoUpgradePlayer } from './progression';
@@ -85,12 +84,12 @@ function ids(list: readonly Player[]): string[] {
   return list.map((player) => player.id);
 }
 
-/** Saved ids back to players; ids that match no player are dropped. */
-function playersOf(list: unknown): Player[] {
+/** Saved ids back to the league's players; ids that match no player are dropped. */
+function playersOf(league: League, list: unknown): Player[] {
   if (!Array.isArray(list)) return [];
   const found: Player[] = [];
   for (const entry of list) {
-    const player = getPlayer(entry);
+    const player = playerOfId(league, entry);
     if (player) found.push(player);
   }
   return found;
@@ -309,7 +308,7 @@ export class Season implements LeagueSeason {
       schedule[key] = Array.isArray(list) ? list.map((entry) => (entry instanceof Matchup ? entry : Matchup.fromSaved(league, entry))) : [];
     }
     this.schedule = schedule;
-    for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(this[key]);
+    for (const key of PLAYER_LIST_KEYS) this[key] = playersOf(league, this[key]);
     this.headlines = plainRecord(this.headlines, {});
     this.scheduleKeys = Array.isArray(this.scheduleKeys) ? this.scheduleKeys.map(String) : [];
     this.dayKeys = Array.isArray(this.dayKeys) ? this.dayKeys.map(String) : [];
