@@ -5,10 +5,8 @@
  */
 import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
-import { getCoach } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
 import { setSalaryExpectations } from '../../model/league/lookups';
@@ -36,6 +34,7 @@ import {
 import { bowlGameSetup, setupPlayoffsV2 } from './playoffs';
 import { setUpRecruitingBoards } from './recruiting';
 import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields';
+import { playerOfId } from './matchup';
 import { Season, type SavedSeason } from './season';
 import { signingDay } from './signing-day';
 import { transferPortalSetup } from './transfer-portal';
@@ -296,7 +295,7 @@ export class Franchise implements LeagueFranchise {
   deserialize(league: League): void {
     dropForeignKeys(this, fieldsOfFranchise());
     this.retirements = asList<unknown>(this.retirements)
-      .map((entry) => getPlayer(entry))
+      .map((entry) => playerOfId(league, entry))
       .filter((player): player is Player => Boolean(player));
     this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season, this);
     this.season.belongTo(this);
@@ -308,7 +307,8 @@ export class Franchise implements LeagueFranchise {
       if (!entry || typeof entry !== 'object') continue;
       for (const award of Object.keys(entry)) {
         const id = (entry as Record<string, unknown>)[award];
-        const person = getPlayer(id) ?? getCoach(id);
+        const key = String(id);
+        const person = playerOfId(league, id) ?? (Object.hasOwn(league.coaches, key) ? league.coaches[key] : undefined);
         if (person) winners[award] = person;
       }
       awardHistory[year] = winners;
