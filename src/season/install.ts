@@ -26,7 +26,7 @@ export function installLeagueRules(): void {
     setPowerRankings,
     setPlayoffSeeds,
     TEAM_GOALS,
-    getPlayerDesiredContract,
+    getPlayerDesiredContract: (league, player) => getPlayerDesiredContract(league.rng, player),
     checkAndFixDuplicateNumber,
     removePlayerFromAgenda,
     generateDraftPicks: (_league, team, year) => generateDraftPicks(team, year),

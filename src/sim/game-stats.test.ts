@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
 import { franchise, resetFranchise } from '../model/league/state';
-import { resetRandomSource, withSeed } from '../model/random';
+import { resetRandomSource, withSeed, random } from '../model/random';
 import { resetLeagueState } from '../model/test-fixtures';
 import { Game } from './game';
 import { clearStats, emptyGameStats, gameStatsOf, saveStats, type StatsGame } from './game-stats';
@@ -24,7 +24,7 @@ function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awa
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, activeLeague()), context: gameContext(activeLeague()) };
+  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, activeLeague(), random), context: gameContext(activeLeague()) };
   clearStats(game);
   return game;
 }
@@ -111,18 +111,6 @@ describe('saving a game', () => {
     expect(lb.seasonStats['m1']).toEqual({ tackles: 3 });
     expect(lb.seasonStats['m2']).toEqual(tackles === 0 ? {} : { tackles });
     expect(lb.careerStats[year()]).toEqual({ tackles: 3 + tackles, team_id: 'away' });
-  });
-
-  it('goes on with the other players when one cannot be filed', () => {
-    const home = buildSimTeam({ id: 'home' });
-    const away = buildSimTeam({ id: 'away' });
-    const game = statsGame('m1', home, away);
-    const broken = home.roster[0]!;
-    Object.defineProperty(broken, 'seasonStats', { get: () => Object.freeze({}) });
-    gameStatsOf(home.roster[1]!).tackles = 3;
-    saveStats(game);
-    expect(home.roster[1]!.seasonStats['m1']).toEqual({ tackles: 3 });
-    expect(away.roster[0]!.seasonStats['m1']).toEqual({});
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource } from '../model/random';
+import { resetRandomSource, random } from '../model/random';
 import { gameStatsOf } from './game-stats';
 import { GamePlans } from './game-plans';
 import { fieldGoal, kickChance, punt, type KickingGame } from './kicking';
@@ -23,7 +23,8 @@ function kickGame(home: Team, away: Team, yardMarker: number, extraPoint = false
     homescore: 0,
     awayscore: 0,
     extraPoint,
-    plans: new GamePlans(home, away),
+    plans: new GamePlans(home, away, random),
+    rng: random,
   };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, setRandomSource } from '../model/random';
+import { resetRandomSource, setRandomSource, random } from '../model/random';
 import { GAMEPLANS } from '../content/gameplans';
 import {
   applyActiveModifiers,
@@ -58,13 +58,13 @@ describe('getMod', () => {
     const readOption = PLAYS.shotgun_readoption;
     const draws = [0.99, 0.05];
     setRandomSource(() => draws.shift() ?? 0);
-    expect(getMod(readOption, 'rushYardMod')).toEqual([2]);
+    expect(getMod(random, readOption, 'rushYardMod')).toEqual([2]);
     everyChance(true);
-    expect(getMod(readOption, 'rushYardMod')).toEqual([1.2]);
+    expect(getMod(random, readOption, 'rushYardMod')).toEqual([1.2]);
     everyChance(false);
-    expect(getMod(readOption, 'rushYardMod')).toEqual([]);
-    expect(getMod(undefined, 'rushYardMod')).toEqual([]);
-    expect(getMod(PLAYS.singleback_hbdive, 'rushYardMod')).toEqual([]);
+    expect(getMod(random, readOption, 'rushYardMod')).toEqual([]);
+    expect(getMod(random, undefined, 'rushYardMod')).toEqual([]);
+    expect(getMod(random, PLAYS.singleback_hbdive, 'rushYardMod')).toEqual([]);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('getMod', () => {
   ])('a chance of %d succeeds on a draw of %d: %s', (percent, roll, succeeds) => {
     setRandomSource(() => roll / 101 + 0.0001);
     const play = { type: 'run' as const, name: 'x', lossMod: [{ percent, mod: 3 }] };
-    expect(getMod(play, 'lossMod')).toEqual(succeeds ? [3] : []);
+    expect(getMod(random, play, 'lossMod')).toEqual(succeeds ? [3] : []);
   });
 });
 
@@ -127,7 +127,7 @@ describe('applyActiveModifiers', () => {
       lbCoveragePreference: 'Pass Coverage',
       safetyCoverage: 'Stay Deep',
     });
-    const factor = applyActiveModifiers({
+    const factor = applyActiveModifiers(random, {
       key: 'rushYardMod',
       off,
       def,
@@ -145,7 +145,7 @@ describe('applyActiveModifiers', () => {
     off.coach!.gameplan.offense.wrRouteImprovisation = 'Break Off Routes';
     def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
     def.coach!.gameplan.defense.safetyCoverage = 'Stay Deep';
-    const factor = applyActiveModifiers({
+    const factor = applyActiveModifiers(random, {
       key: 'bigPlayMod',
       off,
       def,
@@ -162,7 +162,7 @@ describe('applyActiveModifiers', () => {
     off.coach!.gameplan.offense.rbBallSecurity = 'Fight For Yardage';
     def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
     const scramble = { type: 'run' as const, name: 'Scramble' };
-    expect(applyActiveModifiers({ key: 'bigPlayMod', off, def, offPlay: scramble, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1.1, 10);
+    expect(applyActiveModifiers(random, { key: 'bigPlayMod', off, def, offPlay: scramble, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1.1, 10);
   });
 
   it.each([
@@ -173,7 +173,7 @@ describe('applyActiveModifiers', () => {
     everyChance(true);
     const defPlay = defKey ? PLAYS[defKey] : undefined;
     const offPlay = defKey ? PLAYS.singleback_hbdive : undefined;
-    expect(applyActiveModifiers({ key, off: buildSimTeam(), def: buildSimTeam(), offPlay, defPlay })).toBe(expected);
+    expect(applyActiveModifiers(random, { key, off: buildSimTeam(), def: buildSimTeam(), offPlay, defPlay })).toBe(expected);
   });
 
   it.each([
@@ -189,7 +189,7 @@ describe('applyActiveModifiers', () => {
     off.coach!.gameplan.offense.wrRouteImprovisation = 'Break Off Routes';
     def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
     def.coach!.gameplan.defense.safetyCoverage = 'Stay Deep';
-    const factor = applyActiveModifiers({ key: 'bigPlayMod', off, def, offPlay, defPlay: PLAYS['43_cover2'] });
+    const factor = applyActiveModifiers(random, { key: 'bigPlayMod', off, def, offPlay, defPlay: PLAYS['43_cover2'] });
     expect(factor).toBeCloseTo(expected, 10);
   });
 
@@ -197,9 +197,9 @@ describe('applyActiveModifiers', () => {
     everyChance(false);
     const off = buildSimTeam();
     off.coach!.gamePrep = { 'Pass Catching': 100 };
-    expect(applyActiveModifiers({ key: 'dropMod', off, def: buildSimTeam() })).toBe(1);
+    expect(applyActiveModifiers(random, { key: 'dropMod', off, def: buildSimTeam() })).toBe(1);
     off.coach!.gamePrep = { 'Pass Catching': 50 };
-    expect(applyActiveModifiers({ key: 'dropMod', off, def: buildSimTeam() })).toBe(0.5);
+    expect(applyActiveModifiers(random, { key: 'dropMod', off, def: buildSimTeam() })).toBe(0.5);
   });
 
   it('gives 1 for every key when nothing applies', () => {
@@ -207,7 +207,7 @@ describe('applyActiveModifiers', () => {
     const off = buildSimTeam();
     const def = buildSimTeam();
     for (const key of MODIFIER_KEYS as readonly ModifierKey[]) {
-      expect(applyActiveModifiers({ key, off, def, offPlay: PLAYS.singleback_hbdive, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1, 10);
+      expect(applyActiveModifiers(random, { key, off, def, offPlay: PLAYS.singleback_hbdive, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1, 10);
     }
   });
 });
@@ -227,7 +227,7 @@ describe('gameplan numbers as the choices change during a game', () => {
       for (const [team, other, shift] of [[first, second, 0], [second, first, 2]] as const) {
         (team.coach!.gameplan[side] as Record<string, string>)[setting] = choices[(step + shift) % choices.length]!;
         const [off, def] = side === 'offense' ? [team, other] : [other, team];
-        const factor = applyActiveModifiers({ key, off, def });
+        const factor = applyActiveModifiers(random, { key, off, def });
         expect(factor).toBeCloseTo(getGameplanModifier(team, side, setting, low, high), 12);
       }
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { resetRandomSource, seedRandom, random } from '../model/random';
 import { gameStatsOf } from './game-stats';
 import type { Team } from './model-types';
 import {
@@ -217,7 +217,7 @@ describe('target shares', () => {
       const { off } = setup();
       const play = arrange(off);
       for (let i = 0; i < 50; i++) {
-        const chosen = selectRoute(off, play);
+        const chosen = selectRoute(random, off, play);
         expect(chosen.player).toBe(off.depthChart[3]![0]);
         expect(chosen.route).toBe(ROUTES.medium);
       }
@@ -243,11 +243,11 @@ describe('target shares', () => {
           off.coach!.gameplan.offense.qbPassPreference = preference;
           seed += 1;
           seedRandom(seed);
-          const chosen = selectRoute(off, play);
+          const chosen = selectRoute(random, off, play);
           seedRandom(seed);
           const [shortest, deepest] = routeShift(off)!;
           const shares = adjustRoutesDynamically(getReceiverTargetPercentages(play.getReceivers!(off)), shortest, deepest);
-          const expected: ReceiverTarget = selectPlayerByPercentage(shares) ?? {
+          const expected: ReceiverTarget = selectPlayerByPercentage(random, shares) ?? {
             player: off.depthChart[3]![0],
             route: ROUTES.medium,
           };
@@ -266,7 +266,7 @@ describe('target shares', () => {
     const play = PLAYS['shotgun_slotscreen']!;
     let screens = 0;
     const n = 20000;
-    for (let i = 0; i < n; i++) if (selectRoute(off, play).route.type === 'screen') screens += 1;
+    for (let i = 0; i < n; i++) if (selectRoute(random, off, play).route.type === 'screen') screens += 1;
     expect(screens / n).toBeCloseTo(0.9, 1);
   });
 });

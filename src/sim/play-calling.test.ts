@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
+import { resetRandomSource, seedRandom, setRandomSource, random } from '../model/random';
 import type { Team } from './model-types';
 import { decidePlay, fieldGoalRange, playClockBurn, passThreshold, selectPlay, type PlayCallSituation } from './play-calling';
 import { scrambleChance } from './pass-play';
@@ -44,6 +44,7 @@ function situation(s: Situation): { game: PlayCallSituation; off: Team; def: Tea
       yardsToFirst: s.toGo ?? 10,
       yardMarker: s.yardMarker ?? 50,
       extraPoint: s.extraPoint ?? false,
+      rng: random,
     },
   };
 }
@@ -243,7 +244,7 @@ describe('selectPlay', () => {
     seedRandom(1);
     const off = buildSimTeam({ coach: { offensePlaybook: 'Wishbone' } });
     const def = buildSimTeam({ coach: { defensePlaybook: '5-2' } });
-    selectPlay('run', off, def);
+    selectPlay(random, 'run', off, def);
     expect(off.coach!.offensePlaybook).toBe('Pro Style');
     expect(def.coach!.defensePlaybook).toBe('4-3');
   });
@@ -254,7 +255,7 @@ describe('selectPlay', () => {
   ] as const)('a %s draw counts an offensive play and %s', (kind, counter) => {
     seedRandom(1);
     const off = buildSimTeam();
-    const play = selectPlay(kind, off, buildSimTeam());
+    const play = selectPlay(random, kind, off, buildSimTeam());
     expect(play.type).toBe(kind);
     expect(off.stats.season.offensivePlays).toBe(1);
     expect(off.stats.season[counter]).toBe(1);
@@ -274,7 +275,7 @@ describe('selectPlay', () => {
       def.coach!.gameplan.defense.playcallingPreference = choice;
       const draws = [roll / 101 + 0.001, 0];
       setRandomSource(() => draws.shift() ?? 0);
-      const play = selectPlay('defense', off, def);
+      const play = selectPlay(random, 'defense', off, def);
       expect(play.defenseType === 'blitz').toBe(blitz);
       expect(def.stats.season.defensivePlays).toBe(1);
       expect(def.stats.season.blitzesCalled ?? 0).toBe(blitz ? 1 : 0);
@@ -288,7 +289,7 @@ describe('selectPlay', () => {
     let flood = 0;
     let deepPost = 0;
     for (let i = 0; i < 11000; i++) {
-      const name = selectPlay('pass', off, def).name;
+      const name = selectPlay(random, 'pass', off, def).name;
       if (name === 'Flood') flood++;
       if (name === 'Deep Post') deepPost++;
     }
@@ -302,7 +303,7 @@ describe('selectPlay', () => {
     def.coach!.gameplan.defense.playcallingPreference = 'Very Conservative';
     const seen = new Set<string>();
     for (let i = 0; i < 500; i++) {
-      const play = selectPlay('defense', buildSimTeam(), def);
+      const play = selectPlay(random, 'defense', buildSimTeam(), def);
       if (play.defenseType !== 'blitz') seen.add(play.name);
     }
     expect(seen.has('MLB Spy')).toBe(true);
@@ -336,7 +337,7 @@ describe('a head coach whose gameplan cannot be read', () => {
       arrange(def);
       const draws = [roll / 101 + 0.001, 0];
       setRandomSource(() => draws.shift() ?? 0);
-      expect(selectPlay('defense', buildSimTeam(), def).defenseType === 'blitz').toBe(blitz);
+      expect(selectPlay(random, 'defense', buildSimTeam(), def).defenseType === 'blitz').toBe(blitz);
     }
   });
 

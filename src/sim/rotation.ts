@@ -1,5 +1,5 @@
 import type { League } from '../model/league/league';
-import { random } from '../model/random';
+import type { RandomSource } from '../model/random';
 import { DEFENSE_CANDIDATES, injuriesGiven, OFFENSE_CANDIDATES } from './injury-count';
 import type { Player, Team } from './model-types';
 
@@ -351,10 +351,11 @@ export class SnapRotations {
   private readonly home: SnapRotation;
   private readonly away: SnapRotation;
 
-  /** The league whose player registry the kickoff charts are resolved in. */
+  /** The league whose player registry the kickoff charts are resolved in, and the game's generator the turns draw from. */
   constructor(
     game: RotationSnapshots | KickoffCharts,
     private readonly league: League,
+    private readonly rng: RandomSource,
   ) {
     const kept = 'homeKickoff' in game;
     this.home = side(game.home, kept ? game.homeKickoff : game.initialHomeDepthChart);
@@ -459,7 +460,7 @@ export class SnapRotations {
     const resolved = side.resolved!;
     for (let p = 0; p < table.positions.length; p++) {
       // `rollWhole`, with the floor taken only for a roll that turns: floor(x) <= t is x < t + 1.
-      const x = random() * 101;
+      const x = this.rng() * 101;
       if (x >= table.still[p]!) continue;
       const turns = table.turnsByRoll[p * ROLLS + Math.floor(x)]!;
       const position = table.positions[p]!;

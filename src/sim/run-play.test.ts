@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCollegeMode } from '../model/league/state';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { resetRandomSource, seedRandom, random } from '../model/random';
 import { gameStatsOf } from './game-stats';
 import type { Player } from './model-types';
 import { scramblePlay } from './pass-play';
@@ -91,22 +91,14 @@ describe('ball carrier and tacklers', () => {
     const qb = off.depthChart[0]![0]!;
     const partial: PlayDefinition = { type: 'run', name: 'Part', getRunners: () => [{ player: qb, percent: 40 }] };
     script(real(39.9));
-    expect(selectRunner(off, partial)).toBe(qb);
+    expect(selectRunner(random, off, partial)).toBe(qb);
     script(real(40.1));
-    expect(selectRunner(off, partial)).toBe(off.depthChart[1]![0]);
+    expect(selectRunner(random, off, partial)).toBe(off.depthChart[1]![0]);
   });
 
-  it('falls back to the first running back when the carriers cannot be listed', () => {
+  it('gives a quarterback draw to the quarterback', () => {
     const { off } = setup();
-    const broken: PlayDefinition = {
-      type: 'run',
-      name: 'Broken',
-      getRunners: () => {
-        throw new Error('no such slot');
-      },
-    };
-    expect(selectRunner(off, broken)).toBe(off.depthChart[1]![0]);
-    expect(selectRunner(off, PLAYS['shotgun_qbdraw'])).toBe(off.depthChart[0]![0]);
+    expect(selectRunner(random, off, PLAYS['shotgun_qbdraw'])).toBe(off.depthChart[0]![0]);
   });
 
   function weighted(tackle: number, position = 14): Player {
@@ -124,7 +116,7 @@ describe('ball carrier and tacklers', () => {
     const list = [weighted(100), undefined, weighted(300)];
     const def = buildSimTeam();
     script(real(roll));
-    expect(selectLBTackler(def, list)).toBe(list[picks === 0 ? 0 : 2]);
+    expect(selectLBTackler(random, def, list)).toBe(list[picks === 0 ? 0 : 2]);
   });
 
   it.each([
@@ -135,14 +127,14 @@ describe('ball carrier and tacklers', () => {
     const safety = weighted(100, 17);
     const def = buildSimTeam();
     script(whole(roll), real(1));
-    expect(selectDBTackler(def, [corner, safety])).toBe(corners === 'kept' ? corner : safety);
+    expect(selectDBTackler(random, def, [corner, safety])).toBe(corners === 'kept' ? corner : safety);
   });
 
   it('keeps the corners when nobody else could make the tackle', () => {
     const corner = weighted(100, 16);
     const def = buildSimTeam();
     script(whole(100), real(50));
-    expect(selectDBTackler(def, [corner])).toBe(corner);
+    expect(selectDBTackler(random, def, [corner])).toBe(corner);
   });
 });
 

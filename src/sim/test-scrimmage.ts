@@ -1,6 +1,7 @@
 // A one-snap scrimmage for tests of the play routines: two fixture teams, a neutral game state
 // and the play context the loop would hand over against a 4-3 Cover 2.
 import { activeLeague } from '../model/league/league';
+import { random } from '../model/random';
 import { gameContext } from './game-context';
 import { GamePlans } from './game-plans';
 import { clearStats } from './game-stats';
@@ -13,6 +14,8 @@ import { defensiveScheme } from './unit-interactions';
 export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageGame> = {}) {
   const off = buildSimTeam({ id: 'off' });
   const def = buildSimTeam({ id: 'def' });
+  // The routines' tests script their rolls through the installed source (`scriptedRolls`).
+  const rng = overrides.rng ?? random;
   const game: ScrimmageGame = {
     home: off,
     away: def,
@@ -26,8 +29,9 @@ export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageG
     awayscore: 0,
     down: 1,
     context: gameContext(activeLeague()),
-    plans: new GamePlans(off, def),
+    plans: new GamePlans(off, def, rng),
     ...overrides,
+    rng,
   };
   clearStats(game);
   const ctx: PlayContext = {

@@ -100,13 +100,13 @@ describe('unit interactions', () => {
   ])('a pass rush of $rush against protection $protection bounds the sack value by $sack', ({ rush, protection, sack }) => {
     // The value is drawn between 0 and the bound; a draw at the top reaches the bound.
     script(0.999999, 0.5, whole(35));
-    expect(drawInteractions(scores(rush, protection)).interactionSackPercentage).toBeCloseTo(sack, 2);
+    expect(drawInteractions(random, scores(rush, protection)).interactionSackPercentage).toBeCloseTo(sack, 2);
   });
 
   it('adds up protection and receiving against rush and coverage for the completion bound', () => {
     // (7 - 5) * 0.35 + (8 - 4) * 0.35 = 2.1; half way up is 1.05.
     script(0.5, 0.5, whole(0));
-    expect(drawInteractions(scores(5, 7, 8, 4)).interactionCompletionPercentage).toBeCloseTo(1.05, 2);
+    expect(drawInteractions(random, scores(5, 7, 8, 4)).interactionCompletionPercentage).toBeCloseTo(1.05, 2);
   });
 
   it.each([
@@ -114,7 +114,7 @@ describe('unit interactions', () => {
     { roll: 36, zero: true },
   ])('a final roll of $roll leaves the values at zero: $zero', ({ roll, zero }) => {
     script(0.9, 0.9, whole(roll));
-    const values = drawInteractions(scores(9, 1, 9, 0));
+    const values = drawInteractions(random, scores(9, 1, 9, 0));
     expect(values.interactionSackPercentage === 0).toBe(zero);
     expect(values.interactionCompletionPercentage === 0).toBe(zero);
   });
@@ -130,13 +130,13 @@ describe('unit interactions', () => {
     const scores = unitScores(units);
     for (let seed = 1; seed <= 300; seed++) {
       seedRandom(seed);
-      const completion = drawInteractions(scores).interactionCompletionPercentage;
-      const sack = drawInteractions(scores).interactionSackPercentage;
+      const completion = drawInteractions(random, scores).interactionCompletionPercentage;
+      const sack = drawInteractions(random, scores).interactionSackPercentage;
       const after = random();
       seedRandom(seed);
       const matchup = passMatchup(units);
-      expect(drawInteraction(matchup, true)).toBe(completion);
-      expect(drawInteraction(matchup, false)).toBe(sack);
+      expect(drawInteraction(random, matchup, true)).toBe(completion);
+      expect(drawInteraction(random, matchup, false)).toBe(sack);
       // The next roll of the game is the same: both took three draws each.
       expect(random()).toBe(after);
     }
@@ -148,11 +148,11 @@ describe('unit interactions', () => {
     const scores = unitScores(units);
     for (let seed = 1; seed <= 100; seed++) {
       seedRandom(seed);
-      const sack = drawInteractions(scores).interactionSackPercentage;
+      const sack = drawInteractions(random, scores).interactionSackPercentage;
       seedRandom(seed);
-      expect(drawInteraction(passMatchup(units), false)).toBe(sack);
+      expect(drawInteraction(random, passMatchup(units), false)).toBe(sack);
       seedRandom(seed);
-      expect(drawInteraction(scoredMatchup(units, scores), false)).toBe(sack);
+      expect(drawInteraction(random, scoredMatchup(units, scores), false)).toBe(sack);
     }
   });
 
@@ -164,7 +164,7 @@ describe('unit interactions', () => {
     let zero = 0;
     const n = 20000;
     for (let i = 0; i < n; i++) {
-      const v = getPlayerInteractions({ off, ...personnel });
+      const v = getPlayerInteractions(random, { off, ...personnel });
       if (v.interactionCompletionPercentage === 0) zero += 1;
     }
     expect(zero / n).toBeGreaterThan(65 / 101 - 0.02);

@@ -29,6 +29,7 @@ import { PLAYER_ARRAY_KEYS, asCareerFranchise, awardHolderIds, serializeFranchis
 import { parse, stringify } from './reference-table-json';
 import type { SaveMetadataInput } from './save-metadata';
 import type { SaveStore } from './save-store';
+import { isInSeason } from '../../model/league/stages';
 
 export interface CareerOptions {
   gamesPerSeason: number;
@@ -116,7 +117,6 @@ export function garbageCollectCoaches(): void {
   for (const id of Object.keys(coaches)) if (!keep.has(id)) delete coaches[id];
 }
 
-const SEASON_STAGES = new Set(['season', 'bowlGames', 'playoffs']);
 
 interface TeamLook {
   name?: unknown;
@@ -129,7 +129,7 @@ interface TeamLook {
 /** The slot's record of a career in this stage, year and team; in the season stages the stage is the week's schedule key. */
 function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unknown; day?: unknown } | undefined, team: TeamLook | undefined): SaveMetadataInput {
   const keys = Array.isArray(season?.scheduleKeys) ? season.scheduleKeys : [];
-  const shown: unknown = SEASON_STAGES.has(String(stage)) ? keys[Number(season?.day)] : stage;
+  const shown: unknown = isInSeason(String(stage)) ? keys[Number(season?.day)] : stage;
   const city = typeof team?.city === 'string' ? team.city : '';
   const metadata: SaveMetadataInput = {
     name: `${city} Career`,

@@ -24,7 +24,7 @@ export interface LeagueSeason {
   dayKeys: string[];
   playoffs?: { completed?: boolean } | undefined;
   offseasonSignings: Player[];
-  addHeadline(league: League, story: HeadlineStory | undefined, previousDay?: boolean): void;
+  addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
   start(league: League): void;
 }
 

@@ -83,11 +83,11 @@ describe('day keys', () => {
     expect(getPreviousDayKey(activeLeague())).toBeUndefined();
     franchise!.stage = 'season';
     season.scheduleKeys = ['Week 1', 'Week 2'];
-    season.addHeadline(activeLeague(), { type: 'X' });
+    season.addHeadline({ type: 'X' });
     season.day = 1;
-    season.addHeadline(activeLeague(), { type: 'Y' });
+    season.addHeadline({ type: 'Y' });
     expect(getPreviousDayKey(activeLeague())).toBe('Week 2');
-    season.addHeadline(activeLeague(), { type: 'Z' }, true);
+    season.addHeadline({ type: 'Z' }, true);
     expect(season.dayKeys).toEqual(['Week 1', 'Week 2']);
   });
 });

@@ -35,6 +35,7 @@ import {
 } from './model';
 import { ChoiceDropdown, FreeAgencyStatusBar } from './pieces';
 import { activeLeague } from '../../model/league/league';
+import { isInSeason } from '../../model/league/stages';
 
 type Message = { text: string; leave: boolean };
 
@@ -133,13 +134,12 @@ function ContractNegotiationOptions({ player, offer, year, onChange: change }: {
   );
 }
 
-/** The stages after the season is over: a contract signed then starts with the next year. */
-const OFFSEASON_STAGES: ReadonlySet<string> = new Set(['retirements', 'signingDay', 'draft', 'resigning', 'freeagency', 'freeagencyend', 'advance']);
 
 function firstContractYear(): number {
   const career = currentFranchise(activeLeague());
   if (!career) return new Date().getFullYear();
-  return career.year + (OFFSEASON_STAGES.has(String(career.stage)) ? 1 : 0);
+  // After the season (from the retirements on) a contract signed starts with the next year.
+  return career.year + (isInSeason(career.stage) || career.stage === 'preseason' ? 0 : 1);
 }
 
 export function ContractNegotiation() {
@@ -151,8 +151,8 @@ export function ContractNegotiation() {
   const { forceUpdate } = useForceUpdate();
   const [offer, setOffer] = useState<Offer | undefined>(() => {
     if (!player) return undefined;
-    prepareForTalks(player);
-    return firstOffer(player, params.replacingPosition);
+    prepareForTalks(activeLeague(), player);
+    return firstOffer(activeLeague(), player, params.replacingPosition);
   });
   const [message, setMessage] = useState<Message | null>(null);
   if (!player || !offer) return <BackgroundComponent team={selectedTeam} />;

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { formatSalary } from '../../model/league/lookups';
+import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, collegeMode, selectedTeam } from '../../model/league/state';
 import { signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
@@ -21,7 +22,6 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { HorizontalTeamCard } from './pieces';
-import { activeLeague } from '../../model/league/league';
 
 export function quickSignTermsOf(player: Player): { years: number; salary: number } {
   return { years: player.desiredContract?.years ?? 1, salary: calculateSalaryExpectations(player) };
@@ -50,7 +50,7 @@ export function FreeAgents() {
               setAlert({ subtitle: refusal });
               return;
             }
-            const posts = generateTweets('PLAYER_SIGNED', { player, team: selectedTeam }, 1);
+            const posts = generateTweets(activeLeague(), 'PLAYER_SIGNED', { player, team: selectedTeam }, 1);
             forceUpdate();
             setTweets(posts);
           },

@@ -4,6 +4,7 @@ import { VETERANSMINIMUM } from '../../model/league/constants';
 import { calculateCapRoom } from '../../model/league/lookups';
 import { releasePlayer } from '../../model/market/transactions';
 import { makePlayer } from '../../model/test-fixtures';
+import { activeLeague } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
 import type { Franchise } from '../../season/franchise/franchise';
@@ -24,7 +25,6 @@ import {
   tradeDeadlinePassed,
   updateContract,
 } from './model';
-import { activeLeague } from '../../model/league/league';
 
 /** A player who wants exactly this contract (the constructor draws its own). */
 function wanting(salary: number, years: number, data: Parameters<typeof makePlayer>[2] = {}) {
@@ -47,7 +47,7 @@ beforeEach(() => {
 describe('contract offers', () => {
   it('a bonus share of 0 keeps the bonus at 0 through every change', () => {
     const player = wanting(5_000_000, 2);
-    const offer = firstOffer(player);
+    const offer = firstOffer(activeLeague(), player);
     expect(offer.bonusPercentage).toBe(0);
     expect(updateContract(offer, { years: 4 }, player).bonus).toBe(0);
     const twenty = updateContract(offer, { bonusPercentage: 0.2 }, player);
@@ -66,7 +66,7 @@ describe('contract offers', () => {
     ['with a 20% bonus', 0.2],
   ])('the cap room an offer predicts %s is the room the team has once he signs', (_case, bonusPercentage) => {
     const player = wanting(3_000_000, 3, { minimumContractInterest: 0, patience: 2 });
-    const offer = updateContract(firstOffer(player), { bonusPercentage }, player);
+    const offer = updateContract(firstOffer(activeLeague(), player), { bonusPercentage }, player);
     const predicted = capRoomAfter(offer, player);
     expect(submitOffer(player, offer).kind).toBe('deal');
     expect(calculateCapRoom(mine)).toBe(predicted);
@@ -75,7 +75,7 @@ describe('contract offers', () => {
 
   it('an accepted offer signs him, an offered bonus of 0 taking the default share', () => {
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30, patience: 2 });
-    const outcome = submitOffer(player, firstOffer(player));
+    const outcome = submitOffer(player, firstOffer(activeLeague(), player));
     expect(outcome.kind).toBe('deal');
     expect(mine.roster).toContain(player);
     expect(player.signingBonus).toBe(800_000);
@@ -86,7 +86,7 @@ describe('contract offers', () => {
     [3, 'better', 2],
   ] as const)('a rejected offer with patience %i answers "%s"', (patience, kind, left) => {
     const player = wanting(9_000_000, 2, { minimumContractInterest: 70, patience, interest: 60 });
-    const low = updateContract(firstOffer(player), { salary: VETERANSMINIMUM }, player);
+    const low = updateContract(firstOffer(activeLeague(), player), { salary: VETERANSMINIMUM }, player);
     expect(submitOffer(player, low).kind).toBe(kind);
     expect(player.patience).toBe(left);
     expect(mine.roster).not.toContain(player);
@@ -95,7 +95,7 @@ describe('contract offers', () => {
   it('a full roster refuses the offer before anything is recorded', () => {
     while (mine.roster.length < 55) mine.roster.push(makePlayer(3, 50));
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30 });
-    expect(submitOffer(player, firstOffer(player))).toEqual({ kind: 'refused', message: 'Your roster is full' });
+    expect(submitOffer(player, firstOffer(activeLeague(), player))).toEqual({ kind: 'refused', message: 'Your roster is full' });
     expect(player.offers ?? []).toHaveLength(0);
   });
 });

@@ -5,7 +5,7 @@ import { generateCoach } from '../../model/generation/coach-generation';
 import { freeAgentCoaches, setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setSelectedTeam, setTeams } from '../../model/league/state';
-import { resetRandomSource } from '../../model/random';
+import { resetRandomSource, random } from '../../model/random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import { real, scriptedRolls, whole } from '../../sim/test-rolls';
 import { coachRetires, handleCoachOffseasonStage, handleCoachSigningStage, topUpCoachPool } from './coach-carousel';
@@ -37,7 +37,7 @@ describe('coach retirement roll', () => {
   ])('a coach of %i with a draw of %f retires: %s', (age, draw, retires) => {
     const coach = makeCoach({ age });
     rolls(real(draw));
-    expect(coachRetires(coach)).toBe(retires);
+    expect(coachRetires(activeLeague(), coach)).toBe(retires);
   });
 });
 
@@ -114,7 +114,7 @@ describe('prices and contracts', () => {
   it('a wish at the minimum has 1 or 2 years and no bonus, and any bonus then scores full', () => {
     const player = makePlayerAt(40, 36);
     for (let i = 0; i < 20; i += 1) {
-      const wish = getPlayerDesiredContract(activeLeague(), player);
+      const wish = getPlayerDesiredContract(random, player);
       expect(wish.bonus).toBe(0);
       expect([1, 2]).toContain(wish.years);
     }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { user } from '../../model/coach/registry';
 import { getCoachLevelUpXP } from '../../model/league/season-helpers';
 import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
@@ -130,6 +130,25 @@ describe('finalizeMatchup', () => {
     playedMatchup(teams[0]!, teams[1]!, 28, 7).finalizeMatchup(activeLeague());
     expect(teams[0]!.trainingPoints).toBe(before + 2);
     expect(teams[0]!.weekGoals).toEqual([]);
+  });
+
+  it('stops the goal scoring at a saved goal whose test breaks, keeping the points given, and says so', () => {
+    const { teams } = makeLeague([{}, {}]);
+    // A key of the table's prototype, as a damaged save may hold: its "test" is no function.
+    teams[0]!.weekGoals = [
+      { key: 'points', goalAmount: 20 },
+      { key: 'toString', goalAmount: 1 },
+      { key: 'pointsAllowed', goalAmount: 10 },
+    ];
+    const before = teams[0]!.trainingPoints;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const matchup = playedMatchup(teams[0]!, teams[1]!, 28, 7);
+    matchup.finalizeMatchup(activeLeague());
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(teams[0]!.trainingPoints).toBe(before + 1);
+    expect(teams[0]!.weekGoals).toEqual([]);
+    expect(matchup.completed).toBe(true);
   });
 });
 

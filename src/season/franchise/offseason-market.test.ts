@@ -33,7 +33,7 @@ describe('departures', () => {
   ])('a pro player of %i rated %i with a roll of %i retires: %s', (age, rating, roll, retires) => {
     const player = makePlayer(POS_WR, rating, { age });
     rolls(whole(roll));
-    expect(proPlayerRetires(player)).toBe(retires);
+    expect(proPlayerRetires(activeLeague(), player)).toBe(retires);
   });
 
   it.each([
@@ -45,7 +45,7 @@ describe('departures', () => {
   ])('a college player of %i (redshirt %s) rated %i with a roll of %i leaves for %s', (age, redshirt, rating, roll, reason) => {
     const player = makePlayer(POS_WR, rating, { age, redshirt });
     rolls(whole(roll));
-    expect(collegeLeavingReason(player)).toBe(reason);
+    expect(collegeLeavingReason(activeLeague(), player)).toBe(reason);
   });
 });
 

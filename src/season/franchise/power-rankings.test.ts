@@ -39,7 +39,7 @@ function dayPlayed(franchise: Franchise, results: [Team, Team][]): void {
     return matchup;
   });
   // A story under the day so the rankings have a key to file under.
-  franchise.season.addHeadline(activeLeague(), { type: 'RECAP' });
+  franchise.season.addHeadline({ type: 'RECAP' });
   franchise.season.day += 1;
 }
 
@@ -114,7 +114,7 @@ describe('setPowerRankings', () => {
 
   it('files no second story for a repeated reset before the first game', () => {
     const { franchise } = league(3);
-    franchise.season.addHeadline(activeLeague(), { type: 'PRESEASON' });
+    franchise.season.addHeadline({ type: 'PRESEASON' });
     setPowerRankings(activeLeague(), true);
     setPowerRankings(activeLeague(), true);
     expect(franchise.season.headlines['Week 1']!.filter((story) => story.type === 'RANKINGS')).toHaveLength(1);

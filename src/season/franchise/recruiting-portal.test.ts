@@ -196,7 +196,7 @@ describe('recruiting boards and weeks', () => {
     const rating = { 5: 80, 4: 75 }[stars as 4 | 5];
     const prospect = makePlayer(POS_WR, rating, { age: 17 });
     rolls(0.9);
-    expect(canRecruit(prospect, club)).toBe(listed);
+    expect(canRecruit(activeLeague(), prospect, club)).toBe(listed);
   });
 
   it('a delay of 4 sits out four weeks and is recruited from the fifth', () => {

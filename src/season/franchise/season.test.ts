@@ -109,11 +109,11 @@ describe('the day', () => {
     const { franchise: career } = makeLeague([{}, {}]);
     career.stage = 'season';
     career.season.scheduleKeys = ['Week 1', 'Week 2'];
-    career.season.addHeadline(activeLeague(), { type: 'RANKINGS' }, true);
+    career.season.addHeadline({ type: 'RANKINGS' }, true);
     expect(career.season.dayKeys).toEqual([]);
-    career.season.addHeadline(activeLeague(), { type: 'GAME_RESULT' });
+    career.season.addHeadline({ type: 'GAME_RESULT' });
     career.season.day = 1;
-    career.season.addHeadline(activeLeague(), { type: 'RANKINGS' }, true);
+    career.season.addHeadline({ type: 'RANKINGS' }, true);
     expect(career.season.dayKeys).toEqual(['Week 1']);
     expect(career.season.headlines['Week 1']!.map((story) => story.type)).toEqual(['GAME_RESULT', 'RANKINGS']);
   });

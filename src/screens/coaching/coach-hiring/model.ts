@@ -2,10 +2,10 @@
 import type { Coach } from '../../../model/coach/coach';
 import { user } from '../../../model/coach/registry';
 import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-pool';
+import { activeLeague } from '../../../model/league/league';
 import { selectedTeam } from '../../../model/league/state';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
 import { generateTweets, type Tweet } from '../../../season/news/fan-posts';
-import { activeLeague } from '../../../model/league/league';
 
 export const NOT_ENOUGH_INFLUENCE = 'Not enough Influence';
 
@@ -27,5 +27,5 @@ export function hireCoach(coach: Coach, position: string | undefined): HireOutco
   if (price > user.influence) return { ok: false, subtitle: NOT_ENOUGH_INFLUENCE };
   user.influence -= price;
   signCoach(activeLeague(), coach, coach.desiredYears, position, selectedTeam);
-  return { ok: true, tweets: generateTweets('COACH_HIRING', { coach, team: selectedTeam }, 1) };
+  return { ok: true, tweets: generateTweets(activeLeague(), 'COACH_HIRING', { coach, team: selectedTeam }, 1) };
 }

@@ -1,7 +1,7 @@
 // The makers of the user's team events. Nothing in the career draws events yet; the week hub only shows
 // those a loaded career or league file brings along.
 import { availableFreeAgents, selectedTeam } from '../../../model/league/state';
-import { randomNumberBetween, shuffle } from '../../../model/random';
+import { random, randomNumberBetween, shuffle } from '../../../model/random';
 import type { TeamEvent } from '../../../model/records';
 import { selectInjury } from '../../../sim/injuries';
 
@@ -9,7 +9,7 @@ import { selectInjury } from '../../../sim/injuries';
 export function InjuryEvent(): TeamEvent | undefined {
   const player = selectedTeam?.qbs[0];
   if (!player) return undefined;
-  selectInjury(player);
+  selectInjury(random, player);
   return { message: `${player.name} was injured in practice this week!`, fromId: selectedTeam?.coach?.id, subjectId: player.id, type: 'InjuryEvent', eventType: 'STATIC' };
 }
 
