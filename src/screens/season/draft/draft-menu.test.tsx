@@ -79,10 +79,12 @@ describe('draft screen', () => {
     for (const prospect of currentDraft!.prospects) Object.assign(prospect, { ratingShift: 3, scoutingLevel: 2 });
     mount();
     await advanceAsync(400);
+    // The Selections tab lists the user's own picks: make his first one.
+    simToUser(currentDraft!, selectedTeam);
     currentDraft!.simPick(activeLeague());
     openTab('Selections');
     await advanceAsync(400);
-    const taken = currentDraft!.draftOrder[0]!.selection!;
+    const taken = currentDraft!.draftOrder.find((slot) => slot.currentTeam === selectedTeam!.id && slot.selection)!.selection!;
     const cell = screen.getAllByTestId('drafted-rating')[0]!;
     expect(cell.textContent).toBe(`${taken.rating + 3}3`);
     expect(glyphsIn(cell)).toEqual(['caret-up']);
