@@ -34,6 +34,7 @@ import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-
 import { asCareerFranchise, deserializeFranchise } from './franchise-form';
 import { parse } from './reference-table-json';
 import { screenPictures, pictureNotes } from './picture-screening';
+import { screenTexts, textNotes } from './text-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
 
@@ -117,7 +118,8 @@ export function readCareerFile(text: string): CareerSaveRecord {
  */
 export function loadCareer(text: string): string[] {
   const save = readCareerFile(text);
-  return pictureNotes(buildNewLeague(() => applyCareer(save)));
+  const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
+  return [...pictureNotes(buildNewLeague(() => applyCareer(save))), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */
