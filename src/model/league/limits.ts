@@ -17,8 +17,8 @@ export const NAME_LIMITS = {
   city: 16,
   /** A team's name. */
   teamName: 16,
-  /** A team's abbreviation, drawn in its text logo and the score lines. */
-  abbr: 4,
+  /** A team's abbreviation: what box scores, standings and score bugs have room for. */
+  abbr: 5,
   /** A conference's name. */
   conference: 20,
 } as const;
