@@ -10,8 +10,9 @@ import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from '../src/app/saves/text-scr
 import { NAME_LIMITS } from '../src/model/league/limits';
 import { players, teams } from '../src/model/league/state';
 import { newPhoneContext, watchErrors } from './browser';
-import { screenshots } from './fast-clock';
-import { testAccount, text, useGameServer } from './harness';
+import { openPage, register as registerInPage, shownById as shown, testAccount, text, useGameServer } from './harness';
+import { openSuiteWith, tapId } from './suite-files';
+import { pressShown, screenshots, settledShot } from './fast-clock';
 import { closeFanPosts, openCareerSlots, press, pressText, register, run, settle, signIn, waitShown } from './road';
 
 const env = useGameServer();
@@ -140,3 +141,38 @@ test('a shared league with 5,000-character names loads with every name held to i
   expect(errors).toEqual([]);
   await context.close();
 }, 180_000);
+
+test('the player and team editors take a name only up to its limit and say so', async () => {
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
+  await registerInPage(page, testAccount('long-editor'));
+  await pressShown(page, 'Options');
+  await page.getByTestId('options-menu').waitFor();
+  await openSuiteWith(page, 'Pro Roster', 'default');
+
+  await tapId(page, 'panel-create-a-player');
+  await text(page, 'Create Player').waitFor();
+  await shown(page, 'form-First Name').fill('W'.repeat(300));
+  await shown(page, 'form-Last Name').fill('M'.repeat(300));
+  await settle(page);
+  expect(await shown(page, 'form-Last Name').inputValue()).toBe('M'.repeat(NAME_LIMITS.lastName));
+  expect(await shown(page, 'form-First Name').inputValue()).toBe('W'.repeat(NAME_LIMITS.firstName));
+  await shown(page, 'form-First Name-limit').waitFor();
+  await settledShot(page, 'long-names-08-player-editor');
+  expect(await longestRun(page)).toBeLessThanOrEqual(LONGEST);
+  await pressShown(page, 'Go Back');
+
+  await tapId(page, 'panel-create-a-team');
+  await text(page, 'Create Team').waitFor();
+  await shown(page, 'form-City').fill('W'.repeat(300));
+  await shown(page, 'form-Team Name').fill('M'.repeat(300));
+  await settle(page);
+  expect(await shown(page, 'form-City').inputValue()).toBe('W'.repeat(NAME_LIMITS.city));
+  expect(await shown(page, 'form-Team Name').inputValue()).toBe('M'.repeat(NAME_LIMITS.teamName));
+  await shown(page, 'form-Team Name-limit').waitFor();
+  await settledShot(page, 'long-names-09-team-editor');
+  expect(await longestRun(page)).toBeLessThanOrEqual(LONGEST);
+
+  expect(errors).toEqual([]);
+  await context.close();
+}, 120_000);

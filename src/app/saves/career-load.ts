@@ -26,6 +26,7 @@ import {
   setTeams,
 } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
+import { clamp } from '../../model/scaling';
 import { Player, type PlayerData } from '../../model/player/player';
 import { Team, type TeamData } from '../../model/team/team';
 import type { Coach as CoachType } from '../../model/coach/coach';
@@ -65,7 +66,8 @@ export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
   const prestige: unknown = team.prestige;
   if (prestige && typeof prestige === 'object' && 'value' in prestige) {
     const parsed = parseInt(String((prestige as { value: unknown }).value), 10);
-    team.prestige = Number.isNaN(parsed) ? 1 : parsed;
+    // Prestige stars run from 1 to 5, as the yearly prestige change keeps them.
+    team.prestige = Number.isNaN(parsed) ? 1 : clamp(parsed, 1, 5);
   }
   return team;
 }

@@ -10,7 +10,7 @@ import { CAPROOM } from './constants';
 /** The longest name of each kind, in characters; the shipped leagues' longest names fit with room to spare. */
 export const NAME_LIMITS = {
   /** A player's or coach's first name. */
-  firstName: 14,
+  firstName: 12,
   /** A player's or coach's last name. */
   lastName: 16,
   /** A team's city, or its college's name in a college league; a player's college too. */
