@@ -173,6 +173,7 @@ describe('values read from a career file', () => {
     ['a bad primary colour becomes the default', (save: Save) => (save.teams[0]!['primaryColor'] = 'red;background:url(x)'), () => expect(teams[0]!.primaryColor).toBe('#222222')],
     ['an older prestige record gives its number', (save: Save) => (save.teams[0]!['prestige'] = { value: '4' }), () => expect(teams[0]!.prestige).toBe(4)],
     ['an unreadable prestige record gives 1', (save: Save) => (save.teams[0]!['prestige'] = { value: 'x' }), () => expect(teams[0]!.prestige).toBe(1)],
+    ['a prestige record past five stars gives 5', (save: Save) => (save.teams[0]!['prestige'] = { value: '99999' }), () => expect(teams[0]!.prestige).toBe(5)],
     ['a free agent missing from the players is left out', (save: Save) => save.freeAgents.unshift('nobody'), () => expect(availableFreeAgents.some((p) => p.id === 'nobody')).toBe(false)],
     ['the user\'s job offers start empty', (save: Save) => (save.user['jobOffers'] = [{ years: 2, teamId: 'x' }]), () => expect(user!.jobOffers).toEqual([])],
     ['a logo recipe with a bad colour is dropped, the logo kept', (save: Save) => (save.teams[0]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'nope' } }), () => expect(teams[0]!.svg).toBeUndefined()],
