@@ -3,7 +3,6 @@
 // and every screen shows the names held to their limits, the roster's title and team picker readable.
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Gzip } from '../src/app/payload-codec';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { rosterFileText } from '../src/app/saves/league-file-writers';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from '../src/app/saves/text-screening';
@@ -13,7 +12,8 @@ import { newPhoneContext, watchErrors } from './browser';
 import { openPage, register as registerInPage, shownById as shown, testAccount, text, useGameServer } from './harness';
 import { openSuiteWith, tapId } from './suite-files';
 import { pressShown, screenshots, settledShot } from './fast-clock';
-import { closeFanPosts, openCareerSlots, press, pressText, register, run, settle, signIn, waitShown } from './road';
+import { pressText, register, run, settle, signIn, waitShown } from './road';
+import { acceptAndStartSeason, loadSharedLeague, shareLeagueFile, startCustomCareer } from './shared-league';
 
 const env = useGameServer();
 const sharer = testAccount('long-sharer');
@@ -41,20 +41,7 @@ function floodedLeague(): string {
 }
 
 beforeAll(async () => {
-  const file = floodedLeague();
-  await register(env.server.url, sharer);
-  const signedIn = await fetch(`${env.server.url}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25' },
-    body: JSON.stringify({ email: sharer.email, password: sharer.password }),
-  });
-  const { tokens } = (await signedIn.json()) as { tokens: { accessToken: string } };
-  const shared = await fetch(`${env.server.url}/rosters`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', game: '25', authorization: `Bearer ${tokens.accessToken}` },
-    body: JSON.stringify({ json: Gzip.zip(file), name: 'Long Names', type: 'roster' }),
-  });
-  expect(shared.ok).toBe(true);
+  await shareLeagueFile(env.server.url, sharer, floodedLeague(), 'Long Names');
   await register(env.server.url, viewer);
 }, 120_000);
 
@@ -79,42 +66,19 @@ test('a shared league with 5,000-character names loads with every name held to i
   const errors = watchErrors(page);
   await signIn(page, env.server.url, viewer);
 
-  await openCareerSlots(page);
-  await press(page, 'new-career-1');
-  await page.getByTestId('league-select').waitFor();
-  await press(page, 'league-custom');
-  await page.getByTestId('create-league').waitFor();
-  await pressText(page, 'Select Roster');
-  await page.getByTestId('file-table').filter({ visible: true }).waitFor();
-  await settle(page);
-  await page.getByTestId('table-row').filter({ visible: true }).filter({ hasText: /long names/i }).filter({ hasText: /online/i }).first().click();
-  await page.getByTestId('manage-file-prompt').waitFor();
-  await settle(page);
-  await pressText(page, 'Load Roster');
-  await text(page, 'File Loaded').waitFor({ timeout: 30_000 });
+  await loadSharedLeague(page, 'Long Names');
   // The notes of one file stand in one message.
   await page.getByText(NAMES_CUT_NOTE, { exact: false }).filter({ visible: true }).waitFor();
   await page.getByText(COLOURS_REPLACED_NOTE, { exact: false }).filter({ visible: true }).waitFor();
   await shot(page, '01-notes');
-  await pressText(page, 'Ok');
-  await page.getByTestId('create-league').waitFor();
-  await pressText(page, 'Start Career');
-  await text(page, 'Create Your Coach').waitFor({ timeout: 30_000 });
-  await page.getByTestId('form-First Name').fill('Viewer');
-  await pressText(page, 'Start Career');
-  await page.getByTestId('team-select').waitFor();
-  await settle(page);
+  await startCustomCareer(page);
   await shot(page, '02-team-select');
   expect(await longestRun(page)).toBeLessThanOrEqual(LONGEST);
   await page.locator('[data-testid^="team-card-"]').first().click();
   await page.getByTestId('team-preview').waitFor();
   await settle(page);
   await shot(page, '03-team-preview');
-  await press(page, 'accept-offer');
-  await closeFanPosts(page);
-  await page.getByTestId('preseason').waitFor();
-  await pressText(page, 'Start Season');
-  await waitShown(page, 'season-hub');
+  await acceptAndStartSeason(page);
   await shot(page, '04-hub');
   expect(await longestRun(page)).toBeLessThanOrEqual(LONGEST);
 
