@@ -28,8 +28,10 @@ export function readThrough<T extends z.ZodType>(schema: T, value: unknown, what
 }
 
 /** A number as files hold them; "-0" is read as 0, which every screen shows plainly. */
-const plainNumber = z.number().transform((value) => value + 0);
-const number = plainNumber.nullish();
+const number = z
+  .number()
+  .transform((value) => value + 0)
+  .nullish();
 /** A number of what a league can hold, refused with its range otherwise. */
 const within = (range: NumberRange) =>
   z
@@ -49,6 +51,12 @@ const height = z
   .union([z.number().transform((value) => value + 0), z.string()])
   .refine(isHeight, `${rangeMessage(PLAYER_NUMBER_RANGES.height)} inches, or a "feet-inches" text`)
   .nullish();
+const rangedShape = (ranges: Readonly<Record<string, NumberRange>>): Record<string, z.ZodType> =>
+  Object.fromEntries(Object.entries(ranges).map(([key, range]) => [key, within(range).nullish()]));
+/** The ranged numbers of a player; the readers of older forms check these and keep every other field as it stands. */
+export const PLAYER_NUMBERS_SHAPE: Record<string, z.ZodType> = { ...rangedShape(PLAYER_NUMBER_RANGES), height };
+/** The ranged numbers of a coach, in the same way. */
+export const COACH_NUMBERS_SHAPE: Record<string, z.ZodType> = rangedShape(COACH_NUMBER_RANGES);
 const text = z.string().nullish();
 const flag = z.boolean().nullish();
 const anything = z.unknown().optional();
@@ -79,9 +87,6 @@ function shapeOf(keys: readonly string[], typed: Record<string, z.ZodType>): Rec
 const PLAYER_TYPES: Record<string, z.ZodType> = {
   id: id.optional(),
   position: z.number().int().min(0).max(20),
-  age: within(PLAYER_NUMBER_RANGES.age).default(22),
-  years: within(PLAYER_NUMBER_RANGES.years).default(1),
-  height,
   ratings: z.record(z.string(), z.number()).nullish(),
   recruitingTeams: z.array(record).nullish(),
   portalTeams: z.array(record).nullish(),
@@ -98,15 +103,12 @@ export const PLAYER_FIELD_KINDS = {
 for (const key of PLAYER_FIELD_KINDS.text) PLAYER_TYPES[key] = text;
 for (const key of PLAYER_FIELD_KINDS.number) PLAYER_TYPES[key] = number;
 for (const key of PLAYER_FIELD_KINDS.flag) PLAYER_TYPES[key] = flag;
-for (const [key, range] of Object.entries(PLAYER_NUMBER_RANGES)) if (key !== 'age' && key !== 'years' && key !== 'height') PLAYER_TYPES[key] = within(range).nullish();
+Object.assign(PLAYER_TYPES, PLAYER_NUMBERS_SHAPE, {
+  age: within(PLAYER_NUMBER_RANGES.age).default(22),
+  years: within(PLAYER_NUMBER_RANGES.years).default(1),
+});
 
 export const playerRecordSchema = z.object(shapeOf(PLAYER_RECORD_KEYS, PLAYER_TYPES));
-
-const rangedShape = (ranges: Record<string, NumberRange>): Record<string, z.ZodType> => Object.fromEntries(Object.entries(ranges).map(([key, range]) => [key, within(range).nullish()]));
-/** The ranged numbers of a player, for the readers of older forms that keep every other field as it stands. */
-export const PLAYER_NUMBERS_SHAPE: Record<string, z.ZodType> = { ...rangedShape(PLAYER_NUMBER_RANGES), height };
-/** The ranged numbers of a coach, in the same way. */
-export const COACH_NUMBERS_SHAPE: Record<string, z.ZodType> = rangedShape(COACH_NUMBER_RANGES);
 
 const COACH_TYPES: Record<string, z.ZodType> = { id, ratings: z.record(z.string(), z.number()).nullish(), history: z.array(anything).nullish() };
 /** The coach fields checked as a text, a number or an on/off value. */
@@ -118,7 +120,7 @@ export const COACH_FIELD_KINDS = {
 for (const key of COACH_FIELD_KINDS.text) COACH_TYPES[key] = text;
 for (const key of COACH_FIELD_KINDS.number) COACH_TYPES[key] = number;
 for (const key of COACH_FIELD_KINDS.flag) COACH_TYPES[key] = flag;
-for (const [key, range] of Object.entries(COACH_NUMBER_RANGES)) COACH_TYPES[key] = within(range).nullish();
+Object.assign(COACH_TYPES, COACH_NUMBERS_SHAPE);
 
 export const coachRecordSchema = z.object(shapeOf(SAVED_COACH_KEYS, COACH_TYPES));
 
@@ -148,7 +150,6 @@ const TEAM_TYPES: Record<string, z.ZodType> = {
   primaryColor: anything,
   secondaryColor: anything,
   svg: svgSpec,
-  prestige: teamPrestige,
   coach: id.nullish(),
   offensiveCoordinator: id.nullish(),
   defensiveCoordinator: id.nullish(),
@@ -157,7 +158,7 @@ const TEAM_TYPES: Record<string, z.ZodType> = {
 };
 for (const [key, kind] of SAVED_TEAM_KEYS) if (kind === 'players') TEAM_TYPES[key] = playerIdList.nullish();
 for (const key of ['rating', 'powerRanking', 'salary']) TEAM_TYPES[key] = number;
-for (const [key, range] of Object.entries(TEAM_NUMBER_RANGES)) if (key !== 'prestige') TEAM_TYPES[key] = within(range).nullish();
+Object.assign(TEAM_TYPES, rangedShape(TEAM_NUMBER_RANGES), { prestige: teamPrestige });
 
 export const teamRecordSchema = z.object(
   shapeOf(
