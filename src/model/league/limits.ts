@@ -84,15 +84,10 @@ export const COACH_NUMBER_RANGES = {
   jobSecurity: PERCENT,
 } as const satisfies Record<string, NumberRange>;
 
-/** The team numbers with a range: a season's record and the prestige stars. */
+/** The team numbers with a range: the season's record and the prestige stars. (The division and conference counts run on across seasons.) */
 export const TEAM_NUMBER_RANGES = {
   wins: SEASON_GAMES,
   losses: SEASON_GAMES,
-  otLosses: SEASON_GAMES,
-  divisionWins: SEASON_GAMES,
-  divisionLosses: SEASON_GAMES,
-  conferenceWins: SEASON_GAMES,
-  conferenceLosses: SEASON_GAMES,
   prestige: { min: 1, max: 5 },
 } as const satisfies Record<string, NumberRange>;
 
