@@ -21,7 +21,7 @@ import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
-import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
+import { enterStage, runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, simWeek, startSeason } from '../../season/career';
 
 type Save = Record<string, unknown> & {
   teams: Record<string, unknown>[];
@@ -201,6 +201,12 @@ describe('a running career saved and loaded back', () => {
       simToEndOfYear(activeLeague());
       enterStage(activeLeague(), 'retirements');
       enterStage(activeLeague(), 'draft');
+    }],
+    // A second season holds what only a year of play makes (records counted across seasons, older players and coaches).
+    ['a pro career at the end of its second regular season', 'pro', () => {
+      simToEndOfYear(activeLeague());
+      runOffseason(activeLeague());
+      simToEndOfRegularSeason(activeLeague());
     }],
   ] as const)('%s comes back with nothing lost', (_, mode, play) => {
     setUpCareer(activeLeague(), { mode, seed: 20241103 });
