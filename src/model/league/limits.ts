@@ -81,7 +81,6 @@ export const COACH_NUMBER_RANGES = {
   salary: MONEY,
   years: CONTRACT_YEARS,
   contractLength: CONTRACT_YEARS,
-  jobSecurity: PERCENT,
 } as const satisfies Record<string, NumberRange>;
 
 /** The team numbers with a range: the season's record and the prestige stars. (The division and conference counts run on across seasons.) */
