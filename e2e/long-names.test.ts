@@ -51,7 +51,7 @@ async function longestRun(page: Page): Promise<number> {
   return Math.max(0, ...[...shownText.matchAll(/W+|M+/gi)].map((match) => match[0].length));
 }
 
-/** The element's box lies inside the screen and clear of the other's. */
+/** The two elements are shown and their boxes do not overlap. */
 async function apart(page: Page, first: string, second: string): Promise<void> {
   const a = await page.getByTestId(first).filter({ visible: true }).first().boundingBox();
   const b = await page.getByTestId(second).filter({ visible: true }).first().boundingBox();
