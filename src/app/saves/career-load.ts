@@ -26,6 +26,7 @@ import {
   setTeams,
 } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
+import { clamp } from '../../model/scaling';
 import { Player, type PlayerData } from '../../model/player/player';
 import { Team, type TeamData } from '../../model/team/team';
 import type { Coach as CoachType } from '../../model/coach/coach';
@@ -34,6 +35,7 @@ import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-
 import { asCareerFranchise, deserializeFranchise } from './franchise-form';
 import { parse } from './reference-table-json';
 import { screenPictures, pictureNotes } from './picture-screening';
+import { screenTexts, textNotes } from './text-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
 import { activeLeague } from '../../model/league/league';
@@ -65,7 +67,8 @@ export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
   const prestige: unknown = team.prestige;
   if (prestige && typeof prestige === 'object' && 'value' in prestige) {
     const parsed = parseInt(String((prestige as { value: unknown }).value), 10);
-    team.prestige = Number.isNaN(parsed) ? 1 : parsed;
+    // Prestige stars run from 1 to 5, as the yearly prestige change keeps them.
+    team.prestige = Number.isNaN(parsed) ? 1 : clamp(parsed, 1, 5);
   }
   return team;
 }
@@ -118,7 +121,8 @@ export function readCareerFile(text: string): CareerSaveRecord {
  */
 export function loadCareer(text: string): string[] {
   const save = readCareerFile(text);
-  return pictureNotes(buildNewLeague(() => applyCareer(save)));
+  const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
+  return [...pictureNotes(buildNewLeague(() => applyCareer(save))), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */

@@ -21,7 +21,7 @@ import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
-import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
+import { enterStage, runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, simWeek, startSeason } from '../../season/career';
 
 type Save = Record<string, unknown> & {
   teams: Record<string, unknown>[];
@@ -173,6 +173,7 @@ describe('values read from a career file', () => {
     ['a bad primary colour becomes the default', (save: Save) => (save.teams[0]!['primaryColor'] = 'red;background:url(x)'), () => expect(teams[0]!.primaryColor).toBe('#222222')],
     ['an older prestige record gives its number', (save: Save) => (save.teams[0]!['prestige'] = { value: '4' }), () => expect(teams[0]!.prestige).toBe(4)],
     ['an unreadable prestige record gives 1', (save: Save) => (save.teams[0]!['prestige'] = { value: 'x' }), () => expect(teams[0]!.prestige).toBe(1)],
+    ['a prestige record past five stars gives 5', (save: Save) => (save.teams[0]!['prestige'] = { value: '99999' }), () => expect(teams[0]!.prestige).toBe(5)],
     ['a free agent missing from the players is left out', (save: Save) => save.freeAgents.unshift('nobody'), () => expect(availableFreeAgents.some((p) => p.id === 'nobody')).toBe(false)],
     ['the user\'s job offers start empty', (save: Save) => (save.user['jobOffers'] = [{ years: 2, teamId: 'x' }]), () => expect(user!.jobOffers).toEqual([])],
     ['a logo recipe with a bad colour is dropped, the logo kept', (save: Save) => (save.teams[0]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'nope' } }), () => expect(teams[0]!.svg).toBeUndefined()],
@@ -200,6 +201,12 @@ describe('a running career saved and loaded back', () => {
       simToEndOfYear(activeLeague());
       enterStage(activeLeague(), 'retirements');
       enterStage(activeLeague(), 'draft');
+    }],
+    // A second season holds what only a year of play makes (records counted across seasons, older players and coaches).
+    ['a pro career at the end of its second regular season', 'pro', () => {
+      simToEndOfYear(activeLeague());
+      runOffseason(activeLeague());
+      simToEndOfRegularSeason(activeLeague());
     }],
   ] as const)('%s comes back with nothing lost', (_, mode, play) => {
     setUpCareer(activeLeague(), { mode, seed: 20241103 });

@@ -28,6 +28,7 @@ import { Player, type PlayerData } from '../../model/player/player';
 import { DRAFT_ROUNDS } from '../../model/draft/draft';
 import { buildCoaches, buildPlayers, buildTeams, coachesOf, playersOf } from './career-load';
 import { pictureNotes, screenPictures } from './picture-screening';
+import { screenTexts, textNotes } from './text-screening';
 import { FileShapeError, draftClassFileSchema, readThrough, rosterFileSchema, type RosterFileRecord } from './file-schemas';
 import { activeLeague } from '../../model/league/league';
 
@@ -52,7 +53,8 @@ export function readRosterFile(input: unknown, isRecord = false): RosterFileReco
  */
 export function loadRoster(input: unknown, isRecord = false): string[] {
   const file = readRosterFile(input, isRecord);
-  return pictureNotes(buildNewLeague((previous) => applyRoster(file, previous)));
+  const texts = screenTexts({ teams: file.teams, players: Object.values(file.players), coaches: Object.values(file.coaches) });
+  return [...pictureNotes(buildNewLeague((previous) => applyRoster(file, previous))), ...textNotes(texts)];
 }
 
 /** The members a league file leaves as they were: the career, the user and the season options. */
@@ -116,6 +118,7 @@ export function applyDraftClass(text: string): string[] {
     if (getPlayer(activeLeague(), id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
   }
 
+  const texts = screenTexts({ players: records });
   for (const player of draftClass) delete players[player.id];
   const prospects = records.map((record) => {
     const player = new Player(activeLeague(), record as PlayerData);
@@ -126,5 +129,5 @@ export function applyDraftClass(text: string): string[] {
   const replaced = screenPictures({ players: prospects });
   setDraftClass(prospects);
   setProjectedPicks(activeLeague(), prospects, DRAFT_ROUNDS, teams.length);
-  return pictureNotes(replaced);
+  return [...pictureNotes(replaced), ...textNotes(texts)];
 }

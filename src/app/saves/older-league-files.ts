@@ -37,14 +37,15 @@ import { scaleBetween } from '../../model/scaling';
 import { Team, type TeamData } from '../../model/team/team';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { loadCareer } from './career-load';
-import { FileShapeError, readThrough } from './file-schemas';
+import { COACH_NUMBERS_SHAPE, FileShapeError, PLAYER_NUMBERS_SHAPE, readThrough, teamPrestige } from './file-schemas';
 import { pictureNotes, screenPictures } from './picture-screening';
+import { screenTexts, textNotes, type FileRecords } from './text-screening';
 import { saveStore } from './saves';
 import type { SaveStore } from './save-store';
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
-const record = z.record(z.string(), z.unknown());
-const playerRecord = record.and(z.object({ position: z.number().int().min(0).max(20) }));
+const playerRecord = z.looseObject({ position: z.number().int().min(0).max(20), ...PLAYER_NUMBERS_SHAPE });
+const coachRecord = z.looseObject(COACH_NUMBERS_SHAPE);
 
 const oldTeam = z.object({
   name: z.string().nullish(),
@@ -57,8 +58,8 @@ const oldTeam = z.object({
   division: z.unknown().optional(),
   logoSrc: z.unknown().optional(),
   roster: z.array(playerRecord).default([]),
-  coach: record.nullish(),
-  prestige: z.unknown().optional(),
+  coach: coachRecord.nullish(),
+  prestige: teamPrestige,
   svg: z
     .object({ svgFile: z.union([z.number(), z.string()]), colorSwaps: z.record(z.string(), z.string()).default({}) })
     .nullish(),
@@ -72,7 +73,7 @@ const oldRosterFileSchema = z.object({
 });
 
 const rosterExportSchema = z.object({
-  teams: z.array(oldTeam.extend({ roster: z.array(record.and(z.object({ position: z.number().int().min(0).max(20) }))).default([]) })),
+  teams: z.array(oldTeam.extend({ roster: z.array(playerRecord).default([]) })),
   freeAgents: z.object({ roster: z.array(playerRecord) }),
   rosterType: z.string().nullish(),
 });
@@ -125,6 +126,15 @@ function screenedNotes(): string[] {
   return pictureNotes(screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) }));
 }
 
+/** The names and colours of an older file's records, with the teams' players and coaches inside them. */
+function olderRecords(file: { teams: { roster: Record<string, unknown>[]; coach?: Record<string, unknown> | null }[]; freeAgents: { roster: Record<string, unknown>[] } }): FileRecords {
+  return {
+    teams: file.teams as Record<string, unknown>[],
+    players: [...file.teams.flatMap((team) => team.roster), ...file.freeAgents.roster],
+    coaches: file.teams.flatMap((team) => (team.coach ? [team.coach] : [])),
+  };
+}
+
 /** The members the older forms leave as they were. */
 function keepCareerAndUser(previous: LeagueMembers): void {
   replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
@@ -142,7 +152,8 @@ function beginLeague(previous: LeagueMembers, rosterType: string | null | undefi
 /** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
 export function loadData(text: string): string[] {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
-  return buildNewLeague((previous) => {
+  const texts = textNotes(screenTexts(olderRecords(file)));
+  const notes = buildNewLeague((previous) => {
     const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(activeLeague(), row as TeamData);
@@ -188,6 +199,7 @@ export function loadData(text: string): string[] {
     resetFranchise();
     return screenedNotes();
   });
+  return [...notes, ...texts];
 }
 
 /** Reads a stored file by its whole file name and applies it by its ending; a draft class is left alone. */
@@ -226,7 +238,8 @@ const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carr
 /** Replaces the live league with one a reduced export describes; fails and changes nothing when it cannot be read whole. */
 export function loadRosterJson(input: unknown): string[] {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
-  return buildNewLeague((previous) => {
+  const texts = textNotes(screenTexts(olderRecords(file)));
+  const notes = buildNewLeague((previous) => {
     const built = beginLeague(previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(activeLeague(), row as TeamData);
@@ -274,4 +287,5 @@ export function loadRosterJson(input: unknown): string[] {
     }
     return screenedNotes();
   });
+  return [...notes, ...texts];
 }

@@ -37,11 +37,14 @@ describe('pictures of a file that point outside the game', () => {
     file.teams[1]!['logoSrc'] = 'javascript:alert(1)';
     file.players[hostile!]!['faceSrc'] = 'https://another-host/face-leak.png';
     file.coaches[coachId]!['faceSrc'] = 'data:text/html,<b>x</b>';
+    // The browser reads "%2e%2e" as a step out of the picture folder.
+    file.teams[3]!['logoSrc'] = '/pictures/%2e%2e/rosters/user?viewer=1';
     const keptFace = file.players[kept!]!['faceSrc'];
 
     expect(loadRoster(JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(teams[0]!.logoSrc).toEqual(teams[0]!.textLogo());
     expect(teams[1]!.logoSrc).toEqual(teams[1]!.textLogo());
+    expect(teams[3]!.logoSrc).toEqual(teams[3]!.textLogo());
     expect(teams[2]!.logoSrc).toBe(file.teams[2]!['logoSrc']);
     expect(players[hostile!]!.faceSrc).toBe('player_0');
     expect(players[kept!]!.faceSrc).toBe(keptFace);

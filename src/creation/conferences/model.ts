@@ -4,6 +4,7 @@ import { getUniqueConferences } from '../../model/league/season-helpers';
 import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { activeLeague } from '../../model/league/league';
+import { holdName } from '../../model/league/limits';
 
 export type ConferenceName = string | number;
 
@@ -78,7 +79,7 @@ export function closeSelect(state: ConferenceEditorState): ConferenceEditorState
 
 /** The save icon: renames the shown conference to the name text and ends editing. */
 export function saveConferenceName(state: ConferenceEditorState): ConferenceEditorState {
-  const renamed = renameConference(state.shown, state.nameText);
+  const renamed = renameConference(state.shown, holdName(state.nameText, 'conference'));
   return { ...showConference(state, renamed), editing: false };
 }
 

@@ -12,6 +12,8 @@ import { getUniqueConferences } from '../../model/league/season-helpers';
 import { collegeMode } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { CreateFormField } from '../create-form/create-form';
+import { nameRow } from '../create-form/name-rows';
+import { NAME_LIMITS } from '../../model/league/limits';
 import { isImageChoice, type LogoResult } from '../logo-editor/logo-rules';
 import { activeLeague } from '../../model/league/league';
 
@@ -67,7 +69,7 @@ export function workingTeam(teamId?: unknown): { team: TeamRecord; live: Team | 
 }
 
 /** The longest abbreviation a team may carry: what box scores, standings and score bugs have room for. */
-export const ABBREVIATION_LIMIT = 5;
+export const ABBREVIATION_LIMIT = NAME_LIMITS.abbr;
 export const ABBREVIATION_ALERT = { title: 'Abbreviation Too Long', subtitle: `An abbreviation has at most ${ABBREVIATION_LIMIT} characters` };
 
 /** An abbreviation typed past the limit keeps its first characters, and the user is told why. */
@@ -122,8 +124,9 @@ export function informationFields({ team: shown, updateTeam: update, setColorPic
   const editing = initialTeam !== undefined;
   const updateRating = (key: 'offenseRating' | 'defenseRating', value: number) => update(ratingChange(shown, key, value));
   return [
-    { title: collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => update({ city }) },
-    { title: 'Team Name', value: shown.name, onChange: (name: string) => update({ name }) },
+    nameRow(collegeMode ? 'College' : 'City', 'city', shown.city, (city) => update({ city })),
+    nameRow('Team Name', 'teamName', shown.name, (name) => update({ name })),
+    // Held by `limitAbbreviation`, which tells the user with an alert.
     { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => update({ abbr }) },
     { title: 'Prestige', value: shown.prestige, options: PRESTIGE_CHOICES, onChange: (prestige: number) => update({ prestige }) },
     {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getCoach, user } from '../../../model/coach/registry';
 import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { teams } from '../../../model/league/state';
+import { NAME_LIMITS } from '../../../model/league/limits';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { applyCoachChange, hasFullName, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
@@ -29,6 +30,14 @@ describe('the coach editor', () => {
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
     const cities = teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('holds a pasted first and last name to the limits a league file is held to', () => {
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
+    const { coach } = workingCoach();
+    const rows = informationFields(coach, true, undefined, { ...noop, apply: (change) => applyCoachChange(coach, change) });
+    for (const title of ['First Name', 'Last Name']) (rows.find((row) => row.title === title)!.onChange as (text: string) => void)('W'.repeat(300));
+    expect([coach.firstName.length, coach.lastName.length]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName]);
   });
 
   it('an unknown coach id opens a new coach', () => {
