@@ -153,6 +153,9 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       ['a bell and a terminal escape in the user name', { email: 'esc@example.com', username: 'a\u0007\u001b[31mred' }, 'control characters'],
       ['a user name of zero-width characters only', { email: 'zw@example.com', username: '\u200b\u200d\u2060' }, 'choose a user name'],
       ['a user name of blanks only', { email: 'blank@example.com', username: '\u3000\u00a0' }, 'choose a user name'],
+      ['a user name of braille blanks', { email: 'braille@example.com', username: '\u2800\u2800' }, 'choose a user name'],
+      ['a user name of combining marks alone', { email: 'marks@example.com', username: '\u0301\u0308' }, 'choose a user name'],
+      ['a line separator in the user name', { email: 'ls@example.com', username: 'coach\u2028two' }, 'control characters'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
       const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
@@ -191,12 +194,29 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       expect(unpublish.body.err).toContain('may not contain');
     });
 
+    it.each([
+      ['a tab', 'League\tTwo', 'may not contain'],
+      ['a line separator', 'League\u2028Two', 'may not contain'],
+      ['a C1 next-line', 'League\u0085Two', 'may not contain'],
+      ['a lone zero-width space', '\u200b', 'give the file a name'],
+      ['a single space', ' ', 'give the file a name'],
+    ])('refuses a file name with %s when it is shared', async (_, name, message) => {
+      const { tokens } = await newAccount(env.server.url);
+      const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, { token: tokens.accessToken });
+      expect(share.status).toBe(400);
+      expect(share.body.err).toContain(message);
+    });
+
     it('takes a full-width look-alike of an e-mail as that address', async () => {
       const plain = 'lookalike@example.com';
       const wide = '\uff4cookalike@example.com';
       expect((await env.api.post('/register', { email: plain, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
       expect((await env.api.post('/register', { email: wide, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
-      expect((await env.api.post('/register', { email: 'wide\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.tokens).toBeUndefined();
+      expect((await env.api.post('/register', { email: 'lookalike\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.err).toContain('already exists');
+      // Invisible characters inside the address make no second account either.
+      for (const email of ['look\u200balike@example.com', 'look\u00adalike@example.com']) {
+        expect((await env.api.post('/register', { email, password: 'Passw0rdA', username: 'x' })).body.err).toContain('already exists');
+      }
       // Registered in the full-width form, an account signs in with either.
       const widely = '\uff57idely@example.com';
       expect((await env.api.post('/register', { email: widely, password: 'Passw0rdA', username: 'three' })).body.tokens).toBeDefined();

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { emailKey, isValidPassword, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
+import { isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
 import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
@@ -18,7 +18,11 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
   const authLimit = settings.authRateLimit
     ? { rateLimit: { max: settings.authRateLimit.max, timeWindow: settings.authRateLimit.windowMs } }
     : {};
-  const slowdown = new SignInThrottle(settings.signInSlowdown);
+  const slowdown = new SignInThrottle(storage, settings.signInSlowdown);
+  // Wrong passwords and sign-in addresses past their time are kept for nothing.
+  const pruning = setInterval(() => slowdown.prune().catch((error) => app.log.warn({ err: error }, 'sign-in pruning failed')), 60 * 60 * 1000);
+  pruning.unref();
+  app.addHook('onClose', async () => clearInterval(pruning));
 
   app.post<{ Body: { email: string; password: string } }>(
     '/login',
@@ -26,18 +30,26 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
     async (request) => {
       const email = normalizeEmail(request.body.email);
       if (hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
-      // Unknown e-mails slow down alike, so the wait tells nothing about which accounts exist.
-      const wait = slowdown.begin(email, request.ip);
-      if (wait > 0) return { err: `Too many attempts to sign in to this account. Please wait ${wait} seconds and try again.` };
-      // The address as stored first: accounts older than the compatibility form keep signing in with it.
-      const user = (await storage.findUserByEmail(email)) ?? (await storage.findUserByEmailKey(emailKey(email)));
-      if (!user) {
-        await passwords.verifyNothing(request.body.password);
-        return { err: WRONG_LOGIN };
+      // Every spelling of an address is slowed as one, and unknown e-mails alike, so the wait
+      // tells nothing about which accounts exist.
+      const attempt = await slowdown.begin(email, request.ip);
+      if (typeof attempt === 'number') {
+        return { err: `Too many attempts to sign in to this account. Please wait ${attempt} seconds and try again.` };
       }
-      if (!(await passwords.verify(user.passwordHash, request.body.password))) return { err: WRONG_LOGIN };
-      slowdown.succeeded(email, request.ip);
-      return { tokens: await tokens.issue(user.id) };
+      try {
+        // An account stored under exactly the address typed first: the younger of a look-alike
+        // pair from before the normal form keeps signing in with its own address.
+        const user = (await storage.findUserByEmail(legacyEmailForm(request.body.email))) ?? (await storage.findUserByEmailKey(email));
+        if (!user) await passwords.verifyNothing(request.body.password);
+        if (!user || !(await passwords.verify(user.passwordHash, request.body.password))) {
+          await attempt.wrong();
+          return { err: WRONG_LOGIN };
+        }
+        await attempt.right();
+        return { tokens: await tokens.issue(user.id) };
+      } finally {
+        attempt.end();
+      }
     },
   );
 
@@ -59,7 +71,7 @@ export async function accountsPlugin(app: FastifyInstance): Promise<void> {
       if (hasLoneSurrogate(email)) return { err: INVALID_EMAIL };
       if (hasLoneSurrogate(device)) return { err: 'The request could not be read. Please try again.' };
       if (hasRefusedCharacter(device)) return { err: 'The request could not be read. Please try again.' };
-      if (await storage.findUserByEmailKey(emailKey(email))) return { err: 'An account with this email already exists' };
+      if (await storage.findUserByEmailKey(email)) return { err: 'An account with this email already exists' };
       const user = await storage.createUser({
         id: randomId(),
         email,

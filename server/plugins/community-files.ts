@@ -6,10 +6,12 @@ import { BadPayload } from '../payload-checker';
 import { ShareRate } from '../share-rate';
 import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
 import type { FileType, SharedFileInfo } from '../storage/storage';
+import { nameProblem } from '../../src/app/visible-name';
 import { isUnfitFileName } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
 
 const BAD_NAME = 'The file name may not contain control characters or line breaks';
+const NO_NAME = 'Please give the file a name';
 
 /** League and draft-class files shared with every account. */
 export async function communityFilesPlugin(app: FastifyInstance): Promise<void> {
@@ -64,7 +66,9 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
     async (request, reply) =>
       holdingUpload(request, async () => {
         const { json, name, type, rosterType } = request.body;
-        if (hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
+        const problem = nameProblem(name);
+        if (problem === 'empty') return reply.code(400).send({ err: NO_NAME });
+        if (problem === 'control' || hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
         let data: string;
         try {
           if (isPlainJson(json)) data = await payloads.pack(json, settings.maxInflatedBytes);
@@ -94,6 +98,7 @@ export async function communityFilesPlugin(app: FastifyInstance): Promise<void> 
     '/rosters/delete',
     { ...signedIn, schema: unshareFileSchema },
     async (request, reply) => {
+      // Only what could never be stored: a file shared under an older rule can still be unpublished.
       if (hasRefusedCharacter(request.body.name) || isUnfitFileName(request.body.name)) {
         return reply.code(400).send({ err: BAD_NAME });
       }
