@@ -12,6 +12,7 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
+import { normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { storageFault } from './errors';
 import { ADDRESS_FORM_VERSION, normalAddresses, schemaMigrations, type AddressRow } from './schema';
@@ -134,7 +135,7 @@ export class PostgresStorage implements Storage {
     const result = await this.pool.query(
       `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES ($1, $2, $3, $4, $5, $6, $7)
        ON CONFLICT DO NOTHING`,
-      [user.id, user.email, user.email, user.username, user.passwordHash, user.device, createdAt],
+      [user.id, user.email, normalizeEmail(user.email), user.username, user.passwordHash, user.device, createdAt],
     );
     return result.rowCount === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }

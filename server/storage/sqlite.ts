@@ -1,6 +1,7 @@
 import { chmodSync, closeSync, openSync, statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
+import { normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { fileListClauses } from './file-list';
 import { FILE_INFO_COLUMNS, toFileInfo, type FileRow } from './rows';
@@ -121,7 +122,7 @@ export class SqliteStorage implements Storage {
     const result = this.sql(
       `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT DO NOTHING`,
-    ).run(user.id, user.email, user.email, user.username, user.passwordHash, user.device, createdAt);
+    ).run(user.id, user.email, normalizeEmail(user.email), user.username, user.passwordHash, user.device, createdAt);
     return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 

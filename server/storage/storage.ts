@@ -86,7 +86,7 @@ export interface Storage {
   migrate(): Promise<void>;
   close(): Promise<void>;
 
-  /** The e-mail is given in its normal form, which is also its key; null when it is taken. */
+  /** Keyed by the e-mail's normal form; null when the e-mail or that form is taken. */
   createUser(user: NewUser): Promise<UserRecord | null>;
   /** The account stored under exactly this e-mail. */
   findUserByEmail(email: string): Promise<UserRecord | null>;
