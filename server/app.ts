@@ -113,6 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.addHook('onClose', async () => {
     clearInterval(pruning);
+    tokens.close();
     await payloads.close();
     if (!givenStorage) await storage.close();
   });

@@ -12,8 +12,10 @@ import {
   FAST_HASHING,
   TEST_SECRET,
   THROWAWAY_POSTGRES_SKIP,
+  DISK_FULL,
   caller,
   describeEachBackend,
+  failingStorage,
   newAccount,
   rawConnection,
   startServer,
@@ -331,6 +333,28 @@ describe('a database that cannot be written', () => {
   it('answers 503 with err when the file turns read-only, and serves reads', async () => {
     // What a read-only file or folder looks like to SQLite.
     await refusedOverKeptSave((db) => db.pragma('query_only = ON'), Gzip.zip('["new"]'), 503, 'database');
+  });
+});
+
+describeEachBackend('a sign-out on a full disk on $name', {}, (_backend, env) => {
+  it('ends the sign-in at once all the same: its access and refresh tokens are refused', async () => {
+    const app = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      storage: failingStorage(env.server.storage, ['revokeSessions', 'revokeRefreshFamily'], DISK_FULL),
+      staticDir: null,
+    });
+    try {
+      const { tokens } = await newAccount(env.server.url);
+      const bearer = { authorization: `Bearer ${tokens.accessToken}` };
+      const out = await app.inject({ method: 'POST', url: '/logout', headers: bearer, payload: { refreshToken: tokens.refreshToken } });
+      expect(out.json()).toEqual({ ok: true });
+      expect((await app.inject({ method: 'GET', url: '/cloud-save', headers: bearer })).statusCode).toBe(401);
+      const renewal = await app.inject({ method: 'POST', url: '/refresh-token', payload: { refreshToken: tokens.refreshToken } });
+      expect(renewal.statusCode).toBe(403);
+    } finally {
+      await app.close();
+    }
   });
 });
 
