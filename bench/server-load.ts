@@ -6,8 +6,9 @@
 // throwaway clusters of its own), giving acknowledged against intact saves, the seconds until the
 // server serves again and the longest wait for an answer; then what one client can take from the
 // others: 130 accounts each dropping a 2 MB upload just after its last byte, then saves of those
-// accounts and a 3 MB save of another; and eleven slow uploads from one address that together fill
-// the default upload budget, while other accounts save small and large.
+// accounts and a 3 MB save of another; eleven slow uploads from one address that together fill
+// the default upload budget, while other accounts save small and large; and 52 uploads from eight
+// addresses sending a byte every 5 s, past the budget together, while others save.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -376,6 +377,8 @@ interface CapacityRow {
   bigSaveMs: number;
   /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms); null when not within a minute. */
   secondsUntilAllTaken?: number | null;
+  /** Trickling uploads: how many the server ended as too slow (408). */
+  endedSlow?: number;
 }
 
 // Made once, before the rounds: making them takes the load's own thread for seconds.
@@ -507,6 +510,52 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
   };
 }
 
+/**
+ * 52 uploads from eight addresses, declared at 1 MB and (every fourth) 18 MB, together past the
+ * budget, sending a byte every 5 s for 12 s, while five accounts elsewhere save 40 bytes in a loop
+ * and one saves 3 MB.
+ */
+async function tricklingAddresses(name: string, url: string): Promise<CapacityRow> {
+  const tag = `${name}-trickle-${Date.now().toString(36)}`;
+  const trickleTokens = await accountsOn(url, tag, 52);
+  const saverTokens = await accountsOn(url, `${tag}-savers`, 5);
+  const trickles = await Promise.all(trickleTokens.map((_, i) => socketTo(url, `127.0.4.${(i % 8) + 1}`)));
+  for (const [i, client] of trickles.entries()) {
+    client.socket.on('error', () => undefined);
+    client.socket.write(uploadHead(trickleTokens[i]!, (i % 4 === 0 ? 18 : 1) * MB));
+  }
+  const drip = setInterval(() => {
+    for (const client of trickles) if (client.socket.writable) client.socket.write(' ');
+  }, 5000);
+  await sleep(300);
+  const { small, big } = capacityBodies();
+  const [other] = await accountsOn(url, `${tag}-other`, 1);
+  const saves: Array<{ status: number; ms: number }> = [];
+  const until = Date.now() + 12_000;
+  const loops = saverTokens.map(async (token) => {
+    while (Date.now() < until) saves.push(await timedSave(url, token, small));
+  });
+  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
+  await Promise.all(loops);
+  clearInterval(drip);
+  const taken = trickles.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
+  const endedSlow = trickles.filter((client) => client.received().startsWith('HTTP/1.1 408')).length;
+  for (const client of trickles) client.socket.destroy();
+  return {
+    backend: name,
+    round: '52 trickling uploads from 8 addresses',
+    hostile: trickles.length,
+    hostileTaken: taken,
+    saves: saves.length,
+    savesOk: saves.filter((save) => save.status === 200).length,
+    savesRefused: saves.filter((save) => save.status !== 200).length,
+    slowestMs: Math.max(...saves.map((save) => save.ms)),
+    bigSaveStatus: bigSave.status,
+    bigSaveMs: bigSave.ms,
+    endedSlow,
+  };
+}
+
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
 const capacityRows: CapacityRow[] = [];
@@ -542,7 +591,7 @@ if (FAULTS) {
   capacityBodies();
   for (const [name, env] of backends) {
     // Each round on a server of its own, so what one round leaves behind does not weigh on the next.
-    for (const round of [droppedUploads, slowAddress]) {
+    for (const round of [droppedUploads, slowAddress, tricklingAddresses]) {
       const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
       // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
       const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });
