@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
-import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
+import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema, type RouteOf } from '../schemas';
 import { SignInThrottle } from '../sign-in-throttle';
 import { hasLoneSurrogate } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
@@ -27,7 +27,7 @@ export const accountsPlugin = namedPlugin(
     pruning.unref();
     app.addHook('onClose', async () => clearInterval(pruning));
 
-    app.post<{ Body: { email: string; password: string } }>(
+    app.post<RouteOf<typeof loginSchema>>(
       '/login',
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: loginSchema },
       async (request) => {
@@ -56,7 +56,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<{ Body: { email: string; password: string; username: string; device?: string } }>(
+    app.post<RouteOf<typeof registerSchema>>(
       '/register',
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: registerSchema },
       async (request) => {
@@ -88,7 +88,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<{ Body: { refreshToken: string } }>(
+    app.post<RouteOf<typeof refreshSchema>>(
       '/refresh-token',
       { bodyLimit: OPEN_BODY_LIMIT, schema: refreshSchema },
       async (request, reply) => {
@@ -101,7 +101,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<{ Body: { refreshToken?: string } | null }>(
+    app.post<RouteOf<typeof logoutSchema>>(
       '/logout',
       { bodyLimit: OPEN_BODY_LIMIT, schema: logoutSchema },
       async (request) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { holdingUpload, userOf } from '../context';
 import { BadPayload } from '../payload-checker';
-import { cloudSaveReadSchema, cloudSaveWriteSchema } from '../schemas';
+import { cloudSaveReadSchema, cloudSaveWriteSchema, type RouteOf } from '../schemas';
 import { VerifiedPayloads } from '../verified-payloads';
 import { namedPlugin } from '../named-plugin';
 
@@ -15,7 +15,7 @@ export const cloudSavePlugin = namedPlugin(
     const { storage, payloads, settings } = app;
     const verified = new VerifiedPayloads();
 
-    app.post<{ Body: { json: string; overwrite?: boolean } }>(
+    app.post<RouteOf<ReturnType<typeof cloudSaveWriteSchema>>>(
       '/cloud-save',
       { onRequest: [app.authenticate, app.admitUpload], schema: cloudSaveWriteSchema(settings.bodyLimitBytes) },
       async (request, reply) =>

@@ -4,8 +4,8 @@ import { randomId } from '../ids';
 import { isPlainJson, replyWithText } from '../payload';
 import { BadPayload } from '../payload-checker';
 import { ShareRate } from '../share-rate';
-import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
-import type { FileType, SharedFileInfo } from '../storage/storage';
+import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema, type RouteOf } from '../schemas';
+import type { SharedFileInfo } from '../storage/storage';
 import { nameProblem } from '../../src/app/visible-name';
 import { isUnfitFileName } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
@@ -25,7 +25,7 @@ export const communityFilesPlugin = namedPlugin(
     // The list comes a page at a time, newest first; a `Link` header names the next page. The first
     // page (the only one the app and the older screens ask for) also holds all of the caller's own
     // files, so they can always be unpublished; later pages hold the other accounts' files alone.
-    app.get<{ Querystring: { type: FileType; after?: string } }>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
+    app.get<RouteOf<typeof fileListSchema>>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
       const me = userOf(request).id;
       const { type } = request.query;
       const cursor = request.query.after ? FILE_CURSOR.exec(request.query.after) : null;
@@ -44,7 +44,7 @@ export const communityFilesPlugin = namedPlugin(
 
     app.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
 
-    app.get<{ Params: { id: string } }>('/rosters/:id', { ...signedIn, schema: fileDownloadSchema }, async (request, reply) => {
+    app.get<RouteOf<typeof fileDownloadSchema>>('/rosters/:id', { ...signedIn, schema: fileDownloadSchema }, async (request, reply) => {
       const file = await storage.getSharedFile(request.params.id);
       if (!file) return { err: 'This file is no longer shared' };
       // A file stored before uploads were checked whole may not be readable: refused, and not counted.
@@ -63,7 +63,7 @@ export const communityFilesPlugin = namedPlugin(
       return reply.type('application/json; charset=utf-8').send(replyWithText(info, file.data));
     });
 
-    app.post<{ Body: { json: string; name: string; type: FileType; rosterType?: string } }>(
+    app.post<RouteOf<ReturnType<typeof shareFileSchema>>>(
       '/rosters',
       { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
       async (request, reply) =>
@@ -97,7 +97,7 @@ export const communityFilesPlugin = namedPlugin(
         }),
     );
 
-    app.post<{ Body: { name: string; type: FileType } }>(
+    app.post<RouteOf<typeof unshareFileSchema>>(
       '/rosters/delete',
       { ...signedIn, schema: unshareFileSchema },
       async (request, reply) => {
