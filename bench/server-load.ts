@@ -511,9 +511,9 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
 }
 
 /**
- * 52 uploads from eight addresses, declared at 1 MB and (every fourth) 18 MB, together past the
- * budget, sending a byte every 5 s for 12 s, while five accounts elsewhere save 40 bytes in a loop
- * and one saves 3 MB.
+ * 52 uploads from eight addresses, twelve declared at 18 MB and then forty at 1 MB: within every
+ * address's share, together the whole default budget to the byte. Each sends a byte every 5 s
+ * for 12 s, while five accounts elsewhere save 40 bytes in a loop and one saves 3 MB.
  */
 async function tricklingAddresses(name: string, url: string): Promise<CapacityRow> {
   const tag = `${name}-trickle-${Date.now().toString(36)}`;
@@ -522,7 +522,7 @@ async function tricklingAddresses(name: string, url: string): Promise<CapacityRo
   const trickles = await Promise.all(trickleTokens.map((_, i) => socketTo(url, `127.0.4.${(i % 8) + 1}`)));
   for (const [i, client] of trickles.entries()) {
     client.socket.on('error', () => undefined);
-    client.socket.write(uploadHead(trickleTokens[i]!, (i % 4 === 0 ? 18 : 1) * MB));
+    client.socket.write(uploadHead(trickleTokens[i]!, (i < 12 ? 18 : 1) * MB));
   }
   const drip = setInterval(() => {
     for (const client of trickles) if (client.socket.writable) client.socket.write(' ');
