@@ -377,7 +377,7 @@ interface CapacityRow {
   bigSaveMs: number;
   /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms); null when not within a minute. */
   secondsUntilAllTaken?: number | null;
-  /** Trickling uploads: how many the server ended as too slow (408). */
+  /** Uploads held open: how many the server ended as too slow (408). */
   endedSlow?: number;
 }
 
@@ -470,81 +470,47 @@ async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
 // Eleven declared sizes that together come within bytes of the default 256 MB upload budget.
 const SLOW_UPLOAD_BYTES = Math.floor((256 * MB) / 11);
 
-/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
-async function slowAddress(name: string, url: string): Promise<CapacityRow> {
-  const tag = `${name}-slow-${Date.now().toString(36)}`;
-  const slowTokens = await accountsOn(url, tag, 11);
-  const saverTokens = await accountsOn(url, `${tag}-savers`, 16);
-  const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
-  for (const [i, client] of slow.entries()) {
-    client.socket.on('error', () => undefined);
-    client.socket.write(uploadHead(slowTokens[i]!, SLOW_UPLOAD_BYTES));
-  }
-  const drip = setInterval(() => {
-    for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
-  }, 100);
-  await sleep(300);
-  const { small, big } = capacityBodies();
-  const [other] = await accountsOn(url, `${tag}-other`, 1);
-  const saves: Array<{ status: number; ms: number }> = [];
-  const until = Date.now() + 3000;
-  const loops = saverTokens.map(async (token) => {
-    while (Date.now() < until) saves.push(await timedSave(url, token, small));
-  });
-  const bigSave = await timedSave(url, other!, big, '127.0.0.3');
-  await Promise.all(loops);
-  clearInterval(drip);
-  const taken = slow.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
-  for (const client of slow) client.socket.destroy();
-  return {
-    backend: name,
-    round: '11 slow 23 MB uploads from one address',
-    hostile: slow.length,
-    hostileTaken: taken,
-    saves: saves.length,
-    savesOk: saves.filter((save) => save.status === 200).length,
-    savesRefused: saves.filter((save) => save.status !== 200).length,
-    slowestMs: Math.max(...saves.map((save) => save.ms)),
-    bigSaveStatus: bigSave.status,
-    bigSaveMs: bigSave.ms,
-  };
+interface HeldRound {
+  round: string;
+  /** The address each hostile upload comes from, and its declared size. */
+  uploads: Array<{ from: string; bytes: number }>;
+  /** What each sends now and then to keep its upload alive. */
+  drip: { bytes: number; everyMs: number };
+  savers: number;
+  seconds: number;
 }
 
-/**
- * 52 uploads from eight addresses, twelve declared at 18 MB and then forty at 1 MB: within every
- * address's share, together the whole default budget to the byte. Each sends a byte every 5 s
- * for 12 s, while five accounts elsewhere save 40 bytes in a loop and one saves 3 MB.
- */
-async function tricklingAddresses(name: string, url: string): Promise<CapacityRow> {
-  const tag = `${name}-trickle-${Date.now().toString(36)}`;
-  const trickleTokens = await accountsOn(url, tag, 52);
-  const saverTokens = await accountsOn(url, `${tag}-savers`, 5);
-  const trickles = await Promise.all(trickleTokens.map((_, i) => socketTo(url, `127.0.4.${(i % 8) + 1}`)));
-  for (const [i, client] of trickles.entries()) {
+/** Hostile uploads held open slowly, while `savers` accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
+async function heldUploads(name: string, url: string, held: HeldRound): Promise<CapacityRow> {
+  const tag = `${name}-held-${Date.now().toString(36)}`;
+  const hostileTokens = await accountsOn(url, tag, held.uploads.length);
+  const saverTokens = await accountsOn(url, `${tag}-savers`, held.savers);
+  const hostile = await Promise.all(held.uploads.map(({ from }) => socketTo(url, from)));
+  for (const [i, client] of hostile.entries()) {
     client.socket.on('error', () => undefined);
-    client.socket.write(uploadHead(trickleTokens[i]!, (i < 12 ? 18 : 1) * MB));
+    client.socket.write(uploadHead(hostileTokens[i]!, held.uploads[i]!.bytes));
   }
   const drip = setInterval(() => {
-    for (const client of trickles) if (client.socket.writable) client.socket.write(' ');
-  }, 5000);
+    for (const client of hostile) if (client.socket.writable) client.socket.write(' '.repeat(held.drip.bytes));
+  }, held.drip.everyMs);
   await sleep(300);
   const { small, big } = capacityBodies();
   const [other] = await accountsOn(url, `${tag}-other`, 1);
   const saves: Array<{ status: number; ms: number }> = [];
-  const until = Date.now() + 12_000;
+  const until = Date.now() + held.seconds * 1000;
   const loops = saverTokens.map(async (token) => {
     while (Date.now() < until) saves.push(await timedSave(url, token, small));
   });
   const bigSave = await timedSave(url, other!, big, '127.0.0.3');
   await Promise.all(loops);
   clearInterval(drip);
-  const taken = trickles.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
-  const endedSlow = trickles.filter((client) => client.received().startsWith('HTTP/1.1 408')).length;
-  for (const client of trickles) client.socket.destroy();
+  const taken = hostile.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
+  const endedSlow = hostile.filter((client) => client.received().startsWith('HTTP/1.1 408')).length;
+  for (const client of hostile) client.socket.destroy();
   return {
     backend: name,
-    round: '52 trickling uploads from 8 addresses',
-    hostile: trickles.length,
+    round: held.round,
+    hostile: hostile.length,
     hostileTaken: taken,
     saves: saves.length,
     savesOk: saves.filter((save) => save.status === 200).length,
@@ -555,6 +521,30 @@ async function tricklingAddresses(name: string, url: string): Promise<CapacityRo
     endedSlow,
   };
 }
+
+/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save. */
+const slowAddress = (name: string, url: string) =>
+  heldUploads(name, url, {
+    round: '11 slow 23 MB uploads from one address',
+    uploads: Array.from({ length: 11 }, () => ({ from: '127.0.0.2', bytes: SLOW_UPLOAD_BYTES })),
+    drip: { bytes: 1024, everyMs: 100 },
+    savers: 16,
+    seconds: 3,
+  });
+
+/**
+ * 52 uploads from eight addresses, twelve declared at 18 MB and then forty at 1 MB: within every
+ * address's share, together the whole default budget to the byte. Each sends a byte every 5 s
+ * for 12 s, while five accounts elsewhere save.
+ */
+const tricklingAddresses = (name: string, url: string) =>
+  heldUploads(name, url, {
+    round: '52 trickling uploads from 8 addresses',
+    uploads: Array.from({ length: 52 }, (_, i) => ({ from: `127.0.4.${(i % 8) + 1}`, bytes: (i < 12 ? 18 : 1) * MB })),
+    drip: { bytes: 1, everyMs: 5000 },
+    savers: 5,
+    seconds: 12,
+  });
 
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
