@@ -15,6 +15,8 @@ export interface SlowdownRule {
 // How long an address that signed in to an account is trusted to be its owner's.
 export const KNOWN_ADDRESS_MS = 30 * 24 * 60 * 60 * 1000;
 const KNOWN_ADDRESSES_PER_ACCOUNT = 8;
+// A known address's time is brought up to date at most this often.
+const REMEMBER_AGAIN_MS = 24 * 60 * 60 * 1000;
 
 /** One attempt being checked: it ends as a wrong password, a right one, or neither (the check failed). */
 export interface SignInAttempt {
@@ -63,8 +65,11 @@ export class SignInThrottle {
     return {
       wrong: () => this.storage.addSignInFailure(key, now, this.rule.forgetAfterMs),
       right: async () => {
-        await this.storage.clearSignInFailures(key);
-        await this.storage.rememberSignInAddress(account, address, now, KNOWN_ADDRESSES_PER_ACCOUNT);
+        // Written only when there is something to change: most sign-ins have no count and a known address.
+        if (stored) await this.storage.clearSignInFailures(key);
+        if (!known || now - since! > REMEMBER_AGAIN_MS) {
+          await this.storage.rememberSignInAddress(account, address, now, KNOWN_ADDRESSES_PER_ACCOUNT);
+        }
       },
       end: () => {
         if (ended) return;
