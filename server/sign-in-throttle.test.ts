@@ -53,6 +53,18 @@ describe('sign-in slow-down over time', () => {
     for (const attempt of burst) if (typeof attempt !== 'number') attempt.end();
     for (let i = 0; i < 3; i++) expect(await wrongAt('c@x.co', 0)).toBe(0);
   });
+
+  it('lets the right password in beside attempts still being checked, clearing them', async () => {
+    const burst = await Promise.all(Array.from({ length: 3 }, () => throttle.begin('d@x.co', '1.1.1.1', 0)));
+    expect(await throttle.begin('d@x.co', '1.1.1.1', 0)).toBeGreaterThan(0);
+    const first = burst[0]!;
+    if (typeof first === 'number') throw new Error('the first attempt was not checked');
+    await first.right();
+    first.end();
+    // Sign-ins to the account go on at full speed, though the two beside it never ended (from
+    // another address: the first one's is known to the account now, with a count of its own).
+    for (let i = 0; i < 3; i++) expect(typeof (await throttle.begin('d@x.co', '2.2.2.2', 0))).toBe('object');
+  });
 });
 
 describe('share rate', () => {

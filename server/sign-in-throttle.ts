@@ -15,14 +15,14 @@ export interface SlowdownRule {
 // How long an address that signed in to an account is trusted to be its owner's.
 export const KNOWN_ADDRESS_MS = 30 * 24 * 60 * 60 * 1000;
 const KNOWN_ADDRESSES_PER_ACCOUNT = 8;
-// A known address's time is brought up to date at most this often.
+// How often a known address's time is brought up to date.
 const REMEMBER_AGAIN_MS = 24 * 60 * 60 * 1000;
 
 /** One attempt being checked: it ends as a wrong password, a right one, or neither (the check failed). */
 export interface SignInAttempt {
   /** The password was checked and is wrong: counted, where every server sees it. */
   wrong(): Promise<void>;
-  /** The password is right: the count it was judged by is cleared and the address becomes known. */
+  /** The password is right: the count it was judged by is cleared (with the attempts beside it) and the address becomes known. */
   right(): Promise<void>;
   /** The attempt is over (called whatever happened); one never judged counts for nothing. */
   end(): void;
@@ -40,7 +40,8 @@ export interface SignInAttempt {
  * any of its answers is known.
  */
 export class SignInThrottle {
-  private readonly pending = new Map<string, number>();
+  /** Attempts being checked, per key. */
+  private readonly pending = new Map<string, Set<symbol>>();
 
   constructor(
     private readonly storage: Storage,
@@ -57,26 +58,26 @@ export class SignInThrottle {
     const known = since !== null && now - since < KNOWN_ADDRESS_MS;
     const key = known ? `${account}:${address}` : account;
     const stored = await this.storage.signInFailures(key);
-    const pending = this.pending.get(key) ?? 0;
-    const wait = this.waitMs(stored, pending, now);
+    const checking = this.pending.get(key) ?? new Set<symbol>();
+    const wait = this.waitMs(stored, checking.size, now);
     if (wait > 0) return Math.max(1, Math.ceil(wait / 1000));
-    this.pending.set(key, pending + 1);
-    let ended = false;
+    const self = Symbol('attempt');
+    checking.add(self);
+    this.pending.set(key, checking);
     return {
       wrong: () => this.storage.addSignInFailure(key, now, this.rule.forgetAfterMs),
       right: async () => {
-        // Written only when there is something to change: most sign-ins have no count and a known address.
-        if (stored) await this.storage.clearSignInFailures(key);
+        // The owner is in: the attempts still being checked beside this one count no longer either.
+        if (this.pending.get(key) === checking) this.pending.delete(key);
+        await this.storage.clearSignInFailures(key);
+        // A known address's time is written again only now and then: most sign-ins come from one.
         if (!known || now - since! > REMEMBER_AGAIN_MS) {
           await this.storage.rememberSignInAddress(account, address, now, KNOWN_ADDRESSES_PER_ACCOUNT);
         }
       },
       end: () => {
-        if (ended) return;
-        ended = true;
-        const left = (this.pending.get(key) ?? 1) - 1;
-        if (left > 0) this.pending.set(key, left);
-        else this.pending.delete(key);
+        checking.delete(self);
+        if (checking.size === 0 && this.pending.get(key) === checking) this.pending.delete(key);
       },
     };
   }
