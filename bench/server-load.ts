@@ -127,15 +127,17 @@ async function measure(name: string, url: string): Promise<Row[]> {
     ...request,
     headers: { ...request.headers, authorization: `Bearer ${tokens[turn++ % tokens.length]}` },
   });
-  const cases: Array<[string, AutocannonRequest & { setupRequest?: typeof withToken }]> = [
+  // Sign-ins go to the accounts in turn: many at once to one account are held back by its slow-down,
+  // and would measure how fast they are refused.
+  let signIn = 0;
+  const withAccount = (request: AutocannonRequest) => ({
+    ...request,
+    body: JSON.stringify({ email: `bench-${run}-${signIn++ % ACCOUNTS}@example.com`, password: PASSWORD }),
+  });
+  const cases: Array<[string, AutocannonRequest & { setupRequest?: (request: AutocannonRequest) => AutocannonRequest }]> = [
     [
       'sign-in',
-      {
-        method: 'POST',
-        path: '/login',
-        headers: { 'content-type': 'application/json', game: '25' },
-        body: JSON.stringify({ email: `bench-${run}-0@example.com`, password: PASSWORD }),
-      },
+      { method: 'POST', path: '/login', headers: { 'content-type': 'application/json', game: '25' }, setupRequest: withAccount },
     ],
     ['cloud-save read', { method: 'GET', path: '/cloud-save', headers: { game: '25' }, setupRequest: withToken }],
     [

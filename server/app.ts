@@ -1,11 +1,7 @@
-import { existsSync } from 'node:fs';
 import type { Socket } from 'node:net';
-import { dirname, join } from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
-import { addContentSecurityPolicy } from './content-policy';
 import { Passwords, TokenService } from './auth';
 import { resolveConfig, type ServerConfig } from './config';
 import { PayloadChecker } from './payload-checker';
@@ -14,7 +10,8 @@ import { authenticationPlugin } from './plugins/authentication';
 import { cloudSavePlugin } from './plugins/cloud-save';
 import { communityFilesPlugin } from './plugins/community-files';
 import { errorRepliesPlugin } from './plugins/error-replies';
-import { PICTURES_PREFIX, picturesPlugin } from './plugins/pictures';
+import { appPagesPlugin } from './plugins/app-pages';
+import { picturesPlugin } from './plugins/pictures';
 import { uploadAdmissionPlugin } from './plugins/upload-admission';
 import { securityHeaders } from './security-headers';
 import { openStorage } from './storage/open';
@@ -128,29 +125,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(communityFilesPlugin);
   await app.register(picturesPlugin);
 
-  // The built app ---------------------------------------------------------------------------------
-
-  addContentSecurityPolicy(app, config.appOrigins);
-
-  const staticDir = config.staticDir;
-  const hasApp = staticDir !== null && existsSync(join(staticDir, 'index.html'));
-  if (hasApp) {
-    await app.register(fastifyStatic, {
-      root: staticDir,
-      wildcard: true,
-      setHeaders(reply, path) {
-        // The bundler's own files, directly in assets/, carry a content hash in their names; the
-        // pictures and league files below it keep their names and are revalidated instead.
-        if (dirname(path) === join(staticDir, 'assets')) reply.header('cache-control', 'public, max-age=31536000, immutable');
-        else if (path.startsWith(join(staticDir, 'assets'))) reply.header('cache-control', 'public, max-age=3600, must-revalidate');
-      },
-    });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    const page = request.method === 'GET' || request.method === 'HEAD';
-    if (hasApp && page && !request.url.startsWith(PICTURES_PREFIX)) return reply.sendFile('index.html');
-    return reply.code(404).send({ err: 'Not found' });
-  });
+  await app.register(appPagesPlugin);
 
   return app;
 }
