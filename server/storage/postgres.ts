@@ -84,7 +84,7 @@ export class PostgresStorage implements Storage {
         for (let v = current; v < MIGRATIONS.length; v++) await client.query(MIGRATIONS[v]!);
         if (current > 0 && current < ADDRESS_FORM_VERSION) await upgradeAddresses(client);
         if (rows.length === 0) await client.query('INSERT INTO schema_version (version) VALUES ($1)', [MIGRATIONS.length]);
-        else if (current !== MIGRATIONS.length) await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
+        else if (current < MIGRATIONS.length) await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
       });
     } catch (error) {
       const detail = error instanceof Error ? error.message : String(error);

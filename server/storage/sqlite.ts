@@ -82,8 +82,9 @@ export class SqliteStorage implements Storage {
         for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
         if (current > 0 && current < ADDRESS_FORM_VERSION) this.upgradeAddresses();
         if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
-        // Nothing is written when there is nothing to change: a server on a full disk still starts.
-        else if (current !== MIGRATIONS.length) this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
+        // Nothing is written when there is nothing to change (a server on a full disk still starts), nor a
+        // lower version over a newer database's.
+        else if (current < MIGRATIONS.length) this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
       });
       apply.immediate();
       this.db.pragma('busy_timeout = 0');
