@@ -12,6 +12,7 @@ import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
 import type { Franchise } from '../../season/franchise/franchise';
+import type { Player } from '../../model/player/player';
 import { getNavigator, type ParamsArgs, type RouteName } from '../../app/navigation';
 
 const driver = {
@@ -19,7 +20,7 @@ const driver = {
   activeLeague,
   league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise(activeLeague()) }),
   setSelectedTeam,
-  releasePlayer,
+  releasePlayer: (player: Player) => releasePlayer(activeLeague(), player),
   transferPortalSetup: (franchise: Franchise) => transferPortalSetup(activeLeague(), franchise),
   navigate: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => getNavigator()?.navigate(name, ...params),
   /** Opens the route straight above the main menu, as a hub would. */
