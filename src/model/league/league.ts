@@ -12,7 +12,7 @@
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
 import type { Player } from '../player/player';
-import { freshSeed, mulberry32, swapRandomSource, type RandomSource } from '../random';
+import { freshSeed, mulberry32, type RandomSource } from '../random';
 import type { DraftSlot, FranchiseStage, HeadlineStory } from '../records';
 import type { DraftPick, Team } from '../team/team';
 
@@ -175,18 +175,16 @@ export function activateLeague(league: League): void {
 }
 
 /**
- * Runs `work` with the league active and drawing from its own generator, then
- * puts back the league and generator that were in place. The work must not
+ * Runs `work` with the league active, then puts back the league that was in
+ * place. The work must not
  * wait: everything happens before this returns.
  */
 export function withLeague<T>(league: League, work: () => T): T {
   const previous = active;
-  const previousRandom = swapRandomSource(league.random);
   if (previous !== league) activateLeague(league);
   try {
     return work();
   } finally {
-    swapRandomSource(previousRandom);
     if (previous !== league) activateLeague(previous);
   }
 }
