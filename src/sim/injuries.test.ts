@@ -55,7 +55,7 @@ describe('injury chance and kinds', () => {
     const seen = new Map<string, Set<number>>();
     const player = buildSimTeam().roster[0]!;
     for (let i = 0; i < 7000; i++) {
-      const length = selectInjury(leagueRandom, player);
+      const length = selectInjury(activeLeague(), leagueRandom, player);
       const injury = player.injury!;
       expect(length).toBe(injury.length);
       const [low, high] = ranges[injury.type]!;
@@ -70,7 +70,7 @@ describe('injury chance and kinds', () => {
   });
 
   it('does nothing without a player', () => {
-    expect(selectInjury(leagueRandom, undefined)).toBeUndefined();
+    expect(selectInjury(activeLeague(), leagueRandom, undefined)).toBeUndefined();
   });
 });
 

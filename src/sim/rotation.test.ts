@@ -185,7 +185,7 @@ describe('rotation between the snaps of a game', () => {
         const position = [1, 3, 4, 10, 12, 16][snap % 6]!;
         const victim = team.depthChart[position]![snap % 2];
         if (hurt && victim) {
-          selectInjury(leagueRandom, victim);
+          selectInjury(activeLeague(), leagueRandom, victim);
           injured.add(victim.id);
         }
         if (reorder) team.reorderLineup();

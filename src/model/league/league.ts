@@ -96,6 +96,8 @@ export class League implements LeagueMembers {
    * offseason); a league made without one gets a freshly seeded one of its own.
    */
   random: RandomSource;
+  /** How many injuries have been handed out in the league since it was made; the game's rotations watch it. */
+  injuriesGiven = 0;
 
   constructor(members: Partial<LeagueMembers> = {}, random: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };

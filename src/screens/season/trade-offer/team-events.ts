@@ -10,7 +10,7 @@ import { selectInjury } from '../../../sim/injuries';
 export function InjuryEvent(): TeamEvent | undefined {
   const player = selectedTeam?.qbs[0];
   if (!player) return undefined;
-  selectInjury(activeLeague().rng, player);
+  selectInjury(activeLeague(), activeLeague().rng, player);
   return { message: `${player.name} was injured in practice this week!`, fromId: selectedTeam?.coach?.id, subjectId: player.id, type: 'InjuryEvent', eventType: 'STATIC' };
 }
 
