@@ -98,6 +98,11 @@ export class League implements LeagueMembers {
   random: RandomSource;
   /** How many injuries have been handed out in the league since it was made; the game's rotations watch it. */
   injuriesGiven = 0;
+  /**
+   * The exhibition being played, outside any schedule, so its screens find it by id; the season
+   * rules hold it under their matchup type. It is not saved.
+   */
+  exhibition: { readonly id: string } | undefined = undefined;
 
   constructor(members: Partial<LeagueMembers> = {}, random: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
