@@ -93,7 +93,7 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
   expect(activeLeague()).toBe(active);
   for (const key of Object.keys(members) as (keyof typeof members)[]) expect(active[key]).toBe(members[key]);
   expect(snapshot(active)).toEqual(before);
-  // Neither career drew from the process's generator.
+  // Neither career drew from the active league's generator.
   const expected = mulberry32(99);
   expect([leagueRandom(), leagueRandom(), leagueRandom()]).toEqual([expected(), expected(), expected()]);
 });
