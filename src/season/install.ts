@@ -29,7 +29,7 @@ export function installLeagueRules(): void {
     getPlayerDesiredContract: (league, player) => getPlayerDesiredContract(league.rng, player),
     checkAndFixDuplicateNumber,
     removePlayerFromAgenda,
-    generateDraftPicks: (_league, team, year) => generateDraftPicks(team, year),
+    generateDraftPicks: (league, team, year) => generateDraftPicks(league, team, year),
   });
   setInjuryMessageDelivery((report, target) => addMessage(target.league, report));
 }

@@ -7,7 +7,7 @@ import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '.
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
 import type { GameContext } from './game-context';
-import { DEFENSE_CANDIDATES, noteInjury, OFFENSE_CANDIDATES } from './injury-count';
+import { DEFENSE_CANDIDATES, OFFENSE_CANDIDATES, type InjuryTally } from './injury-count';
 
 /** An injury: its name and the weeks the player is out (the player's `injury`). */
 export type { InjuryStatus } from '../model/records';
@@ -64,15 +64,18 @@ export function setInjuryMessageDelivery(delivery?: (message: InjuryReport, targ
 }
 
 
-/** Gives the player a random injury drawn from `rng` and returns its length in weeks; nothing without a player. */
-export function selectInjury(rng: RandomSource, player: Player | undefined): number | undefined {
+/**
+ * Gives the player a random injury drawn from `rng`, counted in his league, and returns its length
+ * in weeks; nothing without a player.
+ */
+export function selectInjury(league: InjuryTally, rng: RandomSource, player: Player | undefined): number | undefined {
   if (!player) return undefined;
   const injury = getRandomArrayElement(rng, INJURY_TYPES)!;
   const severity = getRandomArrayElement(rng, injury.severities)!;
   const [low, high] = INJURY_SEVERITIES[severity];
   const length = randomNumberBetween(rng, low, high);
   player.injury = { type: injury.type, length };
-  noteInjury();
+  league.injuriesGiven += 1;
   return length;
 }
 
@@ -106,7 +109,7 @@ function gather(team: Team, pairs: readonly number[], count: number): number {
 
 
 function injure(rng: RandomSource, player: Player, team: Team, context: GameContext): void {
-  const length = selectInjury(rng, player);
+  const length = selectInjury(context.league, rng, player);
   // The team he was hurt for holds him; the league-wide search is for a player it does not.
   (team.roster.includes(player) ? team : (getTeam(context.league, player) ?? team)).reorderLineup();
   if (context.userTeamId !== undefined && context.userTeamId === team.id) {

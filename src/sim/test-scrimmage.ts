@@ -1,7 +1,7 @@
 // A one-snap scrimmage for tests of the play routines: two fixture teams, a neutral game state
 // and the play context the loop would hand over against a 4-3 Cover 2.
 import { activeLeague } from '../model/league/league';
-import { random } from '../model/random';
+import { leagueRandom } from '../model/test-fixtures';
 import { gameContext } from './game-context';
 import { GamePlans } from './game-plans';
 import { clearStats } from './game-stats';
@@ -14,8 +14,9 @@ import { defensiveScheme } from './unit-interactions';
 export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageGame> = {}) {
   const off = buildSimTeam({ id: 'off' });
   const def = buildSimTeam({ id: 'def' });
-  // The routines' tests script their rolls through the installed source (`scriptedRolls`).
-  const rng = overrides.rng ?? random;
+  // Unless handed one, the scrimmage draws from the shared league's generator, which the test setup
+  // seeds afresh for every test and `scriptedRolls` scripts.
+  const rng = overrides.rng ?? leagueRandom;
   const game: ScrimmageGame = {
     home: off,
     away: def,

@@ -264,7 +264,7 @@ export function PlayerRow({ player, userTeam, college, inCareer, onPress, showIn
   }
   const person = player as RowPerson;
   const coach = isCoach || Boolean(person.isCoach);
-  const range = coach ? undefined : scoutingRange(person, headCoachScouting(userTeam));
+  const range = coach ? undefined : scoutingRange(activeLeague().rng, person, headCoachScouting(userTeam));
   const shown = range && showsRange(person, userTeam, inCareer) ? `${range.low}-${range.high}?` : String(person.rating);
   const old = person.old_rating as number | undefined;
   const changed = !coach && old !== undefined && old !== null && old !== person.rating;

@@ -4,6 +4,7 @@
  * a `CareerSave` in the reference-table form with the metadata the career
  * slots show.
  */
+import { activeLeague } from '../../model/league/league';
 import { coaches, user } from '../../model/coach/registry';
 import { generateRandomId, registerById } from '../../model/ids';
 import {
@@ -134,7 +135,7 @@ function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unk
   const metadata: SaveMetadataInput = {
     name: `${city} Career`,
     type: 'career',
-    id: generateRandomId(),
+    id: generateRandomId(activeLeague().rng),
     year: year as number,
   };
   if (team) {

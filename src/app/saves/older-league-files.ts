@@ -118,7 +118,7 @@ function rebuiltLogo(svg: SvgLogoSpec): string | undefined {
 }
 
 function validPlaybook(name: unknown, table: Readonly<Record<string, unknown>>): string {
-  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(Object.keys(table))!;
+  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(activeLeague().rng, Object.keys(table))!;
 }
 
 /** The pictures of the league just built held to what the game serves, and the note that says so. */
@@ -281,9 +281,9 @@ export function loadRosterJson(input: unknown): string[] {
     for (const team of teams) {
       const low = scaleBetween(team.prestige, 1, 4, 1, 5);
       const high = scaleBetween(team.prestige, 5, 8, 1, 5);
-      team.coach = generateCoach(activeLeague(), randomNumberBetween(low * 4, high * 4), HEAD_COACH);
-      team.offensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
-      team.defensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+      team.coach = generateCoach(activeLeague(), randomNumberBetween(activeLeague().rng, low * 4, high * 4), HEAD_COACH);
+      team.offensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(activeLeague().rng, low, high), OFFENSIVE_COORDINATOR);
+      team.defensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(activeLeague().rng, low, high), DEFENSIVE_COORDINATOR);
     }
     return screenedNotes();
   });

@@ -45,7 +45,7 @@ export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
 export function newTeamRecord(): TeamRecord {
   const conferenceId = getUniqueConferences(activeLeague())[0]?.id;
   return {
-    id: generateRandomId(),
+    id: generateRandomId(activeLeague().rng),
     city: 'New',
     name: 'Team',
     abbr: 'New',

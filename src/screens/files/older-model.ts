@@ -1,5 +1,6 @@
 // What the older saves and downloads screens do, apart from drawing them. Their requests go through
 // the app's client, which carries the signed-in account's bearer token; every failure is reported.
+import { activeLeague } from '../../model/league/league';
 import { z } from 'zod';
 import { Gzip } from '../../app/payload-codec';
 import { stringify } from '../../app/saves/reference-table-json';
@@ -183,7 +184,7 @@ export async function saveStep(deps: SaveStepDeps, view: SavesView, name: string
       const list = await readFranchiseList(deps.fs);
       if (!list.some((entry) => entry['fileName'] === fileName)) await deps.fs.writeText(FRANCHISE_LIST, JSON.stringify([...list, { fileName }]));
     } else {
-      const metadata = { name, type: 'draftclass', id: generateRandomId(), published: false, players: deps.draftClassSize() };
+      const metadata = { name, type: 'draftclass', id: generateRandomId(activeLeague().rng), published: false, players: deps.draftClassSize() };
       await deps.store.saveToFileSystem(deps.draftClassText(), name, 'draftclass', metadata);
     }
     return { ok: true };

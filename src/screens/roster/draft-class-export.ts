@@ -3,6 +3,7 @@
  * back, through the save store. A failure is reported as one; a name the
  * store would refuse is refused first with the store's own message.
  */
+import { activeLeague } from '../../model/league/league';
 import { generateRandomId } from '../../model/ids';
 import { collegeMode, draftClass } from '../../model/league/state';
 import type { SaveMetadataInput } from '../../app/saves/save-metadata';
@@ -28,7 +29,7 @@ export function draftClassFileText(): string {
 }
 
 export function draftClassMetadata(name: string): SaveMetadataInput {
-  return { name, type: DRAFT_CLASS_TYPE, id: generateRandomId(), published: false, players: draftClass.length };
+  return { name, type: DRAFT_CLASS_TYPE, id: generateRandomId(activeLeague().rng), published: false, players: draftClass.length };
 }
 
 /** Why the name cannot be used, or undefined when it can. */

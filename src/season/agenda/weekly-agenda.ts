@@ -176,7 +176,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
       const team = league.selectedTeam;
       const player = slotPlayer(league, slot);
       if (!team || !player) return false;
-      selectInjury(league.rng, player);
+      selectInjury(league, league.rng, player);
       post(league, POSTS.PLAYER_INJURY, { team, player }, card('Player Training', 'injury', team, player, player.rating, player.rating));
       return true;
     },

@@ -129,8 +129,8 @@ export class Franchise implements LeagueFranchise {
   start(league: League): void {
     if (!league.collegeMode) {
       for (const team of league.teams) {
-        generateDraftPicks(team, this.year + 1);
-        generateDraftPicks(team, this.year + 2);
+        generateDraftPicks(league, team, this.year + 1);
+        generateDraftPicks(league, team, this.year + 2);
       }
     }
     for (const player of league.availableFreeAgents) player.scoutingLevel = 0;

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { user } from '../../model/coach/registry';
 import { getCoachLevelUpXP } from '../../model/league/season-helpers';
-import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
+import { seedLeague, setLeagueRandom } from '../../model/test-fixtures';
 import { makeLeague, playedMatchup } from '../test-fixtures';
 import { Matchup, SAVED_MATCHUP_KEYS } from './matchup';
 import { calculateWeeklyXPGain } from './progression';
 import { activeLeague } from '../../model/league/league';
 
-beforeEach(() => seedRandom(11));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(11));
 describe('finalizeMatchup', () => {
   it('takes the score, names the winner, counts records and streaks and marks the game completed', () => {
     const { teams } = makeLeague([{}, {}, {}]);
@@ -107,7 +105,7 @@ describe('finalizeMatchup', () => {
     // 50 of 0..100 is spared; 51 is not.
     const matchup = playedMatchup(teams[1]!, loser, 28, 7);
     const draws = [50.5 / 101, 51.5 / 101];
-    setRandomSource(() => draws.shift() ?? 0.99);
+    setLeagueRandom(() => draws.shift() ?? 0.99);
     matchup.finalizeMatchup(activeLeague());
     expect(loser.roster[0]!.morale).toBe(50);
     expect(loser.roster[1]!.morale).toBe(48);

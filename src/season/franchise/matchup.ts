@@ -11,7 +11,7 @@ import { getCoachLevelUpXP } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
-import { drawSeed, randomNumberBetween } from '../../model/random';
+import { drawSeed, freshSeed, mulberry32, randomNumberBetween, type RandomSource } from '../../model/random';
 import { clamp, roundHalfUp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import type { TeamStats } from '../../model/team/team-stats';
@@ -191,7 +191,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 export class Matchup {
-  id: string = generateRandomId();
+  id: string;
   home: Team | undefined;
   away: Team | undefined;
   homeScore: number | undefined = undefined;
@@ -219,7 +219,11 @@ export class Matchup {
     scheduleKey?: string,
     playoffSide?: PlayoffSide,
     seed?: number,
+    // The rules that make a schedule draw the id from the league's generator; a matchup made
+    // elsewhere (an exhibition, one read back from a save) takes it from a generator of its own.
+    idSource: RandomSource = mulberry32(freshSeed()),
   ) {
+    this.id = generateRandomId(idSource);
     this.home = home;
     this.away = away;
     this.type = type;

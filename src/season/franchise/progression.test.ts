@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { POS_QB, POS_TE } from '../../model/positions';
-import { resetRandomSource, seedRandom } from '../../model/random';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, seedLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import {
   autoUpgradePlayer, calculateWeeklyXPGain, convertExperience, gameProgressionModifier, handleProgression, handleRegression,
@@ -10,10 +9,8 @@ import {
 
 beforeEach(() => {
   resetLeagueState();
-  seedRandom(9);
+  seedLeague(9);
 });
-afterEach(() => resetRandomSource());
-
 function coachedTeam(training: number, prestige = 3): Team {
   const team = makeTeam({ prestige });
   team.coach = makeCoach({ position: 'Head Coach', ratings: { training, scouting: 5, leadership: 5, negotiation: 5, offense: 5, defense: 5 } });

@@ -78,7 +78,7 @@ export function generateSeasonSchedule(league: League, season: SchedulingSeason)
     const games: Matchup[] = [];
     season.schedule[key] = games;
     const add = (home: Team, away: Team): void => {
-      games.push(new Matchup(home, away, 'season', key, undefined, drawSeed(league.rng)));
+      games.push(new Matchup(home, away, 'season', key, undefined, drawSeed(league.rng), league.rng));
     };
     const leftover: Team[] = [];
 

@@ -174,7 +174,7 @@ export class Season implements LeagueSeason {
         player.energy = player.age < player.primeAge ? 100 : 0;
         if (isUserTeam) player.scoutingLevel = FULLY_SCOUTED;
       }
-      if (!league.collegeMode) generateDraftPicks(team, year + 3);
+      if (!league.collegeMode) generateDraftPicks(league, team, year + 3);
     }
     this.generateSeasonSchedule(league);
   }

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { POS_K, POS_P, POS_QB, POS_RE } from '../../model/positions';
-import { resetRandomSource, seedRandom } from '../../model/random';
-import { makeCoach, makePlayer } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, seedLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { makeLeague } from '../test-fixtures';
 import { activeLeague } from '../../model/league/league';
 import { COACH_HIRING, Champions, MVP, PLAYER_SIGNED, generateTweets, makeCustomTweet, selectAndAddTweet, users } from './fan-posts';
 
-beforeEach(() => seedRandom(12));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(12));
 function champion(positions: number[]): Team {
   const team = new Team(activeLeague(), { id: 'c', city: 'Harborview', name: 'Gulls' });
   positions.forEach((position, i) => team.roster.push(makePlayer(position, 60 + i)));

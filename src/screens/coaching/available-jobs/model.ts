@@ -17,6 +17,6 @@ export function availableJobs(): Team[] {
 /** Fills a previewed club's goals and offer length once; a club previewed before offers the same again. */
 export function prepareOffer(team: Team): Team {
   if (team.goals.length === 0) team.goals = getTeamGoals(activeLeague(), team);
-  if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
+  if (!team.offerLength) team.offerLength = randomNumberBetween(activeLeague().rng, 3, 5);
   return team;
 }

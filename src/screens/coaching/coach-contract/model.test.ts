@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { user } from '../../../model/coach/registry';
 import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { getTeam } from '../../../model/league/lookups';
 import { selectedTeam, teams } from '../../../model/league/state';
-import { resetRandomSource, setRandomSource } from '../../../model/random';
+import { setLeagueRandom } from '../../../model/test-fixtures';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import {
@@ -19,11 +19,9 @@ import {
 } from './model';
 import { dotColor, litDots } from './dots';
 
-afterEach(() => resetRandomSource());
-
 /** Makes the next draw of 0..100 come out as `draw`. */
 function nextDrawIs(draw: number) {
-  setRandomSource(() => (draw + 0.5) / 101);
+  setLeagueRandom(() => (draw + 0.5) / 101);
 }
 
 const base = { startingInterest: 0, boost: 0, years: 2, salary: 1_000_000, defaultSalary: 1_000_000 };
@@ -106,7 +104,7 @@ describe('buying a boost', () => {
     [0, 'min'],
     [0.9999, 'max'],
   ] as const)('a draw of %f gives the range\'s %s, both bounds included', (r, end) => {
-    setRandomSource(() => r);
+    setLeagueRandom(() => r);
     for (const boost of NEGOTIATION_BOOSTS) expect(buyBoost(boost, wallet(1000))).toBe(boost[end]);
   });
 });

@@ -88,12 +88,12 @@ export function buyBoost(boost: NegotiationBoost, balance: XpBalance): number | 
   const xp = balance.get();
   if (xp < boost.cost) return null;
   balance.set(xp - boost.cost);
-  return randomNumberBetween(boost.min, boost.max);
+  return randomNumberBetween(activeLeague().rng, boost.min, boost.max);
 }
 
 /** Rolls 0..100: the coach takes the offer when the roll is at most his interest. */
 export function rollOffer(interest: number): boolean {
-  return randomNumberBetween(0, 100) <= interest;
+  return randomNumberBetween(activeLeague().rng, 0, 100) <= interest;
 }
 
 /**

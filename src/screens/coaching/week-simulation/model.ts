@@ -40,7 +40,7 @@ export const BAR_MS = 2700;
 
 /** This showing's tip: the league mode's tip list shuffled, its first entry. */
 export function pickTip(college = collegeMode): Tip {
-  return shuffle(tipsFor(college))[0]!;
+  return shuffle(activeLeague().rng, tipsFor(college))[0]!;
 }
 
 /**

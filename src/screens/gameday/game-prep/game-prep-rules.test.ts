@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seedRandom } from '../../../model/random';
-import { makeCoach, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, seedLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { bonusCap, confirm, DEFENSE_FOCUSES, getOffenseGamePrep, OFFENSE_FOCUSES, openPrep, pick, preparationRating, setDefense } from './game-prep-rules';
 
 let team: Team;
 beforeEach(() => {
   resetLeagueState();
-  seedRandom(77);
+  seedLeague(77);
   team = makeTeam();
   team.coach = makeCoach({ position: 'Head Coach' });
 });

@@ -2,6 +2,7 @@
  * The game-prep offers and the plan they build: three groups of two focus
  * areas per side, each with a bonus capped by the head coach's preparation.
  */
+import { activeLeague } from '../../../model/league/league';
 import type { GamePrepFocus, GamePrepPlan } from '../../../content/gameplans';
 import type { Coach } from '../../../model/coach/coach';
 import { numberToGrade } from '../../../model/league/lookups';
@@ -55,9 +56,9 @@ function drawOffers(table: readonly GamePrepFocus[], team: Team | undefined): Of
   const cap = bonusCap(preparationRating(team?.coach));
   const groups: OfferSet = [];
   for (let g = 0; g < 3; g++) {
-    shuffle(remaining);
+    shuffle(activeLeague().rng, remaining);
     const picked = remaining.splice(0, 2);
-    const offers = picked.map((key) => ({ key, value: Math.max(1, randomNumberBetween(LOW, cap)) }));
+    const offers = picked.map((key) => ({ key, value: Math.max(1, randomNumberBetween(activeLeague().rng, LOW, cap)) }));
     groups.push([offers[0]!, offers[1]!]);
   }
   return groups;

@@ -321,5 +321,5 @@ export class LiveGame {
 
 /** Three of the seven keys, drawn at random at kick-off, by title. */
 export function pickKeysToVicotry(game: Game): string[] {
-  return shuffle(getDriveGoals(game)).slice(0, 3).map((key) => key.title);
+  return shuffle(activeLeague().rng, getDriveGoals(game)).slice(0, 3).map((key) => key.title);
 }

@@ -3,6 +3,7 @@
  * fresh order, the kicks that fit the situation, each play's freshness and the
  * boost a completed key to victory grants it.
  */
+import { activeLeague } from '../../../model/league/league';
 import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
 import { shuffle } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
@@ -107,7 +108,7 @@ export function listPlays(args: {
     const play = getPlay(key);
     if (play) entries.push({ key, play });
   }
-  shuffle(entries);
+  shuffle(activeLeague().rng, entries);
   if (userHasBall) {
     const distance = kickDistance(game);
     const fieldGoal = getPlay('Field Goal');

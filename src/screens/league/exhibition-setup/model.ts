@@ -1,4 +1,5 @@
 /** The one-off game's rules: the two sides and the matchup that is played. */
+import { activeLeague } from '../../../model/league/league';
 import { setSelectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { holdExhibition } from '../../../season/franchise/current';
@@ -17,6 +18,6 @@ export function startExhibition(home: Team | undefined, away: Team | undefined, 
   if (home === away || home.id === away.id) return { ok: false, subtitle: SAME_TEAM_MESSAGE };
   const matchup = new Matchup(home, away, 'exhibition');
   if (userTeam) setSelectedTeam(userTeam);
-  holdExhibition(matchup);
+  holdExhibition(activeLeague(), matchup);
   return { ok: true, matchup };
 }

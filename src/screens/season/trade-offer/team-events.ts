@@ -1,7 +1,8 @@
 // The makers of the user's team events. Nothing in the career draws events yet; the week hub only shows
 // those a loaded career or league file brings along.
+import { activeLeague } from '../../../model/league/league';
 import { availableFreeAgents, selectedTeam } from '../../../model/league/state';
-import { random, randomNumberBetween, shuffle } from '../../../model/random';
+import { randomNumberBetween, shuffle } from '../../../model/random';
 import type { TeamEvent } from '../../../model/records';
 import { selectInjury } from '../../../sim/injuries';
 
@@ -9,7 +10,7 @@ import { selectInjury } from '../../../sim/injuries';
 export function InjuryEvent(): TeamEvent | undefined {
   const player = selectedTeam?.qbs[0];
   if (!player) return undefined;
-  selectInjury(random, player);
+  selectInjury(activeLeague(), activeLeague().rng, player);
   return { message: `${player.name} was injured in practice this week!`, fromId: selectedTeam?.coach?.id, subjectId: player.id, type: 'InjuryEvent', eventType: 'STATIC' };
 }
 
@@ -28,7 +29,7 @@ export function ScoutSuggestion(): TeamEvent | undefined {
 
 /** One roll in 101 makes an event, from a maker drawn at random. */
 export function pickRandomEvent(): TeamEvent | undefined {
-  if (randomNumberBetween(0, 100) <= 99) return undefined;
-  const makers = shuffle([InjuryEvent, ScoutSuggestion]);
+  if (randomNumberBetween(activeLeague().rng, 0, 100) <= 99) return undefined;
+  const makers = shuffle(activeLeague().rng, [InjuryEvent, ScoutSuggestion]);
   return makers[0]!();
 }
