@@ -5,7 +5,7 @@
 import { activeLeague } from '../src/model/league/league';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { teams } from '../src/model/league/state';
-import { random, randomNumberBetween, seedRandom } from '../src/model/random';
+import { mulberry32, randomNumberBetween } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
 import { installLeagueRules } from '../src/season/install';
@@ -21,9 +21,9 @@ installLeagueRules();
 
 const SEED = option('seed', 20240902);
 
-seedRandom(SEED);
-// The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
-activeLeague().random = random;
+const rng = mulberry32(SEED);
+// The league draws from a generator seeded with the run's seed, so two runs do the same work.
+activeLeague().random = rng;
 startLeagueNow(activeLeague());
 
 // Each team's depth chart as built, so every game starts healthy and in order.
@@ -63,9 +63,9 @@ const sum = {
 
 const start = performance.now();
 for (let i = 0; i < GAMES; i++) {
-  const home = teams[randomNumberBetween(0, teams.length - 1)]!;
+  const home = teams[randomNumberBetween(rng, 0, teams.length - 1)]!;
   let away = home;
-  while (away === home) away = teams[randomNumberBetween(0, teams.length - 1)]!;
+  while (away === home) away = teams[randomNumberBetween(rng, 0, teams.length - 1)]!;
   restore(home);
   restore(away);
   const before = new Map([home, away].map((team) => [team, { ...team.stats.season }]));

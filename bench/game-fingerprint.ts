@@ -8,7 +8,7 @@
 import { activeLeague } from '../src/model/league/league';
 import { createHash, type Hash } from 'node:crypto';
 import { franchise, selectedTeam } from '../src/model/league/state';
-import { random, seedRandom } from '../src/model/random';
+import { mulberry32 } from '../src/model/random';
 import { Team } from '../src/model/team/team';
 import type { Game } from '../src/sim/game';
 import { installLeagueRules } from '../src/season/install';
@@ -55,9 +55,9 @@ function hashGame(game: Game): void {
   }
 }
 
-seedRandom(SEED);
-// The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
-activeLeague().random = random;
+const rng = mulberry32(SEED);
+// The league draws from a generator seeded with the run's seed, so two runs do the same work.
+activeLeague().random = rng;
 const bench = benchScenario();
 const league = leagueScenario();
 const half = Math.floor(GAMES / 2);
@@ -74,7 +74,7 @@ put(
     (selectedTeam?.messages.length ?? 0) +
     JSON.stringify(selectedTeam?.messages ?? []),
 );
-put('misc', String(random()));
+put('misc', String(rng()));
 
 const hash = whole.digest('hex');
 const byPart = Object.fromEntries(PARTS.map((part) => [part, parts[part].digest('hex').slice(0, 16)]));

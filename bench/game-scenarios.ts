@@ -6,7 +6,6 @@ import { activeLeague } from '../src/model/league/league';
 import { handleInjuries } from '../src/model/league/season-helpers';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { franchise, teams } from '../src/model/league/state';
-import { random } from '../src/model/random';
 import { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
 
@@ -80,7 +79,7 @@ export function leagueScenario(): Scenario {
         if (days % SEASON_DAYS === 0) for (const team of teams) for (const player of team.roster) player.seasonStats = {};
         day = teams.slice();
         for (let k = day.length - 1; k > 0; k--) {
-          const j = Math.floor(random() * (k + 1));
+          const j = Math.floor(activeLeague().rng() * (k + 1));
           [day[k], day[j]] = [day[j]!, day[k]!];
         }
       }

@@ -8,7 +8,7 @@
 // (--only plays one side, for a profile of it: node --cpu-prof --import tsx bench/game-sim.ts --only league)
 import { activeLeague } from '../src/model/league/league';
 import { cpus, loadavg } from 'node:os';
-import { random, seedRandom } from '../src/model/random';
+import { mulberry32 } from '../src/model/random';
 import { installLeagueRules } from '../src/season/install';
 import { benchScenario, leagueScenario, type Scenario } from './game-scenarios';
 
@@ -66,9 +66,9 @@ function measure(scenario: Scenario, games: number, offset: number): Figures {
   };
 }
 
-seedRandom(SEED);
-// The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
-activeLeague().random = random;
+const rng = mulberry32(SEED);
+// The league draws from a generator seeded with the run's seed, so two runs do the same work.
+activeLeague().random = rng;
 const bench = benchScenario();
 const league = leagueScenario();
 // Interleaved halves, so neither side has the JIT or the heap to itself.

@@ -4,7 +4,7 @@ import { installLeagueRules } from '../src/season/install';
 import { Draft } from '../src/model/draft/draft';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisplayTeams } from '../src/model/generation';
 import { resetFranchise, setCurrentDraft, draftClass, teams, franchise, availableFreeAgents } from '../src/model/league/state';
-import { random, seedRandom } from '../src/model/random';
+import { mulberry32 } from '../src/model/random';
 import { seasonServices } from '../src/model/hooks';
 import { activeLeague } from '../src/model/league/league';
 
@@ -26,9 +26,9 @@ interface Run {
 }
 
 function once(seed: number): Run {
-  seedRandom(seed);
-  // The league draws from the seeded process source, so a run does the same work as before leagues had generators of their own.
-  activeLeague().random = random;
+  const rng = mulberry32(seed);
+  // The league draws from a generator seeded with the run's seed, so two runs do the same work.
+  activeLeague().random = rng;
   const t0 = performance.now();
   loadRosters(activeLeague());
   menuDisplayTeams(activeLeague());

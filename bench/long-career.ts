@@ -7,8 +7,9 @@
 //   npx tsx bench/long-career.ts [--years 20] [--seeds 1,2,3] [--modes pro,college]
 // NODE_OPTIONS=--expose-gc makes the heap figure the retained heap instead of the heap in use.
 //
-// Columns: pts/g, yds/g, punts/g per team game and FG% of the block; the season leaders' passing,
-// rushing and receiving yards; the most and fewest regular-season wins; rtg sd, the spread of the
+// Columns: pts/g, yds/g, punts/g per team game and FG% of the block's regular seasons, then
+// pts/g, punts/g and FG% of its postseasons, each counted from that season's own games; the
+// regular-season leaders' passing, rushing and receiving yards; the most and fewest regular-season wins; rtg sd, the spread of the
 // CPU clubs' team ratings at the season's start, and rtg~W r, its correlation with their wins;
 // cpu ros / max, CPU rosters at the season's start, >lim %, the share above the roster limit
 // (55 pro, 65 college), user, the user's roster (the headless user signs nobody); cut>cap, CPU
@@ -17,11 +18,12 @@
 // season days add; pay $M / max $M, payrolls with dead money at the season's start, >cap %, the
 // share of clubs above the cap; 90+, rostered players rated 90 or more; champs, distinct
 // champions in the block; s/yr and heap MB.
-import { CAPROOM, availableFreeAgents, collegeMode, rosterSize, selectedTeam, teams } from '../src/model/league/state';
+import { CAPROOM, collegeMode, rosterSize, selectedTeam, teams } from '../src/model/league/state';
 import { activeLeague } from '../src/model/league/league';
 import type { Player } from '../src/model/player/player';
 import { POS_QB } from '../src/model/positions';
 import type { FranchiseStage } from '../src/model/records';
+import type { Matchup } from '../src/season/franchise/matchup';
 import { rosterCap } from '../src/season/franchise/offseason-releases';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
@@ -36,16 +38,22 @@ const SEEDS = option('seeds', '1,2,3').split(',').map(Number);
 const MODES = option('modes', 'pro,college').split(',') as CareerMode[];
 const BLOCK = 5;
 
-/** What one season of one career leaves. */
-interface YearFigures {
-  seconds: number;
-  heapMb: number;
+/** The games of one part of a season (the regular season or the postseason), counted from this season's matchups alone. */
+interface PhaseLines {
   teamGames: number;
   points: number;
   yards: number;
   punts: number;
   kicksMade: number;
   kicksAttempted: number;
+}
+
+/** What one season of one career leaves. */
+interface YearFigures {
+  seconds: number;
+  heapMb: number;
+  regular: PhaseLines;
+  post: PhaseLines;
   passLeader: number;
   rushLeader: number;
   receivingLeader: number;
@@ -111,11 +119,40 @@ function isUser(team: (typeof teams)[number]): boolean {
   return selectedTeam !== undefined && team.id === selectedTeam.id;
 }
 
-/** A player's sum of one counter over the season's games. */
-function seasonSum(player: Player, key: 'yards' | 'rushYards' | 'punts' | 'kicksMade' | 'kicksAttempted'): number {
+type LineKey = 'yards' | 'rushYards' | 'punts' | 'kicksMade' | 'kicksAttempted';
+
+/**
+ * A player's sum of one counter over the games given by matchup id. A player's lines outlive
+ * the season (a free agent keeps last year's), so only this season's games may count.
+ */
+function seasonSum(player: Player, key: LineKey, games: ReadonlySet<string>): number {
   let sum = 0;
-  for (const line of Object.values(player.seasonStats ?? {})) sum += (line as Partial<Record<string, number>>)[key] ?? 0;
+  for (const [id, line] of Object.entries(player.seasonStats ?? {})) {
+    if (games.has(id)) sum += (line as Partial<Record<string, number>>)[key] ?? 0;
+  }
   return sum;
+}
+
+/** The counts of one part of the season from its played matchups and every registered player's lines of them. */
+function phaseLines(matchups: readonly Matchup[], players: readonly Player[]): PhaseLines {
+  const played = matchups.filter((matchup) => matchup.homeScore !== undefined && matchup.awayScore !== undefined);
+  const games = new Set(played.map((matchup) => matchup.id));
+  const lines: PhaseLines = {
+    teamGames: 2 * played.length,
+    points: played.reduce((sum, matchup) => sum + matchup.homeScore! + matchup.awayScore!, 0),
+    yards: 0,
+    punts: 0,
+    kicksMade: 0,
+    kicksAttempted: 0,
+  };
+  for (const player of players) {
+    // Passing yards are counted as the catches' yards, so a quarterback's own line adds only his runs.
+    lines.yards += seasonSum(player, 'rushYards', games) + (player.position === POS_QB ? 0 : seasonSum(player, 'yards', games));
+    lines.punts += seasonSum(player, 'punts', games);
+    lines.kicksMade += seasonSum(player, 'kicksMade', games);
+    lines.kicksAttempted += seasonSum(player, 'kicksAttempted', games);
+  }
+  return lines;
 }
 
 function playYear(): YearFigures {
@@ -136,26 +173,20 @@ function playYear(): YearFigures {
   simToEndOfYear(activeLeague());
 
   const rostered = teams.flatMap((team) => team.roster);
-  const everyone = [...rostered, ...availableFreeAgents];
-  const top = (key: 'yards' | 'rushYards', filter: (p: Player) => boolean) => Math.max(0, ...everyone.filter(filter).map((p) => seasonSum(p, key)));
-  let punts = 0;
-  let kicksMade = 0;
-  let kicksAttempted = 0;
-  for (const player of everyone) {
-    punts += seasonSum(player, 'punts');
-    kicksMade += seasonSum(player, 'kicksMade');
-    kicksAttempted += seasonSum(player, 'kicksAttempted');
-  }
-  const teamGames = teams.reduce((sum, team) => sum + team.stats.season.gamesPlayed, 0);
+  // Everyone who may have played this season: rostered, released or retired since.
+  const registered = Object.values(activeLeague().players);
+  const matchups = career.season.scheduleKeys.flatMap((key) => career.season.schedule[key] ?? []);
+  const regularSeason = matchups.filter((matchup) => matchup.type === 'season');
+  const postseason = matchups.filter((matchup) => matchup.type !== 'season');
+  // The season leaders are the regular season's: playoff games would favour the teams that went deep.
+  const regularGames = new Set(regularSeason.map((matchup) => matchup.id));
+  const top = (key: 'yards' | 'rushYards', filter: (p: Player) => boolean) =>
+    Math.max(0, ...registered.filter(filter).map((p) => seasonSum(p, key, regularGames)));
   const figures: YearFigures = {
     seconds: 0,
     heapMb: 0,
-    teamGames,
-    points: teams.reduce((sum, team) => sum + team.stats.season.points, 0),
-    yards: teams.reduce((sum, team) => sum + team.stats.season.passYards + team.stats.season.rushYards, 0),
-    punts,
-    kicksMade,
-    kicksAttempted,
+    regular: phaseLines(regularSeason, registered),
+    post: phaseLines(postseason, registered),
     passLeader: top('yards', (p) => p.position === POS_QB),
     rushLeader: top('rushYards', () => true),
     receivingLeader: top('yards', (p) => p.position !== POS_QB),
@@ -206,6 +237,9 @@ interface BlockRow {
   yardsPerGame: number;
   puntsPerGame: number;
   fieldGoalPct: number;
+  postPtsPerGame: number;
+  postPuntsPerGame: number;
+  postFieldGoalPct: number;
   passLeader: number;
   rushLeader: number;
   receivingLeader: number;
@@ -236,14 +270,20 @@ function blockRow(first: number, slices: YearFigures[][]): BlockRow {
   const all = slices.flat();
   const sum = (key: keyof YearFigures) => all.reduce((total, year) => total + (year[key] as number), 0);
   const avg = (key: keyof YearFigures) => mean(all.map((year) => year[key] as number));
-  const teamGames = sum('teamGames');
+  const phase = (part: 'regular' | 'post', key: keyof PhaseLines) => all.reduce((total, year) => total + year[part][key], 0);
+  const perGame = (part: 'regular' | 'post', key: keyof PhaseLines, places: number) =>
+    round(phase(part, key) / Math.max(1, phase(part, 'teamGames')), places);
+  const fieldGoals = (part: 'regular' | 'post') => round((100 * phase(part, 'kicksMade')) / Math.max(1, phase(part, 'kicksAttempted')), 1);
   const cpuSeasons = sum('cpuClubs');
   return {
     years: `${first + 1}-${first + slices[0]!.length}`,
-    ptsPerGame: round(sum('points') / teamGames, 1),
-    yardsPerGame: round(sum('yards') / teamGames, 0),
-    puntsPerGame: round(sum('punts') / teamGames, 2),
-    fieldGoalPct: round((100 * sum('kicksMade')) / Math.max(1, sum('kicksAttempted')), 1),
+    ptsPerGame: perGame('regular', 'points', 1),
+    yardsPerGame: perGame('regular', 'yards', 0),
+    puntsPerGame: perGame('regular', 'punts', 2),
+    fieldGoalPct: fieldGoals('regular'),
+    postPtsPerGame: perGame('post', 'points', 1),
+    postPuntsPerGame: perGame('post', 'punts', 2),
+    postFieldGoalPct: fieldGoals('post'),
     passLeader: round(avg('passLeader'), 0),
     rushLeader: round(avg('rushLeader'), 0),
     receivingLeader: round(avg('receivingLeader'), 0),
@@ -276,6 +316,9 @@ const COLUMNS: [keyof BlockRow, string][] = [
   ['yardsPerGame', 'yds/g'],
   ['puntsPerGame', 'punts/g'],
   ['fieldGoalPct', 'FG%'],
+  ['postPtsPerGame', 'post pts/g'],
+  ['postPuntsPerGame', 'post punts/g'],
+  ['postFieldGoalPct', 'post FG%'],
   ['passLeader', 'pass ldr'],
   ['rushLeader', 'rush ldr'],
   ['receivingLeader', 'rec ldr'],

@@ -6,8 +6,9 @@
 // throwaway clusters of its own), giving acknowledged against intact saves, the seconds until the
 // server serves again and the longest wait for an answer; then what one client can take from the
 // others: 130 accounts each dropping a 2 MB upload just after its last byte, then saves of those
-// accounts and a 3 MB save of another; and eleven slow uploads from one address that together fill
-// the default upload budget, while other accounts save small and large.
+// accounts and a 3 MB save of another; eleven slow uploads from one address that together fill
+// the default upload budget, while other accounts save small and large; and 52 uploads from eight
+// addresses sending a byte every 5 s, past the budget together, while others save.
 //   npx tsx bench/server-load.ts [--seconds 5] [--connections 16] [--kib 256] [--no-faults]
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -126,15 +127,17 @@ async function measure(name: string, url: string): Promise<Row[]> {
     ...request,
     headers: { ...request.headers, authorization: `Bearer ${tokens[turn++ % tokens.length]}` },
   });
-  const cases: Array<[string, AutocannonRequest & { setupRequest?: typeof withToken }]> = [
+  // Sign-ins go to the accounts in turn: many at once to one account are held back by its slow-down,
+  // and would measure how fast they are refused.
+  let signIn = 0;
+  const withAccount = (request: AutocannonRequest) => ({
+    ...request,
+    body: JSON.stringify({ email: `bench-${run}-${signIn++ % ACCOUNTS}@example.com`, password: PASSWORD }),
+  });
+  const cases: Array<[string, AutocannonRequest & { setupRequest?: (request: AutocannonRequest) => AutocannonRequest }]> = [
     [
       'sign-in',
-      {
-        method: 'POST',
-        path: '/login',
-        headers: { 'content-type': 'application/json', game: '25' },
-        body: JSON.stringify({ email: `bench-${run}-0@example.com`, password: PASSWORD }),
-      },
+      { method: 'POST', path: '/login', headers: { 'content-type': 'application/json', game: '25' }, setupRequest: withAccount },
     ],
     ['cloud-save read', { method: 'GET', path: '/cloud-save', headers: { game: '25' }, setupRequest: withToken }],
     [
@@ -376,6 +379,8 @@ interface CapacityRow {
   bigSaveMs: number;
   /** Dropped uploads: seconds until every dropping account had a save taken again (retried every 100 ms); null when not within a minute. */
   secondsUntilAllTaken?: number | null;
+  /** Uploads held open: how many the server ended as too slow (408). */
+  endedSlow?: number;
 }
 
 // Made once, before the rounds: making them takes the load's own thread for seconds.
@@ -467,36 +472,47 @@ async function droppedUploads(name: string, url: string): Promise<CapacityRow> {
 // Eleven declared sizes that together come within bytes of the default 256 MB upload budget.
 const SLOW_UPLOAD_BYTES = Math.floor((256 * MB) / 11);
 
-/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
-async function slowAddress(name: string, url: string): Promise<CapacityRow> {
-  const tag = `${name}-slow-${Date.now().toString(36)}`;
-  const slowTokens = await accountsOn(url, tag, 11);
-  const saverTokens = await accountsOn(url, `${tag}-savers`, 16);
-  const slow = await Promise.all(slowTokens.map(() => socketTo(url, '127.0.0.2')));
-  for (const [i, client] of slow.entries()) {
+interface HeldRound {
+  round: string;
+  /** The address each hostile upload comes from, and its declared size. */
+  uploads: Array<{ from: string; bytes: number }>;
+  /** What each sends now and then to keep its upload alive. */
+  drip: { bytes: number; everyMs: number };
+  savers: number;
+  seconds: number;
+}
+
+/** Hostile uploads held open slowly, while `savers` accounts elsewhere save 40 bytes in a loop and one saves 3 MB. */
+async function heldUploads(name: string, url: string, held: HeldRound): Promise<CapacityRow> {
+  const tag = `${name}-held-${Date.now().toString(36)}`;
+  const hostileTokens = await accountsOn(url, tag, held.uploads.length);
+  const saverTokens = await accountsOn(url, `${tag}-savers`, held.savers);
+  const hostile = await Promise.all(held.uploads.map(({ from }) => socketTo(url, from)));
+  for (const [i, client] of hostile.entries()) {
     client.socket.on('error', () => undefined);
-    client.socket.write(uploadHead(slowTokens[i]!, SLOW_UPLOAD_BYTES));
+    client.socket.write(uploadHead(hostileTokens[i]!, held.uploads[i]!.bytes));
   }
   const drip = setInterval(() => {
-    for (const client of slow) if (client.socket.writable) client.socket.write(' '.repeat(1024));
-  }, 100);
+    for (const client of hostile) if (client.socket.writable) client.socket.write(' '.repeat(held.drip.bytes));
+  }, held.drip.everyMs);
   await sleep(300);
   const { small, big } = capacityBodies();
   const [other] = await accountsOn(url, `${tag}-other`, 1);
   const saves: Array<{ status: number; ms: number }> = [];
-  const until = Date.now() + 3000;
+  const until = Date.now() + held.seconds * 1000;
   const loops = saverTokens.map(async (token) => {
     while (Date.now() < until) saves.push(await timedSave(url, token, small));
   });
   const bigSave = await timedSave(url, other!, big, '127.0.0.3');
   await Promise.all(loops);
   clearInterval(drip);
-  const taken = slow.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
-  for (const client of slow) client.socket.destroy();
+  const taken = hostile.filter((client) => !/^HTTP\/1\.1 (429|503)/.test(client.received())).length;
+  const endedSlow = hostile.filter((client) => client.received().startsWith('HTTP/1.1 408')).length;
+  for (const client of hostile) client.socket.destroy();
   return {
     backend: name,
-    round: '11 slow 23 MB uploads from one address',
-    hostile: slow.length,
+    round: held.round,
+    hostile: hostile.length,
     hostileTaken: taken,
     saves: saves.length,
     savesOk: saves.filter((save) => save.status === 200).length,
@@ -504,8 +520,33 @@ async function slowAddress(name: string, url: string): Promise<CapacityRow> {
     slowestMs: Math.max(...saves.map((save) => save.ms)),
     bigSaveStatus: bigSave.status,
     bigSaveMs: bigSave.ms,
+    endedSlow,
   };
 }
+
+/** Eleven slow uploads from one address filling the budget, held 3 s, while 16 accounts elsewhere save. */
+const slowAddress = (name: string, url: string) =>
+  heldUploads(name, url, {
+    round: '11 slow 23 MB uploads from one address',
+    uploads: Array.from({ length: 11 }, () => ({ from: '127.0.0.2', bytes: SLOW_UPLOAD_BYTES })),
+    drip: { bytes: 1024, everyMs: 100 },
+    savers: 16,
+    seconds: 3,
+  });
+
+/**
+ * 52 uploads from eight addresses, twelve declared at 18 MB and then forty at 1 MB: within every
+ * address's share, together the whole default budget to the byte. Each sends a byte every 5 s
+ * for 12 s, while five accounts elsewhere save.
+ */
+const tricklingAddresses = (name: string, url: string) =>
+  heldUploads(name, url, {
+    round: '52 trickling uploads from 8 addresses',
+    uploads: Array.from({ length: 52 }, (_, i) => ({ from: `127.0.4.${(i % 8) + 1}`, bytes: (i < 12 ? 18 : 1) * MB })),
+    drip: { bytes: 1, everyMs: 5000 },
+    savers: 5,
+    seconds: 12,
+  });
 
 const next01 = mulberry32(SEED + 1);
 const faultRows: FaultRow[] = [];
@@ -542,7 +583,7 @@ if (FAULTS) {
   capacityBodies();
   for (const [name, env] of backends) {
     // Each round on a server of its own, so what one round leaves behind does not weigh on the next.
-    for (const round of [droppedUploads, slowAddress]) {
+    for (const round of [droppedUploads, slowAddress, tricklingAddresses]) {
       const dataDir = mkdtempSync(join(tmpdir(), 'server-bench-'));
       // Other networks are stood for by other loopback addresses, so the per-address limits apply as they would.
       const server = await startServer({ DATA_DIR: dataDir, JWT_SECRET: SECRET, MAX_CONNECTIONS_PER_ADDRESS: '0', ...env });

@@ -167,7 +167,8 @@ test('a pro career: release with the dead money shown, trades declined and accep
   expect((await userBooks(page)).roster).toBe(before.roster + 1);
 
   // A contract: a free agent turns the first offer down, then signs.
-  await drive(page, `const t = d.league().selectedTeam; const p = t.roster.slice().sort((a, b) => b.salary - a.salary)[0]; p.signingBonus = 0; d.releasePlayer(p);`);
+  // Room under the cap and on the roster (an accepted trade may have taken it past the limit).
+  await drive(page, `const t = d.league().selectedTeam; const paid = t.roster.slice().sort((a, b) => b.salary - a.salary); for (const p of paid.slice(0, Math.max(1, t.roster.length - 54))) { p.signingBonus = 0; d.releasePlayer(p); }`);
   const agent = await drive<string>(page, `const p = d.league().availableFreeAgents.slice().sort((a, b) => b.rating - a.rating)[5]; p.interest = 60; p.patience = 3; p.minimumContractInterest = 101; return p.id;`);
   await open(page, 'ContractNegotiation', { player_id: agent });
   await page.getByTestId('offer-breakdown').waitFor();
@@ -244,7 +245,9 @@ test('from the hub: a package the trade finder suggests, with a full interest ba
   await shot(page, '63-suggested-accepted');
   await settle(page, 1200);
   await page.getByTestId('season-hub').waitFor();
-  expect((await userBooks(page)).roster).toBeLessThanOrEqual(55);
+  // The trade may take the roster past the limit; he is then told by how much.
+  const { roster } = await userBooks(page);
+  if (roster > 55) await page.getByText(`Your roster now holds ${roster} players, ${roster - 55} over the limit of 55`).waitFor();
 
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import { hash, verify, type Algorithm } from '@node-rs/argon2';
 import { SignJWT, jwtVerify } from 'jose';
 import type { PasswordHashing } from './config';
 import { randomId } from './ids';
+import { storageFault } from './storage/errors';
 import type { Storage } from './storage/storage';
 
 const ARGON2ID = 2 as Algorithm;
@@ -48,6 +49,8 @@ export class Passwords {
 // Checking a signature costs far more than the request it guards; a client sends the
 // same access token for its whole lifetime, so tokens once verified are remembered.
 const VERIFIED_CACHE_SIZE = 10_000;
+// How often ended sign-ins the database could not take are offered to it again.
+const STORE_RETRY_MS = 5000;
 
 /** Who an access token stands for: the account and the sign-in (token family) it came from. */
 export interface AccessClaims {
@@ -58,6 +61,9 @@ export interface AccessClaims {
 export class TokenService {
   private readonly key: Promise<CryptoKey>;
   private readonly verified = new Map<string, { claims: AccessClaims; expiresAt: number }>();
+  /** Sign-ins ended here whose end the database has not taken yet (a full disk), with when their tokens expire. */
+  private readonly unstored = new Map<string, number>();
+  private retry: NodeJS.Timeout | null = null;
 
   constructor(
     private readonly storage: Storage,
@@ -82,7 +88,7 @@ export class TokenService {
    */
   async verifyAccess(token: string): Promise<AccessClaims | null> {
     const claims = await this.signedClaims(token);
-    if (!claims || (await this.storage.isSessionRevoked(claims.sessionId, Date.now()))) return null;
+    if (!claims || this.unstored.has(claims.sessionId) || (await this.storage.isSessionRevoked(claims.sessionId, Date.now()))) return null;
     return claims;
   }
 
@@ -106,20 +112,54 @@ export class TokenService {
     }
   }
 
-  /** End sign-ins now: their refresh tokens and their access tokens alike. */
+  /**
+   * End sign-ins now: their refresh tokens and their access tokens alike. When the database
+   * cannot take it (a full disk, an outage), they end here at once and are stored as soon as it can.
+   */
   async endSessions(sessionIds: string[]): Promise<void> {
     if (sessionIds.length === 0) return;
     // Rounded up like the tokens' own expiry, so no access token of the sign-in outlives the entry.
     const until = Date.now() + (this.lifetimes.accessSeconds + 1) * 1000;
+    for (const id of sessionIds) this.unstored.set(id, until);
+    try {
+      await this.store(sessionIds, until);
+    } catch (error) {
+      if (storageFault(error) === null) throw error;
+      this.retrySoon();
+    }
+  }
+
+  /** Stop offering ended sign-ins to the database (the server is closing). */
+  close(): void {
+    if (this.retry) clearTimeout(this.retry);
+    this.retry = null;
+  }
+
+  private async store(sessionIds: string[], until: number): Promise<void> {
     await this.storage.revokeSessions(sessionIds, until);
     for (const id of sessionIds) await this.storage.revokeRefreshFamily(id);
+    for (const id of sessionIds) if (this.unstored.get(id) === until) this.unstored.delete(id);
+  }
+
+  private retrySoon(): void {
+    if (this.retry) return;
+    this.retry = setTimeout(async () => {
+      this.retry = null;
+      // Kept until stored, however long: the refresh tokens of an ended sign-in outlive its access tokens.
+      try {
+        for (const [id, until] of [...this.unstored]) await this.store([id], until);
+      } catch {
+        this.retrySoon();
+      }
+    }, STORE_RETRY_MS);
+    this.retry.unref();
   }
 
   /** Exchange a refresh token for a new pair; each token works once. */
   async rotate(refreshToken: string): Promise<RefreshOutcome> {
     const now = Date.now();
     const record = await this.storage.findRefreshToken(hashToken(refreshToken));
-    if (!record || record.revoked || record.expiresAt <= now) return { kind: 'refused' };
+    if (!record || record.revoked || record.expiresAt <= now || this.unstored.has(record.familyId)) return { kind: 'refused' };
     if (record.usedAt === null && (await this.storage.claimRefreshToken(record.tokenHash, now))) {
       return { kind: 'ok', tokens: await this.issuePair(record.userId, record.familyId) };
     }

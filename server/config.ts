@@ -60,8 +60,14 @@ export interface ServerConfig {
   maxConnectionsPerAddress: number;
   /** Bytes of uploads (cloud saves, shared files) being received at once, over all accounts. */
   uploadBudgetBytes: number;
-  /** Uploads larger than this are taken one at a time per account, and never from the reserve of small ones. */
+  /** Uploads larger than this are taken one at a time per account. */
   largeUploadBytes: number;
+  /** Uploads of at most this many bytes (small saves) have a reserve of the budget that no larger upload may take. */
+  smallUploadBytes: number;
+  /** An upload that receives less than this per second over a grace period is ended (408) and its bytes freed. */
+  uploadMinBytesPerSecond: number;
+  /** The period over which an upload's pace is judged, from its admission on; each such period must reach the floor. */
+  uploadGraceMs: number;
   /** Percent of the upload budget one address or one account may hold; 0 puts no limit (behind a proxy). */
   uploadSharePercent: number;
   /** Threads checking uploaded payloads. */
@@ -111,6 +117,10 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     maxConnectionsPerAddress: 64,
     uploadBudgetBytes: 256 * MB,
     largeUploadBytes: 1 * MB,
+    smallUploadBytes: 64 * 1024,
+    // A slow mobile link gives far more; a client dripping bytes to keep its share held gives far less.
+    uploadMinBytesPerSecond: 4096,
+    uploadGraceMs: 10_000,
     uploadSharePercent: 25,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     databaseTimeoutMs: 10_000,
@@ -165,6 +175,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 64),
     uploadBudgetBytes: intSetting(env, 'UPLOAD_BUDGET_MB', 256, 1) * MB,
     uploadSharePercent: intSetting(env, 'UPLOAD_SHARE_PERCENT', 25),
+    uploadMinBytesPerSecond: intSetting(env, 'UPLOAD_MIN_BYTES_PER_SECOND', 4096),
+    uploadGraceMs: intSetting(env, 'UPLOAD_GRACE_MS', 10_000, 1),
     databaseTimeoutMs: intSetting(env, 'DATABASE_TIMEOUT_MS', 10_000, 1),
     sharesPerMinute: intSetting(env, 'SHARES_PER_MINUTE', 10, 1),
     sharedFilesPerAccount: intSetting(env, 'SHARED_FILES_PER_ACCOUNT', 100, 1),

@@ -12,8 +12,10 @@ import {
   FAST_HASHING,
   TEST_SECRET,
   THROWAWAY_POSTGRES_SKIP,
+  DISK_FULL,
   caller,
   describeEachBackend,
+  failingStorage,
   newAccount,
   rawConnection,
   startServer,
@@ -153,6 +155,9 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       ['a bell and a terminal escape in the user name', { email: 'esc@example.com', username: 'a\u0007\u001b[31mred' }, 'control characters'],
       ['a user name of zero-width characters only', { email: 'zw@example.com', username: '\u200b\u200d\u2060' }, 'choose a user name'],
       ['a user name of blanks only', { email: 'blank@example.com', username: '\u3000\u00a0' }, 'choose a user name'],
+      ['a user name of braille blanks', { email: 'braille@example.com', username: '\u2800\u2800' }, 'choose a user name'],
+      ['a user name of combining marks alone', { email: 'marks@example.com', username: '\u0301\u0308' }, 'choose a user name'],
+      ['a line separator in the user name', { email: 'ls@example.com', username: 'coach\u2028two' }, 'control characters'],
     ])('refuses a registration with %s, with a readable err', async (_, fields, message) => {
       const reply = await env.api.post('/register', { password: 'Passw0rdA', ...fields });
       expect(reply.status).toBe(200);
@@ -191,12 +196,29 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       expect(unpublish.body.err).toContain('may not contain');
     });
 
+    it.each([
+      ['a tab', 'League\tTwo', 'may not contain'],
+      ['a line separator', 'League\u2028Two', 'may not contain'],
+      ['a C1 next-line', 'League\u0085Two', 'may not contain'],
+      ['a lone zero-width space', '\u200b', 'give the file a name'],
+      ['a single space', ' ', 'give the file a name'],
+    ])('refuses a file name with %s when it is shared', async (_, name, message) => {
+      const { tokens } = await newAccount(env.server.url);
+      const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, { token: tokens.accessToken });
+      expect(share.status).toBe(400);
+      expect(share.body.err).toContain(message);
+    });
+
     it('takes a full-width look-alike of an e-mail as that address', async () => {
       const plain = 'lookalike@example.com';
       const wide = '\uff4cookalike@example.com';
       expect((await env.api.post('/register', { email: plain, password: 'Passw0rdA', username: 'one' })).body.tokens).toBeDefined();
       expect((await env.api.post('/register', { email: wide, password: 'Passw0rdA', username: 'two' })).body.err).toContain('already exists');
-      expect((await env.api.post('/register', { email: 'wide\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.tokens).toBeUndefined();
+      expect((await env.api.post('/register', { email: 'lookalike\uff20example.com', password: 'Passw0rdA', username: 'x' })).body.err).toContain('already exists');
+      // Invisible characters inside the address make no second account either.
+      for (const email of ['look\u200balike@example.com', 'look\u00adalike@example.com']) {
+        expect((await env.api.post('/register', { email, password: 'Passw0rdA', username: 'x' })).body.err).toContain('already exists');
+      }
       // Registered in the full-width form, an account signs in with either.
       const widely = '\uff57idely@example.com';
       expect((await env.api.post('/register', { email: widely, password: 'Passw0rdA', username: 'three' })).body.tokens).toBeDefined();
@@ -311,6 +333,28 @@ describe('a database that cannot be written', () => {
   it('answers 503 with err when the file turns read-only, and serves reads', async () => {
     // What a read-only file or folder looks like to SQLite.
     await refusedOverKeptSave((db) => db.pragma('query_only = ON'), Gzip.zip('["new"]'), 503, 'database');
+  });
+});
+
+describeEachBackend('a sign-out on a full disk on $name', {}, (_backend, env) => {
+  it('ends the sign-in at once all the same: its access and refresh tokens are refused', async () => {
+    const app = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      storage: failingStorage(env.server.storage, ['revokeSessions', 'revokeRefreshFamily'], DISK_FULL),
+      staticDir: null,
+    });
+    try {
+      const { tokens } = await newAccount(env.server.url);
+      const bearer = { authorization: `Bearer ${tokens.accessToken}` };
+      const out = await app.inject({ method: 'POST', url: '/logout', headers: bearer, payload: { refreshToken: tokens.refreshToken } });
+      expect(out.json()).toEqual({ ok: true });
+      expect((await app.inject({ method: 'GET', url: '/cloud-save', headers: bearer })).statusCode).toBe(401);
+      const renewal = await app.inject({ method: 'POST', url: '/refresh-token', payload: { refreshToken: tokens.refreshToken } });
+      expect(renewal.statusCode).toBe(403);
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -7,12 +7,35 @@ export const USERNAME_MAX = 64;
 export const FILE_NAME_MAX = 100;
 
 const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-const object = (properties: Record<string, object>, required: string[] = []) => ({
-  type: 'object',
+const object = <P extends Record<string, object>, R extends keyof P & string = never>(properties: P, required: readonly R[] = []) => ({
+  type: 'object' as const,
   properties,
   required,
 });
 const fileType = { type: 'string', enum: FILE_TYPES } as const;
+
+/** The value a schema of this module describes: what a route's handler reads, taken from the schema that checked it. */
+export type FromSchema<S> = S extends { enum: readonly (infer E)[] }
+  ? E
+  : S extends { type: 'string' }
+    ? string
+    : S extends { type: 'boolean' }
+      ? boolean
+      : S extends { type: 'integer' | 'number' }
+        ? number
+        : S extends { type: 'array'; items: infer I }
+          ? FromSchema<I>[]
+          : S extends { type: infer T; properties: infer P; required?: readonly (infer R)[] }
+            ? Fields<P, R & keyof P> | (T extends readonly unknown[] ? ('null' extends T[number] ? null : never) : never)
+            : unknown;
+type Fields<P, R extends keyof P> = { [K in R]: FromSchema<P[K]> } & { [K in Exclude<keyof P, R>]?: FromSchema<P[K]> };
+
+/** What a route with this schema takes in: its body, query string and path parameters as checked. */
+export type RouteOf<S> = {
+  Body: S extends { body: infer B } ? FromSchema<B> : unknown;
+  Querystring: S extends { querystring: infer Q } ? FromSchema<Q> : unknown;
+  Params: S extends { params: infer A } ? FromSchema<A> : unknown;
+};
 
 /** The refusal every route may answer with: a text for the user. */
 export const errReply = object({ err: { type: 'string' } }, ['err']);
@@ -58,7 +81,7 @@ export const refreshSchema = {
 };
 
 export const logoutSchema = {
-  body: { type: ['object', 'null'], properties: { refreshToken: text(512) } },
+  body: { type: ['object', 'null'], properties: { refreshToken: text(512) } } as const,
   response: withErrors(okReply),
 };
 
@@ -80,14 +103,14 @@ export const cloudSaveReadSchema = { response: { '4xx': errReply, '5xx': errRepl
 export const FILE_CURSOR = /^(\d{1,16})-([A-Za-z0-9]{1,64})$/;
 
 export const fileListSchema = {
-  querystring: object({ type: fileType, after: { type: 'string', pattern: FILE_CURSOR.source } }, ['type']),
+  querystring: object({ type: fileType, after: { type: 'string', pattern: FILE_CURSOR.source } as const }, ['type']),
   response: withErrors({ type: 'array', items: fileInfo }),
 };
 
 export const ownFilesSchema = { response: withErrors(ownFiles) };
 
 export const fileDownloadSchema = {
-  params: object({ id: { type: 'string', pattern: '^[A-Za-z0-9]{1,64}$' } }, ['id']),
+  params: object({ id: { type: 'string', pattern: '^[A-Za-z0-9]{1,64}$' } as const }, ['id']),
   response: withErrors(orErr(object({ ...fileInfoFields, data: { type: 'string' }, json: { type: 'string' } }, ['_id']))),
 };
 
@@ -97,7 +120,7 @@ export const shareFileSchema = (bodyLimitBytes: number) => ({
       json: text(bodyLimitBytes, 1),
       name: text(FILE_NAME_MAX, 1),
       type: fileType,
-      rosterType: { type: 'string', enum: ['pro', 'college'] },
+      rosterType: { type: 'string', enum: ['pro', 'college'] } as const,
     },
     ['json', 'name', 'type'],
   ),

@@ -1,7 +1,8 @@
 // Guessing passwords: the slow-down per account, whatever the address, and the client address
 // behind a trusted reverse proxy.
+import { buildServer } from './app';
 import { loadConfig } from './config';
-import { caller, describeEachBackend, newAccount } from './test-support';
+import { DATABASE_GONE, FAST_HASHING, TEST_SECRET, caller, describeEachBackend, failingStorage, newAccount } from './test-support';
 
 const from = (address: string) => ({ headers: { 'x-forwarded-for': address } });
 
@@ -35,6 +36,75 @@ describeEachBackend('sign-in slow-down on $name', BEHIND_PROXY, (_backend, env) 
     const { email, password } = await newAccount(env.server.url);
     // Far more sign-ins than one address may make in a minute, each client within its share.
     for (let i = 0; i < 30; i++) expect((await env.api.post('/login', { email, password }, from(`192.0.2.${i}`))).body.tokens).toBeDefined();
+  });
+});
+
+/** Ways of typing one address that show as it: each must share the account's slow-down. */
+const SPELLINGS: Array<[string, (email: string) => string]> = [
+  ['a full-width first letter', (email) => `\uff43${email.slice(1)}`],
+  ['a full-width second letter', (email) => `c\uff4f${email.slice(2)}`],
+  ['a full-width at sign', (email) => email.replace('@', '\uff20')],
+  ['a zero-width space', (email) => `co\u200b${email.slice(2)}`],
+  ['a soft hyphen', (email) => `co\u00ad${email.slice(2)}`],
+  ['capitals', (email) => email.toUpperCase()],
+];
+
+describeEachBackend('one slow-down for every spelling of an address on $name', {}, (_backend, env) => {
+  it.each(SPELLINGS)('counts guesses typed with %s against the account, and keeps its right password waiting', async (_, spell) => {
+    const { email, password } = await newAccount(env.server.url);
+    expect(email.startsWith('co')).toBe(true);
+    // Six guesses are checked (five free, one past them), half in the plain spelling, half in the other.
+    for (let i = 0; i < 6; i++) {
+      const reply = await env.api.post('/login', { email: i % 2 ? spell(email) : email, password: `Wrong${i}pass` });
+      expect(reply.body.err).toBe('Incorrect email or password');
+    }
+    for (const typed of [spell(email), email]) {
+      const right = await env.api.post('/login', { email: typed, password });
+      expect(right.body.tokens).toBeUndefined();
+      expect(right.body.err).toContain('Please wait');
+    }
+  });
+
+  it('slows guesses sent to two servers of one database as one count', async () => {
+    const second = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      storage: env.server.storage,
+      staticDir: null,
+      passwordHashing: FAST_HASHING,
+      authRateLimit: null,
+    });
+    try {
+      const url = await second.listen({ port: 0, host: '127.0.0.1' });
+      const { email } = await newAccount(env.server.url);
+      const replies: string[] = [];
+      for (let i = 0; i < 12; i++) replies.push((await caller(i % 2 ? url : env.server.url).post('/login', { email, password: `Wrong${i}pass` })).body.err);
+      expect(replies.slice(0, 6)).toEqual(Array(6).fill('Incorrect email or password'));
+      expect(replies.slice(6).every((err) => err.includes('Please wait'))).toBe(true);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('counts no sign-in the database could not check: the owner signs in as soon as it is back', async () => {
+    let away = true;
+    const app = await buildServer({
+      jwtSecret: TEST_SECRET,
+      logLevel: 'silent',
+      storage: failingStorage(env.server.storage, ['findUserByEmail', 'findUserByEmailKey'], () => (away ? DATABASE_GONE() : null)),
+      staticDir: null,
+      passwordHashing: FAST_HASHING,
+      authRateLimit: null,
+    });
+    try {
+      const url = await app.listen({ port: 0, host: '127.0.0.1' });
+      const { email, password } = await newAccount(env.server.url);
+      for (let i = 0; i < 10; i++) expect((await caller(url).post('/login', { email, password })).body.err).toContain('cannot reach its database');
+      away = false;
+      expect((await caller(url).post('/login', { email, password })).body.tokens).toBeDefined();
+    } finally {
+      await app.close();
+    }
   });
 });
 

@@ -1,30 +1,69 @@
+import { BACKENDS } from './test-support';
 import { ShareRate } from './share-rate';
 import { SignInThrottle } from './sign-in-throttle';
 
 describe('sign-in slow-down over time', () => {
   const rule = { freeFailures: 2, baseDelayMs: 1000, maxDelayMs: 4000, forgetAfterMs: 60_000 };
+  let opened: Awaited<ReturnType<(typeof BACKENDS)[0]['open']>>;
+  let throttle: SignInThrottle;
+  beforeEach(async () => {
+    opened = await BACKENDS[0]!.open();
+    throttle = new SignInThrottle(opened.storage, rule);
+  });
+  afterEach(() => opened.dispose());
 
-  it('doubles the wait with each wrong password past the free ones, up to the bound', () => {
-    const throttle = new SignInThrottle(rule);
+  /** An attempt at `now` that turns out wrong: 0 when it was checked, else the wait it was told. */
+  async function wrongAt(account: string, now: number): Promise<number> {
+    const attempt = await throttle.begin(account, '1.1.1.1', now);
+    if (typeof attempt === 'number') return attempt;
+    await attempt.wrong();
+    attempt.end();
+    return 0;
+  }
+
+  it('doubles the wait with each wrong password past the free ones, up to the bound', async () => {
     const waits: number[] = [];
     let now = 0;
     for (let attempt = 0; attempt < 7; attempt++) {
       // Each attempt waits what it is told, then is taken.
-      const wait = throttle.begin('a@x.co', '1.1.1.1', now);
+      const wait = await wrongAt('a@x.co', now);
       waits.push(wait);
       now += wait * 1000;
-      if (wait > 0) expect(throttle.begin('a@x.co', '1.1.1.1', now)).toBe(0);
+      if (wait > 0) expect(await wrongAt('a@x.co', now)).toBe(0);
     }
     expect(waits).toEqual([0, 0, 0, 1, 2, 4, 4]);
   });
 
-  it('forgets wrong passwords after a quiet while, and keeps accounts apart', () => {
-    const throttle = new SignInThrottle(rule);
-    for (let i = 0; i < 3; i++) throttle.begin('a@x.co', '1.1.1.1', 0);
-    expect(throttle.begin('a@x.co', '1.1.1.1', 10)).toBeGreaterThan(0);
-    expect(throttle.begin('b@x.co', '1.1.1.1', 10)).toBe(0);
-    expect(throttle.begin('a@x.co', '1.1.1.1', 60_001)).toBe(0);
-    expect(throttle.begin('a@x.co', '1.1.1.1', 60_001)).toBe(0);
+  it('forgets wrong passwords after a quiet while, and keeps accounts apart', async () => {
+    for (let i = 0; i < 3; i++) await wrongAt('a@x.co', 0);
+    expect(await wrongAt('a@x.co', 10)).toBeGreaterThan(0);
+    expect(await wrongAt('b@x.co', 10)).toBe(0);
+    expect(await wrongAt('a@x.co', 60_001)).toBe(0);
+    expect(await wrongAt('a@x.co', 60_001)).toBe(0);
+  });
+
+  it('holds back attempts sent together before any is answered, and counts for nothing one never judged', async () => {
+    const burst = await Promise.all(Array.from({ length: 6 }, () => throttle.begin('c@x.co', '1.1.1.1', 0)));
+    // The free ones and one more are checked; the rest wait.
+    expect(burst.map((attempt) => (typeof attempt === 'number' ? 'wait' : 'checked'))).toEqual([
+      ...Array(3).fill('checked'),
+      ...Array(3).fill('wait'),
+    ]);
+    // Their checks failed (the database went away): nothing was counted.
+    for (const attempt of burst) if (typeof attempt !== 'number') attempt.end();
+    for (let i = 0; i < 3; i++) expect(await wrongAt('c@x.co', 0)).toBe(0);
+  });
+
+  it('lets the right password in beside attempts still being checked, clearing them', async () => {
+    const burst = await Promise.all(Array.from({ length: 3 }, () => throttle.begin('d@x.co', '1.1.1.1', 0)));
+    expect(await throttle.begin('d@x.co', '1.1.1.1', 0)).toBeGreaterThan(0);
+    const first = burst[0]!;
+    if (typeof first === 'number') throw new Error('the first attempt was not checked');
+    await first.right();
+    first.end();
+    // Sign-ins to the account go on at full speed, though the two beside it never ended (from
+    // another address: the first one's is known to the account now, with a count of its own).
+    for (let i = 0; i < 3; i++) expect(typeof (await throttle.begin('d@x.co', '2.2.2.2', 0))).toBe('object');
   });
 });
 

@@ -203,3 +203,24 @@ export async function postFrom(url: string, from: string, path: string, token: s
   }
   return { status, body: parsed, headers: new Headers() };
 }
+
+/**
+ * The storage with the named calls failing as `fault()` says while it gives an error: a database
+ * going away midway, or a disk filling up, for the calls that meet it.
+ */
+export function failingStorage(storage: Storage, calls: Array<keyof Storage>, fault: () => Error | null): Storage {
+  return new Proxy(storage, {
+    get(target, name, receiver) {
+      const value = Reflect.get(target, name, receiver);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const error = calls.includes(name as keyof Storage) ? fault() : null;
+        return error ? Promise.reject(error) : value.apply(target, args);
+      };
+    },
+  });
+}
+
+/** What a lost PostgreSQL connection and a full SQLite disk throw. */
+export const DATABASE_GONE = () => Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:5432'), { code: 'ECONNREFUSED' });
+export const DISK_FULL = () => Object.assign(new Error('database or disk is full'), { code: 'SQLITE_FULL' });

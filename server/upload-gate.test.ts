@@ -1,8 +1,8 @@
 import { UploadGate, UploadHold } from './upload-gate';
 
 // A budget of 800 bytes: 100 kept for small uploads (of at most 10 bytes), 700 for the rest;
-// a quarter of each pool (25 and 175) per address and account.
-const gate = () => new UploadGate({ budgetBytes: 800, largeBytes: 10, sharePercent: 25 });
+// a quarter of each pool (25 and 175) per address and account. Uploads over 20 bytes are large.
+const gate = () => new UploadGate({ budgetBytes: 800, largeBytes: 20, smallBytes: 10, sharePercent: 25 });
 
 /** Admit each [account, address, bytes] in turn, giving what each got. */
 function admitAll(on: UploadGate, uploads: Array<[string, string, number]>) {
@@ -14,7 +14,8 @@ function admitAll(on: UploadGate, uploads: Array<[string, string, number]>) {
 
 describe('upload gate', () => {
   it.each([
-    ['a second large upload of an account: refused', [['a', 'n1', 100], ['a', 'n2', 20]], ['taken', 'busy']],
+    ['a second large upload of an account: refused', [['a', 'n1', 100], ['a', 'n2', 30]], ['taken', 'busy']],
+    ['uploads between small and large from many addresses: never in the reserve', [...Array.from({ length: 40 }, (_, i): [string, string, number] => [`m${i}`, `n${i % 8}`, 20]), ['s', 'n9', 5]], [...Array(35).fill('taken'), ...Array(5).fill('full'), 'taken']],
     ['large uploads of one address past its share (the first always taken): refused', [['a', 'n1', 300], ['b', 'n1', 20], ['c', 'n2', 170], ['d', 'n2', 20]], ['taken', 'address', 'taken', 'address']],
     ['large uploads past the budget: refused, small ones still taken', [['a', 'n1', 170], ['b', 'n2', 170], ['c', 'n3', 170], ['d', 'n4', 170], ['e', 'n5', 25], ['f', 'n6', 5]], ['taken', 'taken', 'taken', 'taken', 'full', 'taken']],
     ['small uploads of one address past its share of the reserve: taken from the rest', [['a', 'n1', 10], ['b', 'n1', 10], ['c', 'n1', 10], ['d', 'n1', 10]], ['taken', 'taken', 'taken', 'taken']],

@@ -4,13 +4,15 @@ export type UploadRefusal = 'busy' | 'address' | 'full';
 export interface UploadGateLimits {
   /** Bytes being received at once over all uploads. */
   budgetBytes: number;
-  /** Uploads larger than this are large: one at a time per account, and never in the small reserve. */
+  /** Uploads larger than this are large: one at a time per account. */
   largeBytes: number;
+  /** Uploads of at most this many bytes are small: the reserve is theirs alone. */
+  smallBytes: number;
   /** Percent of each pool one address or one account may hold; 0 puts no limit on either. */
   sharePercent: number;
 }
 
-// The part of the budget kept for small uploads (most cloud saves), so large ones never hold them up.
+// The part of the budget kept for small uploads (small saves), so larger ones never hold them up.
 const SMALL_RESERVE = 1 / 8;
 
 /** One pool of the budget, with what each address and account holds of it. */
@@ -59,9 +61,9 @@ function add(map: Map<string, number>, key: string, bytes: number): void {
 /**
  * Admission of uploads by their declared size, before their bodies are read: a body held in
  * memory costs several times its size while it is parsed and checked, so the bytes being
- * received at once are capped. Small uploads have a reserve of their own (and may use the rest
- * besides); no address or account holds more than its share of either pool; one account receives
- * one large upload at a time.
+ * received at once are capped. Small uploads have a reserve of their own that no larger upload
+ * may take, however many addresses send them (and may use the rest besides); no address or
+ * account holds more than its share of either pool; one account receives one large upload at a time.
  */
 export class UploadGate {
   private readonly small: Pool;
@@ -78,11 +80,12 @@ export class UploadGate {
   /** A hold on the bytes when admitted, else why not. */
   admit(accountId: string, address: string, bytes: number): UploadHold | UploadRefusal {
     const large = bytes > this.limits.largeBytes;
+    const small = bytes <= this.limits.smallBytes;
     if (large && this.largeByAccount.has(accountId)) return 'busy';
-    // A small upload takes its reserve first and what the large ones leave after it.
-    let pool = large ? this.large : this.small;
+    // A small upload takes its reserve first and what the larger ones leave after it.
+    let pool = small ? this.small : this.large;
     let refusal = pool.refusal(address, accountId, bytes);
-    if (refusal && !large) {
+    if (refusal && small) {
       pool = this.large;
       refusal = pool.refusal(address, accountId, bytes);
     }

@@ -215,3 +215,67 @@ describeEachBackend('a large plain JSON share on $name', {}, (_backend, env) => 
     expect(Math.max(...waits)).toBeLessThan(2500);
   }, 60_000);
 });
+
+// Trickling uploads: the reserve is for saves of at most 4 KiB, uploads over 64 KiB are large,
+// and an upload must bring 1 KiB a second over each 400 ms; the deadlines themselves are far off.
+const TRICKLE_LIMITS = {
+  ...LIMITS,
+  smallUploadBytes: 4 * KIB,
+  uploadGraceMs: 400,
+  uploadMinBytesPerSecond: 1024,
+  requestTimeoutMs: 20_000,
+  idleTimeoutMs: 20_000,
+};
+
+describeEachBackend('uploads trickling from many addresses on $name', TRICKLE_LIMITS, (_backend, env) => {
+  it('keeps small saves answering 200, and ends each trickle with 408, giving its bytes back', async () => {
+    const server = env.server;
+    // Eight networks, each with four uploads declared at 64 KiB (no larger than "large") and one at
+    // 200 KiB, sending a byte every 200 ms: together past the whole budget.
+    const trickles = [];
+    for (let network = 1; network <= 8; network++) {
+      for (const kib of [64, 64, 64, 64, 200]) {
+        const { tokens } = await newAccount(server.url);
+        const client = await rawConnection(server.url, `127.0.2.${network}`);
+        client.socket.write(postHead('/cloud-save', tokens.accessToken, kib * KIB));
+        trickles.push(client);
+      }
+    }
+    let closed = 0;
+    const dripping = trickles.map(async (client) => {
+      let open = true;
+      void client.closed.then(() => (open = false));
+      // Bounded: 20 drops at most, each a byte.
+      for (let i = 0; i < 20 && open; i++) {
+        await sleep(200);
+        if (open) client.socket.write(' ');
+      }
+      client.socket.destroy();
+      await client.closed;
+      closed++;
+    });
+
+    // Meanwhile five accounts elsewhere save 40 bytes, over and over, for 1.5 s.
+    const savers = await Promise.all(Array.from({ length: 5 }, () => newAccount(server.url)));
+    const small = JSON.stringify({ json: Gzip.zip('[1]'), overwrite: true });
+    const statuses: number[] = [];
+    const until = Date.now() + 1500;
+    await Promise.all(
+      savers.map(async ({ tokens }) => {
+        for (let i = 0; i < 200 && Date.now() < until; i++) {
+          statuses.push((await postFrom(server.url, '127.0.0.1', '/cloud-save', tokens.accessToken, small)).status);
+        }
+      }),
+    );
+    await Promise.all(dripping);
+    expect(closed).toBe(trickles.length);
+    expect(statuses.length).toBeGreaterThan(10);
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+    // Every trickle the budget took in was ended as too slow, before its 4 s of drops ran out.
+    const slow = trickles.filter((client) => client.received().startsWith('HTTP/1.1 408'));
+    expect(slow.length).toBeGreaterThan(4);
+    expect(slow[0]!.received()).toContain('too slowly');
+    expect(trickles.every((client) => /^HTTP\/1\.1 (408|429|503)/.test(client.received()))).toBe(true);
+    await expect.poll(() => server.app.uploads.heldBytes, { timeout: 2000 }).toBe(0);
+  }, 30_000);
+});

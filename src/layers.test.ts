@@ -149,6 +149,40 @@ describe('the import layers', () => {
     expect(readers.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
   });
 
+  test('no rule and no screen draws from the platform: chance comes from a generator of the league or the game', () => {
+    const drawing = sourceFiles(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => file !== 'model/random.ts' && [...RULES, 'screens', 'creation', 'app', 'ui'].includes(layerOf(file)))
+      .filter((file) => /\bMath\.random\b/.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(drawing).toEqual([]);
+  });
+
+  test('the rules keep no league state in module-level variables', () => {
+    // Still to be moved onto the league, or not league state at all; the list may only shrink.
+    const allowed: Record<string, string> = {
+      'model/league/league.ts: active': 'the active league, which another step removes',
+      'model/league/start-up.ts: builder': 'the start-up steps the app installs, not a league',
+      'model/coach/registry.ts: coaches': 'a live binding of the active league',
+      'model/coach/registry.ts: user': 'a live binding of the active league',
+      'model/generation/coach-pool.ts: freeAgentCoaches': 'a live binding of the active league',
+      ...Object.fromEntries(
+        ['teams', 'players', 'availableFreeAgents', 'draftClass', 'currentDraft', 'selectedTeam', 'franchise', 'collegeMode', 'conferencesOn', 'gamesPerSeason', 'playoffSeeds']
+          .map((name) => [`model/league/state.ts: ${name}`, 'a live binding of the active league']),
+      ),
+      'sim/injuries.ts: addMessage': 'the inbox delivery the app installs',
+      'sim/pass-play.ts: sharePercent': 'a scratch buffer of one call',
+      'sim/pass-play.ts: shareOrder': 'a scratch buffer of one call',
+      'sim/pass-play.ts: shareDepth': 'a scratch buffer of one call',
+      'season/franchise/season.ts: seasonFields': 'a cache of the class field names',
+      'season/franchise/franchise.ts: franchiseFields': 'a cache of the class field names',
+    };
+    const found = sourceFiles(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => ['model', 'sim', 'season'].includes(layerOf(file)))
+      .flatMap((file) => [...readFileSync(join(SRC, file), 'utf8').matchAll(/^(?:export\s+)?(?:let|var)\s+([A-Za-z_$][\w$]*)/gm)].map((match) => `${file}: ${match[1]}`));
+    expect(found.sort()).toEqual(Object.keys(allowed).sort());
+  });
+
   test('the model has no import circle of more than two files, and none through the league', () => {
     const arrows = new Map<string, Set<string>>();
     for (const [from, to] of IMPORTS) {

@@ -8,10 +8,12 @@ beforeAll(async () => {
   installLeagueRules();
 });
 
-// The league the tests share starts every test drawing from the process's source, so a test that
-// scripts or seeds the process's rolls reaches the league's rules too; a test that builds a league of
-// its own, or seeds a career, seeds that league.
-beforeEach(async () => {
-  const [{ activeLeague }, { random }] = await Promise.all([import('./model/league/league'), import('./model/random')]);
-  activeLeague().random = random;
+// The league the tests share starts every test with a generator of its own, freshly seeded; a failing
+// test names the seed, so it replays with `seedLeague(thatSeed)`. A test that scripts exact rolls hands
+// a scripted generator to the league or game it builds.
+beforeEach(async ({ onTestFailed }) => {
+  const [{ activeLeague }, { freshSeed, mulberry32 }] = await Promise.all([import('./model/league/league'), import('./model/random')]);
+  const seed = freshSeed();
+  activeLeague().random = mulberry32(seed);
+  onTestFailed(() => console.error(`The shared league drew from seed ${seed}.`));
 });

@@ -35,7 +35,7 @@ const stories = [
 // Interest in the order above, so the ticker shows them in it.
 stories.forEach((story, i) => {
   story!.interest = 40 - i;
-  career.season.addHeadline(activeLeague(), story);
+  career.season.addHeadline(story);
 });
 (currentCareer(activeLeague()) as { stage: string }).stage = 'predraft';
 

@@ -4,116 +4,126 @@ import { randomId } from '../ids';
 import { isPlainJson, replyWithText } from '../payload';
 import { BadPayload } from '../payload-checker';
 import { ShareRate } from '../share-rate';
-import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
-import type { FileType, SharedFileInfo } from '../storage/storage';
+import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema, type RouteOf } from '../schemas';
+import type { SharedFileInfo } from '../storage/storage';
+import { nameProblem } from '../../src/app/visible-name';
 import { isUnfitFileName } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
+import { namedPlugin } from '../named-plugin';
 
 const BAD_NAME = 'The file name may not contain control characters or line breaks';
+const NO_NAME = 'Please give the file a name';
 
 /** League and draft-class files shared with every account. */
-export async function communityFilesPlugin(app: FastifyInstance): Promise<void> {
-  const { storage, payloads, settings } = app;
-  const signedIn = { onRequest: app.authenticate };
-  const shareRate = new ShareRate(settings.sharesPerMinute);
+export const communityFilesPlugin = namedPlugin(
+  'community-files',
+  async (app: FastifyInstance) => {
+    const { storage, payloads, settings } = app;
+    const signedIn = { onRequest: app.authenticate };
+    const shareRate = new ShareRate(settings.sharesPerMinute);
 
-  // The list comes a page at a time, newest first; a `Link` header names the next page. The first
-  // page (the only one the app and the older screens ask for) also holds all of the caller's own
-  // files, so they can always be unpublished; later pages hold the other accounts' files alone.
-  app.get<{ Querystring: { type: FileType; after?: string } }>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
-    const me = userOf(request).id;
-    const { type } = request.query;
-    const cursor = request.query.after ? FILE_CURSOR.exec(request.query.after) : null;
-    const limit = settings.fileListPageSize;
-    const after = cursor ? { updatedAt: Number(cursor[1]), id: cursor[2]! } : null;
-    const others = await storage.listSharedFiles({ type, limit: limit + 1, after, owner: { not: me } });
-    const page = others.slice(0, limit);
-    const last = page[page.length - 1];
-    if (others.length > limit && last) {
-      reply.header('link', `</rosters?type=${type}&after=${last.updatedAt}-${last.id}>; rel="next"`);
-    }
-    const own = after ? [] : await storage.listSharedFiles({ type, limit: settings.sharedFilesPerAccount, owner: { is: me } });
-    const files = own.length ? [...own, ...page].sort(newestFirst) : page;
-    return files.map((file) => fileInfo(file, me));
-  });
-
-  app.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
-
-  app.get<{ Params: { id: string } }>('/rosters/:id', { ...signedIn, schema: fileDownloadSchema }, async (request, reply) => {
-    const file = await storage.getSharedFile(request.params.id);
-    if (!file) return { err: 'This file is no longer shared' };
-    // A file stored before uploads were checked whole may not be readable: refused, and not counted.
-    try {
-      await payloads.check(file.data, settings.maxInflatedBytes);
-    } catch (error) {
-      if (error instanceof BadPayload) {
-        return reply.code(422).send({ err: 'This file is damaged and cannot be downloaded. Its owner can share it again.' });
+    // The list comes a page at a time, newest first; a `Link` header names the next page. The first
+    // page (the only one the app and the older screens ask for) also holds all of the caller's own
+    // files, so they can always be unpublished; later pages hold the other accounts' files alone.
+    app.get<RouteOf<typeof fileListSchema>>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
+      const me = userOf(request).id;
+      const { type } = request.query;
+      const cursor = request.query.after ? FILE_CURSOR.exec(request.query.after) : null;
+      const limit = settings.fileListPageSize;
+      const after = cursor ? { updatedAt: Number(cursor[1]), id: cursor[2]! } : null;
+      const others = await storage.listSharedFiles({ type, limit: limit + 1, after, owner: { not: me } });
+      const page = others.slice(0, limit);
+      const last = page[page.length - 1];
+      if (others.length > limit && last) {
+        reply.header('link', `</rosters?type=${type}&after=${last.updatedAt}-${last.id}>; rel="next"`);
       }
-      throw error;
-    }
-    const me = userOf(request).id;
-    const info = fileInfo({ ...file, downloads: await storage.countDownload(file.id, me) }, me);
-    // The current app sends `game` and reads the payload; older screens read the text itself.
-    if (request.headers.game !== undefined) return { ...info, data: file.data };
-    return reply.type('application/json; charset=utf-8').send(replyWithText(info, file.data));
-  });
+      const own = after ? [] : await storage.listSharedFiles({ type, limit: settings.sharedFilesPerAccount, owner: { is: me } });
+      const files = own.length ? [...own, ...page].sort(newestFirst) : page;
+      return files.map((file) => fileInfo(file, me));
+    });
 
-  app.post<{ Body: { json: string; name: string; type: FileType; rosterType?: string } }>(
-    '/rosters',
-    { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
-    async (request, reply) =>
-      holdingUpload(request, async () => {
-        const { json, name, type, rosterType } = request.body;
-        if (hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
-        let data: string;
-        try {
-          if (isPlainJson(json)) data = await payloads.pack(json, settings.maxInflatedBytes);
-          else {
-            await payloads.check(json, settings.maxInflatedBytes);
-            data = json;
-          }
-        } catch (error) {
-          if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
-          throw error;
-        }
-        const me = userOf(request).id;
-        const shared = await storage.putSharedFile(
-          { id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data },
-          settings.sharedFilesPerAccount,
-        );
-        if (!shared) {
-          return reply.code(403).send({
-            err: `You have shared ${settings.sharedFilesPerAccount} files, the most one account may. Unpublish one to share another.`,
-          });
-        }
-        return storage.listOwnFiles(me);
-      }),
-  );
+    app.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
 
-  app.post<{ Body: { name: string; type: FileType } }>(
-    '/rosters/delete',
-    { ...signedIn, schema: unshareFileSchema },
-    async (request, reply) => {
-      if (hasRefusedCharacter(request.body.name) || isUnfitFileName(request.body.name)) {
-        return reply.code(400).send({ err: BAD_NAME });
+    app.get<RouteOf<typeof fileDownloadSchema>>('/rosters/:id', { ...signedIn, schema: fileDownloadSchema }, async (request, reply) => {
+      const file = await storage.getSharedFile(request.params.id);
+      if (!file) return { err: 'This file is no longer shared' };
+      // A file stored before uploads were checked whole may not be readable: refused, and not counted.
+      try {
+        await payloads.check(file.data, settings.maxInflatedBytes);
+      } catch (error) {
+        if (error instanceof BadPayload) {
+          return reply.code(422).send({ err: 'This file is damaged and cannot be downloaded. Its owner can share it again.' });
+        }
+        throw error;
       }
       const me = userOf(request).id;
-      await storage.deleteSharedFile(me, request.body.name, request.body.type);
-      return storage.listOwnFiles(me);
-    },
-  );
+      const info = fileInfo({ ...file, downloads: await storage.countDownload(file.id, me) }, me);
+      // The current app sends `game` and reads the payload; older screens read the text itself.
+      if (request.headers.game !== undefined) return { ...info, data: file.data };
+      return reply.type('application/json; charset=utf-8').send(replyWithText(info, file.data));
+    });
 
-  /** Refused before the body is read: an account sharing faster than the rate allows. */
-  async function takeShare(request: FastifyRequest, reply: FastifyReply) {
-    const wait = shareRate.take(userOf(request).id);
-    if (wait > 0) {
-      return reply
-        .code(429)
-        .header('retry-after', String(wait))
-        .send({ err: `You have shared ${settings.sharesPerMinute} files in the last minute. Please wait ${wait} seconds and share again.` });
+    app.post<RouteOf<ReturnType<typeof shareFileSchema>>>(
+      '/rosters',
+      { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
+      async (request, reply) =>
+        holdingUpload(request, async () => {
+          const { json, name, type, rosterType } = request.body;
+          const problem = nameProblem(name);
+          if (problem === 'empty') return reply.code(400).send({ err: NO_NAME });
+          if (problem === 'control' || hasRefusedCharacter(name) || isUnfitFileName(name)) return reply.code(400).send({ err: BAD_NAME });
+          let data: string;
+          try {
+            if (isPlainJson(json)) data = await payloads.pack(json, settings.maxInflatedBytes);
+            else {
+              await payloads.check(json, settings.maxInflatedBytes);
+              data = json;
+            }
+          } catch (error) {
+            if (error instanceof BadPayload) return reply.code(400).send({ err: error.message });
+            throw error;
+          }
+          const me = userOf(request).id;
+          const shared = await storage.putSharedFile(
+            { id: randomId(), ownerId: me, name, type, rosterType: rosterType ?? null, data },
+            settings.sharedFilesPerAccount,
+          );
+          if (!shared) {
+            return reply.code(403).send({
+              err: `You have shared ${settings.sharedFilesPerAccount} files, the most one account may. Unpublish one to share another.`,
+            });
+          }
+          return storage.listOwnFiles(me);
+        }),
+    );
+
+    app.post<RouteOf<typeof unshareFileSchema>>(
+      '/rosters/delete',
+      { ...signedIn, schema: unshareFileSchema },
+      async (request, reply) => {
+        // Only what could never be stored: a file shared under an older rule can still be unpublished.
+        if (hasRefusedCharacter(request.body.name) || isUnfitFileName(request.body.name)) {
+          return reply.code(400).send({ err: BAD_NAME });
+        }
+        const me = userOf(request).id;
+        await storage.deleteSharedFile(me, request.body.name, request.body.type);
+        return storage.listOwnFiles(me);
+      },
+    );
+
+    /** Refused before the body is read: an account sharing faster than the rate allows. */
+    async function takeShare(request: FastifyRequest, reply: FastifyReply) {
+      const wait = shareRate.take(userOf(request).id);
+      if (wait > 0) {
+        return reply
+          .code(429)
+          .header('retry-after', String(wait))
+          .send({ err: `You have shared ${settings.sharesPerMinute} files in the last minute. Please wait ${wait} seconds and share again.` });
+      }
     }
-  }
-}
+  },
+  { plugins: ['authentication', 'upload-admission'] },
+);
 
 const newestFirst = (a: SharedFileInfo, b: SharedFileInfo) => b.updatedAt - a.updatedAt || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);
 

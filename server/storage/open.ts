@@ -1,7 +1,5 @@
 import { join } from 'node:path';
 import { prepareDataDir } from '../data-dir';
-import { PostgresStorage } from './postgres';
-import { SqliteStorage } from './sqlite';
 import type { Storage } from './storage';
 
 /** PostgreSQL when a database address is set, else the embedded SQLite file in the data folder. */
@@ -13,7 +11,9 @@ export async function openStorage(options: {
   onConnectionError?: (error: Error) => void;
 }): Promise<Storage> {
   let storage: Storage;
+  // Each database's module is loaded only when it is used: the SQLite one loads a native library.
   if (options.databaseUrl) {
+    const { PostgresStorage } = await import('./postgres');
     storage = new PostgresStorage({
       connectionString: options.databaseUrl,
       onConnectionError: options.onConnectionError,
@@ -21,6 +21,7 @@ export async function openStorage(options: {
     });
   } else {
     prepareDataDir(options.dataDir);
+    const { SqliteStorage } = await import('./sqlite');
     storage = new SqliteStorage(join(options.dataDir, 'game.sqlite'));
   }
   try {

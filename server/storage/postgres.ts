@@ -2,6 +2,7 @@ import pg from 'pg';
 import { fileListClauses } from './file-list';
 import type {
   FileListQuery,
+  SignInFailures,
   FileType,
   NewSharedFile,
   NewUser,
@@ -11,11 +12,12 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { emailKey, normalizeEmail } from '../../src/app/account/credentials';
+import { normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { storageFault } from './errors';
-import { EMAIL_KEYS_VERSION, NFC_EMAILS_VERSION, schemaMigrations } from './schema';
-import { toFileInfo } from './sqlite';
+import { ADDRESS_FORM_VERSION, normalAddresses, schemaMigrations, type AddressRow } from './schema';
+import { FILE_INFO_COLUMNS, toFileInfo, type FileRow } from './rows';
+import { FORGET_SIGN_IN_ADDRESSES, numbered, SIGN_IN_FAILURE } from './sign-in-statements';
 
 const MIGRATIONS = schemaMigrations('BIGINT');
 
@@ -26,8 +28,6 @@ const SHARE_LOCK = 722_502;
 
 // How much longer than a statement's deadline the server waits for the database's own answer.
 const QUERY_TIMEOUT_SLACK_MS = 500;
-
-const FILE_INFO_COLUMNS = `f.id, f.owner_id, u.username, f.name, f.type, f.roster_type, f.downloads, f.version, f.updated_at`;
 
 export interface PostgresOptions {
   connectionString: string;
@@ -82,10 +82,9 @@ export class PostgresStorage implements Storage {
         const { rows } = await client.query<{ version: number }>('SELECT version FROM schema_version');
         const current = rows[0]?.version ?? 0;
         for (let v = current; v < MIGRATIONS.length; v++) await client.query(MIGRATIONS[v]!);
-        if (current > 0 && current < NFC_EMAILS_VERSION) await recomposeEmails(client);
-        if (current > 0 && current < EMAIL_KEYS_VERSION) await fillEmailKeys(client);
+        if (current > 0 && current < ADDRESS_FORM_VERSION) await upgradeAddresses(client);
         if (rows.length === 0) await client.query('INSERT INTO schema_version (version) VALUES ($1)', [MIGRATIONS.length]);
-        else await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
+        else if (current < MIGRATIONS.length) await client.query('UPDATE schema_version SET version = $1', [MIGRATIONS.length]);
       });
     } catch (error) {
       const detail = error instanceof Error ? error.message : String(error);
@@ -136,7 +135,7 @@ export class PostgresStorage implements Storage {
     const result = await this.pool.query(
       `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES ($1, $2, $3, $4, $5, $6, $7)
        ON CONFLICT DO NOTHING`,
-      [user.id, user.email, emailKey(user.email), user.username, user.passwordHash, user.device, createdAt],
+      [user.id, user.email, normalizeEmail(user.email), user.username, user.passwordHash, user.device, createdAt],
     );
     return result.rowCount === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
@@ -244,6 +243,40 @@ export class PostgresStorage implements Storage {
     return (await this.pool.query('DELETE FROM refresh_tokens WHERE expires_at < $1', [before])).rowCount ?? 0;
   }
 
+  async signInFailures(key: string): Promise<SignInFailures | null> {
+    const { rows } = await this.pool.query('SELECT count, last_at FROM sign_in_failures WHERE key = $1', [key]);
+    return rows[0] ? { count: Number(rows[0].count), lastAt: Number(rows[0].last_at) } : null;
+  }
+
+  async addSignInFailure(key: string, now: number, forgetAfterMs: number): Promise<void> {
+    await this.pool.query(numbered(SIGN_IN_FAILURE), [key, now, forgetAfterMs]);
+  }
+
+  async clearSignInFailures(key: string): Promise<void> {
+    await this.pool.query('DELETE FROM sign_in_failures WHERE key = $1', [key]);
+  }
+
+  async signInAddressSince(account: string, address: string): Promise<number | null> {
+    const { rows } = await this.pool.query('SELECT at FROM sign_in_addresses WHERE account = $1 AND address = $2', [account, address]);
+    return rows[0] ? Number(rows[0].at) : null;
+  }
+
+  async rememberSignInAddress(account: string, address: string, now: number, keep: number): Promise<void> {
+    await this.transaction(async (client) => {
+      await client.query(
+        `INSERT INTO sign_in_addresses (account, address, at) VALUES ($1, $2, $3)
+         ON CONFLICT (account, address) DO UPDATE SET at = excluded.at`,
+        [account, address, now],
+      );
+      await client.query(numbered(FORGET_SIGN_IN_ADDRESSES), [account, account, keep]);
+    });
+  }
+
+  async pruneSignIns(failuresBefore: number, addressesBefore: number): Promise<void> {
+    await this.pool.query('DELETE FROM sign_in_failures WHERE last_at < $1', [failuresBefore]);
+    await this.pool.query('DELETE FROM sign_in_addresses WHERE at < $1', [addressesBefore]);
+  }
+
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
     const now = Date.now();
     const result = overwrite
@@ -294,7 +327,7 @@ export class PostgresStorage implements Storage {
        WHERE f.owner_id = $1 AND f.name = $2 AND f.type = $3`,
       [file.ownerId, file.name, file.type],
     );
-    return toFileInfo(rows[0]);
+    return toFileInfo(rows[0] as FileRow);
   }
 
   async deleteSharedFile(ownerId: string, name: string, type: FileType): Promise<boolean> {
@@ -356,22 +389,17 @@ function toUser(row: Record<string, unknown> | undefined): UserRecord | null {
   };
 }
 
-/** Accounts registered before e-mails were compared composed: stored composed where no other account has that form. */
-async function recomposeEmails(client: pg.PoolClient): Promise<void> {
-  const { rows } = await client.query<{ id: string; email: string }>('SELECT id, email FROM users');
-  for (const row of rows) {
-    const email = normalizeEmail(row.email);
-    if (email === row.email) continue;
-    await client.query('UPDATE users SET email = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email = $1)', [email, row.id]);
-  }
-}
-
-/** Accounts registered before e-mails were compared in the compatibility form: the oldest of each form gets it. */
-async function fillEmailKeys(client: pg.PoolClient): Promise<void> {
-  const { rows } = await client.query<{ id: string; email: string }>('SELECT id, email FROM users ORDER BY created_at, id');
-  for (const row of rows) {
-    const key = emailKey(row.email);
-    await client.query('UPDATE users SET email_key = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = $1)', [key, row.id]);
+/** Accounts of an older database: their e-mails in the one normal form, where no older account has it. */
+async function upgradeAddresses(client: pg.PoolClient): Promise<void> {
+  const { rows } = await client.query<AddressRow>('SELECT id, email FROM users ORDER BY created_at, id');
+  await client.query('UPDATE users SET email_key = NULL');
+  for (const row of normalAddresses(rows)) {
+    await client.query('UPDATE users SET email_key = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = $1)', [
+      row.normal,
+      row.id,
+    ]);
+    if (row.normal === row.email) continue;
+    await client.query('UPDATE users SET email = $1 WHERE id = $2 AND NOT EXISTS (SELECT 1 FROM users WHERE email = $1)', [row.normal, row.id]);
   }
 }
 

@@ -1,7 +1,10 @@
-/** The version after which stored e-mails are composed (NFC); older ones are recomposed once. */
-export const NFC_EMAILS_VERSION = 2;
-/** The version after which accounts carry their e-mail's compatibility form; older ones get it once. */
-export const EMAIL_KEYS_VERSION = 3;
+import { normalizeEmail } from '../../src/app/account/credentials';
+
+/**
+ * The version after which every account carries its e-mail in the one normal form
+ * (`normalizeEmail`), stored and as its key; older databases are brought to it once.
+ */
+export const ADDRESS_FORM_VERSION = 4;
 
 /**
  * The schema shared by both databases. Each entry moves the schema one version up and is applied
@@ -61,5 +64,36 @@ export function schemaMigrations(time: 'INTEGER' | 'BIGINT'): string[] {
     // Accounts that already share a form keep theirs only on the oldest, the others have none.
     `ALTER TABLE users ADD COLUMN email_key TEXT;
      CREATE UNIQUE INDEX users_email_compatible ON users(email_key);`,
+    // Wrong passwords per account (and per account at an address it signed in from), and those
+    // addresses: kept here, so every server on the database slows the same guesses.
+    `CREATE TABLE sign_in_failures (
+       key TEXT PRIMARY KEY,
+       count INTEGER NOT NULL,
+       last_at ${time} NOT NULL
+     );
+     CREATE INDEX sign_in_failures_age ON sign_in_failures(last_at);
+     CREATE TABLE sign_in_addresses (
+       account TEXT NOT NULL,
+       address TEXT NOT NULL,
+       at ${time} NOT NULL,
+       PRIMARY KEY (account, address)
+     );
+     CREATE INDEX sign_in_addresses_age ON sign_in_addresses(at);`,
   ];
+}
+
+/** One account as the address upgrade reads it. */
+export interface AddressRow {
+  id: string;
+  email: string;
+}
+
+/**
+ * How accounts of an older database are brought to the one normal form of an address: all keys
+ * are cleared, then, oldest first, each account takes its form as its key and as its stored
+ * address unless an older account has it already. A look-alike pair keeps both accounts, the
+ * younger signing in by its own address as it was stored.
+ */
+export function normalAddresses(oldestFirst: AddressRow[]): Array<{ id: string; email: string; normal: string }> {
+  return oldestFirst.map((row) => ({ ...row, normal: normalizeEmail(row.email) }));
 }

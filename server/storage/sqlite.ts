@@ -1,11 +1,14 @@
 import { chmodSync, closeSync, openSync, statSync } from 'node:fs';
 import Database from 'better-sqlite3';
 import type { Database as SqliteDatabase } from 'better-sqlite3';
-import { emailKey, normalizeEmail } from '../../src/app/account/credentials';
+import { normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { fileListClauses } from './file-list';
+import { FILE_INFO_COLUMNS, toFileInfo, type FileRow } from './rows';
+import { FORGET_SIGN_IN_ADDRESSES, SIGN_IN_FAILURE } from './sign-in-statements';
 import type {
   FileListQuery,
+  SignInFailures,
   FileType,
   NewSharedFile,
   NewUser,
@@ -15,7 +18,7 @@ import type {
   Storage,
   UserRecord,
 } from './storage';
-import { EMAIL_KEYS_VERSION, NFC_EMAILS_VERSION, schemaMigrations } from './schema';
+import { ADDRESS_FORM_VERSION, normalAddresses, schemaMigrations, type AddressRow } from './schema';
 
 const MIGRATIONS = schemaMigrations('INTEGER');
 // How long a statement waits for another process's write lock before it is answered as unavailable.
@@ -40,20 +43,6 @@ interface TokenRow {
   revoked: number;
 }
 
-interface FileRow {
-  id: string;
-  owner_id: string;
-  username: string;
-  name: string;
-  type: FileType;
-  roster_type: string | null;
-  downloads: number;
-  version: number;
-  updated_at: number;
-  data?: string;
-}
-
-const FILE_INFO_COLUMNS = `f.id, f.owner_id, u.username, f.name, f.type, f.roster_type, f.downloads, f.version, f.updated_at`;
 
 export class SqliteStorage implements Storage {
   readonly kind = 'sqlite';
@@ -91,10 +80,11 @@ export class SqliteStorage implements Storage {
         const row = this.db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
         const current = row?.version ?? 0;
         for (let v = current; v < MIGRATIONS.length; v++) this.db.exec(MIGRATIONS[v]!);
-        if (current > 0 && current < NFC_EMAILS_VERSION) this.recomposeEmails();
-        if (current > 0 && current < EMAIL_KEYS_VERSION) this.fillEmailKeys();
+        if (current > 0 && current < ADDRESS_FORM_VERSION) this.upgradeAddresses();
         if (!row) this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(MIGRATIONS.length);
-        else this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
+        // Nothing is written when there is nothing to change (a server on a full disk still starts), nor a
+        // lower version over a newer database's.
+        else if (current < MIGRATIONS.length) this.db.prepare('UPDATE schema_version SET version = ?').run(MIGRATIONS.length);
       });
       apply.immediate();
       this.db.pragma('busy_timeout = 0');
@@ -103,23 +93,16 @@ export class SqliteStorage implements Storage {
     }
   }
 
-  /** Accounts registered before e-mails were compared composed: stored composed where no other account has that form. */
-  private recomposeEmails(): void {
-    const rows = this.db.prepare('SELECT id, email FROM users').all() as Array<{ id: string; email: string }>;
-    const update = this.db.prepare('UPDATE users SET email = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email = ?)');
-    for (const row of rows) {
-      const email = normalizeEmail(row.email);
-      if (email !== row.email) update.run(email, row.id, email);
-    }
-  }
-
-  /** Accounts registered before e-mails were compared in the compatibility form: the oldest of each form gets it. */
-  private fillEmailKeys(): void {
-    const rows = this.db.prepare('SELECT id, email FROM users ORDER BY created_at, id').all() as Array<{ id: string; email: string }>;
-    const update = this.db.prepare('UPDATE users SET email_key = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = ?)');
-    for (const row of rows) {
-      const key = emailKey(row.email);
-      update.run(key, row.id, key);
+  /** Accounts of an older database: their e-mails in the one normal form, where no older account has it. */
+  private upgradeAddresses(): void {
+    const rows = this.db.prepare('SELECT id, email FROM users ORDER BY created_at, id').all() as AddressRow[];
+    const clear = this.db.prepare('UPDATE users SET email_key = NULL');
+    const setKey = this.db.prepare('UPDATE users SET email_key = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email_key = ?)');
+    const setEmail = this.db.prepare('UPDATE users SET email = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email = ?)');
+    clear.run();
+    for (const row of normalAddresses(rows)) {
+      setKey.run(row.normal, row.id, row.normal);
+      if (row.normal !== row.email) setEmail.run(row.normal, row.id, row.normal);
     }
   }
 
@@ -141,7 +124,7 @@ export class SqliteStorage implements Storage {
     const result = this.sql(
       `INSERT INTO users (id, email, email_key, username, password_hash, device, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT DO NOTHING`,
-    ).run(user.id, user.email, emailKey(user.email), user.username, user.passwordHash, user.device, createdAt);
+    ).run(user.id, user.email, normalizeEmail(user.email), user.username, user.passwordHash, user.device, createdAt);
     return result.changes === 1 ? { ...user, createdAt, isAdmin: false } : null;
   }
 
@@ -231,6 +214,42 @@ export class SqliteStorage implements Storage {
   async pruneRefreshTokens(before: number): Promise<number> {
     this.sql('DELETE FROM revoked_sessions WHERE until < ?').run(before);
     return this.sql('DELETE FROM refresh_tokens WHERE expires_at < ?').run(before).changes;
+  }
+
+  async signInFailures(key: string): Promise<SignInFailures | null> {
+    const row = this.sql('SELECT count, last_at FROM sign_in_failures WHERE key = ?').get(key) as
+      | { count: number; last_at: number }
+      | undefined;
+    return row ? { count: Number(row.count), lastAt: Number(row.last_at) } : null;
+  }
+
+  async addSignInFailure(key: string, now: number, forgetAfterMs: number): Promise<void> {
+    this.sql(SIGN_IN_FAILURE).run(key, now, forgetAfterMs);
+  }
+
+  async clearSignInFailures(key: string): Promise<void> {
+    this.sql('DELETE FROM sign_in_failures WHERE key = ?').run(key);
+  }
+
+  async signInAddressSince(account: string, address: string): Promise<number | null> {
+    const row = this.sql('SELECT at FROM sign_in_addresses WHERE account = ? AND address = ?').get(account, address) as
+      | { at: number }
+      | undefined;
+    return row ? Number(row.at) : null;
+  }
+
+  async rememberSignInAddress(account: string, address: string, now: number, keep: number): Promise<void> {
+    this.db.transaction(() => {
+      this.sql(
+        'INSERT INTO sign_in_addresses (account, address, at) VALUES (?, ?, ?) ON CONFLICT (account, address) DO UPDATE SET at = excluded.at',
+      ).run(account, address, now);
+      this.sql(FORGET_SIGN_IN_ADDRESSES).run(account, account, keep);
+    })();
+  }
+
+  async pruneSignIns(failuresBefore: number, addressesBefore: number): Promise<void> {
+    this.sql('DELETE FROM sign_in_failures WHERE last_at < ?').run(failuresBefore);
+    this.sql('DELETE FROM sign_in_addresses WHERE at < ?').run(addressesBefore);
   }
 
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {
@@ -368,20 +387,6 @@ function toToken(row: TokenRow): RefreshTokenRecord {
     expiresAt: Number(row.expires_at),
     usedAt: row.used_at === null ? null : Number(row.used_at),
     revoked: Number(row.revoked) !== 0,
-  };
-}
-
-export function toFileInfo(row: FileRow): SharedFileInfo {
-  return {
-    id: row.id,
-    ownerId: row.owner_id,
-    username: row.username,
-    name: row.name,
-    type: row.type,
-    rosterType: row.roster_type,
-    downloads: Number(row.downloads),
-    version: Number(row.version),
-    updatedAt: Number(row.updated_at),
   };
 }
 

@@ -184,6 +184,22 @@ describe('upgrading an SQLite database', () => {
       expect(await storage.createUser({ ...third, email: 'new@example.com' })).not.toBeNull();
     });
   });
+
+  it('of the third schema brings addresses to the one normal form, losing no account of an invisible look-alike pair', async () => {
+    const users: Array<[string, string, number]> = [
+      ['hidden', 'co\u200bach@example.com', 1],
+      ['plain', 'coach@example.com', 2],
+      ['wide', '\uff57ide@example.com', 3],
+    ];
+    await upgraded(3, users, async (storage) => {
+      // The older of the pair holds the form; the younger keeps signing in by its own address.
+      expect((await storage.findUserByEmailKey('coach@example.com'))?.id).toBe('hidden');
+      expect((await storage.findUserByEmail('coach@example.com'))?.id).toBe('plain');
+      expect((await storage.findUserByEmail('co\u200bach@example.com'))?.id).toBe('hidden');
+      expect((await storage.findUserById('wide'))?.email).toBe('wide@example.com');
+      expect(await storage.createUser({ id: 'third', username: 'u', passwordHash: 'h', device: '', email: 'coa\u00adch@example.com' })).toBeNull();
+    });
+  });
 });
 
 describe('a database file that fails at start', () => {

@@ -2,7 +2,7 @@
 
 export interface UserRecord {
   id: string;
-  /** Lower-cased, trimmed: the sign-in key. */
+  /** In the normal form (`normalizeEmail`), or for a look-alike of an older account, as it was first stored. */
   email: string;
   username: string;
   passwordHash: string;
@@ -29,6 +29,13 @@ export interface RefreshTokenRecord {
   /** When the token was exchanged for a new pair; null while unused. */
   usedAt: number | null;
   revoked: boolean;
+}
+
+/** Wrong passwords counted under one key of the sign-in slow-down. */
+export interface SignInFailures {
+  count: number;
+  /** When the last of them was counted. */
+  lastAt: number;
 }
 
 export type FileType = 'roster' | 'draftclass';
@@ -79,10 +86,11 @@ export interface Storage {
   migrate(): Promise<void>;
   close(): Promise<void>;
 
-  /** Null when the e-mail, or its compatibility form, is taken. */
+  /** Keyed by the e-mail's normal form; null when the e-mail or that form is taken. */
   createUser(user: NewUser): Promise<UserRecord | null>;
+  /** The account stored under exactly this e-mail. */
   findUserByEmail(email: string): Promise<UserRecord | null>;
-  /** The account whose e-mail has this compatibility form (`emailKey`). */
+  /** The account whose e-mail has this normal form (`normalizeEmail`). */
   findUserByEmailKey(key: string): Promise<UserRecord | null>;
   findUserById(id: string): Promise<UserRecord | null>;
   /** Remove the account with its tokens, cloud save and shared files. */
@@ -106,6 +114,17 @@ export interface Storage {
   isSessionRevoked(sessionId: string, now: number): Promise<boolean>;
   /** Forget refresh tokens and revoked sign-ins that expired before the given time; gives how many tokens. */
   pruneRefreshTokens(before: number): Promise<number>;
+
+  signInFailures(key: string): Promise<SignInFailures | null>;
+  /** Count a wrong password under the key; a count older than `forgetAfterMs` starts again. */
+  addSignInFailure(key: string, now: number, forgetAfterMs: number): Promise<void>;
+  clearSignInFailures(key: string): Promise<void>;
+  /** When the address last signed in to the account, or null. */
+  signInAddressSince(account: string, address: string): Promise<number | null>;
+  /** Record a sign-in from the address, keeping the account's `keep` most recent addresses. */
+  rememberSignInAddress(account: string, address: string, now: number, keep: number): Promise<void>;
+  /** Forget wrong passwords and sign-in addresses older than the given times. */
+  pruneSignIns(failuresBefore: number, addressesBefore: number): Promise<void>;
 
   /** Store the account's one cloud save; false (nothing written) when one exists and `overwrite` is off. */
   putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean>;

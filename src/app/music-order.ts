@@ -1,8 +1,9 @@
 // The play order of the background music, fixed once per run.
+import { freshSeed, mulberry32 } from '../model/random';
 import { MUSIC_TRACKS, type MusicTrack } from './music-tracks';
 
 /** Fisher–Yates: from the last place down to the second, swap with a place at or below it. */
-export function shuffleTracks<T>(list: readonly T[], random: () => number = Math.random): T[] {
+export function shuffleTracks<T>(list: readonly T[], random: () => number = mulberry32(freshSeed())): T[] {
   const order = [...list];
   for (let i = order.length - 1; i >= 1; i--) {
     const j = Math.floor(random() * (i + 1));

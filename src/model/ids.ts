@@ -1,14 +1,9 @@
-import { random, type RandomSource } from './random';
+import type { RandomSource } from './random';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** An id of letters and digits; players, teams, coaches, matchups, picks and files use the default length. */
-export function generateRandomId(rng: RandomSource, length?: number): string;
-/** @deprecated Draws from the process-wide source: hand the generator in. */
-export function generateRandomId(length?: number): string;
-export function generateRandomId(first?: RandomSource | number, second?: number): string {
-  const rng = typeof first === 'function' ? first : random;
-  const length = (typeof first === 'function' ? second : first) ?? 21;
+export function generateRandomId(rng: RandomSource, length = 21): string {
   // Made in one piece: an id added up a character at a time is a chain of joined
   // pieces, and every comparison of it (teams and players are told apart by id
   // on every play) walks the chain.

@@ -1,63 +1,15 @@
 /**
- * The program's one source of chance. Every random draw of the game goes
- * through `random()`, so installing a seeded generator makes a whole league,
- * game or season replayable.
+ * Generators and the chance helpers that draw from them. There is no
+ * process-wide source: a rule draws from the generator it is handed (a game's
+ * own, or its league's), so a seeded league or game replays exactly.
  */
 
 /** A generator of uniform real numbers in [0, 1). */
 export type RandomSource = () => number;
 
-const unseeded: RandomSource = () => Math.random();
-
-let source: RandomSource = unseeded;
-let seed: number | undefined;
-
-/** One uniform draw in [0, 1) from the installed source. */
-export function random(): number {
-  return source();
-}
-
-/** Installs a generator; without an argument the unseeded default returns. */
-export function setRandomSource(next?: RandomSource): void {
-  source = next ?? unseeded;
-  seed = undefined;
-}
-
-/** Installs a seeded generator and returns the seed it uses. */
-export function seedRandom(value: number): number {
-  seed = value >>> 0;
-  source = mulberry32(seed);
-  return seed;
-}
-
-/** The seed of the installed generator, or nothing while it is unseeded or foreign. */
-export function currentSeed(): number | undefined {
-  return seed;
-}
-
-/**
- * Installs `next` and returns the source it replaces, to be put back with a
- * second call: a game draws from its own generator during its snaps, however
- * the league's draws and other games' fall between them.
- */
-export function swapRandomSource(next: RandomSource): RandomSource {
-  const previous = source;
-  // `random` itself draws from the installed source: installing it would loop.
-  if (next !== random) source = next;
-  return previous;
-}
-
 /** A seed for a generator of its own (a game's), drawn from `rng`. */
-export function drawSeed(rng: RandomSource): number;
-/** @deprecated Draws from the process-wide source: hand the generator in. */
-export function drawSeed(): number;
-export function drawSeed(rng: RandomSource = random): number {
+export function drawSeed(rng: RandomSource): number {
   return Math.floor(rng() * 4294967296) >>> 0;
-}
-
-/** Puts back the unseeded default generator. */
-export function resetRandomSource(): void {
-  setRandomSource();
 }
 
 /** A small, fast 32-bit generator; good enough for games and replays. */
@@ -76,24 +28,18 @@ export function mulberry32(initial: number): RandomSource {
   };
 }
 
-/** A fresh seed for a randomized test, drawn outside the installed source. */
+/** A fresh seed for a new league or a randomized test, from the platform's own generator. */
 export function freshSeed(): number {
   return Math.floor(Math.random() * 4294967296) >>> 0;
 }
 
 /**
- * Runs `body` with a seeded generator and restores the previous one after.
- * A failure is rethrown with the seed in its message, so it can be replayed
+ * Runs `body` with a generator seeded with `value` (for randomized tests). A
+ * failure is rethrown with the seed in its message, so it can be replayed
  * with `withSeed(thatSeed, ...)`.
  */
-export function withSeed<T>(value: number, body: () => T): T {
-  const previousSource = source;
-  const previousSeed = seed;
-  const used = seedRandom(value);
-  const restore = () => {
-    source = previousSource;
-    seed = previousSeed;
-  };
+export function withSeed<T>(value: number, body: (rng: RandomSource) => T): T {
+  const used = value >>> 0;
   const annotate = (error: unknown): never => {
     if (error instanceof Error) {
       if (!error.message.includes('[seed ')) error.message = `${error.message} [seed ${used}]`;
@@ -103,24 +49,11 @@ export function withSeed<T>(value: number, body: () => T): T {
   };
   let result: T;
   try {
-    result = body();
+    result = body(mulberry32(used));
   } catch (error) {
-    restore();
     return annotate(error);
   }
-  if (result instanceof Promise) {
-    return result.then(
-      (value) => {
-        restore();
-        return value;
-      },
-      (error: unknown) => {
-        restore();
-        return annotate(error);
-      },
-    ) as T;
-  }
-  restore();
+  if (result instanceof Promise) return result.catch(annotate) as T;
   return result;
 }
 
@@ -128,21 +61,12 @@ export interface RandomNumberOptions {
   decimalPoints?: number;
 }
 
-/** The generator a call names first, or the process-wide source for the older form that names none. */
-function split<R extends unknown[]>(args: [RandomSource, ...R] | R): [RandomSource, R] {
-  return typeof args[0] === 'function' ? [args[0] as RandomSource, args.slice(1) as R] : [random, args as R];
-}
-
 /**
  * A whole number from min to max, both included (the formula is applied as
  * written also to fractional bounds), or with `decimalPoints` a real number
  * between the bounds rounded to that many places.
  */
-export function randomNumberBetween(rng: RandomSource, min: number, max: number, options?: RandomNumberOptions): number;
-/** @deprecated Draws from the process-wide source: hand the generator in. */
-export function randomNumberBetween(min: number, max: number, options?: RandomNumberOptions): number;
-export function randomNumberBetween(...args: [RandomSource, number, number, RandomNumberOptions?] | [number, number, RandomNumberOptions?]): number {
-  const [rng, [min, max, options = {}]] = split<[number, number, RandomNumberOptions?]>(args);
+export function randomNumberBetween(rng: RandomSource, min: number, max: number, options: RandomNumberOptions = {}): number {
   const r = rng();
   const places = options.decimalPoints;
   if (!places) return Math.floor(r * (max - min + 1) + min);
@@ -153,20 +77,12 @@ export function randomNumberBetween(...args: [RandomSource, number, number, Rand
 }
 
 /** One element at a uniformly random position, or nothing for an empty list; the list is left as it is. */
-export function getRandomArrayElement<T>(rng: RandomSource, list: readonly T[]): T | undefined;
-/** @deprecated Draws from the process-wide source: hand the generator in. */
-export function getRandomArrayElement<T>(list: readonly T[]): T | undefined;
-export function getRandomArrayElement<T>(...args: [RandomSource, readonly T[]] | [readonly T[]]): T | undefined {
-  const [rng, [list]] = split<[readonly T[]]>(args);
+export function getRandomArrayElement<T>(rng: RandomSource, list: readonly T[]): T | undefined {
   return list[Math.floor(rng() * list.length)];
 }
 
 /** Shuffles the list in place from the back and returns it; a read-only table must be copied first. */
-export function shuffle<T>(rng: RandomSource, list: T[]): T[];
-/** @deprecated Draws from the process-wide source: hand the generator in. */
-export function shuffle<T>(list: T[]): T[];
-export function shuffle<T>(...args: [RandomSource, T[]] | [T[]]): T[] {
-  const [rng, [list]] = split<[T[]]>(args);
+export function shuffle<T>(rng: RandomSource, list: T[]): T[] {
   let n = list.length;
   while (n !== 0) {
     const i = Math.floor(rng() * n);

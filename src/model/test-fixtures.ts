@@ -22,7 +22,7 @@ import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
 import { activeLeague } from './league/league';
-import { mulberry32, withSeed } from './random';
+import { freshSeed, mulberry32, withSeed, type RandomSource } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
 export function ratingsFor(position: number, overall: number): PlayerRatingSet {
@@ -100,17 +100,36 @@ export function userLeague(...data: TeamData[]): Team[] {
 }
 
 /**
- * Runs `body` with the shared league drawing from a generator of its own seeded with `seed` (the
- * process's source seeded alike), then gives the league its generator back. A failure names the
- * seed, so it replays with that seed.
+ * Runs `body` with the shared league drawing from a generator of its own seeded with `seed`, then
+ * gives the league its generator back. A failure names the seed, so it replays with that seed.
  */
-export function withLeagueSeed<T>(seed: number, body: () => T): T {
+export function withLeagueSeed<T>(seed: number, body: (rng: RandomSource) => T): T {
   const league = activeLeague();
   const previous = league.random;
-  league.random = mulberry32(seed);
   try {
-    return withSeed(seed, body);
+    return withSeed(seed, (rng) => {
+      league.random = rng;
+      return body(rng);
+    });
   } finally {
     league.random = previous;
   }
 }
+
+/** Gives the shared league a generator seeded with `seed` for the rest of the test, and returns it. */
+export function seedLeague(seed: number): RandomSource {
+  const rng = mulberry32(seed);
+  activeLeague().random = rng;
+  return rng;
+}
+
+/** Gives the shared league the generator (a test's scripted draws), or without one a freshly seeded one. */
+export function setLeagueRandom(rng: RandomSource = mulberry32(freshSeed())): void {
+  activeLeague().random = rng;
+}
+
+/**
+ * One draw from the shared league's generator as it is at the call, for a rule a test hands a
+ * generator to: the test can script the league's draws after building the rule's objects.
+ */
+export const leagueRandom: RandomSource = () => activeLeague().random();

@@ -308,7 +308,7 @@ export interface HeadCoachOffer {
 export function headCoachOffer(league: League, team: Team): HeadCoachOffer {
   return withLeague(league, () => {
     if (team.goals.length === 0) team.goals = getTeamGoals(league, team);
-    if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
+    if (!team.offerLength) team.offerLength = randomNumberBetween(league.rng, 3, 5);
     return { goals: team.goals, offerLength: team.offerLength };
   });
 }
@@ -327,7 +327,7 @@ export function acceptHeadCoachOffer(league: League, team: Team): Tweet[] {
     if (team.coach) releaseCoach(league, team.coach, team);
     signCoach(league, coach, offerLength, 'Head Coach', team);
     enterStage(league, 'preseason');
-    return generateTweets('COACH_HIRING', { coach, team }, 2);
+    return generateTweets(league, 'COACH_HIRING', { coach, team }, 2);
   });
 }
 

@@ -26,10 +26,10 @@ export function installLeagueRules(): void {
     setPowerRankings,
     setPlayoffSeeds,
     TEAM_GOALS,
-    getPlayerDesiredContract,
+    getPlayerDesiredContract: (league, player) => getPlayerDesiredContract(league.rng, player),
     checkAndFixDuplicateNumber,
     removePlayerFromAgenda,
-    generateDraftPicks: (_league, team, year) => generateDraftPicks(team, year),
+    generateDraftPicks: (league, team, year) => generateDraftPicks(league, team, year),
   });
   setInjuryMessageDelivery((report, target) => addMessage(target.league, report));
 }

@@ -2,7 +2,8 @@
 // each ends exactly as it does advanced alone, neither holds a team or player of the other, and the
 // league the process had active is left as it was.
 import { activeLeague, League } from '../model/league/league';
-import { mulberry32, random, seedRandom } from '../model/random';
+import { leagueRandom, seedLeague } from '../model/test-fixtures';
+import { mulberry32 } from '../model/random';
 import { currentCareer, enterStage, readStandings, runOffseason, setUpCareer, simWeek, startSeason, type CareerMode } from './career';
 import { makeLeague } from './test-fixtures';
 
@@ -61,7 +62,7 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
   const active = activeLeague();
   const members = active.members();
   const before = snapshot(active);
-  seedRandom(99);
+  seedLeague(99);
 
   const leagues = { pro: newLeague('pro'), college: newLeague('college') };
   const runs = { pro: career(leagues.pro, 'pro'), college: career(leagues.college, 'college') };
@@ -92,7 +93,7 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
   expect(activeLeague()).toBe(active);
   for (const key of Object.keys(members) as (keyof typeof members)[]) expect(active[key]).toBe(members[key]);
   expect(snapshot(active)).toEqual(before);
-  // Neither career drew from the process's generator.
+  // Neither career drew from the active league's generator.
   const expected = mulberry32(99);
-  expect([random(), random(), random()]).toEqual([expected(), expected(), expected()]);
+  expect([leagueRandom(), leagueRandom(), leagueRandom()]).toEqual([expected(), expected(), expected()]);
 });

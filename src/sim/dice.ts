@@ -1,13 +1,13 @@
 /**
- * The engine's rolls, all drawn from the program's one random source. They
- * are the hot path of a simulated game, so the whole-number roll skips the
- * general helper's option handling (same formula, same draw).
+ * The engine's rolls, each drawn from the generator it is handed (the game's
+ * own). They are the hot path of a simulated game, so the whole-number roll
+ * skips the general helper's option handling (same formula, same draw).
  */
-import { random } from '../model/random';
+import type { RandomSource } from '../model/random';
 
 /** A whole number from 0 to 100, both included (101 outcomes). */
-export function rollWhole(): number {
-  return Math.floor(random() * 101);
+export function rollWhole(rng: RandomSource): number {
+  return Math.floor(rng() * 101);
 }
 
 /**
@@ -15,8 +15,8 @@ export function rollWhole(): number {
  * zero: `randomNumberBetween` with two decimal points, the same formula
  * without its option record.
  */
-export function rollHundredths(low: number, high: number): number {
-  return roundHundredths(random() * (high - low) + low);
+export function rollHundredths(rng: RandomSource, low: number, high: number): number {
+  return roundHundredths(rng() * (high - low) + low);
 }
 
 /** A number rounded to two decimals, an exact half away from zero. */
@@ -25,16 +25,16 @@ export function roundHundredths(x: number): number {
 }
 
 /** A number from 0 to 100 rounded to two decimals. */
-export function rollTwoDecimals(): number {
-  return rollHundredths(0, 100);
+export function rollTwoDecimals(rng: RandomSource): number {
+  return rollHundredths(rng, 0, 100);
 }
 
 /** A real number from 0 (included) to 100 (excluded). */
-export function rollReal(): number {
-  return random() * 100;
+export function rollReal(rng: RandomSource): number {
+  return rng() * 100;
 }
 
 /** A whole number from low to high, both included. */
-export function rollBetween(low: number, high: number): number {
-  return Math.floor(random() * (high - low + 1) + low);
+export function rollBetween(rng: RandomSource, low: number, high: number): number {
+  return Math.floor(rng() * (high - low + 1) + low);
 }

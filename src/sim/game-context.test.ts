@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { activeLeague, League } from '../model/league/league';
 import { franchise, resetFranchise, setCollegeMode, setSelectedTeam } from '../model/league/state';
-import { mulberry32, resetRandomSource, setRandomSource, type RandomSource } from '../model/random';
+import { mulberry32, type RandomSource } from '../model/random';
 import { Team } from '../model/team/team';
-import { resetLeagueState } from '../model/test-fixtures';
+import { resetLeagueState, setLeagueRandom } from '../model/test-fixtures';
 import { EVEN_CHEMISTRY, Game, type GameSetup } from './game';
 import type { GameOptions } from './game-context';
 import type { FranchiseRecords } from './records';
 import { buildSimTeam } from './test-teams';
 
 afterEach(() => {
-  resetRandomSource();
+  setLeagueRandom();
   resetLeagueState();
 });
 
@@ -75,7 +75,7 @@ describe('two games side by side', () => {
   function build(side: Side, stream: RandomSource): { game: Game; home: Team; away: Team } {
     const home = buildSimTeam({ id: `${side.label}-home` });
     const away = buildSimTeam({ id: `${side.label}-away` });
-    setRandomSource(stream);
+    setLeagueRandom(stream);
     const setup: GameSetup = { matchupId: side.label, home, away, ...side.options(home, away) };
     return { game: new Game(activeLeague(), setup), home, away };
   }
@@ -109,12 +109,12 @@ describe('two games side by side', () => {
     while (together.some((t) => !t.game.endOfGame)) {
       together.forEach((t, i) => {
         if (t.game.endOfGame) return;
-        setRandomSource(streams[i]);
+        setLeagueRandom(streams[i]);
         t.game.footballPlay();
       });
     }
     together.forEach((t, i) => {
-      setRandomSource(streams[i]);
+      setLeagueRandom(streams[i]);
       t.game.saveStats();
     });
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
 import { setCollegeMode, setSelectedTeam } from '../model/league/state';
-import { withSeed } from '../model/random';
+import { withLeagueSeed } from '../model/test-fixtures';
 import { Game } from './game';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -93,7 +93,7 @@ describe('whole games', () => {
   ])('%s games end legally with consistent scores and clocks', (_label, college, userGame) => {
     setCollegeMode(college);
     for (let seed = 1; seed <= 60; seed++) {
-      withSeed(seed, () => {
+      withLeagueSeed(seed, () => {
         const [home, away] = teams(seed);
         setSelectedTeam(userGame ? (home) : undefined);
         checkFinal(playChecked(new Game(activeLeague(), { matchupId: `m${seed}`, home, away })));
@@ -103,7 +103,7 @@ describe('whole games', () => {
 
   it('replays the same game from the same seed, play for play', () => {
     const run = () =>
-      withSeed(1234, () => {
+      withLeagueSeed(1234, () => {
         const [home, away] = teams(1234);
         const game = new Game(activeLeague(), { matchupId: 'replay', home, away });
         game.playGame();

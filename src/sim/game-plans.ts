@@ -1,3 +1,4 @@
+import type { RandomSource } from '../model/random';
 import { combinedFactor } from './modifiers';
 import type { Team } from './model-types';
 import type { PlayDefinition, ReceiverTarget } from './plays';
@@ -7,15 +8,18 @@ import { TeamPlan } from './team-plan';
 export class GamePlans {
   readonly home: TeamPlan;
   readonly away: TeamPlan;
+  /** The game's generator, which the plays' modifier chances draw from. */
+  readonly rng: RandomSource;
 
-  constructor(home: Team | TeamPlan, away: Team | TeamPlan) {
+  constructor(home: Team | TeamPlan, away: Team | TeamPlan, rng: RandomSource) {
+    this.rng = rng;
     this.home = home instanceof TeamPlan ? home : TeamPlan.forGame(home);
     this.away = away instanceof TeamPlan ? away : TeamPlan.forGame(away);
   }
 
   /** Plans for a request outside a running game: the settings are read, the coaches are left as they are. */
-  static forRequest(off: Team, def: Team): GamePlans {
-    return new GamePlans(TeamPlan.settingsOf(off), TeamPlan.settingsOf(def));
+  static forRequest(off: Team, def: Team, rng: RandomSource): GamePlans {
+    return new GamePlans(TeamPlan.settingsOf(off), TeamPlan.settingsOf(def), rng);
   }
 
   /** Compiles anew whatever a coach has changed since the last snap. */
@@ -40,6 +44,6 @@ export class GamePlans {
     defPlay: PlayDefinition | undefined,
     route?: ReceiverTarget,
   ): number {
-    return combinedFactor(k, this.of(off), this.of(def), offPlay, defPlay, route);
+    return combinedFactor(this.rng, k, this.of(off), this.of(def), offPlay, defPlay, route);
   }
 }

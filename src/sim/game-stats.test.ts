@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
 import { franchise, resetFranchise } from '../model/league/state';
-import { resetRandomSource, withSeed } from '../model/random';
-import { resetLeagueState } from '../model/test-fixtures';
+import { leagueRandom, resetLeagueState, withLeagueSeed } from '../model/test-fixtures';
 import { Game } from './game';
 import { clearStats, emptyGameStats, gameStatsOf, saveStats, type StatsGame } from './game-stats';
 import type { Player, Team } from './model-types';
@@ -15,8 +14,6 @@ beforeEach(() => {
   resetLeagueState();
   resetFranchise();
 });
-afterEach(() => resetRandomSource());
-
 function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awayscore = 0): StatsGame {
   const snapshots = {
     home,
@@ -24,7 +21,7 @@ function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awa
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, activeLeague()), context: gameContext(activeLeague()) };
+  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, activeLeague(), leagueRandom), context: gameContext(activeLeague()) };
   clearStats(game);
   return game;
 }
@@ -111,18 +108,6 @@ describe('saving a game', () => {
     expect(lb.seasonStats['m1']).toEqual({ tackles: 3 });
     expect(lb.seasonStats['m2']).toEqual(tackles === 0 ? {} : { tackles });
     expect(lb.careerStats[year()]).toEqual({ tackles: 3 + tackles, team_id: 'away' });
-  });
-
-  it('goes on with the other players when one cannot be filed', () => {
-    const home = buildSimTeam({ id: 'home' });
-    const away = buildSimTeam({ id: 'away' });
-    const game = statsGame('m1', home, away);
-    const broken = home.roster[0]!;
-    Object.defineProperty(broken, 'seasonStats', { get: () => Object.freeze({}) });
-    gameStatsOf(home.roster[1]!).tackles = 3;
-    saveStats(game);
-    expect(home.roster[1]!.seasonStats['m1']).toEqual({ tackles: 3 });
-    expect(away.roster[0]!.seasonStats['m1']).toEqual({});
   });
 });
 
@@ -218,7 +203,7 @@ describe('statistics of whole games', () => {
   const isQb = (p: Player) => p.position === 0;
 
   it.each([1, 2, 3, 4, 5, 6, 7, 8])('add up for both teams (seed %i)', (seed) => {
-    withSeed(seed * 7919, () => {
+    withLeagueSeed(seed * 7919, () => {
       for (let round = 0; round < 5; round++) {
         const home = buildSimTeam({ id: 'home', rating: 60 + seed * 4 });
         const away = buildSimTeam({ id: 'away', rating: 90 - seed * 3 });

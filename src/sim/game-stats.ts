@@ -629,12 +629,6 @@ export function saveStats(game: StatsGame): void {
   const year = game.context.franchise?.year;
   const records = game.context.records;
   for (const team of [game.home, game.away]) {
-    for (const player of team.roster) {
-      try {
-        filePlayer(player, team, game.matchupId, year, records);
-      } catch {
-        // One player's broken record must not keep the others' numbers from being filed.
-      }
-    }
+    for (const player of team.roster) filePlayer(player, team, game.matchupId, year, records);
   }
 }

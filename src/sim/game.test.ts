@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../model/league/league';
 import { setSelectedTeam } from '../model/league/state';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { seedLeague, setLeagueRandom } from '../model/test-fixtures';
 import type { KickingGame } from './kicking';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -118,12 +118,12 @@ beforeEach(() => {
   script.plays.length = 0;
   script.kicks.length = 0;
   script.calls.length = 0;
-  seedRandom(7);
+  seedLeague(7);
 });
 
 afterEach(() => {
   setSelectedTeam(undefined);
-  resetRandomSource();
+  setLeagueRandom();
 });
 
 describe('a new game', () => {

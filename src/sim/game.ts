@@ -1,7 +1,7 @@
 import { hurryUpTime, OVERTIME_PERIOD, QUARTER_SECONDS, REGULATION_QUARTERS } from './clock';
 import { rollWhole } from './dice';
 import type { League } from '../model/league/league';
-import { drawSeed, mulberry32, swapRandomSource, type RandomSource } from '../model/random';
+import { drawSeed, mulberry32, type RandomSource } from '../model/random';
 import { checkForInjuries } from './injuries';
 import { gameContext, type GameContext, type GameOptions } from './game-context';
 import { GamePlans } from './game-plans';
@@ -55,7 +55,7 @@ export interface GameSetup extends GameOptions {
   matchupId: string;
   home: Team;
   away: Team;
-  /** The seed of the game's own generator; by default one drawn from the league's. */
+  /** The seed of the game's own generator; by default one drawn from the league's generator. */
   seed?: number;
   /** A generator to draw from instead of the seeded one, for a test that forces chances. */
   random?: RandomSource;
@@ -121,8 +121,8 @@ export class Game {
   private awayIds: DepthChartSnapshot | undefined;
   /** The seed of the game's own generator: the game replays from it alone, whatever else runs beside it. */
   readonly seed: number;
-  // Every draw of the game's snaps comes from here, never from the league's generator.
-  private readonly random: RandomSource;
+  /** The game's own generator: every draw of its snaps comes from here, never from the league's. */
+  readonly rng: RandomSource;
   /** The settings the game reads: college mode, the user's team, the career it files into. */
   readonly context: GameContext;
   /** Both head coaches' plans compiled for the game. */
@@ -161,25 +161,21 @@ export class Game {
     this.matchupId = matchupId;
     this.home = home;
     this.away = away;
-    this.seed = setup.seed ?? drawSeed();
-    this.random = setup.random ?? mulberry32(this.seed);
-    const outer = swapRandomSource(this.random);
-    try {
-      this.context = gameContext(league, setup);
-      this.homeChemistry = chemistryOf(home);
-      this.awayChemistry = chemistryOf(away);
-      this.wonTheToss = rollWhole() > 50 ? home : away;
-      this.inPossesion = this.wonTheToss;
-      this.homeKickoff = new KickoffChart(home);
-      this.awayKickoff = new KickoffChart(away);
-      this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff }, this.context.league);
-      this.plans = new GamePlans(home, away);
-      this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
-      this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };
-      this.clearStats();
-    } finally {
-      swapRandomSource(outer);
-    }
+    this.seed = setup.seed ?? drawSeed(league.rng);
+    const rng = setup.random ?? mulberry32(this.seed);
+    this.rng = rng;
+    this.context = gameContext(league, setup);
+    this.homeChemistry = chemistryOf(home);
+    this.awayChemistry = chemistryOf(away);
+    this.wonTheToss = rollWhole(rng) > 50 ? home : away;
+    this.inPossesion = this.wonTheToss;
+    this.homeKickoff = new KickoffChart(home);
+    this.awayKickoff = new KickoffChart(away);
+    this.rotations = new SnapRotations({ home, away, homeKickoff: this.homeKickoff, awayKickoff: this.awayKickoff }, this.context.league, rng);
+    this.plans = new GamePlans(home, away, rng);
+    this.homeSnapPlans = { off: this.plans.home, def: this.plans.away };
+    this.awaySnapPlans = { off: this.plans.away, def: this.plans.home };
+    this.clearStats();
   }
 
   /** The home team's depth chart at creation, as player ids by position. */
@@ -234,19 +230,19 @@ export class Game {
   }
 
   selectRoute(team: Team, play: PlayDefinition | undefined): ReceiverTarget {
-    return selectRoute(team, play, this.plans.of(team));
+    return selectRoute(this.rng, team, play, this.plans.of(team));
   }
 
   selectDBTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-    return selectDBTackler(def, list);
+    return selectDBTackler(this.rng, def, list);
   }
 
   selectLBTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-    return selectLBTackler(def, list);
+    return selectLBTackler(this.rng, def, list);
   }
 
   selectDLTackler(def: Team, list: readonly (Player | undefined)[]): Player | undefined {
-    return selectDLTackler(def, list);
+    return selectDLTackler(this.rng, def, list);
   }
 
   resetRotation(_a: Team, _b: Team): void {
@@ -258,7 +254,7 @@ export class Game {
   }
 
   selectRunner(team: Team, play: PlayDefinition | undefined): Player | undefined {
-    return selectRunner(team, play);
+    return selectRunner(this.rng, team, play);
   }
 
   /**
@@ -269,13 +265,7 @@ export class Game {
   footballPlay(options?: PlayCallOptions): PlayUpdate {
     // A tick that arrives after the final whistle must not play on and change a finished game.
     if (this.endOfGame) return { heading: undefined, driveLines: this.driveLines.slice(), fullScreenHeading: undefined };
-    const outer = swapRandomSource(this.random);
-    let result: PlayResult;
-    try {
-      result = this.playSnap(options);
-    } finally {
-      swapRandomSource(outer);
-    }
+    const result = this.playSnap(options);
     this.driveHandedOut = true;
     return { heading: result.heading, driveLines: this.snapDrive, fullScreenHeading: this.snapHeading };
   }
@@ -533,8 +523,8 @@ export class Game {
     return getTeamChemistry(this, team);
   }
 
-  getPlayerInteractions(args: Parameters<typeof getPlayerInteractions>[0]): ReturnType<typeof getPlayerInteractions> {
-    return getPlayerInteractions(args);
+  getPlayerInteractions(args: Parameters<typeof getPlayerInteractions>[1]): ReturnType<typeof getPlayerInteractions> {
+    return getPlayerInteractions(this.rng, args);
   }
 
   defensiveScheme(team: Team, formation: string | undefined): ReturnType<typeof defensiveScheme> {
@@ -567,14 +557,12 @@ export class Game {
 
   /** Runs the game to its end, then files its statistics. */
   playGame(): void {
-    const outer = swapRandomSource(this.random);
     try {
       while (!this.endOfGame) {
         this.playSnap(undefined);
         this.unattended = true;
       }
     } finally {
-      swapRandomSource(outer);
       this.unattended = false;
       this.flushDrive();
     }
@@ -597,13 +585,9 @@ export class Game {
 
   /** The current period's column is each score less the earlier columns; the last column is the score. */
   setBoxScore(): void {
-    try {
-      const column = Math.min(this.quarter, OVERTIME_PERIOD) - 1;
-      fillBoxScoreRow(this.boxScore[0], column, this.homescore);
-      fillBoxScoreRow(this.boxScore[1], column, this.awayscore);
-    } catch {
-      // The box score is display only; a failure leaves it as it was rather than stopping the game.
-    }
+    const column = Math.min(this.quarter, OVERTIME_PERIOD) - 1;
+    fillBoxScoreRow(this.boxScore[0], column, this.homescore);
+    fillBoxScoreRow(this.boxScore[1], column, this.awayscore);
   }
 
   private addPoints(team: Team, points: number): void {

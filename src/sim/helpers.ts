@@ -1,3 +1,4 @@
+import type { RandomSource } from '../model/random';
 import { rollReal } from './dice';
 import type { Player } from './model-types';
 
@@ -24,9 +25,10 @@ export function minMax(value: number, low: number, high: number): number {
  * running sum of `percent`; nothing when the shares stop short of the roll.
  */
 export function selectPlayerByPercentage<T extends { percent?: number | undefined }>(
+  rng: RandomSource,
   list: readonly T[],
 ): T | undefined {
-  const r = rollReal();
+  const r = rollReal(rng);
   let sum = 0;
   for (const entry of list) {
     sum += entry.percent ?? 0;

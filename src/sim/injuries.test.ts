@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
 import { franchise, resetFranchise, setGamesPerSeason, setSelectedTeam, setTeams } from '../model/league/state';
-import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
-import { resetLeagueState } from '../model/test-fixtures';
+import { mulberry32 } from '../model/random';
+import { leagueRandom, resetLeagueState, seedLeague, setLeagueRandom } from '../model/test-fixtures';
 import { Game } from './game';
 import { gameContext } from './game-context';
 import {
@@ -21,7 +21,7 @@ beforeEach(() => {
   resetFranchise();
 });
 afterEach(() => {
-  resetRandomSource();
+  setLeagueRandom();
   setInjuryMessageDelivery();
   resetLeagueState();
 });
@@ -42,7 +42,7 @@ describe('injury chance and kinds', () => {
   });
 
   it('draws every kind with lengths inside its severities', () => {
-    seedRandom(12);
+    seedLeague(12);
     const ranges: Record<string, [number, number]> = {
       'acl tear': [17, 17],
       concussion: [2, 5],
@@ -55,7 +55,7 @@ describe('injury chance and kinds', () => {
     const seen = new Map<string, Set<number>>();
     const player = buildSimTeam().roster[0]!;
     for (let i = 0; i < 7000; i++) {
-      const length = selectInjury(player);
+      const length = selectInjury(activeLeague(), leagueRandom, player);
       const injury = player.injury!;
       expect(length).toBe(injury.length);
       const [low, high] = ranges[injury.type]!;
@@ -70,7 +70,7 @@ describe('injury chance and kinds', () => {
   });
 
   it('does nothing without a player', () => {
-    expect(selectInjury(undefined)).toBeUndefined();
+    expect(selectInjury(activeLeague(), leagueRandom, undefined)).toBeUndefined();
   });
 });
 
@@ -101,7 +101,7 @@ describe('injuries in play', () => {
   }
 
   it('hurts every starter on the field that the team can spare, and nobody else', () => {
-    seedRandom(1);
+    seedLeague(1);
     const off = buildSimTeam({ id: 'off', spare: 3 });
     const def = buildSimTeam({ id: 'def', spare: 3 });
     setTeams([off, def]);
@@ -112,7 +112,7 @@ describe('injuries in play', () => {
       ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
       ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
     ];
-    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()) }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()), rng: leagueRandom }, off, def);
     const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
     expect(new Set(hurt)).toEqual(new Set(expected));
     // The lineup is rebuilt around them.
@@ -125,12 +125,12 @@ describe('injuries in play', () => {
     { offence: 'home' as const },
     { offence: 'away' as const },
   ])('with the rotation vouching for the charts, hurts the starters the snap began with ($offence on offence)', ({ offence }) => {
-    seedRandom(6);
     const home = buildSimTeam({ id: 'home', spare: 3 });
     const away = buildSimTeam({ id: 'away', spare: 3 });
     setTeams([home, away]);
     for (const player of [...home.roster, ...away.roster]) player.durability = 0;
-    const game = new Game(activeLeague(), { matchupId: 'vouched', home, away });
+    let draw = mulberry32(6);
+    const game = new Game(activeLeague(), { matchupId: 'vouched', home, away, random: () => draw() });
     const [off, def] = offence === 'home' ? [home, away] : [away, home];
     game.rotations.handleRotation(off, def);
     expect(game.rotations.injuryRolls(off, def)).toBe(22);
@@ -139,7 +139,7 @@ describe('injuries in play', () => {
       ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
       ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
     ];
-    setRandomSource(() => 0);
+    draw = () => 0;
     checkForInjuries(game, off, def);
     const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
     expect(new Set(hurt)).toEqual(new Set(expected));
@@ -149,12 +149,12 @@ describe('injuries in play', () => {
     { spare: 0, starterHurt: false },
     { spare: 1, starterHurt: true },
   ])('with $spare quarterbacks beyond the two required the starter can be hurt: $starterHurt', ({ spare, starterHurt }) => {
-    seedRandom(2);
+    seedLeague(2);
     const off = buildSimTeam({ id: 'off', spare });
     const def = buildSimTeam({ id: 'def', spare });
     fragile(off);
     const qb = off.depthChart[0]![0]!;
-    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()) }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()), rng: leagueRandom }, off, def);
     expect(qb.injury !== undefined).toBe(starterHurt);
   });
 
@@ -167,14 +167,14 @@ describe('injuries in play', () => {
     const off = buildSimTeam({ id: 'off', spare: 3 });
     const def = buildSimTeam({ id: 'def', spare: 3 });
     for (const player of [...off.roster, ...def.roster]) player.durability = durability as number;
-    setRandomSource(() => 0);
-    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()) }, off, def);
+    setLeagueRandom(() => 0);
+    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()), rng: leagueRandom }, off, def);
     const hurtCount = [...off.roster, ...def.roster].filter((p) => p.injury).length;
     expect(hurtCount > 0).toBe(hurt);
   });
 
   it('never takes a position below its minimum over whole games', () => {
-    seedRandom(3);
+    seedLeague(3);
     for (let g = 0; g < 20; g++) {
       const home = buildSimTeam({ id: `h${g}` });
       const away = buildSimTeam({ id: `a${g}` });
@@ -195,7 +195,7 @@ describe('injuries in play', () => {
     { when: 'from the third snap, live snaps', fragileFrom: 2, live: true },
     { when: 'from kickoff, a simulated game (or by its end)', fragileFrom: 0, live: false },
   ])('a fragile quarterback who can be spared is hurt on his next snap, $when', ({ fragileFrom, live }) => {
-    seedRandom(5);
+    seedLeague(5);
     const home = buildSimTeam({ id: 'home', spare: 1 });
     const away = buildSimTeam({ id: 'away', spare: 1 });
     setTeams([home, away]);
@@ -212,14 +212,14 @@ describe('injuries in play', () => {
   });
 
   it('reports an injury of the user\'s player to his inbox and files a story for every injury', () => {
-    seedRandom(4);
+    seedLeague(4);
     const user = buildSimTeam({ id: 'user', spare: 3 });
     const other = buildSimTeam({ id: 'other', spare: 3 });
     setTeams([user, other]);
     setSelectedTeam(user);
     fragile(user);
     fragile(other);
-    checkForInjuries({ home: user, away: other, context: gameContext(activeLeague()) }, other, user);
+    checkForInjuries({ home: user, away: other, context: gameContext(activeLeague()), rng: leagueRandom }, other, user);
     const corner = user.roster.find((p) => p.injury && p.position === 16)!;
     expect(user.messages).toHaveLength(10);
     expect(user.messages.find((m) => m.player_id === corner.id)).toMatchObject({

@@ -3,11 +3,11 @@ import { seasonServices } from '../model/hooks';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
 import type { League } from '../model/league/league';
 import type { LeagueFranchise } from '../model/league/league';
-import { getRandomArrayElement, random, randomNumberBetween } from '../model/random';
+import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
 import type { GameContext } from './game-context';
-import { DEFENSE_CANDIDATES, noteInjury, OFFENSE_CANDIDATES } from './injury-count';
+import { DEFENSE_CANDIDATES, OFFENSE_CANDIDATES, type InjuryTally } from './injury-count';
 
 /** An injury: its name and the weeks the player is out (the player's `injury`). */
 export type { InjuryStatus } from '../model/records';
@@ -63,15 +63,19 @@ export function setInjuryMessageDelivery(delivery?: (message: InjuryReport, targ
   addMessage = delivery ?? deliverToInbox;
 }
 
-/** Gives the player a random injury and returns its length in weeks; nothing without a player. */
-export function selectInjury(player: Player | undefined): number | undefined {
+
+/**
+ * Gives the player a random injury drawn from `rng`, counted in his league, and returns its length
+ * in weeks; nothing without a player.
+ */
+export function selectInjury(league: InjuryTally, rng: RandomSource, player: Player | undefined): number | undefined {
   if (!player) return undefined;
-  const injury = getRandomArrayElement(INJURY_TYPES)!;
-  const severity = getRandomArrayElement(injury.severities)!;
+  const injury = getRandomArrayElement(rng, INJURY_TYPES)!;
+  const severity = getRandomArrayElement(rng, injury.severities)!;
   const [low, high] = INJURY_SEVERITIES[severity];
-  const length = randomNumberBetween(low, high);
+  const length = randomNumberBetween(rng, low, high);
   player.injury = { type: injury.type, length };
-  noteInjury();
+  league.injuriesGiven += 1;
   return length;
 }
 
@@ -103,8 +107,9 @@ function gather(team: Team, pairs: readonly number[], count: number): number {
   return count;
 }
 
-function injure(player: Player, team: Team, context: GameContext): void {
-  const length = selectInjury(player);
+
+function injure(rng: RandomSource, player: Player, team: Team, context: GameContext): void {
+  const length = selectInjury(context.league, rng, player);
   // The team he was hurt for holds him; the league-wide search is for a player it does not.
   (team.roster.includes(player) ? team : (getTeam(context.league, player) ?? team)).reorderLineup();
   if (context.userTeamId !== undefined && context.userTeamId === team.id) {
@@ -113,7 +118,7 @@ function injure(player: Player, team: Team, context: GameContext): void {
   const season = context.franchise?.season;
   if (season) {
     season.addHeadline(
-      context.league, seasonServices.generateNewsStory(context.league, 'INJURY', { team, player, day: season.day, injuryLength: length }),
+      seasonServices.generateNewsStory(context.league, 'INJURY', { team, player, day: season.day, injuryLength: length }),
     );
   }
 }
@@ -123,6 +128,8 @@ export interface InjuryGame {
   readonly home: Team;
   readonly away: Team;
   readonly context: GameContext;
+  /** The game's own generator, which the injury rolls draw from. */
+  readonly rng: RandomSource;
   /** The game's rotation, which may know how many starters the play's charts hold. */
   readonly rotations?: { injuryRolls(off: Team, def: Team): number };
 }
@@ -135,12 +142,13 @@ export interface InjuryGame {
  * injury and carries on from there.
  */
 export function checkForInjuries(game: InjuryGame, off: Team, def: Team): void {
+  const rng = game.rng;
   // When the rotation vouches for the charts (every starter there and none with a
   // durability below 0), a roll of 0.5 or more is a miss whoever it is for.
   const rolls = game.rotations === undefined ? -1 : game.rotations.injuryRolls(off, def);
   if (rolls >= 0) {
     for (let i = 0; i < rolls; i++) {
-      const hundredths = random() * 100 * 100;
+      const hundredths = rng() * 100 * 100;
       if (hundredths < 50) {
         injuriesFrom(game, off, def, i, hundredths);
         return;
@@ -157,7 +165,7 @@ export function checkForInjuries(game: InjuryGame, off: Team, def: Team): void {
       const player = list === undefined ? undefined : list[pairs[k + 1]!];
       if (player === undefined) continue;
       // The two-decimal roll of the dice helpers, inlined: this runs 22 times a snap.
-      const hundredths = random() * 100 * 100;
+      const hundredths = rng() * 100 * 100;
       // Nearly every roll is 0.5 or more, which beats the chance of any durability from 0 up (at most 0.378).
       if (hundredths >= 50 && player.durability >= 0) {
         index += 1;
@@ -171,16 +179,17 @@ export function checkForInjuries(game: InjuryGame, off: Team, def: Team): void {
 
 /** The rolls from the candidate at `from` on, whose roll is already drawn. */
 function injuriesFrom(game: InjuryGame, off: Team, def: Team, from: number, firstRoll: number): void {
+  const rng = game.rng;
   const count = gather(def, DEFENSE_CANDIDATES, gather(off, OFFENSE_CANDIDATES, 0));
   for (let i = from; i < count; i++) {
     const player = candidates[i]!;
-    const hundredths = i === from ? firstRoll : random() * 100 * 100;
+    const hundredths = i === from ? firstRoll : rng() * 100 * 100;
     if (hundredths >= 50 && player.durability >= 0) continue;
     const roll = Math.round(hundredths) / 100;
     // Written so that a chance that is no number (a durability that is none) hurts nobody.
     if (!(roll <= injuryChance(player.durability))) continue;
     const team = off.roster.includes(player) ? off : def;
     if (!checkRequirementsWithoutPlayer(player, team)) continue;
-    injure(player, team, game.context);
+    injure(rng, player, team, game.context);
   }
 }

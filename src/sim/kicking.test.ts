@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource } from '../model/random';
+import { describe, expect, it } from 'vitest';
+import { leagueRandom } from '../model/test-fixtures';
 import { gameStatsOf } from './game-stats';
 import { GamePlans } from './game-plans';
 import { fieldGoal, kickChance, punt, type KickingGame } from './kicking';
@@ -11,8 +11,6 @@ import { whole, between, real, scriptedRolls } from './test-rolls';
 
 const script = scriptedRolls(7);
 
-afterEach(() => resetRandomSource());
-
 function kickGame(home: Team, away: Team, yardMarker: number, extraPoint = false): KickingGame {
   return {
     home,
@@ -23,7 +21,8 @@ function kickGame(home: Team, away: Team, yardMarker: number, extraPoint = false
     homescore: 0,
     awayscore: 0,
     extraPoint,
-    plans: new GamePlans(home, away),
+    plans: new GamePlans(home, away, leagueRandom),
+    rng: leagueRandom,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
@@ -22,6 +23,8 @@ export interface KickingGame {
   readonly extraPoint: boolean;
   /** The coaches' compiled plans, for the kicks' game-prep factors. */
   readonly plans: GamePlans;
+  /** The game's own generator, which every roll of a kick draws from. */
+  readonly rng: RandomSource;
 }
 
 function handOver(game: KickingGame, receiving: Team): void {
@@ -40,8 +43,8 @@ function kickerName(player: Player | undefined): string {
  */
 function puntDistance(game: KickingGame, punter: Player | undefined, kicking: Team, receiving: Team): number {
   const base = scaleBetween(punter?.ratings['kickPower'] ?? 0, 28, 55, 40, 99);
-  let variation = rollBetween(-4, 4);
-  if (rollWhole() <= 10) variation = rollBetween(0, 20);
+  let variation = rollBetween(game.rng, -4, 4);
+  if (rollWhole(game.rng) <= 10) variation = rollBetween(game.rng, 0, 20);
   return Math.round((base + variation) * game.plans.factor(PUNT_YARD_MOD, kicking, receiving, undefined, undefined));
 }
 
@@ -53,8 +56,8 @@ export function punt(game: KickingGame, kicking: Team, receiving: Team): PlayRes
   let pinned = false;
   if (snap + distance >= 100 && distance > 20) {
     const pinChance = scaleBetween(punter?.ratings['kickAccuracy'] ?? 0, 0, 75, 60, 99);
-    if (rollWhole() <= pinChance) {
-      distance = 100 - snap - rollBetween(1, 10);
+    if (rollWhole(game.rng) <= pinChance) {
+      distance = 100 - snap - rollBetween(game.rng, 1, 10);
       pinned = true;
     }
   }
@@ -82,7 +85,7 @@ export function punt(game: KickingGame, kicking: Team, receiving: Team): PlayRes
     playType: 'punt',
     result: `${kickerName(punter)} ${text}`,
     spotlightPlayer: punter,
-    timeRemoved: rollBetween(8, 17),
+    timeRemoved: rollBetween(game.rng, 8, 17),
     playLine: line,
   };
 }
@@ -107,7 +110,7 @@ export function fieldGoal(game: KickingGame, kicking: Team, receiving: Team): Pl
     ? kickChance(kicker.ratings['kickAccuracy'] ?? 0, distance) *
       game.plans.factor(FIELD_GOAL_PERCENTAGE_MOD, kicking, receiving, undefined, undefined)
     : 0;
-  const made = Math.min(chance, 99) > rollReal();
+  const made = Math.min(chance, 99) > rollReal(game.rng);
   const kick = extraPoint ? 'the extra point' : `a ${distance} yard field goal`;
   const line: DriveLine = { data: [snap, 100], team: kicking, type: 'dashed' };
   let result: PlayResult;
@@ -143,6 +146,6 @@ export function fieldGoal(game: KickingGame, kicking: Team, receiving: Team): Pl
     };
   }
   handOver(game, receiving);
-  result.timeRemoved = rollBetween(5, 12);
+  result.timeRemoved = rollBetween(game.rng, 5, 12);
   return result;
 }

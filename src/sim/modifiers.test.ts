@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, setRandomSource } from '../model/random';
+import { describe, expect, it } from 'vitest';
+import { leagueRandom, setLeagueRandom } from '../model/test-fixtures';
 import { GAMEPLANS } from '../content/gameplans';
 import {
   applyActiveModifiers,
@@ -14,9 +14,7 @@ import { ROUTES } from './routes';
 import { buildSimTeam } from './test-teams';
 
 /** Every play chance succeeds (draw 0) or fails (draw 100). */
-const everyChance = (succeeds: boolean) => setRandomSource(() => (succeeds ? 0 : 0.999));
-
-afterEach(() => resetRandomSource());
+const everyChance = (succeeds: boolean) => setLeagueRandom(() => (succeeds ? 0 : 0.999));
 
 describe('getGameplanModifier', () => {
   it.each([
@@ -57,14 +55,14 @@ describe('getMod', () => {
   it('tries the chances in order and stops at the first success', () => {
     const readOption = PLAYS.shotgun_readoption;
     const draws = [0.99, 0.05];
-    setRandomSource(() => draws.shift() ?? 0);
-    expect(getMod(readOption, 'rushYardMod')).toEqual([2]);
+    setLeagueRandom(() => draws.shift() ?? 0);
+    expect(getMod(leagueRandom, readOption, 'rushYardMod')).toEqual([2]);
     everyChance(true);
-    expect(getMod(readOption, 'rushYardMod')).toEqual([1.2]);
+    expect(getMod(leagueRandom, readOption, 'rushYardMod')).toEqual([1.2]);
     everyChance(false);
-    expect(getMod(readOption, 'rushYardMod')).toEqual([]);
-    expect(getMod(undefined, 'rushYardMod')).toEqual([]);
-    expect(getMod(PLAYS.singleback_hbdive, 'rushYardMod')).toEqual([]);
+    expect(getMod(leagueRandom, readOption, 'rushYardMod')).toEqual([]);
+    expect(getMod(leagueRandom, undefined, 'rushYardMod')).toEqual([]);
+    expect(getMod(leagueRandom, PLAYS.singleback_hbdive, 'rushYardMod')).toEqual([]);
   });
 
   it.each([
@@ -72,9 +70,9 @@ describe('getMod', () => {
     [50, 51, false],
     [100, 100, true],
   ])('a chance of %d succeeds on a draw of %d: %s', (percent, roll, succeeds) => {
-    setRandomSource(() => roll / 101 + 0.0001);
+    setLeagueRandom(() => roll / 101 + 0.0001);
     const play = { type: 'run' as const, name: 'x', lossMod: [{ percent, mod: 3 }] };
-    expect(getMod(play, 'lossMod')).toEqual(succeeds ? [3] : []);
+    expect(getMod(leagueRandom, play, 'lossMod')).toEqual(succeeds ? [3] : []);
   });
 });
 
@@ -127,7 +125,7 @@ describe('applyActiveModifiers', () => {
       lbCoveragePreference: 'Pass Coverage',
       safetyCoverage: 'Stay Deep',
     });
-    const factor = applyActiveModifiers({
+    const factor = applyActiveModifiers(leagueRandom, {
       key: 'rushYardMod',
       off,
       def,
@@ -145,7 +143,7 @@ describe('applyActiveModifiers', () => {
     off.coach!.gameplan.offense.wrRouteImprovisation = 'Break Off Routes';
     def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
     def.coach!.gameplan.defense.safetyCoverage = 'Stay Deep';
-    const factor = applyActiveModifiers({
+    const factor = applyActiveModifiers(leagueRandom, {
       key: 'bigPlayMod',
       off,
       def,
@@ -162,7 +160,7 @@ describe('applyActiveModifiers', () => {
     off.coach!.gameplan.offense.rbBallSecurity = 'Fight For Yardage';
     def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
     const scramble = { type: 'run' as const, name: 'Scramble' };
-    expect(applyActiveModifiers({ key: 'bigPlayMod', off, def, offPlay: scramble, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1.1, 10);
+    expect(applyActiveModifiers(leagueRandom, { key: 'bigPlayMod', off, def, offPlay: scramble, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1.1, 10);
   });
 
   it.each([
@@ -173,7 +171,7 @@ describe('applyActiveModifiers', () => {
     everyChance(true);
     const defPlay = defKey ? PLAYS[defKey] : undefined;
     const offPlay = defKey ? PLAYS.singleback_hbdive : undefined;
-    expect(applyActiveModifiers({ key, off: buildSimTeam(), def: buildSimTeam(), offPlay, defPlay })).toBe(expected);
+    expect(applyActiveModifiers(leagueRandom, { key, off: buildSimTeam(), def: buildSimTeam(), offPlay, defPlay })).toBe(expected);
   });
 
   it.each([
@@ -189,7 +187,7 @@ describe('applyActiveModifiers', () => {
     off.coach!.gameplan.offense.wrRouteImprovisation = 'Break Off Routes';
     def.coach!.gameplan.defense.cornerCoverage = 'Press Coverage';
     def.coach!.gameplan.defense.safetyCoverage = 'Stay Deep';
-    const factor = applyActiveModifiers({ key: 'bigPlayMod', off, def, offPlay, defPlay: PLAYS['43_cover2'] });
+    const factor = applyActiveModifiers(leagueRandom, { key: 'bigPlayMod', off, def, offPlay, defPlay: PLAYS['43_cover2'] });
     expect(factor).toBeCloseTo(expected, 10);
   });
 
@@ -197,9 +195,9 @@ describe('applyActiveModifiers', () => {
     everyChance(false);
     const off = buildSimTeam();
     off.coach!.gamePrep = { 'Pass Catching': 100 };
-    expect(applyActiveModifiers({ key: 'dropMod', off, def: buildSimTeam() })).toBe(1);
+    expect(applyActiveModifiers(leagueRandom, { key: 'dropMod', off, def: buildSimTeam() })).toBe(1);
     off.coach!.gamePrep = { 'Pass Catching': 50 };
-    expect(applyActiveModifiers({ key: 'dropMod', off, def: buildSimTeam() })).toBe(0.5);
+    expect(applyActiveModifiers(leagueRandom, { key: 'dropMod', off, def: buildSimTeam() })).toBe(0.5);
   });
 
   it('gives 1 for every key when nothing applies', () => {
@@ -207,7 +205,7 @@ describe('applyActiveModifiers', () => {
     const off = buildSimTeam();
     const def = buildSimTeam();
     for (const key of MODIFIER_KEYS as readonly ModifierKey[]) {
-      expect(applyActiveModifiers({ key, off, def, offPlay: PLAYS.singleback_hbdive, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1, 10);
+      expect(applyActiveModifiers(leagueRandom, { key, off, def, offPlay: PLAYS.singleback_hbdive, defPlay: PLAYS['43_cover2'] })).toBeCloseTo(1, 10);
     }
   });
 });
@@ -227,7 +225,7 @@ describe('gameplan numbers as the choices change during a game', () => {
       for (const [team, other, shift] of [[first, second, 0], [second, first, 2]] as const) {
         (team.coach!.gameplan[side] as Record<string, string>)[setting] = choices[(step + shift) % choices.length]!;
         const [off, def] = side === 'offense' ? [team, other] : [other, team];
-        const factor = applyActiveModifiers({ key, off, def });
+        const factor = applyActiveModifiers(leagueRandom, { key, off, def });
         expect(factor).toBeCloseTo(getGameplanModifier(team, side, setting, low, high), 12);
       }
     }

@@ -1,3 +1,4 @@
+import type { RandomSource } from '../model/random';
 import { rollWhole } from './dice';
 import { conditionHolds } from './game-prep-effects';
 import { MODIFIER_INDEX, type ModifierKey } from './modifier-keys';
@@ -70,18 +71,18 @@ function playChances(play: PlayDefinition, k: number): readonly ModifierChance[]
 }
 
 /** The chances tried in order, one roll each: the first that succeeds gives its factor. */
-function drawFactor(list: readonly ModifierChance[]): number | undefined {
+function drawFactor(rng: RandomSource, list: readonly ModifierChance[]): number | undefined {
   for (let i = 0; i < list.length; i++) {
     const chance = list[i]!;
-    if (rollWhole() <= chance.percent) return chance.mod;
+    if (rollWhole(rng) <= chance.percent) return chance.mod;
   }
   return undefined;
 }
 
 /** The play's chances under a key, tried in order: zero or one factor. */
-export function getMod(play: PlayDefinition | undefined, key: ModifierKey): number[] {
+export function getMod(rng: RandomSource, play: PlayDefinition | undefined, key: ModifierKey): number[] {
   const list = play === undefined ? undefined : playChances(play, MODIFIER_INDEX[key]);
-  const factor = list === undefined ? undefined : drawFactor(list);
+  const factor = list === undefined ? undefined : drawFactor(rng, list);
   return factor === undefined ? [] : [factor];
 }
 
@@ -92,6 +93,7 @@ export function getMod(play: PlayDefinition | undefined, key: ModifierKey): numb
  * The teams' factors come from their compiled plans.
  */
 export function combinedFactor(
+  rng: RandomSource,
   k: number,
   offense: TeamPlan,
   defense: TeamPlan,
@@ -110,7 +112,7 @@ export function combinedFactor(
     at += playTypeIndex(offPlay.type);
   }
   if (list !== undefined) {
-    const value = drawFactor(list);
+    const value = drawFactor(rng, list);
     if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
       sum += value;
       count += 1;
@@ -118,7 +120,7 @@ export function combinedFactor(
   }
   list = defPlay === undefined ? undefined : playChances(defPlay, k);
   if (list !== undefined) {
-    const value = drawFactor(list);
+    const value = drawFactor(rng, list);
     if (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) {
       sum += value;
       count += 1;
@@ -163,8 +165,9 @@ export function combinedFactor(
  * The combined factor of one request outside a running game: the two
  * teams' plans are compiled for it.
  */
-export function applyActiveModifiers(request: ModifierRequest): number {
+export function applyActiveModifiers(rng: RandomSource, request: ModifierRequest): number {
   return combinedFactor(
+    rng,
     MODIFIER_INDEX[request.key],
     TeamPlan.settingsOf(request.off),
     TeamPlan.settingsOf(request.def),

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom } from '../model/random';
+import { describe, expect, it } from 'vitest';
+import { leagueRandom, seedLeague } from '../model/test-fixtures';
 import { gameStatsOf } from './game-stats';
 import type { Team } from './model-types';
 import {
@@ -22,8 +22,6 @@ import { ROUTES } from './routes';
 import type { ScrimmageGame } from './run-play';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
 import { scrimmage } from './test-scrimmage';
-
-afterEach(() => resetRandomSource());
 
 
 const script = scriptedRolls(6);
@@ -213,11 +211,11 @@ describe('target shares', () => {
       }],
     ];
     it.each(cases)('%s', (_name, arrange) => {
-      seedRandom(4);
+      seedLeague(4);
       const { off } = setup();
       const play = arrange(off);
       for (let i = 0; i < 50; i++) {
-        const chosen = selectRoute(off, play);
+        const chosen = selectRoute(leagueRandom, off, play);
         expect(chosen.player).toBe(off.depthChart[3]![0]);
         expect(chosen.route).toBe(ROUTES.medium);
       }
@@ -242,12 +240,12 @@ describe('target shares', () => {
           off.depthChart[0]![0]!.playStyle = style;
           off.coach!.gameplan.offense.qbPassPreference = preference;
           seed += 1;
-          seedRandom(seed);
-          const chosen = selectRoute(off, play);
-          seedRandom(seed);
+          seedLeague(seed);
+          const chosen = selectRoute(leagueRandom, off, play);
+          seedLeague(seed);
           const [shortest, deepest] = routeShift(off)!;
           const shares = adjustRoutesDynamically(getReceiverTargetPercentages(play.getReceivers!(off)), shortest, deepest);
-          const expected: ReceiverTarget = selectPlayerByPercentage(shares) ?? {
+          const expected: ReceiverTarget = selectPlayerByPercentage(leagueRandom, shares) ?? {
             player: off.depthChart[3]![0],
             route: ROUTES.medium,
           };
@@ -260,20 +258,20 @@ describe('target shares', () => {
   });
 
   it('draws each target about as often as its adjusted share', () => {
-    seedRandom(9);
+    seedLeague(9);
     const { off } = setup();
     off.coach!.gameplan.offense.qbPassPreference = 'Balanced';
     const play = PLAYS['shotgun_slotscreen']!;
     let screens = 0;
     const n = 20000;
-    for (let i = 0; i < n; i++) if (selectRoute(off, play).route.type === 'screen') screens += 1;
+    for (let i = 0; i < n; i++) if (selectRoute(leagueRandom, off, play).route.type === 'screen') screens += 1;
     expect(screens / n).toBeCloseTo(0.9, 1);
   });
 });
 
 describe('pass', () => {
   it('keeps every outcome within its rules over many seeded throws', () => {
-    seedRandom(17);
+    seedLeague(17);
     const { off, def, game, ctx } = setup({ down: 3 });
     const qb = off.depthChart[0]![0]!;
     qb.playStyle = 'Scrambler';
@@ -329,7 +327,7 @@ describe('pass', () => {
   });
 
   it('lets no pass through at a completion chance below zero', () => {
-    seedRandom(5);
+    seedLeague(5);
     const { game, ctx } = setup({}, PLAYS['singleback_curls']!);
     const boosted = { ...ctx, options: { boost: { playType: 'pass', modifier: 'completionPercentage' as const, boost: -200 } } };
     for (let i = 0; i < 2000; i++) expect(pass(game, boosted).completion).not.toBe(true);

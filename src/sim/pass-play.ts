@@ -1,4 +1,4 @@
-import { randomNumberBetween } from '../model/random';
+import { randomNumberBetween, type RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollReal, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
@@ -20,7 +20,7 @@ import { ROUTES, type RouteType } from './routes';
 import { run } from './run-play';
 import { momentumTerm, type ScrimmageGame } from './scrimmage-game';
 import { catchTackler, coverageDefender, sackTackler, type DefendersOnField } from './tackling';
-import { GamePlans } from './game-plans';
+import type { GamePlans } from './game-plans';
 import { TeamPlan } from './team-plan';
 import type { PlayContext, PlayResult } from './types';
 import {
@@ -150,13 +150,13 @@ export function checkForSack(args: {
   off: Team;
   offPlay: PlayDefinition | undefined;
   defPlay: PlayDefinition | undefined;
-  /** The game the check runs in, for its coaches' plans; without one they are read for the check. */
-  game?: Pick<ScrimmageGame, 'plans'>;
+  /** The game the check runs in: its coaches' plans and its generator. */
+  game: Pick<ScrimmageGame, 'plans'>;
   /** The play's unit scores, when the caller has them already. */
   scores?: UnitScores;
 }): SackOutcome {
   const matchup = args.scores ? scoredMatchup(args, args.scores) : passMatchup(args);
-  const plans = args.game?.plans ?? GamePlans.forRequest(args.off, args.def);
+  const plans = args.game.plans;
   const sack = sackRolls(plans, args, args.passer, args.spotlightPlayer, matchup);
   return (
     sack ?? {
@@ -185,13 +185,14 @@ function sackRolls(
   matchup: PassMatchup,
 ): SackOutcome | undefined {
   const { off, def } = snap;
+  const rng = plans.rng;
   const chance = sackChance(
-    drawInteraction(matchup, false),
+    drawInteraction(rng, matchup, false),
     plans.factor(SACK_MOD, off, def, snap.offPlay, snap.defPlay),
   );
-  if (!(rollTwoDecimals() <= chance)) return undefined;
-  const sacker = sackTackler(snap);
-  const loss = rollBetween(3, 10);
+  if (!(rollTwoDecimals(rng) <= chance)) return undefined;
+  const sacker = sackTackler(rng, snap);
+  const loss = rollBetween(rng, 3, 10);
   const offSeason = off.stats?.season;
   const defSeason = def.stats?.season;
   if (sacker) {
@@ -214,7 +215,7 @@ function sackRolls(
       ? `${positionName(sacker)} sacks ${passerName} for a loss of ${loss} yards`
       : `${passerName} is sacked for a loss of ${loss} yards`,
     yardsGained: -loss,
-    timeRemoved: rollBetween(0, 10) + 35,
+    timeRemoved: rollBetween(rng, 0, 10) + 35,
   };
 }
 
@@ -364,83 +365,82 @@ function loadTargets(team: Team, getReceivers: (team: Team) => ReceiverTarget[])
  * draw for draw.
  */
 export function selectRoute(
+  rng: RandomSource,
   team: Team,
   play: PlayDefinition | undefined,
   plan: TeamPlan = TeamPlan.settingsOf(team),
 ): ReceiverTarget {
   if (!play?.getReceivers) return fallbackTarget(team);
-  try {
-    const n = loadTargets(team, play.getReceivers);
-    // The pair of `routeShift`, worked out here without its list.
-    const preference = plan.passPreferenceIndex;
-    if (preference === -1) return fallbackTarget(team);
-    let shortest = 6 - 3 * preference;
-    let deepest = -shortest;
-    // The pairs of `STYLE_SHIFT` as a switch, for the reason of `scrambleByStyle`.
-    switch (team.depthChart[QB]?.[0]?.playStyle) {
-      case 'Game Manager':
-        shortest += 8;
-        deepest += -8;
-        break;
-      case 'Gunslinger':
-        shortest += -8;
-        deepest += 8;
-        break;
-    }
-    growShares(n);
-    const percents = sharePercent;
-    const order = shareOrder;
-    const depths = shareDepth;
-    let rest = 100;
-    let weightSum = 0;
-    for (let i = 0; i < n; i++) {
-      const fixed = shareFixed[i];
-      if (fixed) {
-        rest -= fixed;
-        percents[i] = fixed;
-      } else {
-        const weight = targetWeight(sharePlayer[i]);
-        percents[i] = weight;
-        weightSum += weight;
-      }
-    }
-    // Each share is final once worked out, so it goes straight into its place: shortest
-    // route first, smaller share first within a depth, list order on ties (the order the
-    // two stable sorts of the separate steps leave; everything placed before came earlier
-    // in the list). Only the ordering reads the depths, and only with two targets or more.
-    for (let i = 0; i < n; i++) {
-      if (!shareFixed[i]) percents[i] = (percents[i]! / weightSum) * rest;
-      if (n === 1) {
-        order[0] = 0;
-        break;
-      }
-      const depth = depthOf(shareRoute[i]!);
-      depths[i] = depth;
-      const percent = percents[i]!;
-      let j = i - 1;
-      while (j >= 0) {
-        const other = order[j]!;
-        const byDepth = depths[other]! - depth;
-        if (!(byDepth > 0 || (byDepth === 0 && percents[other]! - percent > 0))) break;
-        order[j + 1] = other;
-        j--;
-      }
-      order[j + 1] = i;
-    }
-    const last = n - 1;
-    const r = rollReal();
-    let sum = 0;
-    for (let k = 0; k < n; k++) {
-      const i = order[k]!;
-      const percent = percents[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
-      sum += percent;
-      if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
-    }
-    return fallbackTarget(team);
-  } catch {
-    // Any failed step throws to the first receiver on a medium route, not a stopped game.
-    return fallbackTarget(team);
+  const n = loadTargets(team, play.getReceivers);
+  // The pair of `routeShift`, worked out here without its list.
+  const preference = plan.passPreferenceIndex;
+  if (preference === -1) return fallbackTarget(team);
+  let shortest = 6 - 3 * preference;
+  let deepest = -shortest;
+  // The pairs of `STYLE_SHIFT` as a switch, for the reason of `scrambleByStyle`.
+  switch (team.depthChart[QB]?.[0]?.playStyle) {
+    case 'Game Manager':
+      shortest += 8;
+      deepest += -8;
+      break;
+    case 'Gunslinger':
+      shortest += -8;
+      deepest += 8;
+      break;
   }
+  growShares(n);
+  const percents = sharePercent;
+  const order = shareOrder;
+  const depths = shareDepth;
+  let rest = 100;
+  let weightSum = 0;
+  for (let i = 0; i < n; i++) {
+    const fixed = shareFixed[i];
+    if (fixed) {
+      rest -= fixed;
+      percents[i] = fixed;
+    } else {
+      const player = sharePlayer[i];
+      // A target without a fixed share in an empty slot: the play cannot be thrown as drawn.
+      if (player === undefined || player === null) return fallbackTarget(team);
+      const weight = targetWeight(player);
+      percents[i] = weight;
+      weightSum += weight;
+    }
+  }
+  // Each share is final once worked out, so it goes straight into its place: shortest
+  // route first, smaller share first within a depth, list order on ties (the order the
+  // two stable sorts of the separate steps leave; everything placed before came earlier
+  // in the list). Only the ordering reads the depths, and only with two targets or more.
+  for (let i = 0; i < n; i++) {
+    if (!shareFixed[i]) percents[i] = (percents[i]! / weightSum) * rest;
+    if (n === 1) {
+      order[0] = 0;
+      break;
+    }
+    const depth = depthOf(shareRoute[i]!);
+    depths[i] = depth;
+    const percent = percents[i]!;
+    let j = i - 1;
+    while (j >= 0) {
+      const other = order[j]!;
+      const byDepth = depths[other]! - depth;
+      if (!(byDepth > 0 || (byDepth === 0 && percents[other]! - percent > 0))) break;
+      order[j + 1] = other;
+      j--;
+    }
+    order[j + 1] = i;
+  }
+  const last = n - 1;
+  const r = rollReal(rng);
+  let sum = 0;
+  for (let k = 0; k < n; k++) {
+    const i = order[k]!;
+    const percent = percents[i]! + (last > 0 ? shortest + ((deepest - shortest) * k) / last : shortest);
+    sum += percent;
+    if (r <= sum) return { player: sharePlayer[i], route: shareRoute[i]!, percent };
+  }
+  return fallbackTarget(team);
 }
 
 /**
@@ -466,6 +466,7 @@ export function routeShift(team: Team, plan: TeamPlan = TeamPlan.settingsOf(team
 function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarget, receiver: Player, passer: Player): number {
   const { off, def, offPlay, defPlay } = ctx;
   const plans = game.plans;
+  const rng = game.rng;
   const speed = receiver.ratings['speed'] ?? 0;
   let base =
     (Math.max(0, scaleBetween(receiver.rating, 0, 3.5, 60, 99)) +
@@ -479,9 +480,9 @@ function catchYards(game: ScrimmageGame, ctx: PlayContext, target: ReceiverTarge
       scaleBetween(receiver.rating, -2, 2, 60, 99) +
       scaleBetween(passer.ratings['throwPower'] ?? 0, 0, 3, 80, 95, true)) *
     plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
-  if (!(rollTwoDecimals() <= bigPlay)) return base;
+  if (!(rollTwoDecimals(rng) <= bigPlay)) return base;
   const ceiling = Math.max(base, scaleBetween(speed, base, 90, 60, 99));
-  return randomNumberBetween(base, ceiling);
+  return randomNumberBetween(rng, base, ceiling);
 }
 
 /** The throw of a pass play that was not a sack: the target and the defender covering him. */
@@ -514,6 +515,7 @@ type ThrowOutcome = 'complete' | 'intercepted' | 'incomplete';
 function resolveThrow(game: ScrimmageGame, ctx: PlayContext, pass: Throw, interaction: number): ThrowOutcome {
   const { off, def, offPlay, defPlay } = ctx;
   const plans = game.plans;
+  const rng = game.rng;
   const { receiver, coverage } = pass;
   const completion =
     completionChance(game, ctx, pass, interaction) * plans.factor(COMPLETION_MOD, off, def, offPlay, defPlay, pass.target);
@@ -523,11 +525,11 @@ function resolveThrow(game: ScrimmageGame, ctx: PlayContext, pass: Throw, intera
     plans.factor(INTERCEPTION_MOD, off, def, offPlay, defPlay),
   );
   // A pass needs someone to catch it: an empty target slot is a throw-away.
-  const caught = rollTwoDecimals() <= completion && receiver !== undefined;
-  if (rollTwoDecimals() <= pickChance) return 'intercepted';
+  const caught = rollTwoDecimals(rng) <= completion && receiver !== undefined;
+  if (rollTwoDecimals(rng) <= pickChance) return 'intercepted';
   if (!caught || !receiver) return 'incomplete';
   const drop = dropChance(receiver.ratings['catching'] ?? 0, plans.factor(DROP_MOD, off, def, offPlay, defPlay));
-  if (rollWhole() < drop) {
+  if (rollWhole(rng) < drop) {
     gameStatsOf(receiver).drops += 1;
     return 'incomplete';
   }
@@ -536,7 +538,7 @@ function resolveThrow(game: ScrimmageGame, ctx: PlayContext, pass: Throw, intera
       coverage.ratings['passCoverage'] ?? 0,
       plans.factor(PASS_BREAKUP_MOD, off, def, offPlay, defPlay),
     );
-    if (rollWhole() < breakup) {
+    if (rollWhole(rng) < breakup) {
       gameStatsOf(coverage).passBreakups += 1;
       return 'incomplete';
     }
@@ -571,7 +573,7 @@ function completionResult(game: ScrimmageGame, ctx: PlayContext, pass: Throw, re
   receiverStats.receptions += 1;
 
   let yards = Math.round(catchYards(game, ctx, pass.target, receiver, passer));
-  const tackler = catchTackler(ctx, yards);
+  const tackler = catchTackler(game.rng, ctx, yards);
   if (game.yardMarker + yards >= 100) {
     passerStats.touchdowns += 1;
     receiverStats.touchdowns += 1;
@@ -589,14 +591,14 @@ function completionResult(game: ScrimmageGame, ctx: PlayContext, pass: Throw, re
     result: `${positionName(passer)} throws a complete pass to ${positionName(receiver)} for ${yards} yards`,
     spotlightPlayer: passer,
     yardsGained: yards,
-    timeRemoved: rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN,
+    timeRemoved: rollBetween(game.rng, 0, 10) + ctx.PLAY_CLOCK_BURN,
     turnover: false,
     sacked: false,
     completion: true,
   };
 }
 
-function interceptionResult(ctx: PlayContext, pass: Throw): PlayResult {
+function interceptionResult(rng: RandomSource, ctx: PlayContext, pass: Throw): PlayResult {
   const { passer, coverage } = pass;
   const offSeason = ctx.off.stats?.season;
   const defSeason = ctx.def.stats?.season;
@@ -604,7 +606,7 @@ function interceptionResult(ctx: PlayContext, pass: Throw): PlayResult {
   gameStatsOf(passer).interceptions += 1;
   if (offSeason) offSeason.interceptionsThrown = (offSeason.interceptionsThrown ?? 0) + 1;
   if (defSeason) defSeason.interceptions = (defSeason.interceptions ?? 0) + 1;
-  const yardsGained = rollBetween(5, 15);
+  const yardsGained = rollBetween(rng, 5, 15);
   const passerName = positionName(passer);
   return {
     playType: 'pass',
@@ -612,14 +614,14 @@ function interceptionResult(ctx: PlayContext, pass: Throw): PlayResult {
     heading: 'Interception',
     spotlightPlayer: coverage ?? passer,
     yardsGained,
-    timeRemoved: rollBetween(7, 11),
+    timeRemoved: rollBetween(rng, 7, 11),
     turnover: true,
     sacked: false,
     completion: false,
   };
 }
 
-function incompletionResult(pass: Throw): PlayResult {
+function incompletionResult(rng: RandomSource, pass: Throw): PlayResult {
   const { passer, receiver } = pass;
   const passerName = positionName(passer);
   return {
@@ -629,7 +631,7 @@ function incompletionResult(pass: Throw): PlayResult {
       : `${passerName} throws the ball away`,
     spotlightPlayer: passer,
     yardsGained: 0,
-    timeRemoved: rollBetween(7, 11),
+    timeRemoved: rollBetween(rng, 7, 11),
     turnover: false,
     sacked: false,
     completion: false,
@@ -644,8 +646,9 @@ function incompletionResult(pass: Throw): PlayResult {
  */
 export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const off = ctx.off;
+  const rng = game.rng;
   const matchup = passMatchup(ctx);
-  const interaction = drawInteraction(matchup, true);
+  const interaction = drawInteraction(rng, matchup, true);
   const passer = selectPasser(game, off);
   if (!passer) throw new Error(`Team ${off.id} has no quarterback`);
 
@@ -653,9 +656,9 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   if (sack) return sackResult(sack);
 
   const offPlan = game.plans.of(off);
-  const target = selectRoute(off, ctx.offPlay, offPlan);
-  const pass: Throw = { passer, target, receiver: target.player, coverage: coverageDefender(ctx) };
-  if (rollWhole() <= scrambleChance(off, passer, offPlan)) {
+  const target = selectRoute(rng, off, ctx.offPlay, offPlan);
+  const pass: Throw = { passer, target, receiver: target.player, coverage: coverageDefender(rng, ctx) };
+  if (rollWhole(rng) <= scrambleChance(off, passer, offPlan)) {
     return run(game, { ...ctx, offPlay: scramblePlay(passer), options: undefined });
   }
 
@@ -665,6 +668,6 @@ export function pass(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const offSeason = off.stats?.season;
   if (offSeason) offSeason.passAttempts = (offSeason.passAttempts ?? 0) + 1;
   if (outcome === 'complete') return completionResult(game, ctx, pass, pass.receiver!);
-  if (outcome === 'intercepted') return interceptionResult(ctx, pass);
-  return incompletionResult(pass);
+  if (outcome === 'intercepted') return interceptionResult(rng, ctx, pass);
+  return incompletionResult(rng, pass);
 }

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, seedRandom, setRandomSource } from '../model/random';
+import { describe, expect, it } from 'vitest';
+import { leagueRandom, seedLeague, setLeagueRandom } from '../model/test-fixtures';
 import type { Team } from './model-types';
 import { decidePlay, fieldGoalRange, playClockBurn, passThreshold, selectPlay, type PlayCallSituation } from './play-calling';
 import { scrambleChance } from './pass-play';
@@ -44,6 +44,7 @@ function situation(s: Situation): { game: PlayCallSituation; off: Team; def: Tea
       yardsToFirst: s.toGo ?? 10,
       yardMarker: s.yardMarker ?? 50,
       extraPoint: s.extraPoint ?? false,
+      rng: leagueRandom,
     },
   };
 }
@@ -53,8 +54,6 @@ function decide(s: Situation, kickPower = 70) {
   for (const kicker of off.depthChart[K] ?? []) kicker.ratings.kickPower = kickPower;
   return decidePlay(game, off, def, undefined, undefined, false);
 }
-
-afterEach(() => resetRandomSource());
 
 describe('field-goal range', () => {
   it.each([
@@ -94,7 +93,7 @@ describe('kick or scrimmage', () => {
     ['last seconds, trailing by 4, in range', { quarter: 4, time: 10, yardMarker: 80, lead: -4 }, undefined],
     ['last seconds, leading, in range', { quarter: 4, time: 10, yardMarker: 80, lead: 1 }, undefined],
   ] as const)('%s', (_label, s, kick) => {
-    seedRandom(3);
+    seedLeague(3);
     expect(decide(s).kick).toBe(kick);
   });
 
@@ -110,12 +109,12 @@ describe('kick or scrimmage', () => {
     ['trailing by 16', 3, -16, undefined],
     ['leading by 2', 3, 2, 'Field Goal'],
   ] as const)('the try with %s', (_label, quarter, lead, kick) => {
-    seedRandom(3);
+    seedLeague(3);
     expect(decide({ quarter, lead, extraPoint: true, yardMarker: 98, toGo: 2 }).kick).toBe(kick);
   });
 
   it('turns a two-point try into a kick in the last seconds when the kicker is in range', () => {
-    seedRandom(3);
+    seedLeague(3);
     const s = { quarter: 4, time: 10, lead: -2, extraPoint: true, yardMarker: 98, toGo: 2 };
     expect(decide(s).kick).toBe('Field Goal');
     expect(decide(s, 0).kick).toBeUndefined();
@@ -128,7 +127,7 @@ describe('kick or scrimmage', () => {
 
 describe('user calls', () => {
   function call(s: Situation, options: { offPlayCall?: string; defPlayCall?: string }, user: 'off' | 'def' = 'off') {
-    seedRandom(5);
+    seedLeague(5);
     const { game, off, def } = situation(s);
     return decidePlay(game, off, def, options, user === 'off' ? off.id : def.id, false);
   }
@@ -154,7 +153,7 @@ describe('user calls', () => {
   });
 
   it('does not count called plays in the play-calling totals', () => {
-    seedRandom(5);
+    seedLeague(5);
     const { game, off, def } = situation({});
     decidePlay(game, off, def, { offPlayCall: 'singleback_hbdive' }, off.id, false);
     expect(off.stats.season.offensivePlays).toBe(0);
@@ -164,7 +163,7 @@ describe('user calls', () => {
 
 describe('run or pass', () => {
   function passShare(s: Situation, runs = 400): number {
-    seedRandom(11);
+    seedLeague(11);
     let passes = 0;
     for (let i = 0; i < runs; i++) if (decide(s).offPlay?.type === 'pass') passes++;
     return passes / runs;
@@ -202,7 +201,7 @@ describe('hurry-up and clock burn', () => {
     ['late, leading', { quarter: 4, time: 200, lead: 1 }, false],
     ['301 seconds left, trailing', { quarter: 4, time: 301, lead: -3 }, false],
   ] as const)('%s: hurry-up %s', (_label, s, hurry) => {
-    seedRandom(2);
+    seedLeague(2);
     expect(decide(s).hurryUp).toBe(hurry);
   });
 
@@ -219,7 +218,7 @@ describe('hurry-up and clock burn', () => {
   });
 
   it('burns 37 seconds a snap for both teams once the margin is above 24', () => {
-    seedRandom(2);
+    seedLeague(2);
     expect(decide({ lead: 25 }).PLAY_CLOCK_BURN).toBe(37);
     expect(decide({ lead: -25 }).PLAY_CLOCK_BURN).toBe(37);
     expect(decide({ lead: -25 }).passThreshold).toBe(44.5);
@@ -240,10 +239,10 @@ describe('hurry-up and clock burn', () => {
 
 describe('selectPlay', () => {
   it('sets unknown playbooks to the defaults for good', () => {
-    seedRandom(1);
+    seedLeague(1);
     const off = buildSimTeam({ coach: { offensePlaybook: 'Wishbone' } });
     const def = buildSimTeam({ coach: { defensePlaybook: '5-2' } });
-    selectPlay('run', off, def);
+    selectPlay(leagueRandom, 'run', off, def);
     expect(off.coach!.offensePlaybook).toBe('Pro Style');
     expect(def.coach!.defensePlaybook).toBe('4-3');
   });
@@ -252,9 +251,9 @@ describe('selectPlay', () => {
     ['pass', 'passesCalled'],
     ['run', 'runsCalled'],
   ] as const)('a %s draw counts an offensive play and %s', (kind, counter) => {
-    seedRandom(1);
+    seedLeague(1);
     const off = buildSimTeam();
-    const play = selectPlay(kind, off, buildSimTeam());
+    const play = selectPlay(leagueRandom, kind, off, buildSimTeam());
     expect(play.type).toBe(kind);
     expect(off.stats.season.offensivePlays).toBe(1);
     expect(off.stats.season[counter]).toBe(1);
@@ -273,8 +272,8 @@ describe('selectPlay', () => {
       const def = buildSimTeam({ coach: { defensePlaybook: '4-3' } });
       def.coach!.gameplan.defense.playcallingPreference = choice;
       const draws = [roll / 101 + 0.001, 0];
-      setRandomSource(() => draws.shift() ?? 0);
-      const play = selectPlay('defense', off, def);
+      setLeagueRandom(() => draws.shift() ?? 0);
+      const play = selectPlay(leagueRandom, 'defense', off, def);
       expect(play.defenseType === 'blitz').toBe(blitz);
       expect(def.stats.season.defensivePlays).toBe(1);
       expect(def.stats.season.blitzesCalled ?? 0).toBe(blitz ? 1 : 0);
@@ -282,13 +281,13 @@ describe('selectPlay', () => {
   });
 
   it('draws a key listed twice twice as often', () => {
-    seedRandom(9);
+    seedLeague(9);
     const off = buildSimTeam({ coach: { offensePlaybook: 'Air Raid' } });
     const def = buildSimTeam();
     let flood = 0;
     let deepPost = 0;
     for (let i = 0; i < 11000; i++) {
-      const name = selectPlay('pass', off, def).name;
+      const name = selectPlay(leagueRandom, 'pass', off, def).name;
       if (name === 'Flood') flood++;
       if (name === 'Deep Post') deepPost++;
     }
@@ -297,12 +296,12 @@ describe('selectPlay', () => {
   });
 
   it('draws the spy with blitz modifiers among the non-blitz calls', () => {
-    seedRandom(4);
+    seedLeague(4);
     const def = buildSimTeam({ coach: { defensePlaybook: '4-2-5' } });
     def.coach!.gameplan.defense.playcallingPreference = 'Very Conservative';
     const seen = new Set<string>();
     for (let i = 0; i < 500; i++) {
-      const play = selectPlay('defense', buildSimTeam(), def);
+      const play = selectPlay(leagueRandom, 'defense', buildSimTeam(), def);
       if (play.defenseType !== 'blitz') seen.add(play.name);
     }
     expect(seen.has('MLB Spy')).toBe(true);
@@ -335,13 +334,13 @@ describe('a head coach whose gameplan cannot be read', () => {
       const def = buildSimTeam();
       arrange(def);
       const draws = [roll / 101 + 0.001, 0];
-      setRandomSource(() => draws.shift() ?? 0);
-      expect(selectPlay('defense', buildSimTeam(), def).defenseType === 'blitz').toBe(blitz);
+      setLeagueRandom(() => draws.shift() ?? 0);
+      expect(selectPlay(leagueRandom, 'defense', buildSimTeam(), def).defenseType === 'blitz').toBe(blitz);
     }
   });
 
   it('a coachless offence passes about as often as a Balanced one, not on nearly every snap', () => {
-    seedRandom(5);
+    seedLeague(5);
     const share = (arrange: (team: Team) => void) => {
       const { game, off, def } = situation({});
       arrange(off);

@@ -1,4 +1,4 @@
-import { random } from '../model/random';
+import type { RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollWhole } from './dice';
 import type { Team } from './model-types';
@@ -35,6 +35,8 @@ export interface PlayCallSituation {
   readonly yardsToFirst: number;
   readonly yardMarker: number;
   readonly extraPoint: boolean;
+  /** The game's own generator: the run-or-pass roll and the plays drawn. */
+  readonly rng: RandomSource;
 }
 
 export type KickCall = 'Field Goal' | 'Punt';
@@ -74,8 +76,8 @@ export function kickDistance(yardMarker: number): number {
   return 110 - yardMarker;
 }
 
-function pick(pool: readonly PlayDefinition[]): PlayDefinition | undefined {
-  return pool[Math.floor(random() * pool.length)];
+function pick(rng: RandomSource, pool: readonly PlayDefinition[]): PlayDefinition | undefined {
+  return pool[Math.floor(rng() * pool.length)];
 }
 
 /** The two coaches' compiled plans of a snap. */
@@ -89,18 +91,18 @@ export interface SnapPlans {
  * playbook pools; the defence's call is drawn among its blitzes by its
  * coach's blitz preference.
  */
-export function drawPlay(kind: 'pass' | 'run' | 'defense', plans: SnapPlans): PlayDefinition {
+export function drawPlay(rng: RandomSource, kind: 'pass' | 'run' | 'defense', plans: SnapPlans): PlayDefinition {
   if (kind === 'defense') {
     const plan = plans.def;
     const book = plan.defenseBook;
     let pool = book.base;
     const season = plan.team.stats?.season;
     if (season) season.defensivePlays = (season.defensivePlays ?? 0) + 1;
-    if (rollWhole() <= plan.blitzChance && book.blitz.length > 0) {
+    if (rollWhole(rng) <= plan.blitzChance && book.blitz.length > 0) {
       pool = book.blitz;
       if (season) season.blitzesCalled = (season.blitzesCalled ?? 0) + 1;
     }
-    return pick(pool) ?? pick(book.blitz) ?? (PLAYS['43_cover2'] as PlayDefinition);
+    return pick(rng, pool) ?? pick(rng, book.blitz) ?? (PLAYS['43_cover2'] as PlayDefinition);
   }
   const plan = plans.off;
   const book = plan.offenseBook;
@@ -111,15 +113,15 @@ export function drawPlay(kind: 'pass' | 'run' | 'defense', plans: SnapPlans): Pl
     else season.runsCalled = (season.runsCalled ?? 0) + 1;
   }
   const pool = kind === 'pass' ? book.pass : book.run;
-  return pick(pool) ?? (PLAYS[kind === 'pass' ? 'singleback_curls' : 'singleback_hbdive'] as PlayDefinition);
+  return pick(rng, pool) ?? (PLAYS[kind === 'pass' ? 'singleback_curls' : 'singleback_hbdive'] as PlayDefinition);
 }
 
 /**
  * `drawPlay` for two teams outside a running game: their plans are compiled
  * for the call, which also gives a coach with an unknown playbook the default.
  */
-export function selectPlay(kind: 'pass' | 'run' | 'defense', off: Team, def: Team): PlayDefinition {
-  return drawPlay(kind, { off: new TeamPlan(off), def: new TeamPlan(def) });
+export function selectPlay(rng: RandomSource, kind: 'pass' | 'run' | 'defense', off: Team, def: Team): PlayDefinition {
+  return drawPlay(rng, kind, { off: new TeamPlan(off), def: new TeamPlan(def) });
 }
 
 /**
@@ -202,14 +204,14 @@ export function decidePlay(
 
   let kind = fixed;
   if (!kind) {
-    let roll = rollWhole();
+    let roll = rollWhole(game.rng);
     if (game.down >= 3 && game.yardsToFirst >= 5) roll += LONG_YARDAGE_ROLL_SHIFT;
     if (hurryUp) roll += TEMPO_ROLL_SHIFT;
     if (protectLead) roll -= TEMPO_ROLL_SHIFT;
     if (game.yardMarker <= 8 && !(hurryUp && quarter === 4)) roll = 0;
     kind = roll >= threshold ? 'pass' : 'run';
   }
-  offPlay ??= drawPlay(kind, plans);
-  const defPlay = userDefPlay ?? drawPlay('defense', plans);
+  offPlay ??= drawPlay(game.rng, kind, plans);
+  const defPlay = userDefPlay ?? drawPlay(game.rng, 'defense', plans);
   return { PLAY_CLOCK_BURN: burn, passThreshold: threshold, kick: undefined, offPlay, defPlay, userDefPlay, hurryUp };
 }

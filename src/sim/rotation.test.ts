@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
 import { players, setPlayers } from '../model/league/state';
-import { mulberry32, resetRandomSource, setRandomSource } from '../model/random';
+import { leagueRandom } from '../model/test-fixtures';
+import { mulberry32 } from '../model/random';
 import { Game } from './game';
 import { selectInjury } from './injuries';
 import type { Player, Team } from './model-types';
@@ -20,8 +21,6 @@ import { whole, scriptedRolls } from './test-rolls';
 
 const script = scriptedRolls(8);
 
-afterEach(() => resetRandomSource());
-
 function rotationGame(): RotationGame & { home: Team; away: Team } {
   const home = buildSimTeam({ id: 'home', spare: 2 });
   const away = buildSimTeam({ id: 'away', spare: 2 });
@@ -31,7 +30,7 @@ function rotationGame(): RotationGame & { home: Team; away: Team } {
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  return { ...snapshots, rotations: new SnapRotations(snapshots, activeLeague()) };
+  return { ...snapshots, rotations: new SnapRotations(snapshots, activeLeague(), leagueRandom) };
 }
 
 const ids = (list: readonly Player[] | undefined) => (list ?? []).map((p) => p.id);
@@ -163,16 +162,20 @@ describe('rotation between the snaps of a game', () => {
   ])('every snap starts from the kickoff order, with $between now and then', ({ hurt, reorder, fullReset, replace }) => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
-    const game = new Game(activeLeague(), { matchupId: 'rotation', home, away });
-    const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
-    const injured = new Set<string>();
     const stream = mulberry32(41);
     const draws: number[] = [];
-    setRandomSource(() => {
-      const draw = stream();
-      draws.push(draw);
-      return draw;
+    const game = new Game(activeLeague(), {
+      matchupId: 'rotation',
+      home,
+      away,
+      random: () => {
+        const draw = stream();
+        draws.push(draw);
+        return draw;
+      },
     });
+    const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
+    const injured = new Set<string>();
     for (let snap = 0; snap < 80; snap++) {
       const homeHasBall = snap % 5 < 3;
       const [off, def] = homeHasBall ? [home, away] : [away, home];
@@ -182,7 +185,7 @@ describe('rotation between the snaps of a game', () => {
         const position = [1, 3, 4, 10, 12, 16][snap % 6]!;
         const victim = team.depthChart[position]![snap % 2];
         if (hurt && victim) {
-          selectInjury(victim);
+          selectInjury(activeLeague(), leagueRandom, victim);
           injured.add(victim.id);
         }
         if (reorder) team.reorderLineup();

@@ -1,6 +1,6 @@
 import type { League } from '../model/league/league';
-import { random } from '../model/random';
-import { DEFENSE_CANDIDATES, injuriesGiven, OFFENSE_CANDIDATES } from './injury-count';
+import type { RandomSource } from '../model/random';
+import { DEFENSE_CANDIDATES, OFFENSE_CANDIDATES } from './injury-count';
 import type { Player, Team } from './model-types';
 
 /** A depth chart as player ids in depth order, by position number. */
@@ -208,7 +208,7 @@ function resolve(snapshot: DepthChartSnapshot, team: Team, registry: PlayerRegis
  * Rebuilds one team's depth chart from its resolved snapshot, leaving out
  * injured players; says whether every player it put in has a durability of 0 or more.
  */
-function rebuild(team: Team, resolved: ResolvedChart): boolean {
+function rebuild(team: Team, resolved: ResolvedChart, injuriesGiven: number): boolean {
   let durable = true;
   const { positions, players, healthy, lists } = resolved;
   const depthChart = team.depthChart;
@@ -236,7 +236,7 @@ function rebuild(team: Team, resolved: ResolvedChart): boolean {
     lists[i] = list;
   }
   resolved.builtInto = depthChart;
-  resolved.builtAtInjury = injuriesGiven();
+  resolved.builtAtInjury = injuriesGiven;
   return durable;
 }
 
@@ -351,10 +351,11 @@ export class SnapRotations {
   private readonly home: SnapRotation;
   private readonly away: SnapRotation;
 
-  /** The league whose player registry the kickoff charts are resolved in. */
+  /** The league whose player registry the kickoff charts are resolved in, and the game's generator the turns draw from. */
   constructor(
     game: RotationSnapshots | KickoffCharts,
     private readonly league: League,
+    private readonly rng: RandomSource,
   ) {
     const kept = 'homeKickoff' in game;
     this.home = side(game.home, kept ? game.homeKickoff : game.initialHomeDepthChart);
@@ -382,7 +383,7 @@ export class SnapRotations {
    */
   injuryRolls(off: Team, def: Team): number {
     // A chart replaced since (a lineup rebuilt) or an injury since makes the count stale.
-    if (off !== this.rollsOff || def !== this.rollsDef || this.rollsAt !== injuriesGiven()) return -1;
+    if (off !== this.rollsOff || def !== this.rollsDef || this.rollsAt !== this.league.injuriesGiven) return -1;
     return off.depthChart === this.rollsOffChart && def.depthChart === this.rollsDefChart ? this.rolls : -1;
   }
 
@@ -402,7 +403,7 @@ export class SnapRotations {
     this.rollsDef = def;
     this.rollsOffChart = off.depthChart;
     this.rollsDefChart = def.depthChart;
-    this.rollsAt = injuriesGiven();
+    this.rollsAt = this.league.injuriesGiven;
     this.rolls =
       offSide.team === off && defSide.team === def && offSide.offenseStarters >= 0 && defSide.defenseStarters >= 0
         ? offSide.offenseStarters + defSide.defenseStarters
@@ -412,7 +413,7 @@ export class SnapRotations {
   private rebuildSide(side: SnapRotation): void {
     // Registration does not change while a game is played: the ids are looked up once.
     const chart = (side.chart ??= this.resolveChart(side));
-    const durable = rebuild(side.team, chart);
+    const durable = rebuild(side.team, chart, this.league.injuriesGiven);
     side.resolved = chart;
     side.movedCount = 0;
     const depthChart = side.team.depthChart;
@@ -433,7 +434,7 @@ export class SnapRotations {
     if (
       resolved === undefined ||
       resolved.builtInto !== chart ||
-      resolved.builtAtInjury !== injuriesGiven() ||
+      resolved.builtAtInjury !== this.league.injuriesGiven ||
       (!untouched && replacedList(chart, resolved))
     ) {
       this.rebuildSide(side);
@@ -459,7 +460,7 @@ export class SnapRotations {
     const resolved = side.resolved!;
     for (let p = 0; p < table.positions.length; p++) {
       // `rollWhole`, with the floor taken only for a roll that turns: floor(x) <= t is x < t + 1.
-      const x = random() * 101;
+      const x = this.rng() * 101;
       if (x >= table.still[p]!) continue;
       const turns = table.turnsByRoll[p * ROLLS + Math.floor(x)]!;
       const position = table.positions[p]!;

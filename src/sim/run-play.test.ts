@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCollegeMode } from '../model/league/state';
-import { resetRandomSource, seedRandom } from '../model/random';
 import { gameStatsOf } from './game-stats';
 import type { Player } from './model-types';
 import { scramblePlay } from './pass-play';
@@ -16,7 +15,7 @@ import {
   selectRunner,
   unitPoints,
 } from './run-play';
-import { makePlayer } from '../model/test-fixtures';
+import { leagueRandom, makePlayer, seedLeague, setLeagueRandom } from '../model/test-fixtures';
 import { selectDBTackler, selectLBTackler } from './tackling';
 import { buildSimTeam } from './test-teams';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
@@ -26,7 +25,7 @@ import { scrimmage } from './test-scrimmage';
 const script = scriptedRolls(5);
 
 afterEach(() => {
-  resetRandomSource();
+  setLeagueRandom();
   setCollegeMode(false);
 });
 
@@ -91,22 +90,14 @@ describe('ball carrier and tacklers', () => {
     const qb = off.depthChart[0]![0]!;
     const partial: PlayDefinition = { type: 'run', name: 'Part', getRunners: () => [{ player: qb, percent: 40 }] };
     script(real(39.9));
-    expect(selectRunner(off, partial)).toBe(qb);
+    expect(selectRunner(leagueRandom, off, partial)).toBe(qb);
     script(real(40.1));
-    expect(selectRunner(off, partial)).toBe(off.depthChart[1]![0]);
+    expect(selectRunner(leagueRandom, off, partial)).toBe(off.depthChart[1]![0]);
   });
 
-  it('falls back to the first running back when the carriers cannot be listed', () => {
+  it('gives a quarterback draw to the quarterback', () => {
     const { off } = setup();
-    const broken: PlayDefinition = {
-      type: 'run',
-      name: 'Broken',
-      getRunners: () => {
-        throw new Error('no such slot');
-      },
-    };
-    expect(selectRunner(off, broken)).toBe(off.depthChart[1]![0]);
-    expect(selectRunner(off, PLAYS['shotgun_qbdraw'])).toBe(off.depthChart[0]![0]);
+    expect(selectRunner(leagueRandom, off, PLAYS['shotgun_qbdraw'])).toBe(off.depthChart[0]![0]);
   });
 
   function weighted(tackle: number, position = 14): Player {
@@ -124,7 +115,7 @@ describe('ball carrier and tacklers', () => {
     const list = [weighted(100), undefined, weighted(300)];
     const def = buildSimTeam();
     script(real(roll));
-    expect(selectLBTackler(def, list)).toBe(list[picks === 0 ? 0 : 2]);
+    expect(selectLBTackler(leagueRandom, def, list)).toBe(list[picks === 0 ? 0 : 2]);
   });
 
   it.each([
@@ -135,14 +126,14 @@ describe('ball carrier and tacklers', () => {
     const safety = weighted(100, 17);
     const def = buildSimTeam();
     script(whole(roll), real(1));
-    expect(selectDBTackler(def, [corner, safety])).toBe(corners === 'kept' ? corner : safety);
+    expect(selectDBTackler(leagueRandom, def, [corner, safety])).toBe(corners === 'kept' ? corner : safety);
   });
 
   it('keeps the corners when nobody else could make the tackle', () => {
     const corner = weighted(100, 16);
     const def = buildSimTeam();
     script(whole(100), real(50));
-    expect(selectDBTackler(def, [corner])).toBe(corner);
+    expect(selectDBTackler(leagueRandom, def, [corner])).toBe(corner);
   });
 });
 
@@ -192,7 +183,7 @@ describe('run', () => {
   });
 
   it('has a defensive back tackle every long run and splits short ones 47 / 31.8 / 21.2', () => {
-    seedRandom(21);
+    seedLeague(21);
     const { game, ctx } = setup(20);
     const groups = { dl: ctx.dlOnField, lb: ctx.lbsOnField, db: ctx.dbsOnField };
     const tackles = (list: Player[]) => list.reduce((sum, p) => sum + gameStatsOf(p).tackles, 0);
@@ -217,7 +208,7 @@ describe('run', () => {
     { speed: 99, floor: 7 },
     { speed: 40, floor: 3 },
   ])('a scramble by a quarterback with speed $speed gains at least $floor yards', ({ speed, floor }) => {
-    seedRandom(33);
+    seedLeague(33);
     const { game, ctx, off } = setup(30);
     const qb = off.depthChart[0]![0]!;
     qb.ratings['speed'] = speed;
@@ -231,7 +222,7 @@ describe('run', () => {
   });
 
   it('takes 0 to 10 seconds beyond the clock burn', () => {
-    seedRandom(2);
+    seedLeague(2);
     const { game, ctx } = setup();
     const times = new Set<number>();
     for (let i = 0; i < 2000; i++) times.add(run(game, ctx).timeRemoved);

@@ -1,5 +1,5 @@
 import type { TeamSeasonTotals } from '../model/team/team-stats';
-import { randomNumberBetween } from '../model/random';
+import { randomNumberBetween, type RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollTwoDecimals, rollWhole } from './dice';
 import { gameStatsOf } from './game-stats';
@@ -63,14 +63,10 @@ export function runnerComposite(carrier: Player): number {
 }
 
 /** The ball carrier of a run play: drawn from the play's carriers, else the first running back. */
-export function selectRunner(team: Team, play: PlayDefinition | undefined): Player | undefined {
+export function selectRunner(rng: RandomSource, team: Team, play: PlayDefinition | undefined): Player | undefined {
   if (play?.getRunners) {
-    try {
-      const picked = selectPlayerByPercentage(play.getRunners(team));
-      if (picked?.player) return picked.player;
-    } catch {
-      // A carrier list that cannot be built gives the ball to the first running back, not a stopped game.
-    }
+    const picked = selectPlayerByPercentage(rng, play.getRunners(team));
+    if (picked?.player) return picked.player;
   }
   return team.depthChart[RB]?.[0];
 }
@@ -111,6 +107,7 @@ export function secondLevelChance(args: {
 
 /** The yards of a run before any touchdown cut, climbing the ladder of chances. */
 function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): number {
+  const rng = game.rng;
   const { off, def, offPlay, defPlay } = ctx;
   const plans = game.plans;
   const college = game.context.collegeMode;
@@ -121,14 +118,14 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
   const chemistry = scaleBetween(getTeamChemistry(game, off), -5, 5, 0, 100);
 
   const lossChance = runLossChance(composite, line, front, plans.factor(LOSS_MOD, off, def, offPlay, defPlay));
-  if (rollTwoDecimals() <= lossChance) {
-    const loss = rollBetween(-3, 0);
+  if (rollTwoDecimals(rng) <= lossChance) {
+    const loss = rollBetween(rng, -3, 0);
     // Half the time a back caught at his own goal line still falls forward to the line.
-    if (game.yardMarker + loss <= 0 && rollWhole() >= 50) return 0;
+    if (game.yardMarker + loss <= 0 && rollWhole(rng) >= 50) return 0;
     return loss;
   }
 
-  let yards = rollBetween(1, 4);
+  let yards = rollBetween(rng, 1, 4);
   const boost = ctx.options?.boost;
   const secondLevel = secondLevelChance({
     composite,
@@ -140,35 +137,36 @@ function runYards(game: ScrimmageGame, ctx: PlayContext, carrier: Player): numbe
     rushYardMod: plans.factor(RUSH_YARD_MOD, off, def, offPlay, defPlay),
     momentum: momentumTerm(game, off, 12),
   });
-  if (!(rollWhole() <= secondLevel)) return yards;
-  yards = rollBetween(5, 9);
+  if (!(rollWhole(rng) <= secondLevel)) return yards;
+  yards = rollBetween(rng, 5, 9);
   const bigPlay =
     (scaleBetween(composite, 14, 29, 60, 99) +
       scaleBetween(linebackerScore(ctx.lbsOnField, college), 0, -10, 1, 5) +
       coordinator +
       chemistry) *
     plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
-  if (!(rollWhole() <= bigPlay)) return yards;
-  yards = rollBetween(10, 19);
+  if (!(rollWhole(rng) <= bigPlay)) return yards;
+  yards = rollBetween(rng, 10, 19);
 
   const breakaway =
     (scaleBetween(composite, 15, 45, 40, 99) + scaleBetween(secondaryScore(ctx.dbsOnField, college), 0, -10, 1, 5)) *
     plans.factor(BIG_PLAY_MOD, off, def, offPlay, defPlay);
-  if (!(rollWhole() <= breakaway)) return yards;
+  if (!(rollWhole(rng) <= breakaway)) return yards;
   const ceiling = Math.max(yards, scaleBetween(carrier.ratings['speed'] ?? 0, yards, 100, 60, 99));
-  return randomNumberBetween(yards, ceiling);
+  return randomNumberBetween(rng, yards, ceiling);
 }
 
 /** Resolves one running play; writes statistics only. */
 export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   const { off, def } = ctx;
-  const carrier = selectRunner(off, ctx.offPlay) ?? off.roster[0];
+  const rng = game.rng;
+  const carrier = selectRunner(rng, off, ctx.offPlay) ?? off.roster[0];
   if (!carrier) throw new Error(`Team ${off.id} has nobody to carry the ball`);
 
   const fumbleChance =
     scaleBetween(carrier.ratings['carry'] ?? 0, 3.2, 0.1, 40, 99) *
     game.plans.factor(FUMBLE_MOD, off, def, ctx.offPlay, ctx.defPlay);
-  const fumble = rollTwoDecimals() <= fumbleChance;
+  const fumble = rollTwoDecimals(rng) <= fumbleChance;
 
   let yards = runYards(game, ctx, carrier);
   if (ctx.offPlay.name === 'Scramble') {
@@ -176,8 +174,8 @@ export function run(game: ScrimmageGame, ctx: PlayContext): PlayResult {
   }
   yards = Math.round(yards);
 
-  const tackler = runTackler(ctx, yards);
-  const timeRemoved = rollBetween(0, 10) + ctx.PLAY_CLOCK_BURN;
+  const tackler = runTackler(rng, ctx, yards);
+  const timeRemoved = rollBetween(rng, 0, 10) + ctx.PLAY_CLOCK_BURN;
   const carrierStats = gameStatsOf(carrier);
   const offSeason = off.stats?.season;
   const defSeason = def.stats?.season;

@@ -1,3 +1,4 @@
+import type { RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { GameContext } from './game-context';
 import type { GamePlans } from './game-plans';
@@ -16,6 +17,8 @@ export interface ScrimmageGame extends ChemistrySource {
   readonly down: number;
   readonly context: GameContext;
   readonly plans: GamePlans;
+  /** The game's own generator: every roll of the play draws from it. */
+  readonly rng: RandomSource;
 }
 
 /** The momentum term seen from the offence: the home side gains as momentum rises, the away side loses. */

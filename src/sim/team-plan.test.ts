@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { leagueRandom } from '../model/test-fixtures';
 import { GamePlans } from './game-plans';
 import { DROP_MOD } from './modifiers';
 import { buildSimTeam } from './test-teams';
@@ -7,7 +8,7 @@ describe('a game\'s compiled plans', () => {
   it('follow the coach\'s edits from the next snap: a choice, a new game-prep plan, a percentage edited in place', () => {
     const home = buildSimTeam();
     const away = buildSimTeam();
-    const plans = new GamePlans(home, away);
+    const plans = new GamePlans(home, away, leagueRandom);
     const dropFactor = () => plans.factor(DROP_MOD, home, away, undefined, undefined);
     expect(plans.home.passThreshold).toBe(44.5);
     expect(dropFactor()).toBe(1);
@@ -32,7 +33,7 @@ describe('a game\'s compiled plans', () => {
     const home = buildSimTeam({ coach: { offensePlaybook: 'Wishbone', defensePlaybook: '5-2' } });
     const away = buildSimTeam();
     away.coach = undefined;
-    const plans = new GamePlans(home, away);
+    const plans = new GamePlans(home, away, leagueRandom);
     expect(home.coach!.offensePlaybook).toBe('Pro Style');
     expect(home.coach!.defensePlaybook).toBe('4-3');
     expect(plans.away.offenseBook).toBe(plans.home.offenseBook);

@@ -1,6 +1,7 @@
 // Draw values for tests that script the engine's rolls: each maps the roll a test wants to the
 // uniform draw that produces it.
-import { mulberry32, setRandomSource } from '../model/random';
+import { activeLeague } from '../model/league/league';
+import { mulberry32 } from '../model/random';
 
 /** The draw that gives the whole-number roll `k` of 0..100. */
 export const whole = (k: number) => (k + 0.5) / 101;
@@ -11,10 +12,13 @@ export const two = (v: number) => v / 100;
 /** The draw that gives the real roll `v` of 0..100. */
 export const real = (v: number) => v / 100;
 
-/** A function that feeds the given draws first, then a stream seeded with `seed`. */
+/**
+ * A function that gives the shared league a generator feeding the given draws first, then a stream
+ * seeded with `seed`; a test scrimmage draws from that league's generator unless handed another.
+ */
 export function scriptedRolls(seed: number): (...draws: number[]) => void {
   return (...draws) => {
     const rest = mulberry32(seed);
-    setRandomSource(() => (draws.length ? draws.shift()! : rest()));
+    activeLeague().random = () => (draws.length ? draws.shift()! : rest());
   };
 }

@@ -1,6 +1,7 @@
 // A one-snap scrimmage for tests of the play routines: two fixture teams, a neutral game state
 // and the play context the loop would hand over against a 4-3 Cover 2.
 import { activeLeague } from '../model/league/league';
+import { leagueRandom } from '../model/test-fixtures';
 import { gameContext } from './game-context';
 import { GamePlans } from './game-plans';
 import { clearStats } from './game-stats';
@@ -13,6 +14,9 @@ import { defensiveScheme } from './unit-interactions';
 export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageGame> = {}) {
   const off = buildSimTeam({ id: 'off' });
   const def = buildSimTeam({ id: 'def' });
+  // Unless handed one, the scrimmage draws from the shared league's generator, which the test setup
+  // seeds afresh for every test and `scriptedRolls` scripts.
+  const rng = overrides.rng ?? leagueRandom;
   const game: ScrimmageGame = {
     home: off,
     away: def,
@@ -26,8 +30,9 @@ export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageG
     awayscore: 0,
     down: 1,
     context: gameContext(activeLeague()),
-    plans: new GamePlans(off, def),
+    plans: new GamePlans(off, def, rng),
     ...overrides,
+    rng,
   };
   clearStats(game);
   const ctx: PlayContext = {

@@ -3,8 +3,7 @@
  * league model's own fixtures: every position one deeper than its minimum,
  * and a head coach and both coordinators with a full gameplan.
  */
-import { withSeed } from '../model/random';
-import { makeCoach, makePlayer, makeTeam } from '../model/test-fixtures';
+import { makeCoach, makePlayer, makeTeam, withLeagueSeed } from '../model/test-fixtures';
 import type { CoachData } from '../model/coach/coach';
 import { emptyGameStats } from './game-stats';
 import type { Gameplan } from '../content/gameplans';
@@ -37,7 +36,7 @@ let serial = 0;
  */
 function isolated<T>(build: () => T): T {
   serial += 1;
-  return withSeed(serial * 7919, build);
+  return withLeagueSeed(serial * 7919, build);
 }
 
 /** A player of the position with every rating at `rating`. */

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { random, resetRandomSource, seedRandom } from '../model/random';
+import { describe, expect, it } from 'vitest';
+import { leagueRandom, seedLeague } from '../model/test-fixtures';
 import type { Player, Team } from './model-types';
 import { buildSimCoach, buildSimTeam } from './test-teams';
 import {
@@ -16,8 +16,6 @@ import {
   unitScores,
 } from './unit-interactions';
 import { whole, scriptedRolls } from './test-rolls';
-
-afterEach(() => resetRandomSource());
 
 
 const script = scriptedRolls(3);
@@ -100,13 +98,13 @@ describe('unit interactions', () => {
   ])('a pass rush of $rush against protection $protection bounds the sack value by $sack', ({ rush, protection, sack }) => {
     // The value is drawn between 0 and the bound; a draw at the top reaches the bound.
     script(0.999999, 0.5, whole(35));
-    expect(drawInteractions(scores(rush, protection)).interactionSackPercentage).toBeCloseTo(sack, 2);
+    expect(drawInteractions(leagueRandom, scores(rush, protection)).interactionSackPercentage).toBeCloseTo(sack, 2);
   });
 
   it('adds up protection and receiving against rush and coverage for the completion bound', () => {
     // (7 - 5) * 0.35 + (8 - 4) * 0.35 = 2.1; half way up is 1.05.
     script(0.5, 0.5, whole(0));
-    expect(drawInteractions(scores(5, 7, 8, 4)).interactionCompletionPercentage).toBeCloseTo(1.05, 2);
+    expect(drawInteractions(leagueRandom, scores(5, 7, 8, 4)).interactionCompletionPercentage).toBeCloseTo(1.05, 2);
   });
 
   it.each([
@@ -114,7 +112,7 @@ describe('unit interactions', () => {
     { roll: 36, zero: true },
   ])('a final roll of $roll leaves the values at zero: $zero', ({ roll, zero }) => {
     script(0.9, 0.9, whole(roll));
-    const values = drawInteractions(scores(9, 1, 9, 0));
+    const values = drawInteractions(leagueRandom, scores(9, 1, 9, 0));
     expect(values.interactionSackPercentage === 0).toBe(zero);
     expect(values.interactionCompletionPercentage === 0).toBe(zero);
   });
@@ -129,16 +127,16 @@ describe('unit interactions', () => {
     const units = { off, ...defensiveScheme(def, formation) };
     const scores = unitScores(units);
     for (let seed = 1; seed <= 300; seed++) {
-      seedRandom(seed);
-      const completion = drawInteractions(scores).interactionCompletionPercentage;
-      const sack = drawInteractions(scores).interactionSackPercentage;
-      const after = random();
-      seedRandom(seed);
+      seedLeague(seed);
+      const completion = drawInteractions(leagueRandom, scores).interactionCompletionPercentage;
+      const sack = drawInteractions(leagueRandom, scores).interactionSackPercentage;
+      const after = leagueRandom();
+      seedLeague(seed);
       const matchup = passMatchup(units);
-      expect(drawInteraction(matchup, true)).toBe(completion);
-      expect(drawInteraction(matchup, false)).toBe(sack);
+      expect(drawInteraction(leagueRandom, matchup, true)).toBe(completion);
+      expect(drawInteraction(leagueRandom, matchup, false)).toBe(sack);
       // The next roll of the game is the same: both took three draws each.
-      expect(random()).toBe(after);
+      expect(leagueRandom()).toBe(after);
     }
   });
 
@@ -147,24 +145,24 @@ describe('unit interactions', () => {
     const units = { off, ...defensiveScheme(buildSimTeam({ rating: 60 }), '3-4') };
     const scores = unitScores(units);
     for (let seed = 1; seed <= 100; seed++) {
-      seedRandom(seed);
-      const sack = drawInteractions(scores).interactionSackPercentage;
-      seedRandom(seed);
-      expect(drawInteraction(passMatchup(units), false)).toBe(sack);
-      seedRandom(seed);
-      expect(drawInteraction(scoredMatchup(units, scores), false)).toBe(sack);
+      seedLeague(seed);
+      const sack = drawInteractions(leagueRandom, scores).interactionSackPercentage;
+      seedLeague(seed);
+      expect(drawInteraction(leagueRandom, passMatchup(units), false)).toBe(sack);
+      seedLeague(seed);
+      expect(drawInteraction(leagueRandom, scoredMatchup(units, scores), false)).toBe(sack);
     }
   });
 
   it('gives nothing on about 65 of 101 snaps whatever the units', () => {
-    seedRandom(11);
+    seedLeague(11);
     const off = buildSimTeam({ rating: 90 });
     const def = buildSimTeam({ rating: 50 });
     const personnel = defensiveScheme(def, '4-3');
     let zero = 0;
     const n = 20000;
     for (let i = 0; i < n; i++) {
-      const v = getPlayerInteractions({ off, ...personnel });
+      const v = getPlayerInteractions(leagueRandom, { off, ...personnel });
       if (v.interactionCompletionPercentage === 0) zero += 1;
     }
     expect(zero / n).toBeGreaterThan(65 / 101 - 0.02);

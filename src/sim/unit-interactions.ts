@@ -1,5 +1,5 @@
 import { scaleBetween } from '../model/scaling';
-import { random } from '../model/random';
+import type { RandomSource } from '../model/random';
 import { rollHundredths, rollWhole, roundHundredths } from './dice';
 import type { Player, Team } from './model-types';
 
@@ -202,21 +202,21 @@ function fillCoverage(args: PassUnits, out: UnitScores): void {
 }
 
 /** One draw of the interaction values from a play's unit scores, written into `out`. */
-function drawInto(s: UnitScores, out: UnitInteractions): UnitInteractions {
+function drawInto(rng: RandomSource, s: UnitScores, out: UnitInteractions): UnitInteractions {
   const sackBound = (s.passRush - s.passProtection) * 0.3;
   const completionBound = (s.passProtection - s.passRush) * 0.35 + (s.receiving - s.coverage) * 0.35;
-  const sack = rollHundredths(0, sackBound);
-  const completion = rollHundredths(0, completionBound);
+  const sack = rollHundredths(rng, 0, sackBound);
+  const completion = rollHundredths(rng, 0, completionBound);
   // Most snaps the matchup makes no difference at all.
-  const counts = rollWhole() <= 35;
+  const counts = rollWhole(rng) <= 35;
   out.interactionSackPercentage = counts ? sack : 0;
   out.interactionCompletionPercentage = counts ? completion : 0;
   return out;
 }
 
 /** One draw of the interaction values from a play's unit scores. */
-export function drawInteractions(s: UnitScores): UnitInteractions {
-  return drawInto(s, { interactionSackPercentage: 0, interactionCompletionPercentage: 0 });
+export function drawInteractions(rng: RandomSource, s: UnitScores): UnitInteractions {
+  return drawInto(rng, s, { interactionSackPercentage: 0, interactionCompletionPercentage: 0 });
 }
 
 /**
@@ -254,10 +254,10 @@ export function scoredMatchup(units: PassUnits, scores: UnitScores): PassMatchup
  * The same three draws in the same order, but only the value handed back is rounded, and only when the
  * matchup counts: rounding is the costly part of the roll, reading the units the costly part of the scores.
  */
-export function drawInteraction(m: PassMatchup, completion: boolean): number {
-  const sackDraw = random();
-  const completionDraw = random();
-  if (!(rollWhole() <= 35)) return 0;
+export function drawInteraction(rng: RandomSource, m: PassMatchup, completion: boolean): number {
+  const sackDraw = rng();
+  const completionDraw = rng();
+  if (!(rollWhole(rng) <= 35)) return 0;
   const s = m.scores;
   if (!m.pressureRead) {
     fillPressure(m.units, s);
@@ -277,8 +277,8 @@ function hundredths(draw: number, high: number): number {
 }
 
 /** The unit-versus-unit values of one pass play, drawn anew on every call. */
-export function getPlayerInteractions(args: PassUnits): UnitInteractions {
-  return drawInteractions(unitScores(args));
+export function getPlayerInteractions(rng: RandomSource, args: PassUnits): UnitInteractions {
+  return drawInteractions(rng, unitScores(args));
 }
 
 /** 0 to 100, 50 when the offensive and defensive coordinators are rated alike; a missing one counts 0. */

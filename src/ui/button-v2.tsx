@@ -21,6 +21,8 @@ export interface ButtonV2Props extends Omit<ShorthandProps, 'backgroundColor' | 
   disabled?: boolean;
   arrow?: ButtonArrow;
   endComponent?: () => ReactNode;
+  /** Holds the label to this many lines, cut with an ellipsis (a dropdown's one-line choice). */
+  numberOfLines?: number;
   /** Accepted for callers that mark destructive choices; the look does not change. */
   colorType?: string;
   style?: Record<string, unknown>;
@@ -73,6 +75,7 @@ export function ButtonV2({
   disabled,
   arrow,
   endComponent,
+  numberOfLines,
   colorType: _colorType,
   testID,
   ...outer
@@ -120,6 +123,8 @@ export function ButtonV2({
           fontSize={vs(LABEL_SIZE[size] ?? LABEL_SIZE.md)}
           textAlign={textAlign}
           color={locked || disabled ? DIMMED : '#ffffff'}
+          numberOfLines={numberOfLines}
+          style={numberOfLines === undefined ? undefined : { flexShrink: 1 }}
         >
           {children}
         </Text>

@@ -171,6 +171,7 @@ export function DropdownSelect({ options = [], onChange, value, onPress, ...rest
     <ButtonV2
       flex={1}
       arrow="down"
+      numberOfLines={1}
       {...rest}
       onPress={() => {
         onPress?.();

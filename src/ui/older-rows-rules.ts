@@ -1,7 +1,7 @@
 // Rules of the older player rows and pickers, kept free of drawing.
 import { ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
-import { randomNumberBetween } from '../model/random';
+import { randomNumberBetween, type RandomSource } from '../model/random';
 import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
 
@@ -69,11 +69,11 @@ export function scoutingHalfWidth(scouting: number): number {
 }
 
 /** Writes a player's scouting range once (capped at 99 above) and returns it. */
-export function scoutingRange(player: Player, scouting: number): { low: number; high: number } {
+export function scoutingRange(rng: RandomSource, player: Player, scouting: number): { low: number; high: number } {
   const p = player as Ranged;
   if (p.rating_low === undefined) {
     const h = scoutingHalfWidth(scouting);
-    const offset = randomNumberBetween(-2, 2);
+    const offset = randomNumberBetween(rng, -2, 2);
     p.rating_low = p.rating + offset - h;
     p.rating_high = Math.min(99, p.rating + offset + h);
   }

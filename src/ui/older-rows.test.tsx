@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { POS_QB } from '../model/positions';
+import { mulberry32 } from '../model/random';
 import { Team } from '../model/team/team';
 import { makePlayer, resetLeagueState } from '../model/test-fixtures';
 import { ModalPicker } from './modal-picker';
@@ -33,11 +34,11 @@ describe('scouting range', () => {
   it('is 20 wide around the rating for a head coach of scouting 8, written once, capped at 99', () => {
     expect(scoutingHalfWidth(8)).toBe(10);
     const p = makePlayer(POS_QB, 70);
-    const first = scoutingRange(p, 8);
+    const first = scoutingRange(mulberry32(1), p, 8);
     expect(first.high - first.low).toBe(20);
     expect(Math.abs((first.low + first.high) / 2 - 70)).toBeLessThanOrEqual(2);
-    expect(scoutingRange(p, 1)).toEqual(first);
-    expect(scoutingRange(makePlayer(POS_QB, 95), 8).high).toBe(99);
+    expect(scoutingRange(mulberry32(2), p, 1)).toEqual(first);
+    expect(scoutingRange(mulberry32(3), makePlayer(POS_QB, 95), 8).high).toBe(99);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { Tag } from './panels';
 import { Stars } from './stars';
 import { Text } from './text';
 import { COLORS } from './theme';
+import type { RandomSource } from '../model/random';
 
 const HEAVY = '900';
 const LIGHT = '300';
@@ -209,6 +210,8 @@ type RowPerson = Player & { isCoach?: boolean };
 
 export interface PlayerRowProps {
   player: RowPerson | DraftPick;
+  /** The generator a player's first rating range is drawn from. */
+  rng: RandomSource;
   /** A pick's: the club it was first given to. */
   originalTeam?: Team;
   /** The user's team: its own players and its head coach's scouting decide whether a rating shows as a range. */
@@ -229,7 +232,7 @@ function headCoachScouting(team: Team | undefined): number {
 }
 
 /** One light row of a player, coach or draft pick. */
-export function PlayerRow({ player, originalTeam, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
+export function PlayerRow({ player, rng, originalTeam, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
   const frame = (content: ReactNode) => {
     const rowStyle: StyleProp<ViewStyle> = [{ flexDirection: 'row', backgroundColor: '#ffffff', borderBottomWidth: 1, borderColor: '#e5e5e5', height: 74, paddingHorizontal: 2, alignItems: 'center' }, style];
     return onPress ? (
@@ -264,7 +267,7 @@ export function PlayerRow({ player, originalTeam, userTeam, college, inCareer, o
   }
   const person = player as RowPerson;
   const coach = isCoach || Boolean(person.isCoach);
-  const range = coach ? undefined : scoutingRange(person, headCoachScouting(userTeam));
+  const range = coach ? undefined : scoutingRange(rng, person, headCoachScouting(userTeam));
   const shown = range && showsRange(person, userTeam, inCareer) ? `${range.low}-${range.high}?` : String(person.rating);
   const old = person.old_rating as number | undefined;
   const changed = !coach && old !== undefined && old !== null && old !== person.rating;
@@ -356,7 +359,7 @@ export function DraftRow({
   player,
   team,
   ...side
-}: { round: number; pick: number; player?: Player; team?: { logoSrc?: unknown; name?: string } } & Pick<PlayerRowProps, 'userTeam' | 'college' | 'inCareer'>) {
+}: { round: number; pick: number; player?: Player; team?: { logoSrc?: unknown; name?: string } } & Pick<PlayerRowProps, 'rng' | 'userTeam' | 'college' | 'inCareer'>) {
   return (
     <Box py={1}>
       <Row ai="center" space={4}>

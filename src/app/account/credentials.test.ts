@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailKey, isValidPassword, normalizeEmail, usernameProblem, validateEmail } from './credentials';
+import { isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from './credentials';
 
 describe('validateEmail', () => {
   it.each([
@@ -37,24 +37,25 @@ describe('isValidPassword', () => {
 });
 
 describe('normalizeEmail', () => {
+  // Every spelling that shows as one address is that address.
   it.each([
     ['  Coach@Example.COM ', 'coach@example.com'],
     ['e\u0301@x.co', '\u00e9@x.co'],
     ['\u00c9@X.co', '\u00e9@x.co'],
+    ['\uff43oach@example.com', 'coach@example.com'], // full-width c
+    ['co\uff41ch@example.com', 'coach@example.com'], // full-width a
+    ['coach\uff20example.com', 'coach@example.com'], // full-width at sign
+    ['\uff23\uff4f\uff41\uff43\uff48@\uff25xample.com', 'coach@example.com'],
+    ['\ufb01eld@example.com', 'field@example.com'], // the ligature fi
+    ['co\u200bach@example.com', 'coach@example.com'], // a zero-width space
+    ['co\u00adach@example.com', 'coach@example.com'], // a soft hyphen
+    ['\u2060coach@exam\ufeffple.com\u200d', 'coach@example.com'], // word joiner, BOM, zero-width joiner
   ])('%j → %j', (email, normal) => {
     expect(normalizeEmail(email)).toBe(normal);
   });
-});
 
-describe('emailKey', () => {
-  it.each([
-    ['\uff43oach@example.com', 'coach@example.com'], // full-width c
-    ['\uff23\uff4f\uff41\uff43\uff48@\uff25xample.com', 'coach@example.com'],
-    ['\ufb01eld@example.com', 'field@example.com'], // the ligature fi
-    ['e\u0301@x.co', '\u00e9@x.co'],
-    ['  Coach@Example.COM ', 'coach@example.com'],
-  ])('%j → %j', (email, key) => {
-    expect(emailKey(email)).toBe(key);
+  it('keeps the older stored form apart: composed and lower-cased only', () => {
+    expect(legacyEmailForm(' \uff43oach@Example.com')).toBe('\uff43oach@example.com');
   });
 });
 
@@ -72,6 +73,11 @@ describe('usernameProblem', () => {
     ['\u00a0\u3000', 'empty'],
     ['', 'empty'],
     ['zero\u200bwidth', null],
+    ['\u2800\u2800', 'empty'], // braille blanks
+    ['\u0301\u0308', 'empty'], // combining marks with no letter
+    ['e\u0301', null],
+    ['line\u2028break', 'control'],
+    ['para\u2029graph', 'control'],
   ])('%j → %s', (name, problem) => {
     expect(usernameProblem(name)).toBe(problem);
   });

@@ -17,31 +17,29 @@ export function isValidPassword(password: string): boolean {
   return PASSWORD.test(password);
 }
 
+// Characters drawn as nothing (zero-width spaces and joiners, soft hyphens, fillers, variation
+// selectors): typed into an address, they would make another address that looks the same.
+const IGNORABLE = /\p{Default_Ignorable_Code_Point}/gu;
+
 /**
- * The form an e-mail is stored and compared in: trimmed, composed (NFC, so "é" typed as one
- * character or as "e" and an accent is one address) and lower-cased.
+ * The one form an e-mail is stored, looked up, slowed down and registered in: the compatibility
+ * form (NFKC, so a full-width "ｃ", a full-width "＠" or a ligature "ﬁ" is the letter it looks
+ * like), lower-cased, without invisible characters, trimmed. Every spelling that looks like one
+ * address is that one address.
  */
 export function normalizeEmail(email: string): string {
+  const folded = email.normalize('NFKC').replace(IGNORABLE, '').toLowerCase();
+  // Lower-casing can leave a character NFKC would change again (a capital with a compatibility form).
+  return folded.normalize('NFKC').trim();
+}
+
+/**
+ * The form accounts were stored in before `normalizeEmail`: trimmed, composed (NFC) and
+ * lower-cased. An account whose address met another's under the newer form keeps signing in
+ * with its own address in this form.
+ */
+export function legacyEmailForm(email: string): string {
   return email.trim().normalize('NFC').toLowerCase();
 }
 
-/**
- * The form in which a new registration's e-mail is compared with every account's: the
- * compatibility form (NFKC), so a full-width "ｃ" or a ligature "ﬁ" is the letter it looks like
- * and cannot open a second account beside the plain address.
- */
-export function emailKey(email: string): string {
-  return normalizeEmail(email).normalize('NFKC').toLowerCase();
-}
-
-// Control characters (a bell, a terminal escape) and names that show as nothing: blanks and
-// characters drawn with no width (zero-width spaces and joiners, fillers, variation selectors).
-const CONTROL = /\p{Cc}/u;
-const INVISIBLE = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}]*$/u;
-
-/** What is wrong with a user name (already trimmed): `empty` when it shows as nothing. */
-export function usernameProblem(username: string): 'empty' | 'control' | null {
-  if (CONTROL.test(username)) return 'control';
-  if (INVISIBLE.test(username)) return 'empty';
-  return null;
-}
+export { nameProblem as usernameProblem } from '../visible-name';

@@ -5,6 +5,7 @@
  * page closes may never finish; so a change the player saw is never lost to a
  * reload or a closed tab. The next start writes a kept career into its slot.
  */
+import { freshSeed } from '../../model/random';
 import { keyValueStore as platformStore, type KeyValueStore } from '../../platform/key-value-store';
 import { Gzip } from '../payload-codec';
 import type { CareerFile } from '../saves/career-save';
@@ -23,7 +24,7 @@ interface JournalEntry {
   payload: string;
 }
 
-const PAGE = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+const PAGE = `${Date.now().toString(36)}-${freshSeed().toString(36)}`;
 
 export interface CareerJournal {
   /** Keeps the file at once; gives its count, which `forget` takes. */

@@ -11,6 +11,7 @@ import { Draft } from '../../model/draft/draft';
 import { getPlayer } from '../../model/league/lookups';
 import { buildNewLeague } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
+import { clamp } from '../../model/scaling';
 import { Player, type PlayerData } from '../../model/player/player';
 import { Team, type TeamData } from '../../model/team/team';
 import type { Coach as CoachType } from '../../model/coach/coach';
@@ -19,6 +20,7 @@ import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-
 import { asCareerFranchise, deserializeFranchise } from './franchise-form';
 import { parse } from './reference-table-json';
 import { screenPictures, pictureNotes } from './picture-screening';
+import { screenTexts, textNotes } from './text-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
 import type { League } from '../../model/league/league';
@@ -50,7 +52,8 @@ export function buildTeam(league: League, record: z.output<typeof teamRecordSche
   const prestige: unknown = team.prestige;
   if (prestige && typeof prestige === 'object' && 'value' in prestige) {
     const parsed = parseInt(String((prestige as { value: unknown }).value), 10);
-    team.prestige = Number.isNaN(parsed) ? 1 : parsed;
+    // Prestige stars run from 1 to 5, as the yearly prestige change keeps them.
+    team.prestige = Number.isNaN(parsed) ? 1 : clamp(parsed, 1, 5);
   }
   return team;
 }
@@ -103,7 +106,8 @@ export function readCareerFile(text: string): CareerSaveRecord {
  */
 export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
-  return pictureNotes(buildNewLeague(() => applyCareer(league, save)));
+  const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
+  return [...pictureNotes(buildNewLeague(() => applyCareer(league, save))), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */

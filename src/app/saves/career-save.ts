@@ -15,6 +15,8 @@ import { parse, stringify } from './reference-table-json';
 import type { SaveMetadataInput } from './save-metadata';
 import type { SaveStore } from './save-store';
 import type { League } from '../../model/league/league';
+import { isInSeason } from '../../model/league/stages';
+import type { RandomSource } from '../../model/random';
 
 export interface CareerOptions {
   gamesPerSeason: number;
@@ -102,7 +104,6 @@ export function garbageCollectCoaches(league: League): void {
   for (const id of Object.keys(league.coaches)) if (!keep.has(id)) delete league.coaches[id];
 }
 
-const SEASON_STAGES = new Set(['season', 'bowlGames', 'playoffs']);
 
 interface TeamLook {
   name?: unknown;
@@ -113,14 +114,14 @@ interface TeamLook {
 }
 
 /** The slot's record of a career in this stage, year and team; in the season stages the stage is the week's schedule key. */
-function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unknown; day?: unknown } | undefined, team: TeamLook | undefined): SaveMetadataInput {
+function metadataFor(rng: RandomSource, stage: unknown, year: unknown, season: { scheduleKeys?: unknown; day?: unknown } | undefined, team: TeamLook | undefined): SaveMetadataInput {
   const keys = Array.isArray(season?.scheduleKeys) ? season.scheduleKeys : [];
-  const shown: unknown = SEASON_STAGES.has(String(stage)) ? keys[Number(season?.day)] : stage;
+  const shown: unknown = isInSeason(String(stage)) ? keys[Number(season?.day)] : stage;
   const city = typeof team?.city === 'string' ? team.city : '';
   const metadata: SaveMetadataInput = {
     name: `${city} Career`,
     type: 'career',
-    id: generateRandomId(),
+    id: generateRandomId(rng),
     year: year as number,
   };
   if (team) {
@@ -132,21 +133,21 @@ function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unk
 
 /** The metadata shown on the career slot. */
 export function careerMetadata(league: League, running: CareerFranchise = requireFranchise(league)): SaveMetadataInput {
-  return metadataFor(running.stage, running.year, running.season, league.selectedTeam);
+  return metadataFor(league.rng, running.stage, running.year, running.season, league.selectedTeam);
 }
 
 /**
  * The slot's record read back from a career file's own text, for a slot whose
  * record was lost; fails when the text is not a career file.
  */
-export function describeCareerFile(text: string): SaveMetadataInput {
+export function describeCareerFile(text: string, rng: RandomSource): SaveMetadataInput {
   const root = parse(text) as { franchise?: unknown; teams?: unknown; selectedTeam?: unknown } | null;
   const saved = root?.franchise as { stage?: unknown; year?: unknown; season?: { scheduleKeys?: unknown; day?: unknown } } | undefined;
   if (!saved || typeof saved !== 'object' || typeof saved.year !== 'number' || !Array.isArray(root?.teams)) {
     throw new Error('This is not a career file');
   }
   const team = (root.teams as TeamLook[]).find((entry) => (entry as { id?: unknown } | null)?.id === root.selectedTeam);
-  return metadataFor(saved.stage, saved.year, saved.season, team ?? undefined);
+  return metadataFor(rng, saved.stage, saved.year, saved.season, team ?? undefined);
 }
 
 /** Prunes the registries and builds the career record of the league in memory. */

@@ -9,7 +9,7 @@ import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
 import { setActiveSaveSlot } from '../app-flags';
-import { enterStage, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../season/career';
+import { enterStage, runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, simWeek, startSeason } from '../../season/career';
 
 /** The league the fixtures build. */
 const league = activeLeague();
@@ -96,10 +96,10 @@ describe('a career saved and loaded back', () => {
       running.stage = stage;
       running.season.day = day;
       const { id: _written, ...written } = careerMetadata(activeLeague());
-      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText());
+      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText(), activeLeague().rng);
       expect(rebuilt).toEqual(JSON.parse(JSON.stringify(written)));
     }
-    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]))).toThrow(/not a career file/);
+    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]), activeLeague().rng)).toThrow(/not a career file/);
   });
 
   test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {
@@ -164,6 +164,7 @@ describe('values read from a career file', () => {
     ['a bad primary colour becomes the default', (save: Save) => (save.teams[0]!['primaryColor'] = 'red;background:url(x)'), () => expect(league.teams[0]!.primaryColor).toBe('#222222')],
     ['an older prestige record gives its number', (save: Save) => (save.teams[0]!['prestige'] = { value: '4' }), () => expect(league.teams[0]!.prestige).toBe(4)],
     ['an unreadable prestige record gives 1', (save: Save) => (save.teams[0]!['prestige'] = { value: 'x' }), () => expect(league.teams[0]!.prestige).toBe(1)],
+    ['a prestige record past five stars gives 5', (save: Save) => (save.teams[0]!['prestige'] = { value: '99999' }), () => expect(league.teams[0]!.prestige).toBe(5)],
     ['a free agent missing from the players is left out', (save: Save) => save.freeAgents.unshift('nobody'), () => expect(league.availableFreeAgents.some((p) => p.id === 'nobody')).toBe(false)],
     ['the user\'s job offers start empty', (save: Save) => (save.user['jobOffers'] = [{ years: 2, teamId: 'x' }]), () => expect(league.user!.jobOffers).toEqual([])],
     ['a logo recipe with a bad colour is dropped, the logo kept', (save: Save) => (save.teams[0]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'nope' } }), () => expect(league.teams[0]!.svg).toBeUndefined()],
@@ -191,6 +192,12 @@ describe('a running career saved and loaded back', () => {
       simToEndOfYear(activeLeague());
       enterStage(activeLeague(), 'retirements');
       enterStage(activeLeague(), 'draft');
+    }],
+    // A second season holds what only a year of play makes (records counted across seasons, older players and coaches).
+    ['a pro career at the end of its second regular season', 'pro', () => {
+      simToEndOfYear(activeLeague());
+      runOffseason(activeLeague());
+      simToEndOfRegularSeason(activeLeague());
     }],
   ] as const)('%s comes back with nothing lost', (_, mode, play) => {
     setUpCareer(activeLeague(), { mode, seed: 20241103 });

@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { SAVED_COACH_KEYS } from '../../model/coach/coach';
 import { PLAYER_RECORD_KEYS } from '../../model/player/player';
 import { SAVED_TEAM_KEYS } from '../../model/team/team';
+import { COACH_NUMBER_RANGES, PLAYER_NUMBER_RANGES, TEAM_NUMBER_RANGES, inRange, rangeMessage, type NumberRange } from '../../model/league/limits';
 
 /** A file that does not have the shape its loader needs. */
 export class FileShapeError extends Error {
@@ -26,19 +27,47 @@ export function readThrough<T extends z.ZodType>(schema: T, value: unknown, what
   throw new FileShapeError(`${what} is damaged: ${problems.join('; ')}${more}`);
 }
 
-const number = z.number().nullish();
+/** A number as files hold them; "-0" is read as 0, which every screen shows plainly. */
+const number = z
+  .number()
+  .transform((value) => value + 0)
+  .nullish();
+/** A number of what a league can hold, refused with its range otherwise. */
+const within = (range: NumberRange) =>
+  z
+    .number()
+    .refine((value) => inRange(value, range), rangeMessage(range))
+    .transform((value) => value + 0);
+const HEIGHT_TEXT = /^(\d+)(?:-(\d+))?$/;
+/** A height as inches, or the editor's "feet-inches" text, within a player's range. */
+export function isHeight(value: unknown): boolean {
+  if (typeof value === 'number') return inRange(value, PLAYER_NUMBER_RANGES.height);
+  const parts = typeof value === 'string' ? HEIGHT_TEXT.exec(value) : null;
+  if (!parts) return false;
+  const inches = parts[2] === undefined ? Number(parts[1]) : Number(parts[1]) * 12 + Number(parts[2]);
+  return (parts[2] === undefined || Number(parts[2]) < 12) && inRange(inches, PLAYER_NUMBER_RANGES.height);
+}
+const height = z
+  .union([z.number().transform((value) => value + 0), z.string()])
+  .refine(isHeight, `${rangeMessage(PLAYER_NUMBER_RANGES.height)} inches, or a "feet-inches" text`)
+  .nullish();
+const rangedShape = (ranges: Readonly<Record<string, NumberRange>>): Record<string, z.ZodType> =>
+  Object.fromEntries(Object.entries(ranges).map(([key, range]) => [key, within(range).nullish()]));
+/** The ranged numbers of a player; the readers of older forms check these and keep every other field as it stands. */
+export const PLAYER_NUMBERS_SHAPE: Record<string, z.ZodType> = { ...rangedShape(PLAYER_NUMBER_RANGES), height };
+/** The ranged numbers of a coach, in the same way. */
+export const COACH_NUMBERS_SHAPE: Record<string, z.ZodType> = rangedShape(COACH_NUMBER_RANGES);
 const text = z.string().nullish();
 const flag = z.boolean().nullish();
 const anything = z.unknown().optional();
 /** An id as files hold them: a text, or a number read as text. */
 const id = z.union([z.string().min(1), z.number().transform(String)]);
 const idList = z.array(id);
+/** A team's list of players, each named once: a roster holds a player once, however often a file repeats him. */
+const playerIdList = idList.transform((ids) => [...new Set(ids)]);
 const record = z.record(z.string(), z.unknown());
 
-/** A colour the screens can draw: "#" with hex digits, or a plain colour name. */
-const COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+)$/;
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
-const colour = (fallback: string) => z.string().regex(COLOUR).nullish().catch(fallback);
 
 /** A logo recipe whose colour swaps are all real colours; a damaged one is left out and the team keeps its logo. */
 const svgSpec = z
@@ -58,8 +87,6 @@ function shapeOf(keys: readonly string[], typed: Record<string, z.ZodType>): Rec
 const PLAYER_TYPES: Record<string, z.ZodType> = {
   id: id.optional(),
   position: z.number().int().min(0).max(20),
-  age: z.number().default(22),
-  years: z.number().default(1),
   ratings: z.record(z.string(), z.number()).nullish(),
   recruitingTeams: z.array(record).nullish(),
   portalTeams: z.array(record).nullish(),
@@ -76,6 +103,10 @@ export const PLAYER_FIELD_KINDS = {
 for (const key of PLAYER_FIELD_KINDS.text) PLAYER_TYPES[key] = text;
 for (const key of PLAYER_FIELD_KINDS.number) PLAYER_TYPES[key] = number;
 for (const key of PLAYER_FIELD_KINDS.flag) PLAYER_TYPES[key] = flag;
+Object.assign(PLAYER_TYPES, PLAYER_NUMBERS_SHAPE, {
+  age: within(PLAYER_NUMBER_RANGES.age).default(22),
+  years: within(PLAYER_NUMBER_RANGES.years).default(1),
+});
 
 export const playerRecordSchema = z.object(shapeOf(PLAYER_RECORD_KEYS, PLAYER_TYPES));
 
@@ -89,6 +120,7 @@ export const COACH_FIELD_KINDS = {
 for (const key of COACH_FIELD_KINDS.text) COACH_TYPES[key] = text;
 for (const key of COACH_FIELD_KINDS.number) COACH_TYPES[key] = number;
 for (const key of COACH_FIELD_KINDS.flag) COACH_TYPES[key] = flag;
+Object.assign(COACH_TYPES, COACH_NUMBERS_SHAPE);
 
 export const coachRecordSchema = z.object(shapeOf(SAVED_COACH_KEYS, COACH_TYPES));
 
@@ -106,23 +138,27 @@ export const userRecordSchema = coachRecordSchema.extend({
   teamLogoSrc: anything,
 });
 
+/** A team's prestige stars; older files hold a record with the value. */
+export const teamPrestige = z.union([within(TEAM_NUMBER_RANGES.prestige), z.object({ value: z.unknown() })]).nullish();
+
 const TEAM_TYPES: Record<string, z.ZodType> = {
   id,
   name: text,
   city: text,
   abbr: text,
-  primaryColor: colour('#222222'),
-  secondaryColor: colour('#222222'),
+  // Held by the loaders' screening, which tells the player when a colour was no colour.
+  primaryColor: anything,
+  secondaryColor: anything,
   svg: svgSpec,
-  prestige: z.union([z.number(), z.object({ value: z.unknown() })]).nullish(),
   coach: id.nullish(),
   offensiveCoordinator: id.nullish(),
   defensiveCoordinator: id.nullish(),
-  depthChart: z.record(z.string(), idList).nullish(),
+  depthChart: z.record(z.string(), playerIdList).nullish(),
   draftPicks: z.array(record).nullish(),
 };
-for (const [key, kind] of SAVED_TEAM_KEYS) if (kind === 'players') TEAM_TYPES[key] = idList.nullish();
-for (const key of ['wins', 'losses', 'rating', 'powerRanking', 'salary']) TEAM_TYPES[key] = number;
+for (const [key, kind] of SAVED_TEAM_KEYS) if (kind === 'players') TEAM_TYPES[key] = playerIdList.nullish();
+for (const key of ['rating', 'powerRanking', 'salary']) TEAM_TYPES[key] = number;
+Object.assign(TEAM_TYPES, rangedShape(TEAM_NUMBER_RANGES), { prestige: teamPrestige });
 
 export const teamRecordSchema = z.object(
   shapeOf(
@@ -167,7 +203,7 @@ export const rosterFileSchema = z.object({
 });
 
 /** A draft-class file: a list of player records; a prospect's age defaults to 21. */
-export const draftClassFileSchema = z.array(playerRecordSchema.extend({ age: z.number().default(21) }));
+export const draftClassFileSchema = z.array(playerRecordSchema.extend({ age: within(PLAYER_NUMBER_RANGES.age).default(21) }));
 
 export type CareerSaveRecord = z.output<typeof careerSaveSchema>;
 export type RosterFileRecord = z.output<typeof rosterFileSchema>;

@@ -3,7 +3,7 @@ import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { generatePlayer } from '../../model/generation/player-generation';
 import { currentLeague } from '../../model/league/state';
-import { seedRandom } from '../../model/random';
+import { seedLeague } from '../../model/test-fixtures';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
 import { activeLeague } from '../../model/league/league';
@@ -177,7 +177,7 @@ describe('adjustRatingsForProLeague', () => {
     [99, -1],
     [95, 3],
   ])('the shift of a prospect of overall %i never passes %i, and reaches it', (overall, cap) => {
-    seedRandom(7);
+    seedLeague(7);
     const shifts = Array.from({ length: 300 }, () => (adjustRatingsForProLeague(activeLeague(), record(70), overall) as unknown as { ratingShift: number }).ratingShift);
     expect(Math.max(...shifts)).toBe(cap);
     expect(Math.min(...shifts)).toBeGreaterThanOrEqual(-15);

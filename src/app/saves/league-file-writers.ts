@@ -17,14 +17,15 @@ export function adjustRatingsForProLeague(league: League, record: PlayerRecord, 
   const ratings = (record as { ratings?: Record<string, number> }).ratings ?? {};
   for (const [key, r] of Object.entries(ratings)) {
     if (typeof r !== 'number') continue;
-    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(-5, -1);
+    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(league.rng, -5, -1);
     else if (key === 'speed') ratings[key] = scaled(r, 10, 96);
     else ratings[key] = Math.min(99, Math.max(40, scaled(r, 10, 84)));
   }
   const out = record as unknown as Record<string, unknown>;
   out['developmentRate'] = generateDevelopmentRate(league.rng);
-  let shift = randomNumberBetween(-3, 3);
-  if (randomNumberBetween(0, 100) >= 95) shift = randomNumberBetween(-15, 15);
+  const rng = league.rng;
+  let shift = randomNumberBetween(rng, -3, 3);
+  if (randomNumberBetween(rng, 0, 100) >= 95) shift = randomNumberBetween(rng, -15, 15);
   if (overall - 15 + shift > 83) shift = 83 - (overall - 15);
   out['ratingShift'] = shift;
   out['scoutingLevel'] = 0;
@@ -67,10 +68,10 @@ export type FileWriter = Pick<SaveStore, 'saveToFileSystem'>;
  */
 export async function writeLeagueFile(league: League, store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
   if (kind === 'roster') {
-    await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId() });
+    await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId(league.rng) });
     return;
   }
-  const metadata = { name, type: 'draftclass', id: generateRandomId(), ...options, players: league.draftClass.length };
+  const metadata = { name, type: 'draftclass', id: generateRandomId(league.rng), ...options, players: league.draftClass.length };
   await store.saveToFileSystem(draftClassText(league), name, 'draftclass', metadata);
 }
 

@@ -1,8 +1,10 @@
 import { setDocumentDirectory } from '../../content/logos/logo-value';
 import { currentLeague } from '../../model/league/state';
+import { NAME_LIMITS } from '../../model/league/limits';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
+import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
 
 /** The league the fixtures build. */
 const league = activeLeague();
@@ -122,5 +124,99 @@ describe('a draft-class file', () => {
     expect(() => applyDraftClass(activeLeague(), input)).toThrow(message);
     expect(league.draftClass).toBe(before);
     expect(Object.keys(league.players)).toHaveLength(count);
+  });
+});
+
+describe('values no league holds', () => {
+  const FLOOD = 'W'.repeat(5000);
+  /** The file's first rostered player and head coach, to change. */
+  const starOf = (file: RosterFile) => file.players![(file.teams[0]!['roster'] as string[])[0]!]!;
+  const coachOf = (file: RosterFile) => file.coaches![file.teams[0]!['coach'] as string]!;
+
+  test.each<[string, (file: RosterFile) => void, RegExp]>([
+    ['an age of 1e308', (file) => (starOf(file)['age'] = 1e308), /players\.\w+\.age: expected a number from 14 to 120/],
+    ['a height of 1e308', (file) => (starOf(file)['height'] = 1e308), /players\.\w+\.height: expected a number from 48 to 96 inches/],
+    ['a height text that is no height', (file) => (starOf(file)['height'] = FLOOD), /players\.\w+\.height/],
+    ['a weight of 1e308', (file) => (starOf(file)['weight'] = 1e308), /players\.\w+\.weight: expected a number from 100 to 500/],
+    ['a jersey number of 1e308', (file) => (starOf(file)['number'] = 1e308), /players\.\w+\.number: expected a whole number from 0 to 99/],
+    ['a jersey number of 7.5', (file) => (starOf(file)['number'] = 7.5), /players\.\w+\.number: expected a whole number/],
+    ['a salary of 1e308', (file) => (starOf(file)['salary'] = 1e308), /players\.\w+\.salary: expected a number from 0 to 210000000/],
+    ['a negative salary', (file) => (starOf(file)['salary'] = -5), /players\.\w+\.salary/],
+    ['a coach aged 1e308', (file) => (coachOf(file)['age'] = 1e308), /coaches\.\w+\.age: expected a number from 18 to 120/],
+    ['team wins of 1e308', (file) => (file.teams[4]!['wins'] = 1e308), /teams\.4\.wins: expected a number from 0 to 25/],
+    ['a prestige of 1e308', (file) => (file.teams[4]!['prestige'] = 1e308), /teams\.4\.prestige/],
+  ])('%s is refused with the range it must keep, and the league stays', (_, change, message) => {
+    const file = rosterFile();
+    change(file);
+    const before = currentLeague();
+    expect(() => loadRoster(league, JSON.stringify(file))).toThrow(message);
+    expect(currentLeague().teams).toBe(before.teams);
+  });
+
+  test('"-0" reads as 0, and a text height of feet and inches stays', () => {
+    const file = rosterFile();
+    const star = starOf(file);
+    star['number'] = -0;
+    star['height'] = '6-2';
+    file.teams[0]!['wins'] = -0;
+    loadRoster(league, JSON.stringify(file).replaceAll('"number":0', '"number":-0').replace('"wins":0', '"wins":-0'));
+    expect(Object.is(league.players[star['id'] as string]!.number, 0)).toBe(true);
+    expect(league.players[star['id'] as string]!.height).toBe('6-2');
+    expect(Object.is(league.teams[0]!.wins, 0)).toBe(true);
+  });
+
+  test.each([40, 300_000])('a player listed %i times on a roster and a depth chart is on each once', (copies) => {
+    const file = rosterFile();
+    const roster = file.teams[0]!['roster'] as string[];
+    const star = roster[0]!;
+    const chart = file.teams[0]!['depthChart'] as Record<string, string[]>;
+    const position = Object.keys(chart).find((key) => chart[key]!.includes(star))!;
+    file.teams[0]!['roster'] = [...roster, ...Array<string>(copies).fill(star)];
+    chart[position] = [...chart[position]!, ...Array<string>(copies).fill(star)];
+    loadRoster(league, JSON.stringify(file));
+    expect(league.teams[0]!.roster.map((player) => player.id)).toEqual(roster);
+    expect(league.teams[0]!.depthChart[Number(position)]!.filter((player) => player.id === star)).toHaveLength(1);
+  });
+
+  test('names past their limits are cut to them and colours that are no colours become the default, each said once', () => {
+    const file = rosterFile();
+    const star = starOf(file);
+    const coach = coachOf(file);
+    Object.assign(star, { firstName: FLOOD, lastName: FLOOD, college: FLOOD });
+    Object.assign(coach, { firstName: FLOOD, lastName: FLOOD });
+    Object.assign(file.teams[0]!, { city: FLOOD, name: FLOOD, abbr: FLOOD, conferenceId: FLOOD, primaryColor: 'zz12' });
+    Object.assign(file.teams[1]!, { secondaryColor: 'url(http://another-host/x.png)', logoSrc: { type: 'TEXT', abbr: 'AB', color: 'url(http://another-host/x.png)' } });
+    // A name of two-unit characters is not cut through one.
+    file.teams[2]!['name'] = '🏈'.repeat(100);
+
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]);
+    const player = league.players[star['id'] as string]!;
+    expect([player.firstName, player.lastName, player.college]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName, NAME_LIMITS.city].map((limit) => 'W'.repeat(limit)));
+    expect(player.name).toBe(`${player.firstName} ${player.lastName}`);
+    expect([league.teams[0]!.coach!.firstName, league.teams[0]!.coach!.lastName]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName].map((limit) => 'W'.repeat(limit)));
+    expect([league.teams[0]!.city, league.teams[0]!.name, league.teams[0]!.abbr, league.teams[0]!.conferenceId]).toEqual(
+      [NAME_LIMITS.city, NAME_LIMITS.teamName, NAME_LIMITS.abbr, NAME_LIMITS.conference].map((limit) => 'W'.repeat(limit)),
+    );
+    expect(league.teams[2]!.name).toBe('🏈'.repeat(NAME_LIMITS.teamName / 2));
+    expect(league.teams[0]!.primaryColor).toBe('#222222');
+    expect(league.teams[1]!.secondaryColor).toBe('#222222');
+    expect(league.teams[1]!.logoSrc).toEqual({ type: 'TEXT', abbr: 'AB', color: league.teams[1]!.primaryColor });
+  });
+
+  test('names at their limits and real colours load without a note', () => {
+    const file = rosterFile();
+    Object.assign(starOf(file), { firstName: 'W'.repeat(NAME_LIMITS.firstName), lastName: 'W'.repeat(NAME_LIMITS.lastName) });
+    Object.assign(file.teams[0]!, { city: 'W'.repeat(NAME_LIMITS.city), abbr: 'WWWW', primaryColor: '#a1b2c3', secondaryColor: 'navy' });
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([]);
+    expect(league.teams[0]!.secondaryColor).toBe('navy');
+  });
+
+  test('a draft-class file: names are cut with the note, a number out of range is refused', () => {
+    const prospects = league.draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
+    prospects[2]!['lastName'] = FLOOD;
+    expect(applyDraftClass(league, JSON.stringify(prospects))).toEqual([NAMES_CUT_NOTE]);
+    expect(league.draftClass[2]!.lastName).toHaveLength(NAME_LIMITS.lastName);
+    prospects[3]!['weight'] = 1e308;
+    expect(() => applyDraftClass(league, JSON.stringify(prospects.map((p) => ({ ...p, id: `again-${p['id'] as string}` }))))).toThrow(/3\.weight: expected a number from 100 to 500/);
   });
 });

@@ -13,6 +13,7 @@ import { Player, type PlayerData } from '../../model/player/player';
 import { DRAFT_ROUNDS } from '../../model/draft/draft';
 import { buildCoaches, buildPlayers, buildTeams, coachesOf, playersOf } from './career-load';
 import { pictureNotes, screenPictures } from './picture-screening';
+import { screenTexts, textNotes } from './text-screening';
 import { FileShapeError, draftClassFileSchema, readThrough, rosterFileSchema, type RosterFileRecord } from './file-schemas';
 import type { League } from '../../model/league/league';
 
@@ -37,7 +38,8 @@ export function readRosterFile(input: unknown, isRecord = false): RosterFileReco
  */
 export function loadRoster(league: League, input: unknown, isRecord = false): string[] {
   const file = readRosterFile(input, isRecord);
-  return pictureNotes(buildNewLeague((previous) => applyRoster(league, file, previous)));
+  const texts = screenTexts({ teams: file.teams, players: Object.values(file.players), coaches: Object.values(file.coaches) });
+  return [...pictureNotes(buildNewLeague((previous) => applyRoster(league, file, previous))), ...textNotes(texts)];
 }
 
 /** The members a league file leaves as they were: the career, the user and the season options. */
@@ -99,6 +101,7 @@ export function applyDraftClass(league: League, text: string): string[] {
     if (getPlayer(league, id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
   }
 
+  const texts = screenTexts({ players: records });
   for (const player of league.draftClass) delete league.players[player.id];
   const prospects = records.map((record) => {
     const player = new Player(league, record as PlayerData);
@@ -109,5 +112,5 @@ export function applyDraftClass(league: League, text: string): string[] {
   const replaced = screenPictures({ players: prospects });
   league.draftClass = prospects;
   setProjectedPicks(league, prospects, DRAFT_ROUNDS, league.teams.length);
-  return pictureNotes(replaced);
+  return [...pictureNotes(replaced), ...textNotes(texts)];
 }

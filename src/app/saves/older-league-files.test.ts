@@ -2,7 +2,9 @@ import { createMemoryFileSystem } from '../../platform/file-system';
 import { currentLeague } from '../../model/league/state';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { getRosterJSON, loadData, loadFromFileSystem, loadRosterJson, saveData } from './older-league-files';
+import { NAME_LIMITS } from '../../model/league/limits';
 import { createSaveStore } from './save-store';
+import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
 
@@ -83,4 +85,20 @@ test('a file name with ".draftclass" changes nothing', async () => {
   const before = currentLeague();
   await loadFromFileSystem(activeLeague(), 'class.draftclass', { loadFile: async () => '[]' });
   expect(currentLeague().teams).toBe(before.teams);
+});
+
+test('an older file: names are cut and colours replaced with the notes, numbers out of range refused', () => {
+  const notes = loadData(
+    league,
+    oldFile((file) => {
+      Object.assign(file.teams[0]!, { name: 'M'.repeat(5000), primaryColor: 'zz12' });
+      ((file.teams[1]!['roster'] as Record<string, unknown>[])[0]!)['firstName'] = 'W'.repeat(5000);
+    }),
+  );
+  expect(notes).toEqual(expect.arrayContaining([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]));
+  expect(league.teams[0]!.name).toHaveLength(NAME_LIMITS.teamName);
+  expect(league.teams[0]!.primaryColor).toBe('#222222');
+  expect(league.teams[1]!.roster.some((player) => player.firstName === 'W'.repeat(NAME_LIMITS.firstName))).toBe(true);
+  expect(() => loadData(league, oldFile((file) => (((file.teams[1]!['roster'] as Record<string, unknown>[])[0]!)['age'] = 1e308)))).toThrow(/teams\.1\.roster\.0\.age: expected a number/);
+  expect(() => loadData(league, oldFile((file) => (((file.teams[1]!['coach'] as Record<string, unknown>)['salary'] = 1e308))))).toThrow(/teams\.1\.coach\.salary/);
 });

@@ -21,15 +21,16 @@ import { scaleBetween } from '../../model/scaling';
 import { Team, type TeamData } from '../../model/team/team';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { loadCareer } from './career-load';
-import { FileShapeError, readThrough } from './file-schemas';
+import { COACH_NUMBERS_SHAPE, FileShapeError, PLAYER_NUMBERS_SHAPE, readThrough, teamPrestige } from './file-schemas';
 import { pictureNotes, screenPictures } from './picture-screening';
+import { screenTexts, textNotes, type FileRecords } from './text-screening';
 import { saveStore } from './saves';
 import type { SaveStore } from './save-store';
 import type { League } from '../../model/league/league';
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
-const record = z.record(z.string(), z.unknown());
-const playerRecord = record.and(z.object({ position: z.number().int().min(0).max(20) }));
+const playerRecord = z.looseObject({ position: z.number().int().min(0).max(20), ...PLAYER_NUMBERS_SHAPE });
+const coachRecord = z.looseObject(COACH_NUMBERS_SHAPE);
 
 const oldTeam = z.object({
   name: z.string().nullish(),
@@ -42,8 +43,8 @@ const oldTeam = z.object({
   division: z.unknown().optional(),
   logoSrc: z.unknown().optional(),
   roster: z.array(playerRecord).default([]),
-  coach: record.nullish(),
-  prestige: z.unknown().optional(),
+  coach: coachRecord.nullish(),
+  prestige: teamPrestige,
   svg: z
     .object({ svgFile: z.union([z.number(), z.string()]), colorSwaps: z.record(z.string(), z.string()).default({}) })
     .nullish(),
@@ -57,7 +58,7 @@ const oldRosterFileSchema = z.object({
 });
 
 const rosterExportSchema = z.object({
-  teams: z.array(oldTeam.extend({ roster: z.array(record.and(z.object({ position: z.number().int().min(0).max(20) }))).default([]) })),
+  teams: z.array(oldTeam.extend({ roster: z.array(playerRecord).default([]) })),
   freeAgents: z.object({ roster: z.array(playerRecord) }),
   rosterType: z.string().nullish(),
 });
@@ -101,13 +102,22 @@ function rebuiltLogo(svg: SvgLogoSpec): string | undefined {
   return rebuildSvgLogo(svg);
 }
 
-function validPlaybook(name: unknown, table: Readonly<Record<string, unknown>>): string {
-  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(Object.keys(table))!;
+function validPlaybook(league: League, name: unknown, table: Readonly<Record<string, unknown>>): string {
+  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(league.rng, Object.keys(table))!;
 }
 
 /** The pictures of the league just built held to what the game serves, and the note that says so. */
 function screenedNotes(league: League): string[] {
   return pictureNotes(screenPictures({ teams: league.teams, players: Object.values(league.players), coaches: Object.values(league.coaches) }));
+}
+
+/** The names and colours of an older file's records, with the teams' players and coaches inside them. */
+function olderRecords(file: { teams: { roster: Record<string, unknown>[]; coach?: Record<string, unknown> | null }[]; freeAgents: { roster: Record<string, unknown>[] } }): FileRecords {
+  return {
+    teams: file.teams as Record<string, unknown>[],
+    players: [...file.teams.flatMap((team) => team.roster), ...file.freeAgents.roster],
+    coaches: file.teams.flatMap((team) => (team.coach ? [team.coach] : [])),
+  };
 }
 
 /** The members the older forms leave as they were. */
@@ -127,7 +137,8 @@ function beginLeague(league: League, previous: LeagueMembers, rosterType: string
 /** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
 export function loadData(league: League, text: string): string[] {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
-  return buildNewLeague((previous) => {
+  const texts = textNotes(screenTexts(olderRecords(file)));
+  const notes = buildNewLeague((previous) => {
     const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(league, row as TeamData);
@@ -146,8 +157,8 @@ export function loadData(league: League, text: string): string[] {
           if (key === '__proto__' || key === 'constructor' || !Object.hasOwn(coach, key) || typeof (coach as unknown as Record<string, unknown>)[key] === 'function') continue;
           (coach as unknown as Record<string, unknown>)[key] = value;
         }
-        coach.defensePlaybook = validPlaybook(coach.defensePlaybook, DEFENSE_PLAYBOOKS);
-        coach.offensePlaybook = validPlaybook(coach.offensePlaybook, OFFENSE_PLAYBOOKS);
+        coach.defensePlaybook = validPlaybook(league, coach.defensePlaybook, DEFENSE_PLAYBOOKS);
+        coach.offensePlaybook = validPlaybook(league, coach.offensePlaybook, OFFENSE_PLAYBOOKS);
         team.coach = coach;
       }
       for (const data of row.roster) {
@@ -173,6 +184,7 @@ export function loadData(league: League, text: string): string[] {
     resetFranchise();
     return screenedNotes(league);
   });
+  return [...notes, ...texts];
 }
 
 /** Reads a stored file by its whole file name and applies it by its ending; a draft class is left alone. */
@@ -211,7 +223,8 @@ const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carr
 /** Replaces the live league with one a reduced export describes; fails and changes nothing when it cannot be read whole. */
 export function loadRosterJson(league: League, input: unknown): string[] {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
-  return buildNewLeague((previous) => {
+  const texts = textNotes(screenTexts(olderRecords(file)));
+  const notes = buildNewLeague((previous) => {
     const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(league, row as TeamData);
@@ -253,10 +266,11 @@ export function loadRosterJson(league: League, input: unknown): string[] {
     for (const team of league.teams) {
       const low = scaleBetween(team.prestige, 1, 4, 1, 5);
       const high = scaleBetween(team.prestige, 5, 8, 1, 5);
-      team.coach = generateCoach(league, randomNumberBetween(low * 4, high * 4), HEAD_COACH);
-      team.offensiveCoordinator = generateCoach(league, randomNumberBetween(low, high), OFFENSIVE_COORDINATOR);
-      team.defensiveCoordinator = generateCoach(league, randomNumberBetween(low, high), DEFENSIVE_COORDINATOR);
+      team.coach = generateCoach(league, randomNumberBetween(league.rng, low * 4, high * 4), HEAD_COACH);
+      team.offensiveCoordinator = generateCoach(league, randomNumberBetween(league.rng, low, high), OFFENSIVE_COORDINATOR);
+      team.defensiveCoordinator = generateCoach(league, randomNumberBetween(league.rng, low, high), DEFENSIVE_COORDINATOR);
     }
     return screenedNotes(league);
   });
+  return [...notes, ...texts];
 }

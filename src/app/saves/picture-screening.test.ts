@@ -38,11 +38,14 @@ describe('pictures of a file that point outside the game', () => {
     file.teams[1]!['logoSrc'] = 'javascript:alert(1)';
     file.players[hostile!]!['faceSrc'] = 'https://another-host/face-leak.png';
     file.coaches[coachId]!['faceSrc'] = 'data:text/html,<b>x</b>';
+    // The browser reads "%2e%2e" as a step out of the picture folder.
+    file.teams[3]!['logoSrc'] = '/pictures/%2e%2e/rosters/user?viewer=1';
     const keptFace = file.players[kept!]!['faceSrc'];
 
     expect(loadRoster(activeLeague(), JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(league.teams[0]!.logoSrc).toEqual(league.teams[0]!.textLogo());
     expect(league.teams[1]!.logoSrc).toEqual(league.teams[1]!.textLogo());
+    expect(league.teams[3]!.logoSrc).toEqual(league.teams[3]!.textLogo());
     expect(league.teams[2]!.logoSrc).toBe(file.teams[2]!['logoSrc']);
     expect(league.players[hostile!]!.faceSrc).toBe('player_0');
     expect(league.players[kept!]!.faceSrc).toBe(keptFace);

@@ -57,6 +57,12 @@ describe('the quick reader of a career file', () => {
     ['no age and years', withPlayer({ age: undefined, years: undefined }), true],
     ['a null age', withPlayer({ age: null }), false],
     ['an endless number', withPlayer({ xp: Infinity }), false],
+    ['an age no player reaches', withPlayer({ age: 1e308 }), false],
+    ['a jersey number past 99', withPlayer({ number: 100 }), false],
+    ['a salary past the cap', withPlayer({ salary: 1e308 }), false],
+    ['a height in inches and one as feet and inches', { p1: { ...player, height: 74 }, p2: { ...player, id: 'p2', height: '6-2' } }, true],
+    ['a height no player has', withPlayer({ height: 1e308 }), false],
+    ['a height that is no height', withPlayer({ height: 'x'.repeat(50) }), false],
     ['a text where a number belongs', withPlayer({ xp: '10' }), false],
     ['a number where a text belongs', withPlayer({ firstName: 7 }), false],
     ['a text where a flag belongs', withPlayer({ walkOn: 'yes' }), false],
@@ -84,6 +90,7 @@ describe('the quick reader of a career file', () => {
     ['a history that is no list', withCoach({ history: 'x' }), false],
     ['ratings holding a text', withCoach({ ratings: { offense: 'x' } }), false],
     ['a text where a flag belongs', withCoach({ retired: 'no' }), false],
+    ['an age no coach reaches', withCoach({ age: 1e308 }), false],
   ])('coaches: %s', (_, registry, handled) => {
     const quick = readCoachRegistry(registry);
     const schema = coachRegistry.safeParse(registry);

@@ -10,7 +10,8 @@
  */
 import { SAVED_COACH_KEYS } from '../../model/coach/coach';
 import { PLAYER_RECORD_KEYS } from '../../model/player/player';
-import { COACH_FIELD_KINDS, PLAYER_FIELD_KINDS } from './file-schemas';
+import { COACH_NUMBER_RANGES, PLAYER_NUMBER_RANGES, inRange, type NumberRange } from '../../model/league/limits';
+import { COACH_FIELD_KINDS, PLAYER_FIELD_KINDS, isHeight } from './file-schemas';
 
 /** The reader cannot vouch for the value: the schemas decide. */
 export const UNSURE: unique symbol = Symbol('unsure');
@@ -28,7 +29,13 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 const text: FieldReader = (value) => (value === null || value === undefined || typeof value === 'string' ? value : UNSURE);
-const number: FieldReader = (value) => (value === null || value === undefined || (typeof value === 'number' && Number.isFinite(value)) ? value : UNSURE);
+// "+ 0" reads "-0" as 0, as the schemas do.
+const number: FieldReader = (value) => (value === null || value === undefined ? value : typeof value === 'number' && Number.isFinite(value) ? value + 0 : UNSURE);
+const within =
+  (range: NumberRange): FieldReader =>
+  (value) =>
+    value === null || value === undefined ? value : typeof value === 'number' && inRange(value, range) ? value + 0 : UNSURE;
+const height: FieldReader = (value) => (value === null || value === undefined ? value : isHeight(value) ? (typeof value === 'number' ? value + 0 : value) : UNSURE);
 const flag: FieldReader = (value) => (value === null || value === undefined || typeof value === 'boolean' ? value : UNSURE);
 const anything: FieldReader = (value) => value;
 
@@ -39,11 +46,11 @@ function idOf(value: unknown): unknown {
 }
 const optionalId: FieldReader = (value) => (value === undefined ? undefined : idOf(value));
 
-const numberOr =
-  (fallback: number): FieldReader =>
+const withinOr =
+  (range: NumberRange, fallback: number): FieldReader =>
   (value) => {
     if (value === undefined) return fallback;
-    return typeof value === 'number' && Number.isFinite(value) ? value : UNSURE;
+    return typeof value === 'number' && inRange(value, range) ? value + 0 : UNSURE;
   };
 
 const position: FieldReader = (value) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 20 ? value : UNSURE);
@@ -91,19 +98,26 @@ interface Field {
   missing: 'left out' | 'defaulted' | 'refused';
 }
 
-function fieldsOf(keys: readonly string[], kinds: { text: readonly string[]; number: readonly string[]; flag: readonly string[] }, special: Record<string, Omit<Field, 'key'>>): Field[] {
+function fieldsOf(
+  keys: readonly string[],
+  kinds: { text: readonly string[]; number: readonly string[]; flag: readonly string[] },
+  ranges: Readonly<Record<string, NumberRange>>,
+  special: Record<string, Omit<Field, 'key'>>,
+): Field[] {
   const byKind = new Map<string, FieldReader>();
   for (const key of kinds.text) byKind.set(key, text);
   for (const key of kinds.number) byKind.set(key, number);
   for (const key of kinds.flag) byKind.set(key, flag);
+  for (const [key, range] of Object.entries(ranges)) byKind.set(key, within(range));
   return keys.map((key) => special[key] ? { key, ...special[key] } : { key, read: byKind.get(key) ?? anything, missing: 'left out' as const });
 }
 
-const PLAYER_FIELDS = fieldsOf(PLAYER_RECORD_KEYS, PLAYER_FIELD_KINDS, {
+const PLAYER_FIELDS = fieldsOf(PLAYER_RECORD_KEYS, PLAYER_FIELD_KINDS, PLAYER_NUMBER_RANGES, {
   id: { read: optionalId, missing: 'left out' },
   position: { read: position, missing: 'refused' },
-  age: { read: numberOr(22), missing: 'defaulted' },
-  years: { read: numberOr(1), missing: 'defaulted' },
+  age: { read: withinOr(PLAYER_NUMBER_RANGES.age, 22), missing: 'defaulted' },
+  years: { read: withinOr(PLAYER_NUMBER_RANGES.years, 1), missing: 'defaulted' },
+  height: { read: height, missing: 'left out' },
   ratings: { read: numberRecord, missing: 'left out' },
   recruitingTeams: { read: listOf(copyOfRecord), missing: 'left out' },
   portalTeams: { read: listOf(copyOfRecord), missing: 'left out' },
@@ -112,7 +126,7 @@ const PLAYER_FIELDS = fieldsOf(PLAYER_RECORD_KEYS, PLAYER_FIELD_KINDS, {
   careerStats: { read: plainRecord, missing: 'left out' },
 });
 
-const COACH_FIELDS = fieldsOf(SAVED_COACH_KEYS, COACH_FIELD_KINDS, {
+const COACH_FIELDS = fieldsOf(SAVED_COACH_KEYS, COACH_FIELD_KINDS, COACH_NUMBER_RANGES, {
   id: { read: idOf, missing: 'refused' },
   ratings: { read: numberRecord, missing: 'left out' },
   history: { read: listOf(anything), missing: 'left out' },

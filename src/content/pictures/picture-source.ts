@@ -18,6 +18,8 @@ const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp|avif)[;,]/i;
 const UPLOADS = '/uploads/';
 // eslint-disable-next-line no-control-regex
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f\\]/;
+// eslint-disable-next-line no-control-regex
+const CONTROL_OR_BACKSLASH = /[\u0000-\u001f\u007f\\]/;
 
 /** The app's built-in pictures, and those its game server serves at the configured address or, with none, its own origin. */
 const SERVED_PREFIXES = [...new Set([`${ASSET_IMAGE_ROOT}/`, PICTURES_BASE_URL, '/pictures/'])];
@@ -26,9 +28,30 @@ const SERVED_PREFIXES = [...new Set([`${ASSET_IMAGE_ROOT}/`, PICTURES_BASE_URL, 
 function isUnderOwnPictures(address: string): boolean {
   const prefix = SERVED_PREFIXES.find((base) => address.startsWith(base));
   if (prefix === undefined) return false;
-  const rest = address.slice(prefix.length);
+  const raw = address.slice(prefix.length);
+  const rest = decodedPath(raw);
   // "//" would start a new host in a path-only prefix; ".." or a back-slash would leave the folder.
-  return rest !== '' && !rest.startsWith('/') && !rest.split(/[/?#]/).includes('..') && !CONTROL_OR_SPACE.test(rest);
+  return (
+    rest !== undefined &&
+    rest !== '' &&
+    !rest.startsWith('/') &&
+    !rest.split(/[/?#]/).includes('..') &&
+    !CONTROL_OR_SPACE.test(raw) &&
+    !CONTROL_OR_BACKSLASH.test(rest)
+  );
+}
+
+/**
+ * The path as the browser and the server read it: a browser takes "%2e" for
+ * a dot and a server may decode "%2f" to a slash, so the rule is applied to
+ * the decoded text. A text that does not decode is no address.
+ */
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
 }
 
 /** An address the browser may fetch a picture from: the game's own pictures, or a picture carried in the address. */

@@ -5,6 +5,7 @@ import { getTeamCity } from '../../model/league/lookups';
 import type { Team } from '../../model/team/team';
 import { getWindowSize, vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
+import { NAME_LIMITS, nameLimitMessage } from '../../model/league/limits';
 import { Input } from '../../ui/form-elements';
 import { Caret, PlusCircle } from '../../ui/icons';
 import { LandscapeContainer } from '../../ui/landscape';
@@ -144,13 +145,21 @@ export function Conferences() {
         <Box flex={1} mx={48} mt={vs(4)} mb={vs(8)} bg="darkblack_E1" p={vs(8)}>
           <Row h={vs(24)} ai="center" jc="space-between">
             {state.editing ? (
-              <Input
-                w={vs(160)}
-                h="100%"
-                value={state.nameText}
-                onChangeText={(nameText) => setState({ ...state, nameText })}
-                testID="conference-name-field"
-              />
+              <Row h="100%" ai="center" space={vs(6)}>
+                <Input
+                  w={vs(160)}
+                  h="100%"
+                  value={state.nameText}
+                  onChangeText={(nameText) => setState({ ...state, nameText })}
+                  maxLength={NAME_LIMITS.conference}
+                  testID="conference-name-field"
+                />
+                {state.nameText.length >= NAME_LIMITS.conference ? (
+                  <Text fontFamily="body" fontSize={vs(9)} color="#ffb4a2" testID="conference-name-limit">
+                    {nameLimitMessage('A conference name', 'conference')}
+                  </Text>
+                ) : null}
+              </Row>
             ) : (
               <SoundTouchable onPress={() => setState({ ...state, selectOpen: true })} testID="conference-header">
                 <Row ai="center" space={vs(4)}>

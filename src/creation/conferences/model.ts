@@ -3,6 +3,7 @@
 import { getUniqueConferences } from '../../model/league/season-helpers';
 import type { Team } from '../../model/team/team';
 import type { League } from '../../model/league/league';
+import { holdName } from '../../model/league/limits';
 
 export type ConferenceName = string | number;
 
@@ -77,7 +78,7 @@ export function closeSelect(state: ConferenceEditorState): ConferenceEditorState
 
 /** The save icon: renames the shown conference to the name text and ends editing. */
 export function saveConferenceName(league: League, state: ConferenceEditorState): ConferenceEditorState {
-  const renamed = renameConference(league, state.shown, state.nameText);
+  const renamed = renameConference(league, state.shown, holdName(state.nameText, 'conference'));
   return { ...showConference(state, renamed), editing: false };
 }
 

@@ -93,6 +93,16 @@ describe('CreateForm', () => {
     expect(press).not.toHaveBeenCalled();
   });
 
+  it('a text row with a limit takes no more and says so only once its text has reached the limit', async () => {
+    const row = (value: string): CreateFormField => ({ title: 'First Name', value, maxLength: 4, limitNote: 'First Name can be at most 4 characters', onChange: () => {} });
+    const short = await draw([row('Ada')]);
+    expect((short.container.querySelector('input') as HTMLInputElement).maxLength).toBe(4);
+    expect(short.queryByText('First Name can be at most 4 characters')).toBeNull();
+    short.unmount();
+    const full = await draw([row('Adam')]);
+    expect(full.queryByText('First Name can be at most 4 characters')).not.toBeNull();
+  });
+
   it('keeps its label after a choice the caller does not apply', async () => {
     const h = await draw([{ title: 'Years', value: 2, options: [1, 2, 3], onChange: () => {} }]);
     tap(h.getByText('2'));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { vs } from '../../platform/scale';
 import { ButtonV2 } from '../../ui/button-v2';
@@ -6,6 +6,9 @@ import { DropdownSelect, type DropdownEntry } from '../../ui/dropdown';
 import { Input } from '../../ui/form-elements';
 import { Box, Column, Row } from '../../ui/layout';
 import { SubtitleText } from '../../ui/profile-widgets';
+import { Text } from '../../ui/text';
+
+const LIMIT_NOTE_COLOUR = '#ffb4a2';
 
 /** One row of an editor form; the caller keeps the value and applies every change. */
 export interface CreateFormField {
@@ -16,6 +19,10 @@ export interface CreateFormField {
   onPress?: () => void;
   locked?: boolean;
   hide?: boolean;
+  /** A text row's longest text: the field takes no more, and says so once the text reaches it. */
+  maxLength?: number;
+  /** What a text row says when its text reaches `maxLength`. */
+  limitNote?: string;
   /** Accepted from callers that pass one; the form does not read it. */
   [extra: string]: unknown;
 }
@@ -29,6 +36,16 @@ export function controlOf(field: CreateFormField): FormControl {
   if (field.onPress) return 'button';
   if (field.options) return 'choice';
   return 'text';
+}
+
+function textOf(field: CreateFormField): string {
+  return field.value === undefined || field.value === null ? '' : String(field.value as string | number);
+}
+
+/** The note a text row shows under it: its limit's, once the text has reached the limit. */
+export function limitNoteOf(field: CreateFormField): string | undefined {
+  if (controlOf(field) !== 'text' || field.maxLength === undefined || field.limitNote === undefined) return undefined;
+  return textOf(field).length >= field.maxLength ? field.limitNote : undefined;
 }
 
 export function visibleFields(fields: readonly CreateFormField[]): CreateFormField[] {
@@ -60,8 +77,9 @@ function Control({ field }: { field: CreateFormField }) {
         <Input
           flex={1}
           h="100%"
-          value={field.value === undefined || field.value === null ? '' : String(field.value as string | number)}
+          value={textOf(field)}
           onChangeText={(text) => onChange?.(text)}
+          maxLength={field.maxLength}
           testID={`form-${field.title}`}
         />
       );
@@ -70,16 +88,29 @@ function Control({ field }: { field: CreateFormField }) {
 
 /** The labelled rows of every editor: a caption at the left, its control at the right. */
 export function CreateForm({ formElements, scroll = true }: { formElements: readonly CreateFormField[]; scroll?: boolean }) {
-  const rows: ReactNode[] = visibleFields(formElements).map((field) => (
-    <Row key={field.title} h={vs(FORM_ROW_HEIGHT)} mb={1} ai="center">
-      <Box flex={1} jc="center">
-        <SubtitleText>{field.title}</SubtitleText>
-      </Box>
-      <Row flex={2} h="100%" ai="center">
-        <Control field={field} />
-      </Row>
-    </Row>
-  ));
+  const rows: ReactNode[] = visibleFields(formElements).map((field) => {
+    const note = limitNoteOf(field);
+    return (
+      <Fragment key={field.title}>
+        <Row h={vs(FORM_ROW_HEIGHT)} mb={1} ai="center">
+          <Box flex={1} jc="center">
+            <SubtitleText>{field.title}</SubtitleText>
+          </Box>
+          <Row flex={2} h="100%" ai="center">
+            <Control field={field} />
+          </Row>
+        </Row>
+        {note === undefined ? null : (
+          <Row mb={2}>
+            <Box flex={1} />
+            <Text flex={2} fontFamily="body" fontSize={vs(9)} color={LIMIT_NOTE_COLOUR} testID={`form-${field.title}-limit`}>
+              {note}
+            </Text>
+          </Row>
+        )}
+      </Fragment>
+    );
+  });
   if (!scroll) return <Column>{rows}</Column>;
   return (
     <ScrollView showsVerticalScrollIndicator={false} style={{ flex: 1 }}>

@@ -18,6 +18,7 @@ import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
 import type { League } from '../../model/league/league';
+import { nameRow } from '../create-form/name-rows';
 
 
 /** The value of the "Free Agents" choice of the team row. */
@@ -146,8 +147,8 @@ export function informationFields(
   ];
   const noTeam = mustJoin ? { title: CHOOSE_TEAM, value: NO_TEAM } : { title: FREE_AGENTS, value: NO_TEAM };
   return [
-    { title: 'First Name', value: shown.firstName, onChange: (text: string) => handlers.update({ firstName: text }) },
-    { title: 'Last Name', value: shown.lastName ?? '', onChange: (text: string) => handlers.update({ lastName: text }) },
+    nameRow('First Name', 'firstName', shown.firstName, (firstName) => handlers.update({ firstName })),
+    nameRow('Last Name', 'lastName', shown.lastName, (lastName) => handlers.update({ lastName })),
     {
       title: 'College',
       // A new college player is of the school he joins.

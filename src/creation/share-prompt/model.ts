@@ -1,6 +1,7 @@
 // What the save-and-share prompt does, apart from drawing it: its steps, the saved files it offers,
 // and saving (and publishing) the edited league or draft class before the screen is left.
 import type { SaveListEntry } from '../../app/saves/save-metadata';
+import { nameProblem } from '../../app/visible-name';
 import type { SaveStore } from '../../app/saves/save-store';
 import { ERROR_PUBLISHING, fileWord, shareEntry, type FileApi } from '../../app/saves/shared-files';
 import type { AlertMessage } from '../../ui/alert';
@@ -57,7 +58,7 @@ export type SaveResult = 'empty' | 'refused' | 'left';
  * the saved file stays either way.
  */
 export async function saveAndLeave(league: League, flow: SaveFlow, name: string | undefined, kind: FileKind, share: boolean): Promise<SaveResult> {
-  if (!name || !name.trim()) {
+  if (!name || nameProblem(name.trim()) === 'empty') {
     flow.setAlert({ title: FILE_NOT_SAVED, subtitle: NAME_NEEDED });
     return 'empty';
   }

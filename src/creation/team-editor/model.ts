@@ -11,6 +11,8 @@ import { getTeam } from '../../model/league/lookups';
 import { getUniqueConferences } from '../../model/league/season-helpers';
 import type { Team } from '../../model/team/team';
 import type { CreateFormField } from '../create-form/create-form';
+import { nameRow } from '../create-form/name-rows';
+import { NAME_LIMITS } from '../../model/league/limits';
 import { isImageChoice, type LogoResult } from '../logo-editor/logo-rules';
 import type { League } from '../../model/league/league';
 
@@ -42,7 +44,7 @@ export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
 export function newTeamRecord(league: League): TeamRecord {
   const conferenceId = getUniqueConferences(league)[0]?.id;
   return {
-    id: generateRandomId(),
+    id: generateRandomId(league.rng),
     city: 'New',
     name: 'Team',
     abbr: 'New',
@@ -66,7 +68,7 @@ export function workingTeam(league: League, teamId?: unknown): { team: TeamRecor
 }
 
 /** The longest abbreviation a team may carry: what box scores, standings and score bugs have room for. */
-export const ABBREVIATION_LIMIT = 5;
+export const ABBREVIATION_LIMIT = NAME_LIMITS.abbr;
 export const ABBREVIATION_ALERT = { title: 'Abbreviation Too Long', subtitle: `An abbreviation has at most ${ABBREVIATION_LIMIT} characters` };
 
 /** An abbreviation typed past the limit keeps its first characters, and the user is told why. */
@@ -121,8 +123,9 @@ export function informationFields(league: League, { team: shown, updateTeam: upd
   const editing = initialTeam !== undefined;
   const updateRating = (key: 'offenseRating' | 'defenseRating', value: number) => update(ratingChange(shown, key, value));
   return [
-    { title: league.collegeMode ? 'College' : 'City', value: shown.city, onChange: (city: string) => update({ city }) },
-    { title: 'Team Name', value: shown.name, onChange: (name: string) => update({ name }) },
+    nameRow(league.collegeMode ? 'College' : 'City', 'city', shown.city, (city) => update({ city })),
+    nameRow('Team Name', 'teamName', shown.name, (name) => update({ name })),
+    // Held by `limitAbbreviation`, which tells the user with an alert.
     { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => update({ abbr }) },
     { title: 'Prestige', value: shown.prestige, options: PRESTIGE_CHOICES, onChange: (prestige: number) => update({ prestige }) },
     {

@@ -2,8 +2,8 @@ import { COACH_PORTRAITS } from '../../content/pictures/coach-images';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { GAMEPLANS } from '../../content/gameplans';
 import { loadObjectIntoClass } from '../load-object';
-import { freshSeed, withSeed } from '../random';
-import { resetLeagueState } from '../test-fixtures';
+import { freshSeed } from '../random';
+import { resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import { Coach, SAVED_COACH_KEYS, getShorthandCoachPosition, type SavedCoach } from './coach';
 import { coaches, getCoach, setCoaches } from './registry';
 import { User, type UserData } from './user';
@@ -12,7 +12,7 @@ import { activeLeague } from '../league/league';
 beforeEach(() => resetLeagueState());
 
 test('a coach built from nothing is a head coach with every default', () => {
-  withSeed(freshSeed(), () => {
+  withLeagueSeed(freshSeed(), () => {
     const coach = new Coach(activeLeague());
     expect(coach.id).toMatch(/^[A-Za-z0-9]{21}$/);
     expect(coaches[coach.id]).toBe(coach);

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { seasonServices } from '../hooks';
 import { availableFreeAgents, draftClass, franchise, resetFranchise, setCurrentDraft, setDraftClass, setTeams } from '../league/state';
 import { getTeam } from '../league/lookups';
 import type { Player } from '../player/player';
-import { freshSeed, setRandomSource, withSeed } from '../random';
+import { freshSeed } from '../random';
 import type { DraftPick } from '../team/team';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateProspect } from '../generation/prospect';
 import { Draft, rookieSalary } from './draft';
@@ -16,8 +16,6 @@ beforeEach(() => {
   resetFranchise();
   franchise!.stage = 'draft';
 });
-afterEach(() => setRandomSource());
-
 /** A league whose teams hold their picks of the coming draft, projected in list order. */
 function leagueOf(count: number): Team[] {
   const list = Array.from({ length: count }, (_, i) => makeTeam({ name: `T${i}` }));
@@ -77,7 +75,7 @@ describe('round and pick', () => {
 
 describe('a full draft', () => {
   it('makes 7 x teams picks in order with rookie contracts, then frees the leftovers', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const list = leagueOf(8);
       const prospects = classOf(80);
       const freeAgent = makePlayer(3, 60);
@@ -124,7 +122,7 @@ describe('a full draft', () => {
   });
 
   it('fills the picks past the end of a short class with generated prospects', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       leagueOf(4);
       const draft = start(classOf(10));
       let guard = 0;
@@ -224,7 +222,7 @@ describe('the CPU choice', () => {
   ] as const)('considers 100, then 70, then 30: %s', (_, draws, expected) => {
     const setup = setUp();
     const queue = [...draws];
-    setRandomSource(() => queue.shift() ?? 0.5);
+    setLeagueRandom(() => queue.shift() ?? 0.5);
     setup.draft.simPick(activeLeague());
     expect(setup.draft.draftOrder[0]!.selection).toBe(setup[expected]);
   });
@@ -240,7 +238,7 @@ describe('the CPU choice', () => {
     const draft = start(prospects);
     const ranked = [...draft.prospects];
     const queue = [0.1, 0.1, 0.1, 0.1, fallback];
-    setRandomSource(() => queue.shift() ?? 0);
+    setLeagueRandom(() => queue.shift() ?? 0);
     draft.simPick(activeLeague());
     expect(draft.draftOrder[0]!.selection).toBe(ranked[index]);
   });

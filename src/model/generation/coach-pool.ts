@@ -66,7 +66,7 @@ export function releaseCoach(league: League, coach: Coach, team: Team): void {
   if (coach.retired) return;
   league.freeAgentCoaches.push(coach);
   const story = seasonServices.generateNewsStory(league, 'COACH_FIRING', { player: coach, team });
-  league.franchise?.season.addHeadline(league, story);
+  league.franchise?.season.addHeadline(story);
 }
 
 /**

@@ -421,7 +421,7 @@ describe('createTeam', () => {
   it('keeps given coaches and the logo recipe', () => {
     const coach = makeCoach({ rating: 30 });
     const svg = { svgFile: 3, colorSwaps: {} };
-    const team = createTeam(activeLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(70, 80) });
+    const team = createTeam(activeLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(activeLeague().rng, 70, 80) });
     expect(team.coach).toBe(coach);
     expect(team.svg).toEqual(svg);
     expect(Object.values(coaches)).toContain(coach);

@@ -12,7 +12,7 @@
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
 import type { Player } from '../player/player';
-import { freshSeed, mulberry32, swapRandomSource, type RandomSource } from '../random';
+import { freshSeed, mulberry32, type RandomSource } from '../random';
 import type { DraftSlot, FranchiseStage, HeadlineStory } from '../records';
 import type { DraftPick, Team } from '../team/team';
 
@@ -24,7 +24,7 @@ export interface LeagueSeason {
   dayKeys: string[];
   playoffs?: { completed?: boolean } | undefined;
   offseasonSignings: Player[];
-  addHeadline(league: League, story: HeadlineStory | undefined, previousDay?: boolean): void;
+  addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
   start(league: League): void;
 }
 
@@ -96,6 +96,13 @@ export class League implements LeagueMembers {
    * offseason); a league made without one gets a freshly seeded one of its own.
    */
   random: RandomSource;
+  /** How many injuries have been handed out in the league since it was made; the game's rotations watch it. */
+  injuriesGiven = 0;
+  /**
+   * The exhibition being played, outside any schedule, so its screens find it by id; the season
+   * rules hold it under their matchup type. It is not saved.
+   */
+  exhibition: { readonly id: string } | undefined = undefined;
 
   constructor(members: Partial<LeagueMembers> = {}, random: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
@@ -175,18 +182,16 @@ export function activateLeague(league: League): void {
 }
 
 /**
- * Runs `work` with the league active and drawing from its own generator, then
- * puts back the league and generator that were in place. The work must not
+ * Runs `work` with the league active, then puts back the league that was in
+ * place. The work must not
  * wait: everything happens before this returns.
  */
 export function withLeague<T>(league: League, work: () => T): T {
   const previous = active;
-  const previousRandom = swapRandomSource(league.random);
   if (previous !== league) activateLeague(league);
   try {
     return work();
   } finally {
-    swapRandomSource(previousRandom);
     if (previous !== league) activateLeague(previous);
   }
 }

@@ -1,6 +1,6 @@
 import { installSeasonServices, resetSeasonServices, type TeamGoalDefinition } from '../hooks';
-import { freshSeed, withSeed } from '../random';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { freshSeed } from '../random';
+import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import {
   getCoachLevelUpXP,
   getCurrentDayKey,
@@ -83,11 +83,11 @@ describe('day keys', () => {
     expect(getPreviousDayKey(activeLeague())).toBeUndefined();
     franchise!.stage = 'season';
     season.scheduleKeys = ['Week 1', 'Week 2'];
-    season.addHeadline(activeLeague(), { type: 'X' });
+    season.addHeadline({ type: 'X' });
     season.day = 1;
-    season.addHeadline(activeLeague(), { type: 'Y' });
+    season.addHeadline({ type: 'Y' });
     expect(getPreviousDayKey(activeLeague())).toBe('Week 2');
-    season.addHeadline(activeLeague(), { type: 'Z' }, true);
+    season.addHeadline({ type: 'Z' }, true);
     expect(season.dayKeys).toEqual(['Week 1', 'Week 2']);
   });
 });
@@ -158,7 +158,7 @@ describe('getWeeklyTeamGoals', () => {
     const team = makeTeam();
     const opponent = makeTeam({ overall: 60 });
     team.weekGoals = [{ key: 'old', goalAmount: 1 }];
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 50; i += 1) {
         getWeeklyTeamGoals(activeLeague(), team, opponent);
         expect(team.weekGoals).toHaveLength(2);

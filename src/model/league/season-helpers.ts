@@ -6,6 +6,7 @@ import type { WeeklyJobGoal } from '../records';
 import type { Team } from '../team/team';
 import type { League } from './league';
 import { ordinal_suffix_of } from './lookups';
+import { isInSeason } from './stages';
 
 /** A conference id and the teams that carry it, in league order. */
 export interface ConferenceGroup {
@@ -14,7 +15,6 @@ export interface ConferenceGroup {
 }
 
 const POSTSEASON_STAGES = ['bowlGames', 'playoffs'];
-const IN_SEASON_STAGES = ['season', 'bowlGames', 'playoffs'];
 
 /** Sets seeds, then power rankings; both stay frozen through the postseason. */
 export function sortStandings(league: League, reset = false): void {
@@ -49,7 +49,7 @@ export function getUniqueConferences(league: League): ConferenceGroup[] {
 export function getCurrentDayKey(league: League): string | undefined {
   const franchise = league.franchise;
   if (!franchise) return undefined;
-  if (!IN_SEASON_STAGES.includes(franchise.stage)) return franchise.stage;
+  if (!isInSeason(franchise.stage)) return franchise.stage;
   const season = franchise.season;
   if (season.playoffs?.completed) return 'endOfYear';
   return season.scheduleKeys[season.day];

@@ -1,5 +1,5 @@
 import { coaches, user } from '../coach/registry';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom } from '../test-fixtures';
 import { setLeagueBuilder, startLeague, START_UP_DELAYS } from './start-up';
 import {
   deleteTeam,
@@ -17,7 +17,7 @@ import {
   teams,
 } from './state';
 import { activeLeague, League } from './league';
-import { mulberry32, resetRandomSource, seedRandom } from '../random';
+import { mulberry32 } from '../random';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => setLeagueBuilder(undefined));
@@ -120,12 +120,12 @@ describe('start-up', () => {
 
 test('a league made without a generator has one of its own: seeding the process reaches none of its draws', () => {
   const draws = (league: League) => [league.rng(), league.rng(), league.rng()];
-  seedRandom(3);
+  seedLeague(3);
   const first = draws(new League());
-  seedRandom(3);
+  seedLeague(3);
   const second = draws(new League());
   expect(first).not.toEqual(second);
   const seeded = mulberry32(3);
   expect(draws(new League({}, mulberry32(3)))).toEqual([seeded(), seeded(), seeded()]);
-  resetRandomSource();
+  setLeagueRandom();
 });

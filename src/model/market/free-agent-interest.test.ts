@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../coach/user';
 import { setUser } from '../coach/registry';
 import { setSelectedTeam, setTeams } from '../league/state';
-import { setRandomSource } from '../random';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateInterest, interestChance } from './free-agent-interest';
 import { activeLeague } from '../league/league';
@@ -63,13 +62,13 @@ describe('generateInterest', () => {
     [0.98, 60, 100],
     [0.99, 60, 0],
   ])('a roll of %f at morale %i gives %i', (draw, morale, interest) => {
-    setRandomSource(() => draw);
+    setLeagueRandom(() => draw);
     try {
       const player = freeAgent(true, morale);
       generateInterest(activeLeague(), player);
       expect(player.interest).toBe(interest);
     } finally {
-      setRandomSource();
+      setLeagueRandom();
     }
   });
 });

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installSeasonServices, resetSeasonServices } from '../hooks';
 import { CAPROOM, rosterSize, TRADE_DEADLINE, VETERANSMINIMUM } from '../league/constants';
 import { franchise, resetFranchise, setSelectedTeam, setTeams } from '../league/state';
-import { setRandomSource } from '../random';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom } from '../test-fixtures';
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 import { tradeRefusal, type TradeRefusal } from './trade-acceptance';
@@ -36,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSeasonServices();
-  setRandomSource();
+  setLeagueRandom();
 });
 
 describe('tradeRefusal', () => {
@@ -102,7 +101,7 @@ describe('the trade finder answers only with what the trade accepts', () => {
     arrange();
     let answered = 0;
     for (let draw = 0; draw < 6; draw += 1) {
-      setRandomSource(() => (draw + 0.5) / 6);
+      setLeagueRandom(() => (draw + 0.5) / 6);
       partner.offerType = undefined;
       const offer = [user.roster[0]!];
       const answers = getTradeFinderOffers(activeLeague(), offer, user);

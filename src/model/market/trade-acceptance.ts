@@ -5,6 +5,7 @@
  */
 import { TRADE_DEADLINE } from '../league/constants';
 import type { League } from '../league/league';
+import { isInSeason } from '../league/stages';
 import type { Team } from '../team/team';
 import { interest, isDraftPick, type TradeItem } from './trade-value';
 
@@ -26,11 +27,10 @@ export interface TradeRefusal {
   message: string;
 }
 
-const IN_SEASON_STAGES = ['season', 'playoffs', 'bowlGames'];
 
 /** Trading in the season is open until the day of the deadline week has been played; outside the season always. */
 export function tradingOpen(day: number, stage: string | undefined): boolean {
-  return day + 1 <= TRADE_DEADLINE || !IN_SEASON_STAGES.includes(stage ?? '');
+  return day + 1 <= TRADE_DEADLINE || !isInSeason(stage);
 }
 
 /** Whether the running career is past the trade deadline. */

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setTeams, teams } from '../league/state';
 import type { Player } from '../player/player';
-import { setRandomSource } from '../random';
 import type { DraftPick } from '../team/team';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom } from '../test-fixtures';
 import { Team } from '../team/team';
 import { TRADE_OFFER_TEMPLATES, getTradeFinderOffers } from './trade-finder';
 import { tradeValueCalculation } from './trade-value';
@@ -12,7 +11,7 @@ import { activeLeague } from '../league/league';
 beforeEach(() => resetLeagueState());
 
 /** A draw that picks template number `index` (0-based) out of six. */
-const drawTemplate = (index: number) => setRandomSource(() => (index + 0.5) / 6);
+const drawTemplate = (index: number) => setLeagueRandom(() => (index + 0.5) / 6);
 
 function teamWith(players: Player[], picks: Partial<DraftPick>[] = []): Team {
   const team = new Team(activeLeague(), { city: 'X', name: 'Y' });
@@ -36,7 +35,7 @@ describe('trade finder', () => {
       const offer = [asking!.roster[0]!, asking!.roster[5]!];
       const value = offer.reduce((sum, p) => sum + tradeValueCalculation(activeLeague(), p), 0);
       const offers = getTradeFinderOffers(activeLeague(), offer, asking!);
-      setRandomSource();
+      setLeagueRandom();
       expect(offers.length).toBeLessThanOrEqual(10);
       for (let i = 0; i < offers.length; i += 1) {
         const o = offers[i]!;
@@ -74,7 +73,7 @@ describe('trade finder', () => {
     setTeams([asking, answering]);
     drawTemplate(index);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
-    setRandomSource();
+    setLeagueRandom();
     const asked = tradeValueCalculation(activeLeague(), asking.roster[0]!);
     const items = offers[0]?.players ?? [];
     const used = new Set<unknown>();
@@ -95,7 +94,7 @@ describe('trade finder', () => {
     setTeams([asking, answering]);
     drawTemplate(1);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
-    setRandomSource();
+    setLeagueRandom();
     expect(offers[0]!.players.map((p) => (p as Player).position)).toEqual([3]);
   });
 
@@ -112,7 +111,7 @@ describe('trade finder', () => {
     setTeams([asking, answering]);
     drawTemplate(index);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
-    setRandomSource();
+    setLeagueRandom();
     expect(offers.length > 0).toBe(answers);
     for (const item of offers[0]?.players ?? []) expect((item as DraftPick).isPick).toBe(true);
   });
@@ -129,7 +128,7 @@ describe('trade finder', () => {
     const first = list.slice(1).map((t) => t.offerType!['1200']);
     drawTemplate(0);
     getTradeFinderOffers(activeLeague(), [firstRounder], asking);
-    setRandomSource();
+    setLeagueRandom();
     expect(list.slice(1).map((t) => t.offerType!['1200'])).toEqual(first);
     expect(first.every((template) => JSON.stringify(template) === JSON.stringify(TRADE_OFFER_TEMPLATES[3]))).toBe(true);
   });
@@ -140,7 +139,7 @@ describe('trade finder', () => {
     setTeams([asking, ...list]);
     drawTemplate(1);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
-    setRandomSource();
+    setLeagueRandom();
     expect(offers.map((o) => o.team)).toEqual(list);
   });
 });

@@ -85,7 +85,7 @@ export function signPlayer(league: League, team: Team, player: Player | undefine
 
   if (!league.collegeMode && franchise) {
     const story = seasonServices.generateNewsStory(league, 'SIGNING', { team, player, years, salary, day: getCurrentDayKey(league) });
-    franchise.season.addHeadline(league, story);
+    franchise.season.addHeadline(story);
   }
   if (franchise) {
     recordTransaction(league, {
@@ -208,7 +208,7 @@ export function trade(
   // The story names the first item of each side.
   if (franchise && offer.length > 0 && otherOffer.length > 0) {
     const story = seasonServices.generateNewsStory(league, 'TRADE', { team, otherTeam, offer, otherOffer, day: getCurrentDayKey(league) });
-    franchise.season.addHeadline(league, story);
+    franchise.season.addHeadline(story);
   }
 
   if (selectedTeam && (selectedTeam.id === team.id || selectedTeam.id === otherTeam.id)) {

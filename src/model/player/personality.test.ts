@@ -1,13 +1,11 @@
-import { random, resetRandomSource, setRandomSource, withSeed } from '../random';
+import { leagueRandom, setLeagueRandom, withLeagueSeed } from '../test-fixtures';
 import { ContractDesires, PersonalityTypes, defaultTrainingModifier, pickPersonalityType } from './personality';
 
 /** A source that hands out the given values in turn. */
 function scripted(...values: number[]) {
   let i = 0;
-  setRandomSource(() => values[i++ % values.length] as number);
+  setLeagueRandom(() => values[i++ % values.length] as number);
 }
-
-afterEach(() => resetRandomSource());
 
 function traits(name: string) {
   const found = PersonalityTypes[name];
@@ -29,7 +27,7 @@ test.each([
   ['UPBEAT', 69, true, 71],
 ])('a %s player at morale %d after a win (%s) ends at %d', (name, morale, won, expected) => {
   const player = { morale };
-  traits(name).adjustWeeklyMorale(random, player, won);
+  traits(name).adjustWeeklyMorale(leagueRandom, player, won);
   expect(player.morale).toBe(expected);
 });
 
@@ -43,7 +41,7 @@ describe('a diva', () => {
   ])('%s', (_label, swing, sulk, start, won, expected) => {
     scripted(swing, sulk);
     const player = { morale: start };
-    traits('DIVA').adjustWeeklyMorale(random, player, won);
+    traits('DIVA').adjustWeeklyMorale(leagueRandom, player, won);
     expect(player.morale).toBe(expected);
   });
 });
@@ -83,7 +81,7 @@ describe('pickPersonalityType', () => {
     [0.9999, 'other'],
   ])('a roll from r=%d gives %s', (r, kind) => {
     scripted(r, 0.5);
-    const picked = pickPersonalityType(random);
+    const picked = pickPersonalityType(leagueRandom);
     if (kind === 'BALANCED') expect(picked).toBe('BALANCED');
     else expect(picked).not.toBe('BALANCED');
   });
@@ -91,9 +89,9 @@ describe('pickPersonalityType', () => {
   test('about 64 % are balanced and each other kind about 7 %', () => {
     const counts: Record<string, number> = {};
     const draws = 20000;
-    withSeed(2024, () => {
+    withLeagueSeed(2024, () => {
       for (let i = 0; i < draws; i += 1) {
-        const name = pickPersonalityType(random);
+        const name = pickPersonalityType(leagueRandom);
         counts[name] = (counts[name] ?? 0) + 1;
       }
     });

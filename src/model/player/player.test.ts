@@ -2,15 +2,13 @@ import { PORTRAIT_SIZES } from '../../content/pictures/player-images';
 import { COLLEGES } from '../../content/teams';
 import { players, setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
-import { freshSeed, random, resetRandomSource, setRandomSource, withSeed } from '../random';
-import { makeTeam, resetLeagueState } from '../test-fixtures';
+import { freshSeed } from '../random';
+import { leagueRandom, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
 import { activeLeague, League } from '../league/league';
 
 beforeEach(() => resetLeagueState());
-afterEach(() => resetRandomSource());
-
 /** Restores a player the way every loader does: construct from the record, then lay the record over it. */
 function restore(record: PlayerRecord): Player {
   const parsed = JSON.parse(JSON.stringify(record)) as PlayerRecord;
@@ -44,7 +42,7 @@ describe('construction', () => {
   });
 
   test('a present 0 keeps morale, but xp and energy of 0 count as absent', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const player = new Player(activeLeague(), { position: 1, age: 22, morale: 0, xp: 0, energy: 0, primeAge: 0 });
       expect(player.morale).toBe(0);
       expect(player.xp).toBeGreaterThanOrEqual(0);
@@ -133,7 +131,7 @@ describe('portraits', () => {
     ['a wide receiver', 3, ['sm']],
     ['a middle linebacker', 14, ['md']],
   ])('%s always gets a portrait of a fitting size', (_label, position, sizes) => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 300; i += 1) {
         const face = new Player(activeLeague(), { position, age: 22 }).faceSrc;
         expect(face).toMatch(/^player_\d+$/);
@@ -151,8 +149,8 @@ describe('portraits', () => {
 test.each([
   [0, 5], [6, 5], [7, 4], [22, 4], [23, 3], [53, 3], [54, 2], [78, 2], [79, 1], [100, 1],
 ])('a development roll of %d gives rate %d', (roll, rate) => {
-  setRandomSource(() => (roll + 0.5) / 101);
-  expect(generateDevelopmentRate(random)).toBe(rate);
+  setLeagueRandom(() => (roll + 0.5) / 101);
+  expect(generateDevelopmentRate(leagueRandom)).toBe(rate);
 });
 
 describe('saved form', () => {

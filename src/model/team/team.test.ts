@@ -5,8 +5,8 @@ import { Coach, type SavedCoach } from '../coach/coach';
 import { setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
 import { Player, type PlayerRecord } from '../player/player';
-import { freshSeed, randomNumberBetween, withSeed } from '../random';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { freshSeed, randomNumberBetween } from '../random';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
 import { Team, playerWillStart, playerWouldStart, type SavedTeam } from './team';
 import { activeLeague } from '../league/league';
 
@@ -41,7 +41,7 @@ function roundTrip(team: Team): Team {
 
 describe('construction', () => {
   test('defaults of a bare team row', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), () => {
       const team = new Team(activeLeague(), { city: 'Marlow Bay', name: 'Squalls' });
       expect(team.abbr).toBe('Mar');
       expect(team.primaryColor).toBe('#222222');
@@ -351,18 +351,18 @@ describe('saved form', () => {
 
 describe('lineup invariants', () => {
   test('after any rebuild every healthy, active player stands once in his depth chart and group list', () => {
-    withSeed(freshSeed(), () => {
+    withLeagueSeed(freshSeed(), (rng) => {
       for (let round = 0; round < 40; round += 1) {
         const pool: Player[] = [];
-        const size = randomNumberBetween(0, 70);
+        const size = randomNumberBetween(rng, 0, 70);
         for (let i = 0; i < size; i += 1) {
-          const player = makePlayer(randomNumberBetween(0, 20), randomNumberBetween(40, 99));
-          if (randomNumberBetween(0, 100) < 10) player.injury = { type: 'Knee', length: 2 };
-          if (randomNumberBetween(0, 100) < 5) player.activeRedshirt = true;
+          const player = makePlayer(randomNumberBetween(rng, 0, 20), randomNumberBetween(rng, 40, 99));
+          if (randomNumberBetween(rng, 0, 100) < 10) player.injury = { type: 'Knee', length: 2 };
+          if (randomNumberBetween(rng, 0, 100) < 5) player.activeRedshirt = true;
           pool.push(player);
         }
         const team = new Team(activeLeague(), { city: 'Testville' });
-        for (let i = 0; i < size + 10 && pool.length > 0; i += 1) team.roster.push(pool[randomNumberBetween(0, pool.length - 1)]!);
+        for (let i = 0; i < size + 10 && pool.length > 0; i += 1) team.roster.push(pool[randomNumberBetween(rng, 0, pool.length - 1)]!);
         team.reorderLineup();
 
         const ids = team.roster.map((player) => player.id);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppProvider } from '../../app/app-context';
 import { createNavigationStore, NavigationContainer, StackView } from '../../app/navigation';
 import { saveCareer } from '../../app/saves/career-save';
@@ -9,7 +9,6 @@ import { createSaveStore, type SaveStore } from '../../app/saves/save-store';
 import { CareerOpenElsewhereError, OPEN_ELSEWHERE, TAKE_OVER } from '../../app/saves/career-claims';
 import { createMemoryTabLocks } from '../../platform/tab-locks';
 import * as flags from '../../app/app-flags';
-import { resetRandomSource } from '../../model/random';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { activeLeague } from '../../model/league/league';
@@ -17,8 +16,6 @@ import { setUpCareer } from '../../season/career';
 import { AlertProvider } from '../../ui/alert';
 import { leaveCareerMode } from '../menu/career-mode';
 import { FranchiseSaves } from './franchise-saves';
-
-afterEach(() => resetRandomSource());
 
 const Other = () => <div data-testid="other-screen" />;
 

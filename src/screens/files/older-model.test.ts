@@ -117,7 +117,7 @@ describe('the older saves screen', () => {
 
   function saveDeps(fs: FileSystem, over: Partial<SaveStepDeps> = {}): SaveStepDeps {
     const store = createSaveStore({ fileSystem: fs });
-    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, ...over };
+    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, rng: league.rng, ...over };
   }
 
   test('saving waits for the write: a refused name is a failure, not "Saved succesfully"', async () => {

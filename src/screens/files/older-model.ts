@@ -17,6 +17,7 @@ import { loadCareer } from '../../app/saves/career-load';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { loadData } from '../../app/saves/older-league-files';
 import type { League } from '../../model/league/league';
+import type { RandomSource } from '../../model/random';
 
 export type SavesView = 'roster' | 'franchise' | 'draftclass';
 export type DownloadKind = 'roster' | 'draftclass';
@@ -178,6 +179,8 @@ export interface SaveStepDeps {
   draftClassSize: () => number;
   /** The running career's record, or nothing when no career runs. */
   careerRecord: () => unknown;
+  /** The league's generator, which names a new file. */
+  rng: RandomSource;
 }
 
 /** Writes the live league, the running career or the draft class under the name; waits for the write and reports how it went. */
@@ -197,7 +200,7 @@ export async function saveStep(deps: SaveStepDeps, view: SavesView, name: string
       const list = await readFranchiseList(deps.fs);
       if (!list.some((entry) => entry['fileName'] === fileName)) await deps.fs.writeText(FRANCHISE_LIST, JSON.stringify([...list, { fileName }]));
     } else {
-      const metadata = { name, type: 'draftclass', id: generateRandomId(), published: false, players: deps.draftClassSize() };
+      const metadata = { name, type: 'draftclass', id: generateRandomId(deps.rng), published: false, players: deps.draftClassSize() };
       await deps.store.saveToFileSystem(deps.draftClassText(), name, 'draftclass', metadata);
     }
     return { ok: true };

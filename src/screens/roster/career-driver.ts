@@ -9,10 +9,10 @@ import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
 import { currentFranchise } from '../../season/franchise/current';
 import type { Franchise } from '../../season/franchise/franchise';
+import type { Player } from '../../model/player/player';
 import { getNavigator, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { appLeague } from '../../app/league-context';
 import type { Team } from '../../model/team/team';
-import type { Player } from '../../model/player/player';
 
 const driver = {
   ...career,

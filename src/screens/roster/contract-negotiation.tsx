@@ -35,6 +35,7 @@ import {
 import { ChoiceDropdown, FreeAgencyStatusBar } from './pieces';
 import { useLeague } from '../../app/league-context';
 import type { League } from '../../model/league/league';
+import { isInSeason } from '../../model/league/stages';
 
 type Message = { text: string; leave: boolean };
 
@@ -135,13 +136,12 @@ function ContractNegotiationOptions({ player, offer, year, onChange: change }: {
   );
 }
 
-/** The stages after the season is over: a contract signed then starts with the next year. */
-const OFFSEASON_STAGES: ReadonlySet<string> = new Set(['retirements', 'signingDay', 'draft', 'resigning', 'freeagency', 'freeagencyend', 'advance']);
 
 function firstContractYear(league: League): number {
   const career = currentFranchise(league);
   if (!career) return new Date().getFullYear();
-  return career.year + (OFFSEASON_STAGES.has(String(career.stage)) ? 1 : 0);
+  // After the season (from the retirements on) a contract signed starts with the next year.
+  return career.year + (isInSeason(career.stage) || career.stage === 'preseason' ? 0 : 1);
 }
 
 export function ContractNegotiation() {

@@ -50,7 +50,7 @@ export function FreeAgents() {
               setAlert({ subtitle: refusal });
               return;
             }
-            const posts = generateTweets('PLAYER_SIGNED', { player, team: league.selectedTeam }, 1);
+            const posts = generateTweets(league, 'PLAYER_SIGNED', { player, team: league.selectedTeam }, 1);
             forceUpdate();
             setTweets(posts);
           },

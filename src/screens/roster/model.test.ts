@@ -3,6 +3,7 @@ import { VETERANSMINIMUM } from '../../model/league/constants';
 import { calculateCapRoom } from '../../model/league/lookups';
 import { releasePlayer } from '../../model/market/transactions';
 import { makePlayer } from '../../model/test-fixtures';
+import { activeLeague } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
 import type { Franchise } from '../../season/franchise/franchise';
@@ -23,7 +24,6 @@ import {
   tradeDeadlinePassed,
   updateContract,
 } from './model';
-import { activeLeague } from '../../model/league/league';
 
 /** A player who wants exactly this contract (the constructor draws its own). */
 function wanting(salary: number, years: number, data: Parameters<typeof makePlayer>[2] = {}) {

@@ -7,6 +7,7 @@
 import { VETERANSMINIMUM, rosterSize } from '../../model/league/constants';
 import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
 import type { AlertMessage } from '../../ui/alert';
+import { randomNumberBetween } from '../../model/random';
 import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
 import { currentFranchise } from '../../season/franchise/current';
 import { NO_CAP_ROOM, rosterRoomRefusal } from '../../model/market/roster-room';
@@ -300,15 +301,17 @@ export const YEAR_OPTIONS = [1, 2, 3, 4, 5];
 export const SALARY_OPTIONS = generateRange(700_000, 40_000_000, 100_000);
 export const BONUS_PERCENT_OPTIONS = generateRange(0, 100, 2);
 
-/** Draws what a player wants the first time he is met and keeps it on him. */
+/** Draws, from the league's generator, what a player wants the first time he is met and keeps it on him. */
 export function prepareForTalks(league: League, player: Player): void {
-  if (player.patience === undefined || player.patience === null) player.patience = 1 + Math.floor(Math.random() * 3);
-  if (player.minimumContractInterest === undefined || player.minimumContractInterest === null) player.minimumContractInterest = 30 + Math.floor(Math.random() * 41);
-  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league, player);
+  if (player.patience === undefined || player.patience === null) player.patience = randomNumberBetween(league.rng, 1, 3);
+  if (player.minimumContractInterest === undefined || player.minimumContractInterest === null) {
+    player.minimumContractInterest = randomNumberBetween(league.rng, 30, 70);
+  }
+  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league.rng, player);
 }
 
 export function firstOffer(league: League, player: Player, role?: unknown): Offer {
-  const desired = player.desiredContract ?? getPlayerDesiredContract(league, player);
+  const desired = player.desiredContract ?? getPlayerDesiredContract(league.rng, player);
   const { years, salary } = desired;
   const bonus = desired.bonus ?? 0;
   const bonusPercentage = salary * years > 0 ? Math.round((bonus / (salary * years)) * 100) / 100 : 0;

@@ -76,19 +76,19 @@ export function handleBids(league: League, portal: readonly Player[], userTeam: 
       if (!isAuctionSigned(player)) signHighest(player);
       continue;
     }
-    if (randomNumberBetween(0, 100) > 25) continue;
+    if (randomNumberBetween(league.rng, 0, 100) > 25) continue;
     let ceiling = bidCeiling(player);
     const top = topSalary(player) ?? 0;
-    if (offersOf(player).length > 0 && randomNumberBetween(0, 100) > 95) {
+    if (offersOf(player).length > 0 && randomNumberBetween(league.rng, 0, 100) > 95) {
       signHighest(player);
       player.bidTimeLeft = 0;
       continue;
     }
-    for (const entry of shuffle([...entriesOf(player)])) {
+    for (const entry of shuffle(league.rng, [...entriesOf(player)])) {
       const school = entry.team ? getTeam(league, entry.team.id) : undefined;
       if (!school || school.id === userTeam?.id) continue;
       if (playerWouldStart(player, school)) ceiling *= 1.5;
-      if (randomNumberBetween(0, 100) > 35 && top < ceiling) {
+      if (randomNumberBetween(league.rng, 0, 100) > 35 && top < ceiling) {
         placeBid(player, school.id, top + bidStep(ceiling));
         break;
       }

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { setCollegeMode, setGamesPerSeason, setTeams } from '../../model/league/state';
-import { resetRandomSource, seedRandom } from '../../model/random';
+import { seedLeague } from '../../model/test-fixtures';
 import { POS_HB, POS_QB } from '../../model/positions';
 import { Team } from '../../model/team/team';
 import { Matchup } from '../franchise/matchup';
 import { makeLeague } from '../test-fixtures';
 import { TEAM_GOALS, checkGoals, getTeamGoals, goalPool, winsNeeded } from './team-goals';
 
-beforeEach(() => seedRandom(8));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(8));
 describe('weekly goal amounts', () => {
   it.each([
     ['passYards', 275],

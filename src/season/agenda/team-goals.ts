@@ -209,7 +209,7 @@ export function getTeamGoals(league: League, team: Team): JobGoal[] {
   const mode = league.collegeMode ? 'college' : 'pro';
   sortStandings(league, true);
   const share = team.powerRanking / Math.max(league.teams.length, 1);
-  const pool = shuffle(goalPool(share))
+  const pool = shuffle(league.rng, goalPool(share))
     .filter((key) => !NEVER_OFFERED.has(key))
     .map(kind)
     .filter((entry): entry is TeamGoalKind => entry !== undefined && (!entry.type || entry.type === mode));

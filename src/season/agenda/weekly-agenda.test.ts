@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import { POS_QB, POS_WR } from '../../model/positions';
-import { resetRandomSource } from '../../model/random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { scriptedRolls, whole } from '../../sim/test-rolls';
@@ -30,8 +29,6 @@ beforeEach(() => {
   setSelectedTeam(team);
   setUser(new User(activeLeague(), { firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never }));
 });
-afterEach(() => resetRandomSource());
-
 function place(index: number, type: string, player_id?: string): AgendaSlotItem {
   const slot: AgendaSlotItem = { type, timeToComplete: WeeklyAgendaItemData[type]!.timeToComplete, category: 'x', timeSpent: 0 };
   if (player_id) slot.player_id = player_id;

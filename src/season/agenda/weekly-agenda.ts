@@ -172,11 +172,11 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     layout: 'Person',
     timeToComplete: 4,
     checkForAndHandleFailure(league, slot) {
-      if (randomNumberBetween(0, 1000) > 9) return false;
+      if (randomNumberBetween(league.rng, 0, 1000) > 9) return false;
       const team = league.selectedTeam;
       const player = slotPlayer(league, slot);
       if (!team || !player) return false;
-      selectInjury(player);
+      selectInjury(league, league.rng, player);
       post(league, POSTS.PLAYER_INJURY, { team, player }, card('Player Training', 'injury', team, player, player.rating, player.rating));
       return true;
     },
@@ -185,7 +185,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
       const player = slotPlayer(league, slot);
       if (!team || !player) return;
       const before = player.rating;
-      const gain = randomNumberBetween(0, 100) < 2 ? randomNumberBetween(3, 5) : 2;
+      const gain = randomNumberBetween(league.rng, 0, 100) < 2 ? randomNumberBetween(league.rng, 3, 5) : 2;
       changeRatingToValue(player, clamp(before + gain, 40, 99));
       player.energy = 0;
       post(league, POSTS.PLAYER_TRAINING, { team, player }, card('Player Training', 'rating', team, player, before, player.rating));
@@ -200,7 +200,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     timeToComplete: 1,
     getInfoText: unhappyCount,
     checkForAndHandleFailure(league, slot) {
-      if (randomNumberBetween(0, 100) > 5) return false;
+      if (randomNumberBetween(league.rng, 0, 100) > 5) return false;
       const team = league.selectedTeam;
       const player = slotPlayer(league, slot);
       // A player who has left the user's club is no longer his to upset.
@@ -215,7 +215,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
       const player = slotPlayer(league, slot);
       if (!team || !player || !onRoster(team, player)) return;
       const before = player.morale;
-      player.morale = clamp(before + randomNumberBetween(10, 30), 0, 100);
+      player.morale = clamp(before + randomNumberBetween(league.rng, 10, 30), 0, 100);
       post(league, POSTS.PHONE_CALL, { team, player }, card('Phone Call', 'morale', team, player, before, player.morale));
     },
   },
@@ -235,7 +235,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
       const entry = player.recruitingTeams.find((candidate) => candidate.team?.id === team.id);
       if (!entry) return;
       const before = entry.interest;
-      entry.interest += randomNumberBetween(300, 700);
+      entry.interest += randomNumberBetween(league.rng, 300, 700);
       post(league, POSTS.RECRUIT_VISIT, { team, player }, card('Recruit Visit', 'recruitVisit', team, player, before, entry.interest));
     },
   },

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { setCollegeMode } from '../../model/league/state';
 import { POS_CB, POS_FB, POS_HB, POS_K, POS_LE, POS_LT, POS_MLB, POS_P, POS_QB, POS_TE, POS_WR } from '../../model/positions';
-import { resetRandomSource, seedRandom } from '../../model/random';
-import { makePlayer } from '../../model/test-fixtures';
+import { makePlayer, seedLeague } from '../../model/test-fixtures';
 import { makeLeague } from '../test-fixtures';
 import { AWARDS, buildAllProRoster, getAwardScore, getCoachGamePoints, selectSeasonAwards, visibleAwards } from './awards';
 
-beforeEach(() => seedRandom(4));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(4));
 describe('award table', () => {
   it.each([
     ['pro', false, ['mvp', 'coachOfTheYear', 'topCoordinator', 'offensivePlayerOfTheYear', 'defensivePlayerOfTheYear', 'rookieOfTheYear'], 'MVP'],

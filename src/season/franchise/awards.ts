@@ -63,21 +63,16 @@ function preseasonScore(player: Player): number {
  * scores 0.
  */
 export function getAwardScore(preseason: boolean, player: Player, matchupId?: string): number {
-  try {
-    if (preseason) {
-      player.awardScore = 0;
-      return preseasonScore(player);
-    }
-    if (matchupId === undefined) return 0;
-    const line = player.seasonStats?.[matchupId];
-    if (!line) return 0;
-    let score = 0;
-    for (const [counter, norm] of GAME_TERMS[player.position] ?? []) score += (10 * (Number(line[counter]) || 0)) / norm;
-    return Number.isFinite(score) ? score : 0;
-  } catch {
-    // Missing numbers score 0 rather than stopping the game's finalising.
-    return 0;
+  if (preseason) {
+    player.awardScore = 0;
+    return preseasonScore(player);
   }
+  if (matchupId === undefined) return 0;
+  const line = player.seasonStats?.[matchupId];
+  if (!line) return 0;
+  let score = 0;
+  for (const [counter, norm] of GAME_TERMS[player.position] ?? []) score += (10 * (Number(line[counter]) || 0)) / norm;
+  return Number.isFinite(score) ? score : 0;
 }
 
 const clampPoints = (value: number) => Math.min(10, Math.max(0, value));

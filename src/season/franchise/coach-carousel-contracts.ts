@@ -9,7 +9,7 @@ import type { League } from '../../model/league/league';
 import { calculateSalaryExpectations, playerTradeValue } from '../../model/market/trade-value';
 import type { DesiredContract } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
-import { randomNumberBetween } from '../../model/random';
+import { randomNumberBetween, type RandomSource } from '../../model/random';
 import { clamp, roundHalfUp } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 
@@ -20,7 +20,7 @@ const SAFE_JOB_SECURITY = 75;
 export function currentTeamWillOfferContract(league: League): boolean {
   const security = league.user?.jobSecurity ?? 0;
   if (security > SAFE_JOB_SECURITY) return true;
-  return randomNumberBetween(0, 100) <= security;
+  return randomNumberBetween(league.rng, 0, 100) <= security;
 }
 
 /** The user signs on again for the years; job security and influence stay as they are. */
@@ -52,12 +52,12 @@ export function getPlayerInfluenceCost(collegeMode: boolean, player: Player): nu
 }
 
 /** A fresh contract wish: the asking salary, 1..5 years and a signing bonus of 10 % to 40 % of the whole. */
-export function getPlayerDesiredContract(league: League, player: Player): DesiredContract {
+export function getPlayerDesiredContract(rng: RandomSource, player: Player): DesiredContract {
   const salary = calculateSalaryExpectations(player);
-  let years = randomNumberBetween(1, 5);
-  let share = randomNumberBetween(5, 20) * 2;
+  let years = randomNumberBetween(rng, 1, 5);
+  let share = randomNumberBetween(rng, 5, 20) * 2;
   if (salary <= VETERANSMINIMUM) {
-    years = randomNumberBetween(1, 2);
+    years = randomNumberBetween(rng, 1, 2);
     share = 0;
   }
   return { salary, years, bonus: Math.round((salary * years * share) / 100) };
@@ -80,7 +80,7 @@ function contractYears(years: number): number {
  * The offering team does not matter.
  */
 export function calculateInterest(league: League, offer: ContractTerms, player: Player, _team?: Team): number {
-  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league, player);
+  if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league.rng, player);
   const desired = player.desiredContract;
   const desiredPerYear = desired.bonus ? desired.bonus / contractYears(desired.years) : 0;
   const offeredPerYear = (offer.bonus ?? 0) / contractYears(offer.years);

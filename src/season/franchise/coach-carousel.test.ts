@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { generateCoach } from '../../model/generation/coach-generation';
 import { freeAgentCoaches, setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setSelectedTeam, setTeams } from '../../model/league/state';
-import { resetRandomSource } from '../../model/random';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import { leagueRandom, makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import { real, scriptedRolls, whole } from '../../sim/test-rolls';
 import { coachRetires, handleCoachOffseasonStage, handleCoachSigningStage, topUpCoachPool } from './coach-carousel';
 import {
@@ -24,8 +23,6 @@ beforeEach(() => {
   setFreeAgentCoaches([]);
   resetFranchise();
 });
-afterEach(() => resetRandomSource());
-
 describe('coach retirement roll', () => {
   it.each([
     [58, 0, false],
@@ -37,7 +34,7 @@ describe('coach retirement roll', () => {
   ])('a coach of %i with a draw of %f retires: %s', (age, draw, retires) => {
     const coach = makeCoach({ age });
     rolls(real(draw));
-    expect(coachRetires(coach)).toBe(retires);
+    expect(coachRetires(activeLeague(), coach)).toBe(retires);
   });
 });
 
@@ -114,7 +111,7 @@ describe('prices and contracts', () => {
   it('a wish at the minimum has 1 or 2 years and no bonus, and any bonus then scores full', () => {
     const player = makePlayerAt(40, 36);
     for (let i = 0; i < 20; i += 1) {
-      const wish = getPlayerDesiredContract(activeLeague(), player);
+      const wish = getPlayerDesiredContract(leagueRandom, player);
       expect(wish.bonus).toBe(0);
       expect([1, 2]).toContain(wish.years);
     }

@@ -13,7 +13,7 @@ import {
 } from '../../model/generation/coach-generation';
 import { releaseCoach, signCoach } from '../../model/generation/coach-pool';
 import type { League } from '../../model/league/league';
-import { random, randomNumberBetween, shuffle } from '../../model/random';
+import { randomNumberBetween, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import { addMessage } from '../news/inbox';
 
@@ -45,15 +45,15 @@ export function saveCoachHistory(league: League, coach: Coach, team: Team): void
 }
 
 /** From 59 on a coach retires with a chance rising 60 points over 21 years: 10 % at 59, certain from 91. */
-export function coachRetires(coach: Coach): boolean {
+export function coachRetires(league: League, coach: Coach): boolean {
   if (coach.age < 59) return false;
-  return 10 + (60 * (coach.age - 59)) / 21 > random() * 100;
+  return 10 + (60 * (coach.age - 59)) / 21 > league.rng() * 100;
 }
 
 /** A CPU coach whose contract ran out is renewed for 3..5 years on a roll above 35, else let go. */
 function checkContract(league: League, coach: Coach, team: Team): void {
   if (isUserTeam(league, team) || coach.years > 0) return;
-  if (randomNumberBetween(0, 100) > 35) coach.years = randomNumberBetween(3, 5);
+  if (randomNumberBetween(league.rng, 0, 100) > 35) coach.years = randomNumberBetween(league.rng, 3, 5);
   else releaseCoach(league, coach, team);
 }
 
@@ -65,7 +65,7 @@ export function topUpCoachPool(league: League): void {
     const bottom = ofPost.filter((coach) => coach.rating === 1).length;
     const added: Coach[] = [];
     for (let i = count; i < POOL_PER_POST; i += 1) {
-      added.push(generateCoach(league, post === HEAD_COACH ? randomNumberBetween(5, 40) : randomNumberBetween(1, 10), post));
+      added.push(generateCoach(league, post === HEAD_COACH ? randomNumberBetween(league.rng, 5, 40) : randomNumberBetween(league.rng, 1, 10), post));
     }
     if (post !== HEAD_COACH) {
       for (let i = bottom; i < POOL_BOTTOM_COORDINATORS; i += 1) added.push(generateCoach(league, 1, post));
@@ -90,11 +90,11 @@ function postFor(coordinator: Coach, team: Team, userPrestige: number): string |
 /** On a roll of 85 or more one of the user's coordinators takes a job at another team. */
 function userCoordinatorMayLeave(league: League, teams: Team[]): void {
   const home = league.selectedTeam;
-  if (!home || randomNumberBetween(0, 100) < 85) return;
+  if (!home || randomNumberBetween(league.rng, 0, 100) < 85) return;
   const coordinators = [home.offensiveCoordinator, home.defensiveCoordinator].filter((c): c is Coach => c !== undefined);
   if (coordinators.length === 0) return;
-  const leaving = coordinators[randomNumberBetween(0, coordinators.length - 1)] as Coach;
-  shuffle(teams);
+  const leaving = coordinators[randomNumberBetween(league.rng, 0, coordinators.length - 1)] as Coach;
+  shuffle(league.rng, teams);
   for (const team of teams) {
     if (team.id === home.id) continue;
     const post = postFor(leaving, team, home.prestige);
@@ -122,7 +122,7 @@ export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
       const record = coach.stats.seasonRecord;
       if (record.wins > record.losses) coach.stats.winningSeasons += 1;
       coach.stats.seasonRecord = { wins: 0, losses: 0 };
-      if (isUser(league, coach) || !coachRetires(coach)) {
+      if (isUser(league, coach) || !coachRetires(league, coach)) {
         checkContract(league, coach, team);
         continue;
       }
@@ -133,7 +133,7 @@ export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
   }
   const staying: Coach[] = [];
   for (const coach of league.freeAgentCoaches) {
-    if (coachRetires(coach)) coach.retired = true;
+    if (coachRetires(league, coach)) coach.retired = true;
     else staying.push(coach);
   }
   league.freeAgentCoaches = staying;
@@ -144,7 +144,7 @@ export function handleCoachOffseasonStage(league: League, teams: Team[]): void {
 function fillPost(league: League, team: Team, post: string, index: number): void {
   const candidates = league.freeAgentCoaches.filter((coach) => coach.position === post);
   const chosen = candidates[index] ?? candidates[candidates.length - 1];
-  if (chosen) signCoach(league, chosen, randomNumberBetween(3, 5), post, team);
+  if (chosen) signCoach(league, chosen, randomNumberBetween(league.rng, 3, 5), post, team);
 }
 
 /** Every CPU team fills its empty posts from the pool, best-ranked teams first; `teams` is sorted in place. */
@@ -154,7 +154,7 @@ export function handleCoachSigningStage(league: League, teams: Team[]): void {
     if (isUserTeam(league, team)) continue;
     topUpCoachPool(league);
     league.freeAgentCoaches = [...league.freeAgentCoaches].sort((a, b) => b.rating - a.rating);
-    const k = randomNumberBetween(0, 5);
+    const k = randomNumberBetween(league.rng, 0, 5);
     if (!team.coach) fillPost(league, team, HEAD_COACH, k);
     if (!team.offensiveCoordinator) fillPost(league, team, OFFENSIVE_COORDINATOR, k);
     if (!team.defensiveCoordinator) fillPost(league, team, DEFENSIVE_COORDINATOR, k);

@@ -7,11 +7,9 @@ export function currentFranchise(league: League): Franchise | undefined {
   return league.franchise as Franchise | undefined;
 }
 
-// An exhibition is played outside any schedule; the last one started is kept so its screens can find it by id.
-let exhibition: Matchup | undefined;
-
-export function holdExhibition(matchup: Matchup): void {
-  exhibition = matchup;
+/** Keeps the exhibition just started in the league, so its screens can find it by id. */
+export function holdExhibition(league: League, matchup: Matchup): void {
+  league.exhibition = matchup;
 }
 
 /** The matchup of an id: the league's running career's schedule, any day of the year, or the exhibition being played. */
@@ -22,5 +20,6 @@ export function getMatchup(league: League, id: string | undefined): Matchup | un
     const found = day.find((matchup) => matchup.id === id);
     if (found) return found;
   }
+  const exhibition = league.exhibition as Matchup | undefined;
   return exhibition?.id === id ? exhibition : undefined;
 }

@@ -5,13 +5,11 @@
  */
 import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
-import { getCoach } from '../../model/coach/registry';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { getPlayer } from '../../model/league/lookups';
 import { sortStandings } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
-import { setSalaryExpectations } from '../../model/league/lookups';
+import { getCoach, getPlayer, setSalaryExpectations } from '../../model/league/lookups';
 import { Draft } from '../../model/draft/draft';
 import type { Player } from '../../model/player/player';
 import type { FranchiseStage, TeamSeasonHistoryEntry } from '../../model/records';
@@ -124,15 +122,15 @@ export class Franchise implements LeagueFranchise {
 
   /** A new career whose season has the league's number of regular-season weeks. */
   constructor(gamesPerSeason: number) {
-    this.season = new Season(gamesPerSeason);
+    this.season = new Season(gamesPerSeason, this);
   }
 
   /** Begins a career in the league just loaded: pro picks, free agents unscouted, the season started. */
   start(league: League): void {
     if (!league.collegeMode) {
       for (const team of league.teams) {
-        generateDraftPicks(team, this.year + 1);
-        generateDraftPicks(team, this.year + 2);
+        generateDraftPicks(league, team, this.year + 1);
+        generateDraftPicks(league, team, this.year + 2);
       }
     }
     for (const player of league.availableFreeAgents) player.scoutingLevel = 0;
@@ -299,7 +297,8 @@ export class Franchise implements LeagueFranchise {
     this.retirements = asList<unknown>(this.retirements)
       .map((entry) => getPlayer(league, entry))
       .filter((player): player is Player => Boolean(player));
-    this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season);
+    this.season = this.season instanceof Season ? this.season : Season.fromSaved(league, this.season, this);
+    this.season.belongTo(this);
     const saved = this.awardHistory && typeof this.awardHistory === 'object' ? this.awardHistory : {};
     const awardHistory: AwardHistoryByYear = {};
     for (const year of Object.keys(saved)) {

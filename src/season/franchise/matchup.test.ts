@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { user } from '../../model/coach/registry';
 import { getCoachLevelUpXP } from '../../model/league/season-helpers';
-import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
+import { seedLeague, setLeagueRandom } from '../../model/test-fixtures';
 import { makeLeague, playedMatchup } from '../test-fixtures';
 import { Matchup, SAVED_MATCHUP_KEYS } from './matchup';
 import { calculateWeeklyXPGain } from './progression';
 import { activeLeague } from '../../model/league/league';
 
-beforeEach(() => seedRandom(11));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(11));
 describe('finalizeMatchup', () => {
   it('takes the score, names the winner, counts records and streaks and marks the game completed', () => {
     const { teams } = makeLeague([{}, {}, {}]);
@@ -107,7 +105,7 @@ describe('finalizeMatchup', () => {
     // 50 of 0..100 is spared; 51 is not.
     const matchup = playedMatchup(teams[1]!, loser, 28, 7);
     const draws = [50.5 / 101, 51.5 / 101];
-    setRandomSource(() => draws.shift() ?? 0.99);
+    setLeagueRandom(() => draws.shift() ?? 0.99);
     matchup.finalizeMatchup(activeLeague());
     expect(loser.roster[0]!.morale).toBe(50);
     expect(loser.roster[1]!.morale).toBe(48);
@@ -130,6 +128,25 @@ describe('finalizeMatchup', () => {
     playedMatchup(teams[0]!, teams[1]!, 28, 7).finalizeMatchup(activeLeague());
     expect(teams[0]!.trainingPoints).toBe(before + 2);
     expect(teams[0]!.weekGoals).toEqual([]);
+  });
+
+  it('stops the goal scoring at a saved goal whose test breaks, keeping the points given, and says so', () => {
+    const { teams } = makeLeague([{}, {}]);
+    // A key of the table's prototype, as a damaged save may hold: its "test" is no function.
+    teams[0]!.weekGoals = [
+      { key: 'points', goalAmount: 20 },
+      { key: 'toString', goalAmount: 1 },
+      { key: 'pointsAllowed', goalAmount: 10 },
+    ];
+    const before = teams[0]!.trainingPoints;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const matchup = playedMatchup(teams[0]!, teams[1]!, 28, 7);
+    matchup.finalizeMatchup(activeLeague());
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    expect(teams[0]!.trainingPoints).toBe(before + 1);
+    expect(teams[0]!.weekGoals).toEqual([]);
+    expect(matchup.completed).toBe(true);
   });
 });
 

@@ -7,11 +7,11 @@ import type { User } from '../../model/coach/user';
 import { generateRandomId } from '../../model/ids';
 import type { League } from '../../model/league/league';
 import { getPlayer, getTeam } from '../../model/league/lookups';
-import { getCoachLevelUpXP, getCurrentDayKey } from '../../model/league/season-helpers';
+import { getCoachLevelUpXP } from '../../model/league/season-helpers';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { PersonalityTypes } from '../../model/player/personality';
 import type { Player } from '../../model/player/player';
-import { drawSeed, randomNumberBetween } from '../../model/random';
+import { drawSeed, freshSeed, mulberry32, randomNumberBetween, type RandomSource } from '../../model/random';
 import { clamp, roundHalfUp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import type { TeamStats } from '../../model/team/team-stats';
@@ -159,7 +159,7 @@ export function updateStatRecords(league: League, winner: Team, loser: Team, opt
   const spared = scaleBetween(leadership, 0, 50, 1, 10);
   for (const player of loser.roster) {
     if (!hasTraits(player)) continue;
-    if (randomNumberBetween(0, 100) <= spared) continue;
+    if (randomNumberBetween(league.rng, 0, 100) <= spared) continue;
     adjustMorale(league, player, false);
   }
 
@@ -179,8 +179,9 @@ export function handleWeeklyTeamGoals(team: Team, matchup: Matchup): void {
       const entry = TEAM_GOALS[goal.key];
       if (entry?.getProgress({ team, goalAmount: goal.goalAmount, matchup })) team.trainingPoints += 1;
     }
-  } catch {
-    // A failing goal test ends the scoring quietly, keeping the points given and the game's result.
+  } catch (error) {
+    // The goals come from a saved career: a broken one ends the scoring, keeping the points given and the game's result.
+    console.warn('Weekly goal scoring stopped:', error);
   }
   team.weekGoals = [];
 }
@@ -190,7 +191,7 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 export class Matchup {
-  id: string = generateRandomId();
+  id: string;
   home: Team | undefined;
   away: Team | undefined;
   homeScore: number | undefined = undefined;
@@ -204,8 +205,12 @@ export class Matchup {
   playoffSide: PlayoffSide | undefined;
   overtime = false;
   mvp: Player | undefined = undefined;
-  /** The seed of the game, drawn from the league's generator when the game is first made and saved with the matchup. */
-  seed: number | undefined = undefined;
+  /**
+   * The seed the game replays from, drawn from the league's generator when
+   * the schedule is made and saved with the matchup; a matchup made without
+   * one (an exhibition) draws it from the league when its game is first made.
+   */
+  seed: number | undefined;
 
   constructor(
     home?: Team,
@@ -213,12 +218,18 @@ export class Matchup {
     type: MatchupType = 'exhibition',
     scheduleKey?: string,
     playoffSide?: PlayoffSide,
+    seed?: number,
+    // The rules that make a schedule draw the id from the league's generator; a matchup made
+    // elsewhere (an exhibition, one read back from a save) takes it from a generator of its own.
+    idSource: RandomSource = mulberry32(freshSeed()),
   ) {
+    this.id = generateRandomId(idSource);
     this.home = home;
     this.away = away;
     this.type = type;
     this.scheduleKey = scheduleKey;
     this.playoffSide = playoffSide;
+    this.seed = seed;
   }
 
   /** The game to play live in the league: a new one unless one is stored or the result is in. */
@@ -226,22 +237,21 @@ export class Matchup {
     if (!this.game && !this.winner && this.home && this.away) {
       // A one-off exhibition files nothing under the career's year or its records.
       const outsideCareer = this.type === 'exhibition' && !this.scheduleKey ? { franchise: undefined, records: undefined } : {};
-      this.game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed(), ...outsideCareer });
+      this.game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed(league), ...outsideCareer });
     }
     return this.game;
   }
 
-  /** The seed the matchup's game replays from: kept once drawn. */
-  gameSeed(): number {
-    const seed = this.seed ?? drawSeed();
-    this.seed = seed;
-    return seed;
+  /** The seed the matchup's game replays from; one made without a seed draws it now from the league's generator and keeps it. */
+  gameSeed(league: League): number {
+    this.seed ??= drawSeed(league.rng);
+    return this.seed;
   }
 
   /** Plays the game to its end and applies it to the league; a decided or half-empty matchup is left alone. */
   simGame(league: League): Game | undefined {
     if (this.winner || !this.home || !this.away) return this.game;
-    const game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed() });
+    const game = new Game(league, { matchupId: this.id, home: this.home, away: this.away, seed: this.gameSeed(league) });
     this.game = game;
     game.playGame();
     this.finalizeMatchup(league);
@@ -311,10 +321,10 @@ export class Matchup {
 
     if (mvp) this.mvp = mvp;
 
-    const season = league.franchise?.season;
-    const day = getCurrentDayKey(league);
-    season?.addHeadline(league, generateNewsStory(league, 'GAME_RECAP', { matchup: this, day }));
-    if (this.type === 'championshipGame') season?.addHeadline(league, generateNewsStory(league, 'CHAMPIONS', { team: winner, day }));
+    const season = currentFranchise(league)?.season;
+    const day = season?.currentDayKey();
+    season?.addHeadline(generateNewsStory(league, 'GAME_RECAP', { matchup: this, day }));
+    if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory(league, 'CHAMPIONS', { team: winner, day }));
 
     const userTeam = league.selectedTeam;
     if (userTeam && (userTeam.id === home.id || userTeam.id === away.id)) {
@@ -359,7 +369,8 @@ export class Matchup {
     this.away = getTeam(league, this.away);
     this.winner = getTeam(league, this.winner);
     this.mvp = getPlayer(league, this.mvp);
-    // A seed that is no whole 32-bit number is drawn again when the game is made.
+    // A save from before seeds were kept, or a seed that is no whole 32-bit number: the game draws its
+    // seed from the league's generator when it is first made.
     if (!Number.isInteger(this.seed) || this.seed! < 0 || this.seed! > 0xffffffff) this.seed = undefined;
     const saved: unknown = this.game;
     this.game = undefined;
@@ -379,6 +390,8 @@ export class Matchup {
     return matchup;
   }
 }
+
+
 
 /** Only the scoring summary of a saved game is read back. */
 function pickGameFields(saved: object): { scoringSummary?: unknown } {

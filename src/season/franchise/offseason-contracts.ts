@@ -63,8 +63,8 @@ export function freeAgency(league: League, _franchise?: Franchise): void {
       }
     } else {
       for (const player of [...team.expiring].sort(byRatingBestFirst)) {
-        if (cpuResigningChance(player) > randomNumberBetween(0, 100)) {
-          player.years = randomNumberBetween(1, 5);
+        if (cpuResigningChance(player) > randomNumberBetween(league.rng, 0, 100)) {
+          player.years = randomNumberBetween(league.rng, 1, 5);
           team.roster.push(player);
         } else {
           player.previousTeamId = team.id;

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
-import { resetRandomSource } from '../../model/random';
 import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import { scriptedRolls, whole } from '../../sim/test-rolls';
 import { cpuResigningChance, freeAgency, freeAgencySetup } from './offseason-contracts';
@@ -21,8 +20,6 @@ beforeEach(() => {
   resetLeagueState();
   resetFranchise();
 });
-afterEach(() => resetRandomSource());
-
 describe('departures', () => {
   it.each([
     [35, 83, 100, false],
@@ -33,7 +30,7 @@ describe('departures', () => {
   ])('a pro player of %i rated %i with a roll of %i retires: %s', (age, rating, roll, retires) => {
     const player = makePlayer(POS_WR, rating, { age });
     rolls(whole(roll));
-    expect(proPlayerRetires(player)).toBe(retires);
+    expect(proPlayerRetires(activeLeague(), player)).toBe(retires);
   });
 
   it.each([
@@ -45,7 +42,7 @@ describe('departures', () => {
   ])('a college player of %i (redshirt %s) rated %i with a roll of %i leaves for %s', (age, redshirt, rating, roll, reason) => {
     const player = makePlayer(POS_WR, rating, { age, redshirt });
     rolls(whole(roll));
-    expect(collegeLeavingReason(player)).toBe(reason);
+    expect(collegeLeavingReason(activeLeague(), player)).toBe(reason);
   });
 });
 

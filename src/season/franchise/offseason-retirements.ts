@@ -21,8 +21,8 @@ export function byRatingBestFirst(a: Player, b: Player): number {
 }
 
 /** Why a college player leaves this year, or nothing when he stays; one roll per player. */
-export function collegeLeavingReason(player: Player): 'Graduation' | 'Pro Draft' | undefined {
-  const roll = randomNumberBetween(0, 100);
+export function collegeLeavingReason(league: League, player: Player): 'Graduation' | 'Pro Draft' | undefined {
+  const roll = randomNumberBetween(league.rng, 0, 100);
   const oldEnough = player.age >= 20 || (player.age >= 19 && player.redshirt);
   if (oldEnough && player.rating > 88 && roll > 35) return 'Pro Draft';
   if (player.age >= 21) return 'Graduation';
@@ -30,9 +30,9 @@ export function collegeLeavingReason(player: Player): 'Graduation' | 'Pro Draft'
 }
 
 /** A pro player retires when he is a candidate (34+ and below 83, or past 41) and the roll is 50 or more. */
-export function proPlayerRetires(player: Player): boolean {
+export function proPlayerRetires(league: League, player: Player): boolean {
   const candidate = (player.age >= 34 && player.rating < 83) || player.age > 41;
-  return candidate && randomNumberBetween(0, 100) >= 50;
+  return candidate && randomNumberBetween(league.rng, 0, 100) >= 50;
 }
 
 function leaveRoster(team: Team): void {
@@ -51,10 +51,10 @@ export function retirementStage(league: League, franchise: Franchise): void {
   for (const team of league.teams) {
     for (const player of team.roster) {
       if (league.collegeMode) {
-        const reason = collegeLeavingReason(player);
+        const reason = collegeLeavingReason(league, player);
         if (!reason) continue;
         player.leavingReason = reason;
-      } else if (!proPlayerRetires(player)) {
+      } else if (!proPlayerRetires(league, player)) {
         continue;
       }
       retirements.push(player);

@@ -77,7 +77,7 @@ export function advanceToNextYear(league: League, franchise: Franchise): void {
   franchise.stage = 'preseason';
   franchise.year += 1;
   franchise.years += 1;
-  franchise.season = new Season(league.gamesPerSeason);
+  franchise.season = new Season(league.gamesPerSeason, franchise);
   franchise.season.start(league);
 
   const selectedTeam = league.selectedTeam;

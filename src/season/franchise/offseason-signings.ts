@@ -47,7 +47,7 @@ export function takesInSecondPass(team: Team, player: Player, salary: number): b
 }
 
 function sign(league: League, team: Team, player: Player): void {
-  const wish = player.desiredContract ?? getPlayerDesiredContract(league, player);
+  const wish = player.desiredContract ?? getPlayerDesiredContract(league.rng, player);
   signPlayer(league, team, player, wish.years, wish.salary, wish.bonus);
 }
 
@@ -60,7 +60,7 @@ export function signingV2(league: League, _franchise?: Franchise): void {
   const order = [...league.availableFreeAgents].sort((a, b) => (values.get(b) ?? 0) - (values.get(a) ?? 0));
 
   for (const player of order) {
-    if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league, player);
+    if (!player.desiredContract) player.desiredContract = getPlayerDesiredContract(league.rng, player);
     const salary = player.desiredContract.salary;
     const interested = buyers.filter((team) => canSign(team, salary) && interestedInFirstPass(team, player));
     const team = interested.find((buyer) => playerWouldStart(player, buyer)) ?? interested[0];
@@ -70,7 +70,7 @@ export function signingV2(league: League, _franchise?: Franchise): void {
   const stillFree = new Set(league.availableFreeAgents);
   for (const player of order) {
     if (!stillFree.has(player)) continue;
-    const salary = (player.desiredContract ?? getPlayerDesiredContract(league, player)).salary;
+    const salary = (player.desiredContract ?? getPlayerDesiredContract(league.rng, player)).salary;
     const team = buyers.find((buyer) => takesInSecondPass(buyer, player, salary));
     if (team) sign(league, team, player);
   }

@@ -17,21 +17,13 @@ export function training(league: League, _franchise?: Franchise): void {
       } else {
         player.age += 1;
       }
-      try {
-        handleProgression({ player, progressionModifier: OFFSEASON_PROGRESSION_MODIFIER, team, collegeMode: league.collegeMode });
-        autoUpgradePlayer(player);
-        handleRegression({ player });
-      } catch {
-        // One broken player is skipped rather than stopping the offseason.
-      }
+      handleProgression({ player, progressionModifier: OFFSEASON_PROGRESSION_MODIFIER, team, collegeMode: league.collegeMode });
+      autoUpgradePlayer(league, player);
+      handleRegression({ player });
     }
   }
   for (const player of league.availableFreeAgents) {
-    try {
-      player.age += 1;
-      changeRatingToValue(player, player.rating - randomNumberBetween(1, 6));
-    } catch {
-      // One broken free agent is skipped rather than stopping the offseason.
-    }
+    player.age += 1;
+    changeRatingToValue(player, player.rating - randomNumberBetween(league.rng, 1, 6));
   }
 }

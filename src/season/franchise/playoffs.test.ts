@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { activeLeague } from '../../model/league/league';
@@ -6,9 +6,8 @@ import { sortStandings } from '../../model/league/season-helpers';
 import {
   setCollegeMode, setConferencesOn, setFranchise, setGamesPerSeason, setSeeds, setSelectedTeam, setTeams, teams,
 } from '../../model/league/state';
-import { resetRandomSource, seedRandom } from '../../model/random';
 import { franchise as liveFranchise } from '../../model/league/state';
-import { resetLeagueState } from '../../model/test-fixtures';
+import { resetLeagueState, seedLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { Franchise } from './franchise';
 import type { Matchup } from './matchup';
@@ -16,9 +15,7 @@ import {
   BOWL_GAMES, TITLE_GAME, advancePlayoffRound, bowlGameSetup, buildPlayoffBracket, chooseBracket, setPlayoffSeeds, setupPlayoffsV2,
 } from './playoffs';
 
-beforeEach(() => seedRandom(5));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(5));
 interface Shape {
   count: number;
   conferences?: number[];

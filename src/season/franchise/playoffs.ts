@@ -3,6 +3,7 @@
  * league's options, winners moving on to the title game, and the college
  * bowl week for teams outside the field.
  */
+import { drawSeed } from '../../model/random';
 import type { League } from '../../model/league/league';
 import { getUniqueConferences, sortStandings } from '../../model/league/season-helpers';
 import type { Team } from '../../model/team/team';
@@ -187,11 +188,11 @@ function buildBracket(league: League): BuiltBracket {
     const list: Matchup[] = [];
     const sides: [PlayoffSide, typeof east][] = [['east', east], ['west', west]];
     for (const [side, built] of sides) {
-      for (const game of built.games[round] ?? []) list.push(new Matchup(game.home, game.away, 'playoffGame', key, side));
+      for (const game of built.games[round] ?? []) list.push(new Matchup(game.home, game.away, 'playoffGame', key, side, undefined, league.rng));
     }
     result[key] = list;
   }
-  const title = new Matchup(undefined, undefined, 'championshipGame', TITLE_GAME);
+  const title = new Matchup(undefined, undefined, 'championshipGame', TITLE_GAME, undefined, undefined, league.rng);
   // A side decided without a game sends its team straight to the title game.
   if ('team' in east.final) title.home = east.final.team;
   if ('team' in west.final) {
@@ -228,9 +229,13 @@ export function setupPlayoffsV2(league: League, emptyBracket = false): void {
   const built = buildBracket(league);
   for (const [key, games] of Object.entries(built.layout)) {
     if (!season.scheduleKeys.includes(key)) season.scheduleKeys.push(key);
-    season.schedule[key] = emptyBracket
-      ? games.map((game) => new Matchup(undefined, undefined, game.type, key, game.playoffSide))
-      : games;
+    if (emptyBracket) {
+      season.schedule[key] = games.map((game) => new Matchup(undefined, undefined, game.type, key, game.playoffSide, undefined, league.rng));
+      continue;
+    }
+    // The real bracket's games get their seeds as they enter the calendar; the shape shown before is never played.
+    for (const game of games) game.seed = drawSeed(league.rng);
+    season.schedule[key] = games;
   }
   const state: PlayoffsState = {
     eastTeamIds: emptyBracket ? [] : built.east.map((team) => team.id),
@@ -279,7 +284,7 @@ export function bowlGameSetup(league: League): void {
   const byRating = [...eligible].sort((a, b) => b.rating - a.rating);
   const games: Matchup[] = [];
   for (let index = 0; index + 1 < byRating.length; index += 2) {
-    games.push(new Matchup(byRating[index], byRating[index + 1], 'bowlGame', BOWL_GAMES));
+    games.push(new Matchup(byRating[index], byRating[index + 1], 'bowlGame', BOWL_GAMES, undefined, drawSeed(league.rng), league.rng));
   }
   const userTeam = league.selectedTeam;
   if (userTeam) {

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import { setFranchise, setTeams, teams } from '../../model/league/state';
-import { resetRandomSource, seedRandom } from '../../model/random';
-import { makeCoach, resetLeagueState } from '../../model/test-fixtures';
+import { makeCoach, resetLeagueState, seedLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { Franchise } from './franchise';
 import { Matchup } from './matchup';
@@ -11,9 +10,7 @@ import { Season } from './season';
 import { generateDraftPicks } from './draft-picks';
 import { resultScore, setPowerRankings, strengthScore } from './power-rankings';
 
-beforeEach(() => seedRandom(3));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(3));
 function league(count: number): { franchise: Franchise; list: Team[] } {
   resetLeagueState();
   const list = Array.from({ length: count }, (_, i) => {
@@ -39,7 +36,7 @@ function dayPlayed(franchise: Franchise, results: [Team, Team][]): void {
     return matchup;
   });
   // A story under the day so the rankings have a key to file under.
-  franchise.season.addHeadline(activeLeague(), { type: 'RECAP' });
+  franchise.season.addHeadline({ type: 'RECAP' });
   franchise.season.day += 1;
 }
 
@@ -114,7 +111,7 @@ describe('setPowerRankings', () => {
 
   it('files no second story for a repeated reset before the first game', () => {
     const { franchise } = league(3);
-    franchise.season.addHeadline(activeLeague(), { type: 'PRESEASON' });
+    franchise.season.addHeadline({ type: 'PRESEASON' });
     setPowerRankings(activeLeague(), true);
     setPowerRankings(activeLeague(), true);
     expect(franchise.season.headlines['Week 1']!.filter((story) => story.type === 'RANKINGS')).toHaveLength(1);
@@ -135,7 +132,7 @@ describe('setPowerRankings', () => {
   it('projects every pick by the rank of the team it was made for, whoever holds it', () => {
     const { list } = league(32);
     list.forEach((team, index) => (team.rating = 99 - index));
-    for (const team of list) generateDraftPicks(team, 2025);
+    for (const team of list) generateDraftPicks(activeLeague(), team, 2025);
     const [best, worst] = [list[0]!, list[31]!];
     // The worst team holds the best team's first-round pick.
     const traded = best.draftPicks.shift()!;

@@ -3,9 +3,8 @@
  * strength when a season starts and moved by one game result per day. They
  * order the league's team list and project every draft pick.
  */
-import { seasonServices } from '../../model/hooks';
+import { generateNewsStory } from '../news/news-stories';
 import type { League } from '../../model/league/league';
-import { getCurrentDayKey } from '../../model/league/season-helpers';
 import type { Team } from '../../model/team/team';
 import type { Matchup } from './matchup';
 import { currentSeason, type SeasonView } from './season-view';
@@ -86,6 +85,6 @@ export function setPowerRankings(league: League, reset = false): void {
   // In place, so every holder of the league's list walks it in rank order.
   teams.splice(0, teams.length, ...ordered);
   if (!moved) return;
-  const story = seasonServices.generateNewsStory(league, 'RANKINGS', { teams: ordered.slice(0, 10), day: getCurrentDayKey(league) });
-  season?.addHeadline(league, story, true);
+  const story = generateNewsStory(league, 'RANKINGS', { teams: ordered.slice(0, 10), day: season?.currentDayKey() });
+  season?.addHeadline(story, true);
 }

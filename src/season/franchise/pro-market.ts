@@ -10,7 +10,7 @@ import { getTradeFinderOffers } from '../../model/market/trade-finder';
 import { signPlayer, trade } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { POS_FB, POS_K, POS_P } from '../../model/positions';
-import { getRandomArrayElement, random, randomNumberBetween, shuffle } from '../../model/random';
+import { getRandomArrayElement, randomNumberBetween, shuffle } from '../../model/random';
 import type { UserTradeOffer } from '../../model/records';
 import type { Team } from '../../model/team/team';
 import { getTeam } from '../../model/league/lookups';
@@ -28,14 +28,14 @@ function isUserTeam(league: League, team: Team | undefined): boolean {
 
 /** A CPU team's offer for one of the best players of the user's team, or nothing. */
 export function handleTradeOffers(league: League, team: Team | undefined): UserTradeOffer | undefined {
-  if (randomNumberBetween(0, 100) < OFFER_ROLL_FLOOR) return undefined;
+  if (randomNumberBetween(league.rng, 0, 100) < OFFER_ROLL_FLOOR) return undefined;
   if (!team) return undefined;
   const candidates = team.roster.filter((player) => player.rating >= OFFER_MIN_RATING && !NEVER_OFFERED.includes(player.position));
-  const player = getRandomArrayElement(candidates);
+  const player = getRandomArrayElement(league.rng, candidates);
   if (!player) return undefined;
   const offers = getTradeFinderOffers(league, [player], team);
   if (offers.length === 0) return undefined;
-  shuffle(offers);
+  shuffle(league.rng, offers);
   return { offer: offers[0], userOffer: { players: [player] } };
 }
 
@@ -52,7 +52,7 @@ export function cpuTradeAttempt(league: League): void {
   // The user's team is left out by id; two teams may share a name.
   if (!team || isUserTeam(league, team)) return;
   const offers = getTradeFinderOffers(league, [player], team);
-  const offer = getRandomArrayElement(offers);
+  const offer = getRandomArrayElement(league.rng, offers);
   if (!offer?.team || isUserTeam(league, offer.team)) return;
   if (!trade(league, team, offer.team, [player], offer.players, true)) return;
   rosterServices.signMissingRequirements(league, team);
@@ -66,10 +66,10 @@ export function canAddPlayer(team: Team, salary: number): boolean {
 
 /** With a chance of 25 %, a random CPU team signs one of the first four free agents for a year at the minimum. */
 export function cpuFreeAgentSigning(league: League): void {
-  if (random() * 100 > SIGNING_CHANCE) return;
-  const team = getRandomArrayElement(league.teams);
+  if (league.rng() * 100 > SIGNING_CHANCE) return;
+  const team = getRandomArrayElement(league.rng, league.teams);
   if (!team || isUserTeam(league, team)) return;
-  const player: Player | undefined = league.availableFreeAgents[Math.floor(random() * SIGNING_PLACES)];
+  const player: Player | undefined = league.availableFreeAgents[Math.floor(league.rng() * SIGNING_PLACES)];
   if (!player || !canAddPlayer(team, VETERANSMINIMUM)) return;
   signPlayer(league, team, player, 1, VETERANSMINIMUM);
 }
@@ -79,7 +79,7 @@ export function runProMarket(league: League, day: number): void {
   if (day + 1 <= TRADE_DEADLINE) {
     const selectedTeam = league.selectedTeam;
     if (selectedTeam) selectedTeam.tradeOffer = handleTradeOffers(league, selectedTeam);
-    const attempts = day + 1 === TRADE_DEADLINE ? randomNumberBetween(5, 10) : randomNumberBetween(0, 4);
+    const attempts = day + 1 === TRADE_DEADLINE ? randomNumberBetween(league.rng, 5, 10) : randomNumberBetween(league.rng, 0, 4);
     for (let i = 0; i < attempts; i += 1) cpuTradeAttempt(league);
   }
   cpuFreeAgentSigning(league);

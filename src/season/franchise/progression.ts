@@ -7,6 +7,7 @@ import { getLevelUpXP } from '../../model/league/season-helpers';
 import { RATINGS_PER_POSITION, STATIC_RATINGS, WEEKLY_XP_GAIN } from '../../model/league/constants';
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import { PersonalityTypes } from '../../model/player/personality';
+import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { shuffle } from '../../model/random';
 import type { RatingKey } from '../../model/ratings';
@@ -69,7 +70,7 @@ function rawGain(player: Player, progressionModifier: number, team: Team | undef
   return xp;
 }
 
-/** Adds one game's (or one offseason's) experience and converts it; never fails outward. */
+/** Adds one game's (or one offseason's) experience and converts it. */
 export function handleProgression({
   player,
   progressionModifier = 0.2,
@@ -82,17 +83,13 @@ export function handleProgression({
   /** Whether the league is a college one, where a club's prestige scales the gain. */
   collegeMode: boolean;
 }): void {
-  try {
-    player.previousRating = player.rating;
-    if (!(player.primeAge - player.age > 0)) player.xp = 0;
-    const gain = Math.round(rawGain(player, progressionModifier, team, collegeMode));
-    player.previousXP = player.xp;
-    player.xp += gain;
-    player.xpGained = gain;
-    convertExperience(player);
-  } catch {
-    // A broken player record keeps what was written, and the others still progress.
-  }
+  player.previousRating = player.rating;
+  if (!(player.primeAge - player.age > 0)) player.xp = 0;
+  const gain = Math.round(rawGain(player, progressionModifier, team, collegeMode));
+  player.previousXP = player.xp;
+  player.xp += gain;
+  player.xpGained = gain;
+  convertExperience(player);
 }
 
 /** The decline for years past the prime: -1 at the prime age down to the rate's floor five years on. */
@@ -110,7 +107,7 @@ export function handleRegression({ player }: { player: Player }): void {
 }
 
 /** Spends every upgrade point on a random growable key of the position; points beyond 99 everywhere are lost. */
-export function autoUpgradePlayer(player: Player): RatingGrowth | undefined {
+export function autoUpgradePlayer(league: League, player: Player): RatingGrowth | undefined {
   const points = player.upgradesAvailable;
   if (!points || !(points > 0)) {
     player.upgradesAvailable = 0;
@@ -119,7 +116,7 @@ export function autoUpgradePlayer(player: Player): RatingGrowth | undefined {
   const growable = (RATINGS_PER_POSITION[player.position] ?? []).filter((key) => !STATIC_RATINGS.includes(key));
   const growth: RatingGrowth = {};
   for (let point = 0; point < points; point += 1) {
-    const order = shuffle([...growable]);
+    const order = shuffle(league.rng, [...growable]);
     const key = order.find((candidate) => player.ratings[candidate] < MAX_RATING);
     if (!key) break;
     player.ratings[key] += 1;

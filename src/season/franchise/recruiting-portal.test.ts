@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { currentFranchise } from './current';
 import { activeLeague } from '../../model/league/league';
 import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams, teams } from '../../model/league/state';
 import { POS_LE, POS_QB, POS_WR } from '../../model/positions';
-import { resetRandomSource } from '../../model/random';
 import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
 import { getPlayerInfluenceCost } from './coach-carousel-contracts';
 import {
@@ -35,8 +34,6 @@ beforeEach(() => {
   setCollegeMode(true);
   resetFranchise();
 });
-afterEach(() => resetRandomSource());
-
 describe('recruiting', () => {
   it.each([
     [[2000], 0],
@@ -196,7 +193,7 @@ describe('recruiting boards and weeks', () => {
     const rating = { 5: 80, 4: 75 }[stars as 4 | 5];
     const prospect = makePlayer(POS_WR, rating, { age: 17 });
     rolls(0.9);
-    expect(canRecruit(prospect, club)).toBe(listed);
+    expect(canRecruit(activeLeague(), prospect, club)).toBe(listed);
   });
 
   it('a delay of 4 sits out four weeks and is recruited from the fifth', () => {

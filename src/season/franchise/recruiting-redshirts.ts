@@ -9,7 +9,7 @@ export function cpuRedshirting(league: League): void {
   for (const team of league.teams) {
     if (home && team.id === home.id) continue;
     for (const player of [...team.roster].sort((a, b) => a.rating - b.rating)) {
-      const draw = randomNumberBetween(0, 100, { decimalPoints: 2 });
+      const draw = randomNumberBetween(league.rng, 0, 100, { decimalPoints: 2 });
       if (player.age <= 18 && checkRequirementsWithoutPlayer(player, team) && !playerWillStart(player, team) && draw > 50) {
         player.activeRedshirt = true;
         // The next player is judged against the roster as it now stands: two spares of one

@@ -4,10 +4,10 @@
  * he likes best; the class ranking follows from the stars each club signed.
  */
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { seasonServices } from '../../model/hooks';
+import { generateNewsStory } from '../news/news-stories';
+import { currentFranchise } from './current';
 import { RECRUITING_POINTS_BY_PRESTIGE } from '../../model/league/constants';
 import { getStarRating } from '../../model/league/lookups';
-import { getCurrentDayKey } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
 import { recordTransaction } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
@@ -32,17 +32,17 @@ function prospects(league: League): Player[] {
 }
 
 /** A club may court a prospect of at most one star above its prestige, else on 2 draws in 1000. */
-export function canRecruit(player: Player, team: Team): boolean {
+export function canRecruit(league: League, player: Player, team: Team): boolean {
   if (getStarRating(player.rating) <= team.prestige + 1) return true;
-  return randomNumberBetween(1, 1000) <= 2;
+  return randomNumberBetween(league.rng, 1, 1000) <= 2;
 }
 
 function listsTeam(player: Player, team: Team): boolean {
   return player.recruitingTeams.some((entry) => entry.team?.id === team.id);
 }
 
-function addToList(player: Player, team: Team): void {
-  const interest = randomNumberBetween(1000, 2000);
+function addToList(league: League, player: Player, team: Team): void {
+  const interest = randomNumberBetween(league.rng, 1000, 2000);
   player.recruitingTeams.push({ team, interest, lastInterest: interest });
   team.recruitingBoard.push(player);
 }
@@ -66,24 +66,24 @@ export function setUpRecruitingBoards(league: League): void {
       anyLeft = true;
       const found = (byPosition.get(graduate.position) ?? []).find(
         (player) =>
-          player.recruitingTeams.length < RECRUITING_LIST_SIZE && !listsTeam(player, team) && canRecruit(player, team),
+          player.recruitingTeams.length < RECRUITING_LIST_SIZE && !listsTeam(player, team) && canRecruit(league, player, team),
       );
-      if (found) addToList(found, team);
+      if (found) addToList(league, found, team);
       team.graduates.shift();
     }
     if (!anyLeft) break;
   }
 
   for (const player of all) {
-    if (randomNumberBetween(0, 100) <= 35) {
+    if (randomNumberBetween(league.rng, 0, 100) <= 35) {
       let delay = 4;
-      if (randomNumberBetween(0, 100) >= 50) delay = 8;
+      if (randomNumberBetween(league.rng, 0, 100) >= 50) delay = 8;
       player.recruitingDelay = clamp(delay, 1, Math.max(1, league.gamesPerSeason));
     }
     const bySize = [...league.teams].sort((a, b) => a.recruitingBoard.length - b.recruitingBoard.length);
     for (const team of bySize) {
       if (player.recruitingTeams.length >= RECRUITING_LIST_SIZE) break;
-      if (!listsTeam(player, team) && canRecruit(player, team)) addToList(player, team);
+      if (!listsTeam(player, team) && canRecruit(league, player, team)) addToList(league, player, team);
     }
   }
 
@@ -111,14 +111,14 @@ function recruitingPoints(prestige: number): number {
 export function weeklyGain(league: League, player: Player, team: Team): number {
   if (isUserTeam(league, team)) {
     const base = scaleBetween(player.weeklyRecruitingPoints ?? 0, 0, recruitingPoints(team.prestige), 0, 3);
-    const bonus = randomNumberBetween(50, scaleBetween(team.prestige, 125, 200, 1, 5));
-    let gain = randomNumberBetween(base / 2.5, base) + bonus;
+    const bonus = randomNumberBetween(league.rng, 50, scaleBetween(team.prestige, 125, 200, 1, 5));
+    let gain = randomNumberBetween(league.rng, base / 2.5, base) + bonus;
     const negotiation = team.coach?.ratings?.negotiation;
     if (typeof negotiation === 'number') gain *= scaleBetween(negotiation, 0.9, 1.1, 1, 10);
     return gain;
   }
   const top = scaleBetween(team.prestige, 150, scaleBetween(getStarRating(player.rating), 220, 550, 1, 5), 1, 5);
-  return randomNumberBetween(top / 2.5, top);
+  return randomNumberBetween(league.rng, top / 2.5, top);
 }
 
 function byInterest(a: RecruitingTeamEntry, b: RecruitingTeamEntry): number {
@@ -147,14 +147,14 @@ function recruitOneWeek(league: League, player: Player): void {
     if (isUserTeam(league, entry.team)) {
       const ordered = [...list].sort(byInterest);
       player.interest = ((list.length - ordered.indexOf(entry)) / list.length) * 100;
-      if (!player.readyToVisit && randomNumberBetween(0, 100) <= 10) player.readyToVisit = true;
+      if (!player.readyToVisit && randomNumberBetween(league.rng, 0, 100) <= 10) player.readyToVisit = true;
     }
   }
   list.sort(byInterest);
   const leader = list[0]?.team;
   if (!leader) return;
   const chance = commitmentChance(list);
-  if (randomNumberBetween(0, 100, { decimalPoints: 1 }) >= 100 - chance) signRecruit(league, player, leader);
+  if (randomNumberBetween(league.rng, 0, 100, { decimalPoints: 1 }) >= 100 - chance) signRecruit(league, player, leader);
 }
 
 /** One week of recruiting for every prospect not yet committed. */
@@ -167,13 +167,7 @@ export function manageWeeklyRecruiting(league: League): void {
 
 /** Commits the prospect to the club; he joins its roster on signing day. */
 export function signRecruit(league: League, player: Player, team: Team): void {
-  if (player.ratingShift) {
-    try {
-      changeRatingToValue(player, player.rating + player.ratingShift);
-    } catch {
-      // The commitment stands without the revealed shift.
-    }
-  }
+  if (player.ratingShift) changeRatingToValue(player, player.rating + player.ratingShift);
   player.weeklyRecruitingPoints = 0;
   giveCollegeContract(player, team, RECRUIT_CONTRACT_YEARS);
   player.readyToVisit = false;
@@ -189,10 +183,10 @@ export function signRecruit(league: League, player: Player, team: Team): void {
   // A club that ran out of scholarships still takes commitments; the count stops at none left.
   team.scholarshipsAvailable = Math.max(0, team.scholarshipsAvailable - 1);
 
-  const franchise = league.franchise;
+  const franchise = currentFranchise(league);
   if (franchise) {
-    const story = seasonServices.generateNewsStory(league, 'RECRUIT_SIGNING', { team, player, day: getCurrentDayKey(league) });
-    franchise.season.addHeadline(league, story);
+    const story = generateNewsStory(league, 'RECRUIT_SIGNING', { team, player, day: franchise.season.currentDayKey() });
+    franchise.season.addHeadline(story);
     recordTransaction(league, { player: player.id, team: team.id, type: 'signing', rating: player.rating, year: franchise.year });
   }
 }

@@ -1,13 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { setCollegeMode, setTeams } from '../../model/league/state';
-import { resetRandomSource, seedRandom } from '../../model/random';
-import { resetLeagueState } from '../../model/test-fixtures';
+import { resetLeagueState, seedLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import type { Matchup } from './matchup';
 import { checkIsBackToBack, checkPlayedOccurences, generateSeasonSchedule, type SchedulingSeason } from './schedule';
-
-afterEach(() => resetRandomSource());
 
 /** Teams without rosters: the draw reads only ids and conferences. */
 function league(conferenceSizes: readonly number[]): Team[] {
@@ -26,7 +23,7 @@ function draw(conferenceSizes: readonly number[], games: number, college: boolea
   resetLeagueState();
   setCollegeMode(college);
   setTeams(league(conferenceSizes));
-  seedRandom(seed);
+  seedLeague(seed);
   const season = emptySeason(games);
   generateSeasonSchedule(activeLeague(), season);
   return season;

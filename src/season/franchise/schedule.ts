@@ -4,7 +4,7 @@
  * no pair meeting in two weeks running.
  */
 import type { League } from '../../model/league/league';
-import { shuffle } from '../../model/random';
+import { drawSeed, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import { Matchup } from './matchup';
 
@@ -78,11 +78,11 @@ export function generateSeasonSchedule(league: League, season: SchedulingSeason)
     const games: Matchup[] = [];
     season.schedule[key] = games;
     const add = (home: Team, away: Team): void => {
-      games.push(new Matchup(home, away, 'season', key));
+      games.push(new Matchup(home, away, 'season', key, undefined, drawSeed(league.rng), league.rng));
     };
     const leftover: Team[] = [];
 
-    shuffle(teams);
+    shuffle(league.rng, teams);
     // Stable: each conference stays in its shuffled order.
     teams.sort(compareConference);
     const list = teams;
@@ -116,7 +116,7 @@ export function generateSeasonSchedule(league: League, season: SchedulingSeason)
       }
     }
 
-    shuffle(leftover);
+    shuffle(league.rng, leftover);
     for (let q = 0; q < leftover.length; q += 2) {
       const team = leftover[q]!;
       if (q + 1 >= leftover.length) break; // the odd team out has a bye

@@ -4,8 +4,7 @@
  * progression, the bracket or bowls and title game, picks, numbers, goals
  * and posts.
  */
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource } from '../../model/random';
+import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { selectedTeam, teams } from '../../model/league/state';
 import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../career';
@@ -14,8 +13,6 @@ import { getAwardScore } from './awards';
 import { BOWL_GAMES, TITLE_GAME } from './playoffs';
 import { numberClashes } from '../test-fixtures';
 import { recordCategoryFor } from '../../sim/records';
-
-afterEach(() => resetRandomSource());
 
 describe.each([
   ['pro', 17, 6, 'First Team All-Pro', [6, 4, 2, 1]],

@@ -45,15 +45,15 @@ export function limitRatingShift(rating: number, shift: number): number {
 }
 
 function makeProspect(league: League, position: number): Player {
-  const stars = starsForRoll(randomNumberBetween(0, 100, { decimalPoints: 1 }));
+  const stars = starsForRoll(randomNumberBetween(league.rng, 0, 100, { decimalPoints: 1 }));
   const [low, high] = TARGET_BY_STARS[stars]!;
-  const prospect = generatePlayer(league, position, randomNumberBetween(low, high));
+  const prospect = generatePlayer(league, position, randomNumberBetween(league.rng, low, high));
   prospect.redshirt = false;
-  let shift = randomNumberBetween(-3, 3);
-  if (randomNumberBetween(0, 100) >= 75) shift = randomNumberBetween(-15, 15);
+  let shift = randomNumberBetween(league.rng, -3, 3);
+  if (randomNumberBetween(league.rng, 0, 100) >= 75) shift = randomNumberBetween(league.rng, -15, 15);
   prospect.ratingShift = limitRatingShift(prospect.rating, shift);
   prospect.starRating = getStarRating(prospect.rating);
-  if (randomNumberBetween(0, 100) >= 70) prospect.developmentRate = prospect.starRating;
+  if (randomNumberBetween(league.rng, 0, 100) >= 70) prospect.developmentRate = prospect.starRating;
   prospect.scoutingLevel = 0;
   return prospect;
 }

@@ -1,6 +1,6 @@
 /** What the end-of-season rules read and write of the running season. */
 import type { HeadlineStory } from '../../model/records';
-import type { League, LeagueFranchise } from '../../model/league/league';
+import type { LeagueFranchise } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import type { Matchup } from './matchup';
 
@@ -14,7 +14,9 @@ export interface SeasonView {
   secondTeamAllPros: Player[];
   /** The day index whose result the power rankings last took in; absent before the first update. */
   rankedDay?: number | undefined;
-  addHeadline(league: League, story: HeadlineStory | undefined, previousDay?: boolean): void;
+  addHeadline(story: HeadlineStory | undefined, previousDay?: boolean): void;
+  /** The key news of this moment is filed under. */
+  currentDayKey(): string | undefined;
 }
 
 /** The season of the running career, when there is one. */

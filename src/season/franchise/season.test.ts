@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { user } from '../../model/coach/registry';
 import { activeLeague } from '../../model/league/league';
 import { CAPROOM, franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
-import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
-import { makePlayer } from '../../model/test-fixtures';
+import { makePlayer, seedLeague, setLeagueRandom } from '../../model/test-fixtures';
 import { POS_QB } from '../../model/positions';
 import {
   currentCareer,
@@ -19,8 +18,6 @@ import { Matchup } from './matchup';
 import { canAddPlayer, cpuFreeAgentSigning, cpuTradeAttempt, runProMarket } from './pro-market';
 import { Season } from './season';
 import { limitRatingShift, starsForRoll } from './season-prospects';
-
-afterEach(() => resetRandomSource());
 
 describe.each([
   ['pro', 17, 'playoffs'],
@@ -109,11 +106,11 @@ describe('the day', () => {
     const { franchise: career } = makeLeague([{}, {}]);
     career.stage = 'season';
     career.season.scheduleKeys = ['Week 1', 'Week 2'];
-    career.season.addHeadline(activeLeague(), { type: 'RANKINGS' }, true);
+    career.season.addHeadline({ type: 'RANKINGS' }, true);
     expect(career.season.dayKeys).toEqual([]);
-    career.season.addHeadline(activeLeague(), { type: 'GAME_RESULT' });
+    career.season.addHeadline({ type: 'GAME_RESULT' });
     career.season.day = 1;
-    career.season.addHeadline(activeLeague(), { type: 'RANKINGS' }, true);
+    career.season.addHeadline({ type: 'RANKINGS' }, true);
     expect(career.season.dayKeys).toEqual(['Week 1']);
     expect(career.season.headlines['Week 1']!.map((story) => story.type)).toEqual(['GAME_RESULT', 'RANKINGS']);
   });
@@ -159,11 +156,11 @@ describe('the pro market', () => {
     makeLeague([{}, {}, {}]);
     const marker = { marker: true };
     selectedTeam!.tradeOffer = marker;
-    seedRandom(2);
+    seedLeague(2);
     runProMarket(activeLeague(), 8);
     expect(selectedTeam!.tradeOffer).toBe(marker);
     // A roll below 65 gives no offer.
-    setRandomSource(() => 0.1);
+    setLeagueRandom(() => 0.1);
     runProMarket(activeLeague(), 7);
     expect(selectedTeam!.tradeOffer).toBeUndefined();
   });
@@ -179,7 +176,7 @@ describe('the pro market', () => {
     setAvailableFreeAgents([agent]);
     // Chance roll 0, the second team, the first free agent.
     const draws = [0, 0.75, 0];
-    setRandomSource(() => draws.shift() ?? 0);
+    setLeagueRandom(() => draws.shift() ?? 0);
     cpuFreeAgentSigning(activeLeague());
     expect(cpu.roster.includes(agent)).toBe(signs);
     expect(canAddPlayer(cpu, 1_000_000)).toBe(cpu.roster.length < rosterSize);
@@ -190,7 +187,7 @@ describe('the pro market', () => {
     const agent = makePlayer(POS_QB, 60);
     setAvailableFreeAgents([agent]);
     const draws = [0, 0, 0];
-    setRandomSource(() => draws.shift() ?? 0);
+    setLeagueRandom(() => draws.shift() ?? 0);
     cpuFreeAgentSigning(activeLeague());
     expect(list[0]!.roster.includes(agent)).toBe(false);
   });
@@ -202,7 +199,7 @@ describe('the pro market', () => {
     const star = namesake.roster[0]!;
     star.rating = 90;
     const userRoster = [...user.roster];
-    seedRandom(9);
+    seedLeague(9);
     // The star is the only player a CPU trade looks at; his team shares the user's team's name.
     for (let attempt = 0; attempt < 50 && namesake.roster.includes(star); attempt += 1) cpuTradeAttempt(activeLeague());
     expect(other.roster).toContain(star);
@@ -221,7 +218,7 @@ describe('the pro market', () => {
     [star.rating, star.salary] = [90, 30_000_000];
     // Dead money leaves the buyer its room; the players it gives are paid nothing.
     buyer.onTheBooks = [{ player_id: 'released', amount: CAPROOM - room }];
-    seedRandom(9);
+    seedLeague(9);
     for (let attempt = 0; attempt < 50 && seller.roster.includes(star); attempt += 1) cpuTradeAttempt(activeLeague());
     expect(buyer.roster.includes(star)).toBe(moves);
   });
@@ -231,7 +228,7 @@ describe('the pro market', () => {
     for (const team of list) for (const player of team.roster) player.rating = 60;
     list[0]!.roster[0]!.rating = 90;
     const roster = [...list[0]!.roster];
-    seedRandom(9);
+    seedLeague(9);
     for (let attempt = 0; attempt < 20; attempt += 1) cpuTradeAttempt(activeLeague());
     expect(list[0]!.roster).toEqual(roster);
   });

@@ -5,10 +5,10 @@
  */
 import { rosterServices } from '../../model/hooks';
 import type { League } from '../../model/league/league';
-import { getPlayer } from '../../model/league/lookups';
-import { getCurrentDayKey, getPreviousDayKey, handleInjuries, sortStandings } from '../../model/league/season-helpers';
+import { handleInjuries, sortStandings } from '../../model/league/season-helpers';
+import { isInSeason } from '../../model/league/stages';
 import type { Player } from '../../model/player/player';
-import type { HeadlineStory } from '../../model/records';
+import type { FranchiseStage, HeadlineStory } from '../../model/records';
 import type { LeagueSeason } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { checkGoals } from '../agenda/team-goals';
@@ -17,6 +17,7 @@ import { selectSeasonAwards } from './awards';
 import { currentFranchise } from './current';
 import { generateDraftPicks } from './draft-picks';
 import { Matchup, type SavedMatchup } from './matchup';
+import { getPlayer } from '../../model/league/lookups';
 import { advancePlayoffRound, type PlayoffsState } from './playoffs';
 import { runProMarket } from './pro-market';
 import { autoUpgradePlayer } from './progression';
@@ -28,6 +29,11 @@ import { FULLY_SCOUTED, handleWeeklyScouting } from './scouting';
 
 /** The key under which news of a moment is filed: a schedule key, a stage, or "endOfYear". */
 export type DayKey = string;
+
+/** The career a season belongs to: its stage decides the key news is filed under. */
+export interface SeasonCareer {
+  readonly stage: FranchiseStage;
+}
 
 /** The user's game of the current day. */
 export interface OpponentInfo {
@@ -74,14 +80,13 @@ export const SAVED_SEASON_KEYS: readonly (keyof SavedSeason)[] = [
   'userBoosts',
 ];
 
-const IN_SEASON_STAGES = ['season', 'bowlGames', 'playoffs'];
 const PLAYER_LIST_KEYS = ['prospects', 'transferPortal', 'firstTeamAllPros', 'secondTeamAllPros', 'offseasonSignings'] as const;
 
 function ids(list: readonly Player[]): string[] {
   return list.map((player) => player.id);
 }
 
-/** Saved ids back to players; ids that match no player are dropped. */
+/** Saved ids back to the league's players; ids that match no player are dropped. */
 function playersOf(league: League, list: unknown): Player[] {
   if (!Array.isArray(list)) return [];
   const found: Player[] = [];
@@ -117,9 +122,35 @@ export class Season implements LeagueSeason {
   alerts: { awardsSelected?: boolean; [key: string]: unknown } = {};
   /** The day whose result the power rankings took in last (not saved: a save always follows a day's sort). */
   rankedDay: number | undefined = undefined;
+  // Not a field of the saved form: the career that holds the season.
+  #career: SeasonCareer | undefined;
 
-  constructor(games: number) {
+  /** A season of `games` regular-season weeks, held by the career given (without one it counts as in its regular season). */
+  constructor(games: number, career?: SeasonCareer) {
     this.games = games;
+    this.#career = career;
+  }
+
+  /** Puts the season under the career that holds it (a loaded or a new year's). */
+  belongTo(career: SeasonCareer): void {
+    this.#career = career;
+  }
+
+  /**
+   * The key news of this moment is filed under: the stage itself outside the
+   * season, "endOfYear" once the playoffs are decided, else the schedule key
+   * of the day (nothing past the last one).
+   */
+  currentDayKey(): DayKey | undefined {
+    const stage = this.#career?.stage ?? 'season';
+    if (!isInSeason(stage)) return stage;
+    if (this.playoffs?.completed) return 'endOfYear';
+    return this.scheduleKeys[this.day];
+  }
+
+  /** The last key a story was filed under; nothing before the first story. */
+  previousDayKey(): DayKey | undefined {
+    return this.dayKeys[this.dayKeys.length - 1];
   }
 
   /** College prospects, the new year's resets and the regular-season schedule. */
@@ -143,7 +174,7 @@ export class Season implements LeagueSeason {
         player.energy = player.age < player.primeAge ? 100 : 0;
         if (isUserTeam) player.scoutingLevel = FULLY_SCOUTED;
       }
-      if (!league.collegeMode) generateDraftPicks(team, year + 3);
+      if (!league.collegeMode) generateDraftPicks(league, team, year + 3);
     }
     this.generateSeasonSchedule(league);
   }
@@ -153,15 +184,9 @@ export class Season implements LeagueSeason {
   }
 
   /** Files a story under the current day key, or the previous one's with the flag set. */
-  addHeadline(league: League, story: HeadlineStory | undefined, previousDay = false): void {
+  addHeadline(story: HeadlineStory | undefined, previousDay = false): void {
     if (!story) return;
-    let key: string | undefined;
-    try {
-      key = previousDay ? getPreviousDayKey(league) : getCurrentDayKey(league);
-    } catch {
-      // No day key files nothing, rather than failing the move that told the story.
-      key = undefined;
-    }
+    const key = previousDay ? this.previousDayKey() : this.currentDayKey();
     if (!key) return;
     let list = this.headlines[key];
     if (!list) {
@@ -216,11 +241,11 @@ export class Season implements LeagueSeason {
     if (league.collegeMode) manageWeeklyRecruiting(league);
     handleWeeklyScouting(league);
     const stage = currentFranchise(league)?.stage;
-    if (stage && IN_SEASON_STAGES.includes(stage)) this.simDay(league);
+    if (isInSeason(stage)) this.simDay(league);
     handleInjuries(league);
     const userTeam = league.selectedTeam;
     if (userTeam) userTeam.goalsHit = checkGoals(league, userTeam);
-    for (const player of league.allPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(player);
+    for (const player of league.allPlayers()) if (player.upgradesAvailable > 0) autoUpgradePlayer(league, player);
   }
 
   /** Closes the regular season (awards, the postseason stage) and the bowl week. */
@@ -296,8 +321,8 @@ export class Season implements LeagueSeason {
   }
 
   /** A season from its saved record: only the saved keys are read; a record without its count of weeks has one. */
-  static fromSaved(league: League, record: unknown): Season {
-    const season = new Season(1);
+  static fromSaved(league: League, record: unknown, career?: SeasonCareer): Season {
+    const season = new Season(1, career);
     copySavedFields(requireRecord(record, 'season'), season, SAVED_SEASON_KEYS);
     season.deserialize(league);
     return season;

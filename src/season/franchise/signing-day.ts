@@ -25,7 +25,7 @@ function chooseSchool(league: League, player: Player): void {
   if (!first) return;
   for (const entry of list) {
     if (!entry.team || entry.team.scholarshipsAvailable <= 0) continue;
-    if (randomNumberBetween(0, 100) > RECRUIT_REFUSAL_ROLL) {
+    if (randomNumberBetween(league.rng, 0, 100) > RECRUIT_REFUSAL_ROLL) {
       signRecruit(league, player, entry.team);
       return;
     }
@@ -42,7 +42,7 @@ function chooseTransferClub(league: League, player: Player): void {
   for (const entry of candidates) {
     const team = entry.team as Team;
     const limit = playerWouldStart(player, team) ? TRANSFER_ACCEPT_STARTER : TRANSFER_ACCEPT_OTHER;
-    if (randomNumberBetween(0, 100) <= limit) {
+    if (randomNumberBetween(league.rng, 0, 100) <= limit) {
       signTransferPortalPlayer(league, player, team);
       return;
     }

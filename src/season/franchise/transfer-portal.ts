@@ -4,9 +4,10 @@
  * may sign one for influence before the CPU clubs choose on signing day.
  */
 import { seasonServices } from '../../model/hooks';
+import { generateNewsStory } from '../news/news-stories';
+import { currentFranchise } from './current';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { checkRequirementsWithoutPlayer, getStarRating, getTeam } from '../../model/league/lookups';
-import { getCurrentDayKey } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
 import { rosterRoomRefusal } from '../../model/market/roster-room';
 import { recordTransaction } from '../../model/market/transactions';
@@ -36,8 +37,8 @@ export function considersPortal(player: Player, team: Team): boolean {
   return checkRequirementsWithoutPlayer(player, team) && !playerWillStart(player, team);
 }
 
-function courtingInterest(team: Team): number {
-  return randomNumberBetween(1, team.prestige * 1000);
+function courtingInterest(league: League, team: Team): number {
+  return randomNumberBetween(league.rng, 1, team.prestige * 1000);
 }
 
 export function transferPortalSetup(league: League, fr: Franchise): void {
@@ -47,7 +48,7 @@ export function transferPortalSetup(league: League, fr: Franchise): void {
     const leaving: Player[] = [];
     for (const player of team.roster) {
       if (!considersPortal(player, team)) continue;
-      if (randomNumberBetween(0, 100) >= portalEntryChance(player)) continue;
+      if (randomNumberBetween(league.rng, 0, 100) >= portalEntryChance(player)) continue;
       leaving.push(player);
     }
     for (const player of leaving) {
@@ -71,13 +72,13 @@ export function transferPortalSetup(league: League, fr: Franchise): void {
       if (player.portalTeams.length > COURTING_LIST_LIMIT) break;
       if (team.portalSlots <= 0 || !playerWouldStart(player, team)) continue;
       team.portalSlots -= 1;
-      const interest = courtingInterest(team);
+      const interest = courtingInterest(league, team);
       player.portalTeams.push({ team, interest });
       if (home && team.id === home.id) player.interest = interest;
     }
     if (player.portalTeams.length === 0) {
-      const team = getRandomArrayElement(league.teams);
-      if (team) player.portalTeams.push({ team, interest: courtingInterest(team) });
+      const team = getRandomArrayElement(league.rng, league.teams);
+      if (team) player.portalTeams.push({ team, interest: courtingInterest(league, team) });
     }
   }
 }
@@ -114,10 +115,10 @@ export function signTransferPortalPlayer(league: League, player: Player, teamOrI
   seasonServices.checkAndFixDuplicateNumber(player, team);
   team.reorderLineup();
 
-  const franchise = league.franchise;
+  const franchise = currentFranchise(league);
   if (franchise) {
-    const story = seasonServices.generateNewsStory(league, 'TRANSFER_SIGNING', { team, player, day: getCurrentDayKey(league) });
-    franchise.season.addHeadline(league, story);
+    const story = generateNewsStory(league, 'TRANSFER_SIGNING', { team, player, day: franchise.season.currentDayKey() });
+    franchise.season.addHeadline(story);
     recordTransaction(league, { player: player.id, team: team.id, type: 'transfer', rating: player.rating, year: franchise.year });
   }
   return true;

@@ -14,7 +14,7 @@ function addWalkOns(league: League, team: Team, year: number | undefined): void 
   // The shortfalls are read once, before any walk-on joins.
   for (const { position, amount } of team.checkRequirements()) {
     for (let i = 0; i < amount; i += 1) {
-      const player = generatePlayer(league, position, randomNumberBetween(53, 57));
+      const player = generatePlayer(league, position, randomNumberBetween(league.rng, 53, 57));
       player.walkOn = true;
       team.roster.push(player);
       team.walkOns.push(player);

@@ -1,15 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { POS_K, POS_P, POS_QB, POS_RE } from '../../model/positions';
-import { resetRandomSource, seedRandom } from '../../model/random';
-import { makeCoach, makePlayer } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, seedLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { makeLeague } from '../test-fixtures';
 import { activeLeague } from '../../model/league/league';
 import { COACH_HIRING, Champions, MVP, PLAYER_SIGNED, generateTweets, makeCustomTweet, selectAndAddTweet, users } from './fan-posts';
 
-beforeEach(() => seedRandom(12));
-afterEach(() => resetRandomSource());
-
+beforeEach(() => seedLeague(12));
 function champion(positions: number[]): Team {
   const team = new Team(activeLeague(), { id: 'c', city: 'Harborview', name: 'Gulls' });
   positions.forEach((position, i) => team.roster.push(makePlayer(position, 60 + i)));
@@ -73,7 +70,7 @@ describe('posting', () => {
     ['a player', () => makePlayer(POS_QB, 70, { firstName: 'Sam', lastName: 'Ortiz', number: 12 }), '@SamOrtiz12'],
     ['a coach', () => makeCoach({ firstName: 'Lou', lastName: 'Banner' }), '@CoachBanner'],
   ])('gives %s poster his own handle', (_case, person, handle) => {
-    expect(makeCustomTweet('Hi', '', person()).user.username).toBe(handle);
+    expect(makeCustomTweet(activeLeague(), 'Hi', '', person()).user.username).toBe(handle);
   });
 
   it('queues nothing from an empty list, and at most one post per template', () => {
@@ -88,11 +85,11 @@ describe('posting', () => {
   it('gives direct posts different texts from different fans, none for another kind', () => {
     const team = champion([]);
     const coach = makeCoach({ years: 2 });
-    const posts = generateTweets('COACH_HIRING', { coach, team }, 2);
+    const posts = generateTweets(activeLeague(), 'COACH_HIRING', { coach, team }, 2);
     expect(posts).toHaveLength(2);
     expect(posts[0]!.tweet).not.toBe(posts[1]!.tweet);
     expect(posts[0]!.user).not.toBe(posts[1]!.user);
-    expect(generateTweets('PLAYER_SIGNED', { player: makePlayer(POS_QB), team }, 20)).toHaveLength(15);
-    expect(generateTweets('CHAMPIONS', { team }, 2)).toEqual([]);
+    expect(generateTweets(activeLeague(), 'PLAYER_SIGNED', { player: makePlayer(POS_QB), team }, 20)).toHaveLength(15);
+    expect(generateTweets(activeLeague(), 'CHAMPIONS', { team }, 2)).toEqual([]);
   });
 });

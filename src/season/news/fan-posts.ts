@@ -212,8 +212,8 @@ function posterFor(person: Player | Coach): TweetUser {
 }
 
 /** A post by the person, or by a fan drawn at random without one. */
-export function makeCustomTweet(tweet: string, hashtags: string, person?: Player | Coach, tweetContext?: TweetContext): Tweet {
-  const user = person ? posterFor(person) : (getRandomArrayElement(users) ?? users[0]!);
+export function makeCustomTweet(league: League, tweet: string, hashtags: string, person?: Player | Coach, tweetContext?: TweetContext): Tweet {
+  const user = person ? posterFor(person) : (getRandomArrayElement(league.rng, users) ?? users[0]!);
   return { tweet, hashtags, user, tweetContext };
 }
 
@@ -221,10 +221,10 @@ export function makeCustomTweet(tweet: string, hashtags: string, person?: Player
 export function selectAndAddTweet(league: League, templates: TweetTemplate[], context?: TweetContext, count = 1, required?: boolean): void {
   const queue = currentFranchise(league)?.tweetQueue;
   if (!queue) return;
-  shuffle(templates);
+  shuffle(league.rng, templates);
   for (let index = 0; index < count && templates.length > 0; index += 1) {
     const template = templates.shift()!;
-    const post = makeCustomTweet(template.tweet, '', template.person, context);
+    const post = makeCustomTweet(league, template.tweet, '', template.person, context);
     if (required === true) post.required = true;
     queue.push(post);
   }
@@ -234,6 +234,7 @@ export type DirectTweetKind = 'COACH_HIRING' | 'PLAYER_SIGNED';
 
 /** Posts of a kind for the calling screen to show at once; texts and fans never repeat within a call. */
 export function generateTweets(
+  league: League,
   kind: string,
   context: { coach?: Coach; player?: Player; team?: Team },
   count: number,
@@ -245,9 +246,9 @@ export function generateTweets(
   const fans = [...users];
   const posts: Tweet[] = [];
   for (let index = 0; index < count && texts.length > 0; index += 1) {
-    const [text] = texts.splice(randomNumberBetween(0, texts.length - 1), 1);
+    const [text] = texts.splice(randomNumberBetween(league.rng, 0, texts.length - 1), 1);
     if (fans.length === 0) continue;
-    const [fan] = fans.splice(randomNumberBetween(0, fans.length - 1), 1);
+    const [fan] = fans.splice(randomNumberBetween(league.rng, 0, fans.length - 1), 1);
     posts.push({ tweet: text!, hashtags: '', user: fan! });
   }
   return posts;

@@ -35,7 +35,7 @@ export function calculateInterest(league: League, { team, player, type, addition
     terms.push(finite(scaleBetween(team.prestige, 0, 10, 1, 5)));
     terms.push(finite(scaleBetween(team.powerRanking, 0, 10, league.teams.length, 1)));
   }
-  terms.push(randomNumberBetween(0, 10));
+  terms.push(randomNumberBetween(league.rng, 0, 10));
   if (player) {
     terms.push(
       finite(

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { setCollegeMode } from '../../model/league/state';
-import { resetRandomSource, seedRandom, setRandomSource } from '../../model/random';
-import { makeCoach, makePlayer } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, seedLeague, setLeagueRandom } from '../../model/test-fixtures';
 import { POS_C, POS_CB, POS_K, POS_LE, POS_P, POS_QB, POS_WR } from '../../model/positions';
 import type { HeadlineStory } from '../../model/records';
 import { makeLeague, playedMatchup } from '../test-fixtures';
@@ -11,16 +10,14 @@ import { addMessage } from './inbox';
 import { generateNewsStory, generateStageStories } from './news-stories';
 import { getSingleStatLine } from './stat-line';
 
-afterEach(() => resetRandomSource());
-
 /** Two named teams ranked 1 and 3; from then on every draw is the middle one ("signs", never "inks"). */
 function league() {
-  seedRandom(3);
+  seedLeague(3);
   const built = makeLeague([{ city: 'Alpha', name: 'Aces', prestige: 5 }, { city: 'Beta', name: 'Bears', prestige: 1 }, {}]);
   const [a, b] = built.teams as [(typeof built.teams)[0], (typeof built.teams)[0]];
   a.powerRanking = 1;
   b.powerRanking = 3;
-  setRandomSource(() => 0.5);
+  setLeagueRandom(() => 0.5);
   return { ...built, a, b };
 }
 
@@ -191,7 +188,7 @@ describe('game recap', () => {
 describe('interest', () => {
   it('averages the terms with their count, as in the signing example', () => {
     const { a } = league();
-    setRandomSource(() => 0.999);
+    setLeagueRandom(() => 0.999);
     // Two teams more than the ranking map's ends do not change the ranked-first term.
     expect(calculateInterest(activeLeague(), { team: a, player: { rating: 99 }, additionalInterest: [10] })).toBe(9);
   });

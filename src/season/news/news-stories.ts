@@ -7,7 +7,6 @@ import type { League } from '../../model/league/league';
 import { formatSalary, getStarRating, getTeam, getTeamCity } from '../../model/league/lookups';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import type { Player } from '../../model/player/player';
-import { random } from '../../model/random';
 import type { HeadlineStory } from '../../model/records';
 import { clamp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
@@ -182,7 +181,7 @@ export function generateNewsStory(league: League, kind: string, context: NewsCon
     case 'SIGNING': {
       const years = figure(context.years);
       const salary = figure(context.salary);
-      const verb = random() < 0.5 ? 'inks' : 'signs';
+      const verb = league.rng() < 0.5 ? 'inks' : 'signs';
       return playerStory(context, {
         interest: calculateInterest(league, { team, player, additionalInterest: [scaleBetween(figure(player?.rating), 0, 10, 60, 99)] }),
         heading: 'Player Signing',
@@ -258,5 +257,5 @@ export function generateStageStories(league: League, stage: string): void {
   if (stage !== 'preseason') return;
   const top = league.teams.find((team) => team.powerRanking === 1);
   if (!top) return;
-  league.franchise?.season.addHeadline(league, generateNewsStory(league, 'PRESEASON_RANKING', { team: top, day: 'preseason' }));
+  league.franchise?.season.addHeadline(generateNewsStory(league, 'PRESEASON_RANKING', { team: top, day: 'preseason' }));
 }

@@ -30,8 +30,8 @@ describe('TRANSFER_PLAYER_SIGNED', () => {
 
 describe('announceTransferSigning', () => {
   it('shows exactly one post and keeps the required posts queued', () => {
-    const required = { ...makeCustomTweet('Must show', ''), required: true };
-    const optional = makeCustomTweet('May go', '');
+    const required = { ...makeCustomTweet(activeLeague(), 'Must show', ''), required: true };
+    const optional = makeCustomTweet(activeLeague(), 'May go', '');
     franchise.tweetQueue.push(optional, required);
     const shown = announceTransferSigning(activeLeague(), makePlayer(0, 70), team);
     expect(shown).toHaveLength(1);

@@ -16,6 +16,6 @@ export function availableJobs(league: League): Team[] {
 /** Fills a previewed club's goals and offer length once; a club previewed before offers the same again. */
 export function prepareOffer(league: League, team: Team): Team {
   if (team.goals.length === 0) team.goals = getTeamGoals(league, team);
-  if (!team.offerLength) team.offerLength = randomNumberBetween(3, 5);
+  if (!team.offerLength) team.offerLength = randomNumberBetween(league.rng, 3, 5);
   return team;
 }

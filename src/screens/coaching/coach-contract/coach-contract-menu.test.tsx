@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Coach } from '../../../model/coach/coach';
-import { resetRandomSource, setRandomSource } from '../../../model/random';
+import { setLeagueRandom } from '../../../model/test-fixtures';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
@@ -19,7 +19,7 @@ beforeAll(() => {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
-  resetRandomSource();
+  setLeagueRandom();
 });
 
 async function open(coach: Coach) {
@@ -46,7 +46,7 @@ describe('CoachContractMenu', () => {
     expect(screen.getByText('Not enough XP')).toBeTruthy();
     expect(league.user!.xp).toBe(150);
     fireEvent.click(screen.getByText('Ok'));
-    setRandomSource(() => 0.999);
+    setLeagueRandom(() => 0.999);
     await press('Light');
     expect(league.user!.xp).toBe(50);
     expect(screen.getByText('50 XP')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('CoachContractMenu', () => {
     coach.interest = 20;
     coach.salary = 1_000_000;
     const { store } = await open(coach);
-    setRandomSource(() => 0.99);
+    setLeagueRandom(() => 0.99);
     await press('Offer Contract');
     expect(screen.getByText('Offer declined')).toBeTruthy();
     expect(coach.interest).toBe(0);
@@ -71,7 +71,7 @@ describe('CoachContractMenu', () => {
     const coach = league.freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator')!;
     coach.interest = 50;
     const { store } = await open(coach);
-    setRandomSource(() => 0);
+    setLeagueRandom(() => 0);
     await press('Offer Contract');
     expect(screen.getByText('Offer accepted')).toBeTruthy();
     expect(league.selectedTeam!.offensiveCoordinator).toBe(coach);

@@ -1,6 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
-import { resetRandomSource, setRandomSource } from '../../../model/random';
+import { setLeagueRandom } from '../../../model/test-fixtures';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import {
@@ -18,12 +18,9 @@ import { dotColor, litDots } from './dots';
 
 /** The league the fixtures build. */
 const league = activeLeague();
-
-afterEach(() => resetRandomSource());
-
 /** Makes the next draw of 0..100 come out as `draw`. */
 function nextDrawIs(draw: number) {
-  setRandomSource(() => (draw + 0.5) / 101);
+  setLeagueRandom(() => (draw + 0.5) / 101);
 }
 
 const base = { startingInterest: 0, boost: 0, years: 2, salary: 1_000_000, defaultSalary: 1_000_000 };
@@ -50,7 +47,7 @@ describe('the interest of an offer', () => {
     [100, 100, true],
   ])('a draw of %i against interest %f is accepted: %s', (draw, interest, accepted) => {
     nextDrawIs(draw);
-    expect(rollOffer(interest)).toBe(accepted);
+    expect(rollOffer(league, interest)).toBe(accepted);
   });
 });
 
@@ -92,11 +89,11 @@ describe('buying a boost', () => {
 
   it.each(NEGOTIATION_BOOSTS.map((b) => [b.type, b] as const))('%s: a price equal to the balance is paid, one XP short is refused', (_, boost) => {
     const short = wallet(boost.cost - 1);
-    expect(buyBoost(boost, short)).toBeNull();
+    expect(buyBoost(league, boost, short)).toBeNull();
     expect(short.xp).toBe(boost.cost - 1);
 
     const exact = wallet(boost.cost);
-    const drawn = buyBoost(boost, exact);
+    const drawn = buyBoost(league, boost, exact);
     expect(exact.xp).toBe(0);
     expect(drawn).toBeGreaterThanOrEqual(boost.min);
     expect(drawn).toBeLessThanOrEqual(boost.max);
@@ -106,8 +103,8 @@ describe('buying a boost', () => {
     [0, 'min'],
     [0.9999, 'max'],
   ] as const)('a draw of %f gives the range\'s %s, both bounds included', (r, end) => {
-    setRandomSource(() => r);
-    for (const boost of NEGOTIATION_BOOSTS) expect(buyBoost(boost, wallet(1000))).toBe(boost[end]);
+    setLeagueRandom(() => r);
+    for (const boost of NEGOTIATION_BOOSTS) expect(buyBoost(league, boost, wallet(1000))).toBe(boost[end]);
   });
 });
 

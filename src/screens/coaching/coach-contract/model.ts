@@ -83,16 +83,16 @@ export interface XpBalance {
  * is paid): the balance goes down by it and the drawn boost is returned.
  * Nothing changes and nothing is returned when it does not.
  */
-export function buyBoost(boost: NegotiationBoost, balance: XpBalance): number | null {
+export function buyBoost(league: League, boost: NegotiationBoost, balance: XpBalance): number | null {
   const xp = balance.get();
   if (xp < boost.cost) return null;
   balance.set(xp - boost.cost);
-  return randomNumberBetween(boost.min, boost.max);
+  return randomNumberBetween(league.rng, boost.min, boost.max);
 }
 
 /** Rolls 0..100: the coach takes the offer when the roll is at most his interest. */
-export function rollOffer(interest: number): boolean {
-  return randomNumberBetween(0, 100) <= interest;
+export function rollOffer(league: League, interest: number): boolean {
+  return randomNumberBetween(league.rng, 0, 100) <= interest;
 }
 
 /**

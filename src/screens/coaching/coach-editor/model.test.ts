@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getCoach } from '../../../model/coach/registry';
+import { NAME_LIMITS } from '../../../model/league/limits';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { applyCoachChange, hasFullName, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
@@ -30,6 +31,14 @@ describe('the coach editor', () => {
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
     const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('holds a pasted first and last name to the limits a league file is held to', () => {
+    setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
+    const { coach } = workingCoach(league);
+    const rows = informationFields(league, coach, true, undefined, { ...noop, apply: (change) => applyCoachChange(coach, change) });
+    for (const title of ['First Name', 'Last Name']) (rows.find((row) => row.title === title)!.onChange as (text: string) => void)('W'.repeat(300));
+    expect([coach.firstName.length, coach.lastName.length]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName]);
   });
 
   it('an unknown coach id opens a new coach', () => {

@@ -17,6 +17,7 @@ import { contractFields, range } from '../../../creation/create-form/contract-fi
 import type { CreateFormField } from '../../../creation/create-form/create-form';
 import { FREE_AGENTS, teamsByCity } from '../../../creation/create-form/team-choices';
 import type { League } from '../../../model/league/league';
+import { nameRow } from '../../../creation/create-form/name-rows';
 
 export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
 export const AGE_CHOICES = range(35, 86);
@@ -54,8 +55,8 @@ export function applyCoachChange(coach: Coach, change: Partial<Coach>): void {
 export function informationFields(league: League, coach: Coach, career: boolean, team: Team | undefined, handlers: EditorHandlers): CreateFormField[] {
   const teamOptions: DropdownOption[] = [{ title: FREE_AGENTS, value: undefined }, ...teamsByCity(league).map((entry) => ({ title: entry.city, value: entry }))];
   return [
-    { title: 'First Name', value: coach.firstName, onChange: (text: string) => handlers.apply({ firstName: text }) },
-    { title: 'Last Name', value: coach.lastName, onChange: (text: string) => handlers.apply({ lastName: text }) },
+    nameRow('First Name', 'firstName', coach.firstName, (firstName) => handlers.apply({ firstName })),
+    nameRow('Last Name', 'lastName', coach.lastName, (lastName) => handlers.apply({ lastName })),
     { title: 'Position', value: coach.position, options: POSITIONS_OFFERED, onChange: (position: string) => handlers.apply({ position }), hide: career },
     { title: 'Age', value: coach.age, options: AGE_CHOICES, onChange: (age: number) => handlers.apply({ age }) },
     ...contractFields(coach, handlers.apply, career),

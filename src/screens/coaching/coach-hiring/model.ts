@@ -25,5 +25,5 @@ export function hireCoach(league: League, coach: Coach, position: string | undef
   if (price > league.user.influence) return { ok: false, subtitle: NOT_ENOUGH_INFLUENCE };
   league.user.influence -= price;
   signCoach(league, coach, coach.desiredYears, position, league.selectedTeam);
-  return { ok: true, tweets: generateTweets('COACH_HIRING', { coach, team: league.selectedTeam }, 1) };
+  return { ok: true, tweets: generateTweets(league, 'COACH_HIRING', { coach, team: league.selectedTeam }, 1) };
 }

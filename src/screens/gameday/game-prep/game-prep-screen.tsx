@@ -19,11 +19,11 @@ export function GamePrep() {
   const { advance } = weekStepOf(league, route.params);
   const team = league.selectedTeam;
   const coach = team?.coach;
-  const [state, setState] = useState<PrepState>(() => openPrep(team));
+  const [state, setState] = useState<PrepState>(() => openPrep(league, team));
   const defensive = state.step >= 2;
   const button =
     state.step === 1
-      ? { buttonText: 'Set Defense', onPress: () => setState((s) => setDefense(s, team)) }
+      ? { buttonText: 'Set Defense', onPress: () => setState((s) => setDefense(league, s, team)) }
       : state.step === 3
         ? {
             buttonText: 'Confirm Game Prep',

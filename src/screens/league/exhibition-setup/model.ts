@@ -17,6 +17,6 @@ export function startExhibition(league: League, home: Team | undefined, away: Te
   if (home === away || home.id === away.id) return { ok: false, subtitle: SAME_TEAM_MESSAGE };
   const matchup = new Matchup(home, away, 'exhibition');
   if (userTeam) league.selectedTeam = userTeam;
-  holdExhibition(matchup);
+  holdExhibition(league, matchup);
   return { ok: true, matchup };
 }

@@ -14,7 +14,7 @@ function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
   const stage = career.stage;
   career.stage = 'draft';
   delete career.season.headlines['draft'];
-  for (const story of stories) career.season.addHeadline(activeLeague(), story);
+  for (const story of stories) career.season.addHeadline(story);
   career.stage = stage;
   return career.season.headlines['draft']!;
 }

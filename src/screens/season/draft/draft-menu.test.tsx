@@ -81,10 +81,12 @@ describe('draft screen', () => {
     for (const prospect of league.currentDraft!.prospects) Object.assign(prospect, { ratingShift: 3, scoutingLevel: 2 });
     mount();
     await advanceAsync(400);
+    // The Selections tab lists the user's own picks: make his first one.
+    simToUser(league, league.currentDraft!, league.selectedTeam);
     league.currentDraft!.simPick(activeLeague());
     openTab('Selections');
     await advanceAsync(400);
-    const taken = league.currentDraft!.draftOrder[0]!.selection!;
+    const taken = league.currentDraft!.draftOrder.find((slot) => slot.currentTeam === league.selectedTeam!.id && slot.selection)!.selection!;
     const cell = screen.getAllByTestId('drafted-rating')[0]!;
     expect(cell.textContent).toBe(`${taken.rating + 3}3`);
     expect(glyphsIn(cell)).toEqual(['caret-up']);

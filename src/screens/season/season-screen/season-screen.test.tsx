@@ -5,7 +5,7 @@ import { AppProvider } from '../../../app/app-context';
 import { createNavigationStore, NavigationContainer, StackView } from '../../../app/navigation';
 import * as flags from '../../../app/app-flags';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
-import { resetRandomSource } from '../../../model/random';
+import { setLeagueRandom } from '../../../model/test-fixtures';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, startSeason } from '../../../season/career';
 import { ListProviders, ScreenProviders } from '../../app';
@@ -15,7 +15,7 @@ import { SeasonScreen } from './season-screen';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  resetRandomSource();
+  setLeagueRandom();
 });
 
 const Other = () => <div data-testid="other-screen" />;

@@ -9,7 +9,7 @@ import type { League } from '../../../model/league/league';
 export function InjuryEvent(league: League): TeamEvent | undefined {
   const player = league.selectedTeam?.qbs[0];
   if (!player) return undefined;
-  selectInjury(player);
+  selectInjury(league, league.rng, player);
   return { message: `${player.name} was injured in practice this week!`, fromId: league.selectedTeam?.coach?.id, subjectId: player.id, type: 'InjuryEvent', eventType: 'STATIC' };
 }
 
@@ -28,7 +28,7 @@ export function ScoutSuggestion(league: League): TeamEvent | undefined {
 
 /** One roll in 101 makes an event, from a maker drawn at random. */
 export function pickRandomEvent(league: League): TeamEvent | undefined {
-  if (randomNumberBetween(0, 100) <= 99) return undefined;
-  const makers = shuffle([InjuryEvent, ScoutSuggestion]);
+  if (randomNumberBetween(league.rng, 0, 100) <= 99) return undefined;
+  const makers = shuffle(league.rng, [InjuryEvent, ScoutSuggestion]);
   return makers[0]!(league);
 }
