@@ -6,6 +6,7 @@ import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague } from '../src/content/leagues
 import { loadRoster } from '../src/app/saves/league-files';
 import { LEAGUE_CHOICES } from '../src/screens/league/league-select/model';
 import type { CareerMode, CareerOptions } from '../src/season/career';
+import { activeLeague } from '../src/model/league/league';
 
 export function builtInCareer(mode: CareerMode): Omit<CareerOptions, 'seed' | 'teamIndex'> {
   const file = BUILT_IN_LEAGUE_FILES.find((entry) => entry.rosterType === mode)!;
@@ -14,7 +15,7 @@ export function builtInCareer(mode: CareerMode): Omit<CareerOptions, 'seed' | 't
   const text = readFileSync(resolve(file.address.replace(/^\//, '')), 'utf8');
   return {
     mode,
-    loadLeague: () => loadRoster(readBuiltInLeague(text), true),
+    loadLeague: () => loadRoster(activeLeague(), readBuiltInLeague(text), true),
     gamesPerSeason: choice.games!,
     conferencesOn: choice.conferencesOn!,
     playoffSeeds: choice.playoffSeeds!,

@@ -10,7 +10,8 @@ import { saveCareer } from '../src/app/saves/career-save';
 import { createSaveStore } from '../src/app/saves/save-store';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { user } from '../src/model/coach/registry';
-import { setActiveSaveSlot, selectedTeam } from '../src/model/league/state';
+import { selectedTeam } from '../src/model/league/state';
+import { setActiveSaveSlot } from '../src/app/app-flags';
 import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
@@ -39,7 +40,7 @@ const careerCases: CareerCase[] = [
   {
     name: 'start-up league',
     build(seed) {
-      buildStartUpLeague(seed);
+      buildStartUpLeague(activeLeague(), seed);
       selectedTeam!.coach = user;
     },
   },
@@ -52,7 +53,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function measure(c: CareerCase) {
   const root = mkdtempSync(join(tmpdir(), 'bench-saves-'));
-  const store = createSaveStore({ fileSystem: createNodeFileSystem(root), appliers: () => ({ career: loadCareer }) });
+  const store = createSaveStore({ fileSystem: createNodeFileSystem(root), appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
   const saves: number[] = [];
   const loads: number[] = [];
   let peakHeap = 0;
@@ -62,7 +63,7 @@ async function measure(c: CareerCase) {
       setActiveSaveSlot(1);
       global.gc?.();
       const t0 = performance.now();
-      await saveCareer(store);
+      await saveCareer(activeLeague(), store);
       const t1 = performance.now();
       const outcome = await store.handleLoadSave('1', 'career');
       const t2 = performance.now();

@@ -6,11 +6,13 @@ import { startGameServer, type RunningServer } from './game-server';
 import { hubWeek, newCareer, openCareerSlots, openTab, playWeek, press, pressText, register, settle, signIn as signInTo, text, closeFanPosts } from './road';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { franchise } from '../src/model/league/state';
 import { activeLeague } from '../src/model/league/league';
 import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
 import { bundleSavesProbe, writeCareerInBrowser, type SavedCareer } from './saved-career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const SHOTS = 'e2e/screenshots';
 const account = { email: `career${Date.now()}@example.com`, password: 'Touchdown7', username: 'careerist' };
@@ -23,7 +25,7 @@ let training: SavedCareer & { year: number };
 let hub: SavedCareer;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
 }
 
 beforeAll(async () => {
@@ -37,12 +39,12 @@ beforeAll(async () => {
   hub = saved();
   simToEndOfYear(activeLeague());
   advanceToOffseason(activeLeague());
-  while (franchise!.stage !== 'freeagencyend') {
+  while (league.franchise!.stage !== 'freeagencyend') {
     const stage = nextStage(activeLeague());
     enterStage(activeLeague(), stage);
     if (stage === 'draft') simulateDraft(activeLeague());
   }
-  training = { ...saved(), year: franchise!.year };
+  training = { ...saved(), year: league.franchise!.year };
 }, 180000);
 
 afterAll(async () => {

@@ -2,8 +2,6 @@
 // so the upload goes through at the first press and nothing is refused. The server's tokens live two seconds here.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { user } from '../src/model/coach/registry';
-import { selectedTeam } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
@@ -12,6 +10,10 @@ import { startGameServer, type RunningServer } from './game-server';
 import { shot, testAccount, text, watchedPage } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, openCareerSaves, writeCareerInBrowser } from './saved-career';
+import { activeLeague } from '../src/model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const account = testAccount('uploader');
 let browser: Browser;
@@ -23,9 +25,9 @@ beforeAll(async () => {
   server = await startGameServer({ env: { ACCESS_TOKEN_TTL: '2' } });
   browser = await launchBrowser();
   probe = await bundleSavesProbe();
-  buildStartUpLeague(20240901);
-  selectedTeam!.coach = user;
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  buildStartUpLeague(activeLeague(), 20240901);
+  league.selectedTeam!.coach = league.user;
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
   await register(server.url, account);
 });
 

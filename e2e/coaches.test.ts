@@ -1,8 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { user } from '../src/model/coach/registry';
 import { releaseCoach, signCoach } from '../src/model/generation/coach-pool';
-import { franchise, selectedTeam } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { activeLeague } from '../src/model/league/league';
@@ -14,6 +12,9 @@ import { openTab, press, screenshots, settle } from './fast-clock';
 import { escapeRegExp, testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const account = testAccount('coaches');
 const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make sure all coordinators are signed to proceed';
@@ -38,23 +39,23 @@ let career: StuckCareer;
  */
 function stuckCareer(seed: number): StuckCareer {
   setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
-  const team = selectedTeam!;
-  user!.years = 3;
-  user!.contractLength = 4;
-  user!.upgradesAvailable = 2;
-  if (!team.defensiveCoordinator) signCoach(activeLeague(), hiringCandidates('Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
+  const team = league.selectedTeam!;
+  league.user!.years = 3;
+  league.user!.contractLength = 4;
+  league.user!.upgradesAvailable = 2;
+  if (!team.defensiveCoordinator) signCoach(league, hiringCandidates(league, 'Defensive Coordinator')[0]!, 2, 'Defensive Coordinator', team);
   team.defensiveCoordinator!.years = Math.max(2, team.defensiveCoordinator!.years);
-  if (!team.offensiveCoordinator) signCoach(activeLeague(), hiringCandidates('Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
+  if (!team.offensiveCoordinator) signCoach(league, hiringCandidates(league, 'Offensive Coordinator')[0]!, 2, 'Offensive Coordinator', team);
   const released = team.offensiveCoordinator!;
-  releaseCoach(activeLeague(), released, team);
-  const candidates = hiringCandidates('Offensive Coordinator');
+  releaseCoach(league, released, team);
+  const candidates = hiringCandidates(league, 'Offensive Coordinator');
   const best = candidates[0]!;
   const cheaper = candidates.find((coach) => coach.rating < best.rating && coach.id !== released.id) ?? best;
-  user!.influence = getCoachInfluenceCost(cheaper);
+  league.user!.influence = getCoachInfluenceCost(cheaper);
   const who = (coach: { id: string; lastName: string }) => ({ id: coach.id, lastName: coach.lastName });
   return {
-    text: stringify(buildCareerSave()),
-    metadata: careerMetadata() as Record<string, unknown>,
+    text: stringify(buildCareerSave(activeLeague())),
+    metadata: careerMetadata(activeLeague()) as Record<string, unknown>,
     ...(cheaper === best ? {} : { tooDear: who(best) }),
     affordable: who(cheaper),
     released: who(released),
@@ -64,7 +65,7 @@ function stuckCareer(seed: number): StuckCareer {
 beforeAll(async () => {
   probe = await bundleSavesProbe();
   career = stuckCareer(211);
-  expect(franchise).toBeDefined();
+  expect(league.franchise).toBeDefined();
   await register(env.server.url, account);
 }, 120000);
 

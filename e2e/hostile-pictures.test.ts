@@ -3,14 +3,16 @@
 import { beforeAll, expect, test } from 'vitest';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { PICTURES_REPLACED_NOTE } from '../src/app/saves/picture-screening';
-import { coaches } from '../src/model/coach/registry';
-import { players, teams } from '../src/model/league/state';
 import { rosterFileText } from '../src/app/saves/league-file-writers';
 import { newPhoneContext, watchErrors } from './browser';
 import { screenshots } from './fast-clock';
 import { testAccount, useGameServer } from './harness';
 import { pressText, register, run, signIn, waitShown } from './road';
 import { acceptAndStartSeason, loadSharedLeague, shareLeagueFile, startCustomCareer } from './shared-league';
+import { activeLeague } from '../src/model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const env = useGameServer();
 const sharer = testAccount('sharer');
@@ -20,16 +22,16 @@ const HOST = 'another-host.invalid';
 
 /** The start-up league as a league file, its pictures and names made hostile. */
 function hostileLeague(): string {
-  buildStartUpLeague(20240901);
-  teams.forEach((team, index) => {
+  buildStartUpLeague(activeLeague(), 20240901);
+  league.teams.forEach((team, index) => {
     team.logoSrc = index % 2 === 0 ? `http://${HOST}/track.png?viewer=leak` : 'javascript:alert(1)';
     if (index === 0) team.name = '<img src=x onerror=alert(1)>';
   });
-  Object.values(players).forEach((player, index) => {
+  Object.values(league.players).forEach((player, index) => {
     player.faceSrc = index % 3 === 0 ? `https://${HOST}/face-leak.png` : index % 3 === 1 ? 'data:text/html,<script>alert(1)</script>' : player.faceSrc;
   });
-  for (const coach of Object.values(coaches)) coach.faceSrc = `//${HOST}/coach.png`;
-  return rosterFileText();
+  for (const coach of Object.values(league.coaches)) coach.faceSrc = `//${HOST}/coach.png`;
+  return rosterFileText(activeLeague());
 }
 
 beforeAll(async () => {

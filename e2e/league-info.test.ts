@@ -4,7 +4,6 @@ import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { franchise, selectedTeam, teams } from '../src/model/league/state';
 import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
@@ -12,6 +11,9 @@ import { openTab, press, screenshots, settle } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const account = testAccount('leagueinfo');
 const env = useGameServer();
@@ -24,9 +26,9 @@ beforeAll(async () => {
   simToEndOfYear(activeLeague());
   runOffseason(activeLeague());
   simToEndOfRegularSeason(activeLeague());
-  const userCity = selectedTeam!.city;
-  const otherCity = [...teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year, userCity, otherCity };
+  const userCity = league.selectedTeam!.city;
+  const otherCity = [...league.teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, year: league.franchise!.year, userCity, otherCity };
   await register(env.server.url, account);
 }, 120000);
 

@@ -6,7 +6,6 @@ import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { selectedTeam, teams } from '../src/model/league/state';
 import { getTeamSchedule, opponentIn } from '../src/screens/league/schedule/model';
 import { activeLeague } from '../src/model/league/league';
 import { enterStage, setUpCareer, setUpCareerInOffseason, startSeason } from '../src/season/career';
@@ -15,6 +14,9 @@ import { screenshots } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { closeFanPosts, openTab, pressText, register, run, settle, shown, simAhead } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const account = testAccount('tables');
 const env = useGameServer();
@@ -35,23 +37,23 @@ let pro: Career;
 let college: Career;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
 }
 
 function describeCareer(extra: Partial<Career> = {}): Career {
-  const other = teams.find((team) => team !== selectedTeam)!;
-  return { ...saved(), userCity: selectedTeam!.city, other: { city: other.city, name: other.name }, ...extra };
+  const other = league.teams.find((team) => team !== league.selectedTeam)!;
+  return { ...saved(), userCity: league.selectedTeam!.city, other: { city: other.city, name: other.name }, ...extra };
 }
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
   setUpCareer(activeLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });
   startSeason(activeLeague());
-  const opponent = opponentIn(getTeamSchedule(selectedTeam!)[2]!.matchup, selectedTeam!)!;
+  const opponent = opponentIn(getTeamSchedule(activeLeague(), league.selectedTeam!)[2]!.matchup, league.selectedTeam!)!;
   pro = describeCareer({ weekThreeOpponent: { city: opponent.city, name: opponent.name } });
   setUpCareerInOffseason(activeLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
   enterStage(activeLeague(), 'signingDay');
-  college = describeCareer({ historyYear: selectedTeam!.history[0]!.year });
+  college = describeCareer({ historyYear: league.selectedTeam!.history[0]!.year });
   await register(env.server.url, account);
 }, 120_000);
 

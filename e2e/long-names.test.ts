@@ -14,6 +14,7 @@ import { openSuiteWith, tapId } from './suite-files';
 import { pressShown, screenshots, settledShot } from './fast-clock';
 import { pressText, register, run, settle, signIn, waitShown } from './road';
 import { acceptAndStartSeason, loadSharedLeague, shareLeagueFile, startCustomCareer } from './shared-league';
+import { activeLeague } from '../src/model/league/league';
 
 const env = useGameServer();
 const sharer = testAccount('long-sharer');
@@ -24,7 +25,7 @@ const LONGEST = Math.max(...Object.values(NAME_LIMITS));
 
 /** The start-up league as a league file: every name 5,000 of the widest letters, two colours that are no colours. */
 function floodedLeague(): string {
-  buildStartUpLeague(20240901);
+  buildStartUpLeague(activeLeague(), 20240901);
   teams.forEach((team, index) => {
     team.city = 'W'.repeat(FLOOD);
     team.name = 'M'.repeat(FLOOD);
@@ -37,7 +38,7 @@ function floodedLeague(): string {
     player.firstName = 'W'.repeat(FLOOD);
     player.lastName = 'M'.repeat(FLOOD);
   }
-  return rosterFileText();
+  return rosterFileText(activeLeague());
 }
 
 beforeAll(async () => {

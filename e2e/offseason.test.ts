@@ -1,7 +1,6 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { user } from '../src/model/coach/registry';
-import { CAPROOM, franchise, rosterSize, selectedTeam } from '../src/model/league/state';
+import { CAPROOM, rosterSize } from '../src/model/league/state';
 import { makePlayer } from '../src/model/test-fixtures';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
@@ -12,6 +11,9 @@ import { testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { openTab, press, screenshots, settle } from './fast-clock';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const account = testAccount('offseason');
 
@@ -29,9 +31,9 @@ function careerAtYearEnd(
   setUpCareer(activeLeague(), { mode, seed, teamIndex: 0 });
   simToEndOfYear(activeLeague());
   arrange?.();
-  user!.years = contract.years;
-  if (contract.jobSecurity !== undefined) user!.jobSecurity = contract.jobSecurity;
-  return { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, year: franchise!.year };
+  league.user!.years = contract.years;
+  if (contract.jobSecurity !== undefined) league.user!.jobSecurity = contract.jobSecurity;
+  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, year: league.franchise!.year };
 }
 
 beforeAll(async () => {
@@ -43,7 +45,7 @@ beforeAll(async () => {
   careers.refused = careerAtYearEnd('pro', 104, { years: 0, jobSecurity: -1 });
   // A club far over the cap with a roster past the limit, whatever the retirements take away.
   careers.capped = careerAtYearEnd('pro', 101, { years: 3 }, () => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     while (team.roster.length < rosterSize + 5) team.roster.push(makePlayer(3, 50, { years: 2, signingBonus: 500_000 }));
     for (const player of team.roster) player.salary = (CAPROOM * 1.5) / team.roster.length;
     team.reorderLineup();

@@ -1,7 +1,5 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { user } from '../src/model/coach/registry';
-import { selectedTeam } from '../src/model/league/state';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
@@ -13,6 +11,9 @@ import { shot as screenshot, testAccount, text, useGameServer, watchedPage, type
 import { register } from './road';
 import { bundleSavesProbe, damageInBrowser, installProbe, openCareerSaves as openSlots, writeCareerInBrowser } from './saved-career';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 const account = testAccount('saver');
 const env = useGameServer();
 let probe: string;
@@ -23,15 +24,15 @@ let weeks: { text: string; metadata: Record<string, unknown> }[];
 beforeAll(async () => {
   probe = await bundleSavesProbe();
 
-  buildStartUpLeague(20240901);
-  selectedTeam!.coach = user;
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown>, city: selectedTeam!.city, name: selectedTeam!.name };
+  buildStartUpLeague(activeLeague(), 20240901);
+  league.selectedTeam!.coach = league.user;
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, city: league.selectedTeam!.city, name: league.selectedTeam!.name };
 
   setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
   startSeason(activeLeague());
-  weeks = [{ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> }];
+  weeks = [{ text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> }];
   simWeek(activeLeague());
-  weeks.push({ text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> });
+  weeks.push({ text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> });
 
   await register(env.server.url, account);
 });

@@ -29,7 +29,7 @@ beforeAll(async () => {
   await register(server.url, account);
   probe = await bundleSavesProbe();
   setUpCareer(activeLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
-  career = { text: stringify(buildCareerSave()), metadata: careerMetadata() as Record<string, unknown> };
+  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
 }, 120_000);
 
 afterAll(async () => {

@@ -97,21 +97,29 @@ describe('the import layers', () => {
     const league = new Set(['model/league/state', 'model/coach/registry']);
     const readers = [...new Set(IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && league.has(to)).map(([from]) => from))].sort();
     expect(readers).toEqual([]);
-    const active = IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/league' && /\b(activeLeague|withLeague|activateLeague)\b/.test(importedNames(from, to)))
-      .map(([from]) => from);
-    // Still to be moved onto the league the screens hand in (they looked teams up in the active league
-    // through the model's lookups before those took the league).
-    expect([...new Set(active)].sort()).toEqual([
-      'ui/horizontal-player-card.tsx',
-      'ui/older-rows.tsx',
-      'ui/player-column-rules.ts',
-      'ui/player-columns.tsx',
-      'ui/player-heading.tsx',
-      'ui/profile-widgets.tsx',
-      'ui/table-cells.tsx',
-      'ui/table-views.tsx',
-      'ui/vertical-cards.tsx',
-    ]);
+    const active = IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/league' && /\b(activeLeague|withLeague|activateLeague)\b/.test(importedNames(from, to)));
+    expect(active).toEqual([]);
+  });
+
+  test('the screens, the creation suite, the kit and the app read the league they are handed, never the active one', () => {
+    // The members of the active league and their setters, as the model's modules export them.
+    const bindings: Record<string, RegExp> = {
+      'model/league/state': /\b(teams|players|availableFreeAgents|draftClass|currentDraft|selectedTeam|franchise|collegeMode|conferencesOn|gamesPerSeason|playoffSeeds|set(Teams|Players|AvailableFreeAgents|DraftClass|CurrentDraft|SelectedTeam|CollegeMode|ConferencesOn|GamesPerSeason|Seeds|Franchise)|getAllPlayers)\b/,
+      'model/coach/registry': /\b(coaches|user|setCoaches|setUser)\b/,
+      'model/generation/coach-pool': /\b(freeAgentCoaches|setFreeAgentCoaches)\b/,
+      'model/league/league': /\b(activeLeague|activateLeague|withLeague)\b/,
+    };
+    // The app's league holder is the one place that keeps the model's active league in step with the app's.
+    const holder = 'app/league-context.tsx';
+    const readers = offending((from, to) => {
+      if (!['screens', 'creation', 'ui', 'app'].includes(layerOf(from)) || from === holder) return false;
+      const names = bindings[to];
+      if (!names) return false;
+      const source = readFileSync(join(SRC, from), 'utf8');
+      const namespace = [...source.matchAll(/import\s+\*\s+as\s+\w+\s+from\s*['"]([^'"]+)['"]/g)].some((match) => relative(SRC, normalize(join(dirname(join(SRC, from)), match[1]!))) === to);
+      return namespace || names.test(importedNames(from, to));
+    });
+    expect(readers).toEqual([]);
   });
 
   test('the engine and the season rules take the league as an argument: none reads the module state of the active league', () => {
@@ -161,9 +169,6 @@ describe('the import layers', () => {
         ['teams', 'players', 'availableFreeAgents', 'draftClass', 'currentDraft', 'selectedTeam', 'franchise', 'collegeMode', 'conferencesOn', 'gamesPerSeason', 'playoffSeeds']
           .map((name) => [`model/league/state.ts: ${name}`, 'a live binding of the active league']),
       ),
-      'model/league/state.ts: isInCareerMode': "one of the app's own flags",
-      'model/league/state.ts: activeSaveSlot': "one of the app's own flags",
-      'model/league/state.ts: SHOULD_GAIN_XP': "one of the app's own flags",
       'sim/injuries.ts: addMessage': 'the inbox delivery the app installs',
       'sim/pass-play.ts: sharePercent': 'a scratch buffer of one call',
       'sim/pass-play.ts: shareOrder': 'a scratch buffer of one call',

@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { CrashBoundary } from './app/crash-boundary';
 import { installLeaguePanelAlerts } from './app/league-panel-alerts';
 import { startDefaultLeague } from './app/default-league';
+import { appLeague, openLeague } from './app/league-context';
+import { League } from './model/league/league';
 import { App } from './screens/app';
 import { installLeagueRules } from './season/install';
 import { setDocumentDirectory } from './content/logos/logo-value';
@@ -13,11 +15,12 @@ installLeagueRules();
 // Uploaded pictures are kept in the browser's store as data addresses; the image reads them from there.
 setDocumentDirectory(fileSystem.documentDirectory);
 setUploadedPictureAddress(readUploadedPicture);
-installLeaguePanelAlerts();
+installLeaguePanelAlerts(appLeague);
 // Writes cut short by a closed page leave their temporary copies behind; nothing of this start is writing yet.
 void saveStore.removeTemporaryLeftovers();
-// The default league is built at load, before any screen reads it.
-startDefaultLeague();
+// The app's league, which the model's rules follow; the default league is built into it at load, before any screen reads it.
+openLeague(new League());
+startDefaultLeague(appLeague());
 // Test builds only: the career driver for browser tests.
 if ((import.meta as unknown as { env: Record<string, string | undefined> }).env.VITE_CAREER_DRIVER) void import('./screens/roster/career-driver');
 

@@ -4,13 +4,14 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { createNavigationStore, getNavigator, StackView } from '../../src/app/navigation';
 import { useNavigationStore } from '../../src/app/navigation/navigation-context';
-import { getCoach, user } from '../../src/model/coach/registry';
-import { freeAgentCoaches } from '../../src/model/generation/coach-pool';
-import { selectedTeam } from '../../src/model/league/state';
+import { getCoach } from '../../src/model/coach/registry';
 import { activeLeague } from '../../src/model/league/league';
 import { setUpCareer } from '../../src/season/career';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { mountPage } from './page-shell';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const seed = Number(new URLSearchParams(location.search).get('seed') ?? '17');
 setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
@@ -44,10 +45,10 @@ const view = (coach: { id: string; lastName: string; interest: number; years: nu
 
 window.coachCareer = {
   coaches: () => ({
-    oc: view(selectedTeam!.offensiveCoordinator),
-    dc: view(selectedTeam!.defensiveCoordinator),
-    freeOc: view(freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator' && !c.retired)),
-    freeDc: view(freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)),
+    oc: view(league.selectedTeam!.offensiveCoordinator),
+    dc: view(league.selectedTeam!.defensiveCoordinator),
+    freeOc: view(league.freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator' && !c.retired)),
+    freeDc: view(league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)),
   }),
   coach: (id) => {
     const coach = getCoach(activeLeague(), id);
@@ -57,9 +58,9 @@ window.coachCareer = {
     getCoach(activeLeague(), id)!.interest = interest;
   },
   setXp: (xp) => {
-    user!.xp = xp;
+    league.user!.xp = xp;
   },
-  xp: () => user?.xp ?? 0,
+  xp: () => league.user?.xp ?? 0,
   profile: (id) => getNavigator()?.navigate('CoachProfile', { coach_id: id }),
   contract: (id) => getNavigator()?.navigate('CoachContractMenu', { coach_id: id }),
 };

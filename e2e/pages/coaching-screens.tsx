@@ -2,9 +2,7 @@
 // providers and screen stack, and a launcher that opens each screen with its route params.
 import { View } from 'react-native';
 import { createNavigationStore, getNavigator, StackView, useFocusEffect } from '../../src/app/navigation';
-import { user } from '../../src/model/coach/registry';
 import { getLevelUpXP } from '../../src/model/league/season-helpers';
-import { selectedTeam } from '../../src/model/league/state';
 import { activeLeague } from '../../src/model/league/league';
 import { setUpCareer } from '../../src/season/career';
 import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
@@ -15,6 +13,9 @@ import { BackgroundComponent } from '../../src/ui/background-component';
 import { ButtonV2 } from '../../src/ui/button-v2';
 import { Box } from '../../src/ui/layout';
 import { mountPage } from './page-shell';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
 
@@ -29,21 +30,21 @@ declare global {
 }
 
 // The quarterback starts one short of the cap on awareness, with two points to spend.
-const quarterback = selectedTeam!.qbs[0]!;
+const quarterback = league.selectedTeam!.qbs[0]!;
 quarterback.ratings.awareness = 98;
 quarterback.upgradesAvailable = 2;
 // One receiver most of the way to his next upgrade, so his group's tile says so.
-const receiver = selectedTeam!.wrs[0]!;
+const receiver = league.selectedTeam!.wrs[0]!;
 receiver.xp = Math.ceil(getLevelUpXP(receiver.rating) * 0.8);
-user!.xp = 1500;
-user!.upgradesAvailable = 0;
-user!.ratings.training = 9;
-user!.calculateRating();
+league.user!.xp = 1500;
+league.user!.upgradesAvailable = 0;
+league.user!.ratings.training = 9;
+league.user!.calculateRating();
 
 window.coachingTest = {
   chosen: [],
   player: () => ({ id: quarterback.id, awareness: quarterback.ratings.awareness, durability: quarterback.durability, points: quarterback.upgradesAvailable, rating: quarterback.rating }),
-  coach: () => ({ xp: user!.xp, points: user!.upgradesAvailable, training: user!.ratings.training, rating: user!.rating }),
+  coach: () => ({ xp: league.user!.xp, points: league.user!.upgradesAvailable, training: league.user!.ratings.training, rating: league.user!.rating }),
 };
 
 function Launcher() {
@@ -56,7 +57,7 @@ function Launcher() {
     <BackgroundComponent testID="launcher">
       <Box flex={1} ai="center" jc="center" space={8}>
         <ButtonV2 onPress={() => nav().navigate('UpgradePlayer', { player_id: quarterback.id })}>Open Upgrade Player</ButtonV2>
-        <ButtonV2 onPress={() => nav().navigate('UpgradeCoach', { coach_id: user!.id })}>Open Upgrade Coach</ButtonV2>
+        <ButtonV2 onPress={() => nav().navigate('UpgradeCoach', { coach_id: league.user!.id })}>Open Upgrade Coach</ButtonV2>
         <ButtonV2 onPress={() => nav().navigate('WeeklyTraining', { handBack: true })}>
           Open Weekly Training
         </ButtonV2>

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { createNavigationStore, StackView, type RouteName } from '../../src/app/navigation';
-import { selectedTeam, teams } from '../../src/model/league/state';
 import { activeLeague } from '../../src/model/league/league';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
@@ -12,8 +11,11 @@ import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { getTeamSchedule } from '../../src/screens/league/schedule/model';
 import { mountPage } from './page-shell';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 installLeagueRules();
-installLeaguePanelAlerts();
+installLeaguePanelAlerts(activeLeague);
 
 const query = new URLSearchParams(location.search);
 setUpCareer(activeLeague(), { mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
@@ -25,9 +27,9 @@ if (query.get('year') !== 'first') {
   simWeek(activeLeague());
 }
 
-const team = selectedTeam!;
-const day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);
-const game = getTeamSchedule(team)[day]?.matchup;
+const team = league.selectedTeam!;
+const day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
+const game = getTeamSchedule(activeLeague(), team)[day]?.matchup;
 
 declare global {
   interface Window {
@@ -37,7 +39,7 @@ declare global {
 window.leagueLists = {
   transactions: currentCareer(activeLeague()).transactionHistory.map(({ type, rating }) => ({ type, rating })),
   userTeam: team.name,
-  firstTeams: teams.slice(0, 2).map((entry) => `${entry.city}${entry.name}`),
+  firstTeams: league.teams.slice(0, 2).map((entry) => `${entry.city}${entry.name}`),
   day,
   home: game?.home?.name,
   away: game?.away?.name,

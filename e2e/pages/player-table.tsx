@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { startDefaultLeague } from '../../src/app/default-league';
-import { availableFreeAgents, draftClass, getAllPlayers, teams } from '../../src/model/league/state';
 import type { TableViewName } from '../../src/ui/table-views';
 import { PlayerTableRenderer } from '../../src/ui/player-table-renderer';
 import { useTable } from '../../src/ui/table';
@@ -11,10 +10,14 @@ import { TeamsListModal } from '../../src/ui/team-picker';
 import { installLeagueRules } from '../../src/season/install';
 import { viewer } from '../../src/screens/viewer';
 import { mountPage } from './page-shell';
+import { activeLeague } from '../../src/model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 installLeagueRules();
-installLeaguePanelAlerts();
-startDefaultLeague();
+installLeaguePanelAlerts(activeLeague);
+startDefaultLeague(league);
 
 declare global {
   interface Window {
@@ -36,7 +39,7 @@ function Handle() {
 
 // ?view=<name> draws another view: free agents for the signing views, the draft class for the draft views.
 const view = (new URLSearchParams(location.search).get('view') ?? 'roster') as TableViewName;
-const source = /signing|Signing/.test(view) ? availableFreeAgents : /draft|scouting/i.test(view) ? draftClass : getAllPlayers();
+const source = /signing|Signing/.test(view) ? league.availableFreeAgents : /draft|scouting/i.test(view) ? league.draftClass : league.allPlayers();
 const pool = source.slice(0, 600);
 // ?names=long gives the players last names of 8 to 19 letters in turn: some fit their column, some are cut.
 if (new URLSearchParams(location.search).get('names') === 'long') {
@@ -50,9 +53,9 @@ mountPage(
   <>
     <Handle />
     <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
-      <PlayerTableRenderer playerPool={pool} viewer={viewer()} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
+      <PlayerTableRenderer playerPool={pool} viewer={viewer(activeLeague())} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
       {/* ?sheet=teams lays the team picker over the table. */}
-      {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal teams={teams} allPlayers={getAllPlayers()} onClose={() => {}} /> : null}
+      {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal teams={league.teams} allPlayers={league.allPlayers()} onClose={() => {}} /> : null}
     </View>
   </>,
 );

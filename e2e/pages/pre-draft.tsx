@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createNavigationStore, StackView } from '../../src/app/navigation';
 import { activeLeague } from '../../src/model/league/league';
-import { selectedTeam, teams } from '../../src/model/league/state';
 import { currentCareer, readSchedule, setUpCareer, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
 import { generateNewsStory } from '../../src/season/news/news-stories';
@@ -13,14 +12,17 @@ import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { enterCareerMode } from '../../src/screens/menu/career-mode';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 installLeagueRules();
 const career = setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
 startSeason(activeLeague());
 const played = career.season.scheduleKeys[career.season.day]!;
 simWeek(activeLeague());
 
-const user = selectedTeam!;
-const other = teams.find((team) => team !== user)!;
+const user = league.selectedTeam!;
+const other = league.teams.find((team) => team !== user)!;
 const injured = other.roster[2]!;
 injured.injury = { type: 'Torn ACL', length: 6 } as never;
 career.stage = 'draft';

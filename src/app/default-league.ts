@@ -1,11 +1,11 @@
-import { activeLeague } from '../model/league/league';
+import type { League } from '../model/league/league';
 import { startLeague } from '../model/league/start-up';
 
 /**
- * Builds the default league the screens find at load. A league that cannot be built leaves the
- * app running on what was built so far; the menu and the sign-in do not need it.
+ * Builds the default league the screens find at load into the app's league. A league that cannot be
+ * built leaves the app running on what was built so far; the menu and the sign-in do not need it.
  */
-export function startDefaultLeague(start: () => void = () => startLeague(activeLeague())): boolean {
+export function startDefaultLeague(league: League, start: () => void = () => startLeague(league)): boolean {
   try {
     start();
     return true;

@@ -5,7 +5,6 @@
 import { Coach, type CoachData } from './coach/coach';
 import { setCoaches, setUser } from './coach/registry';
 import {
-  setActiveSaveSlot,
   setAvailableFreeAgents,
   setCollegeMode,
   setConferencesOn,
@@ -13,11 +12,9 @@ import {
   setDraftClass,
   setFranchise,
   setGamesPerSeason,
-  setIsInCareerMode,
   setPlayers,
   setSeeds,
   setSelectedTeam,
-  setShouldGainXP,
   setTeams,
 } from './league/state';
 import { Player, type PlayerData } from './player/player';
@@ -88,9 +85,6 @@ export function resetLeagueState(): void {
   setConferencesOn(false);
   setGamesPerSeason(1);
   setSeeds(4);
-  setIsInCareerMode(false);
-  setActiveSaveSlot(1);
-  setShouldGainXP(true);
   setCoaches({});
   setUser(undefined);
   setFranchise(undefined);

@@ -1,4 +1,3 @@
-import { activeLeague } from '../model/league/league';
 import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider, useOptionalAppContext } from '../app/app-context';
@@ -11,7 +10,6 @@ import { careerTakenAlert } from '../app/saves/career-claims';
 import { saveStore } from '../app/saves/saves';
 import { SoundContext, useSound } from '../app/sound-context';
 import { useStartupStatus, type StartupServices } from '../app/startup';
-import { selectedTeam } from '../model/league/state';
 import { fontLoader } from '../platform/fonts';
 import { orientationLock } from '../platform/orientation';
 import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secure-store';
@@ -30,6 +28,7 @@ import { RecruitingBoardProvider } from '../ui/recruiting-board';
 import { ForceUpdateContext, ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from './header-provider';
 import { PressFeedbackContext, type PressFeedbackValue } from '../ui/sound-touchable';
+import { LeagueProvider, useLeague } from '../app/league-context';
 
 const defaultServices: StartupServices = { fonts: fontLoader, sounds: soundLoader, orientation: orientationLock };
 
@@ -52,21 +51,23 @@ export function App({ services = defaultServices, keyValueStore, secureStore = d
       <View style={[styles.app, { maxHeight: verticalScale(MAX_APP_HEIGHT) }]}>
         <AppProvider store={keyValueStore}>
           <StatusBar hidden />
-          <SoundContext.Provider value={sounds}>
-            <NavigationContainer initialRoute={TITLE_ROUTE}>
-              <ScreenProviders>
-                <TweetProvider>
-                  <FilmGrain />
-                  <Playlist />
-                  <AuthProvider store={secureStore}>
-                    <ListProviders>
-                      <Layout />
-                    </ListProviders>
-                  </AuthProvider>
-                </TweetProvider>
-              </ScreenProviders>
-            </NavigationContainer>
-          </SoundContext.Provider>
+          <LeagueProvider>
+            <SoundContext.Provider value={sounds}>
+              <NavigationContainer initialRoute={TITLE_ROUTE}>
+                <ScreenProviders>
+                  <TweetProvider>
+                    <FilmGrain />
+                    <Playlist />
+                    <AuthProvider store={secureStore}>
+                      <ListProviders>
+                        <Layout />
+                      </ListProviders>
+                    </AuthProvider>
+                  </TweetProvider>
+                </ScreenProviders>
+              </NavigationContainer>
+            </SoundContext.Provider>
+          </LeagueProvider>
         </AppProvider>
       </View>
     </View>
@@ -121,15 +122,16 @@ export function ScreenProviders({ children, write }: { children?: ReactNode; wri
   );
 }
 
-const userTeam = () => selectedTeam;
-
 /** What the list screens share: forced redraws, the player table's state and the user's recruiting board. */
 export function ListProviders({ children }: { children?: ReactNode }) {
+  const league = useLeague();
+  // Asked at each use: the provider outlives a career, and the league's team changes in place.
+  const board = useMemo(() => ({ league: () => league, team: () => league.selectedTeam }), [league]);
   return (
     <ForceUpdateProvider>
       <SaveOnRedraw />
       <TableProvider>
-        <RecruitingBoardProvider league={activeLeague} team={userTeam}>{children}</RecruitingBoardProvider>
+        <RecruitingBoardProvider league={board.league} team={board.team}>{children}</RecruitingBoardProvider>
       </TableProvider>
     </ForceUpdateProvider>
   );

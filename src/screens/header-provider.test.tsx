@@ -1,17 +1,20 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setUser } from '../model/coach/registry';
 import type { User } from '../model/coach/user';
 import { seasonServices } from '../model/hooks';
-import { resetFranchise, setCollegeMode } from '../model/league/state';
+import { resetFranchise } from '../model/league/state';
 import type { LeagueFranchise } from '../model/league/league';
 import { useHeader, type HeaderContextValue } from '../ui/header-context';
 import { careerHeaderTitle, HeaderProvider } from './header-provider';
+import { activeLeague } from '../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 afterEach(() => {
-  setUser(undefined);
-  setCollegeMode(false);
+  league.user = undefined;
+  league.collegeMode = false;
 });
 
 function coach(fields: Partial<User>): User {
@@ -29,7 +32,7 @@ describe('HeaderProvider', () => {
 
   it('starts at the user’s xp and writes every change back', () => {
     const u = coach({ xp: 50 });
-    setUser(u);
+    league.user = u;
     render(
       <HeaderProvider>
         <Grab />
@@ -66,8 +69,8 @@ describe('HeaderProvider', () => {
     seasonServices.createFranchise = () => ({ stage, season: { day } }) as unknown as LeagueFranchise;
     try {
       resetFranchise();
-      setCollegeMode(college);
-      expect(careerHeaderTitle()).toBe(title);
+      league.collegeMode = college;
+      expect(careerHeaderTitle(activeLeague())).toBe(title);
       render(
         <HeaderProvider>
           <Grab />

@@ -2,10 +2,10 @@
 import { activeLeague } from '../model/league/league';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAllPlayers, setAvailableFreeAgents, setCollegeMode, teams } from '../model/league/state';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
+import { getTeam } from '../model/league/lookups';
 import { makePlayer, userLeague } from '../model/test-fixtures';
 import { AlertProvider } from './alert';
 import { ForceUpdateProvider } from './force-update';
@@ -19,6 +19,10 @@ import { TableProvider } from './table';
 import { TeamsListModal, type TeamPickerEntry } from './team-picker';
 import { glyphsIn, renderWithApp, tap } from './test-utils';
 import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from './vertical-cards';
+
+/** The league the fixtures build. */
+const league = activeLeague();
+const teamOf = (ref: unknown) => getTeam(league, ref);
 
 let user: Team;
 let rival: Team;
@@ -50,7 +54,7 @@ describe('horizontal card and offers', () => {
     const p = makePlayer(POS_QB, 70);
     p.offers = [offer(10), offer(90), offer(30), offer(70), offer(50)];
     const order = p.offers.map((o) => o.interest);
-    const h = await renderWithApp(<HorizontalPlayerCard player={p} endComponentKey="offers" college={false} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={p} team={undefined} teamOf={teamOf} endComponentKey="offers" college={false} />);
     expect(h.getAllByTestId('offer-box')).toHaveLength(3);
     expect(p.offers.map((o) => o.interest)).toEqual(order);
   });
@@ -60,7 +64,7 @@ describe('horizontal card and offers', () => {
     { key: 'rating', block: false },
     { key: undefined, block: false },
   ])('without offers and key $key: offers block $block', async ({ key, block }) => {
-    const h = await renderWithApp(<HorizontalPlayerCard player={makePlayer(POS_QB, 70)} endComponentKey={key} college={false} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={makePlayer(POS_QB, 70)} team={undefined} teamOf={teamOf} endComponentKey={key} college={false} />);
     expect(h.queryByTestId('offers-block') !== null).toBe(block);
     expect(h.queryAllByTestId('offer-box')).toHaveLength(0);
   });
@@ -70,20 +74,20 @@ describe('horizontal card and offers', () => {
     { o: { teamId: 'r', salary: 1_200_000, years: 2, interest: 40 }, college: false, text: '2YRS/$1.2M', bar: true },
     { o: { teamId: 'r', salary: 1_200_000, years: 2, interest: 40, role: 'Offensive Coordinator' }, college: true, text: '2YRS/$1.2MOC', bar: false },
   ])('offer box $text', async ({ o, college, text, bar }) => {
-    const h = await renderWithApp(<OfferBox offer={o as never} college={college} />);
+    const h = await renderWithApp(<OfferBox offer={o as never} team={rival} college={college} />);
     expect(h.getByTestId('offer-box').textContent).toBe(text);
     expect(h.queryByTestId('progress-fill') !== null).toBe(bar);
   });
 
   it('marks a signed offer with the check on its logo', async () => {
-    const h = await renderWithApp(<OfferBox offer={{ teamId: 'r', salary: 5, interest: 5, signed: true }} college={false} />);
+    const h = await renderWithApp(<OfferBox offer={{ teamId: 'r', salary: 5, interest: 5, signed: true }} team={rival} college={false} />);
     expect(h.getByTestId('offer-signed')).toBeTruthy();
   });
 
   it('action buttons hand the card’s player to their action', async () => {
     const p = makePlayer(POS_QB, 70);
     const onPress = vi.fn();
-    const h = await renderWithApp(<HorizontalPlayerCard player={p} actions={[{ title: 'Sign', onPress }]} college={false} />);
+    const h = await renderWithApp(<HorizontalPlayerCard player={p} team={undefined} actions={[{ title: 'Sign', onPress }]} college={false} />);
     tap(h.getByText('Sign'));
     expect(onPress).toHaveBeenCalledWith(p);
   });
@@ -103,7 +107,7 @@ describe('status line', () => {
     { name: 'pro rookie', set: (p) => (p.yearsPro = 0), line: 'text:Rookie' },
     { name: 'college never rookie', college: true, set: (p) => (p.yearsPro = 0), line: 'none:' },
   ])('$name', ({ set, college = false, showDev = false, line }) => {
-    setCollegeMode(college); // the award titles are the season's, which read the league's mode
+    league.collegeMode = college; // the award titles are the season's, which read the league's mode
     const p = makePlayer(POS_K, 70);
     p.yearsPro = 3;
     set(p);
@@ -117,7 +121,7 @@ describe('vertical cards', () => {
     const p = makePlayer(POS_QB, 70);
     const pressed: unknown[] = [];
     const actions = ['A', 'B', 'C'].map((title) => ({ title, onPress: (who: Player) => pressed.push(who) }));
-    const h = await renderWithApp(<VerticalPlayerCard player={p} actions={actions} college={false} />);
+    const h = await renderWithApp(<VerticalPlayerCard player={p} team={undefined} actions={actions} college={false} />);
     for (const t of ['A', 'B', 'C']) tap(h.getByText(t));
     expect(pressed).toEqual([p, p, p]);
   });
@@ -131,7 +135,7 @@ describe('vertical cards', () => {
     p.college = 'Elsewhere';
     if (onTeam) user.roster.push(p);
     for (const Card of [VerticalPlayerCard, HorizontalPlayerCard]) {
-      const h = await renderWithApp(<Card player={p} college={college} />);
+      const h = await renderWithApp(<Card player={p} team={onTeam ? user : undefined} college={college} />);
       const caption = h.getAllByText('College').at(-1)!;
       expect(caption.parentElement!.textContent).toBe(`College${shown}`);
       h.unmount();
@@ -158,7 +162,7 @@ describe('vertical cards', () => {
 
 describe('player table renderer', () => {
   it('in college mode draws no contract columns and still sorts by the view’s column', () => {
-    const { header, initialSort } = playerTable([], { team: user, college: true, coach: undefined }, 'roster', 'gameStats', false);
+    const { header, initialSort } = playerTable([], { team: user, college: true, coach: undefined, teamOf }, 'roster', 'gameStats', false);
     expect(header.map((h) => h.title).slice(0, 5)).toEqual(['NAME', 'POS', 'AGE', 'OVR', 'MOR']);
     expect(initialSort).toEqual({ order: -1, key: 3 });
   });
@@ -167,7 +171,7 @@ describe('player table renderer', () => {
     const a = makePlayer(POS_QB, 80, { lastName: 'Able' });
     const b = makePlayer(POS_WR, 60, { lastName: 'Baker' });
     const setPlayer = vi.fn();
-    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} viewer={{ team: user, college: false, coach: undefined }} setPlayer={setPlayer} view="injuryReport" />);
+    const h = await inApp(<PlayerTableRenderer playerPool={[a, b]} viewer={{ team: user, college: false, coach: undefined, teamOf }} setPlayer={setPlayer} view="injuryReport" />);
     tap(h.getByText('T. Baker'));
     expect(setPlayer).toHaveBeenCalledWith(b);
   });
@@ -179,20 +183,20 @@ describe('team picker', () => {
     const backup = makePlayer(POS_QB, 60);
     user.roster.push(backup);
     rival.roster.push(star);
-    setAvailableFreeAgents([makePlayer(POS_QB, 99)]);
+    league.availableFreeAgents = [makePlayer(POS_QB, 99)];
     const picked: TeamPickerEntry[] = [];
-    const h = await inApp(<TeamsListModal teams={teams} allPlayers={getAllPlayers()} setTeam={(t) => picked.push(t)} />);
+    const h = await inApp(<TeamsListModal teams={league.teams} allPlayers={league.allPlayers()} setTeam={(t) => picked.push(t)} />);
     const tiles = h.getAllByTestId('team-tile');
     expect(tiles[0]!.textContent).toBe('AllPlayers');
     tap(h.getByText('All'));
     tap(h.getByText('All'));
     expect(picked).toHaveLength(2);
     expect(picked[0]!.roster).toEqual([star, backup]);
-    expect(teams.map((t) => t.city)).toEqual(['Alton', 'Harbor']);
+    expect(league.teams.map((t) => t.city)).toEqual(['Alton', 'Harbor']);
   });
 
   it('without the all-players entry starts with the first city', async () => {
-    const h = await inApp(<TeamsListModal teams={teams} />);
+    const h = await inApp(<TeamsListModal teams={league.teams} />);
     expect(h.getAllByTestId('team-tile')[0]!.textContent).toBe('AltonOwls');
   });
 });

@@ -1,6 +1,6 @@
 import { formatHeight } from './format-height';
 import { getShorthandCoachPosition } from '../model/coach/coach';
-import { formatSalary, getDisplayAge, getTeam } from '../model/league/lookups';
+import { formatSalary, getDisplayAge } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { ContractOffer, PortalBid } from '../model/records';
 import type { Team } from '../model/team/team';
@@ -18,7 +18,7 @@ import { Text } from './text';
 import { Theme, COLORS } from './theme';
 import { TextureOverlay } from './team-background';
 import { GradientBackground } from './visual-pieces';
-import { activeLeague } from '../model/league/league';
+import type { TeamLookup } from './viewer';
 
 export { InjuryIcon };
 
@@ -29,8 +29,8 @@ function offerTerms(offer: Offer, alwaysYears = false): string {
   return offer.years !== undefined || alwaysYears ? `${offer.years ?? ''}YRS/${salary}` : salary;
 }
 
-export function OfferBox({ offer, college, index: _index, ...rest }: { offer: Offer; college: boolean; index?: number } & BoxProps) {
-  const team = getTeam(activeLeague(), offer.teamId);
+/** One offer: `team` is the club that made it. */
+export function OfferBox({ offer, team, college, index: _index, ...rest }: { offer: Offer; team: Team | undefined; college: boolean; index?: number } & BoxProps) {
   return (
     <Column ai="center" p={8} borderRightWidth={1} borderColor="#ffffff33" testID="offer-box" {...rest}>
       <Box w={40} h={40}>
@@ -54,8 +54,7 @@ export function OfferBox({ offer, college, index: _index, ...rest }: { offer: Of
   );
 }
 
-export function OfferRow({ offer, ...rest }: { offer: Offer } & BoxProps) {
-  const team = getTeam(activeLeague(), offer.teamId);
+export function OfferRow({ offer, team, ...rest }: { offer: Offer; team: Team | undefined } & BoxProps) {
   return (
     <Row ai="center" p={4} space={6} borderBottomWidth={1} borderColor="#ffffff33" {...rest}>
       {team ? <CachedImage uri={team.logoSrc as PictureKey} size={32} /> : <Box w={32} h={32} />}
@@ -102,7 +101,10 @@ function Fact({ title, value, grow = false }: { title: string; value: unknown; g
 
 export interface HorizontalPlayerCardProps {
   player?: Player | null;
-  team?: Team;
+  /** The player's club; none for a free agent or prospect. */
+  team: Team | undefined;
+  /** The clubs of the offers the offers block shows. */
+  teamOf?: TeamLookup;
   endComponentKey?: 'offers' | 'rating' | string;
   actions?: CardAction[];
   /** Whether the league is a college league: offers show no interest bar, the status line no rookie. */
@@ -111,16 +113,15 @@ export interface HorizontalPlayerCardProps {
 }
 
 /** The wide card heading the profile and list screens: rating, logo, face, names, facts, offers and actions. */
-export function HorizontalPlayerCard({ player, team, endComponentKey, actions = [], college }: HorizontalPlayerCardProps) {
+export function HorizontalPlayerCard({ player, team: shownTeam, teamOf, endComponentKey, actions = [], college }: HorizontalPlayerCardProps) {
   const height = Theme.height.horizontalCard;
-  const shownTeam = team ?? (player ? getTeam(activeLeague(), player) : undefined);
   return (
     <Row h={height} bg="darkblack_e1" testID="horizontal-player-card">
       {player ? (
         <>
           <Row h="100%">
             <Box ml={6} pb={32} jc="center" zIndex={2}>
-              <CardRating rating={player.rating} player={player} title="Rating" size="lg" />
+              <CardRating rating={player.rating} player={player} team={shownTeam} title="Rating" size="lg" />
             </Box>
             <Box w={184} h="100%" ml={-32}>
               {shownTeam ? (
@@ -156,12 +157,12 @@ export function HorizontalPlayerCard({ player, team, endComponentKey, actions = 
           {endComponentKey === 'offers' ? (
             <Row py={8} space={8} testID="offers-block">
               {topOffers(player.offers).map((offer, i) => (
-                <OfferBox key={i} offer={offer} index={i} college={college} />
+                <OfferBox key={i} offer={offer} team={teamOf?.(offer.teamId)} index={i} college={college} />
               ))}
             </Row>
           ) : endComponentKey === 'rating' ? (
             <Box jc="center" px={8}>
-              <Text>{ratingHidden(player) ? '???' : player.rating}</Text>
+              <Text>{ratingHidden(player, shownTeam) ? '???' : player.rating}</Text>
             </Box>
           ) : null}
           <Row position="absolute" right={6} bottom={6} space={4}>

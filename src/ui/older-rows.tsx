@@ -1,7 +1,7 @@
 // The older family of player rows: dark panel rows, light list rows, rank markers, a round check box and a bar.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { canShowPlayerRating, formatSalary, getStarRating, getTeam } from '../model/league/lookups';
+import { canShowPlayerRating, formatSalary, getStarRating } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { DraftPick } from '../model/team/team';
 import type { Team } from '../model/team/team';
@@ -16,7 +16,7 @@ import { Tag } from './panels';
 import { Stars } from './stars';
 import { Text } from './text';
 import { COLORS } from './theme';
-import { activeLeague } from '../model/league/league';
+import type { RandomSource } from '../model/random';
 
 const HEAVY = '900';
 const LIGHT = '300';
@@ -210,6 +210,10 @@ type RowPerson = Player & { isCoach?: boolean };
 
 export interface PlayerRowProps {
   player: RowPerson | DraftPick;
+  /** The generator a player's first rating range is drawn from. */
+  rng: RandomSource;
+  /** A pick's: the club it was first given to. */
+  originalTeam?: Team;
   /** The user's team: its own players and its head coach's scouting decide whether a rating shows as a range. */
   userTeam: Team | undefined;
   college: boolean;
@@ -228,7 +232,7 @@ function headCoachScouting(team: Team | undefined): number {
 }
 
 /** One light row of a player, coach or draft pick. */
-export function PlayerRow({ player, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
+export function PlayerRow({ player, rng, originalTeam, userTeam, college, inCareer, onPress, showInterest, isCoach = false, onRemove, style, hideImage = false }: PlayerRowProps) {
   const frame = (content: ReactNode) => {
     const rowStyle: StyleProp<ViewStyle> = [{ flexDirection: 'row', backgroundColor: '#ffffff', borderBottomWidth: 1, borderColor: '#e5e5e5', height: 74, paddingHorizontal: 2, alignItems: 'center' }, style];
     return onPress ? (
@@ -243,10 +247,9 @@ export function PlayerRow({ player, userTeam, college, inCareer, onPress, showIn
   };
   if ((player as DraftPick).isPick) {
     const pick = player as DraftPick;
-    const team = getTeam(activeLeague(), pick.originalTeam);
     return frame(
       <>
-        <Box w="20%">{team ? <CachedImage uri={team.logoSrc as PictureKey} size={70} /> : null}</Box>
+        <Box w="20%">{originalTeam ? <CachedImage uri={originalTeam.logoSrc as PictureKey} size={70} /> : null}</Box>
         <Box w="20%">
           <Text fontWeight={LIGHT} fontSize={18} color="#222">
             Draft
@@ -264,7 +267,7 @@ export function PlayerRow({ player, userTeam, college, inCareer, onPress, showIn
   }
   const person = player as RowPerson;
   const coach = isCoach || Boolean(person.isCoach);
-  const range = coach ? undefined : scoutingRange(activeLeague().rng, person, headCoachScouting(userTeam));
+  const range = coach ? undefined : scoutingRange(rng, person, headCoachScouting(userTeam));
   const shown = range && showsRange(person, userTeam, inCareer) ? `${range.low}-${range.high}?` : String(person.rating);
   const old = person.old_rating as number | undefined;
   const changed = !coach && old !== undefined && old !== null && old !== person.rating;
@@ -356,7 +359,7 @@ export function DraftRow({
   player,
   team,
   ...side
-}: { round: number; pick: number; player?: Player; team?: { logoSrc?: unknown; name?: string } } & Pick<PlayerRowProps, 'userTeam' | 'college' | 'inCareer'>) {
+}: { round: number; pick: number; player?: Player; team?: { logoSrc?: unknown; name?: string } } & Pick<PlayerRowProps, 'rng' | 'userTeam' | 'college' | 'inCareer'>) {
   return (
     <Box py={1}>
       <Row ai="center" space={4}>

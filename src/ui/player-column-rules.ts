@@ -1,5 +1,5 @@
 // The values behind the player columns, computed from the model's fields without drawing.
-import { calculateCapRoom, getStarRating, getTeam } from '../model/league/lookups';
+import { calculateCapRoom, getStarRating } from '../model/league/lookups';
 import { getLevelUpXP } from '../model/league/season-helpers';
 import { VETERANSMINIMUM } from '../model/league/constants';
 import type { Player } from '../model/player/player';
@@ -7,7 +7,6 @@ import { POSITION_REQUIREMENTS } from '../model/positions';
 import type { PlayerGameStats } from '../model/records';
 import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
-import { activeLeague } from '../model/league/league';
 
 /** Where a player's counters are read: "gameStats", "seasonStats.<game id>" or "careerStats.<year>". */
 export type StatPath = 'gameStats' | `seasonStats.${string}` | `careerStats.${string}`;
@@ -95,9 +94,4 @@ export function recruitingRank(player: Player, team: Team | undefined): Recruiti
   const gap = leader - order[mine]!.interest;
   const lead = gap === 0 ? leader - (order[1]?.interest ?? leader) : 0;
   return { kind: 'ranked', place: mine + 1, gap, lead, value: gap ? -gap : 0 };
-}
-
-/** The team of a player, or none for a free agent or prospect. */
-export function teamOf(player: Player): Team | undefined {
-  return getTeam(activeLeague(), player);
 }

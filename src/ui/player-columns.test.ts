@@ -12,12 +12,13 @@ import { starPlaces } from './stars';
 import { sortRows } from './table-rules';
 import type { Viewer } from './viewer';
 import { activeLeague } from '../model/league/league';
+import { getTeam } from '../model/league/lookups';
 
 let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(activeLeague(), ref) };
 });
 
 const value = (column: string, p: Player, path?: string) => getPlayerTableKeys(pro, path)[column]!.getValue(p);

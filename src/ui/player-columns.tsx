@@ -3,7 +3,7 @@ import { countText } from '../model/count-text';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import { vs } from '../platform/scale';
-import { formatSalary, getDisplayAge, getTeam, ordinal_suffix_of } from '../model/league/lookups';
+import { formatSalary, getDisplayAge, ordinal_suffix_of } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { RatingKey } from '../model/ratings';
 import type { Team } from '../model/team/team';
@@ -44,7 +44,6 @@ import type { TableCell } from './table-rules';
 import { Text } from './text';
 import { COLORS } from './theme';
 import type { Viewer } from './viewer';
-import { activeLeague } from '../model/league/league';
 
 export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
@@ -350,18 +349,18 @@ export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): 
         );
       },
     },
-    topBidTeam: { title: 'TOP', width: 100, getValue: (p) => cell(0, null, () => <ActiveBid player={p} />) },
-    playerMovement: { title: 'Team', width: 70, getValue: (p) => cell(0, null, () => <PlayerMovement player={p} college={college} />) },
+    topBidTeam: { title: 'TOP', width: 100, getValue: (p) => cell(0, null, () => <ActiveBid player={p} teamOf={viewer.teamOf} />) },
+    playerMovement: { title: 'Team', width: 70, getValue: (p) => cell(0, null, () => <PlayerMovement player={p} viewer={viewer} />) },
     previousTeam: {
       title: 'PREV TEAM',
       width: 130,
-      getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={getTeam(activeLeague(), p.previousTeamId)} college={college} />),
+      getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={viewer.teamOf(p.previousTeamId)} college={college} />),
     },
     condensedPreivousTeam: {
       title: 'PREV',
       width: 34,
       getValue: (p) => {
-        const team = getTeam(activeLeague(), p.previousTeamId);
+        const team = viewer.teamOf(p.previousTeamId);
         return cell(team?.city ?? 'ZZZZ', null, () => (
           <Box w={vs(32)} ai="center">
             {team ? (
@@ -379,7 +378,7 @@ export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): 
       title: 'TEAM',
       width: 34,
       getValue: (p) => {
-        const team = getTeam(activeLeague(), p);
+        const team = viewer.teamOf(p);
         return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(22)} /> : null));
       },
     },
@@ -408,7 +407,7 @@ export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): 
       title: 'TEAM',
       width: 130,
       getValue: (p) => {
-        const team = getTeam(activeLeague(), p);
+        const team = viewer.teamOf(p);
         return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} college={college} />);
       },
     },

@@ -43,7 +43,7 @@ describe('player heading', () => {
     [true, false],
   ])('in college mode %s the age shows: %s', async (college, showsAge) => {
     const p = makePlayer(POS_QB, 70, { age: 25 });
-    const h = await renderWithApp(<PlayerHeading player={p} userTeam={undefined} college={college} />);
+    const h = await renderWithApp(<PlayerHeading player={p} team={undefined} userTeam={undefined} college={college} />);
     expect(h.container.textContent!.includes('Age: 25')).toBe(showsAge);
   });
 });

@@ -1,5 +1,5 @@
 import { countText } from '../model/count-text';
-import { formatSalary, getTeam, getVisualPlayerRating } from '../model/league/lookups';
+import { formatSalary, getVisualPlayerRating } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
 import { CachedImage, type PictureKey } from './cached-image';
@@ -9,7 +9,6 @@ import { Tag } from './panels';
 import { TeamBackground } from './team-background';
 import { Text } from './text';
 import { COLORS } from './theme';
-import { activeLeague } from '../model/league/league';
 
 const HEAVY = '900';
 const LIGHT = '300';
@@ -45,8 +44,8 @@ const NO_TEAM = { logoSrc: '', name: '', primaryColor: '#1C1C1C' };
 
 export interface PlayerHeadingProps {
   player: Player;
-  /** The club whose colours the banner wears; the player's own when absent. */
-  team?: Team;
+  /** The club whose colours the banner wears: the player's own; none for a free agent or prospect. */
+  team: Team | undefined;
   /** The user's club: its players show their development tag. */
   userTeam: Team | undefined;
   college: boolean;
@@ -56,7 +55,7 @@ export interface PlayerHeadingProps {
 
 /** A coloured banner of one player. */
 export function PlayerHeading({ player, team, userTeam, college, style }: PlayerHeadingProps) {
-  const shown = team ?? getTeam(activeLeague(), player) ?? NO_TEAM;
+  const shown = team ?? NO_TEAM;
   const tags = (player as { tags?: string[] }).tags ?? [];
   const injuryWeeks = player.injury ? player.injury.length : 0;
   const showDev = (userTeam !== undefined && shown === userTeam) || player.scouted;

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setTeams } from '../model/league/state';
-import type { Team } from '../model/team/team';
 import {
   CardRating,
   DeleteIcon,
@@ -13,9 +11,13 @@ import {
   type ProfileSubject,
 } from './profile-widgets';
 import { glyphsIn } from './test-utils';
+import { activeLeague } from '../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 afterEach(() => {
-  setTeams([]);
+  league.teams = [];
 });
 
 describe('formatPlusOrMinus', () => {
@@ -116,7 +118,7 @@ describe('PlayerProfileHeader', () => {
     [false, 'Reed (R)'],
     [true, 'Reed'],
   ])('a rookie in college mode %s reads %s', (college, name) => {
-    const { queryByText, container } = render(<PlayerProfileHeader player={player} college={college} leagueSize={32} />);
+    const { queryByText, container } = render(<PlayerProfileHeader player={player} team={undefined} college={college} leagueSize={32} />);
     expect(queryByText(name)).not.toBeNull();
     expect(queryByText('QB #12')).not.toBeNull();
     expect(container.textContent).toContain('Age22');
@@ -132,9 +134,8 @@ describe('PlayerProfileHeader', () => {
     [13, '13th Pick'],
     [22, '22nd Pick'],
   ])('a draft pick with projected pick %s reads %s', (projectedPick, text) => {
-    setTeams(Array.from({ length: 32 }, (_, i) => ({ id: `t${i}`, city: `City${i}`, roster: [], expiring: [], prospectsSigned: [], retirements: [] }) as unknown as Team));
     const pick: ProfileSubject = { isPick: true, round: 2, originalTeam: 't5', ...(projectedPick === undefined ? {} : { projectedPick }) };
-    const { queryByText } = render(<PlayerProfileHeader player={pick} college={false} leagueSize={32} />);
+    const { queryByText } = render(<PlayerProfileHeader player={pick} team={undefined} originalTeam={{ city: 'City5' }} college={false} leagueSize={32} />);
     expect(queryByText(text)).not.toBeNull();
     expect(queryByText('City5')).not.toBeNull();
     expect(queryByText('Draft Pick')).not.toBeNull();
@@ -143,18 +144,18 @@ describe('PlayerProfileHeader', () => {
 
   it('a head coach shows his overall, "HC" and both playbooks', () => {
     const coach: ProfileSubject = { isCoach: true, rating: 27, firstName: 'Ann', lastName: 'Cole', age: 50, offensePlaybook: 'Spread', defensePlaybook: '3-4' };
-    const { queryByText } = render(<PlayerProfileHeader player={coach} college={false} leagueSize={32} />);
+    const { queryByText } = render(<PlayerProfileHeader player={coach} team={undefined} college={false} leagueSize={32} />);
     for (const t of ['27', 'OVR', 'HC', 'Spread', '3-4']) expect(queryByText(t)).not.toBeNull();
   });
 
   it('a free agent without a team gets the neutral backdrop', () => {
-    const { container } = render(<PlayerProfileHeader player={player} college={false} leagueSize={32} />);
+    const { container } = render(<PlayerProfileHeader player={player} team={undefined} college={false} leagueSize={32} />);
     const back = container.querySelector('[data-testid="team-background"]') as HTMLElement;
     expect(back.style.backgroundColor).toMatch(/23, 23, 33|#171721/i);
   });
 
   it('scout mode shows the revealed shift of a fully scouted prospect', () => {
-    const { queryByText } = render(<PlayerProfileHeader player={{ ...player, ratingShift: 4, scoutingLevel: 2 }} college={false} leagueSize={32} scoutMode />);
+    const { queryByText } = render(<PlayerProfileHeader player={{ ...player, ratingShift: 4, scoutingLevel: 2 }} team={undefined} college={false} leagueSize={32} scoutMode />);
     expect(queryByText('75')).not.toBeNull();
   });
 });

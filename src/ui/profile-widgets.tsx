@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { getTeam, ordinal_suffix_of } from '../model/league/lookups';
+import { ordinal_suffix_of } from '../model/league/lookups';
 import { vs } from '../platform/scale';
 import { CachedImage, type PictureKey } from './cached-image';
 import { CircularRating } from './circular-rating';
@@ -12,7 +12,6 @@ import { TeamBackground } from './team-background';
 import { Text, type TextProps } from './text';
 import { COLORS } from './theme';
 import { CheckmarkCircle } from './icons';
-import { activeLeague } from '../model/league/league';
 
 /** Small caption text of cards and profiles. */
 export function SubtitleText({ children, ...props }: TextProps) {
@@ -77,11 +76,12 @@ export function revealedShift(player: RatedPlayer | undefined | null): number {
 /**
  * A prospect's rating stays hidden until he is fully scouted: while a shift is
  * pending his shown number is not his true one, and telling it (or that it
- * equals the true one) is what scouting is for. Players on a team are exempt.
+ * equals the true one) is what scouting is for. Players on a team (`team`, his
+ * club, none for a free agent or prospect) are exempt.
  */
-export function ratingHidden(player: RatedPlayer | undefined | null): boolean {
+export function ratingHidden(player: RatedPlayer | undefined | null, team: object | null | undefined): boolean {
   if (!player || player.ratingShift === undefined || player.ratingShift === null) return false;
-  return player.scoutingLevel !== 2 && getTeam(activeLeague(), player) === undefined;
+  return player.scoutingLevel !== 2 && !team;
 }
 
 export interface CardRatingProps extends ShorthandProps {
@@ -89,14 +89,16 @@ export interface CardRatingProps extends ShorthandProps {
   title?: string;
   size?: number | string;
   player?: RatedPlayer | null;
+  /** The player's club: a player on one shows his rating whatever his scouting. */
+  team?: object | null;
   progression?: number | null;
 }
 
 /** A rating number with its caption and bar; reveals a fully scouted prospect's shift. */
-export function CardRating({ rating, title, size, player, progression, ...props }: CardRatingProps) {
+export function CardRating({ rating, title, size, player, team, progression, ...props }: CardRatingProps) {
   const f = typeof size === 'number' ? size : vs(24);
   const shift = revealedShift(player);
-  const hidden = ratingHidden(player);
+  const hidden = ratingHidden(player, team);
   return (
     <Box {...props}>
       <SubtitleText fontSize={0.25 * f}>{title || 'Rating'}</SubtitleText>
@@ -153,7 +155,10 @@ export interface ProfileSubject extends Partial<RatedPlayer> {
 
 export interface PlayerProfileHeaderProps extends BoxProps {
   player: ProfileSubject;
-  team?: { primaryColor?: string | null; logoSrc?: unknown } | null;
+  /** The subject's club, which the backdrop wears; none for a free agent, a prospect or a pick. */
+  team: { primaryColor?: string | null; logoSrc?: unknown } | null | undefined;
+  /** A pick's: the club it was first given to. */
+  originalTeam?: { city?: string } | null;
   /** A college league marks no rookies. */
   college: boolean;
   /** The league's number of clubs: a pick not yet projected is said to be the round's last. */
@@ -163,16 +168,16 @@ export interface PlayerProfileHeaderProps extends BoxProps {
   signed?: unknown;
 }
 
-function RatingElement({ subject, scoutMode }: { subject: ProfileSubject; scoutMode?: boolean }) {
-  if (scoutMode) return <CardRating rating={subject.rating ?? 0} player={subject as RatedPlayer} size="sm" />;
+function RatingElement({ subject, team, scoutMode }: { subject: ProfileSubject; team: object | null | undefined; scoutMode?: boolean }) {
+  if (scoutMode) return <CardRating rating={subject.rating ?? 0} player={subject as RatedPlayer} team={team} size="sm" />;
   if (subject.isCoach) return <TitleSubtitle title={subject.rating} subtitle="OVR" />;
   if (subject.isPick) return <TitleSubtitle title={subject.round} subtitle="ROUND" />;
   return <CardRating rating={subject.rating ?? 0} size={vs(20)} />;
 }
 
 /** A compact header card of a player, a coach or a draft pick. */
-export function PlayerProfileHeader({ player: subject, team, college, leagueSize, scoutMode, showImage: _showImage, signed: _signed, ...props }: PlayerProfileHeaderProps) {
-  const backdropTeam = team ?? getTeam(activeLeague(), subject) ?? null;
+export function PlayerProfileHeader({ player: subject, team, originalTeam, college, leagueSize, scoutMode, showImage: _showImage, signed: _signed, ...props }: PlayerProfileHeaderProps) {
+  const backdropTeam = team ?? null;
   const isPick = subject.isPick === true;
   return (
     <Row h={vs(84)} borderRadius={vs(2)} bg="darkblack_e1" borderColor="darkblack" overflow="hidden" {...props}>
@@ -180,14 +185,14 @@ export function PlayerProfileHeader({ player: subject, team, college, leagueSize
         <TeamBackground team={backdropTeam} />
         {isPick ? null : <CachedImage uri={subject.faceSrc} isPlayer size={vs(120)} style={{ left: vs(24) }} />}
         <Box position="absolute" left={vs(4)} top={vs(12)}>
-          <RatingElement subject={subject} scoutMode={scoutMode} />
+          <RatingElement subject={subject} team={team} scoutMode={scoutMode} />
         </Box>
       </Box>
       <Box flex={1} p={vs(8)} jc="space-between">
         {isPick ? (
           <>
             <Text fontSize={vs(10)} fontFamily="body" numberOfLines={1}>
-              {getTeam(activeLeague(), subject.originalTeam)?.city}
+              {originalTeam?.city}
             </Text>
             <Text fontSize={vs(12)} numberOfLines={1}>
               Draft Pick

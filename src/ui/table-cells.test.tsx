@@ -12,6 +12,7 @@ import { RecruitingBoardProvider } from './recruiting-board';
 import { TableProvider } from './table';
 import { activeBidText, ContractInterest, DevelopmentRate, PlayerMovement, Rating, RecruitingFocusSelector, RecruitPlayerComponent, TeamComponent } from './table-cells';
 import { glyphsIn, renderWithApp, tap } from './test-utils';
+import { getTeam } from '../model/league/lookups';
 
 let user: Team;
 beforeEach(() => {
@@ -78,14 +79,14 @@ describe('cells', () => {
     const p = makePlayer(POS_QB, 70);
     p.offers = [...offers];
     p.bidTimeLeft = left;
-    expect(activeBidText(p)).toBe(text);
+    expect(activeBidText(p, (ref) => getTeam(activeLeague(), ref))).toBe(text);
     expect(p.offers).toEqual(offers);
   });
 
   it('a pro free agent without a previous team shows a dark circle, the arrow and his new team', async () => {
     const p = makePlayer(POS_QB, 70);
     user.roster.push(p);
-    const h = await renderWithApp(<PlayerMovement player={p} college={false} />);
+    const h = await renderWithApp(<PlayerMovement player={p} viewer={{ college: false, teamOf: (ref) => getTeam(activeLeague(), ref) }} />);
     expect(h.getByTestId('no-team')).toBeTruthy();
     expect(glyphsIn(h.container)).toContain('long-arrow-right');
   });

@@ -2,7 +2,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 import type { User } from '../model/coach/user';
-import { getTeam } from '../model/league/lookups';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
 import type { ContractOffer, PortalBid } from '../model/records';
 import type { Team } from '../model/team/team';
@@ -21,7 +20,7 @@ import { useTable } from './table';
 import { Text } from './text';
 import { COLORS } from './theme';
 import { AbsoluteBox } from './visual-pieces';
-import { activeLeague } from '../model/league/league';
+import type { TeamLookup, Viewer } from './viewer';
 
 export { AlertIcon };
 
@@ -83,22 +82,22 @@ export function Redshirt() {
   );
 }
 
-function offerTeamAbbr(offer: ContractOffer | PortalBid | undefined): string | undefined {
-  return offer ? (getTeam(activeLeague(), offer.teamId) as { abbr?: string } | undefined)?.abbr : undefined;
+function offerTeamAbbr(offer: ContractOffer | PortalBid | undefined, teamOf: TeamLookup): string | undefined {
+  return offer ? (teamOf(offer.teamId) as { abbr?: string } | undefined)?.abbr : undefined;
 }
 
 /** The top bid by salary, read from a sorted copy so the player's own offer order stays as it is. */
-export function activeBidText(player: Player): string {
+export function activeBidText(player: Player, teamOf: TeamLookup): string {
   const top = [...player.offers].sort((a, b) => (b.salary ?? 0) - (a.salary ?? 0))[0];
   const status = player.bidTimeLeft > 0 ? `${player.bidTimeLeft}S` : 'SIGNED';
-  return top ? `${offerTeamAbbr(top) ?? ''} (${status})` : `N/A (${status})`;
+  return top ? `${offerTeamAbbr(top, teamOf) ?? ''} (${status})` : `N/A (${status})`;
 }
 
-export function ActiveBid({ player }: { player: Player }) {
+export function ActiveBid({ player, teamOf }: { player: Player; teamOf: TeamLookup }) {
   useForceUpdate();
   return (
     <Text fontFamily="body" fontSize={vs(12)}>
-      {activeBidText(player)}
+      {activeBidText(player, teamOf)}
     </Text>
   );
 }
@@ -235,14 +234,14 @@ function LogoOrDot({ team }: { team?: Team }) {
 }
 
 /** The club a transfer or free agent moves to: the signed portal entry in college, his own team in the pros. */
-export function movementTeams(player: Player, college: boolean): { from?: Team; to?: Team } {
-  const from = getTeam(activeLeague(), player.previousTeamId);
-  const to = college ? player.portalTeams.find((entry) => entry.signed)?.team : getTeam(activeLeague(), player);
+export function movementTeams(player: Player, { college, teamOf }: Pick<Viewer, 'college' | 'teamOf'>): { from?: Team; to?: Team } {
+  const from = teamOf(player.previousTeamId);
+  const to = college ? player.portalTeams.find((entry) => entry.signed)?.team : teamOf(player);
   return { from, to };
 }
 
-export function PlayerMovement({ player, college }: { player: Player; college: boolean }) {
-  const { from, to } = movementTeams(player, college);
+export function PlayerMovement({ player, viewer }: { player: Player; viewer: Pick<Viewer, 'college' | 'teamOf'> }) {
+  const { from, to } = movementTeams(player, viewer);
   return (
     <Row ai="center" space={vs(3)}>
       <LogoOrDot team={from} />

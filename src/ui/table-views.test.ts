@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setTeams } from '../model/league/state';
 import { POS_C, POS_CB, POS_HB, POS_K, POS_P, POS_QB, POS_TE } from '../model/positions';
 import { Team } from '../model/team/team';
 import { makePlayer, userLeague } from '../model/test-fixtures';
 import { getTableConfig, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewName } from './table-views';
 import type { Viewer } from './viewer';
 import { activeLeague } from '../model/league/league';
+import { getTeam } from '../model/league/lookups';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const R = ['AWR', 'SPD', 'THP', 'THA', 'CAR', 'BRT', 'CAT', 'PBK', 'RBK', 'BRB', 'TAK', 'KPW', 'KAC'];
 
@@ -14,7 +17,7 @@ let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(activeLeague(), ref) };
 });
 
 /** Titles of the visible columns, the sort column's title with its order, and whether it is visible. */
@@ -111,8 +114,8 @@ describe('per-season table', () => {
   });
 
   it("a punter's years, oldest first, with the user's team where a year has no team", () => {
-    const other = new Team(activeLeague(), { id: 'o', city: 'Oldtown', name: 'Owls' });
-    setTeams([user, other]);
+    const other = new Team(league, { id: 'o', city: 'Oldtown', name: 'Owls' });
+    league.teams = [user, other];
     const p = makePlayer(POS_P, 70);
     p.careerStats = { '2025': { punts: 4, puntYards: 180, longPunt: 55 }, '2024': { punts: 2, puntYards: 80, longPunt: 44, team_id: 'o' } };
     const { header, rows } = perSeasonTable(p, pro);

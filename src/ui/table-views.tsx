@@ -1,6 +1,5 @@
 // The named ways the game lists players: columns, initial sort and filter of each view.
 import { vs } from '../platform/scale';
-import { getTeam } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import { getPlayerTableKeys, RATING_COLUMN_NAMES, type PlayerColumn } from './player-columns';
 import { getStat } from './player-column-rules';
@@ -8,7 +7,6 @@ import { Table } from './table';
 import { TeamComponent } from './table-cells';
 import type { TableColumn, TableRowData } from './table-rules';
 import type { Viewer } from './viewer';
-import { activeLeague } from '../model/league/league';
 
 export interface TableViewConfig {
   keys: PlayerColumn[];
@@ -134,7 +132,7 @@ export function perSeasonTable(player: Player, viewer: Viewer): { header: TableC
   for (const year of years) {
     const config = getTableConfig(viewer, `careerStats.${year}`)[group];
     const record = player.careerStats[year];
-    const team = record?.team_id ? getTeam(activeLeague(), record.team_id) : viewer.team;
+    const team = record?.team_id ? viewer.teamOf(record.team_id) : viewer.team;
     const columns: PlayerColumn[] = [
       { title: 'YEAR', width: vs(40), getValue: () => ({ value: year, title: year }) },
       { title: 'TEAM', width: vs(170), getValue: () => ({ value: team?.city ?? '-', title: null, component: () => (team ? <TeamComponent team={team} college={viewer.college} /> : null) }) },

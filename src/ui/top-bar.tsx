@@ -135,7 +135,7 @@ function Value({ children }: { children: ReactNode }) {
 }
 
 /** The user's club, the league's mode and the user's coach (his contract year and influence). */
-export type SeasonStatusBarProps = Viewer;
+export type SeasonStatusBarProps = Pick<Viewer, 'team' | 'college' | 'coach'>;
 
 /** The career status pill: contract year, record, club, squad morale and influence. */
 export function SeasonStatusBar({ team, college, coach }: SeasonStatusBarProps) {

@@ -1,7 +1,7 @@
 import { formatHeight } from './format-height';
 import { useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { getDisplayAge, getTeam } from '../model/league/lookups';
+import { getDisplayAge } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
 import { vs } from '../platform/scale';
@@ -20,13 +20,13 @@ import { TeamBackground } from './team-background';
 import { Text } from './text';
 import { COLORS } from './theme';
 import { GradientBackground } from './visual-pieces';
-import { activeLeague } from '../model/league/league';
 
 export interface VerticalPlayerCardProps {
   player?: Player | null;
   actions?: CardAction[];
   ratingSize?: number;
-  team?: Team;
+  /** The player's club, whose colours the card wears; none for a free agent or prospect. */
+  team: Team | undefined;
   endComponent?: () => ReactNode;
   /** Said on the card while no player is shown. */
   emptyText?: string;
@@ -44,7 +44,7 @@ function Fact({ title, value, w }: { title: string; value: unknown; w?: number }
 }
 
 /** The tall card of the picked player with the screen's buttons for him. */
-export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team, endComponent, emptyText, college }: VerticalPlayerCardProps) {
+export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), team: shownTeam, endComponent, emptyText, college }: VerticalPlayerCardProps) {
   const [width, setWidth] = useState<number | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   if (!player) {
@@ -58,7 +58,6 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
       </Box>
     );
   }
-  const shownTeam = team ?? getTeam(activeLeague(), player);
   return (
     <Box h="100%" bg="darkblack_e1" testID="vertical-player-card">
       <Box flex={2} w="100%" ai="center" jc="center" overflow="hidden" onLayout={onLayout}>
@@ -70,7 +69,7 @@ export function VerticalPlayerCard({ player, actions = [], ratingSize = vs(25), 
         ) : null}
         <GradientBackground colors={[COLORS.darkblack + '00', COLORS.darkblack]} start={{ x: 0.5, y: 0.65 }} end={{ x: 0.5, y: 1 }} pointerEvents="none" zIndex={1} />
         <Box position="absolute" top={vs(4)} left={vs(4)} zIndex={2}>
-          <CardRating size={ratingSize} title="Rating" rating={player.rating} player={player} />
+          <CardRating size={ratingSize} title="Rating" rating={player.rating} player={player} team={shownTeam} />
         </Box>
         <PlayerSubText player={player} college={college} />
       </Box>

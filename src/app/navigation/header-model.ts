@@ -1,7 +1,7 @@
 // The rules of the stack's header bar, apart from drawing it.
-import { franchise, selectedTeam } from '../../model/league/state';
 import type { Navigator } from './navigation-store';
 import type { RouteName } from './route-map';
+import type { League } from '../../model/league/league';
 
 export type HeaderMode = 'season' | 'game' | 'regular';
 
@@ -25,15 +25,15 @@ export function setHeaderCareerSave(save: CareerSave): void {
   careerSave = save;
 }
 
-export function quitMessage(): string {
-  return franchise?.stage === 'draft'
+export function quitMessage(league: League): string {
+  return league.franchise?.stage === 'draft'
     ? 'Are you sure you want to quit? draft progress will not be saved'
     : 'Are you sure you want to quit? progress will be autosaved';
 }
 
 /** "Quit": outside the draft the career is saved first, then the main menu shows. */
-export async function quitSeason(nav: Navigator): Promise<void> {
-  if (franchise?.stage !== 'draft') await careerSave(`${selectedTeam?.name ?? ''}_Autosave`);
+export async function quitSeason(league: League, nav: Navigator): Promise<void> {
+  if (league.franchise?.stage !== 'draft') await careerSave(`${league.selectedTeam?.name ?? ''}_Autosave`);
   nav.navigate('MainMenu');
 }
 

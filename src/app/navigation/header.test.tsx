@@ -5,7 +5,7 @@ import { AccountSession } from '../account/account-session';
 import { AuthProvider } from '../account';
 import { createHttpClient } from '../../platform/http';
 import { createMemorySecureStore } from '../../platform/memory-secure-store';
-import { franchise, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { resetFranchise } from '../../model/league/state';
 import { Team } from '../../model/team/team';
 import { resetLeagueState } from '../../model/test-fixtures';
 import '../../season/franchise/franchise';
@@ -16,6 +16,9 @@ import { headerMode, leaveGameTo, quitSeason, setHeaderCareerSave, showsExperien
 import { createNavigationStore, typedNavigator } from './navigation-store';
 import { XP } from './xp-counter';
 import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -49,16 +52,16 @@ describe('header rules', () => {
     { stage: 'draft', saved: [] },
     { stage: 'regularseason', saved: ['Gulls_Autosave'] },
   ])('"Quit" in stage $stage saves $saved and goes to the main menu', async ({ stage, saved }) => {
-    const team = new Team(activeLeague(), { id: 'u', city: 'Harbor', name: 'Gulls' });
-    setTeams([team]);
-    setSelectedTeam(team);
+    const team = new Team(league, { id: 'u', city: 'Harbor', name: 'Gulls' });
+    league.teams = [team];
+    league.selectedTeam = team;
     resetFranchise();
-    franchise!.stage = stage as never;
+    league.franchise!.stage = stage as never;
     const names: string[] = [];
     setHeaderCareerSave(async (name) => void names.push(name));
     const store = createNavigationStore('LoadingScreen');
     store.setRegistered(['LoadingScreen', 'Season', 'MainMenu'], 'LoadingScreen');
-    await quitSeason(typedNavigator(store));
+    await quitSeason(activeLeague(), typedNavigator(store));
     expect(names).toEqual(saved);
     expect(store.getState().routes.at(-1)!.name).toBe('MainMenu');
   });
@@ -97,7 +100,7 @@ describe('Header', () => {
 
 describe('XP counter', () => {
   it('a lower value shows the red badge and counts down; the same value again does nothing', async () => {
-    setCollegeMode(false);
+    league.collegeMode = false;
     const h = await renderWithApp(<XP xp={500} />);
     h.rerender(<XP xp={500} />);
     act(() => void vi.advanceTimersByTime(2000));

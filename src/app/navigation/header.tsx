@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useAuth } from '../account';
 import { useSound } from '../sound-context';
-import { selectedTeam } from '../../model/league/state';
 import { Icon } from '../../ui/icon';
 import { Box, Row } from '../../ui/layout';
 import { platformAlert } from '../../ui/alert';
@@ -11,6 +10,7 @@ import { Text } from '../../ui/text';
 import { headerMode, leaveGameTo, quitMessage, quitSeason, showsExperience } from './header-model';
 import type { Navigator } from './navigation-store';
 import type { RouteEntry } from './stack-state';
+import { useLeague } from '../league-context';
 
 export interface HeaderProps {
   route: Pick<RouteEntry, 'name' | 'params'>;
@@ -22,6 +22,7 @@ export interface HeaderProps {
 
 /** The header bar the stack offers every route (every route hides it). */
 export function Header({ route, navigation, focused = true, experience = null }: HeaderProps) {
+  const league = useLeague();
   const sound = useSound();
   const { onLogout } = useAuth();
   const mode = headerMode(route.name);
@@ -33,12 +34,12 @@ export function Header({ route, navigation, focused = true, experience = null }:
     }
     if (mode === 'regular') return navigation.goBack();
     if (mode === 'game') return navigation.navigate(leaveGameTo(route.params));
-    platformAlert('Quit mode?', quitMessage(), [
+    platformAlert('Quit mode?', quitMessage(league), [
       { text: "Don't leave", style: 'cancel' },
-      { text: 'Quit', style: 'destructive', onPress: () => void quitSeason(navigation) },
+      { text: 'Quit', style: 'destructive', onPress: () => void quitSeason(league, navigation) },
     ]);
   };
-  const colour = mode === 'season' ? (selectedTeam?.primaryColor ?? '#1C1C1Cff') : '#1C1C1Cff';
+  const colour = mode === 'season' ? (league.selectedTeam?.primaryColor ?? '#1C1C1Cff') : '#1C1C1Cff';
   return (
     <Row pt={48} p={8} bg={colour} ai="center" testID="stack-header">
       <Box w="25%">
@@ -59,10 +60,10 @@ export function Header({ route, navigation, focused = true, experience = null }:
       </SoundTouchable>
       <Box w="50%" ai="center">
         <Text color="white" fontSize={12} fontWeight="300">
-          {mode === 'season' ? selectedTeam?.city : 'Tarnwick'}
+          {mode === 'season' ? league.selectedTeam?.city : 'Tarnwick'}
         </Text>
         <Text color="white" fontSize={12} fontWeight="900">
-          {mode === 'season' ? selectedTeam?.name : 'Yardwelt'}
+          {mode === 'season' ? league.selectedTeam?.name : 'Yardwelt'}
         </Text>
       </Box>
       <Box w="25%" ai="flex-end">

@@ -1,18 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { collegeMode, selectedTeam } from '../../model/league/state';
 import { mvs, vs } from '../../platform/scale';
 import { Caret } from '../../ui/icons';
 import { Box, Row } from '../../ui/layout';
 import { MotionBox } from '../../ui/motion-box';
 import { TeamBackground } from '../../ui/team-background';
 import { Text } from '../../ui/text';
+import { useLeague } from '../league-context';
 
 /** How long the number takes to count from the settled value to the target. */
 export const XP_COUNT_MS = 1000;
 
 /** The experience counter: a pulse and a count whenever the value changes. */
 export function XP({ xp = 0 }: { xp?: number }) {
+  const league = useLeague();
   const [settled, setSettled] = useState(xp);
   const [target, setTarget] = useState(xp);
   const [pulse, setPulse] = useState(false);
@@ -60,8 +61,8 @@ export function XP({ xp = 0 }: { xp?: number }) {
     return () => clearTimeout(off);
   }, [counts]);
 
-  const team = selectedTeam;
-  const ranked = collegeMode && team && team.powerRanking <= 25 ? `#${team.powerRanking} ` : '';
+  const team = league.selectedTeam;
+  const ranked = league.collegeMode && team && team.powerRanking <= 25 ? `#${team.powerRanking} ` : '';
   const rising = xp > settled;
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID="xp-counter">

@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { franchise } from '../../model/league/state';
 import { pageLifecycle as defaultLifecycle, type PageLifecycle } from '../../platform/page-lifecycle';
 import { careerFile as buildCareerFile, saveCareer, type CareerFile } from '../saves/career-save';
 import { saveStore } from '../saves/saves';
 import { careerJournal, type CareerJournal } from './career-journal';
 import { createSaveDispatcher, type SaveDispatcher, type SaveOutcome } from './save-dispatcher';
+import { useLeague } from '../league-context';
+import type { League } from '../../model/league/league';
 
 export interface SaveContextValue {
   /** On while a career is being played; autosaves write only then. */
@@ -31,8 +32,8 @@ export function saveFailedAlert(error: Error): { title: string; subtitle: string
   return { title: SAVE_FAILED_TITLE, subtitle: `The career could not be saved: ${error.message}` };
 }
 
-/** Writes the running career into the active slot through the app's save store. */
-export const writeCareer = () => saveCareer(saveStore);
+/** Writes the league's running career into the active slot through the app's save store. */
+export const writeCareer = (league: League) => saveCareer(league, saveStore);
 
 export interface SaveProviderProps {
   children?: ReactNode;
@@ -56,13 +57,16 @@ export interface SaveProviderProps {
  */
 export function SaveProvider({
   children,
-  write = writeCareer,
-  careerFile = buildCareerFile,
+  write: givenWrite,
+  careerFile: givenCareerFile,
   journal = careerJournal,
   wait,
   lifecycle = defaultLifecycle,
   onFailure,
 }: SaveProviderProps) {
+  const league = useLeague();
+  const write = useMemo(() => givenWrite ?? (() => writeCareer(league)), [givenWrite, league]);
+  const careerFile = useMemo(() => givenCareerFile ?? (() => buildCareerFile(league)), [givenCareerFile, league]);
   const [isInCareerMode, setIsInCareerModeState] = useState(false);
   const careerMode = useRef(false);
   const failed = useRef(onFailure);
@@ -88,7 +92,7 @@ export function SaveProvider({
       },
       wait,
       isInCareerMode: () => careerMode.current,
-      stage: () => franchise?.stage,
+      stage: () => league.franchise?.stage,
       onFailure: (error) => {
         console.warn('The career could not be saved', error);
         failed.current?.(error);
@@ -102,7 +106,7 @@ export function SaveProvider({
     const keepUnwritten = () => {
       if (marks.requested <= Math.max(marks.written, marks.kept)) return;
       // As the dispatcher would: nothing mid-draft, nothing outside a career.
-      if (!careerMode.current || franchise?.stage === 'draft') return;
+      if (!careerMode.current || league.franchise?.stage === 'draft') return;
       try {
         const file = careerFile();
         marks.entry = journal.keep(file);
@@ -115,7 +119,7 @@ export function SaveProvider({
       void dispatcher();
     };
     return { request, keepUnwritten };
-  }, [write, careerFile, journal, wait]);
+  }, [write, careerFile, journal, wait, league]);
   useEffect(
     () =>
       lifecycle.onHidden(() => {

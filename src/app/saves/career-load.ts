@@ -5,26 +5,11 @@
  * league that was in memory as it was.
  */
 import { Coach } from '../../model/coach/coach';
-import { coaches, getCoach, setUser } from '../../model/coach/registry';
+import { getCoach } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { Draft } from '../../model/draft/draft';
-import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { getPlayer } from '../../model/league/lookups';
-import {
-  buildNewLeague,
-  draftClass,
-  franchise,
-  players,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setConferencesOn,
-  setCurrentDraft,
-  setDraftClass,
-  setGamesPerSeason,
-  setSeeds,
-  setSelectedTeam,
-  setTeams,
-} from '../../model/league/state';
+import { buildNewLeague } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { clamp } from '../../model/scaling';
 import { Player, type PlayerData } from '../../model/player/player';
@@ -38,31 +23,31 @@ import { screenPictures, pictureNotes } from './picture-screening';
 import { screenTexts, textNotes } from './text-screening';
 import { checkNewCoachId, checkNewPlayerId, checkNewTeamId } from './registry-guard';
 import type { z } from 'zod';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 
 /** Players built from the saved records, each registered under its id, with every saved value laid over. */
-export function buildPlayers(records: Record<string, Record<string, unknown>>): void {
+export function buildPlayers(league: League, records: Record<string, Record<string, unknown>>): void {
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
-    checkNewPlayerId(id);
+    checkNewPlayerId(league, id);
     // The constructor only reads its data, so a record that holds its own id is handed over as it is.
-    const player = new Player(activeLeague(), (record['id'] === id ? record : { ...record, id }) as PlayerData);
+    const player = new Player(league, (record['id'] === id ? record : { ...record, id }) as PlayerData);
     loadObjectIntoClass(record, player, ['id']);
   }
 }
 
-export function buildCoaches(records: Record<string, Record<string, unknown>>): void {
+export function buildCoaches(league: League, records: Record<string, Record<string, unknown>>): void {
   for (const [key, record] of Object.entries(records)) {
     const id = typeof record['id'] === 'string' ? record['id'] : key;
-    checkNewCoachId(id);
-    const coach = new Coach(activeLeague(), { ...record, id } as ConstructorParameters<typeof Coach>[1]);
+    checkNewCoachId(league, id);
+    const coach = new Coach(league, { ...record, id } as ConstructorParameters<typeof Coach>[1]);
     loadObjectIntoClass(record, coach, ['id']);
   }
 }
 
 /** A team built from its record; an older file's prestige record becomes its whole-number value. */
-export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
-  const team = new Team(activeLeague(), record as TeamData);
+export function buildTeam(league: League, record: z.output<typeof teamRecordSchema>): Team {
+  const team = new Team(league, record as TeamData);
   loadObjectIntoClass(record, team);
   const prestige: unknown = team.prestige;
   if (prestige && typeof prestige === 'object' && 'value' in prestige) {
@@ -73,20 +58,20 @@ export function buildTeam(record: z.output<typeof teamRecordSchema>): Team {
   return team;
 }
 
-export function buildTeams(records: z.output<typeof teamRecordSchema>[]): Team[] {
+export function buildTeams(league: League, records: z.output<typeof teamRecordSchema>[]): Team[] {
   const seen = new Set<string>();
   return records.map((record) => {
     checkNewTeamId(seen, String(record['id']));
-    return buildTeam(record);
+    return buildTeam(league, record);
   });
 }
 
-export function playersOf(ids: readonly string[]): Player[] {
-  return ids.map((id) => getPlayer(activeLeague(), id)).filter((player): player is Player => player !== undefined);
+export function playersOf(league: League, ids: readonly string[]): Player[] {
+  return ids.map((id) => getPlayer(league, id)).filter((player): player is Player => player !== undefined);
 }
 
-export function coachesOf(ids: readonly string[]): CoachType[] {
-  return ids.map((id) => getCoach(activeLeague(), id)).filter((coach): coach is CoachType => coach !== undefined);
+export function coachesOf(league: League, ids: readonly string[]): CoachType[] {
+  return ids.map((id) => getCoach(league, id)).filter((coach): coach is CoachType => coach !== undefined);
 }
 
 /**
@@ -119,53 +104,53 @@ export function readCareerFile(text: string): CareerSaveRecord {
  * Replaces the league in memory with the career; nothing changes when the
  * file cannot be read whole. Returns the notes the player is told about the load.
  */
-export function loadCareer(text: string): string[] {
+export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
   const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
-  return [...pictureNotes(buildNewLeague(() => applyCareer(save))), ...textNotes(texts)];
+  return [...pictureNotes(buildNewLeague(() => applyCareer(league, save))), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */
-function applyCareer(save: CareerSaveRecord): number {
-  const running = asCareerFranchise(franchise);
+function applyCareer(league: League, save: CareerSaveRecord): number {
+  const running = asCareerFranchise(league.franchise);
   if (!running) throw new Error('No franchise could be made for the career');
   const freshSeason = running.season;
   loadObjectIntoClass(save.franchise, running);
 
-  buildPlayers(save.players as Record<string, Record<string, unknown>>);
-  buildCoaches(save.coaches as Record<string, Record<string, unknown>>);
-  const teams = buildTeams(save.teams);
-  let replaced = screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) });
-  setTeams(teams);
+  buildPlayers(league, save.players as Record<string, Record<string, unknown>>);
+  buildCoaches(league, save.coaches as Record<string, Record<string, unknown>>);
+  const teams = buildTeams(league, save.teams);
+  let replaced = screenPictures({ teams, players: Object.values(league.players), coaches: Object.values(league.coaches) });
+  league.teams = teams;
   // The league's options and whole teams come first: the season's saved games are rebuilt on
   // load and read both (college rules, each team's staff and playbooks).
-  setCollegeMode(save.options.collegeMode);
-  setSeeds(save.options.playoffSeeds);
-  setGamesPerSeason(save.options.gamesPerSeason);
-  setConferencesOn(save.options.conferencesOn);
-  for (const team of teams) team.deserialize(activeLeague());
-  for (const player of Object.values(players)) player.deserialize(activeLeague());
+  league.collegeMode = save.options.collegeMode;
+  league.playoffSeeds = save.options.playoffSeeds;
+  league.gamesPerSeason = save.options.gamesPerSeason;
+  league.conferencesOn = save.options.conferencesOn;
+  for (const team of teams) team.deserialize(league);
+  for (const player of Object.values(league.players)) player.deserialize(league);
 
-  deserializeFranchise(running, freshSeason);
+  deserializeFranchise(league, running, freshSeason);
 
-  setAvailableFreeAgents(playersOf(save.freeAgents));
-  setDraftClass(playersOf(save.draftClass));
-  setFreeAgentCoaches(coachesOf(save.freeAgentCoaches));
+  league.availableFreeAgents = playersOf(league, save.freeAgents);
+  league.draftClass = playersOf(league, save.draftClass);
+  league.freeAgentCoaches = coachesOf(league, save.freeAgentCoaches);
 
   const selected = save.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === save.selectedTeam);
-  if (selected) setSelectedTeam(selected);
+  if (selected) league.selectedTeam = selected;
 
   if (running.stage === 'draft') {
     // The draft in progress is not saved: it starts over from the first pick.
-    setCurrentDraft(new Draft(activeLeague(), draftClass));
+    league.currentDraft = new Draft(league, league.draftClass);
   }
 
   // The saved user keeps what a new user takes over; his job offers and alerts start empty.
   const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
-  delete coaches[userRecord.id as string];
-  const nextUser = new User(activeLeague(), userRecord as ConstructorParameters<typeof User>[1]);
+  delete league.coaches[userRecord.id as string];
+  const nextUser = new User(league, userRecord as ConstructorParameters<typeof User>[1]);
   replaced += screenPictures({ coaches: [nextUser] });
-  setUser(nextUser);
+  league.user = nextUser;
   if (selected) selected.coach = nextUser;
   return replaced;
 }

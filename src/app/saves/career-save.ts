@@ -4,24 +4,8 @@
  * a `CareerSave` in the reference-table form with the metadata the career
  * slots show.
  */
-import { activeLeague } from '../../model/league/league';
-import { coaches, user } from '../../model/coach/registry';
 import { generateRandomId, registerById } from '../../model/ids';
-import {
-  activeSaveSlot,
-  availableFreeAgents,
-  collegeMode,
-  conferencesOn,
-  draftClass,
-  franchise,
-  gamesPerSeason,
-  playoffSeeds,
-  players,
-  selectedTeam,
-  setAvailableFreeAgents,
-  teams,
-} from '../../model/league/state';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
+import { activeSaveSlot } from '../app-flags';
 import type { Player } from '../../model/player/player';
 import type { SavedCoach } from '../../model/coach/coach';
 import type { PlayerRecord } from '../../model/player/player';
@@ -30,7 +14,9 @@ import { PLAYER_ARRAY_KEYS, asCareerFranchise, awardHolderIds, serializeFranchis
 import { parse, stringify } from './reference-table-json';
 import type { SaveMetadataInput } from './save-metadata';
 import type { SaveStore } from './save-store';
+import type { League } from '../../model/league/league';
 import { isInSeason } from '../../model/league/stages';
+import type { RandomSource } from '../../model/random';
 
 export interface CareerOptions {
   gamesPerSeason: number;
@@ -53,8 +39,8 @@ export interface CareerSave {
   coaches: Record<string, SavedCoach>;
 }
 
-function requireFranchise(): CareerFranchise {
-  const running = asCareerFranchise(franchise);
+function requireFranchise(league: League): CareerFranchise {
+  const running = asCareerFranchise(league.franchise);
   if (!running) throw new Error('There is no career to save');
   return running;
 }
@@ -70,21 +56,21 @@ function playerIdsOf(list: unknown): string[] {
 }
 
 /** Drops every player whom no kept list, award or league record names; in college mode the free agents go too. */
-export function garbageCollectingPlayers(): void {
-  const running = requireFranchise();
+export function garbageCollectingPlayers(league: League): void {
+  const running = requireFranchise(league);
   const keep = new Set<string>();
-  const holders: unknown[] = [...teams, running, running.season];
+  const holders: unknown[] = [...league.teams, running, running.season];
   for (const key of PLAYER_ARRAY_KEYS) {
     for (const holder of holders) for (const id of playerIdsOf((holder as SavedRecord | undefined)?.[key])) keep.add(id);
   }
-  for (const id of playerIdsOf(availableFreeAgents)) keep.add(id);
-  for (const id of playerIdsOf(draftClass)) keep.add(id);
-  if (collegeMode) {
-    for (const player of availableFreeAgents) {
+  for (const id of playerIdsOf(league.availableFreeAgents)) keep.add(id);
+  for (const id of playerIdsOf(league.draftClass)) keep.add(id);
+  if (league.collegeMode) {
+    for (const player of league.availableFreeAgents) {
       keep.delete(player.id);
-      delete players[player.id];
+      delete league.players[player.id];
     }
-    setAvailableFreeAgents([]);
+    league.availableFreeAgents = [];
   }
   for (const id of awardHolderIds(running)) keep.add(id);
   // A game's MVP is named on its recap for the rest of the year, also once he has retired.
@@ -98,16 +84,16 @@ export function garbageCollectingPlayers(): void {
       if (id !== undefined && id !== null) keep.add(String(id));
     }
   }
-  for (const id of Object.keys(players)) if (!keep.has(id)) delete players[id];
+  for (const id of Object.keys(league.players)) if (!keep.has(id)) delete league.players[id];
 }
 
 /** Drops every coach who holds no staff seat, is not the user or in the pool, and is named by no history or award. */
-export function garbageCollectCoaches(): void {
-  const running = requireFranchise();
+export function garbageCollectCoaches(league: League): void {
+  const running = requireFranchise(league);
   const keep = new Set<string>();
-  for (const team of teams) for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) if (coach) keep.add(coach.id);
-  if (user) keep.add(user.id);
-  for (const coach of freeAgentCoaches) keep.add(coach.id);
+  for (const team of league.teams) for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) if (coach) keep.add(coach.id);
+  if (league.user) keep.add(league.user.id);
+  for (const coach of league.freeAgentCoaches) keep.add(coach.id);
   for (const entry of running.leagueHistory ?? []) if (entry?.coachOfTheYearId != null) keep.add(String(entry.coachOfTheYearId));
   for (const id of awardHolderIds(running)) keep.add(id);
   // A game's MVP is named on its recap for the rest of the year, also once he has retired.
@@ -115,7 +101,7 @@ export function garbageCollectCoaches(): void {
   for (const day of Object.values(schedule)) {
     for (const id of playerIdsOf(Array.isArray(day) ? day.map((matchup) => (matchup as { mvp?: unknown } | undefined)?.mvp) : [])) keep.add(id);
   }
-  for (const id of Object.keys(coaches)) if (!keep.has(id)) delete coaches[id];
+  for (const id of Object.keys(league.coaches)) if (!keep.has(id)) delete league.coaches[id];
 }
 
 
@@ -128,14 +114,14 @@ interface TeamLook {
 }
 
 /** The slot's record of a career in this stage, year and team; in the season stages the stage is the week's schedule key. */
-function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unknown; day?: unknown } | undefined, team: TeamLook | undefined): SaveMetadataInput {
+function metadataFor(rng: RandomSource, stage: unknown, year: unknown, season: { scheduleKeys?: unknown; day?: unknown } | undefined, team: TeamLook | undefined): SaveMetadataInput {
   const keys = Array.isArray(season?.scheduleKeys) ? season.scheduleKeys : [];
   const shown: unknown = isInSeason(String(stage)) ? keys[Number(season?.day)] : stage;
   const city = typeof team?.city === 'string' ? team.city : '';
   const metadata: SaveMetadataInput = {
     name: `${city} Career`,
     type: 'career',
-    id: generateRandomId(activeLeague().rng),
+    id: generateRandomId(rng),
     year: year as number,
   };
   if (team) {
@@ -146,44 +132,44 @@ function metadataFor(stage: unknown, year: unknown, season: { scheduleKeys?: unk
 }
 
 /** The metadata shown on the career slot. */
-export function careerMetadata(running: CareerFranchise = requireFranchise()): SaveMetadataInput {
-  return metadataFor(running.stage, running.year, running.season, selectedTeam);
+export function careerMetadata(league: League, running: CareerFranchise = requireFranchise(league)): SaveMetadataInput {
+  return metadataFor(league.rng, running.stage, running.year, running.season, league.selectedTeam);
 }
 
 /**
  * The slot's record read back from a career file's own text, for a slot whose
  * record was lost; fails when the text is not a career file.
  */
-export function describeCareerFile(text: string): SaveMetadataInput {
+export function describeCareerFile(text: string, rng: RandomSource): SaveMetadataInput {
   const root = parse(text) as { franchise?: unknown; teams?: unknown; selectedTeam?: unknown } | null;
   const saved = root?.franchise as { stage?: unknown; year?: unknown; season?: { scheduleKeys?: unknown; day?: unknown } } | undefined;
   if (!saved || typeof saved !== 'object' || typeof saved.year !== 'number' || !Array.isArray(root?.teams)) {
     throw new Error('This is not a career file');
   }
   const team = (root.teams as TeamLook[]).find((entry) => (entry as { id?: unknown } | null)?.id === root.selectedTeam);
-  return metadataFor(saved.stage, saved.year, saved.season, team ?? undefined);
+  return metadataFor(rng, saved.stage, saved.year, saved.season, team ?? undefined);
 }
 
 /** Prunes the registries and builds the career record of the league in memory. */
-export function buildCareerSave(): CareerSave {
-  garbageCollectingPlayers();
-  garbageCollectCoaches();
-  const running = requireFranchise();
+export function buildCareerSave(league: League): CareerSave {
+  garbageCollectingPlayers(league);
+  garbageCollectCoaches(league);
+  const running = requireFranchise(league);
   const savedPlayers: Record<string, PlayerRecord> = {};
-  for (const [id, player] of Object.entries(players)) registerById(savedPlayers, id, player.serialize());
+  for (const [id, player] of Object.entries(league.players)) registerById(savedPlayers, id, player.serialize());
   const savedFranchise = serializeFranchise(running);
   const savedCoaches: Record<string, SavedCoach> = {};
-  for (const [id, coach] of Object.entries(coaches)) registerById(savedCoaches, id, coach.serialize());
-  const savedTeams = teams.map((team) => team.serialize());
+  for (const [id, coach] of Object.entries(league.coaches)) registerById(savedCoaches, id, coach.serialize());
+  const savedTeams = league.teams.map((team) => team.serialize());
   return {
     teams: savedTeams,
-    freeAgents: collegeMode ? [] : availableFreeAgents.map((player) => player.id),
-    draftClass: draftClass.map((player) => player.id),
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-    selectedTeam: selectedTeam?.id,
+    freeAgents: league.collegeMode ? [] : league.availableFreeAgents.map((player) => player.id),
+    draftClass: league.draftClass.map((player) => player.id),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+    selectedTeam: league.selectedTeam?.id,
     franchise: savedFranchise,
-    options: { gamesPerSeason, playoffSeeds, collegeMode, conferencesOn },
-    user,
+    options: { gamesPerSeason: league.gamesPerSeason, playoffSeeds: league.playoffSeeds, collegeMode: league.collegeMode, conferencesOn: league.conferencesOn },
+    user: league.user,
     players: savedPlayers,
     coaches: savedCoaches,
   };
@@ -197,13 +183,13 @@ export interface CareerFile {
 }
 
 /** The league in memory as the career file of the active slot, built at once (the registries are pruned first). */
-export function careerFile(): CareerFile {
-  const record = buildCareerSave();
-  return { name: String(activeSaveSlot), metadata: careerMetadata(), text: stringify(record) };
+export function careerFile(league: League): CareerFile {
+  const record = buildCareerSave(league);
+  return { name: String(activeSaveSlot), metadata: careerMetadata(league), text: stringify(record) };
 }
 
 /** Writes the league into the active slot; fails when the league cannot be saved or written. */
-export async function saveCareer(store: Pick<SaveStore, 'saveToFileSystem'>): Promise<void> {
-  const file = careerFile();
+export async function saveCareer(league: League, store: Pick<SaveStore, 'saveToFileSystem'>): Promise<void> {
+  const file = careerFile(league);
   await store.saveToFileSystem(file.text, file.name, 'career', file.metadata);
 }

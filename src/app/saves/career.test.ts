@@ -1,18 +1,5 @@
-import { coaches, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
-import {
-  availableFreeAgents,
-  collegeMode,
-  currentLeague,
-  draftClass,
-  franchise,
-  players,
-  selectedTeam,
-  setActiveSaveSlot,
-  setCollegeMode,
-  teams,
-} from '../../model/league/state';
+import { currentLeague } from '../../model/league/state';
 import { Player } from '../../model/player/player';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { buildCareerSave, careerMetadata, describeCareerFile, saveCareer } from './career-save';
@@ -21,7 +8,11 @@ import { parse, stringify } from './reference-table-json';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { activeLeague } from '../../model/league/league';
+import { setActiveSaveSlot } from '../app-flags';
 import { enterStage, runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, simWeek, startSeason } from '../../season/career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 type Save = Record<string, unknown> & {
   teams: Record<string, unknown>[];
@@ -32,7 +23,7 @@ type Save = Record<string, unknown> & {
 };
 
 /** The league in memory in its saved form. */
-const savedText = () => stringify(buildCareerSave());
+const savedText = () => stringify(buildCareerSave(activeLeague()));
 const savedRecord = () => parse(savedText()) as Save;
 /** The saved form with the coach registry in id order: a load registers the user's coach last. */
 function comparable(): string {
@@ -43,8 +34,8 @@ function comparable(): string {
 
 /** The start-up league with the user seated at the selected team, as choosing a team does. */
 function startCareer(seed: number): void {
-  buildStartUpLeague(seed);
-  selectedTeam!.coach = user;
+  buildStartUpLeague(activeLeague(), seed);
+  league.selectedTeam!.coach = league.user;
 }
 
 describe('a career saved and loaded back', () => {
@@ -52,80 +43,80 @@ describe('a career saved and loaded back', () => {
 
   test('the start-up league comes back with nothing lost, its user seated as the head coach of his team', () => {
     const before = comparable();
-    const counts = [teams.length, Object.keys(players).length, Object.keys(coaches).length, availableFreeAgents.length, draftClass.length, freeAgentCoaches.length];
-    loadCareer(savedText());
-    expect([teams.length, Object.keys(players).length, Object.keys(coaches).length, availableFreeAgents.length, draftClass.length, freeAgentCoaches.length]).toEqual(counts);
+    const counts = [league.teams.length, Object.keys(league.players).length, Object.keys(league.coaches).length, league.availableFreeAgents.length, league.draftClass.length, league.freeAgentCoaches.length];
+    loadCareer(activeLeague(), savedText());
+    expect([league.teams.length, Object.keys(league.players).length, Object.keys(league.coaches).length, league.availableFreeAgents.length, league.draftClass.length, league.freeAgentCoaches.length]).toEqual(counts);
     expect(comparable()).toBe(before);
-    expect(selectedTeam?.coach).toBe(user);
-    expect(user).toBeInstanceOf(User);
-    expect(coaches[user!.id]).toBe(user);
-    expect(teams[0]!.roster[0]).toBe(players[teams[0]!.roster[0]!.id]);
+    expect(league.selectedTeam?.coach).toBe(league.user);
+    expect(league.user).toBeInstanceOf(User);
+    expect(league.coaches[league.user!.id]).toBe(league.user);
+    expect(league.teams[0]!.roster[0]).toBe(league.players[league.teams[0]!.roster[0]!.id]);
   });
 
   test('through the save store into the active slot, with the career metadata', async () => {
-    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: loadCareer }) });
+    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
     setActiveSaveSlot(3);
-    await saveCareer(store);
+    await saveCareer(activeLeague(), store);
     const [entry] = await store.getListOfSaves();
-    expect(entry).toMatchObject({ file: '3.career', metadata: { name: `${selectedTeam!.city} Career`, type: 'career', year: 2024, stage: 'preseason' } });
-    expect(entry!.metadata.team).toMatchObject({ name: selectedTeam!.name, city: selectedTeam!.city, primaryColor: selectedTeam!.primaryColor });
+    expect(entry).toMatchObject({ file: '3.career', metadata: { name: `${league.selectedTeam!.city} Career`, type: 'career', year: 2024, stage: 'preseason' } });
+    expect(entry!.metadata.team).toMatchObject({ name: league.selectedTeam!.name, city: league.selectedTeam!.city, primaryColor: league.selectedTeam!.primaryColor });
     const before = comparable();
-    buildStartUpLeague(7);
+    buildStartUpLeague(activeLeague(), 7);
     expect((await store.handleLoadSave('3', 'career')).ok).toBe(true);
     expect(comparable()).toBe(before);
   });
 
   test('loading after another league leaves none of its players, teams or coaches', () => {
     const text = savedText();
-    const firstIds = new Set(Object.keys(players));
-    buildStartUpLeague(99);
-    const otherIds = Object.keys(players).filter((id) => !firstIds.has(id));
-    const otherTeam = teams[0];
-    loadCareer(text);
-    expect(otherIds.some((id) => id in players)).toBe(false);
-    expect(teams).not.toContain(otherTeam);
-    expect(Object.keys(players).every((id) => firstIds.has(id))).toBe(true);
+    const firstIds = new Set(Object.keys(league.players));
+    buildStartUpLeague(activeLeague(), 99);
+    const otherIds = Object.keys(league.players).filter((id) => !firstIds.has(id));
+    const otherTeam = league.teams[0];
+    loadCareer(activeLeague(), text);
+    expect(otherIds.some((id) => id in league.players)).toBe(false);
+    expect(league.teams).not.toContain(otherTeam);
+    expect(Object.keys(league.players).every((id) => firstIds.has(id))).toBe(true);
   });
 
   test('metadata stage: the week during the season, the stage otherwise, none past the last week', () => {
-    const running = franchise as unknown as { stage: string; season: { scheduleKeys: string[]; day: number } };
+    const running = league.franchise as unknown as { stage: string; season: { scheduleKeys: string[]; day: number } };
     running.stage = 'season';
     running.season.scheduleKeys = ['Week 1', 'Week 2'];
     running.season.day = 1;
-    expect(careerMetadata().stage).toBe('Week 2');
+    expect(careerMetadata(activeLeague()).stage).toBe('Week 2');
     running.season.day = 2;
-    expect(careerMetadata()).not.toHaveProperty('stage');
+    expect(careerMetadata(activeLeague())).not.toHaveProperty('stage');
     running.stage = 'retirements';
-    expect(careerMetadata().stage).toBe('retirements');
+    expect(careerMetadata(activeLeague()).stage).toBe('retirements');
   });
 
   test('a lost slot record is read back from the career file as the save wrote it', () => {
-    const running = franchise as unknown as { stage: string; season: { day: number } };
+    const running = league.franchise as unknown as { stage: string; season: { day: number } };
     for (const [stage, day] of [['season', 1], ['freeagencyend', 0]] as const) {
       running.stage = stage;
       running.season.day = day;
-      const { id: _written, ...written } = careerMetadata();
-      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText());
+      const { id: _written, ...written } = careerMetadata(activeLeague());
+      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText(), activeLeague().rng);
       expect(rebuilt).toEqual(JSON.parse(JSON.stringify(written)));
     }
-    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]))).toThrow(/not a career file/);
+    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]), activeLeague().rng)).toThrow(/not a career file/);
   });
 
   test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {
-    const loner = new Player(activeLeague(), { position: 3, age: 22 });
-    teams[0]!.scoutingBoard.push(loner);
-    setCollegeMode(true);
+    const loner = new Player(league, { position: 3, age: 22 });
+    league.teams[0]!.scoutingBoard.push(loner);
+    league.collegeMode = true;
     const record = savedRecord();
     expect(record.players[loner.id]).toBeUndefined();
-    expect(players[loner.id]).toBeUndefined();
+    expect(league.players[loner.id]).toBeUndefined();
     expect(record.freeAgents).toEqual([]);
-    expect(availableFreeAgents).toEqual([]);
-    expect(collegeMode).toBe(true);
+    expect(league.availableFreeAgents).toEqual([]);
+    expect(league.collegeMode).toBe(true);
   });
 });
 
 describe('a career file that cannot be read whole changes nothing', () => {
-  beforeEach(() => buildStartUpLeague(20240901));
+  beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
   const edit = (change: (save: Save) => void) => () => {
     const save = savedRecord();
@@ -147,49 +138,49 @@ describe('a career file that cannot be read whole changes nothing', () => {
     const file = text();
     const saved = savedText();
     const before = currentLeague();
-    expect(() => loadCareer(file)).toThrow(message);
+    expect(() => loadCareer(activeLeague(), file)).toThrow(message);
     for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
     expect(savedText()).toBe(saved);
   });
 });
 
 describe('values read from a career file', () => {
-  beforeEach(() => buildStartUpLeague(20240901));
+  beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
   test('hostile keys change no object: no prototype, no shadowed method, no new member', () => {
     const save = savedRecord();
     const playerId = Object.keys(save.players)[0]!;
     const text = stringify(save).replace('{"id":', '{"__proto__":"0","constructor":"1","serialize":"1","hacked":"1","id":');
-    loadCareer(text);
-    for (const player of Object.values(players).slice(0, 5)) {
+    loadCareer(activeLeague(), text);
+    for (const player of Object.values(league.players).slice(0, 5)) {
       expect(Object.getPrototypeOf(player)).toBe(Player.prototype);
       expect(typeof player.serialize).toBe('function');
       expect(player).not.toHaveProperty('hacked');
     }
-    expect(players[playerId]).toBeDefined();
+    expect(league.players[playerId]).toBeDefined();
   });
 
   test.each([
-    ['a bad primary colour becomes the default', (save: Save) => (save.teams[0]!['primaryColor'] = 'red;background:url(x)'), () => expect(teams[0]!.primaryColor).toBe('#222222')],
-    ['an older prestige record gives its number', (save: Save) => (save.teams[0]!['prestige'] = { value: '4' }), () => expect(teams[0]!.prestige).toBe(4)],
-    ['an unreadable prestige record gives 1', (save: Save) => (save.teams[0]!['prestige'] = { value: 'x' }), () => expect(teams[0]!.prestige).toBe(1)],
-    ['a prestige record past five stars gives 5', (save: Save) => (save.teams[0]!['prestige'] = { value: '99999' }), () => expect(teams[0]!.prestige).toBe(5)],
-    ['a free agent missing from the players is left out', (save: Save) => save.freeAgents.unshift('nobody'), () => expect(availableFreeAgents.some((p) => p.id === 'nobody')).toBe(false)],
-    ['the user\'s job offers start empty', (save: Save) => (save.user['jobOffers'] = [{ years: 2, teamId: 'x' }]), () => expect(user!.jobOffers).toEqual([])],
-    ['a logo recipe with a bad colour is dropped, the logo kept', (save: Save) => (save.teams[0]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'nope' } }), () => expect(teams[0]!.svg).toBeUndefined()],
+    ['a bad primary colour becomes the default', (save: Save) => (save.teams[0]!['primaryColor'] = 'red;background:url(x)'), () => expect(league.teams[0]!.primaryColor).toBe('#222222')],
+    ['an older prestige record gives its number', (save: Save) => (save.teams[0]!['prestige'] = { value: '4' }), () => expect(league.teams[0]!.prestige).toBe(4)],
+    ['an unreadable prestige record gives 1', (save: Save) => (save.teams[0]!['prestige'] = { value: 'x' }), () => expect(league.teams[0]!.prestige).toBe(1)],
+    ['a prestige record past five stars gives 5', (save: Save) => (save.teams[0]!['prestige'] = { value: '99999' }), () => expect(league.teams[0]!.prestige).toBe(5)],
+    ['a free agent missing from the players is left out', (save: Save) => save.freeAgents.unshift('nobody'), () => expect(league.availableFreeAgents.some((p) => p.id === 'nobody')).toBe(false)],
+    ['the user\'s job offers start empty', (save: Save) => (save.user['jobOffers'] = [{ years: 2, teamId: 'x' }]), () => expect(league.user!.jobOffers).toEqual([])],
+    ['a logo recipe with a bad colour is dropped, the logo kept', (save: Save) => (save.teams[0]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'nope' } }), () => expect(league.teams[0]!.svg).toBeUndefined()],
   ])('%s', (_, change, check) => {
     const save = savedRecord();
     change(save);
-    loadCareer(stringify(save));
+    loadCareer(activeLeague(), stringify(save));
     check();
   });
 
   test('a career saved in the draft stage starts the draft over at the first pick', () => {
-    (franchise as { stage: string }).stage = 'draft';
-    loadCareer(savedText());
+    (league.franchise as { stage: string }).stage = 'draft';
+    loadCareer(activeLeague(), savedText());
     const { currentDraft } = currentLeague();
     expect(currentDraft?.pick).toBe(1);
-    expect(currentDraft?.prospects).toBe(draftClass);
+    expect(currentDraft?.prospects).toBe(league.draftClass);
   });
 });
 
@@ -212,13 +203,13 @@ describe('a running career saved and loaded back', () => {
     setUpCareer(activeLeague(), { mode, seed: 20241103 });
     startSeason(activeLeague());
     play();
-    const stage = franchise!.stage;
-    const day = franchise!.season.day;
+    const stage = league.franchise!.stage;
+    const day = league.franchise!.season.day;
     const before = careerValues();
-    loadCareer(savedText());
+    loadCareer(activeLeague(), savedText());
     expect(careerValues()).toEqual(before);
-    expect([franchise!.stage, franchise!.season.day]).toEqual([stage, day]);
-    expect(selectedTeam?.coach).toBe(user);
+    expect([league.franchise!.stage, league.franchise!.season.day]).toEqual([stage, day]);
+    expect(league.selectedTeam?.coach).toBe(league.user);
   });
 });
 
@@ -232,7 +223,7 @@ function simWeeks(count: number): void {
  * players the career still holds (the year's retirees leave with the save).
  */
 function careerValues(): unknown {
-  const save = JSON.parse(JSON.stringify(buildCareerSave())) as Save;
+  const save = JSON.parse(JSON.stringify(buildCareerSave(activeLeague()))) as Save;
   save.coaches = Object.fromEntries(Object.entries(save.coaches).sort(([a], [b]) => (a < b ? -1 : 1)));
   for (const team of save.teams) {
     const chart = team['depthChart'] as Record<string, string[]>;

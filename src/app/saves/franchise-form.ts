@@ -5,7 +5,7 @@
  * and its season's player lists written as ids and turned back on load.
  */
 import { getCoach } from '../../model/coach/registry';
-import { activeLeague, type League } from '../../model/league/league';
+import { type League } from '../../model/league/league';
 import { getPlayer } from '../../model/league/lookups';
 import type { LeagueFranchise, LeagueSeason } from '../../model/league/league';
 import { loadObjectIntoClass } from '../../model/load-object';
@@ -92,8 +92,8 @@ export function serializeFranchise(franchise: CareerFranchise): SavedRecord {
   return record;
 }
 
-function resolvePlayers(list: unknown[]): Player[] {
-  return list.map((entry) => getPlayer(activeLeague(), entry)).filter((player): player is Player => player !== undefined);
+function resolvePlayers(league: League, list: unknown[]): Player[] {
+  return list.map((entry) => getPlayer(league, entry)).filter((player): player is Player => player !== undefined);
 }
 
 /**
@@ -101,9 +101,9 @@ function resolvePlayers(list: unknown[]): Player[] {
  * in place: its own deserialize, or the player lists and award holders of the
  * plain form. `freshSeason` is the season the new franchise was made with.
  */
-export function deserializeFranchise(franchise: CareerFranchise, freshSeason: CareerSeason): void {
+export function deserializeFranchise(league: League, franchise: CareerFranchise, freshSeason: CareerSeason): void {
   if (typeof franchise.deserialize === 'function') {
-    franchise.deserialize(activeLeague());
+    franchise.deserialize(league);
     return;
   }
   const savedSeason = franchise.season as unknown;
@@ -114,13 +114,13 @@ export function deserializeFranchise(franchise: CareerFranchise, freshSeason: Ca
   for (const holder of [franchise as unknown as SavedRecord, franchise.season]) {
     for (const key of PLAYER_ARRAY_KEYS) {
       const list = holder[key];
-      if (Array.isArray(list)) holder[key] = resolvePlayers(list);
+      if (Array.isArray(list)) holder[key] = resolvePlayers(league, list);
     }
   }
   for (const holders of Object.values(franchise.awardHistory ?? {})) {
     if (!holders) continue;
     for (const [award, id] of Object.entries(holders)) {
-      if (typeof id === 'string') holders[award] = getPlayer(activeLeague(), id) ?? getCoach(activeLeague(), id) ?? id;
+      if (typeof id === 'string') holders[award] = getPlayer(league, id) ?? getCoach(league, id) ?? id;
     }
   }
 }

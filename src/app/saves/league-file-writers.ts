@@ -2,31 +2,28 @@
  * Writers of the two file forms the file manager and the creation suite save: the whole league as a
  * league file, and the draft class as a draft-class file. Both write copies: nothing in memory changes.
  */
-import { coaches } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { generateRandomId } from '../../model/ids';
-import { availableFreeAgents, collegeMode, draftClass, players, teams } from '../../model/league/state';
 import { generateDevelopmentRate, type PlayerRecord } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
 import type { SaveStore } from './save-store';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 
 /** Halves go upward, as Math.round does. */
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
 
 /** Rescales a college player's record to the pro scale and gives it a new prospect's status; changes and returns the record. */
-export function adjustRatingsForProLeague(record: PlayerRecord, overall: number): PlayerRecord {
+export function adjustRatingsForProLeague(league: League, record: PlayerRecord, overall: number): PlayerRecord {
   const ratings = (record as { ratings?: Record<string, number> }).ratings ?? {};
   for (const [key, r] of Object.entries(ratings)) {
     if (typeof r !== 'number') continue;
-    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(activeLeague().rng, -5, -1);
+    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(league.rng, -5, -1);
     else if (key === 'speed') ratings[key] = scaled(r, 10, 96);
     else ratings[key] = Math.min(99, Math.max(40, scaled(r, 10, 84)));
   }
   const out = record as unknown as Record<string, unknown>;
-  out['developmentRate'] = generateDevelopmentRate(activeLeague().rng);
-  const rng = activeLeague().rng;
+  out['developmentRate'] = generateDevelopmentRate(league.rng);
+  const rng = league.rng;
   let shift = randomNumberBetween(rng, -3, 3);
   if (randomNumberBetween(rng, 0, 100) >= 95) shift = randomNumberBetween(rng, -15, 15);
   if (overall - 15 + shift > 83) shift = 83 - (overall - 15);
@@ -37,25 +34,25 @@ export function adjustRatingsForProLeague(record: PlayerRecord, overall: number)
 }
 
 /** The draft class as a draft-class file's text, in its order; in college mode rescaled to the pro scale. */
-export function draftClassText(): string {
+export function draftClassText(league: League): string {
   return JSON.stringify(
-    draftClass.map((player) => {
+    league.draftClass.map((player) => {
       // A deep copy, so rescaling never reaches the ratings of the prospect in memory.
       const record = structuredClone(player.serialize());
-      return collegeMode ? adjustRatingsForProLeague(record, player.rating) : record;
+      return league.collegeMode ? adjustRatingsForProLeague(league, record, player.rating) : record;
     }),
   );
 }
 
 /** The live league as league-file text. */
-export function rosterFileText(): string {
+export function rosterFileText(league: League): string {
   return JSON.stringify({
-    teams: teams.map((team) => team.serialize()),
-    freeAgents: collegeMode ? [] : availableFreeAgents.map((player) => player.id),
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-    players: Object.fromEntries(Object.entries(players).map(([id, player]) => [id, player.serialize()])),
-    coaches: Object.fromEntries(Object.entries(coaches).map(([id, coach]) => [id, coach.serialize()])),
-    options: { collegeMode },
+    teams: league.teams.map((team) => team.serialize()),
+    freeAgents: league.collegeMode ? [] : league.availableFreeAgents.map((player) => player.id),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+    players: Object.fromEntries(Object.entries(league.players).map(([id, player]) => [id, player.serialize()])),
+    coaches: Object.fromEntries(Object.entries(league.coaches).map(([id, coach]) => [id, coach.serialize()])),
+    options: { collegeMode: league.collegeMode },
   });
 }
 
@@ -69,19 +66,19 @@ export type FileWriter = Pick<SaveStore, 'saveToFileSystem'>;
  * name with "." in it, a name that would replace a file saved under another spelling, a failed write)
  * reaches the caller; the store then leaves no file of that name half-written.
  */
-export async function writeLeagueFile(store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
+export async function writeLeagueFile(league: League, store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
   if (kind === 'roster') {
-    await store.saveToFileSystem(rosterFileText(), name, 'roster', { name, type: 'roster', id: generateRandomId(activeLeague().rng) });
+    await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId(league.rng) });
     return;
   }
-  const metadata = { name, type: 'draftclass', id: generateRandomId(activeLeague().rng), ...options, players: draftClass.length };
-  await store.saveToFileSystem(draftClassText(), name, 'draftclass', metadata);
+  const metadata = { name, type: 'draftclass', id: generateRandomId(league.rng), ...options, players: league.draftClass.length };
+  await store.saveToFileSystem(draftClassText(league), name, 'draftclass', metadata);
 }
 
 /** Writes the live league as a league file under the name; every failure (a name with "." included) is absorbed. */
-export async function saveRoster(name: string, store: FileWriter): Promise<void> {
+export async function saveRoster(league: League, name: string, store: FileWriter): Promise<void> {
   try {
-    await writeLeagueFile(store, name, 'roster');
+    await writeLeagueFile(league, store, name, 'roster');
   } catch {
     // The caller cannot tell; the list it rebuilds shows whether the file is there.
   }

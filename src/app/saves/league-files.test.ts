@@ -1,11 +1,13 @@
 import { setDocumentDirectory } from '../../content/logos/logo-value';
-import { coaches } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
-import { availableFreeAgents, collegeMode, currentLeague, draftClass, players, teams } from '../../model/league/state';
+import { currentLeague } from '../../model/league/state';
 import { NAME_LIMITS } from '../../model/league/limits';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
+import { activeLeague } from '../../model/league/league';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 type RosterFile = {
   teams: Record<string, unknown>[];
@@ -19,43 +21,43 @@ type RosterFile = {
 /** The league in memory as the creation suite writes a league file. */
 function rosterFile(): RosterFile {
   return {
-    teams: teams.map((team) => team.serialize() as unknown as Record<string, unknown>),
-    freeAgents: availableFreeAgents.map((player) => player.id),
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-    players: Object.fromEntries(Object.values(players).map((player) => [player.id, player.serialize() as unknown as Record<string, unknown>])),
-    coaches: Object.fromEntries(Object.values(coaches).map((coach) => [coach.id, coach.serialize() as unknown as Record<string, unknown>])),
+    teams: league.teams.map((team) => team.serialize() as unknown as Record<string, unknown>),
+    freeAgents: league.availableFreeAgents.map((player) => player.id),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+    players: Object.fromEntries(Object.values(league.players).map((player) => [player.id, player.serialize() as unknown as Record<string, unknown>])),
+    coaches: Object.fromEntries(Object.values(league.coaches).map((coach) => [coach.id, coach.serialize() as unknown as Record<string, unknown>])),
     options: { collegeMode: false },
   };
 }
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 afterEach(() => setDocumentDirectory(undefined));
 
 describe('a league file', () => {
   test('loads its teams, players and staff, fills missing coordinators and brings a new draft class', () => {
     const file = rosterFile();
-    const rosterIds = teams[0]!.roster.map((player) => player.id);
-    const oldClass = draftClass;
+    const rosterIds = league.teams[0]!.roster.map((player) => player.id);
+    const oldClass = league.draftClass;
     delete file.teams[1]!['defensiveCoordinator'];
     const keptCoach = file.teams[2]!['defensiveCoordinator'];
-    loadRoster(JSON.stringify(file));
-    expect(teams[0]!.roster.map((player) => player.id)).toEqual(rosterIds);
-    expect(teams[1]!.defensiveCoordinator).toMatchObject({ position: 'Defensive Coordinator' });
-    expect(teams[1]!.defensiveCoordinator!.id).not.toBe(keptCoach);
-    expect(teams[2]!.defensiveCoordinator!.id).toBe(keptCoach);
-    expect(draftClass).toHaveLength(320);
-    expect(draftClass).not.toBe(oldClass);
-    expect(collegeMode).toBe(false);
+    loadRoster(activeLeague(), JSON.stringify(file));
+    expect(league.teams[0]!.roster.map((player) => player.id)).toEqual(rosterIds);
+    expect(league.teams[1]!.defensiveCoordinator).toMatchObject({ position: 'Defensive Coordinator' });
+    expect(league.teams[1]!.defensiveCoordinator!.id).not.toBe(keptCoach);
+    expect(league.teams[2]!.defensiveCoordinator!.id).toBe(keptCoach);
+    expect(league.draftClass).toHaveLength(320);
+    expect(league.draftClass).not.toBe(oldClass);
+    expect(league.collegeMode).toBe(false);
   });
 
   test('the value handed over as a record is left unchanged and can be loaded again', () => {
     const file = rosterFile();
     const text = JSON.stringify(file);
-    loadRoster(file, true);
-    teams[0]!.roster.pop();
+    loadRoster(activeLeague(), file, true);
+    league.teams[0]!.roster.pop();
     expect(JSON.stringify(file)).toBe(text);
-    loadRoster(file, true);
-    expect(teams[0]!.roster).toHaveLength(file.teams[0]!['roster'] instanceof Array ? (file.teams[0]!['roster'] as unknown[]).length : 0);
+    loadRoster(activeLeague(), file, true);
+    expect(league.teams[0]!.roster).toHaveLength(file.teams[0]!['roster'] instanceof Array ? (file.teams[0]!['roster'] as unknown[]).length : 0);
   });
 
   test('pictures of another install become the defaults; this install\'s stay', () => {
@@ -65,17 +67,17 @@ describe('a league file', () => {
     foreign!['faceSrc'] = 'file:///theirs/uploads/a.png';
     own!['faceSrc'] = 'file:///mine/uploads/b.png';
     file.teams[0]!['logoSrc'] = 'file:///theirs/uploads/logo.png';
-    loadRoster(JSON.stringify(file));
-    expect(players[foreign!['id'] as string]!.faceSrc).toBe('player_0');
-    expect(players[own!['id'] as string]!.faceSrc).toBe('file:///mine/uploads/b.png');
-    expect(teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: teams[0]!.abbr, color: teams[0]!.primaryColor });
+    loadRoster(activeLeague(), JSON.stringify(file));
+    expect(league.players[foreign!['id'] as string]!.faceSrc).toBe('player_0');
+    expect(league.players[own!['id'] as string]!.faceSrc).toBe('file:///mine/uploads/b.png');
+    expect(league.teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: league.teams[0]!.abbr, color: league.teams[0]!.primaryColor });
   });
 
   test('without players the teams load with empty rosters', () => {
     const file = rosterFile();
     delete file.players;
-    loadRoster(JSON.stringify(file));
-    expect(teams.every((team) => team.roster.length === 0)).toBe(true);
+    loadRoster(activeLeague(), JSON.stringify(file));
+    expect(league.teams.every((team) => team.roster.length === 0)).toBe(true);
   });
 
   test.each([
@@ -89,24 +91,24 @@ describe('a league file', () => {
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
     const before = currentLeague();
-    expect(() => loadRoster(input)).toThrow(message);
+    expect(() => loadRoster(activeLeague(), input)).toThrow(message);
     for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
   });
 });
 
 describe('a draft-class file', () => {
-  const classFile = (count: number) => JSON.stringify(draftClass.slice(0, count).map((player) => ({ ...player.serialize(), id: `new-${player.id}` })));
+  const classFile = (count: number) => JSON.stringify(league.draftClass.slice(0, count).map((player) => ({ ...player.serialize(), id: `new-${player.id}` })));
 
   test('replaces the class: the old prospects leave the registry, extras beyond seven rounds go undrafted', () => {
-    const old = draftClass.map((player) => player.id);
+    const old = league.draftClass.map((player) => player.id);
     const first = classFile(320);
-    applyDraftClass(first);
-    applyDraftClass(first.replaceAll('"new-', '"again-'));
-    expect(old.some((id) => id in players)).toBe(false);
-    expect(Object.keys(players).some((id) => id.startsWith('new-'))).toBe(false);
-    expect(draftClass).toHaveLength(320);
-    expect(draftClass.every((player) => player.scoutingLevel === 0 && player.id.startsWith('again-'))).toBe(true);
-    expect(draftClass.filter((player) => player.draftProjection === 'Undrafted')).toHaveLength(320 - 7 * teams.length);
+    applyDraftClass(activeLeague(), first);
+    applyDraftClass(activeLeague(), first.replaceAll('"new-', '"again-'));
+    expect(old.some((id) => id in league.players)).toBe(false);
+    expect(Object.keys(league.players).some((id) => id.startsWith('new-'))).toBe(false);
+    expect(league.draftClass).toHaveLength(320);
+    expect(league.draftClass.every((player) => player.scoutingLevel === 0 && player.id.startsWith('again-'))).toBe(true);
+    expect(league.draftClass.filter((player) => player.draftProjection === 'Undrafted')).toHaveLength(320 - 7 * league.teams.length);
   });
 
   test.each([
@@ -114,14 +116,14 @@ describe('a draft-class file', () => {
     ['empty', () => '[]', /holds no players/],
     ['holding a prospect without a position', () => JSON.stringify([{ firstName: 'A', age: 21 }]), /0\.position/],
     ['naming one id twice', () => JSON.stringify([{ id: 'x', position: 1 }, { id: 'x', position: 2 }]), /two players with the id "x"/],
-    ['reusing the id of a rostered player', () => JSON.stringify([{ id: teams[0]!.roster[0]!.id, position: 1 }]), /outside the draft class/],
+    ['reusing the id of a rostered player', () => JSON.stringify([{ id: league.teams[0]!.roster[0]!.id, position: 1 }]), /outside the draft class/],
   ])('%s is refused before the class is touched', (_, text, message) => {
     const input = text();
-    const before = draftClass;
-    const count = Object.keys(players).length;
-    expect(() => applyDraftClass(input)).toThrow(message);
-    expect(draftClass).toBe(before);
-    expect(Object.keys(players)).toHaveLength(count);
+    const before = league.draftClass;
+    const count = Object.keys(league.players).length;
+    expect(() => applyDraftClass(activeLeague(), input)).toThrow(message);
+    expect(league.draftClass).toBe(before);
+    expect(Object.keys(league.players)).toHaveLength(count);
   });
 });
 
@@ -147,7 +149,7 @@ describe('values no league holds', () => {
     const file = rosterFile();
     change(file);
     const before = currentLeague();
-    expect(() => loadRoster(JSON.stringify(file))).toThrow(message);
+    expect(() => loadRoster(league, JSON.stringify(file))).toThrow(message);
     expect(currentLeague().teams).toBe(before.teams);
   });
 
@@ -157,10 +159,10 @@ describe('values no league holds', () => {
     star['number'] = -0;
     star['height'] = '6-2';
     file.teams[0]!['wins'] = -0;
-    loadRoster(JSON.stringify(file).replaceAll('"number":0', '"number":-0').replace('"wins":0', '"wins":-0'));
-    expect(Object.is(players[star['id'] as string]!.number, 0)).toBe(true);
-    expect(players[star['id'] as string]!.height).toBe('6-2');
-    expect(Object.is(teams[0]!.wins, 0)).toBe(true);
+    loadRoster(league, JSON.stringify(file).replaceAll('"number":0', '"number":-0').replace('"wins":0', '"wins":-0'));
+    expect(Object.is(league.players[star['id'] as string]!.number, 0)).toBe(true);
+    expect(league.players[star['id'] as string]!.height).toBe('6-2');
+    expect(Object.is(league.teams[0]!.wins, 0)).toBe(true);
   });
 
   test.each([40, 300_000])('a player listed %i times on a roster and a depth chart is on each once', (copies) => {
@@ -171,9 +173,9 @@ describe('values no league holds', () => {
     const position = Object.keys(chart).find((key) => chart[key]!.includes(star))!;
     file.teams[0]!['roster'] = [...roster, ...Array<string>(copies).fill(star)];
     chart[position] = [...chart[position]!, ...Array<string>(copies).fill(star)];
-    loadRoster(JSON.stringify(file));
-    expect(teams[0]!.roster.map((player) => player.id)).toEqual(roster);
-    expect(teams[0]!.depthChart[Number(position)]!.filter((player) => player.id === star)).toHaveLength(1);
+    loadRoster(league, JSON.stringify(file));
+    expect(league.teams[0]!.roster.map((player) => player.id)).toEqual(roster);
+    expect(league.teams[0]!.depthChart[Number(position)]!.filter((player) => player.id === star)).toHaveLength(1);
   });
 
   test('names past their limits are cut to them and colours that are no colours become the default, each said once', () => {
@@ -187,34 +189,34 @@ describe('values no league holds', () => {
     // A name of two-unit characters is not cut through one.
     file.teams[2]!['name'] = '🏈'.repeat(100);
 
-    expect(loadRoster(JSON.stringify(file))).toEqual([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]);
-    const player = players[star['id'] as string]!;
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]);
+    const player = league.players[star['id'] as string]!;
     expect([player.firstName, player.lastName, player.college]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName, NAME_LIMITS.city].map((limit) => 'W'.repeat(limit)));
     expect(player.name).toBe(`${player.firstName} ${player.lastName}`);
-    expect([teams[0]!.coach!.firstName, teams[0]!.coach!.lastName]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName].map((limit) => 'W'.repeat(limit)));
-    expect([teams[0]!.city, teams[0]!.name, teams[0]!.abbr, teams[0]!.conferenceId]).toEqual(
+    expect([league.teams[0]!.coach!.firstName, league.teams[0]!.coach!.lastName]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName].map((limit) => 'W'.repeat(limit)));
+    expect([league.teams[0]!.city, league.teams[0]!.name, league.teams[0]!.abbr, league.teams[0]!.conferenceId]).toEqual(
       [NAME_LIMITS.city, NAME_LIMITS.teamName, NAME_LIMITS.abbr, NAME_LIMITS.conference].map((limit) => 'W'.repeat(limit)),
     );
-    expect(teams[2]!.name).toBe('🏈'.repeat(NAME_LIMITS.teamName / 2));
-    expect(teams[0]!.primaryColor).toBe('#222222');
-    expect(teams[1]!.secondaryColor).toBe('#222222');
-    expect(teams[1]!.logoSrc).toEqual({ type: 'TEXT', abbr: 'AB', color: teams[1]!.primaryColor });
+    expect(league.teams[2]!.name).toBe('🏈'.repeat(NAME_LIMITS.teamName / 2));
+    expect(league.teams[0]!.primaryColor).toBe('#222222');
+    expect(league.teams[1]!.secondaryColor).toBe('#222222');
+    expect(league.teams[1]!.logoSrc).toEqual({ type: 'TEXT', abbr: 'AB', color: league.teams[1]!.primaryColor });
   });
 
   test('names at their limits and real colours load without a note', () => {
     const file = rosterFile();
     Object.assign(starOf(file), { firstName: 'W'.repeat(NAME_LIMITS.firstName), lastName: 'W'.repeat(NAME_LIMITS.lastName) });
     Object.assign(file.teams[0]!, { city: 'W'.repeat(NAME_LIMITS.city), abbr: 'WWWW', primaryColor: '#a1b2c3', secondaryColor: 'navy' });
-    expect(loadRoster(JSON.stringify(file))).toEqual([]);
-    expect(teams[0]!.secondaryColor).toBe('navy');
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([]);
+    expect(league.teams[0]!.secondaryColor).toBe('navy');
   });
 
   test('a draft-class file: names are cut with the note, a number out of range is refused', () => {
-    const prospects = draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
+    const prospects = league.draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
     prospects[2]!['lastName'] = FLOOD;
-    expect(applyDraftClass(JSON.stringify(prospects))).toEqual([NAMES_CUT_NOTE]);
-    expect(draftClass[2]!.lastName).toHaveLength(NAME_LIMITS.lastName);
+    expect(applyDraftClass(league, JSON.stringify(prospects))).toEqual([NAMES_CUT_NOTE]);
+    expect(league.draftClass[2]!.lastName).toHaveLength(NAME_LIMITS.lastName);
     prospects[3]!['weight'] = 1e308;
-    expect(() => applyDraftClass(JSON.stringify(prospects.map((p) => ({ ...p, id: `again-${p['id'] as string}` }))))).toThrow(/3\.weight: expected a number from 100 to 500/);
+    expect(() => applyDraftClass(league, JSON.stringify(prospects.map((p) => ({ ...p, id: `again-${p['id'] as string}` }))))).toThrow(/3\.weight: expected a number from 100 to 500/);
   });
 });

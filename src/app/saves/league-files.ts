@@ -5,32 +5,17 @@
  * the whole read succeeded; a draft-class file replaces only the draft class.
  */
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
-import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { generateDraftClass } from '../../model/generation/league-generation';
-import { coaches } from '../../model/coach/registry';
 import { setProjectedPicks } from '../../model/draft/projected-picks';
 import { getPlayer } from '../../model/league/lookups';
-import {
-  buildNewLeague,
-  draftClass,
-  players,
-  replaceLeague,
-  currentLeague,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setDraftClass,
-  setSelectedTeam,
-  setTeams,
-  teams,
-  type LeagueMembers,
-} from '../../model/league/state';
+import { buildNewLeague, type LeagueMembers } from '../../model/league/state';
 import { Player, type PlayerData } from '../../model/player/player';
 import { DRAFT_ROUNDS } from '../../model/draft/draft';
 import { buildCoaches, buildPlayers, buildTeams, coachesOf, playersOf } from './career-load';
 import { pictureNotes, screenPictures } from './picture-screening';
 import { screenTexts, textNotes } from './text-screening';
 import { FileShapeError, draftClassFileSchema, readThrough, rosterFileSchema, type RosterFileRecord } from './file-schemas';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 
 function parseJson(text: string, what: string): unknown {
   try {
@@ -51,17 +36,15 @@ export function readRosterFile(input: unknown, isRecord = false): RosterFileReco
  * Replaces the league with the league file; nothing changes when the file
  * cannot be read whole. Returns the notes the player is told about the load.
  */
-export function loadRoster(input: unknown, isRecord = false): string[] {
+export function loadRoster(league: League, input: unknown, isRecord = false): string[] {
   const file = readRosterFile(input, isRecord);
   const texts = screenTexts({ teams: file.teams, players: Object.values(file.players), coaches: Object.values(file.coaches) });
-  return [...pictureNotes(buildNewLeague((previous) => applyRoster(file, previous))), ...textNotes(texts)];
+  return [...pictureNotes(buildNewLeague((previous) => applyRoster(league, file, previous))), ...textNotes(texts)];
 }
 
 /** The members a league file leaves as they were: the career, the user and the season options. */
-function keepUntouched(previous: LeagueMembers): void {
-  const now = currentLeague();
-  replaceLeague({
-    ...now,
+function keepUntouched(league: League, previous: LeagueMembers): void {
+  league.assign({
     user: previous.user,
     franchise: previous.franchise,
     currentDraft: previous.currentDraft,
@@ -74,28 +57,28 @@ function keepUntouched(previous: LeagueMembers): void {
 }
 
 /** Builds the league of the file; returns how many of its pictures were replaced. */
-function applyRoster(file: RosterFileRecord, previous: LeagueMembers): number {
-  keepUntouched(previous);
-  buildPlayers(file.players as Record<string, Record<string, unknown>>);
-  buildCoaches(file.coaches as Record<string, Record<string, unknown>>);
-  const built = buildTeams(file.teams);
-  const replaced = screenPictures({ teams: built, players: Object.values(players), coaches: Object.values(coaches) });
-  setTeams(built);
+function applyRoster(league: League, file: RosterFileRecord, previous: LeagueMembers): number {
+  keepUntouched(league, previous);
+  buildPlayers(league, file.players as Record<string, Record<string, unknown>>);
+  buildCoaches(league, file.coaches as Record<string, Record<string, unknown>>);
+  const built = buildTeams(league, file.teams);
+  const replaced = screenPictures({ teams: built, players: Object.values(league.players), coaches: Object.values(league.coaches) });
+  league.teams = built;
 
-  for (const team of teams) {
-    team.deserialize(activeLeague());
-    if (!team.coach) team.coach = generateCoach(activeLeague(), 20, HEAD_COACH);
-    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(activeLeague(), 3, OFFENSIVE_COORDINATOR);
-    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(activeLeague(), 3, DEFENSIVE_COORDINATOR);
+  for (const team of league.teams) {
+    team.deserialize(league);
+    if (!team.coach) team.coach = generateCoach(league, 20, HEAD_COACH);
+    if (!team.offensiveCoordinator) team.offensiveCoordinator = generateCoach(league, 3, OFFENSIVE_COORDINATOR);
+    if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(league, 3, DEFENSIVE_COORDINATOR);
   }
-  for (const player of Object.values(players)) player.deserialize(activeLeague());
+  for (const player of Object.values(league.players)) player.deserialize(league);
 
-  setAvailableFreeAgents(playersOf(file.freeAgents));
-  setFreeAgentCoaches(coachesOf(file.freeAgentCoaches));
-  const selected = file.selectedTeam == null ? undefined : teams.find((team) => String(team.id) === file.selectedTeam);
-  if (selected) setSelectedTeam(selected);
-  setCollegeMode(file.options.collegeMode);
-  generateDraftClass(activeLeague());
+  league.availableFreeAgents = playersOf(league, file.freeAgents);
+  league.freeAgentCoaches = coachesOf(league, file.freeAgentCoaches);
+  const selected = file.selectedTeam == null ? undefined : league.teams.find((team) => String(team.id) === file.selectedTeam);
+  if (selected) league.selectedTeam = selected;
+  league.collegeMode = file.options.collegeMode;
+  generateDraftClass(league);
   return replaced;
 }
 
@@ -105,29 +88,29 @@ function applyRoster(file: RosterFileRecord, previous: LeagueMembers): number {
  * names one id twice or reuses the id of a player outside the class changes
  * nothing.
  */
-export function applyDraftClass(text: string): string[] {
+export function applyDraftClass(league: League, text: string): string[] {
   const records = readThrough(draftClassFileSchema, parseJson(text, 'The draft-class file'), 'The draft-class file');
   if (records.length === 0) throw new FileShapeError('The draft-class file holds no players');
-  const outgoing = new Set(draftClass.map((player) => player.id));
+  const outgoing = new Set(league.draftClass.map((player) => player.id));
   const seen = new Set<string>();
   for (const record of records) {
     const id = record['id'] as string | undefined;
     if (id === undefined) continue;
     if (seen.has(id)) throw new FileShapeError(`The draft-class file holds two players with the id "${id}"`);
     seen.add(id);
-    if (getPlayer(activeLeague(), id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
+    if (getPlayer(league, id) && !outgoing.has(id)) throw new FileShapeError(`The draft-class file reuses the id "${id}" of a player outside the draft class`);
   }
 
   const texts = screenTexts({ players: records });
-  for (const player of draftClass) delete players[player.id];
+  for (const player of league.draftClass) delete league.players[player.id];
   const prospects = records.map((record) => {
-    const player = new Player(activeLeague(), record as PlayerData);
+    const player = new Player(league, record as PlayerData);
     player.calculateRating();
     player.scoutingLevel = 0;
     return player;
   });
   const replaced = screenPictures({ players: prospects });
-  setDraftClass(prospects);
-  setProjectedPicks(activeLeague(), prospects, DRAFT_ROUNDS, teams.length);
+  league.draftClass = prospects;
+  setProjectedPicks(league, prospects, DRAFT_ROUNDS, league.teams.length);
   return [...pictureNotes(replaced), ...textNotes(texts)];
 }

@@ -11,26 +11,10 @@ import { Coach } from '../../model/coach/coach';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../model/generation/coach-generation';
 import { generateDraftClass, generateFreeAgents, menuDisplayTeams } from '../../model/generation/league-generation';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { activeLeague } from '../../model/league/league';
 import { signMissingRequirements } from '../../model/generation/roster-filling';
 import { releasePlayers } from '../../season/franchise/offseason-releases';
 import { setSalaryExpectations } from '../../model/league/lookups';
-import {
-  availableFreeAgents,
-  buildNewLeague,
-  collegeMode,
-  franchise,
-  resetFranchise,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setTeams,
-  teams,
-  type LeagueMembers,
-  currentLeague,
-  players,
-  replaceLeague,
-} from '../../model/league/state';
-import { coaches } from '../../model/coach/registry';
+import { buildNewLeague, resetFranchise, type LeagueMembers } from '../../model/league/state';
 import { Player, type PlayerData } from '../../model/player/player';
 import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
@@ -42,6 +26,7 @@ import { pictureNotes, screenPictures } from './picture-screening';
 import { screenTexts, textNotes, type FileRecords } from './text-screening';
 import { saveStore } from './saves';
 import type { SaveStore } from './save-store';
+import type { League } from '../../model/league/league';
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 const playerRecord = z.looseObject({ position: z.number().int().min(0).max(20), ...PLAYER_NUMBERS_SHAPE });
@@ -81,9 +66,9 @@ const rosterExportSchema = z.object({
 const TEAM_FIELDS = ['name', 'city', 'primaryColor', 'secondaryColor', 'abbr', 'id', 'conferenceId', 'division', 'logoSrc'] as const;
 
 /** Builds the older form of the live league and stores it as a league file without metadata; returns its text. */
-export function saveData(name: string, rosterType: string | undefined, store: Pick<SaveStore, 'saveToFileSystem'> = saveStore): string {
+export function saveData(league: League, name: string, rosterType: string | undefined, store: Pick<SaveStore, 'saveToFileSystem'> = saveStore): string {
   const file = {
-    teams: teams.map((team) => {
+    teams: league.teams.map((team) => {
       const row: Record<string, unknown> = {};
       for (const key of TEAM_FIELDS) row[key] = team[key];
       row['roster'] = team.roster;
@@ -92,7 +77,7 @@ export function saveData(name: string, rosterType: string | undefined, store: Pi
       if (team.svg) row['svg'] = team.svg;
       return row;
     }),
-    freeAgents: { roster: availableFreeAgents },
+    freeAgents: { roster: league.availableFreeAgents },
     rosterType,
   };
   const text = JSON.stringify(file);
@@ -117,13 +102,13 @@ function rebuiltLogo(svg: SvgLogoSpec): string | undefined {
   return rebuildSvgLogo(svg);
 }
 
-function validPlaybook(name: unknown, table: Readonly<Record<string, unknown>>): string {
-  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(activeLeague().rng, Object.keys(table))!;
+function validPlaybook(league: League, name: unknown, table: Readonly<Record<string, unknown>>): string {
+  return typeof name === 'string' && Object.hasOwn(table, name) ? name : getRandomArrayElement(league.rng, Object.keys(table))!;
 }
 
 /** The pictures of the league just built held to what the game serves, and the note that says so. */
-function screenedNotes(): string[] {
-  return pictureNotes(screenPictures({ teams, players: Object.values(players), coaches: Object.values(coaches) }));
+function screenedNotes(league: League): string[] {
+  return pictureNotes(screenPictures({ teams: league.teams, players: Object.values(league.players), coaches: Object.values(league.coaches) }));
 }
 
 /** The names and colours of an older file's records, with the teams' players and coaches inside them. */
@@ -136,27 +121,27 @@ function olderRecords(file: { teams: { roster: Record<string, unknown>[]; coach?
 }
 
 /** The members the older forms leave as they were. */
-function keepCareerAndUser(previous: LeagueMembers): void {
-  replaceLeague({ ...currentLeague(), user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
+function keepCareerAndUser(league: League, previous: LeagueMembers): void {
+  league.assign({ user: previous.user, coaches: { ...previous.coaches }, freeAgentCoaches: [...previous.freeAgentCoaches], franchise: previous.franchise, selectedTeam: previous.selectedTeam, gamesPerSeason: previous.gamesPerSeason, playoffSeeds: previous.playoffSeeds, conferencesOn: previous.conferencesOn });
 }
 
 /** The start of both older forms: career and user kept, the mode set, an empty team list installed to fill. */
-function beginLeague(previous: LeagueMembers, rosterType: string | null | undefined): Team[] {
-  keepCareerAndUser(previous);
-  setCollegeMode(rosterType === 'college');
+function beginLeague(league: League, previous: LeagueMembers, rosterType: string | null | undefined): Team[] {
+  keepCareerAndUser(league, previous);
+  league.collegeMode = rosterType === 'college';
   const built: Team[] = [];
-  setTeams(built);
+  league.teams = built;
   return built;
 }
 
 /** Replaces the live league with the one an older league text describes; fails and changes nothing when it cannot be read whole. */
-export function loadData(text: string): string[] {
+export function loadData(league: League, text: string): string[] {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
   const texts = textNotes(screenTexts(olderRecords(file)));
   const notes = buildNewLeague((previous) => {
-    const built = beginLeague(previous, file.rosterType);
+    const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
-      const team = new Team(activeLeague(), row as TeamData);
+      const team = new Team(league, row as TeamData);
       built.push(team);
       if (row.svg) {
         const key = rebuiltLogo(row.svg);
@@ -167,17 +152,17 @@ export function loadData(text: string): string[] {
       }
       team.roster = [];
       if (row.coach) {
-        const coach = new Coach(activeLeague(), { ...row.coach } as ConstructorParameters<typeof Coach>[1]);
+        const coach = new Coach(league, { ...row.coach } as ConstructorParameters<typeof Coach>[1]);
         for (const [key, value] of Object.entries(row.coach)) {
           if (key === '__proto__' || key === 'constructor' || !Object.hasOwn(coach, key) || typeof (coach as unknown as Record<string, unknown>)[key] === 'function') continue;
           (coach as unknown as Record<string, unknown>)[key] = value;
         }
-        coach.defensePlaybook = validPlaybook(coach.defensePlaybook, DEFENSE_PLAYBOOKS);
-        coach.offensePlaybook = validPlaybook(coach.offensePlaybook, OFFENSE_PLAYBOOKS);
+        coach.defensePlaybook = validPlaybook(league, coach.defensePlaybook, DEFENSE_PLAYBOOKS);
+        coach.offensePlaybook = validPlaybook(league, coach.offensePlaybook, OFFENSE_PLAYBOOKS);
         team.coach = coach;
       }
       for (const data of row.roster) {
-        const player = new Player(activeLeague(), data as PlayerData);
+        const player = new Player(league, data as PlayerData);
         player.calculateRating();
         team.roster.push(player);
         player.teamLogoSrc = team.logoSrc;
@@ -186,32 +171,32 @@ export function loadData(text: string): string[] {
       team.reorderLineup();
       team.calculateRating();
     }
-    if (teams.length > 7) menuDisplayTeams(activeLeague());
+    if (league.teams.length > 7) menuDisplayTeams(league);
     const freeAgents: Player[] = [];
-    setAvailableFreeAgents(freeAgents);
+    league.availableFreeAgents = freeAgents;
     for (const data of file.freeAgents.roster) {
-      const player = new Player(activeLeague(), data as PlayerData);
+      const player = new Player(league, data as PlayerData);
       freeAgents.push(player);
       player.calculateRating();
     }
-    setSalaryExpectations(activeLeague(), freeAgents);
-    generateDraftClass(activeLeague());
+    setSalaryExpectations(league, freeAgents);
+    generateDraftClass(league);
     resetFranchise();
-    return screenedNotes();
+    return screenedNotes(league);
   });
   return [...notes, ...texts];
 }
 
 /** Reads a stored file by its whole file name and applies it by its ending; a draft class is left alone. */
-export async function loadFromFileSystem(fileName: string, store: Pick<SaveStore, 'loadFile'> = saveStore): Promise<void> {
+export async function loadFromFileSystem(league: League, fileName: string, store: Pick<SaveStore, 'loadFile'> = saveStore): Promise<void> {
   if (fileName.includes('.draftclass')) return;
   const at = fileName.indexOf('.');
   const name = at < 0 ? fileName : fileName.slice(0, at);
   const type = at < 0 ? '' : fileName.slice(at + 1);
   const text = await store.loadFile(name, type);
   if (text === undefined) return;
-  if (fileName.includes('.franchise')) loadCareer(text);
-  else loadData(text);
+  if (fileName.includes('.franchise')) loadCareer(league, text);
+  else loadData(league, text);
 }
 
 type ExportSource = { teams: { name?: unknown; id?: unknown; conferenceId?: unknown; logoSrc?: unknown; roster: Record<string, unknown>[] }[]; freeAgents: { roster: Record<string, unknown>[] } };
@@ -225,8 +210,8 @@ function exportPlayer(player: Record<string, unknown>): Record<string, unknown> 
 }
 
 /** The reduced export of the given rosters, or of the live league. */
-export function getRosterJSON(source?: ExportSource): Record<string, unknown> {
-  const from: ExportSource = source ?? { teams: teams as unknown as ExportSource['teams'], freeAgents: { roster: availableFreeAgents as unknown as Record<string, unknown>[] } };
+export function getRosterJSON(league: League, source?: ExportSource): Record<string, unknown> {
+  const from: ExportSource = source ?? { teams: league.teams as unknown as ExportSource['teams'], freeAgents: { roster: league.availableFreeAgents as unknown as Record<string, unknown>[] } };
   return {
     teams: from.teams.map((team) => ({ name: team.name, id: team.id, conferenceId: team.conferenceId, logoSrc: team.logoSrc, roster: team.roster.map(exportPlayer) })),
     freeAgents: { roster: from.freeAgents.roster.map(exportPlayer) },
@@ -236,36 +221,36 @@ export function getRosterJSON(source?: ExportSource): Record<string, unknown> {
 const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carry', 'breakTackle', 'catching', 'passBlock', 'runBlock', 'breakBlock', 'tackle', 'kickPower', 'kickAccuracy'];
 
 /** Replaces the live league with one a reduced export describes; fails and changes nothing when it cannot be read whole. */
-export function loadRosterJson(input: unknown): string[] {
+export function loadRosterJson(league: League, input: unknown): string[] {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
   const texts = textNotes(screenTexts(olderRecords(file)));
   const notes = buildNewLeague((previous) => {
-    const built = beginLeague(previous, file.rosterType);
+    const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
-      const team = new Team(activeLeague(), row as TeamData);
+      const team = new Team(league, row as TeamData);
       team.roster = [];
       built.push(team);
       for (const data of row.roster) {
         const wanted = typeof data['rating'] === 'number' ? data['rating'] : 60;
-        const player = generatePlayer(activeLeague(), data.position, wanted);
+        const player = generatePlayer(league, data.position, wanted);
         for (const [key, value] of Object.entries(data)) {
           if (key === 'id' || key === '__proto__' || key === 'constructor' || typeof (player as unknown as Record<string, unknown>)[key] === 'function') continue;
           (player as unknown as Record<string, unknown>)[key] = value;
         }
         player.name = `${player.firstName} ${player.lastName ?? ''}`;
-        if (collegeMode) player.college = team.city;
+        if (league.collegeMode) player.college = team.city;
         player.calculateRating();
         team.roster.push(player);
       }
       team.reorderLineup();
       team.calculateRating();
-      signMissingRequirements(activeLeague(), team);
+      signMissingRequirements(league, team);
     }
-    if (franchise) releasePlayers(activeLeague());
+    if (league.franchise) releasePlayers(league);
     const freeAgents: Player[] = [];
-    setAvailableFreeAgents(freeAgents);
+    league.availableFreeAgents = freeAgents;
     for (const data of file.freeAgents.roster) {
-      const player = new Player(activeLeague(), data as PlayerData);
+      const player = new Player(league, data as PlayerData);
       const ratings = player.ratings as unknown as Record<string, number>;
       for (const key of RATING_NAMES) {
         const value = data[key];
@@ -274,18 +259,18 @@ export function loadRosterJson(input: unknown): string[] {
       freeAgents.push(player);
       player.calculateRating();
     }
-    setSalaryExpectations(activeLeague(), freeAgents);
-    if (!collegeMode && freeAgents.length < 10) generateFreeAgents(activeLeague(), 300);
-    generateDraftClass(activeLeague());
-    if (teams.length > 7) menuDisplayTeams(activeLeague());
-    for (const team of teams) {
+    setSalaryExpectations(league, freeAgents);
+    if (!league.collegeMode && freeAgents.length < 10) generateFreeAgents(league, 300);
+    generateDraftClass(league);
+    if (league.teams.length > 7) menuDisplayTeams(league);
+    for (const team of league.teams) {
       const low = scaleBetween(team.prestige, 1, 4, 1, 5);
       const high = scaleBetween(team.prestige, 5, 8, 1, 5);
-      team.coach = generateCoach(activeLeague(), randomNumberBetween(activeLeague().rng, low * 4, high * 4), HEAD_COACH);
-      team.offensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(activeLeague().rng, low, high), OFFENSIVE_COORDINATOR);
-      team.defensiveCoordinator = generateCoach(activeLeague(), randomNumberBetween(activeLeague().rng, low, high), DEFENSIVE_COORDINATOR);
+      team.coach = generateCoach(league, randomNumberBetween(league.rng, low * 4, high * 4), HEAD_COACH);
+      team.offensiveCoordinator = generateCoach(league, randomNumberBetween(league.rng, low, high), OFFENSIVE_COORDINATOR);
+      team.defensiveCoordinator = generateCoach(league, randomNumberBetween(league.rng, low, high), DEFENSIVE_COORDINATOR);
     }
-    return screenedNotes();
+    return screenedNotes(league);
   });
   return [...notes, ...texts];
 }

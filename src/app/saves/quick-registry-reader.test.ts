@@ -1,6 +1,4 @@
 import { z } from 'zod';
-import { user } from '../../model/coach/registry';
-import { selectedTeam } from '../../model/league/state';
 import { activeLeague } from '../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../season/career';
 import { readCareerFile } from './career-load';
@@ -10,6 +8,9 @@ import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-
 import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 /** The schemas' own reading, in the written form: same values, key order and sharing give the same text. */
 const asText = (value: unknown) => stringify(value);
 const playerRegistry = z.record(z.string(), playerRecordSchema).default({});
@@ -18,8 +19,8 @@ const coachRegistry = z.record(z.string(), coachRecordSchema).default({});
 describe('the quick reader of a career file', () => {
   test.each([
     ['the start-up league', () => {
-      buildStartUpLeague(20240901);
-      selectedTeam!.coach = user;
+      buildStartUpLeague(activeLeague(), 20240901);
+      league.selectedTeam!.coach = league.user;
     }],
     ['a college career in mid-season', () => {
       setUpCareer(activeLeague(), { mode: 'college', seed: 20241103 });
@@ -28,7 +29,7 @@ describe('the quick reader of a career file', () => {
     }],
   ])('reads %s exactly as the schema does', (_, build) => {
     build();
-    const text = stringify(buildCareerSave());
+    const text = stringify(buildCareerSave(activeLeague()));
     const root = parse(text) as Record<string, unknown>;
     expect(readPlayerRegistry(root['players'])).not.toBe(UNSURE);
     expect(asText(readCareerFile(text))).toBe(asText(readThrough(careerSaveSchema, parse(text), 'The career file')));

@@ -3,10 +3,15 @@ import { loadCareer } from './career-load';
 import { applyDraftClass, loadRoster } from './league-files';
 import { describeCareerFile } from './career-save';
 import { createSaveStore } from './save-store';
+import { appLeague } from '../league-context';
 
 export const saveStore = createSaveStore({
-  appliers: () => ({ career: loadCareer, roster: (text) => loadRoster(text), draftclass: applyDraftClass }),
-  describers: () => ({ career: describeCareerFile }),
+  // Files load into the league the app has in memory.
+  appliers: () => {
+    const league = appLeague();
+    return { career: (text) => loadCareer(league, text), roster: (text) => loadRoster(league, text), draftclass: (text) => applyDraftClass(league, text) };
+  },
+  describers: () => ({ career: (text) => describeCareerFile(text, appLeague().rng) }),
 });
 
 export const {

@@ -6,17 +6,18 @@ import { shareEntry } from './shared-files';
 import { buildStartUpLeague } from './start-up-league';
 import { fakeApi, type Route } from './test-file-api';
 import { createMemoryFileSystem } from '../../platform/file-system';
+import { activeLeague } from '../../model/league/league';
 
 function storeWithLoaders() {
-  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(text), draftclass: applyDraftClass }) });
+  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
 }
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 describe('sharing', () => {
   test('shares the stored text as a payload under its name and type', async () => {
     const store = storeWithLoaders();
-    await saveRoster('My League', store);
+    await saveRoster(activeLeague(), 'My League', store);
     const { api, calls } = fakeApi({ 'POST /rosters': () => [{ name: 'My League', type: 'roster' }] });
     expect(await shareEntry(store, api, { file: 'My_League.roster', type: 'local', metadata: { name: 'My League', type: 'roster' } })).toEqual({ ok: true });
     const body = calls[0]!.body as { json: string; name: string; type: string };

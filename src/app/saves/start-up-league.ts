@@ -3,15 +3,14 @@
  * and tools: every rule installed, the start-up sequence run, and its
  * deferred steps (staffs, default user, coach pool) run in their order at once.
  */
-import { activeLeague, withLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 import { startLeagueNow } from '../../model/league/start-up';
 import { mulberry32 } from '../../model/random';
 import { installLeagueRules } from '../../season/install';
 
-/** Builds it into the active league; with a seed, the league's generator is seeded with it first. */
-export function buildStartUpLeague(seed?: number): void {
+/** Builds it into the league; with a seed, the league's generator is seeded with it first. */
+export function buildStartUpLeague(league: League, seed?: number): void {
   installLeagueRules();
-  const league = activeLeague();
   if (seed !== undefined) league.random = mulberry32(seed);
-  withLeague(league, () => startLeagueNow(league));
+  startLeagueNow(league);
 }

@@ -6,19 +6,20 @@ import { loadCareer } from './career-load';
 import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
+import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => {
-  buildStartUpLeague(20240901);
+  buildStartUpLeague(activeLeague(), 20240901);
   selectedTeam!.coach = user;
 });
 
 test('a career file, the user\'s own record included: names cut and colours replaced, each said once', () => {
-  const save = parse(stringify(buildCareerSave())) as { teams: Record<string, unknown>[]; players: Record<string, Record<string, unknown>>; user: Record<string, unknown> };
+  const save = parse(stringify(buildCareerSave(activeLeague()))) as { teams: Record<string, unknown>[]; players: Record<string, Record<string, unknown>>; user: Record<string, unknown> };
   const playerId = Object.keys(save.players)[0]!;
   save.players[playerId]!['firstName'] = 'W'.repeat(5000);
   save.user['lastName'] = 'W'.repeat(5000);
   save.teams[0]!['primaryColor'] = 'url(http://another-host/x.png)';
-  expect(loadCareer(stringify(save))).toEqual([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]);
+  expect(loadCareer(activeLeague(), stringify(save))).toEqual([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]);
   expect(players[playerId]!.firstName).toHaveLength(NAME_LIMITS.firstName);
   expect(user!.lastName).toHaveLength(NAME_LIMITS.lastName);
   expect(teams[0]!.primaryColor).toBe('#222222');

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FlatList, ScrollView } from 'react-native';
 import { useIsFocused, useNavigation } from '../../app/navigation';
 import { getTeamCity } from '../../model/league/lookups';
-import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { getWindowSize, vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -30,20 +29,21 @@ import {
   startMove,
   type ConferenceName,
 } from './model';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
 
 const CELL_HEIGHT = 64;
 const COLUMNS = 4;
 
 /** One team of the grid: a tap starts a move; the pencil opens the team editor. */
 export function ConferenceTeamCard({ team, onPress }: { team: Team; onPress: () => void }) {
+  const league = useLeague();
   const navigation = useNavigation();
   return (
     <SoundTouchable onPress={onPress} flex={1} fill testID="conference-team">
       <Box h={vs(CELL_HEIGHT)} overflow="hidden" jc="center" px={vs(8)}>
         <TeamBackground team={team} size={vs(120)} />
         <Text fontFamily="body" fontSize={vs(12)} numberOfLines={1}>
-          {getTeamCity(team, activeLeague().collegeMode)}
+          {getTeamCity(team, league.collegeMode)}
         </Text>
         <Text fontSize={vs(16)} numberOfLines={1}>
           {team.name}
@@ -87,7 +87,8 @@ export function ConferenceCard({ conference, onPress, height }: { conference: Co
 
 /** The sheet of conferences, rising over the lower half of the screen. */
 export function ConferenceSelect({ onClose, onSelect }: { onClose: () => void; onSelect: (conference: ConferenceName) => void }) {
-  const choices = conferenceChoices(collegeMode);
+  const league = useLeague();
+  const choices = conferenceChoices(league, league.collegeMode);
   const sheetHeight = getWindowSize().height / 2;
   const rowHeight = sheetHeight - vs(40);
   return (
@@ -124,10 +125,11 @@ export function ConferenceSelect({ onClose, onSelect }: { onClose: () => void; o
 
 /** Realigns the league: one conference at a time, its teams moved, added, and the conference renamed. */
 export function Conferences() {
+  const league = useLeague();
   // Cards are drawn again on return from the team editor.
   useIsFocused();
-  const [state, setState] = useState(initialEditorState);
-  const shownTeams = conferenceTeams(state.shown);
+  const [state, setState] = useState(() => initialEditorState(league));
+  const shownTeams = conferenceTeams(league, state.shown);
   const cells: (Team | 'add')[] = [...shownTeams, 'add'];
   const rows: (Team | 'add' | null)[][] = [];
   for (let i = 0; i < cells.length; i += COLUMNS) {
@@ -137,7 +139,7 @@ export function Conferences() {
   }
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Edit Conferences" goBack />
       <LandscapeContainer>
         <Box flex={1} mx={48} mt={vs(4)} mb={vs(8)} bg="darkblack_E1" p={vs(8)}>
@@ -169,7 +171,7 @@ export function Conferences() {
               </SoundTouchable>
             )}
             {state.editing ? (
-              <SoundTouchable onPress={() => setState(saveConferenceName(state))} p={vs(4)} testID="conference-save">
+              <SoundTouchable onPress={() => setState(saveConferenceName(league, state))} p={vs(4)} testID="conference-save">
                 <SaveIcon size={vs(12)} />
               </SoundTouchable>
             ) : (
@@ -201,7 +203,7 @@ export function Conferences() {
       ) : null}
       {state.teamSheetOpen ? (
         <TeamsListModal
-          teams={teams}
+          teams={league.teams}
           setTeam={(team) => setState(handleAddTeam(state, team as Team))}
           onClose={() => setState({ ...state, teamSheetOpen: false })}
         />

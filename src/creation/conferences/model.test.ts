@@ -1,5 +1,4 @@
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
-import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import {
   closeSelect,
@@ -12,20 +11,24 @@ import {
   startMove,
   type ConferenceEditorState,
 } from './model';
+import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 // The start-up pro league: two conferences of 16, "EFC" and "WFC".
-beforeEach(() => buildStartUpLeague(20240904));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240904));
 
-const inConference = (name: string | number) => teams.filter((team) => team.conferenceId === name);
+const inConference = (name: string | number) => league.teams.filter((team) => team.conferenceId === name);
 const teamOf = (name: string) => inConference(name)[0]!;
 
 describe('the conference editor', () => {
   test('opens on the first team\'s conference, which need not come first in the sheet', () => {
-    const first = teams[0]!;
+    const first = league.teams[0]!;
     for (const team of inConference(first.conferenceId)) team.conferenceId = 'Zeta';
-    const state = initialEditorState();
+    const state = initialEditorState(league);
     expect(state).toMatchObject({ shown: 'Zeta', nameText: 'Zeta', editing: false, pending: undefined });
-    expect(conferenceChoices(false).at(-1)).toBe('Zeta');
+    expect(conferenceChoices(league, false).at(-1)).toBe('Zeta');
   });
 
   test.each([
@@ -34,43 +37,43 @@ describe('the conference editor', () => {
   ])('the sheet lists the names in text order (college league: %s), numbers as texts', (college, expected) => {
     teamOf('EFC').conferenceId = 1;
     teamOf('WFC').conferenceId = 0;
-    expect(conferenceChoices(college).map(String)).toEqual(expected);
+    expect(conferenceChoices(league, college).map(String)).toEqual(expected);
   });
 
   test('a college league offers "New" even when a conference of that name exists', () => {
     teamOf('EFC').conferenceId = 'New';
-    expect(conferenceChoices(true)).toEqual(['EFC', 'New', 'WFC', 'New']);
+    expect(conferenceChoices(league, true)).toEqual(['EFC', 'New', 'WFC', 'New']);
   });
 
   test('the grid holds the shown conference\'s teams by city', () => {
-    const cities = conferenceTeams('EFC').map((team) => team.city);
+    const cities = conferenceTeams(activeLeague(), 'EFC').map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
     expect(cities).toHaveLength(16);
   });
 
   test('a tapped team moves to the conference chosen next, which is then shown', () => {
     const team = teamOf('EFC');
-    let state = startMove(initialEditorState(), team);
+    let state = startMove(initialEditorState(league), team);
     expect(state.selectOpen).toBe(true);
     state = showConference(state, 'WFC');
     expect(team.conferenceId).toBe('WFC');
     expect(state).toMatchObject({ shown: 'WFC', nameText: 'WFC', pending: undefined, selectOpen: false });
-    expect(conferenceTeams('WFC')).toContain(team);
+    expect(conferenceTeams(activeLeague(), 'WFC')).toContain(team);
   });
 
   test('moving the last team out ends the conference; while shown it stays, and an added team brings it back', () => {
-    const state: ConferenceEditorState = { ...initialEditorState(), shown: 'EFC' };
+    const state: ConferenceEditorState = { ...initialEditorState(league), shown: 'EFC' };
     for (const team of inConference('EFC')) showConference(startMove(state, team), 'WFC');
-    expect(conferenceChoices(false)).toEqual(['WFC']);
-    expect(conferenceTeams(state.shown)).toEqual([]);
-    handleAddTeam(state, teams[5]!);
-    expect(conferenceChoices(false)).toEqual(['EFC', 'WFC']);
+    expect(conferenceChoices(league, false)).toEqual(['WFC']);
+    expect(conferenceTeams(activeLeague(), state.shown)).toEqual([]);
+    handleAddTeam(state, league.teams[5]!);
+    expect(conferenceChoices(league, false)).toEqual(['EFC', 'WFC']);
   });
 
   test('closing the sheet gives up the move: a later rename leaves the team where it was', () => {
     const team = teamOf('WFC');
-    let state = closeSelect(startMove({ ...initialEditorState(), shown: 'EFC' }, team));
-    state = saveConferenceName({ ...state, editing: true, nameText: 'East' });
+    let state = closeSelect(startMove({ ...initialEditorState(league), shown: 'EFC' }, team));
+    state = saveConferenceName(activeLeague(), { ...state, editing: true, nameText: 'East' });
     expect(team.conferenceId).toBe('WFC');
     expect(inConference('East')).toHaveLength(16);
   });
@@ -80,9 +83,9 @@ describe('the conference editor', () => {
     ['the empty text is a name too', '', ['', 'WFC'], 16],
     ['the unchanged name changes nothing', 'EFC', ['EFC', 'WFC'], 16],
   ])('renaming: %s', (_case, typed, names, count) => {
-    const state = saveConferenceName({ ...initialEditorState(), shown: 'EFC', editing: true, nameText: typed });
+    const state = saveConferenceName(activeLeague(), { ...initialEditorState(league), shown: 'EFC', editing: true, nameText: typed });
     expect(state).toMatchObject({ shown: typed, nameText: typed, editing: false });
-    expect(conferenceChoices(false)).toEqual(names);
+    expect(conferenceChoices(league, false)).toEqual(names);
     expect(inConference(typed)).toHaveLength(count);
   });
 
@@ -90,20 +93,20 @@ describe('the conference editor', () => {
     ['a team of the shown conference stays', 'EFC', [16, 16]],
     ['a team of another conference is taken from it', 'WFC', [17, 15]],
   ])('"Add Team": %s', (_case, from, [efc, wfc]) => {
-    const state = handleAddTeam({ ...initialEditorState(), shown: 'EFC', teamSheetOpen: true }, teamOf(from));
+    const state = handleAddTeam({ ...initialEditorState(league), shown: 'EFC', teamSheetOpen: true }, teamOf(from));
     expect(state.teamSheetOpen).toBe(false);
     expect([inConference('EFC').length, inConference('WFC').length]).toEqual([efc, wfc]);
   });
 
   test('in a college league "New", renamed and then filled, gives a conference under the typed name', () => {
-    let state = showConference(initialEditorState(), 'New');
-    expect(conferenceTeams('New')).toEqual([]);
-    state = saveConferenceName({ ...state, editing: true, nameText: 'Mountain West' });
+    let state = showConference(initialEditorState(league), 'New');
+    expect(conferenceTeams(activeLeague(), 'New')).toEqual([]);
+    state = saveConferenceName(activeLeague(), { ...state, editing: true, nameText: 'Mountain West' });
     // Renaming an empty conference only changes the name shown.
-    expect(conferenceChoices(true)).toEqual(['EFC', 'WFC', 'New']);
+    expect(conferenceChoices(league, true)).toEqual(['EFC', 'WFC', 'New']);
     const joined: Team[] = [teamOf('EFC'), teamOf('WFC')];
     for (const team of joined) state = handleAddTeam(state, team);
-    expect(conferenceTeams('Mountain West')).toEqual([...joined].sort((a, b) => a.city.localeCompare(b.city)));
-    expect(conferenceChoices(true)).toEqual(['EFC', 'Mountain West', 'WFC', 'New']);
+    expect(conferenceTeams(activeLeague(), 'Mountain West')).toEqual([...joined].sort((a, b) => a.city.localeCompare(b.city)));
+    expect(conferenceChoices(league, true)).toEqual(['EFC', 'Mountain West', 'WFC', 'New']);
   });
 });

@@ -1,9 +1,8 @@
 // The conference editor's rules. A conference is no record of its own: it is the teams whose
 // `conferenceId` holds its name, so every change here is a change of some teams' `conferenceId`.
 import { getUniqueConferences } from '../../model/league/season-helpers';
-import { teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 import { holdName } from '../../model/league/limits';
 
 export type ConferenceName = string | number;
@@ -12,21 +11,21 @@ export type ConferenceName = string | number;
 export const NEW_CONFERENCE = 'New';
 
 /** The sheet's list: the league's conferences by name as text, and "New" last in a college league. */
-export function conferenceChoices(college: boolean): ConferenceName[] {
-  const names = getUniqueConferences(activeLeague())
+export function conferenceChoices(league: League, college: boolean): ConferenceName[] {
+  const names = getUniqueConferences(league)
     .map((group) => group.id)
     .sort((a, b) => String(a).localeCompare(String(b)));
   return college ? [...names, NEW_CONFERENCE] : names;
 }
 
 /** The conference shown first: that of the first team in the league's list. */
-export function firstConference(): ConferenceName {
-  return getUniqueConferences(activeLeague())[0]?.id ?? NEW_CONFERENCE;
+export function firstConference(league: League): ConferenceName {
+  return getUniqueConferences(league)[0]?.id ?? NEW_CONFERENCE;
 }
 
 /** The shown conference's teams, by city. */
-export function conferenceTeams(name: ConferenceName): Team[] {
-  return teams.filter((team) => team.conferenceId === name).sort((a, b) => a.city.localeCompare(b.city));
+export function conferenceTeams(league: League, name: ConferenceName): Team[] {
+  return league.teams.filter((team) => team.conferenceId === name).sort((a, b) => a.city.localeCompare(b.city));
 }
 
 /** Puts the team into the conference, whatever conference it was in. */
@@ -38,8 +37,8 @@ export function moveTeam(team: Team, name: ConferenceName): void {
  * Gives every team of the conference the new name, exactly as typed. The name of another
  * conference merges the two; an empty conference only changes the name shown.
  */
-export function renameConference(from: ConferenceName, to: string): string {
-  for (const team of teams) if (team.conferenceId === from) team.conferenceId = to;
+export function renameConference(league: League, from: ConferenceName, to: string): string {
+  for (const team of league.teams) if (team.conferenceId === from) team.conferenceId = to;
   return to;
 }
 
@@ -53,8 +52,8 @@ export interface ConferenceEditorState {
   pending: Team | undefined;
 }
 
-export function initialEditorState(): ConferenceEditorState {
-  const shown = firstConference();
+export function initialEditorState(league: League): ConferenceEditorState {
+  const shown = firstConference(league);
   return { shown, nameText: String(shown), editing: false, selectOpen: false, teamSheetOpen: false, pending: undefined };
 }
 
@@ -78,8 +77,8 @@ export function closeSelect(state: ConferenceEditorState): ConferenceEditorState
 }
 
 /** The save icon: renames the shown conference to the name text and ends editing. */
-export function saveConferenceName(state: ConferenceEditorState): ConferenceEditorState {
-  const renamed = renameConference(state.shown, holdName(state.nameText, 'conference'));
+export function saveConferenceName(league: League, state: ConferenceEditorState): ConferenceEditorState {
+  const renamed = renameConference(league, state.shown, holdName(state.nameText, 'conference'));
   return { ...showConference(state, renamed), editing: false };
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getPlayer } from '../../model/league/lookups';
 import { getDisplayAge } from '../../model/league/lookups';
-import { availableFreeAgents, draftClass, players, setCollegeMode, setSelectedTeam, teams } from '../../model/league/state';
 import { loadRoster } from '../../app/saves/league-files';
 import { rosterFileText } from '../../app/saves/league-file-writers';
 import { PLAY_STYLES } from '../../model/positions';
@@ -9,6 +8,9 @@ import type { Team } from '../../model/team/team';
 import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { CHOOSE_TEAM, NO_TEAM, ageChange, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const noop = { update: () => {}, updateRating: () => {}, setAge: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 const titles = (fields: { title: string; hide?: boolean }[]) => fields.filter((field) => !field.hide).map((field) => field.title);
@@ -19,7 +21,7 @@ function proLeague() {
 
 /** A rostered player with contract years left and a signing bonus, and his team. */
 function rostered(index = 3): { team: Team; player: Team['roster'][number] } {
-  const team = teams[index]!;
+  const team = league.teams[index]!;
   const player = team.roster.find((member) => member.position === 3)!;
   player.years = 3;
   player.signingBonus = 2_000_000;
@@ -32,16 +34,16 @@ describe('opening the player editor', () => {
     ['an id nobody has', 'nobody'],
   ])('with %s it makes one new quarterback rated 70', (_, id) => {
     proLeague();
-    const before = Object.keys(players).length;
-    const { player, editing, team } = workingPlayer(id);
+    const before = Object.keys(league.players).length;
+    const { player, editing, team } = workingPlayer(activeLeague(), id);
     expect([editing, team, player.position, player.rating]).toEqual([false, undefined, 0, 70]);
-    expect(Object.keys(players)).toHaveLength(before + 1);
+    expect(Object.keys(league.players)).toHaveLength(before + 1);
   });
 
   it('with a player record it edits the registered player himself, on his team', () => {
     proLeague();
     const { team, player } = rostered();
-    const opened = workingPlayer({ ...player.serialize() });
+    const opened = workingPlayer(activeLeague(), { ...player.serialize() });
     expect(opened.player).toBe(player);
     expect(opened.editing).toBe(true);
     expect(opened.team).toBe(team);
@@ -51,10 +53,10 @@ describe('opening the player editor', () => {
 describe('the rows', () => {
   it('hide contract, salary and team in a college league, and sort the league by city when drawn', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
-    const { player } = workingPlayer();
-    const shown = titles(informationFields(player, undefined, noop));
+    const { player } = workingPlayer(activeLeague());
+    const shown = titles(informationFields(activeLeague(), player, undefined, noop));
     expect(shown).toEqual(['First Name', 'Last Name', 'College', 'Height', 'Weight', 'Position', 'Number', 'Age', 'Face']);
-    const cities = teams.map((team) => team.city);
+    const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
   });
 
@@ -64,28 +66,28 @@ describe('the rows', () => {
     ['a feet-inches choice', '5-11', '5-11'],
   ])('show a height of %s as its feet-inches choice', (_case, height, shown) => {
     proLeague();
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(league);
     player.height = height as never;
-    const row = informationFields(player, undefined, noop).find((field) => field.title === 'Height')!;
+    const row = informationFields(league, player, undefined, noop).find((field) => field.title === 'Height')!;
     expect(row.value).toBe(shown);
     expect(row.options).toContain(shown);
   });
 
   it('offer salaries from $700K to $40.0M and the teams after "Free Agents"', () => {
     proLeague();
-    const { player } = workingPlayer();
-    const fields = informationFields(player, undefined, noop);
+    const { player } = workingPlayer(activeLeague());
+    const fields = informationFields(activeLeague(), player, undefined, noop);
     const salary = fields.find((field) => field.title === 'Salary')!.options as { title: string; value: number }[];
     expect([salary.length, salary[0]!.title, salary[3]!.title, salary.at(-1)!.title]).toEqual([394, '$700K', '$1.0M', '$40.0M']);
     const team = fields.find((field) => field.title === 'Team')!;
     expect((team.options![0] as { value: string }).value).toBe('-1');
-    expect(team.options).toHaveLength(teams.length + 1);
+    expect(team.options).toHaveLength(league.teams.length + 1);
     expect((team.value as { title: string }).title).toBe('Free Agents');
   });
 
   it('a change of position switches the play styles offered and recomputes the overall by the new position', () => {
     proLeague();
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     const style = player.playStyle;
     updatePlayer(player, { position: 19, positionString: 'K' });
     const expected = displayCopy(player);
@@ -97,7 +99,7 @@ describe('the rows', () => {
 
   it('a rating change gives the player a new rating set with only that key changed', () => {
     proLeague();
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     const old = player.ratings;
     updateRating(player, { speed: 99 });
     expect(player.ratings).not.toBe(old);
@@ -119,13 +121,13 @@ describe('the age rule', () => {
 
   it('shows a college choice back as chosen, and an active redshirt keeps its mark', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     handleSetPlayerAge(player, 'SO (RS)');
     expect(getDisplayAge(player, activeLeague().collegeMode)).toBe('SO (RS)');
     player.activeRedshirt = true;
     handleSetPlayerAge(player, 'JR');
-    expect(getDisplayAge(player, activeLeague().collegeMode)).toBe('JR (RS)');
-    setCollegeMode(false);
+    expect(getDisplayAge(player, league.collegeMode)).toBe('JR (RS)');
+    league.collegeMode = false;
     handleSetPlayerAge(player, 25);
     expect(player.redshirt).toBe(false);
   });
@@ -135,33 +137,33 @@ describe('"Update Player"', () => {
   it('moves a player to another team: dead money on the old team, a signing on his own terms with the new', () => {
     proLeague();
     const { team, player } = rostered();
-    const target = teams[5]!;
+    const target = league.teams[5]!;
     const books = team.onTheBooks.length;
-    expect(confirmEdit(player, target, player.position)).toBe(true);
+    expect(confirmEdit(league, player, target, player.position)).toBe(true);
     expect(team.roster).not.toContain(player);
     expect(team.onTheBooks.length).toBe(books + 1);
     expect(target.roster).toContain(player);
     expect([player.years, player.contractLength]).toEqual([3, 3]);
-    expect(availableFreeAgents).not.toContain(player);
+    expect(league.availableFreeAgents).not.toContain(player);
     expect(player.name).toBe(`${player.firstName} ${player.lastName}`);
   });
 
   it('"Free Agents" releases a rostered player', () => {
     proLeague();
     const { team, player } = rostered();
-    confirmEdit(player, undefined, player.position);
+    confirmEdit(league, player, undefined, player.position);
     expect(team.roster).not.toContain(player);
-    expect(availableFreeAgents).toContain(player);
+    expect(league.availableFreeAgents).toContain(player);
   });
 
   it('a team chosen for a draft prospect signs him and takes him out of the draft class', () => {
     proLeague();
-    const prospect = draftClass[0]!;
-    const opened = workingPlayer({ ...prospect.serialize() });
+    const prospect = league.draftClass[0]!;
+    const opened = workingPlayer(activeLeague(), { ...prospect.serialize() });
     expect(opened.team).toBeUndefined();
-    confirmEdit(prospect, teams[2]!, prospect.position);
-    expect(teams[2]!.roster).toContain(prospect);
-    expect(draftClass).not.toContain(prospect);
+    confirmEdit(league, prospect, league.teams[2]!, prospect.position);
+    expect(league.teams[2]!.roster).toContain(prospect);
+    expect(league.draftClass).not.toContain(prospect);
   });
 
   it('a change of position alone puts him last in his new position on the depth chart, and nowhere else', () => {
@@ -169,7 +171,7 @@ describe('"Update Player"', () => {
     const { team, player } = rostered();
     const opening = player.position;
     updatePlayer(player, { position: 4, positionString: 'TE' });
-    confirmEdit(player, team, opening);
+    confirmEdit(league, player, team, opening);
     expect(team.depthChart[4]!.at(-1)).toBe(player);
     const places = Object.values(team.depthChart).filter((list) => list.includes(player));
     expect(places).toHaveLength(1);
@@ -179,8 +181,8 @@ describe('"Update Player"', () => {
   it('does nothing for a player who is no longer registered', () => {
     proLeague();
     const { team, player } = rostered();
-    delete players[player.id];
-    expect(confirmEdit(player, teams[5]!, player.position)).toBe(false);
+    delete league.players[player.id];
+    expect(confirmEdit(league, player, league.teams[5]!, player.position)).toBe(false);
     expect(team.roster).toContain(player);
     expect(getPlayer(activeLeague(), player.id)).toBeUndefined();
   });
@@ -189,23 +191,23 @@ describe('"Update Player"', () => {
 describe('"Create Player"', () => {
   it('puts the new player on the chosen roster as he is: no signing, no payroll change', () => {
     proLeague();
-    const team = teams[4]!;
+    const team = league.teams[4]!;
     const payroll = team.salary;
-    const { player } = workingPlayer();
+    const { player } = workingPlayer(activeLeague());
     updatePlayer(player, { salary: 700_000, years: 2 });
-    confirmCreate(player, team);
+    confirmCreate(activeLeague(), player, team);
     expect(team.roster).toContain(player);
     expect(team.salary).toBe(payroll);
     expect([player.salary, player.years]).toEqual([700_000, 2]);
-    expect(availableFreeAgents).not.toContain(player);
+    expect(league.availableFreeAgents).not.toContain(player);
   });
 
   it('without a team adds him to the free agents, never to the draft class', () => {
     proLeague();
-    const { player } = workingPlayer();
-    confirmCreate(player, undefined);
-    expect(availableFreeAgents.at(-1)).toBe(player);
-    expect(draftClass).not.toContain(player);
+    const { player } = workingPlayer(activeLeague());
+    confirmCreate(activeLeague(), player, undefined);
+    expect(league.availableFreeAgents.at(-1)).toBe(player);
+    expect(league.draftClass).not.toContain(player);
   });
 });
 
@@ -214,28 +216,28 @@ describe('"Create Player" in a college league', () => {
 
   it('starts on the team being edited, offers teams only, and the player is on its roster after the league file is read back', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
-    const team = teams[7]!;
-    setSelectedTeam(team);
-    const { player, team: chosen } = workingPlayer();
+    const team = league.teams[7]!;
+    league.selectedTeam = team;
+    const { player, team: chosen } = workingPlayer(activeLeague());
     expect(chosen).toBe(team);
-    const row = teamRow(informationFields(player, chosen, noop, undefined, true));
+    const row = teamRow(informationFields(activeLeague(), player, chosen, noop, undefined, true));
     expect(row.hide).toBe(false);
     expect((row.options as { value: unknown }[]).some((option) => option.value === NO_TEAM)).toBe(false);
-    expect(confirmCreate(player, chosen)).toBe(true);
+    expect(confirmCreate(activeLeague(), player, chosen)).toBe(true);
     expect(player.college).toBe(team.city);
-    loadRoster(rosterFileText());
-    const reloaded = teams.find((club) => club.id === team.id)!;
+    loadRoster(activeLeague(), rosterFileText(activeLeague()));
+    const reloaded = league.teams.find((club) => club.id === team.id)!;
     expect(reloaded.roster.map((member) => member.id)).toContain(player.id);
   });
 
   it('without a team asks for one and places him nowhere yet', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 5 });
-    setSelectedTeam(undefined);
-    const { player, team } = workingPlayer();
+    league.selectedTeam = undefined;
+    const { player, team } = workingPlayer(activeLeague());
     expect(team).toBeUndefined();
-    expect(teamRow(informationFields(player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
-    expect(confirmCreate(player, undefined)).toBe(false);
-    expect(availableFreeAgents).not.toContain(player);
-    expect(teams.some((club) => club.roster.includes(player))).toBe(false);
+    expect(teamRow(informationFields(activeLeague(), player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
+    expect(confirmCreate(activeLeague(), player, undefined)).toBe(false);
+    expect(league.availableFreeAgents).not.toContain(player);
+    expect(league.teams.some((club) => club.roster.includes(player))).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { COLLEGES } from '../../content/teams';
 import { generatePlayer } from '../../model/generation/player-generation';
 import { getDisplayAge, getPlayer, getTeam } from '../../model/league/lookups';
-import { VETERANSMINIMUM, availableFreeAgents, collegeMode, selectedTeam, teams } from '../../model/league/state';
+import { VETERANSMINIMUM } from '../../model/league/state';
 import { releasePlayer, signPlayer } from '../../model/market/transactions';
 import { Player } from '../../model/player/player';
 import { PLAY_STYLES, getPositionString } from '../../model/positions';
@@ -17,7 +17,7 @@ import type { DropdownOption } from '../../ui/dropdown';
 import { FREE_AGENTS, teamsByCity } from '../create-form/team-choices';
 import { contractFields, range } from '../create-form/contract-fields';
 import type { CreateFormField } from '../create-form/create-form';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 import { nameRow } from '../create-form/name-rows';
 
 
@@ -77,10 +77,10 @@ export interface WorkingPlayer {
  * The registered player the parameter names (an id or his record), or one new quarterback rated 70.
  * A college league keeps no free agents, so a new player there starts on the team being edited.
  */
-export function workingPlayer(playerId?: unknown): WorkingPlayer {
-  const existing = getPlayer(activeLeague(), playerId);
-  const player = existing ?? generatePlayer(activeLeague(), 0, 70);
-  const team = existing ? getTeam(activeLeague(), existing) : collegeMode && selectedTeam && teams.includes(selectedTeam) ? selectedTeam : undefined;
+export function workingPlayer(league: League, playerId?: unknown): WorkingPlayer {
+  const existing = getPlayer(league, playerId);
+  const player = existing ?? generatePlayer(league, 0, 70);
+  const team = existing ? getTeam(league, existing) : league.collegeMode && league.selectedTeam && league.teams.includes(league.selectedTeam) ? league.selectedTeam : undefined;
   if (!existing && team) player.college = team.city;
   return { player, editing: existing !== undefined, team, openingPosition: player.position };
 }
@@ -132,6 +132,7 @@ const collegeChoices = () => [...COLLEGES].sort((a, b) => a.localeCompare(b));
  * city order, as the team row offers the teams.
  */
 export function informationFields(
+  league: League,
   shown: Player,
   team: Team | undefined,
   handlers: PlayerEditorHandlers,
@@ -139,10 +140,10 @@ export function informationFields(
   creating = false,
 ): CreateFormField[] {
   // A new college player must join a team: the league's files keep no free agents.
-  const mustJoin = creating && collegeMode;
+  const mustJoin = creating && league.collegeMode;
   const teamOptions: DropdownOption[] = [
     ...(mustJoin ? [] : [{ title: FREE_AGENTS, value: NO_TEAM }]),
-    ...teamsByCity().map((entry) => ({ title: entry.city, value: entry.id, component: () => drawTeam(entry) })),
+    ...teamsByCity(league).map((entry) => ({ title: entry.city, value: entry.id, component: () => drawTeam(entry) })),
   ];
   const noTeam = mustJoin ? { title: CHOOSE_TEAM, value: NO_TEAM } : { title: FREE_AGENTS, value: NO_TEAM };
   return [
@@ -165,14 +166,14 @@ export function informationFields(
       onChange: (option: DropdownOption) => handlers.update({ position: option.value as number, positionString: option.title as Player['positionString'] }),
     },
     { title: 'Number', value: shown.number ?? null, options: NUMBER_CHOICES, onChange: (number: number) => handlers.update({ number }) },
-    { title: 'Age', value: getDisplayAge(shown, activeLeague().collegeMode), options: collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
-    ...contractFields(shown, handlers.update, collegeMode),
+    { title: 'Age', value: getDisplayAge(shown, league.collegeMode), options: league.collegeMode ? COLLEGE_AGE_CHOICES : PRO_AGE_CHOICES, onChange: (value: string | number) => handlers.setAge(value) },
+    ...contractFields(shown, handlers.update, league.collegeMode),
     {
       title: 'Team',
       value: team ? { title: team.city, value: team.id } : noTeam,
       options: teamOptions,
-      onChange: (option: DropdownOption) => handlers.setTeam(getTeam(activeLeague(), option.value)),
-      hide: collegeMode && !mustJoin,
+      onChange: (option: DropdownOption) => handlers.setTeam(getTeam(league, option.value)),
+      hide: league.collegeMode && !mustJoin,
     },
     { title: 'Face', value: 'Select Face', onPress: handlers.openFacePicker },
   ];
@@ -212,15 +213,15 @@ function movePosition(team: Team, player: Player): void {
  * or within his team's depth chart after a change of position. False when he
  * is no longer registered, and then nothing is done.
  */
-export function confirmEdit(player: Player, chosen: Team | undefined, openingPosition: number): boolean {
-  if (!getPlayer(activeLeague(), player.id)) return false;
-  const current = getTeam(activeLeague(), player);
+export function confirmEdit(league: League, player: Player, chosen: Team | undefined, openingPosition: number): boolean {
+  if (!getPlayer(league, player.id)) return false;
+  const current = getTeam(league, player);
   player.name = `${player.firstName} ${player.lastName ?? ''}`;
   if (chosen && chosen !== current) {
-    releasePlayer(activeLeague(), player);
-    signPlayer(activeLeague(), chosen, player, player.years || 1, player.salary || VETERANSMINIMUM);
+    releasePlayer(league, player);
+    signPlayer(league, chosen, player, player.years || 1, player.salary || VETERANSMINIMUM);
   } else if (!chosen && current) {
-    releasePlayer(activeLeague(), player);
+    releasePlayer(league, player);
   } else if (current && player.position !== openingPosition) {
     try {
       movePosition(current, player);
@@ -236,15 +237,15 @@ export function confirmEdit(player: Player, chosen: Team | undefined, openingPos
  * A college league has no free agents that its files keep, so there he needs a team (false
  * without one, and nothing is done) and takes its school as his college.
  */
-export function confirmCreate(player: Player, chosen: Team | undefined): boolean {
-  if (collegeMode && !chosen) return false;
+export function confirmCreate(league: League, player: Player, chosen: Team | undefined): boolean {
+  if (league.collegeMode && !chosen) return false;
   player.name = `${player.firstName} ${player.lastName ?? ''}`;
   if (chosen) {
-    if (collegeMode) player.college = chosen.city;
+    if (league.collegeMode) player.college = chosen.city;
     chosen.roster.push(player);
     chosen.reorderLineup();
   } else {
-    availableFreeAgents.push(player);
+    league.availableFreeAgents.push(player);
   }
   return true;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { collegeMode, portraits, selectedTeam } from '../../model/league/state';
+import { portraits } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { PlayerRatingSet } from '../../model/ratings';
 import type { Team } from '../../model/team/team';
@@ -19,19 +19,22 @@ import { VerticalPlayerCard } from '../../ui/vertical-cards';
 import { CreateForm } from '../create-form/create-form';
 import { FaceSelectModal } from '../face-picker/face-select-modal';
 import { TEAM_NEEDED_ALERT, confirmCreate, confirmEdit, displayCopy, handleSetPlayerAge, informationFields, ratingFields, updatePlayer, updateRating, workingPlayer } from './model';
+import { useLeague } from '../../app/league-context';
+import type { League } from '../../model/league/league';
 
 type EditorTab = 'information' | 'ratings';
 
-const drawTeam = (team: Team) => <TeamComponent team={team} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />;
+const drawTeam = (league: League, team: Team) => <TeamComponent team={team} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} />;
 
 /** Makes a new player or edits one of the league, field by field. */
 export function CreatePlayer() {
+  const league = useLeague();
   const navigation = useNavigation();
   const params = useRoute<'CreatePlayer'>().params ?? {};
   const save = useSaveContext();
   const force = useForceUpdate();
   const { setAlert } = useAlert();
-  const [working] = useState(() => workingPlayer(params.player_id));
+  const [working] = useState(() => workingPlayer(league, params.player_id));
   const { player, editing, openingPosition } = working;
   const [shown, setShown] = useState<Player>(() => displayCopy(player));
   const [team, setTeam] = useState<Team | undefined>(working.team);
@@ -55,16 +58,16 @@ export function CreatePlayer() {
     setTeam: (chosen: Team | undefined) => {
       setTeam(chosen);
       // A new college player is of the school he joins.
-      if (!editing && collegeMode && chosen) handlers.update({ college: chosen.city });
+      if (!editing && league.collegeMode && chosen) handlers.update({ college: chosen.city });
     },
     openFacePicker: () => setPicking(true),
   };
-  const fields = tab === 'information' ? informationFields(shown, team, handlers, drawTeam, !editing) : ratingFields(shown, handlers);
+  const fields = tab === 'information' ? informationFields(league, shown, team, handlers, (choice) => drawTeam(league, choice), !editing) : ratingFields(shown, handlers);
 
   const handleCreate = () => {
     if (editing) {
-      if (!confirmEdit(player, team, openingPosition)) return;
-    } else if (!confirmCreate(player, team)) {
+      if (!confirmEdit(league, player, team, openingPosition)) return;
+    } else if (!confirmCreate(league, player, team)) {
       setAlert(TEAM_NEEDED_ALERT);
       return;
     }
@@ -74,13 +77,13 @@ export function CreatePlayer() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Create A Player" goBack onPress={handleCreate} buttonText={editing ? 'Update Player' : 'Create Player'} />
       <LandscapeContainer>
         <Navigation buttons={['information', 'ratings']} view={tab} setView={(key) => setTab(key as EditorTab)} />
         <Grid scroll={false}>
           <GridColumn flex={3}>
-            <VerticalPlayerCard college={collegeMode} player={shown} team={team} />
+            <VerticalPlayerCard college={league.collegeMode} player={shown} team={team} />
           </GridColumn>
           <GridColumn flex={7}>
             <Box flex={1} testID="player-editor-form">

@@ -6,6 +6,7 @@ import type { SaveStore } from '../../app/saves/save-store';
 import { ERROR_PUBLISHING, fileWord, shareEntry, type FileApi } from '../../app/saves/shared-files';
 import type { AlertMessage } from '../../ui/alert';
 import { writeLeagueFile, type LeagueFileKind as FileKind } from '../../app/saves/league-file-writers';
+import type { League } from '../../model/league/league';
 
 export type PromptStep = 0 | 1 | 2 | 3;
 
@@ -56,13 +57,13 @@ export type SaveResult = 'empty' | 'refused' | 'left';
  * instead of leaving with the edits unsaved. A publish is confirmed, or reported when it fails;
  * the saved file stays either way.
  */
-export async function saveAndLeave(flow: SaveFlow, name: string | undefined, kind: FileKind, share: boolean): Promise<SaveResult> {
+export async function saveAndLeave(league: League, flow: SaveFlow, name: string | undefined, kind: FileKind, share: boolean): Promise<SaveResult> {
   if (!name || nameProblem(name.trim()) === 'empty') {
     flow.setAlert({ title: FILE_NOT_SAVED, subtitle: NAME_NEEDED });
     return 'empty';
   }
   try {
-    await writeLeagueFile(flow.store, name, kind);
+    await writeLeagueFile(league, flow.store, name, kind);
   } catch (error) {
     flow.setAlert({ title: FILE_NOT_SAVED, subtitle: error instanceof Error ? error.message : String(error) });
     return 'refused';

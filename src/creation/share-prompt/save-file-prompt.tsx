@@ -15,6 +15,7 @@ import { Text } from '../../ui/text';
 import { ModalBackground } from '../../ui/visual-pieces';
 import type { LeagueFileKind as FileKind } from '../../app/saves/league-file-writers';
 import { STEP_TITLES, kindLabel, saveAndLeave, savedFilesOf, slideSide, type PromptStep, type PromptStore } from './model';
+import { useLeague } from '../../app/league-context';
 
 /** The plain text button of the file dialogs. */
 export function TextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
@@ -37,6 +38,7 @@ export interface SaveFilePromptProps {
 
 /** Asked when a screen with an edited league or draft class is left: save, save and share, leave, or stay. */
 export function SaveFilePrompt({ extension = 'roster', onClose, store = saveStore, api = serverApi }: SaveFilePromptProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const [step, setStepValue] = useState<PromptStep>(0);
@@ -70,7 +72,7 @@ export function SaveFilePrompt({ extension = 'roster', onClose, store = saveStor
     if (saving.current) return;
     saving.current = true;
     try {
-      await saveAndLeave({ store, api, setBusy, setAlert, leave: () => navigation.goBack() }, fileName, extension, share);
+      await saveAndLeave(league, { store, api, setBusy, setAlert, leave: () => navigation.goBack() }, fileName, extension, share);
     } finally {
       saving.current = false;
     }

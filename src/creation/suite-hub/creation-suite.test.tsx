@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
 import { SaveProvider, useSaveContext, type SaveContextValue } from '../../app/save/save-context';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
-import { availableFreeAgents, collegeMode, franchise, getAllPlayers, players, selectedTeam, setCollegeMode, teams } from '../../model/league/state';
 import { AlertProvider } from '../../ui/alert';
 import { ForceUpdateProvider } from '../../ui/force-update';
 import { CreationSuite } from './creation-suite';
 import { deleteTeamDialog } from './model';
+import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let save: SaveContextValue | undefined;
 function SaveProbe() {
@@ -46,12 +49,12 @@ const press = async (words: string | RegExp) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  buildStartUpLeague(20240905);
+  buildStartUpLeague(activeLeague(), 20240905);
   write.mockClear();
 });
 afterEach(() => {
   vi.useRealTimers();
-  setCollegeMode(false);
+  league.collegeMode = false;
 });
 
 describe('the creation suite hub', () => {
@@ -59,12 +62,12 @@ describe('the creation suite hub', () => {
     [false, 'pro', 'college'],
     [true, 'college', 'pro'],
   ])('in a league with college mode %s shows "%s"; one press turns the whole league to %s', async (college, shown, next) => {
-    setCollegeMode(college);
+    league.collegeMode = college;
     mount();
     await advance(600);
     await press(`Roster Type: ${shown}`);
     expect(screen.getByText(`Roster Type: ${next}`)).toBeTruthy();
-    expect(collegeMode).toBe(!college);
+    expect(league.collegeMode).toBe(!college);
   });
 
   it('clears the career flag, so an editor\'s save request from the suite writes nothing', async () => {
@@ -95,35 +98,35 @@ describe('the creation suite hub', () => {
     await advance(600);
     await press('Edit Teams');
     // The list puts the league's own teams in city order, as it shows them.
-    const cities = teams.map((team) => team.city);
+    const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
-    const third = teams[2]!;
+    const third = league.teams[2]!;
     fireEvent.click(screen.getByText(third.name));
     await advance(600);
     expect(nav.getState().routes.at(-1)!.name).toBe('EditRosterPage');
-    expect(selectedTeam).toBe(third);
+    expect(league.selectedTeam).toBe(third);
     expect(screen.queryAllByTestId('team-tile')).toHaveLength(0);
   });
 });
 
 describe('deleting a team', () => {
   it('removes it and starts a new franchise; its players stay registered, on no roster and not free agents', () => {
-    const team = teams[3]!;
+    const team = league.teams[3]!;
     const roster = team.roster.map((player) => player.id);
-    const before = franchise;
+    const before = league.franchise;
     const back = vi.fn();
     deleteTeamDialog(team, back).options![0]!.onPress!();
-    expect(teams).not.toContain(team);
-    expect(franchise).not.toBe(before);
+    expect(league.teams).not.toContain(team);
+    expect(league.franchise).not.toBe(before);
     expect(back).toHaveBeenCalledOnce();
-    expect(roster.every((id) => id in players)).toBe(true);
-    const placed = new Set([...getAllPlayers(), ...availableFreeAgents].map((player) => player.id));
+    expect(roster.every((id) => id in league.players)).toBe(true);
+    const placed = new Set([...league.allPlayers(), ...league.availableFreeAgents].map((player) => player.id));
     expect(roster.some((id) => placed.has(id))).toBe(false);
   });
 
   it('"Cancel" changes nothing', () => {
-    const count = teams.length;
-    expect(deleteTeamDialog(teams[0], vi.fn()).options![1]).toEqual({ title: 'Cancel' });
-    expect(teams).toHaveLength(count);
+    const count = league.teams.length;
+    expect(deleteTeamDialog(league.teams[0], vi.fn()).options![1]).toEqual({ title: 'Cancel' });
+    expect(league.teams).toHaveLength(count);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
-import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -14,12 +13,14 @@ import { TeamsListModal } from '../../ui/team-picker';
 import { TopBar } from '../../ui/top-bar';
 import { SaveFilePrompt } from '../share-prompt/save-file-prompt';
 import { chooseTeam, rosterTypeOf, toggleRosterType, type RosterType } from './model';
+import { useLeague } from '../../app/league-context';
 
 /** Where a loaded league is edited outside a career; leaving asks whether to keep it as a league file. */
 export function CreationSuite() {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setIsInCareerMode } = useSaveContext();
-  const [rosterType, setRosterType] = useState<RosterType>(() => rosterTypeOf(collegeMode));
+  const [rosterType, setRosterType] = useState<RosterType>(() => rosterTypeOf(league.collegeMode));
   const [teamListOpen, setTeamListOpen] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
 
@@ -29,13 +30,13 @@ export function CreationSuite() {
   });
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Creation Suite"
         exitCareer
         onGoBack={() => setPromptOpen(true)}
         endComponent={() => (
-          <ButtonV2 size="sm" arrow="right" onPress={() => setRosterType(toggleRosterType(rosterType))} testID="roster-type">
+          <ButtonV2 size="sm" arrow="right" onPress={() => setRosterType(toggleRosterType(league, rosterType))} testID="roster-type">
             {`Roster Type: ${rosterType}`}
           </ButtonV2>
         )}
@@ -67,9 +68,10 @@ export function CreationSuite() {
       </LandscapeContainer>
       {teamListOpen ? (
         <TeamsListModal
-          teams={teams}
+          teams={league.teams}
           setTeam={(team) =>
             chooseTeam(
+              league,
               team as Team,
               () => navigation.navigate('EditRosterPage'),
               () => setTeamListOpen(false),

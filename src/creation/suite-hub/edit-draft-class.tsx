@@ -1,16 +1,17 @@
 import { useNavigation } from '../../app/navigation';
 import { vs } from '../../platform/scale';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ButtonV2 } from '../../ui/button-v2';
 import { Row } from '../../ui/layout';
 import { TopBar } from '../../ui/top-bar';
+import { useLeague } from '../../app/league-context';
 
 /** A registered screen no other screen opens: draft classes are edited on the draft class screen. */
 export function EditDraftClass() {
+  const league = useLeague();
   const navigation = useNavigation();
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Creation Suite"
         exitCareer

@@ -1,16 +1,17 @@
 // What the creation suite's hub and team hub do, apart from drawing them.
-import { collegeMode, deleteTeam, setCollegeMode, setSelectedTeam } from '../../model/league/state';
+import { deleteTeam } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { AlertMessage } from '../../ui/alert';
+import type { League } from '../../model/league/league';
 
 export type RosterType = 'pro' | 'college';
 
 export const rosterTypeOf = (college: boolean): RosterType => (college ? 'college' : 'pro');
 
 /** Turns the whole league to the other mode; teams, players, coaches and free agents stay where they are. */
-export function toggleRosterType(shown: RosterType): RosterType {
+export function toggleRosterType(league: League, shown: RosterType): RosterType {
   const next: RosterType = shown === 'pro' ? 'college' : 'pro';
-  setCollegeMode(next === 'college');
+  league.collegeMode = next === 'college';
   return next;
 }
 
@@ -35,11 +36,11 @@ export function deleteTeamDialog(team: Team | undefined, afterDelete: () => void
 }
 
 /** Choosing a team in the hub's team list: it becomes the selected team before its hub opens. */
-export function chooseTeam(team: Team, open: () => void, close: () => void): void {
-  setSelectedTeam(team);
+export function chooseTeam(league: League, team: Team, open: () => void, close: () => void): void {
+  league.selectedTeam = team;
   open();
   close();
 }
 
 /** "Free Agents" is offered for pro leagues only. */
-export const showsFreeAgents = () => !collegeMode;
+export const showsFreeAgents = (league: League) => !league.collegeMode;

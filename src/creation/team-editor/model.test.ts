@@ -2,16 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { SVGLogos } from '../../content/logos/svg-logos';
 import { DEFAULT_LOGO_COLORS } from '../../content/logos/team-images';
 import { logos } from '../../content/logos/templates';
-import { coaches } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
 import { getTeam } from '../../model/league/lookups';
-import { availableFreeAgents, deleteTeam, players, rosterSize, setTeams, teams } from '../../model/league/state';
+import { deleteTeam, rosterSize } from '../../model/league/state';
 import { loadRoster } from '../../app/saves/league-files';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { changeEditValue, editorReport, foundColors, openedEditor, selectColor } from '../logo-editor/logo-rules';
 import { confirmTeam, informationFields, limitAbbreviation, logoChange, newTeamRecord, ratingChange, updateTeam, workingTeam } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const noop = { updateTeam: () => {}, setColorPickerOpen: () => {}, setLogoSelectOpen: () => {} };
 const field = (fields: ReturnType<typeof informationFields>, title: string) => fields.find((row) => row.title === title)!;
@@ -28,22 +29,22 @@ function recoloured(id: number, first?: string, second?: string) {
 describe('the working team', () => {
   it('a new team starts from the defaults, in the conference of the league\'s first team', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 12 });
-    const { team, live } = workingTeam();
+    const { team, live } = workingTeam(league);
     expect(live).toBeUndefined();
     expect(team).toMatchObject({ city: 'New', name: 'Team', abbr: 'New', primaryColor: '#222222', logoSrc: '', rating: 70, prestige: 3, offenseRating: 70 });
     expect(team.id).toMatch(/^[A-Za-z0-9]{21}$/);
-    expect(team.conferenceId).toBe(teams[0]!.conferenceId);
-    expect(workingTeam('no such team').live).toBeUndefined();
+    expect(team.conferenceId).toBe(league.teams[0]!.conferenceId);
+    expect(workingTeam(league, 'no such team').live).toBeUndefined();
   });
 
   it('an existing team is edited in place; its rating rows are locked, and a college league names the first row "College"', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 12 });
-    const live = teams[3]!;
-    const { team } = workingTeam(live.id);
+    const live = league.teams[3]!;
+    const { team } = workingTeam(league, live.id);
     expect(team).toBe(live);
     updateTeam(team, { name: 'Renamed' });
     expect(getTeam(activeLeague(), live.id)!.name).toBe('Renamed');
-    const fields = informationFields({ team, ...noop, initialTeam: live });
+    const fields = informationFields(activeLeague(), { team, ...noop, initialTeam: live });
     expect(fields[0]!.title).toBe('College');
     expect([field(fields, 'Offense Rating').locked, field(fields, 'Defense Rating').locked]).toEqual([true, true]);
   });
@@ -53,13 +54,13 @@ describe('the working team', () => {
     [1, 2, 2],
     [100, 100, 100],
   ])('offense %i and defense %i give the rating %i', (offense, defense, rating) => {
-    const shown = { ...newTeamRecord(), defenseRating: defense };
+    const shown = { ...newTeamRecord(league), defenseRating: defense };
     expect(ratingChange(shown, 'offenseRating', offense)).toEqual({ offenseRating: offense, rating });
   });
 });
 
 describe('applying a logo', () => {
-  const shown = () => ({ ...newTeamRecord(), primaryColor: '#123123', svg: { svgFile: 3, colorSwaps: {} } });
+  const shown = () => ({ ...newTeamRecord(league), primaryColor: '#123123', svg: { svgFile: 3, colorSwaps: {} } });
 
   it('a built-in picture takes its table colour exactly as written; others keep the primary colour; both drop the template', () => {
     const [key, color] = Object.entries(DEFAULT_LOGO_COLORS)[0]!;
@@ -90,61 +91,61 @@ describe('applying a logo', () => {
 
 describe('"Create Team" and "Update Team"', () => {
   it('builds the team with staff and a full roster near the target, keeps its logo recipe, and a league file rebuilds the logo', () => {
-    buildStartUpLeague(7);
-    const { team } = workingTeam();
+    buildStartUpLeague(activeLeague(), 7);
+    const { team } = workingTeam(league);
     const report = recoloured(5, '#abcdef');
     updateTeam(team, { city: 'Harbor', ...ratingChange(team, 'offenseRating', 90), ...logoChange(report, team)!.changes });
-    expect(confirmTeam(team, false)).toBe(true);
-    const built = teams.at(-1)!;
+    expect(confirmTeam(league, team, false)).toBe(true);
+    const built = league.teams.at(-1)!;
     expect(built).toMatchObject({ id: team.id, city: 'Harbor', wins: 0, losses: 0 });
     expect(built.coach && built.offensiveCoordinator && built.defensiveCoordinator).toBeTruthy();
     expect(built.roster).toHaveLength(rosterSize);
     expect(Math.abs(built.rating - 80)).toBeLessThanOrEqual(2);
 
     const file = {
-      teams: teams.map((entry) => entry.serialize()),
-      freeAgents: availableFreeAgents.map((player) => player.id),
-      freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
-      players: Object.fromEntries(Object.values(players).map((player) => [player.id, player.serialize()])),
-      coaches: Object.fromEntries(Object.values(coaches).map((coach) => [coach.id, coach.serialize()])),
+      teams: league.teams.map((entry) => entry.serialize()),
+      freeAgents: league.availableFreeAgents.map((player) => player.id),
+      freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
+      players: Object.fromEntries(Object.values(league.players).map((player) => [player.id, player.serialize()])),
+      coaches: Object.fromEntries(Object.values(league.coaches).map((coach) => [coach.id, coach.serialize()])),
       options: { collegeMode: false },
     };
     const text = JSON.stringify(file);
     expect(JSON.parse(text).teams.at(-1).svg).toEqual({ colorSwaps: { '#181310': '#abcdef' }, svgFile: 5 });
-    loadRoster(text);
+    loadRoster(activeLeague(), text);
     const loaded = getTeam(activeLeague(), team.id)!;
     expect(loaded.logoSrc).not.toBe(built.logoSrc);
     expect(SVGLogos[loaded.logoSrc as string]).toBe(report.logo);
   });
 
   it.each([0, 120])('a target rating of %i still ends with a full roster', (target) => {
-    buildStartUpLeague(8);
-    const record = { ...newTeamRecord(), rating: target };
-    confirmTeam(record, false);
-    const built = teams.at(-1)!;
+    buildStartUpLeague(activeLeague(), 8);
+    const record = { ...newTeamRecord(league), rating: target };
+    confirmTeam(league, record, false);
+    const built = league.teams.at(-1)!;
     expect(built.roster).toHaveLength(rosterSize);
     expect(built.rating).toBeGreaterThanOrEqual(39);
     expect(built.rating).toBeLessThanOrEqual(99);
   });
 
   it('"Update Team" for a team the league no longer holds does nothing', () => {
-    buildStartUpLeague(9);
-    const live = teams[2]!;
-    const count = teams.length;
-    expect(confirmTeam(live, true)).toBe(true);
+    buildStartUpLeague(activeLeague(), 9);
+    const live = league.teams[2]!;
+    const count = league.teams.length;
+    expect(confirmTeam(league, live, true)).toBe(true);
     deleteTeam(live);
-    expect(confirmTeam(live, true)).toBe(false);
-    expect(teams).toHaveLength(count - 1);
+    expect(confirmTeam(league, live, true)).toBe(false);
+    expect(league.teams).toHaveLength(count - 1);
   });
 
   it('in a league without teams no conference is offered and the new team takes a default one', () => {
-    buildStartUpLeague(10);
-    setTeams([]);
-    const { team } = workingTeam();
-    expect(field(informationFields({ team, ...noop }), 'Conference').options).toEqual([]);
+    buildStartUpLeague(activeLeague(), 10);
+    league.teams = [];
+    const { team } = workingTeam(league);
+    expect(field(informationFields(activeLeague(), { team, ...noop }), 'Conference').options).toEqual([]);
     expect('conferenceId' in team).toBe(false);
-    confirmTeam(team, false);
-    expect([0, 1]).toContain(teams[0]!.conferenceId);
+    confirmTeam(league, team, false);
+    expect([0, 1]).toContain(league.teams[0]!.conferenceId);
   });
 });
 

@@ -9,13 +9,12 @@ import { createTeam } from '../../model/generation/league-generation';
 import { generateRandomId } from '../../model/ids';
 import { getTeam } from '../../model/league/lookups';
 import { getUniqueConferences } from '../../model/league/season-helpers';
-import { collegeMode } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import type { CreateFormField } from '../create-form/create-form';
 import { nameRow } from '../create-form/name-rows';
 import { NAME_LIMITS } from '../../model/league/limits';
 import { isImageChoice, type LogoResult } from '../logo-editor/logo-rules';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 
 /** The fields the editor shows and changes; a live team has them all. */
 export interface TeamRecord {
@@ -42,10 +41,10 @@ export const PRESTIGE_CHOICES = [1, 2, 3, 4, 5];
 export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
 
 /** A new team's record before it is built; it starts in the conference of the league's first team. */
-export function newTeamRecord(): TeamRecord {
-  const conferenceId = getUniqueConferences(activeLeague())[0]?.id;
+export function newTeamRecord(league: League): TeamRecord {
+  const conferenceId = getUniqueConferences(league)[0]?.id;
   return {
-    id: generateRandomId(activeLeague().rng),
+    id: generateRandomId(league.rng),
     city: 'New',
     name: 'Team',
     abbr: 'New',
@@ -63,9 +62,9 @@ export function newTeamRecord(): TeamRecord {
 }
 
 /** The live team the id names, or a new record when none has it. */
-export function workingTeam(teamId?: unknown): { team: TeamRecord; live: Team | undefined } {
-  const live = teamId === undefined || teamId === null ? undefined : getTeam(activeLeague(), teamId);
-  return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(), live: undefined };
+export function workingTeam(league: League, teamId?: unknown): { team: TeamRecord; live: Team | undefined } {
+  const live = teamId === undefined || teamId === null ? undefined : getTeam(league, teamId);
+  return live ? { team: live as unknown as TeamRecord, live } : { team: newTeamRecord(league), live: undefined };
 }
 
 /** The longest abbreviation a team may carry: what box scores, standings and score bugs have room for. */
@@ -120,11 +119,11 @@ export interface InformationProps {
 }
 
 /** The form's rows; the two rating rows are locked for a team the league already holds. */
-export function informationFields({ team: shown, updateTeam: update, setColorPickerOpen, setLogoSelectOpen, initialTeam }: InformationProps): CreateFormField[] {
+export function informationFields(league: League, { team: shown, updateTeam: update, setColorPickerOpen, setLogoSelectOpen, initialTeam }: InformationProps): CreateFormField[] {
   const editing = initialTeam !== undefined;
   const updateRating = (key: 'offenseRating' | 'defenseRating', value: number) => update(ratingChange(shown, key, value));
   return [
-    nameRow(collegeMode ? 'College' : 'City', 'city', shown.city, (city) => update({ city })),
+    nameRow(league.collegeMode ? 'College' : 'City', 'city', shown.city, (city) => update({ city })),
     nameRow('Team Name', 'teamName', shown.name, (name) => update({ name })),
     // Held by `limitAbbreviation`, which tells the user with an alert.
     { title: 'Abbreviation', value: shown.abbr, onChange: (abbr: string) => update({ abbr }) },
@@ -132,7 +131,7 @@ export function informationFields({ team: shown, updateTeam: update, setColorPic
     {
       title: 'Conference',
       value: shown.conferenceId ?? null,
-      options: getUniqueConferences(activeLeague()).map((group) => group.id),
+      options: getUniqueConferences(league).map((group) => group.id),
       onChange: (conferenceId: string | number) => update({ conferenceId }),
     },
     { title: 'Primary Color', value: shown.primaryColor, onPress: () => setColorPickerOpen('primaryColor') },
@@ -160,8 +159,8 @@ export function informationFields({ team: shown, updateTeam: update, setColorPic
  * the team is still in the league, its changes being in it already. False
  * when there is nothing to confirm.
  */
-export function confirmTeam(team: TeamRecord, editing: boolean): boolean {
-  if (editing) return getTeam(activeLeague(), team) !== undefined;
-  createTeam(activeLeague(), { ...team });
+export function confirmTeam(league: League, team: TeamRecord, editing: boolean): boolean {
+  if (editing) return getTeam(league, team) !== undefined;
+  createTeam(league, { ...team });
   return true;
 }

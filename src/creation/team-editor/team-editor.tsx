@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { useSaveContext } from '../../app/save/save-context';
 import { useAlert } from '../../ui/alert';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { useForceUpdate } from '../../ui/force-update';
 import { Grid, GridColumn } from '../../ui/grid';
@@ -14,19 +13,22 @@ import { CreateForm } from '../create-form/create-form';
 import { LogoSelect } from '../logo-editor/logo-select';
 import { MyColorPicker } from './color-picker';
 import { confirmTeam, informationFields, limitAbbreviation, logoChange, updateTeam, workingTeam, type ColorField, type InformationProps, type TeamRecord } from './model';
+import { useLeague } from '../../app/league-context';
 
 /** The information form of the team being made or edited. */
 export function Information(props: InformationProps) {
-  return <CreateForm formElements={informationFields(props)} />;
+  const league = useLeague();
+  return <CreateForm formElements={informationFields(league, props)} />;
 }
 
 /** Makes a new team with a generated roster and staff, or edits one of the league. */
 export function CreateTeam() {
+  const league = useLeague();
   const navigation = useNavigation();
   const params = useRoute<'CreateTeam'>().params ?? {};
   const save = useSaveContext();
   const force = useForceUpdate();
-  const [{ team, live: initialTeam }] = useState(() => workingTeam(params.team_id));
+  const [{ team, live: initialTeam }] = useState(() => workingTeam(league, params.team_id));
   const editing = initialTeam !== undefined;
   const [shown, setShown] = useState<TeamRecord>(() => ({ ...team }));
   const [colorTarget, setColorPickerOpen] = useState<ColorField | undefined>(undefined);
@@ -42,14 +44,14 @@ export function CreateTeam() {
   };
 
   const handleCreate = () => {
-    if (!confirmTeam(team, editing)) return;
+    if (!confirmTeam(league, team, editing)) return;
     void save.setSaving(true);
     force.forceUpdate();
     navigation.goBack();
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Create A Team" goBack onPress={handleCreate} buttonText={editing ? 'Update Team' : 'Create Team'} />
       <LandscapeContainer>
         <Grid scroll={false}>

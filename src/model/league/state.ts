@@ -66,10 +66,6 @@ onActiveLeagueChange((league) => {
   playoffSeeds = league.playoffSeeds;
 });
 
-// The app's own flags, not the league's.
-export let isInCareerMode = false;
-export let activeSaveSlot = 1;
-export let SHOULD_GAIN_XP = true;
 /** The faces the player editor offers: every player portrait key in ascending number. */
 export const portraits: readonly string[] = Object.keys(PLAYER_IMAGES);
 
@@ -113,18 +109,6 @@ export function setGamesPerSeason(count: number): void {
 export function setSeeds(count: number): number {
   activeLeague().playoffSeeds = count;
   return count;
-}
-
-export function setIsInCareerMode(flag: boolean): void {
-  isInCareerMode = flag;
-}
-
-export function setActiveSaveSlot(slot: number): void {
-  activeSaveSlot = slot;
-}
-
-export function setShouldGainXP(flag: boolean): void {
-  SHOULD_GAIN_XP = flag;
 }
 
 /** Puts a career in place, such as one read from a save; nothing leaves the league without one. */

@@ -8,7 +8,7 @@ import { loadCareer } from '../../app/saves/career-load';
 import { createSaveStore, type SaveStore } from '../../app/saves/save-store';
 import { CareerOpenElsewhereError, OPEN_ELSEWHERE, TAKE_OVER } from '../../app/saves/career-claims';
 import { createMemoryTabLocks } from '../../platform/tab-locks';
-import * as league from '../../model/league/state';
+import * as flags from '../../app/app-flags';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { activeLeague } from '../../model/league/league';
@@ -47,16 +47,16 @@ describe('career slots', () => {
   ] as const)('marks the league as a running career only when %s', async (_case, damage, inCareer, route) => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
-    const store = createSaveStore({ fileSystem, appliers: () => ({ career: loadCareer }) });
-    league.setActiveSaveSlot(1);
-    await saveCareer(store);
+    const store = createSaveStore({ fileSystem, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    flags.setActiveSaveSlot(1);
+    await saveCareer(activeLeague(), store);
     await damage(fileSystem);
     // As the main menu leaves it before the slots open.
     leaveCareerMode();
 
     const { route: shown } = showSlots(store);
     await press(await screen.findByTestId('continue-1'));
-    expect(league.isInCareerMode).toBe(inCareer);
+    expect(flags.isInCareerMode).toBe(inCareer);
     expect(shown()).toBe(route);
   });
 
@@ -64,10 +64,10 @@ describe('career slots', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
     const locks = createMemoryTabLocks();
-    const here = createSaveStore({ fileSystem, locks, appliers: () => ({ career: loadCareer }) });
-    const there = createSaveStore({ fileSystem, locks, appliers: () => ({ career: loadCareer }) });
-    league.setActiveSaveSlot(1);
-    await saveCareer(there);
+    const here = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    const there = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    flags.setActiveSaveSlot(1);
+    await saveCareer(activeLeague(), there);
     expect(await there.openCareer('1')).toBe(true);
     const told: string[] = [];
     there.onCareerTaken((slot) => told.push(slot));
@@ -88,7 +88,7 @@ describe('career slots', () => {
     await press(await screen.findByText(TAKE_OVER));
     expect(again.route()).toBe('Season');
     expect(told).toEqual(['1']);
-    await expect(saveCareer(there)).rejects.toThrow(CareerOpenElsewhereError);
-    await expect(saveCareer(here)).resolves.toBeUndefined();
+    await expect(saveCareer(activeLeague(), there)).rejects.toThrow(CareerOpenElsewhereError);
+    await expect(saveCareer(activeLeague(), here)).resolves.toBeUndefined();
   });
 });

@@ -13,9 +13,8 @@ import type { SaveListEntry } from '../../app/saves/save-metadata';
 import { splitFileName } from '../../app/saves/save-names';
 import { BACKUPS_FOLDER, KEPT_FOLDER, type LoadOutcome, type SaveStore } from '../../app/saves/save-store';
 import { saveStore } from '../../app/saves/saves';
+import { setActiveSaveSlot } from '../../app/app-flags';
 import { OPEN_ELSEWHERE, OPEN_ELSEWHERE_TITLE, TAKE_OVER } from '../../app/saves/career-claims';
-import { user } from '../../model/coach/registry';
-import { selectedTeam, setActiveSaveSlot } from '../../model/league/state';
 import type { HttpClient } from '../../platform/http';
 import { HttpError } from '../../platform/http';
 import { vs } from '../../platform/scale';
@@ -57,6 +56,7 @@ import {
   uploadCareer,
   type SlotTeam,
 } from './model';
+import { useLeague } from '../../app/league-context';
 
 export interface FranchiseSavesProps {
   store?: Pick<SaveStore, 'getSlots' | 'getFileBackups' | 'getKeptCopies' | 'keepCopy' | 'handleLoadSave' | 'loadFile' | 'deleteFromFileSystem' | 'saveToFileSystem' | 'openCareer'>;
@@ -87,6 +87,7 @@ interface SlotActions {
 
 /** The five career slots: continue, restore a backup, delete, start a career, or move a career to and from the cloud. */
 export function FranchiseSaves({ store = saveStore, api = serverApi, crashReporter = consoleCrashReporter, journal = careerJournal }: FranchiseSavesProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const app = useAppContext();
   const header = useContext(HeaderContext);
@@ -110,9 +111,9 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
 
   const enterSeason = useCallback(() => {
     enterCareerMode();
-    header?.setXP(user?.xp ?? 0);
+    header?.setXP(league.user?.xp ?? 0);
     navigation.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] });
-  }, [header, navigation]);
+  }, [header, navigation, league]);
 
   const open = useCallback(
     async (slot: number, load: () => Promise<LoadOutcome>, asked: 'slot' | 'copy' = 'slot') => {
@@ -183,7 +184,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
     });
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Career Saves" goBack />
       <LandscapeContainer>
         {saves ? (
@@ -396,16 +397,17 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
 }
 
 function EmptyCard({ slot, actions, onNewCareer }: { slot: number; actions: SlotActions; onNewCareer: () => void }) {
+  const league = useLeague();
   const [status, setStatus] = useState<Status>(undefined);
   const { store, api, alert, enterSeason, crashReporter, claim } = actions;
 
   const download = () => claim(slot, () => {
     setStatus('downloading');
     setActiveSaveSlot(slot);
-    downloadCareer(api, loadCareer).then(
+    downloadCareer(api, (text) => loadCareer(league, text)).then(
       async (notes) => {
         // In the slot before it is shown: a reload at once finds it there.
-        const failed = await saveCareer(store).then(
+        const failed = await saveCareer(league, store).then(
           () => undefined,
           (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
         );

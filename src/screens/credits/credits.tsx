@@ -1,15 +1,16 @@
 import { mvs } from '../../platform/scale';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Grid, GridColumn } from '../../ui/grid';
 import { LandscapeContainer } from '../../ui/landscape';
 import { Box } from '../../ui/layout';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
+import { useLeague } from '../../app/league-context';
 
 export function Credits() {
+  const league = useLeague();
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Credits" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

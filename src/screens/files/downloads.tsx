@@ -2,19 +2,15 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 import { api as serverApi } from '../../app/account';
 import { useNavigation } from '../../app/navigation';
-import { loadCareer } from '../../app/saves/career-load';
-import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
-import { loadData } from '../../app/saves/older-league-files';
 import { platformAlert } from '../../ui/alert';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { ForceUpdateContext } from '../../ui/force-update';
 import { Container } from '../../ui/landscape';
 import { Button } from '../../ui/older-button';
 import { FILE_LOADED } from './model';
-import { ROW_QUESTIONS, downloadAndApply, fetchCommunityFiles, type CommunityRecord, type DownloadKind, type OlderApi } from './older-model';
+import { ROW_QUESTIONS, downloadAndApply, leagueAppliers, fetchCommunityFiles, type CommunityRecord, type DownloadKind, type OlderApi } from './older-model';
+import { useLeague } from '../../app/league-context';
 
-const appliers = { loadCareer, loadData, loadRoster: (text: string) => loadRoster(text), applyDraftClass };
 const KINDS: readonly [DownloadKind, string][] = [
   ['roster', 'Rosters'],
   ['draftclass', 'Draft Classes'],
@@ -22,6 +18,8 @@ const KINDS: readonly [DownloadKind, string][] = [
 
 /** The older downloads screen: the community files of one kind, one of which loads. */
 export function Downloads({ api = serverApi }: { api?: OlderApi }) {
+  const league = useLeague();
+  const appliers = leagueAppliers(league);
   const navigation = useNavigation();
   const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
   const [kind, setKind] = useState<DownloadKind>('roster');
@@ -64,7 +62,7 @@ export function Downloads({ api = serverApi }: { api?: OlderApi }) {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <Container flex={1} w="100%">
         <View style={styles.row}>
           {KINDS.map(([key, title]) => (

@@ -5,7 +5,6 @@ import { useNavigation, useRoute } from '../../app/navigation';
 import type { FileManagerParams } from '../../app/navigation';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { saveStore } from '../../app/saves/saves';
-import { selectedTeam, setCollegeMode } from '../../model/league/state';
 import { vs } from '../../platform/scale';
 import { AlertContext, showAlert, type AlertMessage } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -40,6 +39,7 @@ import {
   writeFile,
   type PromptAction,
 } from './model';
+import { useLeague } from '../../app/league-context';
 
 export interface FileManagerProps {
   store?: FileStore;
@@ -55,6 +55,7 @@ async function fetchBuiltIn(address: string): Promise<string> {
 
 /** Picks a league or draft-class file from the built-in, community and local files and loads it; in "save" mode also writes one. */
 export function FileManager({ store = saveStore, api = serverApi, fetchText = fetchBuiltIn }: FileManagerProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const params: FileManagerParams = useRoute<'FileManager'>().params ?? { extension: 'roster' };
   const extension: FileExtension = params.extension === 'draftclass' ? 'draftclass' : 'roster';
@@ -89,7 +90,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
 
   const load = async (entry: FileEntry) => {
     setBusy(true);
-    const outcome = await loadEntry({ store, api, loadRoster, applyDraftClass, setCollegeMode, fetchText }, entry, extension);
+    const outcome = await loadEntry({ store, api, loadRoster: (input, isRecord) => loadRoster(league, input, isRecord), applyDraftClass: (text) => applyDraftClass(league, text), setCollegeMode: (flag) => void (league.collegeMode = flag), fetchText }, entry, extension);
     if (!live.current) return;
     if (!outcome.ok) {
       // The league in memory is as it was; the user stays here and may pick another file.
@@ -176,7 +177,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
   const saveFile = async () => {
     const name = saveName;
     const write = async () => {
-      await writeFile(store, name, extension);
+      await writeFile(league, store, name, extension);
       await rebuild();
     };
     const check = await checkSave(store, name, extension);
@@ -200,7 +201,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
   );
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Files" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -3,7 +3,6 @@ import { Gzip } from '../../app/payload-codec';
 import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import { createSaveStore } from '../../app/saves/save-store';
-import { collegeMode, draftClass, players, setCollegeMode, teams } from '../../model/league/state';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { sortRows } from '../../ui/table-rules';
 import { draftClassText, rosterFileText, saveRoster } from '../../app/saves/league-file-writers';
@@ -21,16 +20,20 @@ import {
   writeFile,
   type LoadDeps,
 } from './model';
+import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const offline = fakeApi({}).api;
 
 function storeWithLoaders() {
-  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(text), draftclass: applyDraftClass }) });
+  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
 }
 
 const community = (over: Record<string, unknown> = {}) => ({ _id: 'abc', name: 'Shared', type: 'roster', username: 'sam', isUser: false, downloads: 3, version: 1, ...over });
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 describe('the list of files', () => {
   test.each([
@@ -89,7 +92,7 @@ describe('the prompt', () => {
 });
 
 function loadDeps(over: Partial<LoadDeps> = {}): LoadDeps {
-  return { store: storeWithLoaders(), api: offline, loadRoster, applyDraftClass, setCollegeMode, fetchText: async (address) => readFileSync(`.${address}`, 'utf8'), ...over };
+  return { store: storeWithLoaders(), api: offline, loadRoster: (input, isRecord) => loadRoster(league, input, isRecord), applyDraftClass: (text) => applyDraftClass(league, text), setCollegeMode: (flag) => void (league.collegeMode = flag), fetchText: async (address) => readFileSync(`.${address}`, 'utf8'), ...over };
 }
 
 describe('loading', () => {
@@ -97,45 +100,45 @@ describe('loading', () => {
     ['College Roster', 'college', true],
     ['Pro Roster', 'pro', false],
   ] as const)('the built-in "%s" sets college mode by its kind, read anew each time', async (name, rosterType, college) => {
-    setCollegeMode(!college);
+    league.collegeMode = !college;
     const entry: FileEntry = { file: '', json: rosterType === 'college' ? 'COLLEGE_ROSTER' : 'PRO_ROSTER', type: 'default', metadata: { name, type: 'roster', rosterType } };
     expect(await loadEntry(loadDeps(), entry, 'roster')).toEqual({ ok: true });
-    expect(collegeMode).toBe(college);
-    const first = teams[0];
-    teams[0]!.name = 'Changed';
+    expect(league.collegeMode).toBe(college);
+    const first = league.teams[0];
+    league.teams[0]!.name = 'Changed';
     expect(await loadEntry(loadDeps(), entry, 'roster')).toEqual({ ok: true });
-    expect(teams[0]).not.toBe(first);
-    expect(teams[0]!.name).not.toBe('Changed');
+    expect(league.teams[0]).not.toBe(first);
+    expect(league.teams[0]!.name).not.toBe('Changed');
   }, 60000);
 
   test('the default draft class applies nothing', async () => {
-    const before = draftClass;
+    const before = league.draftClass;
     const entry: FileEntry = { file: '', json: '', type: 'default', metadata: { name: 'Default Draft Class', type: 'draftclass' } };
     expect(await loadEntry(loadDeps(), entry, 'draftclass')).toEqual({ ok: true });
-    expect(draftClass).toBe(before);
+    expect(league.draftClass).toBe(before);
   });
 
   test('a community draft class replaces the draft class only, control characters removed', async () => {
     // A raw control character inside a JSON text is not JSON: the load works only when it is removed.
-    const text = draftClassText().replace('"firstName":"', '"firstName":"\u0001\n').replace('[', '[\n\t');
+    const text = draftClassText(activeLeague()).replace('"firstName":"', '"firstName":"\u0001\n').replace('[', '[\n\t');
     expect(() => JSON.parse(text)).toThrow();
     const { api, calls } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
-    const teamsBefore = teams;
-    const rosterIds = teams[0]!.roster.map((p) => p.id);
+    const teamsBefore = league.teams;
+    const rosterIds = league.teams[0]!.roster.map((p) => p.id);
     const entry: FileEntry = { file: '', type: 'online', metadata: { name: 'S', type: 'draftclass', id: 'abc' } };
     expect(await loadEntry(loadDeps({ api }), entry, 'draftclass')).toEqual({ ok: true, notes: [] });
     expect(calls[0]!.key).toBe('GET /rosters/abc');
-    expect(teams).toBe(teamsBefore);
-    expect(teams[0]!.roster.map((p) => p.id)).toEqual(rosterIds);
+    expect(league.teams).toBe(teamsBefore);
+    expect(league.teams[0]!.roster.map((p) => p.id)).toEqual(rosterIds);
   });
 
   test('a community league file replaces the league', async () => {
-    const text = rosterFileText();
+    const text = rosterFileText(activeLeague());
     const { api } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
-    const before = teams[0];
+    const before = league.teams[0];
     expect(await loadEntry(loadDeps({ api }), { file: '', type: 'online', metadata: { name: 'S', type: 'roster', id: 'abc' } }, 'roster')).toEqual({ ok: true, notes: [] });
-    expect(teams[0]).not.toBe(before);
-    expect(teams[0]!.name).toBe(before!.name);
+    expect(league.teams[0]).not.toBe(before);
+    expect(league.teams[0]!.name).toBe(before!.name);
   });
 
   // A failed download or load is a failure, with the league in memory untouched.
@@ -147,21 +150,21 @@ describe('loading', () => {
     ['a league file of the wrong shape', { 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip('{"teams": 3}') }) }],
     ['a text that is not JSON', { 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip('not json') }) }],
   ] as Array<[string, Record<string, Route>]>)('a community file with %s fails and changes nothing', async (_case, routes) => {
-    const before = { teams, players, draftClass };
+    const before = { teams: league.teams, players: league.players, draftClass: league.draftClass };
     const outcome = await loadEntry(loadDeps({ api: fakeApi(routes).api }), { file: '', type: 'online', metadata: { name: 'S', type: 'roster', id: 'abc' } }, 'roster');
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) expect(outcome.message).not.toBe('');
-    expect({ teams, players, draftClass }).toEqual(before);
-    expect(teams).toBe(before.teams);
+    expect({ teams: league.teams, players: league.players, draftClass: league.draftClass }).toEqual(before);
+    expect(league.teams).toBe(before.teams);
   });
 
   test('a local file that cannot be read fails and changes nothing', async () => {
     const store = storeWithLoaders();
     await store.saveToFileSystem('{"broken": true}', 'Bad', 'roster', { name: 'Bad', type: 'roster', id: 'b' });
-    const before = teams;
+    const before = league.teams;
     const outcome = await loadEntry(loadDeps({ store }), { file: 'Bad.roster', type: 'local', metadata: { name: 'Bad', type: 'roster' } }, 'roster');
     expect(outcome.ok).toBe(false);
-    expect(teams).toBe(before);
+    expect(league.teams).toBe(before);
   });
 
   test('a built-in file that cannot be fetched fails', async () => {
@@ -202,25 +205,25 @@ describe('saving', () => {
   });
 
   test('a draft class saved in college mode is rescaled in the file and left alone in memory', async () => {
-    setCollegeMode(true);
+    league.collegeMode = true;
     const store = storeWithLoaders();
-    const first = draftClass[0]!;
+    const first = league.draftClass[0]!;
     const ratingsBefore = structuredClone(first.ratings);
-    await writeFile(store, 'College Class', 'draftclass');
+    await writeFile(activeLeague(), store, 'College Class', 'draftclass');
     const records = JSON.parse((await store.loadFile('College Class', 'draftclass'))!) as { id: string; ratings: Record<string, number>; scoutingLevel: number; yearsPro: number }[];
-    expect(records).toHaveLength(draftClass.length);
+    expect(records).toHaveLength(league.draftClass.length);
     expect(first.ratings).toEqual(ratingsBefore);
     const speedBefore = (ratingsBefore as unknown as Record<string, number>)['speed']!;
     expect(records[0]!.ratings['speed']).toBe(Math.round(10 + (86 * (speedBefore - 40)) / 59));
     expect(records[0]).toMatchObject({ id: first.id, scoutingLevel: 0, yearsPro: 0 });
-    expect((await store.getListOfSaves())[0]!.metadata).toMatchObject({ name: 'College Class', type: 'draftclass', players: draftClass.length, published: false });
+    expect((await store.getListOfSaves())[0]!.metadata).toMatchObject({ name: 'College Class', type: 'draftclass', players: league.draftClass.length, published: false });
   });
 
   test('a league file saved is one the loader reads back', async () => {
     const store = storeWithLoaders();
-    await saveRoster('Round Trip', store);
-    const names = teams.map((team) => team.name);
+    await saveRoster(activeLeague(), 'Round Trip', store);
+    const names = league.teams.map((team) => team.name);
     expect(await store.handleLoadSave('Round_Trip', 'roster')).toMatchObject({ ok: true });
-    expect(teams.map((team) => team.name)).toEqual(names);
+    expect(league.teams.map((team) => team.name)).toEqual(names);
   });
 });

@@ -13,6 +13,7 @@ import { fileWord, refusal, type FileApi, type FileEntry, type FileExtension, ty
 import { failureText } from '../../app/account/failure-text';
 import type { TableColumn, TableRowData, TableSort } from '../../ui/table-rules';
 import { vs } from '../../platform/scale';
+import type { League } from '../../model/league/league';
 
 export const ERROR_UNPUBLISHING = 'Error unpublishing file';
 export const ERROR_LOADING = 'Loading file failed';
@@ -213,12 +214,12 @@ export async function deleteEntry(store: Pick<FileStore, 'deleteFromFileSystem'>
  * Writes the current league or draft class under the name. A refused write (a name with "." in it)
  * leaves nothing written and is not told here: the list rebuilt after it shows whether the file is there.
  */
-export async function writeFile(store: FileWriter, name: string, extension: FileExtension): Promise<void> {
+export async function writeFile(league: League, store: FileWriter, name: string, extension: FileExtension): Promise<void> {
   if (extension === 'roster') {
-    await saveRoster(name, store);
+    await saveRoster(league, name, store);
     return;
   }
-  await writeLeagueFile(store, name, 'draftclass', { published: false }).catch(() => {});
+  await writeLeagueFile(league, store, name, 'draftclass', { published: false }).catch(() => {});
 }
 
 export type SaveCheck = 'empty' | 'exists' | 'write';

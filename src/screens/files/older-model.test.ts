@@ -1,10 +1,7 @@
 import { Gzip } from '../../app/payload-codec';
-import { loadCareer } from '../../app/saves/career-load';
-import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
-import { loadData, saveData } from '../../app/saves/older-league-files';
+import { saveData } from '../../app/saves/older-league-files';
 import { createSaveStore } from '../../app/saves/save-store';
 import { buildStartUpLeague } from '../../app/saves/start-up-league';
-import { draftClass, teams } from '../../model/league/state';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { HttpError, type HttpResponse } from '../../platform/http';
 import { draftClassText, rosterFileText } from '../../app/saves/league-file-writers';
@@ -21,7 +18,12 @@ import {
   uploadStoredFile,
   type OlderApi,
   type SaveStepDeps,
+  leagueAppliers,
 } from './older-model';
+import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 type Route = (body?: unknown) => unknown;
 function fakeApi(routes: Record<string, Route>) {
@@ -36,7 +38,7 @@ function fakeApi(routes: Record<string, Route>) {
   return { api, calls };
 }
 
-const appliers = { loadCareer, loadData, loadRoster: (text: string) => loadRoster(text), applyDraftClass };
+const appliers = leagueAppliers(activeLeague());
 
 async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   const fs = createMemoryFileSystem();
@@ -45,7 +47,7 @@ async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   return fs;
 }
 
-beforeEach(() => buildStartUpLeague(20240901));
+beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
 
 describe('the older saves screen', () => {
   test.each([
@@ -87,13 +89,13 @@ describe('the older saves screen', () => {
   });
 
   test.each([
-    ['the older form', () => saveData('x', undefined, { saveToFileSystem: async () => {} })],
-    ['the current form', () => rosterFileText()],
+    ['the older form', () => saveData(activeLeague(), 'x', undefined, { saveToFileSystem: async () => {} })],
+    ['the current form', () => rosterFileText(activeLeague())],
   ])('"Load" reads a league file in %s', async (_case, text) => {
     const fs = await folderWith({ 'saves/L.roster': text() });
-    const before = teams[0];
+    const before = league.teams[0];
     expect(await loadStoredFile(fs, appliers, 'L.roster', false)).toEqual({ ok: true, target: 'MainMenu' });
-    expect(teams[0]).not.toBe(before);
+    expect(league.teams[0]).not.toBe(before);
   });
 
   test.each([
@@ -101,21 +103,21 @@ describe('the older saves screen', () => {
     ['a damaged league file', { 'saves/L.roster': '{"teams": 1}' }],
   ])('"Load" of %s is reported and changes nothing', async (_case, files) => {
     const fs = await folderWith(files);
-    const before = teams;
+    const before = league.teams;
     expect((await loadStoredFile(fs, appliers, 'L.roster', false)).ok).toBe(false);
-    expect(teams).toBe(before);
+    expect(league.teams).toBe(before);
   });
 
   test('the import view applies a draft class and opens the season', async () => {
-    const fs = await folderWith({ 'saves/D.draftclass': draftClassText() });
-    const before = draftClass;
+    const fs = await folderWith({ 'saves/D.draftclass': draftClassText(activeLeague()) });
+    const before = league.draftClass;
     expect(await loadStoredFile(fs, appliers, 'D.draftclass', true)).toEqual({ ok: true, target: 'Season' });
-    expect(draftClass).not.toBe(before);
+    expect(league.draftClass).not.toBe(before);
   });
 
   function saveDeps(fs: FileSystem, over: Partial<SaveStepDeps> = {}): SaveStepDeps {
     const store = createSaveStore({ fileSystem: fs });
-    return { fs, store, saveData: (n, s) => void saveData(n, undefined, s), draftClassText, draftClassSize: () => draftClass.length, careerRecord: () => undefined, ...over };
+    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, rng: league.rng, ...over };
   }
 
   test('saving waits for the write: a refused name is a failure, not "Saved succesfully"', async () => {
@@ -124,7 +126,7 @@ describe('the older saves screen', () => {
     expect(await fs.exists('saves/My_League.roster')).toBe(true);
     expect((await saveStep(saveDeps(fs), 'roster', 'bad.name')).ok).toBe(false);
     expect(await saveStep(saveDeps(fs), 'draftclass', 'Class')).toEqual({ ok: true });
-    expect(JSON.parse(await fs.readText('saves/Class.draftclass'))).toHaveLength(draftClass.length);
+    expect(JSON.parse(await fs.readText('saves/Class.draftclass'))).toHaveLength(league.draftClass.length);
   });
 
   test('a career saves under its name and joins the list of careers once', async () => {
@@ -152,10 +154,10 @@ describe('the older downloads screen', () => {
     ['a payload', (text: string) => ({ type: 'draftclass', data: Gzip.zip(text) })],
     ['a plain text', (text: string) => ({ type: 'draftclass', json: text })],
   ])('applies a draft class sent as %s', async (_case, reply) => {
-    const text = draftClassText();
-    const before = draftClass;
+    const text = draftClassText(activeLeague());
+    const before = league.draftClass;
     expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true, notes: [] });
-    expect(draftClass).not.toBe(before);
+    expect(league.draftClass).not.toBe(before);
   });
 
   test.each([
@@ -164,9 +166,9 @@ describe('the older downloads screen', () => {
     ['no file in the reply', { 'GET /rosters/x1': () => ({ type: 'roster' }) }],
     ['a damaged league', { 'GET /rosters/x1': () => ({ type: 'roster', json: '{"teams":[{}]}' }) }],
   ] as Array<[string, Record<string, Route>]>)('a download with %s is reported and changes nothing', async (_case, routes) => {
-    const before = teams;
+    const before = league.teams;
     const outcome = await downloadAndApply(fakeApi(routes).api, appliers, 'x1');
     expect(outcome.ok).toBe(false);
-    expect(teams).toBe(before);
+    expect(league.teams).toBe(before);
   });
 });

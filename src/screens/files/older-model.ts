@@ -1,6 +1,5 @@
 // What the older saves and downloads screens do, apart from drawing them. Their requests go through
 // the app's client, which carries the signed-in account's bearer token; every failure is reported.
-import { activeLeague } from '../../model/league/league';
 import { z } from 'zod';
 import { Gzip } from '../../app/payload-codec';
 import { stringify } from '../../app/saves/reference-table-json';
@@ -14,6 +13,11 @@ import type { HttpClient } from '../../platform/http';
 import type { StepOutcome } from '../../app/saves/shared-files';
 import { failureText } from './model';
 import { FRANCHISE_LIST, deleteFile, readFranchiseList } from './older-files';
+import { loadCareer } from '../../app/saves/career-load';
+import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
+import { loadData } from '../../app/saves/older-league-files';
+import type { League } from '../../model/league/league';
+import type { RandomSource } from '../../model/random';
 
 export type SavesView = 'roster' | 'franchise' | 'draftclass';
 export type DownloadKind = 'roster' | 'draftclass';
@@ -114,6 +118,16 @@ export interface LeagueAppliers {
 }
 
 /** League files come in the older form (whole teams) or the current one (registries by id): each goes to its reader. */
+/** The app's loaders, each loading into the league. */
+export function leagueAppliers(league: League): LeagueAppliers {
+  return {
+    loadCareer: (text) => loadCareer(league, text),
+    loadData: (text) => loadData(league, text),
+    loadRoster: (text) => loadRoster(league, text),
+    applyDraftClass: (text) => applyDraftClass(league, text),
+  };
+}
+
 export function applyLeagueText(appliers: Pick<LeagueAppliers, 'loadData' | 'loadRoster'>, text: string): readonly string[] {
   let value: unknown;
   try {
@@ -165,6 +179,8 @@ export interface SaveStepDeps {
   draftClassSize: () => number;
   /** The running career's record, or nothing when no career runs. */
   careerRecord: () => unknown;
+  /** The league's generator, which names a new file. */
+  rng: RandomSource;
 }
 
 /** Writes the live league, the running career or the draft class under the name; waits for the write and reports how it went. */
@@ -184,7 +200,7 @@ export async function saveStep(deps: SaveStepDeps, view: SavesView, name: string
       const list = await readFranchiseList(deps.fs);
       if (!list.some((entry) => entry['fileName'] === fileName)) await deps.fs.writeText(FRANCHISE_LIST, JSON.stringify([...list, { fileName }]));
     } else {
-      const metadata = { name, type: 'draftclass', id: generateRandomId(activeLeague().rng), published: false, players: deps.draftClassSize() };
+      const metadata = { name, type: 'draftclass', id: generateRandomId(deps.rng), published: false, players: deps.draftClassSize() };
       await deps.store.saveToFileSystem(deps.draftClassText(), name, 'draftclass', metadata);
     }
     return { ok: true };

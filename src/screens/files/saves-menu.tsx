@@ -2,13 +2,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, Text as NativeText } from 'react-native';
 import { api as serverApi } from '../../app/account';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { loadCareer } from '../../app/saves/career-load';
 import { buildCareerSave } from '../../app/saves/career-save';
-import { applyDraftClass, loadRoster } from '../../app/saves/league-files';
-import { loadData, saveData } from '../../app/saves/older-league-files';
+import { saveData } from '../../app/saves/older-league-files';
 import { saveStore } from '../../app/saves/saves';
 import type { SaveStore } from '../../app/saves/save-store';
-import { collegeMode, draftClass, franchise, selectedTeam } from '../../model/league/state';
 import { fileSystem as platformFileSystem, type FileSystem } from '../../platform/file-system';
 import { platformAlert } from '../../ui/alert';
 import { BackgroundComponent } from '../../ui/background-component';
@@ -35,8 +32,10 @@ import {
   type OlderApi,
   type RowMenuEntry,
   type SavesView,
+  leagueAppliers,
 } from './older-model';
 import { failureText } from './model';
+import { useLeague } from '../../app/league-context';
 
 export interface SavesMenuProps {
   fs?: FileSystem;
@@ -44,10 +43,11 @@ export interface SavesMenuProps {
   api?: OlderApi;
 }
 
-const appliers = { loadCareer, loadData, loadRoster: (text: string) => loadRoster(text), applyDraftClass };
 
 /** The older file screen: the stored league, career and draft-class files, saved, loaded, shared and deleted. */
 export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = serverApi }: SavesMenuProps) {
+  const league = useLeague();
+  const appliers = leagueAppliers(league);
   const navigation = useNavigation();
   const importView = useRoute<'SavesMenu'>().params?.view === 'import';
   const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
@@ -91,10 +91,11 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
       {
         fs,
         store,
-        saveData: (n, s) => void saveData(n, collegeMode ? 'college' : undefined, s),
-        draftClassText,
-        draftClassSize: () => draftClass.length,
-        careerRecord: () => (franchise ? buildCareerSave() : undefined),
+        saveData: (n, s) => void saveData(league, n, league.collegeMode ? 'college' : undefined, s),
+        draftClassText: () => draftClassText(league),
+        rng: league.rng,
+        draftClassSize: () => league.draftClass.length,
+        careerRecord: () => (league.franchise ? buildCareerSave(league) : undefined),
       },
       view,
       name,
@@ -150,7 +151,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
 
   if (!loaded) return null;
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <Container flex={1} w="100%">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="saves-menu">
           {importView ? null : (

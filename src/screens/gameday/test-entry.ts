@@ -11,8 +11,10 @@ import { activeLeague } from '../../model/league/league';
 import type { Matchup } from '../../season/franchise/matchup';
 import { RECRUITING_LIST_SIZE } from '../../season/franchise/recruiting';
 import type { Player } from '../../model/player/player';
-import { selectedTeam } from '../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../season/career';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 interface GamedayTestEntry {
   /** The bench's seeded career at its first week; its game is the one "InGame" opens. */
@@ -32,7 +34,7 @@ const entry: GamedayTestEntry = {
     return `${held?.away?.city} at ${held?.home?.city}`;
   },
   fillRecruitingBoard() {
-    const team = selectedTeam;
+    const team = league.selectedTeam;
     if (!team) return 0;
     if (team.recruitingBoard.length === 0) {
       // An empty board takes the first prospect free to court, as the prospects' list would put him there.

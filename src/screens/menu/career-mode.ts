@@ -1,4 +1,4 @@
-import { setIsInCareerMode } from '../../model/league/state';
+import { setIsInCareerMode } from '../../app/app-flags';
 
 /** The league in memory is a running career: set by the actions that start or resume one, never while drawing. */
 export function enterCareerMode(): void {

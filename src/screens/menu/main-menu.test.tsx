@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
 import { SaveProvider, useSaveContext } from '../../app/save/save-context';
 import type { AppUpdateService } from '../../platform/app-update';
-import * as league from '../../model/league/state';
+import * as flags from '../../app/app-flags';
 import { AlertProvider } from '../../ui/alert';
 import { HorizontalMainMenu, UPDATE_CHECK_DELAY_MS } from './main-menu';
 
@@ -78,7 +78,7 @@ describe('main menu', () => {
   });
 
   it('ends career mode each time it gains focus', async () => {
-    const setLeague = vi.spyOn(league, 'setIsInCareerMode');
+    const setLeague = vi.spyOn(flags, 'setIsInCareerMode');
     mount(updateService(async () => false));
     act(() => store.navigate('FranchiseSaves'));
     act(() => careerFlag!.setIsInCareerMode(true));

@@ -10,6 +10,7 @@ import { Box, Column } from '../../ui/layout';
 import { TopBar } from '../../ui/top-bar';
 import { SHELL_PICTURES } from '../shell-pictures';
 import { contactSupport, editDraftClass, editRoster } from './options-model';
+import { useLeague } from '../../app/league-context';
 
 /** A centred column of menu buttons over the blurred backdrop. */
 export function MenuScreen({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
@@ -33,12 +34,13 @@ export function MenuScreen({ title, testID, children }: { title: string; testID:
 }
 
 export function OptionsMenu() {
+  const league = useLeague();
   const navigation = useNavigation();
   return (
     <MenuScreen title="Options" testID="options-menu">
       <MenuButton title="Account" onPress={() => navigation.navigate('Account')} />
       <MenuButton title="Edit Roster" onPress={() => editRoster(navigation)} />
-      <MenuButton title="Edit Draft Class" onPress={() => editDraftClass(navigation)} />
+      <MenuButton title="Edit Draft Class" onPress={() => editDraftClass(league, navigation)} />
       <MenuButton title="Settings" onPress={() => navigation.navigate('Settings')} />
       <MenuButton title="Contact Support" onPress={() => void contactSupport(linking)} />
     </MenuScreen>

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, typedNavigator } from '../../app/navigation';
-import { collegeMode, setCollegeMode } from '../../model/league/state';
 import { createHttpClient } from '../../platform/http';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { contactSupport, deleteAccount, editDraftClass, editRoster, writeSwitches } from './options-model';
+import { activeLeague } from '../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const ROUTES = ['LoadingScreen', 'MainMenu', 'OptionsMenu', 'FileManager', 'CreationSuite', 'DraftClass'];
 function navigator() {
@@ -15,7 +18,7 @@ function navigator() {
   return { store, nav };
 }
 
-beforeEach(() => setCollegeMode(false));
+beforeEach(() => (league.collegeMode = false));
 
 describe('options menu', () => {
   it('"Edit Roster" opens the file manager for league files; loading one shows the creation suite above the menus', () => {
@@ -27,10 +30,10 @@ describe('options menu', () => {
   });
 
   it('"Edit Draft Class" leaves the league in pro mode and opens the class in edit mode once loaded', () => {
-    setCollegeMode(true);
+    league.collegeMode = true;
     const { store, nav } = navigator();
-    editDraftClass(nav);
-    expect(collegeMode).toBe(false);
+    editDraftClass(activeLeague(), nav);
+    expect(league.collegeMode).toBe(false);
     const top = store.getState().routes.at(-1)!;
     expect(top.params).toEqual({ extension: 'draftclass', type: 'load', then: 'DraftClass' });
   });

@@ -1,10 +1,10 @@
 // What the options, settings and account screens do, apart from drawing them.
 import type { Navigator } from '../../app/navigation';
-import { setCollegeMode } from '../../model/league/state';
 import type { KeyValueStore } from '../../platform/key-value-store';
 import type { Linking } from '../../platform/mail-url';
 import { mailtoUrl } from '../../platform/mail-url';
 import type { HttpClient } from '../../platform/http';
+import type { League } from '../../model/league/league';
 
 // The support address is a build setting (SUPPORT_EMAIL); without one, the support mailbox of the site's own domain.
 declare const SUPPORT_EMAIL: string | undefined;
@@ -24,8 +24,8 @@ export function editRoster(nav: Navigator): void {
 }
 
 /** Draft classes are edited in a pro league, whatever league was in memory. */
-export function editDraftClass(nav: Navigator): void {
-  setCollegeMode(false);
+export function editDraftClass(league: League, nav: Navigator): void {
+  league.collegeMode = false;
   nav.navigate('FileManager', {
     extension: 'draftclass',
     type: 'load',

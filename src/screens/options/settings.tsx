@@ -3,7 +3,6 @@ import { Switch } from 'react-native';
 import { useAppContext } from '../../app/app-context';
 import { keyValueStore, type KeyValueStore } from '../../platform/key-value-store';
 import { vs } from '../../platform/scale';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Grid, GridColumn } from '../../ui/grid';
 import { LandscapeContainer } from '../../ui/landscape';
@@ -11,6 +10,7 @@ import { Box, Row } from '../../ui/layout';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { writeSwitches } from './options-model';
+import { useLeague } from '../../app/league-context';
 
 function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: () => void }) {
   return (
@@ -24,12 +24,13 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 }
 
 export function Settings({ store = keyValueStore }: { store?: KeyValueStore }) {
+  const league = useLeague();
   const { musicOn, setMusicOn, vibrationOn, setVibrationOn, soundsOn, setSoundsOn } = useAppContext();
   useEffect(() => {
     writeSwitches(store, { musicOn, vibrationOn, soundsOn });
   }, [store, musicOn, vibrationOn, soundsOn]);
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Settings" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>

@@ -1,7 +1,6 @@
 /** The older recruit picker: the season's prospects added to the board one by one or all at once. */
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
-import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -21,7 +20,8 @@ import { TopBar } from '../../ui/top-bar';
 import { autoFillRemaining, toggleBoardEntry } from './model';
 import { PositionDropdown } from './position-dropdown';
 import { PlayerInterestListItem } from './recruiting-board';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
+import { getTeam } from '../../model/league/lookups';
 
 interface RecruitingPlayerCardProps {
   player: Player;
@@ -33,10 +33,11 @@ interface RecruitingPlayerCardProps {
 
 /** The recruit card of the picker: his five leading schools and the board and scout buttons. */
 export function RecruitingPlayerCard({ player, removeFromBoard, transferPortal = false, addToBoard, scoutPlayer }: RecruitingPlayerCardProps) {
+  const league = useLeague();
   const source = (transferPortal ? player.portalTeams : player.recruitingTeams) ?? [];
   const list = [...(source as RecruitingTeamEntry[])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 5);
   const leader = list[0]?.interest ?? 0;
-  const onBoard = selectedTeam?.recruitingBoard.includes(player) ?? false;
+  const onBoard = league.selectedTeam?.recruitingBoard.includes(player) ?? false;
   const scout = () => scoutPlayer?.(player);
   return (
     <Column flex={1} bg="darkblack_e1" testID="recruiting-player-card">
@@ -65,7 +66,7 @@ export function RecruitingPlayerCard({ player, removeFromBoard, transferPortal =
       {addToBoard ? (
         <Row p={vs(6)} space={vs(4)}>
           <Box flex={1}>
-            {player.scoutingLevel === 0 ? <ButtonV2 size="sm" onPress={scout}>{`Scout (${selectedTeam?.scoutingActions ?? 0})`}</ButtonV2> : null}
+            {player.scoutingLevel === 0 ? <ButtonV2 size="sm" onPress={scout}>{`Scout (${league.selectedTeam?.scoutingActions ?? 0})`}</ButtonV2> : null}
           </Box>
           <Box flex={1}>
             <ButtonV2 size="sm" {...(onBoard ? { colorType: 'danger' as const } : {})} onPress={() => addToBoard(player)} testID="board-toggle">
@@ -79,14 +80,16 @@ export function RecruitingPlayerCard({ player, removeFromBoard, transferPortal =
 }
 
 export function AddToBoard() {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
-  const scout = useScoutAction(activeLeague);
+  const board = useCallback(() => league, [league]);
+  const scout = useScoutAction(board);
   const [focused, setFocused] = useState<Player | undefined>();
   const [position, setPosition] = useState<number | undefined>(undefined);
   const [, setRedraw] = useState(0);
-  const team = selectedTeam;
-  const prospects = currentFranchise(activeLeague())?.season.prospects ?? [];
+  const team = league.selectedTeam;
+  const prospects = currentFranchise(league)?.season.prospects ?? [];
   const pool = position === undefined ? prospects : prospects.filter((p) => p.position === position);
 
   const toggle = (player: Player) => {
@@ -96,7 +99,7 @@ export function AddToBoard() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Available Recruits"
         goBack
@@ -117,7 +120,7 @@ export function AddToBoard() {
           <Column flex={1}>
             {focused ? (
               <>
-                <PlayerProfileHeader player={focused as never} college={collegeMode} leagueSize={teams.length} scoutMode />
+                <PlayerProfileHeader player={focused as never} team={getTeam(league, focused)} college={league.collegeMode} leagueSize={league.teams.length} scoutMode />
                 <RecruitingPlayerCard key={focused.id} player={focused} addToBoard={toggle} {...(focused.scoutingLevel === 0 ? { scoutPlayer: (p: Player) => void (scout(p) && setRedraw((n) => n + 1)) } : {})} />
               </>
             ) : null}
@@ -131,7 +134,7 @@ export function AddToBoard() {
               <PositionDropdown setFilter={setPosition} w={140} />
             </Row>
             <Box flex={1}>
-              <PlayerTableRenderer viewer={viewer()} key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
+              <PlayerTableRenderer viewer={viewer(league)} key={String(position)} playerPool={pool} view="addToBoard" setPlayer={setFocused} testID="add-to-board-table" />
             </Box>
           </Column>
         </Row>

@@ -4,9 +4,6 @@
  * before the road into a career exists. Only built in when VITE_CAREER_DRIVER
  * is set.
  */
-import { user } from '../../model/coach/registry';
-import { activeLeague } from '../../model/league/league';
-import { availableFreeAgents, draftClass, selectedTeam, setSelectedTeam, teams } from '../../model/league/state';
 import { releasePlayer } from '../../model/market/transactions';
 import * as career from '../../season/career';
 import { transferPortalSetup } from '../../season/franchise/transfer-portal';
@@ -14,14 +11,20 @@ import { currentFranchise } from '../../season/franchise/current';
 import type { Franchise } from '../../season/franchise/franchise';
 import type { Player } from '../../model/player/player';
 import { getNavigator, type ParamsArgs, type RouteName } from '../../app/navigation';
+import { appLeague } from '../../app/league-context';
+import type { Team } from '../../model/team/team';
 
 const driver = {
   ...career,
-  activeLeague,
-  league: () => ({ user, selectedTeam, teams, availableFreeAgents, draftClass, franchise: currentFranchise(activeLeague()) }),
-  setSelectedTeam,
-  releasePlayer: (player: Player) => releasePlayer(activeLeague(), player),
-  transferPortalSetup: (franchise: Franchise) => transferPortalSetup(activeLeague(), franchise),
+  /** The league the app has loaded, which the screens draw. */
+  activeLeague: appLeague,
+  league: () => {
+    const league = appLeague();
+    return { user: league.user, selectedTeam: league.selectedTeam, teams: league.teams, availableFreeAgents: league.availableFreeAgents, draftClass: league.draftClass, franchise: currentFranchise(league) };
+  },
+  setSelectedTeam: (team: Team | undefined) => void (appLeague().selectedTeam = team),
+  releasePlayer: (player: Player) => releasePlayer(appLeague(), player),
+  transferPortalSetup: (franchise: Franchise) => transferPortalSetup(appLeague(), franchise),
   navigate: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => getNavigator()?.navigate(name, ...params),
   /** Opens the route straight above the main menu, as a hub would. */
   openFromMenu: <N extends RouteName>(name: N, ...params: ParamsArgs<N>) => {

@@ -2,8 +2,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { calculateCapRoom, formatSalary, getPlayer } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
+import { calculateCapRoom, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
@@ -34,17 +33,19 @@ import {
   type Offer,
 } from './model';
 import { ChoiceDropdown, FreeAgencyStatusBar } from './pieces';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
+import type { League } from '../../model/league/league';
 import { isInSeason } from '../../model/league/stages';
 
 type Message = { text: string; leave: boolean };
 
 function MessageAlert({ player, message, onOkay }: { player: Player; message: Message; onOkay: () => void }) {
+  const league = useLeague();
   return (
     <ModalBackground>
       <Row w={vs(400)} h={vs(200)} bg="darkblack_c7" testID="message-alert">
         <Box w={vs(170)}>
-          <VerticalPlayerCard college={collegeMode} player={player} />
+          <VerticalPlayerCard college={league.collegeMode} player={player} team={getTeam(league, player)} />
         </Box>
         <Column flex={1} p={vs(12)} jc="space-between">
           <Text fontSize={vs(14)} testID="message-text">
@@ -74,10 +75,11 @@ type OfferField = 'years' | 'salary' | 'bonusPercentage';
 
 /** "Your Offer": the three fields, the season-by-season breakdown and the cap room the offer leaves. */
 function ContractNegotiationOptions({ player, offer, year, onChange: change }: { player: Player; offer: Offer; year: number; onChange: (field: OfferField) => (value: unknown) => void }) {
+  const league = useLeague();
   const years: Choice[] = YEAR_OPTIONS.map((n) => ({ title: String(n), value: n }));
   const salaries: Choice[] = SALARY_OPTIONS.map((n) => ({ title: formatSalary(n), value: n }));
   const bonuses: Choice[] = BONUS_PERCENT_OPTIONS.map((p) => ({ title: bonusTitle(offer, p), value: p / 100 }));
-  const room = capRoomAfter(offer, player);
+  const room = capRoomAfter(league, offer, player);
   return (
     <Column flex={1}>
       <Text fontSize={vs(14)} mb={vs(4)}>
@@ -135,35 +137,36 @@ function ContractNegotiationOptions({ player, offer, year, onChange: change }: {
 }
 
 
-function firstContractYear(): number {
-  const career = currentFranchise(activeLeague());
+function firstContractYear(league: League): number {
+  const career = currentFranchise(league);
   if (!career) return new Date().getFullYear();
   // After the season (from the retirements on) a contract signed starts with the next year.
   return career.year + (isInSeason(career.stage) || career.stage === 'preseason' ? 0 : 1);
 }
 
 export function ContractNegotiation() {
+  const league = useLeague();
   const route = useRoute<'ContractNegotiation'>();
   const params = route.params ?? {};
-  const player = getPlayer(activeLeague(), params.player_id);
+  const player = getPlayer(league, params.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const [offer, setOffer] = useState<Offer | undefined>(() => {
     if (!player) return undefined;
-    prepareForTalks(activeLeague(), player);
-    return firstOffer(activeLeague(), player, params.replacingPosition);
+    prepareForTalks(league, player);
+    return firstOffer(league, player, params.replacingPosition);
   });
   const [message, setMessage] = useState<Message | null>(null);
-  if (!player || !offer) return <BackgroundComponent team={selectedTeam} />;
+  if (!player || !offer) return <BackgroundComponent team={league.selectedTeam} />;
 
-  const change = (field: OfferField) => (value: unknown) => setOffer(updateContract(offer, { [field]: value as number }, player));
-  const affordable = offerAffordable(player, offer);
+  const change = (field: OfferField) => (value: unknown) => setOffer(updateContract(league, offer, { [field]: value as number }, player));
+  const affordable = offerAffordable(league, player, offer);
   const buttonTitle = !affordable ? 'No Cap Room' : player.interest === 0 ? 'No Longer Interested' : 'Submit Offer';
 
   const submit = () => {
     if (buttonTitle !== 'Submit Offer') return;
-    const outcome = submitOffer(player, offer);
+    const outcome = submitOffer(league, player, offer);
     if (outcome.kind === 'refused') {
       setAlert({ subtitle: outcome.message });
       return;
@@ -177,7 +180,7 @@ export function ContractNegotiation() {
     } else setMessage({ text: "You're going to have to do better than that", leave: false });
   };
 
-  const year = firstContractYear();
+  const year = firstContractYear(league);
   const playerCardEndComponent = () => (
     <Box px={vs(4)}>
       <Text fontSize={vs(8)}>Player Interest</Text>
@@ -186,14 +189,15 @@ export function ContractNegotiation() {
   );
 
   return (
-    <BackgroundComponent team={selectedTeam}>
-      <TopBar title="Offer Contract" goBack statusBarComponent={() => <FreeAgencyStatusBar caproom={selectedTeam ? calculateCapRoom(selectedTeam) : 0} />} />
+    <BackgroundComponent team={league.selectedTeam}>
+      <TopBar title="Offer Contract" goBack statusBarComponent={() => <FreeAgencyStatusBar caproom={league.selectedTeam ? calculateCapRoom(league.selectedTeam) : 0} />} />
       <LandscapeContainer>
         <Row flex={1} px={vs(12)} space={vs(12)}>
           <Box w="30%">
             <VerticalPlayerCard
-              college={collegeMode}
+              college={league.collegeMode}
               player={player}
+              team={getTeam(league, player)}
               actions={[{ title: buttonTitle, onPress: submit }]}
               endComponent={playerCardEndComponent}
             />

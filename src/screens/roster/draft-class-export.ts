@@ -3,11 +3,10 @@
  * back, through the save store. A failure is reported as one; a name the
  * store would refuse is refused first with the store's own message.
  */
-import { activeLeague } from '../../model/league/league';
 import { generateRandomId } from '../../model/ids';
-import { collegeMode, draftClass } from '../../model/league/state';
 import type { SaveMetadataInput } from '../../app/saves/save-metadata';
 import { checkSaveName, SaveNameError } from '../../app/saves/save-names';
+import type { League } from '../../model/league/league';
 
 export const DRAFT_CLASS_TYPE = 'draftclass';
 
@@ -18,18 +17,18 @@ export interface DraftClassStore {
 }
 
 /** The file text: every prospect of the class in order, whatever the screen filters. */
-export function draftClassFileText(): string {
-  const records = draftClass.map((prospect) => {
+export function draftClassFileText(league: League): string {
+  const records = league.draftClass.map((prospect) => {
     const record = prospect.serialize() as Record<string, unknown>;
     // A college class leaves as pro prospects: not scouted and with no pro years.
-    if (collegeMode) Object.assign(record, { scoutingLevel: 0, yearsPro: 0 });
+    if (league.collegeMode) Object.assign(record, { scoutingLevel: 0, yearsPro: 0 });
     return record;
   });
   return JSON.stringify(records);
 }
 
-export function draftClassMetadata(name: string): SaveMetadataInput {
-  return { name, type: DRAFT_CLASS_TYPE, id: generateRandomId(activeLeague().rng), published: false, players: draftClass.length };
+export function draftClassMetadata(league: League, name: string): SaveMetadataInput {
+  return { name, type: DRAFT_CLASS_TYPE, id: generateRandomId(league.rng), published: false, players: league.draftClass.length };
 }
 
 /** Why the name cannot be used, or undefined when it can. */
@@ -45,13 +44,13 @@ export function fileNameProblem(name: string): string | undefined {
 export type ExportOutcome = { kind: 'empty' } | { kind: 'badName'; message: string } | { kind: 'exists' } | { kind: 'saved' } | { kind: 'failed'; message: string };
 
 /** Exports the class under the name; an existing file is replaced only when `replace` is set. */
-export async function exportDraftClass(store: DraftClassStore, name: string, replace = false): Promise<ExportOutcome> {
+export async function exportDraftClass(league: League, store: DraftClassStore, name: string, replace = false): Promise<ExportOutcome> {
   if (name === '') return { kind: 'empty' };
   const problem = fileNameProblem(name);
   if (problem) return { kind: 'badName', message: problem };
   try {
     if (!replace && (await store.doesFileExist(name, DRAFT_CLASS_TYPE))) return { kind: 'exists' };
-    await store.saveToFileSystem(draftClassFileText(), name, DRAFT_CLASS_TYPE, draftClassMetadata(name));
+    await store.saveToFileSystem(draftClassFileText(league), name, DRAFT_CLASS_TYPE, draftClassMetadata(league, name));
     return { kind: 'saved' };
   } catch (error) {
     return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };

@@ -3,8 +3,6 @@ import { SaveFilePrompt } from '../../creation/share-prompt/save-file-prompt';
 import { useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { doesFileExist, saveToFileSystem } from '../../app/saves/saves';
-import { activeLeague } from '../../model/league/league';
-import { collegeMode, draftClass, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { activeScoutingCount, calculateMaxScoutingBoardLength } from '../../season/franchise/scouting';
@@ -25,12 +23,15 @@ import { VerticalPlayerCard, VerticalTeamCard } from '../../ui/vertical-cards';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { exportDraftClass } from './draft-class-export';
 import { TeamNeedsAndPosition } from './pieces';
+import { useLeague } from '../../app/league-context';
+import { getTeam } from '../../model/league/lookups';
 
 const store = { saveToFileSystem, doesFileExist };
 
 type Step = 'menu' | 'name';
 
 function ImportExportPrompt({ onClose }: { onClose: () => void }) {
+  const league = useLeague();
   const { setAlert } = useAlert();
   const navigation = useNavigation();
   const [step, setStep] = useState<Step>('menu');
@@ -42,7 +43,7 @@ function ImportExportPrompt({ onClose }: { onClose: () => void }) {
   };
 
   const save = async (replace = false) => {
-    const outcome = await exportDraftClass(store, name, replace);
+    const outcome = await exportDraftClass(league, store, name, replace);
     switch (outcome.kind) {
       case 'empty':
         return;
@@ -71,7 +72,7 @@ function ImportExportPrompt({ onClose }: { onClose: () => void }) {
           {step === 'menu' ? (
             <>
               <Text fontSize={vs(16)}>Import/Export</Text>
-              {!collegeMode ? <ButtonV2 onPress={() => navigation.navigate('FileManager', { extension: 'draftclass', type: 'load' })}>Import Draft Class</ButtonV2> : null}
+              {!league.collegeMode ? <ButtonV2 onPress={() => navigation.navigate('FileManager', { extension: 'draftclass', type: 'load' })}>Import Draft Class</ButtonV2> : null}
               <ButtonV2 onPress={() => go('name', true)}>Export Draft Class</ButtonV2>
               <ButtonV2 onPress={onClose}>Cancel</ButtonV2>
             </>
@@ -91,6 +92,7 @@ function ImportExportPrompt({ onClose }: { onClose: () => void }) {
 }
 
 export function DraftClass() {
+  const league = useLeague();
   const route = useRoute<'DraftClass'>();
   const editMode = Boolean(route.params?.editMode);
   const navigation = useNavigation();
@@ -102,14 +104,14 @@ export function DraftClass() {
   const [savePrompt, setSavePrompt] = useState(false);
   const filter = (list: readonly Player[]) => (position === undefined ? [...list] : list.filter((p) => p.position === position));
 
-  const board = filter([...(selectedTeam?.scoutingBoard ?? [])].sort((a, b) => b.rating - a.rating));
-  const tabs = collegeMode
+  const board = filter([...(league.selectedTeam?.scoutingBoard ?? [])].sort((a, b) => b.rating - a.rating));
+  const tabs = league.collegeMode
     ? ['Draft Class']
-    : ['Draft Class', { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(activeLeague())}/${calculateMaxScoutingBoardLength(activeLeague())})` }];
-  const pool = view === 'Draft Class' ? filter(draftClass) : board;
+    : ['Draft Class', { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(league)}/${calculateMaxScoutingBoardLength(league)})` }];
+  const pool = view === 'Draft Class' ? filter(league.draftClass) : board;
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Draft Class"
         goBack
@@ -137,13 +139,13 @@ export function DraftClass() {
         <Row flex={1}>
           <Box flex={3}>
             {focused ? (
-              <VerticalPlayerCard college={collegeMode} player={focused} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
-            ) : selectedTeam ? (
-              <VerticalTeamCard team={selectedTeam} />
+              <VerticalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} actions={[{ title: 'Edit Player', onPress: (p) => navigation.navigate('CreatePlayer', { player_id: p.id }) }]} />
+            ) : league.selectedTeam ? (
+              <VerticalTeamCard team={league.selectedTeam} />
             ) : null}
           </Box>
           <Box flex={7}>
-            <PlayerTableRenderer viewer={viewer()}
+            <PlayerTableRenderer viewer={viewer(league)}
               key={`${view}-${position}`}
               playerPool={pool}
               view={view === 'Draft Class' ? 'draftClass' : 'scoutingBoard'}

@@ -1,9 +1,7 @@
 /** A compact free-agent market: the table, the focused player's best offers, a one-tap signing. */
 import { useEffect, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
-import { formatSalary } from '../../model/league/lookups';
-import { activeLeague } from '../../model/league/league';
-import { availableFreeAgents, collegeMode, selectedTeam } from '../../model/league/state';
+import { formatSalary, getTeam } from '../../model/league/lookups';
 import { signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -22,12 +20,14 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { useTweet } from '../league/fan-posts/tweet-provider';
 import { HorizontalTeamCard } from './pieces';
+import { useLeague } from '../../app/league-context';
 
 export function quickSignTermsOf(player: Player): { years: number; salary: number } {
   return { years: player.desiredContract?.years ?? 1, salary: calculateSalaryExpectations(player) };
 }
 
 export function FreeAgents() {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
@@ -35,22 +35,22 @@ export function FreeAgents() {
   const [focused, setFocused] = useState<Player | undefined>();
   useEffect(() => setFocused(undefined), [forceUpdateKey]);
   // Focusing a player draws his wish when he has none.
-  if (focused && selectedTeam) calculateInterest(activeLeague(), { ...quickSignTermsOf(focused), bonus: 0 }, focused, selectedTeam);
+  if (focused && league.selectedTeam) calculateInterest(league, { ...quickSignTermsOf(focused), bonus: 0 }, focused, league.selectedTeam);
 
   const actions = focused
     ? [
         {
           title: `Sign (${quickSignTermsOf(focused).years}YR/${formatSalary(quickSignTermsOf(focused).salary)})`,
           onPress: (player: Player) => {
-            if (!selectedTeam) return;
+            if (!league.selectedTeam) return;
             const { years, salary } = quickSignTermsOf(player);
             // The same roster and cap rule as every other signing.
-            const refusal = signPlayerIfRoom(activeLeague(), selectedTeam, player, years, salary);
+            const refusal = signPlayerIfRoom(league, league.selectedTeam, player, years, salary);
             if (refusal) {
               setAlert({ subtitle: refusal });
               return;
             }
-            const posts = generateTweets(activeLeague(), 'PLAYER_SIGNED', { player, team: selectedTeam }, 1);
+            const posts = generateTweets(league, 'PLAYER_SIGNED', { player, team: league.selectedTeam }, 1);
             forceUpdate();
             setTweets(posts);
           },
@@ -58,14 +58,14 @@ export function FreeAgents() {
         { title: 'Offer Contract', onPress: (player: Player) => navigation.navigate('ContractNegotiation', { player_id: player.id }) },
       ]
     : [];
-  const pool = [...availableFreeAgents].sort((a, b) => b.rating - a.rating);
+  const pool = [...league.availableFreeAgents].sort((a, b) => b.rating - a.rating);
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Free Agents" goBack endComponent={() => <Text fontSize={vs(10)}>$3.8M/$13.5M</Text>} />
       <LandscapeContainer key={forceUpdateKey}>
-        {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={selectedTeam} />}
+        {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} teamOf={(ref) => getTeam(league, ref)} endComponentKey="offers" actions={actions} /> : <HorizontalTeamCard team={league.selectedTeam} />}
         <Box flex={1}>
-          <PlayerTableRenderer viewer={viewer()} playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
+          <PlayerTableRenderer viewer={viewer(league)} playerPool={pool} view="signing" setPlayer={setFocused} testID="free-agents-table" />
         </Box>
       </LandscapeContainer>
     </BackgroundComponent>

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { calculateCapRoom } from '../../model/league/lookups';
 import { releasePlayer } from '../../model/market/transactions';
@@ -49,10 +48,10 @@ describe('contract offers', () => {
     const player = wanting(5_000_000, 2);
     const offer = firstOffer(activeLeague(), player);
     expect(offer.bonusPercentage).toBe(0);
-    expect(updateContract(offer, { years: 4 }, player).bonus).toBe(0);
-    const twenty = updateContract(offer, { bonusPercentage: 0.2 }, player);
+    expect(updateContract(activeLeague(), offer, { years: 4 }, player).bonus).toBe(0);
+    const twenty = updateContract(activeLeague(), offer, { bonusPercentage: 0.2 }, player);
     expect(twenty.bonus).toBe(2_000_000);
-    expect(updateContract(twenty, { years: 4 }, player).bonus).toBe(4_000_000);
+    expect(updateContract(activeLeague(), twenty, { years: 4 }, player).bonus).toBe(4_000_000);
   });
 
   it('salary choices run from 700,000 to 40,000,000 in steps of 100,000', () => {
@@ -66,16 +65,16 @@ describe('contract offers', () => {
     ['with a 20% bonus', 0.2],
   ])('the cap room an offer predicts %s is the room the team has once he signs', (_case, bonusPercentage) => {
     const player = wanting(3_000_000, 3, { minimumContractInterest: 0, patience: 2 });
-    const offer = updateContract(firstOffer(activeLeague(), player), { bonusPercentage }, player);
-    const predicted = capRoomAfter(offer, player);
-    expect(submitOffer(player, offer).kind).toBe('deal');
+    const offer = updateContract(activeLeague(), firstOffer(activeLeague(), player), { bonusPercentage }, player);
+    const predicted = capRoomAfter(activeLeague(), offer, player);
+    expect(submitOffer(activeLeague(), player, offer).kind).toBe('deal');
     expect(calculateCapRoom(mine)).toBe(predicted);
-    expect(capRoomAfter(offer, player)).toBe(predicted);
+    expect(capRoomAfter(activeLeague(), offer, player)).toBe(predicted);
   });
 
   it('an accepted offer signs him, an offered bonus of 0 taking the default share', () => {
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30, patience: 2 });
-    const outcome = submitOffer(player, firstOffer(activeLeague(), player));
+    const outcome = submitOffer(activeLeague(), player, firstOffer(activeLeague(), player));
     expect(outcome.kind).toBe('deal');
     expect(mine.roster).toContain(player);
     expect(player.signingBonus).toBe(800_000);
@@ -86,8 +85,8 @@ describe('contract offers', () => {
     [3, 'better', 2],
   ] as const)('a rejected offer with patience %i answers "%s"', (patience, kind, left) => {
     const player = wanting(9_000_000, 2, { minimumContractInterest: 70, patience, interest: 60 });
-    const low = updateContract(firstOffer(activeLeague(), player), { salary: VETERANSMINIMUM }, player);
-    expect(submitOffer(player, low).kind).toBe(kind);
+    const low = updateContract(activeLeague(), firstOffer(activeLeague(), player), { salary: VETERANSMINIMUM }, player);
+    expect(submitOffer(activeLeague(), player, low).kind).toBe(kind);
     expect(player.patience).toBe(left);
     expect(mine.roster).not.toContain(player);
   });
@@ -95,7 +94,7 @@ describe('contract offers', () => {
   it('a full roster refuses the offer before anything is recorded', () => {
     while (mine.roster.length < 55) mine.roster.push(makePlayer(3, 50));
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30 });
-    expect(submitOffer(player, firstOffer(activeLeague(), player))).toEqual({ kind: 'refused', message: 'Your roster is full' });
+    expect(submitOffer(activeLeague(), player, firstOffer(activeLeague(), player))).toEqual({ kind: 'refused', message: 'Your roster is full' });
     expect(player.offers ?? []).toHaveLength(0);
   });
 });
@@ -121,21 +120,21 @@ describe('release', () => {
 describe('the user acts only on his own players', () => {
   it('"Redshirt Player" is offered and acts only on the user\'s roster', () => {
     const other = theirs.roster[0]!;
-    expect(actionTitles('redshirt', other, false)).toEqual(['View Player']);
-    expect(toggleRedshirt(other)).toBe('notYours');
+    expect(actionTitles(activeLeague(), 'redshirt', other, false)).toEqual(['View Player']);
+    expect(toggleRedshirt(activeLeague(), other)).toBe('notYours');
     expect(other.activeRedshirt).toBeFalsy();
     mine.roster.push(makePlayer(3, 40));
     mine.reorderLineup();
     const spare = mine.roster.at(-1)!;
-    expect(actionTitles('redshirt', spare, true)).toEqual(['Redshirt Player', 'View Player', 'Select Player']);
-    expect(toggleRedshirt(spare)).toBe('set');
-    expect(toggleRedshirt(spare)).toBe('cleared');
+    expect(actionTitles(activeLeague(), 'redshirt', spare, true)).toEqual(['Redshirt Player', 'View Player', 'Select Player']);
+    expect(toggleRedshirt(activeLeague(), spare)).toBe('set');
+    expect(toggleRedshirt(activeLeague(), spare)).toBe('cleared');
   });
 
   it('the trade partner is never the user\'s own team', () => {
-    expect(defaultPartner()).toBe(theirs);
-    expect(defaultPartner(mine.id)).toBe(theirs);
-    expect(defaultPartner(theirs.id)).toBe(theirs);
+    expect(defaultPartner(activeLeague())).toBe(theirs);
+    expect(defaultPartner(activeLeague(), mine.id)).toBe(theirs);
+    expect(defaultPartner(activeLeague(), theirs.id)).toBe(theirs);
   });
 });
 
@@ -145,17 +144,17 @@ describe('market actions', () => {
     [40, ['Sign (2y/$2.0M)', 'Negotiate']],
   ])('a free agent with interest %i offers %o', (interest, titles) => {
     const player = wanting(2_000_000, 2, { interest });
-    expect(actionTitles('freeAgency', player, false)).toEqual(titles);
+    expect(actionTitles(activeLeague(), 'freeAgency', player, false)).toEqual(titles);
   });
 
   it('buying interest takes the influence price, or refuses without enough', () => {
     const player = makePlayer(0, 80, { interest: 10 });
-    user!.influence = 0;
-    expect(buyInterest(player)).toBe('noInfluence');
-    user!.influence = 100;
-    expect(buyInterest(player)).toBe('open');
+    activeLeague().user!.influence = 0;
+    expect(buyInterest(activeLeague(), player)).toBe('noInfluence');
+    activeLeague().user!.influence = 100;
+    expect(buyInterest(activeLeague(), player)).toBe('open');
     expect(player.interest).toBe(50);
-    expect(user!.influence).toBeLessThan(100);
+    expect(activeLeague().user!.influence).toBeLessThan(100);
   });
 });
 

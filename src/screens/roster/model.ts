@@ -4,33 +4,31 @@
  * the offer being edited, the release figure, the trade slots. Every change
  * to the league goes through the model and season rules named here.
  */
-import { user } from '../../model/coach/registry';
 import { VETERANSMINIMUM, rosterSize } from '../../model/league/constants';
 import type { Navigator, RosterView, TradeItemRef } from '../../app/navigation';
 import type { AlertMessage } from '../../ui/alert';
-import { activeLeague, type League } from '../../model/league/league';
+import { randomNumberBetween } from '../../model/random';
 import { calculateCapRoom, checkRequirementsWithoutPlayer, formatSalary, getPlayer, getTeam } from '../../model/league/lookups';
-import { availableFreeAgents, collegeMode, draftClass, getAllPlayers, selectedTeam, teams } from '../../model/league/state';
 import { currentFranchise } from '../../season/franchise/current';
 import { NO_CAP_ROOM, rosterRoomRefusal } from '../../model/market/roster-room';
 import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../../model/market/trade-acceptance';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { releaseDeadMoney, signPlayerIfRoom } from '../../model/market/transactions';
 import type { Player } from '../../model/player/player';
-import { randomNumberBetween } from '../../model/random';
 import { POSITION_STRINGS } from '../../model/positions';
 import type { Team } from '../../model/team/team';
 import { calculateInterest, getPlayerDesiredContract, getPlayerInfluenceCost } from '../../season/franchise/coach-carousel-contracts';
 import { generateRange } from '../../creation/create-form/contract-fields';
 import type { TableViewName } from '../../ui/table-views';
 import { BOARD_CAPACITY, toggleOnBoard, unsignedBoardLength } from '../../ui/recruiting-board-rules';
+import type { League } from '../../model/league/league';
 
 export const INTEREST_TO_SIGN = 40;
 
 /** Whether the player belongs to the user's own team. */
-export function isUsersPlayer(player: Player | undefined | null): boolean {
-  if (!player || !selectedTeam) return false;
-  return selectedTeam.roster.some((member) => member.id === player.id);
+export function isUsersPlayer(league: League, player: Player | undefined | null): boolean {
+  if (!player || !league.selectedTeam) return false;
+  return league.selectedTeam.roster.some((member) => member.id === player.id);
 }
 
 // ---------------------------------------------------------------- roster list
@@ -57,11 +55,11 @@ const TITLES: Partial<Record<RosterView, string>> = {
 };
 
 /** The players, table view, statistics path and title of a view for the shown team (undefined: the whole league). */
-export function listView(view: RosterView, shown: Team | undefined, statsView: TableViewName | undefined): ListedView {
-  const franchise = currentFranchise(activeLeague());
+export function listView(league: League, view: RosterView, shown: Team | undefined, statsView: TableViewName | undefined): ListedView {
+  const franchise = currentFranchise(league);
   const year = franchise?.year;
   const careerPath = `careerStats.${year}`;
-  const roster = shown ? shown.roster : LEAGUE_WIDE_VIEWS.includes(view) ? getAllPlayers() : [];
+  const roster = shown ? shown.roster : LEAGUE_WIDE_VIEWS.includes(view) ? league.allPlayers() : [];
   const title = TITLES[view] ?? 'View Roster';
   const season = franchise?.season;
   switch (view) {
@@ -72,15 +70,15 @@ export function listView(view: RosterView, shown: Team | undefined, statsView: T
     case 'gamestats':
       return { players: roster, tableView: statsView ?? 'passingStats', statKey: 'gameStats', title };
     case 'freeAgency':
-      return { players: availableFreeAgents, tableView: 'signing', statKey: careerPath, title };
+      return { players: league.availableFreeAgents, tableView: 'signing', statKey: careerPath, title };
     case 'undraftedFreeAgents':
-      return { players: availableFreeAgents.filter((p) => p.yearsPro === 0), tableView: 'undraftedFreeAgentSigning', statKey: careerPath, title };
+      return { players: league.availableFreeAgents.filter((p) => p.yearsPro === 0), tableView: 'undraftedFreeAgentSigning', statKey: careerPath, title };
     case 'expiring':
       return { players: shown?.expiring ?? [], tableView: 'signing', statKey: careerPath, title };
     case 'offseasonSignings':
       return { players: season?.offseasonSignings ?? [], tableView: 'offseasonSignings', statKey: careerPath, title };
     case 'draftClass':
-      return { players: draftClass, tableView: 'draftClass', statKey: careerPath, title };
+      return { players: league.draftClass, tableView: 'draftClass', statKey: careerPath, title };
     case 'addToBoard':
       return { players: season?.prospects ?? [], tableView: 'addToBoard', statKey: careerPath, title };
     case 'redshirt':
@@ -91,7 +89,7 @@ export function listView(view: RosterView, shown: Team | undefined, statsView: T
       return { players: roster, tableView: 'morale', statKey: careerPath, title };
     case 'retirements': {
       const own = shown?.retirements;
-      return { players: own ?? franchise?.retirements ?? [], tableView: collegeMode ? 'playersLeaving' : 'roster', statKey: careerPath, title };
+      return { players: own ?? franchise?.retirements ?? [], tableView: league.collegeMode ? 'playersLeaving' : 'roster', statKey: careerPath, title };
     }
     case 'progression':
       return { players: roster, tableView: 'progression', statKey: careerPath, title };
@@ -132,15 +130,15 @@ export function getDropdownOptions(view: RosterView): readonly Choice[] {
 }
 
 /** Players of the position (when one is chosen), then only the affordable ones when asked. */
-export function getFiltered(players: readonly Player[], position: number | undefined, affordable: boolean): Player[] {
+export function getFiltered(league: League, players: readonly Player[], position: number | undefined, affordable: boolean): Player[] {
   let list = position === undefined ? [...players] : players.filter((p) => p.position === position);
-  if (affordable) list = list.filter(canAffordDesired);
+  if (affordable) list = list.filter((player) => canAffordDesired(league, player));
   return list;
 }
 
-function canAffordDesired(player: Player): boolean {
+function canAffordDesired(league: League, player: Player): boolean {
   const salary = player.desiredContract?.salary ?? VETERANSMINIMUM;
-  return salary <= VETERANSMINIMUM || (selectedTeam ? salary <= calculateCapRoom(selectedTeam) : false);
+  return salary <= VETERANSMINIMUM || (league.selectedTeam ? salary <= calculateCapRoom(league.selectedTeam) : false);
 }
 
 /** The terms of a quick signing: what the player asks for. */
@@ -155,36 +153,36 @@ export function quickSignTitle(player: Player): string {
 }
 
 /** Whether the quick sign is offered: he is interested enough and the user can pay what he asks. */
-export function offersQuickSign(player: Player): boolean {
+export function offersQuickSign(league: League, player: Player): boolean {
   const { salary } = quickSignTerms(player);
-  return (player.interest ?? 0) >= INTEREST_TO_SIGN && (salary <= VETERANSMINIMUM || (selectedTeam ? calculateCapRoom(selectedTeam) >= salary : false));
+  return (player.interest ?? 0) >= INTEREST_TO_SIGN && (salary <= VETERANSMINIMUM || (league.selectedTeam ? calculateCapRoom(league.selectedTeam) >= salary : false));
 }
 
 /** Titles of the card's actions for a view, in order. */
-export function actionTitles(view: RosterView, player: Player, selecting: boolean): string[] {
+export function actionTitles(league: League, view: RosterView, player: Player, selecting: boolean): string[] {
   let titles: string[];
-  if (MARKET_VIEWS.includes(view)) titles = offersQuickSign(player) ? [quickSignTitle(player), 'Negotiate'] : ['Negotiate'];
+  if (MARKET_VIEWS.includes(view)) titles = offersQuickSign(league, player) ? [quickSignTitle(player), 'Negotiate'] : ['Negotiate'];
   else if (view === 'draftClass') titles = ['View Player', 'Edit Player'];
-  else if (view === 'redshirt') titles = isUsersPlayer(player) ? ['Redshirt Player', 'View Player'] : ['View Player'];
+  else if (view === 'redshirt') titles = isUsersPlayer(league, player) ? ['Redshirt Player', 'View Player'] : ['View Player'];
   else titles = ['View Player'];
   return selecting ? [...titles, 'Select Player'] : titles;
 }
 
 /** A quick signing on the asked terms, within the roster and cap rule; the refusal message, or undefined when signed. */
-export function quickSign(player: Player): string | undefined {
-  if (!selectedTeam) return 'No team';
+export function quickSign(league: League, player: Player): string | undefined {
+  if (!league.selectedTeam) return 'No team';
   const { years, salary, bonus } = quickSignTerms(player);
-  return signPlayerIfRoom(activeLeague(), selectedTeam, player, years, salary, bonus);
+  return signPlayerIfRoom(league, league.selectedTeam, player, years, salary, bonus);
 }
 
 export type NegotiateOutcome = 'open' | 'noInfluence';
 
 /** Buys interest with influence when the player's interest is below 40; the outcome says whether talks may open. */
-export function buyInterest(player: Player): NegotiateOutcome {
+export function buyInterest(league: League, player: Player): NegotiateOutcome {
   if ((player.interest ?? 0) >= INTEREST_TO_SIGN) return 'open';
-  const cost = getPlayerInfluenceCost(activeLeague().collegeMode, player);
-  if (!user || user.influence < cost) return 'noInfluence';
-  user.influence -= cost;
+  const cost = getPlayerInfluenceCost(league.collegeMode, player);
+  if (!league.user || league.user.influence < cost) return 'noInfluence';
+  league.user.influence -= cost;
   player.interest = 50;
   return 'open';
 }
@@ -192,9 +190,9 @@ export function buyInterest(player: Player): NegotiateOutcome {
 export type RedshirtOutcome = 'unchanged' | 'cleared' | 'set' | 'belowMinimum' | 'notYours';
 
 /** The redshirt toggle, judged on the user's team; players of other teams are not the user's to redshirt. */
-export function toggleRedshirt(player: Player): RedshirtOutcome {
-  const team = selectedTeam;
-  if (!team || !isUsersPlayer(player)) return 'notYours';
+export function toggleRedshirt(league: League, player: Player): RedshirtOutcome {
+  const team = league.selectedTeam;
+  if (!team || !isUsersPlayer(league, player)) return 'notYours';
   if (player.redshirt) return 'unchanged';
   if (player.activeRedshirt) {
     player.activeRedshirt = false;
@@ -208,8 +206,8 @@ export function toggleRedshirt(player: Player): RedshirtOutcome {
 }
 
 /** Teams of the team picker in locale order of their cities. */
-export function teamsByCity(): Team[] {
-  return [...teams].sort((a, b) => a.city.localeCompare(b.city));
+export function teamsByCity(league: League): Team[] {
+  return [...league.teams].sort((a, b) => a.city.localeCompare(b.city));
 }
 
 // ---------------------------------------------------------------- trade
@@ -233,17 +231,17 @@ export const INJURED_IN_TRADE = 'Injured players cannot be traded';
 export const tradeItemRef = (item: TradeItem): TradeItemRef => ({ kind: isDraftPick(item) ? 'pick' : 'player', id: item.id });
 
 /** The player or draft pick of a trade's reference; nothing once it is gone from the league. */
-export function tradeItemOf(ref: TradeItemRef): TradeItem | undefined {
-  if (ref.kind === 'player') return getPlayer(activeLeague(), ref.id);
-  for (const team of teams) {
+export function tradeItemOf(league: League, ref: TradeItemRef): TradeItem | undefined {
+  if (ref.kind === 'player') return getPlayer(league, ref.id);
+  for (const team of league.teams) {
     const pick = team.draftPicks.find((entry) => entry.id === ref.id);
     if (pick) return pick;
   }
   return undefined;
 }
 
-export function tradeItemsOf(refs: readonly TradeItemRef[] | undefined): TradeItem[] {
-  return (refs ?? []).flatMap((ref) => tradeItemOf(ref) ?? []);
+export function tradeItemsOf(league: League, refs: readonly TradeItemRef[] | undefined): TradeItem[] {
+  return (refs ?? []).flatMap((ref) => tradeItemOf(league, ref) ?? []);
 }
 
 /** Hands a chosen player or pick back to one side of the trade screen; an injured player is refused where he was chosen. */
@@ -264,9 +262,9 @@ export function isInjured(item: TradeItem): boolean {
  * applies (value, deadline, both clubs' roster limit and cap); undefined
  * when he takes them.
  */
-export function partnerRefusal(partner: Team | undefined, userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): TradeRefusal | undefined {
-  if (!selectedTeam || !partner) return { kind: 'invalid', message: TRADE_NOT_VALID };
-  return tradeRefusal(activeLeague(), selectedTeam, partner, userSlots, cpuSlots);
+export function partnerRefusal(league: League, partner: Team | undefined, userSlots: readonly TradeItem[], cpuSlots: readonly TradeItem[]): TradeRefusal | undefined {
+  if (!league.selectedTeam || !partner) return { kind: 'invalid', message: TRADE_NOT_VALID };
+  return tradeRefusal(league, league.selectedTeam, partner, userSlots, cpuSlots);
 }
 
 /**
@@ -280,10 +278,10 @@ export function rosterPastLimitNote(team: Team | undefined): string | undefined 
 }
 
 /** The default partner: the first team of the league that is not the user's own. */
-export function defaultPartner(teamId?: unknown): Team | undefined {
-  const given = teamId === undefined ? undefined : getTeam(activeLeague(), teamId);
-  if (given && given.id !== selectedTeam?.id) return given;
-  return teams.find((team) => team.id !== selectedTeam?.id);
+export function defaultPartner(league: League, teamId?: unknown): Team | undefined {
+  const given = teamId === undefined ? undefined : getTeam(league, teamId);
+  if (given && given.id !== league.selectedTeam?.id) return given;
+  return league.teams.find((team) => team.id !== league.selectedTeam?.id);
 }
 
 // ---------------------------------------------------------------- contract negotiation
@@ -317,16 +315,16 @@ export function firstOffer(league: League, player: Player, role?: unknown): Offe
   const { years, salary } = desired;
   const bonus = desired.bonus ?? 0;
   const bonusPercentage = salary * years > 0 ? Math.round((bonus / (salary * years)) * 100) / 100 : 0;
-  const offer: Offer = { years, salary, bonus, bonusPercentage, interest: 0, teamId: selectedTeam?.id, role };
-  offer.interest = calculateInterest(activeLeague(), offer, player, selectedTeam);
+  const offer: Offer = { years, salary, bonus, bonusPercentage, interest: 0, teamId: league.selectedTeam?.id, role };
+  offer.interest = calculateInterest(league, offer, player, league.selectedTeam);
   return offer;
 }
 
 /** A field change: the bonus follows salary × years × share; a share of 0 is a bonus of 0. */
-export function updateContract(offer: Offer, change: Partial<Pick<Offer, 'years' | 'salary' | 'bonusPercentage'>>, player: Player): Offer {
+export function updateContract(league: League, offer: Offer, change: Partial<Pick<Offer, 'years' | 'salary' | 'bonusPercentage'>>, player: Player): Offer {
   const next = { ...offer, ...change };
   next.bonus = next.salary * next.years * (next.bonusPercentage ?? 0.2);
-  next.interest = calculateInterest(activeLeague(), next, player, selectedTeam);
+  next.interest = calculateInterest(league, next, player, league.selectedTeam);
   return next;
 }
 
@@ -339,16 +337,17 @@ export function capHitPerSeason(offer: Pick<Offer, 'salary' | 'bonus' | 'years'>
  * counts salaries, so this is the figure the top bar shows after the deal;
  * once he has signed, his salary is already in it.
  */
-export function capRoomAfter(offer: Offer, player: Player): number {
-  if (!selectedTeam) return 0;
-  const signed = selectedTeam.roster.some((member) => member.id === player.id);
-  return calculateCapRoom(selectedTeam) - (signed ? 0 : offer.salary);
+export function capRoomAfter(league: League, offer: Offer, player: Player): number {
+  const team = league.selectedTeam;
+  if (!team) return 0;
+  const signed = team.roster.some((member) => member.id === player.id);
+  return calculateCapRoom(team) - (signed ? 0 : offer.salary);
 }
 
 /** Affordable by the same rule that the signing itself keeps to. */
-export function offerAffordable(player: Player, offer: Offer): boolean {
-  if (!selectedTeam) return false;
-  return rosterRoomRefusal(activeLeague(), selectedTeam, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus }) !== NO_CAP_ROOM;
+export function offerAffordable(league: League, player: Player, offer: Offer): boolean {
+  if (!league.selectedTeam) return false;
+  return rosterRoomRefusal(league, league.selectedTeam, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus }) !== NO_CAP_ROOM;
 }
 
 export function bonusTitle(offer: Offer, percent: number): string {
@@ -358,15 +357,15 @@ export function bonusTitle(offer: Offer, percent: number): string {
 export type SubmitOutcome = { kind: 'refused'; message: string } | { kind: 'deal' } | { kind: 'better' } | { kind: 'gone' };
 
 /** "Submit Offer": records the offer, then signs him when it reaches his minimum, or costs patience. */
-export function submitOffer(player: Player, offer: Offer): SubmitOutcome {
-  const team = selectedTeam;
+export function submitOffer(league: League, player: Player, offer: Offer): SubmitOutcome {
+  const team = league.selectedTeam;
   if (!team) return { kind: 'refused', message: 'No team' };
-  const precheck = rosterRoomRefusal(activeLeague(), team, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus });
+  const precheck = rosterRoomRefusal(league, team, [player], [], { salary: offer.salary, years: offer.years, bonus: offer.bonus });
   if (precheck) return { kind: 'refused', message: precheck };
-  const made = { ...offer, interest: calculateInterest(activeLeague(), offer, player, team) };
+  const made = { ...offer, interest: calculateInterest(league, offer, player, team) };
   player.offers = [...(player.offers ?? []), made as never].sort((a, b) => (b as Offer).interest - (a as Offer).interest);
   if ((player.minimumContractInterest ?? 0) <= made.interest) {
-    const refusal = signPlayerIfRoom(activeLeague(), team, player, made.years, made.salary, made.bonus);
+    const refusal = signPlayerIfRoom(league, team, player, made.years, made.salary, made.bonus);
     return refusal ? { kind: 'refused', message: refusal } : { kind: 'deal' };
   }
   if ((player.patience ?? 0) > 0) player.patience = (player.patience ?? 0) - 1;

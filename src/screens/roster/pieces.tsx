@@ -1,9 +1,7 @@
 /** Small pieces shared by the roster, market and recruiting screens. */
 import type { ReactNode } from 'react';
-import { user } from '../../model/coach/registry';
 import { rosterSize } from '../../model/league/constants';
 import { formatSalary } from '../../model/league/lookups';
-import { selectedTeam } from '../../model/league/state';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
 import { CachedImage, type PictureKey } from '../../ui/cached-image';
@@ -17,6 +15,7 @@ import { Theme } from '../../ui/theme';
 import { useNavigation } from '../../app/navigation';
 import { ButtonV2 } from '../../ui/button-v2';
 import { POSITION_CHOICES, type Choice } from './model';
+import { useLeague } from '../../app/league-context';
 
 /** A top-bar dropdown over a list of choices; the button shows the chosen title. */
 export function ChoiceDropdown({ choices, value, onChange, width = vs(80), testID, label }: { choices: readonly Choice[]; value: unknown; onChange: (value: unknown) => void; width?: number; testID?: string; label?: string }) {
@@ -51,6 +50,7 @@ function Caption({ children }: { children: ReactNode }) {
 
 /** The strip of cap room, influence and roster size on the market screens. */
 export function FreeAgencyStatusBar({ caproom, patience }: { caproom: number; patience?: number }) {
+  const league = useLeague();
   return (
     <Row h={vs(16)} borderRadius={vs(8)} bg="#00000044" px={vs(8)} ai="center" space={vs(6)} testID="free-agency-status">
       <Caption>Cap</Caption>
@@ -59,11 +59,11 @@ export function FreeAgencyStatusBar({ caproom, patience }: { caproom: number; pa
       </Text>
       <InfluenceIcon size={vs(12)} />
       <Text fontSize={vs(11)} testID="influence">
-        {user?.influence ?? 0}
+        {league.user?.influence ?? 0}
       </Text>
       {patience !== undefined ? <Text fontSize={vs(11)}>{`${patience}/3`}</Text> : null}
       <Caption>Roster</Caption>
-      <Text fontSize={vs(11)} testID="roster-count">{`${selectedTeam?.roster.length ?? 0}/${rosterSize}`}</Text>
+      <Text fontSize={vs(11)} testID="roster-count">{`${league.selectedTeam?.roster.length ?? 0}/${rosterSize}`}</Text>
     </Row>
   );
 }

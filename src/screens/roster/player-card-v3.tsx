@@ -15,7 +15,8 @@ import { MotionBox } from '../../ui/motion-box';
 import type { ShorthandProps } from '../../ui/shorthand';
 import { Text } from '../../ui/text';
 import { getPositionStats, interestMeterColor, interestMeterWidth } from './position-stats';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
+import type { League } from '../../model/league/league';
 
 type CardSubject = Player | Coach | DraftPick;
 
@@ -26,9 +27,9 @@ function isPick(subject: CardSubject): subject is DraftPick {
   return (subject as DraftPick).isPick === true;
 }
 
-function imageLabel(subject: CardSubject): string {
+function imageLabel(league: League, subject: CardSubject): string {
   if (isPick(subject)) {
-    const owner = getTeam(activeLeague(), subject.originalTeam);
+    const owner = getTeam(league, subject.originalTeam);
     return owner ? `${owner.city} ${owner.name}` : '';
   }
   if (subject instanceof Coach) return 'HC';
@@ -49,6 +50,7 @@ export function PlayerStat({ title, subtitle }: { title: string | number; subtit
 
 /** The face (or an empty frame for a pick) over the team's logo, with its label and an injury badge. */
 export function PlayerImageBox({ team, player, marginBottom = -32, size = vs(140), ...rest }: { team: Team | undefined; player: CardSubject; marginBottom?: number; size?: number } & ShorthandProps) {
+  const league = useLeague();
   const injured = !isPick(player) && !(player instanceof Coach) && Boolean(player.injury);
   return (
     <Box overflow="hidden" ai="center" bg={team ? lightenDarkenColor(team.primaryColor, -10) : NEUTRAL} {...rest} testID="player-image-box">
@@ -65,7 +67,7 @@ export function PlayerImageBox({ team, player, marginBottom = -32, size = vs(140
         </Box>
       )}
       <Box position="absolute" left={vs(2)} bottom={vs(2)} bg="#000000aa" px={vs(4)} py={1} borderRadius={2}>
-        <Text fontSize={vs(7)}>{imageLabel(player)}</Text>
+        <Text fontSize={vs(7)}>{imageLabel(league, player)}</Text>
       </Box>
       {injured ? (
         <Box position="absolute" right={vs(2)} bottom={vs(2)}>
@@ -88,7 +90,7 @@ export interface PlayerCardV3Props extends ShorthandProps {
   actions?: PlayerCardV3Action[];
 }
 
-function stats(subject: CardSubject): { title: string | number; subtitle: string }[] {
+function stats(league: League, subject: CardSubject): { title: string | number; subtitle: string }[] {
   if (isPick(subject)) return [];
   if (subject instanceof Coach) {
     return [
@@ -97,13 +99,14 @@ function stats(subject: CardSubject): { title: string | number; subtitle: string
       { title: subject.ratings.defense, subtitle: 'DEF' },
     ];
   }
-  return [{ title: subject.rating, subtitle: 'OVR' }, ...getPositionStats(subject, currentFranchise(activeLeague())?.year)];
+  return [{ title: subject.rating, subtitle: 'OVR' }, ...getPositionStats(subject, currentFranchise(league)?.year)];
 }
 
 /** A player, coach or draft pick as a row or as a card with its actions. */
 export function PlayerCardV3({ player, team, row = false, actions = [], ...rest }: PlayerCardV3Props) {
+  const league = useLeague();
   if (!player) return null;
-  const cardTeam = isPick(player) ? getTeam(activeLeague(), player.originalTeam) : team;
+  const cardTeam = isPick(player) ? getTeam(league, player.originalTeam) : team;
   const shown = isPick(player) ? actions.filter((action) => action.title !== 'View Player') : actions;
   const colour = cardTeam?.primaryColor ?? NEUTRAL;
   const frame = { bg: colour, borderWidth: 1, borderColor: lightenDarkenColor(colour, 5), overflow: 'hidden' as const };
@@ -115,7 +118,7 @@ export function PlayerCardV3({ player, team, row = false, actions = [], ...rest 
         <Column flex={1} p={vs(6)} space={vs(4)}>
           <Text fontSize={vs(12)} numberOfLines={1}>{`${subject.firstName} ${subject.lastName}`}</Text>
           <Row space={vs(4)}>
-            {stats(player).map((stat) => (
+            {stats(league, player).map((stat) => (
               <PlayerStat key={stat.subtitle} title={stat.title} subtitle={stat.subtitle} />
             ))}
           </Row>
@@ -148,7 +151,7 @@ export function PlayerCardV3({ player, team, row = false, actions = [], ...rest 
       <Box h={1} mx={vs(6)} my={vs(4)} bg="#ffffff33" />
       {shown.length === 0 ? (
         <Row px={vs(6)} pb={vs(6)} space={vs(4)} flexWrap="wrap">
-          {stats(player).map((stat) => (
+          {stats(league, player).map((stat) => (
             <PlayerStat key={stat.subtitle} title={stat.title} subtitle={stat.subtitle} />
           ))}
         </Row>

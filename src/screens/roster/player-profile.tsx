@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '../../app/navigation';
 import { formatSalary, getDisplayAge, getPlayer, getTeam, getTeamCity } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
 import { releasePlayer } from '../../model/market/transactions';
 import { DEV_RATE_STRING, type Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -24,13 +23,15 @@ import { viewer } from '../viewer';
 import { PlayerPerSeasonTable, getTableConfig, statsGroupOf } from '../../ui/table-views';
 import { TopBar } from '../../ui/top-bar';
 import { isUsersPlayer, releaseDialogSubtitle } from './model';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
+import type { League } from '../../model/league/league';
 
 export const PROFILE_PAGES = ['Player Information', 'Awards', 'Season Stats', 'Career Stats', 'Player Ratings'] as const;
 
 function PlayerInformation({ player }: { player: Player }) {
-  const own = Boolean(selectedTeam && getTeam(activeLeague(), player)?.id === selectedTeam.id);
-  const items: [string, unknown][] = collegeMode
+  const league = useLeague();
+  const own = Boolean(league.selectedTeam && getTeam(league, player)?.id === league.selectedTeam.id);
+  const items: [string, unknown][] = league.collegeMode
     ? [['Recruit Ranking', 'N/A'], ['GPA', (player as { gpa?: number }).gpa ?? '3.0'], ['Personality', player.personalityType]]
     : [
         ['Drafted', player.drafted ? `RD ${player.drafted.round} Pick #${player.drafted.pick}` : 'Undrafted'],
@@ -39,7 +40,7 @@ function PlayerInformation({ player }: { player: Player }) {
       ];
   const second: [string, unknown][] = [
     ['Development Rate', own ? DEV_RATE_STRING[player.developmentRate] : '???'],
-    collegeMode ? ['Year', getDisplayAge(player, activeLeague().collegeMode)] : ['Years Pro', player.yearsPro],
+    league.collegeMode ? ['Year', getDisplayAge(player, league.collegeMode)] : ['Years Pro', player.yearsPro],
     ['Play Style', player.playStyle],
   ];
   return (
@@ -56,25 +57,26 @@ function PlayerInformation({ player }: { player: Player }) {
 }
 
 function Awards({ player }: { player: Player }) {
+  const league = useLeague();
   const header: TableColumn[] = [{ title: 'Year', width: vs(40) }, { title: 'Award', flex: true }];
   const rows: TableRowData[] = (player.awards ?? []).map((entry, i) => ({
     id: `${i}`,
     data: [
       entry.year,
-      awardByKey(entry.award)?.getTitle(collegeMode) ?? entry.award,
+      awardByKey(entry.award)?.getTitle(league.collegeMode) ?? entry.award,
     ],
   }));
   return <Table header={header} data={rows} initialSort={{ key: 0, order: 1 }} extraData={player.id} testID="awards-table" />;
 }
 
 /** One row per game the player's side played, told from his current team's side. */
-export function perGameTable(player: Player): { header: TableColumn[]; rows: TableRowData[] } {
+export function perGameTable(league: League, player: Player): { header: TableColumn[]; rows: TableRowData[] } {
   const group = statsGroupOf(player);
-  const season = currentFranchise(activeLeague())?.season;
-  const team = getTeam(activeLeague(), player);
+  const season = currentFranchise(league)?.season;
+  const team = getTeam(league, player);
   const keys = season?.scheduleKeys ?? [];
   const ids = Object.keys(player.seasonStats ?? {});
-  const columns = group ? getTableConfig(viewer(), 'seasonStats.ID')[group].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS') : [];
+  const columns = group ? getTableConfig(viewer(league), 'seasonStats.ID')[group].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS') : [];
   if (!group) return { header: [], rows: [] };
   const header: TableColumn[] = [{ title: 'WEEK', width: vs(70) }, { title: 'RESULT', width: vs(150) }, ...columns.map(({ title, width }) => ({ title, ...(width === undefined ? {} : { width }) }))];
   const rows = ids.map((id) => {
@@ -89,16 +91,17 @@ export function perGameTable(player: Player): { header: TableColumn[]; rows: Tab
       const won = team && matchup.winner?.id === team.id;
       // His team's score first, as in every result of a team.
       const [own, theirs] = home ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
-      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent, activeLeague().collegeMode) : ''}`, value: 1 };
+      result = { title: `${won ? 'W' : 'L'} ${own ?? 0}-${theirs ?? 0} ${home ? 'VS.' : 'AT'} ${opponent ? getTeamCity(opponent, league.collegeMode) : ''}`, value: 1 };
     });
-    const stats = getTableConfig(viewer(), `seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
+    const stats = getTableConfig(viewer(league), `seasonStats.${id}`)[group!].keys.filter((c) => !c.hide && c.title !== 'NAME' && c.title !== 'POS');
     return { id, data: [week, result, ...stats.map((c) => c.getValue(player))] };
   });
   return { header, rows };
 }
 
 function PlayerPerGameTable({ player }: { player: Player }) {
-  const { header, rows } = perGameTable(player);
+  const league = useLeague();
+  const { header, rows } = perGameTable(league, player);
   return <Table header={header} data={rows} initialSort={{ key: 0, order: 1 }} extraData={player.id} testID="per-game-table" />;
 }
 
@@ -128,15 +131,16 @@ function PlayerRatings({ player }: { player: Player }) {
 }
 
 export function PlayerProfile() {
+  const league = useLeague();
   const route = useRoute<'PlayerProfile'>();
-  const player = getPlayer(activeLeague(), route.params?.player_id);
+  const player = getPlayer(league, route.params?.player_id);
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const [page, setPage] = useState(0);
   // Redrawn on return from the editor.
   useIsFocused();
-  if (!player) return <BackgroundComponent team={selectedTeam} />;
+  if (!player) return <BackgroundComponent team={league.selectedTeam} />;
 
   const next = PROFILE_PAGES[(page + 1) % PROFILE_PAGES.length];
   const release = () => {
@@ -150,7 +154,7 @@ export function PlayerProfile() {
           title: 'Release',
           colorType: 'danger',
           onPress: () => {
-            releasePlayer(activeLeague(), player);
+            releasePlayer(league, player);
             forceUpdate();
             navigation.goBack();
           },
@@ -159,7 +163,7 @@ export function PlayerProfile() {
     });
   };
   // Only the user's own players are his to edit or release.
-  const actions: CardAction[] = isUsersPlayer(player)
+  const actions: CardAction[] = isUsersPlayer(league, player)
     ? [
         { title: 'Edit Player', onPress: () => navigation.navigate('CreatePlayer', { player_id: player.id }) },
         { title: 'Release Player', onPress: release },
@@ -167,7 +171,7 @@ export function PlayerProfile() {
     : [];
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Player Profile"
         goBack
@@ -178,7 +182,7 @@ export function PlayerProfile() {
         )}
       />
       <LandscapeContainer>
-        <HorizontalPlayerCard college={collegeMode} player={player} actions={actions} />
+        <HorizontalPlayerCard college={league.collegeMode} player={player} team={getTeam(league, player)} actions={actions} />
         <Box flex={1} bg="darkblack_99" testID={`profile-page-${page}`}>
           {page === 0 ? (
             <ScrollView>
@@ -187,7 +191,7 @@ export function PlayerProfile() {
           ) : null}
           {page === 1 ? <Awards player={player} /> : null}
           {page === 2 ? <PlayerPerGameTable player={player} /> : null}
-          {page === 3 ? <PlayerPerSeasonTable player={player} viewer={viewer()} /> : null}
+          {page === 3 ? <PlayerPerSeasonTable player={player} viewer={viewer(league)} /> : null}
           {page === 4 ? <PlayerRatings player={player} /> : null}
         </Box>
       </LandscapeContainer>

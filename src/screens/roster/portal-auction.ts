@@ -9,7 +9,7 @@ import type { PortalBid } from '../../model/records';
 import { randomNumberBetween, shuffle } from '../../model/random';
 import { clamp, scaleBetween } from '../../model/scaling';
 import { playerWouldStart, type Team } from '../../model/team/team';
-import { activeLeague } from '../../model/league/league';
+import type { League } from '../../model/league/league';
 
 export const AUCTION_BUDGET = 1_200_000;
 export const MIN_TIME_AFTER_BID = 10;
@@ -70,25 +70,25 @@ function signHighest(player: Player): void {
 }
 
 /** One CPU round over the portal, in list order. */
-export function handleBids(portal: readonly Player[], userTeam: Team | undefined): void {
+export function handleBids(league: League, portal: readonly Player[], userTeam: Team | undefined): void {
   for (const player of portal) {
     if ((player.bidTimeLeft ?? 0) <= 0) {
       if (!isAuctionSigned(player)) signHighest(player);
       continue;
     }
-    if (randomNumberBetween(activeLeague().rng, 0, 100) > 25) continue;
+    if (randomNumberBetween(league.rng, 0, 100) > 25) continue;
     let ceiling = bidCeiling(player);
     const top = topSalary(player) ?? 0;
-    if (offersOf(player).length > 0 && randomNumberBetween(activeLeague().rng, 0, 100) > 95) {
+    if (offersOf(player).length > 0 && randomNumberBetween(league.rng, 0, 100) > 95) {
       signHighest(player);
       player.bidTimeLeft = 0;
       continue;
     }
-    for (const entry of shuffle(activeLeague().rng, [...entriesOf(player)])) {
-      const school = entry.team ? getTeam(activeLeague(), entry.team.id) : undefined;
+    for (const entry of shuffle(league.rng, [...entriesOf(player)])) {
+      const school = entry.team ? getTeam(league, entry.team.id) : undefined;
       if (!school || school.id === userTeam?.id) continue;
       if (playerWouldStart(player, school)) ceiling *= 1.5;
-      if (randomNumberBetween(activeLeague().rng, 0, 100) > 35 && top < ceiling) {
+      if (randomNumberBetween(league.rng, 0, 100) > 35 && top < ceiling) {
         placeBid(player, school.id, top + bidStep(ceiling));
         break;
       }
@@ -101,9 +101,9 @@ export function auctionOpen(portal: readonly Player[]): boolean {
 }
 
 /** One tick of the clock: every time drops by a second, then a CPU round. */
-export function clockTick(portal: readonly Player[], userTeam: Team | undefined): void {
+export function clockTick(league: League, portal: readonly Player[], userTeam: Team | undefined): void {
   for (const player of portal) player.bidTimeLeft = clamp((player.bidTimeLeft ?? 0) - 1, 0, 60);
-  handleBids(portal, userTeam);
+  handleBids(league, portal, userTeam);
 }
 
 /**
@@ -111,8 +111,8 @@ export function clockTick(portal: readonly Player[], userTeam: Team | undefined)
  * round can end (no offer and no CPU school courting him) is closed once the
  * rounds are spent, so the skip always ends.
  */
-export function skipToEnd(portal: readonly Player[], userTeam: Team | undefined): void {
-  for (let round = 0; round < SKIP_ROUNDS && auctionOpen(portal); round += 1) handleBids(portal, userTeam);
+export function skipToEnd(league: League, portal: readonly Player[], userTeam: Team | undefined): void {
+  for (let round = 0; round < SKIP_ROUNDS && auctionOpen(portal); round += 1) handleBids(league, portal, userTeam);
   for (const player of portal) {
     if ((player.bidTimeLeft ?? 0) <= 0) continue;
     player.bidTimeLeft = 0;

@@ -1,7 +1,6 @@
 /** The live auction over the portal players: a budget, bids, a one-second clock and CPU bidders. */
 import { useEffect, useRef, useState } from 'react';
-import { formatSalary } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
+import { formatSalary, getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { useOptionalAppContext } from '../../app/app-context';
@@ -17,13 +16,14 @@ import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { AUCTION_BUDGET, auctionOpen, clockTick, isAuctionSigned, nextBid, skipToEnd, userBid } from './portal-auction';
 import { HorizontalTeamCard } from './pieces';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
 
 const CLOCK_START_MS = 2000;
 const TICK_MS = 1000;
 
 export function TransferPortalBidding() {
-  const portal = currentFranchise(activeLeague())?.season.transferPortal ?? [];
+  const league = useLeague();
+  const portal = currentFranchise(league)?.season.transferPortal ?? [];
   const [focused, setFocused] = useState<Player | undefined>();
   const [budget, setBudget] = useState(AUCTION_BUDGET);
   const [, setTick] = useState(0);
@@ -39,7 +39,7 @@ export function TransferPortalBidding() {
   useEffect(() => {
     const start = setTimeout(() => {
       timer.current = setInterval(() => {
-        clockTick(portal, selectedTeam);
+        clockTick(league, portal, league.selectedTeam);
         redraw();
         if (!auctionOpen(portal)) stop();
       }, TICK_MS);
@@ -49,14 +49,14 @@ export function TransferPortalBidding() {
       stop();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [league]);
 
   const open = auctionOpen(portal);
   const disinterested = focused !== undefined && (focused.interest ?? 0) <= 0;
   const bidTitle = disinterested ? 'Not Interested' : `Bid (${formatSalary(nextBid(focused))})`;
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Transfer Portal"
         goBack
@@ -70,7 +70,7 @@ export function TransferPortalBidding() {
                   arrow="right"
                   onPress={() => {
                     stop();
-                    skipToEnd(portal, selectedTeam);
+                    skipToEnd(league, portal, league.selectedTeam);
                     redraw();
                   }}
                   testID="skip-to-end"
@@ -81,8 +81,8 @@ export function TransferPortalBidding() {
                   size="sm"
                   disabled={!focused || disinterested || isAuctionSigned(focused)}
                   onPress={() => {
-                    if (!selectedTeam) return;
-                    setBudget(userBid(focused, selectedTeam, budget));
+                    if (!league.selectedTeam) return;
+                    setBudget(userBid(focused, league.selectedTeam, budget));
                     redraw();
                   }}
                   testID="bid"
@@ -95,9 +95,9 @@ export function TransferPortalBidding() {
         )}
       />
       <LandscapeContainer>
-        {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} endComponentKey="offers" /> : <HorizontalTeamCard team={selectedTeam} />}
+        {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} teamOf={(ref) => getTeam(league, ref)} endComponentKey="offers" /> : <HorizontalTeamCard team={league.selectedTeam} />}
         <Box flex={1}>
-          <PlayerTableRenderer viewer={viewer()} playerPool={portal} view="transferBidding" setPlayer={setFocused} extraData={[budget, Date.now()]} testID="bidding-table" />
+          <PlayerTableRenderer viewer={viewer(league)} playerPool={portal} view="transferBidding" setPlayer={setFocused} extraData={[budget, Date.now()]} testID="bidding-table" />
         </Box>
       </LandscapeContainer>
     </BackgroundComponent>

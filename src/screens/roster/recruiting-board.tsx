@@ -2,8 +2,6 @@
 import { formatHeight } from '../../ui/format-height';
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
-import { activeLeague } from '../../model/league/league';
-import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
@@ -34,13 +32,15 @@ import { getTeam } from '../../model/league/lookups';
 import type { Team } from '../../model/team/team';
 import { autoFillBoard } from './model';
 import { TeamNeedsAndPosition } from './pieces';
+import { useLeague } from '../../app/league-context';
 
 export const RECRUITING_VIEWS = ['Prospects', 'Recruiting Board', 'Scouting Board'] as const;
 type RecruitingView = (typeof RECRUITING_VIEWS)[number];
 
 /** One school's standing with a recruit: place or check, logo, and a bar of its interest. */
 export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000, wide = false }: { entry: RecruitingTeamEntry; index: number; title: string; maxInterest?: number; wide?: boolean }) {
-  const isUser = entry.team?.id === selectedTeam?.id;
+  const league = useLeague();
+  const isUser = entry.team?.id === league.selectedTeam?.id;
   const fill = `${Math.max(0, Math.min(1, (entry.interest ?? 0) / maxInterest)) * 100}%`;
   if (wide) {
     return (
@@ -86,9 +86,10 @@ export function PlayerInterestListItem({ entry, index, title, maxInterest = 5000
 
 /** The recruit card: backdrop, rating and face; names and measurements; the four leading schools; the actions. */
 export function RecruitPlayerCard({ player, actions, team }: { player: Player; actions: CardAction[]; team?: Team }) {
+  const league = useLeague();
   const list = [...(player.recruitingTeams ?? [])].sort((a, b) => (b.interest ?? 0) - (a.interest ?? 0)).slice(0, 4);
   const leader = list[0]?.interest ?? 0;
-  const school = team ?? getTeam(activeLeague(), player);
+  const school = team ?? getTeam(league, player);
   return (
     <Column h="100%" bg="darkblack_e1" testID="recruit-card">
       <Box h={vs(96)} overflow="hidden" ai="center">
@@ -97,9 +98,9 @@ export function RecruitPlayerCard({ player, actions, team }: { player: Player; a
           <CachedImage uri={player.faceSrc} size={vs(130)} isPlayer />
         </Box>
         <Box position="absolute" top={vs(4)} left={vs(4)}>
-          <CardRating title="Rating" rating={player.rating} player={player} size={vs(22)} />
+          <CardRating title="Rating" rating={player.rating} player={player} team={getTeam(league, player)} size={vs(22)} />
         </Box>
-        <PlayerSubText college={collegeMode} player={player} showDev />
+        <PlayerSubText college={league.collegeMode} player={player} showDev />
       </Box>
       <Box px={vs(6)} pt={vs(2)}>
         <Text fontFamily="body" fontSize={vs(9)} color="#ffffff99">
@@ -155,11 +156,12 @@ function EndComponent({ showAutoFill, autoFill, position, setPosition }: { showA
 
 /** The three views' tabs, the two boards' titles carrying how full they are. */
 function NavigationWithInfo({ view, setView, team }: { view: RecruitingView; setView: (view: RecruitingView) => void; team: Team | undefined }) {
+  const league = useLeague();
   const board = useRecruitingBoard();
   const tabs = [
     'Prospects',
     { key: 'Recruiting Board', title: `Recruiting Board (${board.recruitingBoardLength}/${BOARD_CAPACITY})` },
-    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(activeLeague())}/${calculateMaxScoutingBoardLength(activeLeague())})` },
+    { key: 'Scouting Board', title: `Scouting Board (${activeScoutingCount(league)}/${calculateMaxScoutingBoardLength(league)})` },
   ];
   return <Navigation buttons={tabs} view={view} setView={(key) => setView(key as RecruitingView)} />;
 }
@@ -170,8 +172,9 @@ interface BoardTableProps {
 }
 
 function BoardTable({ players, extraData, view }: BoardTableProps & { view: 'addToBoard' | 'recruitingBoard' | 'scoutingBoard' }) {
+  const league = useLeague();
   const board = useRecruitingBoard();
-  return <PlayerTableRenderer viewer={viewer()} playerPool={players} view={view} setPlayer={(p) => board.setPlayer(p ?? null)} extraData={extraData} testID="recruiting-table" />;
+  return <PlayerTableRenderer viewer={viewer(league)} playerPool={players} view={view} setPlayer={(p) => board.setPlayer(p ?? null)} extraData={extraData} testID="recruiting-table" />;
 }
 
 /** This year's prospects, the user's own recruits first. */
@@ -190,14 +193,15 @@ function ScoutingBoardTable(props: BoardTableProps) {
 }
 
 export function RecruitingBoard() {
+  const league = useLeague();
   const route = useRoute<'RecruitingBoard'>();
   const initialView: RecruitingView = route.params?.initialView ?? 'Prospects';
   const { forceUpdateKey } = useForceUpdate();
   const board = useRecruitingBoard();
   const [view, setView] = useState<RecruitingView>(RECRUITING_VIEWS.includes(initialView) ? initialView : 'Prospects');
   const [position, setPosition] = useState<number | undefined>(undefined);
-  const team = selectedTeam;
-  const prospects = currentFranchise(activeLeague())?.season.prospects ?? [];
+  const team = league.selectedTeam;
+  const prospects = currentFranchise(league)?.season.prospects ?? [];
 
   // The counters are worked out again from the board each time the screen shows.
   useFocusEffect(() => {
@@ -221,7 +225,7 @@ export function RecruitingBoard() {
 
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Recruiting Board"
         goBack

@@ -4,14 +4,12 @@ import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { formatSalary, getDisplayAge, getTeam } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { POSITION_REQUIREMENTS, POSITION_STRINGS } from '../../model/positions';
 import type { Team } from '../../model/team/team';
 import { getRanking } from '../../model/league/season-helpers';
 import { getAverage } from '../../model/scaling';
 import { ordinal_suffix_of } from '../../model/league/lookups';
-import { teams } from '../../model/league/state';
 import { vs } from '../../platform/scale';
 import { BackgroundComponent } from '../../ui/background-component';
 import { CachedImage, type PictureKey } from '../../ui/cached-image';
@@ -27,7 +25,7 @@ import { COLORS } from '../../ui/theme';
 import { TopBar } from '../../ui/top-bar';
 import { getLetterGrade, starterAverage } from './model';
 import { HorizontalTeamCard } from './pieces';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
 
 const COLUMN = vs(56);
 
@@ -51,8 +49,9 @@ export function breakdownRows(team: Team): TableRowData[] {
 }
 
 function PlayerRow({ player, team }: { player: Player; team: Team | undefined }) {
+  const league = useLeague();
   const navigation = useNavigation();
-  const contract = collegeMode ? '' : `| ${player.years}Y/${formatSalary(player.salary || VETERANSMINIMUM)}`;
+  const contract = league.collegeMode ? '' : `| ${player.years}Y/${formatSalary(player.salary || VETERANSMINIMUM)}`;
   return (
     <SoundTouchable onPress={() => navigation.navigate('PlayerProfile', { player_id: player.id })} testID="breakdown-player">
       <Row h={vs(56)} ai="center" space={vs(6)} px={vs(4)} mb={vs(2)} bg="darkblack_99">
@@ -72,7 +71,7 @@ function PlayerRow({ player, team }: { player: Player; team: Team | undefined })
             {player.firstName}
           </Text>
           <Text fontSize={vs(12)}>{player.lastName}</Text>
-          <Text fontSize={vs(8)} fontFamily="body">{`${player.positionString} | AGE: ${getDisplayAge(player, activeLeague().collegeMode)} ${contract}`}</Text>
+          <Text fontSize={vs(8)} fontFamily="body">{`${player.positionString} | AGE: ${getDisplayAge(player, league.collegeMode)} ${contract}`}</Text>
         </Box>
       </Row>
     </SoundTouchable>
@@ -80,14 +79,15 @@ function PlayerRow({ player, team }: { player: Player; team: Team | undefined })
 }
 
 export function RosterBreakdown() {
+  const league = useLeague();
   const route = useRoute<'RosterBreakdown'>();
   const given = route.params?.position;
   const [selected, setSelected] = useState<number | undefined>(given);
   const { forceUpdateKey } = useForceUpdate();
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   const players = team && selected !== undefined ? team.roster.filter((p) => p.position === selected) : [];
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Roster Breakdown" goBack />
       <LandscapeContainer>
         <Row flex={1}>
@@ -124,20 +124,21 @@ export function RosterBreakdown() {
 
 /** The simpler needs table: healthy depth-chart players per position and the league rank. */
 export function TeamNeeds() {
+  const league = useLeague();
   const route = useRoute<'TeamNeeds'>();
-  const held = getTeam(activeLeague(), route.params?.teamId) ?? selectedTeam;
-  const team = selectedTeam;
+  const held = getTeam(league, route.params?.teamId) ?? league.selectedTeam;
+  const team = league.selectedTeam;
   const rows: TableRowData[] = team
     ? POSITION_STRINGS.map((abbr, position) => {
         const active = (team.depthChart[position] ?? []).filter((p) => !p.injury).length;
         const required = POSITION_REQUIREMENTS[position] ?? 0;
         const mean = (t: Team) => getAverage(t.roster.filter((p) => p.position === position).map((p) => p.rating)) || 0;
-        const rank = getRanking(teams.map(mean), mean(team));
+        const rank = getRanking(league.teams.map(mean), mean(team));
         return { id: position, data: [{ title: abbr, value: position }, Math.max(0, required - active), active, required, { title: ordinal_suffix_of(rank), value: rank }] };
       })
     : [];
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Roster Requirements" goBack />
       <LandscapeContainer>
         <Row flex={1}>

@@ -1,9 +1,7 @@
 /** One screen for every player list: the roster, the league, statistics, the markets and the pickers. */
 import { useEffect, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { activeLeague } from '../../model/league/league';
 import { calculateCapRoom, getTeam } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import type { Team } from '../../model/team/team';
 import { vs } from '../../platform/scale';
@@ -41,11 +39,13 @@ import {
 } from './model';
 import { ChoiceDropdown, FreeAgencyStatusBar, HorizontalTeamCard } from './pieces';
 import { useTaskPick } from '../coaching/task-selection/add-task';
+import { useLeague } from '../../app/league-context';
 
 const NO_PICKER: readonly RosterView[] = ['freeAgency', 'expiring', 'undraftedFreeAgents', 'offseasonSignings'];
 const ALL = 'all';
 
 export function RosterList() {
+  const league = useLeague();
   const route = useRoute<'RosterList'>();
   const params = route.params ?? {};
   const pickForTask = useTaskPick();
@@ -55,8 +55,8 @@ export function RosterList() {
   const { forceUpdateKey, forceUpdate } = useForceUpdate();
   const stats = view === 'stats' || view === 'gamestats';
 
-  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(activeLeague(), params.team)?.id ?? selectedTeam?.id ?? ALL)));
-  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(activeLeague(), shownId);
+  const [shownId, setShownId] = useState<string>(() => (params.team === ALL ? ALL : (getTeam(league, params.team)?.id ?? league.selectedTeam?.id ?? ALL)));
+  const shown: Team | undefined = shownId === ALL ? undefined : getTeam(league, shownId);
   const [choice, setChoice] = useState<unknown>(() => getDropdownOptions(view)[0]?.value);
   const [affordable, setAffordable] = useState(false);
   const [flash, setFlash] = useState<string | null>(null);
@@ -64,14 +64,14 @@ export function RosterList() {
   const position = stats ? undefined : (choice as number | undefined);
   const statsView = stats ? (choice as TableViewName) : undefined;
 
-  const listed = listView(view, shown, statsView);
-  const filtered = getFiltered(listed.players, position, affordable);
+  const listed = listView(league, view, shown, statsView);
+  const filtered = getFiltered(league, listed.players, position, affordable);
   const [focused, setFocused] = useState<Player | undefined>(filtered[0]);
   // The focus goes back to the head of the list when what the list shows changes.
   useEffect(() => {
-    setFocused(getFiltered(listView(view, shown, statsView).players, position, affordable)[0]);
+    setFocused(getFiltered(league, listView(league, view, shown, statsView).players, position, affordable)[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position, shownId, forceUpdateKey, flash]);
+  }, [position, shownId, forceUpdateKey, flash, league]);
 
   const redraw = () => setToken((t) => t + 1);
   // In the stats views the choice is the table's stat group; elsewhere it is the position filter.
@@ -87,7 +87,7 @@ export function RosterList() {
       return;
     }
     if (title === 'Negotiate') {
-      if (buyInterest(player) === 'noInfluence') {
+      if (buyInterest(league, player) === 'noInfluence') {
         setAlert({ subtitle: 'Not enough influence points' });
         return;
       }
@@ -95,14 +95,14 @@ export function RosterList() {
       return navigation.navigate('ContractNegotiation', { player_id: player.id });
     }
     if (title === 'Redshirt Player') {
-      const outcome = toggleRedshirt(player);
+      const outcome = toggleRedshirt(league, player);
       if (outcome === 'belowMinimum') setAlert({ title: 'Redshirting would bring you below minimum requirements' });
       if (outcome === 'unchanged') setAlert({ title: 'Redshirt already used', subtitle: 'A player can only be redshirted once' });
       if (outcome === 'set' || outcome === 'cleared') redraw();
       return;
     }
     if (title === quickSignTitle(player)) {
-      const refusal = quickSign(player);
+      const refusal = quickSign(league, player);
       if (refusal) {
         setAlert({ subtitle: refusal });
         return;
@@ -113,17 +113,17 @@ export function RosterList() {
   };
 
   const actions: CardAction[] = focused
-    ? actionTitles(view, focused, Boolean(params.pickFor)).map((title) => ({
+    ? actionTitles(league, view, focused, Boolean(params.pickFor)).map((title) => ({
         title,
         onPress: (player: Player) => run(title, player),
-        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(activeLeague().collegeMode, focused)} /> } : {}),
+        ...(title === 'Negotiate' && (focused.interest ?? 0) < 40 ? { endComponent: () => <InfluenceCost cost={getPlayerInfluenceCost(league.collegeMode, focused)} /> } : {}),
       }))
     : [];
 
   const teamChoices: Choice[] = useMemo(() => {
-    const list: Choice[] = teamsByCity().map((team) => ({ title: team.city, value: team.id }));
+    const list: Choice[] = teamsByCity(league).map((team) => ({ title: team.city, value: team.id }));
     return view === 'roster' ? [{ title: 'All Players', value: ALL }, ...list] : list;
-  }, [view]);
+  }, [view, league]);
   const showPicker = params.team !== ALL && !NO_PICKER.includes(view) && !['trade', 'scoutingBoard', 'draftClass'].includes(view);
   const market = MARKET_VIEWS.includes(view);
 
@@ -141,7 +141,7 @@ export function RosterList() {
       ) : null}
       {view === 'draftClass' ? (
         <Row space={vs(4)}>
-          {!collegeMode ? (
+          {!league.collegeMode ? (
             <ButtonV2 size="sm" onPress={() => navigation.navigate('FileManager', { extension: 'draftclass', type: 'load' })}>
               Import Draft Class
             </ButtonV2>
@@ -167,23 +167,23 @@ export function RosterList() {
   );
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title={listed.title}
         goBack
         endComponent={endComponent}
-        {...(market && selectedTeam ? { statusBarComponent: () => <FreeAgencyStatusBar caproom={calculateCapRoom(selectedTeam!)} /> } : {})}
+        {...(market && league.selectedTeam ? { statusBarComponent: () => <FreeAgencyStatusBar caproom={calculateCapRoom(league.selectedTeam!)} /> } : {})}
       />
       <LandscapeContainer>
         <Column flex={1} key={shownId}>
-          {focused ? <HorizontalPlayerCard college={collegeMode} player={focused} actions={actions} /> : <HorizontalTeamCard team={shown} />}
+          {focused ? <HorizontalPlayerCard college={league.collegeMode} player={focused} team={getTeam(league, focused)} actions={actions} /> : <HorizontalTeamCard team={shown} />}
           <Box flex={1}>
             {filtered.length === 0 && listed.tableView === 'injuryReport' ? (
               <Box flex={1} ai="center" jc="center" testID="no-injuries">
                 <Text fontSize={vs(16)}>No injured players</Text>
               </Box>
             ) : (
-            <PlayerTableRenderer viewer={viewer()}
+            <PlayerTableRenderer viewer={viewer(league)}
               playerPool={filtered}
               view={listed.tableView}
               statKey={listed.statKey}

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { SaveProvider } from '../../app/save/save-context';
-import { selectedTeam, setAvailableFreeAgents } from '../../model/league/state';
 import { makePlayer } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
@@ -39,7 +38,7 @@ async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
                 <TweetProvider>
                   <ForceUpdateProvider>
                     <TableProvider>
-                      <RecruitingBoardProvider league={activeLeague} team={() => selectedTeam}>
+                      <RecruitingBoardProvider league={activeLeague} team={() => activeLeague().selectedTeam}>
                         <StackView screens={screens} />
                       </RecruitingBoardProvider>
                     </TableProvider>
@@ -95,7 +94,7 @@ describe('roster list', () => {
     const agent = makePlayer(0, 80);
     agent.interest = 60;
     agent.desiredContract = { salary: 1_000_000, years: 1, bonus: 0 };
-    setAvailableFreeAgents([agent]);
+    activeLeague().availableFreeAgents = [agent];
     await mount('RosterList', { view: 'freeAgency' });
     await tapText('Sign (1y/$1.0M)');
     expect(screen.getByText('Your roster is full')).toBeTruthy();

@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { useSaveContext } from '../../app/save/save-context';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
-import { collegeMode, selectedTeam, teams } from '../../model/league/state';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
 import { TRADE_DEADLINE_PASSED } from '../../model/market/trade-acceptance';
@@ -36,18 +35,19 @@ import { MotionBox } from '../../ui/motion-box';
 import { addToSide, defaultPartner, handToTrade, partnerRefusal, rosterPastLimitNote, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
 import { settleHeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
 
 export const RESULT_MS = 1500;
 export const FINDER_FILL_MS = 150;
 
 function SelectPick({ entry, team, onPress, clearSlot, testID }: { entry: TradeItem | undefined; team: Team | undefined; onPress: () => void; clearSlot: () => void; testID: string }) {
+  const league = useLeague();
   return (
     <SoundTouchable onPress={onPress} testID={testID}>
       <Box h={vs(84)} mb={vs(4)} bg="darkblack_99" jc="center" ai="center">
         {entry ? (
           <Box w="100%">
-            <PlayerProfileHeader player={entry as never} college={collegeMode} leagueSize={teams.length} team={team ?? null} />
+            <PlayerProfileHeader player={entry as never} college={league.collegeMode} leagueSize={league.teams.length} team={team ?? null} originalTeam={isDraftPick(entry) ? getTeam(league, entry.originalTeam) : undefined} />
             <Box position="absolute" top={vs(2)} right={vs(2)}>
               <SoundTouchable onPress={clearSlot} testID={`${testID}-clear`}>
                 <CloseCircle size={vs(14)} color="white" />
@@ -106,7 +106,8 @@ export function PlayerTradeFinderRow({ team, player }: { team: Team | undefined;
 }
 
 export function DraftPickTradeFinderRow({ team, pick }: { team: Team | undefined; pick: DraftPick }) {
-  const draft = currentFranchise(activeLeague())?.stage === 'draft';
+  const league = useLeague();
+  const draft = currentFranchise(league)?.stage === 'draft';
   return (
     <Row ai="center" p={vs(4)} space={vs(6)} bg="darkblack_99" mb={vs(2)}>
       {team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(24)} /> : null}
@@ -122,6 +123,7 @@ function ItemRow({ item, team }: { item: TradeItem; team: Team | undefined }) {
 }
 
 function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]; userSlots: TradeItem[]; choose: (offer: TradeFinderOffer) => void }) {
+  const league = useLeague();
   return (
     <Row flex={1} space={vs(8)} px={vs(8)} testID="trade-finder">
       <Column flex={1}>
@@ -129,7 +131,7 @@ function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]
           Trade Package
         </Text>
         {userSlots.map((item) => (
-          <ItemRow key={item.id} item={item} team={selectedTeam} />
+          <ItemRow key={item.id} item={item} team={league.selectedTeam} />
         ))}
       </Column>
       <Column flex={2}>
@@ -153,15 +155,16 @@ function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]
 }
 
 export function TradeMenu() {
+  const league = useLeague();
   const route = useRoute<'TradeMenu'>();
   const params = route.params ?? {};
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const { setSaving } = useSaveContext();
-  const [partner, setPartnerState] = useState<Team | undefined>(() => defaultPartner(params.team_id));
-  const [userSlots, setUserSlots] = useState<TradeItem[]>(() => tradeItemsOf(params.userSlots));
-  const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => tradeItemsOf(params.cpuSlots));
+  const [partner, setPartnerState] = useState<Team | undefined>(() => defaultPartner(league, params.team_id));
+  const [userSlots, setUserSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.userSlots));
+  const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.cpuSlots));
   // Read once: a pick handed back replaces the params.
   const [fromOffer] = useState(params.fromOffer === true);
   const pressed = useRef(0);
@@ -169,7 +172,7 @@ export function TradeMenu() {
   const [sheetShown, setSheetShown] = useState(false);
   const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
   const [declinedFor, setDeclinedFor] = useState<string | undefined>();
-  const user = selectedTeam;
+  const user = league.selectedTeam;
 
   const setPartner = (team: Team) => {
     // A new partner starts with an empty side.
@@ -180,11 +183,11 @@ export function TradeMenu() {
   // The picker comes back here with the chosen player or pick for the pressed slot.
   const picked = params.picked;
   useEffect(() => {
-    const item = picked && tradeItemOf(picked);
+    const item = picked && tradeItemOf(league, picked);
     if (!picked || !item) return;
     if (picked.side === 'user') setUserSlots((slots) => addToSide(slots, pressed.current, item));
     else setCpuSlots((slots) => addToSide(slots, pressed.current, item));
-  }, [picked]);
+  }, [picked, league]);
 
   const openPicker = (side: 'user' | 'cpu', index: number) => {
     pressed.current = index;
@@ -198,12 +201,12 @@ export function TradeMenu() {
 
   // The bar and the finder answer by the trade's own check, so what they show is what "Submit Trade" gets.
   // Once accepted, the slots hold what has already changed hands until the answer closes.
-  const refusal = result === 'accepted' ? undefined : partnerRefusal(partner, userSlots, cpuSlots);
+  const refusal = result === 'accepted' ? undefined : partnerRefusal(league, partner, userSlots, cpuSlots);
   const accepts = refusal === undefined;
-  const offers = userSlots.length > 0 ? getTradeFinderOffers(activeLeague(), userSlots, user).slice(0, 10) : [];
+  const offers = userSlots.length > 0 ? getTradeFinderOffers(league, userSlots, user).slice(0, 10) : [];
 
   const submitTrade = () => {
-    if (tradeDeadlinePassed(activeLeague())) {
+    if (tradeDeadlinePassed(league)) {
       setAlert({ title: TRADE_DEADLINE_PASSED });
       return;
     }
@@ -211,7 +214,7 @@ export function TradeMenu() {
       setAlert({ title: 'Please add players to trade' });
       return;
     }
-    const done = trade(activeLeague(), user, partner, userSlots, cpuSlots, false);
+    const done = trade(league, user, partner, userSlots, cpuSlots, false);
     if (done) {
       setResult('accepted');
       if (fromOffer) settleHeldOffer();
@@ -262,7 +265,7 @@ export function TradeMenu() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Offer Trade"
         goBack
@@ -308,7 +311,7 @@ export function TradeMenu() {
       {sheetShown ? (
         <HalfSlide title="Team Select" onClose={() => setSheetShown(false)}>
           <ScrollView horizontal>
-            {teamsByCity()
+            {teamsByCity(league)
               .filter((team) => team.id !== user?.id)
               .map((team) => (
                 <SoundTouchable
@@ -342,7 +345,8 @@ export function TradeMenu() {
 
 /** The chosen pick: its round and year, the club it was first given to, and the hand-over button. */
 function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () => void }) {
-  const original = getTeam(activeLeague(), pick.originalTeam);
+  const league = useLeague();
+  const original = getTeam(league, pick.originalTeam);
   return (
     <Row h={vs(84)} overflow="hidden" ai="center" px={vs(16)} space={vs(16)} testID="pick-card">
       <TeamBackground team={original ?? null} />
@@ -362,7 +366,8 @@ function HorizontalPickCard({ pick, onSelect }: { pick: DraftPick; onSelect: () 
 
 /** One row per pick, first sorted by the original club's city from Z to A. */
 function DraftPickTable({ picks, extraData, onChoose }: { picks: readonly DraftPick[]; extraData: string | undefined; onChoose: (pick: DraftPick | undefined) => void }) {
-  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(activeLeague(), pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
+  const league = useLeague();
+  const rows = picks.map((pick) => ({ id: pick.id, data: [getTeam(league, pick.originalTeam)?.city ?? '', pick.round, pick.year] }));
   return (
     <Table
       header={[{ title: 'Team', flex: true }, { title: 'Round', width: vs(60) }, { title: 'Year', width: vs(60) }]}
@@ -377,15 +382,16 @@ function DraftPickTable({ picks, extraData, onChoose }: { picks: readonly DraftP
 
 /** A team's draft picks; the chosen one goes to the caller. */
 export function DraftPicks() {
+  const league = useLeague();
   const route = useRoute<'DraftPicks'>();
   const params = route.params ?? {};
   const navigation = useNavigation();
   const { setAlert } = useAlert();
-  const team = getTeam(activeLeague(), params.team_id) ?? selectedTeam;
+  const team = getTeam(league, params.team_id) ?? league.selectedTeam;
   const [chosen, setChosen] = useState<DraftPick | undefined>();
   const picks = team?.draftPicks ?? [];
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="View Draft Picks" goBack />
       <LandscapeContainer>
         {chosen ? (

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { selectedTeam } from '../../model/league/state';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Container } from '../../ui/landscape';
 import { ModalPicker } from '../../ui/modal-picker';
 import { Button } from '../../ui/older-button';
 import { DEFAULT_SLIDERS, initialShown, sliderOptions, type SliderSetting } from './sliders-model';
+import { useLeague } from '../../app/league-context';
 
 export function Heading({ children, style }: { children?: ReactNode; style?: object }) {
   return <Text style={[styles.heading, style]}>{children}</Text>;
@@ -33,8 +33,9 @@ function Slider({ setting }: { setting: SliderSetting }) {
 }
 
 export function Sliders() {
+  const league = useLeague();
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <Container>
         <Heading>Sliders</Heading>
         <ScrollView testID="sliders">

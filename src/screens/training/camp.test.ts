@@ -1,16 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { POS_QB } from '../../model/positions';
 import { makePlayer, resetLeagueState } from '../../model/test-fixtures';
 import { campBoost, closeDelayMs, runCamp } from './camp';
 import { activeLeague } from '../../model/league/league';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 beforeEach(() => {
   resetLeagueState();
   const coach = new User(activeLeague(), {});
   coach.xp = 1000;
-  setUser(coach);
+  league.user = coach;
 });
 
 describe('camp boost', () => {
@@ -30,21 +32,21 @@ describe('running a camp', () => {
   it('raises the value, charges 750 experience, marks the player and recomputes his overall; a second camp changes nothing', () => {
     const p = makePlayer(POS_QB, 60, { age: 22 });
     const before = p.rating;
-    expect(runCamp(p, 'pass')).toBe(5);
+    expect(runCamp(activeLeague(), p, 'pass')).toBe(5);
     expect(p.ratings.throwAccuracy).toBe(65);
-    expect(user!.xp).toBe(250);
+    expect(league.user!.xp).toBe(250);
     expect(p.trained).toBe(true);
     expect(p.trainingCooldown).toBe(2);
     expect(p.rating).toBeGreaterThan(before);
-    expect(runCamp(p, 'speed')).toBe(0);
-    expect(user!.xp).toBe(250);
+    expect(runCamp(activeLeague(), p, 'speed')).toBe(0);
+    expect(league.user!.xp).toBe(250);
   });
 
   it('a value of 99 leaves the player, the experience and the trained flag alone', () => {
     const p = makePlayer(POS_QB, 99);
-    expect(runCamp(p, 'awareness')).toBe(0);
+    expect(runCamp(activeLeague(), p, 'awareness')).toBe(0);
     expect(p.trained).toBe(false);
-    expect(user!.xp).toBe(1000);
+    expect(league.user!.xp).toBe(1000);
     expect(closeDelayMs(0)).toBe(250);
   });
 });

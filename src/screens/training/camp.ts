@@ -1,9 +1,8 @@
 // The training camp's rules: which value each camp raises, by how much, and what it costs.
-import { activeLeague } from '../../model/league/league';
-import { user } from '../../model/coach/registry';
 import { getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import type { RatingKey } from '../../model/ratings';
+import type { League } from '../../model/league/league';
 
 export const CAMP_KEYS = ['pass', 'awareness', 'rush', 'speed', 'catch', 'block', 'breakBlock', 'tackle', 'kick'] as const;
 export type CampKey = (typeof CAMP_KEYS)[number];
@@ -41,19 +40,19 @@ export function campValue(player: Player, key: CampKey): number | undefined {
  * Runs a camp: raises the value, charges the experience, marks the player trained and recomputes his
  * overall. Nothing happens to a player who has trained, or when the boost is 0. Returns the boost applied.
  */
-export function runCamp(player: Player, key: CampKey): number {
+export function runCamp(league: League, player: Player, key: CampKey): number {
   if (player.trained) return 0;
   const value = campValue(player, key);
   if (value === undefined) return 0;
   const boost = campBoost(value, player.age);
   if (boost === 0) return 0;
   player.ratings[CAMP_RATING[key]] = value + boost;
-  if (user) user.xp = (user.xp ?? 0) - CAMP_XP_COST;
+  if (league.user) league.user.xp = (league.user.xp ?? 0) - CAMP_XP_COST;
   player.trained = true;
   player.trainingCooldown = CAMP_COOLDOWN;
   player.calculateRating();
   // His team is rated from its starters at once, as a load of the save would rate it.
-  getTeam(activeLeague(), player)?.calculateRating();
+  getTeam(league, player)?.calculateRating();
   return boost;
 }
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../app/navigation';
-import { getPlayer } from '../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../model/league/state';
+import { getPlayer, getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
 import { BackgroundComponent } from '../../ui/background-component';
 import { Caret } from '../../ui/icons';
@@ -13,11 +12,12 @@ import { PlayerHeading } from '../../ui/player-heading';
 import { SoundTouchable } from '../../ui/sound-touchable';
 import { Text } from '../../ui/text';
 import { CAMP_KEYS, campBoost, campValue, runCamp, type CampKey } from './camp';
-import { activeLeague } from '../../model/league/league';
+import { useLeague } from '../../app/league-context';
 
 const STEP_MS = 250;
 
 function CampRow({ player, camp, index, onDone }: { player: Player; camp: CampKey; index: number; onDone: () => void }) {
+  const league = useLeague();
   const start = campValue(player, camp) ?? 0;
   const [value, setValue] = useState(start);
   const [boost, setBoost] = useState(() => campBoost(start, player.age));
@@ -27,7 +27,7 @@ function CampRow({ player, camp, index, onDone }: { player: Player; camp: CampKe
   const press = () => {
     // A player who has trained takes no camp: the press gives only its feedback.
     if (player.trained) return;
-    runCamp(player, camp);
+    runCamp(league, player, camp);
     if (counting.current) return;
     counting.current = true;
     const steps = boost;
@@ -67,14 +67,15 @@ function CampRow({ player, camp, index, onDone }: { player: Player; camp: CampKe
 
 /** A one-player training camp: pick one of nine camps. */
 export function TrainingScreen() {
+  const league = useLeague();
   const route = useRoute<'TrainingScreen'>();
   const navigation = useNavigation();
-  const player = getPlayer(activeLeague(), route.params?.player_id);
-  if (!player) return <BackgroundComponent team={selectedTeam} />;
+  const player = getPlayer(league, route.params?.player_id);
+  if (!player) return <BackgroundComponent team={league.selectedTeam} />;
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <ScrollView>
-        <PlayerHeading player={player} userTeam={selectedTeam} college={collegeMode} />
+        <PlayerHeading player={player} team={getTeam(league, player)} userTeam={league.selectedTeam} college={league.collegeMode} />
         <Container>
           <Text fontWeight="900" my={8}>
             Select A Camp

@@ -2,9 +2,7 @@ import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
 import { hs, useWindowSize, vs } from '../../../platform/scale';
-import { activeLeague } from '../../../model/league/league';
 import { takeHeadCoachJob } from '../../../season/career';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { LandscapeContainer } from '../../../ui/landscape';
@@ -16,6 +14,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalTeamCard } from '../../../ui/vertical-cards';
 import { TeamGoal } from '../job-offer/team-goal';
 import { availableJobs, prepareOffer } from './model';
+import { useLeague } from '../../../app/league-context';
 
 const CARD_WIDTH = 150;
 const CARD_GAP = 12;
@@ -44,18 +43,19 @@ function TeamPreview({ team, onAccept }: { team: Team; onAccept: () => void }) {
 
 /** The other head-coach jobs open to the user, one card per club. */
 export function AvailableJobs() {
+  const league = useLeague();
   const navigation = useNavigation();
   const route = useRoute<'AvailableJobs'>();
   const fromOffer = route.params?.fromOffer === true;
   const { openHalfSlide, closeHalfSlide } = useModal();
-  const jobs = availableJobs();
+  const jobs = availableJobs(league);
   const { height } = useWindowSize();
   // The strip's height: the window below the top bar, with the body's own margins.
   const cardHeight = Math.max(vs(120), height - vs(29) - vs(36));
   const preview = (team: Team) => {
-    prepareOffer(team);
+    prepareOffer(league, team);
     const accept = () => {
-      takeHeadCoachJob(activeLeague(), team);
+      takeHeadCoachJob(league, team);
       // The job offer's sheet, which led here, closes with the list.
       if (fromOffer) closeHalfSlide();
       navigation.navigate('Season');
@@ -64,7 +64,7 @@ export function AvailableJobs() {
     openHalfSlide(<TeamPreview team={team} onAccept={accept} />, { h: '70%', onClose: closeHalfSlide });
   };
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Available Jobs" goBack />
       <LandscapeContainer>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingLeft: hs(64), paddingRight: hs(64) }} style={{ height: cardHeight, flexGrow: 0, scrollSnapType: 'x mandatory', scrollPaddingLeft: hs(64) } as object}>

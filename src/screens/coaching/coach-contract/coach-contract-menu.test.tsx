@@ -2,15 +2,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Coach } from '../../../model/coach/coach';
-import { user } from '../../../model/coach/registry';
-import { freeAgentCoaches } from '../../../model/generation/coach-pool';
-import { selectedTeam } from '../../../model/league/state';
 import { setLeagueRandom } from '../../../model/test-fixtures';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachContractMenu } from './coach-contract-menu';
 import { CoachHeading } from './coach-heading';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeAll(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 6 });
@@ -37,18 +37,18 @@ const press = async (words: string) => {
 
 describe('CoachContractMenu', () => {
   it('a boost the XP does not cover is refused with "Not enough XP"; one it covers is paid, hides the boosts and lifts the gauge', async () => {
-    const coach = freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator')!;
+    const coach = league.freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator')!;
     coach.interest = 0;
-    user!.xp = 150;
+    league.user!.xp = 150;
     await open(coach);
     const before = lit();
     await press('Medium');
     expect(screen.getByText('Not enough XP')).toBeTruthy();
-    expect(user!.xp).toBe(150);
+    expect(league.user!.xp).toBe(150);
     fireEvent.click(screen.getByText('Ok'));
     setLeagueRandom(() => 0.999);
     await press('Light');
-    expect(user!.xp).toBe(50);
+    expect(league.user!.xp).toBe(50);
     expect(screen.getByText('50 XP')).toBeTruthy();
     expect(screen.queryByTestId('boost-buttons')).toBeNull();
     // Light draws 9 at most: interest 3 becomes 12, one more dot.
@@ -56,7 +56,7 @@ describe('CoachContractMenu', () => {
   });
 
   it('a declined offer leaves the coach with no interest and goes back', async () => {
-    const coach = freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator')!;
+    const coach = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator')!;
     coach.interest = 20;
     coach.salary = 1_000_000;
     const { store } = await open(coach);
@@ -68,20 +68,20 @@ describe('CoachContractMenu', () => {
   });
 
   it('an accepted offer from a free-agent coordinator puts him on the staff and goes back', async () => {
-    const coach = freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator')!;
+    const coach = league.freeAgentCoaches.find((c) => c.position === 'Offensive Coordinator')!;
     coach.interest = 50;
     const { store } = await open(coach);
     setLeagueRandom(() => 0);
     await press('Offer Contract');
     expect(screen.getByText('Offer accepted')).toBeTruthy();
-    expect(selectedTeam!.offensiveCoordinator).toBe(coach);
+    expect(league.selectedTeam!.offensiveCoordinator).toBe(coach);
     expect(coach.years).toBe(coach.desiredYears);
     expect(store.getState().routes.at(-1)!.name).toBe('Coaches');
   });
 
   it('a salary above the league minimum that fills the whole room shows "No Cap Space"', async () => {
-    const team = selectedTeam!;
-    const coach = freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator')!;
+    const team = league.selectedTeam!;
+    const coach = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator')!;
     team.coach!.years = 0;
     coach.salary = 8_000_000;
     await open(coach);
@@ -93,7 +93,7 @@ describe('CoachContractMenu', () => {
 
 describe('CoachHeading', () => {
   it('names the post and the contract; a retired coach shows the tag instead of a contract', () => {
-    const coach = selectedTeam!.defensiveCoordinator!;
+    const coach = league.selectedTeam!.defensiveCoordinator!;
     coach.years = 3;
     coach.salary = 1_200_000;
     coach.retired = false;

@@ -6,7 +6,7 @@ import { Tag } from '../../../ui/panels';
 import { Box, Row } from '../../../ui/layout';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** Stands in for the coach's team when no team holds him: no logo, no name, a dark band. */
 const NO_TEAM = { city: '', name: '', logoSrc: '', primaryColor: '#1C1C1C' } as const;
@@ -17,7 +17,8 @@ const PICTURE = 150;
 
 /** The coach's band over the talks: logo and face, names, age, overall and present contract. */
 export function CoachHeading({ coach, team }: { coach: Coach; team?: Team }) {
-  const shown: HeadingTeam = team ?? getTeam(activeLeague(), coach) ?? NO_TEAM;
+  const league = useLeague();
+  const shown: HeadingTeam = team ?? getTeam(league, coach) ?? NO_TEAM;
   return (
     <Box w="100%" bg={shown.primaryColor} overflow="hidden" testID="coach-heading">
       <TeamBackground team={shown} size={PICTURE * 2} />

@@ -1,8 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { user } from '../../../model/coach/registry';
-import { freeAgentCoaches } from '../../../model/generation/coach-pool';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { setLeagueRandom } from '../../../model/test-fixtures';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
@@ -19,6 +16,8 @@ import {
 } from './model';
 import { dotColor, litDots } from './dots';
 
+/** The league the fixtures build. */
+const league = activeLeague();
 /** Makes the next draw of 0..100 come out as `draw`. */
 function nextDrawIs(draw: number) {
   setLeagueRandom(() => (draw + 0.5) / 101);
@@ -48,7 +47,7 @@ describe('the interest of an offer', () => {
     [100, 100, true],
   ])('a draw of %i against interest %f is accepted: %s', (draw, interest, accepted) => {
     nextDrawIs(draw);
-    expect(rollOffer(interest)).toBe(accepted);
+    expect(rollOffer(league, interest)).toBe(accepted);
   });
 });
 
@@ -90,11 +89,11 @@ describe('buying a boost', () => {
 
   it.each(NEGOTIATION_BOOSTS.map((b) => [b.type, b] as const))('%s: a price equal to the balance is paid, one XP short is refused', (_, boost) => {
     const short = wallet(boost.cost - 1);
-    expect(buyBoost(boost, short)).toBeNull();
+    expect(buyBoost(league, boost, short)).toBeNull();
     expect(short.xp).toBe(boost.cost - 1);
 
     const exact = wallet(boost.cost);
-    const drawn = buyBoost(boost, exact);
+    const drawn = buyBoost(league, boost, exact);
     expect(exact.xp).toBe(0);
     expect(drawn).toBeGreaterThanOrEqual(boost.min);
     expect(drawn).toBeLessThanOrEqual(boost.max);
@@ -105,7 +104,7 @@ describe('buying a boost', () => {
     [0.9999, 'max'],
   ] as const)('a draw of %f gives the range\'s %s, both bounds included', (r, end) => {
     setLeagueRandom(() => r);
-    for (const boost of NEGOTIATION_BOOSTS) expect(buyBoost(boost, wallet(1000))).toBe(boost[end]);
+    for (const boost of NEGOTIATION_BOOSTS) expect(buyBoost(league, boost, wallet(1000))).toBe(boost[end]);
   });
 });
 
@@ -115,41 +114,41 @@ describe('an accepted offer in a started career', () => {
   });
 
   it('the user signs on again with his new salary', () => {
-    expect(acceptCoachOffer(user!, 5, 2_500_000, selectedTeam)).toBe(true);
-    expect([user!.years, user!.contractLength, user!.salary]).toEqual([5, 5, 2_500_000]);
-    expect(capUsed(selectedTeam)).toBe(2_500_000);
+    expect(acceptCoachOffer(activeLeague(), league.user!, 5, 2_500_000, league.selectedTeam)).toBe(true);
+    expect([league.user!.years, league.user!.contractLength, league.user!.salary]).toEqual([5, 5, 2_500_000]);
+    expect(capUsed(league.selectedTeam)).toBe(2_500_000);
   });
 
   it('a coordinator of the user\'s staff takes the new terms and stays in his post', () => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     const coordinator = team.offensiveCoordinator!;
-    expect(acceptCoachOffer(coordinator, 3, 1_800_000, team)).toBe(true);
+    expect(acceptCoachOffer(activeLeague(), coordinator, 3, 1_800_000, team)).toBe(true);
     expect(team.offensiveCoordinator).toBe(coordinator);
     expect([coordinator.years, coordinator.contractLength, coordinator.salary]).toEqual([3, 3, 1_800_000]);
   });
 
   it('a free-agent coordinator joins the user\'s staff in his post and leaves the pool; the old holder goes to the pool', () => {
-    const team = selectedTeam!;
-    const free = freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
+    const team = league.selectedTeam!;
+    const free = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
     const before = team.defensiveCoordinator;
-    expect(acceptCoachOffer(free, 2, 1_200_000, team)).toBe(true);
+    expect(acceptCoachOffer(activeLeague(), free, 2, 1_200_000, team)).toBe(true);
     expect(team.defensiveCoordinator).toBe(free);
     expect(getTeam(activeLeague(), free)).toBe(team);
     expect([free.years, free.salary]).toEqual([2, 1_200_000]);
-    expect(freeAgentCoaches).not.toContain(free);
-    if (before) expect(freeAgentCoaches).toContain(before);
+    expect(league.freeAgentCoaches).not.toContain(free);
+    if (before) expect(league.freeAgentCoaches).toContain(before);
   });
 
   it('another team\'s coach and a free-agent head coach keep their contracts', () => {
-    const other = teams.find((t) => t !== selectedTeam && t.offensiveCoordinator)!;
+    const other = league.teams.find((t) => t !== league.selectedTeam && t.offensiveCoordinator)!;
     const theirs = other.offensiveCoordinator!;
     const terms = [theirs.years, theirs.salary];
-    expect(acceptCoachOffer(theirs, 6, 9_000_000, selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(activeLeague(), theirs, 6, 9_000_000, league.selectedTeam)).toBe(false);
     expect([theirs.years, theirs.salary]).toEqual(terms);
     expect(other.offensiveCoordinator).toBe(theirs);
 
-    const head = freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
-    expect(acceptCoachOffer(head, 6, 9_000_000, selectedTeam)).toBe(false);
-    expect(selectedTeam!.coach).toBe(user);
+    const head = league.freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
+    expect(acceptCoachOffer(activeLeague(), head, 6, 9_000_000, league.selectedTeam)).toBe(false);
+    expect(league.selectedTeam!.coach).toBe(league.user);
   });
 });

@@ -1,15 +1,14 @@
 /** The rules of the coach contract talks, apart from how they are drawn. */
 import type { Coach } from '../../../model/coach/coach';
 import { HEAD_COACH } from '../../../model/generation/coach-generation';
-import { user } from '../../../model/coach/registry';
 import { VETERANSMINIMUM } from '../../../model/league/constants';
-import { activeLeague } from '../../../model/league/league';
 import { calculateCoachingBudget, getTeam } from '../../../model/league/lookups';
-import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-pool';
+import { signCoach } from '../../../model/generation/coach-pool';
 import { randomNumberBetween } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
 import { resignWithTeam } from '../../../season/franchise/coach-carousel-contracts';
 import { generateRange } from '../../../creation/create-form/contract-fields';
+import type { League } from '../../../model/league/league';
 
 export type BoostType = 'Light' | 'Medium' | 'Heavy';
 
@@ -84,16 +83,16 @@ export interface XpBalance {
  * is paid): the balance goes down by it and the drawn boost is returned.
  * Nothing changes and nothing is returned when it does not.
  */
-export function buyBoost(boost: NegotiationBoost, balance: XpBalance): number | null {
+export function buyBoost(league: League, boost: NegotiationBoost, balance: XpBalance): number | null {
   const xp = balance.get();
   if (xp < boost.cost) return null;
   balance.set(xp - boost.cost);
-  return randomNumberBetween(activeLeague().rng, boost.min, boost.max);
+  return randomNumberBetween(league.rng, boost.min, boost.max);
 }
 
 /** Rolls 0..100: the coach takes the offer when the roll is at most his interest. */
-export function rollOffer(interest: number): boolean {
-  return randomNumberBetween(activeLeague().rng, 0, 100) <= interest;
+export function rollOffer(league: League, interest: number): boolean {
+  return randomNumberBetween(league.rng, 0, 100) <= interest;
 }
 
 /**
@@ -102,22 +101,22 @@ export function rollOffer(interest: number): boolean {
  * post. A coach who cannot join (another team's, or a head coach while the
  * user holds that post) keeps his contract. Says whether anything was written.
  */
-export function acceptCoachOffer(coach: Coach, years: number, salary: number, team: Team | undefined): boolean {
+export function acceptCoachOffer(league: League, coach: Coach, years: number, salary: number, team: Team | undefined): boolean {
   if (!team || coach.retired) return false;
-  if (user && coach.id === user.id) {
-    resignWithTeam(activeLeague(), years);
+  if (league.user && coach.id === league.user.id) {
+    resignWithTeam(league, years);
     coach.salary = salary;
     return true;
   }
-  if (getTeam(activeLeague(), coach)?.id === team.id) {
+  if (getTeam(league, coach)?.id === team.id) {
     coach.years = years;
     coach.contractLength = years;
     coach.salary = salary;
     return true;
   }
-  const free = freeAgentCoaches.some((pooled) => pooled.id === coach.id);
+  const free = league.freeAgentCoaches.some((pooled) => pooled.id === coach.id);
   if (free && coach.position !== HEAD_COACH) {
-    signCoach(activeLeague(), coach, years, coach.position, team);
+    signCoach(league, coach, years, coach.position, team);
     coach.salary = salary;
     return true;
   }

@@ -22,6 +22,7 @@ import {
   type NegotiationBoost,
   type XpBalance,
 } from './model';
+import { useLeague } from '../../../app/league-context';
 
 export interface NegotiationProps {
   capused: number;
@@ -137,6 +138,7 @@ function ManualOffer({
 
 /** The talks: a one-time boost bought with XP, the budget left and the offer. */
 export function Negotiation({ capused, caproom, defaultSalary, defaultYears, startingInterest, xp, onAcceptOffer, onRejectOffer }: NegotiationProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const [years, setYears] = useState(defaultYears);
   const [salary, setSalary] = useState(defaultSalary);
@@ -146,7 +148,7 @@ export function Negotiation({ capused, caproom, defaultSalary, defaultYears, sta
   const interest = offerInterest({ startingInterest, boost, years, salary, defaultSalary });
 
   const buy = (choice: NegotiationBoost) => {
-    const drawn = buyBoost(choice, xp);
+    const drawn = buyBoost(league, choice, xp);
     if (drawn === null) {
       platformAlert('Not enough XP');
       return;
@@ -157,7 +159,7 @@ export function Negotiation({ capused, caproom, defaultSalary, defaultYears, sta
   };
 
   const offer = () => {
-    if (rollOffer(interest)) {
+    if (rollOffer(league, interest)) {
       platformAlert('Offer accepted');
       onAcceptOffer(years, salary);
     } else {

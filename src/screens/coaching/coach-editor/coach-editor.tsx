@@ -8,7 +8,6 @@ import { vs } from '../../../platform/scale';
 import { CreateForm } from '../../../creation/create-form/create-form';
 import { FaceSelectModal } from '../../../creation/face-picker/face-select-modal';
 import { useAlert } from '../../../ui/alert';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -19,6 +18,7 @@ import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { NAME_NEEDED_ALERT, applyCoachChange, hasFullName, informationFields, levelFields, makeCareerUser, placeCoach, teamOfCoach, workingCoach } from './model';
+import { useLeague } from '../../../app/league-context';
 
 type EditorView = 'information' | 'levels';
 
@@ -45,14 +45,15 @@ function EditorCoachCard({ coach, team }: { coach: Coach; team: Team | undefined
 
 /** Makes a new coach, edits one, or makes the user's own coach at the start of a career. */
 export function CreateCoach() {
+  const league = useLeague();
   const navigation = useNavigation();
   const params = useRoute<'CreateCoach'>().params ?? {};
   const career = params.career === true;
   const save = useSaveContext();
   const force = useForceUpdate();
   const { setAlert } = useAlert();
-  const [{ coach, editing }] = useState(() => workingCoach(params.coach_id));
-  const [team, setTeam] = useState<Team | undefined>(() => teamOfCoach(coach));
+  const [{ coach, editing }] = useState(() => workingCoach(league, params.coach_id));
+  const [team, setTeam] = useState<Team | undefined>(() => teamOfCoach(league, coach));
   const [revision, setRevision] = useState(0);
   const [view, setView] = useState<EditorView>('information');
   const [picking, setPicking] = useState(false);
@@ -63,9 +64,9 @@ export function CreateCoach() {
   };
   const handlers = { apply, setTeam, openFacePicker: () => setPicking(true) };
   const fields = useMemo(
-    () => (view === 'information' ? informationFields(coach, career, team, handlers) : levelFields(coach, handlers)),
+    () => (view === 'information' ? informationFields(league, coach, career, team, handlers) : levelFields(coach, handlers)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [coach, career, team, view, revision],
+    [coach, career, team, view, revision, league],
   );
 
   const confirm = () => {
@@ -74,18 +75,18 @@ export function CreateCoach() {
       return;
     }
     if (career) {
-      makeCareerUser(coach);
+      makeCareerUser(league, coach);
       navigation.navigate('TeamSelect');
       return;
     }
-    placeCoach(coach, team);
+    placeCoach(league, coach, team);
     void save.setSaving(true);
     force.forceUpdate();
     navigation.goBack();
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title={career ? 'Create Your Coach' : 'Create A Coach'}
         goBack

@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { getCoach, user } from '../../../model/coach/registry';
-import { freeAgentCoaches } from '../../../model/generation/coach-pool';
-import { teams } from '../../../model/league/state';
+import { getCoach } from '../../../model/coach/registry';
 import { NAME_LIMITS } from '../../../model/league/limits';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { applyCoachChange, hasFullName, informationFields, makeCareerUser, placeCoach, workingCoach } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const noop = { apply: () => {}, setTeam: () => {}, openFacePicker: () => {} };
 
 describe('the coach editor', () => {
   it('makes the career user a head coach with every rating 1 under the generated id, on the generated contract', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const { coach, editing } = workingCoach();
+    const { coach, editing } = workingCoach(league);
     expect(editing).toBe(false);
     applyCoachChange(coach, { firstName: 'Ada' });
-    const made = makeCareerUser(coach);
-    expect(user).toBe(made);
+    const made = makeCareerUser(activeLeague(), coach);
+    expect(league.user).toBe(made);
     expect(getCoach(activeLeague(), coach.id)).toBe(made);
     expect(made.firstName).toBe('Ada');
     expect(Object.values(made.ratings).every((rating) => rating === 1)).toBe(true);
@@ -25,45 +26,45 @@ describe('the coach editor', () => {
 
   it('hides position, contract and team when making the career coach, and sorts the league by city', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const { coach } = workingCoach();
-    const hidden = informationFields(coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
+    const { coach } = workingCoach(league);
+    const hidden = informationFields(activeLeague(), coach, true, undefined, noop).filter((field) => field.hide).map((field) => field.title);
     expect(hidden).toEqual(['Position', 'Contract Years', 'Salary', 'Team']);
-    const cities = teams.map((team) => team.city);
+    const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
   });
 
   it('holds a pasted first and last name to the limits a league file is held to', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const { coach } = workingCoach();
-    const rows = informationFields(coach, true, undefined, { ...noop, apply: (change) => applyCoachChange(coach, change) });
+    const { coach } = workingCoach(league);
+    const rows = informationFields(league, coach, true, undefined, { ...noop, apply: (change) => applyCoachChange(coach, change) });
     for (const title of ['First Name', 'Last Name']) (rows.find((row) => row.title === title)!.onChange as (text: string) => void)('W'.repeat(300));
     expect([coach.firstName.length, coach.lastName.length]).toEqual([NAME_LIMITS.firstName, NAME_LIMITS.lastName]);
   });
 
   it('an unknown coach id opens a new coach', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    expect(workingCoach('nobody').editing).toBe(false);
+    expect(workingCoach(league, 'nobody').editing).toBe(false);
   });
 
   it('moves an edited head coach into the coordinator slot of his team; the old coordinator leaves', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const team = teams.find((club) => club.coach !== user)!;
+    const team = league.teams.find((club) => club.coach !== league.user)!;
     const head = team.coach!;
     const oldCoordinator = team.offensiveCoordinator!;
     applyCoachChange(head, { position: 'Offensive Coordinator' });
-    placeCoach(head, team);
+    placeCoach(activeLeague(), head, team);
     expect(team.coach).toBeUndefined();
     expect(team.offensiveCoordinator).toBe(head);
-    expect(freeAgentCoaches).not.toContain(oldCoordinator);
+    expect(league.freeAgentCoaches).not.toContain(oldCoordinator);
   });
 
   it('an edited coach sent to "Free Agents" leaves his slot and joins the pool once', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 9 });
-    const team = teams.find((club) => club.coach !== user)!;
+    const team = league.teams.find((club) => club.coach !== league.user)!;
     const coordinator = team.defensiveCoordinator!;
-    placeCoach(coordinator, undefined);
+    placeCoach(activeLeague(), coordinator, undefined);
     expect(team.defensiveCoordinator).toBeUndefined();
-    expect(freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
+    expect(league.freeAgentCoaches.filter((pooled) => pooled === coordinator)).toHaveLength(1);
   });
 });
 

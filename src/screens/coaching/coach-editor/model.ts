@@ -5,18 +5,18 @@
 import { GAMEPLANS } from '../../../content/gameplans';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
 import type { Coach } from '../../../model/coach/coach';
-import { coaches, getCoach, setUser } from '../../../model/coach/registry';
+import { getCoach } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../../model/generation/coach-generation';
-import { freeAgentCoaches, setFreeAgentCoaches, staffSlotOf } from '../../../model/generation/coach-pool';
+import { staffSlotOf } from '../../../model/generation/coach-pool';
 import { getTeam } from '../../../model/league/lookups';
-import { VETERANSMINIMUM, teams } from '../../../model/league/state';
+import { VETERANSMINIMUM } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import type { DropdownOption } from '../../../ui/dropdown';
 import { contractFields, range } from '../../../creation/create-form/contract-fields';
 import type { CreateFormField } from '../../../creation/create-form/create-form';
 import { FREE_AGENTS, teamsByCity } from '../../../creation/create-form/team-choices';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 import { nameRow } from '../../../creation/create-form/name-rows';
 
 export const POSITIONS_OFFERED = [HEAD_COACH, OFFENSIVE_COORDINATOR, DEFENSIVE_COORDINATOR] as const;
@@ -30,10 +30,10 @@ export const NAME_NEEDED_ALERT = { title: 'Name Needed', subtitle: 'Enter the co
 export const hasFullName = (coach: Pick<Coach, 'firstName' | 'lastName'>): boolean => Boolean(coach.firstName?.trim() && coach.lastName?.trim());
 
 /** The coach the screen works on: the registered one when editing, else a new head coach rated 1. */
-export function workingCoach(coachId?: unknown): { coach: Coach; editing: boolean } {
-  const existing = getCoach(activeLeague(), coachId);
+export function workingCoach(league: League, coachId?: unknown): { coach: Coach; editing: boolean } {
+  const existing = getCoach(league, coachId);
   if (existing) return { coach: existing, editing: true };
-  const coach = generateCoach(activeLeague(), 1, HEAD_COACH);
+  const coach = generateCoach(league, 1, HEAD_COACH);
   coach.years = 1;
   coach.salary = VETERANSMINIMUM;
   return { coach, editing: false };
@@ -52,8 +52,8 @@ export function applyCoachChange(coach: Coach, change: Partial<Coach>): void {
   coach.calculateRating();
 }
 
-export function informationFields(coach: Coach, career: boolean, team: Team | undefined, handlers: EditorHandlers): CreateFormField[] {
-  const teamOptions: DropdownOption[] = [{ title: FREE_AGENTS, value: undefined }, ...teamsByCity().map((entry) => ({ title: entry.city, value: entry }))];
+export function informationFields(league: League, coach: Coach, career: boolean, team: Team | undefined, handlers: EditorHandlers): CreateFormField[] {
+  const teamOptions: DropdownOption[] = [{ title: FREE_AGENTS, value: undefined }, ...teamsByCity(league).map((entry) => ({ title: entry.city, value: entry }))];
   return [
     nameRow('First Name', 'firstName', coach.firstName, (firstName) => handlers.apply({ firstName })),
     nameRow('Last Name', 'lastName', coach.lastName, (lastName) => handlers.apply({ lastName })),
@@ -118,12 +118,12 @@ export function levelFields(coach: Coach, handlers: Pick<EditorHandlers, 'apply'
  * "Start Career": the working coach becomes the user, every rating 1. The
  * generated coach leaves the registry and the user takes his id.
  */
-export function makeCareerUser(coach: Coach): User {
-  delete coaches[coach.id];
-  const created = new User(activeLeague(), { ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
+export function makeCareerUser(league: League, coach: Coach): User {
+  delete league.coaches[coach.id];
+  const created = new User(league, { ...(coach.serialize() as object), influence: 10, jobOffers: [], alerts: [], nextContractOffered: false } as never);
   for (const key of Object.keys(created.ratings) as (keyof Coach['ratings'])[]) created.ratings[key] = 1;
   created.calculateRating();
-  setUser(created);
+  league.user = created;
   return created;
 }
 
@@ -132,14 +132,14 @@ export function makeCareerUser(coach: Coach): User {
  * held, then goes into the chosen team's slot for his position (its holder
  * leaving the team) or into the free-agent pool.
  */
-export function placeCoach(coach: Coach, team: Team | undefined): void {
-  for (const club of teams) {
+export function placeCoach(league: League, coach: Coach, team: Team | undefined): void {
+  for (const club of league.teams) {
     for (const slot of ['coach', 'offensiveCoordinator', 'defensiveCoordinator'] as const) if (club[slot]?.id === coach.id) club[slot] = undefined;
   }
-  setFreeAgentCoaches(freeAgentCoaches.filter((pooled) => pooled.id !== coach.id));
+  league.freeAgentCoaches = league.freeAgentCoaches.filter((pooled) => pooled.id !== coach.id);
   if (team) team[staffSlotOf(coach.position)] = coach;
-  else setFreeAgentCoaches([...freeAgentCoaches, coach]);
+  else league.freeAgentCoaches = [...league.freeAgentCoaches, coach];
 }
 
 /** The team that holds the coach in a staff slot, or none. */
-export const teamOfCoach = (coach: Coach): Team | undefined => getTeam(activeLeague(), coach);
+export const teamOfCoach = (league: League, coach: Coach): Team | undefined => getTeam(league, coach);

@@ -1,17 +1,15 @@
 /** The rules of the coach hiring screen: who is listed for a post, and what a hire costs and does. */
 import type { Coach } from '../../../model/coach/coach';
-import { user } from '../../../model/coach/registry';
-import { freeAgentCoaches, signCoach } from '../../../model/generation/coach-pool';
-import { activeLeague } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
+import { signCoach } from '../../../model/generation/coach-pool';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
 import { generateTweets, type Tweet } from '../../../season/news/fan-posts';
+import type { League } from '../../../model/league/league';
 
 export const NOT_ENOUGH_INFLUENCE = 'Not enough Influence';
 
 /** The pool's coaches of the post, best first; the pool itself keeps its order. */
-export function hiringCandidates(position: string | undefined): Coach[] {
-  return freeAgentCoaches.filter((coach) => coach.position === position).sort((a, b) => b.rating - a.rating);
+export function hiringCandidates(league: League, position: string | undefined): Coach[] {
+  return league.freeAgentCoaches.filter((coach) => coach.position === position).sort((a, b) => b.rating - a.rating);
 }
 
 export type HireOutcome = { ok: true; tweets: Tweet[] } | { ok: false; subtitle?: string };
@@ -21,11 +19,11 @@ export type HireOutcome = { ok: true; tweets: Tweet[] } | { ok: false; subtitle?
  * paying his influence price; a price equal to the user's influence is paid.
  * The post's holder goes back to the pool.
  */
-export function hireCoach(coach: Coach, position: string | undefined): HireOutcome {
-  if (!position || !user || !selectedTeam) return { ok: false };
+export function hireCoach(league: League, coach: Coach, position: string | undefined): HireOutcome {
+  if (!position || !league.user || !league.selectedTeam) return { ok: false };
   const price = getCoachInfluenceCost(coach);
-  if (price > user.influence) return { ok: false, subtitle: NOT_ENOUGH_INFLUENCE };
-  user.influence -= price;
-  signCoach(activeLeague(), coach, coach.desiredYears, position, selectedTeam);
-  return { ok: true, tweets: generateTweets(activeLeague(), 'COACH_HIRING', { coach, team: selectedTeam }, 1) };
+  if (price > league.user.influence) return { ok: false, subtitle: NOT_ENOUGH_INFLUENCE };
+  league.user.influence -= price;
+  signCoach(league, coach, coach.desiredYears, position, league.selectedTeam);
+  return { ok: true, tweets: generateTweets(league, 'COACH_HIRING', { coach, team: league.selectedTeam }, 1) };
 }

@@ -2,11 +2,9 @@ import { useContext, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach } from '../../../model/coach/coach';
-import { user } from '../../../model/coach/registry';
 import { useWindowSize, vs } from '../../../platform/scale';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
 import { useAlert } from '../../../ui/alert';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
 import { HeaderContext } from '../../../ui/header-context';
@@ -18,6 +16,7 @@ import { useTweet } from '../../league/fan-posts/tweet-provider';
 import { VerticalCoachCard } from '../vertical-coach-card/vertical-coach-card';
 import { hireCoach, hiringCandidates } from './model';
 import { viewer } from '../../viewer';
+import { useLeague } from '../../../app/league-context';
 
 /** How long the hire's fan post shows over this screen before the staff screen returns. */
 export const BACK_TO_STAFF_MS = 500;
@@ -27,6 +26,7 @@ const CARD_GAP = 8;
 
 /** The free-agent coaches of one post, each with his influence price, to hire into the user's team. */
 export function ReplaceCoach() {
+  const league = useLeague();
   const navigation = useNavigation();
   const position = useRoute<'ReplaceCoach'>().params?.coachPosition;
   const { setAlert } = useAlert();
@@ -40,12 +40,12 @@ export function ReplaceCoach() {
   }, []);
 
   const hire = (coach: Coach) => {
-    const outcome = hireCoach(coach, position);
+    const outcome = hireCoach(league, coach, position);
     if (!outcome.ok) {
       if (outcome.subtitle) setAlert({ subtitle: outcome.subtitle });
       return;
     }
-    header?.setXP(user?.xp ?? 0);
+    header?.setXP(league.user?.xp ?? 0);
     forceUpdate();
     setTweets(outcome.tweets);
     timer.current = setTimeout(() => navigation.navigate('Coaches'), BACK_TO_STAFF_MS);
@@ -53,10 +53,10 @@ export function ReplaceCoach() {
 
   // The strip fills the body below the top bar and its 12 units of room.
   const cardHeight = Math.max(vs(160), height - vs(29) - vs(12) - vs(12));
-  const candidates = hiringCandidates(position);
+  const candidates = hiringCandidates(league, position);
   return (
-    <BackgroundComponent team={selectedTeam} testID="replace-coach">
-      <TopBar title="Sign Coach" goBack statusBar={viewer()} />
+    <BackgroundComponent team={league.selectedTeam} testID="replace-coach">
+      <TopBar title="Sign Coach" goBack statusBar={viewer(league)} />
       <LandscapeContainer>
         <ScrollView
           key={forceUpdateKey}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
 import type { Coach, CoachPosition } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Grid, GridColumn } from '../../../ui/grid';
 import { LandscapeContainer } from '../../../ui/landscape';
@@ -11,18 +10,19 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalCoachCard } from '../vertical-coach-card/vertical-coach-card';
 import { CoachTableRenderer } from './coach-table-renderer';
 import { leagueCoachPool } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** Every employed coach of the league in one table, beside the picked coach's card. */
 export function CoachList() {
+  const league = useLeague();
   const navigation = useNavigation();
-  const [coach, setCoach] = useState<Coach | undefined>(() => selectedTeam?.coach ?? undefined);
+  const [coach, setCoach] = useState<Coach | undefined>(() => league.selectedTeam?.coach ?? undefined);
   const view = (picked: Coach) => {
-    const team = getTeam(activeLeague(), picked);
+    const team = getTeam(league, picked);
     navigation.navigate('Coaches', { ...(team ? { team_id: team.id } : {}), coachPosition: picked.position as CoachPosition });
   };
   return (
-    <BackgroundComponent team={selectedTeam} testID="coach-list">
+    <BackgroundComponent team={league.selectedTeam} testID="coach-list">
       <TopBar title="Coach Stats" goBack />
       <LandscapeContainer>
         <Grid scroll={false}>
@@ -31,7 +31,7 @@ export function CoachList() {
           </GridColumn>
           <GridColumn flex={7}>
             <Box flex={1}>
-              <CoachTableRenderer coachPool={leagueCoachPool()} setCoach={setCoach} view="view" testID="coach-table" />
+              <CoachTableRenderer coachPool={leagueCoachPool(league)} setCoach={setCoach} view="view" testID="coach-table" />
             </Box>
           </GridColumn>
         </Grid>

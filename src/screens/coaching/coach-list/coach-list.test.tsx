@@ -2,7 +2,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeCoach } from '../../../model/test-fixtures';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { cellText, sortRows } from '../../../ui/table-rules';
@@ -12,21 +11,24 @@ import { getCoachTableConfig, isSchemeFit, winLossRatio } from './coach-table-co
 import { coachTable } from './coach-table-renderer';
 import { leagueCoachPool } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 beforeEach(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 63, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
 
-const column = (title: string) => getCoachTableConfig().view.keys.find((c) => c.title === title)!;
-const place = (title: string) => getCoachTableConfig().view.keys.findIndex((c) => c.title === title);
+const column = (title: string) => getCoachTableConfig(activeLeague()).view.keys.find((c) => c.title === title)!;
+const place = (title: string) => getCoachTableConfig(activeLeague()).view.keys.findIndex((c) => c.title === title);
 
 describe('the coach pool', () => {
   it('lists each team\'s staff in the league\'s order, leaving open posts out', () => {
-    const team = teams[2]!;
+    const team = league.teams[2]!;
     team.offensiveCoordinator = undefined;
-    const pool = leagueCoachPool();
-    expect(pool).toHaveLength(teams.length * 3 - 1);
+    const pool = leagueCoachPool(activeLeague());
+    expect(pool).toHaveLength(league.teams.length * 3 - 1);
     const at = pool.indexOf(team.coach!);
     expect(pool.slice(at, at + 2)).toEqual([team.coach, team.defensiveCoordinator]);
   });
@@ -47,7 +49,7 @@ describe('the coach columns', () => {
     const few = makeCoach({ stats: { allTimeRecord: { wins: 3, losses: 0 } } });
     const many = makeCoach({ stats: { allTimeRecord: { wins: 4, losses: 12 } } });
     const none = makeCoach();
-    const { rows } = coachTable([few, none, many], 'view', 'gameStats');
+    const { rows } = coachTable(activeLeague(), [few, none, many], 'view', 'gameStats');
     const wl = place('W/L');
     const pct = place('W/L%');
     expect(sortRows(rows, { key: wl, order: -1 }).map((r) => r.id)).toEqual([many.id, few.id, none.id]);
@@ -58,7 +60,7 @@ describe('the coach columns', () => {
   it('sorts by level on the raw ratings, so a head coach of 12 is above a coordinator of 10', () => {
     const head = makeCoach({ position: 'Head Coach', ratings: { training: 3, negotiation: 3, leadership: 3, scouting: 3 } });
     const coordinator = makeCoach({ position: 'Offensive Coordinator', ratings: { offense: 10 } });
-    const { rows, initialSort } = coachTable([coordinator, head], 'view', 'gameStats');
+    const { rows, initialSort } = coachTable(activeLeague(), [coordinator, head], 'view', 'gameStats');
     const sorted = sortRows(rows, initialSort);
     expect(sorted.map((r) => r.id)).toEqual([head.id, coordinator.id]);
     expect(sorted.map((r) => cellText(r.data[initialSort.key as number]))).toEqual(['12/40', '10/10']);
@@ -71,19 +73,19 @@ describe('the coach columns', () => {
     ['a defensive coordinator on the head coach\'s defense', 'Defensive Coordinator', false, true, true],
     ['a head coach with both books alike', 'Head Coach', true, true, false],
   ])('scheme fit: %s', (_, position, sameOffense, sameDefense, fits) => {
-    const head = selectedTeam!.coach!;
+    const head = league.selectedTeam!.coach!;
     const coach = makeCoach({
       position,
       offensePlaybook: sameOffense ? head.offensePlaybook : `not ${head.offensePlaybook}`,
       defensePlaybook: sameDefense ? head.defensePlaybook : `not ${head.defensePlaybook}`,
     });
-    expect(isSchemeFit(coach)).toBe(fits);
+    expect(isSchemeFit(activeLeague(), coach)).toBe(fits);
   });
 
   it('without a head coach on the user\'s team nobody fits', () => {
-    const coach = makeCoach({ position: 'Offensive Coordinator', offensePlaybook: selectedTeam!.coach!.offensePlaybook });
-    selectedTeam!.coach = undefined;
-    expect(isSchemeFit(coach)).toBe(false);
+    const coach = makeCoach({ position: 'Offensive Coordinator', offensePlaybook: league.selectedTeam!.coach!.offensePlaybook });
+    league.selectedTeam!.coach = undefined;
+    expect(isSchemeFit(activeLeague(), coach)).toBe(false);
   });
 });
 
@@ -93,11 +95,11 @@ describe('the coach list screen', () => {
     act(() => h.store.navigate('CoachList'));
     await advanceAsync(1500);
     const card = () => screen.getByTestId('vertical-coach-card');
-    expect(within(card()).getByText(selectedTeam!.coach!.lastName)).toBeTruthy();
+    expect(within(card()).getByText(league.selectedTeam!.coach!.lastName)).toBeTruthy();
     // The first row drawn: the best-rated head coach, who is not the user.
     const row = screen.getAllByTestId('table-row')[0]!;
-    const picked = leagueCoachPool().find((c) => row.textContent?.includes(`${c.firstName.charAt(0)}. ${c.lastName}`) && c !== selectedTeam!.coach)!;
-    const other = teams.find((t) => t.coach === picked)!;
+    const picked = leagueCoachPool(activeLeague()).find((c) => row.textContent?.includes(`${c.firstName.charAt(0)}. ${c.lastName}`) && c !== league.selectedTeam!.coach)!;
+    const other = league.teams.find((t) => t.coach === picked)!;
     act(() => void fireEvent.click(row));
     await advanceAsync(100);
     expect(within(card()).getByText(picked.lastName)).toBeTruthy();

@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import type { Coach, CoachRatingSet } from '../../../model/coach/coach';
 import { getShorthandCoachPosition } from '../../../model/coach/coach';
-import { user } from '../../../model/coach/registry';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam, collegeMode } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { Row } from '../../../ui/layout';
 import { AddToBoardCircle, TeamComponent } from '../../../ui/table-cells';
@@ -12,7 +10,7 @@ import { Text } from '../../../ui/text';
 import { levelText } from '../vertical-coach-card/model';
 import { getCoachXPCost } from '../../../season/franchise/coach-carousel-contracts';
 import { PuzzleIcon } from './puzzle-icon';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export interface CoachCell {
   title?: ReactNode;
@@ -35,8 +33,8 @@ export interface CoachTableView {
 export type CoachTableViewName = 'view' | 'signing';
 
 /** True for a coordinator who runs the same playbook as the user's head coach. */
-export function isSchemeFit(coach: Coach): boolean {
-  const head = selectedTeam?.coach;
+export function isSchemeFit(league: League, coach: Coach): boolean {
+  const head = league.selectedTeam?.coach;
   if (!head) return false;
   if (coach.position === 'Offensive Coordinator') return coach.offensePlaybook === head.offensePlaybook;
   if (coach.position === 'Defensive Coordinator') return coach.defensePlaybook === head.defensePlaybook;
@@ -56,10 +54,10 @@ const rating = (key: string) => (coach: Coach): CoachCell => {
   return { title: value ?? '', value: value ?? '' };
 };
 
-const canAfford = (coach: Coach) => (user?.xp ?? 0) >= getCoachXPCost(coach);
+const canAfford = (league: League, coach: Coach) => (league.user?.xp ?? 0) >= getCoachXPCost(coach);
 
 /** The coach table's views, built afresh on each call; the stat path is accepted and not used. */
-export function getCoachTableConfig(_statKey?: string): Record<CoachTableViewName, CoachTableView> {
+export function getCoachTableConfig(league: League, _statKey?: string): Record<CoachTableViewName, CoachTableView> {
   const columns = {
     position: { title: 'POS', width: vs(32), getValue: (c: Coach) => ({ title: getShorthandCoachPosition(c.position) ?? '', value: c.position }) },
     name: { title: 'NAME', width: vs(100), getValue: (c: Coach) => ({ title: `${c.firstName.charAt(0)}. ${c.lastName}`, value: c.lastName }) },
@@ -69,8 +67,8 @@ export function getCoachTableConfig(_statKey?: string): Record<CoachTableViewNam
       title: 'TEAM',
       width: vs(130),
       getValue: (c: Coach) => {
-        const team = getTeam(activeLeague(), c);
-        return team ? { value: team.abbr, component: () => <TeamComponent team={team} college={collegeMode} /> } : { title: '', value: '' };
+        const team = getTeam(league, c);
+        return team ? { value: team.abbr, component: () => <TeamComponent team={team} college={league.collegeMode} /> } : { title: '', value: '' };
       },
     },
     winLoss: {
@@ -90,7 +88,7 @@ export function getCoachTableConfig(_statKey?: string): Record<CoachTableViewNam
       title: '',
       width: vs(40),
       getValue: (c: Coach) => {
-        const affordable = canAfford(c);
+        const affordable = canAfford(league, c);
         return { value: affordable ? c.rating : 0, component: () => <AddToBoardCircle view={affordable ? 'INTERESTED' : 'NONE'} /> };
       },
     },
@@ -116,7 +114,7 @@ export function getCoachTableConfig(_statKey?: string): Record<CoachTableViewNam
     schemeFit: {
       title: '',
       width: vs(24),
-      getValue: (c: Coach) => (isSchemeFit(c) ? { value: 1, component: () => <PuzzleIcon size={vs(12)} /> } : { title: '', value: 0 }),
+      getValue: (c: Coach) => (isSchemeFit(league, c) ? { value: 1, component: () => <PuzzleIcon size={vs(12)} /> } : { title: '', value: 0 }),
     },
   } satisfies Record<string, CoachColumn>;
   const c = columns;

@@ -2,6 +2,8 @@ import type { Coach } from '../../../model/coach/coach';
 import { Table } from '../../../ui/table';
 import type { TableColumn, TableRowData, TableSort } from '../../../ui/table-rules';
 import { getCoachTableConfig, type CoachTableViewName } from './coach-table-config';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 export interface CoachTableRendererProps {
   coachPool: readonly Coach[];
@@ -15,8 +17,8 @@ export interface CoachTableRendererProps {
 const NO_EXTRA: unknown[] = [];
 
 /** Header, rows and initial sort of a coach list in one of the coach table's views. */
-export function coachTable(coachPool: readonly Coach[], view: CoachTableViewName, statKey: string) {
-  const config = getCoachTableConfig(statKey)[view];
+export function coachTable(league: League, coachPool: readonly Coach[], view: CoachTableViewName, statKey: string) {
+  const config = getCoachTableConfig(league, statKey)[view];
   const header: TableColumn[] = config.keys.map(({ title, width }) => ({ title, ...(width === undefined ? {} : { width }) }));
   const rows: TableRowData[] = coachPool.map((coach) => ({ id: coach.id, data: config.keys.map((column) => column.getValue(coach)) }));
   const initialSort: TableSort = { order: config.initialSort.order, key: config.keys.indexOf(config.initialSort.key) };
@@ -25,7 +27,8 @@ export function coachTable(coachPool: readonly Coach[], view: CoachTableViewName
 
 /** A coach list as a table; a tapped row hands back the pool's coach with that id. */
 export function CoachTableRenderer({ coachPool, setCoach, view = 'view', statKey = 'gameStats', extraData = NO_EXTRA, testID }: CoachTableRendererProps) {
-  const { header, rows, initialSort } = coachTable(coachPool, view, statKey);
+  const league = useLeague();
+  const { header, rows, initialSort } = coachTable(league, coachPool, view, statKey);
   return (
     <Table
       header={header}

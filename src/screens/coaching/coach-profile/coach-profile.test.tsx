@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachProfile } from './coach-profile';
 import { careerStatValues, contractText, informationRows, nextViewLabel } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeAll(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 4 });
@@ -30,7 +32,7 @@ describe('coach profile rules', () => {
   });
 
   it('the information rows name the playbooks, both philosophies and the contract', () => {
-    const coach = selectedTeam!.offensiveCoordinator!;
+    const coach = league.selectedTeam!.offensiveCoordinator!;
     const rows = Object.fromEntries(informationRows(coach).flat());
     expect(rows).toEqual({
       'Offense Playbook': coach.offensePlaybook,
@@ -43,7 +45,7 @@ describe('coach profile rules', () => {
   });
 
   it('the career records read wins-losses, a missing record 0-0', () => {
-    const coach = selectedTeam!.defensiveCoordinator!;
+    const coach = league.selectedTeam!.defensiveCoordinator!;
     coach.stats.playoffRecord = { wins: 4, losses: 2 };
     coach.stats.currentWinStreak = 3;
     delete (coach.stats as Partial<typeof coach.stats>).bowlRecord;
@@ -67,7 +69,7 @@ describe('CoachProfile', () => {
   }
 
   it('three presses of the view button come back to the information; each view shows its content', async () => {
-    const coach = selectedTeam!.offensiveCoordinator!;
+    const coach = league.selectedTeam!.offensiveCoordinator!;
     await open(coach.id);
     expect(screen.getByTestId('coach-information')).toBeTruthy();
     const press = async () => {
@@ -85,10 +87,10 @@ describe('CoachProfile', () => {
   });
 
   it('a coach\'s past seasons are listed in the career view', async () => {
-    const coach = selectedTeam!.offensiveCoordinator!;
+    const coach = league.selectedTeam!.offensiveCoordinator!;
     coach.history = [
-      { year: 2024, wins: 9, losses: 8, teamId: selectedTeam!.id, position: 'Offensive Coordinator' },
-      { year: 2025, wins: 12, losses: 5, teamId: selectedTeam!.id, position: 'Offensive Coordinator' },
+      { year: 2024, wins: 9, losses: 8, teamId: league.selectedTeam!.id, position: 'Offensive Coordinator' },
+      { year: 2025, wins: 12, losses: 5, teamId: league.selectedTeam!.id, position: 'Offensive Coordinator' },
     ];
     await open(coach.id);
     fireEvent.click(screen.getByTestId('next-view'));
@@ -97,7 +99,7 @@ describe('CoachProfile', () => {
   });
 
   it('"Edit Coach" opens the editor for this coach; back here the edited values show', async () => {
-    const coach = selectedTeam!.offensiveCoordinator!;
+    const coach = league.selectedTeam!.offensiveCoordinator!;
     const { store } = await open(coach.id);
     fireEvent.click(screen.getByText('Edit Coach'));
     await advanceAsync(600);

@@ -5,7 +5,6 @@ import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach } from '../../../model/coach/coach';
 import { getCoach } from '../../../model/coach/registry';
 import { vs } from '../../../platform/scale';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -16,7 +15,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { CoachHistoryListItem } from '../coaching-staff/coach-history';
 import { HorizontalCoachCard } from '../horizontal-coach-card/horizontal-coach-card';
 import { careerStatValues, informationRows, nextViewIndex, nextViewLabel, PROFILE_VIEWS, ratingDials, type CaptionedValue } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 function CaptionedRows({ rows, testID }: { rows: CaptionedValue[][]; testID: string }) {
   return (
@@ -66,18 +65,19 @@ function CoachRatings({ coach }: { coach: Coach }) {
 }
 
 export function CoachProfile() {
+  const league = useLeague();
   const params = useRoute<'CoachProfile'>().params;
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   // Drawn again on the way back from the editor, which changes the coach in place.
   useIsFocused();
   useForceUpdate();
-  const coach = getCoach(activeLeague(), params?.coach_id);
-  if (!coach) return <BackgroundComponent team={selectedTeam} />;
+  const coach = getCoach(league, params?.coach_id);
+  if (!coach) return <BackgroundComponent team={league.selectedTeam} />;
   const view = PROFILE_VIEWS[index]!;
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title="Coach Profile"
         goBack

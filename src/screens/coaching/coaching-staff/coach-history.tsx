@@ -7,11 +7,12 @@ import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { Box, Row } from '../../../ui/layout';
 import { Text } from '../../../ui/text';
 import { RowGradient } from '../../../ui/vertical-cards';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** One season of a coach's past: the team's logo, the record, the year and the post. */
 export function CoachHistoryListItem({ history }: { history: CoachHistoryEntry }) {
-  const team = getTeam(activeLeague(), history.teamId);
+  const league = useLeague();
+  const team = getTeam(league, history.teamId);
   return (
     <Row style={{ minHeight: vs(48) }} ai="center" px={vs(6)} py={vs(4)} mb={vs(4)} overflow="hidden" testID="coach-history-item">
       <RowGradient colors={['#ffffff22', '#ffffff00']} />

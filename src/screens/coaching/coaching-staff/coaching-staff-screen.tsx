@@ -3,7 +3,6 @@ import { useOptionalAppContext } from '../../../app/app-context';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach, CoachPosition, CoachRatingSet } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -26,12 +25,13 @@ import { CoachingUpgrades } from './coaching-upgrades';
 import { coachOfPost, handleUpgradeCoach, isStaffPost, isUserTeam, postAlerts, STAFF_POSTS, staffActions, teamPickerOptions, type StaffAction } from './model';
 import { NoCoachCard } from './no-coach-card';
 import { viewer } from '../../viewer';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void }) {
-  const options = teamPickerOptions().map((option) => ({
+  const league = useLeague();
+  const options = teamPickerOptions(league).map((option) => ({
     ...option,
-    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(activeLeague(), option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
+    ...(option.value === '-1' ? {} : { component: () => <TeamComponent team={getTeam(league, option.value)} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} /> }),
   }));
   return (
     <Box testID="coaches-team-picker">
@@ -41,7 +41,7 @@ function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void
       w={vs(120)}
       flex={0}
       onChange={(option: DropdownEntry) => {
-        const picked = getTeam(activeLeague(), asOption(option)?.value);
+        const picked = getTeam(league, asOption(option)?.value);
         if (picked) onPick(picked);
       }}
     />
@@ -51,11 +51,12 @@ function TeamPicker({ team, onPick }: { team: Team; onPick: (team: Team) => void
 
 /** One team's coaching staff, a post per tab; on the user's own team the place to upgrade, replace and hire. */
 export function Coaches() {
+  const league = useLeague();
   const navigation = useNavigation();
   const params = useRoute<'Coaches'>().params ?? {};
   const app = useOptionalAppContext();
   const { forceUpdateKey } = useForceUpdate();
-  const [team, setTeam] = useState<Team | undefined>(() => getTeam(activeLeague(), params.team_id) ?? selectedTeam);
+  const [team, setTeam] = useState<Team | undefined>(() => getTeam(league, params.team_id) ?? league.selectedTeam);
   const [tab, setTab] = useState<CoachPosition>(() => (isStaffPost(params.coachPosition) ? params.coachPosition : 'Head Coach'));
   const [upgrading, setUpgrading] = useState(false);
   // Changed by every spent point, so the card draws the new level.
@@ -68,7 +69,7 @@ export function Coaches() {
   };
 
   const coach = coachOfPost(team, tab);
-  const ownTeam = isUserTeam(team);
+  const ownTeam = isUserTeam(league, team);
   const bind = (action: StaffAction, holder: Coach): CoachCardAction => {
     if (action === 'Edit') return { title: action, onPress: (c) => navigation.navigate('CreateCoach', { coach_id: c.id }) };
     if (action === 'Replace') return { title: action, onPress: (c) => navigation.navigate('ReplaceCoach', { coachPosition: c.position as CoachPosition }) };
@@ -86,8 +87,8 @@ export function Coaches() {
   const actions = coach ? staffActions(coach, ownTeam, params.editMode === true).map((action) => bind(action, coach)) : [];
 
   return (
-    <BackgroundComponent team={selectedTeam} testID="coaches">
-      <TopBar title="Coaches" goBack statusBar={viewer()} endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
+    <BackgroundComponent team={league.selectedTeam} testID="coaches">
+      <TopBar title="Coaches" goBack statusBar={viewer(league)} endComponent={() => (team ? <TeamPicker team={team} onPick={setTeam} /> : null)} />
       <LandscapeContainer>
         <Navigation
           buttons={STAFF_POSTS}

@@ -2,14 +2,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CoachPosition, CoachRatingSet } from '../../../model/coach/coach';
-import { user } from '../../../model/coach/registry';
-import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { Coaches } from './coaching-staff-screen';
 import { coachingRecordLines, handleUpgradeCoach, postAlerts, staffActions } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 /** A touchable found by its test id: the id sits on its outer box, the press on the box inside. */
@@ -23,11 +24,11 @@ async function openCoaches(params?: { team_id?: string; coachPosition?: CoachPos
   return h;
 }
 
-const otherTeam = (): Team => teams.find((team) => team !== selectedTeam)!;
+const otherTeam = (): Team => league.teams.find((team) => team !== league.selectedTeam)!;
 
 beforeEach(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
-  user!.upgradesAvailable = 0;
+  league.user!.upgradesAvailable = 0;
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -38,7 +39,7 @@ describe('spending an upgrade point', () => {
     ['a rating at 10 takes the point and stays at 10', 10, 1, 10, 0],
     ['without points nothing changes', 5, 0, 5, 0],
   ])('%s', (_, from, points, to, left) => {
-    const coach = user!;
+    const coach = league.user!;
     const key: keyof CoachRatingSet = 'training';
     coach.ratings = { ...coach.ratings, training: from, negotiation: 1, leadership: 1, scouting: 1 };
     coach.upgradesAvailable = points;
@@ -51,28 +52,28 @@ describe('spending an upgrade point', () => {
   });
 
   it('the panel row still shows 10/10 after the point at 10 is spent, and the card drops "Upgrade Coach" once none are left', async () => {
-    user!.ratings.training = 10;
-    user!.upgradesAvailable = 1;
-    user!.calculateRating();
+    league.user!.ratings.training = 10;
+    league.user!.upgradesAvailable = 1;
+    league.user!.calculateRating();
     await openCoaches();
     press('Upgrade Coach');
     await advanceAsync(800);
     tapId('upgrade-training-button');
     await advanceAsync(100);
-    expect(user!.upgradesAvailable).toBe(0);
-    expect(user!.ratings.training).toBe(10);
+    expect(league.user!.upgradesAvailable).toBe(0);
+    expect(league.user!.ratings.training).toBe(10);
     expect(screen.getByTestId('upgrade-training-value').textContent).toBe('10');
     expect(screen.getByTestId('upgrade-training').textContent).toContain('/10');
     expect(buttons()).toEqual([]);
     // The panel stays open after the last point; its buttons do nothing.
     tapId('upgrade-scouting-button');
-    expect(user!.ratings.scouting).toBe(1);
+    expect(league.user!.ratings.scouting).toBe(1);
   });
 
   it('a spent point on a lower rating shows in the row and the card level', async () => {
-    user!.ratings = { ...user!.ratings, training: 1, negotiation: 1, leadership: 1, scouting: 1 };
-    user!.upgradesAvailable = 2;
-    user!.calculateRating();
+    league.user!.ratings = { ...league.user!.ratings, training: 1, negotiation: 1, leadership: 1, scouting: 1 };
+    league.user!.upgradesAvailable = 2;
+    league.user!.calculateRating();
     await openCoaches();
     press('Upgrade Coach');
     await advanceAsync(800);
@@ -80,7 +81,7 @@ describe('spending an upgrade point', () => {
     await advanceAsync(100);
     expect(screen.getByTestId('upgrade-leadership-value').textContent).toBe('2');
     expect(screen.getByTestId('coach-level').textContent).toContain('5/40');
-    expect(user!.upgradesAvailable).toBe(1);
+    expect(league.user!.upgradesAvailable).toBe(1);
   });
 });
 
@@ -94,7 +95,7 @@ describe('the buttons of a staff card', () => {
     ['another team\'s head coach with points', 'Head Coach', false, true, 2, []],
     ['another team\'s coordinator', 'Offensive Coordinator', false, false, 0, []],
   ] as const)('%s', (_, position, own, editMode, points, expected) => {
-    const coach = selectedTeam!.coach!;
+    const coach = league.selectedTeam!.coach!;
     const probe = Object.assign(Object.create(Object.getPrototypeOf(coach)), coach, { position, upgradesAvailable: points });
     expect(staffActions(probe, own, editMode)).toEqual(expected);
   });
@@ -113,7 +114,7 @@ describe('the buttons of a staff card', () => {
   });
 
   it('the user\'s open post offers "Hire", which opens the hiring screen for that post', async () => {
-    selectedTeam!.defensiveCoordinator = undefined;
+    league.selectedTeam!.defensiveCoordinator = undefined;
     const h = await openCoaches({ coachPosition: 'Defensive Coordinator' });
     expect(screen.getByText('Position Open')).toBeTruthy();
     press('Hire');
@@ -127,7 +128,7 @@ describe('the buttons of a staff card', () => {
     const h = await openCoaches({ coachPosition: 'Offensive Coordinator', editMode: true });
     press('Edit');
     await advanceAsync(100);
-    expect(h.store.getState().routes.at(-1)).toMatchObject({ name: 'CreateCoach', params: { coach_id: selectedTeam!.offensiveCoordinator!.id } });
+    expect(h.store.getState().routes.at(-1)).toMatchObject({ name: 'CreateCoach', params: { coach_id: league.selectedTeam!.offensiveCoordinator!.id } });
     act(() => h.store.goBack());
     await advanceAsync(600);
     press('Replace');
@@ -142,7 +143,7 @@ describe('marks and the team picker', () => {
     ['an open post', (t: Team) => (t.defensiveCoordinator = undefined), ['Defensive Coordinator']],
     ['a coach shown with no years left', (t: Team) => (t.offensiveCoordinator!.years = 0), ['Offensive Coordinator']],
   ])('%s', (_, change, expected) => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) coach!.years = 2;
     change(team);
     expect(postAlerts(team)).toEqual(expected);
@@ -150,13 +151,13 @@ describe('marks and the team picker', () => {
 
   it('drawing the picker puts the league\'s list in city order; picking a team shows its staff on the same tab', async () => {
     await openCoaches({ coachPosition: 'Defensive Coordinator' });
-    expect(teams.map((t) => t.city)).toEqual([...teams.map((t) => t.city)].sort((a, b) => a.localeCompare(b)));
-    act(() => void fireEvent.click(within(screen.getByTestId('coaches-team-picker')).getByText(selectedTeam!.city)));
+    expect(league.teams.map((t) => t.city)).toEqual([...league.teams.map((t) => t.city)].sort((a, b) => a.localeCompare(b)));
+    act(() => void fireEvent.click(within(screen.getByTestId('coaches-team-picker')).getByText(league.selectedTeam!.city)));
     await advanceAsync(600);
     // The sheet opens at the shown team's row; the rows just after it are drawn.
-    const own = teams.indexOf(selectedTeam!);
-    const row = own === teams.length - 1 ? own - 1 : own + 1;
-    const other = teams[row]!;
+    const own = league.teams.indexOf(league.selectedTeam!);
+    const row = own === league.teams.length - 1 ? own - 1 : own + 1;
+    const other = league.teams[row]!;
     act(() => void fireEvent.click(screen.getByTestId(`dropdown-row-${row}`)));
     await advanceAsync(800);
     expect(screen.getByText(other.defensiveCoordinator!.lastName)).toBeTruthy();
@@ -169,7 +170,7 @@ describe('the record panel', () => {
     [false, ['Current Streak', 'Championship Record']],
     [true, ['Top 25 Record', 'Bowl Record']],
   ])('college mode %s: third line %j', (college, third) => {
-    const coach = selectedTeam!.coach!;
+    const coach = league.selectedTeam!.coach!;
     coach.stats.allTimeRecord = { wins: 7, losses: 3 };
     coach.stats.championshipRecord = { wins: 2, losses: 1 };
     const lines = coachingRecordLines(coach, college);
@@ -179,15 +180,15 @@ describe('the record panel', () => {
   });
 
   it('an empty history shows its heading over no rows; a row of a team that is gone shows no logo', async () => {
-    const coordinator = selectedTeam!.offensiveCoordinator!;
+    const coordinator = league.selectedTeam!.offensiveCoordinator!;
     coordinator.history = [];
     await openCoaches({ coachPosition: 'Offensive Coordinator' });
     expect(screen.getByText('Coaching History')).toBeTruthy();
     expect(screen.queryAllByTestId('coach-history-item')).toHaveLength(0);
     tapId('nav-tab-Defensive Coordinator');
     await advanceAsync(100);
-    selectedTeam!.defensiveCoordinator!.history = [
-      { year: 2024, wins: 9, losses: 8, teamId: String(selectedTeam!.id), position: 'Defensive Coordinator' },
+    league.selectedTeam!.defensiveCoordinator!.history = [
+      { year: 2024, wins: 9, losses: 8, teamId: String(league.selectedTeam!.id), position: 'Defensive Coordinator' },
       { year: 2025, wins: 3, losses: 14, teamId: 'gone', position: 'Defensive Coordinator' },
     ];
     tapId('nav-tab-Offensive Coordinator');

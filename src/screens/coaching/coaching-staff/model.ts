@@ -1,7 +1,7 @@
 /** The rules of the coaching staff screen: which coach a tab shows, its marks, its buttons, and spending upgrade points. */
 import type { Coach, CoachPosition, CoachRatingSet, WinLossRecord } from '../../../model/coach/coach';
-import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import type { League } from '../../../model/league/league';
 
 export const STAFF_POSTS: readonly CoachPosition[] = ['Head Coach', 'Offensive Coordinator', 'Defensive Coordinator'];
 
@@ -28,8 +28,8 @@ export function postAlerts(team: Team | undefined): CoachPosition[] {
   });
 }
 
-export function isUserTeam(team: Team | undefined): boolean {
-  return team !== undefined && selectedTeam !== undefined && team.id === selectedTeam.id;
+export function isUserTeam(league: League, team: Team | undefined): boolean {
+  return team !== undefined && league.selectedTeam !== undefined && team.id === league.selectedTeam.id;
 }
 
 export type StaffAction = 'Edit' | 'Replace' | 'Upgrade Coach';
@@ -62,9 +62,9 @@ export interface TeamOption {
 }
 
 /** The picker's teams; sorts the league's own list by city, as every team picker does. */
-export function teamPickerOptions(): TeamOption[] {
-  teams.sort((a, b) => a.city.localeCompare(b.city));
-  return teams.map((team) => ({ title: team.city, value: String(team.id) }));
+export function teamPickerOptions(league: League): TeamOption[] {
+  league.teams.sort((a, b) => a.city.localeCompare(b.city));
+  return league.teams.map((team) => ({ title: team.city, value: String(team.id) }));
 }
 
 const winLoss = (record: WinLossRecord | undefined) => `${record?.wins ?? 0}-${record?.losses ?? 0}`;

@@ -3,7 +3,6 @@ import { useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { vs } from '../../../platform/scale';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { Box, Row } from '../../../ui/layout';
@@ -13,15 +12,17 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { useCountUp } from './count-up';
 import { BONUS_LINE_MS, experienceView, START_MS } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** The last step of a played week: the XP of the game, line by line, and the way to the next level. */
 export function CollectXP() {
-  const step = weekStepOf(useRoute<'CollectXP'>().params);
+  const league = useLeague();
+  const step = weekStepOf(league, useRoute<'CollectXP'>().params);
   const navigation = useNavigation();
   const app = useOptionalAppContext();
   const [started, setStarted] = useState(false);
   // Worked out again at every draw from the teams' ratings of the moment.
-  const view = experienceView(step.game);
+  const view = experienceView(league, step.game);
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), START_MS);
     return () => clearTimeout(timer);
@@ -32,7 +33,7 @@ export function CollectXP() {
     app?.updateAlerts();
   };
   return (
-    <BackgroundComponent team={selectedTeam} testID="collect-xp">
+    <BackgroundComponent team={league.selectedTeam} testID="collect-xp">
       <TopBar
         title="XP Gain"
         endComponent={() => (

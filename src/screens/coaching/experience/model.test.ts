@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
-import { setSelectedTeam, setTeams } from '../../../model/league/state';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { experienceView } from './model';
 import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let team: Team;
 let other: Team;
@@ -15,10 +16,10 @@ beforeEach(() => {
   resetLeagueState();
   team = makeTeam({ city: 'Home' });
   other = makeTeam({ city: 'Away' });
-  setTeams([team, other]);
-  setSelectedTeam(team);
-  user = new User(activeLeague(), {});
-  setUser(user);
+  league.teams = [team, other];
+  league.selectedTeam = team;
+  user = new User(league, {});
+  league.user = user;
 });
 
 function game(winner: Team): Matchup {
@@ -36,7 +37,7 @@ describe('experienceView', () => {
   ])('%s', (_, difference, won, xp, lines) => {
     team.rating = 70;
     other.rating = 70 + difference;
-    const view = experienceView(game(won ? team : other))!;
+    const view = experienceView(activeLeague(), game(won ? team : other))!;
     expect(view.gain.xp).toBe(xp);
     expect(view.gain.bonuses.map((line) => line.text)).toEqual(lines);
   });
@@ -44,13 +45,13 @@ describe('experienceView', () => {
   it('fills the bar from the XP before the game to the XP after, and no further than full', () => {
     team.rating = other.rating = 70;
     user.progress = { initialXp: 250, initialLevel: 1 };
-    expect(experienceView(game(team))).toMatchObject({ before: 0.5, after: 0.96 });
+    expect(experienceView(activeLeague(), game(team))).toMatchObject({ before: 0.5, after: 0.96 });
     user.progress = { initialXp: 400, initialLevel: 1 };
-    expect(experienceView(game(team))?.after).toBe(1);
+    expect(experienceView(activeLeague(), game(team))?.after).toBe(1);
   });
 
   it('a user without progress starts the bar empty', () => {
     user.progress = undefined;
-    expect(experienceView(game(team))?.before).toBe(0);
+    expect(experienceView(activeLeague(), game(team))?.before).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -12,6 +11,7 @@ import { MotionBox } from '../../../ui/motion-box';
 import { Text } from '../../../ui/text';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { BOX_SCORE_HEADER, cardCells, type ShownBoxScore, type ShownCell } from './model';
+import { useLeague } from '../../../app/league-context';
 
 function shade(color: string | undefined, percent: number): string {
   const base = /^#[0-9a-fA-F]{6}$/.test(color ?? '') ? color! : '#222222';
@@ -20,7 +20,7 @@ function shade(color: string | undefined, percent: number): string {
 
 /** A team's row: its colour in a diagonal gradient, its faint logo hanging past the left edge. */
 export function GradientTeamBanner({
-  team = selectedTeam,
+  team: given,
   reverse = false,
   h = 100,
   imageSize = 200,
@@ -28,6 +28,8 @@ export function GradientTeamBanner({
   children,
   ...rest
 }: { team?: Team; reverse?: boolean; h?: number; imageSize?: number; children?: ReactNode } & BoxProps) {
+  const league = useLeague();
+  const team = given ?? league.selectedTeam;
   const height = Math.round(h);
   const inset = imageSize / 1.75;
   return (
@@ -47,9 +49,10 @@ export function GradientTeamBanner({
 
 /** Draws its children on the screen backdrop over the whole screen. */
 export function FullScreenModal({ children, testID }: { children?: ReactNode; onClose?: unknown; title?: unknown; onPress?: unknown; duration?: unknown; testID?: string }) {
+  const league = useLeague();
   return (
     <AbsoluteBox zIndex={1} testID={testID}>
-      <BackgroundComponent team={selectedTeam}>{children}</BackgroundComponent>
+      <BackgroundComponent team={league.selectedTeam}>{children}</BackgroundComponent>
     </AbsoluteBox>
   );
 }

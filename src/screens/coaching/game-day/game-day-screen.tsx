@@ -10,10 +10,12 @@ import { MotionBox } from '../../../ui/motion-box';
 import { TopBar } from '../../../ui/top-bar';
 import { BoxScore, FullScreenModal } from './box-score';
 import { columnsToReveal, REVEAL_STEP_MS, shownValues } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** The week's game: simulate it or play it live, then its box score one quarter at a time. */
 export function PlayWeek() {
-  const step = weekStepOf(useRoute<'PlayWeek'>().params);
+  const league = useLeague();
+  const step = weekStepOf(league, useRoute<'PlayWeek'>().params);
   const navigation = useNavigation();
   const soundsOn = useOptionalAppContext()?.soundsOn ?? true;
   const softSound = useSound()?.softSound;

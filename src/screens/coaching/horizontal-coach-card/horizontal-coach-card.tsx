@@ -14,8 +14,7 @@ import { COLORS, Theme } from '../../../ui/theme';
 import { GradientBackground } from '../../../ui/visual-pieces';
 import type { CoachCardAction } from '../vertical-coach-card/coach-card-action';
 import { levelProgress } from '../vertical-coach-card/model';
-import { collegeMode } from '../../../model/league/state';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 export interface HorizontalCoachCardProps extends BoxProps {
   coach?: Coach | null;
@@ -41,8 +40,9 @@ function Fact({ title, value }: { title: string; value: unknown }) {
 
 /** The wide card of one coach: rating, logo and face, names, post, playbooks and age, then the actions. */
 export function HorizontalCoachCard({ coach, team, endComponentKey, actions = [], ...layout }: HorizontalCoachCardProps) {
+  const league = useLeague();
   const height = Theme.height.horizontalCard;
-  const shownTeam = team === undefined ? (coach ? getTeam(activeLeague(), coach) : undefined) : team;
+  const shownTeam = team === undefined ? (coach ? getTeam(league, coach) : undefined) : team;
   return (
     <Row h={height} bg="darkblack_e1" testID="horizontal-coach-card" {...layout}>
       {coach ? (
@@ -90,7 +90,7 @@ export function HorizontalCoachCard({ coach, team, endComponentKey, actions = []
             {endComponentKey === 'offers' ? (
               <Row h="100%" ai="center" space={vs(8)} testID="offers-block">
                 {topOffers(coach.offers).map((offer, i) => (
-                  <OfferBox college={collegeMode} key={i} offer={offer} index={i} />
+                  <OfferBox college={league.collegeMode} key={i} offer={offer} team={getTeam(league, offer.teamId)} index={i} />
                 ))}
               </Row>
             ) : endComponentKey === 'rating' ? (

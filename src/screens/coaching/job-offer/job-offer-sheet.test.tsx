@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { user } from '../../../model/coach/registry';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AvailableJobs } from '../available-jobs/available-jobs';
 import { useJobOfferSheet } from './job-offer-sheet';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 function Host() {
   useJobOfferSheet();
@@ -20,8 +22,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 it('the expired contract opens the offer with no close control; it gives way to the other jobs and comes back with its screen', async () => {
-  user!.years = 0;
-  user!.nextContractOffered = false;
+  league.user!.years = 0;
+  league.user!.nextContractOffered = false;
   const h = mountScreen('RetirementStage', Host, [], { AvailableJobs });
   await advanceAsync(400);
   expect(screen.getByText('Your contract is expired')).toBeTruthy();
@@ -36,7 +38,7 @@ it('the expired contract opens the offer with no close control; it gives way to 
 });
 
 it('a contract with years left shows no offer', async () => {
-  user!.years = 2;
+  league.user!.years = 2;
   mountScreen('RetirementStage', Host);
   await advanceAsync(400);
   expect(screen.queryByText('Your contract is expired')).toBeNull();

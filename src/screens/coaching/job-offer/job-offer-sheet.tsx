@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { user } from '../../../model/coach/registry';
 import { useIsFocused } from '../../../app/navigation';
 import { useModal } from '../../../ui/modal';
 import { JobOffer } from './job-offer';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 /** Whether the user's contract has run out, so the job offer is due. */
-export function contractExpired(): boolean {
-  return user !== undefined && user.years <= 0;
+export function contractExpired(league: League): boolean {
+  return league.user !== undefined && league.user.years <= 0;
 }
 
 /**
@@ -19,11 +20,12 @@ export function contractExpired(): boolean {
 const SHEET_PROPS = { h: '70%', onClose: undefined } as const;
 
 export function useJobOfferSheet(): void {
+  const league = useLeague();
   const { openHalfSlide, closeHalfSlide } = useModal();
   const focused = useIsFocused();
   // Shown again on coming back from the other jobs without taking one.
   useEffect(() => {
-    if (!focused || !contractExpired()) return;
+    if (!focused || !contractExpired(league)) return;
     openHalfSlide(<JobOffer handleClose={closeHalfSlide} />, SHEET_PROPS);
-  }, [focused, openHalfSlide, closeHalfSlide]);
+  }, [focused, openHalfSlide, closeHalfSlide, league]);
 }

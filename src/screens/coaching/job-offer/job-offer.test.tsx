@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { user } from '../../../model/coach/registry';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
@@ -10,6 +8,9 @@ import { AvailableJobs } from '../available-jobs/available-jobs';
 import { availableJobs, prepareOffer } from '../available-jobs/model';
 import { JobOffer } from './job-offer';
 import { goalsHeading } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 
@@ -25,17 +26,17 @@ describe('job offer', () => {
     ['not offered, 14 points: refused, nothing changes', false, 14, 'Extend Contract', 14, false],
     ['not offered, 15 points: extended, none left', false, 15, 'Extend Contract', 0, true],
   ])('%s', async (_, offered, influence, button, left, renewed) => {
-    user!.nextContractOffered = offered;
-    user!.influence = influence;
-    user!.years = 0;
+    league.user!.nextContractOffered = offered;
+    league.user!.influence = influence;
+    league.user!.years = 0;
     const handleClose = vi.fn();
     mountScreen('Season', () => <JobOffer handleClose={handleClose} />, ['AvailableJobs']);
     await advanceAsync(100);
-    expect(screen.getByText(offered ? `${selectedTeam!.city} is offering you a 4 year deal` : `${selectedTeam!.city} has decided not to resign you`)).toBeTruthy();
-    press(offered ? `${button} ${selectedTeam!.city}` : button);
+    expect(screen.getByText(offered ? `${league.selectedTeam!.city} is offering you a 4 year deal` : `${league.selectedTeam!.city} has decided not to resign you`)).toBeTruthy();
+    press(offered ? `${button} ${league.selectedTeam!.city}` : button);
     await advanceAsync(100);
-    expect(user!.influence).toBe(left);
-    expect(user!.years).toBe(renewed ? 4 : 0);
+    expect(league.user!.influence).toBe(left);
+    expect(league.user!.years).toBe(renewed ? 4 : 0);
     expect(handleClose).toHaveBeenCalledTimes(renewed ? 1 : 0);
     if (!renewed) expect(screen.getByText('Not enough influence points')).toBeTruthy();
   });
@@ -50,46 +51,46 @@ describe('job offer', () => {
 
 describe('available jobs', () => {
   it('lists clubs of prestige 2 or less but never the user\'s own, by city, leaving the league order alone', () => {
-    const order = teams.map((t) => t.id);
-    selectedTeam!.prestige = 1;
-    const jobs = availableJobs();
-    expect(jobs).not.toContain(selectedTeam);
+    const order = league.teams.map((t) => t.id);
+    league.selectedTeam!.prestige = 1;
+    const jobs = availableJobs(activeLeague());
+    expect(jobs).not.toContain(league.selectedTeam);
     expect(jobs.every((t) => t.prestige <= 2)).toBe(true);
     expect(jobs.map((t) => t.city)).toEqual([...jobs.map((t) => t.city)].sort((a, b) => a.localeCompare(b)));
-    expect(teams.map((t) => t.id)).toEqual(order);
+    expect(league.teams.map((t) => t.id)).toEqual(order);
   });
 
   it('a previewed club keeps its offer length and goals', () => {
-    const team = availableJobs()[0]!;
+    const team = availableJobs(activeLeague())[0]!;
     team.offerLength = 0;
     team.goals = [];
-    prepareOffer(team);
+    prepareOffer(activeLeague(), team);
     const length = team.offerLength;
     const goals = team.goals;
     expect(length).toBeGreaterThanOrEqual(3);
     expect(length).toBeLessThanOrEqual(5);
     expect(goals.length).toBe(2);
-    prepareOffer(team);
+    prepareOffer(activeLeague(), team);
     expect(team.offerLength).toBe(length);
     expect(team.goals).toBe(goals);
   });
 
   it('accepting a job leaves the old post empty, the coordinators behind, and seats the user for the offer length', async () => {
-    const old = selectedTeam!;
+    const old = league.selectedTeam!;
     const coordinator = old.offensiveCoordinator;
     const h = mountScreen('Season', () => <div />, [], { AvailableJobs });
     act(() => h.store.navigate('AvailableJobs', { fromOffer: true }));
     await advanceAsync(400);
-    const team = availableJobs()[0]!;
+    const team = availableJobs(activeLeague())[0]!;
     act(() => void fireEvent.click(screen.getByTestId(`job-${team.id}`).querySelector('[data-testid="vertical-team-card"]') ?? screen.getAllByText(team.name)[0]!));
     await advanceAsync(400);
     press('Accept Offer');
     await advanceAsync(400);
     expect(old.coach).toBeUndefined();
     expect(old.offensiveCoordinator).toBe(coordinator);
-    expect(selectedTeam).toBe(team);
-    expect(team.coach).toBe(user);
-    expect(user!.years).toBe(team.offerLength);
+    expect(league.selectedTeam).toBe(team);
+    expect(team.coach).toBe(league.user);
+    expect(league.user!.years).toBe(team.offerLength);
     expect(h.store.getState().routes.map((r) => r.name)).toEqual(['Season']);
     expect(screen.queryByTestId('team-preview')).toBeNull();
   });

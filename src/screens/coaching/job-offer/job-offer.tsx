@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { useModal } from '../../../ui/modal';
@@ -11,17 +10,19 @@ import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
 import { contractOffered, EXTEND_PRICE, goalsHeading, offerText, resign, userTeamGoals } from './model';
 import { TeamGoal } from './team-goal';
+import { useLeague } from '../../../app/league-context';
 
 /** The panel shown when the user's contract has run out: his team's word, its goals, and the ways on. */
 export function JobOffer({ handleClose }: { handleClose?: () => void }) {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { closeHalfSlide } = useModal();
-  const offered = contractOffered();
-  const city = selectedTeam?.city ?? '';
-  const goals = userTeamGoals();
+  const offered = contractOffered(league);
+  const city = league.selectedTeam?.city ?? '';
+  const goals = userTeamGoals(league);
   const renew = (price: number) => {
-    const outcome = resign(price);
+    const outcome = resign(league, price);
     if (!outcome.ok) {
       setAlert({ subtitle: outcome.subtitle });
       return;

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
 import { activeLeague } from '../../../model/league/league';
-import { setSelectedTeam, setTeams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
 import { makePlayer, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { generateWeeklyAgendaOptions, getWeeklyAgendaType, type AgendaOption } from '../../../season/agenda/weekly-agenda';
 import { ALREADY_IN_AGENDA, CANNOT_RUSH_BACK, CANNOT_TRAIN, addTask, listedOptions, rosterViewFor } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let team: Team;
 let other: Team;
@@ -18,9 +19,9 @@ beforeEach(() => {
   resetLeagueState();
   team = makeTeam({ city: 'Home' });
   other = makeTeam({ city: 'Away' });
-  setTeams([team, other]);
-  setSelectedTeam(team);
-  setUser(new User(activeLeague(), { ratings: { leadership: 3, negotiation: 1 } as never }));
+  league.teams = [team, other];
+  league.selectedTeam = team;
+  league.user = new User(league, { ratings: { leadership: 3, negotiation: 1 } as never });
   player = team.roster[0]!;
   player.energy = 100;
 });

@@ -2,9 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
-import { setUser } from '../../../model/coach/registry';
 import { User } from '../../../model/coach/user';
-import { setSelectedTeam, setTeams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
@@ -13,6 +11,9 @@ import { ForceUpdateProvider } from '../../../ui/force-update';
 import { useTaskPick } from './add-task';
 import { SelectATask } from './task-selection-screen';
 import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let store: NavigationStore;
 let team: Team;
@@ -41,9 +42,9 @@ beforeEach(async () => {
   resetLeagueState();
   team = makeTeam({ city: 'Home' });
   other = makeTeam({ city: 'Away' });
-  setTeams([team, other]);
-  setSelectedTeam(team);
-  setUser(new User(activeLeague(), { ratings: { leadership: 1, negotiation: 1 } as never }));
+  league.teams = [team, other];
+  league.selectedTeam = team;
+  league.user = new User(league, { ratings: { leadership: 1, negotiation: 1 } as never });
   store = createNavigationStore('WeeklyAgenda');
   store.setRegistered(['WeeklyAgenda', 'SelectATask', 'RosterList'], 'WeeklyAgenda');
   store.navigate('SelectATask', { index: 1 });

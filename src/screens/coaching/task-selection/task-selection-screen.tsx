@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Platform } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import { activeLeague } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { generateWeeklyAgendaOptions, type AgendaOption } from '../../../season/agenda/weekly-agenda';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -13,19 +11,21 @@ import { TopBar } from '../../../ui/top-bar';
 import { AGENDA_CARD_GAP, AGENDA_CARD_WIDTH, AgendaItem } from '../weekly-agenda/agenda-item';
 import { useAddTask } from './add-task';
 import { listedOptions, rosterViewFor, TASK_TABS, type TaskTab } from './model';
+import { useLeague } from '../../../app/league-context';
 
 const WEB = Platform.OS === 'web';
 const PITCH = AGENDA_CARD_WIDTH + AGENDA_CARD_GAP;
 
 /** Fills one agenda slot: pick a task, and for a person task the player in the roster list. */
 export function SelectATask() {
+  const league = useLeague();
   const { params } = useRoute<'SelectATask'>();
   const navigation = useNavigation();
   const add = useAddTask();
   const [tab, setTab] = useState<TaskTab>('Available');
-  const options = generateWeeklyAgendaOptions(activeLeague());
+  const options = generateWeeklyAgendaOptions(league);
   const index = params?.index ?? 0;
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   const listed = listedOptions(options, tab, team);
 
   const press = (option: AgendaOption) => {
@@ -35,7 +35,7 @@ export function SelectATask() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam} testID="select-a-task">
+    <BackgroundComponent team={league.selectedTeam} testID="select-a-task">
       <TopBar title="Select A Task" goBack />
       <LandscapeContainer>
         <Box px={vs(32)} mb={vs(6)}>

@@ -1,7 +1,6 @@
 import { countText } from '../../../model/count-text';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { getDisplayAge, getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { hs, vs } from '../../../platform/scale';
@@ -19,7 +18,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { entranceIndex, leveledUp, ratingChange, sortByRatingChange, TRAINING_RATING_KEYS, xpProgress } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 const CARD_WIDTH = 180;
 const LEVEL_UP_HOLD_MS = 1500;
@@ -74,8 +73,9 @@ function CardRow({ label, children, under }: { label: string; children?: ReactNo
 
 /** The tall training card of one player. */
 export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr }: { player: Player; animated?: boolean; animationDelay?: number; mr?: number }) {
+  const league = useLeague();
   const [showLevelUp, setShowLevelUp] = useState(() => leveledUp(player));
-  const team = getTeam(activeLeague(), player);
+  const team = getTeam(league, player);
   const change = ratingChange(player);
   const width = vs(CARD_WIDTH);
   const ratings = player.ratings as unknown as Record<string, number | undefined>;
@@ -91,7 +91,7 @@ export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr 
           <CachedImage uri={player.faceSrc} size={vs(200)} isPlayer />
         </Box>
         <LinearGradient colors={['#00000000', '#000000']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: vs(80) }} />
-        {!collegeMode && player.yearsPro === 0 ? (
+        {!league.collegeMode && player.yearsPro === 0 ? (
           <Text position="absolute" top={vs(4)} right={vs(6)} fontSize={vs(9)}>
             ROOKIE
           </Text>
@@ -146,7 +146,7 @@ export function PlayerCardV4({ player, animated = false, animationDelay = 0, mr 
           ) : null}
         </CardRow>
         <CardRow label="AGE">
-          <Text fontSize={vs(10)}>{String(getDisplayAge(player, activeLeague().collegeMode))}</Text>
+          <Text fontSize={vs(10)}>{String(getDisplayAge(player, league.collegeMode))}</Text>
         </CardRow>
         {TRAINING_RATING_KEYS.map((key) => (
           <CardRow key={key} label={key}>
@@ -180,9 +180,10 @@ export function TrainingBody({ players, goBack = false, advance }: { players: Pl
 
 /** The route "Training": the user's team after its progression. */
 export function Training() {
+  const league = useLeague();
   return (
-    <BackgroundComponent team={selectedTeam}>
-      <TrainingBody players={selectedTeam?.roster ?? []} goBack />
+    <BackgroundComponent team={league.selectedTeam}>
+      <TrainingBody players={league.selectedTeam?.roster ?? []} goBack />
     </BackgroundComponent>
   );
 }

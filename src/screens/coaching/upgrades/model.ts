@@ -1,5 +1,5 @@
 /** The upgrade screens' own rules: the tiles, spending one point on a tile, and buying points with XP. */
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 import type { Coach, CoachRatingSet } from '../../../model/coach/coach';
 import { coachRatingKeys } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
@@ -58,7 +58,7 @@ export type SpendOutcome = { spent: true; label: string; value: number } | { spe
 const hasPoints = (person: { upgradesAvailable?: number }) => (person.upgradesAvailable ?? 0) > 0;
 
 /** +1 to one of the player's tiles for one point; a tile at 99 takes none. */
-export function upgradePlayerTile(player: Player, tile: UpgradeTile<PlayerTileKey>): SpendOutcome {
+export function upgradePlayerTile(league: League, player: Player, tile: UpgradeTile<PlayerTileKey>): SpendOutcome {
   if (!hasPoints(player)) return { spent: false, reason: 'no-points' };
   if (!(playerTileValue(player, tile.key) < MAX_RATING)) return { spent: false, reason: 'capped' };
   if (tile.key === 'durability') player.durability += 1;
@@ -66,7 +66,7 @@ export function upgradePlayerTile(player: Player, tile: UpgradeTile<PlayerTileKe
   player.upgradesAvailable -= 1;
   player.calculateRating();
   // His team is rated from its starters at once, as a load of the save would rate it.
-  getTeam(activeLeague(), player)?.calculateRating();
+  getTeam(league, player)?.calculateRating();
   return { spent: true, label: tile.label, value: playerTileValue(player, tile.key) };
 }
 

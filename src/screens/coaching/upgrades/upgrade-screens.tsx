@@ -1,8 +1,8 @@
 import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { CoachRatingSet } from '../../../model/coach/coach';
-import { getCoach, user } from '../../../model/coach/registry';
-import { getPlayer } from '../../../model/league/lookups';
+import { getCoach } from '../../../model/coach/registry';
+import { getPlayer, getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -32,8 +32,7 @@ import {
   type SpendOutcome,
   type UpgradeTile,
 } from './model';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 interface Shown {
   label: string;
@@ -86,6 +85,7 @@ interface UpgradeLayoutProps<K extends string> {
 
 /** What the two screens share: the top bar with the purchase, the person's card and the tiles with their pop-up. */
 function UpgradeLayout<K extends string>({ title, card, rows, columns, person, valueOf, spend }: UpgradeLayoutProps<K>) {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
@@ -98,7 +98,7 @@ function UpgradeLayout<K extends string>({ title, card, rows, columns, person, v
   }, []);
 
   const purchase = () => {
-    const buyer = user;
+    const buyer = league.user;
     const xp = buyer ? purchaseUpgradePoint(person, buyer) : undefined;
     if (xp === undefined) {
       setAlert({ title: 'Not Enough XP', subtitle: 'You do not have enough XP to purchase an upgrade.' });
@@ -157,8 +157,9 @@ function UpgradeLayout<K extends string>({ title, card, rows, columns, person, v
 
 /** Only the way back, for an id that names nobody. */
 function NobodyToUpgrade({ title }: { title: string }) {
+  const league = useLeague();
   return (
-    <BackgroundComponent team={selectedTeam} testID="upgrade-nobody">
+    <BackgroundComponent team={league.selectedTeam} testID="upgrade-nobody">
       <TopBar title={title} goBack />
     </BackgroundComponent>
   );
@@ -166,18 +167,19 @@ function NobodyToUpgrade({ title }: { title: string }) {
 
 /** The route "UpgradePlayer": one player's sixteen tiles. */
 export function UpgradePlayer() {
-  const player: Player | undefined = getPlayer(activeLeague(), useRoute<'UpgradePlayer'>().params?.player_id);
+  const league = useLeague();
+  const player: Player | undefined = getPlayer(league, useRoute<'UpgradePlayer'>().params?.player_id);
   if (!player) return <NobodyToUpgrade title="Upgrade Player" />;
   return (
-    <BackgroundComponent team={selectedTeam} testID="upgrade-player">
+    <BackgroundComponent team={league.selectedTeam} testID="upgrade-player">
       <UpgradeLayout
         title="Upgrade Player"
-        card={<HorizontalPlayerCard college={collegeMode} player={player} />}
+        card={<HorizontalPlayerCard college={league.collegeMode} player={player} team={getTeam(league, player)} />}
         rows={PLAYER_TILE_ROWS}
         columns={8}
         person={player}
         valueOf={(key) => playerTileValue(player, key)}
-        spend={(tile) => upgradePlayerTile(player, tile)}
+        spend={(tile) => upgradePlayerTile(league, player, tile)}
       />
     </BackgroundComponent>
   );
@@ -185,11 +187,12 @@ export function UpgradePlayer() {
 
 /** The route "UpgradeCoach": one coach's six ratings; without an id, the user's own coach. */
 export function UpgradeCoach() {
+  const league = useLeague();
   const params = useRoute<'UpgradeCoach'>().params;
-  const coach = params?.coach_id === undefined ? user : getCoach(activeLeague(), params.coach_id);
+  const coach = params?.coach_id === undefined ? league.user : getCoach(league, params.coach_id);
   if (!coach) return <NobodyToUpgrade title="Upgrade Coach" />;
   return (
-    <BackgroundComponent team={selectedTeam} testID="upgrade-coach">
+    <BackgroundComponent team={league.selectedTeam} testID="upgrade-coach">
       <UpgradeLayout<keyof CoachRatingSet>
         title="Upgrade Coach"
         card={<HorizontalCoachCard coach={coach} />}

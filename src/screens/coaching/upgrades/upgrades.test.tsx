@@ -2,8 +2,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CoachPosition } from '../../../model/coach/coach';
-import { user } from '../../../model/coach/registry';
-import { selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
@@ -11,9 +9,12 @@ import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { COACH_TILE_ROWS, PLAYER_TILE_ROWS, purchaseUpgradePoint, upgradeCoachTile, upgradePlayerTile } from './model';
 import { UpgradeCoach, UpgradePlayer } from './upgrade-screens';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 const playerTile = (label: string) => PLAYER_TILE_ROWS.flat().find((tile) => tile.label === label)!;
 const coachTile = (label: string) => COACH_TILE_ROWS.flat().find((tile) => tile.label === label)!;
-const rostered = (position: number): Player => selectedTeam!.roster.find((player) => player.position === position)!;
+const rostered = (position: number): Player => league.selectedTeam!.roster.find((player) => player.position === position)!;
 /** The press target of a touchable sits inside the box that carries its test id. */
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
@@ -27,8 +28,8 @@ describe('spending a player point', () => {
     const player = rostered(0);
     player.ratings.awareness = 98;
     player.upgradesAvailable = 2;
-    expect(upgradePlayerTile(player, playerTile('AWR'))).toEqual({ spent: true, label: 'AWR', value: 99 });
-    expect(upgradePlayerTile(player, playerTile('AWR'))).toEqual({ spent: false, reason: 'capped' });
+    expect(upgradePlayerTile(league, player, playerTile('AWR'))).toEqual({ spent: true, label: 'AWR', value: 99 });
+    expect(upgradePlayerTile(league, player, playerTile('AWR'))).toEqual({ spent: false, reason: 'capped' });
     expect(player.ratings.awareness).toBe(99);
     expect(player.upgradesAvailable).toBe(1);
   });
@@ -42,20 +43,20 @@ describe('spending a player point', () => {
     else player.ratings.speed = value;
     player.upgradesAvailable = points;
     const before = { ...player.ratings, durability: player.durability };
-    expect(upgradePlayerTile(player, playerTile(label))).toEqual({ spent: false, reason });
+    expect(upgradePlayerTile(league, player, playerTile(label))).toEqual({ spent: false, reason });
     expect({ ...player.ratings, durability: player.durability }).toEqual(before);
     expect(player.upgradesAvailable).toBe(points);
   });
 
   it('rates the player\'s team from his new overall at once, as a load of the save would', () => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     const qb = team.depthChart[0]![0]!;
     for (const key of ['throwPower', 'throwAccuracy', 'awareness'] as const) qb.ratings[key] = 40;
     qb.calculateRating();
     team.calculateRating();
     const before = team.rating;
     qb.upgradesAvailable = 150;
-    for (const label of ['THP', 'THA', 'AWR']) while (upgradePlayerTile(qb, playerTile(label)).spent);
+    for (const label of ['THP', 'THA', 'AWR']) while (upgradePlayerTile(league, qb, playerTile(label)).spent);
     const shown = team.rating;
     team.calculateRating();
     expect(shown).toBe(team.rating);
@@ -68,8 +69,8 @@ describe('spending a player point', () => {
     kicker.durability = 90;
     kicker.ratings.speed = 60;
     const overall = kicker.rating;
-    upgradePlayerTile(kicker, playerTile('SPD'));
-    upgradePlayerTile(kicker, playerTile('INJ'));
+    upgradePlayerTile(league, kicker, playerTile('SPD'));
+    upgradePlayerTile(league, kicker, playerTile('INJ'));
     expect([kicker.ratings.speed, kicker.durability, kicker.rating, kicker.upgradesAvailable]).toEqual([61, 91, overall, 0]);
   });
 });
@@ -79,7 +80,7 @@ describe('spending a coach point', () => {
     ['Head Coach', 1],
     ['Offensive Coordinator', 0],
   ] as [CoachPosition, number][])('training 9 to 10 moves a %s overall by %i; at 10 the next point is taken and it stays 10', (position, rise) => {
-    const coach = selectedTeam!.coach!;
+    const coach = league.selectedTeam!.coach!;
     coach.position = position;
     coach.ratings = { offense: 5, defense: 5, training: 9, negotiation: 3, scouting: 3, leadership: 3 };
     coach.upgradesAvailable = 2;
@@ -157,18 +158,18 @@ describe('the upgrade screens', () => {
   });
 
   it('buys a point for 1000 XP and refuses below that with its sentence', async () => {
-    user!.xp = 1999;
-    user!.upgradesAvailable = 0;
+    league.user!.xp = 1999;
+    league.user!.upgradesAvailable = 0;
     await open('UpgradeCoach');
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(6);
     press('Purchase Upgrade (1000xp)');
-    expect([user!.xp, user!.upgradesAvailable]).toEqual([999, 1]);
+    expect([league.user!.xp, league.user!.upgradesAvailable]).toEqual([999, 1]);
     await advanceAsync(600);
     press('Purchase Upgrade (1000xp)');
     await advanceAsync(0);
     expect(screen.getByText('Not Enough XP')).toBeTruthy();
     expect(screen.getByText('You do not have enough XP to purchase an upgrade.')).toBeTruthy();
-    expect([user!.xp, user!.upgradesAvailable]).toEqual([999, 1]);
+    expect([league.user!.xp, league.user!.upgradesAvailable]).toEqual([999, 1]);
   });
 
   it('draws no card nor tiles for an id that names nobody, only the way back', async () => {

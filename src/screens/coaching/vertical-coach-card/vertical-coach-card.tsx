@@ -14,7 +14,7 @@ import { COLORS } from '../../../ui/theme';
 import { GradientBackground } from '../../../ui/visual-pieces';
 import type { CoachCardAction } from './coach-card-action';
 import { coachFact, levelProgress, levelScale } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 export interface VerticalCoachCardProps {
   coach?: Coach | null;
@@ -40,9 +40,10 @@ export function faceSize(upperHeight: number | null, design = vs(FACE_SIZE)): nu
 
 /** The tall card of one coach: level, face, names, post and one button per action. */
 export function VerticalCoachCard({ coach, team, actions = [] }: VerticalCoachCardProps) {
+  const league = useLeague();
   const [upperHeight, setUpperHeight] = useState<number | null>(null);
   if (!coach) return <Box h="100%" bg="darkblack_e1" testID="vertical-coach-card" />;
-  const shownTeam = team === undefined ? getTeam(activeLeague(), coach) : team;
+  const shownTeam = team === undefined ? getTeam(league, coach) : team;
   const fact = coachFact(coach);
   const face = faceSize(upperHeight);
   return (

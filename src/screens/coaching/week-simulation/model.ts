@@ -1,9 +1,8 @@
 /** The week simulation's pause: a tip, the bar, then the queued fan posts and the next step. */
 import { currentFranchise } from '../../../season/franchise/current';
-import { collegeMode } from '../../../model/league/state';
 import { shuffle } from '../../../model/random';
 import type { Tweet } from '../../../season/news/fan-posts';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export interface Tip {
   title: string;
@@ -39,16 +38,16 @@ export const PAUSE_MS = 3000;
 export const BAR_MS = 2700;
 
 /** This showing's tip: the league mode's tip list shuffled, its first entry. */
-export function pickTip(college = collegeMode): Tip {
-  return shuffle(activeLeague().rng, tipsFor(college))[0]!;
+export function pickTip(league: League, college = league.collegeMode): Tip {
+  return shuffle(league.rng, tipsFor(college))[0]!;
 }
 
 /**
  * The end of the pause: the queued posts go to the overlay (only when there
  * are any) and the queue is emptied; then the week moves on when it can.
  */
-export function finishPause(setTweets: (tweets: Tweet[]) => void, advance?: () => void): void {
-  const career = currentFranchise(activeLeague());
+export function finishPause(league: League, setTweets: (tweets: Tweet[]) => void, advance?: () => void): void {
+  const career = currentFranchise(league);
   if (career && career.tweetQueue.length > 0) {
     setTweets(career.tweetQueue);
     career.tweetQueue = [];

@@ -2,27 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { vs } from '../../../platform/scale';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
 import { AnimatedProgressBar } from '../../../ui/progress-bar';
 import { Text } from '../../../ui/text';
 import { useTweet } from '../../league/fan-posts/tweet-provider';
 import { BAR_MS, finishPause, PAUSE_MS, pickTip } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** The timed pause of a week: a tip and the bar, then the queued posts and the next step. */
 export function SeasonLoadingScreen() {
-  const { advance } = weekStepOf(useRoute<'SeasonLoadingScreen'>().params);
+  const league = useLeague();
+  const { advance } = weekStepOf(league, useRoute<'SeasonLoadingScreen'>().params);
   const { setTweets } = useTweet();
-  const [tip] = useState(() => pickTip());
+  const [tip] = useState(() => pickTip(league));
   const latest = useRef({ setTweets, advance });
   latest.current = { setTweets, advance };
   useEffect(() => {
-    const timer = setTimeout(() => finishPause(latest.current.setTweets, latest.current.advance), PAUSE_MS);
+    const timer = setTimeout(() => finishPause(league, latest.current.setTweets, latest.current.advance), PAUSE_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [league]);
   return (
-    <BackgroundComponent team={selectedTeam} testID="season-loading">
+    <BackgroundComponent team={league.selectedTeam} testID="season-loading">
       <Box flex={1} ai="center" jc="center">
         <Box w={vs(320)} bg="darkblack_e1" borderRadius={vs(8)} p={vs(14)} testID="tip">
           <Text fontFamily="body" fontSize={vs(10)} opacity={0.7}>

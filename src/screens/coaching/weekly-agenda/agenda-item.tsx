@@ -12,6 +12,7 @@ import { Text } from '../../../ui/text';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import type { AgendaOption, AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
 import { agendaCard, type PersonRowView } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** Width of a task card; the selection list scrolls card by card at this width plus the gap. */
 export const AGENDA_CARD_WIDTH = vs(160);
@@ -62,7 +63,8 @@ export function AgendaItem({
   /** The agenda's three slots share their row; the selection list keeps the fixed width. */
   width?: number | string;
 }) {
-  const card = agendaCard(agendaItem);
+  const league = useLeague();
+  const card = agendaCard(league, agendaItem);
   if (!card) {
     return (
       <SoundTouchable onPress={onPress} testID={testID} h="100%" fill>

@@ -3,12 +3,12 @@
  * card and "Advance Week". Everything is read from the league at each draw.
  */
 import { countText } from '../../../model/count-text';
-import { activeLeague } from '../../../model/league/league';
 import { getDisplayAge, getPlayer, getTeamCity } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { SLOT_COUNT, WeeklyAgendaItemData, type AgendaOption, type AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
 import { runWeekPart } from '../../../season/franchise/week';
+import type { League } from '../../../model/league/league';
 
 /** The tasks that name one person: a player, or a recruit for a visit. */
 export const PERSON_TASKS: readonly string[] = ['Player Training', 'Phone Call', 'Injury Recovery', 'Recruit Visit'];
@@ -55,15 +55,15 @@ function personEnd(type: string): PersonEnd {
   return 'rating';
 }
 
-export function personRow(type: string, playerId: unknown): PersonRowView | undefined {
-  const player = getPlayer(activeLeague(), playerId);
+export function personRow(league: League, type: string, playerId: unknown): PersonRowView | undefined {
+  const player = getPlayer(league, playerId);
   if (!player) return undefined;
   const first = (player.firstName ?? '').charAt(0);
   return {
     player,
     position: `${player.positionString} #${player.number}`,
     name: `${first}. ${player.lastName ?? ''}`,
-    age: type === 'Recruit Visit' ? undefined : `Age: ${getDisplayAge(player, activeLeague().collegeMode)}`,
+    age: type === 'Recruit Visit' ? undefined : `Age: ${getDisplayAge(player, league.collegeMode)}`,
     end: personEnd(type),
     injuryWeeks: player.injury?.length ?? 0,
   };
@@ -73,7 +73,7 @@ export function personRow(type: string, playerId: unknown): PersonRowView | unde
  * The card of a slot item or an option; nothing (the "Select A Task" card)
  * for an empty slot or a type the table does not know.
  */
-export function agendaCard(item: Partial<AgendaSlotItem> | AgendaOption | undefined | null): AgendaCardView | undefined {
+export function agendaCard(league: League, item: Partial<AgendaSlotItem> | AgendaOption | undefined | null): AgendaCardView | undefined {
   if (!item || !isKnownType(item.type)) return undefined;
   const data = WeeklyAgendaItemData[item.type]!;
   const timeToComplete = Number(item.timeToComplete ?? data.timeToComplete);
@@ -85,11 +85,11 @@ export function agendaCard(item: Partial<AgendaSlotItem> | AgendaOption | undefi
     title: data.title,
     category: data.category ?? 'Training',
   };
-  const info = data.getInfoText?.(activeLeague());
+  const info = data.getInfoText?.(league);
   if (info) view.infoText = info;
   if (data.description) view.description = data.description;
   if (item.lockedText) view.lockedText = item.lockedText;
-  const person = personRow(item.type, (item as Partial<AgendaSlotItem>).player_id);
+  const person = personRow(league, item.type, (item as Partial<AgendaSlotItem>).player_id);
   if (person) view.person = person;
   return view;
 }
@@ -108,9 +108,9 @@ export interface OpponentCardView {
   rating: number;
 }
 
-export function opponentCard(team: Team | undefined, isHome: boolean): OpponentCardView | undefined {
+export function opponentCard(league: League, team: Team | undefined, isHome: boolean): OpponentCardView | undefined {
   if (!team) return undefined;
-  return { venue: isHome ? 'VS' : 'At', city: getTeamCity(team, activeLeague().collegeMode), name: team.name, record: `${team.wins}-${team.losses}`, rating: team.rating };
+  return { venue: isHome ? 'VS' : 'At', city: getTeamCity(team, league.collegeMode), name: team.name, record: `${team.wins}-${team.losses}`, rating: team.rating };
 }
 
 /** Whether the user's team is the home side of the week's game. */
@@ -119,7 +119,7 @@ export function userIsHome(game: { home?: Team } | undefined, userTeam: Team | u
 }
 
 /** "Advance Week": one week of the agenda, then the next step of the week when the hub gave one. */
-export function advanceWeek(advance?: () => void): void {
-  runWeekPart(activeLeague(), 'agenda');
+export function advanceWeek(league: League, advance?: () => void): void {
+  runWeekPart(league, 'agenda');
   advance?.();
 }

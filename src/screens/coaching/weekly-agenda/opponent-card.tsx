@@ -5,10 +5,12 @@ import { CardRating } from '../../../ui/profile-widgets';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { opponentCard } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** This week's opponent; an empty dark panel without one. */
 export function OpponentCard({ team, isHome, ...rest }: { team?: Team; isHome: boolean } & BoxProps) {
-  const view = opponentCard(team, isHome);
+  const league = useLeague();
+  const view = opponentCard(league, team, isHome);
   return (
     <Box flex={1} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden" ai="center" jc="center" testID="opponent-card" {...rest}>
       {view && team ? (

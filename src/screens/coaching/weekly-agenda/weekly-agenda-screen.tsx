@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
-import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -11,18 +10,20 @@ import { TopBar } from '../../../ui/top-bar';
 import { AGENDA_CARD_GAP, AgendaItem } from './agenda-item';
 import { advanceWeek, agendaSlots, userIsHome } from './model';
 import { OpponentCard } from './opponent-card';
+import { useLeague } from '../../../app/league-context';
 
 /** The first step of a game week: this week's opponent and the three agenda slots. */
 export function WeeklyAgenda() {
-  const step = weekStepOf(useRoute<'WeeklyAgenda'>().params);
+  const league = useLeague();
+  const step = weekStepOf(league, useRoute<'WeeklyAgenda'>().params);
   const navigation = useNavigation();
   // Redrawn on the force-update signal and on coming back from the task selection.
   useForceUpdate();
   useIsFocused();
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   return (
-    <BackgroundComponent team={selectedTeam} testID="weekly-agenda">
-      <TopBar title="Weekly Agenda" buttonText="Advance Week" onPress={() => advanceWeek(step.advance)} />
+    <BackgroundComponent team={league.selectedTeam} testID="weekly-agenda">
+      <TopBar title="Weekly Agenda" buttonText="Advance Week" onPress={() => advanceWeek(league, step.advance)} />
       <LandscapeContainer px={vs(32)}>
         <Row flex={1} pt={vs(6)}>
           <Box w={vs(150)} mr={vs(12)}>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { hs, useWindowSize, vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -30,6 +29,7 @@ import {
   type PositionGroupSummary,
   type TrainingIntensity,
 } from './model';
+import { useLeague } from '../../../app/league-context';
 
 export interface PositionSelectProps {
   title: string;
@@ -40,11 +40,12 @@ export interface PositionSelectProps {
 
 /** One group's tile: its title, how many are close to an upgrade, and its league ranking. */
 export function PositionSelect({ title, ranking, closeToUpgrade = 2, onPress }: PositionSelectProps) {
+  const league = useLeague();
   return (
     <SoundTouchable flex={1} fill onPress={onPress} testID={`position-group-${title}`}>
       <Box flex={1} bg="darkblack_e1" overflow="hidden" p={vs(8)}>
         <Box position="absolute" left={-vs(30)} bottom={-vs(30)} opacity={0.1} pointerEvents="none">
-          <CachedImage uri={selectedTeam?.logoSrc as PictureKey | undefined} size={vs(110)} />
+          <CachedImage uri={league.selectedTeam?.logoSrc as PictureKey | undefined} size={vs(110)} />
         </Box>
         <Box position="absolute" top={0} right={0} w={vs(4)} h="45%">
           <GradientBackground colorType="gold" zIndex={0} />
@@ -99,13 +100,14 @@ function Caption({ children }: { children: string }) {
 
 /** The route "WeeklyTraining": a week's intensity and position group, kept for the opener to take when it shows again. */
 export function WeeklyTraining() {
+  const league = useLeague();
   const navigation = useNavigation();
   const handBack = useRoute<'WeeklyTraining'>().params?.handBack === true;
   const { setAlert } = useAlert();
   const [intensity, setIntensity] = useState<TrainingIntensity>(DEFAULT_INTENSITY);
   const [group, setGroup] = useState<PositionGroupSummary | null>(null);
   const [picking, setPicking] = useState(true);
-  const summaries = selectedTeam ? positionGroupSummaries(selectedTeam, teams) : [];
+  const summaries = league.selectedTeam ? positionGroupSummaries(league.selectedTeam, league.teams) : [];
   const shown = TRAINING_INTENSITIES[intensity];
 
   const submit = () => {
@@ -120,7 +122,7 @@ export function WeeklyTraining() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam} testID="weekly-training">
+    <BackgroundComponent team={league.selectedTeam} testID="weekly-training">
       <TopBar title="Week Training" buttonText="Set Weekly Training" onPress={submit} />
       <LandscapeContainer>
         <Row px={hs(48)} mt={vs(6)} ai="flex-end" space={vs(12)}>

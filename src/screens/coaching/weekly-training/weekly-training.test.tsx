@@ -2,12 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelUpXP } from '../../../model/league/season-helpers';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, takeWeeklyTraining, weeklyTrainingChoice } from './model';
 import { PositionSelect, WeeklyTraining } from './weekly-training-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
@@ -18,9 +20,9 @@ beforeEach(() => {
 
 describe('position group tiles', () => {
   it('builds the eight groups from the team lists as new lists, merged groups best first, without touching the team', () => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     const qbOrder = [...team.qbs];
-    const groups = positionGroupSummaries(team, teams);
+    const groups = positionGroupSummaries(team, league.teams);
     expect(groups.map((g) => g.title)).toEqual(['Quarterbacks', 'Runningbacks', 'Receiving Core', 'Offensive Line', 'Defensive Line', 'Linebackers', 'Defensive Backs', 'Special Teams']);
     expect(groups[0]!.players).toEqual(qbOrder);
     expect(groups[0]!.players).not.toBe(team.qbs);
@@ -31,19 +33,19 @@ describe('position group tiles', () => {
   });
 
   it('ranks a group by its mean overall against every team, the user team with its whole roster', () => {
-    const team = selectedTeam!;
-    const [qbs] = positionGroupSummaries(team, teams);
+    const team = league.selectedTeam!;
+    const [qbs] = positionGroupSummaries(team, league.teams);
     const mean = (ratings: number[]) => (ratings.length ? ratings.reduce((a, b) => a + b, 0) / ratings.length : 0);
     const own = mean(qbs!.players.map((p) => p.rating));
-    const above = teams.filter((t) => mean(t.roster.filter((p) => p.position === 0).map((p) => p.rating)) > own).length;
+    const above = league.teams.filter((t) => mean(t.roster.filter((p) => p.position === 0).map((p) => p.rating)) > own).length;
     expect(qbs!.ranking).toBe(['1st', '2nd', '3rd'][above] ?? `${above + 1}th`);
   });
 
   it('an emptied group ranks first and counts nobody close to an upgrade', () => {
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.ks = [];
     team.ps = [];
-    const special = positionGroupSummaries(team, teams)[7]!;
+    const special = positionGroupSummaries(team, league.teams)[7]!;
     expect([special.players.length, special.ranking, special.closeToUpgrade]).toEqual([0, '1st', 0]);
   });
 
@@ -81,13 +83,13 @@ describe('the choice handed back', () => {
     ['no intensity', '', 'Quarterbacks'],
     ['a group without players', 'light', 'Empty'],
   ] as const)('is refused with %s', (_, intensity, title) => {
-    const groups = positionGroupSummaries(selectedTeam!, teams);
+    const groups = positionGroupSummaries(league.selectedTeam!, league.teams);
     const group = title === 'Empty' ? { ...groups[0]!, players: [] } : groups.find((g) => g.title === title) ?? null;
     expect(weeklyTrainingChoice(intensity, group)).toBeUndefined();
   });
 
   it('carries the intensity values and the group', () => {
-    const group = positionGroupSummaries(selectedTeam!, teams)[5]!;
+    const group = positionGroupSummaries(league.selectedTeam!, league.teams)[5]!;
     expect(weeklyTrainingChoice('intense', group)).toEqual({
       title: 'intense Linebackers',
       players: group.players,
@@ -119,7 +121,7 @@ describe('the weekly training screen', () => {
     expect(screen.getByText('Defensive Backs')).toBeTruthy();
     expect(screen.getByText('XP: 100%')).toBeTruthy();
     const shownCards = screen.getAllByTestId(/^training-card-/).length;
-    expect(shownCards).toBe(selectedTeam!.dbs.length);
+    expect(shownCards).toBe(league.selectedTeam!.dbs.length);
 
     // A new intensity keeps the group; the percentages follow at once.
     press('balanced');

@@ -2,7 +2,7 @@
  * The game-prep offers and the plan they build: three groups of two focus
  * areas per side, each with a bonus capped by the head coach's preparation.
  */
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 import type { GamePrepFocus, GamePrepPlan } from '../../../content/gameplans';
 import type { Coach } from '../../../model/coach/coach';
 import { numberToGrade } from '../../../model/league/lookups';
@@ -51,21 +51,21 @@ export function bonusCap(p: number): number {
   return Math.round(LOW + ((HIGH - LOW) * (p - 1)) / 5);
 }
 
-function drawOffers(table: readonly GamePrepFocus[], team: Team | undefined): OfferSet {
+function drawOffers(league: League, table: readonly GamePrepFocus[], team: Team | undefined): OfferSet {
   const remaining = table.slice();
   const cap = bonusCap(preparationRating(team?.coach));
   const groups: OfferSet = [];
   for (let g = 0; g < 3; g++) {
-    shuffle(activeLeague().rng, remaining);
+    shuffle(league.rng, remaining);
     const picked = remaining.splice(0, 2);
-    const offers = picked.map((key) => ({ key, value: Math.max(1, randomNumberBetween(activeLeague().rng, LOW, cap)) }));
+    const offers = picked.map((key) => ({ key, value: Math.max(1, randomNumberBetween(league.rng, LOW, cap)) }));
     groups.push([offers[0]!, offers[1]!]);
   }
   return groups;
 }
 
-export const getOffenseGamePrep = (team: Team | undefined): OfferSet => drawOffers(OFFENSE_FOCUSES, team);
-export const getDefenseGamePrep = (team: Team | undefined): OfferSet => drawOffers(DEFENSE_FOCUSES, team);
+export const getOffenseGamePrep = (league: League, team: Team | undefined): OfferSet => drawOffers(league, OFFENSE_FOCUSES, team);
+export const getDefenseGamePrep = (league: League, team: Team | undefined): OfferSet => drawOffers(league, DEFENSE_FOCUSES, team);
 
 export interface PrepState {
   step: 0 | 1 | 2 | 3;
@@ -75,8 +75,8 @@ export interface PrepState {
   plan: GamePrepPlan;
 }
 
-export function openPrep(team: Team | undefined): PrepState {
-  return { step: 0, offers: getOffenseGamePrep(team), revealed: 0, pending: {}, plan: {} };
+export function openPrep(league: League, team: Team | undefined): PrepState {
+  return { step: 0, offers: getOffenseGamePrep(league, team), revealed: 0, pending: {}, plan: {} };
 }
 
 export function pick(state: PrepState, column: number, option: GamePrepOption): PrepState {
@@ -94,9 +94,9 @@ function withPending(state: PrepState): GamePrepPlan {
 }
 
 /** "Set Defense": the offensive picks go into the plan and the defensive offers come. */
-export function setDefense(state: PrepState, team: Team | undefined): PrepState {
+export function setDefense(league: League, state: PrepState, team: Team | undefined): PrepState {
   if (state.step !== 1) return state;
-  return { step: 2, offers: getDefenseGamePrep(team), revealed: 0, pending: {}, plan: withPending(state) };
+  return { step: 2, offers: getDefenseGamePrep(league, team), revealed: 0, pending: {}, plan: withPending(state) };
 }
 
 /** "Confirm Game Prep": the whole plan replaces the head coach's. */

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { getNavigator, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
-import { selectedTeam } from '../../../model/league/state';
 import { mvs, vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
@@ -11,18 +10,20 @@ import { MotionBox } from '../../../ui/motion-box';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { confirm, openPrep, pick, preparationGrade, setDefense, type PrepState } from './game-prep-rules';
+import { useLeague } from '../../../app/league-context';
 
 /** The coach's focus for the coming game: three offensive, then three defensive picks. */
 export function GamePrep() {
+  const league = useLeague();
   const route = useRoute<'GamePrep'>();
-  const { advance } = weekStepOf(route.params);
-  const team = selectedTeam;
+  const { advance } = weekStepOf(league, route.params);
+  const team = league.selectedTeam;
   const coach = team?.coach;
-  const [state, setState] = useState<PrepState>(() => openPrep(team));
+  const [state, setState] = useState<PrepState>(() => openPrep(league, team));
   const defensive = state.step >= 2;
   const button =
     state.step === 1
-      ? { buttonText: 'Set Defense', onPress: () => setState((s) => setDefense(s, team)) }
+      ? { buttonText: 'Set Defense', onPress: () => setState((s) => setDefense(league, s, team)) }
       : state.step === 3
         ? {
             buttonText: 'Confirm Game Prep',
@@ -36,7 +37,7 @@ export function GamePrep() {
         : {};
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="game-prep" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(34), paddingHorizontal: vs(32), paddingBottom: vs(10) }}>
         <TopBar title="Game Prep" {...button} />
         <View style={{ height: vs(92), flexDirection: 'row', alignItems: 'center', backgroundColor: '#030305e1', borderRadius: 4, overflow: 'hidden', paddingRight: vs(16) }}>

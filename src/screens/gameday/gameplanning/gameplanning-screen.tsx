@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import { vs } from '../../../platform/scale';
@@ -32,6 +31,7 @@ import {
   writeSetting,
   type PlanState,
 } from './gameplanning-rules';
+import { useLeague } from '../../../app/league-context';
 
 const CELL = 30;
 const PANEL_WIDTH = 220;
@@ -49,7 +49,8 @@ function NavIcon() {
 }
 
 function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; lifted: boolean }) {
-  const team = selectedTeam;
+  const league = useLeague();
+  const team = league.selectedTeam;
   return (
     <View style={{ height: vs(ROW_HEIGHT) - 4, marginBottom: 4, flexDirection: 'row', alignItems: 'center', backgroundColor: lifted ? '#2b2b42' : '#ffffff0d', borderRadius: 4, overflow: 'hidden', paddingRight: vs(6) }}>
       <View style={{ width: vs(50), height: vs(ROW_HEIGHT) - 4, overflow: 'hidden', alignItems: 'center' }}>
@@ -76,7 +77,8 @@ function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; 
 }
 
 function DraggableDepthChart({ position, onChange }: { position: number; onChange: () => void }) {
-  const team = selectedTeam!;
+  const league = useLeague();
+  const team = league.selectedTeam!;
   const [list, setList] = useState(() => openDepthList(team, position));
   return (
     <ScrollView style={{ flex: 1 }} showsVerticalScrollIndicator={false}>
@@ -100,14 +102,15 @@ function DraggableDepthChart({ position, onChange }: { position: number; onChang
 
 /** Playbooks, gameplan and depth chart of the user's team, on a schematic field. */
 export function Gameplanning() {
+  const league = useLeague();
   const { forceUpdate } = useForceUpdate();
   const [plan, setPlan] = useState<PlanState>(OPENING);
   const [, setVersion] = useState(0);
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   const coach = team?.coach;
   if (!team || !coach) {
     return (
-      <BackgroundComponent team={selectedTeam}>
+      <BackgroundComponent team={league.selectedTeam}>
         <TopBar title="Gameplanning" goBack />
         <Text>No team to plan for</Text>
       </BackgroundComponent>
@@ -119,12 +122,12 @@ export function Gameplanning() {
   };
   const slots = layoutSlots(plan.view, coach);
   const panel = gameplanPanel(plan.view, plan.active);
-  const stage = (franchise as { stage?: string } | undefined)?.stage;
+  const stage = (league.franchise as { stage?: string } | undefined)?.stage;
   const positionName = plan.active ? POSITION_STRINGS[plan.active.position] : undefined;
   const title = plan.mode === 'gameplan' ? panel.title : positionName ? DEPTH_TITLES[positionName] ?? '' : '';
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="gameplanning" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <TopBar
           title="Gameplanning"

@@ -3,8 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { getNavigator, useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
-import { activeLeague, type League } from '../../../model/league/league';
-import { franchise, selectedTeam } from '../../../model/league/state';
+import { type League } from '../../../model/league/league';
 import { vs } from '../../../platform/scale';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -25,10 +24,11 @@ import { PlaySummary } from '../score-bug/play-summary';
 import { ScoreBug } from '../score-bug/score-bug';
 import { drivesRightToLeft, PLAYCALLING_TITLES, PLAYCALLING_TYPES, shouldFlipLines } from './in-game-rules';
 import { LiveGame, type LiveGameHooks } from './live-game';
+import { useLeague } from '../../../app/league-context';
 
-function todaysMatchup(): Matchup | undefined {
-  const season = (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season;
-  return season?.getOpponent?.(activeLeague()).matchup;
+function todaysMatchup(league: League): Matchup | undefined {
+  const season = (league.franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season;
+  return season?.getOpponent?.(league).matchup;
 }
 
 function CallButton({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
@@ -51,6 +51,7 @@ function Clipboard() {
 
 /** The live game: the field, the score bug, the last play, the calls and the displays over them. */
 export function InGame({ matchup }: { matchup: Matchup }) {
+  const league = useLeague();
   const route = useRoute<'InGame'>();
   const params = route.params ?? {};
   const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
@@ -65,7 +66,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
   hooks.current.playSound = () => {
     if (soundsOn.current) sounds?.softSound.replay();
   };
-  const [live] = useState(() => new LiveGame({ season: params.season, playoffs: params.playoffs, matchup }, {
+  const [live] = useState(() => new LiveGame(league, { season: params.season, playoffs: params.playoffs, matchup }, {
     onChange: () => hooks.current.onChange?.(),
     playSound: () => hooks.current.playSound?.(),
     askToLeave: (dialog) => hooks.current.askToLeave?.(dialog),
@@ -103,7 +104,7 @@ export function InGame({ matchup }: { matchup: Matchup }) {
   const last = state.summary[0];
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="in-game" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
         <FootballField driveLines={state.driveLines} flip={flip} home={home} marks={marks} />
         {/* the far sideline runs under the top bar when the camera climbs: keep its texts on a plain band */}
@@ -168,11 +169,12 @@ export function InGame({ matchup }: { matchup: Matchup }) {
 
 /** The route's screen: the matchup it was given, else the user's game of the day. */
 export function InGameScreen() {
+  const league = useLeague();
   const route = useRoute<'InGame'>();
-  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup() : getMatchup(activeLeague(), route.params.matchup_id)));
+  const [matchup] = useState(() => (route.params?.matchup_id === undefined ? todaysMatchup(league) : getMatchup(league, route.params.matchup_id)));
   if (!matchup || (!matchup.game && matchup.winner)) {
     return (
-      <BackgroundComponent team={selectedTeam}>
+      <BackgroundComponent team={league.selectedTeam}>
         <Text>No game to play</Text>
       </BackgroundComponent>
     );

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { FAST_PACE, NORMAL_PACE, PLAYCALLING_TYPES } from './in-game-rules';
 import { ANNOUNCEMENT_MS, CALL_DELAY_MS, GAME_OVER, LEAVE_GAME, LiveGame, type LeaveDialog } from './live-game';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 function userMatchup(seed: number): Matchup {
   setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 3 });
@@ -25,7 +27,7 @@ function open(matchup: Matchup): Harness {
   const asked: LeaveDialog[] = [];
   const left: string[] = [];
   const finalize = vi.spyOn(matchup, 'finalizeMatchup');
-  const live = new LiveGame({ matchup, season: true }, {
+  const live = new LiveGame(activeLeague(), { matchup, season: true }, {
     askToLeave: (d) => asked.push(d),
     leave: (to) => left.push(to),
   });
@@ -81,7 +83,7 @@ describe('a live game', () => {
     const h = open(userMatchup(200));
     const { game } = h.live;
     // The user's touchdown as the final play: under some modes its announcement would not restart the loop.
-    game.inPossesion = selectedTeam!.id === game.home.id ? game.home : game.away;
+    game.inPossesion = league.selectedTeam!.id === game.home.id ? game.home : game.away;
     vi.spyOn(game, 'footballPlay').mockImplementation(() => {
       game.endOfGame = true;
       return { heading: 'Touchdown', driveLines: [], fullScreenHeading: undefined };
@@ -122,7 +124,7 @@ describe('a live game', () => {
 
   it('leaving early puts the pre-game gameplan back', () => {
     const h = open(userMatchup(302));
-    const coach = selectedTeam!.coach!;
+    const coach = league.selectedTeam!.coach!;
     const before = coach.gameplan.offense.playcallingPreference;
     coach.gameplan.offense.playcallingPreference = before === 'Pass Heavy' ? 'Run Heavy' : 'Pass Heavy';
     h.live.handleExit();
@@ -132,8 +134,8 @@ describe('a live game', () => {
   it('three timeouts, then "Out of timeouts"; momentum against the user is evened, in its favour kept', () => {
     const matchup = userMatchup(303);
     let out = 0;
-    const live = new LiveGame({ matchup }, { outOfTimeouts: () => (out += 1) });
-    const userIsHome = live.game.home.id === selectedTeam!.id;
+    const live = new LiveGame(activeLeague(), { matchup }, { outOfTimeouts: () => (out += 1) });
+    const userIsHome = live.game.home.id === league.selectedTeam!.id;
     live.game.momentum = userIsHome ? 70 : 30;
     live.callATimeout();
     expect(live.game.momentum).toBe(userIsHome ? 70 : 30);
@@ -148,7 +150,7 @@ describe('a live game', () => {
   });
 
   it('continue sets the fast pace for every later restart', () => {
-    const live = new LiveGame({ matchup: userMatchup(304) });
+    const live = new LiveGame(activeLeague(), { matchup: userMatchup(304) });
     live.togglePlaycalling(2);
     live.continuePlay();
     expect(live.lastSimSpeed).toBe(FAST_PACE);
@@ -156,9 +158,9 @@ describe('a live game', () => {
   });
 
   it('choosing CPU Control while a call is due restarts the loop and hides the buttons', () => {
-    const live = new LiveGame({ matchup: userMatchup(305) });
+    const live = new LiveGame(activeLeague(), { matchup: userMatchup(305) });
     live.togglePlaycalling(2);
-    expect(live.state.canCallPlay).toBe(PLAYCALLING_TYPES[2]!.shouldCallPlay(live.game, selectedTeam));
+    expect(live.state.canCallPlay).toBe(PLAYCALLING_TYPES[2]!.shouldCallPlay(live.game, league.selectedTeam));
     live.togglePlaycalling(3);
     expect(live.state.canCallPlay).toBe(false);
     expect(live.running).toBe(true);

@@ -5,15 +5,13 @@
  * logic with its timers handed in, so tests drive it without React.
  */
 import type { Gameplan } from '../../../content/gameplans';
-import { activeLeague, type League } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
+import type { League } from '../../../model/league/league';
 import { shuffle } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
 import { finishUserGame } from '../../../season/career';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { Game } from '../../../sim/game';
 import type { PlayCallOptions } from '../../../sim/types';
-import { franchise } from '../../../model/league/state';
 import { getDriveGoals } from '../keys-to-victory/keys-rules';
 import { NORMAL_PACE, FAST_PACE, openingState, PLAYCALLING_TYPES, stateAfterPlay, type ScreenState } from './in-game-rules';
 
@@ -73,18 +71,18 @@ function copyGameplan(plan: Gameplan | undefined): Gameplan | undefined {
  * does: through the career driver for the user's game of the day, else by the
  * same engine and matchup calls. Does nothing to a matchup already decided.
  */
-export function finishMatchup(matchup: Matchup, statsSaved: boolean): void {
+export function finishMatchup(league: League, matchup: Matchup, statsSaved: boolean): void {
   if (matchup.winner) return;
-  const todays = franchise ? (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } }).season?.getOpponent?.(activeLeague()).matchup : undefined;
+  const todays = league.franchise ? (league.franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } }).season?.getOpponent?.(league).matchup : undefined;
   if (todays === matchup) {
-    finishUserGame(activeLeague(), { statsSaved });
+    finishUserGame(league, { statsSaved });
     return;
   }
   const game = matchup.game;
   if (!game) return;
   if (!game.endOfGame) game.playGame();
   else if (!statsSaved) game.saveStats();
-  matchup.finalizeMatchup(activeLeague());
+  matchup.finalizeMatchup(league);
 }
 
 export class LiveGame {
@@ -107,17 +105,18 @@ export class LiveGame {
   private pending = new Set<unknown>();
 
   constructor(
+    private readonly league: League,
     private readonly params: LiveGameParams,
     private readonly hooks: LiveGameHooks = {},
     private readonly timers: LiveGameTimers = BROWSER_TIMERS,
   ) {
     this.matchup = params.matchup;
-    const game = this.matchup.getGame(activeLeague());
+    const game = this.matchup.getGame(league);
     if (!game) throw new Error('This matchup has been played already');
     this.game = game;
-    this.userTeam = selectedTeam;
+    this.userTeam = league.selectedTeam;
     this.gameplanCopy = copyGameplan(this.userTeam?.coach?.gameplan);
-    this.keysToVictory = pickKeysToVicotry(game);
+    this.keysToVictory = pickKeysToVicotry(league, game);
     this.state = openingState(game);
     // A game opened after its end (the screen shown again) waits for the user to leave.
     this.over = Boolean(this.matchup.winner);
@@ -189,7 +188,7 @@ export class LiveGame {
     this.stopSim();
     if (!this.over) {
       this.over = true;
-      finishMatchup(this.matchup, false);
+      finishMatchup(this.league, this.matchup, false);
     }
     this.handleGoBack();
   }
@@ -302,7 +301,7 @@ export class LiveGame {
     this.gameplanCopy = undefined;
     if (!this.matchup.winner) {
       this.over = true;
-      finishMatchup(this.matchup, false);
+      finishMatchup(this.league, this.matchup, false);
     }
     this.hooks.leave?.(this.params.season || this.params.playoffs ? 'back' : 'menu');
   }
@@ -320,6 +319,6 @@ export class LiveGame {
 }
 
 /** Three of the seven keys, drawn at random at kick-off, by title. */
-export function pickKeysToVicotry(game: Game): string[] {
-  return shuffle(activeLeague().rng, getDriveGoals(game)).slice(0, 3).map((key) => key.title);
+export function pickKeysToVicotry(league: League, game: Game): string[] {
+  return shuffle(league.rng, getDriveGoals(league, game)).slice(0, 3).map((key) => key.title);
 }

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import type { Coach } from '../../../model/coach/coach';
 import { getShorthandCoachPosition } from '../../../model/coach/coach';
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { CachedImage } from '../../../ui/cached-image';
@@ -13,7 +12,7 @@ import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
 import { MomentumIndicator } from '../score-bug/momentum-indicator';
 import { tierDone, type KeyTier, type KeyToVictory } from './keys-rules';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 const isCoach = (person: Player | Coach): person is Coach => (person as Coach).isCoach === true;
 
@@ -57,9 +56,10 @@ function Tier({ tier }: { tier: KeyTier }) {
 
 /** One key to victory: who it is about, what it asks and how far along each tier is. */
 export function DriveGoal({ goal, height }: { goal: KeyToVictory; height?: number }) {
-  const qb1 = selectedTeam?.depthChart?.[0]?.[0];
+  const league = useLeague();
+  const qb1 = league.selectedTeam?.depthChart?.[0]?.[0];
   const person = goal.player ?? qb1;
-  const team = person ? getTeam(activeLeague(), person) : undefined;
+  const team = person ? getTeam(league, person) : undefined;
   return (
     <View testID="drive-goal" style={{ ...(height === undefined ? { flex: 1 } : { height }), flexDirection: 'row', backgroundColor: '#000000a7', borderRadius: 4, overflow: 'hidden', marginBottom: vs(4) }}>
       <View style={{ width: vs(90), overflow: 'hidden', alignItems: 'center' }}>

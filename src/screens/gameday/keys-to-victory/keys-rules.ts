@@ -3,11 +3,11 @@
  * is read from the game's play records. Computed afresh whenever asked.
  */
 import type { Coach } from '../../../model/coach/coach';
-import { selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import type { Game } from '../../../sim/game';
 import type { PlayBoost, PlayResult } from '../../../sim/types';
+import type { League } from '../../../model/league/league';
 
 const QB = 0;
 const RB = 1;
@@ -80,14 +80,14 @@ function fullName(player: Player | undefined): string {
 }
 
 /** The user's side of the game: the home team when its id is the user's team's, else the away team. */
-export function userSideOf(game: Game, user: Team | undefined = selectedTeam): { user: Team; opponent: Team } {
+export function userSideOf(league: League, game: Game, user: Team | undefined = league.selectedTeam): { user: Team; opponent: Team } {
   const isHome = user !== undefined && game.home.id === user.id;
   return isHome ? { user: game.home, opponent: game.away } : { user: game.away, opponent: game.home };
 }
 
 /** The seven keys of the game, in their fixed order, with their progress so far. */
-export function getDriveGoals(game: Game): KeyToVictory[] {
-  const { user, opponent } = userSideOf(game);
+export function getDriveGoals(league: League, game: Game): KeyToVictory[] {
+  const { user, opponent } = userSideOf(league, game);
   const plays = game.gameSummary;
   const userId = user.id;
   const theirs = plays.filter((p) => p.inPossesionId !== userId);

@@ -17,7 +17,7 @@ const game = (g: Partial<Game>): Game =>
     isInLead(team: Team) { return team.id === this.home.id ? this.homescore > this.awayscore : this.awayscore >= this.homescore; },
     ...g,
   }) as Game;
-const kicks = (g: Partial<Game>) => listPlays({ game: game(g), userTeam: user, userHasBall: true, offensePlaybook: 'Pro Style', defensePlaybook: '4-3', keys: [] }).filter((p) => p.play.type === 'special teams');
+const kicks = (g: Partial<Game>) => listPlays({ game: game(g), userTeam: user, userHasBall: true, offensePlaybook: 'Pro Style', defensePlaybook: '4-3', keys: [], rng: activeLeague().rng }).filter((p) => p.play.type === 'special teams');
 
 beforeEach(() => {
   home = user;

@@ -3,9 +3,8 @@
  * fresh order, the kicks that fit the situation, each play's freshness and the
  * boost a completed key to victory grants it.
  */
-import { activeLeague } from '../../../model/league/league';
 import { DEFAULT_DEFENSE_PLAYBOOK, DEFAULT_OFFENSE_PLAYBOOK, DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
-import { shuffle } from '../../../model/random';
+import { shuffle, type RandomSource } from '../../../model/random';
 import type { Team } from '../../../model/team/team';
 import type { Game } from '../../../sim/game';
 import { getPlay, type PlayDefinition } from '../../../sim/plays';
@@ -97,6 +96,8 @@ export function listPlays(args: {
   offensePlaybook: string | undefined;
   defensePlaybook: string | undefined;
   keys: readonly KeyToVictory[];
+  /** The league's generator, which orders the plays. */
+  rng: RandomSource;
 }): ListedPlay[] {
   const { game, userTeam, userHasBall, keys } = args;
   const books = userHasBall ? OFFENSE_PLAYBOOKS : DEFENSE_PLAYBOOKS;
@@ -108,7 +109,7 @@ export function listPlays(args: {
     const play = getPlay(key);
     if (play) entries.push({ key, play });
   }
-  shuffle(activeLeague().rng, entries);
+  shuffle(args.rng, entries);
   if (userHasBall) {
     const distance = kickDistance(game);
     const fieldGoal = getPlay('Field Goal');

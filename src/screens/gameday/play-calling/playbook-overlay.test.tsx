@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { advance, renderWithApp, tap } from '../../../ui/test-utils';
 import { LiveGame } from '../in-game/live-game';
 import { getDriveGoals } from '../keys-to-victory/keys-rules';
 import { DriveGoal } from '../keys-to-victory/drive-goal';
 import { Playbook } from './playbook-overlay';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -17,12 +19,12 @@ function bareGame(): LiveGame {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 2 });
   startSeason(activeLeague());
   const matchup = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup!;
-  const team = selectedTeam!;
+  const team = league.selectedTeam!;
   team.offensiveCoordinator = undefined;
   team.defensiveCoordinator = undefined;
   matchup.home!.depthChart[0] = [];
   matchup.away!.depthChart[0] = [];
-  return new LiveGame({ matchup });
+  return new LiveGame(activeLeague(), { matchup });
 }
 
 describe('missing people', () => {
@@ -41,7 +43,7 @@ describe('missing people', () => {
     const live = bareGame();
     const view = await renderWithApp(
       <>
-        {getDriveGoals(live.game).map((goal) => (
+        {getDriveGoals(activeLeague(), live.game).map((goal) => (
           <DriveGoal key={goal.title} goal={{ ...goal, player: undefined }} />
         ))}
       </>,

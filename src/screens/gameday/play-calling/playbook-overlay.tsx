@@ -16,6 +16,7 @@ import { DriveGoal } from '../keys-to-victory/drive-goal';
 import { MomentumIndicator } from '../score-bug/momentum-indicator';
 import { chosenKeys, lastPlayMomentum, listPlays } from './play-calling-rules';
 import { Play, PLAY_CARD_HEIGHT } from './play-card';
+import { useLeague } from '../../../app/league-context';
 
 /** The line under the coordinator's name; fixed, whatever the situation. */
 export const COORDINATOR_LINE = '"Lets look to establish the run here"';
@@ -32,17 +33,18 @@ function TeamScore({ team, score, amount, mirrored }: { team: Team; score: numbe
 
 /** The play-calling overlay: last play, score, coordinator, keys, timeout and stats, and the play cards. */
 export function Playbook({ live, matchup, home, away }: { live: LiveGame; matchup: Matchup; home: Team; away: Team }) {
+  const league = useLeague();
   const { game, state, userTeam } = live;
   const [keysView, setKeysView] = useState(false);
   const pressed = useRef(false);
   const userHasBall = userTeam !== undefined && state.inPossession?.id === userTeam.id;
-  const keys = chosenKeys(getDriveGoals(game), live.keysToVictory);
+  const keys = chosenKeys(getDriveGoals(league, game), live.keysToVictory);
   const coach = userTeam?.coach;
   // Drawn once per opening: the shuffle must not reorder the cards under the user's finger.
   const plays = useMemo(
     () =>
       userTeam
-        ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys })
+        ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.rng })
         : [],
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { getNavigator, useFocusEffect, useRoute } from '../../../app/navigation';
-import { selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Icon } from '../../../ui/icon';
@@ -10,6 +9,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { Play } from '../play-calling/play-card';
 import { canResearch, handleAddToResearch, playByName, researchedCount, researchOf, researchTime } from './research-rules';
 import { DEFENSIVE_SCHEMES, OFFENSIVE_SCHEMES, PLAYER_EFFICIENCY, type ResearchItem, type ResearchType } from './research-tables';
+import { useLeague } from '../../../app/league-context';
 
 const TILES = [
   { title: 'Offensive Playbooks', type: 'Offensive Playbook', table: OFFENSIVE_SCHEMES },
@@ -23,11 +23,12 @@ const frame = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, padd
 
 /** The research hub: one tile per kind of project. */
 export function Research() {
+  const league = useLeague();
   const [, setVersion] = useState(0);
   useFocusEffect(() => setVersion((n) => n + 1));
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="research" style={frame}>
         <TopBar title="Research" goBack />
         <View style={{ flex: 1, flexDirection: 'row', gap: vs(8) }}>
@@ -52,7 +53,8 @@ export function Research() {
 }
 
 export function ResearchCard({ card, onPress }: { card: ResearchItem; onPress?: () => void }) {
-  const done = selectedTeam ? researchOf(selectedTeam).researched.includes(card.title) : false;
+  const league = useLeague();
+  const done = league.selectedTeam ? researchOf(league.selectedTeam).researched.includes(card.title) : false;
   const body = (
     <View style={{ width: vs(210), maxHeight: (vs(210) * 7) / 6, alignSelf: 'flex-start', backgroundColor: '#030305e1', borderRadius: 4, padding: vs(10), gap: vs(4) }}>
       {done ? (
@@ -101,10 +103,11 @@ export function ResearchCard({ card, onPress }: { card: ResearchItem; onPress?: 
 
 /** The projects of one kind as cards. */
 export function ResearchCards() {
+  const league = useLeague();
   const route = useRoute<'ResearchCards'>();
   const cards = tableOf(route.params?.type);
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="research-cards" style={frame}>
         <TopBar title="Research" goBack />
         <ScrollView horizontal contentContainerStyle={{ gap: vs(8), alignItems: 'flex-start' }}>
@@ -119,13 +122,14 @@ export function ResearchCards() {
 
 /** One project: its card, what it brings, how long it takes, and the way to start it. */
 export function ResearchInfo() {
+  const league = useLeague();
   const route = useRoute<'ResearchInfo'>();
   const card = tableOf(route.params?.type).find((item) => item.title === route.params?.title);
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   if (!card) return null;
   const start = team && canResearch(team, card);
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="research-info" style={frame}>
         <TopBar
           title="Research Info"

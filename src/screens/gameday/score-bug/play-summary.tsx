@@ -6,12 +6,13 @@ import type { PlayResult } from '../../../sim/types';
 import { CachedImage } from '../../../ui/cached-image';
 import { MotionBox } from '../../../ui/motion-box';
 import { Text } from '../../../ui/text';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** The last play: its spotlight player over his team's logo, and what happened. */
 export function PlaySummary({ play, count }: { play: PlayResult; count: number }) {
+  const league = useLeague();
   const player = play.spotlightPlayer;
-  const team = player ? getTeam(activeLeague(), player) : undefined;
+  const team = player ? getTeam(league, player) : undefined;
   return (
     <View testID="play-summary" style={{ width: vs(380), height: vs(38), backgroundColor: '#030305f1', borderWidth: 2, borderColor: '#ffffff22', flexDirection: 'row' }}>
       <MotionBox key={count} from={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 300 }} style={{ flexDirection: 'row', flex: 1, alignItems: 'center' }}>

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
-import { setTeams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { ensureWeeklyGoals, goalTitles, opponentOf, rankText } from './week-plan-rules';
+import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let user: Team;
 let them: Team;
@@ -10,25 +13,25 @@ beforeEach(() => {
   resetLeagueState();
   user = makeTeam({ city: 'U' });
   them = makeTeam({ city: 'T' });
-  setTeams([user, them]);
+  league.teams = [user, them];
 });
 
 describe('week plan', () => {
   it('a team with two weekly goals keeps them; an emptied list gets two new ones', () => {
-    ensureWeeklyGoals(user, them);
+    ensureWeeklyGoals(league, user, them);
     const goals = user.weekGoals;
     expect(goals).toHaveLength(2);
-    ensureWeeklyGoals(user, them);
+    ensureWeeklyGoals(league, user, them);
     expect(user.weekGoals).toBe(goals);
     expect(goalTitles(user).every((t) => t.length > 0)).toBe(true);
     user.weekGoals = [];
-    ensureWeeklyGoals(user, them);
+    ensureWeeklyGoals(league, user, them);
     expect(user.weekGoals).toHaveLength(2);
   });
 
   it('ranks read "???" on the first day, then the place among all teams', () => {
-    expect(rankText(user, 'seasonPassYards', 0)).toBe('???');
-    expect(rankText(user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
+    expect(rankText(activeLeague(), user, 'seasonPassYards', 0)).toBe('???');
+    expect(rankText(activeLeague(), user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
   });
 
   it('at home the opponent is the away team', () => {

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getNavigator, useRoute } from '../../../app/navigation';
-import { activeLeague, type League } from '../../../model/league/league';
+import { type League } from '../../../model/league/league';
 import { weekStepOf } from '../../season/week-hub/week-step';
-import { user } from '../../../model/coach/registry';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { mvs, vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -21,6 +19,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { completeResearch } from '../research/research-rules';
 import { ensureWeeklyGoals, goalTitles, opponentOf, overviewRows } from './week-plan-rules';
+import { useLeague } from '../../../app/league-context';
 
 const INTRO_MS = 1250;
 
@@ -79,7 +78,8 @@ function Page({ title, current, children }: { title: string; current: number; ch
 }
 
 function Overview({ team, side }: { team: Team; side: 'offense' | 'defense' }) {
-  const day = (franchise as { season?: { day?: number } } | undefined)?.season?.day ?? 0;
+  const league = useLeague();
+  const day = (league.franchise as { season?: { day?: number } } | undefined)?.season?.day ?? 0;
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: vs(10) }}>
       <View>
@@ -89,7 +89,7 @@ function Overview({ team, side }: { team: Team; side: 'offense' | 'defense' }) {
         </View>
       </View>
       <View style={{ flex: 1, gap: vs(2) }}>
-        {overviewRows(team, side, day).map(([label, value]) => (
+        {overviewRows(league, team, side, day).map(([label, value]) => (
           <View key={label} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
             <Text fontFamily="body" fontSize={vs(9)} color="#a7a7a7">
               {label}
@@ -103,9 +103,10 @@ function Overview({ team, side }: { team: Team; side: 'offense' | 'defense' }) {
 }
 
 export function TeamGoals() {
+  const league = useLeague();
   return (
     <View testID="team-goals" style={{ flex: 1, backgroundColor: '#030305e1', borderRadius: 4 }}>
-      {goalTitles(selectedTeam).map((title, i) => (
+      {goalTitles(league.selectedTeam).map((title, i) => (
         <View key={i} style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vs(6) }}>
           <View style={{ flex: 1 }}>
             <Text fontFamily="subheading" fontSize={vs(11)}>{`Week Goal #${i + 1}`}</Text>
@@ -143,12 +144,13 @@ export function OpponentOverview({ team, width }: { team: Team; width: number })
 
 /** The week's preparation on one page: the matchup, the opponent, the goals, and the ways to prepare. */
 export function SetWeekPlan() {
+  const league = useLeague();
   const route = useRoute<'SetWeekPlan'>();
-  const step = weekStepOf(route.params);
-  const team = selectedTeam;
-  const matchup = step.game ?? (franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.(activeLeague()).matchup;
+  const step = weekStepOf(league, route.params);
+  const team = league.selectedTeam;
+  const matchup = step.game ?? (league.franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.(league).matchup;
   const opponent = matchup ? opponentOf(matchup, team) : undefined;
-  ensureWeeklyGoals(team, opponent);
+  ensureWeeklyGoals(league, team, opponent);
   const [intro, setIntro] = useState(true);
   const [researchFlash, setResearchFlash] = useState(() => (team ? completeResearch(team) : false));
   const [width, setWidth] = useState(0);
@@ -162,7 +164,7 @@ export function SetWeekPlan() {
   const advance = step.advance ?? (() => getNavigator()?.goBack());
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <View testID="week-plan" style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, paddingTop: vs(36), paddingHorizontal: vs(32), paddingBottom: vs(10) }}>
         <TopBar title="Set Week Plan" onPress={advance} buttonText="Continue" />
         <View style={{ flex: 1, flexDirection: 'row', gap: vs(8) }}>
@@ -172,7 +174,7 @@ export function SetWeekPlan() {
           </View>
           <View style={{ flex: 1, gap: vs(8) }}>
             <PanelV2 flex={1} title="Purchase Upgrades" onPress={() => getNavigator()?.navigate('UpgradeCoach')}>
-              <Text fontSize={vs(16)}>{`${user?.xp ?? 0} XP`}</Text>
+              <Text fontSize={vs(16)}>{`${league.user?.xp ?? 0} XP`}</Text>
               <Text fontSize={vs(8)} color="#a7a7a7">
                 AVAILABLE
               </Text>

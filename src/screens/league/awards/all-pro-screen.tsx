@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { getTeam } from '../../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -15,7 +14,8 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { SeasonStats } from './award-rows';
 import { ALL_PRO_LISTS, allProPlayers, type AllProList } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 const HEADER: TableColumn[] = [
   { title: 'POS', width: vs(40) },
@@ -24,14 +24,14 @@ const HEADER: TableColumn[] = [
   { title: 'Rating', width: vs(40) },
 ];
 
-function tableRow(player: Player): TableRowData {
-  const team = getTeam(activeLeague(), player);
+function tableRow(league: League, player: Player): TableRowData {
+  const team = getTeam(league, player);
   return {
     id: player.id,
     data: [
       { title: player.positionString, value: player.position },
       { title: `${player.firstName} ${player.lastName}`, value: player.lastName },
-      team ? { title: team.city, value: team.city, component: () => <TeamComponent team={team} college={collegeMode} /> } : { title: 'N/A', value: 'N/A' },
+      team ? { title: team.city, value: team.city, component: () => <TeamComponent team={team} college={league.collegeMode} /> } : { title: 'N/A', value: 'N/A' },
       { title: String(player.rating), value: player.rating },
     ],
   };
@@ -39,13 +39,14 @@ function tableRow(player: Player): TableRowData {
 
 /** The season's first or second all-pro (all-American) team, beside a picked member's card. */
 export function AllPro() {
+  const league = useLeague();
   const [list, setList] = useState<AllProList>('firstTeamAllPros');
-  const [picked, setPicked] = useState<Player | undefined>(() => allProPlayers('firstTeamAllPros')[0]);
-  const members = allProPlayers(list);
+  const [picked, setPicked] = useState<Player | undefined>(() => allProPlayers(league, 'firstTeamAllPros')[0]);
+  const members = allProPlayers(league, list);
   return (
-    <BackgroundComponent team={selectedTeam} testID="all-pro">
+    <BackgroundComponent team={league.selectedTeam} testID="all-pro">
       <TopBar
-        title={collegeMode ? 'All-Americans' : 'All Pros'}
+        title={league.collegeMode ? 'All-Americans' : 'All Pros'}
         goBack
         endComponent={() => (
           <Box w={vs(120)} testID="all-pro-picker">
@@ -63,14 +64,14 @@ export function AllPro() {
       <LandscapeContainer>
         <Grid scroll={false}>
           <GridColumn flex={3.25}>
-            <VerticalPlayerCard college={collegeMode} key={picked?.id ?? 'none'} player={picked ?? null} {...(picked ? { endComponent: () => <SeasonStats player={picked} /> } : {})} />
+            <VerticalPlayerCard college={league.collegeMode} key={picked?.id ?? 'none'} player={picked ?? null} team={picked ? getTeam(league, picked) : undefined} {...(picked ? { endComponent: () => <SeasonStats player={picked} /> } : {})} />
           </GridColumn>
           <GridColumn flex={6.75}>
             <Box flex={1}>
               <Table
                 key={list}
                 header={HEADER}
-                data={members.map(tableRow)}
+                data={members.map((member) => tableRow(league, member))}
                 onRowPress={(row) => {
                   const player = members.find((member) => member.id === row.id);
                   if (player) setPicked(player);

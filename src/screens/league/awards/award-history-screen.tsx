@@ -16,8 +16,7 @@ import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-c
 import { awardHistoryRows, awardHistoryYears, getWhatTeamTheyWereOn, isPlayer, winnersOf, type AwardHistoryRow, type AwardWinner } from './model';
 import { EmptyBody } from './empty-body';
 import { TeamLogoName } from './team-logo-name';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 const HEADER: TableColumn[] = [
   { title: 'Award', flex: true },
@@ -38,35 +37,36 @@ function tableRow(row: AwardHistoryRow, position: number): TableRowData {
 
 /** Every award winner of one past year, each with the team he was with then, and the picked winner's card. */
 export function AwardHistory() {
+  const league = useLeague();
   const navigation = useNavigation();
-  const years = awardHistoryYears();
+  const years = awardHistoryYears(league);
   const [year, setYear] = useState<number | undefined>(years[0]);
   const [picked, setPicked] = useState<AwardWinner>();
-  const rows = awardHistoryRows(year);
+  const rows = awardHistoryRows(league, year);
   const options = years.map((entry) => ({ title: String(entry), value: entry }));
   const pickYear = (option: DropdownEntry) => {
     const next = Number(asOption(option)?.value);
     if (!Number.isFinite(next)) return;
     setYear(next);
-    setPicked(winnersOf(next)?.['coachOfTheYear'] ?? undefined);
+    setPicked(winnersOf(league, next)?.['coachOfTheYear'] ?? undefined);
   };
   const card = () => {
-    if (!picked || year === undefined) return <VerticalPlayerCard college={collegeMode} player={null} emptyText="Tap a winner to see his card" />;
-    const team = getWhatTeamTheyWereOn(picked, year);
+    if (!picked || year === undefined) return <VerticalPlayerCard college={league.collegeMode} player={null} team={undefined} emptyText="Tap a winner to see his card" />;
+    const team = getWhatTeamTheyWereOn(league, picked, year);
     if (!isPlayer(picked)) return <VerticalCoachCard key={`${year}-${picked.id}`} coach={picked} {...(team ? { team } : {})} />;
-    const shown = team ?? getTeam(activeLeague(), picked);
+    const shown = team ?? getTeam(league, picked);
     return (
       <VerticalPlayerCard
-        college={collegeMode}
+        college={league.collegeMode}
         key={`${year}-${picked.id}`}
         player={picked}
-        {...(shown ? { team: shown } : {})}
+        team={shown}
         actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
       />
     );
   };
   return (
-    <BackgroundComponent team={selectedTeam} testID="award-history">
+    <BackgroundComponent team={league.selectedTeam} testID="award-history">
       <TopBar
         title="Award History"
         goBack

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { Coach } from '../../../model/coach/coach';
-import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
@@ -10,17 +9,20 @@ import { Box, Row } from '../../../ui/layout';
 import { SubtitleText } from '../../../ui/profile-widgets';
 import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 /** A stat line, or a dash for a position that keeps none. */
-const statLineText = (player: Player, span?: 'season'): string => getSingleStatLine(activeLeague(), player, span) ?? '-';
+const statLineText = (league: League, player: Player, span?: 'season'): string => getSingleStatLine(league, player, span) ?? '-';
 
 /** Under a player's card: his line of the season so far. */
 export function SeasonStats({ player }: { player: Player }) {
+  const league = useLeague();
   return (
     <Box mt={vs(8)} testID="season-stats">
       <SubtitleText>Season Stats</SubtitleText>
       <Text fontFamily="body" fontSize={vs(10)}>
-        {statLineText(player, 'season')}
+        {statLineText(league, player, 'season')}
       </Text>
     </Box>
   );
@@ -39,12 +41,14 @@ function LogoFace({ face, logo, size, isPlayer }: { face: unknown; logo: unknown
 
 /** A player's portrait with his team's logo over its corner (his last team's when he has none now). */
 export function PlayerLogoFace({ player, size = vs(48) }: { player: Player; size?: number }) {
-  return <LogoFace face={player.faceSrc} logo={getTeam(activeLeague(), player)?.logoSrc ?? player.teamLogoSrc} size={size} isPlayer />;
+  const league = useLeague();
+  return <LogoFace face={player.faceSrc} logo={getTeam(league, player)?.logoSrc ?? player.teamLogoSrc} size={size} isPlayer />;
 }
 
 /** A coach's portrait with his team's logo over its corner. */
 export function CoachLogoFace({ coach, size = vs(48) }: { coach: Coach; size?: number }) {
-  return <LogoFace face={coach.faceSrc} logo={getTeam(activeLeague(), coach)?.logoSrc ?? coach.teamLogoSrc} size={size} isPlayer={false} />;
+  const league = useLeague();
+  return <LogoFace face={coach.faceSrc} logo={getTeam(league, coach)?.logoSrc ?? coach.teamLogoSrc} size={size} isPlayer={false} />;
 }
 
 function Trophy() {
@@ -89,12 +93,13 @@ function RowFrame({ face, name, detail, line, won, onPress }: RowFrameProps) {
 }
 
 export function AwardPlayerRow({ player, won, onPress }: { player: Player; won: boolean; onPress: () => void }) {
+  const league = useLeague();
   return (
     <RowFrame
       face={<PlayerLogoFace player={player} size={vs(80)} />}
       name={`${player.firstName} ${player.lastName}`}
       detail={`${player.positionString ?? ''} #${player.number}`}
-      line={`Last Gm: ${statLineText(player)}`}
+      line={`Last Gm: ${statLineText(league, player)}`}
       won={won}
       onPress={onPress}
     />

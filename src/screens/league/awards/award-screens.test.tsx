@@ -70,9 +70,9 @@ describe('award history', () => {
     expect(screen.getAllByTestId('table-row')[0]!.textContent).toContain('Mvp');
 
     await pickOption('award-year-picker', String(year - 1), String(year));
-    const coach = winnersOf(year)!['coachOfTheYear']!;
+    const coach = winnersOf(activeLeague(), year)!['coachOfTheYear']!;
     expect(within(card('vertical-coach-card')!).getByText(coach.lastName!)).toBeTruthy();
-    const mvp = winnersOf(year)!['mvp']!;
+    const mvp = winnersOf(activeLeague(), year)!['mvp']!;
     act(() => void fireEvent.click(screen.getAllByTestId('table-row')[0]!));
     await advanceAsync(600);
     expect(within(card('vertical-player-card')!).getByText(mvp.lastName!)).toBeTruthy();
@@ -98,7 +98,7 @@ describe('the awards alert', () => {
   }
 
   it('opening the award watch clears the Stats mark once the awards are given; opening it again changes nothing', async () => {
-    installLeaguePanelAlerts();
+    installLeaguePanelAlerts(activeLeague);
     setUpCareer(activeLeague(), { mode: 'pro', seed: 5123, teamIndex: 0 });
     simToEndOfRegularSeason(activeLeague());
     mountScreen('AwardWatch', WithAlerts);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useOptionalAppContext } from '../../../app/app-context';
 import type { Coach } from '../../../model/coach/coach';
+import { getTeam } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
 import { visibleAwards } from '../../../season/franchise/awards';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -14,41 +15,43 @@ import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { VerticalCoachCard } from '../../coaching/vertical-coach-card/vertical-coach-card';
 import { AwardPlayerRow, CoachRow, SeasonStats } from './award-rows';
 import { awardCandidates, clearAwardsAlert, findAward, isPlayer, wonThisYear, type AwardWinner } from './model';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
+import { useLeague } from '../../../app/league-context';
 
 /** The card of a picked person: a player's with his season line, a coach's with his current team. */
 function WinnerCard({ person }: { person: AwardWinner | undefined }) {
+  const league = useLeague();
   if (person && !isPlayer(person)) return <VerticalCoachCard key={person.id} coach={person} />;
-  return <VerticalPlayerCard college={collegeMode} key={person?.id ?? 'none'} player={person ?? null} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
+  return <VerticalPlayerCard college={league.collegeMode} key={person?.id ?? 'none'} player={person ?? null} team={person ? getTeam(league, person) : undefined} {...(person ? { endComponent: () => <SeasonStats player={person} /> } : {})} />;
 }
 
 /** The five leading candidates of the picked award, the winner with a trophy once the awards are given. */
 export function AwardWatch() {
+  const league = useLeague();
   const app = useOptionalAppContext();
   const [key, setKey] = useState('mvp');
-  const [picked, setPicked] = useState<AwardWinner | undefined>(() => awardCandidates('mvp')[0]);
-  const candidates = useMemo(() => awardCandidates(key), [key]);
-  const awards = visibleAwards(collegeMode);
-  const options = awards.map((award) => ({ title: award.getTitle(collegeMode), value: award.key }));
-  const award = findAward(key);
+  const [picked, setPicked] = useState<AwardWinner | undefined>(() => awardCandidates(league, 'mvp')[0]);
+  const candidates = useMemo(() => awardCandidates(league, key), [key, league]);
+  const awards = visibleAwards(league.collegeMode);
+  const options = awards.map((award) => ({ title: award.getTitle(league.collegeMode), value: award.key }));
+  const award = findAward(league, key);
 
   useEffect(() => {
     // Once, on first draw: the season tabs drop their "winners selected" marks.
-    if (clearAwardsAlert()) app?.updateAlerts();
+    if (clearAwardsAlert(league)) app?.updateAlerts();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [league]);
 
   const pick = (option: DropdownEntry) => {
     const next = String(asOption(option)?.value ?? '');
-    const entry = findAward(next);
+    const entry = findAward(league, next);
     if (!entry) return;
     setKey(next);
     // A coach award keeps the card as it was until a coach row is pressed.
-    if (entry.getPlayers) setPicked(awardCandidates(next)[0]);
+    if (entry.getPlayers) setPicked(awardCandidates(league, next)[0]);
   };
 
   return (
-    <BackgroundComponent team={selectedTeam} testID="award-watch">
+    <BackgroundComponent team={league.selectedTeam} testID="award-watch">
       <TopBar
         title="Award Watch"
         goBack
@@ -60,7 +63,7 @@ export function AwardWatch() {
       />
       <LandscapeContainer>
         <Text fontFamily="bolditalic" fontSize={vs(18)} mx={vs(48)} mb={vs(4)} testID="award-heading">
-          {`${award?.getTitle(collegeMode) ?? ''} Award`}
+          {`${award?.getTitle(league.collegeMode) ?? ''} Award`}
         </Text>
         <Grid scroll={false}>
           <GridColumn flex={3}>
@@ -70,9 +73,9 @@ export function AwardWatch() {
             <Column flex={1} space={vs(4)} testID="award-candidates">
               {candidates.map((person) =>
                 isPlayer(person) ? (
-                  <AwardPlayerRow key={person.id} player={person} won={wonThisYear(key, person)} onPress={() => setPicked(person)} />
+                  <AwardPlayerRow key={person.id} player={person} won={wonThisYear(league, key, person)} onPress={() => setPicked(person)} />
                 ) : (
-                  <CoachRow key={person.id} coach={person as Coach} won={wonThisYear(key, person)} onPress={() => setPicked(person)} />
+                  <CoachRow key={person.id} coach={person as Coach} won={wonThisYear(league, key, person)} onPress={() => setPicked(person)} />
                 ),
               )}
             </Column>

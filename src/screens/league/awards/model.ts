@@ -3,12 +3,12 @@
  * winners of a year, the team a winner was with that year, and the all-pro lists.
  */
 import type { Coach } from '../../../model/coach/coach';
-import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { visibleAwards, type AwardEntry } from '../../../season/franchise/awards';
 import { currentFranchise } from '../../../season/franchise/current';
+import type { League } from '../../../model/league/league';
 
 export type AwardWinner = Player | Coach;
 
@@ -19,28 +19,28 @@ export function isPlayer(person: unknown): person is Player {
 }
 
 /** The visible award under a key, or nothing. */
-export function findAward(key: string): AwardEntry | undefined {
-  return visibleAwards(activeLeague().collegeMode).find((entry) => entry.key === key);
+export function findAward(league: League, key: string): AwardEntry | undefined {
+  return visibleAwards(league.collegeMode).find((entry) => entry.key === key);
 }
 
 /** The award's five leading candidates this season, best first; none for an award not shown in this mode. */
-export function awardCandidates(key: string): AwardWinner[] {
-  const award = findAward(key);
+export function awardCandidates(league: League, key: string): AwardWinner[] {
+  const award = findAward(league, key);
   if (!award) return [];
-  const list: AwardWinner[] = award.getPlayers ? award.getPlayers(activeLeague()) : (award.getCoaches?.(activeLeague()) ?? []);
+  const list: AwardWinner[] = award.getPlayers ? award.getPlayers(league) : (award.getCoaches?.(league) ?? []);
   return list.slice(0, CANDIDATES_SHOWN);
 }
 
 /** The award winners of a year, award key to winner, in the order they were given; nothing for a year without awards. */
-export function winnersOf(year: number | string | undefined): Record<string, AwardWinner | undefined> | undefined {
+export function winnersOf(league: League, year: number | string | undefined): Record<string, AwardWinner | undefined> | undefined {
   if (year === undefined) return undefined;
-  const history = currentFranchise(activeLeague())?.awardHistory;
+  const history = currentFranchise(league)?.awardHistory;
   return history && Object.hasOwn(history, String(year)) ? history[String(year)] : undefined;
 }
 
 /** Whether the person won the award in the current year. */
-export function wonThisYear(key: string, person: AwardWinner): boolean {
-  const winner = winnersOf(currentFranchise(activeLeague())?.year)?.[key];
+export function wonThisYear(league: League, key: string, person: AwardWinner): boolean {
+  const winner = winnersOf(league, currentFranchise(league)?.year)?.[key];
   return winner !== undefined && winner !== null && String(winner.id) === String(person.id);
 }
 
@@ -48,16 +48,16 @@ export function wonThisYear(key: string, person: AwardWinner): boolean {
  * Clears the season's "awards given" mark once; true when it was set, so the
  * caller recomputes the alert marks.
  */
-export function clearAwardsAlert(): boolean {
-  const alerts = currentFranchise(activeLeague())?.season?.alerts;
+export function clearAwardsAlert(league: League): boolean {
+  const alerts = currentFranchise(league)?.season?.alerts;
   if (!alerts?.awardsSelected) return false;
   alerts.awardsSelected = false;
   return true;
 }
 
 /** The years with awards, oldest first. */
-export function awardHistoryYears(): number[] {
-  return Object.keys(currentFranchise(activeLeague())?.awardHistory ?? {})
+export function awardHistoryYears(league: League): number[] {
+  return Object.keys(currentFranchise(league)?.awardHistory ?? {})
     .map(Number)
     .filter((year) => Number.isFinite(year))
     .sort((a, b) => a - b);
@@ -77,19 +77,19 @@ export function formatAwardType(key: string): string {
  * year (none without any); a coach's by his history entry of that year, else
  * his current team (the year may not be written into his history yet).
  */
-export function getWhatTeamTheyWereOn(person: AwardWinner, year: number | string): Team | undefined {
+export function getWhatTeamTheyWereOn(league: League, person: AwardWinner, year: number | string): Team | undefined {
   if (isPlayer(person)) {
     const line = person.careerStats?.[String(year)];
-    return line ? getTeam(activeLeague(), line.team_id) : undefined;
+    return line ? getTeam(league, line.team_id) : undefined;
   }
   const entry = (person.history ?? []).find((item) => String(item.year) === String(year));
-  return entry ? getTeam(activeLeague(), entry.teamId) : getTeam(activeLeague(), person);
+  return entry ? getTeam(league, entry.teamId) : getTeam(league, person);
 }
 
 /** The team a winner played or coached for by his season statistics of a year. */
-export function teamByCareerStats(person: AwardWinner | undefined, year: number | string): Team | undefined {
+export function teamByCareerStats(league: League, person: AwardWinner | undefined, year: number | string): Team | undefined {
   const line = person?.careerStats?.[String(year)] as { team_id?: unknown } | undefined;
-  return line ? getTeam(activeLeague(), line.team_id) : undefined;
+  return line ? getTeam(league, line.team_id) : undefined;
 }
 
 export interface AwardHistoryRow {
@@ -101,12 +101,12 @@ export interface AwardHistoryRow {
 }
 
 /** One row per award key of the year in stored order. */
-export function awardHistoryRows(year: number | undefined): AwardHistoryRow[] {
-  const winners = winnersOf(year);
+export function awardHistoryRows(league: League, year: number | undefined): AwardHistoryRow[] {
+  const winners = winnersOf(league, year);
   if (!winners || year === undefined) return [];
   return Object.keys(winners).map((key) => {
     const winner = winners[key] ?? undefined;
-    return { key, label: formatAwardType(key), winner, team: winner ? getWhatTeamTheyWereOn(winner, year) : undefined };
+    return { key, label: formatAwardType(key), winner, team: winner ? getWhatTeamTheyWereOn(league, winner, year) : undefined };
   });
 }
 
@@ -118,6 +118,6 @@ export const ALL_PRO_LISTS: readonly { title: string; value: AllProList }[] = [
 ];
 
 /** The season's all-pro list; empty until the awards are given. */
-export function allProPlayers(list: AllProList): Player[] {
-  return currentFranchise(activeLeague())?.season?.[list] ?? [];
+export function allProPlayers(league: League, list: AllProList): Player[] {
+  return currentFranchise(league)?.season?.[list] ?? [];
 }

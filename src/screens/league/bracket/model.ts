@@ -1,8 +1,8 @@
 /** The bracket's sides, from the real playoff games or a projection of today's standings, and its colour rule. */
-import { activeLeague } from '../../../model/league/league';
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { buildPlayoffBracket } from '../../../season/franchise/playoffs';
+import type { League } from '../../../model/league/league';
 
 export interface PlayoffBracketSides {
   eastBracket: Matchup[][];
@@ -10,10 +10,10 @@ export interface PlayoffBracketSides {
   championshipGame?: Matchup;
 }
 
-function sourceOf(): Record<string, Matchup[]> {
-  const career = currentFranchise(activeLeague());
+function sourceOf(league: League): Record<string, Matchup[]> {
+  const career = currentFranchise(league);
   if (!career) return {};
-  if (career.stage !== 'playoffs') return buildPlayoffBracket(activeLeague());
+  if (career.stage !== 'playoffs') return buildPlayoffBracket(league);
   const source: Record<string, Matchup[]> = {};
   for (const key of career.season.scheduleKeys) {
     const lower = key.toLowerCase();
@@ -22,7 +22,7 @@ function sourceOf(): Record<string, Matchup[]> {
   return source;
 }
 
-export function generateBracket(source: Record<string, Matchup[]> = sourceOf()): PlayoffBracketSides {
+export function generateBracket(league: League, source: Record<string, Matchup[]> = sourceOf(league)): PlayoffBracketSides {
   const keys = Object.keys(source);
   const rounds = keys.filter((key) => key.toLowerCase().includes('playoff'));
   const titles = keys.filter((key) => key.toLowerCase().includes('title'));

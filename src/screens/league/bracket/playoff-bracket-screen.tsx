@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { useWindowSize, vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -17,6 +16,7 @@ import { COLORS } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { generateBracket, slotTint } from './model';
+import { useLeague } from '../../../app/league-context';
 
 const GAP = vs(12);
 const GAME_W = vs(90);
@@ -35,6 +35,7 @@ function scoreOf(game: Matchup, team: Team | undefined): number | undefined {
 }
 
 function TeamSlot({ game, team, mirrored }: { game: Matchup; team?: Team; mirrored: boolean }) {
+  const league = useLeague();
   const score = scoreOf(game, team);
   const won = !!team && game.winner === team;
   return (
@@ -65,7 +66,7 @@ function TeamSlot({ game, team, mirrored }: { game: Matchup; team?: Team; mirror
       >
         {team ? (
           <Text fontSize={vs(7)} numberOfLines={1} letterSpacing={-0.3}>
-            <Text fontFamily="bolditalic" fontSize={vs(7)}>{`${collegeMode ? team.powerRanking : team.seed} ${team.city}`}</Text>
+            <Text fontFamily="bolditalic" fontSize={vs(7)}>{`${league.collegeMode ? team.powerRanking : team.seed} ${team.city}`}</Text>
             <Text fontFamily="body" fontSize={vs(7)}>{` (${team.wins}-${team.losses})`}</Text>
           </Text>
         ) : null}
@@ -119,8 +120,9 @@ function Column({ games, mirrored, firstRound }: { games: Matchup[]; mirrored: b
 
 /** The league's bracket on one screen, fitted to the window. */
 export function PlayoffBracket() {
-  const { advance } = weekStepOf(useRoute<'PlayoffBracket'>().params);
-  const [sides] = useState(() => generateBracket());
+  const league = useLeague();
+  const { advance } = weekStepOf(league, useRoute<'PlayoffBracket'>().params);
+  const [sides] = useState(() => generateBracket(league));
   const { width, height } = useWindowSize();
   const [size, setSize] = useState<{ w: number; h: number }>();
   const [shown, setShown] = useState(false);
@@ -137,7 +139,7 @@ export function PlayoffBracket() {
   };
   const title = sides.championshipGame;
   return (
-    <BackgroundComponent team={selectedTeam} testID="playoff-bracket">
+    <BackgroundComponent team={league.selectedTeam} testID="playoff-bracket">
       <TopBar title="Playoff Bracket" goBack={!advance} onPress={advance} />
       <Box flex={1} ai="center" jc="center" pt={vs(28)} opacity={shown ? 1 : 0} overflow="hidden">
         {/* The frame takes the fitted size; the bracket inside keeps its natural size, moved and then scaled. */}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -14,6 +13,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { VerticalTeamCard } from '../../../ui/vertical-cards';
 import { startExhibition } from './model';
+import { useLeague } from '../../../app/league-context';
 
 type Side = 'home' | 'away';
 
@@ -94,14 +94,15 @@ function TeamMatchupHeader({ home, away, onHomePress, onAwayPress, userTeam, set
 
 /** A one-off game between two clubs of the live league. */
 export function ExhibitionSetup() {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
-  const [home, setHome] = useState<Team | undefined>(() => teams[0]);
-  const [away, setAway] = useState<Team | undefined>(() => teams[1]);
-  const [userTeam, setUserTeam] = useState<Team | undefined>(() => teams[0]);
+  const [home, setHome] = useState<Team | undefined>(() => league.teams[0]);
+  const [away, setAway] = useState<Team | undefined>(() => league.teams[1]);
+  const [userTeam, setUserTeam] = useState<Team | undefined>(() => league.teams[0]);
   const [sheetFor, setSheetFor] = useState<Side | null>(null);
   const start = () => {
-    const outcome = startExhibition(home, away, userTeam);
+    const outcome = startExhibition(league, home, away, userTeam);
     if (!outcome.ok) {
       setAlert({ subtitle: outcome.subtitle });
       return;
@@ -109,14 +110,14 @@ export function ExhibitionSetup() {
     navigation.navigate('InGame', { matchup_id: outcome.matchup.id });
   };
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Exhibition" goBack onPress={start} buttonText="Start Game" />
       <LandscapeContainer>
         <TeamMatchupHeader home={home} away={away} onHomePress={() => setSheetFor('home')} onAwayPress={() => setSheetFor('away')} userTeam={userTeam} setUserTeam={setUserTeam} />
       </LandscapeContainer>
       {sheetFor ? (
         <TeamsListModal
-          teams={teams}
+          teams={league.teams}
           onClose={() => setSheetFor(null)}
           setTeam={(entry) => {
             const team = entry as unknown as Team;

@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { startExhibition, SAME_TEAM_MESSAGE } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 describe('exhibition setup', () => {
   it('never pits a team against itself', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 51 });
-    expect(startExhibition(teams[0], teams[0], teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
+    expect(startExhibition(activeLeague(), league.teams[0], league.teams[0], league.teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
   });
 
   it('selects the user\'s team even when it plays on neither side; the game counts for nothing in the league', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 52 });
-    const [home, away, user] = [teams[0]!, teams[1]!, teams[2]!];
-    const outcome = startExhibition(home, away, user);
+    const [home, away, user] = [league.teams[0]!, league.teams[1]!, league.teams[2]!];
+    const outcome = startExhibition(activeLeague(), home, away, user);
     if (!outcome.ok) throw new Error(outcome.subtitle);
-    expect(selectedTeam).toBe(user);
+    expect(league.selectedTeam).toBe(user);
     const before = [home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }));
     const game = outcome.matchup.getGame(activeLeague())!;
     game.playGame();

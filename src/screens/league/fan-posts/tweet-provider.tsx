@@ -17,7 +17,7 @@ import { COLORS } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { ModalBackground } from '../../../ui/visual-pieces';
 import { FIRST_POST_MS, POST_STEP_MS, changeColor, continueShown, nextPosition, signedChange } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 export interface TweetOverlayValue {
   tweets: Tweet[];
@@ -54,8 +54,9 @@ export function ProgressionText({ change, fontSize = vs(14) }: { change: number;
 
 /** The card under a post: the player or the club it is about, and the change it reports. */
 export function VisualTweetContext({ tweetContext }: { tweetContext: TweetContext }) {
-  const player = getPlayer(activeLeague(), tweetContext.player_id);
-  const team = getTeam(activeLeague(), tweetContext.team_id);
+  const league = useLeague();
+  const player = getPlayer(league, tweetContext.player_id);
+  const team = getTeam(league, tweetContext.team_id);
   if (!player && !team) return null;
   const change = (tweetContext.currentValue ?? 0) - (tweetContext.previousValue ?? 0);
   return (
@@ -82,7 +83,7 @@ export function VisualTweetContext({ tweetContext }: { tweetContext: TweetContex
           ) : team ? (
             <Column>
               <Text fontFamily="body" fontSize={vs(10)}>
-                {getTeamCity(team, activeLeague().collegeMode)}
+                {getTeamCity(team, league.collegeMode)}
               </Text>
               <Text fontSize={vs(12)}>{team.name}</Text>
               <Text fontFamily="body" fontSize={vs(10)}>{`${team.wins}-${team.losses}`}</Text>

@@ -1,7 +1,6 @@
 import { useRef, useState, type MutableRefObject, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam, setSelectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { hs, vs } from '../../../platform/scale';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -16,6 +15,7 @@ import { RatingBox, Stars } from '../../../ui/stars';
 import { Text } from '../../../ui/text';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { modeRule, SEASON_LENGTHS, seedList, START_TYPES, startFranchise, type SetupMode, type StartType } from './model';
+import { useLeague } from '../../../app/league-context';
 
 export interface PanelButtonItem {
   title: string;
@@ -128,8 +128,9 @@ function Mode({ type = 'College', bullets }: { type?: string; bullets: string[] 
 
 /** A franchise started on one page, on the live league as it stands. */
 export function FranchiseSetup() {
+  const league = useLeague();
   const navigation = useNavigation();
-  const [team, setTeam] = useState<Team | undefined>(() => selectedTeam ?? teams[0]);
+  const [team, setTeam] = useState<Team | undefined>(() => league.selectedTeam ?? league.teams[0]);
   const [picked, setPicked] = useState(false);
   const [mode, setModeState] = useState<SetupMode>('college');
   const [startType, setStartType] = useState<StartType>('regular');
@@ -148,10 +149,10 @@ export function FranchiseSetup() {
     const next = value as Team;
     setTeam(next);
     setPicked(true);
-    setSelectedTeam(next);
+    league.selectedTeam = next;
   };
   const start = () => {
-    startFranchise({ mode, startType, seasonLength, seeds });
+    startFranchise(league, { mode, startType, seasonLength, seeds });
     navigation.navigate('Season');
   };
   const rows: PanelButtonItem[][] = [
@@ -162,7 +163,7 @@ export function FranchiseSetup() {
     [{ title: 'Start Type', component: <Picker onPressOverride={startTypePicker} setValue={(v) => setStartType(v as StartType)} title={startType} subtitle="Start Type" options={START_TYPES} />, onPress: () => startTypePicker.current?.() }],
     [
       { title: 'Season Length', component: <Picker onPressOverride={lengthPicker} setValue={(v) => setSeasonLength(Number(v))} title={seasonLength} subtitle="games" options={SEASON_LENGTHS} />, onPress: () => lengthPicker.current?.() },
-      { title: 'Playoff Seeds', component: <Picker onPressOverride={seedPicker} setValue={(v) => setSeedCount(Number(v))} title={seeds} subtitle="seeds" options={seedList(teams.length)} />, onPress: () => seedPicker.current?.() },
+      { title: 'Playoff Seeds', component: <Picker onPressOverride={seedPicker} setValue={(v) => setSeedCount(Number(v))} title={seeds} subtitle="seeds" options={seedList(league.teams.length)} />, onPress: () => seedPicker.current?.() },
     ],
     [{ title: 'Start Franchise', component: <Icon name="forward" size={32} color="white" />, onPress: start }],
   ];
@@ -170,7 +171,7 @@ export function FranchiseSetup() {
     <Box flex={1} bg="darkblack" ai="center">
       <Box w="100%" h="100%" px={hs(32)}>
         <ModalPicker
-          options={teams.map((t) => ({ label: t.name, value: t, uri: t.logoSrc }))}
+          options={league.teams.map((t) => ({ label: t.name, value: t, uri: t.logoSrc }))}
           onChange={chooseTeam}
           renderButton={(open) => (
             <SoundTouchable onPress={open} testID="franchise-team-picker">

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { collegeMode, conferencesOn, franchise, isInCareerMode, playoffSeeds, setCollegeMode, teams } from '../../../model/league/state';
+import { isInCareerMode } from '../../../app/app-flags';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { modeRule, seedList, startFranchise } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('franchise setup rules', () => {
   it.each([
@@ -25,20 +28,20 @@ describe('franchise setup rules', () => {
 
   it('a pro start with 12 seeds has 6 per conference with conferences on, in the preseason', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 41, conferencesOn: false });
-    startFranchise({ mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
-    expect(playoffSeeds).toBe(6);
-    expect(conferencesOn).toBe(true);
+    startFranchise(activeLeague(), { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
+    expect(league.playoffSeeds).toBe(6);
+    expect(league.conferencesOn).toBe(true);
     expect(isInCareerMode).toBe(true);
-    expect(franchise!.stage).toBe('preseason');
+    expect(league.franchise!.stage).toBe('preseason');
   });
 
   it('an offseason start in college plays no game and ends in the retirement stage', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 42 });
-    startFranchise({ mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
-    expect(collegeMode).toBe(true);
-    expect(playoffSeeds).toBe(4);
-    expect(franchise!.stage).toBe('retirements');
-    expect(teams.every((team) => team.wins + team.losses === 0)).toBe(true);
-    setCollegeMode(false);
+    startFranchise(activeLeague(), { mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
+    expect(league.collegeMode).toBe(true);
+    expect(league.playoffSeeds).toBe(4);
+    expect(league.franchise!.stage).toBe('retirements');
+    expect(league.teams.every((team) => team.wins + team.losses === 0)).toBe(true);
+    league.collegeMode = false;
   });
 });

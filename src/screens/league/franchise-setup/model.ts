@@ -4,21 +4,10 @@
  */
 import { Draft } from '../../../model/draft/draft';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { activeLeague, type League } from '../../../model/league/league';
+import { type League } from '../../../model/league/league';
 import { sortStandings } from '../../../model/league/season-helpers';
-import {
-  availableFreeAgents,
-  franchise,
-  resetFranchise,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setConferencesOn,
-  setCurrentDraft,
-  setGamesPerSeason,
-  setIsInCareerMode,
-  setSeeds,
-  teams,
-} from '../../../model/league/state';
+import { resetFranchise } from '../../../model/league/state';
+import { setIsInCareerMode } from '../../../app/app-flags';
 import { enterStage } from '../../../season/career';
 import { manageWeeklyRecruiting } from '../../../season/franchise/recruiting';
 
@@ -51,49 +40,49 @@ export interface FranchiseSetupChoice {
  * Puts every rostered player with the free agents and empties the rosters,
  * then drafts that pool: the draft of the fantasy start.
  */
-function prepareFantasyDraft(): Draft {
-  const pool = [...availableFreeAgents];
-  for (const team of teams) {
+function prepareFantasyDraft(league: League): Draft {
+  const pool = [...league.availableFreeAgents];
+  for (const team of league.teams) {
     pool.push(...team.roster);
     team.roster = [];
   }
-  setAvailableFreeAgents([]);
-  const draft = new Draft(activeLeague(), pool);
-  setCurrentDraft(draft);
+  league.availableFreeAgents = [];
+  const draft = new Draft(league, pool);
+  league.currentDraft = draft;
   return draft;
 }
 
 /** "Start Franchise": the league's options, a new franchise, then the chosen start. */
-export function startFranchise(choice: FranchiseSetupChoice): void {
+export function startFranchise(league: League, choice: FranchiseSetupChoice): void {
   setIsInCareerMode(true);
-  if (choice.mode === 'college') setCollegeMode(true);
-  if (choice.mode === 'pro') setConferencesOn(true);
-  setGamesPerSeason(choice.seasonLength);
-  setSeeds(choice.mode === 'college' ? choice.seeds : choice.seeds / 2);
+  if (choice.mode === 'college') league.collegeMode = true;
+  if (choice.mode === 'pro') league.conferencesOn = true;
+  league.gamesPerSeason = choice.seasonLength;
+  league.playoffSeeds = choice.mode === 'college' ? choice.seeds : choice.seeds / 2;
   resetFranchise();
-  const career = franchise as { start(league: League): void; stage: string } | undefined;
+  const career = league.franchise as { start(league: League): void; stage: string } | undefined;
   if (!career) throw new Error('No franchise could be made');
-  career.start(activeLeague());
+  career.start(league);
   switch (choice.startType) {
     case 'regular':
-      sortStandings(activeLeague());
-      enterStage(activeLeague(), 'preseason');
+      sortStandings(league);
+      enterStage(league, 'preseason');
       return;
     case 'offseason':
-      enterStage(activeLeague(), 'preseason');
-      enterStage(activeLeague(), 'season');
-      if (choice.mode === 'college') for (let week = 0; week < choice.seasonLength; week++) manageWeeklyRecruiting(activeLeague());
-      enterStage(activeLeague(), 'retirements');
+      enterStage(league, 'preseason');
+      enterStage(league, 'season');
+      if (choice.mode === 'college') for (let week = 0; week < choice.seasonLength; week++) manageWeeklyRecruiting(league);
+      enterStage(league, 'retirements');
       return;
     case 'fantasy draft':
-      prepareFantasyDraft();
+      prepareFantasyDraft(league);
       career.stage = 'fantasyDraft';
       return;
     case 'shuffle': {
-      const draft = prepareFantasyDraft();
-      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(activeLeague(), undefined, true);
-      for (const team of teams) signMissingRequirements(activeLeague(), team);
-      enterStage(activeLeague(), 'preseason');
+      const draft = prepareFantasyDraft(league);
+      for (let i = 0; !draft.completed && i <= draft.draftOrder.length; i++) draft.simPick(league, undefined, true);
+      for (const team of league.teams) signMissingRequirements(league, team);
+      enterStage(league, 'preseason');
       return;
     }
   }

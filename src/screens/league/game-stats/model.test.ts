@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { categoryTable, playerNameCell, STAT_CATEGORIES } from '../stats-list/model';
 import { findTeamGame, gameCounters, overtimeCells, rankingBadge, scoreRows } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('the game of a team and a day', () => {
   let team: Team;
@@ -14,14 +16,14 @@ describe('the game of a team and a day', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
     startSeason(activeLeague());
     simWeek(activeLeague());
-    team = selectedTeam!;
-    day = getTeamSchedule(team).findIndex((entry) => entry.matchup?.completed);
+    team = league.selectedTeam!;
+    day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
   });
 
   it('is the team\'s entry at that position of its season, found by the team or its id', () => {
-    const game = getTeamSchedule(team)[day]!.matchup!;
-    expect(findTeamGame(team, day)).toBe(game);
-    expect(findTeamGame(team.id, day)).toBe(game);
+    const game = getTeamSchedule(activeLeague(), team)[day]!.matchup!;
+    expect(findTeamGame(activeLeague(), team, day)).toBe(game);
+    expect(findTeamGame(activeLeague(), team.id, day)).toBe(game);
   });
 
   it.each([
@@ -29,17 +31,17 @@ describe('the game of a team and a day', () => {
     ['before it', -1],
     ['not a whole day', 0.5],
   ])('is nothing for a day %s', (_, at) => {
-    expect(findTeamGame(team, at)).toBeUndefined();
+    expect(findTeamGame(activeLeague(), team, at)).toBeUndefined();
   });
 
   it('lists players by their season counts but shows this game\'s counters, which are 0 for a player who sat it out', () => {
-    const game = findTeamGame(team, day)!;
+    const game = findTeamGame(activeLeague(), team, day)!;
     const passing = STAT_CATEGORIES[0]!;
     const passer = team.roster.find((player) => (player.seasonStats[game.id]?.attempts ?? 0) > 0)!;
     const bench = team.roster.find((player) => !player.seasonStats[game.id]?.attempts)!;
     // A season pass attempt of his own, from a game other than this one.
-    bench.careerStats[franchise!.year] = { ...bench.careerStats[franchise!.year], attempts: 3, completions: 2, yards: 20 };
-    const { tableData } = categoryTable(passing, team.roster, gameCounters(game));
+    bench.careerStats[league.franchise!.year] = { ...bench.careerStats[league.franchise!.year], attempts: 3, completions: 2, yards: 20 };
+    const { tableData } = categoryTable(activeLeague(), passing, team.roster, gameCounters(game));
     expect(tableData[0]![0]).toBe(playerNameCell(passer));
     expect(tableData[0]![1]).toBe(`${passer.seasonStats[game.id]!.completions ?? 0}/${passer.seasonStats[game.id]!.attempts}`);
     expect(tableData.find((row) => row[0] === playerNameCell(bench))).toEqual([playerNameCell(bench), '0/0', 0, '0.0', 0, 0]);

@@ -4,17 +4,17 @@ import type { Team } from '../../../model/team/team';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { getTeamSchedule } from '../schedule/model';
 import type { StatCounters } from '../stats-list/model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 /**
  * The team's game at position `day` of its season: one entry per schedule key,
  * as the team's schedule lists them, so the day is the season's day. Nothing
  * for a week without a game or a matchup still missing a team.
  */
-export function findTeamGame(team: Team | string | undefined, day: number | undefined): (Matchup & { home: Team; away: Team }) | undefined {
-  const shown = getTeam(activeLeague(), team);
+export function findTeamGame(league: League, team: Team | string | undefined, day: number | undefined): (Matchup & { home: Team; away: Team }) | undefined {
+  const shown = getTeam(league, team);
   if (!shown || day === undefined || !Number.isInteger(day) || day < 0) return undefined;
-  const matchup = getTeamSchedule(shown)[day]?.matchup;
+  const matchup = getTeamSchedule(league, shown)[day]?.matchup;
   return matchup?.home && matchup.away ? (matchup as Matchup & { home: Team; away: Team }) : undefined;
 }
 

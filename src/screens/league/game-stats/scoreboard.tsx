@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { CachedImage } from '../../../ui/cached-image';
 import { Box, Row } from '../../../ui/layout';
 import { MotionBox } from '../../../ui/motion-box';
 import { Text } from '../../../ui/text';
 import { overtimeCells, rankingBadge, type ScoreRow } from './model';
+import { useLeague } from '../../../app/league-context';
 
 export interface ScoreboardProps {
   home: Team;
@@ -46,7 +46,8 @@ function Cell({ children, column, animate }: { children: ReactNode; column: numb
 }
 
 function TeamLine({ team, row, overtime, animate }: { team: Team; row: ScoreRow; overtime: number | string; animate: boolean }) {
-  const badge = rankingBadge(team, collegeMode);
+  const league = useLeague();
+  const badge = rankingBadge(team, league.collegeMode);
   const cells = [row[0] ?? 0, row[1] ?? 0, row[2] ?? 0, row[3] ?? 0, overtime, row[5] ?? 0];
   return (
     <Row ai="center" bg={team.primaryColor} px={6} py={3} testID="score-line">

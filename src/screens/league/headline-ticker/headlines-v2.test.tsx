@@ -2,18 +2,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { teams } from '../../../model/league/state';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { generateNewsStory } from '../../../season/news/news-stories';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { STAGE_SCREENS } from '../../season/season-screen/stage-screens';
 import { HEADLINE_ROTATION_MS } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 /** The draft's stories as the rules file them while the stage is "draft": two signings (30, 29) and a trade (28). */
 function fileDraftStories() {
   const career = currentCareer(activeLeague());
   career.stage = 'draft';
-  const [team, other, third] = teams;
+  const [team, other, third] = league.teams;
   const starter = team!.roster[0]!;
   const stories = [
     generateNewsStory(activeLeague(), 'SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
@@ -83,7 +85,7 @@ describe('the pre-draft screen\'s headline ticker', () => {
     mountPreDraft();
     tap('headline-next');
     const ticker = screen.getByTestId('headline-ticker');
-    expect(within(ticker).getByText(teams[0]!.city)).toBeTruthy();
+    expect(within(ticker).getByText(league.teams[0]!.city)).toBeTruthy();
     expect(within(ticker).getByTestId('headline-player')).toBeTruthy();
   });
 

@@ -24,7 +24,7 @@ import {
   stepPosition,
   type ScoreSide,
 } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 const RED = '#C10002';
 const ROW_HEIGHT = 68;
@@ -42,7 +42,8 @@ function ClippedLogo({ uri, pushed }: { uri: PictureKey | undefined; pushed: boo
 }
 
 function PictureBlock({ headline }: { headline: HeadlineStory }) {
-  const picture = headlinePicture(headline);
+  const league = useLeague();
+  const picture = headlinePicture(league, headline);
   if (picture.kind === 'none') return null;
   if (picture.kind === 'logo') return <ClippedLogo uri={picture.team?.logoSrc} pushed={picture.pushed} />;
   return (
@@ -72,11 +73,12 @@ function SigningColumn({ headline }: { headline: HeadlineStory }) {
 
 /** The body of a story with an info record, a trade or a signing: title and headline, the picture at the right. */
 export function GenericHeadline({ headline }: { headline: HeadlineStory }) {
+  const league = useLeague();
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" testID="generic-headline">
       <Box flex={1} pl={16} pr={8} jc="center">
         <Text fontSize={12} numberOfLines={1}>
-          {headlineTitle(headline)}
+          {headlineTitle(league, headline)}
         </Text>
         <Text fontSize={8} fontWeight="600" fontFamily="bold" numberOfLines={3}>
           {headline.headline ?? ''}
@@ -109,7 +111,8 @@ function ScoreTeam({ side, mirrored }: { side: ScoreSide; mirrored: boolean }) {
 
 /** A game's final score as a matchup reads: the away logo and score, "Final", then the home score and logo; a caret marks the winner. */
 export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
-  const [home, away] = finalScore(headline);
+  const league = useLeague();
+  const [home, away] = finalScore(league, headline);
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" jc="center" space={16} testID="final-score-headline">
       <ScoreTeam side={away} mirrored={false} />
@@ -123,7 +126,8 @@ export function FinalScoreHeadline({ headline }: { headline: HeadlineStory }) {
 
 /** A player who is out: his picture with the injury badge, and what he has and for how long. */
 export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
-  const player = getPlayer(activeLeague(), headline.player);
+  const league = useLeague();
+  const player = getPlayer(league, headline.player);
   if (!player?.injury) return null;
   return (
     <Row flex={1} h={ROW_HEIGHT} ai="center" testID="injury-headline">
@@ -147,7 +151,8 @@ export function InjuryHeadline({ headline }: { headline: HeadlineStory }) {
 }
 
 function HeadlineRow({ headline }: { headline: HeadlineStory }) {
-  switch (headlineBody(headline)) {
+  const league = useLeague();
+  switch (headlineBody(league, headline)) {
     case 'generic':
       return <GenericHeadline headline={headline} />;
     case 'score':
@@ -161,8 +166,9 @@ function HeadlineRow({ headline }: { headline: HeadlineStory }) {
 
 /** A "Breaking News" strip that turns through the day's most interesting stories; taps step back or on. */
 export function HeadlinesV2({ dayKey }: { dayKey: string }) {
+  const league = useLeague();
   const [position, setPosition] = useState(0);
-  const pick = pickHeadlines(dayKey);
+  const pick = pickHeadlines(league, dayKey);
   const count = pick.length;
   // Stories can change while the ticker shows: stay inside the pick.
   const shown = count > 0 ? Math.min(position, count - 1) : 0;

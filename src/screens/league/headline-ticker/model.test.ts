@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { teams } from '../../../model/league/state';
 import type { HeadlineStory } from '../../../model/records';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { generateNewsStory } from '../../../season/news/news-stories';
 import { headlineBody, headlineTitle, pickHeadlines, stepPosition } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 /** Files stories under the "draft" day key, as the season rules do while the draft runs. */
 function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
@@ -36,15 +38,15 @@ describe('the ticker picks the best story of every type, then the next best up t
     { name: 'equal interest keeps the order of filing', stories: [story('A', 1), story('A', 1), story('B', 1)], picked: ['A 1', 'B 1', 'A 1'] },
   ])('$name', ({ stories, picked }) => {
     const list = fileUnderDraft(stories);
-    expect(pickHeadlines('draft').map((entry) => entry.headline)).toEqual(picked);
+    expect(pickHeadlines(activeLeague(), 'draft').map((entry) => entry.headline)).toEqual(picked);
     // The stored list itself is left in order of interest.
     const interests = list.map((entry) => entry.interest!);
     expect(interests).toEqual([...interests].sort((a, b) => b - a));
   });
 
   it('a day key without stories picks nothing', () => {
-    expect(pickHeadlines('Week 99')).toEqual([]);
-    expect(pickHeadlines(undefined)).toEqual([]);
+    expect(pickHeadlines(activeLeague(), 'Week 99')).toEqual([]);
+    expect(pickHeadlines(activeLeague(), undefined)).toEqual([]);
   });
 
   it.each([
@@ -59,7 +61,7 @@ describe('the ticker picks the best story of every type, then the next best up t
   });
 
   it('draws signings, trades, scores and the injured in a body; a coach story and a team story without info in none', () => {
-    const [team, other] = teams;
+    const [team, other] = league.teams;
     const player = team!.roster[0]!;
     const pick = other!.draftPicks[0]!;
     const signing = generateNewsStory(activeLeague(), 'SIGNING', { team, player, years: 2, salary: 3_000_000 });
@@ -68,22 +70,22 @@ describe('the ticker picks the best story of every type, then the next best up t
     const champions = generateNewsStory(activeLeague(), 'CHAMPIONS', { team });
     const firing = generateNewsStory(activeLeague(), 'COACH_FIRING', { team, player: team!.coach });
     const injury = generateNewsStory(activeLeague(), 'INJURY', { team, player })!;
-    expect([signing, trade, recruit, champions, firing].map(headlineBody)).toEqual(['generic', 'generic', 'generic', 'none', 'none']);
-    expect(headlineBody({ type: 'GAME_RESULT', home: team!.id, away: other!.id })).toBe('score');
+    expect([signing, trade, recruit, champions, firing].map((story) => headlineBody(league, story))).toEqual(['generic', 'generic', 'generic', 'none', 'none']);
+    expect(headlineBody(league, { type: 'GAME_RESULT', home: team!.id, away: other!.id })).toBe('score');
     // An injury story shows its player only while he is out.
-    expect(headlineBody(injury)).toBe('none');
+    expect(headlineBody(league, injury)).toBe('none');
     player.injury = { type: 'Sprained Ankle', length: 3 } as never;
-    expect(headlineBody(injury)).toBe('injury');
+    expect(headlineBody(league, injury)).toBe('injury');
     player.injury = undefined;
   });
 
   it('a story with a title shows it in place of its team city', () => {
-    const team = teams[0]!;
-    expect(headlineTitle({ type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
-    expect(headlineTitle({ type: 'TRADE', team: team.id })).toBe(team.city);
+    const team = league.teams[0]!;
+    expect(headlineTitle(activeLeague(), { type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
+    expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
     // Pro mode ranks no city.
     team.powerRanking = 7;
-    expect(headlineTitle({ type: 'TRADE', team: team.id })).toBe(team.city);
+    expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
   });
 });
 
@@ -95,8 +97,8 @@ describe('in college mode the city carries the rank of a top-25 team', () => {
     [25, true],
     [26, false],
   ])('a team ranked %i is ranked in the title: %s', (rank, ranked) => {
-    const team = teams[0]!;
+    const team = league.teams[0]!;
     team.powerRanking = rank;
-    expect(headlineTitle({ type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
+    expect(headlineTitle(activeLeague(), { type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
   });
 });

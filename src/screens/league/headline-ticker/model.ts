@@ -3,13 +3,12 @@
  * rotates through, which body draws each, and the title of the generic body.
  */
 import { getPlayer, getTeam } from '../../../model/league/lookups';
-import { collegeMode } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import { sortByInterest } from '../news/model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 /** How long each story stays before the ticker moves on. */
 export const HEADLINE_ROTATION_MS = 3500;
@@ -20,9 +19,9 @@ export const MAX_HEADLINES = 10;
  * then the next best stories up to ten. Sorts the day's stored list in place,
  * so later screens and the next save see it in order of interest.
  */
-export function pickHeadlines(dayKey: string | undefined): HeadlineStory[] {
+export function pickHeadlines(league: League, dayKey: string | undefined): HeadlineStory[] {
   try {
-    const list = dayKey === undefined ? undefined : currentFranchise(activeLeague())?.season.headlines[dayKey];
+    const list = dayKey === undefined ? undefined : currentFranchise(league)?.season.headlines[dayKey];
     if (!Array.isArray(list)) return [];
     const sorted = sortByInterest(list);
     const pick: HeadlineStory[] = [];
@@ -65,24 +64,24 @@ export function signingStars(story: HeadlineStory): number | undefined {
  * final score; an injury story its player while he is out. Anything else
  * (a coach's story, a team story without info) leaves the row empty.
  */
-export function headlineBody(story: HeadlineStory | undefined): HeadlineBody {
+export function headlineBody(league: League, story: HeadlineStory | undefined): HeadlineBody {
   if (!story) return 'none';
   if (hasInfo(story) || story.type === 'TRADE') return 'generic';
   if (story.type === 'GAME_RESULT' || story.type === 'GAME_RECAP') return 'score';
   if (story.type === 'PLAYER_NEWS_STORY') {
     if (signingStars(story) !== undefined) return 'generic';
-    if (getPlayer(activeLeague(), story.player)?.injury) return 'injury';
+    if (getPlayer(league, story.player)?.injury) return 'injury';
   }
   return 'none';
 }
 
 /** The story's own title, else its team's city, ranked in college mode for the top 25. */
-export function headlineTitle(story: HeadlineStory): string {
+export function headlineTitle(league: League, story: HeadlineStory): string {
   if (typeof story['title'] === 'string' && story['title'] !== '') return story['title'];
-  const team = getTeam(activeLeague(), story.team);
+  const team = getTeam(league, story.team);
   if (!team) return '';
   const rank = team.powerRanking;
-  if (collegeMode && rank >= 1 && rank <= 25) return `#${rank} ${team.city}`;
+  if (league.collegeMode && rank >= 1 && rank <= 25) return `#${rank} ${team.city}`;
   return team.city;
 }
 
@@ -96,15 +95,15 @@ export type HeadlinePicture =
  * logo, a draft pick's current team's logo, or the story's team's logo; an
  * id that names no player (a coach's) shows nothing.
  */
-export function headlinePicture(story: HeadlineStory): HeadlinePicture {
+export function headlinePicture(league: League, story: HeadlineStory): HeadlinePicture {
   const subject = story.player;
-  if (subject === undefined || subject === null) return { kind: 'logo', team: getTeam(activeLeague(), story.team), pushed: false };
+  if (subject === undefined || subject === null) return { kind: 'logo', team: getTeam(league, story.team), pushed: false };
   if (typeof subject === 'object' && (subject as { isPick?: unknown }).isPick) {
-    return { kind: 'logo', team: getTeam(activeLeague(), (subject as { currentTeam?: unknown }).currentTeam), pushed: true };
+    return { kind: 'logo', team: getTeam(league, (subject as { currentTeam?: unknown }).currentTeam), pushed: true };
   }
-  const player = getPlayer(activeLeague(), subject);
+  const player = getPlayer(league, subject);
   if (!player) return { kind: 'none' };
-  return { kind: 'player', player, team: getTeam(activeLeague(), player) };
+  return { kind: 'player', player, team: getTeam(league, player) };
 }
 
 export interface ScoreSide {
@@ -122,11 +121,11 @@ function points(value: unknown): number {
  * The two sides of a final score, home first. A game result carries flat ids
  * and scores; a recap story carries a matchup record.
  */
-export function finalScore(story: HeadlineStory): [ScoreSide, ScoreSide] {
+export function finalScore(league: League, story: HeadlineStory): [ScoreSide, ScoreSide] {
   const record = (story['matchup'] && typeof story['matchup'] === 'object' ? story['matchup'] : story) as Record<string, unknown>;
   const idOf = (value: unknown) => (value && typeof value === 'object' ? (value as { id?: unknown }).id : value);
-  const home = getTeam(activeLeague(), idOf(record['home']));
-  const away = getTeam(activeLeague(), idOf(record['away']));
+  const home = getTeam(league, idOf(record['home']));
+  const away = getTeam(league, idOf(record['away']));
   const homeScore = points(record['homeScore']);
   const awayScore = points(record['awayScore']);
   const winnerId = idOf(record['winner']);

@@ -9,6 +9,7 @@ import { Text } from '../../../ui/text';
 import { RowGradient, VerticalTeamCard } from '../../../ui/vertical-cards';
 import type { LeagueHistoryEntry } from '../../../season/franchise/franchise';
 import { championCard, mvpTitle, recordText } from './model';
+import { useLeague } from '../../../app/league-context';
 
 type WinLoss = { wins: number; losses: number };
 
@@ -107,7 +108,8 @@ export function CoachGradientRow({ coach, team, subtext }: { coach: Coach; team?
 
 /** One finished season: the champion, the title game, its MVP and the season's two main awards. */
 export function ChampionCard({ history }: { history: LeagueHistoryEntry }) {
-  const card = championCard(history);
+  const league = useLeague();
+  const card = championCard(league, history);
   if (!card) return null;
   const { champion, runnerUp, gameMvp, seasonMvp, coachOfTheYear } = card;
   return (
@@ -139,7 +141,7 @@ export function ChampionCard({ history }: { history: LeagueHistoryEntry }) {
             <Text fontFamily="body" fontSize={vs(8)} opacity={0.6} letterSpacing={2} mb={vs(2)}>
               Season Awards
             </Text>
-            {seasonMvp ? <PlayerGradientRow player={seasonMvp.person} team={seasonMvp.team} subtext={mvpTitle()} /> : null}
+            {seasonMvp ? <PlayerGradientRow player={seasonMvp.person} team={seasonMvp.team} subtext={mvpTitle(league)} /> : null}
             {coachOfTheYear ? <CoachGradientRow coach={coachOfTheYear.person} team={coachOfTheYear.team} subtext="Coach Of The Year" /> : null}
           </Box>
         </Box>

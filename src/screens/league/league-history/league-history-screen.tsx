@@ -1,6 +1,5 @@
 import { FlatList } from 'react-native';
 import { vs } from '../../../platform/scale';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { LandscapeContainer } from '../../../ui/landscape';
 import { Box } from '../../../ui/layout';
@@ -8,13 +7,15 @@ import { TopBar } from '../../../ui/top-bar';
 import { EmptyBody } from '../awards/empty-body';
 import { ChampionCard } from './champion-card';
 import { championCard, leagueHistoryEntries } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** One card per finished season, oldest on the left. */
 export function PastChampions() {
+  const league = useLeague();
   // A season whose champion or runner-up has left the league is not drawn at all.
-  const entries = leagueHistoryEntries().filter((entry) => championCard(entry) !== undefined);
+  const entries = leagueHistoryEntries(league).filter((entry) => championCard(league, entry) !== undefined);
   return (
-    <BackgroundComponent team={selectedTeam} testID="past-champions">
+    <BackgroundComponent team={league.selectedTeam} testID="past-champions">
       <TopBar title="League History" goBack />
       <LandscapeContainer>
         {entries.length > 0 ? (

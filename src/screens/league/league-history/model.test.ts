@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
-import { players, setTeams, teams } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareer, simToEndOfYear } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { championCard, leagueHistoryEntries, mvpTitle, recordText } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 describe('league history', () => {
   beforeAll(() => {
@@ -13,48 +15,48 @@ describe('league history', () => {
   });
 
   it('is empty through the first season and holds one card after its retirements stage', () => {
-    expect(leagueHistoryEntries()).toEqual([]);
+    expect(leagueHistoryEntries(activeLeague())).toEqual([]);
     simToEndOfYear(activeLeague());
-    expect(leagueHistoryEntries()).toEqual([]);
+    expect(leagueHistoryEntries(activeLeague())).toEqual([]);
     enterStage(activeLeague(), 'retirements');
-    expect(leagueHistoryEntries()).toHaveLength(1);
+    expect(leagueHistoryEntries(activeLeague())).toHaveLength(1);
   });
 
   it('the card has the champion with the winning score and the runner-up with the other', () => {
-    const entry = leagueHistoryEntries()[0]!;
-    const card = championCard(entry)!;
+    const entry = leagueHistoryEntries(activeLeague())[0]!;
+    const card = championCard(activeLeague(), entry)!;
     const title = currentFranchise(activeLeague())!.season.schedule['Title Game']?.[0];
     expect(card.champion.id).toBe(entry.championId);
     expect(card.runnerUp.id).toBe(entry.runnerUpId);
     expect(entry.championScore).toBeGreaterThan(entry.runnerUpScore);
     if (title) expect(title.winner?.id).toBe(entry.championId);
     expect(recordText(entry.championRecord)).toMatch(/^\(\d+-\d+\)$/);
-    expect(mvpTitle()).toBe('MVP');
+    expect(mvpTitle(activeLeague())).toBe('MVP');
     expect(card.seasonMvp?.person.id).toBe(currentFranchise(activeLeague())!.awardHistory[entry.year]!['mvp']!.id);
     expect(card.coachOfTheYear?.person.id).toBe(currentFranchise(activeLeague())!.awardHistory[entry.year]!['coachOfTheYear']!.id);
   });
 
   it('the season MVP keeps the logo of the team he played for that year after a trade', () => {
-    const entry = leagueHistoryEntries()[0]!;
-    const mvp = championCard(entry)!.seasonMvp!.person;
+    const entry = leagueHistoryEntries(activeLeague())[0]!;
+    const mvp = championCard(activeLeague(), entry)!.seasonMvp!.person;
     const from = getTeam(activeLeague(), mvp)!;
-    const to = teams.find((team) => team !== from)!;
+    const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
-    expect(championCard(entry)!.seasonMvp!.team).toBe(from);
+    expect(championCard(activeLeague(), entry)!.seasonMvp!.team).toBe(from);
   });
 
   it('a title-game MVP gone from the registry leaves no row for him', () => {
-    const entry = leagueHistoryEntries()[0]!;
-    const mvp = championCard(entry)!.gameMvp as Player;
+    const entry = leagueHistoryEntries(activeLeague())[0]!;
+    const mvp = championCard(activeLeague(), entry)!.gameMvp as Player;
     expect(mvp).toBeDefined();
-    delete players[mvp.id];
-    expect(championCard(entry)!.gameMvp).toBeUndefined();
+    delete league.players[mvp.id];
+    expect(championCard(activeLeague(), entry)!.gameMvp).toBeUndefined();
   });
 
   it('a season whose runner-up is no longer a team of the league has no card', () => {
-    const entry = leagueHistoryEntries()[0]!;
-    setTeams(teams.filter((team) => team.id !== entry.runnerUpId));
-    expect(championCard(entry)).toBeUndefined();
+    const entry = leagueHistoryEntries(activeLeague())[0]!;
+    league.teams = league.teams.filter((team) => team.id !== entry.runnerUpId);
+    expect(championCard(activeLeague(), entry)).toBeUndefined();
   });
 });

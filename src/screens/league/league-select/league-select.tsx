@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useNavigation } from '../../../app/navigation';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
 import { PanelTexture } from '../../../ui/grid';
@@ -17,6 +16,7 @@ import { COLORS } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
 import { LEAGUE_CHOICES, LEAGUE_LOAD_FAILED, startBuiltInLeague, type LeagueChoice } from './model';
+import { useLeague } from '../../../app/league-context';
 
 function LeagueBackground({ choice }: { choice: LeagueChoice }) {
   return (
@@ -59,6 +59,7 @@ export function League({ choice, onPress }: { choice: LeagueChoice; onPress: () 
 
 /** The first screen of a new career: the built-in pro league, the built-in college league, or a custom one. */
 export function LeagueSelect() {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const [loading, setLoading] = useState(false);
@@ -67,7 +68,7 @@ export function LeagueSelect() {
     if (loading) return;
     if (choice.type === 'custom') return navigation.navigate('CreateLeague');
     setLoading(true);
-    startBuiltInLeague(choice).then(
+    startBuiltInLeague(league, choice).then(
       () => {
         setLoading(false);
         navigation.navigate('CreateCoach', { career: true });
@@ -80,7 +81,7 @@ export function LeagueSelect() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Select League" goBack />
       <LandscapeContainer testID="league-select">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: vs(64) }}>

@@ -5,11 +5,10 @@
  */
 import { loadRoster } from '../../../app/saves/league-files';
 import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague } from '../../../content/leagues/built-in-leagues';
-import { setCollegeMode, setConferencesOn, setGamesPerSeason, setSeeds, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { createHttpClient, type HttpClient } from '../../../platform/http';
-import { activeLeague } from '../../../model/league/league';
 import { startNewFranchise } from '../../../season/career';
+import type { League } from '../../../model/league/league';
 
 export type LeagueType = 'pro' | 'college' | 'custom';
 
@@ -81,15 +80,15 @@ export const LEAGUE_LOAD_FAILED = 'The league could not be loaded';
  * then a new franchise started on it. A league that cannot be read or built
  * throws before anything is started, and the league in memory stays as it was.
  */
-export async function startBuiltInLeague(choice: LeagueChoice, read: BuiltInLeagueReader = readBuiltInLeagueOverHttp): Promise<void> {
+export async function startBuiltInLeague(league: League, choice: LeagueChoice, read: BuiltInLeagueReader = readBuiltInLeagueOverHttp): Promise<void> {
   if (choice.type === 'custom') throw new Error('The custom league starts from its own form');
   const record = await read(choice.type);
-  loadRoster(record, true);
-  setSeeds(choice.playoffSeeds!);
-  setGamesPerSeason(choice.games!);
-  setConferencesOn(choice.conferencesOn!);
-  setCollegeMode(choice.collegeMode!);
-  startNewFranchise(activeLeague());
+  loadRoster(league, record, true);
+  league.playoffSeeds = choice.playoffSeeds!;
+  league.gamesPerSeason = choice.games!;
+  league.conferencesOn = choice.conferencesOn!;
+  league.collegeMode = choice.collegeMode!;
+  startNewFranchise(league);
 }
 
 export type SeedingType = 'Per Conference' | 'Per League';
@@ -106,14 +105,14 @@ const PER_CONFERENCE_SEEDS = [2, 4, 6, 7] as const;
 /** Any count a bracket does not have falls back on the four-team bracket. */
 const FALLBACK_SEEDS = 4;
 
-export function conferenceIds(list: readonly Team[] = teams): unknown[] {
+export function conferenceIds(league: League, list: readonly Team[] = league.teams): unknown[] {
   return [...new Set(list.map((team) => team.conferenceId))];
 }
 
-export const hasTwoConferences = (list: readonly Team[] = teams): boolean => conferenceIds(list).length === 2;
+export const hasTwoConferences = (league: League, list: readonly Team[] = league.teams): boolean => conferenceIds(league, list).length === 2;
 
 /** The "Playoff Seeds" choices for a seeding type in the league as it is. */
-export function seedOptions(seeding: SeedingType, list: readonly Team[] = teams): number[] {
+export function seedOptions(league: League, seeding: SeedingType, list: readonly Team[] = league.teams): number[] {
   if (seeding === 'Per League') return PER_LEAGUE_SEEDS.filter((count) => count <= list.length);
   const sizes = new Map<unknown, number>();
   for (const team of list) sizes.set(team.conferenceId, (sizes.get(team.conferenceId) ?? 0) + 1);
@@ -121,13 +120,13 @@ export function seedOptions(seeding: SeedingType, list: readonly Team[] = teams)
   return PER_CONFERENCE_SEEDS.filter((count) => count <= smallest);
 }
 
-export function seedingOptions(college: boolean, list: readonly Team[] = teams): SeedingType[] {
-  return college || !hasTwoConferences(list) ? ['Per League'] : ['Per Conference', 'Per League'];
+export function seedingOptions(league: League, college: boolean, list: readonly Team[] = league.teams): SeedingType[] {
+  return college || !hasTwoConferences(league, list) ? ['Per League'] : ['Per Conference', 'Per League'];
 }
 
 /** Rule B: the seed count follows the seeding type; an empty list still leaves a count the brackets support. */
-export function applySeedingType(form: CustomLeagueForm, seeding: SeedingType, list: readonly Team[] = teams): CustomLeagueForm {
-  const options = seedOptions(seeding, list);
+export function applySeedingType(league: League, form: CustomLeagueForm, seeding: SeedingType, list: readonly Team[] = league.teams): CustomLeagueForm {
+  const options = seedOptions(league, seeding, list);
   const seeds = seeding === 'Per Conference' && options.includes(7) ? 7 : (options[0] ?? FALLBACK_SEEDS);
   return { ...form, seeding, seeds };
 }
@@ -137,20 +136,20 @@ export function applySeedingType(form: CustomLeagueForm, seeding: SeedingType, l
  * length; a changed seeding type then runs rule B. A pro league without
  * exactly two conferences is seeded per league, with a per-league count.
  */
-export function applyLeagueType(form: CustomLeagueForm, college: boolean, list: readonly Team[] = teams): CustomLeagueForm {
-  const seeding: SeedingType = college || !hasTwoConferences(list) ? 'Per League' : 'Per Conference';
+export function applyLeagueType(league: League, form: CustomLeagueForm, college: boolean, list: readonly Team[] = league.teams): CustomLeagueForm {
+  const seeding: SeedingType = college || !hasTwoConferences(league, list) ? 'Per League' : 'Per Conference';
   const next: CustomLeagueForm = { ...form, college, seeding, seeds: college || seeding === 'Per League' ? FALLBACK_SEEDS : 7, games: college ? 12 : 17 };
-  if (next.seeding !== form.seeding || !seedOptions(seeding, list).includes(next.seeds!)) return applySeedingType(next, seeding, list);
+  if (next.seeding !== form.seeding || !seedOptions(league, seeding, list).includes(next.seeds!)) return applySeedingType(league, next, seeding, list);
   return next;
 }
 
 /** The form as the custom league screen opens on the league in memory. */
-export function initialCustomLeagueForm(college: boolean, list: readonly Team[] = teams): CustomLeagueForm {
+export function initialCustomLeagueForm(league: League, college: boolean, list: readonly Team[] = league.teams): CustomLeagueForm {
   const opened: SeedingType = college ? 'Per League' : 'Per Conference';
   const start: CustomLeagueForm = { college, seeding: opened, seeds: undefined, games: college ? 12 : 17 };
-  const afterA = applyLeagueType(start, college, list);
-  const afterB = applySeedingType(afterA, opened, list);
-  return afterB.seeding === afterA.seeding ? afterB : applySeedingType(afterB, afterA.seeding, list);
+  const afterA = applyLeagueType(league, start, college, list);
+  const afterB = applySeedingType(league, afterA, opened, list);
+  return afterB.seeding === afterA.seeding ? afterB : applySeedingType(league, afterB, afterA.seeding, list);
 }
 
 /** Players older than this count as pro-style ages. */
@@ -171,7 +170,7 @@ export function collegeAge(age: number): number {
  * take the college age of his band. A league of college ages, and the free
  * agents, are left as they are. Returns whether the league was remapped.
  */
-export function remapCollegeAges(list: readonly Team[] = teams): boolean {
+export function remapCollegeAges(league: League, list: readonly Team[] = league.teams): boolean {
   let older = 0;
   for (const team of list) for (const player of team.roster) if (player.age > PRO_AGE) older += 1;
   if (older <= PRO_AGED_COUNT) return false;
@@ -180,13 +179,13 @@ export function remapCollegeAges(list: readonly Team[] = teams): boolean {
 }
 
 /** "Start Career" of the custom league: the form's rules on the league in memory, then a new franchise. */
-export function startCustomCareer(form: CustomLeagueForm): void {
-  setSeeds(form.seeds ?? FALLBACK_SEEDS);
-  setGamesPerSeason(form.games);
-  setConferencesOn(form.seeding === 'Per Conference');
-  setCollegeMode(form.college);
-  if (form.college) remapCollegeAges();
-  startNewFranchise(activeLeague());
+export function startCustomCareer(league: League, form: CustomLeagueForm): void {
+  league.playoffSeeds = form.seeds ?? FALLBACK_SEEDS;
+  league.gamesPerSeason = form.games;
+  league.conferencesOn = form.seeding === 'Per Conference';
+  league.collegeMode = form.college;
+  if (form.college) remapCollegeAges(league);
+  startNewFranchise(league);
 }
 
 /**
@@ -194,7 +193,7 @@ export function startCustomCareer(form: CustomLeagueForm): void {
  * whole new league only when the file was read in full, so an unchanged
  * league afterwards means the load failed, whatever the file screen says.
  */
-export function watchLeagueLoad(): () => boolean {
-  const before = teams;
-  return () => teams !== before;
+export function watchLeagueLoad(league: League): () => boolean {
+  const before = league.teams;
+  return () => league.teams !== before;
 }

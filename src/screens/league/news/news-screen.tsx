@@ -4,7 +4,6 @@ import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { asOption, type DropdownEntry } from '../../../ui/dropdown';
 import { FormElement } from '../../../ui/form-elements';
@@ -14,19 +13,20 @@ import { MotionBox } from '../../../ui/motion-box';
 import { TopBar } from '../../../ui/top-bar';
 import { getDayTitle, latestDayKey, shownStories, splitColumns } from './model';
 import { NewsStory } from './news-story';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** The stories of one day, most interesting first, in two columns. */
 export function News() {
-  const { advance } = weekStepOf(useRoute<'News'>().params);
-  const season = currentFranchise(activeLeague())?.season;
+  const league = useLeague();
+  const { advance } = weekStepOf(league, useRoute<'News'>().params);
+  const season = currentFranchise(league)?.season;
   const [dayKey, setDayKey] = useState(() => latestDayKey(season));
   const stories = shownStories(season, dayKey);
   const [left, right] = splitColumns(stories.map((story, i) => ({ story, i })));
   const options = (season?.dayKeys ?? []).map((key) => ({ title: getDayTitle(key), value: key }));
   const chosen = options.find((option) => option.value === dayKey);
   return (
-    <BackgroundComponent team={selectedTeam} testID="news">
+    <BackgroundComponent team={league.selectedTeam} testID="news">
       <TopBar
         title="News Stories"
         goBack={!advance}

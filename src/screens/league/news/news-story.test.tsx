@@ -1,12 +1,15 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setTeams } from '../../../model/league/state';
 import type { HeadlineStory } from '../../../model/records';
 import { makeCoach, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { NewsStory } from './news-story';
 import { FORMER_PLAYER } from './story-cards-model';
+import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let home: Team;
 let away: Team;
@@ -14,7 +17,7 @@ beforeEach(() => {
   resetLeagueState();
   home = makeTeam({ city: 'Home', abbr: 'HOM' });
   away = makeTeam({ city: 'Away', abbr: 'AWY' });
-  setTeams([home, away]);
+  league.teams = [home, away];
 });
 
 const draw = (story: HeadlineStory) => render(<NewsStory story={story} />);

@@ -25,6 +25,7 @@ import {
   type ScoreBlock,
   type StatLineView,
 } from './story-cards-model';
+import { useLeague } from '../../../app/league-context';
 
 type CardProps = { story: HeadlineStory } & BoxProps;
 
@@ -198,7 +199,8 @@ export function TradeIcon() {
 
 /** A player's story: the player, then his info boxes, his stars and "Signed", and his weeks out while injured. */
 export function PlayerNewsStory({ story, ...layout }: CardProps) {
-  const view = playerStoryView(story);
+  const league = useLeague();
+  const view = playerStoryView(league, story);
   if (view.kind === 'none') return null;
   if (view.kind === 'gone') {
     return (
@@ -246,7 +248,8 @@ export function PlayerNewsStory({ story, ...layout }: CardProps) {
 
 /** A game's result as a matchup reads everywhere, away "@" home (the home block mirrored); the best storyline beneath. */
 export function GameResultNewsStory({ story, ...layout }: CardProps) {
-  const view = gameResultView(story);
+  const league = useLeague();
+  const view = gameResultView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center" jc="space-between">
@@ -260,7 +263,8 @@ export function GameResultNewsStory({ story, ...layout }: CardProps) {
 }
 
 export function TeamNewsStory({ story, ...layout }: CardProps) {
-  const view = teamStoryView(story);
+  const league = useLeague();
+  const view = teamStoryView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center">
@@ -274,7 +278,8 @@ export function TeamNewsStory({ story, ...layout }: CardProps) {
 
 /** The power rankings in two columns, the numbering running on from the left to the right. */
 export function RankingsNewsStory({ story, ...layout }: CardProps) {
-  const view = rankingsView(story);
+  const league = useLeague();
+  const view = rankingsView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row>
@@ -295,7 +300,8 @@ export function RankingsNewsStory({ story, ...layout }: CardProps) {
 
 /** What the team gave at the left, what it received at the right, the trade mark between. */
 export function TradeNewsStory({ story, ...layout }: CardProps) {
-  const view = tradeView(story);
+  const league = useLeague();
+  const view = tradeView(league, story);
   return (
     <NewsContainer heading={view.heading} {...layout}>
       <Row ai="center">

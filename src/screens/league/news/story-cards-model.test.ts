@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode, setTeams } from '../../../model/league/state';
 import { POS_QB, POS_WR } from '../../../model/positions';
 import type { HeadlineStory } from '../../../model/records';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { FORMER_PLAYER, storyCardView } from './story-cards-model';
+import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let home: Team;
 let away: Team;
@@ -12,7 +15,7 @@ beforeEach(() => {
   resetLeagueState();
   home = makeTeam({ city: 'Home', abbr: 'HOM' });
   away = makeTeam({ city: 'Away', abbr: 'AWY' });
-  setTeams([home, away]);
+  league.teams = [home, away];
 });
 
 const game = (homeScore: number, awayScore: number, extra: Partial<HeadlineStory> = {}): HeadlineStory => ({
@@ -32,7 +35,7 @@ const game = (homeScore: number, awayScore: number, extra: Partial<HeadlineStory
 describe('story cards by kind', () => {
   it('a player signing shows the player and the info boxes in order', () => {
     const player = home.roster[0]!;
-    const view = storyCardView({ type: 'PLAYER_NEWS_STORY', heading: 'Player Signing', player: player.id, info: { years: 2, salary: '$1.5M' } });
+    const view = storyCardView(activeLeague(), { type: 'PLAYER_NEWS_STORY', heading: 'Player Signing', player: player.id, info: { years: 2, salary: '$1.5M' } });
     expect(view).toMatchObject({
       kind: 'player',
       heading: 'Player Signing',
@@ -45,7 +48,7 @@ describe('story cards by kind', () => {
   });
 
   it('a recruit signing of a 4-star player shows the stars and no info boxes', () => {
-    const view = storyCardView({ type: 'PLAYER_NEWS_STORY', heading: 'Recruit Signing', player: home.roster[1]!.id, stars: 4 });
+    const view = storyCardView(activeLeague(), { type: 'PLAYER_NEWS_STORY', heading: 'Recruit Signing', player: home.roster[1]!.id, stars: 4 });
     expect(view).toMatchObject({ kind: 'player', stars: 4, info: [] });
   });
 
@@ -53,13 +56,13 @@ describe('story cards by kind', () => {
     const player = home.roster[2]!;
     const story = { type: 'PLAYER_NEWS_STORY', heading: 'Injury Update', player: player.id };
     player.injury = { type: 'Sprain', length: 3 };
-    expect(storyCardView(story)).toMatchObject({ person: { injuryWeeks: 3 } });
+    expect(storyCardView(activeLeague(), story)).toMatchObject({ person: { injuryWeeks: 3 } });
     player.injury = undefined;
-    expect(storyCardView(story).kind === 'player' && storyCardView(story)).not.toHaveProperty('person.injuryWeeks');
+    expect(storyCardView(activeLeague(), story).kind === 'player' && storyCardView(activeLeague(), story)).not.toHaveProperty('person.injuryWeeks');
   });
 
   it('a coach story draws nothing', () => {
-    expect(storyCardView({ type: 'PLAYER_NEWS_STORY', player: makeCoach().id, headline: 'fired' })).toEqual({ kind: 'none' });
+    expect(storyCardView(activeLeague(), { type: 'PLAYER_NEWS_STORY', player: makeCoach().id, headline: 'fired' })).toEqual({ kind: 'none' });
   });
 
   // A player who left the league since the story still draws, by a fallback.
@@ -68,12 +71,12 @@ describe('story cards by kind', () => {
     ['a game storyline', () => game(24, 21, { storyLine: { type: 'PLAYER_NEWS_STORY', player: 'retired-id', info: { YDS: 300 } } }), { storyLine: { person: { firstName: FORMER_PLAYER }, info: [{ title: 'YDS', subtitle: '300' }] } }],
     ['a traded player', () => ({ type: 'TRADE', heading: 'Trade', team: home.id, otherTeam: away.id, player: 'retired-id', otherPlayer: undefined }), { given: { kind: 'player', person: { firstName: FORMER_PLAYER } }, received: { kind: 'none' } }],
   ] as const)('%s naming a gone player', (_, story, expected) => {
-    expect(storyCardView(story() as unknown as HeadlineStory)).toMatchObject(expected);
+    expect(storyCardView(activeLeague(), story() as unknown as HeadlineStory)).toMatchObject(expected);
   });
 
   it('a released player (no team) still draws, without a team', () => {
     const player = makePlayer(POS_WR);
-    expect(storyCardView({ type: 'PLAYER_NEWS_STORY', player: player.id, heading: 'Player Signing' })).toMatchObject({ kind: 'player', person: { team: undefined } });
+    expect(storyCardView(activeLeague(), { type: 'PLAYER_NEWS_STORY', player: player.id, heading: 'Player Signing' })).toMatchObject({ kind: 'player', person: { team: undefined } });
   });
 
   it.each([
@@ -81,21 +84,21 @@ describe('story cards by kind', () => {
     ['a tie shades both', 17, 17, false, false],
     ['an away win shades the home team', 10, 13, false, true],
   ])('%s', (_, homeScore, awayScore, homeOpaque, awayOpaque) => {
-    expect(storyCardView(game(homeScore, awayScore))).toMatchObject({ kind: 'game', home: { opaque: homeOpaque, score: homeScore }, away: { opaque: awayOpaque } });
+    expect(storyCardView(activeLeague(), game(homeScore, awayScore))).toMatchObject({ kind: 'game', home: { opaque: homeOpaque, score: homeScore }, away: { opaque: awayOpaque } });
   });
 
   it.each([
     [true, '#25', undefined],
     [false, undefined, undefined],
   ])('college mode %s: 25th gets %s, 26th gets %s', (college, homeBadge, awayBadge) => {
-    setCollegeMode(college);
-    const view = storyCardView(game(1, 0));
+    league.collegeMode = college;
+    const view = storyCardView(activeLeague(), game(1, 0));
     expect(view.kind === 'game' ? [view.home.badge, view.away.badge] : []).toEqual([homeBadge, awayBadge]);
   });
 
   it('rankings split five and five with the numbering running on', () => {
     const rows = Array.from({ length: 10 }, (_, i) => ({ team: (i % 2 ? away : home).id, ranking: i + 1, lastRanking: i === 2 ? 7 : i + 1, wins: 3, losses: 1 }));
-    const view = storyCardView({ type: 'RANKINGS', heading: 'Updated Rankings', teams: rows });
+    const view = storyCardView(activeLeague(), { type: 'RANKINGS', heading: 'Updated Rankings', teams: rows });
     expect(view.kind).toBe('rankings');
     if (view.kind !== 'rankings') return;
     expect(view.left.map((row) => row.place)).toEqual([1, 2, 3, 4, 5]);
@@ -105,7 +108,7 @@ describe('story cards by kind', () => {
 
   it('a trade of a player for a pick shows the pick by year, round and league logo', () => {
     const player = makePlayer(POS_QB);
-    const view = storyCardView({
+    const view = storyCardView(activeLeague(), {
       type: 'TRADE',
       heading: 'Trade',
       team: home.id,
@@ -117,12 +120,12 @@ describe('story cards by kind', () => {
   });
 
   it('a team story shows its team and headline; an unknown type draws nothing', () => {
-    expect(storyCardView({ type: 'TEAM_NEWS_STORY', heading: 'Champions Crowned', team: home.id, headline: 'Home crowned' })).toEqual({
+    expect(storyCardView(activeLeague(), { type: 'TEAM_NEWS_STORY', heading: 'Champions Crowned', team: home.id, headline: 'Home crowned' })).toEqual({
       kind: 'team',
       heading: 'Champions Crowned',
       team: home,
       headline: 'Home crowned',
     });
-    expect(storyCardView({ type: 'WEATHER' })).toEqual({ kind: 'none' });
+    expect(storyCardView(activeLeague(), { type: 'WEATHER' })).toEqual({ kind: 'none' });
   });
 });

@@ -5,11 +5,10 @@
  */
 import { getCoach } from '../../../model/coach/registry';
 import { getPlayer, getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
-import { collegeMode } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 /** The name drawn for a player the story names who is no longer in the league. */
 export const FORMER_PLAYER = 'Former Player';
@@ -84,12 +83,12 @@ export function infoBoxes(info: unknown): InfoBox[] {
 }
 
 /** A player as the cards draw him; a gone player by the fallback name. */
-export function personView(id: unknown): PersonView {
-  const player = getPlayer(activeLeague(), id);
+export function personView(league: League, id: unknown): PersonView {
+  const player = getPlayer(league, id);
   if (!player) return { firstName: FORMER_PLAYER, lastName: '', position: '' };
   const view: PersonView = {
     player,
-    team: getTeam(activeLeague(), player),
+    team: getTeam(league, player),
     firstName: text(player.firstName),
     lastName: text(player.lastName),
     position: `${text(player.positionString)} #${text(player.number)}`,
@@ -98,27 +97,27 @@ export function personView(id: unknown): PersonView {
   return view;
 }
 
-function scoreBlock(teamId: unknown, score: unknown, other: unknown, record: unknown, ranking: unknown): ScoreBlock {
+function scoreBlock(league: League, teamId: unknown, score: unknown, other: unknown, record: unknown, ranking: unknown): ScoreBlock {
   const points = number(score);
-  const block: ScoreBlock = { team: getTeam(activeLeague(), teamId), score: points, record: text(record), opaque: points > number(other) };
+  const block: ScoreBlock = { team: getTeam(league, teamId), score: points, record: text(record), opaque: points > number(other) };
   const rank = number(ranking);
-  if (collegeMode && rank >= 1 && rank <= 25) block.badge = `#${rank}`;
+  if (league.collegeMode && rank >= 1 && rank <= 25) block.badge = `#${rank}`;
   return block;
 }
 
-function asset(value: unknown): AssetView {
+function asset(league: League, value: unknown): AssetView {
   if (value && typeof value === 'object' && (value as { isPick?: unknown }).isPick) {
     const pick = value as { year?: unknown; round?: unknown };
     return { kind: 'pick', year: text(pick.year), round: `${ordinal_suffix_of(number(pick.round))} Round` };
   }
   if (value === undefined || value === null) return { kind: 'none' };
-  return { kind: 'player', person: personView(value) };
+  return { kind: 'player', person: personView(league, value) };
 }
 
-function rankingRows(rows: unknown): [RankingRow[], RankingRow[]] {
+function rankingRows(league: League, rows: unknown): [RankingRow[], RankingRow[]] {
   const list = Array.isArray(rows) ? (rows as Record<string, unknown>[]) : [];
   const all = list.map((row, index) => {
-    const team = getTeam(activeLeague(), row['team']);
+    const team = getTeam(league, row['team']);
     return {
       place: index + 1,
       team,
@@ -138,64 +137,64 @@ export type TeamCardView = Extract<StoryCardView, { kind: 'team' }>;
 export type RankingsCardView = Extract<StoryCardView, { kind: 'rankings' }>;
 export type TradeCardView = Extract<StoryCardView, { kind: 'trade' }>;
 
-export function playerStoryView(story: HeadlineStory): PlayerCardView {
+export function playerStoryView(league: League, story: HeadlineStory): PlayerCardView {
   const heading = story.heading;
-  const player = getPlayer(activeLeague(), story.player);
+  const player = getPlayer(league, story.player);
   if (!player) {
     // Coach stories name a coach here and draw nothing.
-    if (getCoach(activeLeague(), story.player)) return { kind: 'none' };
+    if (getCoach(league, story.player)) return { kind: 'none' };
     return { kind: 'gone', heading, headline: text(story.headline) };
   }
-  const view: PlayerCardView = { kind: 'player', heading, person: personView(player.id), info: infoBoxes(story.info) };
+  const view: PlayerCardView = { kind: 'player', heading, person: personView(league, player.id), info: infoBoxes(story.info) };
   if (typeof story['stars'] === 'number') view.stars = story['stars'];
   return view;
 }
 
-export function gameResultView(story: HeadlineStory): GameCardView {
+export function gameResultView(league: League, story: HeadlineStory): GameCardView {
   const view: GameCardView = {
     kind: 'game',
     heading: story.heading,
-    home: scoreBlock(story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
-    away: scoreBlock(story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
+    home: scoreBlock(league, story['home'], story['homeScore'], story['awayScore'], story['homeRecord'], story['homeRanking']),
+    away: scoreBlock(league, story['away'], story['awayScore'], story['homeScore'], story['awayRecord'], story['awayRanking']),
   };
   const line = story['storyLine'] as HeadlineStory | undefined;
-  if (line && typeof line === 'object') view.storyLine = { person: personView(line.player), info: infoBoxes(line.info) };
+  if (line && typeof line === 'object') view.storyLine = { person: personView(league, line.player), info: infoBoxes(line.info) };
   return view;
 }
 
-export function teamStoryView(story: HeadlineStory): TeamCardView {
-  return { kind: 'team', heading: story.heading, team: getTeam(activeLeague(), story.team), headline: text(story.headline) };
+export function teamStoryView(league: League, story: HeadlineStory): TeamCardView {
+  return { kind: 'team', heading: story.heading, team: getTeam(league, story.team), headline: text(story.headline) };
 }
 
-export function rankingsView(story: HeadlineStory): RankingsCardView {
-  const [left, right] = rankingRows(story['teams']);
+export function rankingsView(league: League, story: HeadlineStory): RankingsCardView {
+  const [left, right] = rankingRows(league, story['teams']);
   return { kind: 'rankings', heading: story.heading, left, right };
 }
 
-export function tradeView(story: HeadlineStory): TradeCardView {
+export function tradeView(league: League, story: HeadlineStory): TradeCardView {
   return {
     kind: 'trade',
     heading: story.heading,
-    team: getTeam(activeLeague(), story.team),
-    otherTeam: getTeam(activeLeague(), story.otherTeam),
-    given: asset(story.player),
-    received: asset(story.otherPlayer),
+    team: getTeam(league, story.team),
+    otherTeam: getTeam(league, story.otherTeam),
+    given: asset(league, story.player),
+    received: asset(league, story.otherPlayer),
   };
 }
 
 /** The card of a story; "none" draws nothing (a coach's story, or a type the rules never make). */
-export function storyCardView(story: HeadlineStory): StoryCardView {
+export function storyCardView(league: League, story: HeadlineStory): StoryCardView {
   switch (story.type) {
     case 'PLAYER_NEWS_STORY':
-      return playerStoryView(story);
+      return playerStoryView(league, story);
     case 'GAME_RESULT':
-      return gameResultView(story);
+      return gameResultView(league, story);
     case 'TEAM_NEWS_STORY':
-      return teamStoryView(story);
+      return teamStoryView(league, story);
     case 'RANKINGS':
-      return rankingsView(story);
+      return rankingsView(league, story);
     case 'TRADE':
-      return tradeView(story);
+      return tradeView(league, story);
     default:
       return { kind: 'none' };
   }

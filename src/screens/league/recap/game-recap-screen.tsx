@@ -6,7 +6,6 @@ import { getTeam, getTeamCity } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
@@ -21,14 +20,15 @@ import { Text } from '../../../ui/text';
 import { Theme } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { NO_SCORES, periodLines, recapPlayers, scoringRows, STAT_CATEGORIES, statPath, type ScoringRowView } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 function TeamBlock({ team }: { team?: Team }) {
+  const league = useLeague();
   return (
     <Box w={vs(190)} h="100%" overflow="hidden" ai="center" jc="center">
       {team ? <TeamBackground team={team} /> : null}
       <Text fontFamily="body" fontSize={vs(10)} numberOfLines={1}>
-        {team ? getTeamCity(team, activeLeague().collegeMode) : ''}
+        {team ? getTeamCity(team, league.collegeMode) : ''}
       </Text>
       <Text fontSize={vs(20)} numberOfLines={1}>
         {team?.name ?? ''}
@@ -75,10 +75,11 @@ export function BoxScoreHeader({ game }: { game: Matchup }) {
 
 /** Both rosters' statistics of the game in one category; a row opens the player's profile. */
 export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_CATEGORIES)[number]['view'] }) {
+  const league = useLeague();
   const navigation = useNavigation();
   return (
-    <PlayerTableRenderer viewer={viewer()}
-      playerPool={recapPlayers(game)}
+    <PlayerTableRenderer viewer={viewer(league)}
+      playerPool={recapPlayers(league, game)}
       view={view}
       statKey={statPath(game)}
       forceShowTeam
@@ -88,9 +89,10 @@ export function PlayerStats({ game, view }: { game: Matchup; view: (typeof STAT_
 }
 
 function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
+  const league = useLeague();
   return (
     <Row ai="center" py={vs(4)} px={vs(8)} borderBottomWidth={1} borderColor="#ffffff22" testID="scoring-row">
-      <CachedImage uri={getTeam(activeLeague(), row.teamId)?.logoSrc} size={vs(28)} />
+      <CachedImage uri={getTeam(league, row.teamId)?.logoSrc} size={vs(28)} />
       <Box flex={1} mx={vs(8)}>
         <Text fontFamily="bold" fontSize={vs(10)}>
           {row.first}
@@ -106,17 +108,18 @@ function ScoringSummaryRow({ row }: { row: ScoringRowView }) {
 
 /** One game: the teams and points per period, then its scoring summary or its players' statistics. */
 export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) {
+  const league = useLeague();
   const { params } = useRoute<'GameRecap'>();
   const [view, setView] = useState<'summary' | 'stats'>('summary');
   const [category, setCategory] = useState(0);
-  const step = weekStepOf(params);
+  const step = weekStepOf(league, params);
   const game = step.game;
   const advance = alwaysGoBack ? undefined : step.advance;
   const chosen = STAT_CATEGORIES[category]!;
   const options = STAT_CATEGORIES.map((entry, i) => ({ title: entry.title, value: i }));
   const rows = scoringRows(game);
   return (
-    <BackgroundComponent team={selectedTeam} testID="game-recap">
+    <BackgroundComponent team={league.selectedTeam} testID="game-recap">
       <TopBar
         title="Game Stats"
         goBack={alwaysGoBack || params?.goBack === true}

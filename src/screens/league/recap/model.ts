@@ -5,7 +5,7 @@ import type { Team } from '../../../model/team/team';
 import type { StatsViewName } from '../../../ui/table-views';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { PeriodScores, ScoringSummaryEntry } from '../../../sim/types';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export const STAT_CATEGORIES: readonly { title: string; view: StatsViewName }[] = [
   { title: 'Passing', view: 'passingStats' },
@@ -97,6 +97,6 @@ export function statPath(matchup: Matchup): string {
 }
 
 /** The home roster then the away roster, as they are now. */
-export function recapPlayers(matchup: Matchup) {
-  return [...(matchup.home?.roster ?? []), ...(matchup.away?.roster ?? [])].filter((player) => getPlayer(activeLeague(), player.id));
+export function recapPlayers(league: League, matchup: Matchup) {
+  return [...(matchup.home?.roster ?? []), ...(matchup.away?.roster ?? [])].filter((player) => getPlayer(league, player.id));
 }

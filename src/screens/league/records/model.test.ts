@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
-import { players, teams } from '../../../model/league/state';
 import { POS_QB } from '../../../model/positions';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
@@ -8,16 +7,19 @@ import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_SCOPES } from '../../../sim/records';
 import { formatRecordValue, pickedHolder, recordRows } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 describe('league records before any game', () => {
   beforeAll(() => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 5115, teamIndex: 0 });
   });
 
   it.each(RECORD_SCOPES)('every %s row is unset, in the fixed order, and picks no holder', (scope) => {
-    const rows = recordRows(scope);
+    const rows = recordRows(activeLeague(), scope);
     expect(rows.map((row) => row.label)).toEqual(['Pass Yards', 'Rush Yards', 'Rec Yards', 'Receptions', 'Pass TDs', 'Rush TDs', 'Rec TDs', 'Sacks', 'Ints']);
     expect(rows.every((row) => !row.record && !row.holder)).toBe(true);
-    expect(rows.map(pickedHolder).filter(Boolean)).toEqual([]);
+    expect(rows.map((row) => pickedHolder(league, row)).filter(Boolean)).toEqual([]);
   });
 });
 
@@ -29,7 +31,7 @@ describe('league records after three weeks', () => {
   });
 
   it('every record has its holder and team, passing is held by a quarterback and receiving by anyone else', () => {
-    const rows = recordRows('game');
+    const rows = recordRows(activeLeague(), 'game');
     expect(rows.every((row) => row.record && row.holder && row.team)).toBe(true);
     const row = (label: string) => rows.find((entry) => entry.label === label)!;
     expect(row('Pass Yards').holder!.position).toBe(POS_QB);
@@ -38,24 +40,24 @@ describe('league records after three weeks', () => {
   });
 
   it('a holder who has moved on is shown with the team he set the record for', () => {
-    const row = recordRows('season').find((entry) => entry.label === 'Rush Yards')!;
+    const row = recordRows(activeLeague(), 'season').find((entry) => entry.label === 'Rush Yards')!;
     const holder = row.holder!;
     const from = getTeam(activeLeague(), holder)!;
-    const to = teams.find((team) => team !== from)!;
+    const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(holder), 1);
     to.roster.push(holder);
-    const again = recordRows('season').find((entry) => entry.label === 'Rush Yards')!;
+    const again = recordRows(activeLeague(), 'season').find((entry) => entry.label === 'Rush Yards')!;
     expect(again.team).toBe(from);
-    expect(pickedHolder(again)).toEqual({ player: holder, team: from });
+    expect(pickedHolder(league, again)).toEqual({ player: holder, team: from });
   });
 
   it('a holder gone from the registry leaves the row without a holder, so pressing it picks nobody', () => {
-    const row = recordRows('career').find((entry) => entry.label === 'Sacks')!;
-    delete players[row.record!.player_id];
-    const again = recordRows('career').find((entry) => entry.label === 'Sacks')!;
+    const row = recordRows(activeLeague(), 'career').find((entry) => entry.label === 'Sacks')!;
+    delete league.players[row.record!.player_id];
+    const again = recordRows(activeLeague(), 'career').find((entry) => entry.label === 'Sacks')!;
     expect(again.record).toBeDefined();
     expect(again.holder).toBeUndefined();
-    expect(pickedHolder(again)).toBeUndefined();
+    expect(pickedHolder(league, again)).toBeUndefined();
   });
 
   it('values take the digit grouping', () => {

@@ -4,7 +4,7 @@ import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import { RECORD_CATEGORIES, RECORD_SCOPES, type RecordCategory, type RecordScope, type StatRecord } from '../../../sim/records';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export const RECORD_LABELS: Readonly<Record<RecordCategory, string>> = {
   passYards: 'Pass Yards',
@@ -31,16 +31,16 @@ export interface RecordRow {
 }
 
 /** One row per statistic of the span, in the fixed statistic order. */
-export function recordRows(scope: RecordScope): RecordRow[] {
-  const book = currentFranchise(activeLeague())?.records?.[scope] ?? {};
+export function recordRows(league: League, scope: RecordScope): RecordRow[] {
+  const book = currentFranchise(league)?.records?.[scope] ?? {};
   return RECORD_CATEGORIES.map((key) => {
     const record = book[key] ?? undefined;
     return {
       key,
       label: RECORD_LABELS[key],
       record,
-      holder: record ? getPlayer(activeLeague(), record.player_id) : undefined,
-      team: record ? getTeam(activeLeague(), record.team_id) : undefined,
+      holder: record ? getPlayer(league, record.player_id) : undefined,
+      team: record ? getTeam(league, record.team_id) : undefined,
     };
   });
 }
@@ -51,7 +51,7 @@ export function formatRecordValue(record: StatRecord): string {
 }
 
 /** The holder to show for a pressed row with the team to draw him with; nothing for a record without a known holder. */
-export function pickedHolder(row: RecordRow | undefined): { player: Player; team: Team | undefined } | undefined {
+export function pickedHolder(league: League, row: RecordRow | undefined): { player: Player; team: Team | undefined } | undefined {
   if (!row?.holder) return undefined;
-  return { player: row.holder, team: row.team ?? getTeam(activeLeague(), row.holder) };
+  return { player: row.holder, team: row.team ?? getTeam(league, row.holder) };
 }

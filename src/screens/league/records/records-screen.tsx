@@ -15,7 +15,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalPlayerCard } from '../../../ui/vertical-cards';
 import { TeamLogoName } from '../awards/team-logo-name';
 import { formatRecordValue, pickedHolder, RECORD_TABS, recordRows, type RecordRow } from './model';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
+import { useLeague } from '../../../app/league-context';
 
 const HEADER: TableColumn[] = [
   { title: 'Stat', width: vs(80) },
@@ -45,23 +45,24 @@ function tableRow(row: RecordRow, position: number): TableRowData {
 
 /** The league's single-game, single-season and career records, with the picked holder's card. */
 export function Records() {
+  const league = useLeague();
   const navigation = useNavigation();
   const [tab, setTab] = useState<RecordScope>('game');
   const [picked, setPicked] = useState<{ player: Player; team: Team | undefined }>();
-  const rows = recordRows(tab);
+  const rows = recordRows(league, tab);
   return (
-    <BackgroundComponent team={selectedTeam} testID="records">
+    <BackgroundComponent team={league.selectedTeam} testID="records">
       <TopBar title="League Records" goBack />
       <LandscapeContainer>
         <Navigation buttons={RECORD_TABS} view={tab} setView={(key) => setTab(RECORD_TABS.find((scope) => scope === key) ?? 'game')} />
         <Grid scroll={false}>
           <GridColumn flex={3}>
             <VerticalPlayerCard
-              college={collegeMode}
+              college={league.collegeMode}
               key={picked ? `${picked.player.id}-${picked.team?.id ?? ''}` : 'none'}
               player={picked?.player ?? null}
               emptyText={rows.some((row) => row.holder) ? 'Tap a record to see its holder' : 'No records set yet'}
-              {...(picked?.team ? { team: picked.team } : {})}
+              team={picked?.team}
               actions={[{ title: 'View Player', onPress: (player: Player) => navigation.navigate('PlayerProfile', { player_id: player.id }) }]}
             />
           </GridColumn>
@@ -72,7 +73,7 @@ export function Records() {
                 header={HEADER}
                 data={rows.map(tableRow)}
                 onRowPress={(pressed) => {
-                  const holder = pickedHolder(rows.find((row) => row.key === pressed.id));
+                  const holder = pickedHolder(league, rows.find((row) => row.key === pressed.id));
                   if (holder) setPicked(holder);
                 }}
                 testID="records-table"

@@ -1,6 +1,5 @@
 import { useReducer, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { collegeMode, selectedTeam, teams } from '../../../model/league/state';
 import { career } from '../../season/season-screen/league';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
@@ -19,6 +18,7 @@ import { TeamsListModal, type TeamPickerEntry } from '../../../ui/team-picker';
 import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { editableGames, handleTeamSwap, opponentIn, swapHomeOrAway } from '../schedule/model';
+import { useLeague } from '../../../app/league-context';
 
 /** Home and away trading places: two arrows in a circle (the icon set has no refresh glyph). */
 export function SwapIcon({ color = 'white', size = vs(14) }: { color?: string; size?: number }) {
@@ -66,18 +66,19 @@ function GameRow({ game, position, team, onSwap, onPick }: { game: Matchup; posi
 
 /** The user's regular season before it starts: flip home and away, or give a game another opponent. */
 export function CustomSchedule() {
+  const league = useLeague();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [changing, setChanging] = useState<Matchup>();
-  const team = selectedTeam;
-  if (!team) return <BackgroundComponent team={selectedTeam} />;
-  const games = editableGames(team);
+  const team = league.selectedTeam;
+  if (!team) return <BackgroundComponent team={league.selectedTeam} />;
+  const games = editableGames(league, team);
   return (
-    <BackgroundComponent team={selectedTeam} testID="custom-schedule">
+    <BackgroundComponent team={league.selectedTeam} testID="custom-schedule">
       <TopBar title="Edit Schedule" goBack />
       <LandscapeContainer px={vs(32)}>
         <Row flex={1}>
           <Box w={vs(220)} mr={vs(12)} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden">
-            <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} />
+            <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} year={career(league)?.years} />
           </Box>
           <Box flex={1} bg="darkblack_e1" borderRadius={vs(6)} overflow="hidden">
             <ScrollView>
@@ -88,7 +89,7 @@ export function CustomSchedule() {
                   position={position}
                   team={team}
                   onSwap={() => {
-                    swapHomeOrAway(team, position);
+                    swapHomeOrAway(league, team, position);
                     rebuild();
                   }}
                   onPick={() => setChanging(game)}
@@ -100,11 +101,11 @@ export function CustomSchedule() {
       </LandscapeContainer>
       {changing ? (
         <TeamsListModal
-          teams={teams}
+          teams={league.teams}
           hideUser
           onClose={() => setChanging(undefined)}
           setTeam={(entry) => {
-            if (isTeam(entry) && entry.id !== team.id) handleTeamSwap(team, changing, entry);
+            if (isTeam(entry) && entry.id !== team.id) handleTeamSwap(league, team, changing, entry);
             setChanging(undefined);
             rebuild();
           }}

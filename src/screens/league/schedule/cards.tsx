@@ -8,7 +8,7 @@ import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { Theme } from '../../../ui/theme';
 import { periodLines } from '../recap/model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** A button of a matchup card. */
 export interface MatchupCardAction {
@@ -43,11 +43,12 @@ export function HorizontalMatchupCard({ matchup, actions = [], ...rest }: { matc
 }
 
 function SidePanel({ team }: { team: Team }) {
+  const league = useLeague();
   return (
     <Box w={vs(164)} h="100%" overflow="hidden" ai="center" jc="center">
       <TeamBackground team={team} />
       <Text fontFamily="body" fontSize={vs(10)} numberOfLines={1}>
-        {getTeamCity(team, activeLeague().collegeMode)}
+        {getTeamCity(team, league.collegeMode)}
       </Text>
       <Text fontSize={vs(18)} numberOfLines={1}>
         {team.name}

@@ -5,7 +5,7 @@
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export interface TeamScheduleEntry {
   matchup?: Matchup;
@@ -17,8 +17,8 @@ function plays(matchup: Matchup, team: Team): boolean {
 }
 
 /** One entry per schedule key of the current season, holding the team's first game of that key. */
-export function getTeamSchedule(team: Team): TeamScheduleEntry[] {
-  const season = currentFranchise(activeLeague())?.season;
+export function getTeamSchedule(league: League, team: Team): TeamScheduleEntry[] {
+  const season = currentFranchise(league)?.season;
   if (!season) return [];
   return season.scheduleKeys.map((scheduleKey) => {
     const matchup = (season.schedule[scheduleKey] ?? []).find((entry) => plays(entry, team));
@@ -49,8 +49,8 @@ export interface ScheduleRowView {
   opponentRecord: string;
 }
 
-export function scheduleRows(team: Team): ScheduleRowView[] {
-  return getTeamSchedule(team).map((entry, position) => {
+export function scheduleRows(league: League, team: Team): ScheduleRowView[] {
+  return getTeamSchedule(league, team).map((entry, position) => {
     const { matchup } = entry;
     const row: ScheduleRowView = {
       id: matchup ? matchup.id : position,
@@ -78,8 +78,8 @@ export function scheduleRows(team: Team): ScheduleRowView[] {
 }
 
 /** The entry of a pressed row, matched by the matchup's id. */
-export function entryForRow(team: Team, rowId: unknown): TeamScheduleEntry | undefined {
-  return getTeamSchedule(team).find((entry) => entry.matchup && entry.matchup.id === rowId);
+export function entryForRow(league: League, team: Team, rowId: unknown): TeamScheduleEntry | undefined {
+  return getTeamSchedule(league, team).find((entry) => entry.matchup && entry.matchup.id === rowId);
 }
 
 /** The week table's result: "HOM 27, AWY 24 (OT)"; "-" before a result or without a home team. */
@@ -93,13 +93,13 @@ export function getMatchupResultText(matchup: Matchup | undefined): string {
 }
 
 /** The schedule editor's list: the team's games that have both teams, in schedule order. */
-export function editableGames(team: Team): Matchup[] {
-  return getTeamSchedule(team).flatMap((entry) => (hasBothTeams(entry.matchup) ? [entry.matchup] : []));
+export function editableGames(league: League, team: Team): Matchup[] {
+  return getTeamSchedule(league, team).flatMap((entry) => (hasBothTeams(entry.matchup) ? [entry.matchup] : []));
 }
 
 /** Exchanges home and away of the listed game at that position. */
-export function swapHomeOrAway(team: Team, position: number): void {
-  const game = editableGames(team)[position];
+export function swapHomeOrAway(league: League, team: Team, position: number): void {
+  const game = editableGames(league, team)[position];
   if (!game) return;
   [game.home, game.away] = [game.away, game.home];
 }
@@ -109,8 +109,8 @@ export function swapHomeOrAway(team: Team, position: number): void {
  * week takes the old opponent in P's place. Nothing changes when P has no game
  * that week or already is the opponent.
  */
-export function handleTeamSwap(userTeam: Team, game: Matchup, picked: Team): void {
-  const season = currentFranchise(activeLeague())?.season;
+export function handleTeamSwap(league: League, userTeam: Team, game: Matchup, picked: Team): void {
+  const season = currentFranchise(league)?.season;
   const key = game.scheduleKey;
   if (!season || key === undefined) return;
   const other = (season.schedule[key] ?? []).find((entry) => plays(entry, picked));

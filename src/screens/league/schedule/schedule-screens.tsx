@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { selectedTeam, teams, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
@@ -21,7 +20,8 @@ import { HorizontalTeamCard } from '../../../ui/horizontal-team-card';
 import { HorizontalMatchupCard, type MatchupCardAction } from './cards';
 import { entryForRow, getMatchupResultText, hasBothTeams } from './model';
 import { ScheduleTable } from './schedule-table';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 function useRecapAction(game: Matchup | undefined): MatchupCardAction[] {
   const navigation = useNavigation();
@@ -35,17 +35,18 @@ function isTeam(entry: TeamPickerEntry): entry is Team {
 
 /** One team's season, starting with the user's; a picked game shows above the table. */
 export function Schedule() {
-  const [team, setTeam] = useState<Team | undefined>(selectedTeam);
+  const league = useLeague();
+  const [team, setTeam] = useState<Team | undefined>(league.selectedTeam);
   const [picked, setPicked] = useState<Matchup>();
   const [picking, setPicking] = useState(false);
   const actions = useRecapAction(picked);
-  if (!team) return <BackgroundComponent team={selectedTeam} />;
+  if (!team) return <BackgroundComponent team={league.selectedTeam} />;
   const press = (row: TableRowData) => {
-    const entry = entryForRow(team, row.id);
+    const entry = entryForRow(league, team, row.id);
     setPicked(hasBothTeams(entry?.matchup) ? entry.matchup : undefined);
   };
   return (
-    <BackgroundComponent team={selectedTeam} testID="schedule">
+    <BackgroundComponent team={league.selectedTeam} testID="schedule">
       <TopBar
         title="Schedule"
         goBack
@@ -56,14 +57,14 @@ export function Schedule() {
         )}
       />
       <LandscapeContainer px={vs(32)}>
-        {picked ? <HorizontalMatchupCard matchup={picked} actions={actions} mb={vs(6)} /> : <HorizontalTeamCard team={team} college={collegeMode} mb={vs(6)} />}
+        {picked ? <HorizontalMatchupCard matchup={picked} actions={actions} mb={vs(6)} /> : <HorizontalTeamCard team={team} college={league.collegeMode} mb={vs(6)} />}
         <Box flex={1}>
           <ScheduleTable team={team} handleRowPress={press} />
         </Box>
       </LandscapeContainer>
       {picking ? (
         <TeamsListModal
-          teams={teams}
+          teams={league.teams}
           onClose={() => setPicking(false)}
           setTeam={(entry) => {
             if (isTeam(entry)) setTeam(entry);
@@ -82,9 +83,9 @@ const WEEK_HEADER: TableColumn[] = [
   { title: 'Result', flex: true },
 ];
 
-function side(team: Team | undefined) {
+function side(league: League, team: Team | undefined) {
   return team
-    ? () => <TeamComponent team={team} college={collegeMode} />
+    ? () => <TeamComponent team={team} college={league.collegeMode} />
     : () => (
         <Text fontFamily="bold" fontSize={vs(11)}>
           TBD
@@ -94,7 +95,8 @@ function side(team: Team | undefined) {
 
 /** Every game of one schedule key with its result. */
 export function WeekSchedule() {
-  const season = currentFranchise(activeLeague())?.season;
+  const league = useLeague();
+  const season = currentFranchise(league)?.season;
   const keys = season?.scheduleKeys ?? [];
   const [key, setKey] = useState<string | undefined>(keys[0]);
   const [picked, setPicked] = useState<Matchup>();
@@ -103,15 +105,15 @@ export function WeekSchedule() {
   const rows: TableRowData[] = games.map((game, position) => ({
     id: game.id,
     data: [
-      { value: position, component: side(game.away) },
+      { value: position, component: side(league, game.away) },
       { title: 'at', value: position },
-      { value: position, component: side(game.home) },
+      { value: position, component: side(league, game.home) },
       { title: getMatchupResultText(game), value: position },
     ],
   }));
   const options = keys.map((entry) => ({ title: entry, value: entry }));
   return (
-    <BackgroundComponent team={selectedTeam} testID="week-schedule">
+    <BackgroundComponent team={league.selectedTeam} testID="week-schedule">
       <TopBar
         title="Week Schedule"
         goBack

@@ -29,7 +29,7 @@ beforeEach(() => {
 
 describe('schedule table', () => {
   it.each([0, 1, 2, 3])('sorting by column %i keeps the season order or its reverse', (column) => {
-    const rows = scheduleTableRows(t[0]!);
+    const rows = scheduleTableRows(activeLeague(), t[0]!);
     expect(rows.map((row) => cellValue(row.data[column]))).toEqual([0, 1, 2]);
     const weeks = (order: number) => sortRows(rows, { key: column, order }).map((row) => cellValue(row.data[0]));
     expect(weeks(1)).toEqual([0, 1, 2]);
@@ -37,7 +37,7 @@ describe('schedule table', () => {
   });
 
   it('a bye row is keyed by its position and shows the opponent\'s record today otherwise', () => {
-    const rows = scheduleTableRows(t[0]!);
+    const rows = scheduleTableRows(activeLeague(), t[0]!);
     expect(rows[1]!.id).toBe(1);
     expect(rows[0]!.data[3]).toEqual({ title: '9-0', value: 0 });
     expect(rows[1]!.data[3]).toEqual({ title: '', value: 1 });

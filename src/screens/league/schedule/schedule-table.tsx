@@ -3,11 +3,12 @@ import type { Team } from '../../../model/team/team';
 import { Row } from '../../../ui/layout';
 import { Table } from '../../../ui/table';
 import type { TableColumn, TableRowData } from '../../../ui/table-rules';
-import { collegeMode } from '../../../model/league/state';
 import { TeamComponent } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
 import { scheduleRows, type ScheduleRowView } from './model';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 const HEADER: TableColumn[] = [
   { title: 'Week', width: vs(68) },
@@ -16,7 +17,7 @@ const HEADER: TableColumn[] = [
   { title: 'OPP W-L', width: vs(60) },
 ];
 
-function opponentCell(row: ScheduleRowView) {
+function opponentCell(league: League, row: ScheduleRowView) {
   if (!row.opponent) {
     return () => (
       <Text fontFamily="bold" fontSize={vs(11)}>
@@ -30,7 +31,7 @@ function opponentCell(row: ScheduleRowView) {
       <Text fontFamily="body" fontSize={vs(9)} mr={vs(4)} style={{ textTransform: 'none' }}>
         {row.venue}
       </Text>
-      <TeamComponent team={opponent} college={collegeMode} />
+      <TeamComponent team={opponent} college={league.collegeMode} />
     </Row>
   );
 }
@@ -51,12 +52,12 @@ function resultCell(row: ScheduleRowView) {
 }
 
 /** Every cell sorts by the row's place in the season, so any header keeps season order or reverses it. */
-export function scheduleTableRows(team: Team): TableRowData[] {
-  return scheduleRows(team).map((row) => ({
+export function scheduleTableRows(league: League, team: Team): TableRowData[] {
+  return scheduleRows(league, team).map((row) => ({
     id: row.id,
     data: [
       { title: row.week, value: row.position },
-      { value: row.position, component: opponentCell(row) },
+      { value: row.position, component: opponentCell(league, row) },
       { value: row.position, component: resultCell(row) },
       { title: row.opponentRecord, value: row.position },
     ],
@@ -65,5 +66,6 @@ export function scheduleTableRows(team: Team): TableRowData[] {
 
 /** One team's season as a table; row presses go to the screen. */
 export function ScheduleTable({ team, handleRowPress }: { team: Team; handleRowPress?: (row: TableRowData) => void }) {
-  return <Table key={team.id} header={HEADER} data={scheduleTableRows(team)} onRowPress={handleRowPress} testID="schedule-table" />;
+  const league = useLeague();
+  return <Table key={team.id} header={HEADER} data={scheduleTableRows(league, team)} onRowPress={handleRowPress} testID="schedule-table" />;
 }

@@ -1,10 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { teamPickerOptions } from '../../coaching/coaching-staff/model';
 import { DEFENSE_STATS, OFFENSE_STATS, formatStat, getRank, getStatRankings, type RankedStat } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const ALL = [...OFFENSE_STATS.map((entry) => ['offense', entry] as const), ...DEFENSE_STATS.map((entry) => ['defense', entry] as const)];
 
@@ -18,8 +20,8 @@ describe('statistic ranks in a league four weeks into its season', () => {
   it.each(ALL.map(([side, entry]) => [side, entry.label, entry] as const))(
     '%s %s: the ranks are 1..n without sharing, ordered by the figure in its direction',
     (_side, _label, entry: RankedStat) => {
-      const ranked = [...teams].map((team) => ({ team, rank: getRank(entry, team), value: entry.stat(team) ?? NaN }));
-      expect(ranked.map((row) => row.rank).sort((a, b) => a - b)).toEqual(teams.map((_, index) => index + 1));
+      const ranked = [...league.teams].map((team) => ({ team, rank: getRank(activeLeague(), entry, team), value: entry.stat(team) ?? NaN }));
+      expect(ranked.map((row) => row.rank).sort((a, b) => a - b)).toEqual(league.teams.map((_, index) => index + 1));
       const byRank = [...ranked].sort((a, b) => a.rank - b.rank).map((row) => row.value);
       const sign = entry.rankType === 'highest' ? -1 : 1;
       for (let i = 1; i < byRank.length; i += 1) expect(sign * (byRank[i]! - byRank[i - 1]!)).toBeGreaterThanOrEqual(0);
@@ -28,8 +30,8 @@ describe('statistic ranks in a league four weeks into its season', () => {
 
   /** The figures of the teams that a side's row ranks 1st, and the best figure of the league. */
   function leader(side: string, title: string, figure: (team: Team) => number, best: 'max' | 'min') {
-    const first = [...teams].filter((team) => getStatRankings(team, side).find((row) => row.title === title)!.rank === 1);
-    const figures = teams.map(figure);
+    const first = [...league.teams].filter((team) => getStatRankings(activeLeague(), team, side).find((row) => row.title === title)!.rank === 1);
+    const figures = league.teams.map(figure);
     return { leaders: first.map(figure), best: best === 'max' ? Math.max(...figures) : Math.min(...figures) };
   }
   const games = (team: Team) => team.wins + team.losses;
@@ -46,24 +48,24 @@ describe('statistic ranks in a league four weeks into its season', () => {
 
   it('two teams tied on fumbles take consecutive ranks in the order the list had', () => {
     const fumbles = OFFENSE_STATS.find((entry) => entry.label === 'Fumbles')!;
-    for (const team of teams) team.stats.season.fumbles = 9;
-    const [first, second] = [teams[3]!, teams[7]!];
+    for (const team of league.teams) team.stats.season.fumbles = 9;
+    const [first, second] = [league.teams[3]!, league.teams[7]!];
     first.stats.season.fumbles = 1;
     second.stats.season.fumbles = 1;
-    const expected = teams.indexOf(first) < teams.indexOf(second) ? [1, 2] : [2, 1];
-    expect([getRank(fumbles, first), getRank(fumbles, second)]).toEqual(expected);
+    const expected = league.teams.indexOf(first) < league.teams.indexOf(second) ? [1, 2] : [2, 1];
+    expect([getRank(activeLeague(), fumbles, first), getRank(activeLeague(), fumbles, second)]).toEqual(expected);
   });
 
   it('the rows come in list order with formatted totals, and the picker leaves the team list in city order', () => {
-    const team = teams[0]!;
-    const rows = getStatRankings(team, 'offense');
+    const team = league.teams[0]!;
+    const rows = getStatRankings(activeLeague(), team, 'offense');
     expect(rows.map((row) => row.title)).toEqual(OFFENSE_STATS.map((entry) => entry.label));
     expect(rows[0]!.totalString).toMatch(/^\d+\.\d$/);
     expect(rows.find((row) => row.title === '3rd down %')!.totalString).toMatch(/^\d+\.\d%$/);
-    teamPickerOptions();
-    const cities = teams.map((entry) => entry.city);
+    teamPickerOptions(activeLeague());
+    const cities = league.teams.map((entry) => entry.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
-    expect(getStatRankings(team, 'special teams')).toEqual([]);
+    expect(getStatRankings(activeLeague(), team, 'special teams')).toEqual([]);
   });
 });
 
@@ -73,7 +75,7 @@ describe('figures before they can be computed', () => {
   });
 
   it('a team that has finished no game shows dashes, and one that has ranks ahead of it either way', () => {
-    const [played, idle] = [teams[0]!, teams[1]!];
+    const [played, idle] = [league.teams[0]!, league.teams[1]!];
     played.wins = 1;
     played.stats.season.points = 10;
     played.stats.season.pointsAllowed = 50;
@@ -81,9 +83,9 @@ describe('figures before they can be computed', () => {
     const allowed = DEFENSE_STATS.find((entry) => entry.label === 'Points')!;
     expect(formatStat(scored, idle)).toBe('-');
     expect(formatStat(allowed, played)).toBe('50.0');
-    expect(getRank(scored, played)).toBe(1);
-    expect(getRank(allowed, played)).toBe(1);
-    expect(getRank(allowed, idle)).toBeGreaterThan(1);
+    expect(getRank(activeLeague(), scored, played)).toBe(1);
+    expect(getRank(activeLeague(), allowed, played)).toBe(1);
+    expect(getRank(activeLeague(), allowed, idle)).toBeGreaterThan(1);
   });
 
   it.each([
@@ -92,10 +94,10 @@ describe('figures before they can be computed', () => {
     ['total', 7, '7'],
     ['ratio', 7, ''],
   ])('a %s figure of %d shows as "%s"', (type, value, shown) => {
-    expect(formatStat({ label: 'x', stat: () => value, type, rankType: 'highest' }, teams[0]!)).toBe(shown);
+    expect(formatStat({ label: 'x', stat: () => value, type, rankType: 'highest' }, league.teams[0]!)).toBe(shown);
   });
 
   it('a rank type with no direction ranks 0', () => {
-    expect(getRank({ label: 'x', stat: () => 1, type: 'total', rankType: 'middle' }, teams[0]!)).toBe(0);
+    expect(getRank(activeLeague(), { label: 'x', stat: () => 1, type: 'total', rankType: 'middle' }, league.teams[0]!)).toBe(0);
   });
 });

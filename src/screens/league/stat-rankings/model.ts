@@ -2,9 +2,9 @@
  * The statistic rankings screen's rows: one team's season figures on one side
  * of the ball, each with the team's place among all teams of the league.
  */
-import { teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { gamesDecided } from '../team-record';
+import type { League } from '../../../model/league/league';
 
 export type StatSide = 'offense' | 'defense';
 export type StatType = 'per game' | 'total' | 'percentage';
@@ -86,26 +86,26 @@ export function formatStat(entry: RankedStat, team: Team): string {
  * team without a figure yet sorts after every team that has one, either way.
  * 0 for a rank type that names no direction.
  */
-export function getRank(entry: RankedStat, team: Team): number {
+export function getRank(league: League, entry: RankedStat, team: Team): number {
   const direction = entry.rankType === 'highest' ? -1 : entry.rankType === 'lowest' ? 1 : 0;
   if (direction === 0) return 0;
-  teams.sort((a, b) => {
+  league.teams.sort((a, b) => {
     const x = entry.stat(a);
     const y = entry.stat(b);
     if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1;
     return direction * (x - y);
   });
-  return 1 + teams.findIndex((candidate) => String(candidate.id) === String(team.id));
+  return 1 + league.teams.findIndex((candidate) => String(candidate.id) === String(team.id));
 }
 
 /** The table's rows of one side in list order; each ranking sorts the shared team list once more. */
-export function getStatRankings(team: Team, side: string): StatRankingRow[] {
+export function getStatRankings(league: League, team: Team, side: string): StatRankingRow[] {
   const list = side === 'offense' ? OFFENSE_STATS : side === 'defense' ? DEFENSE_STATS : [];
   return list.map((entry) => ({
     title: entry.label,
     total: entry.stat(team),
     totalString: formatStat(entry, team),
-    rank: getRank(entry, team),
+    rank: getRank(league, entry, team),
   }));
 }
 

@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getStatRankings } from './model';
 import { StatRankings } from './stat-rankings-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 5124, teamIndex: 0 });
@@ -21,13 +23,13 @@ const totals = () => screen.getAllByTestId('table-row').map((row) => row.textCon
 describe('the statistic rankings screen', () => {
   it('opens on the user\'s offense and leaves the team list in city order; another team keeps the tab', async () => {
     // The standings' order, not the city order, as the season leaves it.
-    teams.sort((a, b) => b.city.localeCompare(a.city));
+    league.teams.sort((a, b) => b.city.localeCompare(a.city));
     mountScreen('StatRankings', StatRankings);
     await advanceAsync(1500);
-    const cities = teams.map((team) => team.city);
+    const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
     expect(totals()).toHaveLength(8);
-    const own = selectedTeam!;
+    const own = league.selectedTeam!;
     expect(within(screen.getByTestId('vertical-team-card')).getByText(own.name)).toBeTruthy();
 
     act(() => void fireEvent.click(within(screen.getByTestId('nav-tab-defense')).getByText('defense')));
@@ -37,14 +39,14 @@ describe('the statistic rankings screen', () => {
     act(() => void fireEvent.click(within(screen.getByTestId('stat-rankings-team-picker')).getByText(own.city)));
     await advanceAsync(600);
     // The sheet opens at the shown team's row; the rows just after it are drawn.
-    const index = teams.indexOf(own) === teams.length - 1 ? teams.length - 2 : teams.indexOf(own) + 1;
-    const other = teams[index]!;
+    const index = league.teams.indexOf(own) === league.teams.length - 1 ? league.teams.length - 2 : league.teams.indexOf(own) + 1;
+    const other = league.teams[index]!;
     act(() => void fireEvent.click(screen.getByTestId(`dropdown-row-${index}`)));
     await advanceAsync(600);
     expect(within(screen.getByTestId('vertical-team-card')).getByText(other.name)).toBeTruthy();
     expect(totals()).toHaveLength(7);
     expect(totals()).not.toEqual(before);
-    const expected = getStatRankings(other, 'defense').map((row) => row.totalString);
+    const expected = getStatRankings(activeLeague(), other, 'defense').map((row) => row.totalString);
     expect(totals().map((text, at) => text?.includes(expected[at]!))).toEqual(expected.map(() => true));
   });
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
-import { selectedTeam, collegeMode } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -17,7 +16,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalTeamCard } from '../../../ui/vertical-cards';
 import { teamPickerOptions } from '../../coaching/coaching-staff/model';
 import { getStatRankings, STAT_SIDES, type StatSide } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 const HEADER: TableColumn[] = [
   { title: 'Stat', width: vs(104) },
@@ -27,13 +26,14 @@ const HEADER: TableColumn[] = [
 
 /** One team's season figures on one side of the ball with its place in the league, beside the team's card. */
 export function StatRankings() {
+  const league = useLeague();
   const [side, setSide] = useState<StatSide>('offense');
-  const [team, setTeam] = useState<Team | undefined>(selectedTeam);
+  const [team, setTeam] = useState<Team | undefined>(league.selectedTeam);
   // The rows rank on the shared team list first; the picker then leaves it in city order.
-  const rankings = team ? getStatRankings(team, side) : [];
-  const options = teamPickerOptions().map((option) => ({
+  const rankings = team ? getStatRankings(league, team, side) : [];
+  const options = teamPickerOptions(league).map((option) => ({
     ...option,
-    component: () => <TeamComponent team={getTeam(activeLeague(), option.value)} college={collegeMode} fontFamily="bold" fontSize={vs(14)} />,
+    component: () => <TeamComponent team={getTeam(league, option.value)} college={league.collegeMode} fontFamily="bold" fontSize={vs(14)} />,
   }));
   const rows: TableRowData[] = rankings.map((row, position) => ({
     id: row.title,
@@ -44,7 +44,7 @@ export function StatRankings() {
     ],
   }));
   return (
-    <BackgroundComponent team={selectedTeam} testID="stat-rankings">
+    <BackgroundComponent team={league.selectedTeam} testID="stat-rankings">
       <TopBar
         title="Stat Rankings"
         goBack
@@ -57,7 +57,7 @@ export function StatRankings() {
               w={vs(120)}
               flex={0}
               onChange={(option: DropdownEntry) => {
-                const picked = getTeam(activeLeague(), asOption(option)?.value);
+                const picked = getTeam(league, asOption(option)?.value);
                 if (picked) setTeam(picked);
               }}
             />

@@ -3,9 +3,9 @@
  * and its order. The season list fills them with the players' season totals,
  * the game statistics screen with one game's counters.
  */
-import { franchise } from '../../../model/league/state';
 import type { Player } from '../../../model/player/player';
 import type { GameStatKey } from '../../../sim/game-stats';
+import type { League } from '../../../model/league/league';
 
 /** A player's counters of a span; a missing counter counts as 0. */
 export type StatCounters = Partial<Record<GameStatKey, number>>;
@@ -83,8 +83,8 @@ export function playerNameCell(player: Player): string {
  * which every game of the year adds into (the long-play counters keep their
  * maximum). Nothing before his first game of the year.
  */
-export function seasonTotals(player: Player): StatCounters | undefined {
-  const year = franchise?.year;
+export function seasonTotals(league: League, player: Player): StatCounters | undefined {
+  const year = league.franchise?.year;
   return year === undefined ? undefined : (player.careerStats?.[year] as StatCounters | undefined);
 }
 
@@ -100,12 +100,13 @@ export interface StatsTableData {
  * ordered by those values, most first; ties keep the roster's order.
  */
 export function categoryTable(
+  league: League,
   category: StatCategory,
   roster: readonly Player[],
-  valuesOf: (player: Player) => StatCounters | undefined = seasonTotals,
+  valuesOf: (player: Player) => StatCounters | undefined = (player) => seasonTotals(league, player),
 ): StatsTableData {
   const rows = roster
-    .filter((player) => n(seasonTotals(player) ?? {}, category.listedBy) > 0)
+    .filter((player) => n(seasonTotals(league, player) ?? {}, category.listedBy) > 0)
     .map((player) => ({ player, stats: valuesOf(player) ?? {} }))
     .sort((a, b) => n(b.stats, category.orderBy) - n(a.stats, category.orderBy));
   return {

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
 import { TeamBanner } from '../../../ui/older-cards';
 import { bannerRecord, categoryTable, STAT_CATEGORIES } from './model';
 import { StatsPanel, StatsTable } from './stats-panel';
+import { useLeague } from '../../../app/league-context';
 
 /** The user team's season statistics by category, under its banner. */
 export function StatsList() {
+  const league = useLeague();
   // The team the user has when the screen opens; the screen has no way to change it.
-  const [team] = useState(() => selectedTeam);
+  const [team] = useState(() => league.selectedTeam);
   return (
-    <BackgroundComponent team={selectedTeam} testID="stats-list">
+    <BackgroundComponent team={league.selectedTeam} testID="stats-list">
       <Box w="100%" h="100%" px={16} py={8}>
         {team ? (
           <>
@@ -27,7 +28,7 @@ export function StatsList() {
             <ScrollView style={{ flex: 1 }} testID="stats-list-scroll">
               {STAT_CATEGORIES.map((category) => (
                 <StatsPanel key={category.title} title={category.title}>
-                  <StatsTable {...categoryTable(category, team.roster)} />
+                  <StatsTable {...categoryTable(league, category, team.roster)} />
                 </StatsPanel>
               ))}
             </ScrollView>

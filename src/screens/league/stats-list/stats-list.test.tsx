@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { StatsList } from './stats-list-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,7 +16,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 it('before any game shows the user team\'s banner and five panels with their title lines only', async () => {
-  const team = selectedTeam!;
+  const team = league.selectedTeam!;
   team.wins = 2;
   team.losses = 1;
   mountScreen('StatsList', StatsList);

@@ -12,14 +12,15 @@ import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { ModalBackground } from '../../../ui/visual-pieces';
 import { readMessage, type DialogMessage } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 function PersonPart({ message }: { message: DialogMessage }) {
-  const player = getPlayer(activeLeague(), message.player_id);
-  const coach = getCoach(activeLeague(), message.coach_id);
+  const league = useLeague();
+  const player = getPlayer(league, message.player_id);
+  const coach = getCoach(league, message.coach_id);
   const person = player ?? coach;
   if (!person) return null;
-  const team = getTeam(activeLeague(), person);
+  const team = getTeam(league, person);
   return (
     <Column flex={4.5} overflow="hidden">
       <Box flex={2} overflow="hidden" ai="center" jc="flex-end">

@@ -1,22 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { selectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { historyLines, profileTeam, recapGame, recordLines } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 beforeEach(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 47, teamIndex: 0 });
 });
 
-const values = (team = selectedTeam!) => recordLines(team).flat().map((line) => `${line.title} ${line.value}`);
+const values = (team = league.selectedTeam!) => recordLines(team).flat().map((line) => `${line.title} ${line.value}`);
 
 describe('team profile', () => {
   it('opens on the user\'s team without an id, else on the team of the id', () => {
-    expect(profileTeam(undefined)).toBe(selectedTeam);
-    const other = teams.find((team) => team !== selectedTeam)!;
-    expect(profileTeam(other.id)).toBe(other);
-    expect(profileTeam('no such team')).toBeUndefined();
+    expect(profileTeam(activeLeague(), undefined)).toBe(league.selectedTeam);
+    const other = league.teams.find((team) => team !== league.selectedTeam)!;
+    expect(profileTeam(activeLeague(), other.id)).toBe(other);
+    expect(profileTeam(activeLeague(), 'no such team')).toBeUndefined();
   });
 
   it('in a career\'s first season every record line reads 0-0 or 0 and the history is empty', () => {
@@ -30,7 +32,7 @@ describe('team profile', () => {
       'Playoff Record 0-0',
       'Championships 0',
     ]);
-    expect(historyLines(selectedTeam!)).toEqual([]);
+    expect(historyLines(league.selectedTeam!)).toEqual([]);
   });
 
   it('after two years the history lists both seasons oldest first, and the champion counts his title', () => {
@@ -39,28 +41,28 @@ describe('team profile', () => {
       simToEndOfYear(activeLeague());
       runOffseason(activeLeague());
     }
-    for (const team of teams) {
+    for (const team of league.teams) {
       expect(historyLines(team).map((line) => line.year)).toEqual([first, first + 1]);
       expect(historyLines(team).map((line) => line.record)).toEqual(team.history.map((entry) => `${entry.wins}-${entry.losses}`));
     }
-    const champion = teams.find((team) => team.stats.championshipRecord.wins > 0)!;
+    const champion = league.teams.find((team) => team.stats.championshipRecord.wins > 0)!;
     expect(values(champion)).toContain(`Championships ${champion.stats.championshipRecord.wins}`);
   });
 
   it('only a finished game with both teams opens a recap', () => {
     startSeason(activeLeague());
     simWeek(activeLeague());
-    const team = selectedTeam!;
-    const schedule = getTeamSchedule(team);
+    const team = league.selectedTeam!;
+    const schedule = getTeamSchedule(activeLeague(), team);
     const played = schedule.find((entry) => entry.matchup?.completed)!.matchup!;
     const coming = schedule.find((entry) => entry.matchup && !entry.matchup.completed)!.matchup!;
-    expect(recapGame(team, played.id)).toBe(played);
-    expect(recapGame(team, coming.id)).toBeUndefined();
+    expect(recapGame(activeLeague(), team, played.id)).toBe(played);
+    expect(recapGame(activeLeague(), team, coming.id)).toBeUndefined();
     const bye = schedule.findIndex((entry) => !entry.matchup);
-    expect(recapGame(team, bye)).toBeUndefined();
+    expect(recapGame(activeLeague(), team, bye)).toBeUndefined();
     // A finished game whose other side has been emptied cannot be picked either.
     const other = played.home === team ? 'away' : 'home';
     played[other] = undefined;
-    expect(recapGame(team, played.id)).toBeUndefined();
+    expect(recapGame(activeLeague(), team, played.id)).toBeUndefined();
   });
 });

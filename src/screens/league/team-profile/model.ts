@@ -1,20 +1,19 @@
 /** The team profile's own rules: which team it shows, its record lines and history, and which schedule rows open a recap. */
 import { getTeam } from '../../../model/league/lookups';
-import { selectedTeam } from '../../../model/league/state';
 import type { TeamSeasonHistoryEntry } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { createTeamStats } from '../../../model/team/team-stats';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { entryForRow } from '../schedule/model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export const PROFILE_TABS = ['Information', 'Schedule'] as const;
 export type ProfileTab = (typeof PROFILE_TABS)[number];
 
 /** The team of the route's id; the user's team when no id is given. */
-export function profileTeam(teamId: unknown): Team | undefined {
-  if (teamId === undefined || teamId === null) return selectedTeam;
-  return getTeam(activeLeague(), teamId);
+export function profileTeam(league: League, teamId: unknown): Team | undefined {
+  if (teamId === undefined || teamId === null) return league.selectedTeam;
+  return getTeam(league, teamId);
 }
 
 export interface RecordLine {
@@ -58,7 +57,7 @@ export function historyLines(team: Team): HistoryLine[] {
 }
 
 /** The game of a pressed schedule row when it is finished; nothing for a bye, an open slot or a game still to come. */
-export function recapGame(team: Team, rowId: unknown): Matchup | undefined {
-  const matchup = entryForRow(team, rowId)?.matchup;
+export function recapGame(league: League, team: Team, rowId: unknown): Matchup | undefined {
+  const matchup = entryForRow(league, team, rowId)?.matchup;
   return matchup?.completed && matchup.home && matchup.away ? matchup : undefined;
 }

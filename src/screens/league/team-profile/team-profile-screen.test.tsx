@@ -2,7 +2,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
@@ -11,6 +10,9 @@ import { ForceUpdateProvider } from '../../../ui/force-update';
 import { TableProvider } from '../../../ui/table';
 import { getTeamSchedule } from '../schedule/model';
 import { TeamProfile } from './team-profile-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let store: NavigationStore;
 let opened: { name: string; params: unknown } | undefined;
@@ -66,7 +68,7 @@ afterEach(() => vi.useRealTimers());
 describe('team profile screen', () => {
   it('without an id shows the user\'s team; its buttons edit that team and list its roster', async () => {
     await open();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     expect(profile().getAllByText(team.name).length).toBeGreaterThan(0);
     expect(profile().getByText('Season Record')).toBeTruthy();
     await tap(profile().getByText('Edit Team'));
@@ -78,11 +80,11 @@ describe('team profile screen', () => {
   });
 
   it('on the schedule tab a finished game opens its recap with a way back; a game to come does nothing', async () => {
-    const team = teams.find((entry) => entry !== selectedTeam) as Team;
+    const team = league.teams.find((entry) => entry !== league.selectedTeam) as Team;
     await open({ team_id: team.id });
     expect(profile().getAllByText(team.name).length).toBeGreaterThan(0);
     await tap(screen.getByText('Schedule'));
-    const schedule = getTeamSchedule(team);
+    const schedule = getTeamSchedule(activeLeague(), team);
     const rows = profile().getAllByTestId('table-row');
     const coming = schedule.findIndex((entry) => entry.matchup && !entry.matchup.completed);
     await tap(rows[coming]!);

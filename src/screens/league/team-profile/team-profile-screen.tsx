@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
@@ -18,6 +17,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { VerticalTeamCard } from '../../../ui/vertical-cards';
 import { ScheduleTable } from '../schedule/schedule-table';
 import { historyLines, PROFILE_TABS, profileTeam, recapGame, recordLines, type ProfileTab } from './model';
+import { useLeague } from '../../../app/league-context';
 
 function Caption({ children }: { children: string }) {
   return (
@@ -74,24 +74,25 @@ function HistoryPanel({ team, ...rest }: { team: Team } & BoxProps) {
 
 /** One team's page: its card beside its records and history, or beside its season's schedule. */
 export function TeamProfile() {
+  const league = useLeague();
   const route = useRoute<'TeamProfile'>();
   const navigation = useNavigation();
   // The team is settled when the page opens and stays while it is open.
-  const [team] = useState(() => profileTeam(route.params?.team_id));
+  const [team] = useState(() => profileTeam(league, route.params?.team_id));
   const [tab, setTab] = useState<ProfileTab>('Information');
   if (!team) {
     return (
-      <BackgroundComponent team={selectedTeam} testID="team-profile">
+      <BackgroundComponent team={league.selectedTeam} testID="team-profile">
         <TopBar title="Team Profile" goBack />
       </BackgroundComponent>
     );
   }
   const openRecap = (rowId: unknown) => {
-    const game = recapGame(team, rowId);
+    const game = recapGame(league, team, rowId);
     if (game) navigation.navigate('GameRecap', { game_id: game.id, goBack: true });
   };
   return (
-    <BackgroundComponent team={selectedTeam} testID="team-profile">
+    <BackgroundComponent team={league.selectedTeam} testID="team-profile">
       <TopBar
         title="Team Profile"
         goBack

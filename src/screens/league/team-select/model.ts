@@ -1,9 +1,9 @@
 /** Team selection's rules apart from its view. */
-import { teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
+import type { League } from '../../../model/league/league';
 
 /** The strip's order: by city in the locale's order, on a copy so the league keeps its own. */
-export function teamsForSelection(list: readonly Team[] = teams): Team[] {
+export function teamsForSelection(league: League, list: readonly Team[] = league.teams): Team[] {
   return [...list].sort((a, b) => a.city.localeCompare(b.city));
 }
 

@@ -4,9 +4,7 @@ import { useNavigation } from '../../../app/navigation';
 import type { JobGoal } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
-import { activeLeague } from '../../../model/league/league';
 import { acceptHeadCoachOffer, headCoachOffer } from '../../../season/career';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -21,6 +19,7 @@ import { Text } from '../../../ui/text';
 import { TopBar } from '../../../ui/top-bar';
 import { useTweet } from '../fan-posts/tweet-provider';
 import { CARD_GAP, CARD_WIDTH, CAREER_STACK, ENTER_SEASON_DELAY_MS, teamsForSelection } from './model';
+import { useLeague } from '../../../app/league-context';
 
 function SmallRating({ label, value }: { label: string; value: number }) {
   return (
@@ -110,16 +109,17 @@ export function TeamPreview({ team, contractLength, goals, handleAdvance }: { te
 
 /** The last step of a new career: browse the clubs, preview one's offer and accept it. */
 export function TeamSelect() {
+  const league = useLeague();
   const navigation = useNavigation();
   const { openHalfSlide, closeHalfSlide } = useModal();
   const { setTweets } = useTweet();
   const previewed = useRef<Team | undefined>(undefined);
-  const list = teamsForSelection();
+  const list = teamsForSelection(league);
 
   const accept = () => {
     const team = previewed.current;
     if (!team) return;
-    const posts = acceptHeadCoachOffer(activeLeague(), team);
+    const posts = acceptHeadCoachOffer(league, team);
     closeHalfSlide();
     previewed.current = undefined;
     setTweets(posts);
@@ -128,7 +128,7 @@ export function TeamSelect() {
 
   const preview = (team: Team) => {
     previewed.current = team;
-    const { goals, offerLength } = headCoachOffer(activeLeague(), team);
+    const { goals, offerLength } = headCoachOffer(league, team);
     openHalfSlide(<TeamPreview team={team} contractLength={offerLength} goals={goals} handleAdvance={accept} />, {
       h: '70%',
       onClose: () => {
@@ -139,7 +139,7 @@ export function TeamSelect() {
   };
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Select a team" goBack />
       <LandscapeContainer jc="center" testID="team-select">
         <ScrollView

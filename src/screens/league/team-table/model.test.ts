@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setCollegeMode, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer, simWeek, startSeason } from '../../../season/career';
@@ -9,6 +8,9 @@ import { cellText, cellValue, sortRows } from '../../../ui/table-rules';
 import { perGame, winPercentage } from '../team-record';
 import { lastWeekText, signedStarCounts, teamTableTitle, thisWeekText } from './model';
 import { teamTable } from './team-table-renderer';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const season = () => currentCareer(activeLeague()).season;
 const gamesOf = (key: string) => season().schedule[key] ?? [];
@@ -27,10 +29,10 @@ function playedGame(): Matchup & { home: Team; away: Team } {
 
 describe('last and this week', () => {
   it('before the first game every team reads "-" last week and its opponent this week', () => {
-    for (const team of teams) expect(lastWeekText(team)).toBe('-');
+    for (const team of league.teams) expect(lastWeekText(activeLeague(), team)).toBe('-');
     const game = gamesOf('Week 1')[0]!;
-    expect(thisWeekText(game.home!)).toBe(`VS. ${city(game.away!)}`);
-    expect(thisWeekText(game.away!)).toBe(`AT ${city(game.home!)}`);
+    expect(thisWeekText(activeLeague(), game.home!)).toBe(`VS. ${city(game.away!)}`);
+    expect(thisWeekText(activeLeague(), game.away!)).toBe(`AT ${city(game.home!)}`);
   });
 
   it.each([
@@ -41,25 +43,25 @@ describe('last and this week', () => {
     const game = playedGame();
     Object.assign(game, { homeScore, awayScore, winner: game[winner] });
     const other = side === 'home' ? game.away : game.home;
-    expect(lastWeekText(game[side])).toBe(`${start} ${city(other)}`);
+    expect(lastWeekText(activeLeague(), game[side])).toBe(`${start} ${city(other)}`);
   });
 
   it('a team without a game under the key reads "-"; so does a game whose other side is empty', () => {
     const game = playedGame();
     const list = gamesOf('Week 1');
     season().schedule['Week 1'] = list.filter((entry) => entry !== game);
-    expect(lastWeekText(game.home)).toBe('-');
+    expect(lastWeekText(activeLeague(), game.home)).toBe('-');
     season().schedule['Week 1'] = [Object.assign(game, { away: undefined }), ...list.filter((entry) => entry !== game)];
-    expect(lastWeekText(game.home)).toBe('-');
+    expect(lastWeekText(activeLeague(), game.home)).toBe('-');
   });
 
   it('in college mode a ranked opponent carries "#" and his ranking, an unranked one the city alone', () => {
     const game = playedGame();
-    setCollegeMode(true);
+    league.collegeMode = true;
     game.away.powerRanking = 7;
     game.home.powerRanking = 30;
-    expect(lastWeekText(game.home)).toMatch(new RegExp(` VS\\. #7 ${game.away.city}$`));
-    expect(lastWeekText(game.away)).toMatch(new RegExp(` AT ${game.home.city}$`));
+    expect(lastWeekText(activeLeague(), game.home)).toMatch(new RegExp(` VS\\. #7 ${game.away.city}$`));
+    expect(lastWeekText(activeLeague(), game.away)).toMatch(new RegExp(` AT ${game.home.city}$`));
   });
 });
 
@@ -89,31 +91,31 @@ describe('team table views', () => {
     ['stats', 'Team Stats', ['#', 'TEAM', 'W-L', 'PCT', 'STREAK', 'PPG', 'DEF/G']],
     ['recruitingRankings', 'Recruiting Rankings', ['#', 'TEAM', 'TOTAL', '', '', '', '', '']],
   ])('%s is titled "%s" and shows every team', (view, title, headers) => {
-    const table = teamTable(teams, view)!;
+    const table = teamTable(activeLeague(), league.teams, view)!;
     expect(teamTableTitle(view)).toBe(title);
     expect(table.header.map((column) => column.title)).toEqual(headers);
-    expect(table.rows.map((row) => row.id)).toEqual(teams.map((team) => team.id));
+    expect(table.rows.map((row) => row.id)).toEqual(league.teams.map((team) => team.id));
     expect(table.initialSort).toEqual({ order: 1, key: 0 });
   });
 
   it.each([undefined, 'history', 'toString'])('view %s has no title and no table', (view) => {
     expect(teamTableTitle(view)).toBe('');
-    expect(teamTable(teams, view)).toBeUndefined();
+    expect(teamTable(activeLeague(), league.teams, view)).toBeUndefined();
   });
 
   it('starts in power-ranking order whatever the list order is', () => {
-    const shuffled = [...teams].reverse();
-    const table = teamTable(shuffled, 'standings')!;
+    const shuffled = [...league.teams].reverse();
+    const table = teamTable(activeLeague(), shuffled, 'standings')!;
     const ranks = sortRows(table.rows, table.initialSort).map((row) => cellValue(row.data[0]));
     expect(ranks).toEqual([...ranks].sort((a, b) => (a as number) - (b as number)));
   });
 
   it('W-L sorts by wins alone: equal wins keep the list order, whatever the losses', () => {
-    const [a, b, c] = teams as [Team, Team, Team];
+    const [a, b, c] = league.teams as [Team, Team, Team];
     Object.assign(a, { wins: 5, losses: 6 });
     Object.assign(b, { wins: 5, losses: 0 });
     Object.assign(c, { wins: 2, losses: 0 });
-    const table = teamTable([a, b, c], 'standings')!;
+    const table = teamTable(activeLeague(), [a, b, c], 'standings')!;
     const order = (sort: number) => sortRows(table.rows, { key: 5, order: sort }).map((row) => cellText(row.data[5]));
     expect(order(1)).toEqual(['2-0', '5-6', '5-0']);
     expect(order(-1)).toEqual(['5-6', '5-0', '2-0']);
@@ -122,20 +124,20 @@ describe('team table views', () => {
 
 describe('recruiting rankings', () => {
   it('the star columns add up to the total; a team without signings reads 0 everywhere', () => {
-    const [signed, empty] = teams as [Team, Team];
+    const [signed, empty] = league.teams as [Team, Team];
     const prospects = signed.roster.slice(0, 6);
     [80, 78, 75, 70, 65, 50].forEach((rating, i) => (prospects[i]!.rating = rating));
     signed.prospectsSigned = prospects;
     empty.prospectsSigned = [];
     expect(signedStarCounts(signed)).toEqual({ 5: 2, 4: 1, 3: 1, 2: 1, 1: 1 });
-    const [first, second] = teamTable([signed, empty], 'recruitingRankings')!.rows;
+    const [first, second] = teamTable(activeLeague(), [signed, empty], 'recruitingRankings')!.rows;
     const counts = (row: typeof first) => row!.data.slice(2).map(cellValue);
     expect(counts(first)).toEqual([6, 2, 1, 1, 1, 1]);
     expect(counts(second)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
   it('counts a recruit by the stars the board shows him with, though his overall has moved since', () => {
-    const [signed] = teams as [Team];
+    const [signed] = league.teams as [Team];
     const recruit = signed.roster[0]!;
     recruit.rating = 80;
     recruit.starRating = 4;

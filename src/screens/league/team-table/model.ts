@@ -7,7 +7,7 @@ import type { Team } from '../../../model/team/team';
 import { currentFranchise } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { getTeamSchedule, hasBothTeams } from '../schedule/model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export type TeamColumnKey =
   | 'powerRanking'
@@ -74,33 +74,33 @@ export interface WeekGame {
  * `offset` (−1: the key last played, 0: the key of the current day). A game
  * whose other side is still empty is no game.
  */
-export function weekGame(team: Team, offset: number): WeekGame | undefined {
-  const season = currentFranchise(activeLeague())?.season;
+export function weekGame(league: League, team: Team, offset: number): WeekGame | undefined {
+  const season = currentFranchise(league)?.season;
   if (!season) return undefined;
   const index = season.day + offset;
   if (index < 0) return undefined;
-  const matchup = getTeamSchedule(team)[index]?.matchup;
+  const matchup = getTeamSchedule(league, team)[index]?.matchup;
   if (!hasBothTeams(matchup)) return undefined;
   const isHome = matchup.home.id === team.id;
   return { matchup, isHome, opponent: isHome ? matchup.away : matchup.home };
 }
 
-const venue = (game: WeekGame) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent, activeLeague().collegeMode)}`;
+const venue = (game: WeekGame, college: boolean) => `${game.isHome ? 'VS.' : 'AT'} ${getTeamCity(game.opponent, college)}`;
 
 /** "W 31-17 VS. <opponent>": the team's own score first, whichever side it was on; "-" without a game. */
-export function lastWeekText(team: Team): string {
-  const game = weekGame(team, -1);
+export function lastWeekText(league: League, team: Team): string {
+  const game = weekGame(league, team, -1);
   if (!game) return '-';
   const { matchup, isHome } = game;
   const outcome = matchup.winner?.id === team.id ? 'W' : 'L';
   const [own, theirs] = isHome ? [matchup.homeScore, matchup.awayScore] : [matchup.awayScore, matchup.homeScore];
-  return `${outcome} ${own ?? 0}-${theirs ?? 0} ${venue(game)}`;
+  return `${outcome} ${own ?? 0}-${theirs ?? 0} ${venue(game, league.collegeMode)}`;
 }
 
 /** "VS. <opponent>" or "AT <opponent>"; "-" without a game. */
-export function thisWeekText(team: Team): string {
-  const game = weekGame(team, 0);
-  return game ? venue(game) : '-';
+export function thisWeekText(league: League, team: Team): string {
+  const game = weekGame(league, team, 0);
+  return game ? venue(game, league.collegeMode) : '-';
 }
 
 export type StarCount = 1 | 2 | 3 | 4 | 5;

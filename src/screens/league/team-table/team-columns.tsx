@@ -5,18 +5,19 @@ import { vs } from '../../../platform/scale';
 import { Row } from '../../../ui/layout';
 import { Stars } from '../../../ui/stars';
 import type { TableCell } from '../../../ui/table-rules';
-import { collegeMode } from '../../../model/league/state';
 import { TeamComponent } from '../../../ui/table-cells';
 import { Text } from '../../../ui/text';
 import { perGame, winPercentage } from '../team-record';
 import { lastWeekText, signedStarCounts, TEAM_TABLE_VIEWS, thisWeekText, weekGame, type StarCount, type TeamColumnKey, type TeamTableViewName } from './model';
+import type { League } from '../../../model/league/league';
 
 export interface TeamColumn {
   key: TeamColumnKey;
   title: string;
   /** Drawn in the header instead of the title. */
   header?: () => ReactNode;
-  getValue: (team: Team) => TableCell;
+  /** The cell of the team, read from the league it plays in. */
+  getValue: (team: Team, league: League) => TableCell;
   width: number;
   /** The team column takes the free width. */
   flex?: boolean;
@@ -53,10 +54,10 @@ const COLUMNS: Record<TeamColumnKey, TeamColumn> = {
     title: 'TEAM',
     width: vs(170),
     flex: true,
-    getValue: (team) => ({ title: team.city, value: team.city, component: () => <TeamComponent team={team} college={collegeMode} /> }),
+    getValue: (team, league) => ({ title: team.city, value: team.city, component: () => <TeamComponent team={team} college={league.collegeMode} /> }),
   },
-  lastWeek: { key: 'lastWeek', title: 'LAST WK', width: vs(170), getValue: (team) => ({ title: lastWeekText(team), value: weekGame(team, -1) ? 1 : -1 }) },
-  thisWeek: { key: 'thisWeek', title: 'THIS WK', width: vs(170), getValue: (team) => ({ title: thisWeekText(team), value: weekGame(team, 0) ? 1 : -1 }) },
+  lastWeek: { key: 'lastWeek', title: 'LAST WK', width: vs(170), getValue: (team, league) => ({ title: lastWeekText(league, team), value: weekGame(league, team, -1) ? 1 : -1 }) },
+  thisWeek: { key: 'thisWeek', title: 'THIS WK', width: vs(170), getValue: (team, league) => ({ title: thisWeekText(league, team), value: weekGame(league, team, 0) ? 1 : -1 }) },
   rating: { key: 'rating', title: 'RATING', width: vs(44), getValue: (team) => number(team.rating) },
   winLoss: { key: 'winLoss', title: 'W-L', width: vs(50), getValue: (team) => ({ title: `${team.wins}-${team.losses}`, value: team.wins }) },
   winPercentage: {

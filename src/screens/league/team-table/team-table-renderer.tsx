@@ -3,6 +3,8 @@ import { Table } from '../../../ui/table';
 import type { TableColumn, TableRowData, TableSort } from '../../../ui/table-rules';
 import { isTeamTableView } from './model';
 import { getTeamTableConfig } from './team-columns';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 export interface TeamTableData {
   header: TableColumn[];
@@ -11,7 +13,7 @@ export interface TeamTableData {
 }
 
 /** Header, rows (every team, in the list's order) and initial sort of a view; nothing for an unknown view. */
-export function teamTable(teamList: readonly Team[], view: unknown): TeamTableData | undefined {
+export function teamTable(league: League, teamList: readonly Team[], view: unknown): TeamTableData | undefined {
   if (!isTeamTableView(view)) return undefined;
   const config = getTeamTableConfig()[view];
   const header: TableColumn[] = config.keys.map((column) => ({
@@ -20,7 +22,7 @@ export function teamTable(teamList: readonly Team[], view: unknown): TeamTableDa
     ...(column.flex ? { flex: true } : {}),
     ...(column.header ? { component: column.header } : {}),
   }));
-  const rows: TableRowData[] = teamList.map((team) => ({ id: team.id, data: config.keys.map((column) => column.getValue(team)) }));
+  const rows: TableRowData[] = teamList.map((team) => ({ id: team.id, data: config.keys.map((column) => column.getValue(team, league)) }));
   return { header, rows, initialSort: { order: config.initialSort.order, key: config.keys.indexOf(config.initialSort.key) } };
 }
 
@@ -32,7 +34,8 @@ export interface TeamTableRendererProps {
 
 /** The league's teams in one view; a tapped row hands back the team with that id. */
 export function TeamTableRenderer({ teams, view, setTeam }: TeamTableRendererProps) {
-  const table = teamTable(teams, view);
+  const league = useLeague();
+  const table = teamTable(league, teams, view);
   if (!table) return null;
   return (
     <Table

@@ -2,7 +2,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
-import { selectedTeam, teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
@@ -10,6 +9,9 @@ import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { TableProvider } from '../../../ui/table';
 import { TeamTable } from './team-table-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let store: NavigationStore;
 let profileParams: unknown;
@@ -55,8 +57,8 @@ afterEach(() => vi.useRealTimers());
 describe('team table screen', () => {
   it('a pressed row puts its team on the card, and "View Team" opens that team\'s profile', async () => {
     await open({ view: 'standings' });
-    expect(card().getByText(selectedTeam!.name)).toBeTruthy();
-    const other = teams.find((team) => team !== selectedTeam) as Team;
+    expect(card().getByText(league.selectedTeam!.name)).toBeTruthy();
+    const other = league.teams.find((team) => team !== league.selectedTeam) as Team;
     const row = screen.getAllByTestId('table-row').find((entry) => within(entry).queryByText(other.city))!;
     act(() => void fireEvent.click(row));
     await advance(300);
@@ -70,6 +72,6 @@ describe('team table screen', () => {
   it('without a view it has no title and no table, and still shows the card', async () => {
     await open(undefined);
     expect(screen.queryByTestId('team-table')).toBeNull();
-    expect(card().getByText(selectedTeam!.name)).toBeTruthy();
+    expect(card().getByText(league.selectedTeam!.name)).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
 import { useNavigation } from '../../../app/navigation';
-import { teams } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { CachedImage } from '../../../ui/cached-image';
 import { CircularRating } from '../../../ui/circular-rating';
@@ -12,13 +11,15 @@ import { SoundTouchable } from '../../../ui/sound-touchable';
 import { TeamBackground } from '../../../ui/team-background';
 import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 /** The dials' value: the picker shows a fixed 90, not either team's rating. */
 export const PICKER_DIAL_RATING = 90;
 
 /** The two teams the picker shows: the first two of the league list as it stands. */
-export function pickerTeams(): (Team | undefined)[] {
-  return [teams[0], teams[1]];
+export function pickerTeams(league: League): (Team | undefined)[] {
+  return [league.teams[0], league.teams[1]];
 }
 
 function barColor(team: Team | undefined): string {
@@ -53,8 +54,9 @@ function TeamPanel({ team }: { team?: Team }) {
 
 /** A picker for a game between two teams; nothing on it can be chosen yet, only the way back works. */
 export function SelectTeams() {
+  const league = useLeague();
   const navigation = useNavigation();
-  const [first, second] = pickerTeams();
+  const [first, second] = pickerTeams(league);
   return (
     <Box w="100%" h="100%" bg={COLORS.darkblack} testID="select-teams">
       <Container w="100%" h="100%">

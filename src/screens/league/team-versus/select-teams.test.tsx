@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setSelectedTeam, teams } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { SelectTeams } from './select-teams-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,12 +16,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 it('shows the first two teams of the league list whatever the user\'s team, three dials of 90, and goes back', async () => {
-  setSelectedTeam(teams[6]);
+  league.selectedTeam = league.teams[6];
   const harness = mountScreen('MainMenu', () => null, [], { SelectTeams });
   act(() => harness.store.navigate('SelectTeams'));
   await advanceAsync(1000);
   const panels = screen.getAllByTestId('versus-team-panel').map((panel) => panel.textContent);
-  expect(panels).toEqual([teams[0]!, teams[1]!].map((team) => `${team.city}${team.name}Away`));
+  expect(panels).toEqual([league.teams[0]!, league.teams[1]!].map((team) => `${team.city}${team.name}Away`));
   expect(screen.getByTestId('versus-dials').textContent).toBe('90OVR'.repeat(3));
   act(() => {
     fireEvent.click(screen.getByTestId('select-teams-back').firstElementChild!);

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { teams } from '../../../model/league/state';
 import { recordTransaction, releasePlayer, trade, type TransactionRecord } from '../../../model/market/transactions';
 import type { Player } from '../../../model/player/player';
 import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { initialFilter, shownTransactions, transactionSentence } from './model';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 beforeEach(() => {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
@@ -13,10 +15,10 @@ beforeEach(() => {
 });
 
 const history = () => currentCareer(activeLeague()).transactionHistory;
-const player = (team: number, index: number): Player => teams[team]!.roster[index]!;
+const player = (team: number, index: number): Player => league.teams[team]!.roster[index]!;
 
 function record(type: TransactionRecord['type'], who: Player, rating: number, extra: Partial<TransactionRecord> = {}): void {
-  recordTransaction(activeLeague(), { type, player: who.id, team: teams[1]!.id, rating, year: 2024, ...extra });
+  recordTransaction(activeLeague(), { type, player: who.id, team: league.teams[1]!.id, rating, year: 2024, ...extra });
 }
 
 describe('the listed transactions', () => {
@@ -27,14 +29,14 @@ describe('the listed transactions', () => {
     const [a, b] = [player(2, 0), player(2, 1)];
     const [c, spare] = [player(3, 0), player(3, 1)];
     releasePlayer(activeLeague(), spare!);
-    expect(trade(activeLeague(), teams[2], teams[3], [a!, b!], [c!], true)).toBe(true);
-    const rows = shownTransactions(history(), 'trade', 'latest');
+    expect(trade(activeLeague(), league.teams[2], league.teams[3], [a!, b!], [c!], true)).toBe(true);
+    const rows = shownTransactions(league, history(), 'trade', 'latest');
     expect(rows.map((row) => [row.player.id, row.from?.id, row.team.id])).toEqual([
-      [c!.id, teams[3]!.id, teams[2]!.id],
-      [b!.id, teams[2]!.id, teams[3]!.id],
-      [a!.id, teams[2]!.id, teams[3]!.id],
+      [c!.id, league.teams[3]!.id, league.teams[2]!.id],
+      [b!.id, league.teams[2]!.id, league.teams[3]!.id],
+      [a!.id, league.teams[2]!.id, league.teams[3]!.id],
     ]);
-    expect(transactionSentence(rows[0]!)).toBe(`${c!.positionString} ${c!.firstName} ${c!.lastName} traded from ${teams[3]!.city} to ${teams[2]!.city}`);
+    expect(transactionSentence(rows[0]!)).toBe(`${c!.positionString} ${c!.firstName} ${c!.lastName} traded from ${league.teams[3]!.city} to ${league.teams[2]!.city}`);
   });
 
   it('shows transfers, walk-ons and draft picks only under "All"', () => {
@@ -42,8 +44,8 @@ describe('the listed transactions', () => {
     record('transfer', player(4, 1), 71);
     record('walk on', player(4, 2), 72);
     record('drafted', player(4, 3), 73);
-    record('trade', player(4, 4), 74, { tradedFrom: teams[5]!.id });
-    const types = (filter: 'all' | 'signing' | 'trade') => shownTransactions(history(), filter, 'latest').map((row) => row.record.type);
+    record('trade', player(4, 4), 74, { tradedFrom: league.teams[5]!.id });
+    const types = (filter: 'all' | 'signing' | 'trade') => shownTransactions(league, history(), filter, 'latest').map((row) => row.record.type);
     expect(types('all')).toEqual(['trade', 'drafted', 'walk on', 'transfer', 'signing']);
     expect(types('signing')).toEqual(['signing']);
     expect(types('trade')).toEqual(['trade']);
@@ -56,7 +58,7 @@ describe('the listed transactions', () => {
     record('signing', middle, 70);
     low.rating = 99;
     const stored = [...history()];
-    const ratings = (sort: 'latest' | 'highestrated' | 'lowestrated') => shownTransactions(history(), 'all', sort).map((row) => row.record.rating);
+    const ratings = (sort: 'latest' | 'highestrated' | 'lowestrated') => shownTransactions(league, history(), 'all', sort).map((row) => row.record.rating);
     expect(ratings('highestrated')).toEqual([88, 70, 55]);
     expect(ratings('lowestrated')).toEqual([55, 70, 88]);
     expect(ratings('latest')).toEqual([70, 88, 55]);
@@ -64,10 +66,10 @@ describe('the listed transactions', () => {
   });
 
   it('leaves out an entry whose player has left the registry, or a trade whose other team cannot be found', () => {
-    recordTransaction(activeLeague(), { type: 'signing', player: 'gone-from-the-registry', team: teams[1]!.id, rating: 60, year: 2024 });
+    recordTransaction(activeLeague(), { type: 'signing', player: 'gone-from-the-registry', team: league.teams[1]!.id, rating: 60, year: 2024 });
     record('trade', player(7, 0), 60, { tradedFrom: 'no-such-team' });
     record('signing', player(7, 1), 60);
-    expect(shownTransactions(history(), 'all', 'latest').map((row) => row.player.id)).toEqual([player(7, 1).id]);
+    expect(shownTransactions(league, history(), 'all', 'latest').map((row) => row.player.id)).toEqual([player(7, 1).id]);
   });
 });
 
@@ -80,14 +82,14 @@ describe('the row sentence', () => {
   ] as const)('a %s reads the position, the name,%s and the city', (type, words) => {
     const who = player(2, 0);
     record(type, who, 70);
-    const [row] = shownTransactions(history(), 'all', 'latest');
-    expect(transactionSentence(row!)).toBe(`${who.positionString} ${who.firstName} ${who.lastName}${words}${teams[1]!.city}`);
+    const [row] = shownTransactions(league, history(), 'all', 'latest');
+    expect(transactionSentence(row!)).toBe(`${who.positionString} ${who.firstName} ${who.lastName}${words}${league.teams[1]!.city}`);
   });
 
   it('has none for a type it does not know', () => {
     const who = player(2, 0);
-    recordTransaction(activeLeague(), { type: 'loan' as TransactionRecord['type'], player: who.id, team: teams[1]!.id, rating: 70, year: 2024 });
-    expect(transactionSentence(shownTransactions(history(), 'all', 'latest')[0]!)).toBeUndefined();
+    recordTransaction(activeLeague(), { type: 'loan' as TransactionRecord['type'], player: who.id, team: league.teams[1]!.id, rating: 70, year: 2024 });
+    expect(transactionSentence(shownTransactions(league, history(), 'all', 'latest')[0]!)).toBeUndefined();
   });
 });
 

@@ -3,7 +3,7 @@ import { getPlayer, getTeam } from '../../../model/league/lookups';
 import type { TransactionRecord } from '../../../model/market/transactions';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export type TransactionFilter = 'all' | 'signing' | 'trade';
 export type TransactionSort = 'latest' | 'highestrated' | 'lowestrated';
@@ -39,18 +39,18 @@ export interface TransactionView {
  * saved, while their entries stay: an entry whose player or team is gone (or a
  * trade whose other team is) has nothing to show, so it is left out.
  */
-function resolve(record: TransactionRecord): TransactionView | undefined {
-  const player = getPlayer(activeLeague(), record.player);
-  const team = getTeam(activeLeague(), record.team);
+function resolve(league: League, record: TransactionRecord): TransactionView | undefined {
+  const player = getPlayer(league, record.player);
+  const team = getTeam(league, record.team);
   if (!player || !team) return undefined;
   if (record.type !== 'trade') return { record, player, team };
-  const from = getTeam(activeLeague(), record.tradedFrom);
+  const from = getTeam(league, record.tradedFrom);
   return from ? { record, player, team, from } : undefined;
 }
 
 /** The listed rows: a copy of the history, filtered, then ordered by the rating stored with each entry; the history itself is never reordered. */
-export function shownTransactions(history: readonly TransactionRecord[], filter: TransactionFilter, sort: TransactionSort): TransactionView[] {
-  const rows = history.filter((record) => filter === 'all' || record.type === filter).flatMap((record) => resolve(record) ?? []);
+export function shownTransactions(league: League, history: readonly TransactionRecord[], filter: TransactionFilter, sort: TransactionSort): TransactionView[] {
+  const rows = history.filter((record) => filter === 'all' || record.type === filter).flatMap((record) => resolve(league, record) ?? []);
   if (sort === 'highestrated') rows.sort((a, b) => b.record.rating - a.record.rating);
   else if (sort === 'lowestrated') rows.sort((a, b) => a.record.rating - b.record.rating);
   return rows;

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useRoute } from '../../../app/navigation';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
-import { selectedTeam } from '../../../model/league/state';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { asOption, type DropdownEntry } from '../../../ui/dropdown';
 import { FormElement } from '../../../ui/form-elements';
@@ -19,19 +18,20 @@ import {
   type TransactionSort,
 } from './model';
 import { TransactionList } from './transaction-row';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** The league's signings, trades, draft picks, transfers and walk-ons, newest first. */
 export function TransactionHistory() {
+  const league = useLeague();
   const { params } = useRoute<'TransactionHistory'>();
   const [filter, setFilter] = useState<TransactionFilter>(() => initialFilter(params?.filter));
   const [sort, setSort] = useState<TransactionSort>('latest');
-  const rows = shownTransactions(currentFranchise(activeLeague())?.transactionHistory ?? [], filter, sort);
+  const rows = shownTransactions(league, currentFranchise(league)?.transactionHistory ?? [], filter, sort);
   const sortOptions = TRANSACTION_SORTS.map((option) => ({ title: `Sort: ${option.title}`, value: option.value }));
   const filterOptions = TRANSACTION_FILTERS.map((option) => ({ title: `Filter: ${option.title}`, value: option.value }));
   const picked = (entry: DropdownEntry) => asOption(entry)?.value;
   return (
-    <BackgroundComponent team={selectedTeam} testID="transaction-history">
+    <BackgroundComponent team={league.selectedTeam} testID="transaction-history">
       <TopBar
         title="Transaction History"
         goBack

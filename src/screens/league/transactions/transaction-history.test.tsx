@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { teams } from '../../../model/league/state';
 import { recordTransaction } from '../../../model/market/transactions';
 import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { TransactionHistory } from './transaction-history-screen';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const Home = () => null;
 
@@ -25,16 +27,16 @@ async function open(params?: { filter?: 'signing' | 'trade' }) {
 }
 
 it('opened for trades lists only the trades, each dial showing the rating stored with it, and a row opens the player', async () => {
-  const traded = teams[2]!.roster[0]!;
-  recordTransaction(activeLeague(), { type: 'trade', player: traded.id, team: teams[2]!.id, tradedFrom: teams[3]!.id, rating: 61, year: 2024 });
-  recordTransaction(activeLeague(), { type: 'signing', player: teams[4]!.roster[0]!.id, team: teams[4]!.id, rating: 77, year: 2024 });
+  const traded = league.teams[2]!.roster[0]!;
+  recordTransaction(activeLeague(), { type: 'trade', player: traded.id, team: league.teams[2]!.id, tradedFrom: league.teams[3]!.id, rating: 61, year: 2024 });
+  recordTransaction(activeLeague(), { type: 'signing', player: league.teams[4]!.roster[0]!.id, team: league.teams[4]!.id, rating: 77, year: 2024 });
   traded.rating = 90;
   const { store } = await open({ filter: 'trade' });
   expect(screen.getByText('Filter: Trades')).toBeTruthy();
   expect(screen.getByText('Sort: Latest')).toBeTruthy();
   const rows = screen.getAllByTestId('transaction-row');
   expect(rows).toHaveLength(1);
-  expect(rows[0]!.textContent).toContain(`traded from ${teams[3]!.city} to ${teams[2]!.city}`);
+  expect(rows[0]!.textContent).toContain(`traded from ${league.teams[3]!.city} to ${league.teams[2]!.city}`);
   expect(rows[0]!.textContent).toMatch(/61OVR$/);
   act(() => {
     fireEvent.click(screen.getByText(/ traded from /));

@@ -10,13 +10,14 @@ import { Box, Row } from '../../../ui/layout';
 import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Text } from '../../../ui/text';
 import { transactionSentence, type TransactionView } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 export const TRANSACTION_ROW_HEIGHT = 72;
 
 /** A player's portrait with a team's logo at half its size over the upper-left corner. */
 export function PlayerLogoFaceV2({ player, team, size = vs(48) }: { player: Player; team?: Team; size?: number }) {
-  const logo = (team ?? getTeam(activeLeague(), player))?.logoSrc ?? (player.teamLogoSrc as PictureKey | undefined);
+  const league = useLeague();
+  const logo = (team ?? getTeam(league, player))?.logoSrc ?? (player.teamLogoSrc as PictureKey | undefined);
   return (
     <Box w={size} h={size}>
       <CachedImage uri={player.faceSrc} size={size} isPlayer />

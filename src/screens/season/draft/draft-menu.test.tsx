@@ -1,13 +1,15 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentDraft, franchise, selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
 import { simToUser } from './model';
 import { advanceAsync, mountScreen } from './screen-harness';
 import { glyphsIn } from '../../../ui/test-utils';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const openTab = (name: string) => act(() => void fireEvent.click(within(screen.getByTestId(`nav-tab-${name}`)).getByText(name)));
@@ -33,12 +35,12 @@ describe('draft screen', () => {
     expect(screen.getByText('Make Selection')).toBeTruthy();
     openTab('Make Selection');
     await advanceAsync(50);
-    const pick = currentDraft!.pick;
+    const pick = league.currentDraft!.pick;
     press('Draft Player');
     await advanceAsync(50);
-    const taken = currentDraft!.draftOrder[pick - 1]!.selection!;
+    const taken = league.currentDraft!.draftOrder[pick - 1]!.selection!;
     expect(taken).toBeTruthy();
-    expect(selectedTeam!.roster).toContain(taken);
+    expect(league.selectedTeam!.roster).toContain(taken);
     expect(screen.queryByText('Make Selection')).toBeNull();
     expect(screen.getAllByText(taken.lastName!, { exact: false }).length).toBeGreaterThan(0);
   });
@@ -51,13 +53,13 @@ describe('draft screen', () => {
     expect(screen.getByTestId('busy-cover')).toBeTruthy();
     await advanceAsync(5000);
     expect(screen.queryByTestId('busy-cover')).toBeNull();
-    expect(currentDraft!.completed).toBe(true);
+    expect(league.currentDraft!.completed).toBe(true);
     expect(screen.getByTestId('draft-round').textContent).toBe('1');
     expect(screen.getByTestId('draft-pick').textContent).toBe('1');
     expect(screen.queryByText('Sim Pick')).toBeNull();
     expect(screen.queryByText('Trade')).toBeNull();
     press('Continue');
-    expect(franchise!.stage).toBe('resigning');
+    expect(league.franchise!.stage).toBe('resigning');
     expect(setStage).toHaveBeenCalledWith('resigning');
     await advanceAsync(600);
     expect(h.writes).toHaveBeenCalledTimes(1);
@@ -66,25 +68,25 @@ describe('draft screen', () => {
   it('"Sim To End" that meets a pick held by no team stops, lifts the cover and says why', async () => {
     mount();
     await advanceAsync(400);
-    currentDraft!.draftOrder[4]!.currentTeam = 'gone';
+    league.currentDraft!.draftOrder[4]!.currentTeam = 'gone';
     press('Sim To End');
     press('Simulate');
     await advanceAsync(3000);
     expect(screen.queryByTestId('busy-cover')).toBeNull();
     expect(screen.getByText('No Team On The Clock...')).toBeTruthy();
-    expect(currentDraft!.completed).toBe(false);
+    expect(league.currentDraft!.completed).toBe(false);
   });
 
   it('the table shows a made pick\'s rating as his card does, with the revealed change marker', async () => {
-    for (const prospect of currentDraft!.prospects) Object.assign(prospect, { ratingShift: 3, scoutingLevel: 2 });
+    for (const prospect of league.currentDraft!.prospects) Object.assign(prospect, { ratingShift: 3, scoutingLevel: 2 });
     mount();
     await advanceAsync(400);
     // The Selections tab lists the user's own picks: make his first one.
-    simToUser(currentDraft!, selectedTeam);
-    currentDraft!.simPick(activeLeague());
+    simToUser(league, league.currentDraft!, league.selectedTeam);
+    league.currentDraft!.simPick(activeLeague());
     openTab('Selections');
     await advanceAsync(400);
-    const taken = currentDraft!.draftOrder.find((slot) => slot.currentTeam === selectedTeam!.id && slot.selection)!.selection!;
+    const taken = league.currentDraft!.draftOrder.find((slot) => slot.currentTeam === league.selectedTeam!.id && slot.selection)!.selection!;
     const cell = screen.getAllByTestId('drafted-rating')[0]!;
     expect(cell.textContent).toBe(`${taken.rating + 3}3`);
     expect(glyphsIn(cell)).toEqual(['caret-up']);
@@ -93,12 +95,12 @@ describe('draft screen', () => {
   it('offers no "Offer Trade" while the user is on the clock, and names the team on the clock otherwise', async () => {
     const h = mount();
     await advanceAsync(400);
-    simToUser(currentDraft!, selectedTeam);
+    simToUser(league, league.currentDraft!, league.selectedTeam);
     press('Sim Pick');
     openTab('Trade');
     await advanceAsync(400);
     expect(screen.queryByText('Offer Trade')).toBeNull();
-    currentDraft!.simPick(activeLeague());
+    league.currentDraft!.simPick(league);
     openTab('Draft');
     openTab('Trade');
     await advanceAsync(400);
@@ -106,6 +108,6 @@ describe('draft screen', () => {
     await advanceAsync(400);
     const top = h.store.getState().routes.at(-1)!;
     expect(top.name).toBe('TradeMenu');
-    expect(top.params).toMatchObject({ team_id: currentDraft!.draftOrder[currentDraft!.pick - 1]!.currentTeam });
+    expect(top.params).toMatchObject({ team_id: league.currentDraft!.draftOrder[league.currentDraft!.pick - 1]!.currentTeam });
   });
 });

@@ -2,16 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
-import { collegeMode, currentDraft, draftClass, franchise, selectedTeam, teams } from '../../../model/league/state';
 import { getTeam } from '../../../model/league/lookups';
-import { user as userCoach } from '../../../model/coach/registry';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { TradeItem } from '../../../model/market/trade-value';
 import type { DraftPick } from '../../../model/team/team';
 import { tradeItemRef } from '../../roster/model';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { activeLeague } from '../../../model/league/league';
 import { enterStage, nextStage } from '../../../season/career';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -49,6 +46,8 @@ import {
   userOnTheClock,
   type DraftTab,
 } from './model';
+import { useLeague } from '../../../app/league-context';
+import type { League } from '../../../model/league/league';
 
 /** What every stage screen takes from the season screen that hosts it. */
 export interface StageScreenProps {
@@ -68,12 +67,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 
 /** The draft is named for the year of the picks it uses: the year after the season just played. */
-function draftYear(): number | '' {
-  return franchise ? franchise.year + 1 : '';
+function draftYear(league: League): number | '' {
+  return league.franchise ? league.franchise.year + 1 : '';
 }
 
-function draftTitle(): string {
-  return franchise ? `${draftYear()} Pro Draft` : 'Pro Draft';
+function draftTitle(league: League): string {
+  return league.franchise ? `${draftYear(league)} Pro Draft` : 'Pro Draft';
 }
 
 function Caption({ title, value }: { title: string; value: ReactNode }) {
@@ -100,8 +99,9 @@ function BusyCover() {
 type Focus = { player: Player } | { team: ReturnType<typeof getTeam> } | undefined;
 
 function FocusCard({ focus, actions }: { focus: Focus; actions?: { title: string; onPress: (player: Player) => void }[] }) {
-  if (focus && 'player' in focus) return <VerticalPlayerCard college={collegeMode} player={focus.player} actions={actions ?? []} />;
-  const team = (focus && 'team' in focus ? focus.team : undefined) ?? selectedTeam;
+  const league = useLeague();
+  if (focus && 'player' in focus) return <VerticalPlayerCard college={league.collegeMode} player={focus.player} team={getTeam(league, focus.player)} actions={actions ?? []} />;
+  const team = (focus && 'team' in focus ? focus.team : undefined) ?? league.selectedTeam;
   return team ? <VerticalTeamCard team={team} /> : null;
 }
 
@@ -116,10 +116,10 @@ function DraftedRating({ player }: { player: Player }) {
   );
 }
 
-function slotRows(slots: readonly DraftPick[]): TableRowData[] {
+function slotRows(league: League, slots: readonly DraftPick[]): TableRowData[] {
   return slots.map((slot) => {
     const player = slot.selection;
-    const team = getTeam(activeLeague(), slot.currentTeam);
+    const team = getTeam(league, slot.currentTeam);
     return {
       id: slot.id,
       data: [
@@ -148,7 +148,8 @@ function slotRows(slots: readonly DraftPick[]): TableRowData[] {
 const SLOT_HEADER = [{ title: 'Team', width: 40 }, { title: 'Pick', width: 70 }, { title: 'Name', flex: true }, { title: 'Pos', width: 60 }, { title: 'Ovr', width: 40 }, { title: 'College', width: 110 }];
 
 function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) {
-  const draft = currentDraft!;
+  const league = useLeague();
+  const draft = league.currentDraft!;
   const table = useTable();
   const [focus, setFocus] = useState<Focus>(() => {
     const before = previousSelection(draft, pickShown);
@@ -167,11 +168,11 @@ function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) 
     }, 1);
     return () => clearTimeout(timer);
   }, [pickShown, tab, draft, table]);
-  const slots = tableSlots(draft, tab, selectedTeam);
+  const slots = tableSlots(draft, tab, league.selectedTeam);
   const onRowPress = (row: TableRowData) => {
     const slot = slots.find((s) => s.id === row.id);
     if (!slot) return;
-    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(activeLeague(), slot.currentTeam) ?? selectedTeam });
+    setFocus(slot.selection ? { player: slot.selection } : { team: getTeam(league, slot.currentTeam) ?? league.selectedTeam });
   };
   return (
     <Row flex={1} space={vs(8)}>
@@ -182,7 +183,7 @@ function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) 
         <Table
           key={tab}
           header={SLOT_HEADER}
-          data={slotRows(slots)}
+          data={slotRows(league, slots)}
           initialSort={{ key: 1, order: 1 }}
           initialScrollIndex={tab === 'Selections' ? 0 : scrollRowFor(pickShown)}
           onRowPress={onRowPress}
@@ -194,24 +195,26 @@ function DraftSummary({ tab, pickShown }: { tab: DraftTab; pickShown: number }) 
 }
 
 function TopRemaining({ position, onDraft }: { position: number | undefined; onDraft?: (player: Player) => void }) {
-  const prospects = topRemaining(draftClass, position);
-  const [player, setPlayer] = useState<Player | undefined>(() => draftClass[0]);
-  const shown = player && draftClass.includes(player) ? player : prospects[0];
+  const league = useLeague();
+  const prospects = topRemaining(league.draftClass, position);
+  const [player, setPlayer] = useState<Player | undefined>(() => league.draftClass[0]);
+  const shown = player && league.draftClass.includes(player) ? player : prospects[0];
   return (
     <Row flex={1} space={vs(8)}>
       <Box w="30%">
         <FocusCard focus={shown ? { player: shown } : undefined} actions={onDraft ? [{ title: 'Draft Player', onPress: (p) => onDraft(p) }] : []} />
       </Box>
       <Box flex={1}>
-        <PlayerTableRenderer viewer={viewer()} playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
+        <PlayerTableRenderer viewer={viewer(league)} playerPool={prospects} setPlayer={setPlayer} view="scoutingBoard" extraData={position} testID="prospect-table" />
       </Box>
     </Row>
   );
 }
 
 function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; players: TradeItem[] }, pick: DraftPick) => void }) {
+  const league = useLeague();
   useForceUpdate();
-  const { pick, offers } = draftTradeOffers(selectedTeam, franchise?.year ?? 0);
+  const { pick, offers } = draftTradeOffers(league, league.selectedTeam, league.franchise?.year ?? 0);
   if (!pick || offers.length === 0) {
     return (
       <Box flex={1} ai="center" jc="center">
@@ -223,7 +226,7 @@ function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; player
     <Row flex={1} space={vs(8)}>
       <Box w="30%" bg="darkblack_E1" p={vs(6)}>
         <Text fontSize={vs(12)}>Trade Package</Text>
-        <Text fontFamily="body" fontSize={vs(10)}>{`${draftYear()} ${pickLabel(pick)}`}</Text>
+        <Text fontFamily="body" fontSize={vs(10)}>{`${draftYear(league)} ${pickLabel(pick)}`}</Text>
       </Box>
       <Box flex={1}>
         <Text fontSize={vs(12)} mb={vs(4)}>
@@ -243,7 +246,8 @@ function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; player
 
 /** The pro draft, pick by pick, hosted by the season screen while the stage is the draft. */
 export function DraftMenu({ setStage }: StageScreenProps) {
-  const draft = currentDraft;
+  const league = useLeague();
+  const draft = league.currentDraft;
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { setSaving } = useSaveContext();
@@ -258,13 +262,13 @@ export function DraftMenu({ setStage }: StageScreenProps) {
 
   if (!draft) {
     return (
-      <BackgroundComponent team={selectedTeam}>
-        <TopBar title={draftTitle()} />
+      <BackgroundComponent team={league.selectedTeam}>
+        <TopBar title={draftTitle(league)} />
         <Text>No draft is running</Text>
       </BackgroundComponent>
     );
   }
-  const user = selectedTeam;
+  const user = league.selectedTeam;
   const onClock = userOnTheClock(draft, user);
   const tabs = draftTabs(draft, user);
   const follow = () => {
@@ -280,7 +284,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     simulatingToEnd.current = true;
     setBusy(true);
     await wait(500);
-    const outcome = await simToEnd(draft, yieldToScreen);
+    const outcome = await simToEnd(league, draft, yieldToScreen);
     if (!mounted.current) return;
     setPickShown(1);
     setBusy(false);
@@ -298,21 +302,21 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   };
 
   const advance = () => {
-    const career = franchise as { stage: string } | undefined;
+    const career = league.franchise as { stage: string } | undefined;
     if (!career) return;
     if (career.stage === 'fantasyDraft') {
-      for (const team of teams) signMissingRequirements(activeLeague(), team);
+      for (const team of league.teams) signMissingRequirements(league, team);
       career.stage = 'preseason';
       setStage?.(career.stage);
       return;
     }
-    enterStage(activeLeague(), nextStage(activeLeague(), 'draft'));
+    enterStage(league, nextStage(league, 'draft'));
     setStage?.(career.stage);
     void setSaving(true);
   };
 
   const onDraft = (player: Player) => {
-    const outcome = draftPlayer(draft, player, user);
+    const outcome = draftPlayer(league, draft, player, user);
     if (!outcome.ok) {
       setAlert({ title: outcome.title, subtitle: outcome.subtitle });
       return;
@@ -338,10 +342,10 @@ export function DraftMenu({ setStage }: StageScreenProps) {
           >
             Sim To End
           </ButtonV2>
-          <ButtonV2 size="sm" onPress={guarded(() => simToUser(draft, user))}>
+          <ButtonV2 size="sm" onPress={guarded(() => simToUser(league, draft, user))}>
             Sim To User
           </ButtonV2>
-          <ButtonV2 size="sm" onPress={guarded(() => void simOnePick(draft, user, simulatingToEnd.current))}>
+          <ButtonV2 size="sm" onPress={guarded(() => void simOnePick(league, draft, user, simulatingToEnd.current))}>
             Sim Pick
           </ButtonV2>
         </Row>
@@ -378,7 +382,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     return null;
   };
 
-  const { round, pick } = roundAndPick(pickShown, teams.length);
+  const { round, pick } = roundAndPick(pickShown, league.teams.length);
   let body: ReactNode;
   if (tab === 'Make Selection' || tab === 'Top Remaining') {
     body = <TopRemaining key={`${tab}-${draft.pick}`} position={position} onDraft={tab === 'Make Selection' && onClock ? onDraft : undefined} />;
@@ -395,10 +399,10 @@ export function DraftMenu({ setStage }: StageScreenProps) {
   }
 
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar
-        title={draftTitle()}
-        statusBarComponent={() => <CondensedStatusBar influence={userCoach?.influence} />}
+        title={draftTitle(league)}
+        statusBarComponent={() => <CondensedStatusBar influence={league.user?.influence} />}
         {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
       />
       <LandscapeContainer>
@@ -406,7 +410,7 @@ export function DraftMenu({ setStage }: StageScreenProps) {
           <Row ai="center" jc="space-between" mb={vs(4)}>
             <Navigation buttons={tabs} view={tab} setView={setTab} alerts={['Make Selection']} />
             <Row>
-              <Caption title="Draft" value={draftYear()} />
+              <Caption title="Draft" value={draftYear(league)} />
               <Caption title="Round" value={round} />
               <Caption title="Pick" value={pick} />
             </Row>

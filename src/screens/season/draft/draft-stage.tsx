@@ -1,6 +1,4 @@
-import { activeLeague } from '../../../model/league/league';
 import { enterStage } from '../../../season/career';
-import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import { career } from '../season-screen/league';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -11,24 +9,26 @@ import { OffseasonHeader, TeamInfoSpace } from '../../../ui/panels';
 import { TopBar } from '../../../ui/top-bar';
 import { HeadlinesV2 } from '../../league/headline-ticker/headlines-v2';
 import type { StageScreenProps } from './draft-menu';
+import { useLeague } from '../../../app/league-context';
 
 /** The pre-draft screen: the team's banner over the draft's headlines, and the way into the draft. No stage leads here today. */
 export function DraftStage({ setStage }: StageScreenProps) {
+  const league = useLeague();
   const startDraft = () => {
-    enterStage(activeLeague(), 'draft');
-    setStage?.(franchise!.stage);
+    enterStage(league, 'draft');
+    setStage?.(league.franchise!.stage);
   };
   return (
-    <BackgroundComponent team={selectedTeam}>
+    <BackgroundComponent team={league.selectedTeam}>
       <TopBar title="Retirements Stage" />
       <LandscapeContainer>
         <Row flex={1} px={vs(32)} space={vs(12)}>
           <Box flex={1} space={vs(8)}>
-            <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} flex={1} />
+            <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} year={career(league)?.years} flex={1} />
             <HeadlinesV2 dayKey="draft" />
           </Box>
           <Box flex={1} jc="space-between">
-            <OffseasonHeader active="Draft" college={collegeMode} />
+            <OffseasonHeader active="Draft" college={league.collegeMode} />
             <ButtonV2 size="md" arrow="right" onPress={startDraft}>
               Start Draft
             </ButtonV2>

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rosterSize } from '../../../model/league/constants';
-import { currentDraft, draftClass, selectedTeam, teams } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { activeLeague, type LeagueDraft } from '../../../model/league/league';
@@ -19,11 +18,14 @@ import {
   userOnTheClock,
 } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 const noWait = () => Promise.resolve();
 
 function freshDraft(): LeagueDraft {
   enterStage(activeLeague(), 'draft');
-  return currentDraft!;
+  return league.currentDraft!;
 }
 
 describe('draft positions', () => {
@@ -56,37 +58,37 @@ describe('draft screen rules', () => {
 
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
-    simToUser(draft, user);
+    const user = league.selectedTeam!;
+    simToUser(league, draft, user);
     expect(userOnTheClock(draft, user)).toBe(true);
     expect(draftTabs(draft, user)).toEqual(['Draft', 'Make Selection', 'Trade', 'Selections']);
     const pick = draft.pick;
-    expect(simOnePick(draft, user, false)).toBe(false);
-    simToUser(draft, user);
+    expect(simOnePick(league, draft, user, false)).toBe(false);
+    simToUser(league, draft, user);
     expect(draft.pick).toBe(pick);
   });
 
   it('the user cannot offer a trade to his own team on the clock; another team on the clock is the partner', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
+    const user = league.selectedTeam!;
     expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft) === user.id ? undefined : teamIdOnTheClock(draft));
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     expect(offerTradePartner(draft, user)).toBeUndefined();
-    simOnePick(draft, undefined, false);
+    simOnePick(league, draft, undefined, false);
     expect(offerTradePartner(draft, user)).toBe(teamIdOnTheClock(draft));
   });
 
   it('"Draft Player" puts the chosen prospect on the user\'s roster and moves the clock', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
-    simToUser(draft, user);
+    const user = league.selectedTeam!;
+    simToUser(league, draft, user);
     // Room under the cap for the rookie's contract.
     for (const player of user.roster) player.salary = 1_000_000;
     const pick = draft.pick;
-    const choice = topRemaining(draftClass, 0)[0]!;
-    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    const choice = topRemaining(league.draftClass, 0)[0]!;
+    expect(draftPlayer(league, draft, choice, user)).toEqual({ ok: true });
     expect(user.roster).toContain(choice);
-    expect(draftClass).not.toContain(choice);
+    expect(league.draftClass).not.toContain(choice);
     expect(draft.pick).toBe(pick + 1);
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
   });
@@ -101,12 +103,12 @@ describe('draft screen rules', () => {
     }],
   ])('"Draft Player" takes the chosen prospect %s', (_, squeeze) => {
     const draft = freshDraft();
-    const user = selectedTeam!;
-    simToUser(draft, user);
+    const user = league.selectedTeam!;
+    simToUser(league, draft, user);
     squeeze(user);
     const pick = draft.pick;
-    const choice = topRemaining(draftClass, 0)[0]!;
-    expect(draftPlayer(draft, choice, user)).toEqual({ ok: true });
+    const choice = topRemaining(league.draftClass, 0)[0]!;
+    expect(draftPlayer(league, draft, choice, user)).toEqual({ ok: true });
     expect(user.roster).toContain(choice);
     expect(draft.pick).toBe(pick + 1);
     expect(draft.draftOrder[pick - 1]!.selection).toBe(choice);
@@ -114,9 +116,9 @@ describe('draft screen rules', () => {
 
   it('"Sim To End" fills every slot, the user\'s included, and completes the draft', async () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
-    simToUser(draft, user);
-    expect(await simToEnd(draft, noWait)).toEqual({ ok: true });
+    const user = league.selectedTeam!;
+    simToUser(league, draft, user);
+    expect(await simToEnd(league, draft, noWait)).toEqual({ ok: true });
     expect(draft.completed).toBe(true);
     expect(draft.draftOrder.every((slot) => slot.selection)).toBe(true);
     expect(draftTabs(draft, user)).toEqual(['Draft', 'Top Remaining', 'Selections']);
@@ -126,17 +128,17 @@ describe('draft screen rules', () => {
   it('"Sim To End" always settles: a pick held by no team of the league ends it with the message', async () => {
     const draft = freshDraft();
     draft.draftOrder[2]!.currentTeam = 'no-such-team';
-    const outcome = await simToEnd(draft, noWait);
+    const outcome = await simToEnd(league, draft, noWait);
     expect(outcome).toEqual({ ok: false, message: 'No Team On The Clock...' });
     expect(draft.pick).toBe(3);
   });
 
   it('"Sim To User" runs to the end when the user holds no pick of this draft', () => {
     const draft = freshDraft();
-    const user = selectedTeam!;
-    const other = teams.find((t) => t !== user)!;
+    const user = league.selectedTeam!;
+    const other = league.teams.find((t) => t !== user)!;
     for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
-    simToUser(draft, user);
+    simToUser(league, draft, user);
     expect(draft.completed).toBe(true);
     expect(currentCareer(activeLeague()).stage).toBe('draft');
   });

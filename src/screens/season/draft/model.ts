@@ -10,7 +10,7 @@ import type { TradeFinderOffer } from '../../../model/market/trade-finder';
 import type { Player } from '../../../model/player/player';
 import type { DraftPick } from '../../../model/team/team';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export type DraftTab = 'Draft' | 'Make Selection' | 'Top Remaining' | 'Trade' | 'Selections';
 
@@ -47,21 +47,21 @@ export function scrollRowFor(pickShown: number): number {
  * draft is over. A draft in which a pick makes no progress stops instead of
  * spinning.
  */
-export function simToUser(draft: Draft, userTeam: Team | undefined): void {
+export function simToUser(league: League, draft: Draft, userTeam: Team | undefined): void {
   const limit = draft.draftOrder.length + 1;
   for (let i = 0; i < limit && !draft.completed; i++) {
     const holder = teamIdOnTheClock(draft);
     if (holder === undefined || (userTeam && holder === String(userTeam.id))) return;
     const before = draft.pick;
-    draft.simPick(activeLeague());
+    draft.simPick(league);
     if (draft.pick === before && !draft.completed) return;
   }
 }
 
 /** "Sim Pick": one CPU pick, unless a sim to the end runs, the draft is over or the user is on the clock. */
-export function simOnePick(draft: Draft, userTeam: Team | undefined, simulatingToEnd: boolean): boolean {
+export function simOnePick(league: League, draft: Draft, userTeam: Team | undefined, simulatingToEnd: boolean): boolean {
   if (simulatingToEnd || draft.completed || userOnTheClock(draft, userTeam)) return false;
-  draft.simPick(activeLeague());
+  draft.simPick(league);
   return true;
 }
 
@@ -73,13 +73,13 @@ export type SimToEndOutcome = { ok: true } | { ok: false; message: string };
  * team of the league, say) ends the run with its message, and a pick that
  * does not move the draft on ends it too, so the busy cover can be lifted.
  */
-export async function simToEnd(draft: Draft, yieldToScreen: () => Promise<void>): Promise<SimToEndOutcome> {
+export async function simToEnd(league: League, draft: Draft, yieldToScreen: () => Promise<void>): Promise<SimToEndOutcome> {
   const limit = draft.draftOrder.length + 1;
   try {
     for (let i = 0; !draft.completed; i++) {
       if (i > limit) return { ok: false, message: 'The draft could not be completed' };
       const before = draft.pick;
-      draft.simPick(activeLeague());
+      draft.simPick(league);
       if (!draft.completed && draft.pick === before) return { ok: false, message: 'The draft could not be completed' };
       await yieldToScreen();
     }
@@ -95,10 +95,10 @@ export type DraftPlayerOutcome = { ok: true } | { ok: false; title: string; subt
  * "Draft Player": the user's team takes the player whatever its roster and
  * cap (both are settled at the end of free agency, as for every club).
  */
-export function draftPlayer(draft: Draft, player: Player, userTeam: Team | undefined): DraftPlayerOutcome {
+export function draftPlayer(league: League, draft: Draft, player: Player, userTeam: Team | undefined): DraftPlayerOutcome {
   if (!userTeam || !userOnTheClock(draft, userTeam)) return { ok: false, title: 'Not On The Clock', subtitle: 'Your team is not on the clock' };
   try {
-    draft.simPick(activeLeague(), player);
+    draft.simPick(league, player);
   } catch (err) {
     // Only a pick held by no team of the league fails ("No Team On The Clock...").
     const reason = err instanceof Error ? err.message : String(err);
@@ -113,10 +113,10 @@ export function userDraftOffer(userTeam: Team | undefined, franchiseYear: number
 }
 
 /** The trade finder's offers for the user's pick, best first, at most 10. */
-export function draftTradeOffers(userTeam: Team | undefined, franchiseYear: number): { pick: DraftPick | undefined; offers: TradeFinderOffer[] } {
+export function draftTradeOffers(league: League, userTeam: Team | undefined, franchiseYear: number): { pick: DraftPick | undefined; offers: TradeFinderOffer[] } {
   const pick = userDraftOffer(userTeam, franchiseYear);
   if (!pick || !userTeam) return { pick, offers: [] };
-  return { pick, offers: getTradeFinderOffers(activeLeague(), [pick], userTeam).slice(0, 10) };
+  return { pick, offers: getTradeFinderOffers(league, [pick], userTeam).slice(0, 10) };
 }
 
 /**

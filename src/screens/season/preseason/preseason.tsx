@@ -1,7 +1,6 @@
 import { useAppContext } from '../../../app/app-context';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { GridColumn } from '../../../ui/grid';
@@ -12,21 +11,23 @@ import type { StageScreenProps } from '../season-screen/season-context';
 import { career } from '../season-screen/league';
 import { useRedrawOnFocus } from '../season-screen/tab-menus';
 import { startSeasonFromPreseason, weeklyPointsOnBoard } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** The preseason: set up the team, then "Start Season". */
 export function Preseason({ setStage, navBar }: StageScreenProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const save = useSaveContext();
   const app = useAppContext();
   const { setAlert } = useAlert();
   useRedrawOnFocus();
-  const team = selectedTeam;
-  const college = collegeMode;
+  const team = league.selectedTeam;
+  const college = league.collegeMode;
 
   const start = () => {
-    const refusal = startSeasonFromPreseason();
+    const refusal = startSeasonFromPreseason(league);
     if (refusal) return setAlert({ title: refusal });
-    setStage(career()?.stage ?? 'season');
+    setStage(career(league)?.stage ?? 'season');
     app.updateAlerts();
     void save.setSaving(true);
   };
@@ -34,7 +35,7 @@ export function Preseason({ setStage, navBar }: StageScreenProps) {
   return (
     <MenuFrame title="Preseason" navBar={navBar} onPress={start} buttonText="Start Season" testID="preseason">
       <GridColumn flex={1.5}>
-        <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} />
+        <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} year={career(league)?.years} />
       </GridColumn>
       <GridColumn flex={1}>
         <PanelV2 hide={!college} title="Redshirt Players" subtitle="Set your redshirts" onPress={() => navigation.navigate('RosterList', { view: 'redshirt' })} />
@@ -53,7 +54,7 @@ export function Preseason({ setStage, navBar }: StageScreenProps) {
           hide={!college}
           title="Recruiting Board"
           subtitle="Manage Recruiting Board"
-          alert={weeklyPointsOnBoard(team) < 30 ? 'Unassigned Points' : undefined}
+          alert={weeklyPointsOnBoard(league, team) < 30 ? 'Unassigned Points' : undefined}
           onPress={() => navigation.navigate('RecruitingBoard')}
         >
           {/* drawn in the body, clear of the badge along the bottom */}

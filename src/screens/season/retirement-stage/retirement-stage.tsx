@@ -4,7 +4,6 @@ import { useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { getRanking } from '../../../model/league/season-helpers';
-import { collegeMode, selectedTeam, teams } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { GridColumn } from '../../../ui/grid';
@@ -17,17 +16,19 @@ import { MenuFrame } from '../season-screen/menu-frame';
 import { career } from '../season-screen/league';
 import type { StageScreenProps } from '../season-screen/season-context';
 import { useRedrawOnFocus } from '../season-screen/tab-menus';
+import { useLeague } from '../../../app/league-context';
 
 /** The first screen of the offseason: who leaves the league, then signing day or the draft. */
 export function RetirementStage({ setStage, navBar }: StageScreenProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const app = useAppContext();
   const save = useSaveContext();
   const { setAlert } = useAlert();
   useRedrawOnFocus();
   useJobOfferSheet();
-  const team = selectedTeam;
-  const college = collegeMode;
+  const team = league.selectedTeam;
+  const college = league.collegeMode;
   // Both decisions are taken once, when the screen is first shown.
   const [unread] = useState(() => (team?.messages ?? []).filter((message) => !message.read));
   const [messagesOpen, setMessagesOpen] = useState(unread.length > 0);
@@ -37,19 +38,19 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
   }, []);
 
   const advance = () => {
-    const refusal = leaveRetirementStage();
+    const refusal = leaveRetirementStage(league);
     if (refusal) return setAlert({ subtitle: refusal });
-    setStage(career()?.stage ?? '');
+    setStage(career(league)?.stage ?? '');
     if (college) void save.setSaving(true);
   };
 
-  const rank = team ? getRanking(teams.map((club) => club.rating), team.rating, { suffix: true }) : '';
+  const rank = team ? getRanking(league.teams.map((club) => club.rating), team.rating, { suffix: true }) : '';
   const retired = (team?.retirements ?? []).length;
   return (
     <>
       <MenuFrame title={college ? 'Graduates' : 'Retirements'} navBar={navBar} onPress={advance} buttonText={college ? 'Signing Day' : 'Start Draft'} testID="retirement-stage">
         <GridColumn flex={1.5}>
-          <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} flex={2} />
+          <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} year={career(league)?.years} flex={2} />
           <Row flex={1} space={vs(6)}>
             <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="OVERALL" onPress={() => navigation.navigate('RosterList')} />
             <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })}>

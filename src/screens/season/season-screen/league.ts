@@ -1,5 +1,5 @@
-import { franchise } from '../../../model/league/state';
 import type { Franchise } from '../../../season/franchise/franchise';
+import type { League } from '../../../model/league/league';
 
 /** The running career as the season rules type it. */
-export const career = (): Franchise | undefined => franchise as Franchise | undefined;
+export const career = (league: League): Franchise | undefined => league.franchise as Franchise | undefined;

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useSaveContext } from '../../../app/save/save-context';
-import { franchise } from '../../../model/league/state';
 import { useHeader } from '../../../ui/header-context';
 import { Navigation } from '../../../ui/nav-tabs';
 import type { WeekStepCounter } from '../week-hub/model';
 import { SEASON_TABS, type SeasonTab, type WeekHubProps } from './season-context';
 import { stageScreenFor } from './stage-screens';
 import { CareerTab, CoachMenu, RosterMenu, StatsHub } from './tab-menus';
+import { useLeague } from '../../../app/league-context';
 
 /** The Home view: the screen of the current stage, or the week hub. */
 function MainScreen({ navBar, weekStepRef }: Omit<WeekHubProps, 'setStage'>) {
-  const [stage, setStageCopy] = useState<string | undefined>(() => franchise?.stage);
+  const league = useLeague();
+  const [stage, setStageCopy] = useState<string | undefined>(() => league.franchise?.stage);
   const header = useHeader();
   useEffect(() => {
     header.updateHeaderTitle();

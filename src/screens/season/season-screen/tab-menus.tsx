@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useFocusEffect, useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
-import { user } from '../../../model/coach/registry';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { career } from './league';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
@@ -18,15 +16,17 @@ import { TRADE_DEADLINE_PASSED, tradeOpen } from '../week-hub/model';
 import { MenuFrame } from './menu-frame';
 import { contractYearText, jobSecurityGrade, recordText } from './model';
 import { useState, useCallback } from 'react';
+import { useLeague } from '../../../app/league-context';
 
 type NavBar = { navBar: () => ReactNode };
 
 /** The trade deadline rule, shared by the hub's tile and the Roster tab. */
 export function useTradeAction(): () => void {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   return () => {
-    if (tradeOpen(career()?.season.day ?? 0, career()?.stage)) navigation.navigate('TradeMenu');
+    if (tradeOpen(career(league)?.season.day ?? 0, career(league)?.stage)) navigation.navigate('TradeMenu');
     else setAlert(TRADE_DEADLINE_PASSED);
   };
 }
@@ -38,6 +38,7 @@ export function useRedrawOnFocus(): void {
 }
 
 export function RosterMenu({ navBar }: NavBar) {
+  const league = useLeague();
   const navigation = useNavigation();
   const trade = useTradeAction();
   useRedrawOnFocus();
@@ -54,15 +55,15 @@ export function RosterMenu({ navBar }: NavBar) {
         <PanelV2 title="Player Morale" subtitle="Manage player morale" onPress={() => navigation.navigate('RosterList', { view: 'morale' })} />
       </GridColumn>
       <GridColumn>
-        <PanelV2 hide={collegeMode} title="Free Agents" subtitle="Sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />
-        <PanelV2 hide={collegeMode} title="Trade" subtitle="Offer Trades" onPress={trade} />
-        <PanelV2 hide={!collegeMode} title="Recruiting Board" subtitle="Manage recruiting board" alert={alerts.recruitingBoard} onPress={() => navigation.navigate('RecruitingBoard')} />
+        <PanelV2 hide={league.collegeMode} title="Free Agents" subtitle="Sign free agents" onPress={() => navigation.navigate('RosterList', { view: 'freeAgency' })} />
+        <PanelV2 hide={league.collegeMode} title="Trade" subtitle="Offer Trades" onPress={trade} />
+        <PanelV2 hide={!league.collegeMode} title="Recruiting Board" subtitle="Manage recruiting board" alert={alerts.recruitingBoard} onPress={() => navigation.navigate('RecruitingBoard')} />
       </GridColumn>
       <GridColumn>
-        <PanelV2 hide={collegeMode} title="Draft Class" subtitle="View draft class" onPress={() => navigation.navigate('DraftClass')} />
+        <PanelV2 hide={league.collegeMode} title="Draft Class" subtitle="View draft class" onPress={() => navigation.navigate('DraftClass')} />
       </GridColumn>
       <GridColumn>
-        <PanelV2 title="Edit Team" subtitle="Edit your team" onPress={() => navigation.navigate('CreateTeam', { team_id: selectedTeam?.id })} />
+        <PanelV2 title="Edit Team" subtitle="Edit your team" onPress={() => navigation.navigate('CreateTeam', { team_id: league.selectedTeam?.id })} />
       </GridColumn>
     </MenuFrame>
   );
@@ -76,13 +77,14 @@ export function Roster() {
 }
 
 export function CoachMenu({ navBar }: NavBar) {
+  const league = useLeague();
   const navigation = useNavigation();
   useRedrawOnFocus();
   const alerts = getPanelAlerts();
   return (
     <MenuFrame title="Coaching" navBar={navBar} testID="coach-menu">
       <GridColumn flex={2}>
-        <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} />
+        <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} year={career(league)?.years} />
       </GridColumn>
       <GridColumn flex={1}>
         <PanelV2 title="Coaching Staff" subtitle="View your coaching staff" alert={alerts.coachingStaff} onPress={() => navigation.navigate('Coaches')} />
@@ -96,10 +98,11 @@ export function CoachMenu({ navBar }: NavBar) {
 }
 
 export function StatsHub({ navBar }: NavBar) {
+  const league = useLeague();
   const navigation = useNavigation();
   const alerts = getPanelAlerts();
-  const allPro = collegeMode ? 'All-Americans' : 'All-Pros';
-  const locked = (career()?.season.firstTeamAllPros.length ?? 0) === 0;
+  const allPro = league.collegeMode ? 'All-Americans' : 'All-Pros';
+  const locked = (career(league)?.season.firstTeamAllPros.length ?? 0) === 0;
   return (
     <MenuFrame title="Stats Hub" navBar={navBar} scroll testID="stats-hub">
       <GridColumn>
@@ -138,8 +141,9 @@ function StatText({ title, value, hide }: { title: string; value: string | numbe
 
 /** The user coach's contract, goals, job security and records. */
 export function CareerCard() {
-  const coach = user;
-  const team = selectedTeam;
+  const league = useLeague();
+  const coach = league.user;
+  const team = league.selectedTeam;
   if (!coach) return null;
   const goals = team?.goals ?? [];
   const stats = (coach.stats ?? {}) as unknown as Record<string, { wins?: number; losses?: number } | number | undefined>;
@@ -173,13 +177,13 @@ export function CareerCard() {
         <Column flex={1}>
           <StatText title="Season Record:" value={record('seasonRecord')} />
           <StatText title="Winning Seasons:" value={Number(stats['winningSeasons'] ?? 0)} />
-          <StatText title="Record Vs Top25:" value={record('top25Record')} hide={!collegeMode} />
+          <StatText title="Record Vs Top25:" value={record('top25Record')} hide={!league.collegeMode} />
           <StatText title="Playoff Record:" value={record('playoffRecord')} />
         </Column>
         <Column flex={1}>
           <StatText title="Career Record:" value={record('allTimeRecord')} />
           <StatText title="Longest Win Streak:" value={Number(stats['longestWinStreak'] ?? 0)} />
-          <StatText title="Bowl Record:" value={record('bowlRecord')} hide={!collegeMode} />
+          <StatText title="Bowl Record:" value={record('bowlRecord')} hide={!league.collegeMode} />
           <StatText title="Championships:" value={(stats['championshipRecord'] as { wins?: number } | undefined)?.wins ?? 0} />
         </Column>
       </Row>

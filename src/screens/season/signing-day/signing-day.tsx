@@ -1,18 +1,19 @@
 import { vs } from '../../../platform/scale';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
-import { selectedTeam } from '../../../model/league/state';
 import { GridColumn } from '../../../ui/grid';
 import { PanelV2 } from '../../../ui/panels';
 import type { StageScreenProps } from '../draft/draft-menu';
 import { recruitingRanking, STAGE_STEPS, takeStageStep } from '../training/model';
 import { StageHub } from '../training/stage-hub';
+import { useLeague } from '../../../app/league-context';
 
 /** College signing day: the recruits and transfers signed, walk-ons and the recruiting rankings. */
 export function SigningDay({ setStage, navBar }: StageScreenProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setSaving } = useSaveContext();
-  const team = selectedTeam;
+  const team = league.selectedTeam;
   return (
     <StageHub
       title="Signing Day"
@@ -20,7 +21,7 @@ export function SigningDay({ setStage, navBar }: StageScreenProps) {
       exit
       navBar={navBar}
       rankCaption="Overall"
-      onForward={() => takeStageStep(STAGE_STEPS.signingDay, setStage, () => setSaving(true))}
+      onForward={() => takeStageStep(league, STAGE_STEPS.signingDay, setStage, () => setSaving(true))}
     >
       <GridColumn gridW={1.1}>
         <PanelV2
@@ -52,7 +53,7 @@ export function SigningDay({ setStage, navBar }: StageScreenProps) {
           title="Recruiting Rankings"
           subtitle="View Recruiting Rankings"
           onPress={() => navigation.navigate('TeamTable', { view: 'recruitingRankings' })}
-          subTextTitle={recruitingRanking()}
+          subTextTitle={recruitingRanking(league)}
           subTextSubtitle="OVERALL"
         />
       </GridColumn>

@@ -4,7 +4,6 @@ import { useOptionalAppContext } from '../../../app/app-context';
 import { useNavigation } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
 import { useSound } from '../../../app/sound-context';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { useAlert } from '../../../ui/alert';
@@ -19,17 +18,19 @@ import { ModalBackground } from '../../../ui/visual-pieces';
 import { career } from '../season-screen/league';
 import { simulateTo } from '../week-hub/model';
 import { CARD_GAP, CARD_WIDTH, SIMULATE_AHEAD_ALERT, cardPress, isPastWeek, teamSchedule, type TeamScheduleEntry } from './model';
+import { useLeague } from '../../../app/league-context';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The face of a week's game: the opponent, the record and the result once played. */
 export function ScheduleItemMatchup({ matchup }: { matchup: Matchup }) {
-  const user = selectedTeam;
+  const league = useLeague();
+  const user = league.selectedTeam;
   const isHome = matchup.home?.id === user?.id;
   const opponent = isHome ? matchup.away : matchup.home;
   if (!opponent) return <Text fontSize={vs(16)}>TBD</Text>;
   const won = matchup.winner?.id === user?.id;
-  const city = collegeMode && opponent.powerRanking <= 25 ? `#${opponent.powerRanking} ${opponent.city}` : opponent.city;
+  const city = league.collegeMode && opponent.powerRanking <= 25 ? `#${opponent.powerRanking} ${opponent.city}` : opponent.city;
   return (
     <Column flex={1} w="100%" ai="center" jc="center" overflow="hidden">
       <TeamBackground team={opponent} size={vs(120)} />
@@ -74,20 +75,21 @@ export interface SimToProps {
 
 /** The schedule sheet: the season as a strip of weeks; choosing one simulates up to it. */
 export function SimTo({ checkMissingRequirements, onSimEnd, onStopped, onClose }: SimToProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const save = useSaveContext();
   const app = useOptionalAppContext();
   const sounds = useSound();
   const { setAlert } = useAlert();
   const [busy, setBusy] = useState(false);
-  const [, setDay] = useState(career()?.season.day ?? 0);
+  const [, setDay] = useState(career(league)?.season.day ?? 0);
   const strip = useRef<ScrollView>(null);
-  const season = career()?.season;
-  const team = selectedTeam;
+  const season = career(league)?.season;
+  const team = league.selectedTeam;
   const step = vs(CARD_WIDTH + CARD_GAP);
 
   const scrollToDay = (animated: boolean) => {
-    const day = career()?.season.day ?? 0;
+    const day = career(league)?.season.day ?? 0;
     if (day - 1 >= 0) strip.current?.scrollTo({ x: (day - 1) * step, animated });
   };
   useEffect(() => {
@@ -98,11 +100,11 @@ export function SimTo({ checkMissingRequirements, onSimEnd, onStopped, onClose }
 
   const run = async (key: string) => {
     setBusy(true);
-    const completed = await simulateTo(key, {
+    const completed = await simulateTo(league, key, {
       check: checkMissingRequirements,
       wait,
       afterWeek: () => {
-        setDay(career()?.season.day ?? 0);
+        setDay(career(league)?.season.day ?? 0);
         scrollToDay(true);
         if (app?.soundsOn !== false) sounds?.softSound.replay();
       },

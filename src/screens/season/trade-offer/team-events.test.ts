@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setAvailableFreeAgents } from '../../../model/league/state';
 import { makePlayer } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { makeLeague } from '../../../season/test-fixtures';
 import { InjuryEvent, ScoutSuggestion } from './team-events';
+import { activeLeague } from '../../../model/league/league';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 let mine: Team;
 
@@ -15,14 +18,14 @@ beforeEach(() => {
 describe('team event makers', () => {
   it('injures the starting quarterback and names him', () => {
     const starter = mine.qbs[0]!;
-    const event = InjuryEvent();
+    const event = InjuryEvent(activeLeague());
     expect(starter.injury).toBeTruthy();
     expect(event).toEqual({ message: `${starter.name} was injured in practice this week!`, fromId: mine.coach!.id, subjectId: starter.id, type: 'InjuryEvent', eventType: 'STATIC' });
   });
 
   it('makes no injury event and hurts nobody without a healthy quarterback', () => {
     mine.qbs = [];
-    expect(InjuryEvent()).toBeUndefined();
+    expect(InjuryEvent(activeLeague())).toBeUndefined();
     expect(mine.roster.filter((p) => p.injury)).toEqual([]);
   });
 
@@ -30,8 +33,8 @@ describe('team event makers', () => {
     ['an empty market', [], undefined],
     ['the first free agent', [makePlayer(3, 70), makePlayer(0, 90)], 0],
   ])('suggests %s', (_label, agents, index) => {
-    setAvailableFreeAgents(agents);
-    const event = ScoutSuggestion();
+    league.availableFreeAgents = agents;
+    const event = ScoutSuggestion(activeLeague());
     if (index === undefined) expect(event).toBeUndefined();
     else expect(event).toMatchObject({ subjectId: agents[index]!.id, message: `I think we should sign ${agents[index]!.name} hes been working hard all season to get signed.`, eventType: 'STATIC' });
   });

@@ -2,13 +2,11 @@ import { useNavigation } from '../../../app/navigation';
 import { tradeItemRef } from '../../roster/model';
 import type { Player } from '../../../model/player/player';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
-import { collegeMode, selectedTeam, teams } from '../../../model/league/state';
 import { isDraftPick } from '../../../model/market/trade-value';
 import type { TeamEvent } from '../../../model/records';
 import type { DraftPick } from '../../../model/team/team';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
-import { activeLeague } from '../../../model/league/league';
 import { tradeOfferRefusal } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -17,6 +15,7 @@ import { Box, Column, Row } from '../../../ui/layout';
 import { PlayerProfileHeader } from '../../../ui/profile-widgets';
 import { Text } from '../../../ui/text';
 import { ModalBackground } from '../../../ui/visual-pieces';
+import { useLeague } from '../../../app/league-context';
 
 export interface HeldTradeOffer {
   offer: { team: Team; players: (Player | DraftPick)[]; score?: number };
@@ -24,10 +23,11 @@ export interface HeldTradeOffer {
 }
 
 function PackageRow({ entry, team }: { entry: Player | DraftPick; team: Team | undefined }) {
+  const league = useLeague();
   if (isDraftPick(entry)) {
     return (
       <Row h={vs(28)} ai="center" bg="darkblack_e1" mb={vs(2)} px={vs(6)} space={vs(6)} testID="trade-pick-row">
-        <CachedImage uri={getTeam(activeLeague(), entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
+        <CachedImage uri={getTeam(league, entry.originalTeam)?.logoSrc as PictureKey} size={vs(20)} />
         <Text fontSize={vs(11)}>{`${entry.year} Round ${entry.round}`}</Text>
       </Row>
     );
@@ -48,11 +48,12 @@ export const OFFER_GONE = 'This offer is no longer available';
 
 /** A CPU club's offer for one of the user's players: both packages, and the way into the trade screen. */
 export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & { onClose: () => void }) {
+  const league = useLeague();
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const view = () => {
     // Rosters, the cap and the calendar may have changed since the offer was made.
-    const refusal = tradeOfferRefusal(activeLeague(), { offer, userOffer });
+    const refusal = tradeOfferRefusal(league, { offer, userOffer });
     if (refusal) {
       onClose();
       setAlert({ title: refusal.kind === 'invalid' ? OFFER_GONE : refusal.message });
@@ -71,7 +72,7 @@ export function TradeOfferModal({ offer, userOffer, onClose }: HeldTradeOffer & 
         <Row flex={1} space={vs(12)}>
           <Box flex={1}>
             {userOffer.players.map((entry) => (
-              <PackageRow key={entry.id} entry={entry} team={selectedTeam} />
+              <PackageRow key={entry.id} entry={entry} team={league.selectedTeam} />
             ))}
           </Box>
           <Box flex={1}>
@@ -99,11 +100,12 @@ export function onDeclineEvent(_event: TeamEvent): void {}
 
 /** A team event: a notice with "Okay", or a question with "Yes" and "No". */
 export function EventModal({ event, onDismiss }: { event: TeamEvent; onDismiss: () => void }) {
-  const player = getPlayer(activeLeague(), event.subjectId);
+  const league = useLeague();
+  const player = getPlayer(league, event.subjectId);
   return (
     <Column w={vs(420)} p={vs(12)} bg="darkblack" ai="center" testID="team-event">
       <Text fontSize={vs(16)}>Event</Text>
-      {player ? <PlayerProfileHeader player={player} college={collegeMode} leagueSize={teams.length} team={getTeam(activeLeague(), player)} /> : null}
+      {player ? <PlayerProfileHeader player={player} college={league.collegeMode} leagueSize={league.teams.length} team={getTeam(league, player)} /> : null}
       <Text fontFamily="body" fontSize={vs(12)} textAlign="center" my={vs(8)}>
         {event.message}
       </Text>

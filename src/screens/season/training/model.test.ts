@@ -1,32 +1,34 @@
 import { describe, expect, it, vi } from 'vitest';
-import { availableFreeAgents, currentDraft, franchise, selectedTeam } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
 import { askForReview, REVIEW_KEY, STAGE_STEPS, takeStageStep } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
     setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
     enterStage(activeLeague(), 'draft');
     simulateDraft(activeLeague());
-    expect(currentDraft!.completed).toBe(true);
+    expect(league.currentDraft!.completed).toBe(true);
     enterStage(activeLeague(), 'resigning');
-    const year = franchise!.year;
-    const expiring = [...selectedTeam!.expiring];
+    const year = league.franchise!.year;
+    const expiring = [...league.selectedTeam!.expiring];
     expect(expiring.length).toBeGreaterThan(0);
 
     const calls: string[] = [];
     const setStage = (stage: string) => calls.push(`stage ${stage}`);
-    const save = () => calls.push(`save at ${franchise!.stage}`);
-    takeStageStep(STAGE_STEPS.resigning, setStage, save);
-    for (const player of expiring) expect(availableFreeAgents).toContain(player);
-    takeStageStep(STAGE_STEPS.freeagency, setStage, save);
-    const now = takeStageStep(STAGE_STEPS.training, setStage, save);
+    const save = () => calls.push(`save at ${league.franchise!.stage}`);
+    takeStageStep(activeLeague(), STAGE_STEPS.resigning, setStage, save);
+    for (const player of expiring) expect(league.availableFreeAgents).toContain(player);
+    takeStageStep(activeLeague(), STAGE_STEPS.freeagency, setStage, save);
+    const now = takeStageStep(activeLeague(), STAGE_STEPS.training, setStage, save);
     expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason', 'save at preseason']);
     expect(now).toBe('preseason');
-    expect(franchise!.year).toBe(year + 1);
+    expect(league.franchise!.year).toBe(year + 1);
   });
 });
 

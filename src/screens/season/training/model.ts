@@ -4,13 +4,12 @@
  * the season rules' `simStage`, run through the career driver.
  */
 import { getRanking } from '../../../model/league/season-helpers';
-import { franchise, selectedTeam, teams } from '../../../model/league/state';
 import { ordinal_suffix_of } from '../../../model/league/lookups';
 import type { FranchiseStage } from '../../../model/records';
 import type { KeyValueStore } from '../../../platform/key-value-store';
 import type { StoreReview } from '../../../platform/store-review';
-import { activeLeague } from '../../../model/league/league';
 import { enterStage, nextStage } from '../../../season/career';
+import type { League } from '../../../model/league/league';
 
 export interface StageStep {
   /** The stage the screen shows; its forward step enters the one after it in the league's cycle. */
@@ -32,27 +31,27 @@ export const STAGE_STEPS = {
  * is assigned and its work run, the host is told the stage as it now is, and
  * a save is requested where the step saves.
  */
-export function takeStageStep(step: StageStep, setStage: ((stage: string) => void) | undefined, requestSave: () => unknown): string {
-  enterStage(activeLeague(), nextStage(activeLeague(), step.from));
-  const now = franchise!.stage;
+export function takeStageStep(league: League, step: StageStep, setStage: ((stage: string) => void) | undefined, requestSave: () => unknown): string {
+  enterStage(league, nextStage(league, step.from));
+  const now = league.franchise!.stage;
   setStage?.(now);
   if (step.save) void requestSave();
   return now;
 }
 
 /** The user's team's place among all teams by rating, "1st" best. */
-export function overallRanking(): string {
-  const team = selectedTeam;
+export function overallRanking(league: League): string {
+  const team = league.selectedTeam;
   if (!team) return '';
   return getRanking(
-    teams.map((t) => t.rating),
+    league.teams.map((t) => t.rating),
     team.rating,
     { suffix: true },
   );
 }
 
-export function recruitingRanking(): string {
-  const rank = selectedTeam?.recruitingRanking;
+export function recruitingRanking(league: League): string {
+  const rank = league.selectedTeam?.recruitingRanking;
   return rank ? ordinal_suffix_of(rank) : '-';
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useNavigation } from '../../../app/navigation';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import { career } from '../season-screen/league';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -13,6 +12,7 @@ import { TopBar } from '../../../ui/top-bar';
 import { overallRanking } from './model';
 import { drawNavBar, type StageScreenProps } from '../draft/draft-menu';
 import { viewer } from '../../viewer';
+import { useLeague } from '../../../app/league-context';
 
 export interface StageHubProps {
   title: string;
@@ -32,17 +32,18 @@ export interface StageHubProps {
 
 /** The frame the offseason stage screens share: top bar, tab bar, the team's banner with "Roster" and "Stats", and the stage's panels. */
 export function StageHub({ title, buttonText, onForward, exit, statusBar = false, navBar, rankCaption, rankInside = false, children }: StageHubProps) {
+  const league = useLeague();
   const navigation = useNavigation();
-  const rank = overallRanking();
+  const rank = overallRanking(league);
   return (
-    <BackgroundComponent team={selectedTeam}>
-      <TopBar title={title} exitCareer={exit} statusBar={statusBar ? viewer() : undefined} onPress={onForward} buttonText={buttonText} />
+    <BackgroundComponent team={league.selectedTeam}>
+      <TopBar title={title} exitCareer={exit} statusBar={statusBar ? viewer(league) : undefined} onPress={onForward} buttonText={buttonText} />
       <LandscapeContainer>
         {navBar ? <Box px={vs(16)}>{drawNavBar(navBar)}</Box> : null}
         <Box flex={1} mt={vs(4)}>
           <Grid>
             <GridColumn gridW={1.3}>
-              <TeamInfoSpace team={selectedTeam} college={collegeMode} year={career()?.years} flex={3} />
+              <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} year={career(league)?.years} flex={3} />
               <Row flex={2} space={vs(6)}>
                 <PanelV2
                   title="Roster"

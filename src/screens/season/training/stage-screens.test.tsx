@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { franchise, setCollegeMode } from '../../../model/league/state';
 import { activeLeague } from '../../../model/league/league';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
@@ -10,6 +9,9 @@ import { advanceAsync, mountScreen } from '../draft/screen-harness';
 import { FreeAgencyStage } from '../free-agency/free-agency-stage';
 import { ResigningStage } from '../resigning/resigning-stage';
 import { TrainingStage } from './training-stage';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const noReview = { isAvailable: async () => false, requestReview: async () => {} };
@@ -30,7 +32,7 @@ describe('the pro stage screens, in the order of the offseason', () => {
     await advanceAsync(400);
     for (const text of ['Exit', 'tabs', 'Roster', 'Stats', 'Expiring Contracts', 'Undrafted Free Agents', 'OVERALL']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     press('Free Agency');
-    expect(franchise!.stage).toBe('freeagency');
+    expect(league.franchise!.stage).toBe('freeagency');
     expect(setStage).toHaveBeenCalledWith('freeagency');
     await advanceAsync(600);
     expect(h.writes).toHaveBeenCalledTimes(1);
@@ -54,25 +56,25 @@ describe('the pro stage screens, in the order of the offseason', () => {
     expect(screen.getByText('Signings')).toBeTruthy();
     expect(screen.getByText('League Realignment')).toBeTruthy();
     first.unmount();
-    setCollegeMode(true);
+    league.collegeMode = true;
     try {
       mountScreen('TrainingStage', () => <TrainingStage store={store} review={noReview} />);
       await advanceAsync(400);
       expect(screen.queryByText('Signings')).toBeNull();
       expect(screen.getByText('League Realignment')).toBeTruthy();
     } finally {
-      setCollegeMode(false);
+      league.collegeMode = false;
     }
   });
 
   it('training: "Start Next Year" opens the next preseason and saves it', async () => {
     const setStage = vi.fn<(stage: string) => void>();
-    const year = franchise!.year;
+    const year = league.franchise!.year;
     const h = mountScreen('TrainingStage', () => <TrainingStage setStage={setStage} store={createMemoryKeyValueStore()} review={noReview} />);
     await advanceAsync(400);
     press('Start Next Year');
     expect(setStage).toHaveBeenCalledWith('preseason');
-    expect(franchise!.year).toBe(year + 1);
+    expect(league.franchise!.year).toBe(year + 1);
     await advanceAsync(600);
     expect(h.writes).toHaveBeenCalledTimes(1);
   });

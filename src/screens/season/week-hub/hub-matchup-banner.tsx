@@ -1,6 +1,5 @@
 import { useNavigation } from '../../../app/navigation';
 import { getTeam } from '../../../model/league/lookups';
-import { collegeMode, selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
@@ -12,14 +11,15 @@ import { SoundTouchable } from '../../../ui/sound-touchable';
 import { Stars } from '../../../ui/stars';
 import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
-import { activeLeague } from '../../../model/league/league';
+import { useLeague } from '../../../app/league-context';
 
 /** This week's opponent: who, where, the rivalry and the record. */
 export function HubMatchupBanner({ opponent, isHome, weekText, flex = 1 }: { opponent: Team; isHome: boolean; weekText: string; flex?: number }) {
+  const league = useLeague();
   const navigation = useNavigation();
-  const team = getTeam(activeLeague(), opponent) ?? opponent;
-  const rival = selectedTeam?.rivalIds?.includes(team.id) ?? false;
-  const city = collegeMode && team.powerRanking <= 25 ? `#${team.powerRanking} ${team.city}` : team.city;
+  const team = getTeam(league, opponent) ?? opponent;
+  const rival = league.selectedTeam?.rivalIds?.includes(team.id) ?? false;
+  const city = league.collegeMode && team.powerRanking <= 25 ? `#${team.powerRanking} ${team.city}` : team.city;
   return (
     <SoundTouchable onPress={() => navigation.navigate('TeamProfile', { team_id: team.id })} flex={flex} fill testID="hub-matchup-banner">
       <Box flex={1} overflow="hidden" p={vs(8)} jc="space-between">

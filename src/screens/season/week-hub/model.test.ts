@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { CAPROOM, rosterSize } from '../../../model/league/constants';
 import { activeLeague } from '../../../model/league/league';
 import { makePlayer } from '../../../model/test-fixtures';
-import { franchise, selectedTeam } from '../../../model/league/state';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
 import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
@@ -13,13 +12,16 @@ import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
 import { advanceWeek } from '../../coaching/weekly-agenda/model';
 import { WeekHubDriver, endOfSimAhead, getWeekSteps, shortfallTitle, simulateTo, type HubEffects } from './model';
 
+/** The league the fixtures build. */
+const league = activeLeague();
+
 // The parts of the week are counted where they are run, so a week of the hub can be held against the career driver's.
 vi.mock('../../../season/franchise/week', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../../season/franchise/week')>();
   return { ...actual, runWeekPart: vi.fn(actual.runWeekPart) };
 });
 
-const career = () => franchise as Franchise;
+const career = () => league.franchise as Franchise;
 const post = (text: string, required = false): Tweet => ({ tweet: text, hashtags: '', user: { name: 'fan', username: '@fan', faceSrc: '' }, required }) as Tweet;
 
 function hub() {
@@ -45,7 +47,7 @@ function hub() {
     userXP: () => 0,
     now: () => clock,
   };
-  const driver = new WeekHubDriver(effects, { get: () => step, set: (next) => void (step = next) });
+  const driver = new WeekHubDriver(activeLeague(), effects, { get: () => step, set: (next) => void (step = next) });
   const press = () => {
     clock += 600;
     driver.advanceWeekDay();
@@ -62,7 +64,7 @@ function proSeasonAtGameWeek(seed = 7) {
 
 /** An offer as the season makes one: the trade finder's first answer for one of the user's players. */
 function validOffer() {
-  const user = selectedTeam!;
+  const user = league.selectedTeam!;
   for (const player of user.roster) {
     const [offer] = getTradeFinderOffers(activeLeague(), [player], user);
     if (offer) return { offer, userOffer: { players: [player] } };
@@ -85,7 +87,7 @@ describe('the week steps', () => {
 describe('"Continue" at step 0', () => {
   it('shows one pending thing a press, then starts the week', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     career().tweetQueue = [post('a'), post('b')];
     team.tradeOffer = validOffer();
     team.messages = [
@@ -115,11 +117,11 @@ describe('"Continue" at step 0', () => {
     const offer = validOffer();
     const gone = offer.offer.players[0]!;
     offer.offer.team.roster = offer.offer.team.roster.filter((player) => player !== gone);
-    selectedTeam!.tradeOffer = offer;
+    league.selectedTeam!.tradeOffer = offer;
     const { press, log } = hub();
     press();
     expect(log).toEqual(['WeeklyAgenda']);
-    expect(selectedTeam!.tradeOffer).toBeUndefined();
+    expect(league.selectedTeam!.tradeOffer).toBeUndefined();
   });
 
   it('a pro roster short of players stops the week, also before "Play Game"', () => {
@@ -129,7 +131,7 @@ describe('"Continue" at step 0', () => {
     press(); // simulation screen
     press(); // back at the hub
     expect(step()).toBe(3);
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     const qbs = team.roster.filter((player) => player.position === POSITIONS.QB);
     const ks = team.roster.filter((player) => player.position === POSITIONS.K);
     for (const player of qbs) player.injury = { type: 'Knee', length: 3 } as never;
@@ -152,7 +154,7 @@ describe('"Continue" at step 0', () => {
 
   it('a full pro roster is asked only what fits: the alert names who "Auto Fill Roster" releases, and the fill ends at the limit', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     while (team.roster.length < rosterSize) team.roster.push(makePlayer(POSITIONS.WR, 45));
     for (const player of team.roster.filter((p) => p.position === POSITIONS.QB)) player.injury = { type: 'Knee', length: 3 } as never;
     team.reorderLineup();
@@ -196,14 +198,14 @@ describe('one week through the parts the career driver runs', () => {
   it('the hub, its agenda and play-week screens', partsOf(() => {
     const { press, driver, step, log } = hub();
     press();
-    advanceWeek(); // "Advance Week" on the agenda screen
+    advanceWeek(activeLeague()); // "Advance Week" on the agenda screen
     while (step() !== 0) {
       press();
       if (log.at(-1) === 'PlayWeek') driver.simGame(); // its "Sim Week", through the week the step screens look up
     }
   }));
 
-  it('the sim-ahead run', partsOf(() => simulateTo(career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
+  it('the sim-ahead run', partsOf(() => simulateTo(activeLeague(), career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
 });
 
 describe('simulate ahead', () => {
@@ -213,25 +215,25 @@ describe('simulate ahead', () => {
     proSeasonAtGameWeek();
     const keys = career().season.scheduleKeys;
     const target = keys[career().season.day + 2]!;
-    await expect(simulateTo(target, { check: () => true, wait })).resolves.toBe(true);
+    await expect(simulateTo(activeLeague(), target, { check: () => true, wait })).resolves.toBe(true);
     expect(keys[career().season.day - 1]).toBe(target);
 
     career().stage = 'preseason';
     const afterWeek = vi.fn();
-    await simulateTo(keys.at(-1)!, { check: () => true, wait, afterWeek });
+    await simulateTo(activeLeague(), keys.at(-1)!, { check: () => true, wait, afterWeek });
     expect(afterWeek).not.toHaveBeenCalled();
   });
 
   it('a failing check stops before the week', async () => {
     proSeasonAtGameWeek();
     const day = career().season.day;
-    await expect(simulateTo(career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
+    await expect(simulateTo(activeLeague(), career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
     expect(career().season.day).toBe(day);
   });
 
   it('the clean-up keeps unread messages and the offer, and at the year end only required posts', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.messages = [
       { message: 'seen', read: true, day: 0 },
       { message: 'new', read: false, day: 0 },
@@ -239,13 +241,13 @@ describe('simulate ahead', () => {
     const offer = validOffer();
     team.tradeOffer = offer;
     career().tweetQueue = [post('a'), post('b', true)];
-    expect(endOfSimAhead()).toHaveLength(2);
+    expect(endOfSimAhead(activeLeague())).toHaveLength(2);
     expect(team.messages.map((message) => message.message)).toEqual(['new']);
     expect(team.tradeOffer).toBe(offer);
 
     simToEndOfYear(activeLeague());
     career().tweetQueue = [post('a'), post('b', true)];
-    expect(endOfSimAhead().map((tweet) => tweet.tweet)).toEqual(['b']);
+    expect(endOfSimAhead(activeLeague()).map((tweet) => tweet.tweet)).toEqual(['b']);
     expect(career().tweetQueue).toEqual([]);
   });
 });
@@ -254,7 +256,7 @@ describe('a stored trade offer', () => {
   it.each([
     ['stands while both clubs hold what it names', () => {}, true],
     ['is void once the asked player has left the user', (offer: ReturnType<typeof validOffer>) => {
-      selectedTeam!.roster = selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
+      league.selectedTeam!.roster = league.selectedTeam!.roster.filter((player) => player !== offer.userOffer.players[0]);
     }, false],
     ['is void once the offered player has left the giving club', (offer: ReturnType<typeof validOffer>) => {
       offer.offer.team.roster = offer.offer.team.roster.filter((player) => player !== offer.offer.players[0]);
@@ -274,7 +276,7 @@ describe('a stored trade offer', () => {
 describe('team events', () => {
   it('one event a press, the first remaining one first', () => {
     proSeasonAtGameWeek();
-    const team = selectedTeam!;
+    const team = league.selectedTeam!;
     team.events = [
       { message: 'first', type: 'ScoutSuggestion', eventType: 'STATIC' },
       { message: 'second', type: 'ScoutSuggestion', eventType: 'STATIC' },
@@ -294,8 +296,8 @@ describe('the year end', () => {
     proSeasonAtGameWeek();
     simToEndOfYear(activeLeague());
     career().tweetQueue = [];
-    selectedTeam!.messages = [];
-    selectedTeam!.tradeOffer = undefined;
+    league.selectedTeam!.messages = [];
+    league.selectedTeam!.tradeOffer = undefined;
     const { press, alerts, log } = hub();
     press();
     expect(alerts.at(-1)!.title).toBe('Advance?');

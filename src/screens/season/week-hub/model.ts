@@ -5,8 +5,6 @@
  * are reached only through the career driver and the league's own objects.
  */
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { activeLeague } from '../../../model/league/league';
-import { collegeMode, franchise, selectedTeam } from '../../../model/league/state';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
 import { fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
@@ -23,6 +21,7 @@ import { simWeek, tradeOfferStands } from '../../../season/career';
 import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
 import type { WeekStepParams } from '../../../app/navigation';
+import type { League } from '../../../model/league/league';
 
 export const ADVANCE_MARKER = '_ADVANCE';
 export type WeekStepRoute = 'WeeklyAgenda' | 'SeasonLoadingScreen' | 'PlayWeek' | 'GameRecap' | 'PlayoffBracket' | 'News' | 'CollectXP';
@@ -31,7 +30,7 @@ export type WeekStep = WeekStepRoute | typeof ADVANCE_MARKER | undefined;
 
 export const PRESS_GUARD_MS = 500;
 
-const career = (): Franchise | undefined => franchise as Franchise | undefined;
+const career = (league: League): Franchise | undefined => league.franchise as Franchise | undefined;
 
 export function getWeekSteps(dayKey: string | undefined, hasGame: boolean, stage: string | undefined): WeekStep[] {
   const playoffs = stage === 'playoffs';
@@ -74,28 +73,28 @@ export function makeRoomSubtitle(team: Team, released: readonly Player[]): strin
  * players "Auto Fill Roster" releases first, so the fill never leaves the
  * roster past it.
  */
-export function checkMissingRequirements(matchup: Matchup | undefined, alert: (message: AlertMessage) => void, team: Team | undefined = selectedTeam): boolean {
+export function checkMissingRequirements(league: League, matchup: Matchup | undefined, alert: (message: AlertMessage) => void, team: Team | undefined = league.selectedTeam): boolean {
   if (!team) return false;
   if (!team.coach) return alert({ title: 'Please hire a head coach' }), false;
   if (!team.offensiveCoordinator) return alert({ title: 'Please hire a offensive coordinator' }), false;
   if (!team.defensiveCoordinator) return alert({ title: 'Please hire a defensive coordinator' }), false;
   try {
     const other = matchup ? (matchup.home?.id === team.id ? matchup.away : matchup.home) : undefined;
-    if (other) signMissingRequirements(activeLeague(), other);
+    if (other) signMissingRequirements(league, other);
   } catch {
     // the opponent's fill never stops the week
   }
   const shortfalls = team.checkRequirements();
   if (shortfalls.length === 0) return true;
-  if (collegeMode) {
-    signMissingRequirements(activeLeague(), team);
+  if (league.collegeMode) {
+    signMissingRequirements(league, team);
     return true;
   }
-  const released = playersToMakeRoom(activeLeague(), team);
+  const released = playersToMakeRoom(league, team);
   alert({
     title: shortfallTitle(shortfalls),
     ...(released.length > 0 ? { subtitle: makeRoomSubtitle(team, released) } : {}),
-    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(activeLeague(), team) }],
+    options: [{ title: 'Okay' }, { title: 'Auto Fill Roster', colorType: 'danger', onPress: () => void fillRosterWithinLimit(league, team) }],
   });
   return false;
 }
@@ -145,11 +144,11 @@ export interface WeekStepCounter {
   set(step: number): void;
 }
 
-export function readHubState(): { currentGame: OpponentInfo; currentDayKey: string | undefined } {
-  const season = career()?.season;
+export function readHubState(league: League): { currentGame: OpponentInfo; currentDayKey: string | undefined } {
+  const season = career(league)?.season;
   return {
-    currentGame: season ? season.getOpponent(activeLeague()) : { opponent: undefined, isHome: true, matchup: undefined },
-    currentDayKey: getCurrentDayKey(activeLeague()),
+    currentGame: season ? season.getOpponent(league) : { opponent: undefined, isHome: true, matchup: undefined },
+    currentDayKey: getCurrentDayKey(league),
   };
 }
 
@@ -164,16 +163,17 @@ export class WeekHubDriver {
   private guardUntil = -Infinity;
 
   constructor(
+    private readonly league: League,
     private readonly effects: HubEffects,
     private readonly step: WeekStepCounter,
   ) {
-    const state = readHubState();
+    const state = readHubState(this.league);
     this.currentGame = state.currentGame;
     this.currentDayKey = state.currentDayKey;
   }
 
   refresh(): void {
-    const state = readHubState();
+    const state = readHubState(this.league);
     this.currentGame = state.currentGame;
     this.currentDayKey = state.currentDayKey;
   }
@@ -183,10 +183,10 @@ export class WeekHubDriver {
   }
 
   getWeekSteps(): WeekStep[] {
-    return getWeekSteps(this.currentDayKey, this.hasGame, career()?.stage);
+    return getWeekSteps(this.currentDayKey, this.hasGame, career(this.league)?.stage);
   }
 
-  checkMissingRequirements = (): boolean => checkMissingRequirements(this.currentGame.matchup, this.effects.alert);
+  checkMissingRequirements = (): boolean => checkMissingRequirements(this.league, this.currentGame.matchup, this.effects.alert);
 
   /** Readies the user's matchup for a live game; false (an alert is showing) means the play screen must not open the game. */
   playGame = (): boolean => {
@@ -197,7 +197,7 @@ export class WeekHubDriver {
   };
 
   /** Simulates the current day of the whole league, as the career driver's week does. */
-  simGame = (): void => runWeekPart(activeLeague(), 'day');
+  simGame = (): void => runWeekPart(this.league, 'day');
 
   params(): WeekStepParams {
     const matchup = this.currentGame.matchup;
@@ -206,11 +206,11 @@ export class WeekHubDriver {
 
   /** The first pending thing, shown; true when one was. */
   private showPending(): boolean {
-    const league = career();
-    const team = selectedTeam;
-    if (league && league.tweetQueue.length > 0) {
-      const queued = league.tweetQueue;
-      league.tweetQueue = [];
+    const running = career(this.league);
+    const team = this.league.selectedTeam;
+    if (running && running.tweetQueue.length > 0) {
+      const queued = running.tweetQueue;
+      running.tweetQueue = [];
       this.effects.showTweets(queued);
       return true;
     }
@@ -222,7 +222,7 @@ export class WeekHubDriver {
       const offer = team.tradeOffer;
       team.tradeOffer = undefined;
       // An offer whose players have moved on since it was made is dropped unseen.
-      if (tradeOfferStands(activeLeague(), offer, team)) {
+      if (tradeOfferStands(this.league, offer, team)) {
         this.effects.holdTradeOffer(offer);
         return true;
       }
@@ -242,7 +242,7 @@ export class WeekHubDriver {
     if (this.step.get() === 0) {
       if (this.showPending()) return;
       if (!this.checkMissingRequirements()) return;
-      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart(activeLeague(), 'day');
+      if (this.currentDayKey !== 'endOfYear' && !this.hasGame) runWeekPart(this.league, 'day');
     }
     const next = steps[this.step.get() + 1];
     if (next === ADVANCE_MARKER) {
@@ -262,7 +262,7 @@ export class WeekHubDriver {
       else this.effects.backToHub();
       return;
     }
-    runWeekPart(activeLeague(), 'close');
+    runWeekPart(this.league, 'close');
     this.refresh();
     this.step.set(0);
     this.effects.backToHub();
@@ -287,16 +287,16 @@ export interface SimAheadDeps {
  * does not move the calendar on (a day beyond the schedule, a stage with no
  * games), so it can never spin. Resolves with whether it ran to its end.
  */
-export async function simulateTo(scheduleKey: string, deps: SimAheadDeps): Promise<boolean> {
+export async function simulateTo(league: League, scheduleKey: string, deps: SimAheadDeps): Promise<boolean> {
   await deps.wait(SIM_AHEAD_START_MS);
-  const league = career();
-  if (!league) return false;
-  const target = league.season.scheduleKeys.indexOf(scheduleKey);
-  while (league.season.day <= target) {
+  const running = career(league);
+  if (!running) return false;
+  const target = running.season.scheduleKeys.indexOf(scheduleKey);
+  while (running.season.day <= target) {
     if (!deps.check()) return false;
-    const before = league.season.day;
-    simWeek(activeLeague());
-    if (league.season.day === before) break;
+    const before = running.season.day;
+    simWeek(league);
+    if (running.season.day === before) break;
     await deps.wait(SIM_AHEAD_WEEK_MS);
     try {
       deps.afterWeek?.();
@@ -312,13 +312,13 @@ export async function simulateTo(scheduleKey: string, deps: SimAheadDeps): Promi
  * last day stay for the hub's next "Continue"; at the year's end only the
  * posts that must be seen are shown. Returns the posts to show.
  */
-export function endOfSimAhead(): Tweet[] {
-  const league = career();
-  const team = selectedTeam;
+export function endOfSimAhead(league: League): Tweet[] {
+  const running = career(league);
+  const team = league.selectedTeam;
   if (team) team.messages = team.messages.filter((message) => !message.read);
-  if (!league) return [];
-  if (getCurrentDayKey(activeLeague()) === 'endOfYear') league.tweetQueue = league.tweetQueue.filter((tweet) => tweet.required);
-  const posts = league.tweetQueue;
-  league.tweetQueue = [];
+  if (!running) return [];
+  if (getCurrentDayKey(league) === 'endOfYear') running.tweetQueue = running.tweetQueue.filter((tweet) => tweet.required);
+  const posts = running.tweetQueue;
+  running.tweetQueue = [];
   return posts;
 }

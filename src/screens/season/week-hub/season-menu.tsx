@@ -4,11 +4,9 @@ import { useAppContext } from '../../../app/app-context';
 import { useFocusEffect, useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
-import { user } from '../../../model/coach/registry';
 import { getRanking } from '../../../model/league/season-helpers';
-import { collegeMode, selectedTeam, teams, TRADE_DEADLINE } from '../../../model/league/state';
+import { TRADE_DEADLINE } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
-import { activeLeague } from '../../../model/league/league';
 import { advanceToOffseason } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
 import { ButtonV2 } from '../../../ui/button-v2';
@@ -28,9 +26,11 @@ import { takeSettledOffer } from '../trade-offer/held-offer';
 import { EventModal, TradeOfferModal, type HeldTradeOffer } from '../trade-offer/trade-offer-modal';
 import { HubMatchupBanner } from './hub-matchup-banner';
 import { WeekHubDriver, activeWeek, endOfSimAhead, setActiveWeek, type HubEffects } from './model';
+import { useLeague } from '../../../app/league-context';
 
 /** The week hub: this week's opponent, the tiles, "Sim Ahead" and "Continue". */
 export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
+  const league = useLeague();
   const navigation = useNavigation();
   const app = useAppContext();
   const save = useSaveContext();
@@ -58,7 +58,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
         <EventModal
           event={event}
           onDismiss={() => {
-            const team = selectedTeam;
+            const team = league.selectedTeam;
             if (team) team.events = team.events.filter((entry) => entry !== event);
             closeModal();
           }}
@@ -75,12 +75,12 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
     requestSave: () => void save.setSaving(true),
     updateAlerts: app.updateAlerts,
     advanceToOffseason: () => {
-      advanceToOffseason(activeLeague());
+      advanceToOffseason(league);
       app.updateAlerts();
       void save.setSaving(true);
-      setStage(career()?.stage ?? 'retirements');
+      setStage(career(league)?.stage ?? 'retirements');
     },
-    userXP: () => user?.xp ?? 0,
+    userXP: () => league.user?.xp ?? 0,
     now: () => Date.now(),
   };
   // Reached through a ref, so the step screens' `advance` always acts with the hub's current services.
@@ -93,7 +93,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
       ) as unknown as HubEffects,
     [],
   );
-  const [driver] = useState(() => new WeekHubDriver(relay, weekStepRef));
+  const [driver] = useState(() => new WeekHubDriver(league, relay, weekStepRef));
   useEffect(() => {
     setActiveWeek(driver);
     return () => {
@@ -102,22 +102,22 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   }, [driver]);
 
   const onSimEnd = useCallback(() => {
-    const posts = endOfSimAhead();
+    const posts = endOfSimAhead(league);
     driver.refresh();
-    header?.setXP(user?.xp ?? 0);
+    header?.setXP(league.user?.xp ?? 0);
     if (posts.length > 0) setTweets(posts);
     app.updateAlerts();
     redraw((n) => n + 1);
-  }, [driver, header, setTweets, app]);
+  }, [driver, header, setTweets, app, league]);
 
-  const team = selectedTeam;
-  const season = career()?.season;
+  const team = league.selectedTeam;
+  const season = career(league)?.season;
   const day = season?.day ?? 0;
   const weekText = season?.scheduleKeys[day] ?? '';
   const alerts = getPanelAlerts();
   const opponent = driver.currentGame.opponent;
   const showOpponent = opponent !== undefined && opponent.id !== team?.id;
-  const rank = team ? getRanking(teams.map((club) => club.rating), team.rating, { suffix: true }) : '';
+  const rank = team ? getRanking(league.teams.map((club) => club.rating), team.rating, { suffix: true }) : '';
   const deadlineOpen = day + 1 <= TRADE_DEADLINE;
   const unread = (team?.messages ?? []).filter((message) => !message.read);
 
@@ -144,26 +144,26 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
           {showOpponent ? (
             <HubMatchupBanner opponent={opponent} isHome={driver.currentGame.isHome} weekText={weekText} flex={2} />
           ) : (
-            <TeamInfoSpace team={selectedTeam} college={collegeMode} title={weekText} flex={2} />
+            <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} title={weekText} flex={2} />
           )}
           <Row flex={1} space={vs(6)}>
             <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} testID="hub-roster" />
-            {collegeMode ? null : <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />}
+            {league.collegeMode ? null : <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />}
           </Row>
         </GridColumn>
         <GridColumn flex={1}>
-          <PanelV2 hide={collegeMode} title="Draft Class" subtitle="View draft class" alert={alerts.draftClass} onPress={() => navigation.navigate('DraftClass')} />
+          <PanelV2 hide={league.collegeMode} title="Draft Class" subtitle="View draft class" alert={alerts.draftClass} onPress={() => navigation.navigate('DraftClass')} />
           <PanelV2
-            hide={collegeMode}
+            hide={league.collegeMode}
             title="Trade"
             subtitle="Offer trades"
             subTextTitle={deadlineOpen ? countText(TRADE_DEADLINE - (day + 1), 'Week') : 'Passed'}
             subTextSubtitle={deadlineOpen ? 'Until Deadline' : 'Deadline'}
             onPress={trade}
           />
-          <PanelV2 hide={!collegeMode} title="Recruits" subtitle="Add recruits to your board" onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Prospects' })} />
+          <PanelV2 hide={!league.collegeMode} title="Recruits" subtitle="Add recruits to your board" onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Prospects' })} />
           <PanelV2
-            hide={!collegeMode}
+            hide={!league.collegeMode}
             title="Recruiting Board"
             subtitle="Set your weekly recruiting"
             alert={alerts.recruitingBoard}

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../../../model/league/league';
-import { selectedTeam } from '../../../model/league/state';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { setActiveWeek, type WeekStepActions } from './model';
 import { weekStepOf } from './week-step';
+
+/** The league the fixtures build. */
+const league = activeLeague();
 
 function seasonAtGameWeek() {
   setUpCareer(activeLeague(), { mode: 'pro', seed: 7 });
@@ -20,10 +22,10 @@ describe('a week step from its params', () => {
   it('finds the week\'s matchup and the other side by id, even after the day has moved on', () => {
     const { matchup, opponent } = seasonAtGameWeek();
     currentCareer(activeLeague()).season.simDayV2(activeLeague());
-    const step = weekStepOf({ game_id: matchup!.id });
+    const step = weekStepOf(activeLeague(), { game_id: matchup!.id });
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
-    expect(step.opponent).not.toBe(selectedTeam);
+    expect(step.opponent).not.toBe(league.selectedTeam);
   });
 
   it.each([
@@ -33,7 +35,7 @@ describe('a week step from its params', () => {
   ] as const)('%s', (_name, params, running, goesOn) => {
     const actions = week();
     if (running) setActiveWeek(actions);
-    const step = weekStepOf(params);
+    const step = weekStepOf(activeLeague(), params);
     expect(step.advance !== undefined).toBe(goesOn);
     step.advance?.();
     step.simGame?.();
@@ -43,6 +45,6 @@ describe('a week step from its params', () => {
   });
 
   it('an unknown id is no game', () => {
-    expect(weekStepOf({ game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
+    expect(weekStepOf(activeLeague(), { game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
   });
 });

@@ -1,11 +1,10 @@
 /** What a week's step screen shows and does, from the plain params the hub opened it with. */
 import type { WeekStepParams } from '../../../app/navigation';
-import { selectedTeam } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
 import { activeWeek } from './model';
-import { activeLeague } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 
 export interface WeekStepView {
   /** The user team's matchup of the week. */
@@ -20,9 +19,9 @@ export interface WeekStepView {
   playGame?: () => boolean;
 }
 
-export function weekStepOf(params: WeekStepParams | undefined): WeekStepView {
-  const game = getMatchup(activeLeague(), params?.game_id);
-  const team = selectedTeam;
+export function weekStepOf(league: League, params: WeekStepParams | undefined): WeekStepView {
+  const game = getMatchup(league, params?.game_id);
+  const team = league.selectedTeam;
   const opponent = game && team ? (game.home?.id === team.id ? game.away : game.home) : undefined;
   const week = params?.weekStep ? activeWeek() : undefined;
   if (!week) return { game, opponent };
