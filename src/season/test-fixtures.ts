@@ -12,6 +12,8 @@ import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { Franchise } from './franchise/franchise';
 import { Matchup, type MatchupType } from './franchise/matchup';
+import type { League } from '../model/league/league';
+import { currentCareer, enterStage, runOffseason, setUpCareer, simWeek, startSeason, type CareerMode } from './career';
 
 /** A team that meets every minimum, with a head coach and both coordinators. */
 export function makeStaffedTeam(options: FixtureTeamOptions = {}): Team {
@@ -41,6 +43,30 @@ export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTea
   const franchise = new Franchise(activeLeague().gamesPerSeason);
   setFranchise(franchise);
   return { teams: list, franchise };
+}
+
+/**
+ * A short career, a turn at a time, yielding what `look` makes of the league after each turn:
+ * its first year to the title, the offseason, and a week of the next year.
+ */
+export function* shortCareer<T>(league: League, mode: CareerMode, look: (league: League) => T): Generator<T> {
+  setUpCareer(league, { mode, teamIndex: 1, gamesPerSeason: 3 });
+  yield look(league);
+  startSeason(league);
+  yield look(league);
+  for (let week = 0; !currentCareer(league).season.playoffs?.completed; week += 1) {
+    // Three weeks and the postseason; a week that moves nothing would otherwise loop for good.
+    if (week === 12) throw new Error('The year never reached its champion');
+    simWeek(league);
+    yield look(league);
+  }
+  enterStage(league, 'retirements');
+  yield look(league);
+  runOffseason(league);
+  yield look(league);
+  startSeason(league);
+  simWeek(league);
+  yield look(league);
 }
 
 /** A stand-in for a game that has ended with the given score. */
