@@ -162,13 +162,6 @@ describe('the import layers', () => {
     const allowed: Record<string, string> = {
       'model/league/league.ts: active': 'the active league, which another step removes',
       'model/league/start-up.ts: builder': 'the start-up steps the app installs, not a league',
-      'model/coach/registry.ts: coaches': 'a live binding of the active league',
-      'model/coach/registry.ts: user': 'a live binding of the active league',
-      'model/generation/coach-pool.ts: freeAgentCoaches': 'a live binding of the active league',
-      ...Object.fromEntries(
-        ['teams', 'players', 'availableFreeAgents', 'draftClass', 'currentDraft', 'selectedTeam', 'franchise', 'collegeMode', 'conferencesOn', 'gamesPerSeason', 'playoffSeeds']
-          .map((name) => [`model/league/state.ts: ${name}`, 'a live binding of the active league']),
-      ),
       'sim/injuries.ts: addMessage': 'the inbox delivery the app installs',
       'sim/pass-play.ts: sharePercent': 'a scratch buffer of one call',
       'sim/pass-play.ts: shareOrder': 'a scratch buffer of one call',

@@ -4,10 +4,8 @@
  */
 import { activeLeague } from '../model/league/league';
 import { sharedNumbers } from './franchise/jersey-numbers';
-import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setFranchise, setSelectedTeam, setTeams } from '../model/league/state';
-import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions } from '../model/test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions, testLeague } from '../model/test-fixtures';
 import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { Franchise } from './franchise/franchise';
@@ -33,15 +31,15 @@ export interface FixtureLeague {
 export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTeam?: boolean } = {}): FixtureLeague {
   resetLeagueState();
   const list = teamOptions.map((entry, index) => makeStaffedTeam({ city: `City${index}`, name: `Team${index}`, ...entry }));
-  setTeams(list);
+  testLeague().teams = list;
   if (options.userTeam !== false && list[0]) {
-    setSelectedTeam(list[0]);
+    testLeague().selectedTeam = list[0];
     const user = new User(activeLeague(), { position: 'Head Coach', years: 1 });
-    setUser(user);
+    testLeague().user = user;
     list[0].coach = user;
   }
   const franchise = new Franchise(activeLeague().gamesPerSeason);
-  setFranchise(franchise);
+  testLeague().franchise = franchise;
   return { teams: list, franchise };
 }
 

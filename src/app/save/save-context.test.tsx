@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+import { testLeague } from '../../model/test-fixtures';
 import { act, render } from '@testing-library/react';
 import { SAVE_FAILED_TITLE, saveFailedAlert, SaveOnChange, SaveProvider, useSaveContext, type SaveContextValue } from './save-context';
 import type { PageLifecycle } from '../../platform/page-lifecycle';
 import type { SaveOutcome } from './save-dispatcher';
 import '../../season/franchise/franchise';
-import { franchise, resetFranchise } from '../../model/league/state';
+import { resetFranchise } from '../../model/league/state';
 import type { CareerJournal } from './career-journal';
 
 const careerFile = () => ({ name: '1', text: '{}', metadata: { name: 'Career', type: 'career' as const, id: 'x' } });
@@ -101,12 +102,12 @@ test('a change not yet written when the page goes out of sight is kept at once, 
   act(() => request());
   await act(async () => hide());
   act(() => context!.setIsInCareerMode(true));
-  franchise!.stage = 'draft';
+  testLeague().franchise!.stage = 'draft';
   act(() => request());
   await act(async () => hide());
   expect(journal.keep).not.toHaveBeenCalled();
 
-  franchise!.stage = 'preseason';
+  testLeague().franchise!.stage = 'preseason';
   act(() => request());
   await act(async () => hide());
   expect(journal.keep).toHaveBeenCalledTimes(1);

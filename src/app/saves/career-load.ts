@@ -5,7 +5,7 @@
  * league that was in memory as it was.
  */
 import { Coach } from '../../model/coach/coach';
-import { getCoach } from '../../model/coach/registry';
+import { getCoach } from '../../model/league/lookups';
 import { User } from '../../model/coach/user';
 import { Draft } from '../../model/draft/draft';
 import { getPlayer } from '../../model/league/lookups';

@@ -86,9 +86,6 @@ export function emptyMembers(): LeagueMembers {
   };
 }
 
-type Listener = (league: League) => void;
-const listeners: Listener[] = [];
-
 export class League implements LeagueMembers {
   #members: LeagueMembers;
   /**
@@ -114,7 +111,7 @@ export class League implements LeagueMembers {
     return this.random;
   }
 
-  // Each member is an accessor so that writing one on the active league keeps the screens' bindings current.
+  // The members live in one record so that `members` and `assign` take and put them all at once.
   get teams() { return this.#members.teams; }
   set teams(value) { this.#set('teams', value); }
   get players() { return this.#members.players; }
@@ -146,7 +143,6 @@ export class League implements LeagueMembers {
 
   #set<K extends keyof LeagueMembers>(key: K, value: LeagueMembers[K]): void {
     this.#members[key] = value;
-    if (this === active) for (const listener of listeners) listener(this);
   }
 
   /** The members themselves (not copies), as one plain value. */
@@ -157,7 +153,6 @@ export class League implements LeagueMembers {
   /** Puts every member in place at once. */
   assign(next: Partial<LeagueMembers>): void {
     this.#members = { ...this.#members, ...next };
-    if (this === active) for (const listener of listeners) listener(this);
   }
 
   /** Every rostered player, team by team in league order. */
@@ -178,7 +173,6 @@ export function activeLeague(): League {
 /** Makes the league the active one for good (a loaded or new career). */
 export function activateLeague(league: League): void {
   active = league;
-  for (const listener of listeners) listener(league);
 }
 
 /**
@@ -194,10 +188,4 @@ export function withLeague<T>(league: League, work: () => T): T {
   } finally {
     if (previous !== league) activateLeague(previous);
   }
-}
-
-/** Called with the league whenever the active league or one of its members changes; the live bindings use it. */
-export function onActiveLeagueChange(listener: Listener): void {
-  listeners.push(listener);
-  listener(active);
 }
