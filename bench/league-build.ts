@@ -32,7 +32,7 @@ function once(seed: number): Run {
   const t0 = performance.now();
   loadRosters(activeLeague());
   menuDisplayTeams(activeLeague());
-  resetFranchise();
+  resetFranchise(activeLeague());
   const t1 = performance.now();
   generateCoachingStaffs(activeLeague());
   generateStartupCoachPool(activeLeague());

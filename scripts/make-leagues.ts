@@ -117,7 +117,7 @@ function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number
     activeLeague().collegeMode = collegeMode;
     activeLeague().freeAgentCoaches = [];
     loadRosters(league, rows);
-    resetFranchise();
+    resetFranchise(league);
     generateCoachingStaffs(league);
     generateStartupCoachPool(league);
   });

@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('the context of a game', () => {
   it('takes what it is not given from the league state once, at construction', () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     const user = buildSimTeam({ id: 'USER' });
     testLeague().collegeMode = true;
     testLeague().selectedTeam = user;
@@ -30,11 +30,11 @@ describe('the context of a game', () => {
   });
 
   it('takes them from its own league, whichever league is active', () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     const running = testLeague().franchise;
     const user = buildSimTeam({ id: 'USER' });
     const own = new League({ collegeMode: true, selectedTeam: user, franchise: running, gamesPerSeason: 12 });
-    resetFranchise();
+    resetFranchise(testLeague());
     const game = new Game(own, { matchupId: 'm', home: user, away: buildSimTeam() });
     expect(game.context.league).toBe(own);
     expect(game.context.collegeMode).toBe(true);
@@ -45,7 +45,7 @@ describe('the context of a game', () => {
   });
 
   it('keeps options given, also an explicit absence', () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     testLeague().selectedTeam = buildSimTeam({ id: 'USER' });
     const game = new Game(activeLeague(), { matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
     expect(game.context.userTeamId).toBeUndefined();
@@ -92,7 +92,7 @@ describe('two games side by side', () => {
   }
 
   it('play snap for snap as each plays alone, each by its own context', () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     // The league says otherwise than both games.
     testLeague().collegeMode = false;
     testLeague().selectedTeam = buildSimTeam({ id: 'ELSEWHERE' });

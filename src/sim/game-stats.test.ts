@@ -12,7 +12,7 @@ import { buildSimTeam } from './test-teams';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awayscore = 0): StatsGame {
   const snapshots = {

@@ -18,7 +18,7 @@ import { buildSimTeam } from './test-teams';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 afterEach(() => {
   setLeagueRandom();

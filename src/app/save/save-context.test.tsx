@@ -21,7 +21,7 @@ function Grab() {
 }
 
 function mount(write: () => Promise<void>, onFailure?: (error: Error) => void) {
-  resetFranchise();
+  resetFranchise(testLeague());
   render(
     <SaveProvider write={write} wait={async () => {}} onFailure={onFailure}>
       <Grab />
@@ -57,7 +57,7 @@ test('a failed save is handed on to be shown and reported to the caller', async 
 });
 
 test('a changed key is saved, its first one not; a save waiting when the page is hidden is written at once', async () => {
-  resetFranchise();
+  resetFranchise(testLeague());
   const write = vi.fn(async () => {});
   let hide: () => void = () => {};
   const lifecycle: PageLifecycle = { onHidden: (listener) => ((hide = listener), () => {}) };
@@ -82,7 +82,7 @@ test('a changed key is saved, its first one not; a save waiting when the page is
 });
 
 test('a change not yet written when the page goes out of sight is kept at once, once, and forgotten when a write begun after it is done', async () => {
-  resetFranchise();
+  resetFranchise(testLeague());
   const journal = fakeJournal();
   // A write begun as the page closes may never finish: this one finishes only when told.
   const finishes: (() => void)[] = [];

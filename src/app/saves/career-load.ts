@@ -107,7 +107,7 @@ export function readCareerFile(text: string): CareerSaveRecord {
 export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
   const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
-  return [...pictureNotes(buildNewLeague(() => applyCareer(league, save))), ...textNotes(texts)];
+  return [...pictureNotes(buildNewLeague(league, () => applyCareer(league, save))), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */

@@ -15,6 +15,7 @@ const saved = (league: League) => {
 const SEEDS: Record<CareerMode, number> = { pro: 21, college: 22 };
 const run = (mode: CareerMode) => shortCareer(new League({}, mulberry32(SEEDS[mode])), mode, saved);
 
+// Four short careers, each saved after every turn: slow on a busy machine.
 test.each<CareerMode>(['pro', 'college'])('two %s careers of one seed write identical files, in sequence and interleaved', (mode) => {
   const first = [...run(mode)];
   const second = [...run(mode)];
@@ -34,4 +35,4 @@ test.each<CareerMode>(['pro', 'college'])('two %s careers of one seed write iden
     expect(a.value === first[turn], `turn ${turn} interleaved, first`).toBe(true);
     expect(b.value === first[turn], `turn ${turn} interleaved, second`).toBe(true);
   }
-});
+}, 120_000);

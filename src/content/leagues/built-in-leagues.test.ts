@@ -193,7 +193,7 @@ describe('loading a built-in league', () => {
     testLeague().gamesPerSeason = games;
     testLeague().conferencesOn = conferences;
     testLeague().collegeMode = college;
-    resetFranchise();
+    resetFranchise(testLeague());
     testLeague().franchise!.start(activeLeague());
     sortStandings(activeLeague());
     for (const team of teams) {

@@ -13,7 +13,7 @@ import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   testLeague().franchise!.stage = 'draft';
 });
 /** A league whose teams hold their picks of the coming draft, projected in list order. */

@@ -10,7 +10,7 @@ import { activeLeague } from '../league/league';
 beforeEach(() => {
   resetLeagueState();
   testLeague().freeAgentCoaches = [];
-  resetFranchise();
+  resetFranchise(testLeague());
   testLeague().franchise!.stage = 'retirements';
 });
 

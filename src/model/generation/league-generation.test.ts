@@ -390,7 +390,7 @@ describe('createTeam', () => {
   it('adds a team with generated staff, a tuned roster and a fresh franchise', () => {
     withLeagueSeed(freshSeed(), () => {
       testLeague().teams = [];
-      resetFranchise();
+      resetFranchise(testLeague());
       const old = testLeague().franchise;
       const team = createTeam(activeLeague(), { city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
       expect(testLeague().teams).toEqual([team]);

@@ -10,7 +10,7 @@ import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 
 describe('signMissingRequirements', () => {

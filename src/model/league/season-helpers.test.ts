@@ -17,7 +17,7 @@ import { activeLeague } from './league';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 afterEach(() => resetSeasonServices());
 

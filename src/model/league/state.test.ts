@@ -8,10 +8,10 @@ beforeEach(() => resetLeagueState());
 afterEach(() => setLeagueBuilder(undefined));
 
 test('a new franchise takes the games per season of the moment it is made', () => {
-  resetFranchise();
+  resetFranchise(testLeague());
   testLeague().gamesPerSeason = 17;
   expect(testLeague().franchise!.season.games).toBe(1);
-  resetFranchise();
+  resetFranchise(testLeague());
   expect(testLeague().franchise!.stage).toBe('preseason');
   expect(testLeague().franchise!.year).toBe(2024);
   expect(testLeague().franchise!.season.games).toBe(17);
@@ -20,23 +20,23 @@ test('a new franchise takes the games per season of the moment it is made', () =
 test('deleting the last team leaves no teams, a fresh franchise and the players registered', () => {
   const team = makeTeam();
   testLeague().teams = [team];
-  resetFranchise();
+  resetFranchise(testLeague());
   const old = testLeague().franchise;
-  deleteTeam(makeTeam());
+  deleteTeam(testLeague(), makeTeam());
   expect(testLeague().teams).toEqual([team]);
-  deleteTeam(team);
+  deleteTeam(testLeague(), team);
   expect(testLeague().teams).toEqual([]);
   expect(testLeague().franchise).not.toBe(old);
   expect(testLeague().players[team.roster[0]!.id]).toBe(team.roster[0]);
 });
 
 test('all players are the rosters, team by team, without free agents', () => {
-  expect(getAllPlayers()).toEqual([]);
+  expect(getAllPlayers(testLeague())).toEqual([]);
   const a = makeTeam();
   const b = makeTeam();
   makePlayer(3);
   testLeague().teams = [b, a];
-  expect(getAllPlayers()).toEqual([...b.roster, ...a.roster]);
+  expect(getAllPlayers(testLeague())).toEqual([...b.roster, ...a.roster]);
 });
 
 test.each([

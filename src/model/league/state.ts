@@ -1,12 +1,12 @@
 /**
  * The league's constants and positions, and the whole-league moves the
- * loaders make on the league in memory.
+ * loaders make on the league they are handed.
  */
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
 import { seasonServices } from '../hooks';
-import { emptyMembers, activeLeague, type LeagueMembers } from './league';
+import { emptyMembers, type League, type LeagueMembers } from './league';
 
 export * from './constants';
 export {
@@ -40,8 +40,7 @@ export {
 export const portraits: readonly string[] = Object.keys(PLAYER_IMAGES);
 
 /** A new, empty career whose season takes the current games per season. */
-export function resetFranchise(): void {
-  const league = activeLeague();
+export function resetFranchise(league: League): void {
   league.franchise = seasonServices.createFranchise(league);
 }
 
@@ -52,9 +51,9 @@ export type { LeagueMembers } from './league';
  * from now on register into them, not into the ones a caller may still hold),
  * no user or selected team, the start options and a fresh franchise.
  */
-export function resetLeague(): void {
-  activeLeague().assign(emptyMembers());
-  resetFranchise();
+export function resetLeague(league: League): void {
+  league.assign(emptyMembers());
+  resetFranchise(league);
 }
 
 /**
@@ -63,11 +62,10 @@ export function resetLeague(): void {
  * memory is put back untouched and the failure goes to the caller. The
  * build must not wait: everything happens before this returns.
  */
-export function buildNewLeague<T>(build: (previous: LeagueMembers) => T): T {
-  const league = activeLeague();
+export function buildNewLeague<T>(league: League, build: (previous: LeagueMembers) => T): T {
   const previous = league.members();
   try {
-    resetLeague();
+    resetLeague(league);
     return build(previous);
   } catch (error) {
     league.assign(previous);
@@ -76,16 +74,16 @@ export function buildNewLeague<T>(build: (previous: LeagueMembers) => T): T {
 }
 
 /** Removes the team from the league (its players stay registered) and starts a fresh franchise. */
-export function deleteTeam(team: Team): void {
-  const { teams } = activeLeague();
+export function deleteTeam(league: League, team: Team): void {
+  const { teams } = league;
   const index = teams.indexOf(team);
   if (index !== -1) teams.splice(index, 1);
-  resetFranchise();
+  resetFranchise(league);
 }
 
 /** Every rostered player, team by team in league order. */
-export function getAllPlayers(): Player[] {
-  return activeLeague().allPlayers();
+export function getAllPlayers(league: League): Player[] {
+  return league.allPlayers();
 }
 
 export { findDuplicates } from './lookups';

@@ -27,7 +27,7 @@ function leaveRoom(team: Team, room: number): void {
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   a = makeTeam({ city: 'Alpha' });
   b = makeTeam({ city: 'Beta', overall: 60 });
   testLeague().teams = [a, b];

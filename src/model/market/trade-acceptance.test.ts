@@ -25,7 +25,7 @@ function noRoom(team: Team): void {
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   user = makeTeam({ city: 'Home', name: 'Hawks', overall: 80 });
   partner = makeTeam({ city: 'Away', name: 'Owls', overall: 70 });
   testLeague().teams = [user, partner];

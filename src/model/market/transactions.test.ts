@@ -18,7 +18,7 @@ let numberChecks: Player[];
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   a = makeTeam({ name: 'Alphas', city: 'Alpha' });
   b = makeTeam({ name: 'Betas', city: 'Beta' });
   testLeague().teams = [a, b];

@@ -22,7 +22,7 @@ let team: Team;
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   team = makeTeam({ name: 'Home', city: 'Homeburg' });
   testLeague().teams = [team];
   testLeague().selectedTeam = team;

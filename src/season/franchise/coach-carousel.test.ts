@@ -19,7 +19,7 @@ const rolls = scriptedRolls(7);
 beforeEach(() => {
   resetLeagueState();
   testLeague().freeAgentCoaches = [];
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 describe('coach retirement roll', () => {
   it.each([

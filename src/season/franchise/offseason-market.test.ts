@@ -18,7 +18,7 @@ const rolls = scriptedRolls(3);
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 describe('departures', () => {
   it.each([

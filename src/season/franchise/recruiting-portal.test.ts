@@ -31,7 +31,7 @@ import { manageWalkOns } from './walk-ons';
 beforeEach(() => {
   resetLeagueState();
   testLeague().collegeMode = true;
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 describe('recruiting', () => {
   it.each([
