@@ -17,7 +17,7 @@ import { splitLogoKey, emblemColor } from '../src/art/emblems';
 import { COLLEGES, TEAMS, type TeamTemplate } from '../src/content/teams';
 import { BUILT_IN_LEAGUE_FILES, type RosterFile } from '../src/content/leagues/built-in-leagues';
 import { sharedNumbers } from '../src/season/franchise/jersey-numbers';
-import { activeLeague, withLeague } from '../src/model/league/league';
+import { activeLeague } from '../src/model/league/league';
 
 const PRO_SEED = 20261228;
 const COLLEGE_SEED = 20261229;
@@ -113,14 +113,12 @@ function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number
   const league = activeLeague();
   // One stream for the league's rules and whatever else draws while it is built.
   league.random = mulberry32(seed);
-  withLeague(league, () => {
-    activeLeague().collegeMode = collegeMode;
-    activeLeague().freeAgentCoaches = [];
-    loadRosters(league, rows);
-    resetFranchise(league);
-    generateCoachingStaffs(league);
-    generateStartupCoachPool(league);
-  });
+  league.collegeMode = collegeMode;
+  league.freeAgentCoaches = [];
+  loadRosters(league, rows);
+  resetFranchise(league);
+  generateCoachingStaffs(league);
+  generateStartupCoachPool(league);
   checkJerseyNumbers();
   const freeAgentIds = collegeMode ? [] : activeLeague().availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
   return rosterFile(collegeMode, freeAgentIds);

@@ -5,9 +5,8 @@
  * they work on; two leagues can live side by side in one process.
  *
  * The model's lookups, operations and constructors are handed the league
- * they work on. One league at a time is the active one, which the screens
- * read through the bindings of `state.ts`; `withLeague` makes a league active
- * for one synchronous call.
+ * they work on. The active league below is what the app's league holder and
+ * the tests' shared league start from; nothing in the rules reads it.
  */
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
@@ -165,7 +164,7 @@ export class League implements LeagueMembers {
 
 let active = new League();
 
-/** The league the screens show and new objects register into. */
+/** The league the app's holder starts from and the tests share. */
 export function activeLeague(): League {
   return active;
 }
@@ -173,19 +172,4 @@ export function activeLeague(): League {
 /** Makes the league the active one for good (a loaded or new career). */
 export function activateLeague(league: League): void {
   active = league;
-}
-
-/**
- * Runs `work` with the league active, then puts back the league that was in
- * place. The work must not
- * wait: everything happens before this returns.
- */
-export function withLeague<T>(league: League, work: () => T): T {
-  const previous = active;
-  if (previous !== league) activateLeague(league);
-  try {
-    return work();
-  } finally {
-    if (previous !== league) activateLeague(previous);
-  }
 }
