@@ -4,10 +4,6 @@
 // NODE_OPTIONS=--expose-gc makes the heap figure the retained heap instead of the heap in use.
 import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
-import { availableFreeAgents, draftClass, teams } from '../src/model/league/state';
-import { coaches } from '../src/model/coach/registry';
-import { freeAgentCoaches } from '../src/model/generation/coach-pool';
-import { players } from '../src/model/league/state';
 import type { CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 
@@ -23,15 +19,15 @@ function heapMb(): number {
 /** The league as a career save holds it: franchise, teams, every listed player and coach. */
 function serializedLeagueBytes(career: { serialize(): unknown }): number {
   const listed = new Set<string>();
-  for (const team of teams) for (const player of team.roster) listed.add(player.id);
-  for (const player of availableFreeAgents) listed.add(player.id);
-  for (const player of draftClass) listed.add(player.id);
+  for (const team of activeLeague().teams) for (const player of team.roster) listed.add(player.id);
+  for (const player of activeLeague().availableFreeAgents) listed.add(player.id);
+  for (const player of activeLeague().draftClass) listed.add(player.id);
   const record = {
     franchise: career.serialize(),
-    teams: teams.map((team) => team.serialize()),
-    players: [...listed].map((id) => players[id]!.serialize()),
-    coaches: Object.values(coaches).map((coach) => coach.serialize()),
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
+    teams: activeLeague().teams.map((team) => team.serialize()),
+    players: [...listed].map((id) => activeLeague().players[id]!.serialize()),
+    coaches: Object.values(activeLeague().coaches).map((coach) => coach.serialize()),
+    freeAgentCoaches: activeLeague().freeAgentCoaches.map((coach) => coach.id),
   };
   return JSON.stringify(record).length;
 }
@@ -55,7 +51,7 @@ function runCareer(mode: CareerMode): { years: YearRow[]; totalMs: number; bytes
     rows.push({ year, ms: now - last, heapMb: heapMb() });
     last = now;
   }
-  return { years: rows, totalMs: performance.now() - t0, bytes: serializedLeagueBytes(career), registry: Object.keys(players).length };
+  return { years: rows, totalMs: performance.now() - t0, bytes: serializedLeagueBytes(career), registry: Object.keys(activeLeague().players).length };
 }
 
 const results: Record<string, ReturnType<typeof runCareer>> = {};

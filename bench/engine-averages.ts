@@ -4,7 +4,6 @@
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
 import { activeLeague } from '../src/model/league/league';
 import { startLeagueNow } from '../src/model/league/start-up';
-import { teams } from '../src/model/league/state';
 import { mulberry32, randomNumberBetween } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
@@ -28,7 +27,7 @@ startLeagueNow(activeLeague());
 
 // Each team's depth chart as built, so every game starts healthy and in order.
 const charts = new Map<Team, Team['depthChart']>();
-for (const team of teams) {
+for (const team of activeLeague().teams) {
   const chart: Team['depthChart'] = {};
   for (const [position, list] of Object.entries(team.depthChart)) chart[Number(position)] = list.slice();
   charts.set(team, chart);
@@ -63,9 +62,9 @@ const sum = {
 
 const start = performance.now();
 for (let i = 0; i < GAMES; i++) {
-  const home = teams[randomNumberBetween(rng, 0, teams.length - 1)]!;
+  const home = activeLeague().teams[randomNumberBetween(rng, 0, activeLeague().teams.length - 1)]!;
   let away = home;
-  while (away === home) away = teams[randomNumberBetween(rng, 0, teams.length - 1)]!;
+  while (away === home) away = activeLeague().teams[randomNumberBetween(rng, 0, activeLeague().teams.length - 1)]!;
   restore(home);
   restore(away);
   const before = new Map([home, away].map((team) => [team, { ...team.stats.season }]));

@@ -7,7 +7,6 @@
 //   npx tsx bench/game-fingerprint.ts [--games 300] [--seed 20240901]
 import { activeLeague } from '../src/model/league/league';
 import { createHash, type Hash } from 'node:crypto';
-import { franchise, selectedTeam } from '../src/model/league/state';
 import { mulberry32 } from '../src/model/random';
 import { Team } from '../src/model/team/team';
 import type { Game } from '../src/sim/game';
@@ -66,13 +65,13 @@ for (let i = 0; i < GAMES - half; i++) hashGame(league.next(i));
 for (const team of [...bench.teams, ...league.teams]) {
   for (const p of team.roster) put('season', p.id + JSON.stringify(p.seasonStats) + JSON.stringify(p.careerStats));
 }
-put('records', JSON.stringify((franchise as unknown as { records: unknown }).records));
+put('records', JSON.stringify((activeLeague().franchise as unknown as { records: unknown }).records));
 put(
   'misc',
-  JSON.stringify((franchise!.season as unknown as { headlines?: unknown }).headlines ?? null, byId).length +
+  JSON.stringify((activeLeague().franchise!.season as unknown as { headlines?: unknown }).headlines ?? null, byId).length +
     ':' +
-    (selectedTeam?.messages.length ?? 0) +
-    JSON.stringify(selectedTeam?.messages ?? []),
+    (activeLeague().selectedTeam?.messages.length ?? 0) +
+    JSON.stringify(activeLeague().selectedTeam?.messages ?? []),
 );
 put('misc', String(rng()));
 

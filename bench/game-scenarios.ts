@@ -5,7 +5,6 @@ import { generateCustomRoster } from '../src/model/generation/league-generation'
 import { activeLeague } from '../src/model/league/league';
 import { handleInjuries } from '../src/model/league/season-helpers';
 import { startLeagueNow } from '../src/model/league/start-up';
-import { franchise, teams } from '../src/model/league/state';
 import { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
 
@@ -67,17 +66,17 @@ export function benchScenario(): Scenario {
  */
 export function leagueScenario(): Scenario {
   startLeagueNow(activeLeague());
-  if (!franchise) throw new Error('The start-up league has no franchise');
+  if (!activeLeague().franchise) throw new Error('The start-up league has no franchise');
   let day: Team[] = [];
   let days = 0;
   return {
-    teams,
+    teams: activeLeague().teams,
     next(i) {
       if (day.length === 0) {
         if (days > 0) handleInjuries(activeLeague());
         days += 1;
-        if (days % SEASON_DAYS === 0) for (const team of teams) for (const player of team.roster) player.seasonStats = {};
-        day = teams.slice();
+        if (days % SEASON_DAYS === 0) for (const team of activeLeague().teams) for (const player of team.roster) player.seasonStats = {};
+        day = activeLeague().teams.slice();
         for (let k = day.length - 1; k > 0; k--) {
           const j = Math.floor(activeLeague().rng() * (k + 1));
           [day[k], day[j]] = [day[j]!, day[k]!];

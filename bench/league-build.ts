@@ -3,7 +3,7 @@
 import { installLeagueRules } from '../src/season/install';
 import { Draft } from '../src/model/draft/draft';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisplayTeams } from '../src/model/generation';
-import { resetFranchise, setCurrentDraft, draftClass, teams, franchise, availableFreeAgents } from '../src/model/league/state';
+import { resetFranchise } from '../src/model/league/state';
 import { mulberry32 } from '../src/model/random';
 import { seasonServices } from '../src/model/hooks';
 import { activeLeague } from '../src/model/league/league';
@@ -32,21 +32,21 @@ function once(seed: number): Run {
   const t0 = performance.now();
   loadRosters(activeLeague());
   menuDisplayTeams(activeLeague());
-  resetFranchise();
+  resetFranchise(activeLeague());
   const t1 = performance.now();
   generateCoachingStaffs(activeLeague());
   generateStartupCoachPool(activeLeague());
   const t2 = performance.now();
-  for (const team of teams) seasonServices.generateDraftPicks(activeLeague(), team, franchise!.year + 1);
-  const draft = new Draft(activeLeague(), draftClass);
-  setCurrentDraft(draft);
+  for (const team of activeLeague().teams) seasonServices.generateDraftPicks(activeLeague(), team, activeLeague().franchise!.year + 1);
+  const draft = new Draft(activeLeague(), activeLeague().draftClass);
+  activeLeague().currentDraft = draft;
   let picks = 0;
   while (!draft.completed) {
     draft.simPick(activeLeague());
     picks += 1;
   }
   const t3 = performance.now();
-  if (availableFreeAgents.length < 600) throw new Error('free agents lost');
+  if (activeLeague().availableFreeAgents.length < 600) throw new Error('free agents lost');
   return { buildMs: t1 - t0, staffMs: t2 - t1, draftMs: t3 - t2, picks, heapMb: heapMb() };
 }
 

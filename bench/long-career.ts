@@ -18,9 +18,10 @@
 // season days add; pay $M / max $M, payrolls with dead money at the season's start, >cap %, the
 // share of clubs above the cap; 90+, rostered players rated 90 or more; champs, distinct
 // champions in the block; s/yr and heap MB.
-import { CAPROOM, collegeMode, rosterSize, selectedTeam, teams } from '../src/model/league/state';
+import { CAPROOM, rosterSize } from '../src/model/league/state';
 import { activeLeague } from '../src/model/league/league';
 import type { Player } from '../src/model/player/player';
+import type { Team } from '../src/model/team/team';
 import { POS_QB } from '../src/model/positions';
 import type { FranchiseStage } from '../src/model/records';
 import type { Matchup } from '../src/season/franchise/matchup';
@@ -108,15 +109,15 @@ function correlation(xs: readonly number[], ys: readonly number[]): number {
   return sxx === 0 || syy === 0 ? 0 : sxy / Math.sqrt(sxx * syy);
 }
 
-function payroll(team: (typeof teams)[number]): number {
+function payroll(team: Team): number {
   let sum = 0;
   for (const player of team.roster) sum += player.salary ?? 0;
   for (const entry of team.onTheBooks) sum += entry.amount ?? 0;
   return sum;
 }
 
-function isUser(team: (typeof teams)[number]): boolean {
-  return selectedTeam !== undefined && team.id === selectedTeam.id;
+function isUser(team: Team): boolean {
+  return team.id === activeLeague().selectedTeam?.id && activeLeague().selectedTeam !== undefined;
 }
 
 type LineKey = 'yards' | 'rushYards' | 'punts' | 'kicksMade' | 'kicksAttempted';
@@ -160,19 +161,19 @@ function playYear(): YearFigures {
   const t0 = performance.now();
   startSeason(activeLeague());
   // The regular season's start, before the first day's games.
-  const cpu = teams.filter((team) => !isUser(team));
+  const cpu = activeLeague().teams.filter((team) => !isUser(team));
   // The CPU clubs only: the headless user signs nobody, so his club's rating says nothing of the league.
   const ratings = cpu.map((team) => team.rating);
   const cpuSizes = cpu.map((team) => team.roster.length);
-  const userRoster = selectedTeam?.roster.length ?? 0;
-  const payrolls = teams.map(payroll);
+  const userRoster = activeLeague().selectedTeam?.roster.length ?? 0;
+  const payrolls = activeLeague().teams.map(payroll);
   const signedBefore = cpu.map((team) => team.roster.length);
   while (career.stage === 'season') simWeek(activeLeague());
   const wins = cpu.map((team) => team.wins);
   const inSeasonAdded = mean(cpu.map((team, i) => Math.max(0, team.roster.length - signedBefore[i]!)));
   simToEndOfYear(activeLeague());
 
-  const rostered = teams.flatMap((team) => team.roster);
+  const rostered = activeLeague().teams.flatMap((team) => team.roster);
   // Everyone who may have played this season: rostered, released or retired since.
   const registered = Object.values(activeLeague().players);
   const matchups = career.season.scheduleKeys.flatMap((key) => career.season.schedule[key] ?? []);
@@ -348,7 +349,7 @@ for (const mode of MODES) {
   const careers = SEEDS.map((seed) => runCareer(mode, seed));
   const rows: BlockRow[] = [];
   for (let first = 0; first < YEARS; first += BLOCK) rows.push(blockRow(first, careers.map((years) => years.slice(first, first + BLOCK))));
-  const limit = collegeMode ? '65 (user 70) after the cuts' : `${rosterSize}`;
+  const limit = activeLeague().collegeMode ? '65 (user 70) after the cuts' : `${rosterSize}`;
   console.log(`\n${mode} careers: seeds ${SEEDS.join(', ')}, ${YEARS} years; roster limit ${limit}; cap $${CAPROOM / 1e6}M`);
   const widths = COLUMNS.map(([key, title]) => Math.max(title.length, ...rows.map((row) => String(row[key]).length)));
   console.log(COLUMNS.map(([, title], i) => title.padStart(widths[i]!)).join(' '));

@@ -9,8 +9,6 @@ import { loadCareer } from '../src/app/saves/career-load';
 import { saveCareer } from '../src/app/saves/career-save';
 import { createSaveStore } from '../src/app/saves/save-store';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
-import { user } from '../src/model/coach/registry';
-import { selectedTeam } from '../src/model/league/state';
 import { setActiveSaveSlot } from '../src/app/app-flags';
 import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
@@ -41,7 +39,7 @@ const careerCases: CareerCase[] = [
     name: 'start-up league',
     build(seed) {
       buildStartUpLeague(activeLeague(), seed);
-      selectedTeam!.coach = user;
+      activeLeague().selectedTeam!.coach = activeLeague().user;
     },
   },
   { name: 'pro, 10 years', build: (seed) => tenYearCareer('pro', seed) },

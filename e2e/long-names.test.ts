@@ -7,7 +7,6 @@ import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { rosterFileText } from '../src/app/saves/league-file-writers';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from '../src/app/saves/text-screening';
 import { NAME_LIMITS } from '../src/model/league/limits';
-import { players, teams } from '../src/model/league/state';
 import { newPhoneContext, watchErrors } from './browser';
 import { openPage, register as registerInPage, shownById as shown, testAccount, text, useGameServer } from './harness';
 import { openSuiteWith, tapId } from './suite-files';
@@ -26,7 +25,7 @@ const LONGEST = Math.max(...Object.values(NAME_LIMITS));
 /** The start-up league as a league file: every name 5,000 of the widest letters, two colours that are no colours. */
 function floodedLeague(): string {
   buildStartUpLeague(activeLeague(), 20240901);
-  teams.forEach((team, index) => {
+  activeLeague().teams.forEach((team, index) => {
     team.city = 'W'.repeat(FLOOD);
     team.name = 'M'.repeat(FLOOD);
     team.abbr = 'W'.repeat(FLOOD);
@@ -34,7 +33,7 @@ function floodedLeague(): string {
     if (index === 0) team.primaryColor = 'zz12';
     if (index === 1) team.primaryColor = 'url(http://another-host.invalid/x.png)';
   });
-  for (const player of Object.values(players)) {
+  for (const player of Object.values(activeLeague().players)) {
     player.firstName = 'W'.repeat(FLOOD);
     player.lastName = 'M'.repeat(FLOOD);
   }

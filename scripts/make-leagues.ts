@@ -7,8 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { installLeagueRules } from '../src/season/install';
 import '../src/model/generation';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters } from '../src/model/generation';
-import { freeAgentCoaches, setFreeAgentCoaches } from '../src/model/generation/coach-pool';
-import { availableFreeAgents, resetFranchise, setCollegeMode, teams } from '../src/model/league/state';
+import { resetFranchise } from '../src/model/league/state';
 import { mulberry32 } from '../src/model/random';
 import { ALL_POSITIONS } from '../src/model/positions';
 import type { Team } from '../src/model/team/team';
@@ -18,7 +17,7 @@ import { splitLogoKey, emblemColor } from '../src/art/emblems';
 import { COLLEGES, TEAMS, type TeamTemplate } from '../src/content/teams';
 import { BUILT_IN_LEAGUE_FILES, type RosterFile } from '../src/content/leagues/built-in-leagues';
 import { sharedNumbers } from '../src/season/franchise/jersey-numbers';
-import { activeLeague, withLeague } from '../src/model/league/league';
+import { activeLeague } from '../src/model/league/league';
 
 const PRO_SEED = 20261228;
 const COLLEGE_SEED = 20261229;
@@ -71,16 +70,16 @@ function teamRecord(team: Team): Record<string, unknown> {
 function rosterFile(collegeMode: boolean, freeAgentIds: string[]): RosterFile {
   const players: Record<string, unknown> = {};
   const coaches: Record<string, unknown> = {};
-  for (const team of teams) {
+  for (const team of activeLeague().teams) {
     for (const player of team.roster) players[player.id] = player.serialize();
     for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) if (coach) coaches[coach.id] = coach.serialize();
   }
-  for (const player of availableFreeAgents.filter((p) => freeAgentIds.includes(p.id))) players[player.id] = player.serialize();
-  for (const coach of freeAgentCoaches) coaches[coach.id] = coach.serialize();
+  for (const player of activeLeague().availableFreeAgents.filter((p) => freeAgentIds.includes(p.id))) players[player.id] = player.serialize();
+  for (const coach of activeLeague().freeAgentCoaches) coaches[coach.id] = coach.serialize();
   return {
-    teams: teams.map(teamRecord),
+    teams: activeLeague().teams.map(teamRecord),
     freeAgents: freeAgentIds,
-    freeAgentCoaches: freeAgentCoaches.map((coach) => coach.id),
+    freeAgentCoaches: activeLeague().freeAgentCoaches.map((coach) => coach.id),
     players,
     coaches,
     options: { collegeMode },
@@ -93,7 +92,7 @@ function rosterFile(collegeMode: boolean, freeAgentIds: string[]): RosterFile {
  * of the ball wearing the same number, so the build stops if one does.
  */
 function checkJerseyNumbers(): void {
-  for (const team of teams) {
+  for (const team of activeLeague().teams) {
     const shared = sharedNumbers(team);
     if (shared.length > 0) throw new Error(`${team.city}: ${shared.length} players share a number on their side of the ball`);
   }
@@ -114,16 +113,14 @@ function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number
   const league = activeLeague();
   // One stream for the league's rules and whatever else draws while it is built.
   league.random = mulberry32(seed);
-  withLeague(league, () => {
-    setCollegeMode(collegeMode);
-    setFreeAgentCoaches([]);
-    loadRosters(league, rows);
-    resetFranchise();
-    generateCoachingStaffs(league);
-    generateStartupCoachPool(league);
-  });
+  league.collegeMode = collegeMode;
+  league.freeAgentCoaches = [];
+  loadRosters(league, rows);
+  resetFranchise(league);
+  generateCoachingStaffs(league);
+  generateStartupCoachPool(league);
   checkJerseyNumbers();
-  const freeAgentIds = collegeMode ? [] : availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
+  const freeAgentIds = collegeMode ? [] : activeLeague().availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
   return rosterFile(collegeMode, freeAgentIds);
 }
 

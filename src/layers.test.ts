@@ -137,16 +137,13 @@ describe('the import layers', () => {
     expect(callers).toEqual([]);
   });
 
-  test('the model works on the league it is handed: only the modules of the live bindings read the active league or the bindings', () => {
-    const bindings = ['model/league/state', 'model/coach/registry', 'model/generation/coach-pool'];
-    const own = new Set([...bindings, 'model/league/league']);
-    const model = sourceFiles(SRC).map((file) => relative(SRC, file)).filter((file) => layerOf(file) === 'model' && !own.has(file.replace(/\.ts$/, '')));
-    const active = model.filter((file) => /\b(activeLeague|onActiveLeagueChange)\(/.test(readFileSync(join(SRC, file), 'utf8')));
-    expect(active).toEqual([]);
-    const readers = IMPORTS.filter(([from, to]) => layerOf(from) === 'model' && !own.has(from.replace(/\.ts$/, '')) && bindings.includes(to))
-      // The coach pool's operations take the league; its binding and setter are the state.
-      .filter(([from, to]) => to === 'model/league/state' || /\b(coaches|user|freeAgentCoaches|setUser|setCoaches|setFreeAgentCoaches)\b/.test(importedNames(from, to)));
-    expect(readers.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
+  test('the rules work on the league they are handed: no production file but the league module calls or defines an active league', () => {
+    const own = 'model/league/league.ts';
+    const callers = sourceFiles(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => file !== own && ['model', 'sim', 'season'].includes(layerOf(file)) && !/\.fixture\./.test(file))
+      .filter((file) => /\b(activeLeague|activateLeague|withLeague)\b/.test(readFileSync(join(SRC, file), 'utf8')));
+    expect(callers).toEqual([]);
   });
 
   test('no rule and no screen draws from the platform: chance comes from a generator of the league or the game', () => {
@@ -162,13 +159,6 @@ describe('the import layers', () => {
     const allowed: Record<string, string> = {
       'model/league/league.ts: active': 'the active league, which another step removes',
       'model/league/start-up.ts: builder': 'the start-up steps the app installs, not a league',
-      'model/coach/registry.ts: coaches': 'a live binding of the active league',
-      'model/coach/registry.ts: user': 'a live binding of the active league',
-      'model/generation/coach-pool.ts: freeAgentCoaches': 'a live binding of the active league',
-      ...Object.fromEntries(
-        ['teams', 'players', 'availableFreeAgents', 'draftClass', 'currentDraft', 'selectedTeam', 'franchise', 'collegeMode', 'conferencesOn', 'gamesPerSeason', 'playoffSeeds']
-          .map((name) => [`model/league/state.ts: ${name}`, 'a live binding of the active league']),
-      ),
       'sim/injuries.ts: addMessage': 'the inbox delivery the app installs',
       'sim/pass-play.ts: sharePercent': 'a scratch buffer of one call',
       'sim/pass-play.ts: shareOrder': 'a scratch buffer of one call',

@@ -1,13 +1,12 @@
 import { resolveLogoValue } from '../content/logos/logo-value';
 import { Coach, type SavedCoach } from './coach/coach';
-import { coaches, getCoach } from './coach/registry';
+import { getCoach } from './league/lookups';
 import { getPlayer } from './league/lookups';
-import { players, setTeams } from './league/state';
 import { loadObjectIntoClass } from './load-object';
 import { PersonalityTypes } from './player/personality';
 import { Player, type PlayerRecord } from './player/player';
 import { Team, type SavedTeam } from './team/team';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from './test-fixtures';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from './test-fixtures';
 import { activeLeague } from './league/league';
 
 beforeEach(() => resetLeagueState());
@@ -48,7 +47,7 @@ describe('copying a saved record over a new object', () => {
     loadObjectIntoClass(record, loaded);
     expect(loaded).toBeInstanceOf(kind);
     expect((loaded as unknown as { polluted?: boolean }).polluted).toBeUndefined();
-    setTeams(loaded instanceof Team ? [loaded] : []);
+    testLeague().teams = loaded instanceof Team ? [loaded] : [];
     expect(() => loaded.deserialize(activeLeague())).not.toThrow();
   });
 });
@@ -82,9 +81,9 @@ describe('names a file may hold that plain objects inherit', () => {
   test('a player and a coach with the id "__proto__" are registered as ordinary entries', () => {
     const player = new Player(activeLeague(), { id: '__proto__', position: 3, age: 22 });
     const coach = new Coach(activeLeague(), { id: '__proto__' });
-    expect(Object.getPrototypeOf(players)).toBe(Object.prototype);
-    expect(Object.getPrototypeOf(coaches)).toBe(Object.prototype);
-    expect(Object.values(players)).toContain(player);
+    expect(Object.getPrototypeOf(testLeague().players)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(testLeague().coaches)).toBe(Object.prototype);
+    expect(Object.values(testLeague().players)).toContain(player);
     expect(getPlayer(activeLeague(), '__proto__')).toBe(player);
     expect(getCoach(activeLeague(), '__proto__')).toBe(coach);
     expect(getPlayer(activeLeague(), 'firstName')).toBeUndefined();

@@ -3,25 +3,11 @@
  * every position minimum, and a clean league state. Free of generation.
  */
 import { Coach, type CoachData } from './coach/coach';
-import { setCoaches, setUser } from './coach/registry';
-import {
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setConferencesOn,
-  setCurrentDraft,
-  setDraftClass,
-  setFranchise,
-  setGamesPerSeason,
-  setPlayers,
-  setSeeds,
-  setSelectedTeam,
-  setTeams,
-} from './league/state';
 import { Player, type PlayerData } from './player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
-import { activeLeague } from './league/league';
+import { activeLeague, type League } from './league/league';
 import { freshSeed, mulberry32, withSeed, type RandomSource } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
@@ -73,29 +59,34 @@ export function makeCoach(data: CoachData = {}): Coach {
   return new Coach(activeLeague(), { firstName: 'Test', lastName: 'Coach', ...data });
 }
 
+/** The league the model's tests share and build into. */
+export function testLeague(): League {
+  return activeLeague();
+}
+
 /** Empties every member of the league state and the registries and puts the options back to their start values. */
 export function resetLeagueState(): void {
-  setTeams([]);
-  setPlayers({});
-  setAvailableFreeAgents([]);
-  setDraftClass([]);
-  setCurrentDraft(undefined);
-  setSelectedTeam(undefined);
-  setCollegeMode(false);
-  setConferencesOn(false);
-  setGamesPerSeason(1);
-  setSeeds(4);
-  setCoaches({});
-  setUser(undefined);
-  setFranchise(undefined);
+  testLeague().teams = [];
+  testLeague().players = {};
+  testLeague().availableFreeAgents = [];
+  testLeague().draftClass = [];
+  testLeague().currentDraft = undefined;
+  testLeague().selectedTeam = undefined;
+  testLeague().collegeMode = false;
+  testLeague().conferencesOn = false;
+  testLeague().gamesPerSeason = 1;
+  testLeague().playoffSeeds = 4;
+  testLeague().coaches = {};
+  testLeague().user = undefined;
+  testLeague().franchise = undefined;
 }
 
 /** A clean league (see `resetLeagueState`) of bare teams made from `data`, the first one the user's. */
 export function userLeague(...data: TeamData[]): Team[] {
   resetLeagueState();
   const list = data.map((d) => new Team(activeLeague(), d));
-  setTeams(list);
-  setSelectedTeam(list[0]);
+  testLeague().teams = list;
+  testLeague().selectedTeam = list[0];
   return list;
 }
 

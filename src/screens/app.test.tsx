@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { testLeague } from '../model/test-fixtures';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../app/app-context';
@@ -152,7 +153,7 @@ describe('press feedback under the screens', () => {
 
 describe('the autosave under the screens', () => {
   it('saves a change announced by a forced redraw, and shows a save that failed in the alert dialog', async () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const write = vi.fn(async () => {
       throw new Error('The device storage is full');

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { testLeague } from '../model/test-fixtures';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { User } from '../model/coach/user';
@@ -68,7 +69,7 @@ describe('HeaderProvider', () => {
     const create = seasonServices.createFranchise;
     seasonServices.createFranchise = () => ({ stage, season: { day } }) as unknown as LeagueFranchise;
     try {
-      resetFranchise();
+      resetFranchise(testLeague());
       league.collegeMode = college;
       expect(careerHeaderTitle(activeLeague())).toBe(title);
       render(

@@ -1,5 +1,5 @@
+import { testLeague } from '../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { availableFreeAgents, draftClass, players, selectedTeam, teams } from '../model/league/state';
 import { activeLeague } from '../model/league/league';
 import { currentCareer, finishUserGame, setUpCareer, simWeek, startSeason, startUserGame } from './career';
 
@@ -17,7 +17,7 @@ describe('the user plays his game live', () => {
     const matchup = finishUserGame(activeLeague())!;
     expect(matchup.completed).toBe(true);
     expect(game.endOfGame).toBe(true);
-    const mine = selectedTeam!;
+    const mine = testLeague().selectedTeam!;
     const played = mine.wins + mine.losses;
     simWeek(activeLeague());
     expect(mine.wins + mine.losses).toBe(played);
@@ -32,11 +32,11 @@ describe('the league a career starts from', () => {
     ['college', false],
   ] as const)('a %s career has free agents: %s; every listed player is registered', (mode, pooled) => {
     setUpCareer(activeLeague(), { mode, seed: 5 });
-    expect(availableFreeAgents.length > 0).toBe(pooled);
-    const listed = new Set(teams.flatMap((team) => team.roster.map((player) => player.id)));
-    for (const player of [...availableFreeAgents, ...draftClass]) listed.add(player.id);
+    expect(testLeague().availableFreeAgents.length > 0).toBe(pooled);
+    const listed = new Set(testLeague().teams.flatMap((team) => team.roster.map((player) => player.id)));
+    for (const player of [...testLeague().availableFreeAgents, ...testLeague().draftClass]) listed.add(player.id);
     for (const player of currentCareer(activeLeague()).season.prospects) listed.add(player.id);
-    const unlisted = Object.keys(players).filter((id) => !listed.has(id));
+    const unlisted = Object.keys(testLeague().players).filter((id) => !listed.has(id));
     if (mode === 'college') expect(unlisted).toEqual([]);
   });
 });

@@ -3,12 +3,12 @@
  * college mode, moves the stages, runs the days and reads the results. The
  * tests and benchmarks drive it; the hub screens call the same functions.
  *
- * Each entry point works on the league it is handed, made active (and drawing
- * from its own generator) for the call, so the model code it reaches builds
- * into and reads that league; two careers can run side by side.
+ * Each entry point works on the league it is handed, and everything it
+ * reaches builds into, reads and draws from that league alone; two careers
+ * can run side by side.
  */
 import { createDefaultUser } from '../model/coach/user';
-import { withLeague, type League } from '../model/league/league';
+import type { League } from '../model/league/league';
 import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
@@ -65,32 +65,30 @@ export function currentCareer(league: League): Franchise {
 export function setUpCareer(league: League, options: CareerOptions): Franchise {
   installLeagueRules();
   if (options.seed !== undefined) league.random = mulberry32(options.seed);
-  return withLeague(league, () => {
-    const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
-    const applyOptions = () => {
-      league.collegeMode = options.mode === 'college';
-      league.gamesPerSeason = settings.gamesPerSeason;
-      league.conferencesOn = settings.conferencesOn;
-      league.playoffSeeds = settings.playoffSeeds;
-    };
+  const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
+  const applyOptions = () => {
+    league.collegeMode = options.mode === 'college';
+    league.gamesPerSeason = settings.gamesPerSeason;
+    league.conferencesOn = settings.conferencesOn;
+    league.playoffSeeds = settings.playoffSeeds;
+  };
+  applyOptions();
+  if (options.loadLeague) {
+    // As the league choice does it: the league file first, then its options.
+    options.loadLeague();
     applyOptions();
-    if (options.loadLeague) {
-      // As the league choice does it: the league file first, then its options.
-      options.loadLeague();
-      applyOptions();
-    } else startLeagueNow(league);
-    // The college league the app starts from keeps no free agents (nor does a college career's save):
-    // the start-up veterans would otherwise fill college rosters.
-    if (options.mode === 'college') dropFreeAgents(league);
-    if (!league.user) createDefaultUser(league);
-    if (options.teamIndex !== undefined) league.selectedTeam = league.teams[options.teamIndex];
-    const team = league.selectedTeam;
-    const user = league.user;
-    if (team && user) signCoach(league, user, Math.max(1, user.years), 'Head Coach', team);
-    // The job the user takes comes with its goals, as the team choice shows them.
-    if (team && team.goals.length === 0) team.goals = getTeamGoals(league, team);
-    return chooseTeamAndStart(league);
-  });
+  } else startLeagueNow(league);
+  // The college league the app starts from keeps no free agents (nor does a college career's save):
+  // the start-up veterans would otherwise fill college rosters.
+  if (options.mode === 'college') dropFreeAgents(league);
+  if (!league.user) createDefaultUser(league);
+  if (options.teamIndex !== undefined) league.selectedTeam = league.teams[options.teamIndex];
+  const team = league.selectedTeam;
+  const user = league.user;
+  if (team && user) signCoach(league, user, Math.max(1, user.years), 'Head Coach', team);
+  // The job the user takes comes with its goals, as the team choice shows them.
+  if (team && team.goals.length === 0) team.goals = getTeamGoals(league, team);
+  return chooseTeamAndStart(league);
 }
 
 function dropFreeAgents(league: League): void {
@@ -115,31 +113,25 @@ function freshCareer(league: League): Franchise {
 
 /** What the league choice does once the user's team is set: a new franchise, started, in the preseason. */
 export function chooseTeamAndStart(league: League): Franchise {
-  return withLeague(league, () => {
-    const career = freshCareer(league);
-    career.start(league);
-    career.stage = 'preseason';
-    career.simStage(league);
-    return career;
-  });
+  const career = freshCareer(league);
+  career.start(league);
+  career.stage = 'preseason';
+  career.simStage(league);
+  return career;
 }
 
 /** Moves the career into the stage and performs its work once, as the stage screens do. */
 export function enterStage(league: League, stage: FranchiseStage): void {
-  withLeague(league, () => {
-    const career = currentCareer(league);
-    career.stage = stage;
-    career.simStage(league);
-  });
+  const career = currentCareer(league);
+  career.stage = stage;
+  career.simStage(league);
 }
 
 /** The preseason screen's "Start Season": a week of recruiting in college mode, then the season. */
 export function startSeason(league: League): void {
-  withLeague(league, () => {
-    if (currentCareer(league).stage !== 'preseason') throw new Error('The season starts from the preseason');
-    if (isCollege(league)) manageWeeklyRecruiting(league);
-    enterStage(league, 'season');
-  });
+  if (currentCareer(league).stage !== 'preseason') throw new Error('The season starts from the preseason');
+  if (isCollege(league)) manageWeeklyRecruiting(league);
+  enterStage(league, 'season');
 }
 
 function isCollege(league: League): boolean {
@@ -148,12 +140,10 @@ function isCollege(league: League): boolean {
 
 /** One week of the league as the hub's "Sim Ahead" runs it: every part of the week back to back. Returns the week's schedule key. */
 export function simWeek(league: League): string | undefined {
-  return withLeague(league, () => {
-    const career = currentCareer(league);
-    const key = career.season.scheduleKeys[career.season.day];
-    for (const part of WEEK_PARTS) runWeekPart(league, part);
-    return key;
-  });
+  const career = currentCareer(league);
+  const key = career.season.scheduleKeys[career.season.day];
+  for (const part of WEEK_PARTS) runWeekPart(league, part);
+  return key;
 }
 
 /**
@@ -161,12 +151,10 @@ export function simWeek(league: League): string | undefined {
  * on an undecided matchup is dropped first. Nothing in a week without a game.
  */
 export function startUserGame(league: League): Game | undefined {
-  return withLeague(league, () => {
-    const matchup = currentCareer(league).season.getOpponent(league).matchup;
-    if (!matchup || matchup.winner) return undefined;
-    matchup.game = undefined;
-    return matchup.getGame(league);
-  });
+  const matchup = currentCareer(league).season.getOpponent(league).matchup;
+  if (!matchup || matchup.winner) return undefined;
+  matchup.game = undefined;
+  return matchup.getGame(league);
 }
 
 /**
@@ -176,33 +164,27 @@ export function startUserGame(league: League): Game | undefined {
  * finalized, so the day's simulation passes over it.
  */
 export function finishUserGame(league: League, options: { statsSaved?: boolean } = {}): Matchup | undefined {
-  return withLeague(league, () => {
-    const matchup = currentCareer(league).season.getOpponent(league).matchup;
-    const game = matchup?.game;
-    if (!matchup || !game || matchup.winner) return matchup;
-    if (!game.endOfGame) game.playGame();
-    else if (!options.statsSaved) game.saveStats();
-    matchup.finalizeMatchup(league);
-    return matchup;
-  });
+  const matchup = currentCareer(league).season.getOpponent(league).matchup;
+  const game = matchup?.game;
+  if (!matchup || !game || matchup.winner) return matchup;
+  if (!game.endOfGame) game.playGame();
+  else if (!options.statsSaved) game.saveStats();
+  matchup.finalizeMatchup(league);
+  return matchup;
 }
 
 /** Runs weeks until the regular season is over (the stage has moved on). */
 export function simToEndOfRegularSeason(league: League): void {
-  withLeague(league, () => {
-    const career = currentCareer(league);
-    if (career.stage === 'preseason') startSeason(league);
-    while (career.stage === 'season') simWeek(league);
-  });
+  const career = currentCareer(league);
+  if (career.stage === 'preseason') startSeason(league);
+  while (career.stage === 'season') simWeek(league);
 }
 
 /** Runs weeks until the year has ended (the day key is "endOfYear") or the calendar runs out. */
 export function simToEndOfYear(league: League): void {
-  withLeague(league, () => {
-    const career = currentCareer(league);
-    simToEndOfRegularSeason(league);
-    while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(league);
-  });
+  const career = currentCareer(league);
+  simToEndOfRegularSeason(league);
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(league);
 }
 
 /**
@@ -211,10 +193,8 @@ export function simToEndOfYear(league: League): void {
  */
 export function setUpCareerInOffseason(league: League, options: CareerOptions): Franchise {
   const career = setUpCareer(league, options);
-  withLeague(league, () => {
-    simToEndOfYear(league);
-    enterStage(league, 'retirements');
-  });
+  simToEndOfYear(league);
+  enterStage(league, 'retirements');
   return career;
 }
 
@@ -224,34 +204,30 @@ export function setUpCareerInOffseason(league: League, options: CareerOptions): 
  * signs him for its offer length, releasing its own head coach.
  */
 export function takeHeadCoachJob(league: League, team: Team): void {
-  withLeague(league, () => {
-    const coach = league.user;
-    if (!coach) throw new Error('No coach to take the job');
-    const old = league.selectedTeam;
-    if (old && old !== team) old.coach = undefined;
-    league.selectedTeam = team;
-    signCoach(league, coach, team.offerLength || 3, 'Head Coach', team);
-  });
+  const coach = league.user;
+  if (!coach) throw new Error('No coach to take the job');
+  const old = league.selectedTeam;
+  if (old && old !== team) old.coach = undefined;
+  league.selectedTeam = team;
+  signCoach(league, coach, team.offerLength || 3, 'Head Coach', team);
 }
 
 /** The stage that follows one (the current one when none is named) in this league's cycle. */
 export function nextStage(league: League, from: FranchiseStage = currentCareer(league).stage): FranchiseStage {
-  return withLeague(league, () => stageAfter(from, isCollege(league)));
+  return stageAfter(from, isCollege(league));
 }
 
 /** The offseason from the year's end to the next preseason, one stage screen at a time. */
 export function runOffseason(league: League, after?: (stage: FranchiseStage) => void): void {
-  withLeague(league, () => {
-    const career = currentCareer(league);
-    const start = career.year;
-    while (career.year === start) {
-      const stage = nextStage(league);
-      enterStage(league, stage);
-      // The draft screen's picks, made by the CPU for every team.
-      if (stage === 'draft') simulateDraft(league);
-      after?.(stage);
-    }
-  });
+  const career = currentCareer(league);
+  const start = career.year;
+  while (career.year === start) {
+    const stage = nextStage(league);
+    enterStage(league, stage);
+    // The draft screen's picks, made by the CPU for every team.
+    if (stage === 'draft') simulateDraft(league);
+    after?.(stage);
+  }
 }
 
 export interface StandingsRow {
@@ -264,24 +240,20 @@ export interface StandingsRow {
 
 /** The league standings, most wins first (stable, so equal records keep league order). */
 export function readStandings(league: League): StandingsRow[] {
-  return withLeague(league, () =>
-    [...league.teams]
+  return [...league.teams]
       .sort((a, b) => b.wins - a.wins)
-      .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed })),
-  );
+      .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed }));
 }
 
 /** The matchups listed under a schedule key. */
 export function readSchedule(league: League, key: string): Matchup[] {
-  return withLeague(league, () => currentCareer(league).season.schedule[key] ?? []);
+  return currentCareer(league).season.schedule[key] ?? [];
 }
 
 /** Every regular-season matchup of the current season. */
 export function regularSeasonMatchups(league: League): Matchup[] {
-  return withLeague(league, () => {
-    const season = currentCareer(league).season;
-    return season.scheduleKeys.filter((key) => key.startsWith('Week ')).flatMap((key) => season.schedule[key] ?? []);
-  });
+  const season = currentCareer(league).season;
+  return season.scheduleKeys.filter((key) => key.startsWith('Week ')).flatMap((key) => season.schedule[key] ?? []);
 }
 
 /**
@@ -290,12 +262,10 @@ export function regularSeasonMatchups(league: League): Matchup[] {
  * and the standings sorted.
  */
 export function startNewFranchise(league: League): Franchise {
-  return withLeague(league, () => {
-    const career = freshCareer(league);
-    career.start(league);
-    sortStandings(league);
-    return career;
-  });
+  const career = freshCareer(league);
+  career.start(league);
+  sortStandings(league);
+  return career;
 }
 
 export interface HeadCoachOffer {
@@ -306,11 +276,9 @@ export interface HeadCoachOffer {
 
 /** The head-coach offer a club makes: made once (goals, then 3 to 5 years), then kept for the league's life. */
 export function headCoachOffer(league: League, team: Team): HeadCoachOffer {
-  return withLeague(league, () => {
-    if (team.goals.length === 0) team.goals = getTeamGoals(league, team);
-    if (!team.offerLength) team.offerLength = randomNumberBetween(league.rng, 3, 5);
-    return { goals: team.goals, offerLength: team.offerLength };
-  });
+  if (team.goals.length === 0) team.goals = getTeamGoals(league, team);
+  if (!team.offerLength) team.offerLength = randomNumberBetween(league.rng, 3, 5);
+  return { goals: team.goals, offerLength: team.offerLength };
 }
 
 /**
@@ -319,25 +287,21 @@ export function headCoachOffer(league: League, team: Team): HeadCoachOffer {
  * team. Returns the two hiring posts for the fan-post overlay.
  */
 export function acceptHeadCoachOffer(league: League, team: Team): Tweet[] {
-  return withLeague(league, () => {
-    const coach = league.user;
-    if (!coach) throw new Error('The coach has not been created');
-    const { offerLength } = headCoachOffer(league, team);
-    league.selectedTeam = team;
-    if (team.coach) releaseCoach(league, team.coach, team);
-    signCoach(league, coach, offerLength, 'Head Coach', team);
-    enterStage(league, 'preseason');
-    return generateTweets(league, 'COACH_HIRING', { coach, team }, 2);
-  });
+  const coach = league.user;
+  if (!coach) throw new Error('The coach has not been created');
+  const { offerLength } = headCoachOffer(league, team);
+  league.selectedTeam = team;
+  if (team.coach) releaseCoach(league, team.coach, team);
+  signCoach(league, coach, offerLength, 'Head Coach', team);
+  enterStage(league, 'preseason');
+  return generateTweets(league, 'COACH_HIRING', { coach, team }, 2);
 }
 
 /** The week hub's "Advance": the year's end into the retirements stage. */
 export function advanceToOffseason(league: League): void {
-  withLeague(league, () => {
-    const career = currentCareer(league);
-    career.season.alerts.awardsSelected = false;
-    enterStage(league, 'retirements');
-  });
+  const career = currentCareer(league);
+  career.season.alerts.awardsSelected = false;
+  enterStage(league, 'retirements');
 }
 
 interface OfferPackage {
@@ -353,17 +317,15 @@ interface OfferPackage {
  * signings, the deadline).
  */
 export function tradeOfferRefusal(league: League, tradeOffer: unknown, userTeam: Team | undefined = league.selectedTeam): TradeRefusal | undefined {
-  return withLeague(league, () => {
-    const gone: TradeRefusal = { kind: 'invalid', message: TRADE_NOT_VALID };
-    if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return gone;
-    const { offer, userOffer } = tradeOffer as { offer?: OfferPackage; userOffer?: { players?: (Player | DraftPick)[] } };
-    const giver = offer?.team;
-    if (!giver || !league.teams.includes(giver)) return gone;
-    const given = offer.players ?? [];
-    const asked = userOffer?.players ?? [];
-    if (given.length === 0 || asked.length === 0) return gone;
-    return tradeRefusal(league, userTeam, giver, asked, given);
-  });
+  const gone: TradeRefusal = { kind: 'invalid', message: TRADE_NOT_VALID };
+  if (!tradeOffer || typeof tradeOffer !== 'object' || !userTeam) return gone;
+  const { offer, userOffer } = tradeOffer as { offer?: OfferPackage; userOffer?: { players?: (Player | DraftPick)[] } };
+  const giver = offer?.team;
+  if (!giver || !league.teams.includes(giver)) return gone;
+  const given = offer.players ?? [];
+  const asked = userOffer?.players ?? [];
+  if (given.length === 0 || asked.length === 0) return gone;
+  return tradeRefusal(league, userTeam, giver, asked, given);
 }
 
 /** Whether a stored CPU trade offer would still be accepted as it stands. */

@@ -4,14 +4,14 @@
  */
 import { activeLeague } from '../model/league/league';
 import { sharedNumbers } from './franchise/jersey-numbers';
-import { setUser } from '../model/coach/registry';
 import { User } from '../model/coach/user';
-import { setFranchise, setSelectedTeam, setTeams } from '../model/league/state';
-import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions } from '../model/test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions, testLeague } from '../model/test-fixtures';
 import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { Franchise } from './franchise/franchise';
 import { Matchup, type MatchupType } from './franchise/matchup';
+import type { League } from '../model/league/league';
+import { currentCareer, enterStage, runOffseason, setUpCareer, simWeek, startSeason, type CareerMode } from './career';
 
 /** A team that meets every minimum, with a head coach and both coordinators. */
 export function makeStaffedTeam(options: FixtureTeamOptions = {}): Team {
@@ -31,16 +31,40 @@ export interface FixtureLeague {
 export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTeam?: boolean } = {}): FixtureLeague {
   resetLeagueState();
   const list = teamOptions.map((entry, index) => makeStaffedTeam({ city: `City${index}`, name: `Team${index}`, ...entry }));
-  setTeams(list);
+  testLeague().teams = list;
   if (options.userTeam !== false && list[0]) {
-    setSelectedTeam(list[0]);
+    testLeague().selectedTeam = list[0];
     const user = new User(activeLeague(), { position: 'Head Coach', years: 1 });
-    setUser(user);
+    testLeague().user = user;
     list[0].coach = user;
   }
   const franchise = new Franchise(activeLeague().gamesPerSeason);
-  setFranchise(franchise);
+  testLeague().franchise = franchise;
   return { teams: list, franchise };
+}
+
+/**
+ * A short career, a turn at a time, yielding what `look` makes of the league after each turn:
+ * its first year to the title, the offseason, and a week of the next year.
+ */
+export function* shortCareer<T>(league: League, mode: CareerMode, look: (league: League) => T): Generator<T> {
+  setUpCareer(league, { mode, teamIndex: 1, gamesPerSeason: 3 });
+  yield look(league);
+  startSeason(league);
+  yield look(league);
+  for (let week = 0; !currentCareer(league).season.playoffs?.completed; week += 1) {
+    // Three weeks and the postseason; a week that moves nothing would otherwise loop for good.
+    if (week === 12) throw new Error('The year never reached its champion');
+    simWeek(league);
+    yield look(league);
+  }
+  enterStage(league, 'retirements');
+  yield look(league);
+  runOffseason(league);
+  yield look(league);
+  startSeason(league);
+  simWeek(league);
+  yield look(league);
 }
 
 /** A stand-in for a game that has ended with the given score. */

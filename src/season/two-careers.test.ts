@@ -4,8 +4,8 @@
 import { activeLeague, League } from '../model/league/league';
 import { leagueRandom, seedLeague } from '../model/test-fixtures';
 import { mulberry32 } from '../model/random';
-import { currentCareer, enterStage, readStandings, runOffseason, setUpCareer, simWeek, startSeason, type CareerMode } from './career';
-import { makeLeague } from './test-fixtures';
+import { currentCareer, readStandings, type CareerMode } from './career';
+import { makeLeague, shortCareer } from './test-fixtures';
 
 /** What a career has come to: where it stands, its matchups' scores, the standings and the rosters. */
 function digest(league: League): string {
@@ -17,27 +17,6 @@ function digest(league: League): string {
   const standings = readStandings(league).map((row) => `${row.team.id} ${row.wins}-${row.losses}`);
   const rosters = league.teams.map((team) => team.roster.map((player) => player.id).join(','));
   return JSON.stringify({ stage: career.stage, year: career.year, day: season.day, scores, standings, rosters });
-}
-
-/** A short career, a turn at a time: its first year to the title, the offseason, and a week of the next year. */
-function* career(league: League, mode: CareerMode): Generator<string> {
-  setUpCareer(league, { mode, teamIndex: 1, gamesPerSeason: 3 });
-  yield digest(league);
-  startSeason(league);
-  yield digest(league);
-  for (let week = 0; !currentCareer(league).season.playoffs?.completed; week += 1) {
-    // Three weeks and the postseason; a week that moves nothing would otherwise loop for good.
-    if (week === 12) throw new Error('The year never reached its champion');
-    simWeek(league);
-    yield digest(league);
-  }
-  enterStage(league, 'retirements');
-  yield digest(league);
-  runOffseason(league);
-  yield digest(league);
-  startSeason(league);
-  simWeek(league);
-  yield digest(league);
 }
 
 const SEEDS: Record<CareerMode, number> = { pro: 11, college: 12 };
@@ -56,7 +35,7 @@ function snapshot(league: League) {
 }
 
 test('a pro and a college career advanced in turns each end as they do alone, apart from each other and from the active league', () => {
-  const alone = { pro: [...career(newLeague('pro'), 'pro')], college: [...career(newLeague('college'), 'college')] };
+  const alone = { pro: [...shortCareer(newLeague('pro'), 'pro', digest)], college: [...shortCareer(newLeague('college'), 'college', digest)] };
 
   makeLeague([{}, {}]);
   const active = activeLeague();
@@ -65,7 +44,7 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
   seedLeague(99);
 
   const leagues = { pro: newLeague('pro'), college: newLeague('college') };
-  const runs = { pro: career(leagues.pro, 'pro'), college: career(leagues.college, 'college') };
+  const runs = { pro: shortCareer(leagues.pro, 'pro', digest), college: shortCareer(leagues.college, 'college', digest) };
   const together: Record<CareerMode, string[]> = { pro: [], college: [] };
   for (let open = true; open; ) {
     open = false;

@@ -1,6 +1,6 @@
 // A week of one league's games played while another league is active: the games, their injuries
 // and the news they file come out as when the week's league is the active one.
-import { League, withLeague } from '../model/league/league';
+import { activateLeague, activeLeague, League } from '../model/league/league';
 import { mulberry32 } from '../model/random';
 import { currentCareer, setUpCareer, startSeason } from './career';
 
@@ -26,9 +26,13 @@ function weekOutcome(league: League) {
 /** Plays every game of week 1 with the matchups' own call, with `active` the league the process has active. */
 function playWeekOne(league: League, active: League) {
   const week = currentCareer(league).season.schedule['Week 1'] ?? [];
-  withLeague(active, () => {
+  const previous = activeLeague();
+  activateLeague(active);
+  try {
     for (const matchup of week) matchup.simGame(league);
-  });
+  } finally {
+    activateLeague(previous);
+  }
   return weekOutcome(league);
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { activeLeague, League } from '../model/league/league';
-import { franchise, resetFranchise, setCollegeMode, setSelectedTeam } from '../model/league/state';
+import { resetFranchise } from '../model/league/state';
 import { mulberry32, type RandomSource } from '../model/random';
 import { Team } from '../model/team/team';
-import { resetLeagueState, setLeagueRandom } from '../model/test-fixtures';
+import { resetLeagueState, setLeagueRandom, testLeague } from '../model/test-fixtures';
 import { EVEN_CHEMISTRY, Game, type GameSetup } from './game';
 import type { GameOptions } from './game-context';
 import type { FranchiseRecords } from './records';
@@ -16,37 +16,37 @@ afterEach(() => {
 
 describe('the context of a game', () => {
   it('takes what it is not given from the league state once, at construction', () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     const user = buildSimTeam({ id: 'USER' });
-    setCollegeMode(true);
-    setSelectedTeam(user);
+    testLeague().collegeMode = true;
+    testLeague().selectedTeam = user;
     const game = new Game(activeLeague(), { matchupId: 'm', home: user, away: buildSimTeam() });
-    setCollegeMode(false);
-    setSelectedTeam(undefined);
+    testLeague().collegeMode = false;
+    testLeague().selectedTeam = undefined;
     expect(game.context.collegeMode).toBe(true);
     expect(game.context.userTeamId).toBe('USER');
-    expect(game.context.franchise).toBe(franchise);
-    expect(game.context.records).toBe((franchise as unknown as { records: FranchiseRecords }).records);
+    expect(game.context.franchise).toBe(testLeague().franchise);
+    expect(game.context.records).toBe((testLeague().franchise as unknown as { records: FranchiseRecords }).records);
   });
 
   it('takes them from its own league, whichever league is active', () => {
-    resetFranchise();
-    const running = franchise;
+    resetFranchise(testLeague());
+    const running = testLeague().franchise;
     const user = buildSimTeam({ id: 'USER' });
     const own = new League({ collegeMode: true, selectedTeam: user, franchise: running, gamesPerSeason: 12 });
-    resetFranchise();
+    resetFranchise(testLeague());
     const game = new Game(own, { matchupId: 'm', home: user, away: buildSimTeam() });
     expect(game.context.league).toBe(own);
     expect(game.context.collegeMode).toBe(true);
     expect(game.context.userTeamId).toBe('USER');
     expect(game.context.franchise).toBe(running);
-    expect(game.context.franchise).not.toBe(franchise);
+    expect(game.context.franchise).not.toBe(testLeague().franchise);
     expect(game.context.gamesPerSeason).toBe(12);
   });
 
   it('keeps options given, also an explicit absence', () => {
-    resetFranchise();
-    setSelectedTeam(buildSimTeam({ id: 'USER' }));
+    resetFranchise(testLeague());
+    testLeague().selectedTeam = buildSimTeam({ id: 'USER' });
     const game = new Game(activeLeague(), { matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
     expect(game.context.userTeamId).toBeUndefined();
     expect(game.context.franchise).toBeUndefined();
@@ -69,7 +69,7 @@ describe('two games side by side', () => {
   // A college game of the user's team outside any career, and a pro game filed into the career.
   const sides: Side[] = [
     { label: 'college', options: (home) => ({ collegeMode: true, userTeam: home, franchise: undefined }) },
-    { label: 'pro', options: () => ({ collegeMode: false, userTeam: undefined, franchise }) },
+    { label: 'pro', options: () => ({ collegeMode: false, userTeam: undefined, franchise: testLeague().franchise }) },
   ];
 
   function build(side: Side, stream: RandomSource): { game: Game; home: Team; away: Team } {
@@ -92,10 +92,10 @@ describe('two games side by side', () => {
   }
 
   it('play snap for snap as each plays alone, each by its own context', () => {
-    resetFranchise();
+    resetFranchise(testLeague());
     // The league says otherwise than both games.
-    setCollegeMode(false);
-    setSelectedTeam(buildSimTeam({ id: 'ELSEWHERE' }));
+    testLeague().collegeMode = false;
+    testLeague().selectedTeam = buildSimTeam({ id: 'ELSEWHERE' });
     const seeds = [11, 12];
 
     const alone = sides.map((side, i) => {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
-import { setCollegeMode, setSelectedTeam } from '../model/league/state';
-import { withLeagueSeed } from '../model/test-fixtures';
+import { withLeagueSeed, testLeague } from '../model/test-fixtures';
 import { Game } from './game';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -81,8 +80,8 @@ function checkFinal({ game, plays }: Checked): void {
 }
 
 afterEach(() => {
-  setSelectedTeam(undefined);
-  setCollegeMode(false);
+  testLeague().selectedTeam = undefined;
+  testLeague().collegeMode = false;
 });
 
 describe('whole games', () => {
@@ -91,11 +90,11 @@ describe('whole games', () => {
     ['college', true, false],
     ['pro with the user team at home', false, true],
   ])('%s games end legally with consistent scores and clocks', (_label, college, userGame) => {
-    setCollegeMode(college);
+    testLeague().collegeMode = college;
     for (let seed = 1; seed <= 60; seed++) {
       withLeagueSeed(seed, () => {
         const [home, away] = teams(seed);
-        setSelectedTeam(userGame ? (home) : undefined);
+        testLeague().selectedTeam = userGame ? (home) : undefined;
         checkFinal(playChecked(new Game(activeLeague(), { matchupId: `m${seed}`, home, away })));
       });
     }

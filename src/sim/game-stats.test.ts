@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
-import { franchise, resetFranchise } from '../model/league/state';
-import { leagueRandom, resetLeagueState, withLeagueSeed } from '../model/test-fixtures';
+import { resetFranchise } from '../model/league/state';
+import { leagueRandom, resetLeagueState, withLeagueSeed, testLeague } from '../model/test-fixtures';
 import { Game } from './game';
 import { clearStats, emptyGameStats, gameStatsOf, saveStats, type StatsGame } from './game-stats';
 import type { Player, Team } from './model-types';
@@ -12,7 +12,7 @@ import { buildSimTeam } from './test-teams';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awayscore = 0): StatsGame {
   const snapshots = {
@@ -26,8 +26,8 @@ function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awa
   return game;
 }
 
-const records = () => (franchise as unknown as { records: FranchiseRecords }).records;
-const year = () => franchise!.year;
+const records = () => (testLeague().franchise as unknown as { records: FranchiseRecords }).records;
+const year = () => testLeague().franchise!.year;
 
 describe('saving a game', () => {
   it('files every player, also one who did nothing, and the teams\' points', () => {
@@ -171,7 +171,7 @@ describe('league records', () => {
     const away = buildSimTeam({ id: 'away' });
     const qb = home.depthChart[0]![0]!;
     play('m1', home, away, [[qb, { yards: 4000 }]]);
-    franchise!.year += 1;
+    testLeague().franchise!.year += 1;
     play('m2', home, away, [[qb, { yards: 100 }]]);
     expect(records().season.passYards).toMatchObject({ stat: 4000, year: year() - 1 });
     expect(records().career.passYards).toMatchObject({ stat: 4100, year: year() });
@@ -188,7 +188,7 @@ describe('league records', () => {
     const away = buildSimTeam({ id: 'away' });
     const qb = home.depthChart[0]![0]!;
     play('m1', home, away, [[qb, { yards: 4000 }]]);
-    franchise!.year += 1;
+    testLeague().franchise!.year += 1;
     play('m2', home, away, [[qb, { yards: 100 }]]);
     change(qb);
     play('m3', home, away, [[qb, { yards: 50 }]]);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activeLeague } from '../model/league/league';
-import { setSelectedTeam } from '../model/league/state';
-import { seedLeague, setLeagueRandom } from '../model/test-fixtures';
+import { seedLeague, setLeagueRandom, testLeague } from '../model/test-fixtures';
 import type { KickingGame } from './kicking';
 import type { Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -122,7 +121,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setSelectedTeam(undefined);
+  testLeague().selectedTeam = undefined;
   setLeagueRandom();
 });
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
-import { franchise, resetFranchise, setGamesPerSeason, setSelectedTeam, setTeams } from '../model/league/state';
+import { resetFranchise } from '../model/league/state';
 import { mulberry32 } from '../model/random';
-import { leagueRandom, resetLeagueState, seedLeague, setLeagueRandom } from '../model/test-fixtures';
+import { leagueRandom, resetLeagueState, seedLeague, setLeagueRandom, testLeague } from '../model/test-fixtures';
 import { Game } from './game';
 import { gameContext } from './game-context';
 import {
@@ -18,7 +18,7 @@ import { buildSimTeam } from './test-teams';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 afterEach(() => {
   setLeagueRandom();
@@ -88,8 +88,8 @@ describe('injury report', () => {
     { games: 12, day: 10, length: 2, text: 'will be out 2 weeks with a acl tear' },
     { games: 12, day: 10, length: 3, text: 'will be out for the rest of the year with a acl tear' },
   ])('$length weeks out on day $day of $games: "$text"', ({ games, day, length, text }) => {
-    setGamesPerSeason(games);
-    franchise!.season.day = day;
+    testLeague().gamesPerSeason = games;
+    testLeague().franchise!.season.day = day;
     const player = injured(length);
     expect(getInjuryMessage(player, activeLeague())).toBe(`QB #12 ${player.name} ${text}`);
   });
@@ -104,7 +104,7 @@ describe('injuries in play', () => {
     seedLeague(1);
     const off = buildSimTeam({ id: 'off', spare: 3 });
     const def = buildSimTeam({ id: 'def', spare: 3 });
-    setTeams([off, def]);
+    testLeague().teams = [off, def];
     fragile(off);
     fragile(def);
     const slots = (team: Team, list: [number, number][]) => list.map(([p, i]) => team.depthChart[p]![i]!);
@@ -127,7 +127,7 @@ describe('injuries in play', () => {
   ])('with the rotation vouching for the charts, hurts the starters the snap began with ($offence on offence)', ({ offence }) => {
     const home = buildSimTeam({ id: 'home', spare: 3 });
     const away = buildSimTeam({ id: 'away', spare: 3 });
-    setTeams([home, away]);
+    testLeague().teams = [home, away];
     for (const player of [...home.roster, ...away.roster]) player.durability = 0;
     let draw = mulberry32(6);
     const game = new Game(activeLeague(), { matchupId: 'vouched', home, away, random: () => draw() });
@@ -198,7 +198,7 @@ describe('injuries in play', () => {
     seedLeague(5);
     const home = buildSimTeam({ id: 'home', spare: 1 });
     const away = buildSimTeam({ id: 'away', spare: 1 });
-    setTeams([home, away]);
+    testLeague().teams = [home, away];
     const game = new Game(activeLeague(), { matchupId: 'fragile', home, away });
     const snap = () => (live ? game.footballPlay() : game.playGame());
     for (let i = 0; i < fragileFrom; i++) game.footballPlay();
@@ -215,8 +215,8 @@ describe('injuries in play', () => {
     seedLeague(4);
     const user = buildSimTeam({ id: 'user', spare: 3 });
     const other = buildSimTeam({ id: 'other', spare: 3 });
-    setTeams([user, other]);
-    setSelectedTeam(user);
+    testLeague().teams = [user, other];
+    testLeague().selectedTeam = user;
     fragile(user);
     fragile(other);
     checkForInjuries({ home: user, away: other, context: gameContext(activeLeague()), rng: leagueRandom }, other, user);
@@ -227,7 +227,7 @@ describe('injuries in play', () => {
       message: getInjuryMessage(corner, activeLeague()),
       read: false,
     });
-    const { headlines } = franchise!.season as unknown as { headlines: Record<string, unknown[]> };
+    const { headlines } = testLeague().franchise!.season as unknown as { headlines: Record<string, unknown[]> };
     const stories = Object.values(headlines).flat();
     expect(stories).toHaveLength(22);
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../model/league/league';
-import { players, setPlayers } from '../model/league/state';
-import { leagueRandom } from '../model/test-fixtures';
+import { leagueRandom, testLeague } from '../model/test-fixtures';
 import { mulberry32 } from '../model/random';
 import { Game } from './game';
 import { selectInjury } from './injuries';
@@ -114,11 +113,11 @@ describe('rotation', () => {
     const start = snapshotDepthChart(game.home);
     const [rb1, rb2] = game.home.depthChart[1]!;
     rb1!.injury = { type: 'ankle sprain', length: 2 };
-    const original = players;
+    const original = testLeague().players;
     const registry = { ...original };
     delete registry[rb2!.id];
     game.home.roster.splice(game.home.roster.indexOf(rb2!), 1);
-    setPlayers(registry);
+    testLeague().players = registry;
     try {
       // The lineup the model rebuilds after an injury is replaced by the game's order.
       game.home.reorderLineup();
@@ -126,7 +125,7 @@ describe('rotation', () => {
       expect(ids(game.home.depthChart[1])).toEqual(start[1]!.slice(2));
       expect(ids(game.home.depthChart[0])).toEqual(start[0]);
     } finally {
-      setPlayers(original);
+      testLeague().players = original;
     }
   });
 });
@@ -233,11 +232,11 @@ describe('the depth charts a game keeps from its creation', () => {
     const start = snapshotDepthChart(home);
     const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
     const receiver = home.depthChart[3]![1]!;
-    const original = players;
+    const original = testLeague().players;
     const registry = { ...original };
     if (unregister) delete registry[receiver.id];
     if (offRoster) home.roster.splice(home.roster.indexOf(receiver), 1);
-    setPlayers(registry);
+    testLeague().players = registry;
     try {
       // A new order set meanwhile waits for the next game.
       home.depthChart[3] = [...home.depthChart[3]!].reverse();
@@ -246,7 +245,7 @@ describe('the depth charts a game keeps from its creation', () => {
       expect(ids(home.depthChart[3])).toEqual(kept ? start[3] : start[3]!.filter((id) => id !== receiver.id));
       expect(ids(home.depthChart[0])).toEqual(start[0]);
     } finally {
-      setPlayers(original);
+      testLeague().players = original;
     }
   });
 

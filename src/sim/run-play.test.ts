@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCollegeMode } from '../model/league/state';
 import { gameStatsOf } from './game-stats';
 import type { Player } from './model-types';
 import { scramblePlay } from './pass-play';
@@ -15,7 +14,7 @@ import {
   selectRunner,
   unitPoints,
 } from './run-play';
-import { leagueRandom, makePlayer, seedLeague, setLeagueRandom } from '../model/test-fixtures';
+import { leagueRandom, makePlayer, seedLeague, setLeagueRandom, testLeague } from '../model/test-fixtures';
 import { selectDBTackler, selectLBTackler } from './tackling';
 import { buildSimTeam } from './test-teams';
 import { whole, between, two, real, scriptedRolls } from './test-rolls';
@@ -26,7 +25,7 @@ const script = scriptedRolls(5);
 
 afterEach(() => {
   setLeagueRandom();
-  setCollegeMode(false);
+  testLeague().collegeMode = false;
 });
 
 // A play without modifier chances, so a run draws only its own rolls.

@@ -7,7 +7,7 @@ import { createHttpClient } from '../../platform/http';
 import { createMemorySecureStore } from '../../platform/memory-secure-store';
 import { resetFranchise } from '../../model/league/state';
 import { Team } from '../../model/team/team';
-import { resetLeagueState } from '../../model/test-fixtures';
+import { resetLeagueState, testLeague } from '../../model/test-fixtures';
 import '../../season/franchise/franchise';
 import { AlertProvider } from '../../ui/alert';
 import { renderWithApp, tap } from '../../ui/test-utils';
@@ -55,7 +55,7 @@ describe('header rules', () => {
     const team = new Team(league, { id: 'u', city: 'Harbor', name: 'Gulls' });
     league.teams = [team];
     league.selectedTeam = team;
-    resetFranchise();
+    resetFranchise(testLeague());
     league.franchise!.stage = stage as never;
     const names: string[] = [];
     setHeaderCareerSave(async (name) => void names.push(name));

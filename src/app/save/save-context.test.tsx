@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+import { testLeague } from '../../model/test-fixtures';
 import { act, render } from '@testing-library/react';
 import { SAVE_FAILED_TITLE, saveFailedAlert, SaveOnChange, SaveProvider, useSaveContext, type SaveContextValue } from './save-context';
 import type { PageLifecycle } from '../../platform/page-lifecycle';
 import type { SaveOutcome } from './save-dispatcher';
 import '../../season/franchise/franchise';
-import { franchise, resetFranchise } from '../../model/league/state';
+import { resetFranchise } from '../../model/league/state';
 import type { CareerJournal } from './career-journal';
 
 const careerFile = () => ({ name: '1', text: '{}', metadata: { name: 'Career', type: 'career' as const, id: 'x' } });
@@ -20,7 +21,7 @@ function Grab() {
 }
 
 function mount(write: () => Promise<void>, onFailure?: (error: Error) => void) {
-  resetFranchise();
+  resetFranchise(testLeague());
   render(
     <SaveProvider write={write} wait={async () => {}} onFailure={onFailure}>
       <Grab />
@@ -56,7 +57,7 @@ test('a failed save is handed on to be shown and reported to the caller', async 
 });
 
 test('a changed key is saved, its first one not; a save waiting when the page is hidden is written at once', async () => {
-  resetFranchise();
+  resetFranchise(testLeague());
   const write = vi.fn(async () => {});
   let hide: () => void = () => {};
   const lifecycle: PageLifecycle = { onHidden: (listener) => ((hide = listener), () => {}) };
@@ -81,7 +82,7 @@ test('a changed key is saved, its first one not; a save waiting when the page is
 });
 
 test('a change not yet written when the page goes out of sight is kept at once, once, and forgotten when a write begun after it is done', async () => {
-  resetFranchise();
+  resetFranchise(testLeague());
   const journal = fakeJournal();
   // A write begun as the page closes may never finish: this one finishes only when told.
   const finishes: (() => void)[] = [];
@@ -101,12 +102,12 @@ test('a change not yet written when the page goes out of sight is kept at once, 
   act(() => request());
   await act(async () => hide());
   act(() => context!.setIsInCareerMode(true));
-  franchise!.stage = 'draft';
+  testLeague().franchise!.stage = 'draft';
   act(() => request());
   await act(async () => hide());
   expect(journal.keep).not.toHaveBeenCalled();
 
-  franchise!.stage = 'preseason';
+  testLeague().franchise!.stage = 'preseason';
   act(() => request());
   await act(async () => hide());
   expect(journal.keep).toHaveBeenCalledTimes(1);

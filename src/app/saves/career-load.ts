@@ -5,7 +5,7 @@
  * league that was in memory as it was.
  */
 import { Coach } from '../../model/coach/coach';
-import { getCoach } from '../../model/coach/registry';
+import { getCoach } from '../../model/league/lookups';
 import { User } from '../../model/coach/user';
 import { Draft } from '../../model/draft/draft';
 import { getPlayer } from '../../model/league/lookups';
@@ -107,7 +107,7 @@ export function readCareerFile(text: string): CareerSaveRecord {
 export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
   const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
-  return [...pictureNotes(buildNewLeague(() => applyCareer(league, save))), ...textNotes(texts)];
+  return [...pictureNotes(buildNewLeague(league, () => applyCareer(league, save))), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */

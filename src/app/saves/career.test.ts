@@ -1,5 +1,5 @@
+import { testLeague } from '../../model/test-fixtures';
 import { User } from '../../model/coach/user';
-import { currentLeague } from '../../model/league/state';
 import { Player } from '../../model/player/player';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { buildCareerSave, careerMetadata, describeCareerFile, saveCareer } from './career-save';
@@ -137,9 +137,9 @@ describe('a career file that cannot be read whole changes nothing', () => {
   ])('%s fails with a clear error', (_, text, message) => {
     const file = text();
     const saved = savedText();
-    const before = currentLeague();
+    const before = testLeague().members();
     expect(() => loadCareer(activeLeague(), file)).toThrow(message);
-    for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
+    for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
     expect(savedText()).toBe(saved);
   });
 });
@@ -178,7 +178,7 @@ describe('values read from a career file', () => {
   test('a career saved in the draft stage starts the draft over at the first pick', () => {
     (league.franchise as { stage: string }).stage = 'draft';
     loadCareer(activeLeague(), savedText());
-    const { currentDraft } = currentLeague();
+    const { currentDraft } = testLeague().members();
     expect(currentDraft?.pick).toBe(1);
     expect(currentDraft?.prospects).toBe(league.draftClass);
   });

@@ -2,8 +2,7 @@ import { applyDraftClass, loadRoster } from './league-files';
 import { createSaveStore } from './save-store';
 import { buildStartUpLeague } from './start-up-league';
 import { generatePlayer } from '../../model/generation/player-generation';
-import { currentLeague } from '../../model/league/state';
-import { seedLeague } from '../../model/test-fixtures';
+import { seedLeague, testLeague } from '../../model/test-fixtures';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
 import { activeLeague } from '../../model/league/league';
@@ -97,11 +96,11 @@ describe('the league file written', () => {
     const fs = createMemoryFileSystem();
     const broken = createSaveStore({ fileSystem: fs, appliers: () => ({ roster: (t) => loadRoster(activeLeague(), t) }) });
     await broken.saveToFileSystem(damage(text), 'Damaged', 'roster', { name: 'Damaged', type: 'roster', id: 'x' });
-    const league = currentLeague();
+    const league = testLeague().members();
     const outcome = await broken.handleLoadSave('Damaged', 'roster');
     expect(outcome.ok).toBe(false);
     if (!outcome.ok) expect(outcome.error.message).toMatch(message);
-    for (const [key, value] of Object.entries(league)) expect(currentLeague()[key as keyof typeof league], key).toBe(value);
+    for (const [key, value] of Object.entries(league)) expect(testLeague().members()[key as keyof typeof league], key).toBe(value);
   });
 
   test('a damaged current copy falls back to the backup that overwriting kept', async () => {

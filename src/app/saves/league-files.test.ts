@@ -1,5 +1,5 @@
+import { testLeague } from '../../model/test-fixtures';
 import { setDocumentDirectory } from '../../content/logos/logo-value';
-import { currentLeague } from '../../model/league/state';
 import { NAME_LIMITS } from '../../model/league/limits';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
@@ -90,9 +90,9 @@ describe('a league file', () => {
     }, /teams\.3\.roster/],
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
-    const before = currentLeague();
+    const before = testLeague().members();
     expect(() => loadRoster(activeLeague(), input)).toThrow(message);
-    for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
+    for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
   });
 });
 
@@ -148,9 +148,9 @@ describe('values no league holds', () => {
   ])('%s is refused with the range it must keep, and the league stays', (_, change, message) => {
     const file = rosterFile();
     change(file);
-    const before = currentLeague();
+    const before = testLeague().members();
     expect(() => loadRoster(league, JSON.stringify(file))).toThrow(message);
-    expect(currentLeague().teams).toBe(before.teams);
+    expect(testLeague().members().teams).toBe(before.teams);
   });
 
   test('"-0" reads as 0, and a text height of feet and inches stays', () => {

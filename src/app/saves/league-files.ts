@@ -39,7 +39,7 @@ export function readRosterFile(input: unknown, isRecord = false): RosterFileReco
 export function loadRoster(league: League, input: unknown, isRecord = false): string[] {
   const file = readRosterFile(input, isRecord);
   const texts = screenTexts({ teams: file.teams, players: Object.values(file.players), coaches: Object.values(file.coaches) });
-  return [...pictureNotes(buildNewLeague((previous) => applyRoster(league, file, previous))), ...textNotes(texts)];
+  return [...pictureNotes(buildNewLeague(league, (previous) => applyRoster(league, file, previous))), ...textNotes(texts)];
 }
 
 /** The members a league file leaves as they were: the career, the user and the season options. */

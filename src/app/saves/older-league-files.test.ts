@@ -1,5 +1,5 @@
+import { testLeague } from '../../model/test-fixtures';
 import { createMemoryFileSystem } from '../../platform/file-system';
-import { currentLeague } from '../../model/league/state';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { getRosterJSON, loadData, loadFromFileSystem, loadRosterJson, saveData } from './older-league-files';
 import { NAME_LIMITS } from '../../model/league/limits';
@@ -64,9 +64,9 @@ test.each([
   ['a logo colour that is no colour', 'colour'],
 ])('%s fails clearly and leaves the league as it was', (_, input) => {
   const text = input === 'colour' ? oldFile((file) => (file.teams[2]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'red' } })) : input;
-  const before = currentLeague();
+  const before = testLeague().members();
   expect(() => loadData(activeLeague(), text)).toThrow();
-  for (const [key, value] of Object.entries(before)) expect(currentLeague()[key as keyof typeof before], key).toBe(value);
+  for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
 });
 
 test.each([
@@ -82,9 +82,9 @@ test.each([
 });
 
 test('a file name with ".draftclass" changes nothing', async () => {
-  const before = currentLeague();
+  const before = testLeague().members();
   await loadFromFileSystem(activeLeague(), 'class.draftclass', { loadFile: async () => '[]' });
-  expect(currentLeague().teams).toBe(before.teams);
+  expect(testLeague().members().teams).toBe(before.teams);
 });
 
 test('an older file: names are cut and colours replaced with the notes, numbers out of range refused', () => {

@@ -138,7 +138,7 @@ function beginLeague(league: League, previous: LeagueMembers, rosterType: string
 export function loadData(league: League, text: string): string[] {
   const file = readThrough(oldRosterFileSchema, parseJson(text), 'The league file');
   const texts = textNotes(screenTexts(olderRecords(file)));
-  const notes = buildNewLeague((previous) => {
+  const notes = buildNewLeague(league, (previous) => {
     const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(league, row as TeamData);
@@ -181,7 +181,7 @@ export function loadData(league: League, text: string): string[] {
     }
     setSalaryExpectations(league, freeAgents);
     generateDraftClass(league);
-    resetFranchise();
+    resetFranchise(league);
     return screenedNotes(league);
   });
   return [...notes, ...texts];
@@ -224,7 +224,7 @@ const RATING_NAMES = ['awareness', 'speed', 'throwPower', 'throwAccuracy', 'carr
 export function loadRosterJson(league: League, input: unknown): string[] {
   const file = readThrough(rosterExportSchema, structuredClone(input), 'The roster export');
   const texts = textNotes(screenTexts(olderRecords(file)));
-  const notes = buildNewLeague((previous) => {
+  const notes = buildNewLeague(league, (previous) => {
     const built = beginLeague(league, previous, file.rosterType);
     for (const row of file.teams) {
       const team = new Team(league, row as TeamData);

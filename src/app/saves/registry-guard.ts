@@ -1,4 +1,4 @@
-import { getCoach } from '../../model/coach/registry';
+import { getCoach } from '../../model/league/lookups';
 import { getPlayer } from '../../model/league/lookups';
 import { FileShapeError } from './file-schemas';
 import type { League } from '../../model/league/league';

@@ -1,6 +1,5 @@
-import { user } from '../../model/coach/registry';
+import { testLeague } from '../../model/test-fixtures';
 import { NAME_LIMITS } from '../../model/league/limits';
-import { players, selectedTeam, teams } from '../../model/league/state';
 import { buildCareerSave } from './career-save';
 import { loadCareer } from './career-load';
 import { parse, stringify } from './reference-table-json';
@@ -10,7 +9,7 @@ import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => {
   buildStartUpLeague(activeLeague(), 20240901);
-  selectedTeam!.coach = user;
+  testLeague().selectedTeam!.coach = testLeague().user;
 });
 
 test('a career file, the user\'s own record included: names cut and colours replaced, each said once', () => {
@@ -20,7 +19,7 @@ test('a career file, the user\'s own record included: names cut and colours repl
   save.user['lastName'] = 'W'.repeat(5000);
   save.teams[0]!['primaryColor'] = 'url(http://another-host/x.png)';
   expect(loadCareer(activeLeague(), stringify(save))).toEqual([NAMES_CUT_NOTE, COLOURS_REPLACED_NOTE]);
-  expect(players[playerId]!.firstName).toHaveLength(NAME_LIMITS.firstName);
-  expect(user!.lastName).toHaveLength(NAME_LIMITS.lastName);
-  expect(teams[0]!.primaryColor).toBe('#222222');
+  expect(testLeague().players[playerId]!.firstName).toHaveLength(NAME_LIMITS.firstName);
+  expect(testLeague().user!.lastName).toHaveLength(NAME_LIMITS.lastName);
+  expect(testLeague().teams[0]!.primaryColor).toBe('#222222');
 });

@@ -1,25 +1,14 @@
+import { testLeague } from '../../model/test-fixtures';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Coach } from '../../model/coach/coach';
-import { getCoach, setCoaches } from '../../model/coach/registry';
+import { getCoach } from '../../model/coach/registry';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { getPlayer } from '../../model/league/lookups';
 import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
-import {
-  draftClass,
-  franchise,
-  resetFranchise,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setConferencesOn,
-  setGamesPerSeason,
-  setPlayers,
-  setSeeds,
-  setTeams,
-} from '../../model/league/state';
+import { resetFranchise } from '../../model/league/state';
 import { generateDraftClass } from '../../model/generation';
-import { setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import '../../season/franchise/franchise';
 import { Player } from '../../model/player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
@@ -157,8 +146,8 @@ test('the file manager rows name both files', () => {
 describe('loading a built-in league', () => {
   /** The league-file steps: players, coaches, then teams, each built by its constructor and the record laid over it. */
   function load(league: RosterFile): Team[] {
-    setPlayers({});
-    setCoaches({});
+    testLeague().players = {};
+    testLeague().coaches = {};
     for (const record of Object.values(league.players)) loadObjectIntoClass(record, new Player(activeLeague(), record));
     for (const record of Object.values(league.coaches)) loadObjectIntoClass(record, new Coach(activeLeague(), record));
     const teams = league.teams.map((record) => {
@@ -167,7 +156,7 @@ describe('loading a built-in league', () => {
       team.deserialize(activeLeague());
       return team;
     });
-    setTeams(teams);
+    testLeague().teams = teams;
     return teams;
   }
 
@@ -195,17 +184,17 @@ describe('loading a built-in league', () => {
   ] as const)('the %s card starts a career from its league', (rosterType, seeds, games, conferences, college, prospects) => {
     const league = readBuiltInLeague(fileText(rosterType));
     const teams = load(league);
-    setAvailableFreeAgents(league.freeAgents.map((id) => getPlayer(activeLeague(), id)!));
-    setFreeAgentCoaches(league.freeAgentCoaches.map((id) => getCoach(activeLeague(), id)!));
-    setCollegeMode(league.options.collegeMode);
+    testLeague().availableFreeAgents = league.freeAgents.map((id) => getPlayer(activeLeague(), id)!);
+    testLeague().freeAgentCoaches = league.freeAgentCoaches.map((id) => getCoach(activeLeague(), id)!);
+    testLeague().collegeMode = league.options.collegeMode;
     generateDraftClass(activeLeague());
-    expect(draftClass).toHaveLength(prospects);
-    setSeeds(seeds);
-    setGamesPerSeason(games);
-    setConferencesOn(conferences);
-    setCollegeMode(college);
-    resetFranchise();
-    franchise!.start(activeLeague());
+    expect(testLeague().draftClass).toHaveLength(prospects);
+    testLeague().playoffSeeds = seeds;
+    testLeague().gamesPerSeason = games;
+    testLeague().conferencesOn = conferences;
+    testLeague().collegeMode = college;
+    resetFranchise(testLeague());
+    testLeague().franchise!.start(activeLeague());
     sortStandings(activeLeague());
     for (const team of teams) {
       expect(team.rating).toBe(Math.min(99, Math.round((team.offenseRating + team.defenseRating) / 2)));

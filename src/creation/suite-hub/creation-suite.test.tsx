@@ -115,7 +115,7 @@ describe('deleting a team', () => {
     const roster = team.roster.map((player) => player.id);
     const before = league.franchise;
     const back = vi.fn();
-    deleteTeamDialog(team, back).options![0]!.onPress!();
+    deleteTeamDialog(league, team, back).options![0]!.onPress!();
     expect(league.teams).not.toContain(team);
     expect(league.franchise).not.toBe(before);
     expect(back).toHaveBeenCalledOnce();
@@ -126,7 +126,7 @@ describe('deleting a team', () => {
 
   it('"Cancel" changes nothing', () => {
     const count = league.teams.length;
-    expect(deleteTeamDialog(league.teams[0], vi.fn()).options![1]).toEqual({ title: 'Cancel' });
+    expect(deleteTeamDialog(league, league.teams[0], vi.fn()).options![1]).toEqual({ title: 'Cancel' });
     expect(league.teams).toHaveLength(count);
   });
 });

@@ -36,7 +36,7 @@ export function EditRosterPage() {
                 <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('CreateTeam', { team_id: team.id })}>
                   Edit Team
                 </ButtonV2>
-                <ButtonV2 size="sm" arrow="right" onPress={() => setAlert(deleteTeamDialog(team, () => navigation.goBack()))}>
+                <ButtonV2 size="sm" arrow="right" onPress={() => setAlert(deleteTeamDialog(league, team, () => navigation.goBack()))}>
                   Delete Team
                 </ButtonV2>
               </Row>

@@ -18,7 +18,7 @@ export function toggleRosterType(league: League, shown: RosterType): RosterType 
 export const DELETE_TEAM_TITLE = 'Are you sure you want to delete this team?';
 
 /** The confirmation before a team leaves the league; "Delete" removes it, then `afterDelete` runs. */
-export function deleteTeamDialog(team: Team | undefined, afterDelete: () => void): AlertMessage {
+export function deleteTeamDialog(league: League, team: Team | undefined, afterDelete: () => void): AlertMessage {
   return {
     title: DELETE_TEAM_TITLE,
     options: [
@@ -26,7 +26,7 @@ export function deleteTeamDialog(team: Team | undefined, afterDelete: () => void
         title: 'Delete',
         colorType: 'danger',
         onPress: () => {
-          if (team) deleteTeam(team);
+          if (team) deleteTeam(league, team);
           afterDelete();
         },
       },

@@ -1,3 +1,4 @@
+import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
 import { SVGLogos } from '../../content/logos/svg-logos';
 import { DEFAULT_LOGO_COLORS } from '../../content/logos/team-images';
@@ -133,7 +134,7 @@ describe('"Create Team" and "Update Team"', () => {
     const live = league.teams[2]!;
     const count = league.teams.length;
     expect(confirmTeam(league, live, true)).toBe(true);
-    deleteTeam(live);
+    deleteTeam(testLeague(), live);
     expect(confirmTeam(league, live, true)).toBe(false);
     expect(league.teams).toHaveLength(count - 1);
   });

@@ -3,9 +3,9 @@ import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../content/playbooks';
 import { GAMEPLANS } from '../../content/gameplans';
 import { loadObjectIntoClass } from '../load-object';
 import { freshSeed } from '../random';
-import { resetLeagueState, withLeagueSeed } from '../test-fixtures';
+import { resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { Coach, SAVED_COACH_KEYS, getShorthandCoachPosition, type SavedCoach } from './coach';
-import { coaches, getCoach, setCoaches } from './registry';
+import { getCoach } from '../league/lookups';
 import { User, type UserData } from './user';
 import { activeLeague } from '../league/league';
 
@@ -15,7 +15,7 @@ test('a coach built from nothing is a head coach with every default', () => {
   withLeagueSeed(freshSeed(), () => {
     const coach = new Coach(activeLeague());
     expect(coach.id).toMatch(/^[A-Za-z0-9]{21}$/);
-    expect(coaches[coach.id]).toBe(coach);
+    expect(testLeague().coaches[coach.id]).toBe(coach);
     expect(coach.position).toBe('Head Coach');
     expect(Object.values(coach.ratings)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(coach.rating).toBe(4);
@@ -118,15 +118,15 @@ test('the saved record leaves out what is not saved', () => {
 test('a second coach under a registered id replaces the first', () => {
   const first = new Coach(activeLeague(), { id: 'c1' });
   const second = new Coach(activeLeague(), { id: 'c1' });
-  expect(coaches['c1']).toBe(second);
-  expect(Object.values(coaches)).not.toContain(first);
+  expect(testLeague().coaches['c1']).toBe(second);
+  expect(Object.values(testLeague().coaches)).not.toContain(first);
   expect(getCoach(activeLeague(), 'missing')).toBeUndefined();
   expect(getCoach(activeLeague(), undefined)).toBeUndefined();
 });
 
 test('a replaced registry receives later coaches', () => {
   const kept = { };
-  setCoaches(kept);
+  testLeague().coaches = kept;
   const coach = new Coach(activeLeague());
   expect(kept).toHaveProperty(coach.id, coach);
 });
@@ -148,7 +148,7 @@ describe('User', () => {
   ])('influence from %j is %d', (record, influence) => {
     const created = new User(activeLeague(), record);
     expect(created.influence).toBe(influence);
-    expect(coaches[created.id]).toBe(created);
+    expect(testLeague().coaches[created.id]).toBe(created);
     expect(created.jobOffers).toEqual([]);
     expect(created.nextContractOffered).toBe(false);
   });
@@ -165,7 +165,7 @@ describe('User', () => {
       xp: 400,
     });
     const saved = JSON.parse(JSON.stringify(original)) as UserData;
-    delete coaches[original.id];
+    delete testLeague().coaches[original.id];
     const restored = new User(activeLeague(), saved);
     expect(restored).toMatchObject({
       id: original.id,
@@ -178,6 +178,6 @@ describe('User', () => {
       xp: 400,
       rating: original.rating,
     });
-    expect(coaches[original.id]).toBe(restored);
+    expect(testLeague().coaches[original.id]).toBe(restored);
   });
 });

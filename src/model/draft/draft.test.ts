@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seasonServices } from '../hooks';
-import { availableFreeAgents, draftClass, franchise, resetFranchise, setCurrentDraft, setDraftClass, setTeams } from '../league/state';
+import { resetFranchise } from '../league/state';
 import { getTeam } from '../league/lookups';
 import type { Player } from '../player/player';
 import { freshSeed } from '../random';
 import type { DraftPick } from '../team/team';
-import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateProspect } from '../generation/prospect';
 import { Draft, rookieSalary } from './draft';
@@ -13,16 +13,16 @@ import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
-  franchise!.stage = 'draft';
+  resetFranchise(testLeague());
+  testLeague().franchise!.stage = 'draft';
 });
 /** A league whose teams hold their picks of the coming draft, projected in list order. */
 function leagueOf(count: number): Team[] {
   const list = Array.from({ length: count }, (_, i) => makeTeam({ name: `T${i}` }));
-  setTeams(list);
+  testLeague().teams = list;
   list.forEach((team, i) => {
-    seasonServices.generateDraftPicks(activeLeague(), team, franchise!.year + 1);
-    seasonServices.generateDraftPicks(activeLeague(), team, franchise!.year + 2);
+    seasonServices.generateDraftPicks(activeLeague(), team, testLeague().franchise!.year + 1);
+    seasonServices.generateDraftPicks(activeLeague(), team, testLeague().franchise!.year + 2);
     for (const pick of team.draftPicks) pick.projectedPick = count - i;
   });
   return list;
@@ -30,13 +30,13 @@ function leagueOf(count: number): Team[] {
 
 function classOf(size: number): Player[] {
   const list = Array.from({ length: size }, (_, i) => generateProspect(activeLeague(), i % 21, 56 + (i % 18)));
-  setDraftClass(list);
+  testLeague().draftClass = list;
   return list;
 }
 
 function start(prospects: Player[]): Draft {
   const draft = new Draft(activeLeague(), prospects);
-  setCurrentDraft(draft);
+  testLeague().currentDraft = draft;
   return draft;
 }
 
@@ -79,7 +79,7 @@ describe('a full draft', () => {
       const list = leagueOf(8);
       const prospects = classOf(80);
       const freeAgent = makePlayer(3, 60);
-      availableFreeAgents.push(freeAgent);
+      testLeague().availableFreeAgents.push(freeAgent);
       const draft = start(prospects);
       expect(draft.draftOrder).toHaveLength(56);
       // Worst-ranked (highest projection number last in the list) picks first, every round alike.
@@ -103,21 +103,21 @@ describe('a full draft', () => {
       }
       expect(draft.pick).toBe(57);
       expect(new Set(picked).size).toBe(56);
-      for (const team of list) expect(team.draftPicks.every((p) => p.year === franchise!.year + 2)).toBe(true);
-      expect(draftClass).toHaveLength(24);
+      for (const team of list) expect(team.draftPicks.every((p) => p.year === testLeague().franchise!.year + 2)).toBe(true);
+      expect(testLeague().draftClass).toHaveLength(24);
       expect(draft.prospects).toHaveLength(24);
-      expect(availableFreeAgents[0]).toBe(freeAgent);
-      expect(availableFreeAgents.slice(1)).toEqual(draft.prospects);
+      expect(testLeague().availableFreeAgents[0]).toBe(freeAgent);
+      expect(testLeague().availableFreeAgents.slice(1)).toEqual(draft.prospects);
       expect(draft.prospects.every((p) => p.interest === 100)).toBe(true);
 
-      const history = franchise!.transactionHistory as { type: string; player: string }[];
+      const history = testLeague().franchise!.transactionHistory as { type: string; player: string }[];
       expect(history).toHaveLength(112);
       expect(history[0]).toMatchObject({ type: 'drafted', player: picked[55]!.id });
       expect(history[1]).toMatchObject({ type: 'signing', player: picked[55]!.id });
 
-      const before = availableFreeAgents.length;
+      const before = testLeague().availableFreeAgents.length;
       draft.simPick(activeLeague());
-      expect(availableFreeAgents).toHaveLength(before);
+      expect(testLeague().availableFreeAgents).toHaveLength(before);
     });
   });
 
@@ -138,16 +138,16 @@ describe('a full draft', () => {
 
   it('ends at once when no team holds a pick of the coming year', () => {
     const list = leagueOf(4);
-    for (const team of list) team.draftPicks = team.draftPicks.filter((p) => p.year !== franchise!.year + 1);
+    for (const team of list) team.draftPicks = team.draftPicks.filter((p) => p.year !== testLeague().franchise!.year + 1);
     const draft = start(classOf(5));
     draft.simPick(activeLeague());
     expect(draft.completed).toBe(true);
-    expect(availableFreeAgents).toHaveLength(5);
+    expect(testLeague().availableFreeAgents).toHaveLength(5);
   });
 
   it('lets the new holder make a traded pick at the slot of its first team', () => {
     const list = leagueOf(4);
-    const worstFirst = list[3]!.draftPicks.find((p) => p.round === 1 && p.year === franchise!.year + 1)!;
+    const worstFirst = list[3]!.draftPicks.find((p) => p.round === 1 && p.year === testLeague().franchise!.year + 1)!;
     worstFirst.currentTeam = list[0]!.id;
     list[0]!.draftPicks.push(worstFirst);
     list[3]!.draftPicks = list[3]!.draftPicks.filter((p) => p !== worstFirst);

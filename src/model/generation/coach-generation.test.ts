@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { coaches } from '../coach/registry';
 import { freshSeed } from '../random';
-import { resetLeagueState, withLeagueSeed } from '../test-fixtures';
+import { resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from './coach-generation';
 import { activeLeague } from '../league/league';
 
@@ -19,7 +18,7 @@ describe('generateCoach', () => {
     [Number.NaN, DEFENSIVE_COORDINATOR, 'Rating must be between 1-10'],
   ])('target %d for %s fails with "%s" and makes nobody', (target, position, message) => {
     expect(() => generateCoach(activeLeague(), target, position)).toThrow(message);
-    expect(Object.keys(coaches)).toHaveLength(0);
+    expect(Object.keys(testLeague().coaches)).toHaveLength(0);
   });
 
   it('ends a coordinator exactly at his target, his other ratings moved along', () => {
@@ -36,7 +35,7 @@ describe('generateCoach', () => {
         expect(oc.rating).toBe(target);
         expect(['QB', 'RB', 'WR', 'TE', 'OL']).toContain(oc.specialization);
         expect(['DL', 'LB', 'DB']).toContain(dc.specialization);
-        expect(coaches[dc.id]).toBe(dc);
+        expect(testLeague().coaches[dc.id]).toBe(dc);
       }
     });
   });

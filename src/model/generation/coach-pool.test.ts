@@ -1,20 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { franchise, resetFranchise, setTeams } from '../league/state';
-import { makeCoach, makeTeam, resetLeagueState } from '../test-fixtures';
+import { resetFranchise } from '../league/state';
+import { makeCoach, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR } from './coach-generation';
-import { freeAgentCoaches, generateStartupCoachPool, releaseCoach, setFreeAgentCoaches, signCoach } from './coach-pool';
+import { generateStartupCoachPool, releaseCoach, signCoach } from './coach-pool';
 import type { Team } from '../team/team';
 import type { HeadlineStory } from '../records';
 import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  setFreeAgentCoaches([]);
-  resetFranchise();
-  franchise!.stage = 'retirements';
+  testLeague().freeAgentCoaches = [];
+  resetFranchise(testLeague());
+  testLeague().franchise!.stage = 'retirements';
 });
 
-const headlines = () => Object.values((franchise!.season as unknown as { headlines: Record<string, HeadlineStory[]> }).headlines).flat();
+const headlines = () => Object.values((testLeague().franchise!.season as unknown as { headlines: Record<string, HeadlineStory[]> }).headlines).flat();
 
 describe('start-up coach pool', () => {
   it.each([
@@ -23,16 +23,16 @@ describe('start-up coach pool', () => {
     [1, 1],
     [0, 0],
   ])('%i teams give %i coaches of each position, head coaches first', (teamCount, perPosition) => {
-    setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
+    testLeague().teams = Array.from({ length: teamCount }, () => ({}) as Team);
     generateStartupCoachPool(activeLeague());
-    expect(freeAgentCoaches).toHaveLength(perPosition * 3);
-    const positions = freeAgentCoaches.map((c) => c.position);
+    expect(testLeague().freeAgentCoaches).toHaveLength(perPosition * 3);
+    const positions = testLeague().freeAgentCoaches.map((c) => c.position);
     expect(positions).toEqual([
       ...Array(perPosition).fill(HEAD_COACH),
       ...Array(perPosition).fill(OFFENSIVE_COORDINATOR),
       ...Array(perPosition).fill(DEFENSIVE_COORDINATOR),
     ]);
-    for (const coach of freeAgentCoaches) {
+    for (const coach of testLeague().freeAgentCoaches) {
       if (coach.position === HEAD_COACH) expect(coach.rating).toBeLessThanOrEqual(31);
       else expect(coach.rating).toBeLessThanOrEqual(7);
     }
@@ -46,13 +46,13 @@ describe('signCoach and releaseCoach', () => {
     team.offensiveCoordinator = old;
     team.currentStint.seasonRecord.wins = 5;
     const hire = makeCoach({ position: OFFENSIVE_COORDINATOR, jobSecurity: 10, yearsWithTeam: 4 });
-    setFreeAgentCoaches([hire]);
-    setTeams([team]);
+    testLeague().freeAgentCoaches = [hire];
+    testLeague().teams = [team];
 
     signCoach(activeLeague(), hire, 3, OFFENSIVE_COORDINATOR, team);
 
     expect(team.offensiveCoordinator).toBe(hire);
-    expect(freeAgentCoaches).toEqual([old]);
+    expect(testLeague().freeAgentCoaches).toEqual([old]);
     expect(hire).toMatchObject({ years: 3, contractLength: 3, yearsWithTeam: 0, jobSecurity: 75, teamLogoSrc: team.logoSrc });
     expect(team.currentStint.seasonRecord.wins).toBe(0);
     const firing = headlines().filter((story) => story.type === 'PLAYER_NEWS_STORY' || story.type === 'COACH_FIRING');
@@ -64,11 +64,11 @@ describe('signCoach and releaseCoach', () => {
     const hc = makeCoach();
     team.coach = hc;
     const pool = [makeCoach({ position: DEFENSIVE_COORDINATOR })];
-    setFreeAgentCoaches(pool);
+    testLeague().freeAgentCoaches = pool;
     signCoach(activeLeague(), pool[0]!, 2, DEFENSIVE_COORDINATOR, team);
     expect(team.coach).toBe(hc);
-    expect(freeAgentCoaches).not.toBe(pool);
-    expect(freeAgentCoaches).toEqual([]);
+    expect(testLeague().freeAgentCoaches).not.toBe(pool);
+    expect(testLeague().freeAgentCoaches).toEqual([]);
   });
 
   it('rates a coordinator signed as head coach on the head-coach scale', () => {
@@ -86,7 +86,7 @@ describe('signCoach and releaseCoach', () => {
     const before = headlines().length;
     releaseCoach(activeLeague(), coach, team);
     expect(team.coach).toBeUndefined();
-    expect(freeAgentCoaches).toEqual([]);
+    expect(testLeague().freeAgentCoaches).toEqual([]);
     expect(headlines()).toHaveLength(before);
   });
 
@@ -94,7 +94,7 @@ describe('signCoach and releaseCoach', () => {
     const team = makeTeam();
     const coach = makeCoach();
     releaseCoach(activeLeague(), coach, team);
-    expect(freeAgentCoaches).toEqual([coach]);
+    expect(testLeague().freeAgentCoaches).toEqual([coach]);
     expect(headlines().some((story) => story.player === coach.id)).toBe(true);
   });
 });

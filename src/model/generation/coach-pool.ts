@@ -4,7 +4,6 @@
  */
 import type { Coach } from '../coach/coach';
 import { seasonServices } from '../hooks';
-import { activeLeague, onActiveLeagueChange } from '../league/league';
 import type { League } from '../league/league';
 import { randomNumberBetween } from '../random';
 import type { Team } from '../team/team';
@@ -20,17 +19,6 @@ const SLOT_OF_POSITION: Readonly<Record<string, StaffSlot>> = {
   [OFFENSIVE_COORDINATOR]: 'offensiveCoordinator',
   [DEFENSIVE_COORDINATOR]: 'defensiveCoordinator',
 };
-
-/** The active league's coaches without a team, in the order they joined; readers sort as they need. */
-export let freeAgentCoaches: Coach[] = [];
-onActiveLeagueChange((league) => {
-  freeAgentCoaches = league.freeAgentCoaches;
-});
-
-/** Replaces the pool (the loaders use it). */
-export function setFreeAgentCoaches(list: Coach[]): void {
-  activeLeague().freeAgentCoaches = list;
-}
 
 /** The staff slot that holds a position's coach; a head coach's for any other text. */
 export function staffSlotOf(position: string): StaffSlot {

@@ -1,26 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEAMS } from '../../content/teams';
-import { coaches, user } from '../coach/registry';
 import { calculateOverallRating } from '../ratings';
 import { CAPROOM, rosterSize } from '../league/constants';
 import { getLeagueBuilder, startLeague } from '../league/start-up';
-import {
-  availableFreeAgents,
-  draftClass,
-  franchise,
-  players,
-  resetFranchise,
-  selectedTeam,
-  setCollegeMode,
-  setPlayers,
-  setTeams,
-  teams,
-} from '../league/state';
+import { resetFranchise } from '../league/state';
 import { POSITION_REQUIREMENTS } from '../positions';
 import { freshSeed, randomNumberBetween } from '../random';
-import { makeCoach, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
-import { freeAgentCoaches, setFreeAgentCoaches } from './coach-pool';
 import './install';
 import {
   createTeam,
@@ -37,10 +24,10 @@ import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  setFreeAgentCoaches([]);
+  testLeague().freeAgentCoaches = [];
 });
 afterEach(() => {
-  setCollegeMode(false);
+  testLeague().collegeMode = false;
   vi.restoreAllMocks();
 });
 
@@ -72,10 +59,10 @@ describe('the start-up league', () => {
         startLeague(activeLeague(), (callback) => void timers.push(callback));
         for (const callback of timers) callback();
 
-        expect(teams).toHaveLength(32);
-        expect(availableFreeAgents).toHaveLength(600);
-        expect(draftClass).toHaveLength(320);
-        expect(teams).toContain(selectedTeam);
+        expect(testLeague().teams).toHaveLength(32);
+        expect(testLeague().availableFreeAgents).toHaveLength(600);
+        expect(testLeague().draftClass).toHaveLength(320);
+        expect(testLeague().teams).toContain(testLeague().selectedTeam);
 
         // Faults are gathered as texts and compared once, so a broken league reads as a list.
         const faults: string[] = [];
@@ -88,30 +75,30 @@ describe('the start-up league', () => {
           check(!ids.has(id), `${what}: id ${id} used twice`);
           ids.add(id);
         };
-        for (const team of teams) unique(team.id, `team ${team.city}`);
+        for (const team of testLeague().teams) unique(team.id, `team ${team.city}`);
 
-        const everyone = [...teams.flatMap((t) => t.roster), ...availableFreeAgents, ...draftClass];
+        const everyone = [...testLeague().teams.flatMap((t) => t.roster), ...testLeague().availableFreeAgents, ...testLeague().draftClass];
         for (const player of everyone) {
           unique(player.id, `player ${player.name}`);
-          check(players[player.id] === player, `player ${player.id} not registered`);
+          check(testLeague().players[player.id] === player, `player ${player.id} not registered`);
           check(
             Object.values(player.ratings).every((value) => value >= 40 && value <= 99),
             `player ${player.id}: a rating outside 40..99`,
           );
           check(player.rating === calculateOverallRating(player.position, { ...player.ratings }), `player ${player.id}: stale overall`);
         }
-        check(Object.keys(players).length === everyone.length, 'the player registry holds players of no list');
+        check(Object.keys(testLeague().players).length === everyone.length, 'the player registry holds players of no list');
 
-        const staff = teams.flatMap((t) => [t.coach!, t.offensiveCoordinator!, t.defensiveCoordinator!]);
-        const allCoaches = [...staff, ...freeAgentCoaches, user!];
+        const staff = testLeague().teams.flatMap((t) => [t.coach!, t.offensiveCoordinator!, t.defensiveCoordinator!]);
+        const allCoaches = [...staff, ...testLeague().freeAgentCoaches, testLeague().user!];
         for (const coach of allCoaches) {
           unique(coach.id, `coach ${coach.position}`);
-          check(coaches[coach.id] === coach, `coach ${coach.id} not registered`);
+          check(testLeague().coaches[coach.id] === coach, `coach ${coach.id} not registered`);
         }
-        check(Object.keys(coaches).length === allCoaches.length, 'the coach registry holds coaches of no staff or pool');
-        check(freeAgentCoaches.length === 48, `coach pool of ${freeAgentCoaches.length}`);
+        check(Object.keys(testLeague().coaches).length === allCoaches.length, 'the coach registry holds coaches of no staff or pool');
+        check(testLeague().freeAgentCoaches.length === 48, `coach pool of ${testLeague().freeAgentCoaches.length}`);
 
-        teams.forEach((team, index) => {
+        testLeague().teams.forEach((team, index) => {
           const row = TEAMS[index]!;
           const where = `team ${team.city} ${team.name}`;
           check(team.roster.length === rosterSize, `${where}: roster of ${team.roster.length}`);
@@ -145,25 +132,25 @@ describe('the start-up league', () => {
           // Tuned on the lineup of 54, the rebuilt lineup picks the best of all 55, so it rates no lower.
           check(team.rating >= row.rating - 1, `${where}: rated ${team.rating} for a target of ${row.rating}`);
         });
-        check(teams.filter((t) => t.conferenceId === 'EFC').length === 16, 'conferences uneven');
+        check(testLeague().teams.filter((t) => t.conferenceId === 'EFC').length === 16, 'conferences uneven');
         expect(faults).toEqual([]);
 
-        const projected = draftClass.map((p) => p.projectedPick).filter((pick) => pick !== 9999);
+        const projected = testLeague().draftClass.map((p) => p.projectedPick).filter((pick) => pick !== 9999);
         expect([...projected].sort((x, y) => x! - y!)).toEqual(Array.from({ length: 224 }, (_, i) => i + 1));
-        expect(draftClass.filter((p) => p.draftProjection === 'Undrafted')).toHaveLength(96);
+        expect(testLeague().draftClass.filter((p) => p.draftProjection === 'Undrafted')).toHaveLength(96);
       });
     },
   );
 
   it('stops with "Duplicate logos" before building anything', () => {
     const earlier = makeTeam();
-    setTeams([earlier]);
+    testLeague().teams = [earlier];
     const rows = [TEAMS[0]!, { ...TEAMS[1]!, logoSrc: TEAMS[0]!.logoSrc }];
     expect(() => loadRosters(activeLeague(), rows)).toThrow('Duplicate logos');
-    expect(teams).toEqual([earlier]);
+    expect(testLeague().teams).toEqual([earlier]);
     // Two teams of one city are fine.
     loadRosters(activeLeague(), [TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
-    expect(teams).toHaveLength(2);
+    expect(testLeague().teams).toHaveLength(2);
   });
 
   it('starts through the league builder: staffs at 1 ms, the coach pool at 1000 ms', () => {
@@ -171,15 +158,15 @@ describe('the start-up league', () => {
     const timers: [() => void, number][] = [];
     withLeagueSeed(freshSeed(), () => {
       startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
-      expect(teams).toHaveLength(32);
-      expect(selectedTeam).toBeDefined();
-      expect(teams.every((t) => !t.coach)).toBe(true);
+      expect(testLeague().teams).toHaveLength(32);
+      expect(testLeague().selectedTeam).toBeDefined();
+      expect(testLeague().teams.every((t) => !t.coach)).toBe(true);
       for (const [callback, delay] of timers.sort((a, b) => a[1] - b[1])) {
         callback();
-        if (delay === 1) expect(teams.every((t) => t.coach && t.offensiveCoordinator && t.defensiveCoordinator)).toBe(true);
+        if (delay === 1) expect(testLeague().teams.every((t) => t.coach && t.offensiveCoordinator && t.defensiveCoordinator)).toBe(true);
       }
     });
-    expect(freeAgentCoaches).toHaveLength(48);
+    expect(testLeague().freeAgentCoaches).toHaveLength(48);
   });
 });
 
@@ -193,7 +180,7 @@ describe('coaching staffs by prestige', () => {
   ])('prestige %i: head coach %i..%i (up to 3 above), coordinators %i..%i', (prestige, hcLow, hcHigh, low, high) => {
     withLeagueSeed(freshSeed(), () => {
       const league = Array.from({ length: 60 }, () => makeTeam({ prestige }));
-      setTeams(league);
+      testLeague().teams = league;
       generateCoachingStaffs(activeLeague());
       for (const team of league) {
         expect(team.coach!.rating).toBeGreaterThanOrEqual(hcLow);
@@ -211,11 +198,11 @@ describe('generateCustomRoster', () => {
   it('fills the minimums from the back of the position order, punter first and a quarterback 46th', () => {
     withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
-      setTeams([team]);
-      setPlayers({});
+      testLeague().teams = [team];
+      testLeague().players = {};
       generateCustomRoster(activeLeague(), team, 80);
       // The registry keeps the making order; the roster itself gets re-sorted.
-      const made = Object.values(players);
+      const made = Object.values(testLeague().players);
       expect(made).toHaveLength(55);
       expect(made.map((p) => p.position).slice(0, 46)).toEqual([
         20, 19, 18, 18, 17, 17, 16, 16, 16, 16, 15, 15, 14, 14, 13, 13, 12, 12, 12, 11, 11, 10, 10,
@@ -236,7 +223,7 @@ describe('generateCustomRoster', () => {
   it.each([1, 20, 38, 39, 99, 100, 150, Number.NaN])('ends for a target team rating of %d, as near as the range allows', (target) => {
     withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
-      setTeams([team]);
+      testLeague().teams = [team];
       generateCustomRoster(activeLeague(), team, target);
       const wanted = Number.isNaN(target) ? 80 : Math.min(99, Math.max(39, target));
       // The tuning ran on the depth chart of the last turn's start, which the team still holds.
@@ -248,7 +235,7 @@ describe('generateCustomRoster', () => {
     withLeagueSeed(freshSeed(), () => {
       for (const target of [74, 80, 86, 92]) {
         const team = makeTeam();
-        setTeams([team]);
+        testLeague().teams = [team];
         generateCustomRoster(activeLeague(), team, target);
         expect(team.rating).toBe(target);
       }
@@ -294,10 +281,10 @@ describe('generateCustomRoster', () => {
   });
 
   it('in college mode makes players of 18 to 22, each of the school itself', () => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
-      setTeams([team]);
+      testLeague().teams = [team];
       generateCustomRoster(activeLeague(), team, 80);
       expect(team.roster.every((p) => p.age >= 18 && p.age <= 22)).toBe(true);
       expect(team.roster.every((p) => p.college === team.city)).toBe(true);
@@ -309,8 +296,8 @@ describe('generateFreeAgents', () => {
   it('makes veterans of 29 to 36 on one-year minimum deals, rated 60 to 72', () => {
     withLeagueSeed(freshSeed(), () => {
       generateFreeAgents(activeLeague(), 300);
-      expect(availableFreeAgents).toHaveLength(300);
-      for (const p of availableFreeAgents) {
+      expect(testLeague().availableFreeAgents).toHaveLength(300);
+      for (const p of testLeague().availableFreeAgents) {
         expect(p.age).toBeGreaterThanOrEqual(29);
         expect(p.age).toBeLessThanOrEqual(36);
         expect(p.yearsPro).toBe(p.age - 22);
@@ -333,11 +320,11 @@ describe('generateDraftClass', () => {
     [8, ['QB', 6, 'RB', 9, 'WR', 18, 'TE', 6, 'OL', 18, 'DL', 18, 'LB', 5]],
   ])('with %i teams starts with the group quotas in order', (teamCount, quotas) => {
     withLeagueSeed(freshSeed(), () => {
-      setTeams(Array.from({ length: teamCount }, () => ({}) as Team));
+      testLeague().teams = Array.from({ length: teamCount }, () => ({}) as Team);
       generateDraftClass(activeLeague());
-      expect(draftClass).toHaveLength(teamCount * 10);
+      expect(testLeague().draftClass).toHaveLength(teamCount * 10);
       // The class is re-ranked by value, so recover the making order from the registry.
-      const made = Object.values(players);
+      const made = Object.values(testLeague().players);
       let at = 0;
       for (let i = 0; i < quotas.length; i += 2) {
         const group = quotas[i] as string;
@@ -349,10 +336,10 @@ describe('generateDraftClass', () => {
 
   it('gives prospects their rookie facts and keeps every shifted rating at 83 or below', () => {
     withLeagueSeed(freshSeed(), () => {
-      setTeams(Array.from({ length: 32 }, () => ({}) as Team));
+      testLeague().teams = Array.from({ length: 32 }, () => ({}) as Team);
       for (let round = 0; round < 3; round += 1) {
         generateDraftClass(activeLeague());
-        for (const p of draftClass) {
+        for (const p of testLeague().draftClass) {
           expect(p.years).toBe(5);
           expect(p.age).toBeGreaterThanOrEqual(20);
           expect(p.age).toBeLessThanOrEqual(23);
@@ -362,7 +349,7 @@ describe('generateDraftClass', () => {
           expect(p.draftProjection).toBeDefined();
           expect(p.salary).toBeGreaterThanOrEqual(1_000_000);
         }
-        const goodQbs = draftClass.filter((p) => p.position === 0 && p.rating >= 70).length;
+        const goodQbs = testLeague().draftClass.filter((p) => p.position === 0 && p.rating >= 70).length;
         expect(goodQbs).toBeLessThanOrEqual(5);
       }
     });
@@ -372,41 +359,41 @@ describe('generateDraftClass', () => {
 describe('menuDisplayTeams', () => {
   it.each([32, 8, 7, 3, 2, 1])('picks a team of the league with %i teams', (count) => {
     const league = Array.from({ length: count }, () => makeTeam());
-    setTeams(league);
+    testLeague().teams = league;
     for (let i = 0; i < 20; i += 1) {
       menuDisplayTeams(activeLeague());
-      expect(league).toContain(selectedTeam);
+      expect(league).toContain(testLeague().selectedTeam);
     }
   });
 
   it('picks every team sometimes', () => {
     const league = Array.from({ length: 10 }, () => makeTeam());
-    setTeams(league);
+    testLeague().teams = league;
     const seen = new Set<Team>();
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 400; i += 1) {
         menuDisplayTeams(activeLeague());
-        seen.add(selectedTeam!);
+        seen.add(testLeague().selectedTeam!);
       }
     });
     expect(seen.size).toBe(10);
   });
 
   it('leaves the selection alone in an empty league', () => {
-    setTeams([]);
+    testLeague().teams = [];
     menuDisplayTeams(activeLeague());
-    expect(selectedTeam).toBeUndefined();
+    expect(testLeague().selectedTeam).toBeUndefined();
   });
 });
 
 describe('createTeam', () => {
   it('adds a team with generated staff, a tuned roster and a fresh franchise', () => {
     withLeagueSeed(freshSeed(), () => {
-      setTeams([]);
-      resetFranchise();
-      const old = franchise;
+      testLeague().teams = [];
+      resetFranchise(testLeague());
+      const old = testLeague().franchise;
       const team = createTeam(activeLeague(), { city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
-      expect(teams).toEqual([team]);
+      expect(testLeague().teams).toEqual([team]);
       expect(team.coach!.rating).toBeGreaterThanOrEqual(20);
       expect(team.coach!.rating).toBeLessThanOrEqual(23);
       expect(team.offensiveCoordinator!.rating).toBe(3);
@@ -414,7 +401,7 @@ describe('createTeam', () => {
       expect(team.roster).toHaveLength(55);
       expect(team.rating).toBe(78);
       expect(team.wins).toBe(0);
-      expect(franchise).not.toBe(old);
+      expect(testLeague().franchise).not.toBe(old);
     });
   });
 
@@ -424,6 +411,6 @@ describe('createTeam', () => {
     const team = createTeam(activeLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(activeLeague().rng, 70, 80) });
     expect(team.coach).toBe(coach);
     expect(team.svg).toEqual(svg);
-    expect(Object.values(coaches)).toContain(coach);
+    expect(Object.values(testLeague().coaches)).toContain(coach);
   });
 });

@@ -2,16 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PLAYER_BUILDS } from '../../content/builds';
 import { PLAYER_TEMPLATES } from '../../content/names';
 import { RATINGS_PER_POSITION, STATIC_RATINGS } from '../league/constants';
-import { players, setCollegeMode } from '../league/state';
 import { Player } from '../player/player';
 import { freshSeed } from '../random';
 import { RATING_KEYS, type RatingKey } from '../ratings';
-import { makePlayer, resetLeagueState, withLeagueSeed } from '../test-fixtures';
+import { makePlayer, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { changeRatingToValue, generatePlayer } from './player-generation';
 import { activeLeague } from '../league/league';
 
 beforeEach(() => resetLeagueState());
-afterEach(() => setCollegeMode(false));
+afterEach(() => (testLeague().collegeMode = false));
 
 /** The walk as plainly stated: recompute after every single step. */
 function referenceWalk(player: Player, target: number, force = false): void {
@@ -60,7 +59,7 @@ describe('generatePlayer', () => {
         expect(player.durability).toBeLessThanOrEqual(99);
         expect(player.redshirt).toBe(false);
         expect(Number.isInteger(player.height)).toBe(true);
-        expect(players[player.id]).toBe(player);
+        expect(testLeague().players[player.id]).toBe(player);
       }
     });
   });
@@ -74,7 +73,7 @@ describe('generatePlayer', () => {
   });
 
   it('makes 17-year-olds in college mode, a sixth or so of them redshirts', () => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     withLeagueSeed(freshSeed(), () => {
       const made = Array.from({ length: 1000 }, () => generatePlayer(activeLeague(), 1, 65));
       expect(made.every((p) => p.age === 17)).toBe(true);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { availableFreeAgents, resetFranchise, setAvailableFreeAgents, setTeams } from '../league/state';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { resetFranchise } from '../league/state';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
 import { rosterSize } from '../league/constants';
 import { POS_QB, POS_WR } from '../positions';
 import type { Team } from '../team/team';
@@ -10,48 +10,48 @@ import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 
 describe('signMissingRequirements', () => {
   it('signs the first free agent of each short position for a year at the minimum', () => {
     const team = makeTeam();
-    setTeams([team]);
+    testLeague().teams = [team];
     team.roster = team.roster.filter((p) => p.position !== 7);
     team.reorderLineup();
     const wrongPosition = makePlayer(6, 80);
     const first = makePlayer(7, 60);
     const second = makePlayer(7, 70);
     const third = makePlayer(7, 75);
-    setAvailableFreeAgents([wrongPosition, first, second, third]);
+    testLeague().availableFreeAgents = [wrongPosition, first, second, third];
     signMissingRequirements(activeLeague(), team);
     expect(team.roster).toContain(first);
     expect(team.roster).toContain(second);
     expect(team.roster).not.toContain(third);
-    expect(availableFreeAgents).toEqual([wrongPosition, third]);
+    expect(testLeague().availableFreeAgents).toEqual([wrongPosition, third]);
     expect(first).toMatchObject({ years: 1, salary: 1_000_000, signingBonus: 0 });
     expect(team.checkRequirements()).toEqual([]);
   });
 
   it('generates what the free agents lack, with five spares of which four stay behind', () => {
     const team = makeTeam();
-    setTeams([team]);
+    testLeague().teams = [team];
     team.roster = team.roster.filter((p) => p.position !== 19 && p.position !== 18);
     team.reorderLineup();
-    setAvailableFreeAgents([]);
+    testLeague().availableFreeAgents = [];
     signMissingRequirements(activeLeague(), team);
     const safeties = team.roster.filter((p) => p.position === 18);
     expect(safeties).toHaveLength(2);
     expect(safeties.every((p) => p.rating === 55 && p.years === 1 && p.salary === 1_000_000)).toBe(true);
     expect(team.roster.filter((p) => p.position === 19)).toHaveLength(1);
-    expect(availableFreeAgents.filter((p) => p.position === 18)).toHaveLength(4);
-    expect(availableFreeAgents.filter((p) => p.position === 19)).toHaveLength(5);
+    expect(testLeague().availableFreeAgents.filter((p) => p.position === 18)).toHaveLength(4);
+    expect(testLeague().availableFreeAgents.filter((p) => p.position === 19)).toHaveLength(5);
     expect(team.checkRequirements()).toEqual([]);
   });
 
   it('ignores the cap', () => {
     const team = makeTeam();
-    setTeams([team]);
+    testLeague().teams = [team];
     team.salary = 500_000_000;
     team.roster = team.roster.filter((p) => p.position !== 0);
     team.reorderLineup();
@@ -64,7 +64,7 @@ describe('filling within the roster limit', () => {
   /** A club at the minimum everywhere, padded with weak receivers to `size`, its two quarterbacks hurt. */
   function shortClub(size: number): Team {
     const team = makeTeam();
-    setTeams([team]);
+    testLeague().teams = [team];
     while (team.roster.length < size) team.roster.push(makePlayer(POS_WR, 45));
     for (const qb of team.roster.filter((p) => p.position === POS_QB)) qb.injury = { type: 'Knee', length: 3 } as never;
     team.reorderLineup();
@@ -91,7 +91,7 @@ describe('filling within the roster limit', () => {
     const named = playersToMakeRoom(activeLeague(), team);
     expect(named.every((p) => p.position === POS_WR && p.rating <= 45)).toBe(true);
     const atMinimum = makeTeam();
-    setTeams([atMinimum]);
+    testLeague().teams = [atMinimum];
     for (let i = 0; i < rosterSize - atMinimum.roster.length; i += 1) atMinimum.roster.push(makePlayer(POS_QB, 40));
     atMinimum.roster[0]!.injury = { type: 'Knee', length: 3 } as never;
     atMinimum.reorderLineup();

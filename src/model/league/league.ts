@@ -5,9 +5,8 @@
  * they work on; two leagues can live side by side in one process.
  *
  * The model's lookups, operations and constructors are handed the league
- * they work on. One league at a time is the active one, which the screens
- * read through the bindings of `state.ts`; `withLeague` makes a league active
- * for one synchronous call.
+ * they work on. The active league below is what the app's league holder and
+ * the tests' shared league start from; nothing in the rules reads it.
  */
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
@@ -86,9 +85,6 @@ export function emptyMembers(): LeagueMembers {
   };
 }
 
-type Listener = (league: League) => void;
-const listeners: Listener[] = [];
-
 export class League implements LeagueMembers {
   #members: LeagueMembers;
   /**
@@ -114,7 +110,7 @@ export class League implements LeagueMembers {
     return this.random;
   }
 
-  // Each member is an accessor so that writing one on the active league keeps the screens' bindings current.
+  // The members live in one record so that `members` and `assign` take and put them all at once.
   get teams() { return this.#members.teams; }
   set teams(value) { this.#set('teams', value); }
   get players() { return this.#members.players; }
@@ -146,7 +142,6 @@ export class League implements LeagueMembers {
 
   #set<K extends keyof LeagueMembers>(key: K, value: LeagueMembers[K]): void {
     this.#members[key] = value;
-    if (this === active) for (const listener of listeners) listener(this);
   }
 
   /** The members themselves (not copies), as one plain value. */
@@ -157,7 +152,6 @@ export class League implements LeagueMembers {
   /** Puts every member in place at once. */
   assign(next: Partial<LeagueMembers>): void {
     this.#members = { ...this.#members, ...next };
-    if (this === active) for (const listener of listeners) listener(this);
   }
 
   /** Every rostered player, team by team in league order. */
@@ -170,7 +164,7 @@ export class League implements LeagueMembers {
 
 let active = new League();
 
-/** The league the screens show and new objects register into. */
+/** The league the app's holder starts from and the tests share. */
 export function activeLeague(): League {
   return active;
 }
@@ -178,26 +172,4 @@ export function activeLeague(): League {
 /** Makes the league the active one for good (a loaded or new career). */
 export function activateLeague(league: League): void {
   active = league;
-  for (const listener of listeners) listener(league);
-}
-
-/**
- * Runs `work` with the league active, then puts back the league that was in
- * place. The work must not
- * wait: everything happens before this returns.
- */
-export function withLeague<T>(league: League, work: () => T): T {
-  const previous = active;
-  if (previous !== league) activateLeague(league);
-  try {
-    return work();
-  } finally {
-    if (previous !== league) activateLeague(previous);
-  }
-}
-
-/** Called with the league whenever the active league or one of its members changes; the live bindings use it. */
-export function onActiveLeagueChange(listener: Listener): void {
-  listeners.push(listener);
-  listener(active);
 }

@@ -1,5 +1,5 @@
 import { Player } from '../player/player';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
 import { installSeasonServices, resetSeasonServices } from '../hooks';
 import {
   calculateCapRoom,
@@ -20,7 +20,6 @@ import {
   setSalaryExpectations,
 } from './lookups';
 import { CAPROOM } from './constants';
-import { setCollegeMode, setSelectedTeam, setTeams } from './state';
 import { activeLeague } from './league';
 
 beforeEach(() => resetLeagueState());
@@ -76,7 +75,7 @@ describe('getDisplayAge', () => {
     [22, false, true, 'SR (RS)'],
     [23, false, false, 'SR'],
   ])('in college mode age %d (redshirt %s, active %s) is %s', (age, redshirt, activeRedshirt, text) => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     const player = makePlayer(3, 70, { age, redshirt, activeRedshirt });
     expect(getDisplayAge(player, activeLeague().collegeMode)).toBe(text);
     expect(player.getCollegeYearString()).toBe(text);
@@ -93,7 +92,7 @@ test.each([
   [true, 26, 'Rivertown'],
   [false, 1, 'Rivertown'],
 ])('getTeamCity in college mode %s at ranking %d is %s', (college, ranking, text) => {
-  setCollegeMode(college);
+  testLeague().collegeMode = college;
   const team = makeTeam({ city: 'Rivertown' });
   team.powerRanking = ranking;
   expect(getTeamCity(team, activeLeague().collegeMode)).toBe(text);
@@ -116,7 +115,7 @@ describe('getPlayer and getTeam', () => {
     second.defensiveCoordinator = coach;
     const leaving = makePlayer(5);
     second.expiring.push(leaving);
-    setTeams([first, second]);
+    testLeague().teams = [first, second];
 
     expect(getTeam(activeLeague(), '17')).toBe(first);
     expect(getTeam(activeLeague(), 17)).toBe(first);
@@ -133,9 +132,9 @@ describe('getPlayer and getTeam', () => {
 
 test('chooseARandomPlayer draws only rostered players rated 74 or more', () => {
   const team = makeTeam({ overall: 74 });
-  setTeams([team]);
+  testLeague().teams = [team];
   for (let i = 0; i < 50; i += 1) expect(chooseARandomPlayer(activeLeague())?.rating).toBe(74);
-  setTeams([makeTeam({ overall: 73 })]);
+  testLeague().teams = [makeTeam({ overall: 73 })];
   expect(chooseARandomPlayer(activeLeague())).toBeUndefined();
 });
 
@@ -194,10 +193,10 @@ describe('money', () => {
   test('salary expectations are set in pro mode only', () => {
     installSeasonServices({ getPlayerDesiredContract: () => ({ salary: 5, years: 2, bonus: 1 }) });
     const player = makePlayer(3);
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     setSalaryExpectations(activeLeague(), [player]);
     expect(player.desiredContract).toBeUndefined();
-    setCollegeMode(false);
+    testLeague().collegeMode = false;
     setSalaryExpectations(activeLeague(), [player]);
     expect(player.desiredContract).toEqual({ salary: 5, years: 2, bonus: 1 });
   });
@@ -206,8 +205,8 @@ describe('money', () => {
 test('ratings show for the own team and for scouted players only', () => {
   const mine = makeTeam();
   const theirs = makeTeam();
-  setTeams([mine, theirs]);
-  setSelectedTeam(mine);
+  testLeague().teams = [mine, theirs];
+  testLeague().selectedTeam = mine;
   const other = theirs.roster[0] as Player;
   expect(canShowPlayerRating(mine.roster[0] as Player, activeLeague().selectedTeam)).toBe(true);
   expect(canShowPlayerRating(other, activeLeague().selectedTeam)).toBe(false);

@@ -1,6 +1,6 @@
 import { installSeasonServices, resetSeasonServices, type TeamGoalDefinition } from '../hooks';
 import { freshSeed } from '../random';
-import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import {
   getCoachLevelUpXP,
   getCurrentDayKey,
@@ -12,12 +12,12 @@ import {
   handleInjuries,
   sortStandings,
 } from './season-helpers';
-import { franchise, resetFranchise, setAvailableFreeAgents, setTeams } from './state';
+import { resetFranchise } from './state';
 import { activeLeague } from './league';
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 afterEach(() => resetSeasonServices());
 
@@ -63,7 +63,7 @@ describe('day keys', () => {
     ['playoffs', 3, 'Title Game'],
     ['season', 9, undefined],
   ] as const)('in stage %s on day %s the key is %s', (stage, day, key) => {
-    const current = franchise!;
+    const current = testLeague().franchise!;
     current.stage = stage;
     current.season.scheduleKeys = ['Week 1', 'Week 2', 'Week 3', 'Title Game'];
     if (day !== undefined) current.season.day = day;
@@ -71,7 +71,7 @@ describe('day keys', () => {
   });
 
   test('after the title game the key is "endOfYear"', () => {
-    const current = franchise!;
+    const current = testLeague().franchise!;
     current.stage = 'playoffs';
     current.season.scheduleKeys = ['Title Game'];
     current.season.playoffs = { completed: true };
@@ -79,9 +79,9 @@ describe('day keys', () => {
   });
 
   test('the previous key is the last key a headline was filed under', () => {
-    const season = franchise!.season;
+    const season = testLeague().franchise!.season;
     expect(getPreviousDayKey(activeLeague())).toBeUndefined();
-    franchise!.stage = 'season';
+    testLeague().franchise!.stage = 'season';
     season.scheduleKeys = ['Week 1', 'Week 2'];
     season.addHeadline({ type: 'X' });
     season.day = 1;
@@ -104,7 +104,7 @@ describe('sortStandings', () => {
       setPlayoffSeeds: () => calls.push('seeds'),
       setPowerRankings: (_league, reset) => calls.push(`rankings ${String(reset)}`),
     });
-    franchise!.stage = stage;
+    testLeague().franchise!.stage = stage;
     sortStandings(activeLeague(), true);
     expect(calls).toEqual(runs ? ['seeds', 'rankings true'] : []);
   });
@@ -115,7 +115,7 @@ test('conferences group teams in the order of their first team', () => {
   const b = makeTeam({ conferenceId: 'EFC' });
   const c = makeTeam({ conferenceId: 'WFC' });
   const d = makeTeam({ conferenceId: 0 });
-  setTeams([a, b, c, d]);
+  testLeague().teams = [a, b, c, d];
   const groups = getUniqueConferences(activeLeague());
   expect(groups.map((group) => group.id)).toEqual(['WFC', 'EFC', 0]);
   expect(groups[0]!.teams).toEqual([a, c]);
@@ -124,7 +124,7 @@ test('conferences group teams in the order of their first team', () => {
 describe('handleInjuries', () => {
   test('a week heals rostered players only, and a healed player rejoins his depth chart', () => {
     const team = makeTeam();
-    setTeams([team]);
+    testLeague().teams = [team];
     const starter = team.depthChart[0]![0]!;
     starter.injury = { type: 'Ankle', length: 1 };
     const longer = team.depthChart[3]![0]!;
@@ -134,7 +134,7 @@ describe('handleInjuries', () => {
 
     const freeAgent = makePlayer(3);
     freeAgent.injury = { type: 'Knee', length: 1 };
-    setAvailableFreeAgents([freeAgent]);
+    testLeague().availableFreeAgents = [freeAgent];
 
     handleInjuries(activeLeague());
     expect(starter.injury).toBeUndefined();

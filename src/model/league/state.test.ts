@@ -1,63 +1,42 @@
-import { coaches, user } from '../coach/registry';
-import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom, testLeague } from '../test-fixtures';
 import { setLeagueBuilder, startLeague, START_UP_DELAYS } from './start-up';
-import {
-  deleteTeam,
-  findDuplicates,
-  franchise,
-  getAllPlayers,
-  players,
-  resetFranchise,
-  selectedTeam,
-  setConferencesOn,
-  setGamesPerSeason,
-  setSeeds,
-  setSelectedTeam,
-  setTeams,
-  teams,
-} from './state';
+import { deleteTeam, findDuplicates, getAllPlayers, resetFranchise } from './state';
 import { activeLeague, League } from './league';
 import { mulberry32 } from '../random';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => setLeagueBuilder(undefined));
 
-test('two setters hand back what they set, the others nothing', () => {
-  expect(setSeeds(7)).toBe(7);
-  expect(setConferencesOn(true)).toBe(true);
-  expect(setGamesPerSeason(3)).toBeUndefined();
-});
-
 test('a new franchise takes the games per season of the moment it is made', () => {
-  resetFranchise();
-  setGamesPerSeason(17);
-  expect(franchise!.season.games).toBe(1);
-  resetFranchise();
-  expect(franchise!.stage).toBe('preseason');
-  expect(franchise!.year).toBe(2024);
-  expect(franchise!.season.games).toBe(17);
+  resetFranchise(testLeague());
+  testLeague().gamesPerSeason = 17;
+  expect(testLeague().franchise!.season.games).toBe(1);
+  resetFranchise(testLeague());
+  expect(testLeague().franchise!.stage).toBe('preseason');
+  expect(testLeague().franchise!.year).toBe(2024);
+  expect(testLeague().franchise!.season.games).toBe(17);
 });
 
 test('deleting the last team leaves no teams, a fresh franchise and the players registered', () => {
   const team = makeTeam();
-  setTeams([team]);
-  resetFranchise();
-  const old = franchise;
-  deleteTeam(makeTeam());
-  expect(teams).toEqual([team]);
-  deleteTeam(team);
-  expect(teams).toEqual([]);
-  expect(franchise).not.toBe(old);
-  expect(players[team.roster[0]!.id]).toBe(team.roster[0]);
+  testLeague().teams = [team];
+  resetFranchise(testLeague());
+  const old = testLeague().franchise;
+  deleteTeam(testLeague(), makeTeam());
+  expect(testLeague().teams).toEqual([team]);
+  deleteTeam(testLeague(), team);
+  expect(testLeague().teams).toEqual([]);
+  expect(testLeague().franchise).not.toBe(old);
+  expect(testLeague().players[team.roster[0]!.id]).toBe(team.roster[0]);
 });
 
 test('all players are the rosters, team by team, without free agents', () => {
-  expect(getAllPlayers()).toEqual([]);
+  expect(getAllPlayers(testLeague())).toEqual([]);
   const a = makeTeam();
   const b = makeTeam();
   makePlayer(3);
-  setTeams([b, a]);
-  expect(getAllPlayers()).toEqual([...b.roster, ...a.roster]);
+  testLeague().teams = [b, a];
+  expect(getAllPlayers(testLeague())).toEqual([...b.roster, ...a.roster]);
 });
 
 test.each([
@@ -76,11 +55,11 @@ describe('start-up', () => {
     setLeagueBuilder({
       loadRosters: () => {
         order.push('rosters');
-        setTeams([built]);
+        testLeague().teams = [built];
       },
       menuDisplayTeams: () => {
         order.push('menu');
-        setSelectedTeam(built);
+        testLeague().selectedTeam = built;
       },
       generateCoachingStaffs: () => order.push('staffs'),
       fillFreeAgentCoaches: () => order.push('pool'),
@@ -89,9 +68,9 @@ describe('start-up', () => {
     startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
 
     expect(order).toEqual(['rosters', 'menu']);
-    expect(selectedTeam).toBe(built);
-    expect(franchise!.stage).toBe('preseason');
-    expect(user).toBeUndefined();
+    expect(testLeague().selectedTeam).toBe(built);
+    expect(testLeague().franchise!.stage).toBe('preseason');
+    expect(testLeague().user).toBeUndefined();
     expect(timers.map(([, delay]) => delay)).toEqual([
       START_UP_DELAYS.coachingStaffs,
       START_UP_DELAYS.defaultUser,
@@ -99,10 +78,10 @@ describe('start-up', () => {
     ]);
     for (const [callback] of timers) callback();
     expect(order).toEqual(['rosters', 'menu', 'staffs', 'pool']);
-    expect(user!.years).toBe(1);
-    expect(user!.yearsWithTeam).toBe(1);
-    expect(user!.rating).toBe(4);
-    expect(coaches[user!.id]).toBe(user);
+    expect(testLeague().user!.years).toBe(1);
+    expect(testLeague().user!.yearsWithTeam).toBe(1);
+    expect(testLeague().user!.rating).toBe(4);
+    expect(testLeague().coaches[testLeague().user!.id]).toBe(testLeague().user);
   });
 
   test('a failing build stops the start-up before the franchise is made', () => {

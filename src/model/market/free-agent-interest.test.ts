@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../coach/user';
-import { setUser } from '../coach/registry';
-import { setSelectedTeam, setTeams } from '../league/state';
-import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateInterest, interestChance } from './free-agent-interest';
 import { activeLeague } from '../league/league';
@@ -12,10 +10,10 @@ let mine: Team;
 beforeEach(() => {
   resetLeagueState();
   mine = makeTeam();
-  setTeams([mine, ...Array.from({ length: 31 }, () => ({ powerRanking: 1 }) as Team)]);
-  setSelectedTeam(mine);
+  testLeague().teams = [mine, ...Array.from({ length: 31 }, () => ({ powerRanking: 1 }) as Team)];
+  testLeague().selectedTeam = mine;
   mine.powerRanking = 10;
-  setUser(new User(activeLeague(), { ratings: { negotiation: 5, training: 1, leadership: 1, scouting: 1, offense: 1, defense: 1 } }));
+  testLeague().user = new User(activeLeague(), { ratings: { negotiation: 5, training: 1, leadership: 1, scouting: 1, offense: 1, defense: 1 } });
 });
 
 /** A player rated 80 who starts for the user's team only when the team's own are worse. */

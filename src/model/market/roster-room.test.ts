@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installSeasonServices, resetSeasonServices } from '../hooks';
 import { CAPROOM, rosterSize, VETERANSMINIMUM } from '../league/constants';
 import { calculateCapRoom } from '../league/lookups';
-import { resetFranchise, setCollegeMode, setTeams } from '../league/state';
+import { resetFranchise } from '../league/state';
 import type { Player } from '../player/player';
 import { POS_WR } from '../positions';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { NO_CAP_ROOM, ROSTER_FULL, rosterRoomRefusal } from './roster-room';
 import { signPlayer, signPlayerIfRoom, trade } from './transactions';
@@ -27,15 +27,15 @@ function leaveRoom(team: Team, room: number): void {
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   a = makeTeam({ city: 'Alpha' });
   b = makeTeam({ city: 'Beta', overall: 60 });
-  setTeams([a, b]);
+  testLeague().teams = [a, b];
   installSeasonServices({ removePlayerFromAgenda: () => undefined, checkAndFixDuplicateNumber: () => undefined });
 });
 afterEach(() => {
   resetSeasonServices();
-  setCollegeMode(false);
+  testLeague().collegeMode = false;
 });
 
 describe('rosterRoomRefusal', () => {
@@ -59,7 +59,7 @@ describe('rosterRoomRefusal', () => {
   });
 
   it('knows no cap in college leagues, only the roster limit', () => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     leaveRoom(a, -CAPROOM);
     expect(rosterRoomRefusal(activeLeague(), a, [pricey()])).toBeUndefined();
     fill(a, rosterSize);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installSeasonServices, resetSeasonServices } from '../hooks';
 import { CAPROOM, rosterSize, TRADE_DEADLINE, VETERANSMINIMUM } from '../league/constants';
-import { franchise, resetFranchise, setSelectedTeam, setTeams } from '../league/state';
-import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom } from '../test-fixtures';
+import { resetFranchise } from '../league/state';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague } from '../test-fixtures';
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 import { tradeRefusal, type TradeRefusal } from './trade-acceptance';
@@ -25,11 +25,11 @@ function noRoom(team: Team): void {
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   user = makeTeam({ city: 'Home', name: 'Hawks', overall: 80 });
   partner = makeTeam({ city: 'Away', name: 'Owls', overall: 70 });
-  setTeams([user, partner]);
-  setSelectedTeam(user);
+  testLeague().teams = [user, partner];
+  testLeague().selectedTeam = user;
   installSeasonServices({ removePlayerFromAgenda: () => undefined, checkAndFixDuplicateNumber: () => undefined });
   for (const team of [user, partner]) for (const player of team.roster) Object.assign(player, { salary: 2_000_000, signingBonus: 0 });
 });
@@ -61,8 +61,8 @@ describe('tradeRefusal', () => {
       return packages;
     }, undefined],
     ['the deadline week has been played (the screens that open trades keep the deadline)', () => {
-      franchise!.stage = 'season';
-      franchise!.season.day = TRADE_DEADLINE;
+      testLeague().franchise!.stage = 'season';
+      testLeague().franchise!.season.day = TRADE_DEADLINE;
       return starForPair();
     }, undefined],
     ['a player the partner does not hold', () => {

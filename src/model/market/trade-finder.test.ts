@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setTeams, teams } from '../league/state';
 import type { Player } from '../player/player';
 import type { DraftPick } from '../team/team';
-import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague } from '../test-fixtures';
 import { Team } from '../team/team';
 import { TRADE_OFFER_TEMPLATES, getTradeFinderOffers } from './trade-finder';
 import { tradeValueCalculation } from './trade-value';
@@ -22,7 +21,7 @@ function teamWith(players: Player[], picks: Partial<DraftPick>[] = []): Team {
 
 function league(count: number): Team[] {
   const list = Array.from({ length: count }, () => makeTeam());
-  setTeams(list);
+  testLeague().teams = list;
   return list;
 }
 
@@ -50,9 +49,9 @@ describe('trade finder', () => {
 
   it('answers an empty package with nothing, yet stores a template under 0', () => {
     league(4);
-    expect(getTradeFinderOffers(activeLeague(), [], teams[0])).toEqual([]);
-    for (const team of teams.slice(1)) expect(team.offerType?.['0']).toBeDefined();
-    expect(teams[0]!.offerType).toBeUndefined();
+    expect(getTradeFinderOffers(activeLeague(), [], testLeague().teams[0])).toEqual([]);
+    for (const team of testLeague().teams.slice(1)) expect(team.offerType?.['0']).toBeDefined();
+    expect(testLeague().teams[0]!.offerType).toBeUndefined();
   });
 
   it.each([
@@ -70,7 +69,7 @@ describe('trade finder', () => {
       [{ round: 1, projectedPick: 1 }, { round: 2, projectedPick: 20 }, { round: 4, projectedPick: 20 }, { round: 7, projectedPick: 32 }],
     );
     const asking = teamWith([makePlayer(0, 92, { age: 24 })]);
-    setTeams([asking, answering]);
+    testLeague().teams = [asking, answering];
     drawTemplate(index);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
     setLeagueRandom();
@@ -91,7 +90,7 @@ describe('trade finder', () => {
   it('never offers a fullback, kicker or punter', () => {
     const answering = teamWith([makePlayer(2, 99), makePlayer(19, 99), makePlayer(20, 99), makePlayer(3, 60)]);
     const asking = teamWith([makePlayer(0, 99)]);
-    setTeams([asking, answering]);
+    testLeague().teams = [asking, answering];
     drawTemplate(1);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
     setLeagueRandom();
@@ -108,7 +107,7 @@ describe('trade finder', () => {
   ])('a package of kickers only: template %i answers: %s, with picks only', (index, answers) => {
     const answering = teamWith([makePlayer(3, 60, { age: 30 })], [{ round: 7, projectedPick: 32 }, { round: 7, projectedPick: 30 }]);
     const asking = teamWith([makePlayer(19, 99, { age: 22 }), makePlayer(20, 99, { age: 22 })]);
-    setTeams([asking, answering]);
+    testLeague().teams = [asking, answering];
     drawTemplate(index);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
     setLeagueRandom();
@@ -136,7 +135,7 @@ describe('trade finder', () => {
   it('returns all answers of fewer than ten teams, equal scores in league order', () => {
     const list = Array.from({ length: 5 }, () => teamWith([makePlayer(3, 70, { age: 26 })]));
     const asking = teamWith([makePlayer(0, 95, { age: 24 })]);
-    setTeams([asking, ...list]);
+    testLeague().teams = [asking, ...list];
     drawTemplate(1);
     const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
     setLeagueRandom();

@@ -1,8 +1,8 @@
+import { testLeague } from '../test-fixtures';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Player } from '../player/player';
 import type { DraftPick } from '../team/team';
 import type { Team } from '../team/team';
-import { setTeams, teams } from '../league/state';
 import { calculateSalaryExpectations, interest, tradeValueCalculation, type TradeItem } from './trade-value';
 import { activeLeague } from '../league/league';
 
@@ -18,12 +18,12 @@ const pick = (round: number, projectedPick?: number): DraftPick => ({
 });
 
 let saved: Team[];
-const leagueOf = (count: number) => setTeams(Array.from({ length: count }, () => ({}) as Team));
+const leagueOf = (count: number) => (testLeague().teams = Array.from({ length: count }, () => ({}) as Team));
 beforeEach(() => {
-  saved = teams;
+  saved = testLeague().teams;
   leagueOf(32);
 });
-afterEach(() => setTeams(saved));
+afterEach(() => (testLeague().teams = saved));
 
 describe('trade value', () => {
   it.each([

@@ -1,21 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installSeasonServices, resetSeasonServices } from '../hooks';
-import {
-  availableFreeAgents,
-  draftClass,
-  franchise,
-  resetFranchise,
-  setAvailableFreeAgents,
-  setCollegeMode,
-  setCurrentDraft,
-  setDraftClass,
-  setSelectedTeam,
-  setTeams,
-} from '../league/state';
+import { resetFranchise } from '../league/state';
 import type { Player } from '../player/player';
 import type { HeadlineStory } from '../records';
 import type { DraftPick } from '../team/team';
-import { makePlayer, makeTeam, resetLeagueState } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { Draft } from '../draft/draft';
 import { releasePlayer, signPlayer, trade } from './transactions';
@@ -29,10 +18,10 @@ let numberChecks: Player[];
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   a = makeTeam({ name: 'Alphas', city: 'Alpha' });
   b = makeTeam({ name: 'Betas', city: 'Beta' });
-  setTeams([a, b]);
+  testLeague().teams = [a, b];
   agendaRemovals = [];
   numberChecks = [];
   installSeasonServices({
@@ -42,11 +31,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetSeasonServices();
-  setCollegeMode(false);
+  testLeague().collegeMode = false;
 });
 
-const history = () => franchise!.transactionHistory as Record<string, unknown>[];
-const stories = () => Object.values((franchise!.season as unknown as { headlines: Record<string, HeadlineStory[]> }).headlines).flat();
+const history = () => testLeague().franchise!.transactionHistory as Record<string, unknown>[];
+const stories = () => Object.values((testLeague().franchise!.season as unknown as { headlines: Record<string, HeadlineStory[]> }).headlines).flat();
 const pick = (team: Team, round: number, projectedPick?: number, year = 2025): DraftPick => {
   const record: DraftPick = { id: `${team.id}-${round}-${projectedPick}-${year}`, round, projectedPick, originalTeam: team.id, currentTeam: team.id, year, isPick: true };
   team.draftPicks.push(record);
@@ -69,13 +58,13 @@ describe('signPlayer', () => {
 
   it('signs a free agent: roster, lineup, payroll, history and news', () => {
     const player = makePlayer(0, 90);
-    setAvailableFreeAgents([player, makePlayer(1, 60)]);
+    testLeague().availableFreeAgents = [player, makePlayer(1, 60)];
     const payroll = a.salary;
     signPlayer(activeLeague(), a, player, 2, 5_000_000);
     expect(a.roster).toContain(player);
     expect(a.depthChart[0]![0]).toBe(player);
-    expect(availableFreeAgents).not.toContain(player);
-    expect(availableFreeAgents).toHaveLength(1);
+    expect(testLeague().availableFreeAgents).not.toContain(player);
+    expect(testLeague().availableFreeAgents).toHaveLength(1);
     expect(a.salary).toBe(payroll + 5_000_000);
     expect(numberChecks).toEqual([player]);
     expect(history()[0]).toEqual({ team: a.id, player: player.id, type: 'signing', rating: 90, years: 2, year: 2024, salary: 5_000_000 });
@@ -97,14 +86,14 @@ describe('signPlayer', () => {
 
   it('takes him off the draft class, the running draft, every expiring list and any other roster', () => {
     const player = makePlayer(5, 75);
-    setDraftClass([player]);
+    testLeague().draftClass = [player];
     const draft = new Draft(activeLeague(), [player]);
-    setCurrentDraft(draft);
+    testLeague().currentDraft = draft;
     b.expiring.push(player);
     b.roster.push(player);
     b.reorderLineup();
     signPlayer(activeLeague(), a, player, 1, 1_000_000);
-    expect(draftClass).toEqual([]);
+    expect(testLeague().draftClass).toEqual([]);
     expect(draft.prospects).toEqual([]);
     expect(b.expiring).toEqual([]);
     expect(b.roster).not.toContain(player);
@@ -122,7 +111,7 @@ describe('signPlayer', () => {
   });
 
   it('files no story in college mode but still writes the history', () => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     const player = makePlayer(3, 70);
     signPlayer(activeLeague(), a, player, 1, 1_000_000);
     expect(stories()).toHaveLength(0);
@@ -135,9 +124,9 @@ describe('signPlayer', () => {
     ['freeagency', 1],
     ['freeagencyend', 1],
   ] as const)('during "%s" adds %i to the offseason signings', (stage, count) => {
-    franchise!.stage = stage;
+    testLeague().franchise!.stage = stage;
     signPlayer(activeLeague(), a, makePlayer(3, 70), 1, 1_000_000);
-    expect(franchise!.season.offseasonSignings).toHaveLength(count);
+    expect(testLeague().franchise!.season.offseasonSignings).toHaveLength(count);
   });
 });
 
@@ -156,7 +145,7 @@ describe('releasePlayer', () => {
     releasePlayer(activeLeague(), player);
     expect(a.onTheBooks.map((entry) => entry.amount)).toEqual(booked);
     expect(a.roster).not.toContain(player);
-    expect(availableFreeAgents).toContain(player);
+    expect(testLeague().availableFreeAgents).toContain(player);
     expect(player.previousTeamId).toBe(a.id);
     expect(player.morale).toBe(80);
     expect(player.desiredContract).toBeDefined();
@@ -165,22 +154,22 @@ describe('releasePlayer', () => {
 
   it('changes nothing for a player no team holds', () => {
     const player = makePlayer(3, 70);
-    setAvailableFreeAgents([player]);
+    testLeague().availableFreeAgents = [player];
     releasePlayer(activeLeague(), player);
-    expect(availableFreeAgents).toEqual([player]);
+    expect(testLeague().availableFreeAgents).toEqual([player]);
     expect(agendaRemovals).toEqual([]);
   });
 
   it('lists a player once even when he already stood among the free agents', () => {
     const player = a.roster[0]!;
     a.expiring.push(player);
-    setAvailableFreeAgents([player]);
+    testLeague().availableFreeAgents = [player];
     releasePlayer(activeLeague(), player);
-    expect(availableFreeAgents).toEqual([player]);
+    expect(testLeague().availableFreeAgents).toEqual([player]);
   });
 
   it('leaves a player cut by the user uninterested, rerolls one cut by a CPU team', () => {
-    setSelectedTeam(a);
+    testLeague().selectedTeam = a;
     const mine = a.roster[0]!;
     mine.interest = 100;
     releasePlayer(activeLeague(), mine);
@@ -275,8 +264,8 @@ describe('trade', () => {
 
   it('clears the user\'s pending offer and the agenda entries of both packages', () => {
     const c = makeTeam();
-    setTeams([a, b, c]);
-    setSelectedTeam(c);
+    testLeague().teams = [a, b, c];
+    testLeague().selectedTeam = c;
     c.tradeOffer = { from: 'someone' };
     const mine = b.roster[0]!;
     const theirs = c.roster[0]!;

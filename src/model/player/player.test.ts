@@ -1,9 +1,8 @@
 import { PORTRAIT_SIZES } from '../../content/pictures/player-images';
 import { COLLEGES } from '../../content/teams';
-import { players, setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
 import { freshSeed } from '../random';
-import { leagueRandom, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed } from '../test-fixtures';
+import { leagueRandom, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed, testLeague } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
 import { activeLeague, League } from '../league/league';
@@ -70,7 +69,7 @@ describe('construction', () => {
   test('defaults of a bare record', () => {
     const player = new Player(activeLeague(), { position: 16, age: 23 });
     expect(player.id).toMatch(/^[A-Za-z0-9]{21}$/);
-    expect(players[player.id]).toBe(player);
+    expect(testLeague().players[player.id]).toBe(player);
     expect(player.type).toBe('PLAYER');
     expect(player.positionString).toBe('CB');
     expect(Object.values(player.ratings).every((value) => value === 60)).toBe(true);
@@ -116,8 +115,8 @@ describe('construction', () => {
   test('a registered id is replaced by the newer player', () => {
     const first = new Player(activeLeague(), { id: 'same', position: 3, age: 22 });
     const second = new Player(activeLeague(), { id: 'same', position: 3, age: 22 });
-    expect(players['same']).toBe(second);
-    expect(players['same']).not.toBe(first);
+    expect(testLeague().players['same']).toBe(second);
+    expect(testLeague().players['same']).not.toBe(first);
   });
 });
 
@@ -157,7 +156,7 @@ describe('saved form', () => {
   test('a round trip through the loaders keeps every saved field', () => {
     const home = makeTeam();
     const away = makeTeam();
-    setTeams([home, away]);
+    testLeague().teams = [home, away];
     const player = new Player(activeLeague(), {
       name: 'Cal Ward',
       position: 0,
@@ -203,7 +202,7 @@ describe('saved form', () => {
 
     const loaded = restore(record);
     loaded.deserialize(activeLeague());
-    expect(players[player.id]).toBe(loaded);
+    expect(testLeague().players[player.id]).toBe(loaded);
     const skipped = ['offers', 'bidTimeLeft', 'teamName', 'teamLogoSrc', 'gameStats'];
     for (const key of Object.keys(player)) {
       if (skipped.includes(key)) continue;

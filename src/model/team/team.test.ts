@@ -2,11 +2,10 @@ import { setDocumentDirectory } from '../../content/logos/logo-value';
 import { SVGLogos } from '../../content/logos/svg-logos';
 import { logos } from '../../content/logos/templates';
 import { Coach, type SavedCoach } from '../coach/coach';
-import { setTeams } from '../league/state';
 import { loadObjectIntoClass } from '../load-object';
 import { Player, type PlayerRecord } from '../player/player';
 import { freshSeed, randomNumberBetween } from '../random';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState, withLeagueSeed } from '../test-fixtures';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { Team, playerWillStart, playerWouldStart, type SavedTeam } from './team';
 import { activeLeague } from '../league/league';
 
@@ -34,7 +33,7 @@ function roundTrip(team: Team): Team {
   for (const record of saved.coaches) loadObjectIntoClass(record, new Coach(activeLeague(), record));
   const loaded = new Team(activeLeague(), saved.team);
   loadObjectIntoClass(saved.team, loaded);
-  setTeams([loaded]);
+  testLeague().teams = [loaded];
   loaded.deserialize(activeLeague());
   return loaded;
 }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { setCollegeMode, setGamesPerSeason, setTeams } from '../../model/league/state';
-import { seedLeague } from '../../model/test-fixtures';
+import { seedLeague, testLeague } from '../../model/test-fixtures';
 import { POS_HB, POS_QB } from '../../model/positions';
 import { Team } from '../../model/team/team';
 import { Matchup } from '../franchise/matchup';
@@ -78,8 +77,8 @@ describe('job goals', () => {
     [24, 4],
     [32, 2],
   ])('asks a team ranked %i of 32 with 12 games for %i wins', (rank, wins) => {
-    setGamesPerSeason(12);
-    setTeams(Array.from({ length: 32 }, (_, i) => new Team(activeLeague(), { id: `t${i}`, city: 'C', name: 'N' })));
+    testLeague().gamesPerSeason = 12;
+    testLeague().teams = Array.from({ length: 32 }, (_, i) => new Team(activeLeague(), { id: `t${i}`, city: 'C', name: 'N' }));
     const team = new Team(activeLeague(), { id: 'x', city: 'X', name: 'X' });
     team.powerRanking = rank;
     expect(winsNeeded(activeLeague(), team)).toBe(wins);
@@ -106,7 +105,7 @@ describe('job goals', () => {
     ['college', true],
   ])('never offers a goal the %s rules cannot meet, nor one of the other mode', (_mode, college) => {
     const { teams } = makeLeague(Array.from({ length: 8 }, () => ({})));
-    setCollegeMode(college);
+    testLeague().collegeMode = college;
     const offered = new Set<string>();
     for (let draw = 0; draw < 60; draw += 1) {
       for (const team of teams) for (const goal of getTeamGoals(activeLeague(), team)) offered.add(goal.key);
@@ -114,7 +113,7 @@ describe('job goals', () => {
     expect(offered.has('DraftAFranchisePlayer')).toBe(false);
     expect(offered.has('MakePlayoffs')).toBe(false);
     expect(offered.has('MakeABowlGame')).toBe(college);
-    setCollegeMode(false);
+    testLeague().collegeMode = false;
   });
 
   it('does not reset the rankings when a job is previewed during the season', () => {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { activeLeague } from '../../model/league/league';
-import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { resetFranchise } from '../../model/league/state';
 import { POS_QB, POS_WR } from '../../model/positions';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { scriptedRolls, whole } from '../../sim/test-rolls';
 import { currentFranchise } from '../franchise/current';
@@ -23,11 +22,11 @@ let team: Team;
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
   team = makeTeam({ name: 'Home', city: 'Homeburg' });
-  setTeams([team]);
-  setSelectedTeam(team);
-  setUser(new User(activeLeague(), { firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never }));
+  testLeague().teams = [team];
+  testLeague().selectedTeam = team;
+  testLeague().user = new User(activeLeague(), { firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never });
 });
 function place(index: number, type: string, player_id?: string): AgendaSlotItem {
   const slot: AgendaSlotItem = { type, timeToComplete: WeeklyAgendaItemData[type]!.timeToComplete, category: 'x', timeSpent: 0 };
@@ -41,7 +40,7 @@ describe('options', () => {
     [false, 17],
     [true, 19],
   ])('college mode %s offers %i tasks', (college, count) => {
-    setCollegeMode(college);
+    testLeague().collegeMode = college;
     expect(generateWeeklyAgendaOptions(activeLeague())).toHaveLength(count);
   });
 
@@ -186,14 +185,14 @@ describe('post tables', () => {
 
   it('the hype cycle is posted by the user coach himself', () => {
     const [first] = POSTS.BUILD_HYPE.getTweets(activeLeague(), { team });
-    expect(first?.person).toBe(user);
+    expect(first?.person).toBe(testLeague().user);
   });
 
   it('the film study names a ranked college opponent with his ranking, a pro one by city', () => {
     const opponent = makeTeam({ city: 'Awayton' });
     opponent.powerRanking = 7;
     const pro = POSTS.FILM_STUDY.getTweets(activeLeague(), { team, opponent }).map((t) => t.tweet);
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     const college = POSTS.FILM_STUDY.getTweets(activeLeague(), { team, opponent }).map((t) => t.tweet);
     expect(pro.some((t) => t.includes('#7 Awayton'))).toBe(false);
     expect(college.filter((t) => t.includes('#7 Awayton'))).toHaveLength(10);
@@ -278,7 +277,7 @@ describe('completions', () => {
 
   it('the hype cycle sets the boost and pays 15 influence', () => {
     const influence = 10;
-    setUser(new User(activeLeague(), { influence, lastName: 'Lee' }));
+    testLeague().user = new User(activeLeague(), { influence, lastName: 'Lee' });
     complete('Media Hype Cycle');
     expect(currentFranchise(activeLeague())!.season.userBoosts['hype']).toBe(true);
     expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(1);

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { setCollegeMode } from '../../model/league/state';
 import { POS_CB, POS_FB, POS_HB, POS_K, POS_LE, POS_LT, POS_MLB, POS_P, POS_QB, POS_TE, POS_WR } from '../../model/positions';
-import { makePlayer, seedLeague } from '../../model/test-fixtures';
+import { makePlayer, seedLeague, testLeague } from '../../model/test-fixtures';
 import { makeLeague } from '../test-fixtures';
 import { AWARDS, buildAllProRoster, getAwardScore, getCoachGamePoints, selectSeasonAwards, visibleAwards } from './awards';
 
@@ -16,10 +15,10 @@ describe('award table', () => {
       'topKicker', 'topPunter',
     ], 'Player Of The Year'],
   ])('shows the %s awards', (_mode, college, keys, mvpTitle) => {
-    setCollegeMode(college);
+    testLeague().collegeMode = college;
     expect(visibleAwards(college).map((entry) => entry.key)).toEqual(keys);
     expect(AWARDS[0]!.getTitle(college)).toBe(mvpTitle);
-    setCollegeMode(false);
+    testLeague().collegeMode = false;
   });
 });
 
@@ -106,14 +105,14 @@ describe('selection', () => {
 
   it('stores an award without candidates with no winner', () => {
     const league = makeLeague([{}], { userTeam: false });
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     league.teams[0]!.roster = league.teams[0]!.roster.filter((player) => player.position !== POS_P);
     selectSeasonAwards(activeLeague());
     const record = league.franchise.awardHistory[league.franchise.year]!;
     expect('topPunter' in record).toBe(true);
     expect(record['topPunter']).toBeUndefined();
     expect(league.teams[0]!.roster.some((player) => player.awards.some((entry) => entry.award === 'topPunter'))).toBe(false);
-    setCollegeMode(false);
+    testLeague().collegeMode = false;
   });
 });
 

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { generateCoach } from '../../model/generation/coach-generation';
-import { freeAgentCoaches, setFreeAgentCoaches } from '../../model/generation/coach-pool';
 import { activeLeague } from '../../model/league/league';
-import { resetFranchise, setSelectedTeam, setTeams } from '../../model/league/state';
-import { leagueRandom, makeCoach, makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import { resetFranchise } from '../../model/league/state';
+import { leagueRandom, makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
 import { real, scriptedRolls, whole } from '../../sim/test-rolls';
 import { coachRetires, handleCoachOffseasonStage, handleCoachSigningStage, topUpCoachPool } from './coach-carousel';
 import {
@@ -20,8 +18,8 @@ const rolls = scriptedRolls(7);
 
 beforeEach(() => {
   resetLeagueState();
-  setFreeAgentCoaches([]);
-  resetFranchise();
+  testLeague().freeAgentCoaches = [];
+  resetFranchise(testLeague());
 });
 describe('coach retirement roll', () => {
   it.each([
@@ -46,10 +44,10 @@ describe('pool top-up', () => {
       ...Array.from({ length: 3 }, () => generateCoach(activeLeague(), 1, 'Offensive Coordinator')),
       ...Array.from({ length: 20 }, () => generateCoach(activeLeague(), 5, 'Defensive Coordinator')),
     ];
-    setFreeAgentCoaches(pool);
+    testLeague().freeAgentCoaches = pool;
     topUpCoachPool(activeLeague());
     const count = (post: string, rating?: number) =>
-      freeAgentCoaches.filter((c) => c.position === post && (rating === undefined || c.rating === rating)).length;
+      testLeague().freeAgentCoaches.filter((c) => c.position === post && (rating === undefined || c.rating === rating)).length;
     expect(count('Head Coach')).toBe(25);
     expect(count('Offensive Coordinator')).toBe(22);
     expect(count('Defensive Coordinator')).toBe(25);
@@ -61,10 +59,10 @@ describe('coach signing stage', () => {
   it('a CPU team with every post empty and k = 0 hires the best of each post', () => {
     const cpu = makeTeam({ name: 'CPU' });
     const mine = makeTeam({ name: 'Mine' });
-    setTeams([cpu, mine]);
-    setSelectedTeam(mine);
+    testLeague().teams = [cpu, mine];
+    testLeague().selectedTeam = mine;
     topUpCoachPool(activeLeague());
-    const best = (post: string) => Math.max(...freeAgentCoaches.filter((c) => c.position === post).map((c) => c.rating));
+    const best = (post: string) => Math.max(...testLeague().freeAgentCoaches.filter((c) => c.position === post).map((c) => c.rating));
     const expected = [best('Head Coach'), best('Offensive Coordinator'), best('Defensive Coordinator')];
     rolls(whole(0) * (101 / 6));
     handleCoachSigningStage(activeLeague(), [cpu, mine]);
@@ -126,10 +124,10 @@ describe('prices and contracts', () => {
     [50, 50, true],
     [50, 51, false],
   ])('job security %i with a roll of %i renews: %s', (security, roll, renewed) => {
-    setUser(new User(activeLeague(), { jobSecurity: security }));
+    testLeague().user = new User(activeLeague(), { jobSecurity: security });
     rolls(whole(roll));
     expect(currentTeamWillOfferContract(activeLeague())).toBe(renewed);
-    expect(user?.jobSecurity).toBe(security);
+    expect(testLeague().user?.jobSecurity).toBe(security);
   });
 });
 
@@ -149,10 +147,10 @@ describe('the staffs at the year end', () => {
   it("counts the user's contract down by one, never his coordinators', and writes every history", () => {
     const mine = staffed('Mine');
     const me = new User(activeLeague(), { age: 45, years: 2, position: 'Head Coach' });
-    setUser(me);
+    testLeague().user = me;
     mine.coach = me;
-    setTeams([mine]);
-    setSelectedTeam(mine);
+    testLeague().teams = [mine];
+    testLeague().selectedTeam = mine;
     rolls(...Array.from({ length: 40 }, () => 0.5));
     handleCoachOffseasonStage(activeLeague(), [mine]);
     expect(me.years).toBe(1);
@@ -167,12 +165,12 @@ describe('the staffs at the year end', () => {
   ])('a CPU coach whose contract ran out is renewed on a roll of %i: %s', (roll, renewed) => {
     const cpu = staffed('CPU');
     const head = cpu.coach!;
-    setTeams([cpu]);
+    testLeague().teams = [cpu];
     // Too young to retire, so the head coach's first draw is his contract roll.
     rolls(whole(roll));
     handleCoachOffseasonStage(activeLeague(), [cpu]);
     expect(cpu.coach === head).toBe(renewed);
     if (renewed) expect(head.years).toBeGreaterThanOrEqual(3);
-    else expect(freeAgentCoaches).toContain(head);
+    else expect(testLeague().freeAgentCoaches).toContain(head);
   });
 });

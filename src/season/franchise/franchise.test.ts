@@ -1,7 +1,6 @@
+import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { user } from '../../model/coach/registry';
 import { activeLeague } from '../../model/league/league';
-import { availableFreeAgents, selectedTeam, teams } from '../../model/league/state';
 import type { TransactionRecord } from '../../model/market/transactions';
 import { currentCareer, enterStage, setUpCareer, simToEndOfYear } from '../career';
 import { makeLeague } from '../test-fixtures';
@@ -13,32 +12,32 @@ describe('career start', () => {
     ['college', 0],
   ] as const)('in %s mode gives every team %s draft picks over three years', (mode, picks) => {
     setUpCareer(activeLeague(), { mode, seed: 3 });
-    for (const team of teams) expect(team.draftPicks).toHaveLength(picks);
+    for (const team of testLeague().teams) expect(team.draftPicks).toHaveLength(picks);
     if (mode === 'pro') {
-      const years = new Set(teams[0]!.draftPicks.map((pick) => pick.year));
+      const years = new Set(testLeague().teams[0]!.draftPicks.map((pick) => pick.year));
       expect([...years].sort()).toEqual([2025, 2026, 2027]);
     }
-    expect(availableFreeAgents.every((player) => player.scoutingLevel === 0)).toBe(true);
+    expect(testLeague().availableFreeAgents.every((player) => player.scoutingLevel === 0)).toBe(true);
   });
 
   it("gives the user's players at exactly their prime age full energy, other teams' none", () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 3 });
-    const other = teams.find((team) => team.id !== selectedTeam!.id)!;
-    const mine = selectedTeam!.roster[0]!;
+    const other = testLeague().teams.find((team) => team.id !== testLeague().selectedTeam!.id)!;
+    const mine = testLeague().selectedTeam!.roster[0]!;
     const theirs = other.roster[0]!;
     mine.age = mine.primeAge;
     theirs.age = theirs.primeAge;
     currentCareer(activeLeague()).season.start(activeLeague());
     enterStage(activeLeague(), 'preseason');
     expect([mine.energy, theirs.energy]).toEqual([100, 0]);
-    expect(selectedTeam!.roster.every((player) => player.scoutingLevel === 2)).toBe(true);
+    expect(testLeague().selectedTeam!.roster.every((player) => player.scoutingLevel === 2)).toBe(true);
   });
 
   it('files the preseason ranking story and resets award scores', () => {
     setUpCareer(activeLeague(), { mode: 'pro', seed: 3 });
     const stories = currentCareer(activeLeague()).season.headlines['preseason'] ?? [];
     expect(stories.some((story) => story.type === 'TEAM_NEWS_STORY' && story.heading === 'Preseason Ranking')).toBe(true);
-    expect(availableFreeAgents.every((player) => player.awardScore === 0)).toBe(true);
+    expect(testLeague().availableFreeAgents.every((player) => player.awardScore === 0)).toBe(true);
   });
 });
 
@@ -50,15 +49,15 @@ describe('the year end', () => {
     const championId = career.season.playoffs?.championId;
     expect(championId).toBeDefined();
     const title = career.season.schedule['Title Game']![0]!;
-    user!.years = 1;
+    testLeague().user!.years = 1;
     enterStage(activeLeague(), 'retirements');
 
-    for (const team of teams) expect(team.history.at(-1)).toMatchObject({ year: 2024, wins: team.wins, losses: team.losses });
+    for (const team of testLeague().teams) expect(team.history.at(-1)).toMatchObject({ year: 2024, wins: team.wins, losses: team.losses });
     expect(career.pastChampions).toHaveLength(1);
-    const champion = teams.find((team) => team.id === championId)!;
+    const champion = testLeague().teams.find((team) => team.id === championId)!;
     expect(career.pastChampions[0]!.history).toBe(champion.history.at(-1));
     expect(champion.history.at(-1)!.champions).toBe(true);
-    expect(teams.filter((team) => team.history.at(-1)!.champions)).toHaveLength(1);
+    expect(testLeague().teams.filter((team) => team.history.at(-1)!.champions)).toHaveLength(1);
     expect(career.leagueHistory).toEqual([
       expect.objectContaining({
         championId,
@@ -68,7 +67,7 @@ describe('the year end', () => {
       }),
     ]);
     expect(career.season.playoffs).toBeUndefined();
-    expect(user!.years).toBe(0);
+    expect(testLeague().user!.years).toBe(0);
 
     const retiree = career.retirements[0];
     if (retiree) {
@@ -76,7 +75,7 @@ describe('the year end', () => {
       enterStage(activeLeague(), 'draft');
       expect(career.transactionHistory.some((record) => record.player === retiree.id)).toBe(false);
       expect(career.retirements).toEqual([]);
-      expect(teams.every((team) => team.retirements.length === 0)).toBe(true);
+      expect(testLeague().teams.every((team) => team.retirements.length === 0)).toBe(true);
     }
   });
 
@@ -85,7 +84,7 @@ describe('the year end', () => {
     franchise.stage = 'retirements';
     franchise.simStage(activeLeague());
     expect([franchise.pastChampions, franchise.leagueHistory]).toEqual([[], []]);
-    expect(teams.every((team) => team.history.length === 1 && !team.history[0]!.champions)).toBe(true);
+    expect(testLeague().teams.every((team) => team.history.length === 1 && !team.history[0]!.champions)).toBe(true);
   });
 });
 

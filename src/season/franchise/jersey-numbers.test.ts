@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { startLeague } from '../../model/league/start-up';
-import { teams } from '../../model/league/state';
 import {
   POS_C, POS_CB, POS_K, POS_LT, POS_MLB, POS_P, POS_QB, POS_RE, POS_TE,
 } from '../../model/positions';
-import { makePlayer, resetLeagueState, withLeagueSeed } from '../../model/test-fixtures';
+import { makePlayer, resetLeagueState, withLeagueSeed, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { numberClashes } from '../test-fixtures';
 import { checkAndFixDuplicateNumber, numberRoster } from './jersey-numbers';
@@ -47,8 +46,8 @@ describe('numbers of a built league', () => {
   it('gives every start-up roster unique numbers on each side of the ball, each in the ranges of a signing', () => {
     resetLeagueState();
     withLeagueSeed(21, () => startLeague(activeLeague(), (step) => step()));
-    expect(teams.length).toBeGreaterThan(0);
-    expect(numberClashes(teams)).toBe(0);
+    expect(testLeague().teams.length).toBeGreaterThan(0);
+    expect(numberClashes(testLeague().teams)).toBe(0);
   });
 });
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { user } from '../../model/coach/registry';
 import { getCoachLevelUpXP } from '../../model/league/season-helpers';
-import { seedLeague, setLeagueRandom } from '../../model/test-fixtures';
+import { seedLeague, setLeagueRandom, testLeague } from '../../model/test-fixtures';
 import { makeLeague, playedMatchup } from '../test-fixtures';
 import { Matchup, SAVED_MATCHUP_KEYS } from './matchup';
 import { calculateWeeklyXPGain } from './progression';
@@ -67,7 +66,7 @@ describe('finalizeMatchup', () => {
     ['2.5 times the need', 2.5, 2, 0.5],
   ])("turns the user's experience into upgrade points above the need: %s", (_case, multiple, points, restMultiple) => {
     const { teams } = makeLeague([{}, {}]);
-    const coach = user!;
+    const coach = testLeague().user!;
     coach.rating = 1;
     coach.upgradesAvailable = 0;
     const need = getCoachLevelUpXP(1);
@@ -83,10 +82,10 @@ describe('finalizeMatchup', () => {
 
   it('leaves the user alone in a game between two CPU teams', () => {
     const { teams } = makeLeague([{}, {}, {}]);
-    const before = { xp: user!.xp, influence: user!.influence };
+    const before = { xp: testLeague().user!.xp, influence: testLeague().user!.influence };
     playedMatchup(teams[1]!, teams[2]!, 28, 7).finalizeMatchup(activeLeague());
-    expect({ xp: user!.xp, influence: user!.influence }).toEqual(before);
-    expect(user!.progress).toBeUndefined();
+    expect({ xp: testLeague().user!.xp, influence: testLeague().user!.influence }).toEqual(before);
+    expect(testLeague().user!.progress).toBeUndefined();
   });
 
   it('skips the records of a game with a team without a head coach, but still counts the result', () => {

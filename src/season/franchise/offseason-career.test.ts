@@ -1,12 +1,12 @@
 // Seeded twelve-year careers in both league modes, checked at the end of every stage: legal rosters,
 // resolvable ids, one roster per player, depth charts of the roster only, unique numbers per side,
 // payrolls that are sums of contracts, no stored figure that is not a number.
+import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { coaches, getCoach } from '../../model/coach/registry';
-import { freeAgentCoaches } from '../../model/generation/coach-pool';
+import { getCoach } from '../../model/coach/registry';
 import { getPlayer, getTeam } from '../../model/league/lookups';
 import { activeLeague } from '../../model/league/league';
-import { availableFreeAgents, collegeMode, draftClass, selectedTeam, teams, VETERANSMINIMUM } from '../../model/league/state';
+import { VETERANSMINIMUM } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
 import type { FranchiseStage } from '../../model/records';
@@ -66,7 +66,7 @@ function overCapOnlyAtFloors(team: Team): boolean {
 function checkLeague(career: Franchise, where: string): void {
   const problems: string[] = [];
   const rosterOf = new Map<string, string>();
-  for (const team of teams) {
+  for (const team of testLeague().teams) {
     for (const player of team.roster) {
       if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
       const other = rosterOf.get(player.id);
@@ -90,14 +90,14 @@ function checkLeague(career: Franchise, where: string): void {
       }
     }
     problems.push(...payrollProblems(team, where));
-    if (collegeMode && where.endsWith('signingDay')) problems.push(...collegeSigningProblems(team, where));
-    if (collegeMode && team.scholarshipsAvailable < 0) problems.push(`${where}: ${team.name} scholarships below 0`);
+    if (testLeague().collegeMode && where.endsWith('signingDay')) problems.push(...collegeSigningProblems(team, where));
+    if (testLeague().collegeMode && team.scholarshipsAvailable < 0) problems.push(`${where}: ${team.name} scholarships below 0`);
     const bad: string[] = [];
     badNumbers(team.serialize(), team.name, bad, new Set());
     for (const player of team.roster) badNumbers(player.serialize(), `${team.name}.${player.id}`, bad, new Set());
     problems.push(...bad.map((path) => `${where}: ${path} is not a number`));
   }
-  for (const player of [...availableFreeAgents, ...draftClass, ...career.retirements]) {
+  for (const player of [...testLeague().availableFreeAgents, ...testLeague().draftClass, ...career.retirements]) {
     if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: pooled ${player.id} unknown`);
     if (rosterOf.has(player.id) && !career.retirements.includes(player)) {
       problems.push(`${where}: ${player.id} is both on ${rosterOf.get(player.id)} and in a pool`);
@@ -112,7 +112,7 @@ function checkLeague(career: Franchise, where: string): void {
       if (!entry.team || getTeam(activeLeague(), entry.team.id) !== entry.team) problems.push(`${where}: ${player.id} lists an unknown team`);
     }
   }
-  for (const coach of freeAgentCoaches) if (coaches[coach.id] !== coach) problems.push(`${where}: pooled coach unknown`);
+  for (const coach of testLeague().freeAgentCoaches) if (testLeague().coaches[coach.id] !== coach) problems.push(`${where}: pooled coach unknown`);
   const bad: string[] = [];
   badNumbers(career.serialize(), 'franchise', bad, new Set());
   problems.push(...bad.map((path) => `${where}: ${path} is not a number`));
@@ -123,11 +123,11 @@ function checkLeague(career: Franchise, where: string): void {
 function checkRostersAfterCuts(where: string, userTeamId: string | undefined): void {
   const problems: string[] = [];
   if (where.endsWith('freeagencyend')) {
-    for (const team of teams) {
+    for (const team of testLeague().teams) {
       if (!overCapOnlyAtFloors(team)) problems.push(`${where}: ${team.name} keeps ${team.roster.length} players`);
     }
   } else {
-    for (const team of teams) {
+    for (const team of testLeague().teams) {
       if (team.id === userTeamId) continue;
       for (const { position } of team.checkRequirements()) {
         const injuredOrRedshirted = team.roster.filter((p: Player) => p.position === position && (p.injury || p.activeRedshirt));
@@ -148,7 +148,7 @@ const CASES: [CareerMode, number][] = SEEDS.flatMap((seed): [CareerMode, number]
 describe('seeded twelve-year careers', () => {
   it.each(CASES)('%s career, seed %i, keeps the league sound at every stage end', (mode, seed) => {
     const career = setUpCareer(activeLeague(), { mode, seed, teamIndex: 0 });
-    const userTeamId = selectedTeam?.id;
+    const userTeamId = testLeague().selectedTeam?.id;
     checkLeague(career, `${career.year} preseason`);
     for (let i = 0; i < YEARS; i += 1) {
       simToEndOfRegularSeason(activeLeague());

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { availableFreeAgents, CAPROOM, resetFranchise, setCollegeMode, setSelectedTeam, setTeams } from '../../model/league/state';
+import { CAPROOM, resetFranchise } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
-import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
 import { scriptedRolls, whole } from '../../sim/test-rolls';
 import { cpuResigningChance, freeAgency, freeAgencySetup } from './offseason-contracts';
 import { training } from './offseason-training';
@@ -18,7 +18,7 @@ const rolls = scriptedRolls(3);
 
 beforeEach(() => {
   resetLeagueState();
-  resetFranchise();
+  resetFranchise(testLeague());
 });
 describe('departures', () => {
   it.each([
@@ -48,16 +48,16 @@ describe('departures', () => {
 
 describe('leaving the depth chart', () => {
   it.each([false, true])('players who retire or graduate leave the depth chart with the roster (college %s)', (college) => {
-    setCollegeMode(college);
+    testLeague().collegeMode = college;
     const team = makeTeam();
     for (const player of team.roster) player.age = 42;
-    setTeams([team]);
+    testLeague().teams = [team];
     const franchise = { retirements: [] } as unknown as Franchise;
     retirementStage(activeLeague(), franchise);
     expect(team.retirements.length).toBeGreaterThan(0);
     const standing = Object.values(team.depthChart).flat();
     for (const player of team.retirements) expect(standing).not.toContain(player);
-    setCollegeMode(false);
+    testLeague().collegeMode = false;
   });
 });
 
@@ -70,7 +70,7 @@ describe('contracts at the resigning stage', () => {
     const team = makeTeam();
     const player = team.roster[0]!;
     player.years = years;
-    setTeams([team]);
+    testLeague().teams = [team];
     freeAgencySetup(activeLeague());
     expect(player.years).toBe(left);
     expect(team.expiring.includes(player)).toBe(expires);
@@ -111,14 +111,14 @@ describe('roster cuts', () => {
     ['a CPU club', false, 65],
     ["the user's club", true, 66],
   ])('in college mode %s with 66 players keeps %i', (_label, isUser, kept) => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     const team = makeTeam({ extraPerPosition: 0 });
     while (team.roster.length < 66) team.roster.push(makePlayer(POS_WR, 50 + (team.roster.length % 5)));
-    setTeams([team]);
-    if (isUser) setSelectedTeam(team);
+    testLeague().teams = [team];
+    if (isUser) testLeague().selectedTeam = team;
     releaseExcess(activeLeague(), team);
     expect(team.roster.length).toBe(kept);
-    expect(availableFreeAgents.length).toBe(66 - kept);
+    expect(testLeague().availableFreeAgents.length).toBe(66 - kept);
   });
 
   it('a club whose surplus lies only at positions at their floor stays above its cap', () => {
@@ -128,7 +128,7 @@ describe('roster cuts', () => {
       hurt.injury = { type: 'ankle sprain', length: 3 };
       team.roster.push(hurt);
     }
-    setTeams([team]);
+    testLeague().teams = [team];
     releaseExcess(activeLeague(), team);
     expect(team.roster.length).toBe(60);
   });
@@ -171,11 +171,11 @@ describe('free agency and training', () => {
     const team = makeTeam();
     const player = makePlayer(POS_WR, rating, { morale, salary: 3_000_000 });
     team.expiring = [player];
-    setTeams([team]);
+    testLeague().teams = [team];
     rolls(whole(roll), whole(0));
     freeAgency(activeLeague());
     expect(team.roster.includes(player)).toBe(kept);
-    expect(availableFreeAgents.includes(player)).toBe(!kept);
+    expect(testLeague().availableFreeAgents.includes(player)).toBe(!kept);
     if (kept) {
       expect(player.salary).toBe(3_000_000);
       expect(player.years).toBeGreaterThanOrEqual(1);
@@ -189,7 +189,7 @@ describe('free agency and training', () => {
     team.roster[0]!.salary = CAPROOM;
     const player = makePlayer(POS_WR, 99, { morale: 80, salary: 3_000_000 });
     team.expiring = [player];
-    setTeams([team]);
+    testLeague().teams = [team];
     rolls(whole(0), whole(0));
     freeAgency(activeLeague());
     expect(team.roster).toContain(player);
@@ -200,7 +200,7 @@ describe('free agency and training', () => {
     const player = team.roster[0]!;
     player.age = 18;
     player.activeRedshirt = true;
-    setTeams([team]);
+    testLeague().teams = [team];
     training(activeLeague());
     expect([player.age, player.activeRedshirt, player.redshirt]).toEqual([18, false, true]);
     training(activeLeague());
@@ -209,8 +209,8 @@ describe('free agency and training', () => {
 
   it('free agents age and lose 1 to 6 points', () => {
     const agent = makePlayer(POS_WR, 70, { age: 30 });
-    availableFreeAgents.push(agent);
-    setTeams([]);
+    testLeague().availableFreeAgents.push(agent);
+    testLeague().teams = [];
     training(activeLeague());
     expect(agent.age).toBe(31);
     expect(agent.rating).toBeGreaterThanOrEqual(64);
@@ -218,7 +218,7 @@ describe('free agency and training', () => {
   });
 
   it('CPU signing refuses a college league', () => {
-    setCollegeMode(true);
+    testLeague().collegeMode = true;
     expect(() => signingV2(activeLeague())).toThrow('no signing in college mode');
   });
 
@@ -227,7 +227,7 @@ describe('free agency and training', () => {
     const [second, last] = team.depthChart[POS_WR]!.slice(-2) as [Player, Player];
     second.age = 18;
     last.age = 18;
-    setTeams([team]);
+    testLeague().teams = [team];
     rolls(...team.roster.map(() => 0.99));
     cpuRedshirting(activeLeague());
     expect([last.activeRedshirt, second.activeRedshirt]).toEqual([true, false]);
@@ -242,7 +242,7 @@ describe('free agency and training', () => {
     hurt.age = 18;
     hurt.injury = { type: 'concussion', length: 2 };
     team.reorderLineup();
-    setTeams([team]);
+    testLeague().teams = [team];
     rolls(...team.roster.map(() => 0.99));
     cpuRedshirting(activeLeague());
     expect(spare.activeRedshirt).toBe(true);

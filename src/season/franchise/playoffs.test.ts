@@ -1,13 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
-import {
-  setCollegeMode, setConferencesOn, setFranchise, setGamesPerSeason, setSeeds, setSelectedTeam, setTeams, teams,
-} from '../../model/league/state';
-import { franchise as liveFranchise } from '../../model/league/state';
-import { resetLeagueState, seedLeague } from '../../model/test-fixtures';
+import { resetLeagueState, seedLeague, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { Franchise } from './franchise';
 import type { Matchup } from './matchup';
@@ -41,12 +36,12 @@ function league(shape: Shape): { franchise: Franchise; list: Team[] } {
     team.wins = 100 - index;
     team.rating = 80;
   });
-  setTeams([...list]);
-  setConferencesOn(shape.conferencesOn ?? sizes.length > 1);
-  setSeeds(shape.seeds);
-  setGamesPerSeason(12);
+  testLeague().teams = [...list];
+  testLeague().conferencesOn = shape.conferencesOn ?? sizes.length > 1;
+  testLeague().playoffSeeds = shape.seeds;
+  testLeague().gamesPerSeason = 12;
   const franchise = new Franchise(activeLeague().gamesPerSeason);
-  setFranchise(franchise);
+  testLeague().franchise = franchise;
   franchise.season.scheduleKeys = ['Week 1'];
   franchise.season.schedule = { 'Week 1': [] };
   sortStandings(activeLeague());
@@ -92,8 +87,8 @@ describe('setPlayoffSeeds', () => {
     const { list } = league({ count: 4, seeds: 4 });
     list[3]!.wins = 200;
     setPlayoffSeeds(activeLeague());
-    expect(teams[0]).toBe(list[3]);
-    expect(teams.map((team) => team.seed)).toEqual([1, 2, 3, 4]);
+    expect(testLeague().teams[0]).toBe(list[3]);
+    expect(testLeague().teams.map((team) => team.seed)).toEqual([1, 2, 3, 4]);
   });
 
   // Teams listed by rank; the last of each conference (or of the league) then wins most.
@@ -105,10 +100,10 @@ describe('setPlayoffSeeds', () => {
     const sizes = shape.conferences ?? [shape.count];
     let last = -1;
     for (const size of sizes) list[(last += size)]!.wins = 200;
-    const held = teams;
+    const held = testLeague().teams;
     setPlayoffSeeds(activeLeague());
-    expect(teams).toBe(held);
-    expect(teams.map((team) => list.indexOf(team))).toEqual(order);
+    expect(testLeague().teams).toBe(held);
+    expect(testLeague().teams.map((team) => list.indexOf(team))).toEqual(order);
     expect(list.map((team) => team.seed)).toEqual(seeds);
   });
 });
@@ -145,7 +140,7 @@ describe('brackets for every league shape', () => {
     expect(keys[keys.length - 1]).toBe(TITLE_GAME);
     expect(keys.map((key) => season.schedule[key]!.length)).toEqual(games);
     const { champion, played } = playBracket(franchise, true);
-    expect(champion).toBe(teams.find((team) => team.powerRanking === 1));
+    expect(champion).toBe(testLeague().teams.find((team) => team.powerRanking === 1));
     // Every team of the field plays at least once; nobody outside it plays.
     expect([...played.keys()].map((team) => team.id).sort()).toEqual([...inField].sort());
   });
@@ -209,10 +204,10 @@ describe('brackets for every league shape', () => {
     const { list } = league({ count: 16, seeds: 8 });
     const coach = new User(activeLeague(), { position: 'Head Coach' });
     coach.jobSecurity = before;
-    setUser(coach);
-    setSelectedTeam(list[index]);
+    testLeague().user = coach;
+    testLeague().selectedTeam = list[index];
     setupPlayoffsV2(activeLeague(), empty);
-    expect(user!.jobSecurity).toBe(after);
+    expect(testLeague().user!.jobSecurity).toBe(after);
   });
 
   it('advances nothing into a full round and never a winner twice', () => {
@@ -230,14 +225,14 @@ describe('brackets for every league shape', () => {
 describe('bowlGameSetup', () => {
   function collegeLeague(seeds: number, games = 12): Team[] {
     const { list } = league({ count: 40, seeds });
-    setCollegeMode(true);
-    setGamesPerSeason(games);
+    testLeague().collegeMode = true;
+    testLeague().gamesPerSeason = games;
     list.forEach((team) => (team.wins = 0));
     return list;
   }
 
   function bowlRanks(): number[][] {
-    const season = (liveFranchise as Franchise).season;
+    const season = (testLeague().franchise as Franchise).season;
     return (season.schedule[BOWL_GAMES] ?? []).map((game) => [game.home!.powerRanking, game.away!.powerRanking]);
   }
 
@@ -280,7 +275,7 @@ describe('bowlGameSetup', () => {
     list[6]!.wins = 7;
     const userTeam = list[rank - 1]!;
     userTeam.wins = wins;
-    setSelectedTeam(userTeam);
+    testLeague().selectedTeam = userTeam;
     bowlGameSetup(activeLeague());
     expect(userTeam.messages[0]?.message).toBe(message);
   });

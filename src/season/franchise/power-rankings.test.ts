@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
-import { setFranchise, setTeams, teams } from '../../model/league/state';
-import { makeCoach, resetLeagueState, seedLeague } from '../../model/test-fixtures';
+import { makeCoach, resetLeagueState, seedLeague, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { Franchise } from './franchise';
 import { Matchup } from './matchup';
@@ -18,9 +17,9 @@ function league(count: number): { franchise: Franchise; list: Team[] } {
     team.rating = 80;
     return team;
   });
-  setTeams([...list]);
+  testLeague().teams = [...list];
   const franchise = new Franchise(activeLeague().gamesPerSeason);
-  setFranchise(franchise);
+  testLeague().franchise = franchise;
   franchise.stage = 'season';
   franchise.season.scheduleKeys = ['Week 1', 'Week 2'];
   franchise.season.schedule = { 'Week 1': [], 'Week 2': [] };
@@ -68,8 +67,8 @@ describe('setPowerRankings', () => {
     const { list } = league(3);
     list[2]!.rating = 95;
     setPowerRankings(activeLeague(), true);
-    expect(teams.map((team) => team.id)).toEqual(['t3', 't1', 't2']);
-    expect(teams.map((team) => team.lastPowerRanking)).toEqual([1, 2, 3]);
+    expect(testLeague().teams.map((team) => team.id)).toEqual(['t3', 't1', 't2']);
+    expect(testLeague().teams.map((team) => team.lastPowerRanking)).toEqual([1, 2, 3]);
   });
 
   it('takes in a day once, whatever number of standings reads follow (bracket, goals previews)', () => {
@@ -94,8 +93,8 @@ describe('setPowerRankings', () => {
     setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[3]!, list[0]!], [list[2]!, list[1]!]]);
     setPowerRankings(activeLeague());
-    expect(teams.map((team) => team.id)).toEqual(['t3', 't4', 't2', 't1']);
-    expect(teams.map((team) => team.powerRanking)).toEqual([1, 2, 3, 4]);
+    expect(testLeague().teams.map((team) => team.id)).toEqual(['t3', 't4', 't2', 't1']);
+    expect(testLeague().teams.map((team) => team.powerRanking)).toEqual([1, 2, 3, 4]);
     expect(list[0]!.lastPowerRanking).toBe(1);
   });
 
@@ -163,10 +162,10 @@ describe('standings read again on the same day', () => {
     setPowerRankings(activeLeague(), true);
     dayPlayed(franchise, [[list[2]!, list[0]!]]);
     sortStandings(activeLeague());
-    const order = teams.map((team) => team.id);
+    const order = testLeague().teams.map((team) => team.id);
     // A record that disagrees with the ranking: seeds sort the list by wins first.
     list[1]!.wins = 9;
     sortStandings(activeLeague());
-    expect(teams.map((team) => team.id)).toEqual(order);
+    expect(testLeague().teams.map((team) => team.id)).toEqual(order);
   });
 });

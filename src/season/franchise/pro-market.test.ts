@@ -1,5 +1,5 @@
+import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { selectedTeam } from '../../model/league/state';
 import { tradeRefusal } from '../../model/market/trade-acceptance';
 import { getTradeFinderOffers } from '../../model/market/trade-finder';
 import { tradeValueCalculation } from '../../model/market/trade-value';
@@ -11,7 +11,7 @@ import { handleTradeOffers } from './pro-market';
 
 /** The user's most valuable players that the finder is asked about (kickers, punters and fullbacks are never offered). */
 function bestPlayers(count: number) {
-  return selectedTeam!.roster
+  return testLeague().selectedTeam!.roster
     .filter((player) => ![POS_FB, POS_K, POS_P].includes(player.position))
     .sort((a, b) => tradeValueCalculation(activeLeague(), b) - tradeValueCalculation(activeLeague(), a))
     .slice(0, count);
@@ -21,7 +21,7 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
   it.each([1, 2, 3])('seed %i', (seed) => {
     setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
     startSeason(activeLeague());
-    const user = selectedTeam!;
+    const user = testLeague().selectedTeam!;
     let suggested = 0;
     for (const player of bestPlayers(12)) {
       const offers = getTradeFinderOffers(activeLeague(), [player], user);
@@ -42,7 +42,7 @@ describe('in a seeded pro career at week 1, what the finder suggests the trade a
     startSeason(activeLeague());
     let made = 0;
     for (let attempt = 0; attempt < 40; attempt += 1) {
-      const offer = handleTradeOffers(activeLeague(), selectedTeam);
+      const offer = handleTradeOffers(activeLeague(), testLeague().selectedTeam);
       if (!offer) continue;
       made += 1;
       expect(tradeOfferStands(activeLeague(), offer)).toBe(true);

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setUser, user } from '../../model/coach/registry';
 import { User } from '../../model/coach/user';
 import { currentFranchise } from './current';
 import { activeLeague } from '../../model/league/league';
-import { resetFranchise, setCollegeMode, setSelectedTeam, setTeams, teams } from '../../model/league/state';
+import { resetFranchise } from '../../model/league/state';
 import { POS_LE, POS_QB, POS_WR } from '../../model/positions';
-import { makePlayer, makeTeam, resetLeagueState } from '../../model/test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
 import { getPlayerInfluenceCost } from './coach-carousel-contracts';
 import {
   calculateTeamRecruitRankings,
@@ -31,8 +30,8 @@ import { manageWalkOns } from './walk-ons';
 
 beforeEach(() => {
   resetLeagueState();
-  setCollegeMode(true);
-  resetFranchise();
+  testLeague().collegeMode = true;
+  resetFranchise(testLeague());
 });
 describe('recruiting', () => {
   it.each([
@@ -46,7 +45,7 @@ describe('recruiting', () => {
 
   it('a commitment past the last scholarship leaves the count at 0', () => {
     const team = makeTeam();
-    setTeams([team]);
+    testLeague().teams = [team];
     team.scholarshipsAvailable = 0;
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     recruit.recruitingTeams.push({ team, interest: 1500 });
@@ -58,7 +57,7 @@ describe('recruiting', () => {
 
   it('equal class scores keep the league order', () => {
     const [a, b, c] = [makeTeam({ name: 'A' }), makeTeam({ name: 'B' }), makeTeam({ name: 'C' })];
-    setTeams([a!, b!, c!]);
+    testLeague().teams = [a!, b!, c!];
     c!.prospectsSigned.push(makePlayer(POS_WR, 80));
     a!.prospectsSigned.push(makePlayer(POS_WR, 65));
     b!.prospectsSigned.push(makePlayer(POS_WR, 65));
@@ -81,8 +80,8 @@ describe('transfer portal', () => {
   function portalSetup() {
     const from = makeTeam({ name: 'From' });
     const to = makeTeam({ name: 'To' });
-    setTeams([from, to]);
-    setSelectedTeam(to);
+    testLeague().teams = [from, to];
+    testLeague().selectedTeam = to;
     const player = makePlayer(POS_QB, 80, { age: 20 });
     from.retirements.push(player);
     player.portalTeams.push({ team: to, interest: 500 });
@@ -94,7 +93,7 @@ describe('transfer portal', () => {
     const { from, to, player } = portalSetup();
     expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(true);
     const history = currentFranchise(activeLeague())!.transactionHistory.length;
-    const other = teams[0]!;
+    const other = testLeague().teams[0]!;
     expect(signTransferPortalPlayer(activeLeague(), player, other)).toBe(false);
     expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(false);
     expect(to.roster.filter((p) => p === player)).toHaveLength(1);
@@ -108,23 +107,23 @@ describe('transfer portal', () => {
   it('the user pays the influence price once, and only when he can', () => {
     const { to, player } = portalSetup();
     const price = getPlayerInfluenceCost(activeLeague().collegeMode, player);
-    setUser(new User(activeLeague(), { influence: price - 1 }));
+    testLeague().user = new User(activeLeague(), { influence: price - 1 });
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
-    expect(user!.influence).toBe(price - 1);
+    expect(testLeague().user!.influence).toBe(price - 1);
     expect(to.roster).not.toContain(player);
-    user!.influence = price + 5;
+    testLeague().user!.influence = price + 5;
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(true);
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
-    expect(user!.influence).toBe(5);
+    expect(testLeague().user!.influence).toBe(5);
     expect(to.roster).toContain(player);
   });
 
   it('a full roster takes no transfer and charges nothing', () => {
     const { to, player } = portalSetup();
     while (to.roster.length < 55) to.roster.push(makePlayer(POS_WR, 50));
-    setUser(new User(activeLeague(), { influence: 99 }));
+    testLeague().user = new User(activeLeague(), { influence: 99 });
     expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
-    expect(user!.influence).toBe(99);
+    expect(testLeague().user!.influence).toBe(99);
     expect(to.roster).not.toContain(player);
   });
 
@@ -142,7 +141,7 @@ describe('walk-ons', () => {
     team.roster = team.roster.filter((p) => p.position !== POS_LE);
     for (const p of team.roster) p.number = team.roster.indexOf(p) + 1;
     team.reorderLineup();
-    setTeams([team]);
+    testLeague().teams = [team];
     manageWalkOns(activeLeague());
     expect(ends).toHaveLength(2);
     const walkOns = team.walkOns;
@@ -162,13 +161,13 @@ describe('walk-ons', () => {
 describe('recruiting boards and weeks', () => {
   function league(count: number, prestige = 5) {
     const list = Array.from({ length: count }, (_, i) => makeTeam({ name: `T${i}`, prestige }));
-    setTeams(list);
+    testLeague().teams = list;
     return list;
   }
 
   it('the setup gives no prospect a sixth team, and the user builds his own board', () => {
     const clubs = league(8);
-    setSelectedTeam(clubs[0]);
+    testLeague().selectedTeam = clubs[0];
     const season = currentFranchise(activeLeague())!.season;
     for (let i = 0; i < 6; i += 1) season.prospects.push(makePlayer(POS_WR, 70, { age: 17 }));
     for (const club of clubs) club.graduates = [makePlayer(POS_WR, 60, { age: 22 })];
@@ -211,7 +210,7 @@ describe('recruiting boards and weeks', () => {
 
   it('with zero hours the user still gains the bonus each week', () => {
     const [club] = league(1, 3);
-    setSelectedTeam(club);
+    testLeague().selectedTeam = club;
     const prospect = makePlayer(POS_WR, 60, { age: 17 });
     for (let i = 0; i < 50; i += 1) {
       const gain = weeklyGain(activeLeague(), prospect, club!);
@@ -224,7 +223,7 @@ describe('recruiting boards and weeks', () => {
 describe('signing day', () => {
   it('a recruit whose clubs have no scholarships left signs with his top-interest club', () => {
     const [a, b] = [makeTeam({ name: 'A' }), makeTeam({ name: 'B' })];
-    setTeams([a!, b!]);
+    testLeague().teams = [a!, b!];
     a!.scholarshipsAvailable = 0;
     b!.scholarshipsAvailable = 0;
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
@@ -237,7 +236,7 @@ describe('signing day', () => {
   });
 
   it('an unlisted prospect stays unsigned', () => {
-    setTeams([makeTeam()]);
+    testLeague().teams = [makeTeam()];
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     currentFranchise(activeLeague())!.season.prospects.push(recruit);
     signingDay(activeLeague(), currentFranchise(activeLeague())!);
@@ -250,7 +249,7 @@ describe('signing day', () => {
   ])('a transfer who would start at his top club signs there on a roll of %i: %s', (roll, club) => {
     const top = makeTeam({ name: 'Top', overall: 60 });
     const next = makeTeam({ name: 'Next', overall: 90 });
-    setTeams([top, next]);
+    testLeague().teams = [top, next];
     const player = makePlayer(POS_QB, 85, { age: 20 });
     player.portalTeams.push({ team: next, interest: 100 }, { team: top, interest: 900 });
     currentFranchise(activeLeague())!.season.transferPortal.push(player);
@@ -263,7 +262,7 @@ describe('signing day', () => {
 describe('portal setup', () => {
   it('a starter with good morale never enters; an unhappy one enters below 50', () => {
     const club = makeTeam({ name: 'Club' });
-    setTeams([club]);
+    testLeague().teams = [club];
     for (const p of club.roster) p.morale = 90;
     const starter = club.depthChart[POS_QB]![0]!;
     const unhappy = club.depthChart[POS_WR]![0]!;
@@ -281,7 +280,7 @@ describe('portal setup', () => {
 
   it('a club courts at most its 7 slots, and a player at most 11 clubs', () => {
     const clubs = Array.from({ length: 13 }, (_, i) => makeTeam({ name: `C${i}`, overall: 50 }));
-    setTeams(clubs);
+    testLeague().teams = clubs;
     const season = currentFranchise(activeLeague())!.season;
     for (const club of clubs) for (const p of club.roster) p.morale = 90;
     const stars = Array.from({ length: 9 }, () => makePlayer(POS_QB, 95, { age: 21, morale: 10 }));

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { setCollegeMode, setTeams } from '../../model/league/state';
-import { resetLeagueState, seedLeague } from '../../model/test-fixtures';
+import { resetLeagueState, seedLeague, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import type { Matchup } from './matchup';
 import { checkIsBackToBack, checkPlayedOccurences, generateSeasonSchedule, type SchedulingSeason } from './schedule';
@@ -21,8 +20,8 @@ function emptySeason(games: number): SchedulingSeason {
 
 function draw(conferenceSizes: readonly number[], games: number, college: boolean, seed = 5): SchedulingSeason {
   resetLeagueState();
-  setCollegeMode(college);
-  setTeams(league(conferenceSizes));
+  testLeague().collegeMode = college;
+  testLeague().teams = league(conferenceSizes);
   seedLeague(seed);
   const season = emptySeason(games);
   generateSeasonSchedule(activeLeague(), season);

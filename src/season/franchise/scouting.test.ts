@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { user } from '../../model/coach/registry';
 import { POS_WR } from '../../model/positions';
-import { makePlayer } from '../../model/test-fixtures';
+import { makePlayer, testLeague } from '../../model/test-fixtures';
 import { activeLeague } from '../../model/league/league';
 import { makeLeague } from '../test-fixtures';
 import {
@@ -14,7 +13,7 @@ import {
 
 function board(scouting: number) {
   const { teams } = makeLeague([{}, {}]);
-  user!.ratings.scouting = scouting;
+  testLeague().user!.ratings.scouting = scouting;
   return teams[0]!;
 }
 
@@ -66,9 +65,9 @@ describe('scouting board', () => {
   it('scouts one player at once for an influence point, refusing without one', () => {
     board(1);
     const player = makePlayer(POS_WR);
-    user!.influence = 1;
+    testLeague().user!.influence = 1;
     expect(instantScoutPlayer(activeLeague(), player)).toBeUndefined();
-    expect([player.scoutingLevel, player.scoutedPercentage, user!.influence]).toEqual([2, 100, 0]);
+    expect([player.scoutingLevel, player.scoutedPercentage, testLeague().user!.influence]).toEqual([2, 100, 0]);
     expect(instantScoutPlayer(activeLeague(), makePlayer(POS_WR))).toBe('Not enough influence points');
   });
 });

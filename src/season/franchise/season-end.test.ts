@@ -4,9 +4,9 @@
  * progression, the bracket or bowls and title game, picks, numbers, goals
  * and posts.
  */
+import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { selectedTeam, teams } from '../../model/league/state';
 import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../career';
 import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
@@ -21,17 +21,17 @@ describe.each([
   it('runs from the preseason through the title game with every end-of-season rule', () => {
     const career = setUpCareer(activeLeague(), { mode, seed: 31, teamIndex: 0 });
     const season = career.season;
-    const userTeam = selectedTeam!;
+    const userTeam = testLeague().selectedTeam!;
     userTeam.goals = getTeamGoals(activeLeague(), userTeam);
     expect(userTeam.goals).toHaveLength(2);
 
     // Picks for three drafts in pro mode only; numbers unique on each side.
-    const years = [...new Set(teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
+    const years = [...new Set(testLeague().teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
     if (mode === 'pro') {
-      expect(teams.every((team) => team.draftPicks.length === 21)).toBe(true);
+      expect(testLeague().teams.every((team) => team.draftPicks.length === 21)).toBe(true);
       expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);
     } else expect(years).toEqual([]);
-    expect(numberClashes(teams)).toBe(0);
+    expect(numberClashes(testLeague().teams)).toBe(0);
     expect(season.scheduleKeys.slice(weeks)).toEqual([
       ...(mode === 'college' ? [BOWL_GAMES] : []),
       ...roundGames.slice(0, -1).map((_, i) => `Playoffs Round ${i + 1}`),
@@ -43,12 +43,12 @@ describe.each([
     while (career.stage === 'season') {
       simWeek(activeLeague());
       // Rankings after every day: the league list in rank order, picks projected from it.
-      expect(teams.map((team) => team.powerRanking)).toEqual(teams.map((_, i) => i + 1));
+      expect(testLeague().teams.map((team) => team.powerRanking)).toEqual(testLeague().teams.map((_, i) => i + 1));
       expect(season.rankedDay).toBe(season.day);
-      if (mode === 'pro') expect(teams[0]!.draftPicks.every((pick) => pick.projectedPick !== undefined)).toBe(true);
+      if (mode === 'pro') expect(testLeague().teams[0]!.draftPicks.every((pick) => pick.projectedPick !== undefined)).toBe(true);
       // Every upgrade point earned in the day's game is spent by the day's end.
-      expect(teams.every((team) => team.roster.every((player) => player.upgradesAvailable === 0))).toBe(true);
-      xpSeen ||= teams.some((team) => team.roster.some((player) => (player.xpGained ?? 0) > 0));
+      expect(testLeague().teams.every((team) => team.roster.every((player) => player.upgradesAvailable === 0))).toBe(true);
+      xpSeen ||= testLeague().teams.some((team) => team.roster.some((player) => (player.xpGained ?? 0) > 0));
       expect(userTeam.goals.every((goal) => goal.success !== undefined)).toBe(true);
     }
     expect(xpSeen).toBe(true);
@@ -94,7 +94,7 @@ describe.each([
     const field = [...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds];
     expect(field).toHaveLength(mode === 'pro' ? 14 : 4);
     expect(career.tweetQueue.some((post) => post.required && post.tweetContext?.team_id === title.winner!.id)).toBe(true);
-    expect(numberClashes(teams)).toBe(0);
+    expect(numberClashes(testLeague().teams)).toBe(0);
   });
 });
 
@@ -133,9 +133,9 @@ describe('picks across a draft', () => {
     const career = setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
     simToEndOfYear(activeLeague());
     runOffseason(activeLeague());
-    const years = [...new Set(teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
+    const years = [...new Set(testLeague().teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
     expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);
-    const total = teams.reduce((sum, team) => sum + team.draftPicks.length, 0);
-    expect(total).toBe(21 * teams.length);
+    const total = testLeague().teams.reduce((sum, team) => sum + team.draftPicks.length, 0);
+    expect(total).toBe(21 * testLeague().teams.length);
   });
 });

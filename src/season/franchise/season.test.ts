@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { user } from '../../model/coach/registry';
 import { activeLeague } from '../../model/league/league';
-import { CAPROOM, franchise, rosterSize, selectedTeam, setAvailableFreeAgents, teams } from '../../model/league/state';
-import { makePlayer, seedLeague, setLeagueRandom } from '../../model/test-fixtures';
+import { CAPROOM, rosterSize } from '../../model/league/state';
+import { makePlayer, seedLeague, setLeagueRandom, testLeague } from '../../model/test-fixtures';
 import { POS_QB } from '../../model/positions';
 import {
   currentCareer,
@@ -25,19 +24,19 @@ describe.each([
 ] as const)('a %s season from the start-up league', (mode, weeks, stageAfter) => {
   it('runs day by day to the end of the regular season with every matchup played and finalized', () => {
     setUpCareer(activeLeague(), { mode, seed: 21 });
-    const influence = user!.influence;
-    const securities = teams.map((team) => team.coach?.jobSecurity);
+    const influence = testLeague().user!.influence;
+    const securities = testLeague().teams.map((team) => team.coach?.jobSecurity);
     simToEndOfRegularSeason(activeLeague());
     const career = currentCareer(activeLeague());
-    const mine = selectedTeam!;
-    expect(user!.influence - influence).toBe(2 * mine.wins + mine.losses);
-    expect(user!.progress).toBeDefined();
-    expect(teams.map((team) => team.coach?.jobSecurity)).not.toEqual(securities);
+    const mine = testLeague().selectedTeam!;
+    expect(testLeague().user!.influence - influence).toBe(2 * mine.wins + mine.losses);
+    expect(testLeague().user!.progress).toBeDefined();
+    expect(testLeague().teams.map((team) => team.coach?.jobSecurity)).not.toEqual(securities);
     const matchups = regularSeasonMatchups(activeLeague());
     expect(career.season.scheduleKeys.slice(0, weeks)).toEqual(Array.from({ length: weeks }, (_, i) => `Week ${i + 1}`));
-    expect(matchups.length).toBe((teams.length / 2) * weeks);
+    expect(matchups.length).toBe((testLeague().teams.length / 2) * weeks);
     expect(matchups.every((matchup) => matchup.completed && matchup.winner && matchup.homeScore !== undefined)).toBe(true);
-    for (const team of teams) {
+    for (const team of testLeague().teams) {
       expect(team.wins + team.losses).toBeGreaterThanOrEqual(weeks);
       expect(team.stats.seasonRecord.wins).toBe(team.wins);
     }
@@ -45,8 +44,8 @@ describe.each([
     expect(career.season.alerts.awardsSelected).toBe(true);
     expect(career.season.day).toBe(weeks);
     // The standings sort leaves the league in power-ranking order.
-    expect(teams.map((team) => team.powerRanking)).toEqual(teams.map((_, index) => index + 1));
-    expect(career.season.headlines['Week 1']?.filter((story) => story.type === 'GAME_RESULT').length).toBe(teams.length / 2);
+    expect(testLeague().teams.map((team) => team.powerRanking)).toEqual(testLeague().teams.map((_, index) => index + 1));
+    expect(career.season.headlines['Week 1']?.filter((story) => story.type === 'GAME_RESULT').length).toBe(testLeague().teams.length / 2);
   });
 });
 
@@ -129,7 +128,7 @@ describe('the day', () => {
     const { franchise: career } = makeLeague([{}, {}]);
     career.stage = 'playoffs';
     career.season.scheduleKeys = ['Playoffs Round 1'];
-    career.season.schedule = { 'Playoffs Round 1': [new Matchup(teams[0], undefined, 'playoffGame', 'Playoffs Round 1', 'east')] };
+    career.season.schedule = { 'Playoffs Round 1': [new Matchup(testLeague().teams[0], undefined, 'playoffGame', 'Playoffs Round 1', 'east')] };
     expect(() => career.season.simDay(activeLeague())).toThrow('Invalid playoff advance');
     expect(career.season.day).toBe(0);
   });
@@ -155,14 +154,14 @@ describe('the pro market', () => {
   it('replaces the user offer only on the first eight days', () => {
     makeLeague([{}, {}, {}]);
     const marker = { marker: true };
-    selectedTeam!.tradeOffer = marker;
+    testLeague().selectedTeam!.tradeOffer = marker;
     seedLeague(2);
     runProMarket(activeLeague(), 8);
-    expect(selectedTeam!.tradeOffer).toBe(marker);
+    expect(testLeague().selectedTeam!.tradeOffer).toBe(marker);
     // A roll below 65 gives no offer.
     setLeagueRandom(() => 0.1);
     runProMarket(activeLeague(), 7);
-    expect(selectedTeam!.tradeOffer).toBeUndefined();
+    expect(testLeague().selectedTeam!.tradeOffer).toBeUndefined();
   });
 
   it.each([
@@ -173,7 +172,7 @@ describe('the pro market', () => {
     const cpu = list[1]!;
     while (cpu.roster.length < extra) cpu.roster.push(makePlayer(POS_QB, 50));
     const agent = makePlayer(POS_QB, 60);
-    setAvailableFreeAgents([agent]);
+    testLeague().availableFreeAgents = [agent];
     // Chance roll 0, the second team, the first free agent.
     const draws = [0, 0.75, 0];
     setLeagueRandom(() => draws.shift() ?? 0);
@@ -185,7 +184,7 @@ describe('the pro market', () => {
   it('never signs for the user team', () => {
     const { teams: list } = makeLeague([{}, {}]);
     const agent = makePlayer(POS_QB, 60);
-    setAvailableFreeAgents([agent]);
+    testLeague().availableFreeAgents = [agent];
     const draws = [0, 0, 0];
     setLeagueRandom(() => draws.shift() ?? 0);
     cpuFreeAgentSigning(activeLeague());
@@ -255,12 +254,12 @@ describe('college prospects', () => {
 
   it('makes a prospect per graduate, ranked overall and by position', () => {
     setUpCareer(activeLeague(), { mode: 'college', seed: 4 });
-    const graduates = teams.reduce((sum, team) => sum + team.roster.filter((player) => player.age >= 21).length, 0);
+    const graduates = testLeague().teams.reduce((sum, team) => sum + team.roster.filter((player) => player.age >= 21).length, 0);
     const season = new Season(activeLeague().gamesPerSeason);
     season.start(activeLeague());
     expect(season.prospects.length).toBe(graduates);
     expect(season.prospects.map((player) => player.recruitRanking!.overall)).toEqual(season.prospects.map((_, i) => i + 1));
     expect(season.prospects.every((player) => player.rating + (player.ratingShift ?? 0) <= 85)).toBe(true);
-    expect(franchise).toBe(currentCareer(activeLeague()));
+    expect(testLeague().franchise).toBe(currentCareer(activeLeague()));
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { setTeams } from '../../model/league/state';
-import { resetLeagueState } from '../../model/test-fixtures';
+import { resetLeagueState, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import type { TeamSeasonTotals } from '../../model/team/team-stats';
 import { getTeamRankings } from './team-rankings';
@@ -25,7 +24,7 @@ describe('getTeamRankings', () => {
     // a gives the ball away least and allows the fewest sacks; b takes it away most.
     const a = team('a', { interceptionsThrown: 2, fumbles: 1, sacksAllowed: 3, sacks: 10, interceptions: 4, gamesPlayed: 5 });
     const b = team('b', { interceptionsThrown: 9, fumbles: 6, sacksAllowed: 20, sacks: 30, interceptions: 12, gamesPlayed: 5 });
-    setTeams([a, b]);
+    testLeague().teams = [a, b];
     expect(getTeamRankings(activeLeague(), best === 'a' ? a : b)[key]!.rank).toBe(rank);
     expect(getTeamRankings(activeLeague(), best === 'a' ? b : a)[key]!.rank).toBe(2);
   });
@@ -35,7 +34,7 @@ describe('getTeamRankings', () => {
     // A bye week: 4 games played while other teams played 5.
     const rested = team('r', { passYards: 1000, rushYards: 401, passYardsAllowed: 800, gamesPlayed: 4 });
     const other = team('o', { passYards: 1000, rushYards: 400, gamesPlayed: 5 });
-    setTeams([rested, other]);
+    testLeague().teams = [rested, other];
     const ranks = getTeamRankings(activeLeague(), rested);
     expect([ranks.seasonPassYards!.stat, ranks.seasonRushYards!.stat, ranks.seasonYards!.stat, ranks.seasonPassYardsAllowed!.stat]).toEqual([250, 100, 350, 200]);
     // Equal totals share the better rank.
@@ -46,7 +45,7 @@ describe('getTeamRankings', () => {
     resetLeagueState();
     const fresh = team('f', { passYards: 10 });
     const converting = team('c', { thirdDownsAttempted: 8, thirdDownsConverted: 3 });
-    setTeams([fresh, converting]);
+    testLeague().teams = [fresh, converting];
     const ranks = getTeamRankings(activeLeague(), fresh);
     expect(ranks.seasonPassYards).toEqual({ abbr: 'Pass Off', type: 'offense', rank: 1, stat: 0 });
     expect(ranks.thirdDownPercentage).toBeUndefined();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { activeLeague } from '../../model/league/league';
-import { setCollegeMode } from '../../model/league/state';
-import { makeCoach, makePlayer, seedLeague, setLeagueRandom } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, seedLeague, setLeagueRandom, testLeague } from '../../model/test-fixtures';
 import { POS_C, POS_CB, POS_K, POS_LE, POS_P, POS_QB, POS_WR } from '../../model/positions';
 import type { HeadlineStory } from '../../model/records';
 import { makeLeague, playedMatchup } from '../test-fixtures';
@@ -177,7 +176,7 @@ describe('game recap', () => {
 
   it('shows a college winner ranked in the top 25 with its rank, the loser bare', () => {
     const story = recap((w, l) => {
-      setCollegeMode(true);
+      testLeague().collegeMode = true;
       w.powerRanking = 3;
       l.powerRanking = 30;
     });

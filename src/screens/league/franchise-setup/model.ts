@@ -59,7 +59,7 @@ export function startFranchise(league: League, choice: FranchiseSetupChoice): vo
   if (choice.mode === 'pro') league.conferencesOn = true;
   league.gamesPerSeason = choice.seasonLength;
   league.playoffSeeds = choice.mode === 'college' ? choice.seeds : choice.seeds / 2;
-  resetFranchise();
+  resetFranchise(league);
   const career = league.franchise as { start(league: League): void; stage: string } | undefined;
   if (!career) throw new Error('No franchise could be made');
   career.start(league);
