@@ -6,16 +6,17 @@ import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague } from '../src/content/leagues
 import { loadRoster } from '../src/app/saves/league-files';
 import { LEAGUE_CHOICES } from '../src/screens/league/league-select/model';
 import type { CareerMode, CareerOptions } from '../src/season/career';
-import { activeLeague } from '../src/model/league/league';
+import type { League } from '../src/model/league/league';
 
-export function builtInCareer(mode: CareerMode): Omit<CareerOptions, 'seed' | 'teamIndex'> {
+/** The career options that load the mode's built-in league file into `league`. */
+export function builtInCareer(league: League, mode: CareerMode): Omit<CareerOptions, 'seed' | 'teamIndex'> {
   const file = BUILT_IN_LEAGUE_FILES.find((entry) => entry.rosterType === mode)!;
   const choice = LEAGUE_CHOICES.find((entry) => entry.type === mode)!;
   // The app serves the assets folder at /assets.
   const text = readFileSync(resolve(file.address.replace(/^\//, '')), 'utf8');
   return {
     mode,
-    loadLeague: () => loadRoster(activeLeague(), readBuiltInLeague(text), true),
+    loadLeague: () => loadRoster(league, readBuiltInLeague(text), true),
     gamesPerSeason: choice.games!,
     conferencesOn: choice.conferencesOn!,
     playoffSeeds: choice.playoffSeeds!,

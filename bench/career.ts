@@ -2,10 +2,13 @@
 // stage with the CPU draft, recruiting, the portal and signing day. Seeded; prints the time of
 // each year, the heap after it and the size of the serialized league, then one JSON line.
 // NODE_OPTIONS=--expose-gc makes the heap figure the retained heap instead of the heap in use.
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import type { CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
+
+// The league the careers are played in, as the app holds one; each career is set up anew in it.
+const league = new League();
 
 const SEED = Number(process.env.SEED ?? 20261228);
 const YEARS = Number(process.env.YEARS ?? 10);
@@ -19,15 +22,15 @@ function heapMb(): number {
 /** The league as a career save holds it: franchise, teams, every listed player and coach. */
 function serializedLeagueBytes(career: { serialize(): unknown }): number {
   const listed = new Set<string>();
-  for (const team of activeLeague().teams) for (const player of team.roster) listed.add(player.id);
-  for (const player of activeLeague().availableFreeAgents) listed.add(player.id);
-  for (const player of activeLeague().draftClass) listed.add(player.id);
+  for (const team of league.teams) for (const player of team.roster) listed.add(player.id);
+  for (const player of league.availableFreeAgents) listed.add(player.id);
+  for (const player of league.draftClass) listed.add(player.id);
   const record = {
     franchise: career.serialize(),
-    teams: activeLeague().teams.map((team) => team.serialize()),
-    players: [...listed].map((id) => activeLeague().players[id]!.serialize()),
-    coaches: Object.values(activeLeague().coaches).map((coach) => coach.serialize()),
-    freeAgentCoaches: activeLeague().freeAgentCoaches.map((coach) => coach.id),
+    teams: league.teams.map((team) => team.serialize()),
+    players: [...listed].map((id) => league.players[id]!.serialize()),
+    coaches: Object.values(league.coaches).map((coach) => coach.serialize()),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
   };
   return JSON.stringify(record).length;
 }
@@ -40,18 +43,18 @@ interface YearRow {
 
 function runCareer(mode: CareerMode): { years: YearRow[]; totalMs: number; bytes: number; registry: number } {
   const t0 = performance.now();
-  const career = setUpCareer(activeLeague(), { ...builtInCareer(mode), seed: SEED, teamIndex: 0 });
+  const career = setUpCareer(league, { ...builtInCareer(league, mode), seed: SEED, teamIndex: 0 });
   const rows: YearRow[] = [];
   let last = t0;
   for (let i = 0; i < YEARS; i += 1) {
     const year = career.year;
-    simToEndOfYear(activeLeague());
-    runOffseason(activeLeague());
+    simToEndOfYear(league);
+    runOffseason(league);
     const now = performance.now();
     rows.push({ year, ms: now - last, heapMb: heapMb() });
     last = now;
   }
-  return { years: rows, totalMs: performance.now() - t0, bytes: serializedLeagueBytes(career), registry: Object.keys(activeLeague().players).length };
+  return { years: rows, totalMs: performance.now() - t0, bytes: serializedLeagueBytes(career), registry: Object.keys(league.players).length };
 }
 
 const results: Record<string, ReturnType<typeof runCareer>> = {};

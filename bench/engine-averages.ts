@@ -2,7 +2,7 @@
 // pairs of all 32 teams of the start-up league (built as the app builds it at start,
 // deferred steps included), printed beside typical figures of real pro football.
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { mulberry32, randomNumberBetween } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
@@ -22,12 +22,12 @@ const SEED = option('seed', 20240902);
 
 const rng = mulberry32(SEED);
 // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-activeLeague().random = rng;
-startLeagueNow(activeLeague());
+const league = new League({}, rng);
+startLeagueNow(league);
 
 // Each team's depth chart as built, so every game starts healthy and in order.
 const charts = new Map<Team, Team['depthChart']>();
-for (const team of activeLeague().teams) {
+for (const team of league.teams) {
   const chart: Team['depthChart'] = {};
   for (const [position, list] of Object.entries(team.depthChart)) chart[Number(position)] = list.slice();
   charts.set(team, chart);
@@ -62,13 +62,13 @@ const sum = {
 
 const start = performance.now();
 for (let i = 0; i < GAMES; i++) {
-  const home = activeLeague().teams[randomNumberBetween(rng, 0, activeLeague().teams.length - 1)]!;
+  const home = league.teams[randomNumberBetween(rng, 0, league.teams.length - 1)]!;
   let away = home;
-  while (away === home) away = activeLeague().teams[randomNumberBetween(rng, 0, activeLeague().teams.length - 1)]!;
+  while (away === home) away = league.teams[randomNumberBetween(rng, 0, league.teams.length - 1)]!;
   restore(home);
   restore(away);
   const before = new Map([home, away].map((team) => [team, { ...team.stats.season }]));
-  const game = new Game(activeLeague(), { matchupId: `avg${i}`, home, away });
+  const game = new Game(league, { matchupId: `avg${i}`, home, away });
   game.playGame();
   sum.points += game.homescore + game.awayscore;
   if (game.homescore + game.awayscore > 50) sum.gamesOver50 += 1;

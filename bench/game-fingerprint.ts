@@ -5,7 +5,7 @@
 // generator's next draw. The same engine gives the same hashes; a change that moves one
 // draw changes them.
 //   npx tsx bench/game-fingerprint.ts [--games 300] [--seed 20240901]
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import { createHash, type Hash } from 'node:crypto';
 import { mulberry32 } from '../src/model/random';
 import { Team } from '../src/model/team/team';
@@ -54,26 +54,25 @@ function hashGame(game: Game): void {
   }
 }
 
-const rng = mulberry32(SEED);
 // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-activeLeague().random = rng;
-const bench = benchScenario();
-const league = leagueScenario();
+const league = new League({}, mulberry32(SEED));
+const bench = benchScenario(league);
+const startUp = leagueScenario(league);
 const half = Math.floor(GAMES / 2);
 for (let i = 0; i < half; i++) hashGame(bench.next(i));
-for (let i = 0; i < GAMES - half; i++) hashGame(league.next(i));
-for (const team of [...bench.teams, ...league.teams]) {
+for (let i = 0; i < GAMES - half; i++) hashGame(startUp.next(i));
+for (const team of [...bench.teams, ...startUp.teams]) {
   for (const p of team.roster) put('season', p.id + JSON.stringify(p.seasonStats) + JSON.stringify(p.careerStats));
 }
-put('records', JSON.stringify((activeLeague().franchise as unknown as { records: unknown }).records));
+put('records', JSON.stringify((league.franchise as unknown as { records: unknown }).records));
 put(
   'misc',
-  JSON.stringify((activeLeague().franchise!.season as unknown as { headlines?: unknown }).headlines ?? null, byId).length +
+  JSON.stringify((league.franchise!.season as unknown as { headlines?: unknown }).headlines ?? null, byId).length +
     ':' +
-    (activeLeague().selectedTeam?.messages.length ?? 0) +
-    JSON.stringify(activeLeague().selectedTeam?.messages ?? []),
+    (league.selectedTeam?.messages.length ?? 0) +
+    JSON.stringify(league.selectedTeam?.messages ?? []),
 );
-put('misc', String(rng()));
+put('misc', String(league.rng()));
 
 const hash = whole.digest('hex');
 const byPart = Object.fromEntries(PARTS.map((part) => [part, parts[part].digest('hex').slice(0, 16)]));

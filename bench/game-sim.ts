@@ -6,7 +6,7 @@
 // Prints games/s, ms/game, snaps/game and heap for each.
 //   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901] [--only bench|league]
 // (--only plays one side, for a profile of it: node --cpu-prof --import tsx bench/game-sim.ts --only league)
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import { cpus, loadavg } from 'node:os';
 import { mulberry32 } from '../src/model/random';
 import { installLeagueRules } from '../src/season/install';
@@ -66,11 +66,10 @@ function measure(scenario: Scenario, games: number, offset: number): Figures {
   };
 }
 
-const rng = mulberry32(SEED);
 // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-activeLeague().random = rng;
-const bench = benchScenario();
-const league = leagueScenario();
+const league = new League({}, mulberry32(SEED));
+const bench = benchScenario(league);
+const startUp = leagueScenario(league);
 // Interleaved halves, so neither side has the JIT or the heap to itself.
 const half = Math.floor(GAMES / 2);
 const none: Figures = {
@@ -79,9 +78,9 @@ const none: Figures = {
 const side = (scenario: Scenario, name: string, games: number, offset: number) =>
   ONLY === undefined || ONLY === name ? measure(scenario, games, offset) : none;
 const b1 = side(bench, 'bench', half, 0);
-const l1 = side(league, 'league', half, 0);
+const l1 = side(startUp, 'league', half, 0);
 const b2 = side(bench, 'bench', GAMES - half, 1_000_000);
-const l2 = side(league, 'league', GAMES - half, 1_000_000);
+const l2 = side(startUp, 'league', GAMES - half, 1_000_000);
 
 function combine(a: Figures, b: Figures): Figures {
   const games = a.games + b.games;

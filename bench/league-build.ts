@@ -6,7 +6,7 @@ import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisp
 import { resetFranchise } from '../src/model/league/state';
 import { mulberry32 } from '../src/model/random';
 import { seasonServices } from '../src/model/hooks';
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 
 installLeagueRules();
 
@@ -26,27 +26,26 @@ interface Run {
 }
 
 function once(seed: number): Run {
-  const rng = mulberry32(seed);
-  // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-  activeLeague().random = rng;
+  // A new league, drawing from a generator seeded with the run's seed, so two runs do the same work.
+  const league = new League({}, mulberry32(seed));
   const t0 = performance.now();
-  loadRosters(activeLeague());
-  menuDisplayTeams(activeLeague());
-  resetFranchise(activeLeague());
+  loadRosters(league);
+  menuDisplayTeams(league);
+  resetFranchise(league);
   const t1 = performance.now();
-  generateCoachingStaffs(activeLeague());
-  generateStartupCoachPool(activeLeague());
+  generateCoachingStaffs(league);
+  generateStartupCoachPool(league);
   const t2 = performance.now();
-  for (const team of activeLeague().teams) seasonServices.generateDraftPicks(activeLeague(), team, activeLeague().franchise!.year + 1);
-  const draft = new Draft(activeLeague(), activeLeague().draftClass);
-  activeLeague().currentDraft = draft;
+  for (const team of league.teams) seasonServices.generateDraftPicks(league, team, league.franchise!.year + 1);
+  const draft = new Draft(league, league.draftClass);
+  league.currentDraft = draft;
   let picks = 0;
   while (!draft.completed) {
-    draft.simPick(activeLeague());
+    draft.simPick(league);
     picks += 1;
   }
   const t3 = performance.now();
-  if (activeLeague().availableFreeAgents.length < 600) throw new Error('free agents lost');
+  if (league.availableFreeAgents.length < 600) throw new Error('free agents lost');
   return { buildMs: t1 - t0, staffMs: t2 - t1, draftMs: t3 - t2, picks, heapMb: heapMb() };
 }
 

@@ -19,7 +19,7 @@
 // share of clubs above the cap; 90+, rostered players rated 90 or more; champs, distinct
 // champions in the block; s/yr and heap MB.
 import { CAPROOM, rosterSize } from '../src/model/league/state';
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import type { Player } from '../src/model/player/player';
 import type { Team } from '../src/model/team/team';
 import { POS_QB } from '../src/model/positions';
@@ -28,6 +28,9 @@ import type { Matchup } from '../src/season/franchise/matchup';
 import { rosterCap } from '../src/season/franchise/offseason-releases';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
+
+// The league the careers are played in, as the app holds one; each career is set up anew in it.
+const league = new League();
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: string) => {
@@ -117,7 +120,7 @@ function payroll(team: Team): number {
 }
 
 function isUser(team: Team): boolean {
-  return team.id === activeLeague().selectedTeam?.id && activeLeague().selectedTeam !== undefined;
+  return team.id === league.selectedTeam?.id && league.selectedTeam !== undefined;
 }
 
 type LineKey = 'yards' | 'rushYards' | 'punts' | 'kicksMade' | 'kicksAttempted';
@@ -157,25 +160,25 @@ function phaseLines(matchups: readonly Matchup[], players: readonly Player[]): P
 }
 
 function playYear(): YearFigures {
-  const career = currentCareer(activeLeague());
+  const career = currentCareer(league);
   const t0 = performance.now();
-  startSeason(activeLeague());
+  startSeason(league);
   // The regular season's start, before the first day's games.
-  const cpu = activeLeague().teams.filter((team) => !isUser(team));
+  const cpu = league.teams.filter((team) => !isUser(team));
   // The CPU clubs only: the headless user signs nobody, so his club's rating says nothing of the league.
   const ratings = cpu.map((team) => team.rating);
   const cpuSizes = cpu.map((team) => team.roster.length);
-  const userRoster = activeLeague().selectedTeam?.roster.length ?? 0;
-  const payrolls = activeLeague().teams.map(payroll);
+  const userRoster = league.selectedTeam?.roster.length ?? 0;
+  const payrolls = league.teams.map(payroll);
   const signedBefore = cpu.map((team) => team.roster.length);
-  while (career.stage === 'season') simWeek(activeLeague());
+  while (career.stage === 'season') simWeek(league);
   const wins = cpu.map((team) => team.wins);
   const inSeasonAdded = mean(cpu.map((team, i) => Math.max(0, team.roster.length - signedBefore[i]!)));
-  simToEndOfYear(activeLeague());
+  simToEndOfYear(league);
 
-  const rostered = activeLeague().teams.flatMap((team) => team.roster);
+  const rostered = league.teams.flatMap((team) => team.roster);
   // Everyone who may have played this season: rostered, released or retired since.
-  const registered = Object.values(activeLeague().players);
+  const registered = Object.values(league.players);
   const matchups = career.season.scheduleKeys.flatMap((key) => career.season.schedule[key] ?? []);
   const regularSeason = matchups.filter((matchup) => matchup.type === 'season');
   const postseason = matchups.filter((matchup) => matchup.type !== 'season');
@@ -197,7 +200,7 @@ function playYear(): YearFigures {
     ratingWinsCorrelation: correlation(ratings, wins),
     cpuRosterMean: mean(cpuSizes),
     cpuRosterMax: Math.max(...cpuSizes),
-    cpuOverLimit: cpu.filter((team) => team.roster.length > rosterCap(activeLeague(), team)).length,
+    cpuOverLimit: cpu.filter((team) => team.roster.length > rosterCap(league, team)).length,
     cpuClubs: cpu.length,
     userRoster,
     cutsOverCap: 0,
@@ -212,10 +215,10 @@ function playYear(): YearFigures {
   };
 
   let afterCuts: number[] = [];
-  runOffseason(activeLeague(), (stage: FranchiseStage) => {
+  runOffseason(league, (stage: FranchiseStage) => {
     if (stage === 'freeagencyend') {
       afterCuts = cpu.map((team) => team.roster.length);
-      figures.cutsOverCap = cpu.filter((team) => team.roster.length > rosterCap(activeLeague(), team)).length;
+      figures.cutsOverCap = cpu.filter((team) => team.roster.length > rosterCap(league, team)).length;
       figures.shortAfterCuts = mean(cpu.map((team) => team.checkRequirements().reduce((sum, short) => sum + short.amount, 0)));
     }
     if (stage === 'advance') figures.yearTurnAdded = mean(cpu.map((team, i) => team.roster.length - (afterCuts[i] ?? team.roster.length)));
@@ -226,7 +229,7 @@ function playYear(): YearFigures {
 }
 
 function runCareer(mode: CareerMode, seed: number): YearFigures[] {
-  setUpCareer(activeLeague(), { ...builtInCareer(mode), seed, teamIndex: 0 });
+  setUpCareer(league, { ...builtInCareer(league, mode), seed, teamIndex: 0 });
   const years: YearFigures[] = [];
   for (let i = 0; i < YEARS; i += 1) years.push(playYear());
   return years;
@@ -349,7 +352,7 @@ for (const mode of MODES) {
   const careers = SEEDS.map((seed) => runCareer(mode, seed));
   const rows: BlockRow[] = [];
   for (let first = 0; first < YEARS; first += BLOCK) rows.push(blockRow(first, careers.map((years) => years.slice(first, first + BLOCK))));
-  const limit = activeLeague().collegeMode ? '65 (user 70) after the cuts' : `${rosterSize}`;
+  const limit = league.collegeMode ? '65 (user 70) after the cuts' : `${rosterSize}`;
   console.log(`\n${mode} careers: seeds ${SEEDS.join(', ')}, ${YEARS} years; roster limit ${limit}; cap $${CAPROOM / 1e6}M`);
   const widths = COLUMNS.map(([key, title]) => Math.max(title.length, ...rows.map((row) => String(row[key]).length)));
   console.log(COLUMNS.map(([, title], i) => title.padStart(widths[i]!)).join(' '));

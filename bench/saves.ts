@@ -10,10 +10,13 @@ import { saveCareer } from '../src/app/saves/career-save';
 import { createSaveStore } from '../src/app/saves/save-store';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { setActiveSaveSlot } from '../src/app/app-flags';
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import { createNodeFileSystem } from '../src/platform/file-system.node.js';
+
+// The league the careers are played in, as the app holds one; each career is set up anew in it.
+const league = new League();
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -26,10 +29,10 @@ interface CareerCase {
 
 /** A career played headless for ten years, ending in the next preseason. */
 function tenYearCareer(mode: 'pro' | 'college', seed: number): void {
-  setUpCareer(activeLeague(), { ...builtInCareer(mode), seed });
+  setUpCareer(league, { ...builtInCareer(league, mode), seed });
   for (let year = 0; year < 10; year += 1) {
-    simToEndOfYear(activeLeague());
-    runOffseason(activeLeague());
+    simToEndOfYear(league);
+    runOffseason(league);
   }
 }
 
@@ -38,8 +41,8 @@ const careerCases: CareerCase[] = [
   {
     name: 'start-up league',
     build(seed) {
-      buildStartUpLeague(activeLeague(), seed);
-      activeLeague().selectedTeam!.coach = activeLeague().user;
+      buildStartUpLeague(league, seed);
+      league.selectedTeam!.coach = league.user;
     },
   },
   { name: 'pro, 10 years', build: (seed) => tenYearCareer('pro', seed) },
@@ -51,7 +54,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function measure(c: CareerCase) {
   const root = mkdtempSync(join(tmpdir(), 'bench-saves-'));
-  const store = createSaveStore({ fileSystem: createNodeFileSystem(root), appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+  const store = createSaveStore({ fileSystem: createNodeFileSystem(root), appliers: () => ({ career: (text) => loadCareer(league, text) }) });
   const saves: number[] = [];
   const loads: number[] = [];
   let peakHeap = 0;
@@ -61,7 +64,7 @@ async function measure(c: CareerCase) {
       setActiveSaveSlot(1);
       global.gc?.();
       const t0 = performance.now();
-      await saveCareer(activeLeague(), store);
+      await saveCareer(league, store);
       const t1 = performance.now();
       const outcome = await store.handleLoadSave('1', 'career');
       const t2 = performance.now();

@@ -2,10 +2,13 @@
 // start-up league, driven day by day as the hub's "Sim Ahead" does, then on through the title game
 // (preseason work included). Seeded; prints a table of the time per regular-season day and per
 // season and the heap before and after, then one JSON line.
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups, enterStage } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import type { CareerMode } from '../src/season/career';
+
+// The league the careers are played in, as the app holds one; each career is set up anew in it.
+const league = new League();
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 3);
@@ -38,27 +41,27 @@ function median(values: number[]): number {
 
 function once(mode: CareerMode, seed: number): Run {
   const t0 = performance.now();
-  setUpCareer(activeLeague(), { ...builtInCareer(mode), seed });
+  setUpCareer(league, { ...builtInCareer(league, mode), seed });
   const setupMs = performance.now() - t0;
   collect();
   const heapBeforeMb = heapMb();
-  const career = currentCareer(activeLeague());
+  const career = currentCareer(league);
   const y0 = performance.now();
   // The preseason's work once more, timed: the driver's setup has already run it once.
-  enterStage(activeLeague(), 'preseason');
-  startSeason(activeLeague());
+  enterStage(league, 'preseason');
+  startSeason(league);
   const days: number[] = [];
   const s0 = performance.now();
   while (career.stage === 'season') {
     const d0 = performance.now();
-    simWeek(activeLeague());
+    simWeek(league);
     days.push(performance.now() - d0);
   }
   const seasonMs = performance.now() - s0;
   const heapAfterMb = heapMb();
-  const matchups = regularSeasonMatchups(activeLeague());
+  const matchups = regularSeasonMatchups(league);
   if (matchups.some((matchup) => !matchup.completed)) throw new Error('a regular-season matchup was not played');
-  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(activeLeague());
+  while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) simWeek(league);
   const fullYearMs = performance.now() - y0;
   if (!career.season.playoffs?.completed) throw new Error('the title game was not played');
   return {

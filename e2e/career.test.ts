@@ -6,13 +6,13 @@ import { startGameServer, type RunningServer } from './game-server';
 import { hubWeek, newCareer, openCareerSlots, openTab, playWeek, press, pressText, register, settle, signIn as signInTo, text, closeFanPosts } from './road';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { activeLeague } from '../src/model/league/league';
 import { advanceToOffseason, enterStage, nextStage, setUpCareer, simToEndOfYear, startSeason } from '../src/season/career';
 import { simulateDraft } from '../src/season/franchise/offseason-stages';
 import { bundleSavesProbe, writeCareerInBrowser, type SavedCareer } from './saved-career';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const SHOTS = 'e2e/screenshots';
 const account = { email: `career${Date.now()}@example.com`, password: 'Touchdown7', username: 'careerist' };
@@ -25,7 +25,7 @@ let training: SavedCareer & { year: number };
 let hub: SavedCareer;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
 }
 
 beforeAll(async () => {
@@ -34,15 +34,15 @@ beforeAll(async () => {
   browser = await launchBrowser();
   await register(server.url, account);
   probe = await bundleSavesProbe();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
-  startSeason(activeLeague());
+  setUpCareer(testLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  startSeason(testLeague());
   hub = saved();
-  simToEndOfYear(activeLeague());
-  advanceToOffseason(activeLeague());
+  simToEndOfYear(testLeague());
+  advanceToOffseason(testLeague());
   while (league.franchise!.stage !== 'freeagencyend') {
-    const stage = nextStage(activeLeague());
-    enterStage(activeLeague(), stage);
-    if (stage === 'draft') simulateDraft(activeLeague());
+    const stage = nextStage(testLeague());
+    enterStage(testLeague(), stage);
+    if (stage === 'draft') simulateDraft(testLeague());
   }
   training = { ...saved(), year: league.franchise!.year };
 }, 180000);

@@ -10,10 +10,10 @@ import { startGameServer, type RunningServer } from './game-server';
 import { shot, testAccount, text, watchedPage } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, openCareerSaves, writeCareerInBrowser } from './saved-career';
-import { activeLeague } from '../src/model/league/league';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const account = testAccount('uploader');
 let browser: Browser;
@@ -25,9 +25,9 @@ beforeAll(async () => {
   server = await startGameServer({ env: { ACCESS_TOKEN_TTL: '2' } });
   browser = await launchBrowser();
   probe = await bundleSavesProbe();
-  buildStartUpLeague(activeLeague(), 20240901);
+  buildStartUpLeague(testLeague(), 20240901);
   league.selectedTeam!.coach = league.user;
-  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
+  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
   await register(server.url, account);
 });
 

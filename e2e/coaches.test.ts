@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { releaseCoach, signCoach } from '../src/model/generation/coach-pool';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { activeLeague } from '../src/model/league/league';
 import { setUpCareerInOffseason } from '../src/season/career';
 import { getCoachInfluenceCost } from '../src/season/franchise/coach-carousel-contracts';
 import { hiringCandidates } from '../src/screens/coaching/coach-hiring/model';
@@ -12,9 +11,10 @@ import { openTab, press, screenshots, settle } from './fast-clock';
 import { escapeRegExp, testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const account = testAccount('coaches');
 const STAFF_EXPIRED = 'One of your coaches contracts has expired. Make sure all coordinators are signed to proceed';
@@ -38,7 +38,7 @@ let career: StuckCareer;
  * the price of the best coordinator he can pay.
  */
 function stuckCareer(seed: number): StuckCareer {
-  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
+  setUpCareerInOffseason(testLeague(), { mode: 'pro', seed, teamIndex: 0 });
   const team = league.selectedTeam!;
   league.user!.years = 3;
   league.user!.contractLength = 4;
@@ -54,8 +54,8 @@ function stuckCareer(seed: number): StuckCareer {
   league.user!.influence = getCoachInfluenceCost(cheaper);
   const who = (coach: { id: string; lastName: string }) => ({ id: coach.id, lastName: coach.lastName });
   return {
-    text: stringify(buildCareerSave(activeLeague())),
-    metadata: careerMetadata(activeLeague()) as Record<string, unknown>,
+    text: stringify(buildCareerSave(testLeague())),
+    metadata: careerMetadata(testLeague()) as Record<string, unknown>,
     ...(cheaper === best ? {} : { tooDear: who(best) }),
     affordable: who(cheaper),
     released: who(released),

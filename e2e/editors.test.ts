@@ -88,7 +88,7 @@ test('players and teams are edited and made, with faces, colours and logos', asy
   const errors = watchErrors(page);
   await signIn(page, server.url, account);
   await page.waitForFunction(() => Boolean((globalThis as { careerDriver?: unknown }).careerDriver));
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });`);
 
   // A player of the user's team, edited from his profile.
   await open(page, 'RosterList');

@@ -9,10 +9,10 @@ import { screenshots } from './fast-clock';
 import { testAccount, useGameServer } from './harness';
 import { pressText, register, run, signIn, waitShown } from './road';
 import { acceptAndStartSeason, loadSharedLeague, shareLeagueFile, startCustomCareer } from './shared-league';
-import { activeLeague } from '../src/model/league/league';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const env = useGameServer();
 const sharer = testAccount('sharer');
@@ -22,7 +22,7 @@ const HOST = 'another-host.invalid';
 
 /** The start-up league as a league file, its pictures and names made hostile. */
 function hostileLeague(): string {
-  buildStartUpLeague(activeLeague(), 20240901);
+  buildStartUpLeague(testLeague(), 20240901);
   league.teams.forEach((team, index) => {
     team.logoSrc = index % 2 === 0 ? `http://${HOST}/track.png?viewer=leak` : 'javascript:alert(1)';
     if (index === 0) team.name = '<img src=x onerror=alert(1)>';
@@ -31,7 +31,7 @@ function hostileLeague(): string {
     player.faceSrc = index % 3 === 0 ? `https://${HOST}/face-leak.png` : index % 3 === 1 ? 'data:text/html,<script>alert(1)</script>' : player.faceSrc;
   });
   for (const coach of Object.values(league.coaches)) coach.faceSrc = `//${HOST}/coach.png`;
-  return rosterFileText(activeLeague());
+  return rosterFileText(testLeague());
 }
 
 beforeAll(async () => {

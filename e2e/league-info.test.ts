@@ -4,16 +4,16 @@ import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { activeLeague } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { openTab, press, screenshots, settle } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const account = testAccount('leagueinfo');
 const env = useGameServer();
@@ -22,13 +22,13 @@ let career: SavedCareer & { year: number; userCity: string; otherCity: string };
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 131, teamIndex: 0 });
-  simToEndOfYear(activeLeague());
-  runOffseason(activeLeague());
-  simToEndOfRegularSeason(activeLeague());
+  setUpCareer(testLeague(), { mode: 'pro', seed: 131, teamIndex: 0 });
+  simToEndOfYear(testLeague());
+  runOffseason(testLeague());
+  simToEndOfRegularSeason(testLeague());
   const userCity = league.selectedTeam!.city;
   const otherCity = [...league.teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
-  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, year: league.franchise!.year, userCity, otherCity };
+  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown>, year: league.franchise!.year, userCity, otherCity };
   await register(env.server.url, account);
 }, 120000);
 

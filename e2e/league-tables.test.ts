@@ -7,16 +7,16 @@ import type { Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { getTeamSchedule, opponentIn } from '../src/screens/league/schedule/model';
-import { activeLeague } from '../src/model/league/league';
 import { enterStage, setUpCareer, setUpCareerInOffseason, startSeason } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { screenshots } from './fast-clock';
 import { testAccount, text, useGameServer } from './harness';
 import { closeFanPosts, openTab, pressText, register, run, settle, shown, simAhead } from './road';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const account = testAccount('tables');
 const env = useGameServer();
@@ -37,7 +37,7 @@ let pro: Career;
 let college: Career;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
 }
 
 function describeCareer(extra: Partial<Career> = {}): Career {
@@ -47,12 +47,12 @@ function describeCareer(extra: Partial<Career> = {}): Career {
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });
-  startSeason(activeLeague());
-  const opponent = opponentIn(getTeamSchedule(activeLeague(), league.selectedTeam!)[2]!.matchup, league.selectedTeam!)!;
+  setUpCareer(testLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });
+  startSeason(testLeague());
+  const opponent = opponentIn(getTeamSchedule(testLeague(), league.selectedTeam!)[2]!.matchup, league.selectedTeam!)!;
   pro = describeCareer({ weekThreeOpponent: { city: opponent.city, name: opponent.name } });
-  setUpCareerInOffseason(activeLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
-  enterStage(activeLeague(), 'signingDay');
+  setUpCareerInOffseason(testLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
+  enterStage(testLeague(), 'signingDay');
   college = describeCareer({ historyYear: league.selectedTeam!.history[0]!.year });
   await register(env.server.url, account);
 }, 120_000);

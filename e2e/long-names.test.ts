@@ -13,7 +13,7 @@ import { openSuiteWith, tapId } from './suite-files';
 import { pressShown, screenshots, settledShot } from './fast-clock';
 import { pressText, register, run, settle, signIn, waitShown } from './road';
 import { acceptAndStartSeason, loadSharedLeague, shareLeagueFile, startCustomCareer } from './shared-league';
-import { activeLeague } from '../src/model/league/league';
+import { testLeague } from '../src/model/test-fixtures';
 
 const env = useGameServer();
 const sharer = testAccount('long-sharer');
@@ -24,8 +24,8 @@ const LONGEST = Math.max(...Object.values(NAME_LIMITS));
 
 /** The start-up league as a league file: every name 5,000 of the widest letters, two colours that are no colours. */
 function floodedLeague(): string {
-  buildStartUpLeague(activeLeague(), 20240901);
-  activeLeague().teams.forEach((team, index) => {
+  buildStartUpLeague(testLeague(), 20240901);
+  testLeague().teams.forEach((team, index) => {
     team.city = 'W'.repeat(FLOOD);
     team.name = 'M'.repeat(FLOOD);
     team.abbr = 'W'.repeat(FLOOD);
@@ -33,11 +33,11 @@ function floodedLeague(): string {
     if (index === 0) team.primaryColor = 'zz12';
     if (index === 1) team.primaryColor = 'url(http://another-host.invalid/x.png)';
   });
-  for (const player of Object.values(activeLeague().players)) {
+  for (const player of Object.values(testLeague().players)) {
     player.firstName = 'W'.repeat(FLOOD);
     player.lastName = 'M'.repeat(FLOOD);
   }
-  return rosterFileText(activeLeague());
+  return rosterFileText(testLeague());
 }
 
 beforeAll(async () => {

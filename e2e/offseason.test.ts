@@ -1,10 +1,9 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAPROOM, rosterSize } from '../src/model/league/state';
-import { makePlayer } from '../src/model/test-fixtures';
+import { makePlayer, testLeague } from '../src/model/test-fixtures';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
-import { activeLeague } from '../src/model/league/league';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
 import { newPhoneContext, seedPageRandom, watchErrors } from './browser';
 import { testAccount, text, useGameServer } from './harness';
@@ -13,7 +12,7 @@ import { openTab, press, screenshots, settle } from './fast-clock';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const account = testAccount('offseason');
 
@@ -28,12 +27,12 @@ function careerAtYearEnd(
   contract: { years: number; jobSecurity?: number },
   arrange?: () => void,
 ): SavedCareer & { year: number } {
-  setUpCareer(activeLeague(), { mode, seed, teamIndex: 0 });
-  simToEndOfYear(activeLeague());
+  setUpCareer(league, { mode, seed, teamIndex: 0 });
+  simToEndOfYear(league);
   arrange?.();
   league.user!.years = contract.years;
   if (contract.jobSecurity !== undefined) league.user!.jobSecurity = contract.jobSecurity;
-  return { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, year: league.franchise!.year };
+  return { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown>, year: league.franchise!.year };
 }
 
 beforeAll(async () => {

@@ -97,7 +97,7 @@ function userBooks(page: Page) {
 
 test('a pro career: release with the dead money shown, trades declined and accepted, a contract negotiated and signed, the deadline', async () => {
   const { page, errors } = await signedIn();
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 }); d.startSeason(d.activeLeague());`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'pro', seed: 7, teamIndex: 0 }); d.startSeason(d.appLeague());`);
 
   // Release: the dialog names the years left times the bonus, and that is what the cap carries.
   await open(page, 'RosterList');
@@ -211,7 +211,7 @@ function interestFill(page: Page): Promise<number> {
 
 test('from the hub: a package the trade finder suggests, with a full interest bar, is accepted; a refusal names its reason', async () => {
   const { page, errors } = await signedIn();
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'pro', seed: 10, teamIndex: 0 }); d.startSeason(d.activeLeague());`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'pro', seed: 10, teamIndex: 0 }); d.startSeason(d.appLeague());`);
   expect((await userBooks(page)).roster).toBe(55);
   await open(page, 'Season');
   await page.getByTestId('season-hub').waitFor();
@@ -254,7 +254,7 @@ test('from the hub: a package the trade finder suggests, with a full interest ba
 
 test('a full roster is never asked to sign what it cannot: the roster alert names who "Auto Fill Roster" releases, and the fill stays at 55', async () => {
   const { page, errors } = await signedIn();
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 }); d.startSeason(d.activeLeague());`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'pro', seed: 5, teamIndex: 0 }); d.startSeason(d.appLeague());`);
   // A receiver too few: all but four of the receivers hurt, on a roster of 55.
   await drive(page, `const t = d.league().selectedTeam; t.roster.filter((p) => p.positionString === 'WR').slice(4).forEach((p) => { p.injury = { type: 'Knee', length: 3 }; }); t.reorderLineup();`);
   expect((await userBooks(page)).roster).toBe(55);
@@ -299,7 +299,7 @@ test('a full roster is never asked to sign what it cannot: the roster alert name
 
 test('a pro draft class exported, refused under a bad name, replaced only when asked, and imported back', async () => {
   const { page, errors } = await signedIn();
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'pro', seed: 11, teamIndex: 2 });`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'pro', seed: 11, teamIndex: 2 });`);
   const size = await drive<number>(page, `return d.league().draftClass.length;`);
   expect(size).toBeGreaterThan(0);
   await open(page, 'DraftClass');
@@ -353,7 +353,7 @@ test('a pro draft class exported, refused under a bad name, replaced only when a
 
 test('a college career: the recruiting board auto-filled, hours held to 30, transfers signed with and without influence', async () => {
   const { page, errors } = await signedIn();
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'college', seed: 5, teamIndex: 3 });`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'college', seed: 5, teamIndex: 3 });`);
   await open(page, 'RecruitingBoard');
   await page.getByTestId('recruiting-table').waitFor();
   await shot(page, '30-prospects');
@@ -419,7 +419,7 @@ test('a college career: the recruiting board auto-filled, hours held to 30, tran
 
 test('every other screen draws at the phone size: profile pages, list views, breakdown, free agents, picker, auction', async () => {
   const { page, errors } = await signedIn();
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'pro', seed: 3, teamIndex: 1 });`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'pro', seed: 3, teamIndex: 1 });`);
   await open(page, 'RosterList', { view: 'stats' });
   await page.getByTestId('roster-table').waitFor();
   await shot(page, '40-stats');
@@ -448,7 +448,7 @@ test('every other screen draws at the phone size: profile pages, list views, bre
   await page.getByTestId('exhibition-away').waitFor();
   await shot(page, '45b-exhibition');
 
-  await drive(page, `d.setUpCareer(d.activeLeague(), { mode: 'college', seed: 8, teamIndex: 2 }); d.transferPortalSetup(d.league().franchise);`);
+  await drive(page, `d.setUpCareer(d.appLeague(), { mode: 'college', seed: 8, teamIndex: 2 }); d.transferPortalSetup(d.league().franchise);`);
   await open(page, 'AddToBoard');
   await page.getByTestId('add-to-board-table').waitFor();
   await tapRow(page, 'add-to-board-table', 0);

@@ -4,15 +4,15 @@ import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { DAMAGE_CASES, type DamageObservation } from '../src/app/saves/damaged-stores.fixture';
-import { activeLeague } from '../src/model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../src/season/career';
 import { newPhoneContext } from './browser';
 import { shot as screenshot, testAccount, text, useGameServer, watchedPage, type Account } from './harness';
 import { register } from './road';
 import { bundleSavesProbe, damageInBrowser, installProbe, openCareerSaves as openSlots, writeCareerInBrowser } from './saved-career';
+import { testLeague } from '../src/model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const account = testAccount('saver');
 const env = useGameServer();
@@ -24,15 +24,15 @@ let weeks: { text: string; metadata: Record<string, unknown> }[];
 beforeAll(async () => {
   probe = await bundleSavesProbe();
 
-  buildStartUpLeague(activeLeague(), 20240901);
+  buildStartUpLeague(testLeague(), 20240901);
   league.selectedTeam!.coach = league.user;
-  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown>, city: league.selectedTeam!.city, name: league.selectedTeam!.name };
+  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown>, city: league.selectedTeam!.city, name: league.selectedTeam!.name };
 
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason(activeLeague());
-  weeks = [{ text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> }];
-  simWeek(activeLeague());
-  weeks.push({ text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(testLeague());
+  weeks = [{ text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> }];
+  simWeek(testLeague());
+  weeks.push({ text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> });
 
   await register(env.server.url, account);
 });

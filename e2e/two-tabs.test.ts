@@ -7,13 +7,13 @@ import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { OPEN_ELSEWHERE, SAVED_ELSEWHERE, careerTakenAlert } from '../src/app/saves/career-claims';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { TWO_TAB_CASES } from '../src/app/saves/two-tabs.fixture';
-import { activeLeague } from '../src/model/league/league';
 import { setUpCareer } from '../src/season/career';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
 import { testAccount } from './harness';
 import { openCareerSlots, press, pressText, register, run, settle, signIn, text } from './road';
 import { bundleSavesProbe, installProbe, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
+import { testLeague } from '../src/model/test-fixtures';
 
 const SHOTS = 'e2e/screenshots';
 const account = testAccount('twotabs');
@@ -28,8 +28,8 @@ beforeAll(async () => {
   browser = await launchBrowser();
   await register(server.url, account);
   probe = await bundleSavesProbe();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
-  career = { text: stringify(buildCareerSave(activeLeague())), metadata: careerMetadata(activeLeague()) as Record<string, unknown> };
+  setUpCareer(testLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
+  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
 }, 120_000);
 
 afterAll(async () => {

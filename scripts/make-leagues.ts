@@ -17,7 +17,7 @@ import { splitLogoKey, emblemColor } from '../src/art/emblems';
 import { COLLEGES, TEAMS, type TeamTemplate } from '../src/content/teams';
 import { BUILT_IN_LEAGUE_FILES, type RosterFile } from '../src/content/leagues/built-in-leagues';
 import { sharedNumbers } from '../src/season/franchise/jersey-numbers';
-import { activeLeague } from '../src/model/league/league';
+import { League } from '../src/model/league/league';
 
 const PRO_SEED = 20261228;
 const COLLEGE_SEED = 20261229;
@@ -67,19 +67,19 @@ function teamRecord(team: Team): Record<string, unknown> {
   return record;
 }
 
-function rosterFile(collegeMode: boolean, freeAgentIds: string[]): RosterFile {
+function rosterFile(league: League, collegeMode: boolean, freeAgentIds: string[]): RosterFile {
   const players: Record<string, unknown> = {};
   const coaches: Record<string, unknown> = {};
-  for (const team of activeLeague().teams) {
+  for (const team of league.teams) {
     for (const player of team.roster) players[player.id] = player.serialize();
     for (const coach of [team.coach, team.offensiveCoordinator, team.defensiveCoordinator]) if (coach) coaches[coach.id] = coach.serialize();
   }
-  for (const player of activeLeague().availableFreeAgents.filter((p) => freeAgentIds.includes(p.id))) players[player.id] = player.serialize();
-  for (const coach of activeLeague().freeAgentCoaches) coaches[coach.id] = coach.serialize();
+  for (const player of league.availableFreeAgents.filter((p) => freeAgentIds.includes(p.id))) players[player.id] = player.serialize();
+  for (const coach of league.freeAgentCoaches) coaches[coach.id] = coach.serialize();
   return {
-    teams: activeLeague().teams.map(teamRecord),
+    teams: league.teams.map(teamRecord),
     freeAgents: freeAgentIds,
-    freeAgentCoaches: activeLeague().freeAgentCoaches.map((coach) => coach.id),
+    freeAgentCoaches: league.freeAgentCoaches.map((coach) => coach.id),
     players,
     coaches,
     options: { collegeMode },
@@ -91,8 +91,8 @@ function rosterFile(collegeMode: boolean, freeAgentIds: string[]): RosterFile {
  * signings are; a shipped league must never carry two teammates on one side
  * of the ball wearing the same number, so the build stops if one does.
  */
-function checkJerseyNumbers(): void {
-  for (const team of activeLeague().teams) {
+function checkJerseyNumbers(league: League): void {
+  for (const team of league.teams) {
     const shared = sharedNumbers(team);
     if (shared.length > 0) throw new Error(`${team.city}: ${shared.length} players share a number on their side of the ball`);
   }
@@ -110,18 +110,15 @@ function checkCities(rows: readonly TeamTemplate[]): void {
 function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number): RosterFile {
   checkCities(rows);
   installLeagueRules();
-  const league = activeLeague();
   // One stream for the league's rules and whatever else draws while it is built.
-  league.random = mulberry32(seed);
-  league.collegeMode = collegeMode;
-  league.freeAgentCoaches = [];
+  const league = new League({ collegeMode }, mulberry32(seed));
   loadRosters(league, rows);
   resetFranchise(league);
   generateCoachingStaffs(league);
   generateStartupCoachPool(league);
-  checkJerseyNumbers();
-  const freeAgentIds = collegeMode ? [] : activeLeague().availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
-  return rosterFile(collegeMode, freeAgentIds);
+  checkJerseyNumbers(league);
+  const freeAgentIds = collegeMode ? [] : league.availableFreeAgents.slice(0, PRO_FREE_AGENTS).map((p) => p.id);
+  return rosterFile(league, collegeMode, freeAgentIds);
 }
 
 // The college league: one team for each college, its place as the team's city.

@@ -29,14 +29,6 @@ const IMPORTS: [string, string][] = sourceFiles(SRC).flatMap((file) => {
 
 const layerOf = (path: string) => path.split('/')[0]!;
 
-/** The names one file imports from another, as written in its import statements. */
-function importedNames(from: string, to: string): string {
-  const file = join(SRC, from);
-  return [...readFileSync(file, 'utf8').matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)]
-    .filter((match) => relative(SRC, normalize(join(dirname(file), match[2]!))) === to)
-    .map((match) => match[1])
-    .join(',');
-}
 const RULES = new Set(['model', 'content', 'sim', 'season']);
 
 /** The strongly connected groups of a graph (Tarjan), each sorted. */
@@ -93,57 +85,17 @@ describe('the import layers', () => {
     expect(offending((from, to) => layerOf(from) === 'ui' && ['app', 'screens', 'creation'].includes(layerOf(to)))).toEqual([]);
   });
 
-  test('the kit never reads the league state or the coach registry; it is handed what it draws', () => {
-    const league = new Set(['model/league/state', 'model/coach/registry']);
+  test('the kit never reads the league state: it is handed what it draws', () => {
+    const league = new Set(['model/league/state']);
     const readers = [...new Set(IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && league.has(to)).map(([from]) => from))].sort();
     expect(readers).toEqual([]);
-    const active = IMPORTS.filter(([from, to]) => layerOf(from) === 'ui' && to === 'model/league/league' && /\b(activeLeague|withLeague|activateLeague)\b/.test(importedNames(from, to)));
-    expect(active).toEqual([]);
   });
 
-  test('the screens, the creation suite, the kit and the app read the league they are handed, never the active one', () => {
-    // The members of the active league and their setters, as the model's modules export them.
-    const bindings: Record<string, RegExp> = {
-      'model/league/state': /\b(teams|players|availableFreeAgents|draftClass|currentDraft|selectedTeam|franchise|collegeMode|conferencesOn|gamesPerSeason|playoffSeeds|set(Teams|Players|AvailableFreeAgents|DraftClass|CurrentDraft|SelectedTeam|CollegeMode|ConferencesOn|GamesPerSeason|Seeds|Franchise)|getAllPlayers)\b/,
-      'model/coach/registry': /\b(coaches|user|setCoaches|setUser)\b/,
-      'model/generation/coach-pool': /\b(freeAgentCoaches|setFreeAgentCoaches)\b/,
-      'model/league/league': /\b(activeLeague|activateLeague|withLeague)\b/,
-    };
-    // The app's league holder is the one place that keeps the model's active league in step with the app's.
-    const holder = 'app/league-context.tsx';
-    const readers = offending((from, to) => {
-      if (!['screens', 'creation', 'ui', 'app'].includes(layerOf(from)) || from === holder) return false;
-      const names = bindings[to];
-      if (!names) return false;
-      const source = readFileSync(join(SRC, from), 'utf8');
-      const namespace = [...source.matchAll(/import\s+\*\s+as\s+\w+\s+from\s*['"]([^'"]+)['"]/g)].some((match) => relative(SRC, normalize(join(dirname(join(SRC, from)), match[1]!))) === to);
-      return namespace || names.test(importedNames(from, to));
-    });
-    expect(readers).toEqual([]);
-  });
-
-  test('the engine and the season rules take the league as an argument: none reads the module state of the active league', () => {
-    const state = new Set(['model/league/state', 'model/coach/registry', 'model/generation/coach-pool']);
-    const readers = IMPORTS.filter(([from, to]) => ['sim', 'season'].includes(layerOf(from)) && state.has(to))
-      // The coach pool's and registry's functions work on the active league by design; their bindings are the state.
-      .filter(([from, to]) => to === 'model/league/state' || /\b(coaches|user|freeAgentCoaches|setUser|setCoaches|setFreeAgentCoaches)\b/.test(importedNames(from, to)));
-    expect([...new Set(readers.map(([from, to]) => `${from} -> ${to}`))]).toEqual([]);
-  });
-
-  test('neither the engine nor the season rules reach for the active league', () => {
-    const callers = sourceFiles(SRC)
+  test('no module keeps an active league: every league is handed to what works on it', () => {
+    const naming = sourceFiles(SRC)
       .map((file) => relative(SRC, file))
-      .filter((file) => ['sim', 'season'].includes(layerOf(file)) && /\bactiveLeague\(/.test(readFileSync(join(SRC, file), 'utf8')));
-    expect(callers).toEqual([]);
-  });
-
-  test('the rules work on the league they are handed: no production file but the league module calls or defines an active league', () => {
-    const own = 'model/league/league.ts';
-    const callers = sourceFiles(SRC)
-      .map((file) => relative(SRC, file))
-      .filter((file) => file !== own && ['model', 'sim', 'season'].includes(layerOf(file)) && !/\.fixture\./.test(file))
       .filter((file) => /\b(activeLeague|activateLeague|withLeague)\b/.test(readFileSync(join(SRC, file), 'utf8')));
-    expect(callers).toEqual([]);
+    expect(naming).toEqual([]);
   });
 
   test('no rule and no screen draws from the platform: chance comes from a generator of the league or the game', () => {
@@ -157,7 +109,6 @@ describe('the import layers', () => {
   test('the rules keep no league state in module-level variables', () => {
     // Still to be moved onto the league, or not league state at all; the list may only shrink.
     const allowed: Record<string, string> = {
-      'model/league/league.ts: active': 'the active league, which another step removes',
       'model/league/start-up.ts: builder': 'the start-up steps the app installs, not a league',
       'sim/injuries.ts: addMessage': 'the inbox delivery the app installs',
       'sim/pass-play.ts: sharePercent': 'a scratch buffer of one call',

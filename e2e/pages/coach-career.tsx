@@ -4,17 +4,17 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { createNavigationStore, getNavigator, StackView } from '../../src/app/navigation';
 import { useNavigationStore } from '../../src/app/navigation/navigation-context';
-import { getCoach } from '../../src/model/coach/registry';
-import { activeLeague } from '../../src/model/league/league';
+import { getCoach } from '../../src/model/league/lookups';
 import { setUpCareer } from '../../src/season/career';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { mountPage } from './page-shell';
+import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = appLeague();
 
 const seed = Number(new URLSearchParams(location.search).get('seed') ?? '17');
-setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 0 });
+setUpCareer(appLeague(), { mode: 'pro', seed, teamIndex: 0 });
 
 interface CoachView {
   id: string;
@@ -51,11 +51,11 @@ window.coachCareer = {
     freeDc: view(league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)),
   }),
   coach: (id) => {
-    const coach = getCoach(activeLeague(), id);
+    const coach = getCoach(appLeague(), id);
     return coach ? view(coach) : undefined;
   },
   setInterest: (id, interest) => {
-    getCoach(activeLeague(), id)!.interest = interest;
+    getCoach(appLeague(), id)!.interest = interest;
   },
   setXp: (xp) => {
     league.user!.xp = xp;

@@ -3,7 +3,6 @@
 import { View } from 'react-native';
 import { createNavigationStore, getNavigator, StackView, useFocusEffect } from '../../src/app/navigation';
 import { getLevelUpXP } from '../../src/model/league/season-helpers';
-import { activeLeague } from '../../src/model/league/league';
 import { setUpCareer } from '../../src/season/career';
 import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
 import { UpgradeCoach, UpgradePlayer } from '../../src/screens/coaching/upgrades/upgrade-screens';
@@ -13,11 +12,12 @@ import { BackgroundComponent } from '../../src/ui/background-component';
 import { ButtonV2 } from '../../src/ui/button-v2';
 import { Box } from '../../src/ui/layout';
 import { mountPage } from './page-shell';
+import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = appLeague();
 
-setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+setUpCareer(appLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
 
 declare global {
   interface Window {

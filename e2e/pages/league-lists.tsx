@@ -4,32 +4,32 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { createNavigationStore, StackView, type RouteName } from '../../src/app/navigation';
-import { activeLeague } from '../../src/model/league/league';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { getTeamSchedule } from '../../src/screens/league/schedule/model';
 import { mountPage } from './page-shell';
+import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = appLeague();
 
 installLeagueRules();
-installLeaguePanelAlerts(activeLeague);
+installLeaguePanelAlerts(appLeague);
 
 const query = new URLSearchParams(location.search);
-setUpCareer(activeLeague(), { mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
-simToEndOfYear(activeLeague());
+setUpCareer(appLeague(), { mode: query.get('mode') === 'college' ? 'college' : 'pro', seed: Number(query.get('seed') ?? 7), teamIndex: 0 });
+simToEndOfYear(appLeague());
 // ?year=first stops at the end of the first year's playoffs, the title game played.
 if (query.get('year') !== 'first') {
-  runOffseason(activeLeague());
-  startSeason(activeLeague());
-  simWeek(activeLeague());
+  runOffseason(appLeague());
+  startSeason(appLeague());
+  simWeek(appLeague());
 }
 
 const team = league.selectedTeam!;
-const day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
-const game = getTeamSchedule(activeLeague(), team)[day]?.matchup;
+const day = getTeamSchedule(appLeague(), team).findIndex((entry) => entry.matchup?.completed);
+const game = getTeamSchedule(appLeague(), team)[day]?.matchup;
 
 declare global {
   interface Window {
@@ -37,7 +37,7 @@ declare global {
   }
 }
 window.leagueLists = {
-  transactions: currentCareer(activeLeague()).transactionHistory.map(({ type, rating }) => ({ type, rating })),
+  transactions: currentCareer(appLeague()).transactionHistory.map(({ type, rating }) => ({ type, rating })),
   userTeam: team.name,
   firstTeams: league.teams.slice(0, 2).map((entry) => `${entry.city}${entry.name}`),
   day,

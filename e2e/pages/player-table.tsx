@@ -10,13 +10,13 @@ import { TeamsListModal } from '../../src/ui/team-picker';
 import { installLeagueRules } from '../../src/season/install';
 import { viewer } from '../../src/screens/viewer';
 import { mountPage } from './page-shell';
-import { activeLeague } from '../../src/model/league/league';
+import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = appLeague();
 
 installLeagueRules();
-installLeaguePanelAlerts(activeLeague);
+installLeaguePanelAlerts(appLeague);
 startDefaultLeague(league);
 
 declare global {
@@ -53,7 +53,7 @@ mountPage(
   <>
     <Handle />
     <View style={{ flex: 1, width: '100%', height: '100%' }} testID="table-page">
-      <PlayerTableRenderer playerPool={pool} viewer={viewer(activeLeague())} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
+      <PlayerTableRenderer playerPool={pool} viewer={viewer(appLeague())} view={view} setPlayer={(p) => p && window.tableTest?.pressed.push(p.id)} />
       {/* ?sheet=teams lays the team picker over the table. */}
       {new URLSearchParams(location.search).get('sheet') === 'teams' ? <TeamsListModal teams={league.teams} allPlayers={league.allPlayers()} onClose={() => {}} /> : null}
     </View>

@@ -4,22 +4,22 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createNavigationStore, StackView } from '../../src/app/navigation';
-import { activeLeague } from '../../src/model/league/league';
 import { currentCareer, readSchedule, setUpCareer, simWeek, startSeason } from '../../src/season/career';
 import { installLeagueRules } from '../../src/season/install';
 import { generateNewsStory } from '../../src/season/news/news-stories';
 import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { enterCareerMode } from '../../src/screens/menu/career-mode';
+import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = appLeague();
 
 installLeagueRules();
-const career = setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
-startSeason(activeLeague());
+const career = setUpCareer(appLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
+startSeason(appLeague());
 const played = career.season.scheduleKeys[career.season.day]!;
-simWeek(activeLeague());
+simWeek(appLeague());
 
 const user = league.selectedTeam!;
 const other = league.teams.find((team) => team !== user)!;
@@ -27,24 +27,24 @@ const injured = other.roster[2]!;
 injured.injury = { type: 'Torn ACL', length: 6 } as never;
 career.stage = 'draft';
 const stories = [
-  generateNewsStory(activeLeague(), 'SIGNING', { team: user, player: other.roster[0]!, years: 3, salary: 12_500_000 }),
-  generateNewsStory(activeLeague(), 'TRADE', { team: other, otherTeam: user, offer: [other.roster[1]!], otherOffer: [user.draftPicks[0]!] }),
-  generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup: readSchedule(activeLeague(), played)[0]! }),
-  generateNewsStory(activeLeague(), 'INJURY', { team: other, player: injured }),
+  generateNewsStory(appLeague(), 'SIGNING', { team: user, player: other.roster[0]!, years: 3, salary: 12_500_000 }),
+  generateNewsStory(appLeague(), 'TRADE', { team: other, otherTeam: user, offer: [other.roster[1]!], otherOffer: [user.draftPicks[0]!] }),
+  generateNewsStory(appLeague(), 'GAME_RECAP', { matchup: readSchedule(appLeague(), played)[0]! }),
+  generateNewsStory(appLeague(), 'INJURY', { team: other, player: injured }),
 ];
 // Interest in the order above, so the ticker shows them in it.
 stories.forEach((story, i) => {
   story!.interest = 40 - i;
   career.season.addHeadline(story);
 });
-(currentCareer(activeLeague()) as { stage: string }).stage = 'predraft';
+(currentCareer(appLeague()) as { stage: string }).stage = 'predraft';
 
 declare global {
   interface Window {
     preDraft?: { headlines: string[]; year: number };
   }
 }
-window.preDraft = { headlines: stories.map((story) => String(story!.headline)), year: currentCareer(activeLeague()).year };
+window.preDraft = { headlines: stories.map((story) => String(story!.headline)), year: currentCareer(appLeague()).year };
 
 function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { League, activeLeague } from '../model/league/league';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { League } from '../model/league/league';
 import { LeagueProvider, appLeague, openLeague, useLeague } from './league-context';
 
 let seen: League | undefined;
@@ -10,14 +10,17 @@ function Probe() {
   return null;
 }
 
-const started = appLeague();
+let started: League;
+beforeAll(() => {
+  started = appLeague();
+});
 afterEach(() => {
   openLeague(started);
   seen = undefined;
 });
 
 describe('the league the app hands the screens', () => {
-  it('a league the app opens reaches the drawn screens and the model rules alike', () => {
+  it('a league the app opens reaches the drawn screens', () => {
     render(
       <LeagueProvider>
         <Probe />
@@ -27,7 +30,6 @@ describe('the league the app hands the screens', () => {
     const loaded = new League();
     act(() => openLeague(loaded));
     expect(seen).toBe(loaded);
-    expect(activeLeague()).toBe(loaded);
   });
 
   it('a league handed to the provider is the one its screens draw, whatever the app has open', () => {

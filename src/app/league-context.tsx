@@ -1,23 +1,21 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { activateLeague, activeLeague, type League } from '../model/league/league';
+import { League } from '../model/league/league';
 
 /*
  * The league the app has loaded. The screens are fed it through `LeagueProvider` and read it with
- * `useLeague`; the model's active league (which its constructors register into) follows it from
- * here and from nowhere else.
+ * `useLeague`; the app's own modules (saves, the test-build hooks) read it with `appLeague`.
  */
 let current: League | undefined;
 const listeners = new Set<() => void>();
 
 /** The league the app has loaded (at start, the one the default league was built into). */
 export function appLeague(): League {
-  return (current ??= activeLeague());
+  return (current ??= new League());
 }
 
-/** Puts a loaded or new league in place, for the screens and for the model's rules. */
+/** Puts a loaded or new league in place for the screens. */
 export function openLeague(league: League): void {
   current = league;
-  activateLeague(league);
   for (const listener of listeners) listener();
 }
 

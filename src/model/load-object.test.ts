@@ -7,7 +7,6 @@ import { PersonalityTypes } from './player/personality';
 import { Player, type PlayerRecord } from './player/player';
 import { Team, type SavedTeam } from './team/team';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from './test-fixtures';
-import { activeLeague } from './league/league';
 
 beforeEach(() => resetLeagueState());
 
@@ -32,14 +31,14 @@ describe('copying a saved record over a new object', () => {
     ['team', () => makeTeam()],
   ] as const)('every key a %s saves is a field a new one holds, so a load drops nothing saved', (_, build) => {
     const made = build();
-    const fresh = made instanceof Team ? new Team(activeLeague(), {}) : made instanceof Coach ? new Coach(activeLeague(), {}) : new Player(activeLeague(), { position: 3, age: 22 });
+    const fresh = made instanceof Team ? new Team(testLeague(), {}) : made instanceof Coach ? new Coach(testLeague(), {}) : new Player(testLeague(), { position: 3, age: 22 });
     for (const key of Object.keys(made.serialize())) expect(Object.hasOwn(fresh, key), key).toBe(true);
   });
 
   test.each([
-    ['player', () => makePlayer(3).serialize(), (r: object) => new Player(activeLeague(), r as PlayerRecord), Player],
-    ['coach', () => makeCoach().serialize(), (r: object) => new Coach(activeLeague(), r as SavedCoach), Coach],
-    ['team', () => makeTeam().serialize(), (r: object) => new Team(activeLeague(), r as SavedTeam), Team],
+    ['player', () => makePlayer(3).serialize(), (r: object) => new Player(testLeague(), r as PlayerRecord), Player],
+    ['coach', () => makeCoach().serialize(), (r: object) => new Coach(testLeague(), r as SavedCoach), Coach],
+    ['team', () => makeTeam().serialize(), (r: object) => new Team(testLeague(), r as SavedTeam), Team],
   ] as const)('a %s record from a file carrying a "__proto__" key keeps its class', (_, save, build, kind) => {
     const text = JSON.stringify(save()).replace(/^\{/, '{"__proto__":{"polluted":true},');
     const record = JSON.parse(text) as object;
@@ -48,7 +47,7 @@ describe('copying a saved record over a new object', () => {
     expect(loaded).toBeInstanceOf(kind);
     expect((loaded as unknown as { polluted?: boolean }).polluted).toBeUndefined();
     testLeague().teams = loaded instanceof Team ? [loaded] : [];
-    expect(() => loaded.deserialize(activeLeague())).not.toThrow();
+    expect(() => loaded.deserialize(testLeague())).not.toThrow();
   });
 });
 
@@ -58,9 +57,9 @@ describe('names a file may hold that plain objects inherit', () => {
   test.each(inherited)('%s names no player, no coach and no personality', (name) => {
     makePlayer(3);
     makeCoach();
-    expect(getPlayer(activeLeague(), name)).toBeUndefined();
-    expect(getPlayer(activeLeague(), { id: name })).toBeUndefined();
-    expect(getCoach(activeLeague(), name)).toBeUndefined();
+    expect(getPlayer(testLeague(), name)).toBeUndefined();
+    expect(getPlayer(testLeague(), { id: name })).toBeUndefined();
+    expect(getCoach(testLeague(), name)).toBeUndefined();
     expect(PersonalityTypes[name]).toBeUndefined();
   });
 
@@ -71,21 +70,21 @@ describe('names a file may hold that plain objects inherit', () => {
   test('a saved team whose lists name such ids resolves them to nobody', () => {
     const team = makeTeam();
     const record = { ...team.serialize(), roster: ['constructor', team.roster[0]!.id], coach: 'toString' };
-    const loaded = new Team(activeLeague(), record);
+    const loaded = new Team(testLeague(), record);
     loadObjectIntoClass(record, loaded);
-    loaded.deserialize(activeLeague());
+    loaded.deserialize(testLeague());
     expect(loaded.roster).toEqual([team.roster[0]]);
     expect(loaded.coach).toBeUndefined();
   });
 
   test('a player and a coach with the id "__proto__" are registered as ordinary entries', () => {
-    const player = new Player(activeLeague(), { id: '__proto__', position: 3, age: 22 });
-    const coach = new Coach(activeLeague(), { id: '__proto__' });
+    const player = new Player(testLeague(), { id: '__proto__', position: 3, age: 22 });
+    const coach = new Coach(testLeague(), { id: '__proto__' });
     expect(Object.getPrototypeOf(testLeague().players)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(testLeague().coaches)).toBe(Object.prototype);
     expect(Object.values(testLeague().players)).toContain(player);
-    expect(getPlayer(activeLeague(), '__proto__')).toBe(player);
-    expect(getCoach(activeLeague(), '__proto__')).toBe(coach);
-    expect(getPlayer(activeLeague(), 'firstName')).toBeUndefined();
+    expect(getPlayer(testLeague(), '__proto__')).toBe(player);
+    expect(getCoach(testLeague(), '__proto__')).toBe(coach);
+    expect(getPlayer(testLeague(), 'firstName')).toBeUndefined();
   });
 });

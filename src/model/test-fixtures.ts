@@ -7,7 +7,7 @@ import { Player, type PlayerData } from './player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
-import { activeLeague, type League } from './league/league';
+import { League } from './league/league';
 import { freshSeed, mulberry32, withSeed, type RandomSource } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
@@ -20,7 +20,7 @@ export function ratingsFor(position: number, overall: number): PlayerRatingSet {
 
 /** A player of the position rated `overall`, with fixed names so no pool is needed. */
 export function makePlayer(position: number, overall = 70, data: PlayerData = {}): Player {
-  return new Player(activeLeague(), {
+  return new Player(testLeague(), {
     firstName: 'Test',
     lastName: `Player${position}`,
     age: 25,
@@ -45,7 +45,7 @@ export interface FixtureTeamOptions extends TeamData {
 /** A team with exactly the minimum of healthy players at every position (plus extras), lineup built. */
 export function makeTeam(options: FixtureTeamOptions = {}): Team {
   const { overall = 75, extraPerPosition = 0, ...data } = options;
-  const team = new Team(activeLeague(), { city: 'Testville', name: 'Testers', conferenceId: 'EFC', prestige: 3, ...data });
+  const team = new Team(testLeague(), { city: 'Testville', name: 'Testers', conferenceId: 'EFC', prestige: 3, ...data });
   for (const position of ALL_POSITIONS) {
     const count = (POSITION_REQUIREMENTS[position] ?? 0) + extraPerPosition;
     for (let i = 0; i < count; i += 1) team.roster.push(makePlayer(position, overall - i));
@@ -56,12 +56,17 @@ export function makeTeam(options: FixtureTeamOptions = {}): Team {
 
 /** A coach with fixed names (no pool draws). */
 export function makeCoach(data: CoachData = {}): Coach {
-  return new Coach(activeLeague(), { firstName: 'Test', lastName: 'Coach', ...data });
+  return new Coach(testLeague(), { firstName: 'Test', lastName: 'Coach', ...data });
 }
 
-/** The league the model's tests share and build into. */
+let shared: League | undefined;
+
+/**
+ * The league the tests of one file share and build into; the test set-up hands it to the app's
+ * holder, so a screen drawn on its own reads it too.
+ */
 export function testLeague(): League {
-  return activeLeague();
+  return (shared ??= new League());
 }
 
 /** Empties every member of the league state and the registries and puts the options back to their start values. */
@@ -84,7 +89,7 @@ export function resetLeagueState(): void {
 /** A clean league (see `resetLeagueState`) of bare teams made from `data`, the first one the user's. */
 export function userLeague(...data: TeamData[]): Team[] {
   resetLeagueState();
-  const list = data.map((d) => new Team(activeLeague(), d));
+  const list = data.map((d) => new Team(testLeague(), d));
   testLeague().teams = list;
   testLeague().selectedTeam = list[0];
   return list;
@@ -95,32 +100,32 @@ export function userLeague(...data: TeamData[]): Team[] {
  * gives the league its generator back. A failure names the seed, so it replays with that seed.
  */
 export function withLeagueSeed<T>(seed: number, body: (rng: RandomSource) => T): T {
-  const league = activeLeague();
-  const previous = league.random;
+  const league = testLeague();
+  const previous = league.rng;
   try {
     return withSeed(seed, (rng) => {
-      league.random = rng;
+      league.rng = rng;
       return body(rng);
     });
   } finally {
-    league.random = previous;
+    league.rng = previous;
   }
 }
 
 /** Gives the shared league a generator seeded with `seed` for the rest of the test, and returns it. */
 export function seedLeague(seed: number): RandomSource {
   const rng = mulberry32(seed);
-  activeLeague().random = rng;
+  testLeague().rng = rng;
   return rng;
 }
 
 /** Gives the shared league the generator (a test's scripted draws), or without one a freshly seeded one. */
 export function setLeagueRandom(rng: RandomSource = mulberry32(freshSeed())): void {
-  activeLeague().random = rng;
+  testLeague().rng = rng;
 }
 
 /**
  * One draw from the shared league's generator as it is at the call, for a rule a test hands a
  * generator to: the test can script the league's draws after building the rule's objects.
  */
-export const leagueRandom: RandomSource = () => activeLeague().random();
+export const leagueRandom: RandomSource = () => testLeague().rng();

@@ -8,10 +8,9 @@ import { resetFranchise } from '../model/league/state';
 import type { LeagueFranchise } from '../model/league/league';
 import { useHeader, type HeaderContextValue } from '../ui/header-context';
 import { careerHeaderTitle, HeaderProvider } from './header-provider';
-import { activeLeague } from '../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 afterEach(() => {
   league.user = undefined;
@@ -71,7 +70,7 @@ describe('HeaderProvider', () => {
     try {
       resetFranchise(testLeague());
       league.collegeMode = college;
-      expect(careerHeaderTitle(activeLeague())).toBe(title);
+      expect(careerHeaderTitle(testLeague())).toBe(title);
       render(
         <HeaderProvider>
           <Grab />

@@ -64,7 +64,7 @@ export function currentCareer(league: League): Franchise {
  */
 export function setUpCareer(league: League, options: CareerOptions): Franchise {
   installLeagueRules();
-  if (options.seed !== undefined) league.random = mulberry32(options.seed);
+  if (options.seed !== undefined) league.rng = mulberry32(options.seed);
   const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
   const applyOptions = () => {
     league.collegeMode = options.mode === 'college';

@@ -2,7 +2,6 @@
  * Builders for the season rules' tests, on top of the model's: a small league
  * with staffs and a running franchise, and matchups holding a finished game.
  */
-import { activeLeague } from '../model/league/league';
 import { sharedNumbers } from './franchise/jersey-numbers';
 import { User } from '../model/coach/user';
 import { makeCoach, makeTeam, resetLeagueState, type FixtureTeamOptions, testLeague } from '../model/test-fixtures';
@@ -34,11 +33,11 @@ export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTea
   testLeague().teams = list;
   if (options.userTeam !== false && list[0]) {
     testLeague().selectedTeam = list[0];
-    const user = new User(activeLeague(), { position: 'Head Coach', years: 1 });
+    const user = new User(testLeague(), { position: 'Head Coach', years: 1 });
     testLeague().user = user;
     list[0].coach = user;
   }
-  const franchise = new Franchise(activeLeague().gamesPerSeason);
+  const franchise = new Franchise(testLeague().gamesPerSeason);
   testLeague().franchise = franchise;
   return { teams: list, franchise };
 }

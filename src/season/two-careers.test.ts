@@ -1,8 +1,8 @@
 // Two careers in one process, each on its own league drawing from its own generator: advanced in turns,
 // each ends exactly as it does advanced alone, neither holds a team or player of the other, and the
 // league the process had active is left as it was.
-import { activeLeague, League } from '../model/league/league';
-import { leagueRandom, seedLeague } from '../model/test-fixtures';
+import { League } from '../model/league/league';
+import { leagueRandom, seedLeague, testLeague } from '../model/test-fixtures';
 import { mulberry32 } from '../model/random';
 import { currentCareer, readStandings, type CareerMode } from './career';
 import { makeLeague, shortCareer } from './test-fixtures';
@@ -38,7 +38,7 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
   const alone = { pro: [...shortCareer(newLeague('pro'), 'pro', digest)], college: [...shortCareer(newLeague('college'), 'college', digest)] };
 
   makeLeague([{}, {}]);
-  const active = activeLeague();
+  const active = testLeague();
   const members = active.members();
   const before = snapshot(active);
   seedLeague(99);
@@ -69,7 +69,7 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
     expect(league.allPlayers().filter((player) => league.players[player.id] !== player)).toEqual([]);
   }
 
-  expect(activeLeague()).toBe(active);
+  expect(testLeague()).toBe(active);
   for (const key of Object.keys(members) as (keyof typeof members)[]) expect(active[key]).toBe(members[key]);
   expect(snapshot(active)).toEqual(before);
   // Neither career drew from the active league's generator.

@@ -1,6 +1,6 @@
-// A week of one league's games played while another league is active: the games, their injuries
-// and the news they file come out as when the week's league is the active one.
-import { activateLeague, activeLeague, League } from '../model/league/league';
+// A week of one league's games played game by game beside another league's week: the games, their
+// injuries and the news they file come out as when the league plays its week alone.
+import { League } from '../model/league/league';
 import { mulberry32 } from '../model/random';
 import { currentCareer, setUpCareer, startSeason } from './career';
 
@@ -23,33 +23,32 @@ function weekOutcome(league: League) {
   };
 }
 
-/** Plays every game of week 1 with the matchups' own call, with `active` the league the process has active. */
-function playWeekOne(league: League, active: League) {
+/** Plays every game of week 1 with the matchups' own call, each (when given) after a game of `other`'s week. */
+function playWeekOne(league: League, other?: League) {
   const week = currentCareer(league).season.schedule['Week 1'] ?? [];
-  const previous = activeLeague();
-  activateLeague(active);
-  try {
-    for (const matchup of week) matchup.simGame(league);
-  } finally {
-    activateLeague(previous);
-  }
+  const beside = other ? (currentCareer(other).season.schedule['Week 1'] ?? []) : [];
+  week.forEach((matchup, i) => {
+    if (other) beside[i]?.simGame(other);
+    matchup.simGame(league);
+  });
   return weekOutcome(league);
 }
 
-test('a week played while another league is active files the same headlines, injuries and results as played in its own league', () => {
+test("a week played game by game beside another league's week files the same headlines, injuries and results as played alone", () => {
   const own = careerAtWeekOne(31);
-  const alone = playWeekOne(own, own);
+  const alone = playWeekOne(own);
 
   const other = careerAtWeekOne(77);
   const beside = careerAtWeekOne(31);
   const together = playWeekOne(beside, other);
 
   expect(together).toEqual(alone);
-  // Every game filed its recap under the week's own key, whatever day the active league stood on.
+  // Every game filed its recap under the week's own key, in its own league.
   const games = currentCareer(beside).season.schedule['Week 1']!.length;
   const week = (currentCareer(beside).season.headlines['Week 1'] ?? []).filter((story) => story.type === 'GAME_RESULT');
   expect(week).toHaveLength(games);
   expect(games).toBeGreaterThan(0);
-  // The other league's season is untouched.
-  expect(currentCareer(other).season.headlines['Week 1']).toBeUndefined();
+  // The other league's news stayed in the other league.
+  const otherWeek = (currentCareer(other).season.headlines['Week 1'] ?? []).filter((story) => story.type === 'GAME_RESULT');
+  expect(otherWeek).toHaveLength(currentCareer(other).season.schedule['Week 1']!.length);
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { activeLeague, League } from '../model/league/league';
+import { League } from '../model/league/league';
 import { resetFranchise } from '../model/league/state';
 import { mulberry32, type RandomSource } from '../model/random';
 import { Team } from '../model/team/team';
@@ -20,7 +20,7 @@ describe('the context of a game', () => {
     const user = buildSimTeam({ id: 'USER' });
     testLeague().collegeMode = true;
     testLeague().selectedTeam = user;
-    const game = new Game(activeLeague(), { matchupId: 'm', home: user, away: buildSimTeam() });
+    const game = new Game(testLeague(), { matchupId: 'm', home: user, away: buildSimTeam() });
     testLeague().collegeMode = false;
     testLeague().selectedTeam = undefined;
     expect(game.context.collegeMode).toBe(true);
@@ -47,15 +47,15 @@ describe('the context of a game', () => {
   it('keeps options given, also an explicit absence', () => {
     resetFranchise(testLeague());
     testLeague().selectedTeam = buildSimTeam({ id: 'USER' });
-    const game = new Game(activeLeague(), { matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
+    const game = new Game(testLeague(), { matchupId: 'm', home: buildSimTeam(), away: buildSimTeam(), userTeam: undefined, franchise: undefined });
     expect(game.context.userTeamId).toBeUndefined();
     expect(game.context.franchise).toBeUndefined();
     expect(game.context.records).toBeUndefined();
   });
 
   it('counts an empty roster\'s chemistry as even', () => {
-    const empty = new Team(activeLeague(), { id: 'EMPTY', city: 'Nowhere', name: 'Nobodies', conferenceId: 'EFC', prestige: 1 });
-    const game = new Game(activeLeague(), { matchupId: 'm', home: empty, away: buildSimTeam() });
+    const empty = new Team(testLeague(), { id: 'EMPTY', city: 'Nowhere', name: 'Nobodies', conferenceId: 'EFC', prestige: 1 });
+    const game = new Game(testLeague(), { matchupId: 'm', home: empty, away: buildSimTeam() });
     expect(game.homeChemistry).toBe(EVEN_CHEMISTRY);
     expect(game.getTeamChemistry(empty)).toBe(EVEN_CHEMISTRY);
   });
@@ -77,7 +77,7 @@ describe('two games side by side', () => {
     const away = buildSimTeam({ id: `${side.label}-away` });
     setLeagueRandom(stream);
     const setup: GameSetup = { matchupId: side.label, home, away, ...side.options(home, away) };
-    return { game: new Game(activeLeague(), setup), home, away };
+    return { game: new Game(testLeague(), setup), home, away };
   }
 
   function digest({ game, home, away }: { game: Game; home: Team; away: Team }) {

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../model/league/league';
 import { withLeagueSeed, testLeague } from '../model/test-fixtures';
 import { Game } from './game';
 import type { Team } from './model-types';
@@ -95,7 +94,7 @@ describe('whole games', () => {
       withLeagueSeed(seed, () => {
         const [home, away] = teams(seed);
         testLeague().selectedTeam = userGame ? (home) : undefined;
-        checkFinal(playChecked(new Game(activeLeague(), { matchupId: `m${seed}`, home, away })));
+        checkFinal(playChecked(new Game(testLeague(), { matchupId: `m${seed}`, home, away })));
       });
     }
   });
@@ -104,7 +103,7 @@ describe('whole games', () => {
     const run = () =>
       withLeagueSeed(1234, () => {
         const [home, away] = teams(1234);
-        const game = new Game(activeLeague(), { matchupId: 'replay', home, away });
+        const game = new Game(testLeague(), { matchupId: 'replay', home, away });
         game.playGame();
         return game.gameSummary.map((r) => `${r.inPossesionId}|${r.result}|${r.yardsGained}|${r.timeRemoved}`);
       });

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../model/league/league';
 import { resetFranchise } from '../model/league/state';
 import { leagueRandom, resetLeagueState, withLeagueSeed, testLeague } from '../model/test-fixtures';
 import { Game } from './game';
@@ -21,7 +20,7 @@ function statsGame(matchupId: string, home: Team, away: Team, homescore = 0, awa
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, activeLeague(), leagueRandom), context: gameContext(activeLeague()) };
+  const game = { ...snapshots, matchupId, homescore, awayscore, rotations: new SnapRotations(snapshots, testLeague(), leagueRandom), context: gameContext(testLeague()) };
   clearStats(game);
   return game;
 }
@@ -207,7 +206,7 @@ describe('statistics of whole games', () => {
       for (let round = 0; round < 5; round++) {
         const home = buildSimTeam({ id: 'home', rating: 60 + seed * 4 });
         const away = buildSimTeam({ id: 'away', rating: 90 - seed * 3 });
-        const game = new Game(activeLeague(), { matchupId: 'g', home, away });
+        const game = new Game(testLeague(), { matchupId: 'g', home, away });
         game.playGame();
         let interceptionsThrown = 0;
         let interceptionsCaught = 0;

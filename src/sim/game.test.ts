@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../model/league/league';
 import { seedLeague, setLeagueRandom, testLeague } from '../model/test-fixtures';
 import type { KickingGame } from './kicking';
 import type { Team } from './model-types';
@@ -98,8 +97,8 @@ function newGame(setup: Setup = {}): GameT {
   const away = buildSimTeam({ id: 'AWAY' });
   const users = { home, away, other: buildSimTeam({ id: 'OTHER' }) };
   const game = setup.user
-    ? new Game(activeLeague(), { matchupId: 'm1', home, away, userTeam: users[setup.user] })
-    : new Game(activeLeague(), { matchupId: 'm1', home, away });
+    ? new Game(testLeague(), { matchupId: 'm1', home, away, userTeam: users[setup.user] })
+    : new Game(testLeague(), { matchupId: 'm1', home, away });
   game.inPossesion = setup.offense === 'away' ? game.away : game.home;
   if (setup.quarter !== undefined) game.quarter = setup.quarter;
   if (setup.time !== undefined) game.timeLeftInQuarter = setup.time;
@@ -130,7 +129,7 @@ describe('a new game', () => {
     [0.6, 'HOME'],
     [0.4, 'AWAY'],
   ])('with a toss draw of %d starts first and 10 at the 25 of %s', (draw, winner) => {
-    const game = new Game(activeLeague(), { matchupId: 'm', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }), random: () => draw });
+    const game = new Game(testLeague(), { matchupId: 'm', home: buildSimTeam({ id: 'HOME' }), away: buildSimTeam({ id: 'AWAY' }), random: () => draw });
     expect(game.wonTheToss.id).toBe(winner);
     expect(game.inPossesion).toBe(game.wonTheToss);
     expect([game.quarter, game.timeLeftInQuarter, game.down, game.yardsToFirst, game.yardMarker]).toEqual([

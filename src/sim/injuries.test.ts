@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../model/league/league';
 import { resetFranchise } from '../model/league/state';
 import { mulberry32 } from '../model/random';
 import { leagueRandom, resetLeagueState, seedLeague, setLeagueRandom, testLeague } from '../model/test-fixtures';
@@ -55,7 +54,7 @@ describe('injury chance and kinds', () => {
     const seen = new Map<string, Set<number>>();
     const player = buildSimTeam().roster[0]!;
     for (let i = 0; i < 7000; i++) {
-      const length = selectInjury(activeLeague(), leagueRandom, player);
+      const length = selectInjury(testLeague(), leagueRandom, player);
       const injury = player.injury!;
       expect(length).toBe(injury.length);
       const [low, high] = ranges[injury.type]!;
@@ -70,7 +69,7 @@ describe('injury chance and kinds', () => {
   });
 
   it('does nothing without a player', () => {
-    expect(selectInjury(activeLeague(), leagueRandom, undefined)).toBeUndefined();
+    expect(selectInjury(testLeague(), leagueRandom, undefined)).toBeUndefined();
   });
 });
 
@@ -91,7 +90,7 @@ describe('injury report', () => {
     testLeague().gamesPerSeason = games;
     testLeague().franchise!.season.day = day;
     const player = injured(length);
-    expect(getInjuryMessage(player, activeLeague())).toBe(`QB #12 ${player.name} ${text}`);
+    expect(getInjuryMessage(player, testLeague())).toBe(`QB #12 ${player.name} ${text}`);
   });
 });
 
@@ -112,7 +111,7 @@ describe('injuries in play', () => {
       ...slots(off, [[0, 0], [1, 0], [4, 0], [4, 1], [3, 0], [3, 1], [3, 2], [5, 0], [6, 0], [7, 0], [8, 0], [9, 0]]),
       ...slots(def, [[10, 0], [12, 0], [11, 0], [13, 0], [14, 0], [15, 0], [16, 0], [16, 1], [17, 0], [18, 0]]),
     ];
-    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()), rng: leagueRandom }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(testLeague()), rng: leagueRandom }, off, def);
     const hurt = [...off.roster, ...def.roster].filter((p) => p.injury);
     expect(new Set(hurt)).toEqual(new Set(expected));
     // The lineup is rebuilt around them.
@@ -130,7 +129,7 @@ describe('injuries in play', () => {
     testLeague().teams = [home, away];
     for (const player of [...home.roster, ...away.roster]) player.durability = 0;
     let draw = mulberry32(6);
-    const game = new Game(activeLeague(), { matchupId: 'vouched', home, away, random: () => draw() });
+    const game = new Game(testLeague(), { matchupId: 'vouched', home, away, random: () => draw() });
     const [off, def] = offence === 'home' ? [home, away] : [away, home];
     game.rotations.handleRotation(off, def);
     expect(game.rotations.injuryRolls(off, def)).toBe(22);
@@ -154,7 +153,7 @@ describe('injuries in play', () => {
     const def = buildSimTeam({ id: 'def', spare });
     fragile(off);
     const qb = off.depthChart[0]![0]!;
-    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()), rng: leagueRandom }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(testLeague()), rng: leagueRandom }, off, def);
     expect(qb.injury !== undefined).toBe(starterHurt);
   });
 
@@ -168,7 +167,7 @@ describe('injuries in play', () => {
     const def = buildSimTeam({ id: 'def', spare: 3 });
     for (const player of [...off.roster, ...def.roster]) player.durability = durability as number;
     setLeagueRandom(() => 0);
-    checkForInjuries({ home: off, away: def, context: gameContext(activeLeague()), rng: leagueRandom }, off, def);
+    checkForInjuries({ home: off, away: def, context: gameContext(testLeague()), rng: leagueRandom }, off, def);
     const hurtCount = [...off.roster, ...def.roster].filter((p) => p.injury).length;
     expect(hurtCount > 0).toBe(hurt);
   });
@@ -179,7 +178,7 @@ describe('injuries in play', () => {
       const home = buildSimTeam({ id: `h${g}` });
       const away = buildSimTeam({ id: `a${g}` });
       for (const player of [...home.roster, ...away.roster]) player.durability = 0;
-      const game = new Game(activeLeague(), { matchupId: `m${g}`, home, away });
+      const game = new Game(testLeague(), { matchupId: `m${g}`, home, away });
       game.playGame();
       for (const team of [home, away]) {
         const healthyQbs = team.roster.filter((p) => p.position === 0 && !p.injury).length;
@@ -199,7 +198,7 @@ describe('injuries in play', () => {
     const home = buildSimTeam({ id: 'home', spare: 1 });
     const away = buildSimTeam({ id: 'away', spare: 1 });
     testLeague().teams = [home, away];
-    const game = new Game(activeLeague(), { matchupId: 'fragile', home, away });
+    const game = new Game(testLeague(), { matchupId: 'fragile', home, away });
     const snap = () => (live ? game.footballPlay() : game.playGame());
     for (let i = 0; i < fragileFrom; i++) game.footballPlay();
     const qbs = [home.depthChart[0]![0]!, away.depthChart[0]![0]!];
@@ -219,12 +218,12 @@ describe('injuries in play', () => {
     testLeague().selectedTeam = user;
     fragile(user);
     fragile(other);
-    checkForInjuries({ home: user, away: other, context: gameContext(activeLeague()), rng: leagueRandom }, other, user);
+    checkForInjuries({ home: user, away: other, context: gameContext(testLeague()), rng: leagueRandom }, other, user);
     const corner = user.roster.find((p) => p.injury && p.position === 16)!;
     expect(user.messages).toHaveLength(10);
     expect(user.messages.find((m) => m.player_id === corner.id)).toMatchObject({
       title: 'Injury Report',
-      message: getInjuryMessage(corner, activeLeague()),
+      message: getInjuryMessage(corner, testLeague()),
       read: false,
     });
     const { headlines } = testLeague().franchise!.season as unknown as { headlines: Record<string, unknown[]> };

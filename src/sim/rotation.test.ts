@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { activeLeague } from '../model/league/league';
 import { leagueRandom, testLeague } from '../model/test-fixtures';
 import { mulberry32 } from '../model/random';
 import { Game } from './game';
@@ -29,7 +28,7 @@ function rotationGame(): RotationGame & { home: Team; away: Team } {
     initialHomeDepthChart: snapshotDepthChart(home),
     initialAwayDepthChart: snapshotDepthChart(away),
   };
-  return { ...snapshots, rotations: new SnapRotations(snapshots, activeLeague(), leagueRandom) };
+  return { ...snapshots, rotations: new SnapRotations(snapshots, testLeague(), leagueRandom) };
 }
 
 const ids = (list: readonly Player[] | undefined) => (list ?? []).map((p) => p.id);
@@ -163,7 +162,7 @@ describe('rotation between the snaps of a game', () => {
     const away = buildSimTeam({ id: 'away', spare: 2 });
     const stream = mulberry32(41);
     const draws: number[] = [];
-    const game = new Game(activeLeague(), {
+    const game = new Game(testLeague(), {
       matchupId: 'rotation',
       home,
       away,
@@ -184,7 +183,7 @@ describe('rotation between the snaps of a game', () => {
         const position = [1, 3, 4, 10, 12, 16][snap % 6]!;
         const victim = team.depthChart[position]![snap % 2];
         if (hurt && victim) {
-          selectInjury(activeLeague(), leagueRandom, victim);
+          selectInjury(testLeague(), leagueRandom, victim);
           injured.add(victim.id);
         }
         if (reorder) team.reorderLineup();
@@ -211,7 +210,7 @@ describe('the depth charts a game keeps from its creation', () => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
     const start = { home: snapshotDepthChart(home), away: snapshotDepthChart(away) };
-    const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
+    const game = new Game(testLeague(), { matchupId: 'kept', home, away });
     home.depthChart[3] = [...home.depthChart[3]!].reverse();
     game.footballPlay();
     expect(game.initialHomeDepthChart).toEqual(start.home);
@@ -230,7 +229,7 @@ describe('the depth charts a game keeps from its creation', () => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
     const start = snapshotDepthChart(home);
-    const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
+    const game = new Game(testLeague(), { matchupId: 'kept', home, away });
     const receiver = home.depthChart[3]![1]!;
     const original = testLeague().players;
     const registry = { ...original };
@@ -252,7 +251,7 @@ describe('the depth charts a game keeps from its creation', () => {
   it('rebuilds from the ids when they were read and changed before the first snap', () => {
     const home = buildSimTeam({ id: 'home', spare: 2 });
     const away = buildSimTeam({ id: 'away', spare: 2 });
-    const game = new Game(activeLeague(), { matchupId: 'kept', home, away });
+    const game = new Game(testLeague(), { matchupId: 'kept', home, away });
     const backups = game.initialHomeDepthChart[1]!;
     backups.reverse();
     game.resetRotation(home, away);

@@ -1,7 +1,6 @@
 // A one-snap scrimmage for tests of the play routines: two fixture teams, a neutral game state
 // and the play context the loop would hand over against a 4-3 Cover 2.
-import { activeLeague } from '../model/league/league';
-import { leagueRandom } from '../model/test-fixtures';
+import { leagueRandom, testLeague } from '../model/test-fixtures';
 import { gameContext } from './game-context';
 import { GamePlans } from './game-plans';
 import { clearStats } from './game-stats';
@@ -29,7 +28,7 @@ export function scrimmage(offPlay: PlayDefinition, overrides: Partial<ScrimmageG
     homescore: 0,
     awayscore: 0,
     down: 1,
-    context: gameContext(activeLeague()),
+    context: gameContext(testLeague()),
     plans: new GamePlans(off, def, rng),
     ...overrides,
     rng,

@@ -1,12 +1,11 @@
 // @vitest-environment happy-dom
-import { activeLeague } from '../model/league/league';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Player } from '../model/player/player';
 import { POS_K, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
 import { getTeam } from '../model/league/lookups';
-import { makePlayer, userLeague } from '../model/test-fixtures';
+import { makePlayer, userLeague, testLeague } from '../model/test-fixtures';
 import { AlertProvider } from './alert';
 import { ForceUpdateProvider } from './force-update';
 import { HorizontalPlayerCard, OfferBox } from './horizontal-player-card';
@@ -21,7 +20,7 @@ import { glyphsIn, renderWithApp, tap } from './test-utils';
 import { CondensedStatusBar, VerticalPlayerCard, VerticalTeamCard } from './vertical-cards';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 const teamOf = (ref: unknown) => getTeam(league, ref);
 
 let user: Team;
@@ -40,7 +39,7 @@ const inApp = (node: ReactNode) =>
       <ModalProvider>
         <ForceUpdateProvider>
           <TableProvider>
-            <RecruitingBoardProvider league={activeLeague} team={() => user}>{node}</RecruitingBoardProvider>
+            <RecruitingBoardProvider league={testLeague} team={() => user}>{node}</RecruitingBoardProvider>
           </TableProvider>
         </ForceUpdateProvider>
       </ModalProvider>
@@ -143,7 +142,7 @@ describe('vertical cards', () => {
   });
 
   it('a team coloured "black" is drawn and kept as #171721; hideRating drops the rating', async () => {
-    const t = new Team(activeLeague(), { id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
+    const t = new Team(testLeague(), { id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
     t.primaryColor = 'black';
     const h = await renderWithApp(<VerticalTeamCard team={t} hideRating />);
     expect(t.primaryColor).toBe('#171721');

@@ -3,12 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { POS_QB } from '../model/positions';
 import { mulberry32 } from '../model/random';
 import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import { makePlayer, resetLeagueState, testLeague } from '../model/test-fixtures';
 import { ModalPicker } from './modal-picker';
 import { DoublePlayerPanelRow } from './older-rows';
 import { progressHue, rankChange, scoutingHalfWidth, scoutingRange, showsRange, startIndex, normaliseOptions } from './older-rows-rules';
 import { renderWithApp, tap } from './test-utils';
-import { activeLeague } from '../model/league/league';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -47,7 +46,7 @@ describe('scouting range', () => {
     { name: "the user's own player", inCareer: true, mine: true, scouted: false, shows: false },
     { name: 'a scouted player', inCareer: true, mine: false, scouted: true, shows: false },
   ])('shows for $name: $shows', ({ inCareer, mine, scouted, shows }) => {
-    const team = new Team(activeLeague(), { id: 'u', city: 'A', name: 'B' });
+    const team = new Team(testLeague(), { id: 'u', city: 'A', name: 'B' });
     const p = makePlayer(POS_QB, 70);
     p.scouted = scouted;
     if (mine) team.roster.push(p);

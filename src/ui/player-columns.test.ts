@@ -4,21 +4,20 @@ import { tradeValueCalculation } from '../model/market/trade-value';
 import type { Player } from '../model/player/player';
 import { POS_HB as POS_RB, POS_QB, POS_WR } from '../model/positions';
 import { Team } from '../model/team/team';
-import { makePlayer, userLeague } from '../model/test-fixtures';
+import { makePlayer, userLeague, testLeague } from '../model/test-fixtures';
 import { getPlayerInfluenceCost } from '../season/franchise/coach-carousel-contracts';
 import { getPlayerTableKeys } from './player-columns';
 import { addToBoardValue, calculateQBR, canAffordPlayer, getStat, recruitingRank } from './player-column-rules';
 import { starPlaces } from './stars';
 import { sortRows } from './table-rules';
 import type { Viewer } from './viewer';
-import { activeLeague } from '../model/league/league';
 import { getTeam } from '../model/league/lookups';
 
 let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(activeLeague(), ref) };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(testLeague(), ref) };
 });
 
 const value = (column: string, p: Player, path?: string) => getPlayerTableKeys(pro, path)[column]!.getValue(p);
@@ -96,8 +95,8 @@ describe('recruiting rank', () => {
     for (const [team, interest] of entries) p.recruitingTeams.push({ team, interest, lastInterest: interest });
     return p;
   };
-  const a = () => new Team(activeLeague(), { id: 'a', city: 'A', name: 'A' });
-  const b = () => new Team(activeLeague(), { id: 'b', city: 'B', name: 'B' });
+  const a = () => new Team(testLeague(), { id: 'a', city: 'A', name: 'A' });
+  const b = () => new Team(testLeague(), { id: 'b', city: 'B', name: 'B' });
 
   it.each([
     { name: 'leading by 12', entries: (): [Team, number][] => [[a(), 40], [user, 52]], rank: { kind: 'ranked', place: 1, gap: 0, lead: 12, value: 0 } },
@@ -153,7 +152,7 @@ describe('board, influence, money and stars', () => {
 
   it.each([50, 70, 85, 99])('influence price of a player rated %i: trade value mapped onto 1..12, doubled', (rating) => {
     const p = makePlayer(POS_RB, rating, { age: 24 });
-    const v = tradeValueCalculation(activeLeague(), p);
+    const v = tradeValueCalculation(testLeague(), p);
     const steps = Math.round(Math.min(12, Math.max(1, 1 + (11 * (v - 700)) / 1800)));
     expect(getPlayerInfluenceCost(false, p)).toBe(steps * 2);
     expect(getPlayerInfluenceCost(false, p) % 2).toBe(0);

@@ -2,10 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { POS_QB } from '../model/positions';
 import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import { makePlayer, resetLeagueState, testLeague } from '../model/test-fixtures';
 import { PlayerHeading, PlayerTag } from './player-heading';
 import { renderWithApp } from './test-utils';
-import { activeLeague } from '../model/league/league';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -24,8 +23,8 @@ describe('player heading', () => {
     expect(h.container.textContent).toBe(shown);
   });
 
-  const mine = new Team(activeLeague(), { id: 'u', city: 'A', name: 'B' });
-  const other = new Team(activeLeague(), { id: 'o', city: 'C', name: 'D' });
+  const mine = new Team(testLeague(), { id: 'u', city: 'A', name: 'B' });
+  const other = new Team(testLeague(), { id: 'o', city: 'C', name: 'D' });
   it.each([
     ['another club, unscouted', other, mine, false, false],
     ['another club, scouted', other, mine, true, true],

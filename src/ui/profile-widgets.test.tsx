@@ -11,10 +11,10 @@ import {
   type ProfileSubject,
 } from './profile-widgets';
 import { glyphsIn } from './test-utils';
-import { activeLeague } from '../model/league/league';
+import { testLeague } from '../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 afterEach(() => {
   league.teams = [];

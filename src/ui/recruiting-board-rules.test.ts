@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Team } from '../model/team/team';
-import { makePlayer, resetLeagueState } from '../model/test-fixtures';
+import { makePlayer, resetLeagueState, testLeague } from '../model/test-fixtures';
 import { boardHours, chooseHours, toggleOnBoard, unsignedBoardLength, WEEKLY_HOURS_LIMIT } from './recruiting-board-rules';
-import { activeLeague } from '../model/league/league';
 
 let team: Team;
 beforeEach(() => {
   resetLeagueState();
-  team = new Team(activeLeague(), { city: 'Harbor', name: 'Gulls' });
+  team = new Team(testLeague(), { city: 'Harbor', name: 'Gulls' });
 });
 
 const prospect = (data: Parameters<typeof makePlayer>[2] = {}) => {

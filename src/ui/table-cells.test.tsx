@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
-import { activeLeague } from '../model/league/league';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../model/coach/user';
 import { POS_QB, POS_WR } from '../model/positions';
 import type { Team } from '../model/team/team';
-import { makePlayer, userLeague } from '../model/test-fixtures';
+import { makePlayer, userLeague, testLeague } from '../model/test-fixtures';
 import { AlertProvider } from './alert';
 import { ForceUpdateProvider } from './force-update';
 import { RecruitingBoardProvider } from './recruiting-board';
@@ -28,7 +27,7 @@ const inApp = (node: ReactNode) =>
     <AlertProvider>
       <ForceUpdateProvider>
         <TableProvider>
-          <RecruitingBoardProvider league={activeLeague} team={() => user}>{node}</RecruitingBoardProvider>
+          <RecruitingBoardProvider league={testLeague} team={() => user}>{node}</RecruitingBoardProvider>
         </TableProvider>
       </ForceUpdateProvider>
     </AlertProvider>,
@@ -79,14 +78,14 @@ describe('cells', () => {
     const p = makePlayer(POS_QB, 70);
     p.offers = [...offers];
     p.bidTimeLeft = left;
-    expect(activeBidText(p, (ref) => getTeam(activeLeague(), ref))).toBe(text);
+    expect(activeBidText(p, (ref) => getTeam(testLeague(), ref))).toBe(text);
     expect(p.offers).toEqual(offers);
   });
 
   it('a pro free agent without a previous team shows a dark circle, the arrow and his new team', async () => {
     const p = makePlayer(POS_QB, 70);
     user.roster.push(p);
-    const h = await renderWithApp(<PlayerMovement player={p} viewer={{ college: false, teamOf: (ref) => getTeam(activeLeague(), ref) }} />);
+    const h = await renderWithApp(<PlayerMovement player={p} viewer={{ college: false, teamOf: (ref) => getTeam(testLeague(), ref) }} />);
     expect(h.getByTestId('no-team')).toBeTruthy();
     expect(glyphsIn(h.container)).toContain('long-arrow-right');
   });
@@ -118,7 +117,7 @@ describe('live cells', () => {
     { influence: 0, scouted: false, follow: 'Not enough influence points' },
     { influence: 1, scouted: true, follow: null },
   ])('instant scout with $influence influence', async ({ influence, scouted, follow }) => {
-    const coach = new User(activeLeague(), { influence });
+    const coach = new User(testLeague(), { influence });
     coach.influence = influence;
     const p = makePlayer(POS_WR, 70);
     const h = await inApp(<DevelopmentRate player={p} coach={coach} />);

@@ -2,14 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { POS_C, POS_CB, POS_HB, POS_K, POS_P, POS_QB, POS_TE } from '../model/positions';
 import { Team } from '../model/team/team';
-import { makePlayer, userLeague } from '../model/test-fixtures';
+import { makePlayer, userLeague, testLeague } from '../model/test-fixtures';
 import { getTableConfig, perSeasonTable, statsGroupOf, TABLE_VIEW_NAMES, type TableViewName } from './table-views';
 import type { Viewer } from './viewer';
-import { activeLeague } from '../model/league/league';
 import { getTeam } from '../model/league/lookups';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const R = ['AWR', 'SPD', 'THP', 'THA', 'CAR', 'BRT', 'CAT', 'PBK', 'RBK', 'BRB', 'TAK', 'KPW', 'KAC'];
 
@@ -17,7 +16,7 @@ let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(activeLeague(), ref) };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(testLeague(), ref) };
 });
 
 /** Titles of the visible columns, the sort column's title with its order, and whether it is visible. */

@@ -15,10 +15,9 @@ import { Header } from './header';
 import { headerMode, leaveGameTo, quitSeason, setHeaderCareerSave, showsExperience } from './header-model';
 import { createNavigationStore, typedNavigator } from './navigation-store';
 import { XP } from './xp-counter';
-import { activeLeague } from '../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -61,7 +60,7 @@ describe('header rules', () => {
     setHeaderCareerSave(async (name) => void names.push(name));
     const store = createNavigationStore('LoadingScreen');
     store.setRegistered(['LoadingScreen', 'Season', 'MainMenu'], 'LoadingScreen');
-    await quitSeason(activeLeague(), typedNavigator(store));
+    await quitSeason(testLeague(), typedNavigator(store));
     expect(names).toEqual(saved);
     expect(store.getState().routes.at(-1)!.name).toBe('MainMenu');
   });

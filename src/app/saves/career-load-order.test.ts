@@ -1,23 +1,23 @@
 import { expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { currentCareer, setUpCareer, simWeek, startSeason } from '../../season/career';
 import { loadCareer } from './career-load';
 import { buildCareerSave } from './career-save';
 import { stringify } from './reference-table-json';
+import { testLeague } from '../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 it('a career saved after played weeks loads with its day, its record and its played games', () => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 5 });
-  startSeason(activeLeague());
-  for (let week = 0; week < 4; week += 1) simWeek(activeLeague());
+  setUpCareer(testLeague(), { mode: 'pro', seed: 5 });
+  startSeason(testLeague());
+  for (let week = 0; week < 4; week += 1) simWeek(testLeague());
   const day = league.franchise!.season.day;
   const played = league.selectedTeam!.wins + league.selectedTeam!.losses;
-  loadCareer(activeLeague(), stringify(buildCareerSave(activeLeague())));
+  loadCareer(testLeague(), stringify(buildCareerSave(testLeague())));
   expect(league.franchise!.season.day).toBe(day);
   expect(league.selectedTeam!.wins + league.selectedTeam!.losses).toBe(played);
-  const season = currentCareer(activeLeague()).season;
+  const season = currentCareer(testLeague()).season;
   const games = season.scheduleKeys.slice(0, day).flatMap((key) => season.schedule[key] ?? []);
   expect(games.every((matchup) => matchup.completed)).toBe(true);
 });

@@ -5,15 +5,14 @@ import { generatePlayer } from '../../model/generation/player-generation';
 import { seedLeague, testLeague } from '../../model/test-fixtures';
 import { createMemoryFileSystem } from '../../platform/file-system';
 import { adjustRatingsForProLeague, writeLeagueFile } from './league-file-writers';
-import { activeLeague } from '../../model/league/league';
 
 const storeWithLoaders = () =>
-  createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
+  createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(testLeague(), text), draftclass: (text) => applyDraftClass(testLeague(), text) }) });
 
 /** What a league file must carry over: every team with its players, staff and order, and both free-agent lists. */
 function leagueShape() {
   return {
-    teams: activeLeague().teams.map((team) => ({
+    teams: testLeague().teams.map((team) => ({
       id: team.id,
       name: team.name,
       conferenceId: team.conferenceId,
@@ -21,22 +20,22 @@ function leagueShape() {
       depthChart: Object.fromEntries(Object.entries(team.depthChart).map(([position, list]) => [position, list.map((p) => p.id)])),
       staff: [team.coach?.id, team.offensiveCoordinator?.id, team.defensiveCoordinator?.id],
     })),
-    freeAgents: activeLeague().availableFreeAgents.map((p) => p.id),
-    freeAgentCoaches: activeLeague().freeAgentCoaches.map((c) => c.id),
+    freeAgents: testLeague().availableFreeAgents.map((p) => p.id),
+    freeAgentCoaches: testLeague().freeAgentCoaches.map((c) => c.id),
   };
 }
 
-beforeEach(() => buildStartUpLeague(activeLeague(), 20240902));
+beforeEach(() => buildStartUpLeague(testLeague(), 20240902));
 // The start-up league leaves the mode as it found it.
-afterEach(() => (activeLeague().collegeMode = false));
+afterEach(() => (testLeague().collegeMode = false));
 
 describe('the league file written', () => {
   test('loads back as the same league, with the record beside it, and a new draft class', async () => {
     const store = storeWithLoaders();
-    activeLeague().teams[0]!.conferenceId = 'Renamed Conference';
+    testLeague().teams[0]!.conferenceId = 'Renamed Conference';
     const before = leagueShape();
-    const prospects = activeLeague().draftClass.map((p) => p.id);
-    await writeLeagueFile(activeLeague(), store, 'My League', 'roster');
+    const prospects = testLeague().draftClass.map((p) => p.id);
+    await writeLeagueFile(testLeague(), store, 'My League', 'roster');
 
     const text = (await store.loadFile('My League', 'roster'))!;
     expect(Object.keys(JSON.parse(text))).toEqual(['teams', 'freeAgents', 'freeAgentCoaches', 'players', 'coaches', 'options']);
@@ -47,41 +46,41 @@ describe('the league file written', () => {
 
     expect(await store.handleLoadSave('My_League', 'roster')).toMatchObject({ ok: true });
     expect(leagueShape()).toEqual(before);
-    expect(activeLeague().collegeMode).toBe(false);
-    expect(activeLeague().draftClass.some((p) => prospects.includes(p.id))).toBe(false);
+    expect(testLeague().collegeMode).toBe(false);
+    expect(testLeague().draftClass.some((p) => prospects.includes(p.id))).toBe(false);
     // The old prospects were written too, and stay registered without a list.
-    expect(prospects.every((id) => id in activeLeague().players)).toBe(true);
+    expect(prospects.every((id) => id in testLeague().players)).toBe(true);
   });
 
   test('writes the whole registries: a player and a coach on no team and no list are not lost', async () => {
     const store = storeWithLoaders();
-    const loose = generatePlayer(activeLeague(), 3, 70);
-    const idleCoach = activeLeague().freeAgentCoaches[0]!;
-    await writeLeagueFile(activeLeague(), store, 'Everything', 'roster');
+    const loose = generatePlayer(testLeague(), 3, 70);
+    const idleCoach = testLeague().freeAgentCoaches[0]!;
+    await writeLeagueFile(testLeague(), store, 'Everything', 'roster');
     const file = JSON.parse((await store.loadFile('Everything', 'roster'))!) as { players: Record<string, unknown>; coaches: Record<string, unknown> };
-    expect(Object.keys(file.players)).toEqual(Object.keys(activeLeague().players));
-    expect(Object.keys(file.coaches)).toEqual(Object.keys(activeLeague().coaches));
+    expect(Object.keys(file.players)).toEqual(Object.keys(testLeague().players));
+    expect(Object.keys(file.coaches)).toEqual(Object.keys(testLeague().coaches));
     await store.handleLoadSave('Everything', 'roster');
-    expect(activeLeague().players[loose.id]).toMatchObject({ firstName: loose.firstName, position: 3 });
-    expect(activeLeague().coaches[idleCoach.id]).toBeDefined();
+    expect(testLeague().players[loose.id]).toMatchObject({ firstName: loose.firstName, position: 3 });
+    expect(testLeague().coaches[idleCoach.id]).toBeDefined();
   });
 
   test('a college league lists no free agents but keeps their records, and loads back in college mode', async () => {
     const store = storeWithLoaders();
-    const agents = activeLeague().availableFreeAgents.map((p) => p.id);
+    const agents = testLeague().availableFreeAgents.map((p) => p.id);
     expect(agents.length).toBeGreaterThan(0);
-    activeLeague().collegeMode = true;
-    await writeLeagueFile(activeLeague(), store, 'College', 'roster');
+    testLeague().collegeMode = true;
+    await writeLeagueFile(testLeague(), store, 'College', 'roster');
     const file = JSON.parse((await store.loadFile('College', 'roster'))!) as { freeAgents: string[]; players: Record<string, unknown>; options: unknown };
     expect(file.freeAgents).toEqual([]);
     expect(file.options).toEqual({ collegeMode: true });
     expect(agents.every((id) => id in file.players)).toBe(true);
 
-    activeLeague().collegeMode = false;
+    testLeague().collegeMode = false;
     await store.handleLoadSave('College', 'roster');
-    expect(activeLeague().collegeMode).toBe(true);
-    expect(activeLeague().availableFreeAgents).toEqual([]);
-    expect(agents.every((id) => id in activeLeague().players)).toBe(true);
+    expect(testLeague().collegeMode).toBe(true);
+    expect(testLeague().availableFreeAgents).toEqual([]);
+    expect(agents.every((id) => id in testLeague().players)).toBe(true);
   });
 
   // A damaged current copy is reported and leaves the league in memory as it was.
@@ -91,10 +90,10 @@ describe('the league file written', () => {
     ['with a team whose roster is no list', (text: string) => text.replace(/"roster":\[[^\]]*\]/, '"roster":"everyone"'), /roster/],
   ])('a league file %s fails clearly and changes nothing', async (_case, damage, message) => {
     const store = storeWithLoaders();
-    await writeLeagueFile(activeLeague(), store, 'Damaged', 'roster');
+    await writeLeagueFile(testLeague(), store, 'Damaged', 'roster');
     const text = (await store.loadFile('Damaged', 'roster'))!;
     const fs = createMemoryFileSystem();
-    const broken = createSaveStore({ fileSystem: fs, appliers: () => ({ roster: (t) => loadRoster(activeLeague(), t) }) });
+    const broken = createSaveStore({ fileSystem: fs, appliers: () => ({ roster: (t) => loadRoster(testLeague(), t) }) });
     await broken.saveToFileSystem(damage(text), 'Damaged', 'roster', { name: 'Damaged', type: 'roster', id: 'x' });
     const league = testLeague().members();
     const outcome = await broken.handleLoadSave('Damaged', 'roster');
@@ -105,19 +104,19 @@ describe('the league file written', () => {
 
   test('a damaged current copy falls back to the backup that overwriting kept', async () => {
     const store = storeWithLoaders();
-    const names = activeLeague().teams.map((t) => t.name);
-    await writeLeagueFile(activeLeague(), store, 'Twice', 'roster');
-    activeLeague().teams[0]!.name = 'Changed';
-    await writeLeagueFile(activeLeague(), store, 'Twice', 'roster');
+    const names = testLeague().teams.map((t) => t.name);
+    await writeLeagueFile(testLeague(), store, 'Twice', 'roster');
+    testLeague().teams[0]!.name = 'Changed';
+    await writeLeagueFile(testLeague(), store, 'Twice', 'roster');
     expect(await store.getFileBackups('Twice', 'roster')).toHaveLength(1);
     // The newer copy is spoiled in place; the backup still holds the first.
-    const spoiled = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (t) => loadRoster(activeLeague(), t) }) });
+    const spoiled = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (t) => loadRoster(testLeague(), t) }) });
     await spoiled.saveToFileSystem((await store.loadFile('Twice', 'roster'))!, 'Twice', 'roster', { name: 'Twice', type: 'roster', id: 'a' });
     await spoiled.saveToFileSystem('{"teams":', 'Twice', 'roster', { name: 'Twice', type: 'roster', id: 'b' });
     const outcome = await spoiled.handleLoadSave('Twice', 'roster');
     expect(outcome).toMatchObject({ ok: true, folder: 'backups' });
-    expect(activeLeague().teams[0]!.name).toBe('Changed');
-    expect(activeLeague().teams.slice(1).map((t) => t.name)).toEqual(names.slice(1));
+    expect(testLeague().teams[0]!.name).toBe('Changed');
+    expect(testLeague().teams.slice(1).map((t) => t.name)).toEqual(names.slice(1));
   });
 
   test.each([
@@ -125,7 +124,7 @@ describe('the league file written', () => {
     ['an empty name', '', /cannot be empty/],
   ])('%s is refused and nothing is stored', async (_case, name, message) => {
     const store = storeWithLoaders();
-    await expect(writeLeagueFile(activeLeague(), store, name, 'roster')).rejects.toThrow(message);
+    await expect(writeLeagueFile(testLeague(), store, name, 'roster')).rejects.toThrow(message);
     expect(await store.getListOfSaves()).toEqual([]);
   });
 });
@@ -133,8 +132,8 @@ describe('the league file written', () => {
 describe('the draft-class file written', () => {
   test('an empty draft class is the text "[]" with 0 players in its record', async () => {
     const store = storeWithLoaders();
-    activeLeague().draftClass = [];
-    await writeLeagueFile(activeLeague(), store, 'Empty Class', 'draftclass');
+    testLeague().draftClass = [];
+    await writeLeagueFile(testLeague(), store, 'Empty Class', 'draftclass');
     expect(await store.loadFile('Empty Class', 'draftclass')).toBe('[]');
     expect((await store.getListOfSaves())[0]!.metadata).toMatchObject({ name: 'Empty Class', type: 'draftclass', players: 0 });
   });
@@ -142,10 +141,10 @@ describe('the draft-class file written', () => {
   test('loads back as the same prospects', async () => {
     const store = storeWithLoaders();
     // The reader ranks the class anew, so the prospects are compared by id.
-    const shape = () => activeLeague().draftClass.map((p) => [p.id, p.firstName, p.position, p.rating]).sort();
+    const shape = () => testLeague().draftClass.map((p) => [p.id, p.firstName, p.position, p.rating]).sort();
     const prospects = shape();
-    await writeLeagueFile(activeLeague(), store, 'Class', 'draftclass');
-    activeLeague().draftClass = [...activeLeague().draftClass].reverse();
+    await writeLeagueFile(testLeague(), store, 'Class', 'draftclass');
+    testLeague().draftClass = [...testLeague().draftClass].reverse();
     expect(await store.handleLoadSave('Class', 'draftclass')).toMatchObject({ ok: true });
     expect(shape()).toEqual(prospects);
   });
@@ -164,7 +163,7 @@ describe('adjustRatingsForProLeague', () => {
     [90, 65, 83, 73],
     [99, 75, 96, 84],
   ])('a rating of %i is rescaled to awareness %i - 1..5, speed %i, others %i', (r, awareness, speed, other) => {
-    const out = adjustRatingsForProLeague(activeLeague(), record(r), 70) as unknown as { ratings: Record<string, number>; scoutingLevel: number; yearsPro: number; firstName: string };
+    const out = adjustRatingsForProLeague(testLeague(), record(r), 70) as unknown as { ratings: Record<string, number>; scoutingLevel: number; yearsPro: number; firstName: string };
     expect(out.ratings['awareness']).toBeGreaterThanOrEqual(awareness - 5);
     expect(out.ratings['awareness']).toBeLessThanOrEqual(awareness - 1);
     expect(out.ratings['speed']).toBe(speed);
@@ -177,7 +176,7 @@ describe('adjustRatingsForProLeague', () => {
     [95, 3],
   ])('the shift of a prospect of overall %i never passes %i, and reaches it', (overall, cap) => {
     seedLeague(7);
-    const shifts = Array.from({ length: 300 }, () => (adjustRatingsForProLeague(activeLeague(), record(70), overall) as unknown as { ratingShift: number }).ratingShift);
+    const shifts = Array.from({ length: 300 }, () => (adjustRatingsForProLeague(testLeague(), record(70), overall) as unknown as { ratingShift: number }).ratingShift);
     expect(Math.max(...shifts)).toBe(cap);
     expect(Math.min(...shifts)).toBeGreaterThanOrEqual(-15);
   });

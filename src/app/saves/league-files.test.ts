@@ -3,11 +3,10 @@ import { setDocumentDirectory } from '../../content/logos/logo-value';
 import { NAME_LIMITS } from '../../model/league/limits';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
-import { activeLeague } from '../../model/league/league';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 type RosterFile = {
   teams: Record<string, unknown>[];
@@ -30,7 +29,7 @@ function rosterFile(): RosterFile {
   };
 }
 
-beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
 afterEach(() => setDocumentDirectory(undefined));
 
 describe('a league file', () => {
@@ -40,7 +39,7 @@ describe('a league file', () => {
     const oldClass = league.draftClass;
     delete file.teams[1]!['defensiveCoordinator'];
     const keptCoach = file.teams[2]!['defensiveCoordinator'];
-    loadRoster(activeLeague(), JSON.stringify(file));
+    loadRoster(testLeague(), JSON.stringify(file));
     expect(league.teams[0]!.roster.map((player) => player.id)).toEqual(rosterIds);
     expect(league.teams[1]!.defensiveCoordinator).toMatchObject({ position: 'Defensive Coordinator' });
     expect(league.teams[1]!.defensiveCoordinator!.id).not.toBe(keptCoach);
@@ -53,10 +52,10 @@ describe('a league file', () => {
   test('the value handed over as a record is left unchanged and can be loaded again', () => {
     const file = rosterFile();
     const text = JSON.stringify(file);
-    loadRoster(activeLeague(), file, true);
+    loadRoster(testLeague(), file, true);
     league.teams[0]!.roster.pop();
     expect(JSON.stringify(file)).toBe(text);
-    loadRoster(activeLeague(), file, true);
+    loadRoster(testLeague(), file, true);
     expect(league.teams[0]!.roster).toHaveLength(file.teams[0]!['roster'] instanceof Array ? (file.teams[0]!['roster'] as unknown[]).length : 0);
   });
 
@@ -67,7 +66,7 @@ describe('a league file', () => {
     foreign!['faceSrc'] = 'file:///theirs/uploads/a.png';
     own!['faceSrc'] = 'file:///mine/uploads/b.png';
     file.teams[0]!['logoSrc'] = 'file:///theirs/uploads/logo.png';
-    loadRoster(activeLeague(), JSON.stringify(file));
+    loadRoster(testLeague(), JSON.stringify(file));
     expect(league.players[foreign!['id'] as string]!.faceSrc).toBe('player_0');
     expect(league.players[own!['id'] as string]!.faceSrc).toBe('file:///mine/uploads/b.png');
     expect(league.teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: league.teams[0]!.abbr, color: league.teams[0]!.primaryColor });
@@ -76,7 +75,7 @@ describe('a league file', () => {
   test('without players the teams load with empty rosters', () => {
     const file = rosterFile();
     delete file.players;
-    loadRoster(activeLeague(), JSON.stringify(file));
+    loadRoster(testLeague(), JSON.stringify(file));
     expect(league.teams.every((team) => team.roster.length === 0)).toBe(true);
   });
 
@@ -91,7 +90,7 @@ describe('a league file', () => {
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
     const before = testLeague().members();
-    expect(() => loadRoster(activeLeague(), input)).toThrow(message);
+    expect(() => loadRoster(testLeague(), input)).toThrow(message);
     for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
   });
 });
@@ -102,8 +101,8 @@ describe('a draft-class file', () => {
   test('replaces the class: the old prospects leave the registry, extras beyond seven rounds go undrafted', () => {
     const old = league.draftClass.map((player) => player.id);
     const first = classFile(320);
-    applyDraftClass(activeLeague(), first);
-    applyDraftClass(activeLeague(), first.replaceAll('"new-', '"again-'));
+    applyDraftClass(testLeague(), first);
+    applyDraftClass(testLeague(), first.replaceAll('"new-', '"again-'));
     expect(old.some((id) => id in league.players)).toBe(false);
     expect(Object.keys(league.players).some((id) => id.startsWith('new-'))).toBe(false);
     expect(league.draftClass).toHaveLength(320);
@@ -121,7 +120,7 @@ describe('a draft-class file', () => {
     const input = text();
     const before = league.draftClass;
     const count = Object.keys(league.players).length;
-    expect(() => applyDraftClass(activeLeague(), input)).toThrow(message);
+    expect(() => applyDraftClass(testLeague(), input)).toThrow(message);
     expect(league.draftClass).toBe(before);
     expect(Object.keys(league.players)).toHaveLength(count);
   });

@@ -6,15 +6,14 @@ import { NAME_LIMITS } from '../../model/league/limits';
 import { createSaveStore } from './save-store';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
 import { buildStartUpLeague } from './start-up-league';
-import { activeLeague } from '../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
-beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
 
 const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?: string }) => void = () => {}) => {
-  const file = JSON.parse(saveData(activeLeague(), 'x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };
+  const file = JSON.parse(saveData(testLeague(), 'x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };
   change(file);
   return JSON.stringify(file);
 };
@@ -22,8 +21,8 @@ const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?:
 test('a name given with or without its ending is stored as one file, blank as "_", and both calls give the same text', async () => {
   const fs = createMemoryFileSystem();
   const store = createSaveStore({ fileSystem: fs });
-  const first = saveData(activeLeague(), 'My League', 'pro', store);
-  const second = saveData(activeLeague(), 'My League.roster', 'pro', store);
+  const first = saveData(testLeague(), 'My League', 'pro', store);
+  const second = saveData(testLeague(), 'My League.roster', 'pro', store);
   expect(second).toBe(first);
   await vi.waitFor(async () => expect(await fs.list('saves')).toEqual(['My_League.roster']));
 });
@@ -33,14 +32,14 @@ test.each([
   [undefined, false],
   ['college', true],
 ])('rosterType %s loads in college mode %s', (rosterType, college) => {
-  loadData(activeLeague(), oldFile((file) => (file.rosterType = rosterType)));
+  loadData(testLeague(), oldFile((file) => (file.rosterType = rosterType)));
   expect(league.collegeMode).toBe(college);
   expect(league.teams).toHaveLength(32);
 });
 
 test('coaches with unknown playbooks get a random one of the right kind; a missing logo template keeps the stored logo', () => {
   loadData(
-    activeLeague(),
+    testLeague(),
     oldFile((file) => {
       (file.teams[0]!['coach'] as Record<string, unknown>)['defensePlaybook'] = 'Nonsense';
       file.teams[1]!['svg'] = { svgFile: 'no-such-template', colorSwaps: {} };
@@ -53,7 +52,7 @@ test('coaches with unknown playbooks get a random one of the right kind; a missi
 
 test('with seven teams or fewer the selected team is left as it was', () => {
   const before = league.selectedTeam;
-  loadData(activeLeague(), oldFile((file) => file.teams.splice(7)));
+  loadData(testLeague(), oldFile((file) => file.teams.splice(7)));
   expect(league.teams).toHaveLength(7);
   expect(league.selectedTeam).toBe(before);
 });
@@ -65,7 +64,7 @@ test.each([
 ])('%s fails clearly and leaves the league as it was', (_, input) => {
   const text = input === 'colour' ? oldFile((file) => (file.teams[2]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'red' } })) : input;
   const before = testLeague().members();
-  expect(() => loadData(activeLeague(), text)).toThrow();
+  expect(() => loadData(testLeague(), text)).toThrow();
   for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
 });
 
@@ -74,16 +73,16 @@ test.each([
   ['pro', 10, 10],
   ['college', 9, 9],
 ])('the reduced export in %s mode with %i free agents keeps %i', (rosterType, count, kept) => {
-  const source = getRosterJSON(activeLeague());
+  const source = getRosterJSON(testLeague());
   const exported = { ...source, rosterType, freeAgents: { roster: (source['freeAgents'] as { roster: unknown[] }).roster.slice(0, count) } };
-  loadRosterJson(activeLeague(), exported);
+  loadRosterJson(testLeague(), exported);
   expect(league.availableFreeAgents).toHaveLength(kept);
   expect(league.teams.every((team) => team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
 });
 
 test('a file name with ".draftclass" changes nothing', async () => {
   const before = testLeague().members();
-  await loadFromFileSystem(activeLeague(), 'class.draftclass', { loadFile: async () => '[]' });
+  await loadFromFileSystem(testLeague(), 'class.draftclass', { loadFile: async () => '[]' });
   expect(testLeague().members().teams).toBe(before.teams);
 });
 

@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { activeLeague } from '../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../season/career';
 import { readCareerFile } from './career-load';
 import { buildCareerSave } from './career-save';
@@ -7,9 +6,10 @@ import { careerSaveSchema, coachRecordSchema, playerRecordSchema, readThrough } 
 import { UNSURE, readCoachRegistry, readPlayerRegistry } from './quick-registry-reader';
 import { parse, stringify } from './reference-table-json';
 import { buildStartUpLeague } from './start-up-league';
+import { testLeague } from '../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 /** The schemas' own reading, in the written form: same values, key order and sharing give the same text. */
 const asText = (value: unknown) => stringify(value);
@@ -19,17 +19,17 @@ const coachRegistry = z.record(z.string(), coachRecordSchema).default({});
 describe('the quick reader of a career file', () => {
   test.each([
     ['the start-up league', () => {
-      buildStartUpLeague(activeLeague(), 20240901);
+      buildStartUpLeague(testLeague(), 20240901);
       league.selectedTeam!.coach = league.user;
     }],
     ['a college career in mid-season', () => {
-      setUpCareer(activeLeague(), { mode: 'college', seed: 20241103 });
-      startSeason(activeLeague());
-      for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
+      setUpCareer(testLeague(), { mode: 'college', seed: 20241103 });
+      startSeason(testLeague());
+      for (let week = 0; week < 3; week += 1) simWeek(testLeague());
     }],
   ])('reads %s exactly as the schema does', (_, build) => {
     build();
-    const text = stringify(buildCareerSave(activeLeague()));
+    const text = stringify(buildCareerSave(testLeague()));
     const root = parse(text) as Record<string, unknown>;
     expect(readPlayerRegistry(root['players'])).not.toBe(UNSURE);
     expect(asText(readCareerFile(text))).toBe(asText(readThrough(careerSaveSchema, parse(text), 'The career file')));

@@ -6,18 +6,18 @@ import { shareEntry } from './shared-files';
 import { buildStartUpLeague } from './start-up-league';
 import { fakeApi, type Route } from './test-file-api';
 import { createMemoryFileSystem } from '../../platform/file-system';
-import { activeLeague } from '../../model/league/league';
+import { testLeague } from '../../model/test-fixtures';
 
 function storeWithLoaders() {
-  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(activeLeague(), text), draftclass: (text) => applyDraftClass(activeLeague(), text) }) });
+  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(testLeague(), text), draftclass: (text) => applyDraftClass(testLeague(), text) }) });
 }
 
-beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
 
 describe('sharing', () => {
   test('shares the stored text as a payload under its name and type', async () => {
     const store = storeWithLoaders();
-    await saveRoster(activeLeague(), 'My League', store);
+    await saveRoster(testLeague(), 'My League', store);
     const { api, calls } = fakeApi({ 'POST /rosters': () => [{ name: 'My League', type: 'roster' }] });
     expect(await shareEntry(store, api, { file: 'My_League.roster', type: 'local', metadata: { name: 'My League', type: 'roster' } })).toEqual({ ok: true });
     const body = calls[0]!.body as { json: string; name: string; type: string };

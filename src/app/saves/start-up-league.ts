@@ -11,6 +11,6 @@ import { installLeagueRules } from '../../season/install';
 /** Builds it into the league; with a seed, the league's generator is seeded with it first. */
 export function buildStartUpLeague(league: League, seed?: number): void {
   installLeagueRules();
-  if (seed !== undefined) league.random = mulberry32(seed);
+  if (seed !== undefined) league.rng = mulberry32(seed);
   startLeagueNow(league);
 }

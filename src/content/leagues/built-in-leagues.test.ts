@@ -2,10 +2,9 @@ import { testLeague } from '../../model/test-fixtures';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Coach } from '../../model/coach/coach';
-import { getCoach } from '../../model/coach/registry';
+import { getCoach } from '../../model/league/lookups';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { getPlayer } from '../../model/league/lookups';
-import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import { resetFranchise } from '../../model/league/state';
 import { generateDraftClass } from '../../model/generation';
@@ -148,12 +147,12 @@ describe('loading a built-in league', () => {
   function load(league: RosterFile): Team[] {
     testLeague().players = {};
     testLeague().coaches = {};
-    for (const record of Object.values(league.players)) loadObjectIntoClass(record, new Player(activeLeague(), record));
-    for (const record of Object.values(league.coaches)) loadObjectIntoClass(record, new Coach(activeLeague(), record));
+    for (const record of Object.values(league.players)) loadObjectIntoClass(record, new Player(testLeague(), record));
+    for (const record of Object.values(league.coaches)) loadObjectIntoClass(record, new Coach(testLeague(), record));
     const teams = league.teams.map((record) => {
-      const team = new Team(activeLeague(), record);
+      const team = new Team(testLeague(), record);
       loadObjectIntoClass(record, team);
-      team.deserialize(activeLeague());
+      team.deserialize(testLeague());
       return team;
     });
     testLeague().teams = teams;
@@ -164,7 +163,7 @@ describe('loading a built-in league', () => {
     const text = fileText('pro');
     const teams = load(readBuiltInLeague(text));
     expect(teams.every((team) => team.roster.length === 55 && team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
-    expect(getCoach(activeLeague(), teams[0]!.coach!.id)).toBe(teams[0]!.coach);
+    expect(getCoach(testLeague(), teams[0]!.coach!.id)).toBe(teams[0]!.coach);
     // A season's worth of changes on the live league.
     teams[0]!.wins = 12;
     teams[0]!.roster[0]!.ratings.speed = 1;
@@ -184,18 +183,18 @@ describe('loading a built-in league', () => {
   ] as const)('the %s card starts a career from its league', (rosterType, seeds, games, conferences, college, prospects) => {
     const league = readBuiltInLeague(fileText(rosterType));
     const teams = load(league);
-    testLeague().availableFreeAgents = league.freeAgents.map((id) => getPlayer(activeLeague(), id)!);
-    testLeague().freeAgentCoaches = league.freeAgentCoaches.map((id) => getCoach(activeLeague(), id)!);
+    testLeague().availableFreeAgents = league.freeAgents.map((id) => getPlayer(testLeague(), id)!);
+    testLeague().freeAgentCoaches = league.freeAgentCoaches.map((id) => getCoach(testLeague(), id)!);
     testLeague().collegeMode = league.options.collegeMode;
-    generateDraftClass(activeLeague());
+    generateDraftClass(testLeague());
     expect(testLeague().draftClass).toHaveLength(prospects);
     testLeague().playoffSeeds = seeds;
     testLeague().gamesPerSeason = games;
     testLeague().conferencesOn = conferences;
     testLeague().collegeMode = college;
     resetFranchise(testLeague());
-    testLeague().franchise!.start(activeLeague());
-    sortStandings(activeLeague());
+    testLeague().franchise!.start(testLeague());
+    sortStandings(testLeague());
     for (const team of teams) {
       expect(team.rating).toBe(Math.min(99, Math.round((team.offenseRating + team.defenseRating) / 2)));
       if (college) expect(team.draftPicks).toEqual([]);

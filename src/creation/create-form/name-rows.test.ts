@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { NAME_LIMITS, type NameKind } from '../../model/league/limits';
-import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { initialEditorState, saveConferenceName } from '../conferences/model';
 import { informationFields as playerRows, updatePlayer, workingPlayer } from '../player-editor/model';
 import { informationFields as teamRows, newTeamRecord, updateTeam } from '../team-editor/model';
 import type { CreateFormField } from './create-form';
+import { testLeague } from '../../model/test-fixtures';
 
 const PASTED = 'W'.repeat(300);
 
 describe('a name typed into an editor past its limit', () => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 12 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 12 });
 
-  const player = workingPlayer(activeLeague()).player;
-  const playerForm = () => playerRows(activeLeague(), player, undefined, { update: (changes) => updatePlayer(player, changes), updateRating: () => {}, setAge: () => {}, setTeam: () => {}, openFacePicker: () => {} });
-  const team = newTeamRecord(activeLeague());
-  const teamForm = () => teamRows(activeLeague(), { team, updateTeam: (changes) => updateTeam(team, changes), setColorPickerOpen: () => {}, setLogoSelectOpen: () => {} });
+  const player = workingPlayer(testLeague()).player;
+  const playerForm = () => playerRows(testLeague(), player, undefined, { update: (changes) => updatePlayer(player, changes), updateRating: () => {}, setAge: () => {}, setTeam: () => {}, openFacePicker: () => {} });
+  const team = newTeamRecord(testLeague());
+  const teamForm = () => teamRows(testLeague(), { team, updateTeam: (changes) => updateTeam(team, changes), setColorPickerOpen: () => {}, setLogoSelectOpen: () => {} });
 
   it.each<[string, () => CreateFormField[], string, () => unknown, NameKind]>([
     ['the player\'s first name', playerForm, 'First Name', () => player.firstName, 'firstName'],
@@ -31,9 +31,9 @@ describe('a name typed into an editor past its limit', () => {
   });
 
   it('a conference renamed to a longer name takes the limit\'s first characters', () => {
-    const state = initialEditorState(activeLeague());
-    const renamed = saveConferenceName(activeLeague(), { ...state, editing: true, nameText: PASTED });
+    const state = initialEditorState(testLeague());
+    const renamed = saveConferenceName(testLeague(), { ...state, editing: true, nameText: PASTED });
     expect(renamed.shown).toBe('W'.repeat(NAME_LIMITS.conference));
-    expect(activeLeague().teams.some((entry) => entry.conferenceId === renamed.shown)).toBe(true);
+    expect(testLeague().teams.some((entry) => entry.conferenceId === renamed.shown)).toBe(true);
   });
 });

@@ -6,9 +6,9 @@ import { HttpError } from '../../platform/http';
 import type { FileApi } from '../../app/saves/shared-files';
 import type { AlertMessage } from '../../ui/alert';
 import { FILE_NOT_SAVED, FILE_SHARED, NAME_NEEDED, saveAndLeave, savedFilesOf, type SaveFlow } from './model';
-import { activeLeague } from '../../model/league/league';
+import { testLeague } from '../../model/test-fixtures';
 
-beforeAll(() => buildStartUpLeague(activeLeague(), 20240903));
+beforeAll(() => buildStartUpLeague(testLeague(), 20240903));
 
 function flow(post: (body: unknown) => unknown = () => []) {
   const store = createSaveStore({ fileSystem: createMemoryFileSystem() });
@@ -37,7 +37,7 @@ function flow(post: (body: unknown) => unknown = () => []) {
 describe('saving from the prompt', () => {
   test('saves under the name and leaves, without publishing', async () => {
     const { value, store, events, posts } = flow();
-    expect(await saveAndLeave(activeLeague(), value, 'My League', 'roster', false)).toBe('left');
+    expect(await saveAndLeave(testLeague(), value, 'My League', 'roster', false)).toBe('left');
     expect(await store.doesFileExist('My League', 'roster')).toBe(true);
     expect(events).toEqual(['left']);
     expect(posts).toEqual([]);
@@ -45,7 +45,7 @@ describe('saving from the prompt', () => {
 
   test('with sharing, publishes the stored text under the name and kind, behind the busy cover', async () => {
     const { value, store, events, posts, alerts } = flow();
-    await saveAndLeave(activeLeague(), value, 'Shared Class', 'draftclass', true);
+    await saveAndLeave(testLeague(), value, 'Shared Class', 'draftclass', true);
     const body = posts[0] as { json: string; name: string; type: string };
     expect(body).toMatchObject({ name: 'Shared Class', type: 'draftclass' });
     expect(Gzip.unzip(body.json)).toBe(await store.loadFile('Shared Class', 'draftclass'));
@@ -60,7 +60,7 @@ describe('saving from the prompt', () => {
     ['the server refuses', () => ({ err: 'too big' })],
   ])('when %s, says "Error publishing file", keeps the file and still leaves', async (_case, post) => {
     const { value, store, events, alerts } = flow(post);
-    await saveAndLeave(activeLeague(), value, 'League', 'roster', true);
+    await saveAndLeave(testLeague(), value, 'League', 'roster', true);
     expect(alerts).toEqual([{ subtitle: 'Error publishing file' }]);
     expect(await store.doesFileExist('League', 'roster')).toBe(true);
     expect(events).toEqual(['busy', 'idle', 'left']);
@@ -68,14 +68,14 @@ describe('saving from the prompt', () => {
 
   test.each([undefined, '', '   '])('without a name (%j) nothing is written, the user is told and the prompt stays', async (name) => {
     const { value, store, events, alerts } = flow();
-    expect(await saveAndLeave(activeLeague(), value, name, 'roster', true)).toBe('empty');
+    expect(await saveAndLeave(testLeague(), value, name, 'roster', true)).toBe('empty');
     expect(await store.getListOfSaves()).toEqual([]);
     expect({ events, alerts }).toEqual({ events: [], alerts: [{ title: FILE_NOT_SAVED, subtitle: NAME_NEEDED }] });
   });
 
   test.each(['roster', 'draftclass'] as const)('a %s name the store refuses is reported and the prompt stays', async (kind) => {
     const { value, store, events, alerts, posts } = flow();
-    expect(await saveAndLeave(activeLeague(), value, 'league.json', kind, true)).toBe('refused');
+    expect(await saveAndLeave(testLeague(), value, 'league.json', kind, true)).toBe('refused');
     expect(alerts).toEqual([{ title: FILE_NOT_SAVED, subtitle: 'Do not put extensions in the filename!' }]);
     expect(await store.getListOfSaves()).toEqual([]);
     expect({ events, posts }).toEqual({ events: [], posts: [] });

@@ -6,7 +6,7 @@ import { buildStartUpLeague } from '../../app/saves/start-up-league';
 import type { FileApi } from '../../app/saves/shared-files';
 import { AlertProvider } from '../../ui/alert';
 import { SaveFilePrompt, type SaveFilePromptProps } from './save-file-prompt';
-import { activeLeague } from '../../model/league/league';
+import { testLeague } from '../../model/test-fixtures';
 
 const offline = { get: vi.fn(), post: vi.fn() } as unknown as FileApi;
 const saved = vi.fn(async () => {});
@@ -48,7 +48,7 @@ const top = () => nav.getState().routes.at(-1)!.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  buildStartUpLeague(activeLeague(), 20240906);
+  buildStartUpLeague(testLeague(), 20240906);
   saved.mockClear();
   onClose.mockClear();
 });

@@ -8,10 +8,10 @@ import { AlertProvider } from '../../ui/alert';
 import { ForceUpdateProvider } from '../../ui/force-update';
 import { CreationSuite } from './creation-suite';
 import { deleteTeamDialog } from './model';
-import { activeLeague } from '../../model/league/league';
+import { testLeague } from '../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let save: SaveContextValue | undefined;
 function SaveProbe() {
@@ -49,7 +49,7 @@ const press = async (words: string | RegExp) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  buildStartUpLeague(activeLeague(), 20240905);
+  buildStartUpLeague(testLeague(), 20240905);
   write.mockClear();
 });
 afterEach(() => {

@@ -9,7 +9,6 @@ import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed
 import type { Team } from '../team/team';
 import { generateProspect } from '../generation/prospect';
 import { Draft, rookieSalary } from './draft';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -21,21 +20,21 @@ function leagueOf(count: number): Team[] {
   const list = Array.from({ length: count }, (_, i) => makeTeam({ name: `T${i}` }));
   testLeague().teams = list;
   list.forEach((team, i) => {
-    seasonServices.generateDraftPicks(activeLeague(), team, testLeague().franchise!.year + 1);
-    seasonServices.generateDraftPicks(activeLeague(), team, testLeague().franchise!.year + 2);
+    seasonServices.generateDraftPicks(testLeague(), team, testLeague().franchise!.year + 1);
+    seasonServices.generateDraftPicks(testLeague(), team, testLeague().franchise!.year + 2);
     for (const pick of team.draftPicks) pick.projectedPick = count - i;
   });
   return list;
 }
 
 function classOf(size: number): Player[] {
-  const list = Array.from({ length: size }, (_, i) => generateProspect(activeLeague(), i % 21, 56 + (i % 18)));
+  const list = Array.from({ length: size }, (_, i) => generateProspect(testLeague(), i % 21, 56 + (i % 18)));
   testLeague().draftClass = list;
   return list;
 }
 
 function start(prospects: Player[]): Draft {
-  const draft = new Draft(activeLeague(), prospects);
+  const draft = new Draft(testLeague(), prospects);
   testLeague().currentDraft = draft;
   return draft;
 }
@@ -69,7 +68,7 @@ describe('round and pick', () => {
     leagueOf(32);
     const draft = start([]);
     draft.pick = overall;
-    expect(draft.getRoundAndPick(activeLeague())).toEqual({ round, pick });
+    expect(draft.getRoundAndPick(testLeague())).toEqual({ round, pick });
   });
 });
 
@@ -90,7 +89,7 @@ describe('a full draft', () => {
       while (!draft.completed) {
         const before = draft.pick;
         const onClock = draft.draftOrder[before - 1]!;
-        draft.simPick(activeLeague());
+        draft.simPick(testLeague());
         const chosen = onClock.selection!;
         picked.push(chosen);
         const team = list.find((t) => t.id === onClock.currentTeam)!;
@@ -116,7 +115,7 @@ describe('a full draft', () => {
       expect(history[1]).toMatchObject({ type: 'signing', player: picked[55]!.id });
 
       const before = testLeague().availableFreeAgents.length;
-      draft.simPick(activeLeague());
+      draft.simPick(testLeague());
       expect(testLeague().availableFreeAgents).toHaveLength(before);
     });
   });
@@ -127,7 +126,7 @@ describe('a full draft', () => {
       const draft = start(classOf(10));
       let guard = 0;
       while (!draft.completed && guard < 100) {
-        draft.simPick(activeLeague());
+        draft.simPick(testLeague());
         guard += 1;
       }
       expect(draft.completed).toBe(true);
@@ -140,7 +139,7 @@ describe('a full draft', () => {
     const list = leagueOf(4);
     for (const team of list) team.draftPicks = team.draftPicks.filter((p) => p.year !== testLeague().franchise!.year + 1);
     const draft = start(classOf(5));
-    draft.simPick(activeLeague());
+    draft.simPick(testLeague());
     expect(draft.completed).toBe(true);
     expect(testLeague().availableFreeAgents).toHaveLength(5);
   });
@@ -153,7 +152,7 @@ describe('a full draft', () => {
     list[3]!.draftPicks = list[3]!.draftPicks.filter((p) => p !== worstFirst);
     const draft = start(classOf(40));
     expect(draft.draftOrder[0]).toBe(worstFirst);
-    draft.simPick(activeLeague());
+    draft.simPick(testLeague());
     expect(list[0]!.roster).toContain(worstFirst.selection);
   });
 
@@ -163,7 +162,7 @@ describe('a full draft', () => {
     const draft = start(prospects);
     draft.draftOrder[0]!.currentTeam = 'gone';
     const order = [...draft.prospects];
-    expect(() => draft.simPick(activeLeague())).toThrow('No Team On The Clock...');
+    expect(() => draft.simPick(testLeague())).toThrow('No Team On The Clock...');
     expect(draft.pick).toBe(1);
     expect(draft.prospects).toEqual(order);
   });
@@ -172,7 +171,7 @@ describe('a full draft', () => {
     leagueOf(2);
     const draft = start(classOf(20));
     const last = draft.prospects[19]!;
-    draft.simPick(activeLeague(), last);
+    draft.simPick(testLeague(), last);
     expect(draft.draftOrder[0]!.selection).toBe(last);
     expect(draft.prospects).not.toContain(last);
   });
@@ -180,11 +179,11 @@ describe('a full draft', () => {
   it('takes the chosen prospect onto a full roster that is over the cap', () => {
     leagueOf(2);
     const draft = start(classOf(20));
-    const team = getTeam(activeLeague(), draft.draftOrder[0]!.currentTeam)!;
+    const team = getTeam(testLeague(), draft.draftOrder[0]!.currentTeam)!;
     while (team.roster.length < 55) team.roster.push(makePlayer(3, 50));
     team.onTheBooks = [{ player_id: 'dead', amount: 300_000_000 }];
     const choice = draft.prospects[3]!;
-    draft.simPick(activeLeague(), choice);
+    draft.simPick(testLeague(), choice);
     expect(team.roster).toHaveLength(56);
     expect(team.roster).toContain(choice);
     expect(draft.pick).toBe(2);
@@ -195,7 +194,7 @@ describe('a full draft', () => {
     const draft = start(classOf(20));
     const chosen = draft.prospects[0]!;
     chosen.years = 0;
-    draft.simPick(activeLeague(), chosen);
+    draft.simPick(testLeague(), chosen);
     expect(chosen.years).toBe(2);
   });
 });
@@ -223,7 +222,7 @@ describe('the CPU choice', () => {
     const setup = setUp();
     const queue = [...draws];
     setLeagueRandom(() => queue.shift() ?? 0.5);
-    setup.draft.simPick(activeLeague());
+    setup.draft.simPick(testLeague());
     expect(setup.draft.draftOrder[0]!.selection).toBe(setup[expected]);
   });
 
@@ -239,7 +238,7 @@ describe('the CPU choice', () => {
     const ranked = [...draft.prospects];
     const queue = [0.1, 0.1, 0.1, 0.1, fallback];
     setLeagueRandom(() => queue.shift() ?? 0);
-    draft.simPick(activeLeague());
+    draft.simPick(testLeague());
     expect(draft.draftOrder[0]!.selection).toBe(ranked[index]);
   });
 });

@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Player } from '../player/player';
-import { makePlayer, resetLeagueState } from '../test-fixtures';
+import { makePlayer, resetLeagueState, testLeague } from '../test-fixtures';
 import { tradeValueCalculation } from '../market/trade-value';
 import { setProjectedPicks } from './projected-picks';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 
 /** Players in trade-value order, best first (ages make the values distinct). */
 function ranked(count: number): Player[] {
   const made = Array.from({ length: count }, (_, i) => makePlayer(i % 2 ? 3 : 5, 60 + (i % 40), { age: 22 + (i % 17) }));
-  const value = new Map(made.map((p) => [p, tradeValueCalculation(activeLeague(), p)]));
+  const value = new Map(made.map((p) => [p, tradeValueCalculation(testLeague(), p)]));
   return made.sort((a, b) => value.get(b)! - value.get(a)!);
 }
 
@@ -41,7 +40,7 @@ describe('setProjectedPicks', () => {
   ])('with %i teams the pick %i is "%s"', (perRound, pick, label) => {
     const players = ranked(240);
     const wanted = players[pick - 1]!;
-    setProjectedPicks(activeLeague(), players, 7, perRound);
+    setProjectedPicks(testLeague(), players, 7, perRound);
     expect(wanted.draftProjection).toBe(label);
     expect(wanted.projectedPick).toBe(label === 'Undrafted' ? 9999 : pick);
   });
@@ -49,16 +48,16 @@ describe('setProjectedPicks', () => {
   it('ranks the list in place by trade value', () => {
     const players = ranked(20);
     const list = [...players].reverse();
-    setProjectedPicks(activeLeague(), list, 7, 32);
-    const values = list.map((p) => tradeValueCalculation(activeLeague(), p));
+    setProjectedPicks(testLeague(), list, 7, 32);
+    const values = list.map((p) => tradeValueCalculation(testLeague(), p));
     expect(values).toEqual([...values].sort((a, b) => b - a));
   });
 
   it('labels a short class completely and an empty one not at all', () => {
     const players = ranked(50);
-    setProjectedPicks(activeLeague(), players, 7, 32);
+    setProjectedPicks(testLeague(), players, 7, 32);
     expect(players.every((p) => p.draftProjection !== 'Undrafted')).toBe(true);
-    expect(() => setProjectedPicks(activeLeague(), [], 7, 32)).not.toThrow();
+    expect(() => setProjectedPicks(testLeague(), [], 7, 32)).not.toThrow();
   });
 
   it('clears an old label of a player who falls out of the rounds', () => {
@@ -66,7 +65,7 @@ describe('setProjectedPicks', () => {
     const faller = players[9]!;
     faller.projectedPick = 3;
     faller.draftProjection = 'Top 5';
-    setProjectedPicks(activeLeague(), players, 1, 5);
+    setProjectedPicks(testLeague(), players, 1, 5);
     expect(faller.draftProjection).toBe('Undrafted');
     expect(faller.projectedPick).toBe(9999);
   });

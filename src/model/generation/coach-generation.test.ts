@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { freshSeed } from '../random';
 import { resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from './coach-generation';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 
@@ -17,7 +16,7 @@ describe('generateCoach', () => {
     [40, OFFENSIVE_COORDINATOR, 'Rating must be between 1-10'],
     [Number.NaN, DEFENSIVE_COORDINATOR, 'Rating must be between 1-10'],
   ])('target %d for %s fails with "%s" and makes nobody', (target, position, message) => {
-    expect(() => generateCoach(activeLeague(), target, position)).toThrow(message);
+    expect(() => generateCoach(testLeague(), target, position)).toThrow(message);
     expect(Object.keys(testLeague().coaches)).toHaveLength(0);
   });
 
@@ -25,12 +24,12 @@ describe('generateCoach', () => {
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 200; i += 1) {
         const target = 1 + (i % 10);
-        const dc = generateCoach(activeLeague(), target, DEFENSIVE_COORDINATOR);
+        const dc = generateCoach(testLeague(), target, DEFENSIVE_COORDINATOR);
         expect(dc.ratings.defense).toBe(target);
         expect(dc.rating).toBe(target);
         for (const key of SIX) expect(dc.ratings[key]).toBeGreaterThanOrEqual(1);
         for (const key of SIX) expect(dc.ratings[key]).toBeLessThanOrEqual(10);
-        const oc = generateCoach(activeLeague(), target, OFFENSIVE_COORDINATOR);
+        const oc = generateCoach(testLeague(), target, OFFENSIVE_COORDINATOR);
         expect(oc.rating).toBe(oc.ratings.offense);
         expect(oc.rating).toBe(target);
         expect(['QB', 'RB', 'WR', 'TE', 'OL']).toContain(oc.specialization);
@@ -44,7 +43,7 @@ describe('generateCoach', () => {
     withLeagueSeed(freshSeed(), () => {
       for (let target = 4; target <= 40; target += 1) {
         for (let n = 0; n < 5; n += 1) {
-          const hc = generateCoach(activeLeague(), target, HEAD_COACH);
+          const hc = generateCoach(testLeague(), target, HEAD_COACH);
           expect(hc.rating).toBeGreaterThanOrEqual(target);
           expect(hc.rating).toBeLessThanOrEqual(Math.min(target + 3, 40));
         }
@@ -53,13 +52,13 @@ describe('generateCoach', () => {
   });
 
   it.each([1, 2, 3])('stops lowering a head coach of target %i with every rating at 1', (target) => {
-    const hc = generateCoach(activeLeague(), target, HEAD_COACH);
+    const hc = generateCoach(testLeague(), target, HEAD_COACH);
     for (const key of SIX) expect(hc.ratings[key]).toBe(1);
     expect(hc.rating).toBe(4);
   });
 
   it('fills every head-coach rating for the top target', () => {
-    const hc = generateCoach(activeLeague(), 40, HEAD_COACH);
+    const hc = generateCoach(testLeague(), 40, HEAD_COACH);
     expect([hc.ratings.training, hc.ratings.scouting, hc.ratings.leadership, hc.ratings.negotiation]).toEqual([10, 10, 10, 10]);
   });
 
@@ -70,7 +69,7 @@ describe('generateCoach', () => {
     [10, DEFENSIVE_COORDINATOR, 49, 60],
   ])('target %i for %s gives ages %i to %i', (target, position, low, high) => {
     withLeagueSeed(freshSeed(), () => {
-      const ages = Array.from({ length: 300 }, () => generateCoach(activeLeague(), target, position).age);
+      const ages = Array.from({ length: 300 }, () => generateCoach(testLeague(), target, position).age);
       expect(Math.min(...ages)).toBeGreaterThanOrEqual(low);
       expect(Math.max(...ages)).toBeLessThanOrEqual(high);
     });

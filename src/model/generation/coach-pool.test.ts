@@ -5,7 +5,6 @@ import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR } from './coac
 import { generateStartupCoachPool, releaseCoach, signCoach } from './coach-pool';
 import type { Team } from '../team/team';
 import type { HeadlineStory } from '../records';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -24,7 +23,7 @@ describe('start-up coach pool', () => {
     [0, 0],
   ])('%i teams give %i coaches of each position, head coaches first', (teamCount, perPosition) => {
     testLeague().teams = Array.from({ length: teamCount }, () => ({}) as Team);
-    generateStartupCoachPool(activeLeague());
+    generateStartupCoachPool(testLeague());
     expect(testLeague().freeAgentCoaches).toHaveLength(perPosition * 3);
     const positions = testLeague().freeAgentCoaches.map((c) => c.position);
     expect(positions).toEqual([
@@ -49,7 +48,7 @@ describe('signCoach and releaseCoach', () => {
     testLeague().freeAgentCoaches = [hire];
     testLeague().teams = [team];
 
-    signCoach(activeLeague(), hire, 3, OFFENSIVE_COORDINATOR, team);
+    signCoach(testLeague(), hire, 3, OFFENSIVE_COORDINATOR, team);
 
     expect(team.offensiveCoordinator).toBe(hire);
     expect(testLeague().freeAgentCoaches).toEqual([old]);
@@ -65,7 +64,7 @@ describe('signCoach and releaseCoach', () => {
     team.coach = hc;
     const pool = [makeCoach({ position: DEFENSIVE_COORDINATOR })];
     testLeague().freeAgentCoaches = pool;
-    signCoach(activeLeague(), pool[0]!, 2, DEFENSIVE_COORDINATOR, team);
+    signCoach(testLeague(), pool[0]!, 2, DEFENSIVE_COORDINATOR, team);
     expect(team.coach).toBe(hc);
     expect(testLeague().freeAgentCoaches).not.toBe(pool);
     expect(testLeague().freeAgentCoaches).toEqual([]);
@@ -75,7 +74,7 @@ describe('signCoach and releaseCoach', () => {
     const team = makeTeam();
     const coach = makeCoach({ position: OFFENSIVE_COORDINATOR, ratings: { training: 5, scouting: 5, leadership: 5, negotiation: 5, offense: 8, defense: 2 } });
     expect(coach.rating).toBe(8);
-    signCoach(activeLeague(), coach, 5, HEAD_COACH, team);
+    signCoach(testLeague(), coach, 5, HEAD_COACH, team);
     expect(coach.rating).toBe(20);
   });
 
@@ -84,7 +83,7 @@ describe('signCoach and releaseCoach', () => {
     const coach = makeCoach({ retired: true });
     team.coach = coach;
     const before = headlines().length;
-    releaseCoach(activeLeague(), coach, team);
+    releaseCoach(testLeague(), coach, team);
     expect(team.coach).toBeUndefined();
     expect(testLeague().freeAgentCoaches).toEqual([]);
     expect(headlines()).toHaveLength(before);
@@ -93,7 +92,7 @@ describe('signCoach and releaseCoach', () => {
   it('releasing a coach who holds no slot still pools him with a story', () => {
     const team = makeTeam();
     const coach = makeCoach();
-    releaseCoach(activeLeague(), coach, team);
+    releaseCoach(testLeague(), coach, team);
     expect(testLeague().freeAgentCoaches).toEqual([coach]);
     expect(headlines().some((story) => story.player === coach.id)).toBe(true);
   });

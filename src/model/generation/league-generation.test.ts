@@ -20,7 +20,6 @@ import {
   menuDisplayTeams,
 } from './league-generation';
 import { peakRatingForAge } from './peak-ratings';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -56,7 +55,7 @@ describe('the start-up league', () => {
       withLeagueSeed(freshSeed(), () => {
         resetLeagueState();
         const timers: (() => void)[] = [];
-        startLeague(activeLeague(), (callback) => void timers.push(callback));
+        startLeague(testLeague(), (callback) => void timers.push(callback));
         for (const callback of timers) callback();
 
         expect(testLeague().teams).toHaveLength(32);
@@ -146,10 +145,10 @@ describe('the start-up league', () => {
     const earlier = makeTeam();
     testLeague().teams = [earlier];
     const rows = [TEAMS[0]!, { ...TEAMS[1]!, logoSrc: TEAMS[0]!.logoSrc }];
-    expect(() => loadRosters(activeLeague(), rows)).toThrow('Duplicate logos');
+    expect(() => loadRosters(testLeague(), rows)).toThrow('Duplicate logos');
     expect(testLeague().teams).toEqual([earlier]);
     // Two teams of one city are fine.
-    loadRosters(activeLeague(), [TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
+    loadRosters(testLeague(), [TEAMS[0]!, { ...TEAMS[1]!, city: TEAMS[0]!.city }]);
     expect(testLeague().teams).toHaveLength(2);
   });
 
@@ -157,7 +156,7 @@ describe('the start-up league', () => {
     expect(getLeagueBuilder()).toBeDefined();
     const timers: [() => void, number][] = [];
     withLeagueSeed(freshSeed(), () => {
-      startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
+      startLeague(testLeague(), (callback, delay) => timers.push([callback, delay]));
       expect(testLeague().teams).toHaveLength(32);
       expect(testLeague().selectedTeam).toBeDefined();
       expect(testLeague().teams.every((t) => !t.coach)).toBe(true);
@@ -181,7 +180,7 @@ describe('coaching staffs by prestige', () => {
     withLeagueSeed(freshSeed(), () => {
       const league = Array.from({ length: 60 }, () => makeTeam({ prestige }));
       testLeague().teams = league;
-      generateCoachingStaffs(activeLeague());
+      generateCoachingStaffs(testLeague());
       for (const team of league) {
         expect(team.coach!.rating).toBeGreaterThanOrEqual(hcLow);
         expect(team.coach!.rating).toBeLessThanOrEqual(Math.min(hcHigh + 3, 40));
@@ -200,7 +199,7 @@ describe('generateCustomRoster', () => {
       const team = makeTeam();
       testLeague().teams = [team];
       testLeague().players = {};
-      generateCustomRoster(activeLeague(), team, 80);
+      generateCustomRoster(testLeague(), team, 80);
       // The registry keeps the making order; the roster itself gets re-sorted.
       const made = Object.values(testLeague().players);
       expect(made).toHaveLength(55);
@@ -224,7 +223,7 @@ describe('generateCustomRoster', () => {
     withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       testLeague().teams = [team];
-      generateCustomRoster(activeLeague(), team, target);
+      generateCustomRoster(testLeague(), team, target);
       const wanted = Number.isNaN(target) ? 80 : Math.min(99, Math.max(39, target));
       // The tuning ran on the depth chart of the last turn's start, which the team still holds.
       expect(team.rating).toBe(wanted);
@@ -236,7 +235,7 @@ describe('generateCustomRoster', () => {
       for (const target of [74, 80, 86, 92]) {
         const team = makeTeam();
         testLeague().teams = [team];
-        generateCustomRoster(activeLeague(), team, target);
+        generateCustomRoster(testLeague(), team, target);
         expect(team.rating).toBe(target);
       }
     });
@@ -285,7 +284,7 @@ describe('generateCustomRoster', () => {
     withLeagueSeed(freshSeed(), () => {
       const team = makeTeam();
       testLeague().teams = [team];
-      generateCustomRoster(activeLeague(), team, 80);
+      generateCustomRoster(testLeague(), team, 80);
       expect(team.roster.every((p) => p.age >= 18 && p.age <= 22)).toBe(true);
       expect(team.roster.every((p) => p.college === team.city)).toBe(true);
     });
@@ -295,7 +294,7 @@ describe('generateCustomRoster', () => {
 describe('generateFreeAgents', () => {
   it('makes veterans of 29 to 36 on one-year minimum deals, rated 60 to 72', () => {
     withLeagueSeed(freshSeed(), () => {
-      generateFreeAgents(activeLeague(), 300);
+      generateFreeAgents(testLeague(), 300);
       expect(testLeague().availableFreeAgents).toHaveLength(300);
       for (const p of testLeague().availableFreeAgents) {
         expect(p.age).toBeGreaterThanOrEqual(29);
@@ -321,7 +320,7 @@ describe('generateDraftClass', () => {
   ])('with %i teams starts with the group quotas in order', (teamCount, quotas) => {
     withLeagueSeed(freshSeed(), () => {
       testLeague().teams = Array.from({ length: teamCount }, () => ({}) as Team);
-      generateDraftClass(activeLeague());
+      generateDraftClass(testLeague());
       expect(testLeague().draftClass).toHaveLength(teamCount * 10);
       // The class is re-ranked by value, so recover the making order from the registry.
       const made = Object.values(testLeague().players);
@@ -338,7 +337,7 @@ describe('generateDraftClass', () => {
     withLeagueSeed(freshSeed(), () => {
       testLeague().teams = Array.from({ length: 32 }, () => ({}) as Team);
       for (let round = 0; round < 3; round += 1) {
-        generateDraftClass(activeLeague());
+        generateDraftClass(testLeague());
         for (const p of testLeague().draftClass) {
           expect(p.years).toBe(5);
           expect(p.age).toBeGreaterThanOrEqual(20);
@@ -361,7 +360,7 @@ describe('menuDisplayTeams', () => {
     const league = Array.from({ length: count }, () => makeTeam());
     testLeague().teams = league;
     for (let i = 0; i < 20; i += 1) {
-      menuDisplayTeams(activeLeague());
+      menuDisplayTeams(testLeague());
       expect(league).toContain(testLeague().selectedTeam);
     }
   });
@@ -372,7 +371,7 @@ describe('menuDisplayTeams', () => {
     const seen = new Set<Team>();
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 400; i += 1) {
-        menuDisplayTeams(activeLeague());
+        menuDisplayTeams(testLeague());
         seen.add(testLeague().selectedTeam!);
       }
     });
@@ -381,7 +380,7 @@ describe('menuDisplayTeams', () => {
 
   it('leaves the selection alone in an empty league', () => {
     testLeague().teams = [];
-    menuDisplayTeams(activeLeague());
+    menuDisplayTeams(testLeague());
     expect(testLeague().selectedTeam).toBeUndefined();
   });
 });
@@ -392,7 +391,7 @@ describe('createTeam', () => {
       testLeague().teams = [];
       resetFranchise(testLeague());
       const old = testLeague().franchise;
-      const team = createTeam(activeLeague(), { city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
+      const team = createTeam(testLeague(), { city: 'Newtown', name: 'Rookies', abbr: 'NEW', rating: 78, prestige: 2 });
       expect(testLeague().teams).toEqual([team]);
       expect(team.coach!.rating).toBeGreaterThanOrEqual(20);
       expect(team.coach!.rating).toBeLessThanOrEqual(23);
@@ -408,7 +407,7 @@ describe('createTeam', () => {
   it('keeps given coaches and the logo recipe', () => {
     const coach = makeCoach({ rating: 30 });
     const svg = { svgFile: 3, colorSwaps: {} };
-    const team = createTeam(activeLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(activeLeague().rng, 70, 80) });
+    const team = createTeam(testLeague(), { city: 'Oldtown', name: 'Vets', coach, svg, rating: randomNumberBetween(testLeague().rng, 70, 80) });
     expect(team.coach).toBe(coach);
     expect(team.svg).toEqual(svg);
     expect(Object.values(testLeague().coaches)).toContain(coach);

@@ -7,7 +7,6 @@ import { freshSeed } from '../random';
 import { RATING_KEYS, type RatingKey } from '../ratings';
 import { makePlayer, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { changeRatingToValue, generatePlayer } from './player-generation';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => (testLeague().collegeMode = false));
@@ -48,7 +47,7 @@ describe('generatePlayer', () => {
   it.each([60, 72, 90])('reaches a wanted overall of %i at every position, with pro defaults', (wanted) => {
     withLeagueSeed(freshSeed(), () => {
       for (let position = 0; position <= 20; position += 1) {
-        const player = generatePlayer(activeLeague(), position, wanted);
+        const player = generatePlayer(testLeague(), position, wanted);
         expect(player.rating, `position ${position}`).toBe(wanted);
         expect(player.position).toBe(position);
         expect(player.age).toBe(22);
@@ -69,13 +68,13 @@ describe('generatePlayer', () => {
     [{ age: 0 }, 22],
     [{ age: 30 }, 30],
   ])('options %o give age %i', (options, age) => {
-    expect(generatePlayer(activeLeague(), 3, 70, options).age).toBe(age);
+    expect(generatePlayer(testLeague(), 3, 70, options).age).toBe(age);
   });
 
   it('makes 17-year-olds in college mode, a sixth or so of them redshirts', () => {
     testLeague().collegeMode = true;
     withLeagueSeed(freshSeed(), () => {
-      const made = Array.from({ length: 1000 }, () => generatePlayer(activeLeague(), 1, 65));
+      const made = Array.from({ length: 1000 }, () => generatePlayer(testLeague(), 1, 65));
       expect(made.every((p) => p.age === 17)).toBe(true);
       const share = made.filter((p) => p.redshirt).length / made.length;
       expect(share).toBeGreaterThan(0.11);
@@ -87,7 +86,7 @@ describe('generatePlayer', () => {
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 200; i += 1) {
         const position = i % 21;
-        const player = generatePlayer(activeLeague(), position, 70);
+        const player = generatePlayer(testLeague(), position, 70);
         const styles = PLAYER_BUILDS.filter((b) => b.position === position).map((b) => b.playStyle);
         expect(styles).toContain(player.playStyle);
         const bodies = PLAYER_TEMPLATES.filter((t) => t.position === position);
@@ -100,13 +99,13 @@ describe('generatePlayer', () => {
   });
 
   it('accepts a position given as its numeric text', () => {
-    expect(generatePlayer(activeLeague(), '3' as unknown as number, 70).position).toBe(3);
+    expect(generatePlayer(testLeague(), '3' as unknown as number, 70).position).toBe(3);
   });
 
   it('keeps the build shape before the walk: a pocket passer starts within 3 of his build', () => {
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 100; i += 1) {
-        const player = generatePlayer(activeLeague(), 0, 85);
+        const player = generatePlayer(testLeague(), 0, 85);
         if (player.playStyle !== 'Pocket Passer') continue;
         // A quarterback's walk never moves speed, so it keeps the build's 65 plus or minus 3.
         expect(player.ratings.speed).toBeGreaterThanOrEqual(62);
@@ -116,7 +115,7 @@ describe('generatePlayer', () => {
   });
 
   it('fails for a position without builds or pool records', () => {
-    expect(() => generatePlayer(activeLeague(), 21, 70)).toThrow();
+    expect(() => generatePlayer(testLeague(), 21, 70)).toThrow();
   });
 });
 
@@ -126,7 +125,7 @@ describe('changeRatingToValue', () => {
       const targets = [-5, 30, 40, 45, 55, 60, 66, 72, 80, 88, 95, 99, 120];
       for (let position = 0; position <= 20; position += 1) {
         for (let n = 0; n < 6; n += 1) {
-          const original = generatePlayer(activeLeague(), position, 50 + ((n * 9) % 45));
+          const original = generatePlayer(testLeague(), position, 50 + ((n * 9) % 45));
           for (const target of targets) {
             for (const force of [false, true]) {
               const fast = clone(original);

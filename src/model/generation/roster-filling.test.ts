@@ -6,7 +6,6 @@ import { POS_QB, POS_WR } from '../positions';
 import type { Team } from '../team/team';
 import { fillRosterWithinLimit, playersToMakeRoom, signMissingCoaches, signMissingRequirements } from './roster-filling';
 import './install';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -24,7 +23,7 @@ describe('signMissingRequirements', () => {
     const second = makePlayer(7, 70);
     const third = makePlayer(7, 75);
     testLeague().availableFreeAgents = [wrongPosition, first, second, third];
-    signMissingRequirements(activeLeague(), team);
+    signMissingRequirements(testLeague(), team);
     expect(team.roster).toContain(first);
     expect(team.roster).toContain(second);
     expect(team.roster).not.toContain(third);
@@ -39,7 +38,7 @@ describe('signMissingRequirements', () => {
     team.roster = team.roster.filter((p) => p.position !== 19 && p.position !== 18);
     team.reorderLineup();
     testLeague().availableFreeAgents = [];
-    signMissingRequirements(activeLeague(), team);
+    signMissingRequirements(testLeague(), team);
     const safeties = team.roster.filter((p) => p.position === 18);
     expect(safeties).toHaveLength(2);
     expect(safeties.every((p) => p.rating === 55 && p.years === 1 && p.salary === 1_000_000)).toBe(true);
@@ -55,7 +54,7 @@ describe('signMissingRequirements', () => {
     team.salary = 500_000_000;
     team.roster = team.roster.filter((p) => p.position !== 0);
     team.reorderLineup();
-    signMissingRequirements(activeLeague(), team);
+    signMissingRequirements(testLeague(), team);
     expect(team.roster.filter((p) => p.position === 0)).toHaveLength(2);
   });
 });
@@ -78,9 +77,9 @@ describe('filling within the roster limit', () => {
     ['a roster already past the limit comes back to it', rosterSize + 1, 3, rosterSize],
   ])('%s', (_name, size, released, after) => {
     const team = shortClub(size);
-    const named = playersToMakeRoom(activeLeague(), team);
+    const named = playersToMakeRoom(testLeague(), team);
     expect(named).toHaveLength(released);
-    expect(fillRosterWithinLimit(activeLeague(), team)).toEqual(named);
+    expect(fillRosterWithinLimit(testLeague(), team)).toEqual(named);
     expect(team.roster).toHaveLength(after);
     expect(team.checkRequirements()).toEqual([]);
   });
@@ -88,7 +87,7 @@ describe('filling within the roster limit', () => {
   it('lets go only of players the depth chart can spare, the least valuable first', () => {
     const team = shortClub(rosterSize);
     // Nine spare receivers: the weakest go, never a player a position needs to reach its minimum.
-    const named = playersToMakeRoom(activeLeague(), team);
+    const named = playersToMakeRoom(testLeague(), team);
     expect(named.every((p) => p.position === POS_WR && p.rating <= 45)).toBe(true);
     const atMinimum = makeTeam();
     testLeague().teams = [atMinimum];
@@ -96,7 +95,7 @@ describe('filling within the roster limit', () => {
     atMinimum.roster[0]!.injury = { type: 'Knee', length: 3 } as never;
     atMinimum.reorderLineup();
     const needed = atMinimum.checkRequirements();
-    const released = playersToMakeRoom(activeLeague(), atMinimum);
+    const released = playersToMakeRoom(testLeague(), atMinimum);
     for (const player of released) atMinimum.roster = atMinimum.roster.filter((p) => p !== player);
     atMinimum.reorderLineup();
     expect(atMinimum.checkRequirements()).toEqual(needed);
@@ -110,14 +109,14 @@ describe('signMissingCoaches', () => {
     const oc = makeCoach({ position: 'Offensive Coordinator' });
     team.coach = hc;
     team.offensiveCoordinator = oc;
-    signMissingCoaches(activeLeague(), team);
+    signMissingCoaches(testLeague(), team);
     expect(team.coach).toBe(hc);
     expect(team.offensiveCoordinator).toBe(oc);
     expect(team.defensiveCoordinator!.position).toBe('Defensive Coordinator');
     expect(team.defensiveCoordinator!.rating).toBe(3);
 
     const empty = makeTeam();
-    signMissingCoaches(activeLeague(), empty);
+    signMissingCoaches(testLeague(), empty);
     expect(empty.coach!.rating).toBeGreaterThanOrEqual(10);
     expect(empty.coach!.rating).toBeLessThanOrEqual(13);
     expect(empty.offensiveCoordinator!.rating).toBe(3);

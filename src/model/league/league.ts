@@ -5,8 +5,7 @@
  * they work on; two leagues can live side by side in one process.
  *
  * The model's lookups, operations and constructors are handed the league
- * they work on. The active league below is what the app's league holder and
- * the tests' shared league start from; nothing in the rules reads it.
+ * they work on; no module holds a league of its own.
  */
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
@@ -91,7 +90,7 @@ export class League implements LeagueMembers {
    * Where the league's own draws come from (generation, the season, the
    * offseason); a league made without one gets a freshly seeded one of its own.
    */
-  random: RandomSource;
+  rng: RandomSource;
   /** How many injuries have been handed out in the league since it was made; the game's rotations watch it. */
   injuriesGiven = 0;
   /**
@@ -102,12 +101,7 @@ export class League implements LeagueMembers {
 
   constructor(members: Partial<LeagueMembers> = {}, random: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
-    this.random = random;
-  }
-
-  /** The generator the league's rules draw from. */
-  get rng(): RandomSource {
-    return this.random;
+    this.rng = random;
   }
 
   // The members live in one record so that `members` and `assign` take and put them all at once.
@@ -160,16 +154,4 @@ export class League implements LeagueMembers {
     for (const team of this.teams) for (const player of team.roster) all.push(player);
     return all;
   }
-}
-
-let active = new League();
-
-/** The league the app's holder starts from and the tests share. */
-export function activeLeague(): League {
-  return active;
-}
-
-/** Makes the league the active one for good (a loaded or new career). */
-export function activateLeague(league: League): void {
-  active = league;
 }

@@ -20,7 +20,6 @@ import {
   setSalaryExpectations,
 } from './lookups';
 import { CAPROOM } from './constants';
-import { activeLeague } from './league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => resetSeasonServices());
@@ -77,12 +76,12 @@ describe('getDisplayAge', () => {
   ])('in college mode age %d (redshirt %s, active %s) is %s', (age, redshirt, activeRedshirt, text) => {
     testLeague().collegeMode = true;
     const player = makePlayer(3, 70, { age, redshirt, activeRedshirt });
-    expect(getDisplayAge(player, activeLeague().collegeMode)).toBe(text);
+    expect(getDisplayAge(player, testLeague().collegeMode)).toBe(text);
     expect(player.getCollegeYearString()).toBe(text);
   });
 
   test('in pro mode the age is a number', () => {
-    expect(getDisplayAge(makePlayer(3, 70, { age: 27, redshirt: true }), activeLeague().collegeMode)).toBe(27);
+    expect(getDisplayAge(makePlayer(3, 70, { age: 27, redshirt: true }), testLeague().collegeMode)).toBe(27);
   });
 });
 
@@ -95,17 +94,17 @@ test.each([
   testLeague().collegeMode = college;
   const team = makeTeam({ city: 'Rivertown' });
   team.powerRanking = ranking;
-  expect(getTeamCity(team, activeLeague().collegeMode)).toBe(text);
+  expect(getTeamCity(team, testLeague().collegeMode)).toBe(text);
 });
 
 describe('getPlayer and getTeam', () => {
   test('players are found by id or by any object with that id', () => {
     const player = makePlayer(0);
-    expect(getPlayer(activeLeague(), player.id)).toBe(player);
-    expect(getPlayer(activeLeague(), { id: player.id })).toBe(player);
-    expect(getPlayer(activeLeague(), 'nobody')).toBeUndefined();
-    expect(getPlayer(activeLeague(), undefined)).toBeUndefined();
-    expect(getPlayer(activeLeague(), 42)).toBeUndefined();
+    expect(getPlayer(testLeague(), player.id)).toBe(player);
+    expect(getPlayer(testLeague(), { id: player.id })).toBe(player);
+    expect(getPlayer(testLeague(), 'nobody')).toBeUndefined();
+    expect(getPlayer(testLeague(), undefined)).toBeUndefined();
+    expect(getPlayer(testLeague(), 42)).toBeUndefined();
   });
 
   test('teams are found by id text or number, by player lists and by the very coach object', () => {
@@ -117,25 +116,25 @@ describe('getPlayer and getTeam', () => {
     second.expiring.push(leaving);
     testLeague().teams = [first, second];
 
-    expect(getTeam(activeLeague(), '17')).toBe(first);
-    expect(getTeam(activeLeague(), 17)).toBe(first);
-    expect(getTeam(activeLeague(), second.id)).toBe(second);
-    expect(getTeam(activeLeague(), { id: second.id })).toBe(second);
-    expect(getTeam(activeLeague(), second.roster[3])).toBe(second);
-    expect(getTeam(activeLeague(), leaving)).toBe(second);
-    expect(getTeam(activeLeague(), coach)).toBe(second);
-    expect(getTeam(activeLeague(), { ...coach })).toBeUndefined();
-    expect(getTeam(activeLeague(), makePlayer(3))).toBeUndefined();
-    expect(getTeam(activeLeague(), undefined)).toBeUndefined();
+    expect(getTeam(testLeague(), '17')).toBe(first);
+    expect(getTeam(testLeague(), 17)).toBe(first);
+    expect(getTeam(testLeague(), second.id)).toBe(second);
+    expect(getTeam(testLeague(), { id: second.id })).toBe(second);
+    expect(getTeam(testLeague(), second.roster[3])).toBe(second);
+    expect(getTeam(testLeague(), leaving)).toBe(second);
+    expect(getTeam(testLeague(), coach)).toBe(second);
+    expect(getTeam(testLeague(), { ...coach })).toBeUndefined();
+    expect(getTeam(testLeague(), makePlayer(3))).toBeUndefined();
+    expect(getTeam(testLeague(), undefined)).toBeUndefined();
   });
 });
 
 test('chooseARandomPlayer draws only rostered players rated 74 or more', () => {
   const team = makeTeam({ overall: 74 });
   testLeague().teams = [team];
-  for (let i = 0; i < 50; i += 1) expect(chooseARandomPlayer(activeLeague())?.rating).toBe(74);
+  for (let i = 0; i < 50; i += 1) expect(chooseARandomPlayer(testLeague())?.rating).toBe(74);
   testLeague().teams = [makeTeam({ overall: 73 })];
-  expect(chooseARandomPlayer(activeLeague())).toBeUndefined();
+  expect(chooseARandomPlayer(testLeague())).toBeUndefined();
 });
 
 describe('checkRequirementsWithoutPlayer', () => {
@@ -194,10 +193,10 @@ describe('money', () => {
     installSeasonServices({ getPlayerDesiredContract: () => ({ salary: 5, years: 2, bonus: 1 }) });
     const player = makePlayer(3);
     testLeague().collegeMode = true;
-    setSalaryExpectations(activeLeague(), [player]);
+    setSalaryExpectations(testLeague(), [player]);
     expect(player.desiredContract).toBeUndefined();
     testLeague().collegeMode = false;
-    setSalaryExpectations(activeLeague(), [player]);
+    setSalaryExpectations(testLeague(), [player]);
     expect(player.desiredContract).toEqual({ salary: 5, years: 2, bonus: 1 });
   });
 });
@@ -208,10 +207,10 @@ test('ratings show for the own team and for scouted players only', () => {
   testLeague().teams = [mine, theirs];
   testLeague().selectedTeam = mine;
   const other = theirs.roster[0] as Player;
-  expect(canShowPlayerRating(mine.roster[0] as Player, activeLeague().selectedTeam)).toBe(true);
-  expect(canShowPlayerRating(other, activeLeague().selectedTeam)).toBe(false);
+  expect(canShowPlayerRating(mine.roster[0] as Player, testLeague().selectedTeam)).toBe(true);
+  expect(canShowPlayerRating(other, testLeague().selectedTeam)).toBe(false);
   other.scouted = true;
-  expect(canShowPlayerRating(other, activeLeague().selectedTeam)).toBe(true);
+  expect(canShowPlayerRating(other, testLeague().selectedTeam)).toBe(true);
 });
 
 test('the visual rating reads a coach rating, a player field, or without a key the overall', () => {

@@ -13,7 +13,6 @@ import {
   sortStandings,
 } from './season-helpers';
 import { resetFranchise } from './state';
-import { activeLeague } from './league';
 
 beforeEach(() => {
   resetLeagueState();
@@ -67,7 +66,7 @@ describe('day keys', () => {
     current.stage = stage;
     current.season.scheduleKeys = ['Week 1', 'Week 2', 'Week 3', 'Title Game'];
     if (day !== undefined) current.season.day = day;
-    expect(getCurrentDayKey(activeLeague())).toBe(key);
+    expect(getCurrentDayKey(testLeague())).toBe(key);
   });
 
   test('after the title game the key is "endOfYear"', () => {
@@ -75,18 +74,18 @@ describe('day keys', () => {
     current.stage = 'playoffs';
     current.season.scheduleKeys = ['Title Game'];
     current.season.playoffs = { completed: true };
-    expect(getCurrentDayKey(activeLeague())).toBe('endOfYear');
+    expect(getCurrentDayKey(testLeague())).toBe('endOfYear');
   });
 
   test('the previous key is the last key a headline was filed under', () => {
     const season = testLeague().franchise!.season;
-    expect(getPreviousDayKey(activeLeague())).toBeUndefined();
+    expect(getPreviousDayKey(testLeague())).toBeUndefined();
     testLeague().franchise!.stage = 'season';
     season.scheduleKeys = ['Week 1', 'Week 2'];
     season.addHeadline({ type: 'X' });
     season.day = 1;
     season.addHeadline({ type: 'Y' });
-    expect(getPreviousDayKey(activeLeague())).toBe('Week 2');
+    expect(getPreviousDayKey(testLeague())).toBe('Week 2');
     season.addHeadline({ type: 'Z' }, true);
     expect(season.dayKeys).toEqual(['Week 1', 'Week 2']);
   });
@@ -105,7 +104,7 @@ describe('sortStandings', () => {
       setPowerRankings: (_league, reset) => calls.push(`rankings ${String(reset)}`),
     });
     testLeague().franchise!.stage = stage;
-    sortStandings(activeLeague(), true);
+    sortStandings(testLeague(), true);
     expect(calls).toEqual(runs ? ['seeds', 'rankings true'] : []);
   });
 });
@@ -116,7 +115,7 @@ test('conferences group teams in the order of their first team', () => {
   const c = makeTeam({ conferenceId: 'WFC' });
   const d = makeTeam({ conferenceId: 0 });
   testLeague().teams = [a, b, c, d];
-  const groups = getUniqueConferences(activeLeague());
+  const groups = getUniqueConferences(testLeague());
   expect(groups.map((group) => group.id)).toEqual(['WFC', 'EFC', 0]);
   expect(groups[0]!.teams).toEqual([a, c]);
 });
@@ -136,7 +135,7 @@ describe('handleInjuries', () => {
     freeAgent.injury = { type: 'Knee', length: 1 };
     testLeague().availableFreeAgents = [freeAgent];
 
-    handleInjuries(activeLeague());
+    handleInjuries(testLeague());
     expect(starter.injury).toBeUndefined();
     expect(team.depthChart[0]![0]).toBe(starter);
     expect(longer.injury).toEqual({ type: 'Knee', length: 2 });
@@ -160,7 +159,7 @@ describe('getWeeklyTeamGoals', () => {
     team.weekGoals = [{ key: 'old', goalAmount: 1 }];
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 50; i += 1) {
-        getWeeklyTeamGoals(activeLeague(), team, opponent);
+        getWeeklyTeamGoals(testLeague(), team, opponent);
         expect(team.weekGoals).toHaveLength(2);
         expect(team.weekGoals[0]!.key).not.toBe(team.weekGoals[1]!.key);
         expect(team.weekGoals[0]!.goalAmount).toBe(team.rating + opponent.rating);

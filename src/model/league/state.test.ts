@@ -1,7 +1,7 @@
 import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom, testLeague } from '../test-fixtures';
 import { setLeagueBuilder, startLeague, START_UP_DELAYS } from './start-up';
 import { deleteTeam, findDuplicates, getAllPlayers, resetFranchise } from './state';
-import { activeLeague, League } from './league';
+import { League } from './league';
 import { mulberry32 } from '../random';
 
 beforeEach(() => resetLeagueState());
@@ -65,7 +65,7 @@ describe('start-up', () => {
       fillFreeAgentCoaches: () => order.push('pool'),
     });
     const timers: [() => void, number][] = [];
-    startLeague(activeLeague(), (callback, delay) => timers.push([callback, delay]));
+    startLeague(testLeague(), (callback, delay) => timers.push([callback, delay]));
 
     expect(order).toEqual(['rosters', 'menu']);
     expect(testLeague().selectedTeam).toBe(built);
@@ -92,7 +92,7 @@ describe('start-up', () => {
       menuDisplayTeams: () => {},
     });
     const timers: unknown[] = [];
-    expect(() => startLeague(activeLeague(), (callback) => timers.push(callback))).toThrow('Duplicate logos');
+    expect(() => startLeague(testLeague(), (callback) => timers.push(callback))).toThrow('Duplicate logos');
     expect(timers).toEqual([]);
   });
 });

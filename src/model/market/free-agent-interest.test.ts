@@ -3,7 +3,6 @@ import { User } from '../coach/user';
 import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { generateInterest, interestChance } from './free-agent-interest';
-import { activeLeague } from '../league/league';
 
 let mine: Team;
 
@@ -13,7 +12,7 @@ beforeEach(() => {
   testLeague().teams = [mine, ...Array.from({ length: 31 }, () => ({ powerRanking: 1 }) as Team)];
   testLeague().selectedTeam = mine;
   mine.powerRanking = 10;
-  testLeague().user = new User(activeLeague(), { ratings: { negotiation: 5, training: 1, leadership: 1, scouting: 1, offense: 1, defense: 1 } });
+  testLeague().user = new User(testLeague(), { ratings: { negotiation: 5, training: 1, leadership: 1, scouting: 1, offense: 1, defense: 1 } });
 });
 
 /** A player rated 80 who starts for the user's team only when the team's own are worse. */
@@ -24,19 +23,19 @@ describe('interest chance', () => {
     ['would start', true, 39.33 + 15.56 + 10.65 + 33.33],
     ['would not start', false, 39.33 + 15.56 + 10.65 - 66.67],
   ])('a free agent rated 80 who %s', (_, starts, chance) => {
-    expect(interestChance(activeLeague(), freeAgent(starts))).toBeCloseTo(chance, 1);
+    expect(interestChance(testLeague(), freeAgent(starts))).toBeCloseTo(chance, 1);
   });
 
   it('adds 15 when re-signing', () => {
     const player = freeAgent(true);
-    expect(interestChance(activeLeague(), player, { resigning: true }) - interestChance(activeLeague(), player)).toBeCloseTo(15, 10);
+    expect(interestChance(testLeague(), player, { resigning: true }) - interestChance(testLeague(), player)).toBeCloseTo(15, 10);
   });
 
   it.each([
     [29, 0],
     [30, 98.87],
   ])('at morale %i the chance is %f', (morale, chance) => {
-    expect(interestChance(activeLeague(), freeAgent(true, morale))).toBeCloseTo(chance, 1);
+    expect(interestChance(testLeague(), freeAgent(true, morale))).toBeCloseTo(chance, 1);
   });
 
   it.each([
@@ -49,7 +48,7 @@ describe('interest chance', () => {
     // A kicker never starts; take his starter, negotiation and standing terms back out.
     const kicker = makePlayer(19, rating, { morale: 60 });
     const starter = rating <= 70 ? 0 : Math.max(-100, ((rating - 70) / 15) * -100);
-    expect(interestChance(activeLeague(), kicker) - 15.56 - 10.65 - starter).toBeCloseTo(term, 1);
+    expect(interestChance(testLeague(), kicker) - 15.56 - 10.65 - starter).toBeCloseTo(term, 1);
   });
 });
 
@@ -63,7 +62,7 @@ describe('generateInterest', () => {
     setLeagueRandom(() => draw);
     try {
       const player = freeAgent(true, morale);
-      generateInterest(activeLeague(), player);
+      generateInterest(testLeague(), player);
       expect(player.interest).toBe(interest);
     } finally {
       setLeagueRandom();

@@ -9,7 +9,6 @@ import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixt
 import type { Team } from '../team/team';
 import { NO_CAP_ROOM, ROSTER_FULL, rosterRoomRefusal } from './roster-room';
 import { signPlayer, signPlayerIfRoom, trade } from './transactions';
-import { activeLeague } from '../league/league';
 
 let a: Team;
 let b: Team;
@@ -48,22 +47,22 @@ describe('rosterRoomRefusal', () => {
     ['a league-minimum player with no cap room', () => { leaveRoom(a, -1); return [[makePlayer(1, 50, { salary: VETERANSMINIMUM, signingBonus: 0 })], []]; }, undefined],
   ])('%s', (_, setUp, expected) => {
     const [incoming, outgoing] = setUp();
-    expect(rosterRoomRefusal(activeLeague(), a, incoming, outgoing)).toBe(expected);
+    expect(rosterRoomRefusal(testLeague(), a, incoming, outgoing)).toBe(expected);
   });
 
   it('holds an offer\'s salary against the cap room, as the room counts it, and not its bonus', () => {
     leaveRoom(a, 5_500_000);
     const player = makePlayer(0, 80);
-    expect(rosterRoomRefusal(activeLeague(), a, [player], [], { salary: 5_000_000, years: 2, bonus: 2_000_000 })).toBeUndefined();
-    expect(rosterRoomRefusal(activeLeague(), a, [player], [], { salary: 6_000_000, years: 2, bonus: 0 })).toBe(NO_CAP_ROOM);
+    expect(rosterRoomRefusal(testLeague(), a, [player], [], { salary: 5_000_000, years: 2, bonus: 2_000_000 })).toBeUndefined();
+    expect(rosterRoomRefusal(testLeague(), a, [player], [], { salary: 6_000_000, years: 2, bonus: 0 })).toBe(NO_CAP_ROOM);
   });
 
   it('knows no cap in college leagues, only the roster limit', () => {
     testLeague().collegeMode = true;
     leaveRoom(a, -CAPROOM);
-    expect(rosterRoomRefusal(activeLeague(), a, [pricey()])).toBeUndefined();
+    expect(rosterRoomRefusal(testLeague(), a, [pricey()])).toBeUndefined();
     fill(a, rosterSize);
-    expect(rosterRoomRefusal(activeLeague(), a, [pricey()])).toBe(ROSTER_FULL);
+    expect(rosterRoomRefusal(testLeague(), a, [pricey()])).toBe(ROSTER_FULL);
   });
 });
 
@@ -98,14 +97,14 @@ describe('rosterRoomRefusal of a club trading players away and in', () => {
   ])('%s', (_case, size, room, incoming, outgoing, fits) => {
     const leaving = outgoing.map(paid);
     const team = club(size, room, leaving);
-    expect(rosterRoomRefusal(activeLeague(), team, incoming.map(paid), leaving) === undefined).toBe(fits);
+    expect(rosterRoomRefusal(testLeague(), team, incoming.map(paid), leaving) === undefined).toBe(fits);
   });
 
   it('counts dead money against the cap room', () => {
     const team = club(50, 5_000_000);
     team.onTheBooks = [{ player_id: 'gone', amount: 2_000_000 }];
-    expect(rosterRoomRefusal(activeLeague(), team, [paid(4_000_000)])).toBe(NO_CAP_ROOM);
-    expect(rosterRoomRefusal(activeLeague(), team, [paid(3_000_000)])).toBeUndefined();
+    expect(rosterRoomRefusal(testLeague(), team, [paid(4_000_000)])).toBe(NO_CAP_ROOM);
+    expect(rosterRoomRefusal(testLeague(), team, [paid(3_000_000)])).toBeUndefined();
   });
 });
 
@@ -113,13 +112,13 @@ describe('every way onto a roster keeps to the rule', () => {
   it('a quick signing on a full roster signs nothing', () => {
     fill(a, rosterSize);
     const player = makePlayer(0, 80);
-    expect(signPlayerIfRoom(activeLeague(), a, player, 2, 2_000_000)).toBe(ROSTER_FULL);
+    expect(signPlayerIfRoom(testLeague(), a, player, 2, 2_000_000)).toBe(ROSTER_FULL);
     expect(a.roster).not.toContain(player);
   });
 
   it('a quick signing with room signs, a bonus of 0 taking the default share', () => {
     const player = makePlayer(0, 80);
-    expect(signPlayerIfRoom(activeLeague(), a, player, 2, 2_000_000, 0)).toBeUndefined();
+    expect(signPlayerIfRoom(testLeague(), a, player, 2, 2_000_000, 0)).toBeUndefined();
     expect(a.roster).toContain(player);
     expect(player.signingBonus).toBe(800_000);
   });
@@ -129,7 +128,7 @@ describe('every way onto a roster keeps to the rule', () => {
     fill(b, rosterSize);
     const mine = [a.roster[0]!, a.roster[1]!];
     const theirs = [b.roster[0]!];
-    expect(trade(activeLeague(), a, b, mine, theirs, true)).toBe(true);
+    expect(trade(testLeague(), a, b, mine, theirs, true)).toBe(true);
     expect(b.roster).toHaveLength(rosterSize + 1);
   });
 
@@ -137,13 +136,13 @@ describe('every way onto a roster keeps to the rule', () => {
     const star = b.roster[0]!;
     star.salary = 30_000_000;
     leaveRoom(a, 1_000_000);
-    expect(trade(activeLeague(), a, b, [a.roster[5]!], [star], true)).toBe(true);
+    expect(trade(testLeague(), a, b, [a.roster[5]!], [star], true)).toBe(true);
     expect(a.roster).toContain(star);
   });
 
   it('a club cannot trade with itself', () => {
     const [first, second] = [a.roster[0]!, a.roster[1]!];
-    expect(trade(activeLeague(), a, a, [first], [second], true)).toBe(false);
+    expect(trade(testLeague(), a, a, [first], [second], true)).toBe(false);
     expect(a.roster).toContain(first);
   });
 
@@ -153,6 +152,6 @@ describe('every way onto a roster keeps to the rule', () => {
 it('signPlayer itself still signs past the limit', () => {
   fill(a, rosterSize);
   const player = makePlayer(0, 80);
-  signPlayer(activeLeague(), a, player, 1, VETERANSMINIMUM);
+  signPlayer(testLeague(), a, player, 1, VETERANSMINIMUM);
   expect(a.roster).toContain(player);
 });

@@ -8,7 +8,6 @@ import type { Team } from '../team/team';
 import { tradeRefusal, type TradeRefusal } from './trade-acceptance';
 import { getTradeFinderOffers } from './trade-finder';
 import { trade } from './transactions';
-import { activeLeague } from '../league/league';
 
 let user: Team;
 let partner: Team;
@@ -72,23 +71,23 @@ describe('tradeRefusal', () => {
     }, { kind: 'invalid' }],
   ])('%s', (_name, setUp, expected) => {
     const [offer, otherOffer] = setUp();
-    const refusal = tradeRefusal(activeLeague(), user, partner, offer, otherOffer);
+    const refusal = tradeRefusal(testLeague(), user, partner, offer, otherOffer);
     if (expected === undefined) expect(refusal).toBeUndefined();
     else expect(refusal).toMatchObject(expected);
     // The trade applies the very same check.
-    expect(trade(activeLeague(), user, partner, offer, otherOffer)).toBe(expected === undefined);
+    expect(trade(testLeague(), user, partner, offer, otherOffer)).toBe(expected === undefined);
   });
 
   it('refuses too little value, unless forced; force never lifts the holdings', () => {
     const [first, second] = [partner.roster[0]!, partner.roster[1]!];
     const cheap = user.roster[user.roster.length - 1]!;
-    expect(tradeRefusal(activeLeague(), user, partner, [cheap], [first, second])).toMatchObject({ kind: 'value', message: '' });
-    expect(tradeRefusal(activeLeague(), user, partner, [cheap], [first, second], true)).toBeUndefined();
-    expect(tradeRefusal(activeLeague(), user, partner, [cheap, cheap], [first], true)).toMatchObject({ kind: 'invalid' });
+    expect(tradeRefusal(testLeague(), user, partner, [cheap], [first, second])).toMatchObject({ kind: 'value', message: '' });
+    expect(tradeRefusal(testLeague(), user, partner, [cheap], [first, second], true)).toBeUndefined();
+    expect(tradeRefusal(testLeague(), user, partner, [cheap, cheap], [first], true)).toMatchObject({ kind: 'invalid' });
   });
 
   it('a club trading with itself is refused', () => {
-    expect(tradeRefusal(activeLeague(), user, user, [user.roster[0]!], [user.roster[1]!], true)).toMatchObject({ kind: 'invalid' });
+    expect(tradeRefusal(testLeague(), user, user, [user.roster[0]!], [user.roster[1]!], true)).toMatchObject({ kind: 'invalid' });
   });
 });
 
@@ -104,9 +103,9 @@ describe('the trade finder answers only with what the trade accepts', () => {
       setLeagueRandom(() => (draw + 0.5) / 6);
       partner.offerType = undefined;
       const offer = [user.roster[0]!];
-      const answers = getTradeFinderOffers(activeLeague(), offer, user);
+      const answers = getTradeFinderOffers(testLeague(), offer, user);
       answered += answers.length;
-      for (const answer of answers) expect(tradeRefusal(activeLeague(), user, answer.team, offer, answer.players)).toBeUndefined();
+      for (const answer of answers) expect(tradeRefusal(testLeague(), user, answer.team, offer, answer.players)).toBeUndefined();
     }
     expect(answered).toBeGreaterThan(0);
   });

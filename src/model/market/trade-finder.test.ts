@@ -5,7 +5,6 @@ import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague } f
 import { Team } from '../team/team';
 import { TRADE_OFFER_TEMPLATES, getTradeFinderOffers } from './trade-finder';
 import { tradeValueCalculation } from './trade-value';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 
@@ -13,7 +12,7 @@ beforeEach(() => resetLeagueState());
 const drawTemplate = (index: number) => setLeagueRandom(() => (index + 0.5) / 6);
 
 function teamWith(players: Player[], picks: Partial<DraftPick>[] = []): Team {
-  const team = new Team(activeLeague(), { city: 'X', name: 'Y' });
+  const team = new Team(testLeague(), { city: 'X', name: 'Y' });
   team.roster = players;
   team.draftPicks = picks.map((p, i) => ({ id: `${team.id}-${i}`, round: 1, originalTeam: team.id, currentTeam: team.id, year: 2025, isPick: true, ...p }));
   return team;
@@ -32,15 +31,15 @@ describe('trade finder', () => {
       drawTemplate(round);
       const [asking] = list;
       const offer = [asking!.roster[0]!, asking!.roster[5]!];
-      const value = offer.reduce((sum, p) => sum + tradeValueCalculation(activeLeague(), p), 0);
-      const offers = getTradeFinderOffers(activeLeague(), offer, asking!);
+      const value = offer.reduce((sum, p) => sum + tradeValueCalculation(testLeague(), p), 0);
+      const offers = getTradeFinderOffers(testLeague(), offer, asking!);
       setLeagueRandom();
       expect(offers.length).toBeLessThanOrEqual(10);
       for (let i = 0; i < offers.length; i += 1) {
         const o = offers[i]!;
         expect(o.team).not.toBe(asking);
         expect(o.score).toBeLessThan(value);
-        expect(o.score).toBe(o.players.reduce((sum, item) => sum + tradeValueCalculation(activeLeague(), item), 0));
+        expect(o.score).toBe(o.players.reduce((sum, item) => sum + tradeValueCalculation(testLeague(), item), 0));
         if (i > 0) expect(o.score).toBeLessThanOrEqual(offers[i - 1]!.score);
       }
       for (const team of list) team.offerType = undefined;
@@ -49,7 +48,7 @@ describe('trade finder', () => {
 
   it('answers an empty package with nothing, yet stores a template under 0', () => {
     league(4);
-    expect(getTradeFinderOffers(activeLeague(), [], testLeague().teams[0])).toEqual([]);
+    expect(getTradeFinderOffers(testLeague(), [], testLeague().teams[0])).toEqual([]);
     for (const team of testLeague().teams.slice(1)) expect(team.offerType?.['0']).toBeDefined();
     expect(testLeague().teams[0]!.offerType).toBeUndefined();
   });
@@ -71,17 +70,17 @@ describe('trade finder', () => {
     const asking = teamWith([makePlayer(0, 92, { age: 24 })]);
     testLeague().teams = [asking, answering];
     drawTemplate(index);
-    const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
+    const offers = getTradeFinderOffers(testLeague(), asking.roster, asking);
     setLeagueRandom();
-    const asked = tradeValueCalculation(activeLeague(), asking.roster[0]!);
+    const asked = tradeValueCalculation(testLeague(), asking.roster[0]!);
     const items = offers[0]?.players ?? [];
     const used = new Set<unknown>();
     for (const slot of TRADE_OFFER_TEMPLATES[index]!) {
       const limit = (slot.weight / 10) * asked;
       const pool: (Player | DraftPick)[] = slot.type === 'player' ? answering.roster : answering.draftPicks;
       const best = pool
-        .filter((item) => !used.has(item) && tradeValueCalculation(activeLeague(), item) < limit)
-        .sort((x, y) => tradeValueCalculation(activeLeague(), y) - tradeValueCalculation(activeLeague(), x))[0];
+        .filter((item) => !used.has(item) && tradeValueCalculation(testLeague(), item) < limit)
+        .sort((x, y) => tradeValueCalculation(testLeague(), y) - tradeValueCalculation(testLeague(), x))[0];
       if (best) used.add(best);
     }
     expect(items).toEqual([...used]);
@@ -92,7 +91,7 @@ describe('trade finder', () => {
     const asking = teamWith([makePlayer(0, 99)]);
     testLeague().teams = [asking, answering];
     drawTemplate(1);
-    const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
+    const offers = getTradeFinderOffers(testLeague(), asking.roster, asking);
     setLeagueRandom();
     expect(offers[0]!.players.map((p) => (p as Player).position)).toEqual([3]);
   });
@@ -109,7 +108,7 @@ describe('trade finder', () => {
     const asking = teamWith([makePlayer(19, 99, { age: 22 }), makePlayer(20, 99, { age: 22 })]);
     testLeague().teams = [asking, answering];
     drawTemplate(index);
-    const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
+    const offers = getTradeFinderOffers(testLeague(), asking.roster, asking);
     setLeagueRandom();
     expect(offers.length > 0).toBe(answers);
     for (const item of offers[0]?.players ?? []) expect((item as DraftPick).isPick).toBe(true);
@@ -120,13 +119,13 @@ describe('trade finder', () => {
     const asking = list[0]!;
     const runner = makePlayer(1, 93, { age: 36 });
     const firstRounder = { id: 'p', round: 1, projectedPick: 20, originalTeam: 'x', currentTeam: 'x', year: 2025, isPick: true } as DraftPick;
-    expect(tradeValueCalculation(activeLeague(), runner)).toBe(1200);
-    expect(tradeValueCalculation(activeLeague(), firstRounder)).toBe(1200);
+    expect(tradeValueCalculation(testLeague(), runner)).toBe(1200);
+    expect(tradeValueCalculation(testLeague(), firstRounder)).toBe(1200);
     drawTemplate(3);
-    getTradeFinderOffers(activeLeague(), [runner], asking);
+    getTradeFinderOffers(testLeague(), [runner], asking);
     const first = list.slice(1).map((t) => t.offerType!['1200']);
     drawTemplate(0);
-    getTradeFinderOffers(activeLeague(), [firstRounder], asking);
+    getTradeFinderOffers(testLeague(), [firstRounder], asking);
     setLeagueRandom();
     expect(list.slice(1).map((t) => t.offerType!['1200'])).toEqual(first);
     expect(first.every((template) => JSON.stringify(template) === JSON.stringify(TRADE_OFFER_TEMPLATES[3]))).toBe(true);
@@ -137,7 +136,7 @@ describe('trade finder', () => {
     const asking = teamWith([makePlayer(0, 95, { age: 24 })]);
     testLeague().teams = [asking, ...list];
     drawTemplate(1);
-    const offers = getTradeFinderOffers(activeLeague(), asking.roster, asking);
+    const offers = getTradeFinderOffers(testLeague(), asking.roster, asking);
     setLeagueRandom();
     expect(offers.map((o) => o.team)).toEqual(list);
   });

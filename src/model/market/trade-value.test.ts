@@ -4,7 +4,6 @@ import type { Player } from '../player/player';
 import type { DraftPick } from '../team/team';
 import type { Team } from '../team/team';
 import { calculateSalaryExpectations, interest, tradeValueCalculation, type TradeItem } from './trade-value';
-import { activeLeague } from '../league/league';
 
 const player = (position: number, rating: number, age: number) => ({ position, rating, age }) as unknown as Player;
 const pick = (round: number, projectedPick?: number): DraftPick => ({
@@ -36,18 +35,18 @@ describe('trade value', () => {
     ['second-round pick without projection', pick(2), 742],
     ['second-round pick projected 0', pick(2, 0), 742],
   ])('%s is worth %i', (_, item, value) => {
-    expect(tradeValueCalculation(activeLeague(), item as TradeItem)).toBe(value);
+    expect(tradeValueCalculation(testLeague(), item as TradeItem)).toBe(value);
   });
 
   it('ignores the contract and the option that says so', () => {
     const a = Object.assign(player(3, 82, 26), { salary: 1_000_000, years: 1 });
     const b = Object.assign(player(3, 82, 26), { salary: 30_000_000, years: 5 });
-    expect(tradeValueCalculation(activeLeague(), a)).toBe(tradeValueCalculation(activeLeague(), b, { ignoreContract: true }));
+    expect(tradeValueCalculation(testLeague(), a)).toBe(tradeValueCalculation(testLeague(), b, { ignoreContract: true }));
   });
 
   it('values an unprojected late pick of a large league at the floor', () => {
     leagueOf(40);
-    expect(tradeValueCalculation(activeLeague(), pick(7))).toBe(150);
+    expect(tradeValueCalculation(testLeague(), pick(7))).toBe(150);
   });
 });
 
@@ -63,11 +62,11 @@ describe('asking salary', () => {
 
   it('applies the position weight after rounding, keeping fractions of a dollar', () => {
     const wr = player(3, 88, 26);
-    const value = tradeValueCalculation(activeLeague(), wr);
+    const value = tradeValueCalculation(testLeague(), wr);
     const base = Math.round(1_000_000 + ((value - 650) * 22_000_000) / 2350);
     expect(calculateSalaryExpectations(wr)).toBe(base * 1.05);
     const te = player(4, 90, 24);
-    const teValue = tradeValueCalculation(activeLeague(), te);
+    const teValue = tradeValueCalculation(testLeague(), te);
     expect(calculateSalaryExpectations(te)).toBe(Math.round(1_000_000 + ((teValue - 650) * 22_000_000) / 2350) * 0.9);
   });
 
@@ -87,6 +86,6 @@ describe('trade acceptance', () => {
     ['equal sums', [fair], [pick(1, 20)], false, false],
     ['less for more, forced', [fair], [good], true, true],
   ])('%s', (_, offer, otherOffer, force, accepted) => {
-    expect(interest(activeLeague(), offer as TradeItem[], otherOffer as TradeItem[], force)).toBe(accepted);
+    expect(interest(testLeague(), offer as TradeItem[], otherOffer as TradeItem[], force)).toBe(accepted);
   });
 });

@@ -9,7 +9,6 @@ import type { Team } from '../team/team';
 import { Draft } from '../draft/draft';
 import { releasePlayer, signPlayer, trade } from './transactions';
 import type { TradeItem } from './trade-value';
-import { activeLeague } from '../league/league';
 
 let a: Team;
 let b: Team;
@@ -51,7 +50,7 @@ describe('signPlayer', () => {
     [3, 2_000_000, 5_000_000, 5_000_000],
   ])('%i years at %i with bonus %s gives a bonus of %i', (years, salary, bonus, expected) => {
     const player = makePlayer(3, 70);
-    signPlayer(activeLeague(), a, player, years, salary, bonus);
+    signPlayer(testLeague(), a, player, years, salary, bonus);
     expect(player.signingBonus).toBe(expected);
     expect(player).toMatchObject({ years, contractLength: years, salary, morale: 80, teamName: 'Alphas', teamLogoSrc: a.logoSrc });
   });
@@ -60,7 +59,7 @@ describe('signPlayer', () => {
     const player = makePlayer(0, 90);
     testLeague().availableFreeAgents = [player, makePlayer(1, 60)];
     const payroll = a.salary;
-    signPlayer(activeLeague(), a, player, 2, 5_000_000);
+    signPlayer(testLeague(), a, player, 2, 5_000_000);
     expect(a.roster).toContain(player);
     expect(a.depthChart[0]![0]).toBe(player);
     expect(testLeague().availableFreeAgents).not.toContain(player);
@@ -74,25 +73,25 @@ describe('signPlayer', () => {
   it('changes nothing for a player already on that roster', () => {
     const player = a.roster[0]!;
     const before = { salary: player.salary, years: player.years };
-    signPlayer(activeLeague(), a, player, 5, 9_000_000);
+    signPlayer(testLeague(), a, player, 5, 9_000_000);
     expect({ salary: player.salary, years: player.years }).toEqual(before);
     expect(history()).toHaveLength(0);
   });
 
   it('does nothing without a player', () => {
-    signPlayer(activeLeague(), a, undefined, 1, 1_000_000);
+    signPlayer(testLeague(), a, undefined, 1, 1_000_000);
     expect(history()).toHaveLength(0);
   });
 
   it('takes him off the draft class, the running draft, every expiring list and any other roster', () => {
     const player = makePlayer(5, 75);
     testLeague().draftClass = [player];
-    const draft = new Draft(activeLeague(), [player]);
+    const draft = new Draft(testLeague(), [player]);
     testLeague().currentDraft = draft;
     b.expiring.push(player);
     b.roster.push(player);
     b.reorderLineup();
-    signPlayer(activeLeague(), a, player, 1, 1_000_000);
+    signPlayer(testLeague(), a, player, 1, 1_000_000);
     expect(testLeague().draftClass).toEqual([]);
     expect(draft.prospects).toEqual([]);
     expect(b.expiring).toEqual([]);
@@ -106,14 +105,14 @@ describe('signPlayer', () => {
 
   it('signs past the roster limit and the cap; those checks are the callers\'', () => {
     while (a.roster.length < 55) a.roster.push(makePlayer(3, 50));
-    signPlayer(activeLeague(), a, makePlayer(3, 50), 1, 300_000_000);
+    signPlayer(testLeague(), a, makePlayer(3, 50), 1, 300_000_000);
     expect(a.roster).toHaveLength(56);
   });
 
   it('files no story in college mode but still writes the history', () => {
     testLeague().collegeMode = true;
     const player = makePlayer(3, 70);
-    signPlayer(activeLeague(), a, player, 1, 1_000_000);
+    signPlayer(testLeague(), a, player, 1, 1_000_000);
     expect(stories()).toHaveLength(0);
     expect(history()).toHaveLength(1);
   });
@@ -125,7 +124,7 @@ describe('signPlayer', () => {
     ['freeagencyend', 1],
   ] as const)('during "%s" adds %i to the offseason signings', (stage, count) => {
     testLeague().franchise!.stage = stage;
-    signPlayer(activeLeague(), a, makePlayer(3, 70), 1, 1_000_000);
+    signPlayer(testLeague(), a, makePlayer(3, 70), 1, 1_000_000);
     expect(testLeague().franchise!.season.offseasonSignings).toHaveLength(count);
   });
 });
@@ -142,7 +141,7 @@ describe('releasePlayer', () => {
     player.years = years;
     player.contractLength = length;
     player.signingBonus = bonus as number;
-    releasePlayer(activeLeague(), player);
+    releasePlayer(testLeague(), player);
     expect(a.onTheBooks.map((entry) => entry.amount)).toEqual(booked);
     expect(a.roster).not.toContain(player);
     expect(testLeague().availableFreeAgents).toContain(player);
@@ -155,7 +154,7 @@ describe('releasePlayer', () => {
   it('changes nothing for a player no team holds', () => {
     const player = makePlayer(3, 70);
     testLeague().availableFreeAgents = [player];
-    releasePlayer(activeLeague(), player);
+    releasePlayer(testLeague(), player);
     expect(testLeague().availableFreeAgents).toEqual([player]);
     expect(agendaRemovals).toEqual([]);
   });
@@ -164,7 +163,7 @@ describe('releasePlayer', () => {
     const player = a.roster[0]!;
     a.expiring.push(player);
     testLeague().availableFreeAgents = [player];
-    releasePlayer(activeLeague(), player);
+    releasePlayer(testLeague(), player);
     expect(testLeague().availableFreeAgents).toEqual([player]);
   });
 
@@ -172,11 +171,11 @@ describe('releasePlayer', () => {
     testLeague().selectedTeam = a;
     const mine = a.roster[0]!;
     mine.interest = 100;
-    releasePlayer(activeLeague(), mine);
+    releasePlayer(testLeague(), mine);
     expect(mine.interest).toBe(0);
     const theirs = b.roster[0]!;
     theirs.scoutingLevel = 2;
-    releasePlayer(activeLeague(), theirs);
+    releasePlayer(testLeague(), theirs);
     expect(theirs.scoutingLevel).toBe(0);
     expect([0, 100]).toContain(theirs.interest);
   });
@@ -186,7 +185,7 @@ describe('trade', () => {
   it('refuses an offer worth no more than it asks and changes nothing', () => {
     const mine = a.roster.find((p) => p.position === 3)!;
     const theirs = b.roster.find((p) => p.position === 3)!;
-    expect(trade(activeLeague(), a, b, [mine], [theirs])).toBe(false);
+    expect(trade(testLeague(), a, b, [mine], [theirs])).toBe(false);
     expect(a.roster).toContain(mine);
     expect(b.roster).toContain(theirs);
     expect(history()).toHaveLength(0);
@@ -205,7 +204,7 @@ describe('trade', () => {
     const other: TradeItem[] = asked();
     const rosters = [a.roster.length, b.roster.length];
     const picks = [a.draftPicks.length, b.draftPicks.length];
-    expect(trade(activeLeague(), a, b, offer, other, true)).toBe(false);
+    expect(trade(testLeague(), a, b, offer, other, true)).toBe(false);
     expect([a.roster.length, b.roster.length]).toEqual(rosters);
     expect([a.draftPicks.length, b.draftPicks.length]).toEqual(picks);
     expect(history()).toHaveLength(0);
@@ -213,7 +212,7 @@ describe('trade', () => {
   });
 
   it('returns nothing without both teams', () => {
-    expect(trade(activeLeague(), a, undefined, [], [])).toBeUndefined();
+    expect(trade(testLeague(), a, undefined, [], [])).toBeUndefined();
   });
 
   it('moves players and picks, writes one entry per player and a story', () => {
@@ -222,7 +221,7 @@ describe('trade', () => {
     const theirs = b.roster.find((p) => p.position === 5)!;
     const theirPick = pick(b, 1, 20);
     const contract = { salary: star.salary, years: star.years, number: star.number };
-    expect(trade(activeLeague(), a, b, [star, ownPick], [theirs, theirPick], true)).toBe(true);
+    expect(trade(testLeague(), a, b, [star, ownPick], [theirs, theirPick], true)).toBe(true);
     expect(b.roster).toContain(star);
     expect(a.roster).not.toContain(star);
     expect(a.roster).toContain(theirs);
@@ -242,7 +241,7 @@ describe('trade', () => {
   it('writes no history for picks alone but still a story', () => {
     const mine = pick(a, 1, 1);
     const theirs = pick(b, 3, 3);
-    expect(trade(activeLeague(), a, b, [mine], [theirs])).toBe(true);
+    expect(trade(testLeague(), a, b, [mine], [theirs])).toBe(true);
     expect(history()).toHaveLength(0);
     expect(stories()).toHaveLength(1);
   });
@@ -253,7 +252,7 @@ describe('trade', () => {
     const traded = pick(b, 1, 3, 2026);
     pick(a, 2, 1, 2025);
     const given = a.roster[0]!;
-    trade(activeLeague(), a, b, [given], [traded], true);
+    trade(testLeague(), a, b, [given], [traded], true);
     expect(a.draftPicks.map((p) => [p.round, p.projectedPick])).toEqual([
       [1, 3],
       [1, 9],
@@ -269,7 +268,7 @@ describe('trade', () => {
     c.tradeOffer = { from: 'someone' };
     const mine = b.roster[0]!;
     const theirs = c.roster[0]!;
-    expect(trade(activeLeague(), b, c, [mine], [theirs], true)).toBe(true);
+    expect(trade(testLeague(), b, c, [mine], [theirs], true)).toBe(true);
     expect(c.tradeOffer).toBeUndefined();
     expect(agendaRemovals).toEqual([mine, theirs]);
   });

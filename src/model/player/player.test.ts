@@ -5,13 +5,13 @@ import { freshSeed } from '../random';
 import { leagueRandom, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed, testLeague } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
-import { activeLeague, League } from '../league/league';
+import { League } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 /** Restores a player the way every loader does: construct from the record, then lay the record over it. */
 function restore(record: PlayerRecord): Player {
   const parsed = JSON.parse(JSON.stringify(record)) as PlayerRecord;
-  const player = new Player(activeLeague(), parsed);
+  const player = new Player(testLeague(), parsed);
   loadObjectIntoClass(parsed, player);
   return player;
 }
@@ -24,7 +24,7 @@ describe('construction', () => {
     ['names without a full name', { firstName: 'Bea', lastName: 'Rook' }, 'Bea', 'Rook', 'Bea Rook'],
     ['nothing at all', {}, '', '', ' '],
   ])('names from %s', (_label, data, first, last, full) => {
-    const player = new Player(activeLeague(), { position: 3, age: 22, ...data });
+    const player = new Player(testLeague(), { position: 3, age: 22, ...data });
     expect(player.firstName).toBe(first);
     expect(player.lastName).toBe(last);
     expect(player.name).toBe(full);
@@ -37,19 +37,19 @@ describe('construction', () => {
     [30, 2, 2],
     [30, 0, 0],
   ])('age %d with yearsPro %j gives %d years pro', (age, yearsPro, expected) => {
-    expect(new Player(activeLeague(), { position: 1, age, yearsPro }).yearsPro).toBe(expected);
+    expect(new Player(testLeague(), { position: 1, age, yearsPro }).yearsPro).toBe(expected);
   });
 
   test('a present 0 keeps morale, but xp and energy of 0 count as absent', () => {
     withLeagueSeed(freshSeed(), () => {
-      const player = new Player(activeLeague(), { position: 1, age: 22, morale: 0, xp: 0, energy: 0, primeAge: 0 });
+      const player = new Player(testLeague(), { position: 1, age: 22, morale: 0, xp: 0, energy: 0, primeAge: 0 });
       expect(player.morale).toBe(0);
       expect(player.xp).toBeGreaterThanOrEqual(0);
       expect(player.xp).toBeLessThanOrEqual(100);
       expect(player.energy).toBe(100);
       expect(player.primeAge).toBeGreaterThanOrEqual(26);
       expect(player.primeAge).toBeLessThanOrEqual(30);
-      const fresh = new Player(activeLeague(), { position: 1, age: 22 });
+      const fresh = new Player(testLeague(), { position: 1, age: 22 });
       expect(fresh.morale).toBeGreaterThanOrEqual(35);
       expect(fresh.morale).toBeLessThanOrEqual(100);
     });
@@ -60,14 +60,14 @@ describe('construction', () => {
     [{}, 1_000_000, 200_000],
     [{ salary: 3_000_000, signingBonus: 0 }, 3_000_000, 0],
   ])('contract from %j: salary %d, bonus %d', (data, salary, bonus) => {
-    const player = new Player(activeLeague(), { position: 5, age: 24, years: 3, ...data });
+    const player = new Player(testLeague(), { position: 5, age: 24, years: 3, ...data });
     expect(player.salary).toBe(salary);
     expect(player.signingBonus).toBe(bonus);
     expect(player.contractLength).toBe(3);
   });
 
   test('defaults of a bare record', () => {
-    const player = new Player(activeLeague(), { position: 16, age: 23 });
+    const player = new Player(testLeague(), { position: 16, age: 23 });
     expect(player.id).toMatch(/^[A-Za-z0-9]{21}$/);
     expect(testLeague().players[player.id]).toBe(player);
     expect(player.type).toBe('PLAYER');
@@ -97,14 +97,14 @@ describe('construction', () => {
   });
 
   test('awards and award scores never come from the record', () => {
-    const player = new Player(activeLeague(), { position: 0, age: 30, awards: [{ award: 'MVP', year: 2020 }], awardScore: 9 });
+    const player = new Player(testLeague(), { position: 0, age: 30, awards: [{ award: 'MVP', year: 2020 }], awardScore: 9 });
     expect(player.awards).toEqual([]);
     expect(player.awardScore).toBe(0);
   });
 
   test('a position outside 0..20 is rated 40, has no text, plays "Balanced" and keeps the silhouette', () => {
     for (const position of [21, '3'] as unknown[]) {
-      const player = new Player(activeLeague(), { position: position as number, age: 22 });
+      const player = new Player(testLeague(), { position: position as number, age: 22 });
       expect(player.rating).toBe(40);
       expect(player.positionString).toBeUndefined();
       expect(player.playStyle).toBe('Balanced');
@@ -113,8 +113,8 @@ describe('construction', () => {
   });
 
   test('a registered id is replaced by the newer player', () => {
-    const first = new Player(activeLeague(), { id: 'same', position: 3, age: 22 });
-    const second = new Player(activeLeague(), { id: 'same', position: 3, age: 22 });
+    const first = new Player(testLeague(), { id: 'same', position: 3, age: 22 });
+    const second = new Player(testLeague(), { id: 'same', position: 3, age: 22 });
     expect(testLeague().players['same']).toBe(second);
     expect(testLeague().players['same']).not.toBe(first);
   });
@@ -132,7 +132,7 @@ describe('portraits', () => {
   ])('%s always gets a portrait of a fitting size', (_label, position, sizes) => {
     withLeagueSeed(freshSeed(), () => {
       for (let i = 0; i < 300; i += 1) {
-        const face = new Player(activeLeague(), { position, age: 22 }).faceSrc;
+        const face = new Player(testLeague(), { position, age: 22 }).faceSrc;
         expect(face).toMatch(/^player_\d+$/);
         expect(sizes).toContain(PORTRAIT_SIZES[face]);
         expect(['player_0', 'player_11', 'player_12']).not.toContain(face);
@@ -141,7 +141,7 @@ describe('portraits', () => {
   });
 
   test('a given face is kept', () => {
-    expect(new Player(activeLeague(), { position: 3, age: 22, faceSrc: 'player_17' }).faceSrc).toBe('player_17');
+    expect(new Player(testLeague(), { position: 3, age: 22, faceSrc: 'player_17' }).faceSrc).toBe('player_17');
   });
 });
 
@@ -157,7 +157,7 @@ describe('saved form', () => {
     const home = makeTeam();
     const away = makeTeam();
     testLeague().teams = [home, away];
-    const player = new Player(activeLeague(), {
+    const player = new Player(testLeague(), {
       name: 'Cal Ward',
       position: 0,
       age: 21,
@@ -201,7 +201,7 @@ describe('saved form', () => {
     expect(record).not.toHaveProperty('patience');
 
     const loaded = restore(record);
-    loaded.deserialize(activeLeague());
+    loaded.deserialize(testLeague());
     expect(testLeague().players[player.id]).toBe(loaded);
     const skipped = ['offers', 'bidTimeLeft', 'teamName', 'teamLogoSrc', 'gameStats'];
     for (const key of Object.keys(player)) {
@@ -217,18 +217,18 @@ describe('saved form', () => {
   });
 
   test('a team id that names no team leaves the entry without a team', () => {
-    const player = new Player(activeLeague(), { position: 3, age: 22 });
+    const player = new Player(testLeague(), { position: 3, age: 22 });
     const loaded = restore({ ...player.serialize(), recruitingTeams: [{ team: 'gone', interest: 3 }] });
-    loaded.deserialize(activeLeague());
+    loaded.deserialize(testLeague());
     expect(loaded.recruitingTeams).toEqual([{ team: undefined, interest: 3 }]);
   });
 
   test('a draft-class record built by the constructor alone keeps only what the constructor takes', () => {
-    const player = new Player(activeLeague(), { position: 3, age: 21, years: 1 });
+    const player = new Player(testLeague(), { position: 3, age: 21, years: 1 });
     player.xpGained = 12;
     player.scoutingLevel = 2;
     player.tradeValue = 55;
-    const rebuilt = new Player(activeLeague(), JSON.parse(JSON.stringify(player.serialize())) as PlayerRecord);
+    const rebuilt = new Player(testLeague(), JSON.parse(JSON.stringify(player.serialize())) as PlayerRecord);
     expect(rebuilt.id).toBe(player.id);
     expect(rebuilt.ratings).toEqual(player.ratings);
     expect(rebuilt.xpGained).toBeUndefined();

@@ -7,14 +7,13 @@ import { Player, type PlayerRecord } from '../player/player';
 import { freshSeed, randomNumberBetween } from '../random';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import { Team, playerWillStart, playerWouldStart, type SavedTeam } from './team';
-import { activeLeague } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 afterEach(() => setDocumentDirectory(undefined));
 
 /** A team whose roster is the given players, lineup rebuilt. */
 function teamOf(...players: Player[]): Team {
-  const team = new Team(activeLeague(), { city: 'Testville', name: 'Testers' });
+  const team = new Team(testLeague(), { city: 'Testville', name: 'Testers' });
   team.roster.push(...players);
   team.reorderLineup();
   return team;
@@ -29,19 +28,19 @@ function roundTrip(team: Team): Team {
   });
   resetLeagueState();
   const saved = JSON.parse(text) as { team: SavedTeam; players: PlayerRecord[]; coaches: SavedCoach[] };
-  for (const record of saved.players) loadObjectIntoClass(record, new Player(activeLeague(), record));
-  for (const record of saved.coaches) loadObjectIntoClass(record, new Coach(activeLeague(), record));
-  const loaded = new Team(activeLeague(), saved.team);
+  for (const record of saved.players) loadObjectIntoClass(record, new Player(testLeague(), record));
+  for (const record of saved.coaches) loadObjectIntoClass(record, new Coach(testLeague(), record));
+  const loaded = new Team(testLeague(), saved.team);
   loadObjectIntoClass(saved.team, loaded);
   testLeague().teams = [loaded];
-  loaded.deserialize(activeLeague());
+  loaded.deserialize(testLeague());
   return loaded;
 }
 
 describe('construction', () => {
   test('defaults of a bare team row', () => {
     withLeagueSeed(freshSeed(), () => {
-      const team = new Team(activeLeague(), { city: 'Marlow Bay', name: 'Squalls' });
+      const team = new Team(testLeague(), { city: 'Marlow Bay', name: 'Squalls' });
       expect(team.abbr).toBe('Mar');
       expect(team.primaryColor).toBe('#222222');
       expect(team.secondaryColor).toBe('#222222');
@@ -60,11 +59,11 @@ describe('construction', () => {
     [{ prestige: { value: '2' } }, 2],
     [{ prestige: { value: 5 } }, 5],
   ])('prestige from %j is %d', (data, prestige) => {
-    expect(new Team(activeLeague(), { city: 'X', ...data }).prestige).toBe(prestige);
+    expect(new Team(testLeague(), { city: 'X', ...data }).prestige).toBe(prestige);
   });
 
   test('an empty secondary colour stays, an empty primary colour does not', () => {
-    const team = new Team(activeLeague(), { city: 'X', primaryColor: '', secondaryColor: '' });
+    const team = new Team(testLeague(), { city: 'X', primaryColor: '', secondaryColor: '' });
     expect(team.primaryColor).toBe('#222222');
     expect(team.secondaryColor).toBe('');
   });
@@ -75,7 +74,7 @@ describe('construction', () => {
     ['a picture key', 'SkyreachCondors', '/data/app/Documents', 'kept'],
   ])('the logo of %s', (_label, logoSrc, directory, outcome) => {
     setDocumentDirectory(directory);
-    const team = new Team(activeLeague(), { city: 'Skyreach', abbr: 'SKY', primaryColor: '#0E6BA8', logoSrc });
+    const team = new Team(testLeague(), { city: 'Skyreach', abbr: 'SKY', primaryColor: '#0E6BA8', logoSrc });
     if (outcome === 'text') expect(team.logoSrc).toEqual({ type: 'TEXT', abbr: 'SKY', color: '#0E6BA8' });
     else expect(team.logoSrc).toBe(logoSrc);
   });
@@ -295,17 +294,17 @@ describe('saved form', () => {
   test('ids that name nobody are dropped and the order stays', () => {
     const team = makeTeam();
     const record = { ...team.serialize(), expiring: ['gone', team.roster[1]!.id, 'lost', team.roster[0]!.id] };
-    const loaded = new Team(activeLeague(), record);
+    const loaded = new Team(testLeague(), record);
     loadObjectIntoClass(record, loaded);
-    loaded.deserialize(activeLeague());
+    loaded.deserialize(testLeague());
     expect(loaded.expiring).toEqual([team.roster[1], team.roster[0]]);
   });
 
   test('an empty staff slot or an unknown coach id leaves the slot empty', () => {
     const record = { ...makeTeam().serialize(), coach: 'nobody' };
-    const loaded = new Team(activeLeague(), record);
+    const loaded = new Team(testLeague(), record);
     loadObjectIntoClass(record, loaded);
-    loaded.deserialize(activeLeague());
+    loaded.deserialize(testLeague());
     expect(loaded.coach).toBeUndefined();
   });
 
@@ -315,9 +314,9 @@ describe('saved form', () => {
 
     function loadWith(svg: unknown, logoSrc = '__SVG__999'): Team {
       const record = { ...makeTeam().serialize(), svg, logoSrc } as SavedTeam;
-      const loaded = new Team(activeLeague(), record);
+      const loaded = new Team(testLeague(), record);
       loadObjectIntoClass(record, loaded);
-      loaded.deserialize(activeLeague());
+      loaded.deserialize(testLeague());
       return loaded;
     }
 
@@ -360,7 +359,7 @@ describe('lineup invariants', () => {
           if (randomNumberBetween(rng, 0, 100) < 5) player.activeRedshirt = true;
           pool.push(player);
         }
-        const team = new Team(activeLeague(), { city: 'Testville' });
+        const team = new Team(testLeague(), { city: 'Testville' });
         for (let i = 0; i < size + 10 && pool.length > 0; i += 1) team.roster.push(pool[randomNumberBetween(rng, 0, pool.length - 1)]!);
         team.reorderLineup();
 

@@ -11,11 +11,11 @@ import { createMemoryTabLocks } from '../../platform/tab-locks';
 import * as flags from '../../app/app-flags';
 import { createMemoryFileSystem, type FileSystem } from '../../platform/file-system';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
-import { activeLeague } from '../../model/league/league';
 import { setUpCareer } from '../../season/career';
 import { AlertProvider } from '../../ui/alert';
 import { leaveCareerMode } from '../menu/career-mode';
 import { FranchiseSaves } from './franchise-saves';
+import { testLeague } from '../../model/test-fixtures';
 
 const Other = () => <div data-testid="other-screen" />;
 
@@ -45,11 +45,11 @@ describe('career slots', () => {
     ['a saved career it continues', async () => {}, true, 'Season'],
     ['a damaged slot, which stays unopened', (fs: FileSystem) => fs.writeText('saves/1.career', 'not a career'), false, 'FranchiseSaves'],
   ] as const)('marks the league as a running career only when %s', async (_case, damage, inCareer, route) => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
-    const store = createSaveStore({ fileSystem, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    const store = createSaveStore({ fileSystem, appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
     flags.setActiveSaveSlot(1);
-    await saveCareer(activeLeague(), store);
+    await saveCareer(testLeague(), store);
     await damage(fileSystem);
     // As the main menu leaves it before the slots open.
     leaveCareerMode();
@@ -61,13 +61,13 @@ describe('career slots', () => {
   });
 
   it('a career another tab plays opens only once taken over; that tab is told and its saves are refused', async () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
     const locks = createMemoryTabLocks();
-    const here = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
-    const there = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(activeLeague(), text) }) });
+    const here = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
+    const there = createSaveStore({ fileSystem, locks, appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
     flags.setActiveSaveSlot(1);
-    await saveCareer(activeLeague(), there);
+    await saveCareer(testLeague(), there);
     expect(await there.openCareer('1')).toBe(true);
     const told: string[] = [];
     there.onCareerTaken((slot) => told.push(slot));
@@ -88,7 +88,7 @@ describe('career slots', () => {
     await press(await screen.findByText(TAKE_OVER));
     expect(again.route()).toBe('Season');
     expect(told).toEqual(['1']);
-    await expect(saveCareer(activeLeague(), there)).rejects.toThrow(CareerOpenElsewhereError);
-    await expect(saveCareer(activeLeague(), here)).resolves.toBeUndefined();
+    await expect(saveCareer(testLeague(), there)).rejects.toThrow(CareerOpenElsewhereError);
+    await expect(saveCareer(testLeague(), here)).resolves.toBeUndefined();
   });
 });

@@ -20,10 +20,10 @@ import {
   type SaveStepDeps,
   leagueAppliers,
 } from './older-model';
-import { activeLeague } from '../../model/league/league';
+import { testLeague } from '../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 type Route = (body?: unknown) => unknown;
 function fakeApi(routes: Record<string, Route>) {
@@ -38,7 +38,7 @@ function fakeApi(routes: Record<string, Route>) {
   return { api, calls };
 }
 
-const appliers = leagueAppliers(activeLeague());
+const appliers = leagueAppliers(testLeague());
 
 async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   const fs = createMemoryFileSystem();
@@ -47,7 +47,7 @@ async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   return fs;
 }
 
-beforeEach(() => buildStartUpLeague(activeLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
 
 describe('the older saves screen', () => {
   test.each([
@@ -89,8 +89,8 @@ describe('the older saves screen', () => {
   });
 
   test.each([
-    ['the older form', () => saveData(activeLeague(), 'x', undefined, { saveToFileSystem: async () => {} })],
-    ['the current form', () => rosterFileText(activeLeague())],
+    ['the older form', () => saveData(testLeague(), 'x', undefined, { saveToFileSystem: async () => {} })],
+    ['the current form', () => rosterFileText(testLeague())],
   ])('"Load" reads a league file in %s', async (_case, text) => {
     const fs = await folderWith({ 'saves/L.roster': text() });
     const before = league.teams[0];
@@ -109,7 +109,7 @@ describe('the older saves screen', () => {
   });
 
   test('the import view applies a draft class and opens the season', async () => {
-    const fs = await folderWith({ 'saves/D.draftclass': draftClassText(activeLeague()) });
+    const fs = await folderWith({ 'saves/D.draftclass': draftClassText(testLeague()) });
     const before = league.draftClass;
     expect(await loadStoredFile(fs, appliers, 'D.draftclass', true)).toEqual({ ok: true, target: 'Season' });
     expect(league.draftClass).not.toBe(before);
@@ -117,7 +117,7 @@ describe('the older saves screen', () => {
 
   function saveDeps(fs: FileSystem, over: Partial<SaveStepDeps> = {}): SaveStepDeps {
     const store = createSaveStore({ fileSystem: fs });
-    return { fs, store, saveData: (n, s) => void saveData(activeLeague(), n, undefined, s), draftClassText: () => draftClassText(activeLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, rng: league.rng, ...over };
+    return { fs, store, saveData: (n, s) => void saveData(testLeague(), n, undefined, s), draftClassText: () => draftClassText(testLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, rng: league.rng, ...over };
   }
 
   test('saving waits for the write: a refused name is a failure, not "Saved succesfully"', async () => {
@@ -154,7 +154,7 @@ describe('the older downloads screen', () => {
     ['a payload', (text: string) => ({ type: 'draftclass', data: Gzip.zip(text) })],
     ['a plain text', (text: string) => ({ type: 'draftclass', json: text })],
   ])('applies a draft class sent as %s', async (_case, reply) => {
-    const text = draftClassText(activeLeague());
+    const text = draftClassText(testLeague());
     const before = league.draftClass;
     expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true, notes: [] });
     expect(league.draftClass).not.toBe(before);

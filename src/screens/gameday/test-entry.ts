@@ -7,14 +7,14 @@
  * bench, which needs one seeded game, sets one up here.
  */
 import { getNavigator } from '../../app/navigation';
-import { activeLeague } from '../../model/league/league';
 import type { Matchup } from '../../season/franchise/matchup';
 import { RECRUITING_LIST_SIZE } from '../../season/franchise/recruiting';
 import type { Player } from '../../model/player/player';
 import { currentCareer, setUpCareer, startSeason } from '../../season/career';
+import { appLeague } from '../../app/league-context';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = appLeague();
 
 interface GamedayTestEntry {
   /** The bench's seeded career at its first week; its game is the one "InGame" opens. */
@@ -28,9 +28,9 @@ let held: Matchup | undefined;
 
 const entry: GamedayTestEntry = {
   setUp(seed) {
-    setUpCareer(activeLeague(), { mode: 'pro', seed, teamIndex: 5 });
-    startSeason(activeLeague());
-    held = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup;
+    setUpCareer(appLeague(), { mode: 'pro', seed, teamIndex: 5 });
+    startSeason(appLeague());
+    held = currentCareer(appLeague()).season.getOpponent(appLeague()).matchup;
     return `${held?.away?.city} at ${held?.home?.city}`;
   },
   fillRecruitingBoard() {
@@ -38,7 +38,7 @@ const entry: GamedayTestEntry = {
     if (!team) return 0;
     if (team.recruitingBoard.length === 0) {
       // An empty board takes the first prospect free to court, as the prospects' list would put him there.
-      const prospects = (currentCareer(activeLeague()).season as { prospects?: Player[] }).prospects ?? [];
+      const prospects = (currentCareer(appLeague()).season as { prospects?: Player[] }).prospects ?? [];
       const free = prospects.find((player) => player.recruitingTeams.length < RECRUITING_LIST_SIZE) ?? prospects[0];
       if (free) {
         free.recruitingTeams.push({ team, interest: 1000, lastInterest: 1000 });
@@ -46,7 +46,7 @@ const entry: GamedayTestEntry = {
       }
     }
     const first = team.recruitingBoard[0];
-    if (!first) throw new Error(`No prospect to court: ${(currentCareer(activeLeague()).season as { prospects?: Player[] }).prospects?.length ?? 'no'} prospects, stage ${currentCareer(activeLeague()).stage}`);
+    if (!first) throw new Error(`No prospect to court: ${(currentCareer(appLeague()).season as { prospects?: Player[] }).prospects?.length ?? 'no'} prospects, stage ${currentCareer(appLeague()).stage}`);
     first.weeklyRecruitingPoints = 10;
     return team.recruitingBoard.length;
   },

@@ -3,10 +3,10 @@ import { createNavigationStore, typedNavigator } from '../../app/navigation';
 import { createHttpClient } from '../../platform/http';
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { contactSupport, deleteAccount, editDraftClass, editRoster, writeSwitches } from './options-model';
-import { activeLeague } from '../../model/league/league';
+import { testLeague } from '../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const ROUTES = ['LoadingScreen', 'MainMenu', 'OptionsMenu', 'FileManager', 'CreationSuite', 'DraftClass'];
 function navigator() {
@@ -32,7 +32,7 @@ describe('options menu', () => {
   it('"Edit Draft Class" leaves the league in pro mode and opens the class in edit mode once loaded', () => {
     league.collegeMode = true;
     const { store, nav } = navigator();
-    editDraftClass(activeLeague(), nav);
+    editDraftClass(testLeague(), nav);
     expect(league.collegeMode).toBe(false);
     const top = store.getState().routes.at(-1)!;
     expect(top.params).toEqual({ extension: 'draftclass', type: 'load', then: 'DraftClass' });

@@ -17,7 +17,7 @@ import type { Team } from '../../model/team/team';
 const driver = {
   ...career,
   /** The league the app has loaded, which the screens draw. */
-  activeLeague: appLeague,
+  appLeague,
   league: () => {
     const league = appLeague();
     return { user: league.user, selectedTeam: league.selectedTeam, teams: league.teams, availableFreeAgents: league.availableFreeAgents, draftClass: league.draftClass, franchise: currentFranchise(league) };

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { calculateCapRoom } from '../../model/league/lookups';
 import { releasePlayer } from '../../model/market/transactions';
-import { makePlayer } from '../../model/test-fixtures';
-import { activeLeague } from '../../model/league/league';
+import { makePlayer, testLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
 import type { Franchise } from '../../season/franchise/franchise';
@@ -46,12 +45,12 @@ beforeEach(() => {
 describe('contract offers', () => {
   it('a bonus share of 0 keeps the bonus at 0 through every change', () => {
     const player = wanting(5_000_000, 2);
-    const offer = firstOffer(activeLeague(), player);
+    const offer = firstOffer(testLeague(), player);
     expect(offer.bonusPercentage).toBe(0);
-    expect(updateContract(activeLeague(), offer, { years: 4 }, player).bonus).toBe(0);
-    const twenty = updateContract(activeLeague(), offer, { bonusPercentage: 0.2 }, player);
+    expect(updateContract(testLeague(), offer, { years: 4 }, player).bonus).toBe(0);
+    const twenty = updateContract(testLeague(), offer, { bonusPercentage: 0.2 }, player);
     expect(twenty.bonus).toBe(2_000_000);
-    expect(updateContract(activeLeague(), twenty, { years: 4 }, player).bonus).toBe(4_000_000);
+    expect(updateContract(testLeague(), twenty, { years: 4 }, player).bonus).toBe(4_000_000);
   });
 
   it('salary choices run from 700,000 to 40,000,000 in steps of 100,000', () => {
@@ -65,16 +64,16 @@ describe('contract offers', () => {
     ['with a 20% bonus', 0.2],
   ])('the cap room an offer predicts %s is the room the team has once he signs', (_case, bonusPercentage) => {
     const player = wanting(3_000_000, 3, { minimumContractInterest: 0, patience: 2 });
-    const offer = updateContract(activeLeague(), firstOffer(activeLeague(), player), { bonusPercentage }, player);
-    const predicted = capRoomAfter(activeLeague(), offer, player);
-    expect(submitOffer(activeLeague(), player, offer).kind).toBe('deal');
+    const offer = updateContract(testLeague(), firstOffer(testLeague(), player), { bonusPercentage }, player);
+    const predicted = capRoomAfter(testLeague(), offer, player);
+    expect(submitOffer(testLeague(), player, offer).kind).toBe('deal');
     expect(calculateCapRoom(mine)).toBe(predicted);
-    expect(capRoomAfter(activeLeague(), offer, player)).toBe(predicted);
+    expect(capRoomAfter(testLeague(), offer, player)).toBe(predicted);
   });
 
   it('an accepted offer signs him, an offered bonus of 0 taking the default share', () => {
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30, patience: 2 });
-    const outcome = submitOffer(activeLeague(), player, firstOffer(activeLeague(), player));
+    const outcome = submitOffer(testLeague(), player, firstOffer(testLeague(), player));
     expect(outcome.kind).toBe('deal');
     expect(mine.roster).toContain(player);
     expect(player.signingBonus).toBe(800_000);
@@ -85,8 +84,8 @@ describe('contract offers', () => {
     [3, 'better', 2],
   ] as const)('a rejected offer with patience %i answers "%s"', (patience, kind, left) => {
     const player = wanting(9_000_000, 2, { minimumContractInterest: 70, patience, interest: 60 });
-    const low = updateContract(activeLeague(), firstOffer(activeLeague(), player), { salary: VETERANSMINIMUM }, player);
-    expect(submitOffer(activeLeague(), player, low).kind).toBe(kind);
+    const low = updateContract(testLeague(), firstOffer(testLeague(), player), { salary: VETERANSMINIMUM }, player);
+    expect(submitOffer(testLeague(), player, low).kind).toBe(kind);
     expect(player.patience).toBe(left);
     expect(mine.roster).not.toContain(player);
   });
@@ -94,7 +93,7 @@ describe('contract offers', () => {
   it('a full roster refuses the offer before anything is recorded', () => {
     while (mine.roster.length < 55) mine.roster.push(makePlayer(3, 50));
     const player = wanting(2_000_000, 2, { minimumContractInterest: 30 });
-    expect(submitOffer(activeLeague(), player, firstOffer(activeLeague(), player))).toEqual({ kind: 'refused', message: 'Your roster is full' });
+    expect(submitOffer(testLeague(), player, firstOffer(testLeague(), player))).toEqual({ kind: 'refused', message: 'Your roster is full' });
     expect(player.offers ?? []).toHaveLength(0);
   });
 });
@@ -112,7 +111,7 @@ describe('release', () => {
     const subtitle = releaseDialogSubtitle(player);
     expect(subtitle).toBe(shown === undefined ? undefined : `Releasing this player will result in a cap hit of ${shown}`);
     const figure = releaseCapHit(player);
-    releasePlayer(activeLeague(), player);
+    releasePlayer(testLeague(), player);
     expect(mine.onTheBooks.reduce((sum, entry) => sum + entry.amount, 0)).toBe(figure);
   });
 });
@@ -120,21 +119,21 @@ describe('release', () => {
 describe('the user acts only on his own players', () => {
   it('"Redshirt Player" is offered and acts only on the user\'s roster', () => {
     const other = theirs.roster[0]!;
-    expect(actionTitles(activeLeague(), 'redshirt', other, false)).toEqual(['View Player']);
-    expect(toggleRedshirt(activeLeague(), other)).toBe('notYours');
+    expect(actionTitles(testLeague(), 'redshirt', other, false)).toEqual(['View Player']);
+    expect(toggleRedshirt(testLeague(), other)).toBe('notYours');
     expect(other.activeRedshirt).toBeFalsy();
     mine.roster.push(makePlayer(3, 40));
     mine.reorderLineup();
     const spare = mine.roster.at(-1)!;
-    expect(actionTitles(activeLeague(), 'redshirt', spare, true)).toEqual(['Redshirt Player', 'View Player', 'Select Player']);
-    expect(toggleRedshirt(activeLeague(), spare)).toBe('set');
-    expect(toggleRedshirt(activeLeague(), spare)).toBe('cleared');
+    expect(actionTitles(testLeague(), 'redshirt', spare, true)).toEqual(['Redshirt Player', 'View Player', 'Select Player']);
+    expect(toggleRedshirt(testLeague(), spare)).toBe('set');
+    expect(toggleRedshirt(testLeague(), spare)).toBe('cleared');
   });
 
   it('the trade partner is never the user\'s own team', () => {
-    expect(defaultPartner(activeLeague())).toBe(theirs);
-    expect(defaultPartner(activeLeague(), mine.id)).toBe(theirs);
-    expect(defaultPartner(activeLeague(), theirs.id)).toBe(theirs);
+    expect(defaultPartner(testLeague())).toBe(theirs);
+    expect(defaultPartner(testLeague(), mine.id)).toBe(theirs);
+    expect(defaultPartner(testLeague(), theirs.id)).toBe(theirs);
   });
 });
 
@@ -144,17 +143,17 @@ describe('market actions', () => {
     [40, ['Sign (2y/$2.0M)', 'Negotiate']],
   ])('a free agent with interest %i offers %o', (interest, titles) => {
     const player = wanting(2_000_000, 2, { interest });
-    expect(actionTitles(activeLeague(), 'freeAgency', player, false)).toEqual(titles);
+    expect(actionTitles(testLeague(), 'freeAgency', player, false)).toEqual(titles);
   });
 
   it('buying interest takes the influence price, or refuses without enough', () => {
     const player = makePlayer(0, 80, { interest: 10 });
-    activeLeague().user!.influence = 0;
-    expect(buyInterest(activeLeague(), player)).toBe('noInfluence');
-    activeLeague().user!.influence = 100;
-    expect(buyInterest(activeLeague(), player)).toBe('open');
+    testLeague().user!.influence = 0;
+    expect(buyInterest(testLeague(), player)).toBe('noInfluence');
+    testLeague().user!.influence = 100;
+    expect(buyInterest(testLeague(), player)).toBe('open');
     expect(player.interest).toBe(50);
-    expect(activeLeague().user!.influence).toBeLessThan(100);
+    expect(testLeague().user!.influence).toBeLessThan(100);
   });
 });
 
@@ -167,7 +166,7 @@ describe('trades', () => {
   ] as const)('in stage %s on day index %i the deadline has passed: %s', (stage, day, passed) => {
     franchise.stage = stage;
     franchise.season.day = day;
-    expect(tradeDeadlinePassed(activeLeague())).toBe(passed);
+    expect(tradeDeadlinePassed(testLeague())).toBe(passed);
   });
 
   it.each([

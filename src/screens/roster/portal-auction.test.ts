@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makePlayer } from '../../model/test-fixtures';
+import { makePlayer, testLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
 import { auctionOpen, bidCeiling, bidStep, nextBid, skipToEnd, userBid } from './portal-auction';
-import { activeLeague } from '../../model/league/league';
 
 let user: Team;
 let other: Team;
@@ -39,7 +38,7 @@ describe('skipToEnd', () => {
     const courted = makePlayer(1, 75);
     courted.bidTimeLeft = 30;
     courted.portalTeams = [{ team: other, interest: 10 }] as never;
-    skipToEnd(activeLeague(), [lonely, courted], user);
+    skipToEnd(testLeague(), [lonely, courted], user);
     expect(auctionOpen([lonely, courted])).toBe(false);
     expect((lonely.offers ?? []).some((o) => (o as { signed?: boolean }).signed)).toBe(false);
   });

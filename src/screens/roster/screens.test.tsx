@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
-import { activeLeague } from '../../model/league/league';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { SaveProvider } from '../../app/save/save-context';
-import { makePlayer } from '../../model/test-fixtures';
+import { makePlayer, testLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../../season/test-fixtures';
 import { AlertProvider } from '../../ui/alert';
@@ -38,7 +37,7 @@ async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
                 <TweetProvider>
                   <ForceUpdateProvider>
                     <TableProvider>
-                      <RecruitingBoardProvider league={activeLeague} team={() => activeLeague().selectedTeam}>
+                      <RecruitingBoardProvider league={testLeague} team={() => testLeague().selectedTeam}>
                         <StackView screens={screens} />
                       </RecruitingBoardProvider>
                     </TableProvider>
@@ -94,7 +93,7 @@ describe('roster list', () => {
     const agent = makePlayer(0, 80);
     agent.interest = 60;
     agent.desiredContract = { salary: 1_000_000, years: 1, bonus: 0 };
-    activeLeague().availableFreeAgents = [agent];
+    testLeague().availableFreeAgents = [agent];
     await mount('RosterList', { view: 'freeAgency' });
     await tapText('Sign (1y/$1.0M)');
     expect(screen.getByText('Your roster is full')).toBeTruthy();

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { seedLeague, testLeague } from '../../model/test-fixtures';
 import { POS_HB, POS_QB } from '../../model/positions';
 import { Team } from '../../model/team/team';
@@ -78,10 +77,10 @@ describe('job goals', () => {
     [32, 2],
   ])('asks a team ranked %i of 32 with 12 games for %i wins', (rank, wins) => {
     testLeague().gamesPerSeason = 12;
-    testLeague().teams = Array.from({ length: 32 }, (_, i) => new Team(activeLeague(), { id: `t${i}`, city: 'C', name: 'N' }));
-    const team = new Team(activeLeague(), { id: 'x', city: 'X', name: 'X' });
+    testLeague().teams = Array.from({ length: 32 }, (_, i) => new Team(testLeague(), { id: `t${i}`, city: 'C', name: 'N' }));
+    const team = new Team(testLeague(), { id: 'x', city: 'X', name: 'X' });
     team.powerRanking = rank;
-    expect(winsNeeded(activeLeague(), team)).toBe(wins);
+    expect(winsNeeded(testLeague(), team)).toBe(wins);
   });
 
   it.each([
@@ -108,7 +107,7 @@ describe('job goals', () => {
     testLeague().collegeMode = college;
     const offered = new Set<string>();
     for (let draw = 0; draw < 60; draw += 1) {
-      for (const team of teams) for (const goal of getTeamGoals(activeLeague(), team)) offered.add(goal.key);
+      for (const team of teams) for (const goal of getTeamGoals(testLeague(), team)) offered.add(goal.key);
     }
     expect(offered.has('DraftAFranchisePlayer')).toBe(false);
     expect(offered.has('MakePlayoffs')).toBe(false);
@@ -121,7 +120,7 @@ describe('job goals', () => {
     franchise.season.day = 3;
     teams.forEach((team, i) => (team.powerRankingScore = 50 - i * 10));
     const scores = teams.map((team) => team.powerRankingScore);
-    getTeamGoals(activeLeague(), teams[2]!);
+    getTeamGoals(testLeague(), teams[2]!);
     expect(teams.map((team) => team.powerRankingScore)).toEqual(scores);
   });
 
@@ -137,10 +136,10 @@ describe('job goals', () => {
       { goal: 'Please just win one game', key: 'WinOneGame' },
       { goal: 'Win 9 games', key: 'WinGames', value: both ? 2 : 9 },
     ];
-    const met = checkGoals(activeLeague(), team);
+    const met = checkGoals(testLeague(), team);
     expect(met).toHaveLength(both ? 2 : 1);
     expect(team.coach!.jobSecurity).toBe(after);
-    expect(checkGoals(activeLeague(), team)).toEqual([]);
+    expect(checkGoals(testLeague(), team)).toEqual([]);
   });
 
   it('marks goals met without a head coach and skips unknown kinds', () => {
@@ -149,7 +148,7 @@ describe('job goals', () => {
     team.coach = undefined;
     team.currentStint.championshipRecord.wins = 1;
     team.goals = [{ goal: 'Win A Title', key: 'WinATitle' }, { goal: '?', key: 'Mystery' }];
-    expect(checkGoals(activeLeague(), team).map((goal) => goal.key)).toEqual(['WinATitle']);
+    expect(checkGoals(testLeague(), team).map((goal) => goal.key)).toEqual(['WinATitle']);
     expect(team.goals[1]!.success).toBeUndefined();
   });
 });

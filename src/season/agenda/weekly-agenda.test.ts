@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../model/coach/user';
-import { activeLeague } from '../../model/league/league';
 import { resetFranchise } from '../../model/league/state';
 import { POS_QB, POS_WR } from '../../model/positions';
 import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
@@ -26,7 +25,7 @@ beforeEach(() => {
   team = makeTeam({ name: 'Home', city: 'Homeburg' });
   testLeague().teams = [team];
   testLeague().selectedTeam = team;
-  testLeague().user = new User(activeLeague(), { firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never });
+  testLeague().user = new User(testLeague(), { firstName: 'Pat', lastName: 'Lee', ratings: { leadership: 2, negotiation: 1 } as never });
 });
 function place(index: number, type: string, player_id?: string): AgendaSlotItem {
   const slot: AgendaSlotItem = { type, timeToComplete: WeeklyAgendaItemData[type]!.timeToComplete, category: 'x', timeSpent: 0 };
@@ -41,11 +40,11 @@ describe('options', () => {
     [true, 19],
   ])('college mode %s offers %i tasks', (college, count) => {
     testLeague().collegeMode = college;
-    expect(generateWeeklyAgendaOptions(activeLeague())).toHaveLength(count);
+    expect(generateWeeklyAgendaOptions(testLeague())).toHaveLength(count);
   });
 
   it('leadership 2 locks the three leadership tasks; a missing coordinator locks every group training', () => {
-    const locked = Object.fromEntries(generateWeeklyAgendaOptions(activeLeague()).filter((o) => o.lockedText).map((o) => [o.type, o.lockedText]));
+    const locked = Object.fromEntries(generateWeeklyAgendaOptions(testLeague()).filter((o) => o.lockedText).map((o) => [o.type, o.lockedText]));
     expect(locked['Team Meeting']).toBe('Requires Leadership Tier 3');
     expect(locked['Media Hype Cycle']).toBe('Requires Leadership Tier 10');
     expect(locked['Offseason Trip']).toBe('Requires Leadership Tier 10');
@@ -54,7 +53,7 @@ describe('options', () => {
     expect(locked['Force Turnovers']).toBeUndefined();
     expect(locked['Negate Star Player']).toBeUndefined();
     team.offensiveCoordinator = makeCoach({ position: 'Offensive Coordinator', specialization: 'QB' });
-    const now = generateWeeklyAgendaOptions(activeLeague()).find((o) => o.type === 'Quarterback Training');
+    const now = generateWeeklyAgendaOptions(testLeague()).find((o) => o.type === 'Quarterback Training');
     expect(now?.lockedText).toBeUndefined();
   });
 });
@@ -65,7 +64,7 @@ describe('weekly processing', () => {
     place(0, 'Phone Call', player.id);
     const later = place(1, 'Team Meeting');
     rolls(whole(5));
-    handleWeeklyAgenda(activeLeague());
+    handleWeeklyAgenda(testLeague());
     expect(team.weeklyAgenda[0]).toBeUndefined();
     expect(later.timeSpent).toBe(0);
   });
@@ -74,9 +73,9 @@ describe('weekly processing', () => {
     const gone = makePlayer(POS_WR, 70, { morale: 60 });
     place(0, 'Phone Call', gone.id);
     rolls(whole(0));
-    handleWeeklyAgenda(activeLeague());
+    handleWeeklyAgenda(testLeague());
     expect(gone.morale).toBe(60);
-    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(testLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('a failed phone call lowers his morale by 30, never below 0', () => {
@@ -84,7 +83,7 @@ describe('weekly processing', () => {
     player.morale = 20;
     place(0, 'Phone Call', player.id);
     rolls(whole(5));
-    handleWeeklyAgenda(activeLeague());
+    handleWeeklyAgenda(testLeague());
     expect(player.morale).toBe(0);
   });
 
@@ -93,11 +92,11 @@ describe('weekly processing', () => {
     team.roster.push(player);
     place(0, 'Player Training', player.id);
     for (let week = 1; week <= 3; week += 1) {
-      handleWeeklyAgenda(activeLeague());
+      handleWeeklyAgenda(testLeague());
       if (team.weeklyAgenda[0] === undefined) return; // an injury ended it: nothing more to see
     }
     rolls(0.999, whole(100));
-    handleWeeklyAgenda(activeLeague());
+    handleWeeklyAgenda(testLeague());
     if (player.injury) return;
     expect(team.weeklyAgenda[0]).toBeUndefined();
     expect(player.rating).toBe(99);
@@ -109,14 +108,14 @@ describe('weekly processing', () => {
     place(0, 'Phone Call', player.id);
     place(1, 'Player Training', player.id);
     const other = place(2, 'Team Meeting');
-    removePlayerFromAgenda(activeLeague(), player);
+    removePlayerFromAgenda(testLeague(), player);
     expect([team.weeklyAgenda[0], team.weeklyAgenda[1], team.weeklyAgenda[2]]).toEqual([undefined, undefined, other]);
   });
 
   it('a slot of an unknown type is skipped and kept', () => {
     const odd = { type: 'Nap', timeToComplete: 1, timeSpent: 0, category: 'x' };
     team.weeklyAgenda[0] = odd as never;
-    handleWeeklyAgenda(activeLeague());
+    handleWeeklyAgenda(testLeague());
     expect(team.weeklyAgenda[0]).toBe(odd);
     expect(odd.timeSpent).toBe(0);
   });
@@ -173,7 +172,7 @@ describe('post tables', () => {
   it.each(TABLES)('%s: the person posts first, then the fans, naming what they should', (_name, table, own, fans, ownNames, fanNames) => {
     const p = makePlayer(POS_WR, 80, { firstName: 'Ray', lastName: 'Moss' });
     p.injury = { type: 'ankle sprain', length: 3 };
-    const templates = table.getTweets(activeLeague(), { team, player: p, opponent: makeTeam({ city: 'Awayton' }) });
+    const templates = table.getTweets(testLeague(), { team, player: p, opponent: makeTeam({ city: 'Awayton' }) });
     expect(templates).toHaveLength(own + fans);
     expect(templates.slice(0, own).every((t) => t.person)).toBe(true);
     expect(templates.slice(own).every((t) => !t.person)).toBe(true);
@@ -184,16 +183,16 @@ describe('post tables', () => {
   });
 
   it('the hype cycle is posted by the user coach himself', () => {
-    const [first] = POSTS.BUILD_HYPE.getTweets(activeLeague(), { team });
+    const [first] = POSTS.BUILD_HYPE.getTweets(testLeague(), { team });
     expect(first?.person).toBe(testLeague().user);
   });
 
   it('the film study names a ranked college opponent with his ranking, a pro one by city', () => {
     const opponent = makeTeam({ city: 'Awayton' });
     opponent.powerRanking = 7;
-    const pro = POSTS.FILM_STUDY.getTweets(activeLeague(), { team, opponent }).map((t) => t.tweet);
+    const pro = POSTS.FILM_STUDY.getTweets(testLeague(), { team, opponent }).map((t) => t.tweet);
     testLeague().collegeMode = true;
-    const college = POSTS.FILM_STUDY.getTweets(activeLeague(), { team, opponent }).map((t) => t.tweet);
+    const college = POSTS.FILM_STUDY.getTweets(testLeague(), { team, opponent }).map((t) => t.tweet);
     expect(pro.some((t) => t.includes('#7 Awayton'))).toBe(false);
     expect(college.filter((t) => t.includes('#7 Awayton'))).toHaveLength(10);
   });
@@ -239,7 +238,7 @@ describe('task table', () => {
     const recruit = makePlayer(POS_WR, 70);
     recruit.readyToVisit = true;
     team.recruitingBoard = [recruit, makePlayer(POS_WR, 60)];
-    expect(WeeklyAgendaItemData[type]!.getInfoText!(activeLeague())).toBe(text);
+    expect(WeeklyAgendaItemData[type]!.getInfoText!(testLeague())).toBe(text);
   });
 });
 
@@ -248,7 +247,7 @@ describe('completions', () => {
     const slot = place(0, type, player_id);
     slot.timeSpent = slot.timeToComplete - 1;
     rolls(0.999);
-    handleWeeklyAgenda(activeLeague());
+    handleWeeklyAgenda(testLeague());
     expect(team.weeklyAgenda[0]).toBeUndefined();
   }
 
@@ -258,7 +257,7 @@ describe('completions', () => {
     const before = backs.map((p) => p.rating);
     complete('Defensive Back Training');
     expect(backs.map((p) => p.rating)).toEqual(before.map((r) => Math.min(99, r + 1)));
-    const [post] = currentFranchise(activeLeague())!.tweetQueue;
+    const [post] = currentFranchise(testLeague())!.tweetQueue;
     expect(post?.tweetContext).toMatchObject({
       type: 'Player Training',
       key: 'rating',
@@ -272,15 +271,15 @@ describe('completions', () => {
   it('a group training on an empty group posts nothing', () => {
     team.roster = team.roster.filter((p) => p.position !== 1);
     complete('Running Back Training');
-    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(testLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('the hype cycle sets the boost and pays 15 influence', () => {
     const influence = 10;
-    testLeague().user = new User(activeLeague(), { influence, lastName: 'Lee' });
+    testLeague().user = new User(testLeague(), { influence, lastName: 'Lee' });
     complete('Media Hype Cycle');
-    expect(currentFranchise(activeLeague())!.season.userBoosts['hype']).toBe(true);
-    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(1);
+    expect(currentFranchise(testLeague())!.season.userBoosts['hype']).toBe(true);
+    expect(currentFranchise(testLeague())!.tweetQueue).toHaveLength(1);
   });
 
   it.each([
@@ -297,7 +296,7 @@ describe('completions', () => {
     const recruit = makePlayer(POS_WR, 70);
     complete('Recruit Visit', recruit.id);
     expect(recruit.visited).toBe(true);
-    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(testLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('a recruit visit raises the user entry by 300..700', () => {
@@ -310,7 +309,7 @@ describe('completions', () => {
 
   it.each(['Film Study', 'Negate Star Player'])('%s without an opponent only empties its slot', (type) => {
     complete(type);
-    expect(currentFranchise(activeLeague())!.tweetQueue).toHaveLength(0);
+    expect(currentFranchise(testLeague())!.tweetQueue).toHaveLength(0);
   });
 
   it('rushing a player back heals him', () => {

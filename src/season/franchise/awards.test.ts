@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { POS_CB, POS_FB, POS_HB, POS_K, POS_LE, POS_LT, POS_MLB, POS_P, POS_QB, POS_TE, POS_WR } from '../../model/positions';
 import { makePlayer, seedLeague, testLeague } from '../../model/test-fixtures';
 import { makeLeague } from '../test-fixtures';
@@ -78,7 +77,7 @@ describe('selection', () => {
     back.awardScore = 40;
     passer.awardScore = 50;
     const offense = AWARDS.find((entry) => entry.key === 'offensivePlayerOfTheYear')!;
-    expect(offense.getPlayers!(activeLeague()).slice(0, 2)).toEqual([back, passer]);
+    expect(offense.getPlayers!(testLeague()).slice(0, 2)).toEqual([back, passer]);
     expect(passer.awardScore).toBe(50);
   });
 
@@ -88,7 +87,7 @@ describe('selection', () => {
     const star = teams[1]!.roster.find((player) => player.position === POS_QB)!;
     star.awardScore = 90;
     teams[1]!.coach!.awardScore = 30;
-    selectSeasonAwards(activeLeague());
+    selectSeasonAwards(testLeague());
     const record = franchise.awardHistory[franchise.year]!;
     expect([record['mvp'], record['coachOfTheYear']]).toEqual([star, teams[1]!.coach]);
     expect(star.awards).toEqual([
@@ -107,7 +106,7 @@ describe('selection', () => {
     const league = makeLeague([{}], { userTeam: false });
     testLeague().collegeMode = true;
     league.teams[0]!.roster = league.teams[0]!.roster.filter((player) => player.position !== POS_P);
-    selectSeasonAwards(activeLeague());
+    selectSeasonAwards(testLeague());
     const record = league.franchise.awardHistory[league.franchise.year]!;
     expect('topPunter' in record).toBe(true);
     expect(record['topPunter']).toBeUndefined();
@@ -121,7 +120,7 @@ describe('buildAllProRoster', () => {
     const { teams } = makeLeague([{}, {}]);
     teams[1]!.roster = teams[1]!.roster.filter((player) => player.position !== POS_K);
     teams[0]!.roster.push(makePlayer(POS_FB, 99, { awardScore: 500 } as never));
-    const { firstTeam, secondTeam } = buildAllProRoster(activeLeague());
+    const { firstTeam, secondTeam } = buildAllProRoster(testLeague());
     expect(firstTeam).toHaveLength(25);
     // Only one kicker is left in the league.
     expect(secondTeam).toHaveLength(24);

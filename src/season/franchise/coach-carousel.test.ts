@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../model/coach/user';
 import { generateCoach } from '../../model/generation/coach-generation';
-import { activeLeague } from '../../model/league/league';
 import { resetFranchise } from '../../model/league/state';
 import { leagueRandom, makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
 import { real, scriptedRolls, whole } from '../../sim/test-rolls';
@@ -32,20 +31,20 @@ describe('coach retirement roll', () => {
   ])('a coach of %i with a draw of %f retires: %s', (age, draw, retires) => {
     const coach = makeCoach({ age });
     rolls(real(draw));
-    expect(coachRetires(activeLeague(), coach)).toBe(retires);
+    expect(coachRetires(testLeague(), coach)).toBe(retires);
   });
 });
 
 describe('pool top-up', () => {
   it('fills each post to 20 and the coordinator posts to 5 of rating 1', () => {
     const pool = [
-      ...Array.from({ length: 25 }, () => generateCoach(activeLeague(), 20, 'Head Coach')),
-      ...Array.from({ length: 9 }, () => generateCoach(activeLeague(), 5, 'Offensive Coordinator')),
-      ...Array.from({ length: 3 }, () => generateCoach(activeLeague(), 1, 'Offensive Coordinator')),
-      ...Array.from({ length: 20 }, () => generateCoach(activeLeague(), 5, 'Defensive Coordinator')),
+      ...Array.from({ length: 25 }, () => generateCoach(testLeague(), 20, 'Head Coach')),
+      ...Array.from({ length: 9 }, () => generateCoach(testLeague(), 5, 'Offensive Coordinator')),
+      ...Array.from({ length: 3 }, () => generateCoach(testLeague(), 1, 'Offensive Coordinator')),
+      ...Array.from({ length: 20 }, () => generateCoach(testLeague(), 5, 'Defensive Coordinator')),
     ];
     testLeague().freeAgentCoaches = pool;
-    topUpCoachPool(activeLeague());
+    topUpCoachPool(testLeague());
     const count = (post: string, rating?: number) =>
       testLeague().freeAgentCoaches.filter((c) => c.position === post && (rating === undefined || c.rating === rating)).length;
     expect(count('Head Coach')).toBe(25);
@@ -61,11 +60,11 @@ describe('coach signing stage', () => {
     const mine = makeTeam({ name: 'Mine' });
     testLeague().teams = [cpu, mine];
     testLeague().selectedTeam = mine;
-    topUpCoachPool(activeLeague());
+    topUpCoachPool(testLeague());
     const best = (post: string) => Math.max(...testLeague().freeAgentCoaches.filter((c) => c.position === post).map((c) => c.rating));
     const expected = [best('Head Coach'), best('Offensive Coordinator'), best('Defensive Coordinator')];
     rolls(whole(0) * (101 / 6));
-    handleCoachSigningStage(activeLeague(), [cpu, mine]);
+    handleCoachSigningStage(testLeague(), [cpu, mine]);
     expect([cpu.coach?.rating, cpu.offensiveCoordinator?.rating, cpu.defensiveCoordinator?.rating]).toEqual(expected);
     expect(mine.coach).toBeUndefined();
   });
@@ -77,7 +76,7 @@ describe('prices and contracts', () => {
     ['Defensive Coordinator', 10, 45],
     ['Head Coach', 40, 195],
   ])('a %s rated %i costs %i influence', (position, rating, cost) => {
-    const coach = generateCoach(activeLeague(), rating, position);
+    const coach = generateCoach(testLeague(), rating, position);
     expect(getCoachInfluenceCost(coach)).toBe(cost);
   });
 
@@ -85,7 +84,7 @@ describe('prices and contracts', () => {
     ['a weak veteran', makePlayerAt(45, 33), 2],
     ['a young star quarterback', makePlayerAt(99, 24, 0), 24],
   ])('%s costs %s influence', (_label, player, price) => {
-    expect(getPlayerInfluenceCost(activeLeague().collegeMode, player)).toBe(price);
+    expect(getPlayerInfluenceCost(testLeague().collegeMode, player)).toBe(price);
   });
 
   it.each([
@@ -95,13 +94,13 @@ describe('prices and contracts', () => {
   ])('an offer of %s scores %s', (_label, offer, interest) => {
     const player = makePlayer(0, 80);
     player.desiredContract = { salary: 10_000_000, years: 3, bonus: 6_000_000 };
-    expect(calculateInterest(activeLeague(), offer, player)).toBeCloseTo(interest, 6);
+    expect(calculateInterest(testLeague(), offer, player)).toBeCloseTo(interest, 6);
   });
 
   it('an offer of 0 years gives a finite interest', () => {
     const player = makePlayer(0, 80);
     player.desiredContract = { salary: 10_000_000, years: 2, bonus: 4_000_000 };
-    const interest = calculateInterest(activeLeague(), { salary: 10_000_000, years: 0, bonus: 4_000_000 }, player);
+    const interest = calculateInterest(testLeague(), { salary: 10_000_000, years: 0, bonus: 4_000_000 }, player);
     expect(Number.isFinite(interest)).toBe(true);
     expect(interest).toBeGreaterThanOrEqual(0);
   });
@@ -114,7 +113,7 @@ describe('prices and contracts', () => {
       expect([1, 2]).toContain(wish.years);
     }
     player.desiredContract = { salary: 1_000_000, years: 1, bonus: 0 };
-    expect(calculateInterest(activeLeague(), { salary: 1_000_000, years: 1, bonus: 5_000_000 }, player)).toBe(100);
+    expect(calculateInterest(testLeague(), { salary: 1_000_000, years: 1, bonus: 5_000_000 }, player)).toBe(100);
   });
 
   it.each([
@@ -124,9 +123,9 @@ describe('prices and contracts', () => {
     [50, 50, true],
     [50, 51, false],
   ])('job security %i with a roll of %i renews: %s', (security, roll, renewed) => {
-    testLeague().user = new User(activeLeague(), { jobSecurity: security });
+    testLeague().user = new User(testLeague(), { jobSecurity: security });
     rolls(whole(roll));
-    expect(currentTeamWillOfferContract(activeLeague())).toBe(renewed);
+    expect(currentTeamWillOfferContract(testLeague())).toBe(renewed);
     expect(testLeague().user?.jobSecurity).toBe(security);
   });
 });
@@ -146,13 +145,13 @@ describe('the staffs at the year end', () => {
 
   it("counts the user's contract down by one, never his coordinators', and writes every history", () => {
     const mine = staffed('Mine');
-    const me = new User(activeLeague(), { age: 45, years: 2, position: 'Head Coach' });
+    const me = new User(testLeague(), { age: 45, years: 2, position: 'Head Coach' });
     testLeague().user = me;
     mine.coach = me;
     testLeague().teams = [mine];
     testLeague().selectedTeam = mine;
     rolls(...Array.from({ length: 40 }, () => 0.5));
-    handleCoachOffseasonStage(activeLeague(), [mine]);
+    handleCoachOffseasonStage(testLeague(), [mine]);
     expect(me.years).toBe(1);
     expect(mine.offensiveCoordinator?.years ?? 1).toBe(1);
     expect(me.history).toHaveLength(1);
@@ -168,7 +167,7 @@ describe('the staffs at the year end', () => {
     testLeague().teams = [cpu];
     // Too young to retire, so the head coach's first draw is his contract roll.
     rolls(whole(roll));
-    handleCoachOffseasonStage(activeLeague(), [cpu]);
+    handleCoachOffseasonStage(testLeague(), [cpu]);
     expect(cpu.coach === head).toBe(renewed);
     if (renewed) expect(head.years).toBeGreaterThanOrEqual(3);
     else expect(testLeague().freeAgentCoaches).toContain(head);

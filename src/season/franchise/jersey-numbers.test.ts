@@ -7,11 +7,10 @@ import { makePlayer, resetLeagueState, withLeagueSeed, testLeague } from '../../
 import { Team } from '../../model/team/team';
 import { numberClashes } from '../test-fixtures';
 import { checkAndFixDuplicateNumber, numberRoster } from './jersey-numbers';
-import { activeLeague } from '../../model/league/league';
 
 /** A team wearing the given [position, number] pairs, then the newcomer added last. */
 function joined(worn: [number, number][], position: number, number: number | undefined): number | undefined {
-  const team = new Team(activeLeague(), { id: 't', city: 'T', name: 'T' });
+  const team = new Team(testLeague(), { id: 't', city: 'T', name: 'T' });
   for (const [at, n] of worn) team.roster.push(makePlayer(at, 70, { number: n }));
   const player = makePlayer(position, 70);
   player.number = number;
@@ -45,7 +44,7 @@ describe('checkAndFixDuplicateNumber', () => {
 describe('numbers of a built league', () => {
   it('gives every start-up roster unique numbers on each side of the ball, each in the ranges of a signing', () => {
     resetLeagueState();
-    withLeagueSeed(21, () => startLeague(activeLeague(), (step) => step()));
+    withLeagueSeed(21, () => startLeague(testLeague(), (step) => step()));
     expect(testLeague().teams.length).toBeGreaterThan(0);
     expect(numberClashes(testLeague().teams)).toBe(0);
   });
@@ -53,7 +52,7 @@ describe('numbers of a built league', () => {
 
 describe('numberRoster', () => {
   it('numbers a loaded roster as if each player had signed in turn, the first keeping his number', () => {
-    const team = new Team(activeLeague(), { id: 't', city: 'T', name: 'T' });
+    const team = new Team(testLeague(), { id: 't', city: 'T', name: 'T' });
     const first = makePlayer(POS_QB, 70, { number: 7 });
     const second = makePlayer(POS_QB, 70, { number: 7 });
     const defender = makePlayer(POS_CB, 70, { number: 7 });

@@ -60,9 +60,9 @@ describe('a game and its seed', () => {
     const loaded = Matchup.fromSaved(league, older);
     expect(loaded.seed).toBeUndefined();
     // The seed is the league's next draw, whatever source the process has installed.
-    const next = league.random!;
+    const next = league.rng!;
     let drawn: number | undefined;
-    league.random = () => (drawn = next());
+    league.rng = () => (drawn = next());
     const seed = loaded.getGame(league)!.seed;
     expect(seed).toBe(Math.floor(drawn! * 4294967296) >>> 0);
     expect(loaded.seed).toBe(seed);

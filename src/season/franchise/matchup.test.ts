@@ -4,7 +4,6 @@ import { seedLeague, setLeagueRandom, testLeague } from '../../model/test-fixtur
 import { makeLeague, playedMatchup } from '../test-fixtures';
 import { Matchup, SAVED_MATCHUP_KEYS } from './matchup';
 import { calculateWeeklyXPGain } from './progression';
-import { activeLeague } from '../../model/league/league';
 
 beforeEach(() => seedLeague(11));
 describe('finalizeMatchup', () => {
@@ -12,7 +11,7 @@ describe('finalizeMatchup', () => {
     const { teams } = makeLeague([{}, {}, {}]);
     const [home, away] = [teams[1]!, teams[2]!];
     const matchup = playedMatchup(home, away, 21, 24);
-    matchup.finalizeMatchup(activeLeague());
+    matchup.finalizeMatchup(testLeague());
     expect(matchup.completed).toBe(true);
     expect([matchup.homeScore, matchup.awayScore, matchup.winner]).toEqual([21, 24, away]);
     expect([away.wins, away.losses, home.wins, home.losses]).toEqual([1, 0, 0, 1]);
@@ -30,7 +29,7 @@ describe('finalizeMatchup', () => {
   ])('counts a division game only between teams of one division: %s', (_case, a, b, expected) => {
     const { teams } = makeLeague([{}, { division: a }, { division: b }]);
     const matchup = playedMatchup(teams[1]!, teams[2]!, 30, 10);
-    matchup.finalizeMatchup(activeLeague());
+    matchup.finalizeMatchup(testLeague());
     expect([teams[1]!.divisionWins, teams[2]!.divisionLosses]).toEqual([expected, expected]);
     // Both carry the fixture's conference.
     expect([teams[1]!.conferenceWins, teams[2]!.conferenceLosses]).toEqual([1, 1]);
@@ -47,7 +46,7 @@ describe('finalizeMatchup', () => {
     loser.rating = loserRating;
     winner.coach!.jobSecurity = 75;
     loser.coach!.jobSecurity = 75;
-    playedMatchup(winner, loser, 20, 10).finalizeMatchup(activeLeague());
+    playedMatchup(winner, loser, 20, 10).finalizeMatchup(testLeague());
     expect([winner.coach!.jobSecurity, loser.coach!.jobSecurity]).toEqual([winnerAfter, loserAfter]);
   });
 
@@ -57,7 +56,7 @@ describe('finalizeMatchup', () => {
   ])('counts a win over an opponent %s for the top-25 record', (_case, ranking, wins) => {
     const { teams } = makeLeague([{}, {}, {}]);
     teams[2]!.powerRanking = ranking;
-    playedMatchup(teams[1]!, teams[2]!, 20, 10).finalizeMatchup(activeLeague());
+    playedMatchup(teams[1]!, teams[2]!, 20, 10).finalizeMatchup(testLeague());
     expect(teams[1]!.stats.top25Record.wins).toBe(wins);
   });
 
@@ -73,7 +72,7 @@ describe('finalizeMatchup', () => {
     const gain = calculateWeeklyXPGain(teams[0]!, teams[1]!, true).xp;
     coach.xp = need * multiple - gain;
     const influence = coach.influence;
-    playedMatchup(teams[0]!, teams[1]!, 28, 7).finalizeMatchup(activeLeague());
+    playedMatchup(teams[0]!, teams[1]!, 28, 7).finalizeMatchup(testLeague());
     expect(coach.progress).toEqual({ initialXp: need * multiple - gain, initialLevel: 1 });
     expect(coach.upgradesAvailable).toBe(points);
     expect(coach.xp).toBeCloseTo(need * restMultiple);
@@ -83,7 +82,7 @@ describe('finalizeMatchup', () => {
   it('leaves the user alone in a game between two CPU teams', () => {
     const { teams } = makeLeague([{}, {}, {}]);
     const before = { xp: testLeague().user!.xp, influence: testLeague().user!.influence };
-    playedMatchup(teams[1]!, teams[2]!, 28, 7).finalizeMatchup(activeLeague());
+    playedMatchup(teams[1]!, teams[2]!, 28, 7).finalizeMatchup(testLeague());
     expect({ xp: testLeague().user!.xp, influence: testLeague().user!.influence }).toEqual(before);
     expect(testLeague().user!.progress).toBeUndefined();
   });
@@ -91,7 +90,7 @@ describe('finalizeMatchup', () => {
   it('skips the records of a game with a team without a head coach, but still counts the result', () => {
     const { teams } = makeLeague([{}, {}, {}]);
     teams[2]!.coach = undefined;
-    playedMatchup(teams[1]!, teams[2]!, 28, 7).finalizeMatchup(activeLeague());
+    playedMatchup(teams[1]!, teams[2]!, 28, 7).finalizeMatchup(testLeague());
     expect(teams[1]!.wins).toBe(1);
     expect(teams[1]!.stats.seasonRecord.wins).toBe(0);
   });
@@ -105,7 +104,7 @@ describe('finalizeMatchup', () => {
     const matchup = playedMatchup(teams[1]!, loser, 28, 7);
     const draws = [50.5 / 101, 51.5 / 101];
     setLeagueRandom(() => draws.shift() ?? 0.99);
-    matchup.finalizeMatchup(activeLeague());
+    matchup.finalizeMatchup(testLeague());
     expect(loser.roster[0]!.morale).toBe(50);
     expect(loser.roster[1]!.morale).toBe(48);
   });
@@ -113,7 +112,7 @@ describe('finalizeMatchup', () => {
   it('names no MVP when no winning player scores', () => {
     const { teams } = makeLeague([{}, {}, {}]);
     const matchup = playedMatchup(teams[1]!, teams[2]!, 3, 0);
-    matchup.finalizeMatchup(activeLeague());
+    matchup.finalizeMatchup(testLeague());
     expect(matchup.mvp).toBeUndefined();
   });
 
@@ -124,7 +123,7 @@ describe('finalizeMatchup', () => {
       { key: 'pointsAllowed', goalAmount: 10 },
     ];
     const before = teams[0]!.trainingPoints;
-    playedMatchup(teams[0]!, teams[1]!, 28, 7).finalizeMatchup(activeLeague());
+    playedMatchup(teams[0]!, teams[1]!, 28, 7).finalizeMatchup(testLeague());
     expect(teams[0]!.trainingPoints).toBe(before + 2);
     expect(teams[0]!.weekGoals).toEqual([]);
   });
@@ -140,7 +139,7 @@ describe('finalizeMatchup', () => {
     const before = teams[0]!.trainingPoints;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const matchup = playedMatchup(teams[0]!, teams[1]!, 28, 7);
-    matchup.finalizeMatchup(activeLeague());
+    matchup.finalizeMatchup(testLeague());
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     expect(teams[0]!.trainingPoints).toBe(before + 1);
@@ -155,12 +154,12 @@ describe('simGame', () => {
     franchise.stage = 'season';
     franchise.season.scheduleKeys = ['Week 1'];
     const matchup = new Matchup(teams[1], teams[2], 'season', 'Week 1');
-    const game = matchup.simGame(activeLeague());
+    const game = matchup.simGame(testLeague());
     expect(game?.endOfGame).toBe(true);
     expect(matchup.completed).toBe(true);
     expect(matchup.winner).toBeDefined();
-    expect(matchup.simGame(activeLeague())).toBe(game);
-    expect(matchup.getGame(activeLeague())).toBe(game);
+    expect(matchup.simGame(testLeague())).toBe(game);
+    expect(matchup.getGame(testLeague())).toBe(game);
     expect(teams[1]!.wins + teams[1]!.losses).toBe(1);
     expect(franchise.season.headlines['Week 1']?.[0]?.type).toBe('GAME_RESULT');
   });
@@ -168,7 +167,7 @@ describe('simGame', () => {
   it('plays nothing while a team is open', () => {
     makeLeague([{}, {}]);
     const matchup = new Matchup(undefined, undefined, 'playoffGame', 'Playoffs Round 1', 'east');
-    expect(matchup.simGame(activeLeague())).toBeUndefined();
+    expect(matchup.simGame(testLeague())).toBeUndefined();
     expect(matchup.winner).toBeUndefined();
   });
 });
@@ -177,10 +176,10 @@ describe('saved form', () => {
   it('writes the listed fields only and reads them back unchanged', () => {
     const { teams } = makeLeague([{}, {}, {}]);
     const matchup = new Matchup(teams[1], teams[2], 'season', 'Week 1');
-    matchup.simGame(activeLeague());
+    matchup.simGame(testLeague());
     const saved = matchup.serialize();
     expect(Object.keys(saved).sort()).toEqual([...SAVED_MATCHUP_KEYS].sort());
-    const loaded = Matchup.fromSaved(activeLeague(), JSON.parse(JSON.stringify(saved)));
+    const loaded = Matchup.fromSaved(testLeague(), JSON.parse(JSON.stringify(saved)));
     expect(loaded.serialize()).toEqual(saved);
     expect(loaded.home).toBe(teams[1]);
     expect(loaded.game?.scoringSummary).toEqual(matchup.game?.scoringSummary);
@@ -188,7 +187,7 @@ describe('saved form', () => {
 
   it('loads a matchup saved without a game without one', () => {
     const { teams } = makeLeague([{}, {}, {}]);
-    const loaded = Matchup.fromSaved(activeLeague(), new Matchup(teams[1], teams[2], 'season', 'Week 2').serialize());
+    const loaded = Matchup.fromSaved(testLeague(), new Matchup(teams[1], teams[2], 'season', 'Week 2').serialize());
     expect(loaded.game).toBeUndefined();
     expect(loaded.completed).toBe(false);
   });
@@ -199,7 +198,7 @@ describe('saved form', () => {
       `{"id":"m1","home":"${teams[1]!.id}","away":"nobody","type":"season","completed":false,"overtime":false,` +
         `"__proto__":{"polluted":true},"constructor":"x","simGame":"x","finalizeMatchup":1}`,
     );
-    const loaded = Matchup.fromSaved(activeLeague(), record);
+    const loaded = Matchup.fromSaved(testLeague(), record);
     expect(loaded).toBeInstanceOf(Matchup);
     expect(typeof loaded.simGame).toBe('function');
     expect(typeof loaded.finalizeMatchup).toBe('function');
@@ -214,7 +213,7 @@ describe('a general loader', () => {
     const { teams } = makeLeague([{}, {}, {}]);
     const matchup = new Matchup();
     Object.assign(matchup, { home: teams[1]!.id, away: teams[2]!.id, type: 'season', simGame: 'x', getGame: 1 });
-    matchup.deserialize(activeLeague());
+    matchup.deserialize(testLeague());
     expect(typeof matchup.simGame).toBe('function');
     expect(typeof matchup.getGame).toBe('function');
     expect(matchup.home).toBe(teams[1]);

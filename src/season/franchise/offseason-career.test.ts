@@ -3,9 +3,8 @@
 // payrolls that are sums of contracts, no stored figure that is not a number.
 import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { getCoach } from '../../model/coach/registry';
+import { getCoach } from '../../model/league/lookups';
 import { getPlayer, getTeam } from '../../model/league/lookups';
-import { activeLeague } from '../../model/league/league';
 import { VETERANSMINIMUM } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';
@@ -59,8 +58,8 @@ function collegeSigningProblems(team: Team, where: string): string[] {
 
 /** The cuts leave a roster at its cap unless every surplus position is at its floor. */
 function overCapOnlyAtFloors(team: Team): boolean {
-  if (team.roster.length <= rosterCap(activeLeague(), team)) return true;
-  return ALL_POSITIONS.every((pos) => (team.depthChart[pos] ?? []).length <= depthFloor(activeLeague(), pos));
+  if (team.roster.length <= rosterCap(testLeague(), team)) return true;
+  return ALL_POSITIONS.every((pos) => (team.depthChart[pos] ?? []).length <= depthFloor(testLeague(), pos));
 }
 
 function checkLeague(career: Franchise, where: string): void {
@@ -68,7 +67,7 @@ function checkLeague(career: Franchise, where: string): void {
   const rosterOf = new Map<string, string>();
   for (const team of testLeague().teams) {
     for (const player of team.roster) {
-      if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
+      if (getPlayer(testLeague(), player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
       const other = rosterOf.get(player.id);
       if (other !== undefined) problems.push(`${where}: ${player.id} on ${other} and ${team.name}`);
       rosterOf.set(player.id, team.name);
@@ -78,11 +77,11 @@ function checkLeague(career: Franchise, where: string): void {
       if (dupes.length) problems.push(`${where}: ${team.name} numbers ${dupes.join(',')} worn twice`);
     }
     for (const coach of team.getCoachingStaff()) {
-      if (getCoach(activeLeague(), coach.id) !== coach) problems.push(`${where}: coach ${coach.id} is not registered`);
+      if (getCoach(testLeague(), coach.id) !== coach) problems.push(`${where}: coach ${coach.id} is not registered`);
       if (coach.retired) problems.push(`${where}: retired coach ${coach.id} still holds a post`);
     }
     for (const list of [team.recruitingBoard, team.prospectsSigned, team.scoutingBoard, team.retirements]) {
-      for (const player of list) if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
+      for (const player of list) if (getPlayer(testLeague(), player.id) !== player) problems.push(`${where}: listed ${player.id} unknown`);
     }
     for (const [position, list] of Object.entries(team.depthChart)) {
       for (const player of list ?? []) {
@@ -98,18 +97,18 @@ function checkLeague(career: Franchise, where: string): void {
     problems.push(...bad.map((path) => `${where}: ${path} is not a number`));
   }
   for (const player of [...testLeague().availableFreeAgents, ...testLeague().draftClass, ...career.retirements]) {
-    if (getPlayer(activeLeague(), player.id) !== player) problems.push(`${where}: pooled ${player.id} unknown`);
+    if (getPlayer(testLeague(), player.id) !== player) problems.push(`${where}: pooled ${player.id} unknown`);
     if (rosterOf.has(player.id) && !career.retirements.includes(player)) {
       problems.push(`${where}: ${player.id} is both on ${rosterOf.get(player.id)} and in a pool`);
     }
   }
   for (const record of career.transactionHistory) {
-    if (!getPlayer(activeLeague(), record.player)) problems.push(`${where}: transaction of unknown player ${record.player}`);
-    if (!getTeam(activeLeague(), record.team)) problems.push(`${where}: transaction of unknown team ${record.team}`);
+    if (!getPlayer(testLeague(), record.player)) problems.push(`${where}: transaction of unknown player ${record.player}`);
+    if (!getTeam(testLeague(), record.team)) problems.push(`${where}: transaction of unknown team ${record.team}`);
   }
   for (const player of [...career.season.prospects, ...career.season.transferPortal]) {
     for (const entry of [...player.recruitingTeams, ...player.portalTeams]) {
-      if (!entry.team || getTeam(activeLeague(), entry.team.id) !== entry.team) problems.push(`${where}: ${player.id} lists an unknown team`);
+      if (!entry.team || getTeam(testLeague(), entry.team.id) !== entry.team) problems.push(`${where}: ${player.id} lists an unknown team`);
     }
   }
   for (const coach of testLeague().freeAgentCoaches) if (testLeague().coaches[coach.id] !== coach) problems.push(`${where}: pooled coach unknown`);
@@ -147,21 +146,21 @@ const CASES: [CareerMode, number][] = SEEDS.flatMap((seed): [CareerMode, number]
 
 describe('seeded twelve-year careers', () => {
   it.each(CASES)('%s career, seed %i, keeps the league sound at every stage end', (mode, seed) => {
-    const career = setUpCareer(activeLeague(), { mode, seed, teamIndex: 0 });
+    const career = setUpCareer(testLeague(), { mode, seed, teamIndex: 0 });
     const userTeamId = testLeague().selectedTeam?.id;
     checkLeague(career, `${career.year} preseason`);
     for (let i = 0; i < YEARS; i += 1) {
-      simToEndOfRegularSeason(activeLeague());
+      simToEndOfRegularSeason(testLeague());
       checkLeague(career, `${career.year} season`);
       // Bowl games (college) and each playoff round end a stage of their own.
       while (!career.season.playoffs?.completed && career.season.day < career.season.scheduleKeys.length) {
         const stage = career.stage;
-        simWeek(activeLeague());
+        simWeek(testLeague());
         if (career.stage !== stage) checkLeague(career, `${career.year} ${stage}`);
       }
       checkLeague(career, `${career.year} playoffs`);
       const year = career.year;
-      runOffseason(activeLeague(), (stage: FranchiseStage) => {
+      runOffseason(testLeague(), (stage: FranchiseStage) => {
         const where = `${year} ${stage === 'advance' ? 'preseason' : stage}`;
         checkLeague(career, where);
         if (stage === 'freeagencyend' || stage === 'advance') checkRostersAfterCuts(where, userTeamId);

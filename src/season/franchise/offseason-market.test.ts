@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { CAPROOM, resetFranchise } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { POS_QB, POS_WR } from '../../model/positions';
@@ -30,7 +29,7 @@ describe('departures', () => {
   ])('a pro player of %i rated %i with a roll of %i retires: %s', (age, rating, roll, retires) => {
     const player = makePlayer(POS_WR, rating, { age });
     rolls(whole(roll));
-    expect(proPlayerRetires(activeLeague(), player)).toBe(retires);
+    expect(proPlayerRetires(testLeague(), player)).toBe(retires);
   });
 
   it.each([
@@ -42,7 +41,7 @@ describe('departures', () => {
   ])('a college player of %i (redshirt %s) rated %i with a roll of %i leaves for %s', (age, redshirt, rating, roll, reason) => {
     const player = makePlayer(POS_WR, rating, { age, redshirt });
     rolls(whole(roll));
-    expect(collegeLeavingReason(activeLeague(), player)).toBe(reason);
+    expect(collegeLeavingReason(testLeague(), player)).toBe(reason);
   });
 });
 
@@ -53,7 +52,7 @@ describe('leaving the depth chart', () => {
     for (const player of team.roster) player.age = 42;
     testLeague().teams = [team];
     const franchise = { retirements: [] } as unknown as Franchise;
-    retirementStage(activeLeague(), franchise);
+    retirementStage(testLeague(), franchise);
     expect(team.retirements.length).toBeGreaterThan(0);
     const standing = Object.values(team.depthChart).flat();
     for (const player of team.retirements) expect(standing).not.toContain(player);
@@ -71,7 +70,7 @@ describe('contracts at the resigning stage', () => {
     const player = team.roster[0]!;
     player.years = years;
     testLeague().teams = [team];
-    freeAgencySetup(activeLeague());
+    freeAgencySetup(testLeague());
     expect(player.years).toBe(left);
     expect(team.expiring.includes(player)).toBe(expires);
     expect(team.roster.includes(player)).toBe(!expires);
@@ -116,7 +115,7 @@ describe('roster cuts', () => {
     while (team.roster.length < 66) team.roster.push(makePlayer(POS_WR, 50 + (team.roster.length % 5)));
     testLeague().teams = [team];
     if (isUser) testLeague().selectedTeam = team;
-    releaseExcess(activeLeague(), team);
+    releaseExcess(testLeague(), team);
     expect(team.roster.length).toBe(kept);
     expect(testLeague().availableFreeAgents.length).toBe(66 - kept);
   });
@@ -129,7 +128,7 @@ describe('roster cuts', () => {
       team.roster.push(hurt);
     }
     testLeague().teams = [team];
-    releaseExcess(activeLeague(), team);
+    releaseExcess(testLeague(), team);
     expect(team.roster.length).toBe(60);
   });
 });
@@ -173,7 +172,7 @@ describe('free agency and training', () => {
     team.expiring = [player];
     testLeague().teams = [team];
     rolls(whole(roll), whole(0));
-    freeAgency(activeLeague());
+    freeAgency(testLeague());
     expect(team.roster.includes(player)).toBe(kept);
     expect(testLeague().availableFreeAgents.includes(player)).toBe(!kept);
     if (kept) {
@@ -191,7 +190,7 @@ describe('free agency and training', () => {
     team.expiring = [player];
     testLeague().teams = [team];
     rolls(whole(0), whole(0));
-    freeAgency(activeLeague());
+    freeAgency(testLeague());
     expect(team.roster).toContain(player);
   });
 
@@ -201,9 +200,9 @@ describe('free agency and training', () => {
     player.age = 18;
     player.activeRedshirt = true;
     testLeague().teams = [team];
-    training(activeLeague());
+    training(testLeague());
     expect([player.age, player.activeRedshirt, player.redshirt]).toEqual([18, false, true]);
-    training(activeLeague());
+    training(testLeague());
     expect([player.age, player.redshirt]).toEqual([19, true]);
   });
 
@@ -211,7 +210,7 @@ describe('free agency and training', () => {
     const agent = makePlayer(POS_WR, 70, { age: 30 });
     testLeague().availableFreeAgents.push(agent);
     testLeague().teams = [];
-    training(activeLeague());
+    training(testLeague());
     expect(agent.age).toBe(31);
     expect(agent.rating).toBeGreaterThanOrEqual(64);
     expect(agent.rating).toBeLessThanOrEqual(69);
@@ -219,7 +218,7 @@ describe('free agency and training', () => {
 
   it('CPU signing refuses a college league', () => {
     testLeague().collegeMode = true;
-    expect(() => signingV2(activeLeague())).toThrow('no signing in college mode');
+    expect(() => signingV2(testLeague())).toThrow('no signing in college mode');
   });
 
   it('redshirts only as many spares as the position can lose, judged as the roster stands', () => {
@@ -229,7 +228,7 @@ describe('free agency and training', () => {
     last.age = 18;
     testLeague().teams = [team];
     rolls(...team.roster.map(() => 0.99));
-    cpuRedshirting(activeLeague());
+    cpuRedshirting(testLeague());
     expect([last.activeRedshirt, second.activeRedshirt]).toEqual([true, false]);
     expect(team.checkRequirements()).toEqual([]);
   });
@@ -244,7 +243,7 @@ describe('free agency and training', () => {
     team.reorderLineup();
     testLeague().teams = [team];
     rolls(...team.roster.map(() => 0.99));
-    cpuRedshirting(activeLeague());
+    cpuRedshirting(testLeague());
     expect(spare.activeRedshirt).toBe(true);
     expect(hurt.activeRedshirt).toBe(false);
     expect(team.depthChart[POS_WR]).not.toContain(spare);

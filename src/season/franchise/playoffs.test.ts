@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../model/coach/user';
-import { activeLeague } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import { resetLeagueState, seedLeague, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
@@ -28,7 +27,7 @@ function league(shape: Shape): { franchise: Franchise; list: Team[] } {
   const sizes = shape.conferences ?? [shape.count];
   const list: Team[] = [];
   sizes.forEach((size, conference) => {
-    for (let i = 0; i < size; i += 1) list.push(new Team(activeLeague(), { id: `t${list.length + 1}`, city: `C${list.length + 1}`, name: `N${list.length + 1}`, conferenceId: conference }));
+    for (let i = 0; i < size; i += 1) list.push(new Team(testLeague(), { id: `t${list.length + 1}`, city: `C${list.length + 1}`, name: `N${list.length + 1}`, conferenceId: conference }));
   });
   // Interleave conferences by rank so each conference has its own 1, 2, 3 ...
   list.forEach((team, index) => {
@@ -40,11 +39,11 @@ function league(shape: Shape): { franchise: Franchise; list: Team[] } {
   testLeague().conferencesOn = shape.conferencesOn ?? sizes.length > 1;
   testLeague().playoffSeeds = shape.seeds;
   testLeague().gamesPerSeason = 12;
-  const franchise = new Franchise(activeLeague().gamesPerSeason);
+  const franchise = new Franchise(testLeague().gamesPerSeason);
   testLeague().franchise = franchise;
   franchise.season.scheduleKeys = ['Week 1'];
   franchise.season.schedule = { 'Week 1': [] };
-  sortStandings(activeLeague());
+  sortStandings(testLeague());
   return { franchise, list };
 }
 
@@ -64,8 +63,8 @@ function playBracket(franchise: Franchise, retry = false): { champion: Team | un
       played.set(away, (played.get(away) ?? 0) + 1);
       if (key === TITLE_GAME) champion = game.winner;
       else {
-        advancePlayoffRound(activeLeague(), game.winner, game.playoffSide!, keys[index + 1]);
-        if (retry) advancePlayoffRound(activeLeague(), game.winner, game.playoffSide!, keys[index + 1]);
+        advancePlayoffRound(testLeague(), game.winner, game.playoffSide!, keys[index + 1]);
+        if (retry) advancePlayoffRound(testLeague(), game.winner, game.playoffSide!, keys[index + 1]);
       }
     }
   });
@@ -79,14 +78,14 @@ describe('setPlayoffSeeds', () => {
     list.forEach((team) => (team.wins = 5));
     list[2]!.wins = 10;
     list[8]!.wins = 10;
-    setPlayoffSeeds(activeLeague());
+    setPlayoffSeeds(testLeague());
     expect([list[2]!.seed, list[8]!.seed]).toEqual([1, 2]);
   });
 
   it('orders the league list itself by record with conferences off, seeds following it', () => {
     const { list } = league({ count: 4, seeds: 4 });
     list[3]!.wins = 200;
-    setPlayoffSeeds(activeLeague());
+    setPlayoffSeeds(testLeague());
     expect(testLeague().teams[0]).toBe(list[3]);
     expect(testLeague().teams.map((team) => team.seed)).toEqual([1, 2, 3, 4]);
   });
@@ -101,7 +100,7 @@ describe('setPlayoffSeeds', () => {
     let last = -1;
     for (const size of sizes) list[(last += size)]!.wins = 200;
     const held = testLeague().teams;
-    setPlayoffSeeds(activeLeague());
+    setPlayoffSeeds(testLeague());
     expect(testLeague().teams).toBe(held);
     expect(testLeague().teams.map((team) => list.indexOf(team))).toEqual(order);
     expect(list.map((team) => team.seed)).toEqual(seeds);
@@ -130,8 +129,8 @@ describe('brackets for every league shape', () => {
     ['one conference with conferences on', { count: 10, conferences: [10], seeds: 7, conferencesOn: true }, '8_TEAM', 7, [3, 2, 1]],
   ] as [string, Shape, string, number, number[]][])('%s', (_case, shape, layout, field, games) => {
     const { franchise } = league(shape);
-    expect(chooseBracket(activeLeague()).name).toBe(layout);
-    setupPlayoffsV2(activeLeague());
+    expect(chooseBracket(testLeague()).name).toBe(layout);
+    setupPlayoffsV2(testLeague());
     const season = franchise.season;
     const state = season.playoffs!;
     const inField = [...state.eastTeamIds, ...state.westTeamIds];
@@ -147,7 +146,7 @@ describe('brackets for every league shape', () => {
 
   it('rests ranks 1 to 4 of a 12-team bracket, rank 1 meeting the winner of 8-9', () => {
     const { franchise } = league({ count: 64, seeds: 12 });
-    setupPlayoffsV2(activeLeague());
+    setupPlayoffsV2(testLeague());
     const season = franchise.season;
     const rank = (game: Matchup) => [game.home?.powerRanking, game.away?.powerRanking];
     expect(season.schedule['Playoffs Round 1']!.map(rank)).toEqual([[8, 9], [5, 12], [7, 10], [6, 11]]);
@@ -158,7 +157,7 @@ describe('brackets for every league shape', () => {
 
   it('sends the winner of 4-5 to seed 1 and lets the winner of 3-6 host the winner of 2-7 in PRO_7', () => {
     const { franchise } = league({ count: 32, conferences: [16, 16], seeds: 7 });
-    setupPlayoffsV2(activeLeague());
+    setupPlayoffsV2(testLeague());
     playBracket(franchise);
     const seeds = (game: Matchup) => [game.home?.seed, game.away?.seed];
     const round2 = franchise.season.schedule['Playoffs Round 2']!;
@@ -167,7 +166,7 @@ describe('brackets for every league shape', () => {
 
   it('moves a bye team straight into the round after, in the place a winner would take', () => {
     const { franchise } = league({ count: 64, seeds: 10 });
-    setupPlayoffsV2(activeLeague());
+    setupPlayoffsV2(testLeague());
     const round2 = franchise.season.schedule['Playoffs Round 2']!;
     // 12 and 11 do not take part, so 5 and 6 rest and wait as the away side of 4 and 3.
     expect(round2.map((game) => [game.home?.powerRanking, game.away?.powerRanking])).toEqual([[1, undefined], [4, 5], [2, undefined], [3, 6]]);
@@ -176,8 +175,8 @@ describe('brackets for every league shape', () => {
   it('builds a projected bracket without touching the calendar or the rankings', () => {
     const { franchise, list } = league({ count: 16, seeds: 8 });
     const before = { keys: [...franchise.season.scheduleKeys], ranks: list.map((team) => team.powerRanking), scores: list.map((t) => t.powerRankingScore) };
-    const bracket = buildPlayoffBracket(activeLeague());
-    buildPlayoffBracket(activeLeague());
+    const bracket = buildPlayoffBracket(testLeague());
+    buildPlayoffBracket(testLeague());
     expect(Object.keys(bracket)).toEqual(['Playoffs Round 1', 'Playoffs Round 2', TITLE_GAME]);
     expect(franchise.season.scheduleKeys).toEqual(before.keys);
     expect(franchise.season.playoffs).toBeUndefined();
@@ -187,7 +186,7 @@ describe('brackets for every league shape', () => {
 
   it('lays out the preseason bracket without teams and without a field', () => {
     const { franchise } = league({ count: 16, seeds: 8 });
-    setupPlayoffsV2(activeLeague(), true);
+    setupPlayoffsV2(testLeague(), true);
     const season = franchise.season;
     expect(season.schedule['Playoffs Round 1']!.map((game) => [game.home, game.away, game.playoffSide])).toEqual([
       [undefined, undefined, 'east'], [undefined, undefined, 'east'], [undefined, undefined, 'west'], [undefined, undefined, 'west'],
@@ -202,22 +201,22 @@ describe('brackets for every league shape', () => {
     ['outside the field', 12, 60, false, 60],
   ])('raises the user coach to job security 80 when his team makes it: %s', (_case, index, before, empty, after) => {
     const { list } = league({ count: 16, seeds: 8 });
-    const coach = new User(activeLeague(), { position: 'Head Coach' });
+    const coach = new User(testLeague(), { position: 'Head Coach' });
     coach.jobSecurity = before;
     testLeague().user = coach;
     testLeague().selectedTeam = list[index];
-    setupPlayoffsV2(activeLeague(), empty);
+    setupPlayoffsV2(testLeague(), empty);
     expect(testLeague().user!.jobSecurity).toBe(after);
   });
 
   it('advances nothing into a full round and never a winner twice', () => {
     const { franchise, list } = league({ count: 8, seeds: 4 });
-    setupPlayoffsV2(activeLeague());
+    setupPlayoffsV2(testLeague());
     const title = franchise.season.schedule[TITLE_GAME]!;
-    advancePlayoffRound(activeLeague(), list[0]!, 'east', TITLE_GAME);
-    advancePlayoffRound(activeLeague(), list[0]!, 'east', TITLE_GAME);
-    advancePlayoffRound(activeLeague(), list[1]!, 'west', TITLE_GAME);
-    advancePlayoffRound(activeLeague(), list[2]!, 'west', TITLE_GAME);
+    advancePlayoffRound(testLeague(), list[0]!, 'east', TITLE_GAME);
+    advancePlayoffRound(testLeague(), list[0]!, 'east', TITLE_GAME);
+    advancePlayoffRound(testLeague(), list[1]!, 'west', TITLE_GAME);
+    advancePlayoffRound(testLeague(), list[2]!, 'west', TITLE_GAME);
     expect([title[0]!.home, title[0]!.away]).toEqual([list[0], list[1]]);
   });
 });
@@ -243,7 +242,7 @@ describe('bowlGameSetup', () => {
       list[rank - 1]!.rating = rating;
       list[rank - 1]!.wins = 6;
     }
-    bowlGameSetup(activeLeague());
+    bowlGameSetup(testLeague());
     expect(bowlRanks()).toEqual([[20, 15], [30, 25]]);
   });
 
@@ -253,14 +252,14 @@ describe('bowlGameSetup', () => {
   ])('%s', (_case, ranks, wins, expected) => {
     const list = collegeLeague(4, 11);
     for (const rank of ranks) list[rank - 1]!.wins = wins;
-    bowlGameSetup(activeLeague());
+    bowlGameSetup(testLeague());
     expect(bowlRanks()).toEqual(expected);
   });
 
   it('leaves no seeded team without a game: a 10-team field plays its bracket, the rest the bowls', () => {
     const list = collegeLeague(10);
     list.forEach((team) => (team.wins = 8));
-    bowlGameSetup(activeLeague());
+    bowlGameSetup(testLeague());
     const inBowls = bowlRanks().flat();
     expect(inBowls.some((rank) => rank <= 10)).toBe(false);
     expect(inBowls).toHaveLength(30);
@@ -276,7 +275,7 @@ describe('bowlGameSetup', () => {
     const userTeam = list[rank - 1]!;
     userTeam.wins = wins;
     testLeague().selectedTeam = userTeam;
-    bowlGameSetup(activeLeague());
+    bowlGameSetup(testLeague());
     expect(userTeam.messages[0]?.message).toBe(message);
   });
 });

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { POS_QB, POS_TE } from '../../model/positions';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState, seedLeague } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, seedLeague, testLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import {
   autoUpgradePlayer, calculateWeeklyXPGain, convertExperience, gameProgressionModifier, handleProgression, handleRegression,
@@ -59,7 +58,7 @@ describe('handleProgression', () => {
     handleProgression({ player, progressionModifier: 30, team: coachedTeam(10), collegeMode: false });
     expect(Number.isFinite(player.upgradesAvailable)).toBe(true);
     expect(player.upgradesAvailable).toBeGreaterThan(0);
-    autoUpgradePlayer(activeLeague(), player);
+    autoUpgradePlayer(testLeague(), player);
     expect([player.ratings.awareness, player.ratings.throwPower, player.ratings.throwAccuracy]).toEqual([99, 99, 99]);
     expect(player.upgradesAvailable).toBe(0);
   });
@@ -95,7 +94,7 @@ describe('autoUpgradePlayer', () => {
   it('spends every point on growable keys, never speed, and reports the growth', () => {
     const player = makePlayer(POS_TE, 70, { upgradesAvailable: 6 });
     const speed = player.ratings.speed;
-    const growth = autoUpgradePlayer(activeLeague(), player)!;
+    const growth = autoUpgradePlayer(testLeague(), player)!;
     const total = Object.values(growth).reduce((sum, entry) => sum + entry!.growth, 0);
     expect(total).toBe(6);
     expect(Object.keys(growth).every((key) => ['passBlock', 'runBlock', 'catching', 'awareness'].includes(key))).toBe(true);
@@ -109,14 +108,14 @@ describe('autoUpgradePlayer', () => {
   ])('returns nothing with %s', (_case, points) => {
     const player = makePlayer(POS_TE, 70);
     (player as { upgradesAvailable: number | undefined }).upgradesAvailable = points;
-    expect(autoUpgradePlayer(activeLeague(), player)).toBeUndefined();
+    expect(autoUpgradePlayer(testLeague(), player)).toBeUndefined();
     expect(player.upgradesAvailable).toBe(0);
   });
 
   it('loses the points of a quarterback maxed out everywhere it can grow', () => {
     const player = makePlayer(POS_QB, 99, { upgradesAvailable: 4 });
     player.ratings.speed = 60;
-    expect(autoUpgradePlayer(activeLeague(), player)).toEqual({});
+    expect(autoUpgradePlayer(testLeague(), player)).toEqual({});
     expect([player.upgradesAvailable, player.ratings.speed]).toEqual([0, 60]);
   });
 });

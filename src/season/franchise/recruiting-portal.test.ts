@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../model/coach/user';
 import { currentFranchise } from './current';
-import { activeLeague } from '../../model/league/league';
 import { resetFranchise } from '../../model/league/state';
 import { POS_LE, POS_QB, POS_WR } from '../../model/positions';
 import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../../model/test-fixtures';
@@ -49,7 +48,7 @@ describe('recruiting', () => {
     team.scholarshipsAvailable = 0;
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     recruit.recruitingTeams.push({ team, interest: 1500 });
-    signRecruit(activeLeague(), recruit, team);
+    signRecruit(testLeague(), recruit, team);
     expect(team.scholarshipsAvailable).toBe(0);
     expect(team.prospectsSigned).toContain(recruit);
     expect(recruit.recruitingTeams[0]?.signed).toBe(true);
@@ -61,7 +60,7 @@ describe('recruiting', () => {
     c!.prospectsSigned.push(makePlayer(POS_WR, 80));
     a!.prospectsSigned.push(makePlayer(POS_WR, 65));
     b!.prospectsSigned.push(makePlayer(POS_WR, 65));
-    calculateTeamRecruitRankings(activeLeague());
+    calculateTeamRecruitRankings(testLeague());
     expect([c!, a!, b!].map((t) => t.recruitingRanking)).toEqual([1, 2, 3]);
   });
 });
@@ -85,35 +84,35 @@ describe('transfer portal', () => {
     const player = makePlayer(POS_QB, 80, { age: 20 });
     from.retirements.push(player);
     player.portalTeams.push({ team: to, interest: 500 });
-    currentFranchise(activeLeague())!.season.transferPortal.push(player);
+    currentFranchise(testLeague())!.season.transferPortal.push(player);
     return { from, to, player };
   }
 
   it('signing a transfer twice changes nothing the second time', () => {
     const { from, to, player } = portalSetup();
-    expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(true);
-    const history = currentFranchise(activeLeague())!.transactionHistory.length;
+    expect(signTransferPortalPlayer(testLeague(), player, to)).toBe(true);
+    const history = currentFranchise(testLeague())!.transactionHistory.length;
     const other = testLeague().teams[0]!;
-    expect(signTransferPortalPlayer(activeLeague(), player, other)).toBe(false);
-    expect(signTransferPortalPlayer(activeLeague(), player, to)).toBe(false);
+    expect(signTransferPortalPlayer(testLeague(), player, other)).toBe(false);
+    expect(signTransferPortalPlayer(testLeague(), player, to)).toBe(false);
     expect(to.roster.filter((p) => p === player)).toHaveLength(1);
     expect(to.portalProspectsSigned).toEqual([player]);
     expect(from.roster).not.toContain(player);
     expect(from.retirements).not.toContain(player);
-    expect(currentFranchise(activeLeague())!.transactionHistory).toHaveLength(history);
-    expect(isUnsignedTransfer(activeLeague(), player)).toBe(false);
+    expect(currentFranchise(testLeague())!.transactionHistory).toHaveLength(history);
+    expect(isUnsignedTransfer(testLeague(), player)).toBe(false);
   });
 
   it('the user pays the influence price once, and only when he can', () => {
     const { to, player } = portalSetup();
-    const price = getPlayerInfluenceCost(activeLeague().collegeMode, player);
-    testLeague().user = new User(activeLeague(), { influence: price - 1 });
-    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
+    const price = getPlayerInfluenceCost(testLeague().collegeMode, player);
+    testLeague().user = new User(testLeague(), { influence: price - 1 });
+    expect(signTransferPortalPlayerForInfluence(testLeague(), player)).toBe(false);
     expect(testLeague().user!.influence).toBe(price - 1);
     expect(to.roster).not.toContain(player);
     testLeague().user!.influence = price + 5;
-    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(true);
-    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
+    expect(signTransferPortalPlayerForInfluence(testLeague(), player)).toBe(true);
+    expect(signTransferPortalPlayerForInfluence(testLeague(), player)).toBe(false);
     expect(testLeague().user!.influence).toBe(5);
     expect(to.roster).toContain(player);
   });
@@ -121,16 +120,16 @@ describe('transfer portal', () => {
   it('a full roster takes no transfer and charges nothing', () => {
     const { to, player } = portalSetup();
     while (to.roster.length < 55) to.roster.push(makePlayer(POS_WR, 50));
-    testLeague().user = new User(activeLeague(), { influence: 99 });
-    expect(signTransferPortalPlayerForInfluence(activeLeague(), player)).toBe(false);
+    testLeague().user = new User(testLeague(), { influence: 99 });
+    expect(signTransferPortalPlayerForInfluence(testLeague(), player)).toBe(false);
     expect(testLeague().user!.influence).toBe(99);
     expect(to.roster).not.toContain(player);
   });
 
   it('a club not in the league signs nobody', () => {
     const { player } = portalSetup();
-    expect(signTransferPortalPlayer(activeLeague(), player, 'nowhere')).toBe(false);
-    expect(isUnsignedTransfer(activeLeague(), player)).toBe(true);
+    expect(signTransferPortalPlayer(testLeague(), player, 'nowhere')).toBe(false);
+    expect(isUnsignedTransfer(testLeague(), player)).toBe(true);
   });
 });
 
@@ -142,7 +141,7 @@ describe('walk-ons', () => {
     for (const p of team.roster) p.number = team.roster.indexOf(p) + 1;
     team.reorderLineup();
     testLeague().teams = [team];
-    manageWalkOns(activeLeague());
+    manageWalkOns(testLeague());
     expect(ends).toHaveLength(2);
     const walkOns = team.walkOns;
     expect(walkOns).toHaveLength(2);
@@ -154,7 +153,7 @@ describe('walk-ons', () => {
     }
     const defense = team.roster.filter((p) => p.position >= 10 && p.position <= 18).map((p) => p.number);
     expect(new Set(defense).size).toBe(defense.length);
-    expect(currentFranchise(activeLeague())!.transactionHistory.filter((r) => r.type === 'walk on')).toHaveLength(2);
+    expect(currentFranchise(testLeague())!.transactionHistory.filter((r) => r.type === 'walk on')).toHaveLength(2);
   });
 });
 
@@ -168,10 +167,10 @@ describe('recruiting boards and weeks', () => {
   it('the setup gives no prospect a sixth team, and the user builds his own board', () => {
     const clubs = league(8);
     testLeague().selectedTeam = clubs[0];
-    const season = currentFranchise(activeLeague())!.season;
+    const season = currentFranchise(testLeague())!.season;
     for (let i = 0; i < 6; i += 1) season.prospects.push(makePlayer(POS_WR, 70, { age: 17 }));
     for (const club of clubs) club.graduates = [makePlayer(POS_WR, 60, { age: 22 })];
-    setUpRecruitingBoards(activeLeague());
+    setUpRecruitingBoards(testLeague());
     for (const prospect of season.prospects) expect(prospect.recruitingTeams.length).toBeLessThanOrEqual(5);
     expect(clubs[0]!.recruitingBoard).toEqual([]);
     expect(season.recruitingBoardsSet).toBe(true);
@@ -192,7 +191,7 @@ describe('recruiting boards and weeks', () => {
     const rating = { 5: 80, 4: 75 }[stars as 4 | 5];
     const prospect = makePlayer(POS_WR, rating, { age: 17 });
     rolls(0.9);
-    expect(canRecruit(activeLeague(), prospect, club)).toBe(listed);
+    expect(canRecruit(testLeague(), prospect, club)).toBe(listed);
   });
 
   it('a delay of 4 sits out four weeks and is recruited from the fifth', () => {
@@ -200,10 +199,10 @@ describe('recruiting boards and weeks', () => {
     const prospect = makePlayer(POS_WR, 60, { age: 17 });
     prospect.recruitingTeams.push({ team: club!, interest: 1000 });
     prospect.recruitingDelay = 4;
-    currentFranchise(activeLeague())!.season.prospects.push(prospect);
-    for (let week = 0; week < 4; week += 1) manageWeeklyRecruiting(activeLeague());
+    currentFranchise(testLeague())!.season.prospects.push(prospect);
+    for (let week = 0; week < 4; week += 1) manageWeeklyRecruiting(testLeague());
     expect([prospect.recruitingDelay, prospect.activeRecruitingWeeks, prospect.recruitingTeams[0]!.interest]).toEqual([undefined, undefined, 1000]);
-    manageWeeklyRecruiting(activeLeague());
+    manageWeeklyRecruiting(testLeague());
     expect(prospect.activeRecruitingWeeks).toBe(1);
     expect(prospect.recruitingTeams[0]!.interest).toBeGreaterThan(1000);
   });
@@ -213,7 +212,7 @@ describe('recruiting boards and weeks', () => {
     testLeague().selectedTeam = club;
     const prospect = makePlayer(POS_WR, 60, { age: 17 });
     for (let i = 0; i < 50; i += 1) {
-      const gain = weeklyGain(activeLeague(), prospect, club!);
+      const gain = weeklyGain(testLeague(), prospect, club!);
       expect(gain).toBeGreaterThanOrEqual(50 * 0.9);
       expect(gain).toBeLessThanOrEqual(162.5 * 1.1);
     }
@@ -228,8 +227,8 @@ describe('signing day', () => {
     b!.scholarshipsAvailable = 0;
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
     recruit.recruitingTeams.push({ team: b!, interest: 1200 }, { team: a!, interest: 1900 });
-    currentFranchise(activeLeague())!.season.prospects.push(recruit);
-    signingDay(activeLeague(), currentFranchise(activeLeague())!);
+    currentFranchise(testLeague())!.season.prospects.push(recruit);
+    signingDay(testLeague(), currentFranchise(testLeague())!);
     expect(recruit.teamName).toBe('A');
     expect(a!.roster).toContain(recruit);
     expect(a!.recruitingRanking).toBe(1);
@@ -238,8 +237,8 @@ describe('signing day', () => {
   it('an unlisted prospect stays unsigned', () => {
     testLeague().teams = [makeTeam()];
     const recruit = makePlayer(POS_WR, 70, { age: 17 });
-    currentFranchise(activeLeague())!.season.prospects.push(recruit);
-    signingDay(activeLeague(), currentFranchise(activeLeague())!);
+    currentFranchise(testLeague())!.season.prospects.push(recruit);
+    signingDay(testLeague(), currentFranchise(testLeague())!);
     expect(recruit.teamName).toBeUndefined();
   });
 
@@ -252,9 +251,9 @@ describe('signing day', () => {
     testLeague().teams = [top, next];
     const player = makePlayer(POS_QB, 85, { age: 20 });
     player.portalTeams.push({ team: next, interest: 100 }, { team: top, interest: 900 });
-    currentFranchise(activeLeague())!.season.transferPortal.push(player);
+    currentFranchise(testLeague())!.season.transferPortal.push(player);
     rolls(whole(roll), whole(25));
-    signingDay(activeLeague(), currentFranchise(activeLeague())!);
+    signingDay(testLeague(), currentFranchise(testLeague())!);
     expect(player.teamName).toBe(club);
   });
 });
@@ -268,8 +267,8 @@ describe('portal setup', () => {
     const unhappy = club.depthChart[POS_WR]![0]!;
     unhappy.morale = 10;
     rolls(...club.roster.map((p) => (p === unhappy ? whole(49) : whole(0))));
-    transferPortalSetup(activeLeague(), currentFranchise(activeLeague())!);
-    const portal = currentFranchise(activeLeague())!.season.transferPortal;
+    transferPortalSetup(testLeague(), currentFranchise(testLeague())!);
+    const portal = currentFranchise(testLeague())!.season.transferPortal;
     expect(portal).toContain(unhappy);
     expect(portal).not.toContain(starter);
     expect(unhappy.leavingReason).toBe('Transfer');
@@ -281,12 +280,12 @@ describe('portal setup', () => {
   it('a club courts at most its 7 slots, and a player at most 11 clubs', () => {
     const clubs = Array.from({ length: 13 }, (_, i) => makeTeam({ name: `C${i}`, overall: 50 }));
     testLeague().teams = clubs;
-    const season = currentFranchise(activeLeague())!.season;
+    const season = currentFranchise(testLeague())!.season;
     for (const club of clubs) for (const p of club.roster) p.morale = 90;
     const stars = Array.from({ length: 9 }, () => makePlayer(POS_QB, 95, { age: 21, morale: 10 }));
     clubs[0]!.roster.push(...stars);
     clubs[0]!.reorderLineup();
-    transferPortalSetup(activeLeague(), currentFranchise(activeLeague())!);
+    transferPortalSetup(testLeague(), currentFranchise(testLeague())!);
     const courted = season.transferPortal.filter((p) => stars.includes(p));
     for (const p of courted) expect(p.portalTeams.length).toBeLessThanOrEqual(11);
     for (const club of clubs) expect(club.portalSlots).toBeGreaterThanOrEqual(0);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { resetLeagueState, seedLeague, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import type { Matchup } from './matchup';
@@ -9,7 +8,7 @@ import { checkIsBackToBack, checkPlayedOccurences, generateSeasonSchedule, type 
 function league(conferenceSizes: readonly number[]): Team[] {
   const list: Team[] = [];
   conferenceSizes.forEach((size, conference) => {
-    for (let i = 0; i < size; i += 1) list.push(new Team(activeLeague(), { city: `C${conference}-${i}`, name: 'T', conferenceId: `CONF${conference}` }));
+    for (let i = 0; i < size; i += 1) list.push(new Team(testLeague(), { city: `C${conference}-${i}`, name: 'T', conferenceId: `CONF${conference}` }));
   });
   return list;
 }
@@ -24,7 +23,7 @@ function draw(conferenceSizes: readonly number[], games: number, college: boolea
   testLeague().teams = league(conferenceSizes);
   seedLeague(seed);
   const season = emptySeason(games);
-  generateSeasonSchedule(activeLeague(), season);
+  generateSeasonSchedule(testLeague(), season);
   return season;
 }
 

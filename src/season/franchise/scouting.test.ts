@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { POS_WR } from '../../model/positions';
 import { makePlayer, testLeague } from '../../model/test-fixtures';
-import { activeLeague } from '../../model/league/league';
 import { makeLeague } from '../test-fixtures';
 import {
   calculateMaxScoutingBoardLength,
@@ -23,11 +22,11 @@ describe('scouting board', () => {
     [10, 14],
   ])('a coach with scouting %s can scout %s players at once; the next is refused with the alert', (scouting, limit) => {
     const team = board(scouting);
-    expect(calculateMaxScoutingBoardLength(activeLeague())).toBe(limit);
+    expect(calculateMaxScoutingBoardLength(testLeague())).toBe(limit);
     const players = Array.from({ length: limit + 1 }, () => makePlayer(POS_WR));
-    for (const player of players.slice(0, limit)) expect(requestScouting(activeLeague(), player)).toBeUndefined();
-    expect(requestScouting(activeLeague(), players[limit]!)).toBe(`You can only have ${limit} active scouting players at a time`);
-    expect(handleAddToScoutingBoard(activeLeague(), players[limit]!)).toBe(false);
+    for (const player of players.slice(0, limit)) expect(requestScouting(testLeague(), player)).toBeUndefined();
+    expect(requestScouting(testLeague(), players[limit]!)).toBe(`You can only have ${limit} active scouting players at a time`);
+    expect(handleAddToScoutingBoard(testLeague(), players[limit]!)).toBe(false);
     expect(team.scoutingBoard).toHaveLength(limit);
     expect(players[limit]!.scoutingLevel).toBe(0);
   });
@@ -35,12 +34,12 @@ describe('scouting board', () => {
   it('leaves a player already on the board or fully scouted alone', () => {
     const team = board(1);
     const onBoard = makePlayer(POS_WR);
-    handleAddToScoutingBoard(activeLeague(), onBoard);
-    handleWeeklyScouting(activeLeague());
+    handleAddToScoutingBoard(testLeague(), onBoard);
+    handleWeeklyScouting(testLeague());
     const scouted = makePlayer(POS_WR);
     scouted.scoutingLevel = 2;
-    expect(handleAddToScoutingBoard(activeLeague(), onBoard)).toBe(false);
-    expect(requestScouting(activeLeague(), scouted)).toBeUndefined();
+    expect(handleAddToScoutingBoard(testLeague(), onBoard)).toBe(false);
+    expect(requestScouting(testLeague(), scouted)).toBeUndefined();
     expect(team.scoutingBoard).toEqual([onBoard]);
     expect(onBoard.scoutedPercentage).toBe(25);
   });
@@ -48,17 +47,17 @@ describe('scouting board', () => {
   it('scouts a player a quarter a day, fully after four days, and frees his slot', () => {
     const team = board(1);
     const players = Array.from({ length: 5 }, () => makePlayer(POS_WR));
-    for (const player of players) handleAddToScoutingBoard(activeLeague(), player);
+    for (const player of players) handleAddToScoutingBoard(testLeague(), player);
     const first = players[0]!;
     const progress: number[] = [];
     for (let day = 0; day < 5; day += 1) {
-      handleWeeklyScouting(activeLeague());
+      handleWeeklyScouting(testLeague());
       progress.push(first.scoutedPercentage);
     }
     expect(progress).toEqual([25, 50, 75, 100, 100]);
     expect(first.scoutingLevel).toBe(2);
     // Every slot is free again; finished players stay on the board.
-    expect(requestScouting(activeLeague(), makePlayer(POS_WR))).toBeUndefined();
+    expect(requestScouting(testLeague(), makePlayer(POS_WR))).toBeUndefined();
     expect(team.scoutingBoard).toHaveLength(6);
   });
 
@@ -66,8 +65,8 @@ describe('scouting board', () => {
     board(1);
     const player = makePlayer(POS_WR);
     testLeague().user!.influence = 1;
-    expect(instantScoutPlayer(activeLeague(), player)).toBeUndefined();
+    expect(instantScoutPlayer(testLeague(), player)).toBeUndefined();
     expect([player.scoutingLevel, player.scoutedPercentage, testLeague().user!.influence]).toEqual([2, 100, 0]);
-    expect(instantScoutPlayer(activeLeague(), makePlayer(POS_WR))).toBe('Not enough influence points');
+    expect(instantScoutPlayer(testLeague(), makePlayer(POS_WR))).toBe('Not enough influence points');
   });
 });

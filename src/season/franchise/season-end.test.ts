@@ -6,7 +6,6 @@
  */
 import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type CareerMode } from '../career';
 import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
@@ -19,10 +18,10 @@ describe.each([
   ['college', 12, 16, 'First Team All-American', [2, 1]],
 ] as [CareerMode, number, number, string, number[]][])('a %s season', (mode, weeks, awardCount, firstTeam, roundGames) => {
   it('runs from the preseason through the title game with every end-of-season rule', () => {
-    const career = setUpCareer(activeLeague(), { mode, seed: 31, teamIndex: 0 });
+    const career = setUpCareer(testLeague(), { mode, seed: 31, teamIndex: 0 });
     const season = career.season;
     const userTeam = testLeague().selectedTeam!;
-    userTeam.goals = getTeamGoals(activeLeague(), userTeam);
+    userTeam.goals = getTeamGoals(testLeague(), userTeam);
     expect(userTeam.goals).toHaveLength(2);
 
     // Picks for three drafts in pro mode only; numbers unique on each side.
@@ -38,10 +37,10 @@ describe.each([
       TITLE_GAME,
     ]);
 
-    startSeason(activeLeague());
+    startSeason(testLeague());
     let xpSeen = false;
     while (career.stage === 'season') {
-      simWeek(activeLeague());
+      simWeek(testLeague());
       // Rankings after every day: the league list in rank order, picks projected from it.
       expect(testLeague().teams.map((team) => team.powerRanking)).toEqual(testLeague().teams.map((_, i) => i + 1));
       expect(season.rankedDay).toBe(season.day);
@@ -55,7 +54,7 @@ describe.each([
 
     // A single-game record is one game of its holder, never a total filed under his name.
     for (const [category, held] of Object.entries(career.records.game)) {
-      const holder = activeLeague().players[held!.player_id]!;
+      const holder = testLeague().players[held!.player_id]!;
       const games = Object.values(holder.seasonStats).map((line) =>
         Object.entries(line).filter(([key]) => recordCategoryFor(key, holder.position) === category).reduce((sum, [, value]) => sum + (value ?? 0), 0),
       );
@@ -78,7 +77,7 @@ describe.each([
     expect(career.tweetQueue.filter((post) => post.required && post.tweetContext?.player_id === (record['mvp'] as { id: string }).id)).toHaveLength(1);
 
     // The postseason: bowls for the college teams outside the field, the bracket round by round.
-    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(activeLeague());
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(testLeague());
     if (mode === 'college') {
       const bowls = season.schedule[BOWL_GAMES]!;
       expect(bowls.length).toBeGreaterThan(0);
@@ -111,10 +110,10 @@ describe('postseasons of every seed count the league options offer', () => {
     ['per conference 6', 'pro', true, 6],
     ['per conference 7', 'pro', true, 7],
   ] as [string, CareerMode, boolean, number][])('%s reaches a champion with every team of the field playing', (_case, mode, conferencesOn, playoffSeeds) => {
-    const career = setUpCareer(activeLeague(), { mode, seed: 5, teamIndex: 0, gamesPerSeason: 4, conferencesOn, playoffSeeds });
+    const career = setUpCareer(testLeague(), { mode, seed: 5, teamIndex: 0, gamesPerSeason: 4, conferencesOn, playoffSeeds });
     const season = career.season;
-    startSeason(activeLeague());
-    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(activeLeague());
+    startSeason(testLeague());
+    while (!season.playoffs?.completed && season.day < season.scheduleKeys.length) simWeek(testLeague());
     expect(season.playoffs?.completed).toBe(true);
     const field = new Set([...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds]);
     expect(field.size).toBe(conferencesOn ? 2 * playoffSeeds : playoffSeeds);
@@ -130,9 +129,9 @@ describe('postseasons of every seed count the league options offer', () => {
 
 describe('picks across a draft', () => {
   it('holds the picks of the next three drafts again once the draft has used a year and the new season has added one', () => {
-    const career = setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
-    simToEndOfYear(activeLeague());
-    runOffseason(activeLeague());
+    const career = setUpCareer(testLeague(), { mode: 'pro', seed: 3, teamIndex: 0, gamesPerSeason: 4 });
+    simToEndOfYear(testLeague());
+    runOffseason(testLeague());
     const years = [...new Set(testLeague().teams.flatMap((team) => team.draftPicks.map((pick) => pick.year)))].sort();
     expect(years).toEqual([career.year + 1, career.year + 2, career.year + 3]);
     const total = testLeague().teams.reduce((sum, team) => sum + team.draftPicks.length, 0);

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { CAPROOM, rosterSize } from '../../model/league/state';
 import { makePlayer, seedLeague, setLeagueRandom, testLeague } from '../../model/test-fixtures';
 import { POS_QB } from '../../model/positions';
@@ -23,16 +22,16 @@ describe.each([
   ['college', 12, 'bowlGames'],
 ] as const)('a %s season from the start-up league', (mode, weeks, stageAfter) => {
   it('runs day by day to the end of the regular season with every matchup played and finalized', () => {
-    setUpCareer(activeLeague(), { mode, seed: 21 });
+    setUpCareer(testLeague(), { mode, seed: 21 });
     const influence = testLeague().user!.influence;
     const securities = testLeague().teams.map((team) => team.coach?.jobSecurity);
-    simToEndOfRegularSeason(activeLeague());
-    const career = currentCareer(activeLeague());
+    simToEndOfRegularSeason(testLeague());
+    const career = currentCareer(testLeague());
     const mine = testLeague().selectedTeam!;
     expect(testLeague().user!.influence - influence).toBe(2 * mine.wins + mine.losses);
     expect(testLeague().user!.progress).toBeDefined();
     expect(testLeague().teams.map((team) => team.coach?.jobSecurity)).not.toEqual(securities);
-    const matchups = regularSeasonMatchups(activeLeague());
+    const matchups = regularSeasonMatchups(testLeague());
     expect(career.season.scheduleKeys.slice(0, weeks)).toEqual(Array.from({ length: weeks }, (_, i) => `Week ${i + 1}`));
     expect(matchups.length).toBe((testLeague().teams.length / 2) * weeks);
     expect(matchups.every((matchup) => matchup.completed && matchup.winner && matchup.homeScore !== undefined)).toBe(true);
@@ -51,12 +50,12 @@ describe.each([
 
 describe('a season in mid-career', () => {
   it('survives a serialize and a load unchanged', () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5 });
-    startSeason(activeLeague());
-    for (let week = 0; week < 8; week += 1) simWeek(activeLeague());
-    const career = currentCareer(activeLeague());
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5 });
+    startSeason(testLeague());
+    for (let week = 0; week < 8; week += 1) simWeek(testLeague());
+    const career = currentCareer(testLeague());
     const saved = JSON.parse(JSON.stringify(career.serialize()));
-    const loaded = Franchise.fromSaved(activeLeague(), saved);
+    const loaded = Franchise.fromSaved(testLeague(), saved);
     expect(JSON.parse(JSON.stringify(loaded.serialize()))).toEqual(saved);
     expect(loaded.season).toBeInstanceOf(Season);
     expect(loaded.season.schedule['Week 3']![0]).toBeInstanceOf(Matchup);
@@ -70,7 +69,7 @@ describe('a season in mid-career', () => {
       '{"stage":"season","year":2030,"simStage":1,"constructor":2,"__proto__":{"x":1},' +
         '"season":{"day":3,"simDay":"no","constructor":"no","schedule":{"Week 1":[]},"scheduleKeys":["Week 1"]}}',
     );
-    const loaded = Franchise.fromSaved(activeLeague(), record);
+    const loaded = Franchise.fromSaved(testLeague(), record);
     expect(typeof loaded.simStage).toBe('function');
     expect(typeof loaded.season.simDay).toBe('function');
     expect(loaded.constructor).toBe(Franchise);
@@ -80,10 +79,10 @@ describe('a season in mid-career', () => {
   });
 
   it.each([
-    ['a career that is no record', () => Franchise.fromSaved(activeLeague(), 'x'), 'The saved career is not a record'],
-    ['a season that is no record', () => Franchise.fromSaved(activeLeague(), { season: 7 }), 'The saved season is not a record'],
-    ['a career in an unknown stage', () => Franchise.fromSaved(activeLeague(), { stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
-    ['a matchup that is no record', () => Season.fromSaved(activeLeague(), { schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
+    ['a career that is no record', () => Franchise.fromSaved(testLeague(), 'x'), 'The saved career is not a record'],
+    ['a season that is no record', () => Franchise.fromSaved(testLeague(), { season: 7 }), 'The saved season is not a record'],
+    ['a career in an unknown stage', () => Franchise.fromSaved(testLeague(), { stage: 'halftime' }), 'The saved career has an unknown stage: halftime'],
+    ['a matchup that is no record', () => Season.fromSaved(testLeague(), { schedule: { 'Week 1': [null] } }), 'The saved matchup is not a record'],
   ])('refuses %s with a clear error', (_case, load, message) => {
     makeLeague([{}, {}]);
     expect(load).toThrow(message);
@@ -91,9 +90,9 @@ describe('a season in mid-career', () => {
 
   it('cleans method names a general loader copied onto a franchise', () => {
     makeLeague([{}, {}]);
-    const target = new Franchise(activeLeague().gamesPerSeason);
+    const target = new Franchise(testLeague().gamesPerSeason);
     Object.assign(target, { simStage: 'x', season: { day: 2, advanceDay: 'x' } });
-    target.deserialize(activeLeague());
+    target.deserialize(testLeague());
     expect(typeof target.simStage).toBe('function');
     expect(typeof target.season.advanceDay).toBe('function');
     expect(target.season.day).toBe(2);
@@ -118,10 +117,10 @@ describe('the day', () => {
     const { teams: list, franchise: career } = makeLeague([{}, {}, {}]);
     career.season.scheduleKeys = ['Week 1'];
     career.season.schedule = { 'Week 1': [new Matchup(list[1], list[2], 'season', 'Week 1')] };
-    expect(career.season.getOpponent(activeLeague())).toEqual({ opponent: undefined, isHome: true, matchup: undefined });
+    expect(career.season.getOpponent(testLeague())).toEqual({ opponent: undefined, isHome: true, matchup: undefined });
     const game = new Matchup(list[2], list[0], 'season', 'Week 1');
     career.season.schedule['Week 1']!.push(game);
-    expect(career.season.getOpponent(activeLeague())).toEqual({ opponent: list[2], isHome: false, matchup: game });
+    expect(career.season.getOpponent(testLeague())).toEqual({ opponent: list[2], isHome: false, matchup: game });
   });
 
   it('stops at a playoff matchup without a team with "Invalid playoff advance" and keeps the day', () => {
@@ -129,13 +128,13 @@ describe('the day', () => {
     career.stage = 'playoffs';
     career.season.scheduleKeys = ['Playoffs Round 1'];
     career.season.schedule = { 'Playoffs Round 1': [new Matchup(testLeague().teams[0], undefined, 'playoffGame', 'Playoffs Round 1', 'east')] };
-    expect(() => career.season.simDay(activeLeague())).toThrow('Invalid playoff advance');
+    expect(() => career.season.simDay(testLeague())).toThrow('Invalid playoff advance');
     expect(career.season.day).toBe(0);
   });
 
   it('only sets the end of the season on a day without a key', () => {
     const { franchise: career } = makeLeague([{}, {}]);
-    career.season.simDay(activeLeague());
+    career.season.simDay(testLeague());
     expect([career.season.endOfSeason, career.season.day]).toEqual([true, 0]);
   });
 
@@ -145,7 +144,7 @@ describe('the day', () => {
     career.season.games = 1;
     career.season.day = 1;
     career.season.addScheduleKey('Bowl Games');
-    career.season.advanceDay(activeLeague());
+    career.season.advanceDay(testLeague());
     expect(career.stage).toBe('playoffs');
   });
 });
@@ -156,11 +155,11 @@ describe('the pro market', () => {
     const marker = { marker: true };
     testLeague().selectedTeam!.tradeOffer = marker;
     seedLeague(2);
-    runProMarket(activeLeague(), 8);
+    runProMarket(testLeague(), 8);
     expect(testLeague().selectedTeam!.tradeOffer).toBe(marker);
     // A roll below 65 gives no offer.
     setLeagueRandom(() => 0.1);
-    runProMarket(activeLeague(), 7);
+    runProMarket(testLeague(), 7);
     expect(testLeague().selectedTeam!.tradeOffer).toBeUndefined();
   });
 
@@ -176,7 +175,7 @@ describe('the pro market', () => {
     // Chance roll 0, the second team, the first free agent.
     const draws = [0, 0.75, 0];
     setLeagueRandom(() => draws.shift() ?? 0);
-    cpuFreeAgentSigning(activeLeague());
+    cpuFreeAgentSigning(testLeague());
     expect(cpu.roster.includes(agent)).toBe(signs);
     expect(canAddPlayer(cpu, 1_000_000)).toBe(cpu.roster.length < rosterSize);
   });
@@ -187,7 +186,7 @@ describe('the pro market', () => {
     testLeague().availableFreeAgents = [agent];
     const draws = [0, 0, 0];
     setLeagueRandom(() => draws.shift() ?? 0);
-    cpuFreeAgentSigning(activeLeague());
+    cpuFreeAgentSigning(testLeague());
     expect(list[0]!.roster.includes(agent)).toBe(false);
   });
 
@@ -200,7 +199,7 @@ describe('the pro market', () => {
     const userRoster = [...user.roster];
     seedLeague(9);
     // The star is the only player a CPU trade looks at; his team shares the user's team's name.
-    for (let attempt = 0; attempt < 50 && namesake.roster.includes(star); attempt += 1) cpuTradeAttempt(activeLeague());
+    for (let attempt = 0; attempt < 50 && namesake.roster.includes(star); attempt += 1) cpuTradeAttempt(testLeague());
     expect(other.roster).toContain(star);
     expect(user.roster).toEqual(userRoster);
   });
@@ -218,7 +217,7 @@ describe('the pro market', () => {
     // Dead money leaves the buyer its room; the players it gives are paid nothing.
     buyer.onTheBooks = [{ player_id: 'released', amount: CAPROOM - room }];
     seedLeague(9);
-    for (let attempt = 0; attempt < 50 && seller.roster.includes(star); attempt += 1) cpuTradeAttempt(activeLeague());
+    for (let attempt = 0; attempt < 50 && seller.roster.includes(star); attempt += 1) cpuTradeAttempt(testLeague());
     expect(buyer.roster.includes(star)).toBe(moves);
   });
 
@@ -228,7 +227,7 @@ describe('the pro market', () => {
     list[0]!.roster[0]!.rating = 90;
     const roster = [...list[0]!.roster];
     seedLeague(9);
-    for (let attempt = 0; attempt < 20; attempt += 1) cpuTradeAttempt(activeLeague());
+    for (let attempt = 0; attempt < 20; attempt += 1) cpuTradeAttempt(testLeague());
     expect(list[0]!.roster).toEqual(roster);
   });
 });
@@ -253,13 +252,13 @@ describe('college prospects', () => {
   });
 
   it('makes a prospect per graduate, ranked overall and by position', () => {
-    setUpCareer(activeLeague(), { mode: 'college', seed: 4 });
+    setUpCareer(testLeague(), { mode: 'college', seed: 4 });
     const graduates = testLeague().teams.reduce((sum, team) => sum + team.roster.filter((player) => player.age >= 21).length, 0);
-    const season = new Season(activeLeague().gamesPerSeason);
-    season.start(activeLeague());
+    const season = new Season(testLeague().gamesPerSeason);
+    season.start(testLeague());
     expect(season.prospects.length).toBe(graduates);
     expect(season.prospects.map((player) => player.recruitRanking!.overall)).toEqual(season.prospects.map((_, i) => i + 1));
     expect(season.prospects.every((player) => player.rating + (player.ratingShift ?? 0) <= 85)).toBe(true);
-    expect(testLeague().franchise).toBe(currentCareer(activeLeague()));
+    expect(testLeague().franchise).toBe(currentCareer(testLeague()));
   });
 });

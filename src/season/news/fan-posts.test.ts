@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { POS_K, POS_P, POS_QB, POS_RE } from '../../model/positions';
-import { makeCoach, makePlayer, seedLeague } from '../../model/test-fixtures';
+import { makeCoach, makePlayer, seedLeague, testLeague } from '../../model/test-fixtures';
 import { Team } from '../../model/team/team';
 import { makeLeague } from '../test-fixtures';
-import { activeLeague } from '../../model/league/league';
 import { COACH_HIRING, Champions, MVP, PLAYER_SIGNED, generateTweets, makeCustomTweet, selectAndAddTweet, users } from './fan-posts';
 
 beforeEach(() => seedLeague(12));
 function champion(positions: number[]): Team {
-  const team = new Team(activeLeague(), { id: 'c', city: 'Harborview', name: 'Gulls' });
+  const team = new Team(testLeague(), { id: 'c', city: 'Harborview', name: 'Gulls' });
   positions.forEach((position, i) => team.roster.push(makePlayer(position, 60 + i)));
   return team;
 }
@@ -70,14 +69,14 @@ describe('posting', () => {
     ['a player', () => makePlayer(POS_QB, 70, { firstName: 'Sam', lastName: 'Ortiz', number: 12 }), '@SamOrtiz12'],
     ['a coach', () => makeCoach({ firstName: 'Lou', lastName: 'Banner' }), '@CoachBanner'],
   ])('gives %s poster his own handle', (_case, person, handle) => {
-    expect(makeCustomTweet(activeLeague(), 'Hi', '', person()).user.username).toBe(handle);
+    expect(makeCustomTweet(testLeague(), 'Hi', '', person()).user.username).toBe(handle);
   });
 
   it('queues nothing from an empty list, and at most one post per template', () => {
     const { franchise } = makeLeague([{}]);
-    selectAndAddTweet(activeLeague(), []);
+    selectAndAddTweet(testLeague(), []);
     expect(franchise.tweetQueue).toEqual([]);
-    selectAndAddTweet(activeLeague(), [{ tweet: 'a' }, { tweet: 'b' }], { team_id: 'x' }, 5, true);
+    selectAndAddTweet(testLeague(), [{ tweet: 'a' }, { tweet: 'b' }], { team_id: 'x' }, 5, true);
     expect(franchise.tweetQueue.map((post) => post.tweet).sort()).toEqual(['a', 'b']);
     expect(franchise.tweetQueue.every((post) => post.required === true && post.hashtags === '' && post.tweetContext?.team_id === 'x')).toBe(true);
   });
@@ -85,11 +84,11 @@ describe('posting', () => {
   it('gives direct posts different texts from different fans, none for another kind', () => {
     const team = champion([]);
     const coach = makeCoach({ years: 2 });
-    const posts = generateTweets(activeLeague(), 'COACH_HIRING', { coach, team }, 2);
+    const posts = generateTweets(testLeague(), 'COACH_HIRING', { coach, team }, 2);
     expect(posts).toHaveLength(2);
     expect(posts[0]!.tweet).not.toBe(posts[1]!.tweet);
     expect(posts[0]!.user).not.toBe(posts[1]!.user);
-    expect(generateTweets(activeLeague(), 'PLAYER_SIGNED', { player: makePlayer(POS_QB), team }, 20)).toHaveLength(15);
-    expect(generateTweets(activeLeague(), 'CHAMPIONS', { team }, 2)).toEqual([]);
+    expect(generateTweets(testLeague(), 'PLAYER_SIGNED', { player: makePlayer(POS_QB), team }, 20)).toHaveLength(15);
+    expect(generateTweets(testLeague(), 'CHAMPIONS', { team }, 2)).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { activeLeague } from '../../model/league/league';
 import { makeCoach, makePlayer, seedLeague, setLeagueRandom, testLeague } from '../../model/test-fixtures';
 import { POS_C, POS_CB, POS_K, POS_LE, POS_P, POS_QB, POS_WR } from '../../model/positions';
 import type { HeadlineStory } from '../../model/records';
@@ -60,7 +59,7 @@ describe('headline texts', () => {
       { type: 'PLAYER_NEWS_STORY', headline: 'Bears fire HC Pat Cole' },
     ],
   ])('%s', (kind, context, expected) => {
-    const story = generateNewsStory(activeLeague(), kind, context())!;
+    const story = generateNewsStory(testLeague(), kind, context())!;
     expect(story).toMatchObject(expected);
     expect(Number.isFinite(story.interest)).toBe(true);
   });
@@ -69,7 +68,7 @@ describe('headline texts', () => {
     const { a, b } = league();
     const player = makePlayer(POS_WR, 80, { firstName: 'Kit', lastName: 'Fox' });
     const pick = { id: 'p', round: 2, originalTeam: b.id, currentTeam: b.id, year: 2025, isPick: true as const };
-    const story = generateNewsStory(activeLeague(), 'TRADE', { team: a, otherTeam: b, offer: [player], otherOffer: [pick] })!;
+    const story = generateNewsStory(testLeague(), 'TRADE', { team: a, otherTeam: b, offer: [player], otherOffer: [pick] })!;
     expect(story).toMatchObject({ type: 'TRADE', heading: 'Trade', headline: 'Alpha trades WR Kit Fox to Beta for 2 round pick' });
     expect(story.player).toBe(player.id);
     expect(story.otherPlayer).toBe(pick);
@@ -79,7 +78,7 @@ describe('headline texts', () => {
   it('gives a trade led by a draft pick a finite interest', () => {
     const { a, b } = league();
     const pick = { id: 'p', round: 1, originalTeam: a.id, currentTeam: a.id, year: 2025, isPick: true as const };
-    const story = generateNewsStory(activeLeague(), 'TRADE', { team: a, otherTeam: b, offer: [pick], otherOffer: [makePlayer(POS_K, 70)] })!;
+    const story = generateNewsStory(testLeague(), 'TRADE', { team: a, otherTeam: b, offer: [pick], otherOffer: [makePlayer(POS_K, 70)] })!;
     expect(story.headline).toBe('Alpha trades 1 round pick to Beta for K Test Player19');
     expect(Number.isFinite(story.interest)).toBe(true);
   });
@@ -89,29 +88,29 @@ describe('headline texts', () => {
     a.city = 'Al\npha<b>';
     const player = makePlayer(POS_QB, 80);
     player.name = { toString: () => 'x' } as unknown as string;
-    const story = generateNewsStory(activeLeague(), 'SIGNING', { team: a, player, years: 1, salary: 1_000_000 })!;
+    const story = generateNewsStory(testLeague(), 'SIGNING', { team: a, player, years: 1, salary: 1_000_000 })!;
     expect(story.headline).toBe(' signs 1yr/$1.0M deal with Aces');
-    expect(generateNewsStory(activeLeague(), 'CHAMPIONS', { team: a })!.headline).toBe('Al pha<b> crowned as champions of the 2024 season!');
+    expect(generateNewsStory(testLeague(), 'CHAMPIONS', { team: a })!.headline).toBe('Al pha<b> crowned as champions of the 2024 season!');
   });
 
   it('reports an injury under the player current team', () => {
     const { a, b } = league();
     const player = a.roster[0]!;
     player.injury = { type: 'Sprained Ankle', length: 3 };
-    const story = generateNewsStory(activeLeague(), 'INJURY', { team: b, player, day: 4 })!;
+    const story = generateNewsStory(testLeague(), 'INJURY', { team: b, player, day: 4 })!;
     expect(story).toMatchObject({ heading: 'Injury Update', team: a.id, day: 4 });
     expect(story.headline).toBe(`Alpha ${player.positionString} ${player.name} out 3 games with Sprained Ankle`);
   });
 
   it('gives nothing for an unknown kind, rankings without teams or a recap without a matchup', () => {
-    expect(generateNewsStory(activeLeague(), 'MVP', {})).toBeUndefined();
-    expect(generateNewsStory(activeLeague(), 'RANKINGS', {})).toBeUndefined();
-    expect(generateNewsStory(activeLeague(), 'GAME_RECAP', {})).toBeUndefined();
+    expect(generateNewsStory(testLeague(), 'MVP', {})).toBeUndefined();
+    expect(generateNewsStory(testLeague(), 'RANKINGS', {})).toBeUndefined();
+    expect(generateNewsStory(testLeague(), 'GAME_RECAP', {})).toBeUndefined();
   });
 
   it('lists the rankings rows in the given order', () => {
     const { a, b } = league();
-    const story = generateNewsStory(activeLeague(), 'RANKINGS', { teams: [a, b], day: 'Week 1' })!;
+    const story = generateNewsStory(testLeague(), 'RANKINGS', { teams: [a, b], day: 'Week 1' })!;
     expect(story).toMatchObject({ type: 'RANKINGS', interest: 7, heading: 'Updated Rankings' });
     expect(story['teams']).toEqual([
       { team: a.id, ranking: 1, lastRanking: a.lastPowerRanking, wins: 0, losses: 0 },
@@ -130,7 +129,7 @@ describe('game recap', () => {
     matchup.winner = a;
     a.wins = 1;
     b.losses = 1;
-    return generateNewsStory(activeLeague(), 'GAME_RECAP', { matchup, day: 'Week 1' })!;
+    return generateNewsStory(testLeague(), 'GAME_RECAP', { matchup, day: 'Week 1' })!;
   }
 
   it('has the result fields and no storyline when none qualifies', () => {
@@ -189,12 +188,12 @@ describe('interest', () => {
     const { a } = league();
     setLeagueRandom(() => 0.999);
     // Two teams more than the ranking map's ends do not change the ranked-first term.
-    expect(calculateInterest(activeLeague(), { team: a, player: { rating: 99 }, additionalInterest: [10] })).toBe(9);
+    expect(calculateInterest(testLeague(), { team: a, player: { rating: 99 }, additionalInterest: [10] })).toBe(9);
   });
 
   it('stays finite for a one-team league', () => {
     const built = makeLeague([{}], { userTeam: false });
-    expect(Number.isFinite(calculateInterest(activeLeague(), { team: built.teams[0]! }))).toBe(true);
+    expect(Number.isFinite(calculateInterest(testLeague(), { team: built.teams[0]! }))).toBe(true);
   });
 });
 
@@ -210,28 +209,28 @@ describe('stat lines', () => {
   ])('of %s', (_case, position, line, expected) => {
     const player = makePlayer(position);
     player.seasonStats = { older: { yards: 999 }, last: line };
-    expect(getSingleStatLine(activeLeague(), player)).toBe(expected);
+    expect(getSingleStatLine(testLeague(), player)).toBe(expected);
   });
 
   it('says so when there is no game this year', () => {
-    expect(getSingleStatLine(activeLeague(), makePlayer(POS_QB))).toBe('No stats available');
-    expect(getSingleStatLine(activeLeague(), makePlayer(POS_QB), 'season')).toBe('No stats available');
+    expect(getSingleStatLine(testLeague(), makePlayer(POS_QB))).toBe('No stats available');
+    expect(getSingleStatLine(testLeague(), makePlayer(POS_QB), 'season')).toBe('No stats available');
   });
 });
 
 describe('stage stories and messages', () => {
   it('files the preseason ranking of the first team ranked 1', () => {
     const { a, franchise } = league();
-    generateStageStories(activeLeague(), 'preseason');
-    generateStageStories(activeLeague(), 'draft');
+    generateStageStories(testLeague(), 'preseason');
+    generateStageStories(testLeague(), 'draft');
     expect(franchise.season.headlines['preseason']?.map((story) => story.team)).toEqual([a.id]);
   });
 
   it('delivers a message unread and dated with the day, newest first', () => {
     const { a, franchise } = league();
     franchise.season.day = 0;
-    addMessage(activeLeague(), { message: 'first' });
-    addMessage(activeLeague(), { message: 'second', title: 'Injury Report', player_id: 'p1' });
+    addMessage(testLeague(), { message: 'first' });
+    addMessage(testLeague(), { message: 'second', title: 'Injury Report', player_id: 'p1' });
     expect(a.messages).toEqual([
       { message: 'second', title: 'Injury Report', player_id: 'p1', read: false, day: 0 },
       { message: 'first', read: false, day: 0 },

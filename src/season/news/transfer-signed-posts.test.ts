@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makePlayer } from '../../model/test-fixtures';
+import { makePlayer, testLeague } from '../../model/test-fixtures';
 import type { Team } from '../../model/team/team';
 import { makeLeague } from '../test-fixtures';
 import type { Franchise } from '../franchise/franchise';
 import { makeCustomTweet } from './fan-posts';
 import { TRANSFER_PLAYER_SIGNED, announceTransferSigning } from './transfer-signed-posts';
-import { activeLeague } from '../../model/league/league';
 
 let team: Team;
 let franchise: Franchise;
@@ -30,10 +29,10 @@ describe('TRANSFER_PLAYER_SIGNED', () => {
 
 describe('announceTransferSigning', () => {
   it('shows exactly one post and keeps the required posts queued', () => {
-    const required = { ...makeCustomTweet(activeLeague(), 'Must show', ''), required: true };
-    const optional = makeCustomTweet(activeLeague(), 'May go', '');
+    const required = { ...makeCustomTweet(testLeague(), 'Must show', ''), required: true };
+    const optional = makeCustomTweet(testLeague(), 'May go', '');
     franchise.tweetQueue.push(optional, required);
-    const shown = announceTransferSigning(activeLeague(), makePlayer(0, 70), team);
+    const shown = announceTransferSigning(testLeague(), makePlayer(0, 70), team);
     expect(shown).toHaveLength(1);
     expect(shown[0]!.tweetContext).toMatchObject({ team_id: team.id });
     expect(franchise.tweetQueue).toEqual([required]);

@@ -2,18 +2,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Coach } from '../../../model/coach/coach';
-import { setLeagueRandom } from '../../../model/test-fixtures';
-import { activeLeague } from '../../../model/league/league';
+import { setLeagueRandom, testLeague } from '../../../model/test-fixtures';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachContractMenu } from './coach-contract-menu';
 import { CoachHeading } from './coach-heading';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeAll(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 6 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 11, teamIndex: 6 });
 });
 
 beforeEach(() => vi.useFakeTimers());

@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute } from '../../../app/navigation';
-import { getCoach } from '../../../model/coach/registry';
+import { getCoach } from '../../../model/league/lookups';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
 import { HeaderContext } from '../../../ui/header-context';

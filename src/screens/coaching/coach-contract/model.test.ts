@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
-import { setLeagueRandom } from '../../../model/test-fixtures';
-import { activeLeague } from '../../../model/league/league';
+import { setLeagueRandom, testLeague } from '../../../model/test-fixtures';
 import { setUpCareer } from '../../../season/career';
 import {
   acceptCoachOffer,
@@ -17,7 +16,7 @@ import {
 import { dotColor, litDots } from './dots';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 /** Makes the next draw of 0..100 come out as `draw`. */
 function nextDrawIs(draw: number) {
   setLeagueRandom(() => (draw + 0.5) / 101);
@@ -110,11 +109,11 @@ describe('buying a boost', () => {
 
 describe('an accepted offer in a started career', () => {
   beforeAll(() => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 2 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 2 });
   });
 
   it('the user signs on again with his new salary', () => {
-    expect(acceptCoachOffer(activeLeague(), league.user!, 5, 2_500_000, league.selectedTeam)).toBe(true);
+    expect(acceptCoachOffer(testLeague(), league.user!, 5, 2_500_000, league.selectedTeam)).toBe(true);
     expect([league.user!.years, league.user!.contractLength, league.user!.salary]).toEqual([5, 5, 2_500_000]);
     expect(capUsed(league.selectedTeam)).toBe(2_500_000);
   });
@@ -122,7 +121,7 @@ describe('an accepted offer in a started career', () => {
   it('a coordinator of the user\'s staff takes the new terms and stays in his post', () => {
     const team = league.selectedTeam!;
     const coordinator = team.offensiveCoordinator!;
-    expect(acceptCoachOffer(activeLeague(), coordinator, 3, 1_800_000, team)).toBe(true);
+    expect(acceptCoachOffer(testLeague(), coordinator, 3, 1_800_000, team)).toBe(true);
     expect(team.offensiveCoordinator).toBe(coordinator);
     expect([coordinator.years, coordinator.contractLength, coordinator.salary]).toEqual([3, 3, 1_800_000]);
   });
@@ -131,9 +130,9 @@ describe('an accepted offer in a started career', () => {
     const team = league.selectedTeam!;
     const free = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
     const before = team.defensiveCoordinator;
-    expect(acceptCoachOffer(activeLeague(), free, 2, 1_200_000, team)).toBe(true);
+    expect(acceptCoachOffer(testLeague(), free, 2, 1_200_000, team)).toBe(true);
     expect(team.defensiveCoordinator).toBe(free);
-    expect(getTeam(activeLeague(), free)).toBe(team);
+    expect(getTeam(testLeague(), free)).toBe(team);
     expect([free.years, free.salary]).toEqual([2, 1_200_000]);
     expect(league.freeAgentCoaches).not.toContain(free);
     if (before) expect(league.freeAgentCoaches).toContain(before);
@@ -143,12 +142,12 @@ describe('an accepted offer in a started career', () => {
     const other = league.teams.find((t) => t !== league.selectedTeam && t.offensiveCoordinator)!;
     const theirs = other.offensiveCoordinator!;
     const terms = [theirs.years, theirs.salary];
-    expect(acceptCoachOffer(activeLeague(), theirs, 6, 9_000_000, league.selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(testLeague(), theirs, 6, 9_000_000, league.selectedTeam)).toBe(false);
     expect([theirs.years, theirs.salary]).toEqual(terms);
     expect(other.offensiveCoordinator).toBe(theirs);
 
     const head = league.freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
-    expect(acceptCoachOffer(activeLeague(), head, 6, 9_000_000, league.selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(testLeague(), head, 6, 9_000_000, league.selectedTeam)).toBe(false);
     expect(league.selectedTeam!.coach).toBe(league.user);
   });
 });

@@ -5,7 +5,7 @@
 import { GAMEPLANS } from '../../../content/gameplans';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
 import type { Coach } from '../../../model/coach/coach';
-import { getCoach } from '../../../model/coach/registry';
+import { getCoach } from '../../../model/league/lookups';
 import { User } from '../../../model/coach/user';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../../model/generation/coach-generation';
 import { staffSlotOf } from '../../../model/generation/coach-pool';

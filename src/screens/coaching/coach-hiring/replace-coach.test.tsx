@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Coach } from '../../../model/coach/coach';
 import { generateCoach } from '../../../model/generation/coach-generation';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { TweetProvider } from '../../league/fan-posts/tweet-provider';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { Coaches } from '../coaching-staff/coaching-staff-screen';
 import { hireCoach, hiringCandidates, NOT_ENOUGH_INFLUENCE } from './model';
 import { BACK_TO_STAFF_MS, ReplaceCoach } from './replace-coach';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const OC = 'Offensive Coordinator';
 
@@ -40,7 +40,7 @@ async function openHiring() {
 const hireButton = (coach: Coach) => within(screen.getByTestId(`candidate-${coach.id}`)).getByText('Hire');
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -54,7 +54,7 @@ describe('the price of a hire', () => {
     const [coach] = poolOf(rating);
     const holder = league.selectedTeam!.offensiveCoordinator;
     league.user!.influence = influence;
-    const outcome = hireCoach(activeLeague(), coach!, OC);
+    const outcome = hireCoach(testLeague(), coach!, OC);
     expect(outcome.ok).toBe(hired);
     if (!outcome.ok) expect(outcome.subtitle).toBe(NOT_ENOUGH_INFLUENCE);
     expect(league.user!.influence).toBe(hired ? influence - (rating - 1) * 5 : influence);
@@ -66,24 +66,24 @@ describe('the price of a hire', () => {
     const [coach] = poolOf(4);
     const old = league.selectedTeam!.offensiveCoordinator!;
     league.user!.influence = 100;
-    const outcome = hireCoach(activeLeague(), coach!, OC);
+    const outcome = hireCoach(testLeague(), coach!, OC);
     expect(outcome.ok && outcome.tweets.length).toBe(1);
     expect(coach!.years).toBe(coach!.desiredYears);
     expect(league.freeAgentCoaches).toContain(old);
-    expect(hiringCandidates(activeLeague(), OC)).toContain(old);
+    expect(hiringCandidates(testLeague(), OC)).toContain(old);
   });
 
   it('lists only the post\'s coaches, best first, and leaves the pool in its own order', () => {
     const pool = poolOf(3, 8, 1, 6);
     const before = [...league.freeAgentCoaches];
-    expect(hiringCandidates(activeLeague(), OC).map((c) => c.rating)).toEqual([8, 6, 3, 1]);
+    expect(hiringCandidates(testLeague(), OC).map((c) => c.rating)).toEqual([8, 6, 3, 1]);
     expect(league.freeAgentCoaches).toEqual(before);
     expect(league.freeAgentCoaches).toEqual(pool);
   });
 
   it('without a post nothing is hired', () => {
     const [coach] = poolOf(1);
-    expect(hireCoach(activeLeague(), coach!, undefined)).toEqual({ ok: false });
+    expect(hireCoach(testLeague(), coach!, undefined)).toEqual({ ok: false });
     expect(league.freeAgentCoaches).toContain(coach);
   });
 });

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { CoachProfile } from './coach-profile';
 import { careerStatValues, contractText, informationRows, nextViewLabel } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeAll(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 3, teamIndex: 4 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 3, teamIndex: 4 });
 });
 
 describe('coach profile rules', () => {

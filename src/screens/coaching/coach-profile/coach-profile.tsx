@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
 import type { Coach } from '../../../model/coach/coach';
-import { getCoach } from '../../../model/coach/registry';
+import { getCoach } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { ButtonV2 } from '../../../ui/button-v2';

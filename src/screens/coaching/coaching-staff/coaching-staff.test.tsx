@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CoachPosition, CoachRatingSet } from '../../../model/coach/coach';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { Coaches } from './coaching-staff-screen';
 import { coachingRecordLines, handleUpgradeCoach, postAlerts, staffActions } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 /** A touchable found by its test id: the id sits on its outer box, the press on the box inside. */
@@ -27,7 +27,7 @@ async function openCoaches(params?: { team_id?: string; coachPosition?: CoachPos
 const otherTeam = (): Team => league.teams.find((team) => team !== league.selectedTeam)!;
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
   league.user!.upgradesAvailable = 0;
   vi.useFakeTimers();
 });

@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../../model/coach/user';
-import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { experienceView } from './model';
-import { activeLeague } from '../../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let team: Team;
 let other: Team;
@@ -37,7 +36,7 @@ describe('experienceView', () => {
   ])('%s', (_, difference, won, xp, lines) => {
     team.rating = 70;
     other.rating = 70 + difference;
-    const view = experienceView(activeLeague(), game(won ? team : other))!;
+    const view = experienceView(testLeague(), game(won ? team : other))!;
     expect(view.gain.xp).toBe(xp);
     expect(view.gain.bonuses.map((line) => line.text)).toEqual(lines);
   });
@@ -45,13 +44,13 @@ describe('experienceView', () => {
   it('fills the bar from the XP before the game to the XP after, and no further than full', () => {
     team.rating = other.rating = 70;
     user.progress = { initialXp: 250, initialLevel: 1 };
-    expect(experienceView(activeLeague(), game(team))).toMatchObject({ before: 0.5, after: 0.96 });
+    expect(experienceView(testLeague(), game(team))).toMatchObject({ before: 0.5, after: 0.96 });
     user.progress = { initialXp: 400, initialLevel: 1 };
-    expect(experienceView(activeLeague(), game(team))?.after).toBe(1);
+    expect(experienceView(testLeague(), game(team))?.after).toBe(1);
   });
 
   it('a user without progress starts the bar empty', () => {
     user.progress = undefined;
-    expect(experienceView(activeLeague(), game(team))?.before).toBe(0);
+    expect(experienceView(testLeague(), game(team))?.before).toBe(0);
   });
 });

@@ -6,8 +6,7 @@ import { createNavigationStore, NavigationContainer, StackView, useRoute, type N
 import { SoundContext } from '../../../app/sound-context';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { createSilentSound } from '../../../platform/sound';
-import { activeLeague } from '../../../model/league/league';
-import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import { holdExhibition } from '../../../season/franchise/current';
 import { Matchup } from '../../../season/franchise/matchup';
 import { setActiveWeek } from '../../season/week-hub/model';
@@ -44,7 +43,7 @@ function mount(boxScore: PeriodScores, soundsOn = true) {
   const advanceStep = vi.fn();
   store = createNavigationStore('PlayWeek');
   store.setRegistered(['PlayWeek', 'InGame'], 'PlayWeek');
-  holdExhibition(activeLeague(), game);
+  holdExhibition(testLeague(), game);
   setActiveWeek({ advanceWeekDay: advanceStep, simGame, playGame });
   store.navigate('PlayWeek', { weekStep: true, game_id: game.id });
   soft = createSilentSound();

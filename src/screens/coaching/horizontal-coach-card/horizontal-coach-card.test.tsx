@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { HorizontalCoachCard } from './horizontal-coach-card';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeAll(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 1 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 9, teamIndex: 1 });
 });
 
 const logos = () => screen.queryAllByTestId('coach-card-logo');

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AvailableJobs } from '../available-jobs/available-jobs';
 import { useJobOfferSheet } from './job-offer-sheet';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 function Host() {
   useJobOfferSheet();
@@ -16,7 +16,7 @@ function Host() {
 }
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 61, teamIndex: 4 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 61, teamIndex: 4 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

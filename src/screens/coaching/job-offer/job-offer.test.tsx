@@ -1,21 +1,21 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AvailableJobs } from '../available-jobs/available-jobs';
 import { availableJobs, prepareOffer } from '../available-jobs/model';
 import { JobOffer } from './job-offer';
 import { goalsHeading } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -53,7 +53,7 @@ describe('available jobs', () => {
   it('lists clubs of prestige 2 or less but never the user\'s own, by city, leaving the league order alone', () => {
     const order = league.teams.map((t) => t.id);
     league.selectedTeam!.prestige = 1;
-    const jobs = availableJobs(activeLeague());
+    const jobs = availableJobs(testLeague());
     expect(jobs).not.toContain(league.selectedTeam);
     expect(jobs.every((t) => t.prestige <= 2)).toBe(true);
     expect(jobs.map((t) => t.city)).toEqual([...jobs.map((t) => t.city)].sort((a, b) => a.localeCompare(b)));
@@ -61,16 +61,16 @@ describe('available jobs', () => {
   });
 
   it('a previewed club keeps its offer length and goals', () => {
-    const team = availableJobs(activeLeague())[0]!;
+    const team = availableJobs(testLeague())[0]!;
     team.offerLength = 0;
     team.goals = [];
-    prepareOffer(activeLeague(), team);
+    prepareOffer(testLeague(), team);
     const length = team.offerLength;
     const goals = team.goals;
     expect(length).toBeGreaterThanOrEqual(3);
     expect(length).toBeLessThanOrEqual(5);
     expect(goals.length).toBe(2);
-    prepareOffer(activeLeague(), team);
+    prepareOffer(testLeague(), team);
     expect(team.offerLength).toBe(length);
     expect(team.goals).toBe(goals);
   });
@@ -81,7 +81,7 @@ describe('available jobs', () => {
     const h = mountScreen('Season', () => <div />, [], { AvailableJobs });
     act(() => h.store.navigate('AvailableJobs', { fromOffer: true }));
     await advanceAsync(400);
-    const team = availableJobs(activeLeague())[0]!;
+    const team = availableJobs(testLeague())[0]!;
     act(() => void fireEvent.click(screen.getByTestId(`job-${team.id}`).querySelector('[data-testid="vertical-team-card"]') ?? screen.getAllByText(team.name)[0]!));
     await advanceAsync(400);
     press('Accept Offer');

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../../model/coach/user';
-import { activeLeague } from '../../../model/league/league';
 import type { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
-import { makePlayer, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { generateWeeklyAgendaOptions, getWeeklyAgendaType, type AgendaOption } from '../../../season/agenda/weekly-agenda';
 import { ALREADY_IN_AGENDA, CANNOT_RUSH_BACK, CANNOT_TRAIN, addTask, listedOptions, rosterViewFor } from './model';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let team: Team;
 let other: Team;
@@ -26,7 +25,7 @@ beforeEach(() => {
   player.energy = 100;
 });
 
-const option = (type: string): AgendaOption => getWeeklyAgendaType(activeLeague(), type);
+const option = (type: string): AgendaOption => getWeeklyAgendaType(testLeague(), type);
 
 describe('listedOptions', () => {
   it('lists an empty list under every tab when no options are given', () => {
@@ -34,7 +33,7 @@ describe('listedOptions', () => {
   });
 
   it('"Available" never lists a locked option; a category tab lists locked ones after the unlocked', () => {
-    const options = generateWeeklyAgendaOptions(activeLeague());
+    const options = generateWeeklyAgendaOptions(testLeague());
     const available = listedOptions(options, 'Available', team);
     expect(available.every((entry) => !entry.lockedText)).toBe(true);
     const training = listedOptions(options, 'Training', team).map((entry) => [entry.type, !!entry.lockedText]);
@@ -49,7 +48,7 @@ describe('listedOptions', () => {
     addTask(team, option('Film Study'), 0);
     addTask(team, option('Phone Call'), 1, player);
     const all = (['Available', 'Training', 'Morale', 'Game Prep', 'Other'] as const).flatMap((tab) =>
-      listedOptions(generateWeeklyAgendaOptions(activeLeague()), tab, team).map((entry) => entry.type),
+      listedOptions(generateWeeklyAgendaOptions(testLeague()), tab, team).map((entry) => entry.type),
     );
     expect(all).not.toContain('Film Study');
     expect(all).toContain('Phone Call');

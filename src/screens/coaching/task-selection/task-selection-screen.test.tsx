@@ -4,16 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
 import { User } from '../../../model/coach/user';
 import type { Player } from '../../../model/player/player';
-import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { useTaskPick } from './add-task';
 import { SelectATask } from './task-selection-screen';
-import { activeLeague } from '../../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let store: NavigationStore;
 let team: Team;

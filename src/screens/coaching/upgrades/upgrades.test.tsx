@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CoachPosition } from '../../../model/coach/coach';
 import type { Player } from '../../../model/player/player';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { COACH_TILE_ROWS, PLAYER_TILE_ROWS, purchaseUpgradePoint, upgradeCoachTile, upgradePlayerTile } from './model';
 import { UpgradeCoach, UpgradePlayer } from './upgrade-screens';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const playerTile = (label: string) => PLAYER_TILE_ROWS.flat().find((tile) => tile.label === label)!;
 const coachTile = (label: string) => COACH_TILE_ROWS.flat().find((tile) => tile.label === label)!;
@@ -20,7 +20,7 @@ const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 12, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 12, teamIndex: 0 });
 });
 
 describe('spending a player point', () => {

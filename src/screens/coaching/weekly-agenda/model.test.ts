@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../../../model/coach/user';
-import { activeLeague } from '../../../model/league/league';
-import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { getWeeklyAgendaType } from '../../../season/agenda/weekly-agenda';
 import { advanceWeek, agendaCard, agendaSlots, opponentCard, personRow } from './model';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let team: Team;
 beforeEach(() => {
@@ -20,14 +19,14 @@ beforeEach(() => {
 
 describe('agendaCard', () => {
   it.each([[undefined], [{ type: 'Juggling', timeToComplete: 1, timeSpent: 0 }]])('shows "Select A Task" for %j', (item) => {
-    expect(agendaCard(activeLeague(), item as never)).toBeUndefined();
+    expect(agendaCard(testLeague(), item as never)).toBeUndefined();
   });
 
   it('counts the weeks that remain on a slot item and the weeks needed on an option', () => {
-    expect(agendaCard(activeLeague(), { ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
-    expect(agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), 'Player Training'))?.weeksText).toBe('4 Weeks');
-    expect(agendaCard(activeLeague(), { ...getWeeklyAgendaType(activeLeague(), 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
-    expect(agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), 'Film Study'))?.weeksText).toBe('1 Week');
+    expect(agendaCard(testLeague(), { ...getWeeklyAgendaType(testLeague(), 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
+    expect(agendaCard(testLeague(), getWeeklyAgendaType(testLeague(), 'Player Training'))?.weeksText).toBe('4 Weeks');
+    expect(agendaCard(testLeague(), { ...getWeeklyAgendaType(testLeague(), 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
+    expect(agendaCard(testLeague(), getWeeklyAgendaType(testLeague(), 'Film Study'))?.weeksText).toBe('1 Week');
   });
 
   // These tasks do less in the rules than their cards say (or only post); the cards keep their texts.
@@ -40,12 +39,12 @@ describe('agendaCard', () => {
     ['Phone Call', 'Phone Call', 'Morale', 'Player morale +20%'],
   ])('%s keeps its card: %s / %s / %s', (type, title, category, description) => {
     league.collegeMode = true;
-    const card = agendaCard(activeLeague(), getWeeklyAgendaType(activeLeague(), type));
+    const card = agendaCard(testLeague(), getWeeklyAgendaType(testLeague(), type));
     expect([card?.title, card?.category, card?.description]).toEqual([title, category, description]);
   });
 
   it('a slot whose player no longer resolves shows the task without a person row', () => {
-    const card = agendaCard(activeLeague(), { ...getWeeklyAgendaType(activeLeague(), 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
+    const card = agendaCard(testLeague(), { ...getWeeklyAgendaType(testLeague(), 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
     expect(card?.title).toBe('Phone Call');
     expect(card?.person).toBeUndefined();
   });
@@ -68,12 +67,12 @@ describe('opponent card and advance', () => {
   });
 
   it('"Advance Week" runs the agenda with or without the hub, then moves the week on', () => {
-    team.weeklyAgenda[0] = { ...getWeeklyAgendaType(activeLeague(), 'Team Meeting'), timeSpent: 0 };
-    advanceWeek(activeLeague());
-    expect(agendaCard(activeLeague(), agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
+    team.weeklyAgenda[0] = { ...getWeeklyAgendaType(testLeague(), 'Team Meeting'), timeSpent: 0 };
+    advanceWeek(testLeague());
+    expect(agendaCard(testLeague(), agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
     const advance = vi.fn();
-    advanceWeek(activeLeague(), advance);
-    advanceWeek(activeLeague());
+    advanceWeek(testLeague(), advance);
+    advanceWeek(testLeague());
     expect(advance).toHaveBeenCalledTimes(1);
     expect(agendaSlots(team)[0]).toBeUndefined();
   });

@@ -2,20 +2,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelUpXP } from '../../../model/league/season-helpers';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, takeWeeklyTraining, weeklyTrainingChoice } from './model';
 import { PositionSelect, WeeklyTraining } from './weekly-training-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
 });
 
 describe('position group tiles', () => {

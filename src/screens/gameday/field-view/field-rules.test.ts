@@ -3,10 +3,10 @@ import { Team } from '../../../model/team/team';
 import type { DriveLine } from '../../../sim/types';
 import { drivesRightToLeft, shouldFlipLines } from '../in-game/in-game-rules';
 import { cameraTarget, drawnLine, LOSS_COLOR, MAX_ZOOM, MIN_ZOOM, pinchZoom, scrimmageMarks } from './field-rules';
-import { activeLeague } from '../../../model/league/league';
+import { testLeague } from '../../../model/test-fixtures';
 
-const home = new Team(activeLeague(), { city: 'Home', name: 'H', primaryColor: '#3366cc' });
-const away = new Team(activeLeague(), { city: 'Away', name: 'A', primaryColor: '#cc9933' });
+const home = new Team(testLeague(), { city: 'Home', name: 'H', primaryColor: '#3366cc' });
+const away = new Team(testLeague(), { city: 'Away', name: 'A', primaryColor: '#cc9933' });
 const line = (team: Team, start: number, end: number, extra: Partial<DriveLine> = {}): DriveLine => ({ data: [start, end], team, type: '', ...extra });
 
 describe('drive lines', () => {

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeCoach, makeTeam, resetLeagueState, seedLeague } from '../../../model/test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, seedLeague, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { bonusCap, confirm, DEFENSE_FOCUSES, getOffenseGamePrep, OFFENSE_FOCUSES, openPrep, pick, preparationRating, setDefense } from './game-prep-rules';
-import { activeLeague } from '../../../model/league/league';
 
 let team: Team;
 beforeEach(() => {
@@ -23,7 +22,7 @@ describe('game prep offers', () => {
   ])('training $training gives bonuses within $low..$high, six different focuses', ({ training, low, high }) => {
     team.coach!.ratings.training = training;
     for (let i = 0; i < 30; i++) {
-      const offers = getOffenseGamePrep(activeLeague(), team).flat();
+      const offers = getOffenseGamePrep(testLeague(), team).flat();
       expect(new Set(offers.map((o) => o.key)).size).toBe(6);
       for (const o of offers) expect(o.value >= low && o.value <= high).toBe(true);
     }
@@ -32,7 +31,7 @@ describe('game prep offers', () => {
   it('a team without a head coach prepares at the lowest level', () => {
     team.coach = undefined;
     expect(preparationRating(team.coach)).toBe(1);
-    expect(getOffenseGamePrep(activeLeague(), team).flat().every((o) => o.value === 1)).toBe(true);
+    expect(getOffenseGamePrep(testLeague(), team).flat().every((o) => o.value === 1)).toBe(true);
   });
 });
 
@@ -40,7 +39,7 @@ describe('picking', () => {
   it('reveals column by column, and only "Confirm Game Prep" stores three offensive and three defensive focuses', () => {
     const old = { 'Run Blocking': 3 };
     team.coach!.gamePrep = old;
-    let s = openPrep(activeLeague(), team);
+    let s = openPrep(testLeague(), team);
     s = pick(s, 0, s.offers[0]![0]);
     expect(s.revealed).toBe(1);
     s = pick(s, 2, s.offers[2]![0]);
@@ -49,7 +48,7 @@ describe('picking', () => {
     expect(s.step).toBe(1);
     s = pick(s, 0, s.offers[0]![1]);
     expect(s.revealed).toBe(3);
-    s = setDefense(activeLeague(), s, team);
+    s = setDefense(testLeague(), s, team);
     expect(team.coach!.gamePrep).toBe(old);
     for (const c of [0, 1, 2]) s = pick(s, c, s.offers[c]![0]);
     const plan = confirm(s, team.coach)!;

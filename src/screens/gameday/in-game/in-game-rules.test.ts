@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Team } from '../../../model/team/team';
 import type { Game } from '../../../sim/game';
 import { getTime, momentumAmounts, nextPace, PLAYCALLING_TYPES, yardsToGoOf, flipFieldOf } from './in-game-rules';
-import { activeLeague } from '../../../model/league/league';
+import { testLeague } from '../../../model/test-fixtures';
 
-const user = new Team(activeLeague(), { city: 'U', name: 'U' });
-const other = new Team(activeLeague(), { city: 'O', name: 'O' });
+const user = new Team(testLeague(), { city: 'U', name: 'U' });
+const other = new Team(testLeague(), { city: 'O', name: 'O' });
 const game = (g: Partial<Game>): Game => ({ down: 1, extraPoint: false, inPossesion: user, quarter: 1, timeLeftInQuarter: 900, yardMarker: 25, yardsToFirst: 10, ...g }) as Game;
 
 describe('clock and downs', () => {

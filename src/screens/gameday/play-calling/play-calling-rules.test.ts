@@ -5,10 +5,10 @@ import type { Game } from '../../../sim/game';
 import type { PlayCallRecord } from '../../../sim/types';
 import type { KeyToVictory } from '../keys-to-victory/keys-rules';
 import { calculatePlayCallEffectiveness, getPlayBoost, lastPlayMomentum, listPlays } from './play-calling-rules';
-import { activeLeague } from '../../../model/league/league';
+import { testLeague } from '../../../model/test-fixtures';
 
-const user = new Team(activeLeague(), { city: 'U', name: 'U' });
-const other = new Team(activeLeague(), { city: 'O', name: 'O' });
+const user = new Team(testLeague(), { city: 'U', name: 'U' });
+const other = new Team(testLeague(), { city: 'O', name: 'O' });
 let home = user;
 const game = (g: Partial<Game>): Game =>
   ({
@@ -17,7 +17,7 @@ const game = (g: Partial<Game>): Game =>
     isInLead(team: Team) { return team.id === this.home.id ? this.homescore > this.awayscore : this.awayscore >= this.homescore; },
     ...g,
   }) as Game;
-const kicks = (g: Partial<Game>) => listPlays({ game: game(g), userTeam: user, userHasBall: true, offensePlaybook: 'Pro Style', defensePlaybook: '4-3', keys: [], rng: activeLeague().rng }).filter((p) => p.play.type === 'special teams');
+const kicks = (g: Partial<Game>) => listPlays({ game: game(g), userTeam: user, userHasBall: true, offensePlaybook: 'Pro Style', defensePlaybook: '4-3', keys: [], rng: testLeague().rng }).filter((p) => p.play.type === 'special teams');
 
 beforeEach(() => {
   home = user;

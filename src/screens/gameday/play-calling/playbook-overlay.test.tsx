@@ -1,30 +1,30 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { advance, renderWithApp, tap } from '../../../ui/test-utils';
 import { LiveGame } from '../in-game/live-game';
 import { getDriveGoals } from '../keys-to-victory/keys-rules';
 import { DriveGoal } from '../keys-to-victory/drive-goal';
 import { Playbook } from './playbook-overlay';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 /** The user's game with no coordinators and no quarterbacks on either depth chart. */
 function bareGame(): LiveGame {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 2 });
-  startSeason(activeLeague());
-  const matchup = currentCareer(activeLeague()).season.getOpponent(activeLeague()).matchup!;
+  setUpCareer(testLeague(), { mode: 'pro', seed: 9, teamIndex: 2 });
+  startSeason(testLeague());
+  const matchup = currentCareer(testLeague()).season.getOpponent(testLeague()).matchup!;
   const team = league.selectedTeam!;
   team.offensiveCoordinator = undefined;
   team.defensiveCoordinator = undefined;
   matchup.home!.depthChart[0] = [];
   matchup.away!.depthChart[0] = [];
-  return new LiveGame(activeLeague(), { matchup });
+  return new LiveGame(testLeague(), { matchup });
 }
 
 describe('missing people', () => {
@@ -43,7 +43,7 @@ describe('missing people', () => {
     const live = bareGame();
     const view = await renderWithApp(
       <>
-        {getDriveGoals(activeLeague(), live.game).map((goal) => (
+        {getDriveGoals(testLeague(), live.game).map((goal) => (
           <DriveGoal key={goal.title} goal={{ ...goal, player: undefined }} />
         ))}
       </>,

@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { ensureWeeklyGoals, goalTitles, opponentOf, rankText } from './week-plan-rules';
-import { activeLeague } from '../../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let user: Team;
 let them: Team;
@@ -30,8 +29,8 @@ describe('week plan', () => {
   });
 
   it('ranks read "???" on the first day, then the place among all teams', () => {
-    expect(rankText(activeLeague(), user, 'seasonPassYards', 0)).toBe('???');
-    expect(rankText(activeLeague(), user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
+    expect(rankText(testLeague(), user, 'seasonPassYards', 0)).toBe('???');
+    expect(rankText(testLeague(), user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
   });
 
   it('at home the opponent is the away team', () => {

@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider, useAppContext } from '../../../app/app-context';
 import { installLeaguePanelAlerts } from '../../../app/league-panel-alerts';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
-import { activeLeague } from '../../../model/league/league';
 import { runOffseason, setUpCareer, simToEndOfRegularSeason, simToEndOfYear, startSeason } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { AwardHistory } from './award-history-screen';
 import { AwardWatch } from './award-watch-screen';
 import { winnersOf } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -27,8 +27,8 @@ async function pickOption(pickerId: string, shown: string, title: string) {
 
 describe('award watch', () => {
   it('a coach award shows coach rows while the card keeps the player; a coach row shows his card', async () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5120, teamIndex: 0 });
-    startSeason(activeLeague());
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5120, teamIndex: 0 });
+    startSeason(testLeague());
     mountScreen('AwardWatch', AwardWatch);
     await advanceAsync(1500);
     expect(screen.getByTestId('award-heading').textContent).toBe('MVP Award');
@@ -49,7 +49,7 @@ describe('award watch', () => {
 
 describe('award history', () => {
   it('in a new career the picker reads N/A and the body only "No Award History"', async () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5121, teamIndex: 0 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5121, teamIndex: 0 });
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
     expect(within(screen.getByTestId('award-year-picker')).getByText('N/A')).toBeTruthy();
@@ -58,11 +58,11 @@ describe('award history', () => {
   });
 
   it('after two seasons it opens on the earlier year with no card; the later year opens on its coach of the year', async () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5122, teamIndex: 0 });
-    simToEndOfYear(activeLeague());
-    runOffseason(activeLeague());
-    simToEndOfRegularSeason(activeLeague());
-    const year = currentFranchise(activeLeague())!.year;
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5122, teamIndex: 0 });
+    simToEndOfYear(testLeague());
+    runOffseason(testLeague());
+    simToEndOfRegularSeason(testLeague());
+    const year = currentFranchise(testLeague())!.year;
     mountScreen('AwardHistory', AwardHistory);
     await advanceAsync(1500);
     expect(within(screen.getByTestId('award-year-picker')).getByText(String(year - 1))).toBeTruthy();
@@ -70,9 +70,9 @@ describe('award history', () => {
     expect(screen.getAllByTestId('table-row')[0]!.textContent).toContain('Mvp');
 
     await pickOption('award-year-picker', String(year - 1), String(year));
-    const coach = winnersOf(activeLeague(), year)!['coachOfTheYear']!;
+    const coach = winnersOf(testLeague(), year)!['coachOfTheYear']!;
     expect(within(card('vertical-coach-card')!).getByText(coach.lastName!)).toBeTruthy();
-    const mvp = winnersOf(activeLeague(), year)!['mvp']!;
+    const mvp = winnersOf(testLeague(), year)!['mvp']!;
     act(() => void fireEvent.click(screen.getAllByTestId('table-row')[0]!));
     await advanceAsync(600);
     expect(within(card('vertical-player-card')!).getByText(mvp.lastName!)).toBeTruthy();
@@ -98,9 +98,9 @@ describe('the awards alert', () => {
   }
 
   it('opening the award watch clears the Stats mark once the awards are given; opening it again changes nothing', async () => {
-    installLeaguePanelAlerts(activeLeague);
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5123, teamIndex: 0 });
-    simToEndOfRegularSeason(activeLeague());
+    installLeaguePanelAlerts(testLeague);
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5123, teamIndex: 0 });
+    simToEndOfRegularSeason(testLeague());
     mountScreen('AwardWatch', WithAlerts);
     await advanceAsync(600);
     const marks = () => screen.getByTestId('alert-marks').textContent!.split(',');
@@ -108,7 +108,7 @@ describe('the awards alert', () => {
     act(() => void fireEvent.click(screen.getByTestId('open-watch')));
     await advanceAsync(600);
     expect(marks()).not.toContain('Stats');
-    expect(currentFranchise(activeLeague())!.season.alerts.awardsSelected).toBe(false);
+    expect(currentFranchise(testLeague())!.season.alerts.awardsSelected).toBe(false);
     expect(screen.getAllByTestId('award-trophy')).toHaveLength(1);
     act(() => void fireEvent.click(screen.getByTestId('open-watch')));
     await advanceAsync(600);

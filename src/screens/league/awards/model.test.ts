@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { getTeam } from '../../../model/league/lookups';
 import { Player } from '../../../model/player/player';
 import { POS_QB } from '../../../model/positions';
@@ -17,9 +16,10 @@ import {
   winnersOf,
   wonThisYear,
 } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('formatAwardType', () => {
   it.each([
@@ -36,78 +36,78 @@ describe('formatAwardType', () => {
 
 describe('awards in a first season before they are given', () => {
   beforeAll(() => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5117, teamIndex: 0 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5117, teamIndex: 0 });
   });
 
   it('there are candidates but no history, no trophy, no all-pros and no alert to clear', () => {
-    const candidates = awardCandidates(activeLeague(), 'mvp');
+    const candidates = awardCandidates(testLeague(), 'mvp');
     expect(candidates).toHaveLength(5);
-    expect(candidates.some((person) => wonThisYear(activeLeague(), 'mvp', person))).toBe(false);
-    expect(awardHistoryYears(activeLeague())).toEqual([]);
-    expect(awardHistoryRows(activeLeague(), undefined)).toEqual([]);
-    expect(allProPlayers(activeLeague(), 'firstTeamAllPros')).toEqual([]);
-    expect(clearAwardsAlert(activeLeague())).toBe(false);
+    expect(candidates.some((person) => wonThisYear(testLeague(), 'mvp', person))).toBe(false);
+    expect(awardHistoryYears(testLeague())).toEqual([]);
+    expect(awardHistoryRows(testLeague(), undefined)).toEqual([]);
+    expect(allProPlayers(testLeague(), 'firstTeamAllPros')).toEqual([]);
+    expect(clearAwardsAlert(testLeague())).toBe(false);
   });
 
   it('coach awards list coaches of their posts; a hidden or unknown award has no candidates', () => {
-    expect(awardCandidates(activeLeague(), 'coachOfTheYear').every((coach) => !(coach instanceof Player) && coach.position === 'Head Coach')).toBe(true);
-    expect(awardCandidates(activeLeague(), 'topCoordinator').every((coach) => !(coach instanceof Player) && coach.position !== 'Head Coach')).toBe(true);
-    expect(awardCandidates(activeLeague(), 'topQuarterback')).toEqual([]);
-    expect(awardCandidates(activeLeague(), 'bestMascot')).toEqual([]);
+    expect(awardCandidates(testLeague(), 'coachOfTheYear').every((coach) => !(coach instanceof Player) && coach.position === 'Head Coach')).toBe(true);
+    expect(awardCandidates(testLeague(), 'topCoordinator').every((coach) => !(coach instanceof Player) && coach.position !== 'Head Coach')).toBe(true);
+    expect(awardCandidates(testLeague(), 'topQuarterback')).toEqual([]);
+    expect(awardCandidates(testLeague(), 'bestMascot')).toEqual([]);
   });
 });
 
 describe('awards once the regular season is over', () => {
   let year: number;
   beforeAll(() => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5118, teamIndex: 0 });
-    simToEndOfRegularSeason(activeLeague());
-    year = currentFranchise(activeLeague())!.year;
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5118, teamIndex: 0 });
+    simToEndOfRegularSeason(testLeague());
+    year = currentFranchise(testLeague())!.year;
   });
 
   it('the year is listed, its rows follow the award table with their labels, each with a winner', () => {
-    expect(awardHistoryYears(activeLeague())).toEqual([year]);
-    const rows = awardHistoryRows(activeLeague(), year);
-    expect(rows.map((row) => row.key)).toEqual(visibleAwards(activeLeague().collegeMode).map((award) => award.key));
+    expect(awardHistoryYears(testLeague())).toEqual([year]);
+    const rows = awardHistoryRows(testLeague(), year);
+    expect(rows.map((row) => row.key)).toEqual(visibleAwards(testLeague().collegeMode).map((award) => award.key));
     expect(rows[0]!.label).toBe('Mvp');
     expect(rows.every((row) => row.winner)).toBe(true);
   });
 
   it.each(['mvp', 'coachOfTheYear', 'defensivePlayerOfTheYear'])('the %s winner carries the trophy among the candidates', (key) => {
-    const winner = winnersOf(activeLeague(), year)![key]!;
-    const shown = awardCandidates(activeLeague(), key);
-    expect(shown.filter((person) => wonThisYear(activeLeague(), key, person)).map((person) => person.id)).toEqual(shown.some((person) => person.id === winner.id) ? [winner.id] : []);
+    const winner = winnersOf(testLeague(), year)![key]!;
+    const shown = awardCandidates(testLeague(), key);
+    expect(shown.filter((person) => wonThisYear(testLeague(), key, person)).map((person) => person.id)).toEqual(shown.some((person) => person.id === winner.id) ? [winner.id] : []);
   });
 
   it('the all-pro first team has 25 members, quarterback first, and the second team none of them', () => {
-    const first = allProPlayers(activeLeague(), 'firstTeamAllPros');
-    const second = allProPlayers(activeLeague(), 'secondTeamAllPros');
+    const first = allProPlayers(testLeague(), 'firstTeamAllPros');
+    const second = allProPlayers(testLeague(), 'secondTeamAllPros');
     expect(first).toHaveLength(25);
     expect(first[0]!.position).toBe(POS_QB);
     expect(second.some((player) => first.includes(player))).toBe(false);
   });
 
   it('the awards alert is cleared once', () => {
-    expect(clearAwardsAlert(activeLeague())).toBe(true);
-    expect(clearAwardsAlert(activeLeague())).toBe(false);
+    expect(clearAwardsAlert(testLeague())).toBe(true);
+    expect(clearAwardsAlert(testLeague())).toBe(false);
   });
 
   it('a winner who has changed teams is shown with the team of that year', () => {
-    const mvp = winnersOf(activeLeague(), year)!['mvp'] as Player;
-    const from = getTeam(activeLeague(), mvp)!;
+    const mvp = winnersOf(testLeague(), year)!['mvp'] as Player;
+    const from = getTeam(testLeague(), mvp)!;
     const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
     expect(getWhatTeamTheyWereOn(league, mvp, year)).toBe(from);
-    expect(awardHistoryRows(activeLeague(), year)[0]!.team).toBe(from);
+    expect(awardHistoryRows(testLeague(), year)[0]!.team).toBe(from);
     expect(getWhatTeamTheyWereOn(league, mvp, year - 1)).toBeUndefined();
   });
 
   it('a coach without a history entry for the year is shown with his current team', () => {
-    const coach = winnersOf(activeLeague(), year)!['coachOfTheYear']!;
+    const coach = winnersOf(testLeague(), year)!['coachOfTheYear']!;
     expect((coach as { history: unknown[] }).history.some((entry) => (entry as { year: number }).year === year)).toBe(false);
-    expect(getWhatTeamTheyWereOn(league, coach, year)).toBe(getTeam(activeLeague(), coach));
-    const elsewhere = league.teams.find((team) => team !== getTeam(activeLeague(), coach))!;
+    expect(getWhatTeamTheyWereOn(league, coach, year)).toBe(getTeam(testLeague(), coach));
+    const elsewhere = league.teams.find((team) => team !== getTeam(testLeague(), coach))!;
     (coach as { history: unknown[] }).history.push({ year, wins: 1, losses: 1, teamId: elsewhere.id, position: 'Head Coach' });
     expect(getWhatTeamTheyWereOn(league, coach, year)).toBe(elsewhere);
   });

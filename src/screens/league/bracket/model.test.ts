@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Matchup } from '../../../season/franchise/matchup';
 import { COLOR_FORMAT_ERROR, adjustSaturation, generateBracket, slotTint } from './model';
-import { activeLeague } from '../../../model/league/league';
+import { testLeague } from '../../../model/test-fixtures';
 
 describe('adjustSaturation', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('generateBracket', () => {
     const west = new Matchup(undefined, undefined, 'playoffGame', 'Playoffs Round 1', 'west');
     const east2 = new Matchup(undefined, undefined, 'playoffGame', 'Playoffs Round 1', 'east');
     const title = new Matchup(undefined, undefined, 'championshipGame', 'Title Game');
-    const sides = generateBracket(activeLeague(), { 'Playoffs Round 1': [east, west, east2], 'Playoffs Round 2': [], 'Title Game': [title] });
+    const sides = generateBracket(testLeague(), { 'Playoffs Round 1': [east, west, east2], 'Playoffs Round 2': [], 'Title Game': [title] });
     expect(sides.eastBracket).toEqual([[east, east2], []]);
     expect(sides.westBracket).toEqual([[west], []]);
     expect(sides.championshipGame).toBe(title);

@@ -1,27 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { startExhibition, SAME_TEAM_MESSAGE } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('exhibition setup', () => {
   it('never pits a team against itself', () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 51 });
-    expect(startExhibition(activeLeague(), league.teams[0], league.teams[0], league.teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 51 });
+    expect(startExhibition(testLeague(), league.teams[0], league.teams[0], league.teams[1])).toEqual({ ok: false, subtitle: SAME_TEAM_MESSAGE });
   });
 
   it('selects the user\'s team even when it plays on neither side; the game counts for nothing in the league', () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 52 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 52 });
     const [home, away, user] = [league.teams[0]!, league.teams[1]!, league.teams[2]!];
-    const outcome = startExhibition(activeLeague(), home, away, user);
+    const outcome = startExhibition(testLeague(), home, away, user);
     if (!outcome.ok) throw new Error(outcome.subtitle);
     expect(league.selectedTeam).toBe(user);
     const before = [home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }));
-    const game = outcome.matchup.getGame(activeLeague())!;
+    const game = outcome.matchup.getGame(testLeague())!;
     game.playGame();
-    outcome.matchup.finalizeMatchup(activeLeague());
+    outcome.matchup.finalizeMatchup(testLeague());
     expect(outcome.matchup.completed).toBe(true);
     expect(outcome.matchup.winner).toBeDefined();
     expect([home, away].map((t) => ({ wins: t.wins, losses: t.losses, stats: t.roster.map((p) => JSON.stringify(p.careerStats ?? {})) }))).toEqual(before);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { isInCareerMode } from '../../../app/app-flags';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { modeRule, seedList, startFranchise } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('franchise setup rules', () => {
   it.each([
@@ -27,8 +27,8 @@ describe('franchise setup rules', () => {
   });
 
   it('a pro start with 12 seeds has 6 per conference with conferences on, in the preseason', () => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 41, conferencesOn: false });
-    startFranchise(activeLeague(), { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 41, conferencesOn: false });
+    startFranchise(testLeague(), { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
     expect(league.playoffSeeds).toBe(6);
     expect(league.conferencesOn).toBe(true);
     expect(isInCareerMode).toBe(true);
@@ -36,8 +36,8 @@ describe('franchise setup rules', () => {
   });
 
   it('an offseason start in college plays no game and ends in the retirement stage', () => {
-    setUpCareer(activeLeague(), { mode: 'college', seed: 42 });
-    startFranchise(activeLeague(), { mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
+    setUpCareer(testLeague(), { mode: 'college', seed: 42 });
+    startFranchise(testLeague(), { mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
     expect(league.collegeMode).toBe(true);
     expect(league.playoffSeeds).toBe(4);
     expect(league.franchise!.stage).toBe('retirements');

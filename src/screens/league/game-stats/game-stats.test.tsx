@@ -1,23 +1,23 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getTeamSchedule } from '../schedule/model';
 import { GameStats } from './game-stats-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const Home = () => null;
 let day: number;
 
 beforeAll(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason(activeLeague());
-  simWeek(activeLeague());
-  day = getTeamSchedule(activeLeague(), league.selectedTeam!).findIndex((entry) => entry.matchup?.completed);
+  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(testLeague());
+  simWeek(testLeague());
+  day = getTeamSchedule(testLeague(), league.selectedTeam!).findIndex((entry) => entry.matchup?.completed);
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -34,7 +34,7 @@ const tables = () => screen.getAllByTestId('stats-table').map((table) => table.t
 
 it('shows the final score, the home side first, and the same tables again after switching tabs back and forth', async () => {
   await open(day);
-  const game = getTeamSchedule(activeLeague(), league.selectedTeam!)[day]!.matchup!;
+  const game = getTeamSchedule(testLeague(), league.selectedTeam!)[day]!.matchup!;
   expect(screen.getByText('Final')).toBeTruthy();
   // This seeded game has no overtime points on either side; a pro league shows no ranking.
   expect(game.boxScore!.map((row) => row[4])).toEqual([0, 0]);
@@ -63,7 +63,7 @@ it('shows the final score, the home side first, and the same tables again after 
 });
 
 it('draws nothing but the backdrop for a day whose game has not been played', async () => {
-  const unplayed = getTeamSchedule(activeLeague(), league.selectedTeam!).findIndex((entry, i) => i > day && entry.matchup);
+  const unplayed = getTeamSchedule(testLeague(), league.selectedTeam!).findIndex((entry, i) => i > day && entry.matchup);
   await open(unplayed);
   expect(screen.getByTestId('game-stats')).toBeTruthy();
   expect(screen.queryByTestId('scoreboard')).toBeNull();

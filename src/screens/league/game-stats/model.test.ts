@@ -1,29 +1,29 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { getTeamSchedule } from '../schedule/model';
 import { categoryTable, playerNameCell, STAT_CATEGORIES } from '../stats-list/model';
 import { findTeamGame, gameCounters, overtimeCells, rankingBadge, scoreRows } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('the game of a team and a day', () => {
   let team: Team;
   let day: number;
   beforeAll(() => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-    startSeason(activeLeague());
-    simWeek(activeLeague());
+    setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+    startSeason(testLeague());
+    simWeek(testLeague());
     team = league.selectedTeam!;
-    day = getTeamSchedule(activeLeague(), team).findIndex((entry) => entry.matchup?.completed);
+    day = getTeamSchedule(testLeague(), team).findIndex((entry) => entry.matchup?.completed);
   });
 
   it('is the team\'s entry at that position of its season, found by the team or its id', () => {
-    const game = getTeamSchedule(activeLeague(), team)[day]!.matchup!;
-    expect(findTeamGame(activeLeague(), team, day)).toBe(game);
-    expect(findTeamGame(activeLeague(), team.id, day)).toBe(game);
+    const game = getTeamSchedule(testLeague(), team)[day]!.matchup!;
+    expect(findTeamGame(testLeague(), team, day)).toBe(game);
+    expect(findTeamGame(testLeague(), team.id, day)).toBe(game);
   });
 
   it.each([
@@ -31,17 +31,17 @@ describe('the game of a team and a day', () => {
     ['before it', -1],
     ['not a whole day', 0.5],
   ])('is nothing for a day %s', (_, at) => {
-    expect(findTeamGame(activeLeague(), team, at)).toBeUndefined();
+    expect(findTeamGame(testLeague(), team, at)).toBeUndefined();
   });
 
   it('lists players by their season counts but shows this game\'s counters, which are 0 for a player who sat it out', () => {
-    const game = findTeamGame(activeLeague(), team, day)!;
+    const game = findTeamGame(testLeague(), team, day)!;
     const passing = STAT_CATEGORIES[0]!;
     const passer = team.roster.find((player) => (player.seasonStats[game.id]?.attempts ?? 0) > 0)!;
     const bench = team.roster.find((player) => !player.seasonStats[game.id]?.attempts)!;
     // A season pass attempt of his own, from a game other than this one.
     bench.careerStats[league.franchise!.year] = { ...bench.careerStats[league.franchise!.year], attempts: 3, completions: 2, yards: 20 };
-    const { tableData } = categoryTable(activeLeague(), passing, team.roster, gameCounters(game));
+    const { tableData } = categoryTable(testLeague(), passing, team.roster, gameCounters(game));
     expect(tableData[0]![0]).toBe(playerNameCell(passer));
     expect(tableData[0]![1]).toBe(`${passer.seasonStats[game.id]!.completions ?? 0}/${passer.seasonStats[game.id]!.attempts}`);
     expect(tableData.find((row) => row[0] === playerNameCell(bench))).toEqual([playerNameCell(bench), '0/0', 0, '0.0', 0, 0]);

@@ -1,26 +1,26 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { generateNewsStory } from '../../../season/news/news-stories';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { STAGE_SCREENS } from '../../season/season-screen/stage-screens';
 import { HEADLINE_ROTATION_MS } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 /** The draft's stories as the rules file them while the stage is "draft": two signings (30, 29) and a trade (28). */
 function fileDraftStories() {
-  const career = currentCareer(activeLeague());
+  const career = currentCareer(testLeague());
   career.stage = 'draft';
   const [team, other, third] = league.teams;
   const starter = team!.roster[0]!;
   const stories = [
-    generateNewsStory(activeLeague(), 'SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
-    generateNewsStory(activeLeague(), 'SIGNING', { team: other, player: third!.roster[1]!, years: 1, salary: 1_000_000 }),
-    generateNewsStory(activeLeague(), 'TRADE', { team, otherTeam: third, offer: [starter], otherOffer: [third!.draftPicks[0]!] }),
+    generateNewsStory(testLeague(), 'SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
+    generateNewsStory(testLeague(), 'SIGNING', { team: other, player: third!.roster[1]!, years: 1, salary: 1_000_000 }),
+    generateNewsStory(testLeague(), 'TRADE', { team, otherTeam: third, offer: [starter], otherOffer: [third!.draftPicks[0]!] }),
   ];
   stories.forEach((story, i) => {
     story!.interest = 30 - i;
@@ -32,11 +32,11 @@ function fileDraftStories() {
 
 /** No operation moves a career to "predraft"; only the season screen tests for it. */
 function toPreDraft() {
-  (currentCareer(activeLeague()) as { stage: string }).stage = 'predraft';
+  (currentCareer(testLeague()) as { stage: string }).stage = 'predraft';
 }
 
 function mountPreDraft() {
-  const Screen = STAGE_SCREENS[currentCareer(activeLeague()).stage]!;
+  const Screen = STAGE_SCREENS[currentCareer(testLeague()).stage]!;
   return mountScreen('Season', () => <Screen setStage={vi.fn()} navBar={() => null} />);
 }
 
@@ -44,7 +44,7 @@ const shownStory = () => within(screen.getByTestId('headline-ticker')).getByText
 const tap = (id: 'headline-back' | 'headline-next') => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

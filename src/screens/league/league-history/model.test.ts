@@ -1,62 +1,62 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
-import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareer, simToEndOfYear } from '../../../season/career';
 import { currentFranchise } from '../../../season/franchise/current';
 import { championCard, leagueHistoryEntries, mvpTitle, recordText } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('league history', () => {
   beforeAll(() => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 5119, teamIndex: 0 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 5119, teamIndex: 0 });
   });
 
   it('is empty through the first season and holds one card after its retirements stage', () => {
-    expect(leagueHistoryEntries(activeLeague())).toEqual([]);
-    simToEndOfYear(activeLeague());
-    expect(leagueHistoryEntries(activeLeague())).toEqual([]);
-    enterStage(activeLeague(), 'retirements');
-    expect(leagueHistoryEntries(activeLeague())).toHaveLength(1);
+    expect(leagueHistoryEntries(testLeague())).toEqual([]);
+    simToEndOfYear(testLeague());
+    expect(leagueHistoryEntries(testLeague())).toEqual([]);
+    enterStage(testLeague(), 'retirements');
+    expect(leagueHistoryEntries(testLeague())).toHaveLength(1);
   });
 
   it('the card has the champion with the winning score and the runner-up with the other', () => {
-    const entry = leagueHistoryEntries(activeLeague())[0]!;
-    const card = championCard(activeLeague(), entry)!;
-    const title = currentFranchise(activeLeague())!.season.schedule['Title Game']?.[0];
+    const entry = leagueHistoryEntries(testLeague())[0]!;
+    const card = championCard(testLeague(), entry)!;
+    const title = currentFranchise(testLeague())!.season.schedule['Title Game']?.[0];
     expect(card.champion.id).toBe(entry.championId);
     expect(card.runnerUp.id).toBe(entry.runnerUpId);
     expect(entry.championScore).toBeGreaterThan(entry.runnerUpScore);
     if (title) expect(title.winner?.id).toBe(entry.championId);
     expect(recordText(entry.championRecord)).toMatch(/^\(\d+-\d+\)$/);
-    expect(mvpTitle(activeLeague())).toBe('MVP');
-    expect(card.seasonMvp?.person.id).toBe(currentFranchise(activeLeague())!.awardHistory[entry.year]!['mvp']!.id);
-    expect(card.coachOfTheYear?.person.id).toBe(currentFranchise(activeLeague())!.awardHistory[entry.year]!['coachOfTheYear']!.id);
+    expect(mvpTitle(testLeague())).toBe('MVP');
+    expect(card.seasonMvp?.person.id).toBe(currentFranchise(testLeague())!.awardHistory[entry.year]!['mvp']!.id);
+    expect(card.coachOfTheYear?.person.id).toBe(currentFranchise(testLeague())!.awardHistory[entry.year]!['coachOfTheYear']!.id);
   });
 
   it('the season MVP keeps the logo of the team he played for that year after a trade', () => {
-    const entry = leagueHistoryEntries(activeLeague())[0]!;
-    const mvp = championCard(activeLeague(), entry)!.seasonMvp!.person;
-    const from = getTeam(activeLeague(), mvp)!;
+    const entry = leagueHistoryEntries(testLeague())[0]!;
+    const mvp = championCard(testLeague(), entry)!.seasonMvp!.person;
+    const from = getTeam(testLeague(), mvp)!;
     const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
-    expect(championCard(activeLeague(), entry)!.seasonMvp!.team).toBe(from);
+    expect(championCard(testLeague(), entry)!.seasonMvp!.team).toBe(from);
   });
 
   it('a title-game MVP gone from the registry leaves no row for him', () => {
-    const entry = leagueHistoryEntries(activeLeague())[0]!;
-    const mvp = championCard(activeLeague(), entry)!.gameMvp as Player;
+    const entry = leagueHistoryEntries(testLeague())[0]!;
+    const mvp = championCard(testLeague(), entry)!.gameMvp as Player;
     expect(mvp).toBeDefined();
     delete league.players[mvp.id];
-    expect(championCard(activeLeague(), entry)!.gameMvp).toBeUndefined();
+    expect(championCard(testLeague(), entry)!.gameMvp).toBeUndefined();
   });
 
   it('a season whose runner-up is no longer a team of the league has no card', () => {
-    const entry = leagueHistoryEntries(activeLeague())[0]!;
+    const entry = leagueHistoryEntries(testLeague())[0]!;
     league.teams = league.teams.filter((team) => team.id !== entry.runnerUpId);
-    expect(championCard(activeLeague(), entry)).toBeUndefined();
+    expect(championCard(testLeague(), entry)).toBeUndefined();
   });
 });

@@ -2,14 +2,13 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { HeadlineStory } from '../../../model/records';
-import { makeCoach, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { NewsStory } from './news-story';
 import { FORMER_PLAYER } from './story-cards-model';
-import { activeLeague } from '../../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let home: Team;
 let away: Team;

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import type { Team } from '../../../model/team/team';
 import { Matchup } from '../../../season/franchise/matchup';
 import { Season } from '../../../season/franchise/season';
 import { makeLeague } from '../../../season/test-fixtures';
 import { editableGames, getMatchupResultText, getTeamSchedule, handleTeamSwap, scheduleRows, swapHomeOrAway } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 let t: Team[];
 let season: Season;
@@ -13,7 +13,7 @@ let season: Season;
 beforeEach(() => {
   const league = makeLeague([{}, {}, {}, {}].map((_, i) => ({ abbr: `T${i}` })));
   t = league.teams;
-  season = new Season(activeLeague().gamesPerSeason);
+  season = new Season(testLeague().gamesPerSeason);
   league.franchise.season = season;
   const key = (name: string, games: [Team | undefined, Team | undefined][]) => {
     season.addScheduleKey(name);
@@ -35,8 +35,8 @@ const pairs = (name: string) => season.schedule[name]!.map((game) => [game.home?
 
 describe('team schedule', () => {
   it('has one entry per key; a bye and a playoff slot without an opponent read "No Game"', () => {
-    expect(getTeamSchedule(activeLeague(), t[0]!).map((entry) => entry.matchup?.scheduleKey)).toEqual(['Week 1', undefined, 'Week 3', 'Playoffs Round 1']);
-    const rows = scheduleRows(activeLeague(), t[0]!);
+    expect(getTeamSchedule(testLeague(), t[0]!).map((entry) => entry.matchup?.scheduleKey)).toEqual(['Week 1', undefined, 'Week 3', 'Playoffs Round 1']);
+    const rows = scheduleRows(testLeague(), t[0]!);
     expect(rows.map((row) => [row.week, row.venue, row.opponent?.abbr, row.result.text, row.opponentRecord])).toEqual([
       ['Week 1', 'vs', 'T1', '-', '0-0'],
       ['Week 2', undefined, undefined, '-', ''],
@@ -51,9 +51,9 @@ describe('team schedule', () => {
     const game = season.schedule['Week 3']![0]!;
     Object.assign(game, { winner: t[0], homeScore: 17, awayScore: 24 });
     t[2]!.wins = 5;
-    expect(scheduleRows(activeLeague(), t[0]!)[2]!.result).toEqual({ outcome: 'W', score: '24 - 17', text: 'W 24 - 17' });
-    expect(scheduleRows(activeLeague(), t[2]!)[2]).toMatchObject({ result: { outcome: 'L', score: '17 - 24' } });
-    expect(scheduleRows(activeLeague(), t[0]!)[2]!.opponentRecord).toBe('5-0');
+    expect(scheduleRows(testLeague(), t[0]!)[2]!.result).toEqual({ outcome: 'W', score: '24 - 17', text: 'W 24 - 17' });
+    expect(scheduleRows(testLeague(), t[2]!)[2]).toMatchObject({ result: { outcome: 'L', score: '17 - 24' } });
+    expect(scheduleRows(testLeague(), t[0]!)[2]!.opponentRecord).toBe('5-0');
   });
 
   it.each([
@@ -70,13 +70,13 @@ describe('team schedule', () => {
 
 describe('schedule editor swaps', () => {
   it('lists only the games with both teams, numbered by position', () => {
-    expect(editableGames(activeLeague(), t[0]!).map((game) => game.scheduleKey)).toEqual(['Week 1', 'Week 3']);
+    expect(editableGames(testLeague(), t[0]!).map((game) => game.scheduleKey)).toEqual(['Week 1', 'Week 3']);
   });
 
   it('flipping a game twice restores it', () => {
-    swapHomeOrAway(activeLeague(), t[0]!, 1);
+    swapHomeOrAway(testLeague(), t[0]!, 1);
     expect(pairs('Week 3')[0]).toEqual(['T0', 'T2']);
-    swapHomeOrAway(activeLeague(), t[0]!, 1);
+    swapHomeOrAway(testLeague(), t[0]!, 1);
     expect(pairs('Week 3')[0]).toEqual(['T2', 'T0']);
   });
 
@@ -87,7 +87,7 @@ describe('schedule editor swaps', () => {
     ['picking the current opponent changes nothing', 'Week 1', 1, [['T0', 'T1'], ['T2', 'T3']], null],
   ] as const)('%s', (_, key, picked, week1, week3) => {
     const game = season.schedule[key]![0]!;
-    handleTeamSwap(activeLeague(), t[0]!, game, t[picked]!);
+    handleTeamSwap(testLeague(), t[0]!, game, t[picked]!);
     if (week1) expect(pairs('Week 1')).toEqual(week1);
     if (week3) expect(pairs('Week 3')).toEqual(week3);
     // Every week keeps each team once.
@@ -99,7 +99,7 @@ describe('schedule editor swaps', () => {
     season.schedule['Week 2']!.push(new Matchup(t[0], t[3], 'season', 'Week 2'));
     const game = season.schedule['Week 2']![1]!;
     season.schedule['Week 2'] = [game];
-    handleTeamSwap(activeLeague(), t[0]!, game, t[1]!);
+    handleTeamSwap(testLeague(), t[0]!, game, t[1]!);
     expect(pairs('Week 2')).toEqual([['T0', 'T3']]);
   });
 });

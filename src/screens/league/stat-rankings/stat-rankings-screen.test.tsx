@@ -1,19 +1,19 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { getStatRankings } from './model';
 import { StatRankings } from './stat-rankings-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 5124, teamIndex: 0 });
-  startSeason(activeLeague());
-  for (let week = 0; week < 3; week += 1) simWeek(activeLeague());
+  setUpCareer(testLeague(), { mode: 'pro', seed: 5124, teamIndex: 0 });
+  startSeason(testLeague());
+  for (let week = 0; week < 3; week += 1) simWeek(testLeague());
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -46,7 +46,7 @@ describe('the statistic rankings screen', () => {
     expect(within(screen.getByTestId('vertical-team-card')).getByText(other.name)).toBeTruthy();
     expect(totals()).toHaveLength(7);
     expect(totals()).not.toEqual(before);
-    const expected = getStatRankings(activeLeague(), other, 'defense').map((row) => row.totalString);
+    const expected = getStatRankings(testLeague(), other, 'defense').map((row) => row.totalString);
     expect(totals().map((text, at) => text?.includes(expected[at]!))).toEqual(expected.map(() => true));
   });
 });

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { StatsList } from './stats-list-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getCoach } from '../../../model/coach/registry';
+import { getCoach } from '../../../model/league/lookups';
 import { getPlayer, getTeam } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';

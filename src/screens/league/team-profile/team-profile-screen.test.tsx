@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer, simWeek, startSeason } from '../../../season/career';
 import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { TableProvider } from '../../../ui/table';
 import { getTeamSchedule } from '../schedule/model';
 import { TeamProfile } from './team-profile-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let store: NavigationStore;
 let opened: { name: string; params: unknown } | undefined;
@@ -58,9 +58,9 @@ const top = () => store.getState().routes.at(-1)?.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 9, teamIndex: 0 });
-  startSeason(activeLeague());
-  simWeek(activeLeague());
+  setUpCareer(testLeague(), { mode: 'pro', seed: 9, teamIndex: 0 });
+  startSeason(testLeague());
+  simWeek(testLeague());
   opened = undefined;
 });
 afterEach(() => vi.useRealTimers());
@@ -84,7 +84,7 @@ describe('team profile screen', () => {
     await open({ team_id: team.id });
     expect(profile().getAllByText(team.name).length).toBeGreaterThan(0);
     await tap(screen.getByText('Schedule'));
-    const schedule = getTeamSchedule(activeLeague(), team);
+    const schedule = getTeamSchedule(testLeague(), team);
     const rows = profile().getAllByTestId('table-row');
     const coming = schedule.findIndex((entry) => entry.matchup && !entry.matchup.completed);
     await tap(rows[coming]!);

@@ -3,15 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, useRoute, type NavigationStore, type RouteParamList } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { AlertProvider } from '../../../ui/alert';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { TableProvider } from '../../../ui/table';
 import { TeamTable } from './team-table-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let store: NavigationStore;
 let profileParams: unknown;
@@ -49,7 +49,7 @@ const top = () => store.getState().routes.at(-1)?.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
   profileParams = undefined;
 });
 afterEach(() => vi.useRealTimers());

@@ -1,17 +1,17 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
 import { SelectTeams } from './select-teams-screen';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(activeLeague(), { mode: 'college', seed: 8, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'college', seed: 8, teamIndex: 0 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { runTestCareer } from './test-container';
-import { activeLeague } from '../../../model/league/league';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('the test career', () => {
   it('plays a whole year into the next preseason', () => {

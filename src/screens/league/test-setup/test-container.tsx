@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { getNavigator } from '../../../app/navigation';
-import { activeLeague } from '../../../model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear, type CareerMode } from '../../../season/career';
 import { enterCareerMode } from '../../menu/career-mode';
+import { appLeague } from '../../../app/league-context';
 
 /**
  * Plays whole years of a new career headless, then opens the season screen.
@@ -10,10 +10,10 @@ import { enterCareerMode } from '../../menu/career-mode';
  * slots.
  */
 export function runTestCareer(mode: CareerMode = 'pro', years = 5, options: { open?: boolean } = {}): void {
-  setUpCareer(activeLeague(), { mode, teamIndex: 0 });
+  setUpCareer(appLeague(), { mode, teamIndex: 0 });
   for (let year = 0; year < years; year++) {
-    simToEndOfYear(activeLeague());
-    runOffseason(activeLeague());
+    simToEndOfYear(appLeague());
+    runOffseason(appLeague());
   }
   if (options.open === false) return;
   enterCareerMode();

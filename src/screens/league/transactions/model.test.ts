@@ -1,35 +1,35 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordTransaction, releasePlayer, trade, type TransactionRecord } from '../../../model/market/transactions';
 import type { Player } from '../../../model/player/player';
-import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer } from '../../../season/career';
 import { initialFilter, shownTransactions, transactionSentence } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 beforeEach(() => {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  setUpCareer(testLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
   // Only what each test records is listed.
-  currentCareer(activeLeague()).transactionHistory = [];
+  currentCareer(testLeague()).transactionHistory = [];
 });
 
-const history = () => currentCareer(activeLeague()).transactionHistory;
+const history = () => currentCareer(testLeague()).transactionHistory;
 const player = (team: number, index: number): Player => league.teams[team]!.roster[index]!;
 
 function record(type: TransactionRecord['type'], who: Player, rating: number, extra: Partial<TransactionRecord> = {}): void {
-  recordTransaction(activeLeague(), { type, player: who.id, team: league.teams[1]!.id, rating, year: 2024, ...extra });
+  recordTransaction(testLeague(), { type, player: who.id, team: league.teams[1]!.id, rating, year: 2024, ...extra });
 }
 
 describe('the listed transactions', () => {
   it('lists a trade of two players for one as three rows, each naming the team he left and the team he joined', () => {
     // A college league has no cap to balance; the side that gains a player makes a place first.
-    setUpCareer(activeLeague(), { mode: 'college', seed: 41, teamIndex: 0 });
-    currentCareer(activeLeague()).transactionHistory = [];
+    setUpCareer(testLeague(), { mode: 'college', seed: 41, teamIndex: 0 });
+    currentCareer(testLeague()).transactionHistory = [];
     const [a, b] = [player(2, 0), player(2, 1)];
     const [c, spare] = [player(3, 0), player(3, 1)];
-    releasePlayer(activeLeague(), spare!);
-    expect(trade(activeLeague(), league.teams[2], league.teams[3], [a!, b!], [c!], true)).toBe(true);
+    releasePlayer(testLeague(), spare!);
+    expect(trade(testLeague(), league.teams[2], league.teams[3], [a!, b!], [c!], true)).toBe(true);
     const rows = shownTransactions(league, history(), 'trade', 'latest');
     expect(rows.map((row) => [row.player.id, row.from?.id, row.team.id])).toEqual([
       [c!.id, league.teams[3]!.id, league.teams[2]!.id],
@@ -66,7 +66,7 @@ describe('the listed transactions', () => {
   });
 
   it('leaves out an entry whose player has left the registry, or a trade whose other team cannot be found', () => {
-    recordTransaction(activeLeague(), { type: 'signing', player: 'gone-from-the-registry', team: league.teams[1]!.id, rating: 60, year: 2024 });
+    recordTransaction(testLeague(), { type: 'signing', player: 'gone-from-the-registry', team: league.teams[1]!.id, rating: 60, year: 2024 });
     record('trade', player(7, 0), 60, { tradedFrom: 'no-such-team' });
     record('signing', player(7, 1), 60);
     expect(shownTransactions(league, history(), 'all', 'latest').map((row) => row.player.id)).toEqual([player(7, 1).id]);
@@ -88,7 +88,7 @@ describe('the row sentence', () => {
 
   it('has none for a type it does not know', () => {
     const who = player(2, 0);
-    recordTransaction(activeLeague(), { type: 'loan' as TransactionRecord['type'], player: who.id, team: league.teams[1]!.id, rating: 70, year: 2024 });
+    recordTransaction(testLeague(), { type: 'loan' as TransactionRecord['type'], player: who.id, team: league.teams[1]!.id, rating: 70, year: 2024 });
     expect(transactionSentence(shownTransactions(league, history(), 'all', 'latest')[0]!)).toBeUndefined();
   });
 });

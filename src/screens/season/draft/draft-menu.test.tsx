@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { DraftMenu } from './draft-menu';
 import { simToUser } from './model';
 import { advanceAsync, mountScreen } from './screen-harness';
 import { glyphsIn } from '../../../ui/test-utils';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const openTab = (name: string) => act(() => void fireEvent.click(within(screen.getByTestId(`nav-tab-${name}`)).getByText(name)));
@@ -21,8 +21,8 @@ function mount() {
 }
 
 beforeEach(() => {
-  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 5 });
-  enterStage(activeLeague(), 'draft');
+  setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 11, teamIndex: 5 });
+  enterStage(testLeague(), 'draft');
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -83,7 +83,7 @@ describe('draft screen', () => {
     await advanceAsync(400);
     // The Selections tab lists the user's own picks: make his first one.
     simToUser(league, league.currentDraft!, league.selectedTeam);
-    league.currentDraft!.simPick(activeLeague());
+    league.currentDraft!.simPick(testLeague());
     openTab('Selections');
     await advanceAsync(400);
     const taken = league.currentDraft!.draftOrder.find((slot) => slot.currentTeam === league.selectedTeam!.id && slot.selection)!.selection!;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rosterSize } from '../../../model/league/constants';
-import { makePlayer } from '../../../model/test-fixtures';
+import { makePlayer, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
-import { activeLeague, type LeagueDraft } from '../../../model/league/league';
+import { type LeagueDraft } from '../../../model/league/league';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,
@@ -19,12 +19,12 @@ import {
 } from './model';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const noWait = () => Promise.resolve();
 
 function freshDraft(): LeagueDraft {
-  enterStage(activeLeague(), 'draft');
+  enterStage(testLeague(), 'draft');
   return league.currentDraft!;
 }
 
@@ -53,7 +53,7 @@ describe('draft positions', () => {
 
 describe('draft screen rules', () => {
   beforeEach(() => {
-    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 7, teamIndex: 3 });
+    setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 7, teamIndex: 3 });
   });
 
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
@@ -140,6 +140,6 @@ describe('draft screen rules', () => {
     for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
     simToUser(league, draft, user);
     expect(draft.completed).toBe(true);
-    expect(currentCareer(activeLeague()).stage).toBe('draft');
+    expect(currentCareer(testLeague()).stage).toBe('draft');
   });
 });

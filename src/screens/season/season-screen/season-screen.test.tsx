@@ -5,8 +5,7 @@ import { AppProvider } from '../../../app/app-context';
 import { createNavigationStore, NavigationContainer, StackView } from '../../../app/navigation';
 import * as flags from '../../../app/app-flags';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
-import { setLeagueRandom } from '../../../model/test-fixtures';
-import { activeLeague } from '../../../model/league/league';
+import { setLeagueRandom, testLeague } from '../../../model/test-fixtures';
 import { setUpCareer, startSeason } from '../../../season/career';
 import { ListProviders, ScreenProviders } from '../../app';
 import { TweetProvider } from '../../league/fan-posts/tweet-provider';
@@ -42,9 +41,9 @@ describe('season screen', () => {
   // Drawing runs twice in strict mode and on every redraw: the career flag belongs to the actions that start or resume a career.
   it.each([
     ['preseason', () => {}],
-    ['week hub', () => startSeason(activeLeague())],
+    ['week hub', () => startSeason(testLeague())],
   ])('drawing the %s and its tabs writes no league state', (_view, toStage) => {
-    setUpCareer(activeLeague(), { mode: 'pro', seed: 11, teamIndex: 0 });
+    setUpCareer(testLeague(), { mode: 'pro', seed: 11, teamIndex: 0 });
     toStage();
     leaveCareerMode();
     const setFlag = vi.spyOn(flags, 'setIsInCareerMode');

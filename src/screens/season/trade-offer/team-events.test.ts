@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makePlayer } from '../../../model/test-fixtures';
+import { makePlayer, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import { makeLeague } from '../../../season/test-fixtures';
 import { InjuryEvent, ScoutSuggestion } from './team-events';
-import { activeLeague } from '../../../model/league/league';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 let mine: Team;
 
@@ -18,14 +17,14 @@ beforeEach(() => {
 describe('team event makers', () => {
   it('injures the starting quarterback and names him', () => {
     const starter = mine.qbs[0]!;
-    const event = InjuryEvent(activeLeague());
+    const event = InjuryEvent(testLeague());
     expect(starter.injury).toBeTruthy();
     expect(event).toEqual({ message: `${starter.name} was injured in practice this week!`, fromId: mine.coach!.id, subjectId: starter.id, type: 'InjuryEvent', eventType: 'STATIC' });
   });
 
   it('makes no injury event and hurts nobody without a healthy quarterback', () => {
     mine.qbs = [];
-    expect(InjuryEvent(activeLeague())).toBeUndefined();
+    expect(InjuryEvent(testLeague())).toBeUndefined();
     expect(mine.roster.filter((p) => p.injury)).toEqual([]);
   });
 
@@ -34,7 +33,7 @@ describe('team event makers', () => {
     ['the first free agent', [makePlayer(3, 70), makePlayer(0, 90)], 0],
   ])('suggests %s', (_label, agents, index) => {
     league.availableFreeAgents = agents;
-    const event = ScoutSuggestion(activeLeague());
+    const event = ScoutSuggestion(testLeague());
     if (index === undefined) expect(event).toBeUndefined();
     else expect(event).toMatchObject({ subjectId: agents[index]!.id, message: `I think we should sign ${agents[index]!.name} hes been working hard all season to get signed.`, eventType: 'STATIC' });
   });

@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
 import { askForReview, REVIEW_KEY, STAGE_STEPS, takeStageStep } from './model';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
-    setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
-    enterStage(activeLeague(), 'draft');
-    simulateDraft(activeLeague());
+    setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
+    enterStage(testLeague(), 'draft');
+    simulateDraft(testLeague());
     expect(league.currentDraft!.completed).toBe(true);
-    enterStage(activeLeague(), 'resigning');
+    enterStage(testLeague(), 'resigning');
     const year = league.franchise!.year;
     const expiring = [...league.selectedTeam!.expiring];
     expect(expiring.length).toBeGreaterThan(0);
@@ -22,10 +22,10 @@ describe('the stage steps of the pro offseason', () => {
     const calls: string[] = [];
     const setStage = (stage: string) => calls.push(`stage ${stage}`);
     const save = () => calls.push(`save at ${league.franchise!.stage}`);
-    takeStageStep(activeLeague(), STAGE_STEPS.resigning, setStage, save);
+    takeStageStep(testLeague(), STAGE_STEPS.resigning, setStage, save);
     for (const player of expiring) expect(league.availableFreeAgents).toContain(player);
-    takeStageStep(activeLeague(), STAGE_STEPS.freeagency, setStage, save);
-    const now = takeStageStep(activeLeague(), STAGE_STEPS.training, setStage, save);
+    takeStageStep(testLeague(), STAGE_STEPS.freeagency, setStage, save);
+    const now = takeStageStep(testLeague(), STAGE_STEPS.training, setStage, save);
     expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason', 'save at preseason']);
     expect(now).toBe('preseason');
     expect(league.franchise!.year).toBe(year + 1);

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { enterStage, setUpCareerInOffseason } from '../../../season/career';
 import { simulateDraft } from '../../../season/franchise/offseason-stages';
@@ -9,18 +8,19 @@ import { advanceAsync, mountScreen } from '../draft/screen-harness';
 import { FreeAgencyStage } from '../free-agency/free-agency-stage';
 import { ResigningStage } from '../resigning/resigning-stage';
 import { TrainingStage } from './training-stage';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 const noReview = { isAvailable: async () => false, requestReview: async () => {} };
 
 beforeAll(() => {
-  setUpCareerInOffseason(activeLeague(), { mode: 'pro', seed: 5, teamIndex: 1 });
-  enterStage(activeLeague(), 'draft');
-  simulateDraft(activeLeague());
-  enterStage(activeLeague(), 'resigning');
+  setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 5, teamIndex: 1 });
+  enterStage(testLeague(), 'draft');
+  simulateDraft(testLeague());
+  enterStage(testLeague(), 'resigning');
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { activeLeague } from '../../../model/league/league';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
 import { setActiveWeek, type WeekStepActions } from './model';
 import { weekStepOf } from './week-step';
+import { testLeague } from '../../../model/test-fixtures';
 
 /** The league the fixtures build. */
-const league = activeLeague();
+const league = testLeague();
 
 function seasonAtGameWeek() {
-  setUpCareer(activeLeague(), { mode: 'pro', seed: 7 });
-  startSeason(activeLeague());
-  while (!currentCareer(activeLeague()).season.getOpponent(activeLeague()).opponent) currentCareer(activeLeague()).season.simDayV2(activeLeague());
-  return currentCareer(activeLeague()).season.getOpponent(activeLeague());
+  setUpCareer(testLeague(), { mode: 'pro', seed: 7 });
+  startSeason(testLeague());
+  while (!currentCareer(testLeague()).season.getOpponent(testLeague()).opponent) currentCareer(testLeague()).season.simDayV2(testLeague());
+  return currentCareer(testLeague()).season.getOpponent(testLeague());
 }
 
 const week = (): WeekStepActions => ({ advanceWeekDay: vi.fn(), simGame: vi.fn(), playGame: vi.fn(() => true) });
@@ -21,8 +21,8 @@ afterEach(() => setActiveWeek(undefined));
 describe('a week step from its params', () => {
   it('finds the week\'s matchup and the other side by id, even after the day has moved on', () => {
     const { matchup, opponent } = seasonAtGameWeek();
-    currentCareer(activeLeague()).season.simDayV2(activeLeague());
-    const step = weekStepOf(activeLeague(), { game_id: matchup!.id });
+    currentCareer(testLeague()).season.simDayV2(testLeague());
+    const step = weekStepOf(testLeague(), { game_id: matchup!.id });
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
     expect(step.opponent).not.toBe(league.selectedTeam);
@@ -35,7 +35,7 @@ describe('a week step from its params', () => {
   ] as const)('%s', (_name, params, running, goesOn) => {
     const actions = week();
     if (running) setActiveWeek(actions);
-    const step = weekStepOf(activeLeague(), params);
+    const step = weekStepOf(testLeague(), params);
     expect(step.advance !== undefined).toBe(goesOn);
     step.advance?.();
     step.simGame?.();
@@ -45,6 +45,6 @@ describe('a week step from its params', () => {
   });
 
   it('an unknown id is no game', () => {
-    expect(weekStepOf(activeLeague(), { game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
+    expect(weekStepOf(testLeague(), { game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
   });
 });
