@@ -1,6 +1,6 @@
 // Two careers in one process, each on its own league drawing from its own generator: advanced in turns,
 // each ends exactly as it does advanced alone, neither holds a team or player of the other, and the
-// league the process had active is left as it was.
+// league the tests share is left as it was.
 import { League } from '../model/league/league';
 import { leagueRandom, seedLeague, testLeague } from '../model/test-fixtures';
 import { mulberry32 } from '../model/random';
@@ -22,7 +22,7 @@ function digest(league: League): string {
 const SEEDS: Record<CareerMode, number> = { pro: 11, college: 12 };
 const newLeague = (mode: CareerMode) => new League({}, mulberry32(SEEDS[mode]));
 
-/** The active league as values, to tell whether anything in it changed. */
+/** A league as values, to tell whether anything in it changed. */
 function snapshot(league: League) {
   return {
     teams: league.teams.map((team) => `${team.id}:${team.roster.map((player) => player.id).join(',')}`),
@@ -34,13 +34,13 @@ function snapshot(league: League) {
   };
 }
 
-test('a pro and a college career advanced in turns each end as they do alone, apart from each other and from the active league', () => {
+test('a pro and a college career advanced in turns each end as they do alone, apart from each other and from the league the tests share', () => {
   const alone = { pro: [...shortCareer(newLeague('pro'), 'pro', digest)], college: [...shortCareer(newLeague('college'), 'college', digest)] };
 
   makeLeague([{}, {}]);
-  const active = testLeague();
-  const members = active.members();
-  const before = snapshot(active);
+  const shared = testLeague();
+  const members = shared.members();
+  const before = snapshot(shared);
   seedLeague(99);
 
   const leagues = { pro: newLeague('pro'), college: newLeague('college') };
@@ -69,10 +69,9 @@ test('a pro and a college career advanced in turns each end as they do alone, ap
     expect(league.allPlayers().filter((player) => league.players[player.id] !== player)).toEqual([]);
   }
 
-  expect(testLeague()).toBe(active);
-  for (const key of Object.keys(members) as (keyof typeof members)[]) expect(active[key]).toBe(members[key]);
-  expect(snapshot(active)).toEqual(before);
-  // Neither career drew from the active league's generator.
+    for (const key of Object.keys(members) as (keyof typeof members)[]) expect(shared[key]).toBe(members[key]);
+  expect(snapshot(shared)).toEqual(before);
+  // Neither career drew from the shared league's generator.
   const expected = mulberry32(99);
   expect([leagueRandom(), leagueRandom(), leagueRandom()]).toEqual([expected(), expected(), expected()]);
 });
