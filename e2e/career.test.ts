@@ -25,7 +25,7 @@ let training: SavedCareer & { year: number };
 let hub: SavedCareer;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown> };
 }
 
 beforeAll(async () => {
@@ -34,15 +34,15 @@ beforeAll(async () => {
   browser = await launchBrowser();
   await register(server.url, account);
   probe = await bundleSavesProbe();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
-  startSeason(testLeague());
+  setUpCareer(league, { mode: 'pro', seed: 41, teamIndex: 0 });
+  startSeason(league);
   hub = saved();
-  simToEndOfYear(testLeague());
-  advanceToOffseason(testLeague());
+  simToEndOfYear(league);
+  advanceToOffseason(league);
   while (league.franchise!.stage !== 'freeagencyend') {
-    const stage = nextStage(testLeague());
-    enterStage(testLeague(), stage);
-    if (stage === 'draft') simulateDraft(testLeague());
+    const stage = nextStage(league);
+    enterStage(league, stage);
+    if (stage === 'draft') simulateDraft(league);
   }
   training = { ...saved(), year: league.franchise!.year };
 }, 180000);

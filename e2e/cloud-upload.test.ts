@@ -25,9 +25,9 @@ beforeAll(async () => {
   server = await startGameServer({ env: { ACCESS_TOKEN_TTL: '2' } });
   browser = await launchBrowser();
   probe = await bundleSavesProbe();
-  buildStartUpLeague(testLeague(), 20240901);
+  buildStartUpLeague(league, 20240901);
   league.selectedTeam!.coach = league.user;
-  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
+  career = { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown> };
   await register(server.url, account);
 });
 

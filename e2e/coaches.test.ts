@@ -38,7 +38,7 @@ let career: StuckCareer;
  * the price of the best coordinator he can pay.
  */
 function stuckCareer(seed: number): StuckCareer {
-  setUpCareerInOffseason(testLeague(), { mode: 'pro', seed, teamIndex: 0 });
+  setUpCareerInOffseason(league, { mode: 'pro', seed, teamIndex: 0 });
   const team = league.selectedTeam!;
   league.user!.years = 3;
   league.user!.contractLength = 4;
@@ -54,8 +54,8 @@ function stuckCareer(seed: number): StuckCareer {
   league.user!.influence = getCoachInfluenceCost(cheaper);
   const who = (coach: { id: string; lastName: string }) => ({ id: coach.id, lastName: coach.lastName });
   return {
-    text: stringify(buildCareerSave(testLeague())),
-    metadata: careerMetadata(testLeague()) as Record<string, unknown>,
+    text: stringify(buildCareerSave(league)),
+    metadata: careerMetadata(league) as Record<string, unknown>,
     ...(cheaper === best ? {} : { tooDear: who(best) }),
     affordable: who(cheaper),
     released: who(released),

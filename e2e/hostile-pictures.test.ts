@@ -22,7 +22,7 @@ const HOST = 'another-host.invalid';
 
 /** The start-up league as a league file, its pictures and names made hostile. */
 function hostileLeague(): string {
-  buildStartUpLeague(testLeague(), 20240901);
+  buildStartUpLeague(league, 20240901);
   league.teams.forEach((team, index) => {
     team.logoSrc = index % 2 === 0 ? `http://${HOST}/track.png?viewer=leak` : 'javascript:alert(1)';
     if (index === 0) team.name = '<img src=x onerror=alert(1)>';
@@ -31,7 +31,7 @@ function hostileLeague(): string {
     player.faceSrc = index % 3 === 0 ? `https://${HOST}/face-leak.png` : index % 3 === 1 ? 'data:text/html,<script>alert(1)</script>' : player.faceSrc;
   });
   for (const coach of Object.values(league.coaches)) coach.faceSrc = `//${HOST}/coach.png`;
-  return rosterFileText(testLeague());
+  return rosterFileText(league);
 }
 
 beforeAll(async () => {

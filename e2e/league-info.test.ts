@@ -22,13 +22,13 @@ let career: SavedCareer & { year: number; userCity: string; otherCity: string };
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 131, teamIndex: 0 });
-  simToEndOfYear(testLeague());
-  runOffseason(testLeague());
-  simToEndOfRegularSeason(testLeague());
+  setUpCareer(league, { mode: 'pro', seed: 131, teamIndex: 0 });
+  simToEndOfYear(league);
+  runOffseason(league);
+  simToEndOfRegularSeason(league);
   const userCity = league.selectedTeam!.city;
   const otherCity = [...league.teams].map((team) => team.city).sort((a, b) => a.localeCompare(b)).find((city) => city !== userCity)!;
-  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown>, year: league.franchise!.year, userCity, otherCity };
+  career = { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown>, year: league.franchise!.year, userCity, otherCity };
   await register(env.server.url, account);
 }, 120000);
 

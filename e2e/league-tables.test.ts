@@ -37,7 +37,7 @@ let pro: Career;
 let college: Career;
 
 function saved(): SavedCareer {
-  return { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> };
+  return { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown> };
 }
 
 function describeCareer(extra: Partial<Career> = {}): Career {
@@ -47,12 +47,12 @@ function describeCareer(extra: Partial<Career> = {}): Career {
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 17, teamIndex: 0 });
-  startSeason(testLeague());
-  const opponent = opponentIn(getTeamSchedule(testLeague(), league.selectedTeam!)[2]!.matchup, league.selectedTeam!)!;
+  setUpCareer(league, { mode: 'pro', seed: 17, teamIndex: 0 });
+  startSeason(league);
+  const opponent = opponentIn(getTeamSchedule(league, league.selectedTeam!)[2]!.matchup, league.selectedTeam!)!;
   pro = describeCareer({ weekThreeOpponent: { city: opponent.city, name: opponent.name } });
-  setUpCareerInOffseason(testLeague(), { mode: 'college', seed: 23, teamIndex: 0 });
-  enterStage(testLeague(), 'signingDay');
+  setUpCareerInOffseason(league, { mode: 'college', seed: 23, teamIndex: 0 });
+  enterStage(league, 'signingDay');
   college = describeCareer({ historyYear: league.selectedTeam!.history[0]!.year });
   await register(env.server.url, account);
 }, 120_000);

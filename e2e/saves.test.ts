@@ -24,15 +24,15 @@ let weeks: { text: string; metadata: Record<string, unknown> }[];
 beforeAll(async () => {
   probe = await bundleSavesProbe();
 
-  buildStartUpLeague(testLeague(), 20240901);
+  buildStartUpLeague(league, 20240901);
   league.selectedTeam!.coach = league.user;
-  career = { text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown>, city: league.selectedTeam!.city, name: league.selectedTeam!.name };
+  career = { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown>, city: league.selectedTeam!.city, name: league.selectedTeam!.name };
 
-  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason(testLeague());
-  weeks = [{ text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> }];
-  simWeek(testLeague());
-  weeks.push({ text: stringify(buildCareerSave(testLeague())), metadata: careerMetadata(testLeague()) as Record<string, unknown> });
+  setUpCareer(league, { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(league);
+  weeks = [{ text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown> }];
+  simWeek(league);
+  weeks.push({ text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown> });
 
   await register(env.server.url, account);
 });

@@ -68,9 +68,9 @@ describe('HeaderProvider', () => {
     const create = seasonServices.createFranchise;
     seasonServices.createFranchise = () => ({ stage, season: { day } }) as unknown as LeagueFranchise;
     try {
-      resetFranchise(testLeague());
+      resetFranchise(league);
       league.collegeMode = college;
-      expect(careerHeaderTitle(testLeague())).toBe(title);
+      expect(careerHeaderTitle(league)).toBe(title);
       render(
         <HeaderProvider>
           <Grab />

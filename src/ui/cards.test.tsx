@@ -142,7 +142,7 @@ describe('vertical cards', () => {
   });
 
   it('a team coloured "black" is drawn and kept as #171721; hideRating drops the rating', async () => {
-    const t = new Team(testLeague(), { id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
+    const t = new Team(league, { id: 'b', city: 'Night', name: 'Owls', primaryColor: 'black' });
     t.primaryColor = 'black';
     const h = await renderWithApp(<VerticalTeamCard team={t} hideRating />);
     expect(t.primaryColor).toBe('#171721');

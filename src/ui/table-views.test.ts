@@ -16,7 +16,7 @@ let user: Team;
 let pro: Viewer;
 beforeEach(() => {
   [user] = userLeague({ id: 'u', city: 'Harbor', name: 'Gulls' }) as [Team];
-  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(testLeague(), ref) };
+  pro = { team: user, college: false, coach: undefined, teamOf: (ref) => getTeam(league, ref) };
 });
 
 /** Titles of the visible columns, the sort column's title with its order, and whether it is visible. */

@@ -54,13 +54,13 @@ describe('header rules', () => {
     const team = new Team(league, { id: 'u', city: 'Harbor', name: 'Gulls' });
     league.teams = [team];
     league.selectedTeam = team;
-    resetFranchise(testLeague());
+    resetFranchise(league);
     league.franchise!.stage = stage as never;
     const names: string[] = [];
     setHeaderCareerSave(async (name) => void names.push(name));
     const store = createNavigationStore('LoadingScreen');
     store.setRegistered(['LoadingScreen', 'Season', 'MainMenu'], 'LoadingScreen');
-    await quitSeason(testLeague(), typedNavigator(store));
+    await quitSeason(league, typedNavigator(store));
     expect(names).toEqual(saved);
     expect(store.getState().routes.at(-1)!.name).toBe('MainMenu');
   });

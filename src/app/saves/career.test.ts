@@ -22,7 +22,7 @@ type Save = Record<string, unknown> & {
 };
 
 /** The league in memory in its saved form. */
-const savedText = () => stringify(buildCareerSave(testLeague()));
+const savedText = () => stringify(buildCareerSave(league));
 const savedRecord = () => parse(savedText()) as Save;
 /** The saved form with the coach registry in id order: a load registers the user's coach last. */
 function comparable(): string {
@@ -33,7 +33,7 @@ function comparable(): string {
 
 /** The start-up league with the user seated at the selected team, as choosing a team does. */
 function startCareer(seed: number): void {
-  buildStartUpLeague(testLeague(), seed);
+  buildStartUpLeague(league, seed);
   league.selectedTeam!.coach = league.user;
 }
 
@@ -43,7 +43,7 @@ describe('a career saved and loaded back', () => {
   test('the start-up league comes back with nothing lost, its user seated as the head coach of his team', () => {
     const before = comparable();
     const counts = [league.teams.length, Object.keys(league.players).length, Object.keys(league.coaches).length, league.availableFreeAgents.length, league.draftClass.length, league.freeAgentCoaches.length];
-    loadCareer(testLeague(), savedText());
+    loadCareer(league, savedText());
     expect([league.teams.length, Object.keys(league.players).length, Object.keys(league.coaches).length, league.availableFreeAgents.length, league.draftClass.length, league.freeAgentCoaches.length]).toEqual(counts);
     expect(comparable()).toBe(before);
     expect(league.selectedTeam?.coach).toBe(league.user);
@@ -53,14 +53,14 @@ describe('a career saved and loaded back', () => {
   });
 
   test('through the save store into the active slot, with the career metadata', async () => {
-    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
+    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: (text) => loadCareer(league, text) }) });
     setActiveSaveSlot(3);
-    await saveCareer(testLeague(), store);
+    await saveCareer(league, store);
     const [entry] = await store.getListOfSaves();
     expect(entry).toMatchObject({ file: '3.career', metadata: { name: `${league.selectedTeam!.city} Career`, type: 'career', year: 2024, stage: 'preseason' } });
     expect(entry!.metadata.team).toMatchObject({ name: league.selectedTeam!.name, city: league.selectedTeam!.city, primaryColor: league.selectedTeam!.primaryColor });
     const before = comparable();
-    buildStartUpLeague(testLeague(), 7);
+    buildStartUpLeague(league, 7);
     expect((await store.handleLoadSave('3', 'career')).ok).toBe(true);
     expect(comparable()).toBe(before);
   });
@@ -68,10 +68,10 @@ describe('a career saved and loaded back', () => {
   test('loading after another league leaves none of its players, teams or coaches', () => {
     const text = savedText();
     const firstIds = new Set(Object.keys(league.players));
-    buildStartUpLeague(testLeague(), 99);
+    buildStartUpLeague(league, 99);
     const otherIds = Object.keys(league.players).filter((id) => !firstIds.has(id));
     const otherTeam = league.teams[0];
-    loadCareer(testLeague(), text);
+    loadCareer(league, text);
     expect(otherIds.some((id) => id in league.players)).toBe(false);
     expect(league.teams).not.toContain(otherTeam);
     expect(Object.keys(league.players).every((id) => firstIds.has(id))).toBe(true);
@@ -82,11 +82,11 @@ describe('a career saved and loaded back', () => {
     running.stage = 'season';
     running.season.scheduleKeys = ['Week 1', 'Week 2'];
     running.season.day = 1;
-    expect(careerMetadata(testLeague()).stage).toBe('Week 2');
+    expect(careerMetadata(league).stage).toBe('Week 2');
     running.season.day = 2;
-    expect(careerMetadata(testLeague())).not.toHaveProperty('stage');
+    expect(careerMetadata(league)).not.toHaveProperty('stage');
     running.stage = 'retirements';
-    expect(careerMetadata(testLeague()).stage).toBe('retirements');
+    expect(careerMetadata(league).stage).toBe('retirements');
   });
 
   test('a lost slot record is read back from the career file as the save wrote it', () => {
@@ -94,11 +94,11 @@ describe('a career saved and loaded back', () => {
     for (const [stage, day] of [['season', 1], ['freeagencyend', 0]] as const) {
       running.stage = stage;
       running.season.day = day;
-      const { id: _written, ...written } = careerMetadata(testLeague());
-      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText(), testLeague().rng);
+      const { id: _written, ...written } = careerMetadata(league);
+      const { id: _rebuilt, ...rebuilt } = describeCareerFile(savedText(), league.rng);
       expect(rebuilt).toEqual(JSON.parse(JSON.stringify(written)));
     }
-    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]), testLeague().rng)).toThrow(/not a career file/);
+    expect(() => describeCareerFile(stringify([{ firstName: 'A' }]), league.rng)).toThrow(/not a career file/);
   });
 
   test('pruning keeps listed players and drops one held only on a scouting board; college mode empties the free agents', () => {
@@ -115,7 +115,7 @@ describe('a career saved and loaded back', () => {
 });
 
 describe('a career file that cannot be read whole changes nothing', () => {
-  beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
+  beforeEach(() => buildStartUpLeague(league, 20240901));
 
   const edit = (change: (save: Save) => void) => () => {
     const save = savedRecord();
@@ -136,21 +136,21 @@ describe('a career file that cannot be read whole changes nothing', () => {
   ])('%s fails with a clear error', (_, text, message) => {
     const file = text();
     const saved = savedText();
-    const before = testLeague().members();
-    expect(() => loadCareer(testLeague(), file)).toThrow(message);
-    for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
+    const before = league.members();
+    expect(() => loadCareer(league, file)).toThrow(message);
+    for (const [key, value] of Object.entries(before)) expect(league.members()[key as keyof typeof before], key).toBe(value);
     expect(savedText()).toBe(saved);
   });
 });
 
 describe('values read from a career file', () => {
-  beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
+  beforeEach(() => buildStartUpLeague(league, 20240901));
 
   test('hostile keys change no object: no prototype, no shadowed method, no new member', () => {
     const save = savedRecord();
     const playerId = Object.keys(save.players)[0]!;
     const text = stringify(save).replace('{"id":', '{"__proto__":"0","constructor":"1","serialize":"1","hacked":"1","id":');
-    loadCareer(testLeague(), text);
+    loadCareer(league, text);
     for (const player of Object.values(league.players).slice(0, 5)) {
       expect(Object.getPrototypeOf(player)).toBe(Player.prototype);
       expect(typeof player.serialize).toBe('function');
@@ -170,14 +170,14 @@ describe('values read from a career file', () => {
   ])('%s', (_, change, check) => {
     const save = savedRecord();
     change(save);
-    loadCareer(testLeague(), stringify(save));
+    loadCareer(league, stringify(save));
     check();
   });
 
   test('a career saved in the draft stage starts the draft over at the first pick', () => {
     (league.franchise as { stage: string }).stage = 'draft';
-    loadCareer(testLeague(), savedText());
-    const { currentDraft } = testLeague().members();
+    loadCareer(league, savedText());
+    const { currentDraft } = league.members();
     expect(currentDraft?.pick).toBe(1);
     expect(currentDraft?.prospects).toBe(league.draftClass);
   });
@@ -188,24 +188,24 @@ describe('a running career saved and loaded back', () => {
     ['a pro career in mid-season', 'pro', () => simWeeks(6)],
     ['a college career in mid-season', 'college', () => simWeeks(5)],
     ['a pro career in the draft stage', 'pro', () => {
-      simToEndOfYear(testLeague());
-      enterStage(testLeague(), 'retirements');
-      enterStage(testLeague(), 'draft');
+      simToEndOfYear(league);
+      enterStage(league, 'retirements');
+      enterStage(league, 'draft');
     }],
     // A second season holds what only a year of play makes (records counted across seasons, older players and coaches).
     ['a pro career at the end of its second regular season', 'pro', () => {
-      simToEndOfYear(testLeague());
-      runOffseason(testLeague());
-      simToEndOfRegularSeason(testLeague());
+      simToEndOfYear(league);
+      runOffseason(league);
+      simToEndOfRegularSeason(league);
     }],
   ] as const)('%s comes back with nothing lost', (_, mode, play) => {
-    setUpCareer(testLeague(), { mode, seed: 20241103 });
-    startSeason(testLeague());
+    setUpCareer(league, { mode, seed: 20241103 });
+    startSeason(league);
     play();
     const stage = league.franchise!.stage;
     const day = league.franchise!.season.day;
     const before = careerValues();
-    loadCareer(testLeague(), savedText());
+    loadCareer(league, savedText());
     expect(careerValues()).toEqual(before);
     expect([league.franchise!.stage, league.franchise!.season.day]).toEqual([stage, day]);
     expect(league.selectedTeam?.coach).toBe(league.user);
@@ -213,7 +213,7 @@ describe('a running career saved and loaded back', () => {
 });
 
 function simWeeks(count: number): void {
-  for (let week = 0; week < count; week += 1) simWeek(testLeague());
+  for (let week = 0; week < count; week += 1) simWeek(league);
 }
 
 /**
@@ -222,7 +222,7 @@ function simWeeks(count: number): void {
  * players the career still holds (the year's retirees leave with the save).
  */
 function careerValues(): unknown {
-  const save = JSON.parse(JSON.stringify(buildCareerSave(testLeague()))) as Save;
+  const save = JSON.parse(JSON.stringify(buildCareerSave(league))) as Save;
   save.coaches = Object.fromEntries(Object.entries(save.coaches).sort(([a], [b]) => (a < b ? -1 : 1)));
   for (const team of save.teams) {
     const chart = team['depthChart'] as Record<string, string[]>;

@@ -29,7 +29,7 @@ function rosterFile(): RosterFile {
   };
 }
 
-beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(league, 20240901));
 afterEach(() => setDocumentDirectory(undefined));
 
 describe('a league file', () => {
@@ -39,7 +39,7 @@ describe('a league file', () => {
     const oldClass = league.draftClass;
     delete file.teams[1]!['defensiveCoordinator'];
     const keptCoach = file.teams[2]!['defensiveCoordinator'];
-    loadRoster(testLeague(), JSON.stringify(file));
+    loadRoster(league, JSON.stringify(file));
     expect(league.teams[0]!.roster.map((player) => player.id)).toEqual(rosterIds);
     expect(league.teams[1]!.defensiveCoordinator).toMatchObject({ position: 'Defensive Coordinator' });
     expect(league.teams[1]!.defensiveCoordinator!.id).not.toBe(keptCoach);
@@ -52,10 +52,10 @@ describe('a league file', () => {
   test('the value handed over as a record is left unchanged and can be loaded again', () => {
     const file = rosterFile();
     const text = JSON.stringify(file);
-    loadRoster(testLeague(), file, true);
+    loadRoster(league, file, true);
     league.teams[0]!.roster.pop();
     expect(JSON.stringify(file)).toBe(text);
-    loadRoster(testLeague(), file, true);
+    loadRoster(league, file, true);
     expect(league.teams[0]!.roster).toHaveLength(file.teams[0]!['roster'] instanceof Array ? (file.teams[0]!['roster'] as unknown[]).length : 0);
   });
 
@@ -66,7 +66,7 @@ describe('a league file', () => {
     foreign!['faceSrc'] = 'file:///theirs/uploads/a.png';
     own!['faceSrc'] = 'file:///mine/uploads/b.png';
     file.teams[0]!['logoSrc'] = 'file:///theirs/uploads/logo.png';
-    loadRoster(testLeague(), JSON.stringify(file));
+    loadRoster(league, JSON.stringify(file));
     expect(league.players[foreign!['id'] as string]!.faceSrc).toBe('player_0');
     expect(league.players[own!['id'] as string]!.faceSrc).toBe('file:///mine/uploads/b.png');
     expect(league.teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: league.teams[0]!.abbr, color: league.teams[0]!.primaryColor });
@@ -75,7 +75,7 @@ describe('a league file', () => {
   test('without players the teams load with empty rosters', () => {
     const file = rosterFile();
     delete file.players;
-    loadRoster(testLeague(), JSON.stringify(file));
+    loadRoster(league, JSON.stringify(file));
     expect(league.teams.every((team) => team.roster.length === 0)).toBe(true);
   });
 
@@ -89,9 +89,9 @@ describe('a league file', () => {
     }, /teams\.3\.roster/],
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
-    const before = testLeague().members();
-    expect(() => loadRoster(testLeague(), input)).toThrow(message);
-    for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
+    const before = league.members();
+    expect(() => loadRoster(league, input)).toThrow(message);
+    for (const [key, value] of Object.entries(before)) expect(league.members()[key as keyof typeof before], key).toBe(value);
   });
 });
 
@@ -101,8 +101,8 @@ describe('a draft-class file', () => {
   test('replaces the class: the old prospects leave the registry, extras beyond seven rounds go undrafted', () => {
     const old = league.draftClass.map((player) => player.id);
     const first = classFile(320);
-    applyDraftClass(testLeague(), first);
-    applyDraftClass(testLeague(), first.replaceAll('"new-', '"again-'));
+    applyDraftClass(league, first);
+    applyDraftClass(league, first.replaceAll('"new-', '"again-'));
     expect(old.some((id) => id in league.players)).toBe(false);
     expect(Object.keys(league.players).some((id) => id.startsWith('new-'))).toBe(false);
     expect(league.draftClass).toHaveLength(320);
@@ -120,7 +120,7 @@ describe('a draft-class file', () => {
     const input = text();
     const before = league.draftClass;
     const count = Object.keys(league.players).length;
-    expect(() => applyDraftClass(testLeague(), input)).toThrow(message);
+    expect(() => applyDraftClass(league, input)).toThrow(message);
     expect(league.draftClass).toBe(before);
     expect(Object.keys(league.players)).toHaveLength(count);
   });
@@ -147,9 +147,9 @@ describe('values no league holds', () => {
   ])('%s is refused with the range it must keep, and the league stays', (_, change, message) => {
     const file = rosterFile();
     change(file);
-    const before = testLeague().members();
+    const before = league.members();
     expect(() => loadRoster(league, JSON.stringify(file))).toThrow(message);
-    expect(testLeague().members().teams).toBe(before.teams);
+    expect(league.members().teams).toBe(before.teams);
   });
 
   test('"-0" reads as 0, and a text height of feet and inches stays', () => {

@@ -10,10 +10,10 @@ import { buildStartUpLeague } from './start-up-league';
 /** The league the fixtures build. */
 const league = testLeague();
 
-beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(league, 20240901));
 
 const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?: string }) => void = () => {}) => {
-  const file = JSON.parse(saveData(testLeague(), 'x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };
+  const file = JSON.parse(saveData(league, 'x', undefined, { saveToFileSystem: async () => {} })) as { teams: Record<string, unknown>[]; rosterType?: string };
   change(file);
   return JSON.stringify(file);
 };
@@ -21,8 +21,8 @@ const oldFile = (change: (file: { teams: Record<string, unknown>[]; rosterType?:
 test('a name given with or without its ending is stored as one file, blank as "_", and both calls give the same text', async () => {
   const fs = createMemoryFileSystem();
   const store = createSaveStore({ fileSystem: fs });
-  const first = saveData(testLeague(), 'My League', 'pro', store);
-  const second = saveData(testLeague(), 'My League.roster', 'pro', store);
+  const first = saveData(league, 'My League', 'pro', store);
+  const second = saveData(league, 'My League.roster', 'pro', store);
   expect(second).toBe(first);
   await vi.waitFor(async () => expect(await fs.list('saves')).toEqual(['My_League.roster']));
 });
@@ -32,14 +32,14 @@ test.each([
   [undefined, false],
   ['college', true],
 ])('rosterType %s loads in college mode %s', (rosterType, college) => {
-  loadData(testLeague(), oldFile((file) => (file.rosterType = rosterType)));
+  loadData(league, oldFile((file) => (file.rosterType = rosterType)));
   expect(league.collegeMode).toBe(college);
   expect(league.teams).toHaveLength(32);
 });
 
 test('coaches with unknown playbooks get a random one of the right kind; a missing logo template keeps the stored logo', () => {
   loadData(
-    testLeague(),
+    league,
     oldFile((file) => {
       (file.teams[0]!['coach'] as Record<string, unknown>)['defensePlaybook'] = 'Nonsense';
       file.teams[1]!['svg'] = { svgFile: 'no-such-template', colorSwaps: {} };
@@ -52,7 +52,7 @@ test('coaches with unknown playbooks get a random one of the right kind; a missi
 
 test('with seven teams or fewer the selected team is left as it was', () => {
   const before = league.selectedTeam;
-  loadData(testLeague(), oldFile((file) => file.teams.splice(7)));
+  loadData(league, oldFile((file) => file.teams.splice(7)));
   expect(league.teams).toHaveLength(7);
   expect(league.selectedTeam).toBe(before);
 });
@@ -63,9 +63,9 @@ test.each([
   ['a logo colour that is no colour', 'colour'],
 ])('%s fails clearly and leaves the league as it was', (_, input) => {
   const text = input === 'colour' ? oldFile((file) => (file.teams[2]!['svg'] = { svgFile: 1, colorSwaps: { '#000000': 'red' } })) : input;
-  const before = testLeague().members();
-  expect(() => loadData(testLeague(), text)).toThrow();
-  for (const [key, value] of Object.entries(before)) expect(testLeague().members()[key as keyof typeof before], key).toBe(value);
+  const before = league.members();
+  expect(() => loadData(league, text)).toThrow();
+  for (const [key, value] of Object.entries(before)) expect(league.members()[key as keyof typeof before], key).toBe(value);
 });
 
 test.each([
@@ -73,17 +73,17 @@ test.each([
   ['pro', 10, 10],
   ['college', 9, 9],
 ])('the reduced export in %s mode with %i free agents keeps %i', (rosterType, count, kept) => {
-  const source = getRosterJSON(testLeague());
+  const source = getRosterJSON(league);
   const exported = { ...source, rosterType, freeAgents: { roster: (source['freeAgents'] as { roster: unknown[] }).roster.slice(0, count) } };
-  loadRosterJson(testLeague(), exported);
+  loadRosterJson(league, exported);
   expect(league.availableFreeAgents).toHaveLength(kept);
   expect(league.teams.every((team) => team.coach && team.offensiveCoordinator && team.defensiveCoordinator)).toBe(true);
 });
 
 test('a file name with ".draftclass" changes nothing', async () => {
-  const before = testLeague().members();
-  await loadFromFileSystem(testLeague(), 'class.draftclass', { loadFile: async () => '[]' });
-  expect(testLeague().members().teams).toBe(before.teams);
+  const before = league.members();
+  await loadFromFileSystem(league, 'class.draftclass', { loadFile: async () => '[]' });
+  expect(league.members().teams).toBe(before.teams);
 });
 
 test('an older file: names are cut and colours replaced with the notes, numbers out of range refused', () => {

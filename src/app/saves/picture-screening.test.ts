@@ -25,7 +25,7 @@ function leagueFile() {
 }
 
 beforeEach(() => {
-  buildStartUpLeague(testLeague(), 20240901);
+  buildStartUpLeague(league, 20240901);
   league.selectedTeam!.coach = league.user;
 });
 
@@ -42,7 +42,7 @@ describe('pictures of a file that point outside the game', () => {
     file.teams[3]!['logoSrc'] = '/pictures/%2e%2e/rosters/user?viewer=1';
     const keptFace = file.players[kept!]!['faceSrc'];
 
-    expect(loadRoster(testLeague(), JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(league.teams[0]!.logoSrc).toEqual(league.teams[0]!.textLogo());
     expect(league.teams[1]!.logoSrc).toEqual(league.teams[1]!.textLogo());
     expect(league.teams[3]!.logoSrc).toEqual(league.teams[3]!.textLogo());
@@ -53,27 +53,27 @@ describe('pictures of a file that point outside the game', () => {
   });
 
   test('a file whose pictures are all the game\'s own loads without a note', () => {
-    expect(loadRoster(testLeague(), JSON.stringify(leagueFile()))).toEqual([]);
+    expect(loadRoster(league, JSON.stringify(leagueFile()))).toEqual([]);
   });
 
   test('a draft-class file', () => {
     const prospects = league.draftClass.slice(0, 40).map((player) => ({ ...player.serialize(), id: `new-${player.id}` }) as Record<string, unknown>);
     prospects[3]!['faceSrc'] = LEAK;
-    expect(applyDraftClass(testLeague(), JSON.stringify(prospects))).toEqual([PICTURES_REPLACED_NOTE]);
+    expect(applyDraftClass(league, JSON.stringify(prospects))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(league.draftClass[3]!.faceSrc).toBe('player_0');
     expect(league.draftClass.filter((player) => player.faceSrc === 'player_0')).toHaveLength(1);
   });
 
   test('a career file, the user\'s own record included', () => {
-    const save = parse(stringify(buildCareerSave(testLeague()))) as Record<string, unknown> & { teams: Record<string, unknown>[]; players: Records; user: Record<string, unknown> };
+    const save = parse(stringify(buildCareerSave(league))) as Record<string, unknown> & { teams: Record<string, unknown>[]; players: Records; user: Record<string, unknown> };
     const playerId = Object.keys(save.players)[0]!;
     save.teams[0]!['logoSrc'] = LEAK;
     save.players[playerId]!['teamLogoSrc'] = LEAK;
     save.user['faceSrc'] = LEAK;
-    expect(loadCareer(testLeague(), stringify(save))).toEqual([PICTURES_REPLACED_NOTE]);
+    expect(loadCareer(league, stringify(save))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(league.teams[0]!.logoSrc).toEqual(league.teams[0]!.textLogo());
     expect(league.players[playerId]!.teamLogoSrc).toBe('');
     expect(league.user!.faceSrc).toBe('coach_0');
-    expect(loadCareer(testLeague(), stringify(buildCareerSave(testLeague())))).toEqual([]);
+    expect(loadCareer(league, stringify(buildCareerSave(league)))).toEqual([]);
   });
 });

@@ -19,17 +19,17 @@ const coachRegistry = z.record(z.string(), coachRecordSchema).default({});
 describe('the quick reader of a career file', () => {
   test.each([
     ['the start-up league', () => {
-      buildStartUpLeague(testLeague(), 20240901);
+      buildStartUpLeague(league, 20240901);
       league.selectedTeam!.coach = league.user;
     }],
     ['a college career in mid-season', () => {
-      setUpCareer(testLeague(), { mode: 'college', seed: 20241103 });
-      startSeason(testLeague());
-      for (let week = 0; week < 3; week += 1) simWeek(testLeague());
+      setUpCareer(league, { mode: 'college', seed: 20241103 });
+      startSeason(league);
+      for (let week = 0; week < 3; week += 1) simWeek(league);
     }],
   ])('reads %s exactly as the schema does', (_, build) => {
     build();
-    const text = stringify(buildCareerSave(testLeague()));
+    const text = stringify(buildCareerSave(league));
     const root = parse(text) as Record<string, unknown>;
     expect(readPlayerRegistry(root['players'])).not.toBe(UNSURE);
     expect(asText(readCareerFile(text))).toBe(asText(readThrough(careerSaveSchema, parse(text), 'The career file')));

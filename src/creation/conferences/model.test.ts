@@ -17,7 +17,7 @@ import { testLeague } from '../../model/test-fixtures';
 const league = testLeague();
 
 // The start-up pro league: two conferences of 16, "EFC" and "WFC".
-beforeEach(() => buildStartUpLeague(testLeague(), 20240904));
+beforeEach(() => buildStartUpLeague(league, 20240904));
 
 const inConference = (name: string | number) => league.teams.filter((team) => team.conferenceId === name);
 const teamOf = (name: string) => inConference(name)[0]!;
@@ -46,7 +46,7 @@ describe('the conference editor', () => {
   });
 
   test('the grid holds the shown conference\'s teams by city', () => {
-    const cities = conferenceTeams(testLeague(), 'EFC').map((team) => team.city);
+    const cities = conferenceTeams(league, 'EFC').map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
     expect(cities).toHaveLength(16);
   });
@@ -58,14 +58,14 @@ describe('the conference editor', () => {
     state = showConference(state, 'WFC');
     expect(team.conferenceId).toBe('WFC');
     expect(state).toMatchObject({ shown: 'WFC', nameText: 'WFC', pending: undefined, selectOpen: false });
-    expect(conferenceTeams(testLeague(), 'WFC')).toContain(team);
+    expect(conferenceTeams(league, 'WFC')).toContain(team);
   });
 
   test('moving the last team out ends the conference; while shown it stays, and an added team brings it back', () => {
     const state: ConferenceEditorState = { ...initialEditorState(league), shown: 'EFC' };
     for (const team of inConference('EFC')) showConference(startMove(state, team), 'WFC');
     expect(conferenceChoices(league, false)).toEqual(['WFC']);
-    expect(conferenceTeams(testLeague(), state.shown)).toEqual([]);
+    expect(conferenceTeams(league, state.shown)).toEqual([]);
     handleAddTeam(state, league.teams[5]!);
     expect(conferenceChoices(league, false)).toEqual(['EFC', 'WFC']);
   });
@@ -73,7 +73,7 @@ describe('the conference editor', () => {
   test('closing the sheet gives up the move: a later rename leaves the team where it was', () => {
     const team = teamOf('WFC');
     let state = closeSelect(startMove({ ...initialEditorState(league), shown: 'EFC' }, team));
-    state = saveConferenceName(testLeague(), { ...state, editing: true, nameText: 'East' });
+    state = saveConferenceName(league, { ...state, editing: true, nameText: 'East' });
     expect(team.conferenceId).toBe('WFC');
     expect(inConference('East')).toHaveLength(16);
   });
@@ -83,7 +83,7 @@ describe('the conference editor', () => {
     ['the empty text is a name too', '', ['', 'WFC'], 16],
     ['the unchanged name changes nothing', 'EFC', ['EFC', 'WFC'], 16],
   ])('renaming: %s', (_case, typed, names, count) => {
-    const state = saveConferenceName(testLeague(), { ...initialEditorState(league), shown: 'EFC', editing: true, nameText: typed });
+    const state = saveConferenceName(league, { ...initialEditorState(league), shown: 'EFC', editing: true, nameText: typed });
     expect(state).toMatchObject({ shown: typed, nameText: typed, editing: false });
     expect(conferenceChoices(league, false)).toEqual(names);
     expect(inConference(typed)).toHaveLength(count);
@@ -100,13 +100,13 @@ describe('the conference editor', () => {
 
   test('in a college league "New", renamed and then filled, gives a conference under the typed name', () => {
     let state = showConference(initialEditorState(league), 'New');
-    expect(conferenceTeams(testLeague(), 'New')).toEqual([]);
-    state = saveConferenceName(testLeague(), { ...state, editing: true, nameText: 'Mountain West' });
+    expect(conferenceTeams(league, 'New')).toEqual([]);
+    state = saveConferenceName(league, { ...state, editing: true, nameText: 'Mountain West' });
     // Renaming an empty conference only changes the name shown.
     expect(conferenceChoices(league, true)).toEqual(['EFC', 'WFC', 'New']);
     const joined: Team[] = [teamOf('EFC'), teamOf('WFC')];
     for (const team of joined) state = handleAddTeam(state, team);
-    expect(conferenceTeams(testLeague(), 'Mountain West')).toEqual([...joined].sort((a, b) => a.city.localeCompare(b.city)));
+    expect(conferenceTeams(league, 'Mountain West')).toEqual([...joined].sort((a, b) => a.city.localeCompare(b.city)));
     expect(conferenceChoices(league, true)).toEqual(['EFC', 'Mountain West', 'WFC', 'New']);
   });
 });

@@ -16,7 +16,7 @@ const noop = { update: () => {}, updateRating: () => {}, setAge: () => {}, setTe
 const titles = (fields: { title: string; hide?: boolean }[]) => fields.filter((field) => !field.hide).map((field) => field.title);
 
 function proLeague() {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 31, teamIndex: 0 });
 }
 
 /** A rostered player with contract years left and a signing bonus, and his team. */
@@ -35,7 +35,7 @@ describe('opening the player editor', () => {
   ])('with %s it makes one new quarterback rated 70', (_, id) => {
     proLeague();
     const before = Object.keys(league.players).length;
-    const { player, editing, team } = workingPlayer(testLeague(), id);
+    const { player, editing, team } = workingPlayer(league, id);
     expect([editing, team, player.position, player.rating]).toEqual([false, undefined, 0, 70]);
     expect(Object.keys(league.players)).toHaveLength(before + 1);
   });
@@ -43,7 +43,7 @@ describe('opening the player editor', () => {
   it('with a player record it edits the registered player himself, on his team', () => {
     proLeague();
     const { team, player } = rostered();
-    const opened = workingPlayer(testLeague(), { ...player.serialize() });
+    const opened = workingPlayer(league, { ...player.serialize() });
     expect(opened.player).toBe(player);
     expect(opened.editing).toBe(true);
     expect(opened.team).toBe(team);
@@ -52,9 +52,9 @@ describe('opening the player editor', () => {
 
 describe('the rows', () => {
   it('hide contract, salary and team in a college league, and sort the league by city when drawn', () => {
-    setUpCareer(testLeague(), { mode: 'college', seed: 5 });
-    const { player } = workingPlayer(testLeague());
-    const shown = titles(informationFields(testLeague(), player, undefined, noop));
+    setUpCareer(league, { mode: 'college', seed: 5 });
+    const { player } = workingPlayer(league);
+    const shown = titles(informationFields(league, player, undefined, noop));
     expect(shown).toEqual(['First Name', 'Last Name', 'College', 'Height', 'Weight', 'Position', 'Number', 'Age', 'Face']);
     const cities = league.teams.map((team) => team.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
@@ -75,8 +75,8 @@ describe('the rows', () => {
 
   it('offer salaries from $700K to $40.0M and the teams after "Free Agents"', () => {
     proLeague();
-    const { player } = workingPlayer(testLeague());
-    const fields = informationFields(testLeague(), player, undefined, noop);
+    const { player } = workingPlayer(league);
+    const fields = informationFields(league, player, undefined, noop);
     const salary = fields.find((field) => field.title === 'Salary')!.options as { title: string; value: number }[];
     expect([salary.length, salary[0]!.title, salary[3]!.title, salary.at(-1)!.title]).toEqual([394, '$700K', '$1.0M', '$40.0M']);
     const team = fields.find((field) => field.title === 'Team')!;
@@ -87,7 +87,7 @@ describe('the rows', () => {
 
   it('a change of position switches the play styles offered and recomputes the overall by the new position', () => {
     proLeague();
-    const { player } = workingPlayer(testLeague());
+    const { player } = workingPlayer(league);
     const style = player.playStyle;
     updatePlayer(player, { position: 19, positionString: 'K' });
     const expected = displayCopy(player);
@@ -99,7 +99,7 @@ describe('the rows', () => {
 
   it('a rating change gives the player a new rating set with only that key changed', () => {
     proLeague();
-    const { player } = workingPlayer(testLeague());
+    const { player } = workingPlayer(league);
     const old = player.ratings;
     updateRating(player, { speed: 99 });
     expect(player.ratings).not.toBe(old);
@@ -120,10 +120,10 @@ describe('the age rule', () => {
   });
 
   it('shows a college choice back as chosen, and an active redshirt keeps its mark', () => {
-    setUpCareer(testLeague(), { mode: 'college', seed: 5 });
-    const { player } = workingPlayer(testLeague());
+    setUpCareer(league, { mode: 'college', seed: 5 });
+    const { player } = workingPlayer(league);
     handleSetPlayerAge(player, 'SO (RS)');
-    expect(getDisplayAge(player, testLeague().collegeMode)).toBe('SO (RS)');
+    expect(getDisplayAge(player, league.collegeMode)).toBe('SO (RS)');
     player.activeRedshirt = true;
     handleSetPlayerAge(player, 'JR');
     expect(getDisplayAge(player, league.collegeMode)).toBe('JR (RS)');
@@ -159,7 +159,7 @@ describe('"Update Player"', () => {
   it('a team chosen for a draft prospect signs him and takes him out of the draft class', () => {
     proLeague();
     const prospect = league.draftClass[0]!;
-    const opened = workingPlayer(testLeague(), { ...prospect.serialize() });
+    const opened = workingPlayer(league, { ...prospect.serialize() });
     expect(opened.team).toBeUndefined();
     confirmEdit(league, prospect, league.teams[2]!, prospect.position);
     expect(league.teams[2]!.roster).toContain(prospect);
@@ -184,7 +184,7 @@ describe('"Update Player"', () => {
     delete league.players[player.id];
     expect(confirmEdit(league, player, league.teams[5]!, player.position)).toBe(false);
     expect(team.roster).toContain(player);
-    expect(getPlayer(testLeague(), player.id)).toBeUndefined();
+    expect(getPlayer(league, player.id)).toBeUndefined();
   });
 });
 
@@ -193,9 +193,9 @@ describe('"Create Player"', () => {
     proLeague();
     const team = league.teams[4]!;
     const payroll = team.salary;
-    const { player } = workingPlayer(testLeague());
+    const { player } = workingPlayer(league);
     updatePlayer(player, { salary: 700_000, years: 2 });
-    confirmCreate(testLeague(), player, team);
+    confirmCreate(league, player, team);
     expect(team.roster).toContain(player);
     expect(team.salary).toBe(payroll);
     expect([player.salary, player.years]).toEqual([700_000, 2]);
@@ -204,8 +204,8 @@ describe('"Create Player"', () => {
 
   it('without a team adds him to the free agents, never to the draft class', () => {
     proLeague();
-    const { player } = workingPlayer(testLeague());
-    confirmCreate(testLeague(), player, undefined);
+    const { player } = workingPlayer(league);
+    confirmCreate(league, player, undefined);
     expect(league.availableFreeAgents.at(-1)).toBe(player);
     expect(league.draftClass).not.toContain(player);
   });
@@ -215,28 +215,28 @@ describe('"Create Player" in a college league', () => {
   const teamRow = (fields: ReturnType<typeof informationFields>) => fields.find((field) => field.title === 'Team')!;
 
   it('starts on the team being edited, offers teams only, and the player is on its roster after the league file is read back', () => {
-    setUpCareer(testLeague(), { mode: 'college', seed: 5 });
+    setUpCareer(league, { mode: 'college', seed: 5 });
     const team = league.teams[7]!;
     league.selectedTeam = team;
-    const { player, team: chosen } = workingPlayer(testLeague());
+    const { player, team: chosen } = workingPlayer(league);
     expect(chosen).toBe(team);
-    const row = teamRow(informationFields(testLeague(), player, chosen, noop, undefined, true));
+    const row = teamRow(informationFields(league, player, chosen, noop, undefined, true));
     expect(row.hide).toBe(false);
     expect((row.options as { value: unknown }[]).some((option) => option.value === NO_TEAM)).toBe(false);
-    expect(confirmCreate(testLeague(), player, chosen)).toBe(true);
+    expect(confirmCreate(league, player, chosen)).toBe(true);
     expect(player.college).toBe(team.city);
-    loadRoster(testLeague(), rosterFileText(testLeague()));
+    loadRoster(league, rosterFileText(league));
     const reloaded = league.teams.find((club) => club.id === team.id)!;
     expect(reloaded.roster.map((member) => member.id)).toContain(player.id);
   });
 
   it('without a team asks for one and places him nowhere yet', () => {
-    setUpCareer(testLeague(), { mode: 'college', seed: 5 });
+    setUpCareer(league, { mode: 'college', seed: 5 });
     league.selectedTeam = undefined;
-    const { player, team } = workingPlayer(testLeague());
+    const { player, team } = workingPlayer(league);
     expect(team).toBeUndefined();
-    expect(teamRow(informationFields(testLeague(), player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
-    expect(confirmCreate(testLeague(), player, undefined)).toBe(false);
+    expect(teamRow(informationFields(league, player, team, noop, undefined, true)).value).toEqual({ title: CHOOSE_TEAM, value: NO_TEAM });
+    expect(confirmCreate(league, player, undefined)).toBe(false);
     expect(league.availableFreeAgents).not.toContain(player);
     expect(league.teams.some((club) => club.roster.includes(player))).toBe(false);
   });

@@ -49,7 +49,7 @@ const press = async (words: string | RegExp) => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  buildStartUpLeague(testLeague(), 20240905);
+  buildStartUpLeague(league, 20240905);
   write.mockClear();
 });
 afterEach(() => {

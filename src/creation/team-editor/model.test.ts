@@ -28,7 +28,7 @@ function recoloured(id: number, first?: string, second?: string) {
 
 describe('the working team', () => {
   it('a new team starts from the defaults, in the conference of the league\'s first team', () => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 12 });
+    setUpCareer(league, { mode: 'pro', seed: 12 });
     const { team, live } = workingTeam(league);
     expect(live).toBeUndefined();
     expect(team).toMatchObject({ city: 'New', name: 'Team', abbr: 'New', primaryColor: '#222222', logoSrc: '', rating: 70, prestige: 3, offenseRating: 70 });
@@ -38,13 +38,13 @@ describe('the working team', () => {
   });
 
   it('an existing team is edited in place; its rating rows are locked, and a college league names the first row "College"', () => {
-    setUpCareer(testLeague(), { mode: 'college', seed: 12 });
+    setUpCareer(league, { mode: 'college', seed: 12 });
     const live = league.teams[3]!;
     const { team } = workingTeam(league, live.id);
     expect(team).toBe(live);
     updateTeam(team, { name: 'Renamed' });
-    expect(getTeam(testLeague(), live.id)!.name).toBe('Renamed');
-    const fields = informationFields(testLeague(), { team, ...noop, initialTeam: live });
+    expect(getTeam(league, live.id)!.name).toBe('Renamed');
+    const fields = informationFields(league, { team, ...noop, initialTeam: live });
     expect(fields[0]!.title).toBe('College');
     expect([field(fields, 'Offense Rating').locked, field(fields, 'Defense Rating').locked]).toEqual([true, true]);
   });
@@ -91,7 +91,7 @@ describe('applying a logo', () => {
 
 describe('"Create Team" and "Update Team"', () => {
   it('builds the team with staff and a full roster near the target, keeps its logo recipe, and a league file rebuilds the logo', () => {
-    buildStartUpLeague(testLeague(), 7);
+    buildStartUpLeague(league, 7);
     const { team } = workingTeam(league);
     const report = recoloured(5, '#abcdef');
     updateTeam(team, { city: 'Harbor', ...ratingChange(team, 'offenseRating', 90), ...logoChange(report, team)!.changes });
@@ -112,14 +112,14 @@ describe('"Create Team" and "Update Team"', () => {
     };
     const text = JSON.stringify(file);
     expect(JSON.parse(text).teams.at(-1).svg).toEqual({ colorSwaps: { '#181310': '#abcdef' }, svgFile: 5 });
-    loadRoster(testLeague(), text);
-    const loaded = getTeam(testLeague(), team.id)!;
+    loadRoster(league, text);
+    const loaded = getTeam(league, team.id)!;
     expect(loaded.logoSrc).not.toBe(built.logoSrc);
     expect(SVGLogos[loaded.logoSrc as string]).toBe(report.logo);
   });
 
   it.each([0, 120])('a target rating of %i still ends with a full roster', (target) => {
-    buildStartUpLeague(testLeague(), 8);
+    buildStartUpLeague(league, 8);
     const record = { ...newTeamRecord(league), rating: target };
     confirmTeam(league, record, false);
     const built = league.teams.at(-1)!;
@@ -129,20 +129,20 @@ describe('"Create Team" and "Update Team"', () => {
   });
 
   it('"Update Team" for a team the league no longer holds does nothing', () => {
-    buildStartUpLeague(testLeague(), 9);
+    buildStartUpLeague(league, 9);
     const live = league.teams[2]!;
     const count = league.teams.length;
     expect(confirmTeam(league, live, true)).toBe(true);
-    deleteTeam(testLeague(), live);
+    deleteTeam(league, live);
     expect(confirmTeam(league, live, true)).toBe(false);
     expect(league.teams).toHaveLength(count - 1);
   });
 
   it('in a league without teams no conference is offered and the new team takes a default one', () => {
-    buildStartUpLeague(testLeague(), 10);
+    buildStartUpLeague(league, 10);
     league.teams = [];
     const { team } = workingTeam(league);
-    expect(field(informationFields(testLeague(), { team, ...noop }), 'Conference').options).toEqual([]);
+    expect(field(informationFields(league, { team, ...noop }), 'Conference').options).toEqual([]);
     expect('conferenceId' in team).toBe(false);
     confirmTeam(league, team, false);
     expect([0, 1]).toContain(league.teams[0]!.conferenceId);

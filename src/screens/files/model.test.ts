@@ -28,12 +28,12 @@ const league = testLeague();
 const offline = fakeApi({}).api;
 
 function storeWithLoaders() {
-  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(testLeague(), text), draftclass: (text) => applyDraftClass(testLeague(), text) }) });
+  return createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ roster: (text) => loadRoster(league, text), draftclass: (text) => applyDraftClass(league, text) }) });
 }
 
 const community = (over: Record<string, unknown> = {}) => ({ _id: 'abc', name: 'Shared', type: 'roster', username: 'sam', isUser: false, downloads: 3, version: 1, ...over });
 
-beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(league, 20240901));
 
 describe('the list of files', () => {
   test.each([
@@ -120,7 +120,7 @@ describe('loading', () => {
 
   test('a community draft class replaces the draft class only, control characters removed', async () => {
     // A raw control character inside a JSON text is not JSON: the load works only when it is removed.
-    const text = draftClassText(testLeague()).replace('"firstName":"', '"firstName":"\u0001\n').replace('[', '[\n\t');
+    const text = draftClassText(league).replace('"firstName":"', '"firstName":"\u0001\n').replace('[', '[\n\t');
     expect(() => JSON.parse(text)).toThrow();
     const { api, calls } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
     const teamsBefore = league.teams;
@@ -133,7 +133,7 @@ describe('loading', () => {
   });
 
   test('a community league file replaces the league', async () => {
-    const text = rosterFileText(testLeague());
+    const text = rosterFileText(league);
     const { api } = fakeApi({ 'GET /rosters/abc': () => ({ _id: 'abc', data: Gzip.zip(text) }) });
     const before = league.teams[0];
     expect(await loadEntry(loadDeps({ api }), { file: '', type: 'online', metadata: { name: 'S', type: 'roster', id: 'abc' } }, 'roster')).toEqual({ ok: true, notes: [] });
@@ -209,7 +209,7 @@ describe('saving', () => {
     const store = storeWithLoaders();
     const first = league.draftClass[0]!;
     const ratingsBefore = structuredClone(first.ratings);
-    await writeFile(testLeague(), store, 'College Class', 'draftclass');
+    await writeFile(league, store, 'College Class', 'draftclass');
     const records = JSON.parse((await store.loadFile('College Class', 'draftclass'))!) as { id: string; ratings: Record<string, number>; scoutingLevel: number; yearsPro: number }[];
     expect(records).toHaveLength(league.draftClass.length);
     expect(first.ratings).toEqual(ratingsBefore);
@@ -221,7 +221,7 @@ describe('saving', () => {
 
   test('a league file saved is one the loader reads back', async () => {
     const store = storeWithLoaders();
-    await saveRoster(testLeague(), 'Round Trip', store);
+    await saveRoster(league, 'Round Trip', store);
     const names = league.teams.map((team) => team.name);
     expect(await store.handleLoadSave('Round_Trip', 'roster')).toMatchObject({ ok: true });
     expect(league.teams.map((team) => team.name)).toEqual(names);

@@ -38,7 +38,7 @@ function fakeApi(routes: Record<string, Route>) {
   return { api, calls };
 }
 
-const appliers = leagueAppliers(testLeague());
+const appliers = leagueAppliers(league);
 
 async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   const fs = createMemoryFileSystem();
@@ -47,7 +47,7 @@ async function folderWith(files: Record<string, string>): Promise<FileSystem> {
   return fs;
 }
 
-beforeEach(() => buildStartUpLeague(testLeague(), 20240901));
+beforeEach(() => buildStartUpLeague(league, 20240901));
 
 describe('the older saves screen', () => {
   test.each([
@@ -89,8 +89,8 @@ describe('the older saves screen', () => {
   });
 
   test.each([
-    ['the older form', () => saveData(testLeague(), 'x', undefined, { saveToFileSystem: async () => {} })],
-    ['the current form', () => rosterFileText(testLeague())],
+    ['the older form', () => saveData(league, 'x', undefined, { saveToFileSystem: async () => {} })],
+    ['the current form', () => rosterFileText(league)],
   ])('"Load" reads a league file in %s', async (_case, text) => {
     const fs = await folderWith({ 'saves/L.roster': text() });
     const before = league.teams[0];
@@ -109,7 +109,7 @@ describe('the older saves screen', () => {
   });
 
   test('the import view applies a draft class and opens the season', async () => {
-    const fs = await folderWith({ 'saves/D.draftclass': draftClassText(testLeague()) });
+    const fs = await folderWith({ 'saves/D.draftclass': draftClassText(league) });
     const before = league.draftClass;
     expect(await loadStoredFile(fs, appliers, 'D.draftclass', true)).toEqual({ ok: true, target: 'Season' });
     expect(league.draftClass).not.toBe(before);
@@ -117,7 +117,7 @@ describe('the older saves screen', () => {
 
   function saveDeps(fs: FileSystem, over: Partial<SaveStepDeps> = {}): SaveStepDeps {
     const store = createSaveStore({ fileSystem: fs });
-    return { fs, store, saveData: (n, s) => void saveData(testLeague(), n, undefined, s), draftClassText: () => draftClassText(testLeague()), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, rng: league.rng, ...over };
+    return { fs, store, saveData: (n, s) => void saveData(league, n, undefined, s), draftClassText: () => draftClassText(league), draftClassSize: () => league.draftClass.length, careerRecord: () => undefined, rng: league.rng, ...over };
   }
 
   test('saving waits for the write: a refused name is a failure, not "Saved succesfully"', async () => {
@@ -154,7 +154,7 @@ describe('the older downloads screen', () => {
     ['a payload', (text: string) => ({ type: 'draftclass', data: Gzip.zip(text) })],
     ['a plain text', (text: string) => ({ type: 'draftclass', json: text })],
   ])('applies a draft class sent as %s', async (_case, reply) => {
-    const text = draftClassText(testLeague());
+    const text = draftClassText(league);
     const before = league.draftClass;
     expect(await downloadAndApply(fakeApi({ 'GET /rosters/x1': () => reply(text) }).api, appliers, 'x1')).toEqual({ ok: true, notes: [] });
     expect(league.draftClass).not.toBe(before);

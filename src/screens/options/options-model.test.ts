@@ -32,7 +32,7 @@ describe('options menu', () => {
   it('"Edit Draft Class" leaves the league in pro mode and opens the class in edit mode once loaded', () => {
     league.collegeMode = true;
     const { store, nav } = navigator();
-    editDraftClass(testLeague(), nav);
+    editDraftClass(league, nav);
     expect(league.collegeMode).toBe(false);
     const top = store.getState().routes.at(-1)!;
     expect(top.params).toEqual({ extension: 'draftclass', type: 'load', then: 'DraftClass' });

@@ -28,7 +28,7 @@ beforeEach(() => {
 describe('exportDraftClass', () => {
   it('writes every prospect with the metadata record', async () => {
     const { store, written } = memoryStore();
-    expect(await exportDraftClass(testLeague(), store, 'My Class')).toEqual({ kind: 'saved' });
+    expect(await exportDraftClass(league, store, 'My Class')).toEqual({ kind: 'saved' });
     expect(JSON.parse(written[0]!.text)).toHaveLength(2);
     expect(written[0]!.metadata).toMatchObject({ name: 'My Class', type: 'draftclass', published: false, players: 2 });
   });
@@ -38,25 +38,25 @@ describe('exportDraftClass', () => {
     ['a/b', 'A save name cannot contain "/" or "\\".'],
   ])('refuses the name %s with a clear message and writes nothing', async (name, message) => {
     const { store, written } = memoryStore();
-    expect(await exportDraftClass(testLeague(), store, name)).toEqual({ kind: 'badName', message });
+    expect(await exportDraftClass(league, store, name)).toEqual({ kind: 'badName', message });
     expect(written).toHaveLength(0);
   });
 
   it('asks before replacing an existing file, and replaces when told to', async () => {
     const { store, written } = memoryStore({ existing: ['Old'] });
-    expect(await exportDraftClass(testLeague(), store, 'Old')).toEqual({ kind: 'exists' });
+    expect(await exportDraftClass(league, store, 'Old')).toEqual({ kind: 'exists' });
     expect(written).toHaveLength(0);
-    expect(await exportDraftClass(testLeague(), store, 'Old', true)).toEqual({ kind: 'saved' });
+    expect(await exportDraftClass(league, store, 'Old', true)).toEqual({ kind: 'saved' });
   });
 
   it('reports a failed write as a failure', async () => {
     const { store } = memoryStore({ failWith: 'Disk full' });
-    expect(await exportDraftClass(testLeague(), store, 'Class')).toEqual({ kind: 'failed', message: 'Disk full' });
+    expect(await exportDraftClass(league, store, 'Class')).toEqual({ kind: 'failed', message: 'Disk full' });
   });
 
   it('does nothing without a name', async () => {
     const { store, written } = memoryStore();
-    expect(await exportDraftClass(testLeague(), store, '')).toEqual({ kind: 'empty' });
+    expect(await exportDraftClass(league, store, '')).toEqual({ kind: 'empty' });
     expect(written).toHaveLength(0);
   });
 });

@@ -9,7 +9,7 @@ const league = testLeague();
 
 beforeEach(() => {
   resetLeagueState();
-  const coach = new User(testLeague(), {});
+  const coach = new User(league, {});
   coach.xp = 1000;
   league.user = coach;
 });
@@ -31,19 +31,19 @@ describe('running a camp', () => {
   it('raises the value, charges 750 experience, marks the player and recomputes his overall; a second camp changes nothing', () => {
     const p = makePlayer(POS_QB, 60, { age: 22 });
     const before = p.rating;
-    expect(runCamp(testLeague(), p, 'pass')).toBe(5);
+    expect(runCamp(league, p, 'pass')).toBe(5);
     expect(p.ratings.throwAccuracy).toBe(65);
     expect(league.user!.xp).toBe(250);
     expect(p.trained).toBe(true);
     expect(p.trainingCooldown).toBe(2);
     expect(p.rating).toBeGreaterThan(before);
-    expect(runCamp(testLeague(), p, 'speed')).toBe(0);
+    expect(runCamp(league, p, 'speed')).toBe(0);
     expect(league.user!.xp).toBe(250);
   });
 
   it('a value of 99 leaves the player, the experience and the trained flag alone', () => {
     const p = makePlayer(POS_QB, 99);
-    expect(runCamp(testLeague(), p, 'awareness')).toBe(0);
+    expect(runCamp(league, p, 'awareness')).toBe(0);
     expect(p.trained).toBe(false);
     expect(league.user!.xp).toBe(1000);
     expect(closeDelayMs(0)).toBe(250);

@@ -12,7 +12,7 @@ import { CoachHeading } from './coach-heading';
 const league = testLeague();
 
 beforeAll(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 11, teamIndex: 6 });
+  setUpCareer(league, { mode: 'pro', seed: 11, teamIndex: 6 });
 });
 
 beforeEach(() => vi.useFakeTimers());

@@ -109,11 +109,11 @@ describe('buying a boost', () => {
 
 describe('an accepted offer in a started career', () => {
   beforeAll(() => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 2 });
+    setUpCareer(league, { mode: 'pro', seed: 5, teamIndex: 2 });
   });
 
   it('the user signs on again with his new salary', () => {
-    expect(acceptCoachOffer(testLeague(), league.user!, 5, 2_500_000, league.selectedTeam)).toBe(true);
+    expect(acceptCoachOffer(league, league.user!, 5, 2_500_000, league.selectedTeam)).toBe(true);
     expect([league.user!.years, league.user!.contractLength, league.user!.salary]).toEqual([5, 5, 2_500_000]);
     expect(capUsed(league.selectedTeam)).toBe(2_500_000);
   });
@@ -121,7 +121,7 @@ describe('an accepted offer in a started career', () => {
   it('a coordinator of the user\'s staff takes the new terms and stays in his post', () => {
     const team = league.selectedTeam!;
     const coordinator = team.offensiveCoordinator!;
-    expect(acceptCoachOffer(testLeague(), coordinator, 3, 1_800_000, team)).toBe(true);
+    expect(acceptCoachOffer(league, coordinator, 3, 1_800_000, team)).toBe(true);
     expect(team.offensiveCoordinator).toBe(coordinator);
     expect([coordinator.years, coordinator.contractLength, coordinator.salary]).toEqual([3, 3, 1_800_000]);
   });
@@ -130,9 +130,9 @@ describe('an accepted offer in a started career', () => {
     const team = league.selectedTeam!;
     const free = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator' && !c.retired)!;
     const before = team.defensiveCoordinator;
-    expect(acceptCoachOffer(testLeague(), free, 2, 1_200_000, team)).toBe(true);
+    expect(acceptCoachOffer(league, free, 2, 1_200_000, team)).toBe(true);
     expect(team.defensiveCoordinator).toBe(free);
-    expect(getTeam(testLeague(), free)).toBe(team);
+    expect(getTeam(league, free)).toBe(team);
     expect([free.years, free.salary]).toEqual([2, 1_200_000]);
     expect(league.freeAgentCoaches).not.toContain(free);
     if (before) expect(league.freeAgentCoaches).toContain(before);
@@ -142,12 +142,12 @@ describe('an accepted offer in a started career', () => {
     const other = league.teams.find((t) => t !== league.selectedTeam && t.offensiveCoordinator)!;
     const theirs = other.offensiveCoordinator!;
     const terms = [theirs.years, theirs.salary];
-    expect(acceptCoachOffer(testLeague(), theirs, 6, 9_000_000, league.selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(league, theirs, 6, 9_000_000, league.selectedTeam)).toBe(false);
     expect([theirs.years, theirs.salary]).toEqual(terms);
     expect(other.offensiveCoordinator).toBe(theirs);
 
     const head = league.freeAgentCoaches.find((c) => c.position === 'Head Coach')!;
-    expect(acceptCoachOffer(testLeague(), head, 6, 9_000_000, league.selectedTeam)).toBe(false);
+    expect(acceptCoachOffer(league, head, 6, 9_000_000, league.selectedTeam)).toBe(false);
     expect(league.selectedTeam!.coach).toBe(league.user);
   });
 });

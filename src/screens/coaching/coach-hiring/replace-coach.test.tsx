@@ -40,7 +40,7 @@ async function openHiring() {
 const hireButton = (coach: Coach) => within(screen.getByTestId(`candidate-${coach.id}`)).getByText('Hire');
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 52, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 52, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -54,7 +54,7 @@ describe('the price of a hire', () => {
     const [coach] = poolOf(rating);
     const holder = league.selectedTeam!.offensiveCoordinator;
     league.user!.influence = influence;
-    const outcome = hireCoach(testLeague(), coach!, OC);
+    const outcome = hireCoach(league, coach!, OC);
     expect(outcome.ok).toBe(hired);
     if (!outcome.ok) expect(outcome.subtitle).toBe(NOT_ENOUGH_INFLUENCE);
     expect(league.user!.influence).toBe(hired ? influence - (rating - 1) * 5 : influence);
@@ -66,24 +66,24 @@ describe('the price of a hire', () => {
     const [coach] = poolOf(4);
     const old = league.selectedTeam!.offensiveCoordinator!;
     league.user!.influence = 100;
-    const outcome = hireCoach(testLeague(), coach!, OC);
+    const outcome = hireCoach(league, coach!, OC);
     expect(outcome.ok && outcome.tweets.length).toBe(1);
     expect(coach!.years).toBe(coach!.desiredYears);
     expect(league.freeAgentCoaches).toContain(old);
-    expect(hiringCandidates(testLeague(), OC)).toContain(old);
+    expect(hiringCandidates(league, OC)).toContain(old);
   });
 
   it('lists only the post\'s coaches, best first, and leaves the pool in its own order', () => {
     const pool = poolOf(3, 8, 1, 6);
     const before = [...league.freeAgentCoaches];
-    expect(hiringCandidates(testLeague(), OC).map((c) => c.rating)).toEqual([8, 6, 3, 1]);
+    expect(hiringCandidates(league, OC).map((c) => c.rating)).toEqual([8, 6, 3, 1]);
     expect(league.freeAgentCoaches).toEqual(before);
     expect(league.freeAgentCoaches).toEqual(pool);
   });
 
   it('without a post nothing is hired', () => {
     const [coach] = poolOf(1);
-    expect(hireCoach(testLeague(), coach!, undefined)).toEqual({ ok: false });
+    expect(hireCoach(league, coach!, undefined)).toEqual({ ok: false });
     expect(league.freeAgentCoaches).toContain(coach);
   });
 });

@@ -14,19 +14,19 @@ import { leagueCoachPool } from './model';
 const league = testLeague();
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 63, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 63, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
 
-const column = (title: string) => getCoachTableConfig(testLeague()).view.keys.find((c) => c.title === title)!;
-const place = (title: string) => getCoachTableConfig(testLeague()).view.keys.findIndex((c) => c.title === title);
+const column = (title: string) => getCoachTableConfig(league).view.keys.find((c) => c.title === title)!;
+const place = (title: string) => getCoachTableConfig(league).view.keys.findIndex((c) => c.title === title);
 
 describe('the coach pool', () => {
   it('lists each team\'s staff in the league\'s order, leaving open posts out', () => {
     const team = league.teams[2]!;
     team.offensiveCoordinator = undefined;
-    const pool = leagueCoachPool(testLeague());
+    const pool = leagueCoachPool(league);
     expect(pool).toHaveLength(league.teams.length * 3 - 1);
     const at = pool.indexOf(team.coach!);
     expect(pool.slice(at, at + 2)).toEqual([team.coach, team.defensiveCoordinator]);
@@ -48,7 +48,7 @@ describe('the coach columns', () => {
     const few = makeCoach({ stats: { allTimeRecord: { wins: 3, losses: 0 } } });
     const many = makeCoach({ stats: { allTimeRecord: { wins: 4, losses: 12 } } });
     const none = makeCoach();
-    const { rows } = coachTable(testLeague(), [few, none, many], 'view', 'gameStats');
+    const { rows } = coachTable(league, [few, none, many], 'view', 'gameStats');
     const wl = place('W/L');
     const pct = place('W/L%');
     expect(sortRows(rows, { key: wl, order: -1 }).map((r) => r.id)).toEqual([many.id, few.id, none.id]);
@@ -59,7 +59,7 @@ describe('the coach columns', () => {
   it('sorts by level on the raw ratings, so a head coach of 12 is above a coordinator of 10', () => {
     const head = makeCoach({ position: 'Head Coach', ratings: { training: 3, negotiation: 3, leadership: 3, scouting: 3 } });
     const coordinator = makeCoach({ position: 'Offensive Coordinator', ratings: { offense: 10 } });
-    const { rows, initialSort } = coachTable(testLeague(), [coordinator, head], 'view', 'gameStats');
+    const { rows, initialSort } = coachTable(league, [coordinator, head], 'view', 'gameStats');
     const sorted = sortRows(rows, initialSort);
     expect(sorted.map((r) => r.id)).toEqual([head.id, coordinator.id]);
     expect(sorted.map((r) => cellText(r.data[initialSort.key as number]))).toEqual(['12/40', '10/10']);
@@ -78,13 +78,13 @@ describe('the coach columns', () => {
       offensePlaybook: sameOffense ? head.offensePlaybook : `not ${head.offensePlaybook}`,
       defensePlaybook: sameDefense ? head.defensePlaybook : `not ${head.defensePlaybook}`,
     });
-    expect(isSchemeFit(testLeague(), coach)).toBe(fits);
+    expect(isSchemeFit(league, coach)).toBe(fits);
   });
 
   it('without a head coach on the user\'s team nobody fits', () => {
     const coach = makeCoach({ position: 'Offensive Coordinator', offensePlaybook: league.selectedTeam!.coach!.offensePlaybook });
     league.selectedTeam!.coach = undefined;
-    expect(isSchemeFit(testLeague(), coach)).toBe(false);
+    expect(isSchemeFit(league, coach)).toBe(false);
   });
 });
 
@@ -97,7 +97,7 @@ describe('the coach list screen', () => {
     expect(within(card()).getByText(league.selectedTeam!.coach!.lastName)).toBeTruthy();
     // The first row drawn: the best-rated head coach, who is not the user.
     const row = screen.getAllByTestId('table-row')[0]!;
-    const picked = leagueCoachPool(testLeague()).find((c) => row.textContent?.includes(`${c.firstName.charAt(0)}. ${c.lastName}`) && c !== league.selectedTeam!.coach)!;
+    const picked = leagueCoachPool(league).find((c) => row.textContent?.includes(`${c.firstName.charAt(0)}. ${c.lastName}`) && c !== league.selectedTeam!.coach)!;
     const other = league.teams.find((t) => t.coach === picked)!;
     act(() => void fireEvent.click(row));
     await advanceAsync(100);

@@ -11,7 +11,7 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 beforeAll(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 3, teamIndex: 4 });
+  setUpCareer(league, { mode: 'pro', seed: 3, teamIndex: 4 });
 });
 
 describe('coach profile rules', () => {

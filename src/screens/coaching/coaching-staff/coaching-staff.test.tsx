@@ -27,7 +27,7 @@ async function openCoaches(params?: { team_id?: string; coachPosition?: CoachPos
 const otherTeam = (): Team => league.teams.find((team) => team !== league.selectedTeam)!;
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 41, teamIndex: 0 });
   league.user!.upgradesAvailable = 0;
   vi.useFakeTimers();
 });

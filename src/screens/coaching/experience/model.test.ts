@@ -36,7 +36,7 @@ describe('experienceView', () => {
   ])('%s', (_, difference, won, xp, lines) => {
     team.rating = 70;
     other.rating = 70 + difference;
-    const view = experienceView(testLeague(), game(won ? team : other))!;
+    const view = experienceView(league, game(won ? team : other))!;
     expect(view.gain.xp).toBe(xp);
     expect(view.gain.bonuses.map((line) => line.text)).toEqual(lines);
   });
@@ -44,13 +44,13 @@ describe('experienceView', () => {
   it('fills the bar from the XP before the game to the XP after, and no further than full', () => {
     team.rating = other.rating = 70;
     user.progress = { initialXp: 250, initialLevel: 1 };
-    expect(experienceView(testLeague(), game(team))).toMatchObject({ before: 0.5, after: 0.96 });
+    expect(experienceView(league, game(team))).toMatchObject({ before: 0.5, after: 0.96 });
     user.progress = { initialXp: 400, initialLevel: 1 };
-    expect(experienceView(testLeague(), game(team))?.after).toBe(1);
+    expect(experienceView(league, game(team))?.after).toBe(1);
   });
 
   it('a user without progress starts the bar empty', () => {
     user.progress = undefined;
-    expect(experienceView(testLeague(), game(team))?.before).toBe(0);
+    expect(experienceView(league, game(team))?.before).toBe(0);
   });
 });

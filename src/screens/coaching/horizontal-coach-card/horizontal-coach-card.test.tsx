@@ -9,7 +9,7 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 beforeAll(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 9, teamIndex: 1 });
+  setUpCareer(league, { mode: 'pro', seed: 9, teamIndex: 1 });
 });
 
 const logos = () => screen.queryAllByTestId('coach-card-logo');

@@ -16,7 +16,7 @@ function Host() {
 }
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 61, teamIndex: 4 });
+  setUpCareer(league, { mode: 'pro', seed: 61, teamIndex: 4 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

@@ -15,7 +15,7 @@ const league = testLeague();
 const press = (text: string) => act(() => void fireEvent.click(screen.getAllByText(text).at(-1)!));
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 31, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -53,7 +53,7 @@ describe('available jobs', () => {
   it('lists clubs of prestige 2 or less but never the user\'s own, by city, leaving the league order alone', () => {
     const order = league.teams.map((t) => t.id);
     league.selectedTeam!.prestige = 1;
-    const jobs = availableJobs(testLeague());
+    const jobs = availableJobs(league);
     expect(jobs).not.toContain(league.selectedTeam);
     expect(jobs.every((t) => t.prestige <= 2)).toBe(true);
     expect(jobs.map((t) => t.city)).toEqual([...jobs.map((t) => t.city)].sort((a, b) => a.localeCompare(b)));
@@ -61,16 +61,16 @@ describe('available jobs', () => {
   });
 
   it('a previewed club keeps its offer length and goals', () => {
-    const team = availableJobs(testLeague())[0]!;
+    const team = availableJobs(league)[0]!;
     team.offerLength = 0;
     team.goals = [];
-    prepareOffer(testLeague(), team);
+    prepareOffer(league, team);
     const length = team.offerLength;
     const goals = team.goals;
     expect(length).toBeGreaterThanOrEqual(3);
     expect(length).toBeLessThanOrEqual(5);
     expect(goals.length).toBe(2);
-    prepareOffer(testLeague(), team);
+    prepareOffer(league, team);
     expect(team.offerLength).toBe(length);
     expect(team.goals).toBe(goals);
   });
@@ -81,7 +81,7 @@ describe('available jobs', () => {
     const h = mountScreen('Season', () => <div />, [], { AvailableJobs });
     act(() => h.store.navigate('AvailableJobs', { fromOffer: true }));
     await advanceAsync(400);
-    const team = availableJobs(testLeague())[0]!;
+    const team = availableJobs(league)[0]!;
     act(() => void fireEvent.click(screen.getByTestId(`job-${team.id}`).querySelector('[data-testid="vertical-team-card"]') ?? screen.getAllByText(team.name)[0]!));
     await advanceAsync(400);
     press('Accept Offer');

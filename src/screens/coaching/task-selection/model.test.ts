@@ -25,7 +25,7 @@ beforeEach(() => {
   player.energy = 100;
 });
 
-const option = (type: string): AgendaOption => getWeeklyAgendaType(testLeague(), type);
+const option = (type: string): AgendaOption => getWeeklyAgendaType(league, type);
 
 describe('listedOptions', () => {
   it('lists an empty list under every tab when no options are given', () => {
@@ -33,7 +33,7 @@ describe('listedOptions', () => {
   });
 
   it('"Available" never lists a locked option; a category tab lists locked ones after the unlocked', () => {
-    const options = generateWeeklyAgendaOptions(testLeague());
+    const options = generateWeeklyAgendaOptions(league);
     const available = listedOptions(options, 'Available', team);
     expect(available.every((entry) => !entry.lockedText)).toBe(true);
     const training = listedOptions(options, 'Training', team).map((entry) => [entry.type, !!entry.lockedText]);
@@ -48,7 +48,7 @@ describe('listedOptions', () => {
     addTask(team, option('Film Study'), 0);
     addTask(team, option('Phone Call'), 1, player);
     const all = (['Available', 'Training', 'Morale', 'Game Prep', 'Other'] as const).flatMap((tab) =>
-      listedOptions(generateWeeklyAgendaOptions(testLeague()), tab, team).map((entry) => entry.type),
+      listedOptions(generateWeeklyAgendaOptions(league), tab, team).map((entry) => entry.type),
     );
     expect(all).not.toContain('Film Study');
     expect(all).toContain('Phone Call');

@@ -20,7 +20,7 @@ const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id
 const press = (words: string) => act(() => void fireEvent.click(screen.getAllByText(words).at(-1)!));
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 12, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 12, teamIndex: 0 });
 });
 
 describe('spending a player point', () => {

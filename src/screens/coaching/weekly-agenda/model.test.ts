@@ -19,14 +19,14 @@ beforeEach(() => {
 
 describe('agendaCard', () => {
   it.each([[undefined], [{ type: 'Juggling', timeToComplete: 1, timeSpent: 0 }]])('shows "Select A Task" for %j', (item) => {
-    expect(agendaCard(testLeague(), item as never)).toBeUndefined();
+    expect(agendaCard(league, item as never)).toBeUndefined();
   });
 
   it('counts the weeks that remain on a slot item and the weeks needed on an option', () => {
-    expect(agendaCard(testLeague(), { ...getWeeklyAgendaType(testLeague(), 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
-    expect(agendaCard(testLeague(), getWeeklyAgendaType(testLeague(), 'Player Training'))?.weeksText).toBe('4 Weeks');
-    expect(agendaCard(testLeague(), { ...getWeeklyAgendaType(testLeague(), 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
-    expect(agendaCard(testLeague(), getWeeklyAgendaType(testLeague(), 'Film Study'))?.weeksText).toBe('1 Week');
+    expect(agendaCard(league, { ...getWeeklyAgendaType(league, 'Player Training'), timeSpent: 0 })?.weeksText).toBe('4 Weeks Remain');
+    expect(agendaCard(league, getWeeklyAgendaType(league, 'Player Training'))?.weeksText).toBe('4 Weeks');
+    expect(agendaCard(league, { ...getWeeklyAgendaType(league, 'Player Training'), timeSpent: 3 })?.weeksText).toBe('1 Week Remains');
+    expect(agendaCard(league, getWeeklyAgendaType(league, 'Film Study'))?.weeksText).toBe('1 Week');
   });
 
   // These tasks do less in the rules than their cards say (or only post); the cards keep their texts.
@@ -39,12 +39,12 @@ describe('agendaCard', () => {
     ['Phone Call', 'Phone Call', 'Morale', 'Player morale +20%'],
   ])('%s keeps its card: %s / %s / %s', (type, title, category, description) => {
     league.collegeMode = true;
-    const card = agendaCard(testLeague(), getWeeklyAgendaType(testLeague(), type));
+    const card = agendaCard(league, getWeeklyAgendaType(league, type));
     expect([card?.title, card?.category, card?.description]).toEqual([title, category, description]);
   });
 
   it('a slot whose player no longer resolves shows the task without a person row', () => {
-    const card = agendaCard(testLeague(), { ...getWeeklyAgendaType(testLeague(), 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
+    const card = agendaCard(league, { ...getWeeklyAgendaType(league, 'Phone Call'), timeSpent: 0, player_id: 'gone-player' });
     expect(card?.title).toBe('Phone Call');
     expect(card?.person).toBeUndefined();
   });
@@ -67,12 +67,12 @@ describe('opponent card and advance', () => {
   });
 
   it('"Advance Week" runs the agenda with or without the hub, then moves the week on', () => {
-    team.weeklyAgenda[0] = { ...getWeeklyAgendaType(testLeague(), 'Team Meeting'), timeSpent: 0 };
-    advanceWeek(testLeague());
-    expect(agendaCard(testLeague(), agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
+    team.weeklyAgenda[0] = { ...getWeeklyAgendaType(league, 'Team Meeting'), timeSpent: 0 };
+    advanceWeek(league);
+    expect(agendaCard(league, agendaSlots(team)[0])?.weeksText).toBe('2 Weeks Remain');
     const advance = vi.fn();
-    advanceWeek(testLeague(), advance);
-    advanceWeek(testLeague());
+    advanceWeek(league, advance);
+    advanceWeek(league);
     expect(advance).toHaveBeenCalledTimes(1);
     expect(agendaSlots(team)[0]).toBeUndefined();
   });

@@ -15,7 +15,7 @@ const press = (words: string) => act(() => void fireEvent.click(screen.getAllByT
 const tap = (id: string) => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 7, teamIndex: 0 });
 });
 
 describe('position group tiles', () => {

@@ -9,9 +9,9 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 function userMatchup(seed: number): Matchup {
-  setUpCareer(testLeague(), { mode: 'pro', seed, teamIndex: 3 });
-  startSeason(testLeague());
-  const matchup = currentCareer(testLeague()).season.getOpponent(testLeague()).matchup;
+  setUpCareer(league, { mode: 'pro', seed, teamIndex: 3 });
+  startSeason(league);
+  const matchup = currentCareer(league).season.getOpponent(league).matchup;
   if (!matchup) throw new Error('no game this week');
   return matchup;
 }
@@ -27,7 +27,7 @@ function open(matchup: Matchup): Harness {
   const asked: LeaveDialog[] = [];
   const left: string[] = [];
   const finalize = vi.spyOn(matchup, 'finalizeMatchup');
-  const live = new LiveGame(testLeague(), { matchup, season: true }, {
+  const live = new LiveGame(league, { matchup, season: true }, {
     askToLeave: (d) => asked.push(d),
     leave: (to) => left.push(to),
   });
@@ -134,7 +134,7 @@ describe('a live game', () => {
   it('three timeouts, then "Out of timeouts"; momentum against the user is evened, in its favour kept', () => {
     const matchup = userMatchup(303);
     let out = 0;
-    const live = new LiveGame(testLeague(), { matchup }, { outOfTimeouts: () => (out += 1) });
+    const live = new LiveGame(league, { matchup }, { outOfTimeouts: () => (out += 1) });
     const userIsHome = live.game.home.id === league.selectedTeam!.id;
     live.game.momentum = userIsHome ? 70 : 30;
     live.callATimeout();
@@ -150,7 +150,7 @@ describe('a live game', () => {
   });
 
   it('continue sets the fast pace for every later restart', () => {
-    const live = new LiveGame(testLeague(), { matchup: userMatchup(304) });
+    const live = new LiveGame(league, { matchup: userMatchup(304) });
     live.togglePlaycalling(2);
     live.continuePlay();
     expect(live.lastSimSpeed).toBe(FAST_PACE);
@@ -158,7 +158,7 @@ describe('a live game', () => {
   });
 
   it('choosing CPU Control while a call is due restarts the loop and hides the buttons', () => {
-    const live = new LiveGame(testLeague(), { matchup: userMatchup(305) });
+    const live = new LiveGame(league, { matchup: userMatchup(305) });
     live.togglePlaycalling(2);
     expect(live.state.canCallPlay).toBe(PLAYCALLING_TYPES[2]!.shouldCallPlay(live.game, league.selectedTeam));
     live.togglePlaycalling(3);

@@ -22,11 +22,11 @@ beforeEach(() => {
 const mine = (p: Partial<PlayResult>): PlayResult => ({ playType: 'run', result: '', timeRemoved: 0, inPossesionId: USER, ...p });
 const theirs = (p: Partial<PlayResult>): PlayResult => ({ playType: 'pass', result: '', timeRemoved: 0, inPossesionId: THEM, ...p });
 const gameOf = (newestFirst: PlayResult[]): Game => ({ home: user, away: them, gameSummary: newestFirst }) as unknown as Game;
-const progress = (plays: PlayResult[], index: number) => getDriveGoals(testLeague(), gameOf(plays))[index]!.tiers.map((t) => t.progress);
+const progress = (plays: PlayResult[], index: number) => getDriveGoals(league, gameOf(plays))[index]!.tiers.map((t) => t.progress);
 
 describe('keys to victory', () => {
   it('every progress is 0 at the first snap', () => {
-    expect(getDriveGoals(testLeague(), gameOf([])).flatMap((k) => k.tiers.map((t) => t.progress))).toEqual(new Array(14).fill(0));
+    expect(getDriveGoals(league, gameOf([])).flatMap((k) => k.tiers.map((t) => t.progress))).toEqual(new Array(14).fill(0));
   });
 
   it('a sack counts as a sack and as a tackle for loss', () => {
@@ -65,7 +65,7 @@ describe('keys to victory', () => {
     them.depthChart[0] = [];
     user.offensiveCoordinator = undefined;
     user.defensiveCoordinator = undefined;
-    const keys = getDriveGoals(testLeague(), gameOf([]));
+    const keys = getDriveGoals(league, gameOf([]));
     expect(keys[1]!.title).toBe('Pressure QB Starter');
     expect(keys[3]!.title).toBe('Get QB Starter in a rhythm');
     expect(keys[4]!.player).toBeUndefined();
@@ -74,7 +74,7 @@ describe('keys to victory', () => {
   it('a team without coordinators shows its QB1 on keys 5 and 6', () => {
     user.offensiveCoordinator = undefined;
     user.defensiveCoordinator = undefined;
-    const keys = getDriveGoals(testLeague(), gameOf([]));
+    const keys = getDriveGoals(league, gameOf([]));
     expect(keys[4]!.player).toBe(user.depthChart[0]![0]);
     expect(keys[5]!.player).toBe(user.depthChart[0]![0]);
   });

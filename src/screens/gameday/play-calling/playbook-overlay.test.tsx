@@ -16,15 +16,15 @@ afterEach(() => vi.useRealTimers());
 
 /** The user's game with no coordinators and no quarterbacks on either depth chart. */
 function bareGame(): LiveGame {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 9, teamIndex: 2 });
-  startSeason(testLeague());
-  const matchup = currentCareer(testLeague()).season.getOpponent(testLeague()).matchup!;
+  setUpCareer(league, { mode: 'pro', seed: 9, teamIndex: 2 });
+  startSeason(league);
+  const matchup = currentCareer(league).season.getOpponent(league).matchup!;
   const team = league.selectedTeam!;
   team.offensiveCoordinator = undefined;
   team.defensiveCoordinator = undefined;
   matchup.home!.depthChart[0] = [];
   matchup.away!.depthChart[0] = [];
-  return new LiveGame(testLeague(), { matchup });
+  return new LiveGame(league, { matchup });
 }
 
 describe('missing people', () => {
@@ -43,7 +43,7 @@ describe('missing people', () => {
     const live = bareGame();
     const view = await renderWithApp(
       <>
-        {getDriveGoals(testLeague(), live.game).map((goal) => (
+        {getDriveGoals(league, live.game).map((goal) => (
           <DriveGoal key={goal.title} goal={{ ...goal, player: undefined }} />
         ))}
       </>,

@@ -29,8 +29,8 @@ describe('week plan', () => {
   });
 
   it('ranks read "???" on the first day, then the place among all teams', () => {
-    expect(rankText(testLeague(), user, 'seasonPassYards', 0)).toBe('???');
-    expect(rankText(testLeague(), user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
+    expect(rankText(league, user, 'seasonPassYards', 0)).toBe('???');
+    expect(rankText(league, user, 'seasonPassYards', 1)).toMatch(/^(1st|2nd|\?\?\?)$/);
   });
 
   it('at home the opponent is the away team', () => {

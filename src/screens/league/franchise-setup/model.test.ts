@@ -27,8 +27,8 @@ describe('franchise setup rules', () => {
   });
 
   it('a pro start with 12 seeds has 6 per conference with conferences on, in the preseason', () => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 41, conferencesOn: false });
-    startFranchise(testLeague(), { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
+    setUpCareer(league, { mode: 'pro', seed: 41, conferencesOn: false });
+    startFranchise(league, { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
     expect(league.playoffSeeds).toBe(6);
     expect(league.conferencesOn).toBe(true);
     expect(isInCareerMode).toBe(true);
@@ -36,8 +36,8 @@ describe('franchise setup rules', () => {
   });
 
   it('an offseason start in college plays no game and ends in the retirement stage', () => {
-    setUpCareer(testLeague(), { mode: 'college', seed: 42 });
-    startFranchise(testLeague(), { mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
+    setUpCareer(league, { mode: 'college', seed: 42 });
+    startFranchise(league, { mode: 'college', startType: 'offseason', seasonLength: 12, seeds: 4 });
     expect(league.collegeMode).toBe(true);
     expect(league.playoffSeeds).toBe(4);
     expect(league.franchise!.stage).toBe('retirements');

@@ -14,10 +14,10 @@ const Home = () => null;
 let day: number;
 
 beforeAll(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason(testLeague());
-  simWeek(testLeague());
-  day = getTeamSchedule(testLeague(), league.selectedTeam!).findIndex((entry) => entry.matchup?.completed);
+  setUpCareer(league, { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(league);
+  simWeek(league);
+  day = getTeamSchedule(league, league.selectedTeam!).findIndex((entry) => entry.matchup?.completed);
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -34,7 +34,7 @@ const tables = () => screen.getAllByTestId('stats-table').map((table) => table.t
 
 it('shows the final score, the home side first, and the same tables again after switching tabs back and forth', async () => {
   await open(day);
-  const game = getTeamSchedule(testLeague(), league.selectedTeam!)[day]!.matchup!;
+  const game = getTeamSchedule(league, league.selectedTeam!)[day]!.matchup!;
   expect(screen.getByText('Final')).toBeTruthy();
   // This seeded game has no overtime points on either side; a pro league shows no ranking.
   expect(game.boxScore!.map((row) => row[4])).toEqual([0, 0]);
@@ -63,7 +63,7 @@ it('shows the final score, the home side first, and the same tables again after 
 });
 
 it('draws nothing but the backdrop for a day whose game has not been played', async () => {
-  const unplayed = getTeamSchedule(testLeague(), league.selectedTeam!).findIndex((entry, i) => i > day && entry.matchup);
+  const unplayed = getTeamSchedule(league, league.selectedTeam!).findIndex((entry, i) => i > day && entry.matchup);
   await open(unplayed);
   expect(screen.getByTestId('game-stats')).toBeTruthy();
   expect(screen.queryByTestId('scoreboard')).toBeNull();

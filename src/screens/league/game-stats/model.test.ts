@@ -13,17 +13,17 @@ describe('the game of a team and a day', () => {
   let team: Team;
   let day: number;
   beforeAll(() => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-    startSeason(testLeague());
-    simWeek(testLeague());
+    setUpCareer(league, { mode: 'pro', seed: 31, teamIndex: 0 });
+    startSeason(league);
+    simWeek(league);
     team = league.selectedTeam!;
-    day = getTeamSchedule(testLeague(), team).findIndex((entry) => entry.matchup?.completed);
+    day = getTeamSchedule(league, team).findIndex((entry) => entry.matchup?.completed);
   });
 
   it('is the team\'s entry at that position of its season, found by the team or its id', () => {
-    const game = getTeamSchedule(testLeague(), team)[day]!.matchup!;
-    expect(findTeamGame(testLeague(), team, day)).toBe(game);
-    expect(findTeamGame(testLeague(), team.id, day)).toBe(game);
+    const game = getTeamSchedule(league, team)[day]!.matchup!;
+    expect(findTeamGame(league, team, day)).toBe(game);
+    expect(findTeamGame(league, team.id, day)).toBe(game);
   });
 
   it.each([
@@ -31,17 +31,17 @@ describe('the game of a team and a day', () => {
     ['before it', -1],
     ['not a whole day', 0.5],
   ])('is nothing for a day %s', (_, at) => {
-    expect(findTeamGame(testLeague(), team, at)).toBeUndefined();
+    expect(findTeamGame(league, team, at)).toBeUndefined();
   });
 
   it('lists players by their season counts but shows this game\'s counters, which are 0 for a player who sat it out', () => {
-    const game = findTeamGame(testLeague(), team, day)!;
+    const game = findTeamGame(league, team, day)!;
     const passing = STAT_CATEGORIES[0]!;
     const passer = team.roster.find((player) => (player.seasonStats[game.id]?.attempts ?? 0) > 0)!;
     const bench = team.roster.find((player) => !player.seasonStats[game.id]?.attempts)!;
     // A season pass attempt of his own, from a game other than this one.
     bench.careerStats[league.franchise!.year] = { ...bench.careerStats[league.franchise!.year], attempts: 3, completions: 2, yards: 20 };
-    const { tableData } = categoryTable(testLeague(), passing, team.roster, gameCounters(game));
+    const { tableData } = categoryTable(league, passing, team.roster, gameCounters(game));
     expect(tableData[0]![0]).toBe(playerNameCell(passer));
     expect(tableData[0]![1]).toBe(`${passer.seasonStats[game.id]!.completions ?? 0}/${passer.seasonStats[game.id]!.attempts}`);
     expect(tableData.find((row) => row[0] === playerNameCell(bench))).toEqual([playerNameCell(bench), '0/0', 0, '0.0', 0, 0]);

@@ -13,14 +13,14 @@ const league = testLeague();
 
 /** The draft's stories as the rules file them while the stage is "draft": two signings (30, 29) and a trade (28). */
 function fileDraftStories() {
-  const career = currentCareer(testLeague());
+  const career = currentCareer(league);
   career.stage = 'draft';
   const [team, other, third] = league.teams;
   const starter = team!.roster[0]!;
   const stories = [
-    generateNewsStory(testLeague(), 'SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
-    generateNewsStory(testLeague(), 'SIGNING', { team: other, player: third!.roster[1]!, years: 1, salary: 1_000_000 }),
-    generateNewsStory(testLeague(), 'TRADE', { team, otherTeam: third, offer: [starter], otherOffer: [third!.draftPicks[0]!] }),
+    generateNewsStory(league, 'SIGNING', { team, player: other!.roster[0]!, years: 3, salary: 4_000_000 }),
+    generateNewsStory(league, 'SIGNING', { team: other, player: third!.roster[1]!, years: 1, salary: 1_000_000 }),
+    generateNewsStory(league, 'TRADE', { team, otherTeam: third, offer: [starter], otherOffer: [third!.draftPicks[0]!] }),
   ];
   stories.forEach((story, i) => {
     story!.interest = 30 - i;
@@ -32,11 +32,11 @@ function fileDraftStories() {
 
 /** No operation moves a career to "predraft"; only the season screen tests for it. */
 function toPreDraft() {
-  (currentCareer(testLeague()) as { stage: string }).stage = 'predraft';
+  (currentCareer(league) as { stage: string }).stage = 'predraft';
 }
 
 function mountPreDraft() {
-  const Screen = STAGE_SCREENS[currentCareer(testLeague()).stage]!;
+  const Screen = STAGE_SCREENS[currentCareer(league).stage]!;
   return mountScreen('Season', () => <Screen setStage={vi.fn()} navBar={() => null} />);
 }
 
@@ -44,7 +44,7 @@ const shownStory = () => within(screen.getByTestId('headline-ticker')).getByText
 const tap = (id: 'headline-back' | 'headline-next') => act(() => void fireEvent.click(screen.getByTestId(id).firstElementChild!));
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 5, teamIndex: 0 });
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());

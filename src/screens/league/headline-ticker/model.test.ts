@@ -10,7 +10,7 @@ const league = testLeague();
 
 /** Files stories under the "draft" day key, as the season rules do while the draft runs. */
 function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
-  const career = currentCareer(testLeague());
+  const career = currentCareer(league);
   const stage = career.stage;
   career.stage = 'draft';
   delete career.season.headlines['draft'];
@@ -22,7 +22,7 @@ function fileUnderDraft(stories: HeadlineStory[]): HeadlineStory[] {
 const story = (type: string, interest: number): HeadlineStory => ({ type, interest, headline: `${type} ${interest}` });
 
 describe('the ticker picks the best story of every type, then the next best up to ten', () => {
-  beforeAll(() => void setUpCareer(testLeague(), { mode: 'pro', seed: 3, teamIndex: 0 }));
+  beforeAll(() => void setUpCareer(league, { mode: 'pro', seed: 3, teamIndex: 0 }));
 
   it.each([
     {
@@ -38,15 +38,15 @@ describe('the ticker picks the best story of every type, then the next best up t
     { name: 'equal interest keeps the order of filing', stories: [story('A', 1), story('A', 1), story('B', 1)], picked: ['A 1', 'B 1', 'A 1'] },
   ])('$name', ({ stories, picked }) => {
     const list = fileUnderDraft(stories);
-    expect(pickHeadlines(testLeague(), 'draft').map((entry) => entry.headline)).toEqual(picked);
+    expect(pickHeadlines(league, 'draft').map((entry) => entry.headline)).toEqual(picked);
     // The stored list itself is left in order of interest.
     const interests = list.map((entry) => entry.interest!);
     expect(interests).toEqual([...interests].sort((a, b) => b - a));
   });
 
   it('a day key without stories picks nothing', () => {
-    expect(pickHeadlines(testLeague(), 'Week 99')).toEqual([]);
-    expect(pickHeadlines(testLeague(), undefined)).toEqual([]);
+    expect(pickHeadlines(league, 'Week 99')).toEqual([]);
+    expect(pickHeadlines(league, undefined)).toEqual([]);
   });
 
   it.each([
@@ -64,12 +64,12 @@ describe('the ticker picks the best story of every type, then the next best up t
     const [team, other] = league.teams;
     const player = team!.roster[0]!;
     const pick = other!.draftPicks[0]!;
-    const signing = generateNewsStory(testLeague(), 'SIGNING', { team, player, years: 2, salary: 3_000_000 });
-    const trade = generateNewsStory(testLeague(), 'TRADE', { team, otherTeam: other, offer: [player], otherOffer: [pick] });
-    const recruit = generateNewsStory(testLeague(), 'RECRUIT_SIGNING', { team, player });
-    const champions = generateNewsStory(testLeague(), 'CHAMPIONS', { team });
-    const firing = generateNewsStory(testLeague(), 'COACH_FIRING', { team, player: team!.coach });
-    const injury = generateNewsStory(testLeague(), 'INJURY', { team, player })!;
+    const signing = generateNewsStory(league, 'SIGNING', { team, player, years: 2, salary: 3_000_000 });
+    const trade = generateNewsStory(league, 'TRADE', { team, otherTeam: other, offer: [player], otherOffer: [pick] });
+    const recruit = generateNewsStory(league, 'RECRUIT_SIGNING', { team, player });
+    const champions = generateNewsStory(league, 'CHAMPIONS', { team });
+    const firing = generateNewsStory(league, 'COACH_FIRING', { team, player: team!.coach });
+    const injury = generateNewsStory(league, 'INJURY', { team, player })!;
     expect([signing, trade, recruit, champions, firing].map((story) => headlineBody(league, story))).toEqual(['generic', 'generic', 'generic', 'none', 'none']);
     expect(headlineBody(league, { type: 'GAME_RESULT', home: team!.id, away: other!.id })).toBe('score');
     // An injury story shows its player only while he is out.
@@ -81,16 +81,16 @@ describe('the ticker picks the best story of every type, then the next best up t
 
   it('a story with a title shows it in place of its team city', () => {
     const team = league.teams[0]!;
-    expect(headlineTitle(testLeague(), { type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
-    expect(headlineTitle(testLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
+    expect(headlineTitle(league, { type: 'TEAM_NEWS_STORY', team: team.id, title: '#1 Somewhere' })).toBe('#1 Somewhere');
+    expect(headlineTitle(league, { type: 'TRADE', team: team.id })).toBe(team.city);
     // Pro mode ranks no city.
     team.powerRanking = 7;
-    expect(headlineTitle(testLeague(), { type: 'TRADE', team: team.id })).toBe(team.city);
+    expect(headlineTitle(league, { type: 'TRADE', team: team.id })).toBe(team.city);
   });
 });
 
 describe('in college mode the city carries the rank of a top-25 team', () => {
-  beforeAll(() => void setUpCareer(testLeague(), { mode: 'college', seed: 3, teamIndex: 0 }));
+  beforeAll(() => void setUpCareer(league, { mode: 'college', seed: 3, teamIndex: 0 }));
 
   it.each([
     [7, true],
@@ -99,6 +99,6 @@ describe('in college mode the city carries the rank of a top-25 team', () => {
   ])('a team ranked %i is ranked in the title: %s', (rank, ranked) => {
     const team = league.teams[0]!;
     team.powerRanking = rank;
-    expect(headlineTitle(testLeague(), { type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
+    expect(headlineTitle(league, { type: 'TRADE', team: team.id })).toBe(ranked ? `#${rank} ${team.city}` : team.city);
   });
 });

@@ -11,52 +11,52 @@ const league = testLeague();
 
 describe('league history', () => {
   beforeAll(() => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 5119, teamIndex: 0 });
+    setUpCareer(league, { mode: 'pro', seed: 5119, teamIndex: 0 });
   });
 
   it('is empty through the first season and holds one card after its retirements stage', () => {
-    expect(leagueHistoryEntries(testLeague())).toEqual([]);
-    simToEndOfYear(testLeague());
-    expect(leagueHistoryEntries(testLeague())).toEqual([]);
-    enterStage(testLeague(), 'retirements');
-    expect(leagueHistoryEntries(testLeague())).toHaveLength(1);
+    expect(leagueHistoryEntries(league)).toEqual([]);
+    simToEndOfYear(league);
+    expect(leagueHistoryEntries(league)).toEqual([]);
+    enterStage(league, 'retirements');
+    expect(leagueHistoryEntries(league)).toHaveLength(1);
   });
 
   it('the card has the champion with the winning score and the runner-up with the other', () => {
-    const entry = leagueHistoryEntries(testLeague())[0]!;
-    const card = championCard(testLeague(), entry)!;
-    const title = currentFranchise(testLeague())!.season.schedule['Title Game']?.[0];
+    const entry = leagueHistoryEntries(league)[0]!;
+    const card = championCard(league, entry)!;
+    const title = currentFranchise(league)!.season.schedule['Title Game']?.[0];
     expect(card.champion.id).toBe(entry.championId);
     expect(card.runnerUp.id).toBe(entry.runnerUpId);
     expect(entry.championScore).toBeGreaterThan(entry.runnerUpScore);
     if (title) expect(title.winner?.id).toBe(entry.championId);
     expect(recordText(entry.championRecord)).toMatch(/^\(\d+-\d+\)$/);
-    expect(mvpTitle(testLeague())).toBe('MVP');
-    expect(card.seasonMvp?.person.id).toBe(currentFranchise(testLeague())!.awardHistory[entry.year]!['mvp']!.id);
-    expect(card.coachOfTheYear?.person.id).toBe(currentFranchise(testLeague())!.awardHistory[entry.year]!['coachOfTheYear']!.id);
+    expect(mvpTitle(league)).toBe('MVP');
+    expect(card.seasonMvp?.person.id).toBe(currentFranchise(league)!.awardHistory[entry.year]!['mvp']!.id);
+    expect(card.coachOfTheYear?.person.id).toBe(currentFranchise(league)!.awardHistory[entry.year]!['coachOfTheYear']!.id);
   });
 
   it('the season MVP keeps the logo of the team he played for that year after a trade', () => {
-    const entry = leagueHistoryEntries(testLeague())[0]!;
-    const mvp = championCard(testLeague(), entry)!.seasonMvp!.person;
-    const from = getTeam(testLeague(), mvp)!;
+    const entry = leagueHistoryEntries(league)[0]!;
+    const mvp = championCard(league, entry)!.seasonMvp!.person;
+    const from = getTeam(league, mvp)!;
     const to = league.teams.find((team) => team !== from)!;
     from.roster.splice(from.roster.indexOf(mvp), 1);
     to.roster.push(mvp);
-    expect(championCard(testLeague(), entry)!.seasonMvp!.team).toBe(from);
+    expect(championCard(league, entry)!.seasonMvp!.team).toBe(from);
   });
 
   it('a title-game MVP gone from the registry leaves no row for him', () => {
-    const entry = leagueHistoryEntries(testLeague())[0]!;
-    const mvp = championCard(testLeague(), entry)!.gameMvp as Player;
+    const entry = leagueHistoryEntries(league)[0]!;
+    const mvp = championCard(league, entry)!.gameMvp as Player;
     expect(mvp).toBeDefined();
     delete league.players[mvp.id];
-    expect(championCard(testLeague(), entry)!.gameMvp).toBeUndefined();
+    expect(championCard(league, entry)!.gameMvp).toBeUndefined();
   });
 
   it('a season whose runner-up is no longer a team of the league has no card', () => {
-    const entry = leagueHistoryEntries(testLeague())[0]!;
+    const entry = leagueHistoryEntries(league)[0]!;
     league.teams = league.teams.filter((team) => team.id !== entry.runnerUpId);
-    expect(championCard(testLeague(), entry)).toBeUndefined();
+    expect(championCard(league, entry)).toBeUndefined();
   });
 });

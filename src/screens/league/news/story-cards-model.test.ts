@@ -34,7 +34,7 @@ const game = (homeScore: number, awayScore: number, extra: Partial<HeadlineStory
 describe('story cards by kind', () => {
   it('a player signing shows the player and the info boxes in order', () => {
     const player = home.roster[0]!;
-    const view = storyCardView(testLeague(), { type: 'PLAYER_NEWS_STORY', heading: 'Player Signing', player: player.id, info: { years: 2, salary: '$1.5M' } });
+    const view = storyCardView(league, { type: 'PLAYER_NEWS_STORY', heading: 'Player Signing', player: player.id, info: { years: 2, salary: '$1.5M' } });
     expect(view).toMatchObject({
       kind: 'player',
       heading: 'Player Signing',
@@ -47,7 +47,7 @@ describe('story cards by kind', () => {
   });
 
   it('a recruit signing of a 4-star player shows the stars and no info boxes', () => {
-    const view = storyCardView(testLeague(), { type: 'PLAYER_NEWS_STORY', heading: 'Recruit Signing', player: home.roster[1]!.id, stars: 4 });
+    const view = storyCardView(league, { type: 'PLAYER_NEWS_STORY', heading: 'Recruit Signing', player: home.roster[1]!.id, stars: 4 });
     expect(view).toMatchObject({ kind: 'player', stars: 4, info: [] });
   });
 
@@ -55,13 +55,13 @@ describe('story cards by kind', () => {
     const player = home.roster[2]!;
     const story = { type: 'PLAYER_NEWS_STORY', heading: 'Injury Update', player: player.id };
     player.injury = { type: 'Sprain', length: 3 };
-    expect(storyCardView(testLeague(), story)).toMatchObject({ person: { injuryWeeks: 3 } });
+    expect(storyCardView(league, story)).toMatchObject({ person: { injuryWeeks: 3 } });
     player.injury = undefined;
-    expect(storyCardView(testLeague(), story).kind === 'player' && storyCardView(testLeague(), story)).not.toHaveProperty('person.injuryWeeks');
+    expect(storyCardView(league, story).kind === 'player' && storyCardView(league, story)).not.toHaveProperty('person.injuryWeeks');
   });
 
   it('a coach story draws nothing', () => {
-    expect(storyCardView(testLeague(), { type: 'PLAYER_NEWS_STORY', player: makeCoach().id, headline: 'fired' })).toEqual({ kind: 'none' });
+    expect(storyCardView(league, { type: 'PLAYER_NEWS_STORY', player: makeCoach().id, headline: 'fired' })).toEqual({ kind: 'none' });
   });
 
   // A player who left the league since the story still draws, by a fallback.
@@ -70,12 +70,12 @@ describe('story cards by kind', () => {
     ['a game storyline', () => game(24, 21, { storyLine: { type: 'PLAYER_NEWS_STORY', player: 'retired-id', info: { YDS: 300 } } }), { storyLine: { person: { firstName: FORMER_PLAYER }, info: [{ title: 'YDS', subtitle: '300' }] } }],
     ['a traded player', () => ({ type: 'TRADE', heading: 'Trade', team: home.id, otherTeam: away.id, player: 'retired-id', otherPlayer: undefined }), { given: { kind: 'player', person: { firstName: FORMER_PLAYER } }, received: { kind: 'none' } }],
   ] as const)('%s naming a gone player', (_, story, expected) => {
-    expect(storyCardView(testLeague(), story() as unknown as HeadlineStory)).toMatchObject(expected);
+    expect(storyCardView(league, story() as unknown as HeadlineStory)).toMatchObject(expected);
   });
 
   it('a released player (no team) still draws, without a team', () => {
     const player = makePlayer(POS_WR);
-    expect(storyCardView(testLeague(), { type: 'PLAYER_NEWS_STORY', player: player.id, heading: 'Player Signing' })).toMatchObject({ kind: 'player', person: { team: undefined } });
+    expect(storyCardView(league, { type: 'PLAYER_NEWS_STORY', player: player.id, heading: 'Player Signing' })).toMatchObject({ kind: 'player', person: { team: undefined } });
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('story cards by kind', () => {
     ['a tie shades both', 17, 17, false, false],
     ['an away win shades the home team', 10, 13, false, true],
   ])('%s', (_, homeScore, awayScore, homeOpaque, awayOpaque) => {
-    expect(storyCardView(testLeague(), game(homeScore, awayScore))).toMatchObject({ kind: 'game', home: { opaque: homeOpaque, score: homeScore }, away: { opaque: awayOpaque } });
+    expect(storyCardView(league, game(homeScore, awayScore))).toMatchObject({ kind: 'game', home: { opaque: homeOpaque, score: homeScore }, away: { opaque: awayOpaque } });
   });
 
   it.each([
@@ -91,13 +91,13 @@ describe('story cards by kind', () => {
     [false, undefined, undefined],
   ])('college mode %s: 25th gets %s, 26th gets %s', (college, homeBadge, awayBadge) => {
     league.collegeMode = college;
-    const view = storyCardView(testLeague(), game(1, 0));
+    const view = storyCardView(league, game(1, 0));
     expect(view.kind === 'game' ? [view.home.badge, view.away.badge] : []).toEqual([homeBadge, awayBadge]);
   });
 
   it('rankings split five and five with the numbering running on', () => {
     const rows = Array.from({ length: 10 }, (_, i) => ({ team: (i % 2 ? away : home).id, ranking: i + 1, lastRanking: i === 2 ? 7 : i + 1, wins: 3, losses: 1 }));
-    const view = storyCardView(testLeague(), { type: 'RANKINGS', heading: 'Updated Rankings', teams: rows });
+    const view = storyCardView(league, { type: 'RANKINGS', heading: 'Updated Rankings', teams: rows });
     expect(view.kind).toBe('rankings');
     if (view.kind !== 'rankings') return;
     expect(view.left.map((row) => row.place)).toEqual([1, 2, 3, 4, 5]);
@@ -107,7 +107,7 @@ describe('story cards by kind', () => {
 
   it('a trade of a player for a pick shows the pick by year, round and league logo', () => {
     const player = makePlayer(POS_QB);
-    const view = storyCardView(testLeague(), {
+    const view = storyCardView(league, {
       type: 'TRADE',
       heading: 'Trade',
       team: home.id,
@@ -119,12 +119,12 @@ describe('story cards by kind', () => {
   });
 
   it('a team story shows its team and headline; an unknown type draws nothing', () => {
-    expect(storyCardView(testLeague(), { type: 'TEAM_NEWS_STORY', heading: 'Champions Crowned', team: home.id, headline: 'Home crowned' })).toEqual({
+    expect(storyCardView(league, { type: 'TEAM_NEWS_STORY', heading: 'Champions Crowned', team: home.id, headline: 'Home crowned' })).toEqual({
       kind: 'team',
       heading: 'Champions Crowned',
       team: home,
       headline: 'Home crowned',
     });
-    expect(storyCardView(testLeague(), { type: 'WEATHER' })).toEqual({ kind: 'none' });
+    expect(storyCardView(league, { type: 'WEATHER' })).toEqual({ kind: 'none' });
   });
 });

@@ -12,15 +12,15 @@ const ALL = [...OFFENSE_STATS.map((entry) => ['offense', entry] as const), ...DE
 
 describe('statistic ranks in a league four weeks into its season', () => {
   beforeAll(() => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 5114, teamIndex: 0 });
-    startSeason(testLeague());
-    for (let week = 0; week < 4; week += 1) simWeek(testLeague());
+    setUpCareer(league, { mode: 'pro', seed: 5114, teamIndex: 0 });
+    startSeason(league);
+    for (let week = 0; week < 4; week += 1) simWeek(league);
   });
 
   it.each(ALL.map(([side, entry]) => [side, entry.label, entry] as const))(
     '%s %s: the ranks are 1..n without sharing, ordered by the figure in its direction',
     (_side, _label, entry: RankedStat) => {
-      const ranked = [...league.teams].map((team) => ({ team, rank: getRank(testLeague(), entry, team), value: entry.stat(team) ?? NaN }));
+      const ranked = [...league.teams].map((team) => ({ team, rank: getRank(league, entry, team), value: entry.stat(team) ?? NaN }));
       expect(ranked.map((row) => row.rank).sort((a, b) => a - b)).toEqual(league.teams.map((_, index) => index + 1));
       const byRank = [...ranked].sort((a, b) => a.rank - b.rank).map((row) => row.value);
       const sign = entry.rankType === 'highest' ? -1 : 1;
@@ -30,7 +30,7 @@ describe('statistic ranks in a league four weeks into its season', () => {
 
   /** The figures of the teams that a side's row ranks 1st, and the best figure of the league. */
   function leader(side: string, title: string, figure: (team: Team) => number, best: 'max' | 'min') {
-    const first = [...league.teams].filter((team) => getStatRankings(testLeague(), team, side).find((row) => row.title === title)!.rank === 1);
+    const first = [...league.teams].filter((team) => getStatRankings(league, team, side).find((row) => row.title === title)!.rank === 1);
     const figures = league.teams.map(figure);
     return { leaders: first.map(figure), best: best === 'max' ? Math.max(...figures) : Math.min(...figures) };
   }
@@ -53,25 +53,25 @@ describe('statistic ranks in a league four weeks into its season', () => {
     first.stats.season.fumbles = 1;
     second.stats.season.fumbles = 1;
     const expected = league.teams.indexOf(first) < league.teams.indexOf(second) ? [1, 2] : [2, 1];
-    expect([getRank(testLeague(), fumbles, first), getRank(testLeague(), fumbles, second)]).toEqual(expected);
+    expect([getRank(league, fumbles, first), getRank(league, fumbles, second)]).toEqual(expected);
   });
 
   it('the rows come in list order with formatted totals, and the picker leaves the team list in city order', () => {
     const team = league.teams[0]!;
-    const rows = getStatRankings(testLeague(), team, 'offense');
+    const rows = getStatRankings(league, team, 'offense');
     expect(rows.map((row) => row.title)).toEqual(OFFENSE_STATS.map((entry) => entry.label));
     expect(rows[0]!.totalString).toMatch(/^\d+\.\d$/);
     expect(rows.find((row) => row.title === '3rd down %')!.totalString).toMatch(/^\d+\.\d%$/);
-    teamPickerOptions(testLeague());
+    teamPickerOptions(league);
     const cities = league.teams.map((entry) => entry.city);
     expect(cities).toEqual([...cities].sort((a, b) => a.localeCompare(b)));
-    expect(getStatRankings(testLeague(), team, 'special teams')).toEqual([]);
+    expect(getStatRankings(league, team, 'special teams')).toEqual([]);
   });
 });
 
 describe('figures before they can be computed', () => {
   beforeAll(() => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 5115, teamIndex: 0 });
+    setUpCareer(league, { mode: 'pro', seed: 5115, teamIndex: 0 });
   });
 
   it('a team that has finished no game shows dashes, and one that has ranks ahead of it either way', () => {
@@ -83,9 +83,9 @@ describe('figures before they can be computed', () => {
     const allowed = DEFENSE_STATS.find((entry) => entry.label === 'Points')!;
     expect(formatStat(scored, idle)).toBe('-');
     expect(formatStat(allowed, played)).toBe('50.0');
-    expect(getRank(testLeague(), scored, played)).toBe(1);
-    expect(getRank(testLeague(), allowed, played)).toBe(1);
-    expect(getRank(testLeague(), allowed, idle)).toBeGreaterThan(1);
+    expect(getRank(league, scored, played)).toBe(1);
+    expect(getRank(league, allowed, played)).toBe(1);
+    expect(getRank(league, allowed, idle)).toBeGreaterThan(1);
   });
 
   it.each([
@@ -98,6 +98,6 @@ describe('figures before they can be computed', () => {
   });
 
   it('a rank type with no direction ranks 0', () => {
-    expect(getRank(testLeague(), { label: 'x', stat: () => 1, type: 'total', rankType: 'middle' }, league.teams[0]!)).toBe(0);
+    expect(getRank(league, { label: 'x', stat: () => 1, type: 'total', rankType: 'middle' }, league.teams[0]!)).toBe(0);
   });
 });

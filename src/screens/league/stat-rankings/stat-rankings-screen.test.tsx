@@ -11,9 +11,9 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 5124, teamIndex: 0 });
-  startSeason(testLeague());
-  for (let week = 0; week < 3; week += 1) simWeek(testLeague());
+  setUpCareer(league, { mode: 'pro', seed: 5124, teamIndex: 0 });
+  startSeason(league);
+  for (let week = 0; week < 3; week += 1) simWeek(league);
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -46,7 +46,7 @@ describe('the statistic rankings screen', () => {
     expect(within(screen.getByTestId('vertical-team-card')).getByText(other.name)).toBeTruthy();
     expect(totals()).toHaveLength(7);
     expect(totals()).not.toEqual(before);
-    const expected = getStatRankings(testLeague(), other, 'defense').map((row) => row.totalString);
+    const expected = getStatRankings(league, other, 'defense').map((row) => row.totalString);
     expect(totals().map((text, at) => text?.includes(expected[at]!))).toEqual(expected.map(() => true));
   });
 });

@@ -12,31 +12,31 @@ const category = (title: StatCategory['title']) => STAT_CATEGORIES.find((entry) 
 describe('the season tables of a team that has played a week', () => {
   let roster: Player[];
   beforeAll(() => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
-    startSeason(testLeague());
-    simWeek(testLeague());
+    setUpCareer(league, { mode: 'pro', seed: 23, teamIndex: 0 });
+    startSeason(league);
+    simWeek(league);
     roster = league.selectedTeam!.roster;
   });
 
   it.each(STAT_CATEGORIES.map((entry) => [entry.title, entry] as const))(
     '%s lists exactly the players with a count of its listing counter, most of its order counter first',
     (_, entry) => {
-      const listed = roster.filter((player) => (seasonTotals(testLeague(), player)?.[entry.listedBy] ?? 0) > 0);
-      const table = categoryTable(testLeague(), entry, roster);
+      const listed = roster.filter((player) => (seasonTotals(league, player)?.[entry.listedBy] ?? 0) > 0);
+      const table = categoryTable(league, entry, roster);
       expect(table.tableHead).toEqual(['', ...entry.head]);
       expect(table.rowWeights).toEqual([2, ...entry.head.map(() => 1)]);
       expect(table.tableData.map((row) => row[0]).sort()).toEqual(listed.map(playerNameCell).sort());
       const ordered = table.tableData.map((row) => row[0]);
-      const byCounter = [...listed].sort((a, b) => (seasonTotals(testLeague(), b)?.[entry.orderBy] ?? 0) - (seasonTotals(testLeague(), a)?.[entry.orderBy] ?? 0));
+      const byCounter = [...listed].sort((a, b) => (seasonTotals(league, b)?.[entry.orderBy] ?? 0) - (seasonTotals(league, a)?.[entry.orderBy] ?? 0));
       expect(ordered).toEqual(byCounter.map(playerNameCell));
     },
   );
 
   it('reads the year of the career statistics, so a passer\'s line matches his season counters', () => {
-    const table = categoryTable(testLeague(), category('Passing'), roster);
+    const table = categoryTable(league, category('Passing'), roster);
     expect(table.tableData.length).toBeGreaterThan(0);
     const passer = roster.find((player) => playerNameCell(player) === table.tableData[0]![0])!;
-    const s = seasonTotals(testLeague(), passer)!;
+    const s = seasonTotals(league, passer)!;
     expect(table.tableData[0]).toEqual([
       playerNameCell(passer),
       `${s.completions ?? 0}/${s.attempts}`,
@@ -60,12 +60,12 @@ describe('cells', () => {
   });
 
   it('writes averages with one decimal always, and ties keep the roster\'s order', () => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
+    setUpCareer(league, { mode: 'pro', seed: 23, teamIndex: 0 });
     const [a, b] = league.selectedTeam!.roster as [Player, Player];
     const year = league.franchise!.year;
     a.careerStats[year] = { rushAttempts: 10, rushYards: 40 };
     b.careerStats[year] = { rushAttempts: 8, rushYards: 40 };
-    const { tableData } = categoryTable(testLeague(), category('Rushing'), [a, b]);
+    const { tableData } = categoryTable(league, category('Rushing'), [a, b]);
     expect(tableData).toEqual([
       [playerNameCell(a), 10, 40, '4.0', 0, 0],
       [playerNameCell(b), 8, 40, '5.0', 0, 0],
@@ -73,8 +73,8 @@ describe('cells', () => {
   });
 
   it('leaves a category nobody has a count in with its title line only', () => {
-    setUpCareer(testLeague(), { mode: 'pro', seed: 23, teamIndex: 0 });
-    for (const entry of STAT_CATEGORIES) expect(categoryTable(testLeague(), entry, league.selectedTeam!.roster).tableData).toEqual([]);
+    setUpCareer(league, { mode: 'pro', seed: 23, teamIndex: 0 });
+    for (const entry of STAT_CATEGORIES) expect(categoryTable(league, entry, league.selectedTeam!.roster).tableData).toEqual([]);
   });
 
   it.each([

@@ -11,7 +11,7 @@ const league = testLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 5, teamIndex: 0 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -8,17 +8,17 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 47, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 47, teamIndex: 0 });
 });
 
 const values = (team = league.selectedTeam!) => recordLines(team).flat().map((line) => `${line.title} ${line.value}`);
 
 describe('team profile', () => {
   it('opens on the user\'s team without an id, else on the team of the id', () => {
-    expect(profileTeam(testLeague(), undefined)).toBe(league.selectedTeam);
+    expect(profileTeam(league, undefined)).toBe(league.selectedTeam);
     const other = league.teams.find((team) => team !== league.selectedTeam)!;
-    expect(profileTeam(testLeague(), other.id)).toBe(other);
-    expect(profileTeam(testLeague(), 'no such team')).toBeUndefined();
+    expect(profileTeam(league, other.id)).toBe(other);
+    expect(profileTeam(league, 'no such team')).toBeUndefined();
   });
 
   it('in a career\'s first season every record line reads 0-0 or 0 and the history is empty', () => {
@@ -36,10 +36,10 @@ describe('team profile', () => {
   });
 
   it('after two years the history lists both seasons oldest first, and the champion counts his title', () => {
-    const first = currentCareer(testLeague()).year;
+    const first = currentCareer(league).year;
     for (let year = 0; year < 2; year += 1) {
-      simToEndOfYear(testLeague());
-      runOffseason(testLeague());
+      simToEndOfYear(league);
+      runOffseason(league);
     }
     for (const team of league.teams) {
       expect(historyLines(team).map((line) => line.year)).toEqual([first, first + 1]);
@@ -50,19 +50,19 @@ describe('team profile', () => {
   });
 
   it('only a finished game with both teams opens a recap', () => {
-    startSeason(testLeague());
-    simWeek(testLeague());
+    startSeason(league);
+    simWeek(league);
     const team = league.selectedTeam!;
-    const schedule = getTeamSchedule(testLeague(), team);
+    const schedule = getTeamSchedule(league, team);
     const played = schedule.find((entry) => entry.matchup?.completed)!.matchup!;
     const coming = schedule.find((entry) => entry.matchup && !entry.matchup.completed)!.matchup!;
-    expect(recapGame(testLeague(), team, played.id)).toBe(played);
-    expect(recapGame(testLeague(), team, coming.id)).toBeUndefined();
+    expect(recapGame(league, team, played.id)).toBe(played);
+    expect(recapGame(league, team, coming.id)).toBeUndefined();
     const bye = schedule.findIndex((entry) => !entry.matchup);
-    expect(recapGame(testLeague(), team, bye)).toBeUndefined();
+    expect(recapGame(league, team, bye)).toBeUndefined();
     // A finished game whose other side has been emptied cannot be picked either.
     const other = played.home === team ? 'away' : 'home';
     played[other] = undefined;
-    expect(recapGame(testLeague(), team, played.id)).toBeUndefined();
+    expect(recapGame(league, team, played.id)).toBeUndefined();
   });
 });

@@ -58,9 +58,9 @@ const top = () => store.getState().routes.at(-1)?.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 9, teamIndex: 0 });
-  startSeason(testLeague());
-  simWeek(testLeague());
+  setUpCareer(league, { mode: 'pro', seed: 9, teamIndex: 0 });
+  startSeason(league);
+  simWeek(league);
   opened = undefined;
 });
 afterEach(() => vi.useRealTimers());
@@ -84,7 +84,7 @@ describe('team profile screen', () => {
     await open({ team_id: team.id });
     expect(profile().getAllByText(team.name).length).toBeGreaterThan(0);
     await tap(screen.getByText('Schedule'));
-    const schedule = getTeamSchedule(testLeague(), team);
+    const schedule = getTeamSchedule(league, team);
     const rows = profile().getAllByTestId('table-row');
     const coming = schedule.findIndex((entry) => entry.matchup && !entry.matchup.completed);
     await tap(rows[coming]!);

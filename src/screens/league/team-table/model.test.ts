@@ -12,27 +12,27 @@ import { testLeague } from '../../../model/test-fixtures';
 /** The league the fixtures build. */
 const league = testLeague();
 
-const season = () => currentCareer(testLeague()).season;
+const season = () => currentCareer(league).season;
 const gamesOf = (key: string) => season().schedule[key] ?? [];
 const city = (team: Team) => team.city;
 
 /** A pro career at the start of its first season, the user's team first in the league list. */
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 31, teamIndex: 0 });
-  startSeason(testLeague());
+  setUpCareer(league, { mode: 'pro', seed: 31, teamIndex: 0 });
+  startSeason(league);
 });
 
 function playedGame(): Matchup & { home: Team; away: Team } {
-  simWeek(testLeague());
+  simWeek(league);
   return gamesOf('Week 1')[0] as Matchup & { home: Team; away: Team };
 }
 
 describe('last and this week', () => {
   it('before the first game every team reads "-" last week and its opponent this week', () => {
-    for (const team of league.teams) expect(lastWeekText(testLeague(), team)).toBe('-');
+    for (const team of league.teams) expect(lastWeekText(league, team)).toBe('-');
     const game = gamesOf('Week 1')[0]!;
-    expect(thisWeekText(testLeague(), game.home!)).toBe(`VS. ${city(game.away!)}`);
-    expect(thisWeekText(testLeague(), game.away!)).toBe(`AT ${city(game.home!)}`);
+    expect(thisWeekText(league, game.home!)).toBe(`VS. ${city(game.away!)}`);
+    expect(thisWeekText(league, game.away!)).toBe(`AT ${city(game.home!)}`);
   });
 
   it.each([
@@ -43,16 +43,16 @@ describe('last and this week', () => {
     const game = playedGame();
     Object.assign(game, { homeScore, awayScore, winner: game[winner] });
     const other = side === 'home' ? game.away : game.home;
-    expect(lastWeekText(testLeague(), game[side])).toBe(`${start} ${city(other)}`);
+    expect(lastWeekText(league, game[side])).toBe(`${start} ${city(other)}`);
   });
 
   it('a team without a game under the key reads "-"; so does a game whose other side is empty', () => {
     const game = playedGame();
     const list = gamesOf('Week 1');
     season().schedule['Week 1'] = list.filter((entry) => entry !== game);
-    expect(lastWeekText(testLeague(), game.home)).toBe('-');
+    expect(lastWeekText(league, game.home)).toBe('-');
     season().schedule['Week 1'] = [Object.assign(game, { away: undefined }), ...list.filter((entry) => entry !== game)];
-    expect(lastWeekText(testLeague(), game.home)).toBe('-');
+    expect(lastWeekText(league, game.home)).toBe('-');
   });
 
   it('in college mode a ranked opponent carries "#" and his ranking, an unranked one the city alone', () => {
@@ -60,8 +60,8 @@ describe('last and this week', () => {
     league.collegeMode = true;
     game.away.powerRanking = 7;
     game.home.powerRanking = 30;
-    expect(lastWeekText(testLeague(), game.home)).toMatch(new RegExp(` VS\\. #7 ${game.away.city}$`));
-    expect(lastWeekText(testLeague(), game.away)).toMatch(new RegExp(` AT ${game.home.city}$`));
+    expect(lastWeekText(league, game.home)).toMatch(new RegExp(` VS\\. #7 ${game.away.city}$`));
+    expect(lastWeekText(league, game.away)).toMatch(new RegExp(` AT ${game.home.city}$`));
   });
 });
 
@@ -91,7 +91,7 @@ describe('team table views', () => {
     ['stats', 'Team Stats', ['#', 'TEAM', 'W-L', 'PCT', 'STREAK', 'PPG', 'DEF/G']],
     ['recruitingRankings', 'Recruiting Rankings', ['#', 'TEAM', 'TOTAL', '', '', '', '', '']],
   ])('%s is titled "%s" and shows every team', (view, title, headers) => {
-    const table = teamTable(testLeague(), league.teams, view)!;
+    const table = teamTable(league, league.teams, view)!;
     expect(teamTableTitle(view)).toBe(title);
     expect(table.header.map((column) => column.title)).toEqual(headers);
     expect(table.rows.map((row) => row.id)).toEqual(league.teams.map((team) => team.id));
@@ -100,12 +100,12 @@ describe('team table views', () => {
 
   it.each([undefined, 'history', 'toString'])('view %s has no title and no table', (view) => {
     expect(teamTableTitle(view)).toBe('');
-    expect(teamTable(testLeague(), league.teams, view)).toBeUndefined();
+    expect(teamTable(league, league.teams, view)).toBeUndefined();
   });
 
   it('starts in power-ranking order whatever the list order is', () => {
     const shuffled = [...league.teams].reverse();
-    const table = teamTable(testLeague(), shuffled, 'standings')!;
+    const table = teamTable(league, shuffled, 'standings')!;
     const ranks = sortRows(table.rows, table.initialSort).map((row) => cellValue(row.data[0]));
     expect(ranks).toEqual([...ranks].sort((a, b) => (a as number) - (b as number)));
   });
@@ -115,7 +115,7 @@ describe('team table views', () => {
     Object.assign(a, { wins: 5, losses: 6 });
     Object.assign(b, { wins: 5, losses: 0 });
     Object.assign(c, { wins: 2, losses: 0 });
-    const table = teamTable(testLeague(), [a, b, c], 'standings')!;
+    const table = teamTable(league, [a, b, c], 'standings')!;
     const order = (sort: number) => sortRows(table.rows, { key: 5, order: sort }).map((row) => cellText(row.data[5]));
     expect(order(1)).toEqual(['2-0', '5-6', '5-0']);
     expect(order(-1)).toEqual(['5-6', '5-0', '2-0']);
@@ -130,7 +130,7 @@ describe('recruiting rankings', () => {
     signed.prospectsSigned = prospects;
     empty.prospectsSigned = [];
     expect(signedStarCounts(signed)).toEqual({ 5: 2, 4: 1, 3: 1, 2: 1, 1: 1 });
-    const [first, second] = teamTable(testLeague(), [signed, empty], 'recruitingRankings')!.rows;
+    const [first, second] = teamTable(league, [signed, empty], 'recruitingRankings')!.rows;
     const counts = (row: typeof first) => row!.data.slice(2).map(cellValue);
     expect(counts(first)).toEqual([6, 2, 1, 1, 1, 1]);
     expect(counts(second)).toEqual([0, 0, 0, 0, 0, 0]);

@@ -49,7 +49,7 @@ const top = () => store.getState().routes.at(-1)?.name;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 5, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 5, teamIndex: 0 });
   profileParams = undefined;
 });
 afterEach(() => vi.useRealTimers());

@@ -11,7 +11,7 @@ const league = testLeague();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(testLeague(), { mode: 'college', seed: 8, teamIndex: 0 });
+  setUpCareer(league, { mode: 'college', seed: 8, teamIndex: 0 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -9,27 +9,27 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 beforeEach(() => {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 41, teamIndex: 0 });
+  setUpCareer(league, { mode: 'pro', seed: 41, teamIndex: 0 });
   // Only what each test records is listed.
-  currentCareer(testLeague()).transactionHistory = [];
+  currentCareer(league).transactionHistory = [];
 });
 
-const history = () => currentCareer(testLeague()).transactionHistory;
+const history = () => currentCareer(league).transactionHistory;
 const player = (team: number, index: number): Player => league.teams[team]!.roster[index]!;
 
 function record(type: TransactionRecord['type'], who: Player, rating: number, extra: Partial<TransactionRecord> = {}): void {
-  recordTransaction(testLeague(), { type, player: who.id, team: league.teams[1]!.id, rating, year: 2024, ...extra });
+  recordTransaction(league, { type, player: who.id, team: league.teams[1]!.id, rating, year: 2024, ...extra });
 }
 
 describe('the listed transactions', () => {
   it('lists a trade of two players for one as three rows, each naming the team he left and the team he joined', () => {
     // A college league has no cap to balance; the side that gains a player makes a place first.
-    setUpCareer(testLeague(), { mode: 'college', seed: 41, teamIndex: 0 });
-    currentCareer(testLeague()).transactionHistory = [];
+    setUpCareer(league, { mode: 'college', seed: 41, teamIndex: 0 });
+    currentCareer(league).transactionHistory = [];
     const [a, b] = [player(2, 0), player(2, 1)];
     const [c, spare] = [player(3, 0), player(3, 1)];
-    releasePlayer(testLeague(), spare!);
-    expect(trade(testLeague(), league.teams[2], league.teams[3], [a!, b!], [c!], true)).toBe(true);
+    releasePlayer(league, spare!);
+    expect(trade(league, league.teams[2], league.teams[3], [a!, b!], [c!], true)).toBe(true);
     const rows = shownTransactions(league, history(), 'trade', 'latest');
     expect(rows.map((row) => [row.player.id, row.from?.id, row.team.id])).toEqual([
       [c!.id, league.teams[3]!.id, league.teams[2]!.id],
@@ -66,7 +66,7 @@ describe('the listed transactions', () => {
   });
 
   it('leaves out an entry whose player has left the registry, or a trade whose other team cannot be found', () => {
-    recordTransaction(testLeague(), { type: 'signing', player: 'gone-from-the-registry', team: league.teams[1]!.id, rating: 60, year: 2024 });
+    recordTransaction(league, { type: 'signing', player: 'gone-from-the-registry', team: league.teams[1]!.id, rating: 60, year: 2024 });
     record('trade', player(7, 0), 60, { tradedFrom: 'no-such-team' });
     record('signing', player(7, 1), 60);
     expect(shownTransactions(league, history(), 'all', 'latest').map((row) => row.player.id)).toEqual([player(7, 1).id]);
@@ -88,7 +88,7 @@ describe('the row sentence', () => {
 
   it('has none for a type it does not know', () => {
     const who = player(2, 0);
-    recordTransaction(testLeague(), { type: 'loan' as TransactionRecord['type'], player: who.id, team: league.teams[1]!.id, rating: 70, year: 2024 });
+    recordTransaction(league, { type: 'loan' as TransactionRecord['type'], player: who.id, team: league.teams[1]!.id, rating: 70, year: 2024 });
     expect(transactionSentence(shownTransactions(league, history(), 'all', 'latest')[0]!)).toBeUndefined();
   });
 });

@@ -14,8 +14,8 @@ const Home = () => null;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setUpCareer(testLeague(), { mode: 'pro', seed: 12, teamIndex: 0 });
-  currentCareer(testLeague()).transactionHistory = [];
+  setUpCareer(league, { mode: 'pro', seed: 12, teamIndex: 0 });
+  currentCareer(league).transactionHistory = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -28,8 +28,8 @@ async function open(params?: { filter?: 'signing' | 'trade' }) {
 
 it('opened for trades lists only the trades, each dial showing the rating stored with it, and a row opens the player', async () => {
   const traded = league.teams[2]!.roster[0]!;
-  recordTransaction(testLeague(), { type: 'trade', player: traded.id, team: league.teams[2]!.id, tradedFrom: league.teams[3]!.id, rating: 61, year: 2024 });
-  recordTransaction(testLeague(), { type: 'signing', player: league.teams[4]!.roster[0]!.id, team: league.teams[4]!.id, rating: 77, year: 2024 });
+  recordTransaction(league, { type: 'trade', player: traded.id, team: league.teams[2]!.id, tradedFrom: league.teams[3]!.id, rating: 61, year: 2024 });
+  recordTransaction(league, { type: 'signing', player: league.teams[4]!.roster[0]!.id, team: league.teams[4]!.id, rating: 77, year: 2024 });
   traded.rating = 90;
   const { store } = await open({ filter: 'trade' });
   expect(screen.getByText('Filter: Trades')).toBeTruthy();

@@ -21,8 +21,8 @@ function mount() {
 }
 
 beforeEach(() => {
-  setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 11, teamIndex: 5 });
-  enterStage(testLeague(), 'draft');
+  setUpCareerInOffseason(league, { mode: 'pro', seed: 11, teamIndex: 5 });
+  enterStage(league, 'draft');
   vi.useFakeTimers();
 });
 afterEach(() => vi.useRealTimers());
@@ -83,7 +83,7 @@ describe('draft screen', () => {
     await advanceAsync(400);
     // The Selections tab lists the user's own picks: make his first one.
     simToUser(league, league.currentDraft!, league.selectedTeam);
-    league.currentDraft!.simPick(testLeague());
+    league.currentDraft!.simPick(league);
     openTab('Selections');
     await advanceAsync(400);
     const taken = league.currentDraft!.draftOrder.find((slot) => slot.currentTeam === league.selectedTeam!.id && slot.selection)!.selection!;

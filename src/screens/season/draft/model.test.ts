@@ -24,7 +24,7 @@ const league = testLeague();
 const noWait = () => Promise.resolve();
 
 function freshDraft(): LeagueDraft {
-  enterStage(testLeague(), 'draft');
+  enterStage(league, 'draft');
   return league.currentDraft!;
 }
 
@@ -53,7 +53,7 @@ describe('draft positions', () => {
 
 describe('draft screen rules', () => {
   beforeEach(() => {
-    setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 7, teamIndex: 3 });
+    setUpCareerInOffseason(league, { mode: 'pro', seed: 7, teamIndex: 3 });
   });
 
   it('"Sim To User" stops with the user on the clock; "Sim Pick" then does nothing; the tabs offer "Make Selection"', () => {
@@ -140,6 +140,6 @@ describe('draft screen rules', () => {
     for (const slot of draft.draftOrder) if (slot.currentTeam === user.id) slot.currentTeam = other.id;
     simToUser(league, draft, user);
     expect(draft.completed).toBe(true);
-    expect(currentCareer(testLeague()).stage).toBe('draft');
+    expect(currentCareer(league).stage).toBe('draft');
   });
 });

@@ -17,14 +17,14 @@ beforeEach(() => {
 describe('team event makers', () => {
   it('injures the starting quarterback and names him', () => {
     const starter = mine.qbs[0]!;
-    const event = InjuryEvent(testLeague());
+    const event = InjuryEvent(league);
     expect(starter.injury).toBeTruthy();
     expect(event).toEqual({ message: `${starter.name} was injured in practice this week!`, fromId: mine.coach!.id, subjectId: starter.id, type: 'InjuryEvent', eventType: 'STATIC' });
   });
 
   it('makes no injury event and hurts nobody without a healthy quarterback', () => {
     mine.qbs = [];
-    expect(InjuryEvent(testLeague())).toBeUndefined();
+    expect(InjuryEvent(league)).toBeUndefined();
     expect(mine.roster.filter((p) => p.injury)).toEqual([]);
   });
 
@@ -33,7 +33,7 @@ describe('team event makers', () => {
     ['the first free agent', [makePlayer(3, 70), makePlayer(0, 90)], 0],
   ])('suggests %s', (_label, agents, index) => {
     league.availableFreeAgents = agents;
-    const event = ScoutSuggestion(testLeague());
+    const event = ScoutSuggestion(league);
     if (index === undefined) expect(event).toBeUndefined();
     else expect(event).toMatchObject({ subjectId: agents[index]!.id, message: `I think we should sign ${agents[index]!.name} hes been working hard all season to get signed.`, eventType: 'STATIC' });
   });

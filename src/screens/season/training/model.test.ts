@@ -10,11 +10,11 @@ const league = testLeague();
 
 describe('the stage steps of the pro offseason', () => {
   it('each step sets the stage, runs its work, tells the host and saves where it should; the unsigned expiring become free agents', () => {
-    setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 21, teamIndex: 2 });
-    enterStage(testLeague(), 'draft');
-    simulateDraft(testLeague());
+    setUpCareerInOffseason(league, { mode: 'pro', seed: 21, teamIndex: 2 });
+    enterStage(league, 'draft');
+    simulateDraft(league);
     expect(league.currentDraft!.completed).toBe(true);
-    enterStage(testLeague(), 'resigning');
+    enterStage(league, 'resigning');
     const year = league.franchise!.year;
     const expiring = [...league.selectedTeam!.expiring];
     expect(expiring.length).toBeGreaterThan(0);
@@ -22,10 +22,10 @@ describe('the stage steps of the pro offseason', () => {
     const calls: string[] = [];
     const setStage = (stage: string) => calls.push(`stage ${stage}`);
     const save = () => calls.push(`save at ${league.franchise!.stage}`);
-    takeStageStep(testLeague(), STAGE_STEPS.resigning, setStage, save);
+    takeStageStep(league, STAGE_STEPS.resigning, setStage, save);
     for (const player of expiring) expect(league.availableFreeAgents).toContain(player);
-    takeStageStep(testLeague(), STAGE_STEPS.freeagency, setStage, save);
-    const now = takeStageStep(testLeague(), STAGE_STEPS.training, setStage, save);
+    takeStageStep(league, STAGE_STEPS.freeagency, setStage, save);
+    const now = takeStageStep(league, STAGE_STEPS.training, setStage, save);
     expect(calls).toEqual(['stage freeagency', 'save at freeagency', 'stage freeagencyend', 'save at freeagencyend', 'stage preseason', 'save at preseason']);
     expect(now).toBe('preseason');
     expect(league.franchise!.year).toBe(year + 1);

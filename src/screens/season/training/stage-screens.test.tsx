@@ -17,10 +17,10 @@ const press = (text: string) => act(() => void fireEvent.click(screen.getAllByTe
 const noReview = { isAvailable: async () => false, requestReview: async () => {} };
 
 beforeAll(() => {
-  setUpCareerInOffseason(testLeague(), { mode: 'pro', seed: 5, teamIndex: 1 });
-  enterStage(testLeague(), 'draft');
-  simulateDraft(testLeague());
-  enterStage(testLeague(), 'resigning');
+  setUpCareerInOffseason(league, { mode: 'pro', seed: 5, teamIndex: 1 });
+  enterStage(league, 'draft');
+  simulateDraft(league);
+  enterStage(league, 'resigning');
 });
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

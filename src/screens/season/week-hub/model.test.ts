@@ -46,7 +46,7 @@ function hub() {
     userXP: () => 0,
     now: () => clock,
   };
-  const driver = new WeekHubDriver(testLeague(), effects, { get: () => step, set: (next) => void (step = next) });
+  const driver = new WeekHubDriver(league, effects, { get: () => step, set: (next) => void (step = next) });
   const press = () => {
     clock += 600;
     driver.advanceWeekDay();
@@ -56,16 +56,16 @@ function hub() {
 
 /** A pro career in the season, at a week in which the user's team plays. */
 function proSeasonAtGameWeek(seed = 7) {
-  setUpCareer(testLeague(), { mode: 'pro', seed });
-  startSeason(testLeague());
-  while (!career().season.getOpponent(testLeague()).opponent) career().season.simDayV2(testLeague());
+  setUpCareer(league, { mode: 'pro', seed });
+  startSeason(league);
+  while (!career().season.getOpponent(league).opponent) career().season.simDayV2(league);
 }
 
 /** An offer as the season makes one: the trade finder's first answer for one of the user's players. */
 function validOffer() {
   const user = league.selectedTeam!;
   for (const player of user.roster) {
-    const [offer] = getTradeFinderOffers(testLeague(), [player], user);
+    const [offer] = getTradeFinderOffers(league, [player], user);
     if (offer) return { offer, userOffer: { players: [player] } };
   }
   throw new Error('No club answers any of the user\'s players');
@@ -143,7 +143,7 @@ describe('"Continue" at step 0', () => {
     // "Play Game" checks too, and leaves the matchup's game alone
     const matchup = driver.currentGame.matchup!;
     expect(driver.params()).toEqual({ weekStep: true, game_id: matchup.id });
-    const game = matchup.getGame(testLeague());
+    const game = matchup.getGame(league);
     expect(driver.playGame()).toBe(false);
     expect(matchup.game).toBe(game);
     alerts.at(-1)!.options!.find((option) => option.title === 'Auto Fill Roster')!.onPress!();
@@ -192,19 +192,19 @@ describe('one week through the parts the career driver runs', () => {
     expect(career().season.day).toBe(day + 1);
   };
 
-  it('the career driver', partsOf(() => simWeek(testLeague())));
+  it('the career driver', partsOf(() => simWeek(league)));
 
   it('the hub, its agenda and play-week screens', partsOf(() => {
     const { press, driver, step, log } = hub();
     press();
-    advanceWeek(testLeague()); // "Advance Week" on the agenda screen
+    advanceWeek(league); // "Advance Week" on the agenda screen
     while (step() !== 0) {
       press();
       if (log.at(-1) === 'PlayWeek') driver.simGame(); // its "Sim Week", through the week the step screens look up
     }
   }));
 
-  it('the sim-ahead run', partsOf(() => simulateTo(testLeague(), career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
+  it('the sim-ahead run', partsOf(() => simulateTo(league, career().season.scheduleKeys[career().season.day]!, { check: () => true, wait: () => Promise.resolve() })));
 });
 
 describe('simulate ahead', () => {
@@ -214,19 +214,19 @@ describe('simulate ahead', () => {
     proSeasonAtGameWeek();
     const keys = career().season.scheduleKeys;
     const target = keys[career().season.day + 2]!;
-    await expect(simulateTo(testLeague(), target, { check: () => true, wait })).resolves.toBe(true);
+    await expect(simulateTo(league, target, { check: () => true, wait })).resolves.toBe(true);
     expect(keys[career().season.day - 1]).toBe(target);
 
     career().stage = 'preseason';
     const afterWeek = vi.fn();
-    await simulateTo(testLeague(), keys.at(-1)!, { check: () => true, wait, afterWeek });
+    await simulateTo(league, keys.at(-1)!, { check: () => true, wait, afterWeek });
     expect(afterWeek).not.toHaveBeenCalled();
   });
 
   it('a failing check stops before the week', async () => {
     proSeasonAtGameWeek();
     const day = career().season.day;
-    await expect(simulateTo(testLeague(), career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
+    await expect(simulateTo(league, career().season.scheduleKeys.at(-1)!, { check: () => false, wait })).resolves.toBe(false);
     expect(career().season.day).toBe(day);
   });
 
@@ -240,13 +240,13 @@ describe('simulate ahead', () => {
     const offer = validOffer();
     team.tradeOffer = offer;
     career().tweetQueue = [post('a'), post('b', true)];
-    expect(endOfSimAhead(testLeague())).toHaveLength(2);
+    expect(endOfSimAhead(league)).toHaveLength(2);
     expect(team.messages.map((message) => message.message)).toEqual(['new']);
     expect(team.tradeOffer).toBe(offer);
 
-    simToEndOfYear(testLeague());
+    simToEndOfYear(league);
     career().tweetQueue = [post('a'), post('b', true)];
-    expect(endOfSimAhead(testLeague()).map((tweet) => tweet.tweet)).toEqual(['b']);
+    expect(endOfSimAhead(league).map((tweet) => tweet.tweet)).toEqual(['b']);
     expect(career().tweetQueue).toEqual([]);
   });
 });
@@ -268,7 +268,7 @@ describe('a stored trade offer', () => {
     proSeasonAtGameWeek();
     const offer = validOffer();
     change(offer);
-    expect(tradeOfferStands(testLeague(), offer)).toBe(stands);
+    expect(tradeOfferStands(league, offer)).toBe(stands);
   });
 });
 
@@ -293,7 +293,7 @@ describe('team events', () => {
 describe('the year end', () => {
   it('"Continue" offers "Advance?"; "Advance" moves into the retirements with the awards alert cleared', () => {
     proSeasonAtGameWeek();
-    simToEndOfYear(testLeague());
+    simToEndOfYear(league);
     career().tweetQueue = [];
     league.selectedTeam!.messages = [];
     league.selectedTeam!.tradeOffer = undefined;
@@ -303,7 +303,7 @@ describe('the year end', () => {
     expect(alerts.at(-1)!.options!.map((option) => option.title)).toEqual(['Cancel', 'Advance']);
     alerts.at(-1)!.options![1]!.onPress!();
     expect(log.at(-1)).toBe('offseason');
-    advanceToOffseason(testLeague());
+    advanceToOffseason(league);
     expect(career().stage).toBe('retirements');
     expect(career().season.alerts.awardsSelected).toBe(false);
   });

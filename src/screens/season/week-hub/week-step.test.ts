@@ -8,10 +8,10 @@ import { testLeague } from '../../../model/test-fixtures';
 const league = testLeague();
 
 function seasonAtGameWeek() {
-  setUpCareer(testLeague(), { mode: 'pro', seed: 7 });
-  startSeason(testLeague());
-  while (!currentCareer(testLeague()).season.getOpponent(testLeague()).opponent) currentCareer(testLeague()).season.simDayV2(testLeague());
-  return currentCareer(testLeague()).season.getOpponent(testLeague());
+  setUpCareer(league, { mode: 'pro', seed: 7 });
+  startSeason(league);
+  while (!currentCareer(league).season.getOpponent(league).opponent) currentCareer(league).season.simDayV2(league);
+  return currentCareer(league).season.getOpponent(league);
 }
 
 const week = (): WeekStepActions => ({ advanceWeekDay: vi.fn(), simGame: vi.fn(), playGame: vi.fn(() => true) });
@@ -21,8 +21,8 @@ afterEach(() => setActiveWeek(undefined));
 describe('a week step from its params', () => {
   it('finds the week\'s matchup and the other side by id, even after the day has moved on', () => {
     const { matchup, opponent } = seasonAtGameWeek();
-    currentCareer(testLeague()).season.simDayV2(testLeague());
-    const step = weekStepOf(testLeague(), { game_id: matchup!.id });
+    currentCareer(league).season.simDayV2(league);
+    const step = weekStepOf(league, { game_id: matchup!.id });
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
     expect(step.opponent).not.toBe(league.selectedTeam);
@@ -35,7 +35,7 @@ describe('a week step from its params', () => {
   ] as const)('%s', (_name, params, running, goesOn) => {
     const actions = week();
     if (running) setActiveWeek(actions);
-    const step = weekStepOf(testLeague(), params);
+    const step = weekStepOf(league, params);
     expect(step.advance !== undefined).toBe(goesOn);
     step.advance?.();
     step.simGame?.();
@@ -45,6 +45,6 @@ describe('a week step from its params', () => {
   });
 
   it('an unknown id is no game', () => {
-    expect(weekStepOf(testLeague(), { game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
+    expect(weekStepOf(league, { game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
   });
 });
