@@ -7,7 +7,7 @@ import { Player, type PlayerData } from './player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
-import { League } from './league/league';
+import { emptyMembers, League } from './league/league';
 import { freshSeed, mulberry32, withSeed, type RandomSource } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
@@ -69,21 +69,10 @@ export function testLeague(): League {
   return (shared ??= new League());
 }
 
-/** Empties every member of the league state and the registries and puts the options back to their start values. */
+/** Empties every member of the shared league but its coach pool and puts the options back to their start values. */
 export function resetLeagueState(): void {
-  testLeague().teams = [];
-  testLeague().players = {};
-  testLeague().availableFreeAgents = [];
-  testLeague().draftClass = [];
-  testLeague().currentDraft = undefined;
-  testLeague().selectedTeam = undefined;
-  testLeague().collegeMode = false;
-  testLeague().conferencesOn = false;
-  testLeague().gamesPerSeason = 1;
-  testLeague().playoffSeeds = 4;
-  testLeague().coaches = {};
-  testLeague().user = undefined;
-  testLeague().franchise = undefined;
+  const league = testLeague();
+  league.assign({ ...emptyMembers(), freeAgentCoaches: league.freeAgentCoaches });
 }
 
 /** A clean league (see `resetLeagueState`) of bare teams made from `data`, the first one the user's. */
