@@ -18,9 +18,10 @@ setUploadedPictureAddress(readUploadedPicture);
 installLeaguePanelAlerts(appLeague);
 // Writes cut short by a closed page leave their temporary copies behind; nothing of this start is writing yet.
 void saveStore.removeTemporaryLeftovers();
-// The app's league, which the model's rules follow; the default league is built into it at load, before any screen reads it.
-openLeague(new League());
-startDefaultLeague(appLeague());
+// The app's league: the default league is built into it at load, before any screen reads it.
+const league = new League();
+openLeague(league);
+startDefaultLeague(league);
 // Test builds only: the career driver for browser tests.
 if ((import.meta as unknown as { env: Record<string, string | undefined> }).env.VITE_CAREER_DRIVER) void import('./screens/roster/career-driver');
 

@@ -1,7 +1,6 @@
 import { resolveLogoValue } from '../content/logos/logo-value';
 import { Coach, type SavedCoach } from './coach/coach';
-import { getCoach } from './league/lookups';
-import { getPlayer } from './league/lookups';
+import { getCoach, getPlayer } from './league/lookups';
 import { loadObjectIntoClass } from './load-object';
 import { PersonalityTypes } from './player/personality';
 import { Player, type PlayerRecord } from './player/player';

@@ -13,13 +13,11 @@ import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
 import { sortStandings } from '../model/league/season-helpers';
 import { mulberry32, randomNumberBetween } from '../model/random';
-import type { JobGoal } from '../model/records';
-import type { DraftPick } from '../model/team/team';
+import type { JobGoal, FranchiseStage } from '../model/records';
+import type { DraftPick, Team } from '../model/team/team';
 import type { Player } from '../model/player/player';
 import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../model/market/trade-acceptance';
 import { generateTweets, type Tweet } from './news/fan-posts';
-import type { FranchiseStage } from '../model/records';
-import type { Team } from '../model/team/team';
 import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
 import { Franchise } from './franchise/franchise';
@@ -241,8 +239,8 @@ export interface StandingsRow {
 /** The league standings, most wins first (stable, so equal records keep league order). */
 export function readStandings(league: League): StandingsRow[] {
   return [...league.teams]
-      .sort((a, b) => b.wins - a.wins)
-      .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed }));
+    .sort((a, b) => b.wins - a.wins)
+    .map((team) => ({ team, wins: team.wins, losses: team.losses, powerRanking: team.powerRanking, seed: team.seed }));
 }
 
 /** The matchups listed under a schedule key. */

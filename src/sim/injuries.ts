@@ -1,8 +1,7 @@
 import { countText } from '../model/count-text';
 import { seasonServices } from '../model/hooks';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
-import type { League } from '../model/league/league';
-import type { LeagueFranchise } from '../model/league/league';
+import type { League, LeagueFranchise } from '../model/league/league';
 import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';

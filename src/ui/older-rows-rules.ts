@@ -1,8 +1,7 @@
 // Rules of the older player rows and pickers, kept free of drawing.
 import { ordinal_suffix_of } from '../model/league/lookups';
-import type { Player } from '../model/player/player';
+import type { Player, RecruitingTeamEntry } from '../model/player/player';
 import { randomNumberBetween, type RandomSource } from '../model/random';
-import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
 
 export type Indicator = 'up' | 'same' | 'down';

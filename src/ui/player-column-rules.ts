@@ -2,10 +2,9 @@
 import { calculateCapRoom, getStarRating } from '../model/league/lookups';
 import { getLevelUpXP } from '../model/league/season-helpers';
 import { VETERANSMINIMUM } from '../model/league/constants';
-import type { Player } from '../model/player/player';
+import type { Player, RecruitingTeamEntry } from '../model/player/player';
 import { POSITION_REQUIREMENTS } from '../model/positions';
 import type { PlayerGameStats } from '../model/records';
-import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
 
 /** Where a player's counters are read: "gameStats", "seasonStats.<game id>" or "careerStats.<year>". */

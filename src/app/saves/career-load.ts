@@ -5,10 +5,9 @@
  * league that was in memory as it was.
  */
 import { Coach } from '../../model/coach/coach';
-import { getCoach } from '../../model/league/lookups';
+import { getCoach, getPlayer } from '../../model/league/lookups';
 import { User } from '../../model/coach/user';
 import { Draft } from '../../model/draft/draft';
-import { getPlayer } from '../../model/league/lookups';
 import { buildNewLeague } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { clamp } from '../../model/scaling';

@@ -6,9 +6,8 @@
  */
 import { generateRandomId, registerById } from '../../model/ids';
 import { activeSaveSlot } from '../app-flags';
-import type { Player } from '../../model/player/player';
+import type { Player, PlayerRecord } from '../../model/player/player';
 import type { SavedCoach } from '../../model/coach/coach';
-import type { PlayerRecord } from '../../model/player/player';
 import type { SavedTeam } from '../../model/team/team';
 import { PLAYER_ARRAY_KEYS, asCareerFranchise, awardHolderIds, serializeFranchise, type CareerFranchise, type SavedRecord } from './franchise-form';
 import { parse, stringify } from './reference-table-json';

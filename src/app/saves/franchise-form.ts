@@ -4,9 +4,8 @@
  * deserialize of its own: its fields as they stand, with the players of its
  * and its season's player lists written as ids and turned back on load.
  */
-import { getCoach } from '../../model/league/lookups';
-import { type League } from '../../model/league/league';
-import { getPlayer } from '../../model/league/lookups';
+import { getCoach, getPlayer } from '../../model/league/lookups';
+import type { League } from '../../model/league/league';
 import type { LeagueFranchise, LeagueSeason } from '../../model/league/league';
 import { loadObjectIntoClass } from '../../model/load-object';
 import type { Player } from '../../model/player/player';

@@ -1,5 +1,4 @@
-import { getCoach } from '../../model/league/lookups';
-import { getPlayer } from '../../model/league/lookups';
+import { getCoach, getPlayer } from '../../model/league/lookups';
 import { FileShapeError } from './file-schemas';
 import type { League } from '../../model/league/league';
 

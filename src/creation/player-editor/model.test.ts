@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getPlayer } from '../../model/league/lookups';
-import { getDisplayAge } from '../../model/league/lookups';
+import { getPlayer, getDisplayAge } from '../../model/league/lookups';
 import { loadRoster } from '../../app/saves/league-files';
 import { rosterFileText } from '../../app/saves/league-file-writers';
 import { PLAY_STYLES } from '../../model/positions';

@@ -4,9 +4,8 @@ import { resetFranchise } from '../league/state';
 import { getTeam } from '../league/lookups';
 import type { Player } from '../player/player';
 import { freshSeed } from '../random';
-import type { DraftPick } from '../team/team';
+import type { DraftPick, Team } from '../team/team';
 import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed, testLeague } from '../test-fixtures';
-import type { Team } from '../team/team';
 import { generateProspect } from '../generation/prospect';
 import { Draft, rookieSalary } from './draft';
 

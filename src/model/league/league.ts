@@ -99,9 +99,9 @@ export class League implements LeagueMembers {
    */
   exhibition: { readonly id: string } | undefined = undefined;
 
-  constructor(members: Partial<LeagueMembers> = {}, random: RandomSource = mulberry32(freshSeed())) {
+  constructor(members: Partial<LeagueMembers> = {}, rng: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
-    this.rng = random;
+    this.rng = rng;
   }
 
   // The members live in one record so that `members` and `assign` take and put them all at once.

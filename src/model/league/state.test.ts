@@ -1,6 +1,6 @@
 import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom, testLeague } from '../test-fixtures';
 import { setLeagueBuilder, startLeague, START_UP_DELAYS } from './start-up';
-import { deleteTeam, findDuplicates, getAllPlayers, resetFranchise } from './state';
+import { deleteTeam, findDuplicates, resetFranchise } from './state';
 import { League } from './league';
 import { mulberry32 } from '../random';
 
@@ -31,12 +31,12 @@ test('deleting the last team leaves no teams, a fresh franchise and the players 
 });
 
 test('all players are the rosters, team by team, without free agents', () => {
-  expect(getAllPlayers(testLeague())).toEqual([]);
+  expect(testLeague().allPlayers()).toEqual([]);
   const a = makeTeam();
   const b = makeTeam();
   makePlayer(3);
   testLeague().teams = [b, a];
-  expect(getAllPlayers(testLeague())).toEqual([...b.roster, ...a.roster]);
+  expect(testLeague().allPlayers()).toEqual([...b.roster, ...a.roster]);
 });
 
 test.each([

@@ -2,7 +2,6 @@
  * The league's constants and positions, and the whole-league moves the
  * loaders make on the league they are handed.
  */
-import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
 import { seasonServices } from '../hooks';
@@ -79,11 +78,6 @@ export function deleteTeam(league: League, team: Team): void {
   const index = teams.indexOf(team);
   if (index !== -1) teams.splice(index, 1);
   resetFranchise(league);
-}
-
-/** Every rostered player, team by team in league order. */
-export function getAllPlayers(league: League): Player[] {
-  return league.allPlayers();
 }
 
 export { findDuplicates } from './lookups';

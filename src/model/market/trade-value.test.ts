@@ -1,8 +1,7 @@
 import { testLeague } from '../test-fixtures';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Player } from '../player/player';
-import type { DraftPick } from '../team/team';
-import type { Team } from '../team/team';
+import type { DraftPick, Team } from '../team/team';
 import { calculateSalaryExpectations, interest, tradeValueCalculation, type TradeItem } from './trade-value';
 
 const player = (position: number, rating: number, age: number) => ({ position, rating, age }) as unknown as Player;

@@ -1,8 +1,7 @@
 /** The older recruit picker: the season's prospects added to the board one by one or all at once. */
 import { useCallback, useState } from 'react';
 import { useNavigation } from '../../app/navigation';
-import type { Player } from '../../model/player/player';
-import type { RecruitingTeamEntry } from '../../model/player/player';
+import type { Player, RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { useAlert } from '../../ui/alert';

@@ -2,8 +2,7 @@
 import { Coach } from '../../model/coach/coach';
 import { getTeam } from '../../model/league/lookups';
 import type { Player } from '../../model/player/player';
-import type { DraftPick } from '../../model/team/team';
-import type { Team } from '../../model/team/team';
+import type { DraftPick, Team } from '../../model/team/team';
 import { mvs, vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { ButtonV2 } from '../../ui/button-v2';

@@ -2,8 +2,7 @@
 import { formatHeight } from '../../ui/format-height';
 import { useEffect, useState } from 'react';
 import { useFocusEffect, useRoute } from '../../app/navigation';
-import type { Player } from '../../model/player/player';
-import type { RecruitingTeamEntry } from '../../model/player/player';
+import type { Player, RecruitingTeamEntry } from '../../model/player/player';
 import { vs } from '../../platform/scale';
 import { currentFranchise } from '../../season/franchise/current';
 import { activeScoutingCount, calculateMaxScoutingBoardLength } from '../../season/franchise/scouting';

@@ -3,8 +3,7 @@
 // payrolls that are sums of contracts, no stored figure that is not a number.
 import { testLeague } from '../../model/test-fixtures';
 import { describe, expect, it } from 'vitest';
-import { getCoach } from '../../model/league/lookups';
-import { getPlayer, getTeam } from '../../model/league/lookups';
+import { getCoach, getPlayer, getTeam } from '../../model/league/lookups';
 import { VETERANSMINIMUM } from '../../model/league/state';
 import type { Player } from '../../model/player/player';
 import { ALL_POSITIONS, DEFENSE_POSITIONS, POSITION_REQUIREMENTS } from '../../model/positions';

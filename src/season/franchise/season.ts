@@ -4,12 +4,11 @@
  * portal players, the all-pro teams and the playoff state; and the day.
  */
 import { rosterServices } from '../../model/hooks';
-import type { League } from '../../model/league/league';
+import type { League, LeagueSeason } from '../../model/league/league';
 import { handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { isInSeason } from '../../model/league/stages';
 import type { Player } from '../../model/player/player';
 import type { FranchiseStage, HeadlineStory } from '../../model/records';
-import type { LeagueSeason } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
 import { checkGoals } from '../agenda/team-goals';
 import { Champions, selectAndAddTweet } from '../news/fan-posts';

@@ -5,11 +5,10 @@
 import { GAMEPLANS } from '../../../content/gameplans';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
 import type { Coach } from '../../../model/coach/coach';
-import { getCoach } from '../../../model/league/lookups';
+import { getCoach, getTeam } from '../../../model/league/lookups';
 import { User } from '../../../model/coach/user';
 import { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach } from '../../../model/generation/coach-generation';
 import { staffSlotOf } from '../../../model/generation/coach-pool';
-import { getTeam } from '../../../model/league/lookups';
 import { VETERANSMINIMUM } from '../../../model/league/state';
 import type { Team } from '../../../model/team/team';
 import type { DropdownOption } from '../../../ui/dropdown';

@@ -1,8 +1,7 @@
 import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import type { CoachRatingSet } from '../../../model/coach/coach';
-import { getCoach } from '../../../model/league/lookups';
-import { getPlayer, getTeam } from '../../../model/league/lookups';
+import { getCoach, getPlayer, getTeam } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { getNavigator, useRoute } from '../../../app/navigation';
 import { useSound } from '../../../app/sound-context';
-import { type League } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 import { vs } from '../../../platform/scale';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getNavigator, useRoute } from '../../../app/navigation';
-import { type League } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 import { weekStepOf } from '../../season/week-hub/week-step';
 import type { Team } from '../../../model/team/team';
 import { mvs, vs } from '../../../platform/scale';

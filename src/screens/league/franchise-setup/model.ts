@@ -4,7 +4,7 @@
  */
 import { Draft } from '../../../model/draft/draft';
 import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { type League } from '../../../model/league/league';
+import type { League } from '../../../model/league/league';
 import { sortStandings } from '../../../model/league/season-helpers';
 import { resetFranchise } from '../../../model/league/state';
 import { setIsInCareerMode } from '../../../app/app-flags';

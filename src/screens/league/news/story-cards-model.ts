@@ -3,8 +3,7 @@
  * draw time, so a card shows the player's present portrait, team and injury;
  * scores, records, rankings and info values are those the story stored.
  */
-import { getCoach } from '../../../model/league/lookups';
-import { getPlayer, getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
+import { getCoach, getPlayer, getTeam, ordinal_suffix_of } from '../../../model/league/lookups';
 import type { Player } from '../../../model/player/player';
 import type { HeadlineStory } from '../../../model/records';
 import type { Team } from '../../../model/team/team';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getCoach } from '../../../model/league/lookups';
-import { getPlayer, getTeam } from '../../../model/league/lookups';
+import { getCoach, getPlayer, getTeam } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { CheckmarkCircle, CardRating } from '../../../ui/profile-widgets';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { rosterSize } from '../../../model/league/constants';
 import { makePlayer, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
-import { type LeagueDraft } from '../../../model/league/league';
+import type { LeagueDraft } from '../../../model/league/league';
 import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../season/career';
 import {
   draftPlayer,

@@ -3,14 +3,12 @@
  * show, the sim runs and the user's pick. The picks themselves are the running
  * draft's `simPick`; nothing here chooses a player for a team.
  */
-import type { LeagueDraft as Draft } from '../../../model/league/league';
+import type { LeagueDraft as Draft, League } from '../../../model/league/league';
 import { DRAFT_ROUNDS } from '../../../model/draft/draft';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import type { TradeFinderOffer } from '../../../model/market/trade-finder';
 import type { Player } from '../../../model/player/player';
-import type { DraftPick } from '../../../model/team/team';
-import type { Team } from '../../../model/team/team';
-import type { League } from '../../../model/league/league';
+import type { DraftPick, Team } from '../../../model/team/team';
 
 export type DraftTab = 'Draft' | 'Make Selection' | 'Top Remaining' | 'Trade' | 'Selections';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentCareer as franchiseNow } from '../../../season/career';
-import { setUpCareer } from '../../../season/career';
+import { currentCareer as franchiseNow, setUpCareer } from '../../../season/career';
 import { NO_RECRUITING_HOURS, preseasonRefusal, startSeasonFromPreseason } from './model';
 import { testLeague } from '../../../model/test-fixtures';
 

@@ -4,10 +4,9 @@
  * deadline, and the simulate-ahead run with its clean-up. The season rules
  * are reached only through the career driver and the league's own objects.
  */
-import { signMissingRequirements } from '../../../model/generation/roster-filling';
+import { signMissingRequirements, fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
 import { getCurrentDayKey } from '../../../model/league/season-helpers';
-import { fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
 import { rosterSize } from '../../../model/league/constants';
 import type { Player } from '../../../model/player/player';
 import { getPositionString } from '../../../model/positions';
