@@ -78,9 +78,10 @@ export function resetLeagueState(): void {
 /** A clean league (see `resetLeagueState`) of bare teams made from `data`, the first one the user's. */
 export function userLeague(...data: TeamData[]): Team[] {
   resetLeagueState();
-  const list = data.map((d) => new Team(testLeague(), d));
-  testLeague().teams = list;
-  testLeague().selectedTeam = list[0];
+  const league = testLeague();
+  const list = data.map((d) => new Team(league, d));
+  league.teams = list;
+  league.selectedTeam = list[0];
   return list;
 }
 

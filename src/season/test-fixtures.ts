@@ -29,16 +29,17 @@ export interface FixtureLeague {
 /** A clean league of staffed teams (the first is the user's, coached by a fresh user) and a new franchise. */
 export function makeLeague(teamOptions: FixtureTeamOptions[], options: { userTeam?: boolean } = {}): FixtureLeague {
   resetLeagueState();
+  const league = testLeague();
   const list = teamOptions.map((entry, index) => makeStaffedTeam({ city: `City${index}`, name: `Team${index}`, ...entry }));
-  testLeague().teams = list;
+  league.teams = list;
   if (options.userTeam !== false && list[0]) {
-    testLeague().selectedTeam = list[0];
-    const user = new User(testLeague(), { position: 'Head Coach', years: 1 });
-    testLeague().user = user;
+    league.selectedTeam = list[0];
+    const user = new User(league, { position: 'Head Coach', years: 1 });
+    league.user = user;
     list[0].coach = user;
   }
-  const franchise = new Franchise(testLeague().gamesPerSeason);
-  testLeague().franchise = franchise;
+  const franchise = new Franchise(league.gamesPerSeason);
+  league.franchise = franchise;
   return { teams: list, franchise };
 }
 
