@@ -17,6 +17,7 @@ import {
 import { signingDay } from './signing-day';
 import { scriptedRolls, whole } from '../../sim/test-rolls';
 import {
+  considersPortal,
   isUnsignedTransfer,
   portalEntryChance,
   signTransferPortalPlayer,
@@ -285,6 +286,9 @@ describe('portal setup', () => {
     const stars = Array.from({ length: 9 }, () => makePlayer(POS_QB, 95, { age: 21, morale: 10 }));
     clubs[0]!.roster.push(...stars);
     clubs[0]!.reorderLineup();
+    // Every star enters the portal and no one else of his club does, whatever the league's seed.
+    const considered = clubs[0]!.roster.filter((p) => considersPortal(p, clubs[0]!));
+    rolls(...considered.map((p) => (stars.includes(p) ? whole(0) : whole(100))));
     transferPortalSetup(testLeague(), currentFranchise(testLeague())!);
     const courted = season.transferPortal.filter((p) => stars.includes(p));
     for (const p of courted) expect(p.portalTeams.length).toBeLessThanOrEqual(11);
