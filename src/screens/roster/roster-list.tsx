@@ -128,12 +128,45 @@ function useTeamChoices(view: RosterView): Choice[] {
   }, [view, league]);
 }
 
+/** The top bar's buttons of the list's view, the team picker where the view has one, and the list's own dropdown. */
+function ListButtons({ view, params, shown, team, affordable, focused, choice }: {
+  view: RosterView;
+  params: RosterListParams;
+  shown: Team | undefined;
+  team: { id: string; set: (id: string) => void };
+  affordable: { on: boolean; toggle: () => void };
+  focused: Player | undefined;
+  choice: { value: unknown; set: (value: unknown) => void };
+}) {
+  const navigation = useNavigation();
+  const teamChoices = useTeamChoices(view);
+  const showPicker = params.team !== ALL && !NO_PICKER.includes(view) && !['trade', 'scoutingBoard', 'draftClass'].includes(view);
+  const market = MARKET_VIEWS.includes(view);
+  return (
+    <Row ai="center">
+      {view === 'trade' ? (
+        <ButtonV2 size="sm" onPress={() => navigation.navigate('DraftPicks', { ...(shown ? { team_id: shown.id } : {}), ...(params.pickFor?.to === 'trade' ? { pickFor: params.pickFor.side } : {}) })}>
+          View Draft Picks
+        </ButtonV2>
+      ) : null}
+      {view === 'scoutingBoard' ? (
+        <ButtonV2 size="sm" onPress={() => navigation.navigate('RosterList', { view: 'draftClass' })}>
+          Add Players To Scouting Board
+        </ButtonV2>
+      ) : null}
+      {view === 'draftClass' ? <DraftClassButtons /> : null}
+      {showPicker ? <ChoiceDropdown choices={teamChoices} value={team.id} onChange={(id) => team.set(String(id))} width={vs(110)} testID="team-picker" /> : null}
+      {market ? <MarketButtons affordable={affordable.on} toggleAffordable={affordable.toggle} focused={focused} /> : null}
+      <ChoiceDropdown choices={getDropdownOptions(view)} value={choice.value} onChange={choice.set} testID="list-dropdown" />
+    </Row>
+  );
+}
+
 export function RosterList() {
   const league = useLeague();
   const route = useRoute<'RosterList'>();
   const params = route.params ?? {};
   const view: RosterView = params.view ?? 'roster';
-  const navigation = useNavigation();
   const { forceUpdateKey } = useForceUpdate();
   const stats = view === 'stats' || view === 'gamestats';
 
@@ -168,27 +201,17 @@ export function RosterList() {
       }))
     : [];
 
-  const teamChoices = useTeamChoices(view);
-  const showPicker = params.team !== ALL && !NO_PICKER.includes(view) && !['trade', 'scoutingBoard', 'draftClass'].includes(view);
   const market = MARKET_VIEWS.includes(view);
-
   const endComponent = () => (
-    <Row ai="center">
-      {view === 'trade' ? (
-        <ButtonV2 size="sm" onPress={() => navigation.navigate('DraftPicks', { ...(shown ? { team_id: shown.id } : {}), ...(params.pickFor?.to === 'trade' ? { pickFor: params.pickFor.side } : {}) })}>
-          View Draft Picks
-        </ButtonV2>
-      ) : null}
-      {view === 'scoutingBoard' ? (
-        <ButtonV2 size="sm" onPress={() => navigation.navigate('RosterList', { view: 'draftClass' })}>
-          Add Players To Scouting Board
-        </ButtonV2>
-      ) : null}
-      {view === 'draftClass' ? <DraftClassButtons /> : null}
-      {showPicker ? <ChoiceDropdown choices={teamChoices} value={shownId} onChange={(id) => setShownId(String(id))} width={vs(110)} testID="team-picker" /> : null}
-      {market ? <MarketButtons affordable={affordable} toggleAffordable={() => setAffordable((on) => !on)} focused={focused} /> : null}
-      <ChoiceDropdown choices={getDropdownOptions(view)} value={choice} onChange={handleDropdownChange} testID="list-dropdown" />
-    </Row>
+    <ListButtons
+      view={view}
+      params={params}
+      shown={shown}
+      team={{ id: shownId, set: setShownId }}
+      affordable={{ on: affordable, toggle: () => setAffordable((on) => !on) }}
+      focused={focused}
+      choice={{ value: choice, set: handleDropdownChange }}
+    />
   );
 
   return (

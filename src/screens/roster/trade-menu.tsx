@@ -275,19 +275,14 @@ function TeamSelectSheet({ onChoose, onClose }: { onChoose: (team: Team) => void
   );
 }
 
-export function TradeMenu() {
+/** "Submit Trade" and its answer: the trade made or refused by the partner's own check, and what closing the answer does. */
+function useTradeAnswer(slots: ReturnType<typeof useTradeSlots>, fromOffer: boolean) {
   const league = useLeague();
-  const route = useRoute<'TradeMenu'>();
-  const params = route.params ?? {};
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const { setSaving } = useSaveContext();
-  const { partner, setPartner, userSlots, setUserSlots, cpuSlots, setCpuSlots, openPicker, clear } = useTradeSlots(params);
-  // Read once: a pick handed back replaces the params.
-  const [fromOffer] = useState(params.fromOffer === true);
-  const [finderShown, setFinderShown] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
+  const { partner, userSlots, setUserSlots, cpuSlots, setCpuSlots } = slots;
   const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
   const [declinedFor, setDeclinedFor] = useState<string | undefined>();
   const user = league.selectedTeam;
@@ -295,8 +290,6 @@ export function TradeMenu() {
   // The bar and the finder answer by the trade's own check, so what they show is what "Submit Trade" gets.
   // Once accepted, the slots hold what has already changed hands until the answer closes.
   const refusal = result === 'accepted' ? undefined : partnerRefusal(league, partner, userSlots, cpuSlots);
-  const accepts = refusal === undefined;
-  const offers = userSlots.length > 0 ? getTradeFinderOffers(league, userSlots, user).slice(0, 10) : [];
 
   const submitTrade = () => {
     if (tradeDeadlinePassed(league)) {
@@ -329,6 +322,25 @@ export function TradeMenu() {
     if (pastLimit) setAlert({ subtitle: pastLimit });
     navigation.goBack();
   };
+
+  return { result, declinedFor, refusal, submitTrade, closeResult };
+}
+
+export function TradeMenu() {
+  const league = useLeague();
+  const route = useRoute<'TradeMenu'>();
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const slots = useTradeSlots(params);
+  const { partner, setPartner, userSlots, cpuSlots, setCpuSlots, openPicker, clear } = slots;
+  // Read once: a pick handed back replaces the params.
+  const [fromOffer] = useState(params.fromOffer === true);
+  const [finderShown, setFinderShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const { result, declinedFor, refusal, submitTrade, closeResult } = useTradeAnswer(slots, fromOffer);
+  const user = league.selectedTeam;
+  const accepts = refusal === undefined;
+  const offers = userSlots.length > 0 ? getTradeFinderOffers(league, userSlots, user).slice(0, 10) : [];
 
   const chooseOffer = (offer: TradeFinderOffer) => {
     setPartner(offer.team);
