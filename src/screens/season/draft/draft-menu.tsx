@@ -249,7 +249,7 @@ function useDraftRoom(league: League, draft: Draft, setStage: StageScreenProps['
   const { setSaving } = useSaveContext();
   const { forceUpdate } = useForceUpdate();
   const [tab, setTabState] = useState<DraftTab>('Draft');
-  const [pickShown, setPickShown] = useState(() => draft.pick ?? 1);
+  const [pickShown, setPickShown] = useState(() => draft.pick);
   const [position, setPosition] = useState<number | undefined>(undefined);
   const simulatingToEnd = useRef(false);
   const [busy, setBusy] = useState(false);
