@@ -273,7 +273,7 @@ interface ColumnContext {
   path: string;
 }
 
-interface ColumnSpec {
+interface ColumnDefinition {
   title: string;
   /** In unscaled units. */
   width?: number;
@@ -306,7 +306,7 @@ function recruitingRankCell(p: Player, { viewer }: ColumnContext) {
   return cell(rank.value, null, () => <RecruitingRankCell player={p} team={viewer.team} />);
 }
 
-const PLAYER_COLUMNS: Readonly<Record<string, ColumnSpec>> = {
+const PLAYER_COLUMNS: Readonly<Record<string, ColumnDefinition>> = {
   name: { title: 'NAME', width: 90, cell: (p) => cell(p.lastName ?? '', null, () => <NameCell player={p} />) },
   positionString: { title: 'POS', width: 85, cell: (p) => cell(p.position, null, () => <PositionCell player={p} />) },
   positionStringWithRequirements: {
@@ -439,10 +439,10 @@ const PLAYER_COLUMNS: Readonly<Record<string, ColumnSpec>> = {
   },
 
   passerRating: { title: 'RAT', cell: passerRating },
-  ...Object.fromEntries(RATING_COLUMNS.map(([name, key, title]): [string, ColumnSpec] => [name, { title, cell: (p) => plain(p.ratings[key]) }])),
-  ...Object.fromEntries(COUNTERS.map(([name, title, counter]): [string, ColumnSpec] => [name, { title, cell: stat(counter) }])),
+  ...Object.fromEntries(RATING_COLUMNS.map(([name, key, title]): [string, ColumnDefinition] => [name, { title, cell: (p) => plain(p.ratings[key]) }])),
+  ...Object.fromEntries(COUNTERS.map(([name, title, counter]): [string, ColumnDefinition] => [name, { title, cell: stat(counter) }])),
   ...Object.fromEntries(
-    RATIOS.map(([name, title, top, bottom, times]): [string, ColumnSpec] => [
+    RATIOS.map(([name, title, top, bottom, times]): [string, ColumnDefinition] => [
       name,
       {
         title,
@@ -455,16 +455,16 @@ const PLAYER_COLUMNS: Readonly<Record<string, ColumnSpec>> = {
   ),
 };
 
-function toColumn(spec: ColumnSpec, context: ColumnContext): PlayerColumn {
+function toColumn(definition: ColumnDefinition, context: ColumnContext): PlayerColumn {
   const { college } = context.viewer;
-  const width = college ? (spec.collegeWidth ?? spec.width) : spec.width;
+  const width = college ? (definition.collegeWidth ?? definition.width) : definition.width;
   return {
-    title: spec.title,
+    title: definition.title,
     // Widths are given in scaled units.
     ...(width !== undefined ? { width: vs(width) } : {}),
-    ...(spec.flex ? { flex: true } : {}),
-    ...(spec.contract ? { hide: college } : {}),
-    getValue: (p) => spec.cell(p, context),
+    ...(definition.flex ? { flex: true } : {}),
+    ...(definition.contract ? { hide: college } : {}),
+    getValue: (p) => definition.cell(p, context),
   };
 }
 
@@ -472,6 +472,6 @@ function toColumn(spec: ColumnSpec, context: ColumnContext): PlayerColumn {
 export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): Record<string, PlayerColumn> {
   const context = { viewer, path };
   const keys: Record<string, PlayerColumn> = {};
-  for (const [name, spec] of Object.entries(PLAYER_COLUMNS)) keys[name] = toColumn(spec, context);
+  for (const [name, definition] of Object.entries(PLAYER_COLUMNS)) keys[name] = toColumn(definition, context);
   return keys;
 }
