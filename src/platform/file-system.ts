@@ -9,9 +9,9 @@ export interface FileSystem {
   readText(path: string): Promise<string>;
   /** Writes the text as the file, replacing it; fails when its folder does not exist. */
   writeText(path: string, text: string): Promise<void>;
-  /** Copies a file, replacing whatever is at the destination; stores without it are copied through readText and writeText. */
+  /** Copies a file, replacing a file at the destination; fails when a folder is there. Stores without it are copied through readText and writeText. */
   copy?(from: string, to: string): Promise<void>;
-  /** Moves a file, replacing whatever is at the destination in one step. */
+  /** Moves a file, replacing a file at the destination in one step; fails when a folder is there. */
   move(from: string, to: string): Promise<void>;
   /** Removes a file; fails when it does not exist. */
   delete(path: string): Promise<void>;

@@ -56,11 +56,15 @@ function transact<T>(db: IDBDatabase, mode: IDBTransactionMode, work: (store: ID
   return Promise.all([value, done]).then(([v]) => v);
 }
 
-async function requireFolder(store: IDBObjectStore, path: string): Promise<void> {
+/** A file may be written at a path whose folder exists and which is not itself a folder. */
+async function requireRoomForFile(store: IDBObjectStore, path: string): Promise<void> {
   const folder = parentOf(path);
-  if (folder === '') return;
-  const entry = (await result(store.get(folder))) as Entry | undefined;
-  if (entry?.kind !== 'folder') throw missing(folder);
+  if (folder !== '') {
+    const parent = (await result(store.get(folder))) as Entry | undefined;
+    if (parent?.kind !== 'folder') throw missing(folder);
+  }
+  const entry = (await result(store.get(path))) as Entry | undefined;
+  if (entry?.kind === 'folder') throw new Error(`A folder is in the way: ${path}`);
 }
 
 export function createIndexedDbFileSystem(databaseName = 'documents'): FileSystem {
@@ -88,9 +92,7 @@ export function createIndexedDbFileSystem(databaseName = 'documents'): FileSyste
     writeText: (raw, text) =>
       run('readwrite', async (store) => {
         const path = normalisePath(raw);
-        await requireFolder(store, path);
-        const entry = (await result(store.get(path))) as Entry | undefined;
-        if (entry?.kind === 'folder') throw new Error(`A folder is in the way: ${path}`);
+        await requireRoomForFile(store, path);
         await result(store.put({ kind: 'file', text } satisfies Entry, path));
       }),
     copy: (rawFrom, rawTo) =>
@@ -99,9 +101,7 @@ export function createIndexedDbFileSystem(databaseName = 'documents'): FileSyste
         const to = normalisePath(rawTo);
         const entry = (await result(store.get(from))) as Entry | undefined;
         if (entry?.kind !== 'file') throw missing(from);
-        await requireFolder(store, to);
-        const target = (await result(store.get(to))) as Entry | undefined;
-        if (target?.kind === 'folder') throw new Error(`A folder is in the way: ${to}`);
+        await requireRoomForFile(store, to);
         await result(store.put(entry, to));
       }),
     move: (rawFrom, rawTo) =>
@@ -110,7 +110,7 @@ export function createIndexedDbFileSystem(databaseName = 'documents'): FileSyste
         const to = normalisePath(rawTo);
         const entry = (await result(store.get(from))) as Entry | undefined;
         if (entry?.kind !== 'file') throw missing(from);
-        await requireFolder(store, to);
+        await requireRoomForFile(store, to);
         await result(store.put(entry, to));
         await result(store.delete(from));
       }),

@@ -19,8 +19,10 @@ function missing(path: string): Error {
 export function createMemoryFileSystem(): FileSystem {
   const files = new Map<string, string>();
   const folders = new Set<string>(['']);
-  const needFolder = (path: string) => {
+  // A file may be written at a path whose folder exists and which is not itself a folder.
+  const needRoomForFile = (path: string) => {
     if (!folders.has(parentOf(path))) throw missing(parentOf(path));
+    if (folders.has(path)) throw new Error(`A folder is in the way: ${path}`);
   };
   return {
     documentDirectory: '',
@@ -32,8 +34,7 @@ export function createMemoryFileSystem(): FileSystem {
     },
     async writeText(raw, text) {
       const path = normalisePath(raw);
-      needFolder(path);
-      if (folders.has(path)) throw new Error(`A folder is in the way: ${path}`);
+      needRoomForFile(path);
       files.set(path, text);
     },
     async move(rawFrom, rawTo) {
@@ -41,7 +42,7 @@ export function createMemoryFileSystem(): FileSystem {
       const to = normalisePath(rawTo);
       const text = files.get(from);
       if (text === undefined) throw missing(from);
-      needFolder(to);
+      needRoomForFile(to);
       files.delete(from);
       files.set(to, text);
     },

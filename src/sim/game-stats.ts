@@ -308,6 +308,9 @@ interface CareerSums {
   sacks: number;
 }
 
+/** The counters with league records, in the order they are offered. */
+const RECORD_STAT_KEYS: readonly (keyof CareerSums)[] = ['touchdowns', 'yards', 'rushYards', 'rushTouchdowns', 'receptions', 'interceptions', 'sacks'];
+
 // Reused by every filing: the sums are read right after they are taken.
 const careerSums: CareerSums = { touchdowns: 0, yards: 0, rushYards: 0, rushTouchdowns: 0, receptions: 0, interceptions: 0, sacks: 0 };
 
@@ -491,26 +494,9 @@ function addToYearAndOffer(
   const careerStats = sheets(player).careerStats;
   const before = g instanceof GameCounters ? g.yearsBefore(careerStats, t) : null;
   const walked = before === null ? sumCareer(careerStats) : undefined;
-  if (g.touchdowns !== 0) {
-    offerMoved(records, player, team, year, 'touchdowns', g.touchdowns, t.touchdowns!, walked?.touchdowns, before?.touchdowns ?? 0);
-  }
-  if (g.yards !== 0) {
-    offerMoved(records, player, team, year, 'yards', g.yards, t.yards!, walked?.yards, before?.yards ?? 0);
-  }
-  if (g.rushYards !== 0) {
-    offerMoved(records, player, team, year, 'rushYards', g.rushYards, t.rushYards!, walked?.rushYards, before?.rushYards ?? 0);
-  }
-  if (g.rushTouchdowns !== 0) {
-    offerMoved(records, player, team, year, 'rushTouchdowns', g.rushTouchdowns, t.rushTouchdowns!, walked?.rushTouchdowns, before?.rushTouchdowns ?? 0);
-  }
-  if (g.receptions !== 0) {
-    offerMoved(records, player, team, year, 'receptions', g.receptions, t.receptions!, walked?.receptions, before?.receptions ?? 0);
-  }
-  if (g.interceptions !== 0) {
-    offerMoved(records, player, team, year, 'interceptions', g.interceptions, t.interceptions!, walked?.interceptions, before?.interceptions ?? 0);
-  }
-  if (g.sacks !== 0) {
-    offerMoved(records, player, team, year, 'sacks', g.sacks, t.sacks!, walked?.sacks, before?.sacks ?? 0);
+  for (const key of RECORD_STAT_KEYS) {
+    const game = g[key];
+    if (game !== 0) offerMoved(records, player, team, year, key, game, t[key]!, walked?.[key], before?.[key] ?? 0);
   }
 }
 

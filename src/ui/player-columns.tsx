@@ -184,257 +184,294 @@ function RecruitingRankCell({ player, team }: { player: Player; team: Team | und
   );
 }
 
-function signedPortalEntry(player: Player) {
-  return player.portalTeams.find((entry) => entry.signed);
+function PositionWithNeedCell({ player, team }: { player: Player; team: Team | undefined }) {
+  return (
+    <Row ai="center" space={vs(2)}>
+      {isShortAtPosition(player, team) ? <AlertIcon size={vs(12)} color={COLORS.red} /> : null}
+      <Text fontFamily="bold" fontSize={vs(11)}>
+        {player.positionString}
+      </Text>
+    </Row>
+  );
+}
+
+function AskingSalaryCell({ player, team, amount }: { player: Player; team: Team | undefined; amount: number }) {
+  return (
+    <Text fontFamily="bold" fontSize={vs(11)} color={canAffordPlayer(player, team) ? 'green' : 'red'}>
+      {formatSalary(amount)}
+    </Text>
+  );
+}
+
+function LockedRecruitCell({ delay }: { delay: number }) {
+  return (
+    <Row ai="center" space={vs(3)}>
+      <LockIcon color="#a7a7a7" size={vs(10)} />
+      <Text fontSize={vs(9)} color="#a7a7a7">{countText(delay, 'Week')}</Text>
+    </Row>
+  );
+}
+
+function ActiveRecruitCell({ player }: { player: Player }) {
+  return (
+    <Row ai="center" space={vs(3)}>
+      <Box w={vs(8)} h={vs(8)} borderRadius={vs(4)} bg="green" />
+      <Text fontSize={vs(9)}>Active</Text>
+      {player.activeRecruitingWeeks ? <Text fontFamily="body" fontSize={vs(9)}>{`(${player.activeRecruitingWeeks})`}</Text> : null}
+    </Row>
+  );
+}
+
+function AddToBoardCell({ player, team }: { player: Player; team: Team | undefined }) {
+  return (
+    <Row ai="center" space={vs(2)}>
+      <RecruitPlayerComponent player={player} team={team} />
+      <AddToScoutingBoardComponent player={player} />
+    </Row>
+  );
+}
+
+function UnscoutedRatingCell() {
+  return (
+    <Text fontFamily="bold" fontSize={vs(11)}>
+      ???
+    </Text>
+  );
+}
+
+function InfluenceCostCell({ player, viewer }: { player: Player; viewer: Viewer }) {
+  const signed = player.portalTeams.find((entry) => entry.signed);
+  if (signed) return <CheckmarkCircle size={vs(17)} color={signed.team === viewer.team ? COLORS.green : 'white'} />;
+  return <InfluencePrice player={player} college={viewer.college} />;
+}
+
+function PreviousTeamLogoCell({ team }: { team: Team | undefined }) {
+  return (
+    <Box w={vs(32)} ai="center">
+      {team ? (
+        <CachedImage uri={team.logoSrc as PictureKey} size={vs(23)} />
+      ) : (
+        <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
+          N/A
+        </Text>
+      )}
+    </Box>
+  );
+}
+
+function PlayStyleCell({ player }: { player: Player }) {
+  return (
+    <Text fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.6} numberOfLines={1}>
+      {player.playStyle}
+    </Text>
+  );
+}
+
+/** What a column's cell may read besides the player: who is looking, and where the statistics counters are. */
+interface ColumnContext {
+  viewer: Viewer;
+  path: string;
+}
+
+interface ColumnDefinition {
+  title: string;
+  /** In unscaled units. */
+  width?: number;
+  /** The width a college viewer gets instead. */
+  collegeWidth?: number;
+  flex?: boolean;
+  /** A contract column, which a college viewer does not see. */
+  contract?: boolean;
+  cell: (player: Player, context: ColumnContext) => TableCell & object;
+}
+
+const stat = (name: string) => (p: Player, { path }: ColumnContext) => plain(getStat(name, p, path));
+
+function passerRating(p: Player, { path }: ColumnContext) {
+  const a = getStat('attempts', p, path);
+  if (!a) return cell(0, '-');
+  const r = calculateQBR(a, getStat('completions', p, path), getStat('yards', p, path), getStat('touchdowns', p, path), getStat('interceptions', p, path));
+  return cell(r, r.toFixed(1));
+}
+
+function recruitingStatus(p: Player) {
+  const delay = p.recruitingDelay ?? 0;
+  if (delay > 0) return cell(delay, null, () => <LockedRecruitCell delay={delay} />);
+  return cell(-1, null, () => <ActiveRecruitCell player={p} />);
+}
+
+function recruitingRankCell(p: Player, { viewer }: ColumnContext) {
+  const rank = recruitingRank(p, viewer.team);
+  if (rank.kind === 'absent') return cell(rank.value, 'N/A');
+  return cell(rank.value, null, () => <RecruitingRankCell player={p} team={viewer.team} />);
+}
+
+const PLAYER_COLUMNS: Readonly<Record<string, ColumnDefinition>> = {
+  name: { title: 'NAME', width: 90, cell: (p) => cell(p.lastName ?? '', null, () => <NameCell player={p} />) },
+  positionString: { title: 'POS', width: 85, cell: (p) => cell(p.position, null, () => <PositionCell player={p} />) },
+  positionStringWithRequirements: {
+    title: 'POS',
+    width: 48,
+    cell: (p, { viewer }) => cell(p.position, null, () => <PositionWithNeedCell player={p} team={viewer.team} />),
+  },
+  years: { title: 'YRS', contract: true, cell: (p) => plain(p.years) },
+  desiredYears: { title: 'YRS', width: 30, contract: true, cell: (p) => plain(askingTerms(p).years) },
+  salary: { title: 'SALARY', width: 52, contract: true, cell: (p) => cell(p.salary, formatSalary(p.salary)) },
+  desiredSalary: {
+    title: 'SALARY',
+    width: 52,
+    contract: true,
+    cell: (p, { viewer }) => {
+      const amount = askingTerms(p).salary;
+      return cell(amount, null, () => <AskingSalaryCell player={p} team={viewer.team} amount={amount} />);
+    },
+  },
+  bonus: { title: 'BONUS', width: 52, contract: true, cell: (p) => cell(p.signingBonus, formatSalary(p.signingBonus)) },
+  rating: { title: 'OVR', cell: (p) => cell(p.rating, null, () => <Rating player={p} />) },
+  age: { title: 'AGE', collegeWidth: 50, cell: (p, { viewer }) => cell(p.age, String(getDisplayAge(p, viewer.college))) },
+  morale: { title: 'MOR', width: 40, cell: (p) => cell(p.morale, null, () => <Morale morale={p.morale} />) },
+  interest: { title: '', width: 22, cell: (p, { viewer }) => cell(p.interest, null, () => <ContractInterest player={p} college={viewer.college} />) },
+  growth: {
+    title: 'XP',
+    cell: (p) => {
+      const gained = p.xpGained ?? 0;
+      return cell(gained, gained > 0 ? `+${gained}` : String(gained));
+    },
+  },
+  progression: {
+    title: 'PROG',
+    width: 70,
+    cell: (p) => {
+      const fraction = progressionFraction(p);
+      return cell(fraction, null, () => <AnimatedProgressBar progress={fraction} height={10} w={vs(62)} />);
+    },
+  },
+  personalityType: {
+    title: 'PERSONALITY TYPE',
+    flex: true,
+    cell: (p) => (p.scoutingLevel === 2 ? cell(p.personalityType, p.personalityType) : cell(-999, '???')),
+  },
+  leavingReason: { title: 'REASON', width: 100, cell: (p) => plain(p.leavingReason) },
+  injuryType: { title: 'INJURY', width: 120, cell: (p) => plain(p.injury?.type ?? 'N/A') },
+  injuryLength: {
+    title: 'LENGTH',
+    width: 120,
+    cell: (p) => (p.injury?.length ? cell(p.injury.length, countText(p.injury.length, 'WEEK')) : cell('N/A', 'N/A')),
+  },
+  canTrain: { title: '', cell: (p) => cell(p.energy, null, () => <AddToBoardCircle view={p.energy > 0 && !p.injury ? 'INTERESTED' : 'NONE'} />) },
+  redshirt: { title: '', width: 24, cell: (p) => cell(p.activeRedshirt, null, () => (p.activeRedshirt ? <Redshirt /> : null)) },
+  projectedPick: { title: 'PROJECTED', width: 74, cell: (p) => cell(Number(p.projectedPick), p.draftProjection ?? '') },
+
+  interestSelector: {
+    title: 'HOURS',
+    flex: true,
+    cell: (p, { viewer }) => cell(p.weeklyRecruitingPoints, null, () => <RecruitingFocusSelector player={p} team={viewer.team} />),
+  },
+  recruitingHours: { title: 'HOURS', width: 80, cell: (p) => cell(p.weeklyRecruitingPoints, `${p.weeklyRecruitingPoints}H`) },
+  recruitingStatus: { title: 'STATUS', width: 80, cell: recruitingStatus },
+  recruitingRank: { title: 'INTEREST', width: 64, cell: recruitingRankCell },
+  addToBoard: {
+    title: '',
+    width: 42,
+    cell: (p, { viewer }) => cell(addToBoardValue(p, viewer.team), null, () => <AddToBoardCell player={p} team={viewer.team} />),
+  },
+  addToScoutingBoard: { title: '', width: 24, cell: (p) => cell(p.scoutingLevel, null, () => <AddToScoutingBoardComponent player={p} />) },
+  scoutedPercentage: { title: 'SCOUT', width: 44, cell: (p) => cell(p.scoutedPercentage, `${p.scoutedPercentage}%`) },
+  ratingShift: {
+    title: 'OVR',
+    width: 40,
+    cell: (p) =>
+      p.scoutingLevel === 2 ? cell(p.rating + (p.ratingShift ?? 0), null, () => <Rating player={p} showShift />) : cell(-999, null, () => <UnscoutedRatingCell />),
+  },
+  developmentRate: {
+    title: 'DEV',
+    width: 74,
+    cell: (p, { viewer }) => cell(p.scoutingLevel === 2 ? p.developmentRate : -999, null, () => <DevelopmentRate player={p} coach={viewer.coach} />),
+  },
+  starRating: {
+    title: 'STARS',
+    width: 62,
+    cell: (p) => cell(p.starRating, null, () => <Stars stars={p.starRating ?? 0} total={5} size={vs(12)} space={vs(0)} jc="flex-start" />),
+  },
+  influenceCost: { title: '', width: 24, cell: (p, { viewer }) => cell(p.rating, null, () => <InfluenceCostCell player={p} viewer={viewer} />) },
+  topBidTeam: { title: 'TOP', width: 100, cell: (p, { viewer }) => cell(0, null, () => <ActiveBid player={p} teamOf={viewer.teamOf} />) },
+  playerMovement: { title: 'Team', width: 70, cell: (p, { viewer }) => cell(0, null, () => <PlayerMovement player={p} viewer={viewer} />) },
+  previousTeam: {
+    title: 'PREV TEAM',
+    width: 130,
+    cell: (p, { viewer }) => cell(p.leavingReason, null, () => <TeamComponent team={viewer.teamOf(p.previousTeamId)} college={viewer.college} />),
+  },
+  condensedPreivousTeam: {
+    title: 'PREV',
+    width: 34,
+    cell: (p, { viewer }) => {
+      const team = viewer.teamOf(p.previousTeamId);
+      return cell(team?.city ?? 'ZZZZ', null, () => <PreviousTeamLogoCell team={team} />);
+    },
+  },
+  condensedTeam: {
+    title: 'TEAM',
+    width: 34,
+    cell: (p, { viewer }) => {
+      const team = viewer.teamOf(p);
+      return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(22)} /> : null));
+    },
+  },
+
+  playStyle: { title: 'TYPE', width: 92, cell: (p) => cell(p.playStyle, null, () => <PlayStyleCell player={p} />) },
+  xp: { title: 'XP', cell: (p) => plain(p.xp) },
+  upgradesAvailable: {
+    title: '',
+    cell: (p) => cell(p.upgradesAvailable, null, () => <AddToBoardCircle view={p.upgradesAvailable > 0 ? 'INTERESTED' : 'NONE'} />),
+  },
+  scouted: {
+    title: '',
+    width: 20,
+    cell: (p) => cell(p.scoutingLevel, null, () => (p.scoutingLevel > 0 ? <Icon name="magnifying-glass" size={vs(9)} color="white" /> : null)),
+  },
+  team: {
+    title: 'TEAM',
+    width: 130,
+    cell: (p, { viewer }) => {
+      const team = viewer.teamOf(p);
+      return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} college={viewer.college} />);
+    },
+  },
+
+  passerRating: { title: 'RAT', cell: passerRating },
+  ...Object.fromEntries(RATING_COLUMNS.map(([name, key, title]): [string, ColumnDefinition] => [name, { title, cell: (p) => plain(p.ratings[key]) }])),
+  ...Object.fromEntries(COUNTERS.map(([name, title, counter]): [string, ColumnDefinition] => [name, { title, cell: stat(counter) }])),
+  ...Object.fromEntries(
+    RATIOS.map(([name, title, top, bottom, times]): [string, ColumnDefinition] => [
+      name,
+      {
+        title,
+        cell: (p, { path }) => {
+          const { value, title: text } = ratio(getStat(top, p, path), getStat(bottom, p, path), times);
+          return cell(value, text);
+        },
+      },
+    ]),
+  ),
+};
+
+function toColumn(definition: ColumnDefinition, context: ColumnContext): PlayerColumn {
+  const { college } = context.viewer;
+  const width = college ? (definition.collegeWidth ?? definition.width) : definition.width;
+  return {
+    title: definition.title,
+    // Widths are given in scaled units.
+    ...(width !== undefined ? { width: vs(width) } : {}),
+    ...(definition.flex ? { flex: true } : {}),
+    ...(definition.contract ? { hide: college } : {}),
+    getValue: (p) => definition.cell(p, context),
+  };
 }
 
 /** Every player column, drawn from the viewer's side; the statistics columns read their counters under `path`. */
 export function getPlayerTableKeys(viewer: Viewer, path: string = 'gameStats'): Record<string, PlayerColumn> {
-  const { team: userTeam, college, coach } = viewer;
-  const hideContracts = college;
-  const stat = (name: string) => (player: Player) => plain(getStat(name, player, path));
-  const keys: Record<string, PlayerColumn> = {
-    name: { title: 'NAME', width: 90, getValue: (p) => cell(p.lastName ?? '', null, () => <NameCell player={p} />) },
-    positionString: {
-      title: 'POS',
-      width: 85,
-      getValue: (p) =>
-        cell(p.position, null, () => <PositionCell player={p} />),
-    },
-    positionStringWithRequirements: {
-      title: 'POS',
-      width: 48,
-      getValue: (p) =>
-        cell(p.position, null, () => (
-          <Row ai="center" space={vs(2)}>
-            {isShortAtPosition(p, userTeam) ? <AlertIcon size={vs(12)} color={COLORS.red} /> : null}
-            <Text fontFamily="bold" fontSize={vs(11)}>
-              {p.positionString}
-            </Text>
-          </Row>
-        )),
-    },
-    years: { title: 'YRS', hide: hideContracts, getValue: (p) => plain(p.years) },
-    desiredYears: { title: 'YRS', width: 30, hide: hideContracts, getValue: (p) => plain(askingTerms(p).years) },
-    salary: { title: 'SALARY', width: 52, hide: hideContracts, getValue: (p) => cell(p.salary, formatSalary(p.salary)) },
-    desiredSalary: {
-      title: 'SALARY',
-      width: 52,
-      hide: hideContracts,
-      getValue: (p) => {
-        const amount = askingTerms(p).salary;
-        return cell(amount, null, () => (
-          <Text fontFamily="bold" fontSize={vs(11)} color={canAffordPlayer(p, userTeam) ? 'green' : 'red'}>
-            {formatSalary(amount)}
-          </Text>
-        ));
-      },
-    },
-    bonus: { title: 'BONUS', width: 52, hide: hideContracts, getValue: (p) => cell(p.signingBonus, formatSalary(p.signingBonus)) },
-    rating: { title: 'OVR', getValue: (p) => cell(p.rating, null, () => <Rating player={p} />) },
-    age: { title: 'AGE', ...(college ? { width: 50 } : {}), getValue: (p) => cell(p.age, String(getDisplayAge(p, college))) },
-    morale: { title: 'MOR', width: 40, getValue: (p) => cell(p.morale, null, () => <Morale morale={p.morale} />) },
-    interest: { title: '', width: 22, getValue: (p) => cell(p.interest, null, () => <ContractInterest player={p} college={college} />) },
-    growth: {
-      title: 'XP',
-      getValue: (p) => {
-        const gained = p.xpGained ?? 0;
-        return cell(gained, gained > 0 ? `+${gained}` : String(gained));
-      },
-    },
-    progression: {
-      title: 'PROG',
-      width: 70,
-      getValue: (p) => {
-        const fraction = progressionFraction(p);
-        return cell(fraction, null, () => <AnimatedProgressBar progress={fraction} height={10} w={vs(62)} />);
-      },
-    },
-    personalityType: {
-      title: 'PERSONALITY TYPE',
-      flex: true,
-      getValue: (p) => (p.scoutingLevel === 2 ? cell(p.personalityType, p.personalityType) : cell(-999, '???')),
-    },
-    leavingReason: { title: 'REASON', width: 100, getValue: (p) => plain(p.leavingReason) },
-    injuryType: { title: 'INJURY', width: 120, getValue: (p) => plain(p.injury?.type ?? 'N/A') },
-    injuryLength: {
-      title: 'LENGTH',
-      width: 120,
-      getValue: (p) => (p.injury?.length ? cell(p.injury.length, countText(p.injury.length, 'WEEK')) : cell('N/A', 'N/A')),
-    },
-    canTrain: {
-      title: '',
-      getValue: (p) => cell(p.energy, null, () => <AddToBoardCircle view={p.energy > 0 && !p.injury ? 'INTERESTED' : 'NONE'} />),
-    },
-    redshirt: { title: '', width: 24, getValue: (p) => cell(p.activeRedshirt, null, () => (p.activeRedshirt ? <Redshirt /> : null)) },
-    projectedPick: { title: 'PROJECTED', width: 74, getValue: (p) => cell(Number(p.projectedPick), p.draftProjection ?? '') },
-
-    interestSelector: {
-      title: 'HOURS',
-      flex: true,
-      getValue: (p) => cell(p.weeklyRecruitingPoints, null, () => <RecruitingFocusSelector player={p} team={userTeam} />),
-    },
-    recruitingHours: { title: 'HOURS', width: 80, getValue: (p) => cell(p.weeklyRecruitingPoints, `${p.weeklyRecruitingPoints}H`) },
-    recruitingStatus: {
-      title: 'STATUS',
-      width: 80,
-      getValue: (p) => {
-        const delay = p.recruitingDelay ?? 0;
-        if (delay > 0)
-          return cell(delay, null, () => (
-            <Row ai="center" space={vs(3)}>
-              <LockIcon color="#a7a7a7" size={vs(10)} />
-              <Text fontSize={vs(9)} color="#a7a7a7">{countText(delay, 'Week')}</Text>
-            </Row>
-          ));
-        return cell(-1, null, () => (
-          <Row ai="center" space={vs(3)}>
-            <Box w={vs(8)} h={vs(8)} borderRadius={vs(4)} bg="green" />
-            <Text fontSize={vs(9)}>Active</Text>
-            {p.activeRecruitingWeeks ? <Text fontFamily="body" fontSize={vs(9)}>{`(${p.activeRecruitingWeeks})`}</Text> : null}
-          </Row>
-        ));
-      },
-    },
-    recruitingRank: {
-      title: 'INTEREST',
-      width: 64,
-      getValue: (p) => {
-        const rank = recruitingRank(p, userTeam);
-        return cell(rank.value, rank.kind === 'absent' ? 'N/A' : null, rank.kind === 'absent' ? undefined : () => <RecruitingRankCell player={p} team={userTeam} />);
-      },
-    },
-    addToBoard: {
-      title: '',
-      width: 42,
-      getValue: (p) =>
-        cell(addToBoardValue(p, userTeam), null, () => (
-          <Row ai="center" space={vs(2)}>
-            <RecruitPlayerComponent player={p} team={userTeam} />
-            <AddToScoutingBoardComponent player={p} />
-          </Row>
-        )),
-    },
-    addToScoutingBoard: { title: '', width: 24, getValue: (p) => cell(p.scoutingLevel, null, () => <AddToScoutingBoardComponent player={p} />) },
-    scoutedPercentage: { title: 'SCOUT', width: 44, getValue: (p) => cell(p.scoutedPercentage, `${p.scoutedPercentage}%`) },
-    ratingShift: {
-      title: 'OVR',
-      width: 40,
-      getValue: (p) =>
-        p.scoutingLevel === 2
-          ? cell(p.rating + (p.ratingShift ?? 0), null, () => <Rating player={p} showShift />)
-          : cell(-999, null, () => (
-              <Text fontFamily="bold" fontSize={vs(11)}>
-                ???
-              </Text>
-            )),
-    },
-    developmentRate: {
-      title: 'DEV',
-      width: 74,
-      getValue: (p) => cell(p.scoutingLevel === 2 ? p.developmentRate : -999, null, () => <DevelopmentRate player={p} coach={coach} />),
-    },
-    starRating: {
-      title: 'STARS',
-      width: 62,
-      getValue: (p) => cell(p.starRating, null, () => <Stars stars={p.starRating ?? 0} total={5} size={vs(12)} space={vs(0)} jc="flex-start" />),
-    },
-    influenceCost: {
-      title: '',
-      width: 24,
-      getValue: (p) => {
-        const signed = signedPortalEntry(p);
-        return cell(p.rating, null, () =>
-          signed ? <CheckmarkCircle size={vs(17)} color={signed.team === userTeam ? COLORS.green : 'white'} /> : <InfluencePrice player={p} college={college} />,
-        );
-      },
-    },
-    topBidTeam: { title: 'TOP', width: 100, getValue: (p) => cell(0, null, () => <ActiveBid player={p} teamOf={viewer.teamOf} />) },
-    playerMovement: { title: 'Team', width: 70, getValue: (p) => cell(0, null, () => <PlayerMovement player={p} viewer={viewer} />) },
-    previousTeam: {
-      title: 'PREV TEAM',
-      width: 130,
-      getValue: (p) => cell(p.leavingReason, null, () => <TeamComponent team={viewer.teamOf(p.previousTeamId)} college={college} />),
-    },
-    condensedPreivousTeam: {
-      title: 'PREV',
-      width: 34,
-      getValue: (p) => {
-        const team = viewer.teamOf(p.previousTeamId);
-        return cell(team?.city ?? 'ZZZZ', null, () => (
-          <Box w={vs(32)} ai="center">
-            {team ? (
-              <CachedImage uri={team.logoSrc as PictureKey} size={vs(23)} />
-            ) : (
-              <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
-                N/A
-              </Text>
-            )}
-          </Box>
-        ));
-      },
-    },
-    condensedTeam: {
-      title: 'TEAM',
-      width: 34,
-      getValue: (p) => {
-        const team = viewer.teamOf(p);
-        return cell(team?.city, null, () => (team ? <CachedImage uri={team.logoSrc as PictureKey} size={vs(22)} /> : null));
-      },
-    },
-
-    playStyle: {
-      title: 'TYPE',
-      width: 92,
-      getValue: (p) =>
-        cell(p.playStyle, null, () => (
-          <Text fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.6} numberOfLines={1}>
-            {p.playStyle}
-          </Text>
-        )),
-    },
-    xp: { title: 'XP', getValue: (p) => plain(p.xp) },
-    upgradesAvailable: {
-      title: '',
-      getValue: (p) => cell(p.upgradesAvailable, null, () => <AddToBoardCircle view={p.upgradesAvailable > 0 ? 'INTERESTED' : 'NONE'} />),
-    },
-    scouted: {
-      title: '',
-      width: 20,
-      getValue: (p) => cell(p.scoutingLevel, null, () => (p.scoutingLevel > 0 ? <Icon name="magnifying-glass" size={vs(9)} color="white" /> : null)),
-    },
-    team: {
-      title: 'TEAM',
-      width: 130,
-      getValue: (p) => {
-        const team = viewer.teamOf(p);
-        return cell((team as { abbr?: string } | undefined)?.abbr, null, () => <TeamComponent team={team} college={college} />);
-      },
-    },
-
-    passerRating: {
-      title: 'RAT',
-      getValue: (p) => {
-        const a = getStat('attempts', p, path);
-        if (!a) return cell(0, '-');
-        const r = calculateQBR(a, getStat('completions', p, path), getStat('yards', p, path), getStat('touchdowns', p, path), getStat('interceptions', p, path));
-        return cell(r, r.toFixed(1));
-      },
-    },
-  };
-  for (const [name, key, title] of RATING_COLUMNS) keys[name] = { title, getValue: (p) => plain(p.ratings[key]) };
-  for (const [name, title, counter] of COUNTERS) keys[name] = { title, getValue: stat(counter) };
-  for (const [name, title, top, bottom, times] of RATIOS) {
-    keys[name] = {
-      title,
-      getValue: (p) => {
-        const { value, title: text } = ratio(getStat(top, p, path), getStat(bottom, p, path), times);
-        return cell(value, text);
-      },
-    };
-  }
-  // Widths are given in scaled units.
-  for (const column of Object.values(keys)) if (column.width !== undefined) column.width = vs(column.width);
+  const context = { viewer, path };
+  const keys: Record<string, PlayerColumn> = {};
+  for (const [name, definition] of Object.entries(PLAYER_COLUMNS)) keys[name] = toColumn(definition, context);
   return keys;
 }
-

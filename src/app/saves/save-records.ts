@@ -29,7 +29,8 @@ export interface RecordsOptions {
   folders: readonly { folder: string; copies: boolean }[];
 }
 
-export function createSaveRecords({ fs, temps, now, describers, currentText, whenIdle, folders }: RecordsOptions) {
+/** One record: read, written with the store's date, and marked before its file is replaced. */
+function recordFiles({ fs, temps, now }: RecordsOptions) {
   const pathOf = (name: string, type: string) => `${METADATA_FOLDER}/${getFileName(name, type)}`;
 
   async function read(name: string, type: string): Promise<SaveMetadata> {
@@ -53,6 +54,13 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
     if (old) await temps.writeAtomically(pathOf(name, type), getFileName(name, type), JSON.stringify({ ...old, writing: true }));
   }
 
+  return { pathOf, read, write, markWriting };
+}
+
+type RecordFiles = ReturnType<typeof recordFiles>;
+
+/** The record to list for a file: settled or rebuilt from the file itself when a write was cut short or the record is lost. */
+function recordRepair({ fs, now, describers, currentText, whenIdle }: RecordsOptions, { pathOf, read, write }: RecordFiles) {
   /** The record the current copy describes, or nothing when it cannot be read as such a file. */
   async function describeCurrent(name: string, type: SaveType): Promise<SaveMetadata | undefined> {
     const describe = describers()[type];
@@ -112,6 +120,11 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
     return rebuilt ? { metadata: rebuilt, condition: 'rebuilt' } : undefined;
   }
 
+  return { listed };
+}
+
+/** The files of a type that anything is left of, read from the names in the folders. */
+function folderNames({ fs, folders }: RecordsOptions) {
   /** The names of the type with anything left in a folder: for saves/ and metadata/ the file name, for copies the name part. */
   async function namesIn(folder: string, type: string, copies: boolean): Promise<string[]> {
     try {
@@ -127,6 +140,24 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
       return [];
     }
   }
+
+  /** Whether anything of the file is left in its folders. */
+  async function hasCopies(name: string, type: string): Promise<boolean> {
+    for (const { folder, copies } of folders) {
+      if ((await namesIn(folder, type, copies)).some((found) => namePartOf(found) === namePartOf(name))) return true;
+    }
+    return false;
+  }
+
+  return { namesIn, hasCopies };
+}
+
+export function createSaveRecords(options: RecordsOptions) {
+  const { fs, folders } = options;
+  const files = recordFiles(options);
+  const { read, write, markWriting } = files;
+  const { listed } = recordRepair(options, files);
+  const { namesIn, hasCopies } = folderNames(options);
 
   return {
     read,
@@ -170,14 +201,6 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
       return entries;
     },
   };
-
-  /** Whether anything of the file is left in its folders. */
-  async function hasCopies(name: string, type: string): Promise<boolean> {
-    for (const { folder, copies } of folders) {
-      if ((await namesIn(folder, type, copies)).some((found) => namePartOf(found) === namePartOf(name))) return true;
-    }
-    return false;
-  }
 }
 
 export type SaveRecords = ReturnType<typeof createSaveRecords>;

@@ -43,7 +43,8 @@ export interface SaveStoreOptions {
   locks?: TabLocks;
 }
 
-export function createSaveStore(options: SaveStoreOptions = {}) {
+/** What the store's parts share: the file system, the clock, the locks, the copies' folders and the records. */
+function storeParts(options: SaveStoreOptions) {
   const fs = options.fileSystem ?? platformFileSystem;
   const now = options.now ?? Date.now;
   const appliers: () => SaveAppliers = options.appliers ?? (() => ({}));
@@ -89,6 +90,13 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     ],
   });
 
+  return { fs, appliers, describers, asWriter, whenIdle, tick, temps, backups, kept, claims, currentPath, loadFile, records };
+}
+
+type StoreParts = ReturnType<typeof storeParts>;
+
+/** Saving, one writer a file: the old copy backed up before the new one replaces it, the record written beside it. */
+function createWriter({ fs, records, temps, backups, claims, asWriter, tick, currentPath }: StoreParts) {
   async function ensureFolders(): Promise<void> {
     for (const folder of [SAVE_FOLDER, METADATA_FOLDER, BACKUPS_FOLDER, TEMP_FOLDER]) {
       if (!(await fs.exists(folder))) await fs.makeFolder(folder);
@@ -150,6 +158,11 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     return asWriter(getFileName(name, type), () => write(text, name, type, metadata, heldAtRequest));
   }
 
+  return { saveToFileSystem };
+}
+
+/** Loading a file and applying it, from saves/ falling back to its backups. */
+function createLoader({ fs, appliers, backups, loadFile, currentPath }: StoreParts) {
   async function doesFileExist(name: string, type: string): Promise<boolean> {
     try {
       return await fs.exists(currentPath(name, type));
@@ -195,6 +208,11 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     return { ok: false, error: first, backupsTried };
   }
 
+  return { doesFileExist, loadFileAndApply, handleLoadSave };
+}
+
+/** Removing a file with all its copies, setting one aside for good, and opening a slot's career in this tab. */
+function createKeeper({ fs, describers, asWriter, tick, temps, backups, kept, claims, currentPath }: StoreParts) {
   /** Removes the file, its metadata, leftovers in temp/, every backup and every kept copy; false when something stayed. */
   async function deleteFromFileSystem(name: string, type: string): Promise<boolean> {
     try {
@@ -246,6 +264,16 @@ export function createSaveStore(options: SaveStoreOptions = {}) {
     await asWriter(getFileName(slot, 'career'), async () => {});
     return true;
   }
+
+  return { deleteFromFileSystem, keepCopy, openCareer };
+}
+
+export function createSaveStore(options: SaveStoreOptions = {}) {
+  const parts = storeParts(options);
+  const { loadFile, records, backups, kept, temps, whenIdle, claims } = parts;
+  const { saveToFileSystem } = createWriter(parts);
+  const { doesFileExist, loadFileAndApply, handleLoadSave } = createLoader(parts);
+  const { deleteFromFileSystem, keepCopy, openCareer } = createKeeper(parts);
 
   return {
     saveToFileSystem,

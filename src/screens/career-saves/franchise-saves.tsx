@@ -226,15 +226,10 @@ function StatusControl({ status, icon, onPress, testID }: { status: Status; icon
   );
 }
 
-function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: SaveListEntry; actions: SlotActions; onDeleted: () => void }) {
-  const [status, setStatus] = useState<Status>(undefined);
-  const [team] = useState<SlotTeam | undefined>(() => slotTeam(entry.metadata));
+/** The slot's backups and kept careers, read when the card shows a career or a damaged slot. */
+function useSlotCopies(store: SlotActions['store'], slot: number, entry: SaveListEntry, damaged: boolean) {
   const [backups, setBackups] = useState<string[]>([]);
   const [kept, setKept] = useState<string[]>([]);
-  const [showBackups, setShowBackups] = useState(false);
-  const { store, api, alert, open, claim, journal } = actions;
-  const damaged = entry.condition === 'damaged';
-
   useEffect(() => {
     // A damaged slot has no team, and its backups are all that is left of it.
     if (!entry.metadata.team && !damaged) return;
@@ -245,6 +240,159 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
       live = false;
     };
   }, [entry, slot, store, damaged]);
+  return { backups, kept };
+}
+
+/** "Overwrite Cloud Save?", then the upload with its progress shown on the card. */
+function confirmUpload({ alert, api, store }: SlotActions, entry: SaveListEntry, setStatus: (status: Status) => void) {
+  alert({
+    title: 'Overwrite Cloud Save?',
+    subtitle: 'You can only have one cloud save at a time. Overwrite existing cloud save?',
+    options: [
+      { title: 'Cancel', onPress: () => setStatus(undefined) },
+      {
+        title: 'Overwrite',
+        colorType: 'danger',
+        onPress: () => {
+          setStatus('uploading');
+          uploadCareer(api, store.loadFile, entry.file).then(
+            () => setStatus('complete'),
+            (error: unknown) => {
+              setStatus(undefined);
+              alert({ title: UPLOAD_FAILED, subtitle: failureText(error) });
+            },
+          );
+        },
+      },
+    ],
+  });
+}
+
+/** "Delete Save?", then the slot and its journal entry gone. */
+function confirmDelete({ alert, journal, store }: SlotActions, slot: number, onDeleted: () => void) {
+  alert({
+    title: 'Delete Save?',
+    subtitle: 'Are you sure you want to delete this save? Once deleted the save can not be recovered',
+    options: [
+      { title: 'Cancel' },
+      {
+        title: 'Delete',
+        colorType: 'danger',
+        onPress: () => {
+          // A career a closed page kept for this slot would come back at the next start.
+          void journal
+            .forgetSlot(String(slot))
+            .then(() => store.deleteFromFileSystem(String(slot), 'career'))
+            .then((done) => {
+              if (done) onDeleted();
+              else alert({ title: 'Delete Failed', subtitle: 'The save could not be deleted completely. Please try again.' });
+            });
+        },
+      },
+    ],
+  });
+}
+
+/** The middle of the card: the damaged slot's notice, or the career's team, stage and year. */
+function SlotSummary({ slot, entry, team, copies }: { slot: number; entry: SaveListEntry; team: SlotTeam | undefined; copies: number }) {
+  if (entry.condition === 'damaged') {
+    return (
+      <Column ai="center" testID={`damaged-slot-${slot}`}>
+        <Text fontSize={vs(12)} textAlign="center">
+          {DAMAGED_SLOT}
+        </Text>
+        <Text fontFamily="body" fontSize={vs(10)} textAlign="center" mt={vs(4)}>
+          {copies > 0 ? 'Its backups are in the folder' : 'Nothing of it can be read'}
+        </Text>
+      </Column>
+    );
+  }
+  if (!team) return <Box />;
+  return (
+    <Column ai="center">
+      <Text fontFamily="body" fontSize={vs(12)} textAlign="center">
+        {team.city}
+      </Text>
+      <Text fontSize={vs(22)} numberOfLines={1} mt={-vs(8)} textAlign="center">
+        {team.name}
+      </Text>
+      <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
+        {stageName(entry.metadata.stage)}
+      </Text>
+      <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
+        {entry.metadata.year ?? ''}
+      </Text>
+    </Column>
+  );
+}
+
+function SlotButtons({ slot, damaged, onDelete, onContinue, onNewCareer }: { slot: number; damaged: boolean; onDelete: () => void; onContinue: () => void; onNewCareer: () => void }) {
+  if (damaged) {
+    return (
+      // "New Career" does not fit beside "Delete" on one line of the card.
+      <Column w="100%">
+        <ButtonV2 size="sm" colorType="danger" onPress={onDelete} testID={`delete-${slot}`}>
+          Delete
+        </ButtonV2>
+        <Box h={8} />
+        <ButtonV2 size="sm" backgroundColor="dark" onPress={onNewCareer} testID={`new-career-${slot}`}>
+          New Career
+        </ButtonV2>
+      </Column>
+    );
+  }
+  return (
+    <Row w="100%">
+      <Box flex={1} mr={8}>
+        <ButtonV2 size="sm" colorType="danger" onPress={onDelete} testID={`delete-${slot}`}>
+          Delete
+        </ButtonV2>
+      </Box>
+      <Box flex={1}>
+        <ButtonV2 size="sm" onPress={onContinue} testID={`continue-${slot}`}>
+          Continue
+        </ButtonV2>
+      </Box>
+    </Row>
+  );
+}
+
+/** The slot's backups, then the careers kept from it, over the card; a press loads that copy. */
+function CopyList({ slot, backups, kept, onClose, onLoad }: { slot: number; backups: string[]; kept: string[]; onClose: () => void; onLoad: (copy: string, folder: string) => void }) {
+  return (
+    <AbsoluteBox bg="#000000" zIndex={20} pt={vs(28)} testID={`backup-list-${slot}`}>
+      <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={21}>
+        <SoundTouchable onPress={onClose} testID={`backups-close-${slot}`}>
+          <CareerIcon name="folder-open" size={vs(14)} color="white" />
+        </SoundTouchable>
+      </Box>
+      <ScrollView>
+        {[...backups.map((copy) => [copy, BACKUPS_FOLDER] as const), ...kept.map((copy) => [copy, KEPT_FOLDER] as const)].map(([copy, folder]) => (
+          <SoundTouchable key={`${folder}/${copy}`} onPress={() => onLoad(copy, folder)} testID={`${folder === KEPT_FOLDER ? 'kept' : 'backup'}-row-${copy}`}>
+            <Box h={vs(29)} bg="darkblack_e1" ai="center" jc="center" style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff33' }}>
+              {folder === KEPT_FOLDER ? (
+                <Text fontFamily="body" fontSize={vs(8)} textAlign="center">
+                  Earlier career
+                </Text>
+              ) : null}
+              <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
+                {backupLabel(copy, slot)}
+              </Text>
+            </Box>
+          </SoundTouchable>
+        ))}
+      </ScrollView>
+    </AbsoluteBox>
+  );
+}
+
+function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: SaveListEntry; actions: SlotActions; onDeleted: () => void }) {
+  const [status, setStatus] = useState<Status>(undefined);
+  const [team] = useState<SlotTeam | undefined>(() => slotTeam(entry.metadata));
+  const [showBackups, setShowBackups] = useState(false);
+  const { store, alert, open, claim } = actions;
+  const damaged = entry.condition === 'damaged';
+  const { backups, kept } = useSlotCopies(store, slot, entry, damaged);
 
   const copies = backups.length + kept.length;
   const continueCareer = () =>
@@ -258,140 +406,21 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
       if (await open(slot, () => store.handleLoadSave(splitFileName(copy).name, 'career', folder), 'copy')) return;
       alert(loadFailureAlert(copies - 1, () => setShowBackups(true)));
     });
-
-  const upload = () =>
-    alert({
-      title: 'Overwrite Cloud Save?',
-      subtitle: 'You can only have one cloud save at a time. Overwrite existing cloud save?',
-      options: [
-        { title: 'Cancel', onPress: () => setStatus(undefined) },
-        {
-          title: 'Overwrite',
-          colorType: 'danger',
-          onPress: () => {
-            setStatus('uploading');
-            uploadCareer(api, store.loadFile, entry.file).then(
-              () => setStatus('complete'),
-              (error: unknown) => {
-                setStatus(undefined);
-                alert({ title: UPLOAD_FAILED, subtitle: failureText(error) });
-              },
-            );
-          },
-        },
-      ],
-    });
-
-  const remove = () =>
-    alert({
-      title: 'Delete Save?',
-      subtitle: 'Are you sure you want to delete this save? Once deleted the save can not be recovered',
-      options: [
-        { title: 'Cancel' },
-        {
-          title: 'Delete',
-          colorType: 'danger',
-          onPress: () => {
-            // A career a closed page kept for this slot would come back at the next start.
-            void journal
-              .forgetSlot(String(slot))
-              .then(() => store.deleteFromFileSystem(String(slot), 'career'))
-              .then((done) => {
-              if (done) onDeleted();
-              else alert({ title: 'Delete Failed', subtitle: 'The save could not be deleted completely. Please try again.' });
-            });
-          },
-        },
-      ],
-    });
+  const remove = () => confirmDelete(actions, slot, onDeleted);
 
   return (
     <Box flex={1} bg="#000000" p={12} jc="space-between" overflow="hidden" testID={`filled-slot-${slot}`}>
       {team ? <TeamBackground team={team} size={vs(120)} /> : null}
-      <StatusControl status={status} icon="upload" onPress={upload} testID={`upload-${slot}`} />
+      <StatusControl status={status} icon="upload" onPress={() => confirmUpload(actions, entry, setStatus)} testID={`upload-${slot}`} />
       <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={10}>
         <SoundTouchable onPress={() => setShowBackups((open) => !open)} testID={`backups-${slot}`}>
           <CareerIcon name="folder-open" size={vs(14)} color="white" />
         </SoundTouchable>
       </Box>
       <Box />
-      {damaged ? (
-        <Column ai="center" testID={`damaged-slot-${slot}`}>
-          <Text fontSize={vs(12)} textAlign="center">
-            {DAMAGED_SLOT}
-          </Text>
-          <Text fontFamily="body" fontSize={vs(10)} textAlign="center" mt={vs(4)}>
-            {copies > 0 ? 'Its backups are in the folder' : 'Nothing of it can be read'}
-          </Text>
-        </Column>
-      ) : team ? (
-        <Column ai="center">
-          <Text fontFamily="body" fontSize={vs(12)} textAlign="center">
-            {team.city}
-          </Text>
-          <Text fontSize={vs(22)} numberOfLines={1} mt={-vs(8)} textAlign="center">
-            {team.name}
-          </Text>
-          <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
-            {stageName(entry.metadata.stage)}
-          </Text>
-          <Text fontFamily="body" fontSize={vs(11)} textAlign="center">
-            {entry.metadata.year ?? ''}
-          </Text>
-        </Column>
-      ) : (
-        <Box />
-      )}
-      {damaged ? (
-        // "New Career" does not fit beside "Delete" on one line of the card.
-        <Column w="100%">
-          <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
-            Delete
-          </ButtonV2>
-          <Box h={8} />
-          <ButtonV2 size="sm" backgroundColor="dark" onPress={() => actions.newCareer(slot)} testID={`new-career-${slot}`}>
-            New Career
-          </ButtonV2>
-        </Column>
-      ) : (
-        <Row w="100%">
-          <Box flex={1} mr={8}>
-            <ButtonV2 size="sm" colorType="danger" onPress={remove} testID={`delete-${slot}`}>
-              Delete
-            </ButtonV2>
-          </Box>
-          <Box flex={1}>
-            <ButtonV2 size="sm" onPress={() => void continueCareer()} testID={`continue-${slot}`}>
-              Continue
-            </ButtonV2>
-          </Box>
-        </Row>
-      )}
-      {showBackups ? (
-        <AbsoluteBox bg="#000000" zIndex={20} pt={vs(28)} testID={`backup-list-${slot}`}>
-          <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={21}>
-            <SoundTouchable onPress={() => setShowBackups(false)} testID={`backups-close-${slot}`}>
-              <CareerIcon name="folder-open" size={vs(14)} color="white" />
-            </SoundTouchable>
-          </Box>
-          <ScrollView>
-            {[...backups.map((copy) => [copy, BACKUPS_FOLDER] as const), ...kept.map((copy) => [copy, KEPT_FOLDER] as const)].map(([copy, folder]) => (
-              <SoundTouchable key={`${folder}/${copy}`} onPress={() => void loadCopy(copy, folder)} testID={`${folder === KEPT_FOLDER ? 'kept' : 'backup'}-row-${copy}`}>
-                <Box h={vs(29)} bg="darkblack_e1" ai="center" jc="center" style={{ borderBottomWidth: 1, borderBottomColor: '#ffffff33' }}>
-                  {folder === KEPT_FOLDER ? (
-                    <Text fontFamily="body" fontSize={vs(8)} textAlign="center">
-                      Earlier career
-                    </Text>
-                  ) : null}
-                  <Text fontFamily="bold" fontSize={vs(10)} textAlign="center">
-                    {backupLabel(copy, slot)}
-                  </Text>
-                </Box>
-              </SoundTouchable>
-            ))}
-          </ScrollView>
-        </AbsoluteBox>
-      ) : null}
+      <SlotSummary slot={slot} entry={entry} team={team} copies={copies} />
+      <SlotButtons slot={slot} damaged={damaged} onDelete={remove} onContinue={() => void continueCareer()} onNewCareer={() => actions.newCareer(slot)} />
+      {showBackups ? <CopyList slot={slot} backups={backups} kept={kept} onClose={() => setShowBackups(false)} onLoad={(copy, folder) => void loadCopy(copy, folder)} /> : null}
     </Box>
   );
 }

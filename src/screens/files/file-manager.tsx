@@ -53,14 +53,8 @@ async function fetchBuiltIn(address: string): Promise<string> {
   return reply.text();
 }
 
-/** Picks a league or draft-class file from the built-in, community and local files and loads it; in "save" mode also writes one. */
-export function FileManager({ store = saveStore, api = serverApi, fetchText = fetchBuiltIn }: FileManagerProps) {
-  const league = useLeague();
-  const navigation = useNavigation();
-  const params: FileManagerParams = useRoute<'FileManager'>().params ?? { extension: 'roster' };
-  const extension: FileExtension = params.extension === 'draftclass' ? 'draftclass' : 'roster';
-  const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
-  const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
+/** The files of the extension, listed afresh after each change, and the one picked for its prompt. */
+function useFileList(store: FileStore, api: FileApi, extension: FileExtension) {
   const [entries, setEntries] = useState<FileEntry[]>([]);
   const [picked, setPicked] = useState<FileEntry | undefined>(undefined);
   const [saveName, setSaveName] = useState('');
@@ -85,6 +79,19 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
   useEffect(() => {
     void rebuild();
   }, [rebuild]);
+
+  return { entries, picked, setPicked, saveName, setSaveName, busy, setBusy, live, rebuild };
+}
+
+type FileList = ReturnType<typeof useFileList>;
+
+/** What the prompt's entries and "Save File" do with a file; a failure is shown while the screen is up. */
+function useFileActions({ store, api, fetchText }: Required<FileManagerProps>, params: FileManagerParams, extension: FileExtension, files: FileList) {
+  const league = useLeague();
+  const navigation = useNavigation();
+  const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
+  const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
+  const { setPicked, saveName, setBusy, live, rebuild } = files;
 
   const fail = (message: AlertMessage) => live.current && setAlert(message);
 
@@ -191,7 +198,11 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
     else await write();
   };
 
-  const nameCell = (entry: FileEntry) => (
+  return { onAction, saveFile };
+}
+
+function FileNameCell({ entry }: { entry: FileEntry }) {
+  return (
     <Row ai="center" space={vs(2)}>
       {entry.metadata.isUser ? <UserIcon size={vs(10)} testID="file-user-icon" /> : null}
       <Text fontFamily="bold" fontSize={vs(10)} numberOfLines={1}>
@@ -199,6 +210,28 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
       </Text>
     </Row>
   );
+}
+
+function SaveFileBox({ saveName, setSaveName, onSave }: { saveName: string; setSaveName: (name: string) => void; onSave: () => void }) {
+  return (
+    <Row ai="center" space={vs(6)} mb={vs(4)} testID="file-save-box">
+      <Input flex={1} value={saveName} onChangeText={setSaveName} placeholder="Save name" testID="file-save-name" />
+      <ButtonV2 size="sm" backgroundColor="dark" onPress={onSave} testID="file-save">
+        Save File
+      </ButtonV2>
+    </Row>
+  );
+}
+
+/** Picks a league or draft-class file from the built-in, community and local files and loads it; in "save" mode also writes one. */
+export function FileManager({ store = saveStore, api = serverApi, fetchText = fetchBuiltIn }: FileManagerProps) {
+  const league = useLeague();
+  const params: FileManagerParams = useRoute<'FileManager'>().params ?? { extension: 'roster' };
+  const extension: FileExtension = params.extension === 'draftclass' ? 'draftclass' : 'roster';
+  const files = useFileList(store, api, extension);
+  const { onAction, saveFile } = useFileActions({ store, api, fetchText }, params, extension, files);
+  const { entries, picked, setPicked, saveName, setSaveName, busy } = files;
+  const nameCell = (entry: FileEntry) => <FileNameCell entry={entry} />;
 
   return (
     <BackgroundComponent team={league.selectedTeam}>
@@ -207,14 +240,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
         <Grid scroll={false}>
           <GridColumn flex={7}>
             <Box flex={1} testID="file-manager">
-              {params.type === 'save' ? (
-                <Row ai="center" space={vs(6)} mb={vs(4)} testID="file-save-box">
-                  <Input flex={1} value={saveName} onChangeText={setSaveName} placeholder="Save name" testID="file-save-name" />
-                  <ButtonV2 size="sm" backgroundColor="dark" onPress={() => void saveFile()} testID="file-save">
-                    Save File
-                  </ButtonV2>
-                </Row>
-              ) : null}
+              {params.type === 'save' ? <SaveFileBox saveName={saveName} setSaveName={setSaveName} onSave={() => void saveFile()} /> : null}
               {busy ? null : (
                 <Table
                   key={entries.length}

@@ -44,19 +44,12 @@ export interface SavesMenuProps {
 }
 
 
-/** The older file screen: the stored league, career and draft-class files, saved, loaded, shared and deleted. */
-export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = serverApi }: SavesMenuProps) {
-  const league = useLeague();
-  const appliers = leagueAppliers(league);
-  const navigation = useNavigation();
-  const importView = useRoute<'SavesMenu'>().params?.view === 'import';
-  const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
+/** The files of the view shown and the names published from this install, read as the screen opens and after each change. */
+function useStoredFiles(fs: FileSystem, api: OlderApi, importView: boolean) {
   const [view, setView] = useState<SavesView>(() => startingView(importView ? 'import' : undefined));
   const [items, setItems] = useState<FileItem[]>([]);
   const [published, setPublished] = useState<string[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [saveName, setSaveName] = useState('');
-  const [menuFor, setMenuFor] = useState<string | undefined>(undefined);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -83,6 +76,26 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const showView = (key: SavesView) => {
+    void list(key);
+    setView(key);
+  };
+  const showPublished = (names: string[]) => {
+    if (live.current) setPublished(names);
+  };
+  return { view, showView, items, published, showPublished, loaded, list };
+}
+
+type StoredFiles = ReturnType<typeof useStoredFiles>;
+
+/** What the screen does with a file: save the league, career or draft class under a name, and each entry of a row's menu, asking first where it must. */
+function useFileActions({ fs, store, api }: Required<SavesMenuProps>, files: StoredFiles, importView: boolean) {
+  const league = useLeague();
+  const appliers = leagueAppliers(league);
+  const navigation = useNavigation();
+  const forceUpdate = useContext(ForceUpdateContext)?.forceUpdate;
+  const { view, list } = files;
 
   const failed = (title: string, error: unknown) => platformAlert(title, typeof error === 'string' ? error : failureText(error));
 
@@ -116,7 +129,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
     uploadStoredFile(fs, api, save).then(
       (names) => {
         platformAlert('Uploaded succesfully');
-        if (live.current) setPublished(names);
+        files.showPublished(names);
       },
       (error: unknown) => failed('Upload failed', error),
     );
@@ -127,7 +140,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
     else if (entry === 'Publish' || entry === 'Update') void upload(file);
     else if (entry === 'Unpublish')
       void unpublishStoredFile(api, file).then(
-        (names) => live.current && setPublished(names),
+        (names) => files.showPublished(names),
         (error: unknown) => failed('Unpublish failed', error),
       );
     else if (entry === 'Delete')
@@ -138,7 +151,6 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
   };
 
   const choose = (entry: RowMenuEntry, file: string) => {
-    setMenuFor(undefined);
     const question = ROW_QUESTIONS[entry];
     if (!question) return run(entry, file);
     const [first, second] = question.buttons;
@@ -148,54 +160,76 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
       { text: second, style: question.confirm === 1 ? (question.destructive ? 'destructive' : 'default') : 'cancel', ...(question.confirm === 1 ? { onPress: go } : {}) },
     ]);
   };
+  return { save, choose };
+}
 
-  if (!loaded) return null;
+/** The three kinds of file, and the name the current one is saved under. */
+function SaveControls({ view, showView, onSave }: { view: SavesView; showView: (view: SavesView) => void; onSave: (name: string) => void }) {
+  const [saveName, setSaveName] = useState('');
+  return (
+    <>
+      <View style={styles.row}>
+        {VIEW_BUTTONS.map(([key, title]) => (
+          <View key={key} style={styles.third}>
+            <Button size="full" showArrow={false} isActive={view === key} onPress={() => showView(key)}>
+              {title}
+            </Button>
+          </View>
+        ))}
+      </View>
+      <View style={styles.saveBox}>
+        <TextInput placeholder="Enter save name" value={saveName} onChangeText={setSaveName} style={styles.input} testID="older-save-name" />
+        <Button size="full" showArrow={false} onPress={() => onSave(saveName)}>
+          {`Save Current ${VIEW_WORD[view]}`}
+        </Button>
+      </View>
+    </>
+  );
+}
+
+function RowMenu({ entries, onChoose, onClose }: { entries: RowMenuEntry[]; onChoose: (entry: RowMenuEntry) => void; onClose: () => void }) {
+  return (
+    <TouchableOpacity style={styles.menuBackdrop} activeOpacity={1} onPress={onClose} testID="saves-row-menu">
+      <View style={styles.menu}>
+        {entries.map((entry) => (
+          <TouchableOpacity key={entry} onPress={() => onChoose(entry)} style={styles.menuEntry}>
+            <NativeText style={[styles.menuText, entry === 'Delete' ? styles.danger : null]}>{entry}</NativeText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The older file screen: the stored league, career and draft-class files, saved, loaded, shared and deleted. */
+export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = serverApi }: SavesMenuProps) {
+  const league = useLeague();
+  const importView = useRoute<'SavesMenu'>().params?.view === 'import';
+  const files = useStoredFiles(fs, api, importView);
+  const actions = useFileActions({ fs, store, api }, files, importView);
+  const [menuFor, setMenuFor] = useState<string | undefined>(undefined);
+  const { view, items, published } = files;
+
+  if (!files.loaded) return null;
   return (
     <BackgroundComponent team={league.selectedTeam}>
       <Container flex={1} w="100%">
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="saves-menu">
-          {importView ? null : (
-            <>
-              <View style={styles.row}>
-                {VIEW_BUTTONS.map(([key, title]) => (
-                  <View key={key} style={styles.third}>
-                    <Button
-                      size="full"
-                      showArrow={false}
-                      isActive={view === key}
-                      onPress={() => {
-                        void list(key);
-                        setView(key);
-                      }}
-                    >
-                      {title}
-                    </Button>
-                  </View>
-                ))}
-              </View>
-              <View style={styles.saveBox}>
-                <TextInput placeholder="Enter save name" value={saveName} onChangeText={setSaveName} style={styles.input} testID="older-save-name" />
-                <Button size="full" showArrow={false} onPress={() => void save(saveName)}>
-                  {`Save Current ${VIEW_WORD[view]}`}
-                </Button>
-              </View>
-            </>
-          )}
+          {importView ? null : <SaveControls view={view} showView={files.showView} onSave={(name) => void actions.save(name)} />}
           {items.map((item, index) => (
             <SaveRow key={item.save} item={item} index={index} published={isPublished(item.save, published)} onPress={() => setMenuFor(item.save)} />
           ))}
         </ScrollView>
       </Container>
       {menuFor ? (
-        <TouchableOpacity style={styles.menuBackdrop} activeOpacity={1} onPress={() => setMenuFor(undefined)} testID="saves-row-menu">
-          <View style={styles.menu}>
-            {rowMenuEntries(view, isPublished(menuFor, published)).map((entry) => (
-              <TouchableOpacity key={entry} onPress={() => choose(entry, menuFor)} style={styles.menuEntry}>
-                <NativeText style={[styles.menuText, entry === 'Delete' ? styles.danger : null]}>{entry}</NativeText>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </TouchableOpacity>
+        <RowMenu
+          entries={rowMenuEntries(view, isPublished(menuFor, published))}
+          onChoose={(entry) => {
+            setMenuFor(undefined);
+            actions.choose(entry, menuFor);
+          }}
+          onClose={() => setMenuFor(undefined)}
+        />
       ) : null}
     </BackgroundComponent>
   );

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSaveContext } from '../../app/save/save-context';
-import { useNavigation, useRoute } from '../../app/navigation';
+import { useNavigation, useRoute, type RouteParamList } from '../../app/navigation';
 import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
 import { isDraftPick, type TradeItem } from '../../model/market/trade-value';
@@ -153,24 +153,20 @@ function TradeFinder({ offers, userSlots, choose }: { offers: TradeFinderOffer[]
   );
 }
 
-export function TradeMenu() {
+type Side = 'user' | 'cpu';
+type TradeMenuParams = NonNullable<RouteParamList['TradeMenu']>;
+
+/**
+ * The two sides of the trade and the partner: filled from the route's params, a slot at a time
+ * from the picker, and emptied on the partner's side when the partner changes.
+ */
+function useTradeSlots(params: TradeMenuParams) {
   const league = useLeague();
-  const route = useRoute<'TradeMenu'>();
-  const params = route.params ?? {};
   const navigation = useNavigation();
-  const { setAlert } = useAlert();
-  const { forceUpdate } = useForceUpdate();
-  const { setSaving } = useSaveContext();
   const [partner, setPartnerState] = useState<Team | undefined>(() => defaultPartner(league, params.team_id));
   const [userSlots, setUserSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.userSlots));
   const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.cpuSlots));
-  // Read once: a pick handed back replaces the params.
-  const [fromOffer] = useState(params.fromOffer === true);
   const pressed = useRef(0);
-  const [finderShown, setFinderShown] = useState(false);
-  const [sheetShown, setSheetShown] = useState(false);
-  const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
-  const [declinedFor, setDeclinedFor] = useState<string | undefined>();
   const user = league.selectedTeam;
 
   const setPartner = (team: Team) => {
@@ -188,21 +184,112 @@ export function TradeMenu() {
     else setCpuSlots((slots) => addToSide(slots, pressed.current, item));
   }, [picked, league]);
 
-  const openPicker = (side: 'user' | 'cpu', index: number) => {
+  const openPicker = (side: Side, index: number) => {
     pressed.current = index;
     navigation.navigate('RosterList', { view: 'trade', team: side === 'user' ? user?.id : partner?.id, pickFor: { to: 'trade', side } });
   };
 
-  const clear = (side: 'user' | 'cpu', item: TradeItem) => {
+  const clear = (side: Side, item: TradeItem) => {
     if (side === 'user') setUserSlots((slots) => slots.filter((s) => s.id !== item.id));
     else setCpuSlots((slots) => slots.filter((s) => s.id !== item.id));
   };
+  return { partner, setPartner, userSlots, setUserSlots, cpuSlots, setCpuSlots, openPicker, clear };
+}
+
+/** A side's three boxes: each shows its player or pick, opens the picker, and clears. */
+function TradeSide({ side, slots, team, openPicker, clear }: { side: Side; slots: TradeItem[]; team: Team | undefined; openPicker: (side: Side, index: number) => void; clear: (side: Side, item: TradeItem) => void }) {
+  return (
+    <Column flex={1}>
+      {[0, 1, 2].map((i) => (
+        <SelectPick
+          key={`${i}-${slots[i]?.id ?? 'empty'}`}
+          entry={slots[i]}
+          team={team}
+          onPress={() => openPicker(side, i)}
+          clearSlot={() => slots[i] && clear(side, slots[i]!)}
+          testID={`${side}-slot-${i}`}
+        />
+      ))}
+    </Column>
+  );
+}
+
+/** The partner between the sides: its record, its interest in the trade as it stands, and the two buttons. */
+function PartnerPanel({ partner, accepts, refusal, onSelectTeam, onSubmit }: { partner: Team | undefined; accepts: boolean; refusal: string | undefined; onSelectTeam: () => void; onSubmit: () => void }) {
+  return (
+    <Column flex={1} overflow="hidden" p={vs(8)} jc="space-between" bg="darkblack_99">
+      {partner ? <TeamBackground team={partner} /> : null}
+      <Box>
+        <Text fontSize={vs(10)} fontFamily="body">
+          {partner?.city}
+        </Text>
+        <Text fontSize={vs(16)} testID="partner-name">{`${partner?.name ?? ''} (${partner ? getWinLossText(partner) : ''})`}</Text>
+      </Box>
+      <Box>
+        <Text fontSize={vs(10)}>Interest</Text>
+        <AnimatedProgressBar progress={accepts ? 0.98 : 0.05} testID="trade-interest" />
+        {refusal ? (
+          <Text fontSize={vs(9)} fontFamily="body" mt={vs(4)} testID="trade-refusal">
+            {refusal}
+          </Text>
+        ) : null}
+      </Box>
+      <Column space={vs(4)}>
+        <ButtonV2 onPress={onSelectTeam} testID="select-team">
+          Select Team
+        </ButtonV2>
+        <ButtonV2 onPress={onSubmit} testID="submit-trade">
+          Submit Trade
+        </ButtonV2>
+      </Column>
+    </Column>
+  );
+}
+
+/** Every other club, by city, to pick as the partner. */
+function TeamSelectSheet({ onChoose, onClose }: { onChoose: (team: Team) => void; onClose: () => void }) {
+  const league = useLeague();
+  const user = league.selectedTeam;
+  return (
+    <HalfSlide title="Team Select" onClose={onClose}>
+      <ScrollView horizontal>
+        {teamsByCity(league)
+          .filter((team) => team.id !== user?.id)
+          .map((team) => (
+            <SoundTouchable key={team.id} onPress={() => onChoose(team)} testID="team-tile">
+              <Box w={vs(120)} h="100%" mr={vs(6)} overflow="hidden" jc="flex-end">
+                <TeamBackground team={team} />
+                <Box bg="darkblack" py={vs(4)} ai="center">
+                  <Text fontSize={vs(12)} numberOfLines={1}>
+                    {team.city}
+                  </Text>
+                  <Text fontSize={vs(9)} numberOfLines={1}>
+                    {team.name}
+                  </Text>
+                </Box>
+              </Box>
+            </SoundTouchable>
+          ))}
+      </ScrollView>
+    </HalfSlide>
+  );
+}
+
+/** "Submit Trade" and its answer: the trade made or refused by the partner's own check, and what closing the answer does. */
+function useTradeAnswer(slots: ReturnType<typeof useTradeSlots>, fromOffer: boolean) {
+  const league = useLeague();
+  const navigation = useNavigation();
+  const { setAlert } = useAlert();
+  const { forceUpdate } = useForceUpdate();
+  const { setSaving } = useSaveContext();
+  const { partner, userSlots, setUserSlots, cpuSlots, setCpuSlots } = slots;
+  const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
+  const [declinedFor, setDeclinedFor] = useState<string | undefined>();
+  const user = league.selectedTeam;
 
   // The bar and the finder answer by the trade's own check, so what they show is what "Submit Trade" gets.
   // Once accepted, the slots hold what has already changed hands until the answer closes.
   const refusal = result === 'accepted' ? undefined : partnerRefusal(league, partner, userSlots, cpuSlots);
-  const accepts = refusal === undefined;
-  const offers = userSlots.length > 0 ? getTradeFinderOffers(league, userSlots, user).slice(0, 10) : [];
 
   const submitTrade = () => {
     if (tradeDeadlinePassed(league)) {
@@ -236,31 +323,31 @@ export function TradeMenu() {
     navigation.goBack();
   };
 
+  return { result, declinedFor, refusal, submitTrade, closeResult };
+}
+
+export function TradeMenu() {
+  const league = useLeague();
+  const route = useRoute<'TradeMenu'>();
+  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const slots = useTradeSlots(params);
+  const { partner, setPartner, userSlots, cpuSlots, setCpuSlots, openPicker, clear } = slots;
+  // Read once: a pick handed back replaces the params.
+  const [fromOffer] = useState(params.fromOffer === true);
+  const [finderShown, setFinderShown] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const { result, declinedFor, refusal, submitTrade, closeResult } = useTradeAnswer(slots, fromOffer);
+  const user = league.selectedTeam;
+  const accepts = refusal === undefined;
+  const offers = userSlots.length > 0 ? getTradeFinderOffers(league, userSlots, user).slice(0, 10) : [];
+
   const chooseOffer = (offer: TradeFinderOffer) => {
     setPartner(offer.team);
     setTimeout(() => {
       setCpuSlots(offer.players.slice(0, TRADE_SLOTS));
       setFinderShown(false);
     }, FINDER_FILL_MS);
-  };
-
-  const side = (which: 'user' | 'cpu') => {
-    const slots = which === 'user' ? userSlots : cpuSlots;
-    const team = which === 'user' ? user : partner;
-    return (
-      <Column flex={1}>
-        {[0, 1, 2].map((i) => (
-          <SelectPick
-            key={`${i}-${slots[i]?.id ?? 'empty'}`}
-            entry={slots[i]}
-            team={team}
-            onPress={() => openPicker(which, i)}
-            clearSlot={() => slots[i] && clear(which, slots[i]!)}
-            testID={`${which}-slot-${i}`}
-          />
-        ))}
-      </Column>
-    );
   };
 
   return (
@@ -276,66 +363,20 @@ export function TradeMenu() {
           <TradeFinder offers={offers} userSlots={userSlots} choose={chooseOffer} />
         ) : (
           <Row flex={1} space={vs(8)} px={vs(8)}>
-            {side('user')}
-            <Column flex={1} overflow="hidden" p={vs(8)} jc="space-between" bg="darkblack_99">
-              {partner ? <TeamBackground team={partner} /> : null}
-              <Box>
-                <Text fontSize={vs(10)} fontFamily="body">
-                  {partner?.city}
-                </Text>
-                <Text fontSize={vs(16)} testID="partner-name">{`${partner?.name ?? ''} (${partner ? getWinLossText(partner) : ''})`}</Text>
-              </Box>
-              <Box>
-                <Text fontSize={vs(10)}>Interest</Text>
-                <AnimatedProgressBar progress={accepts ? 0.98 : 0.05} testID="trade-interest" />
-                {refusal?.message ? (
-                  <Text fontSize={vs(9)} fontFamily="body" mt={vs(4)} testID="trade-refusal">
-                    {refusal.message}
-                  </Text>
-                ) : null}
-              </Box>
-              <Column space={vs(4)}>
-                <ButtonV2 onPress={() => setSheetShown(true)} testID="select-team">
-                  Select Team
-                </ButtonV2>
-                <ButtonV2 onPress={submitTrade} testID="submit-trade">
-                  Submit Trade
-                </ButtonV2>
-              </Column>
-            </Column>
-            {side('cpu')}
+            <TradeSide side="user" slots={userSlots} team={user} openPicker={openPicker} clear={clear} />
+            <PartnerPanel partner={partner} accepts={accepts} refusal={refusal?.message} onSelectTeam={() => setSheetShown(true)} onSubmit={submitTrade} />
+            <TradeSide side="cpu" slots={cpuSlots} team={partner} openPicker={openPicker} clear={clear} />
           </Row>
         )}
       </LandscapeContainer>
       {sheetShown ? (
-        <HalfSlide title="Team Select" onClose={() => setSheetShown(false)}>
-          <ScrollView horizontal>
-            {teamsByCity(league)
-              .filter((team) => team.id !== user?.id)
-              .map((team) => (
-                <SoundTouchable
-                  key={team.id}
-                  onPress={() => {
-                    setPartner(team);
-                    setSheetShown(false);
-                  }}
-                  testID="team-tile"
-                >
-                  <Box w={vs(120)} h="100%" mr={vs(6)} overflow="hidden" jc="flex-end">
-                    <TeamBackground team={team} />
-                    <Box bg="darkblack" py={vs(4)} ai="center">
-                      <Text fontSize={vs(12)} numberOfLines={1}>
-                        {team.city}
-                      </Text>
-                      <Text fontSize={vs(9)} numberOfLines={1}>
-                        {team.name}
-                      </Text>
-                    </Box>
-                  </Box>
-                </SoundTouchable>
-              ))}
-          </ScrollView>
-        </HalfSlide>
+        <TeamSelectSheet
+          onChoose={(team) => {
+            setPartner(team);
+            setSheetShown(false);
+          }}
+          onClose={() => setSheetShown(false)}
+        />
       ) : null}
       {result ? <OfferResultModal accepted={result === 'accepted'} reason={declinedFor} onClose={closeResult} /> : null}
     </BackgroundComponent>

@@ -8,8 +8,6 @@ import { POSITION_STRINGS } from '../../../model/positions';
 import type { TradeItem } from '../../../model/market/trade-value';
 import type { DraftPick } from '../../../model/team/team';
 import { tradeItemRef } from '../../roster/model';
-import { signMissingRequirements } from '../../../model/generation/roster-filling';
-import { enterStage, nextStage } from '../../../season/career';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -33,6 +31,7 @@ import {
   draftPlayer,
   draftTabs,
   draftTradeOffers,
+  leaveDraft,
   offerTradePartner,
   pickLabel,
   previousSelection,
@@ -47,7 +46,7 @@ import {
   type DraftTab,
 } from './model';
 import { useLeague } from '../../../app/league-context';
-import type { League } from '../../../model/league/league';
+import type { LeagueDraft as Draft, League } from '../../../model/league/league';
 
 /** What every stage screen takes from the season screen that hosts it. */
 export interface StageScreenProps {
@@ -244,33 +243,20 @@ function TradeTab({ onOffer }: { onOffer: (offer: { team: { id: string }; player
   );
 }
 
-/** The pro draft, pick by pick, hosted by the season screen while the stage is the draft. */
-export function DraftMenu({ setStage }: StageScreenProps) {
-  const league = useLeague();
-  const draft = league.currentDraft;
-  const navigation = useNavigation();
+/** The draft screen's state and the user's moves in it; every move redraws on the pick it leaves the draft at. */
+function useDraftRoom(league: League, draft: Draft, setStage: StageScreenProps['setStage']) {
   const { setAlert } = useAlert();
   const { setSaving } = useSaveContext();
   const { forceUpdate } = useForceUpdate();
   const [tab, setTabState] = useState<DraftTab>('Draft');
-  const [pickShown, setPickShown] = useState(() => draft?.pick ?? 1);
+  const [pickShown, setPickShown] = useState(() => draft.pick);
   const [position, setPosition] = useState<number | undefined>(undefined);
   const simulatingToEnd = useRef(false);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
 
-  if (!draft) {
-    return (
-      <BackgroundComponent team={league.selectedTeam}>
-        <TopBar title={draftTitle(league)} />
-        <Text>No draft is running</Text>
-      </BackgroundComponent>
-    );
-  }
   const user = league.selectedTeam;
-  const onClock = userOnTheClock(draft, user);
-  const tabs = draftTabs(draft, user);
   const follow = () => {
     setPickShown(draft.pick);
     forceUpdate();
@@ -279,7 +265,6 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     if (position !== undefined) setPosition(undefined);
     setTabState(next as DraftTab);
   };
-
   const runSimToEnd = async () => {
     simulatingToEnd.current = true;
     setBusy(true);
@@ -291,7 +276,6 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     forceUpdate();
     if (!outcome.ok) setAlert({ title: 'Draft Stopped', subtitle: outcome.message });
   };
-
   const guarded = (action: () => void) => () => {
     try {
       action();
@@ -300,21 +284,12 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     }
     follow();
   };
-
   const advance = () => {
-    const career = league.franchise as { stage: string } | undefined;
-    if (!career) return;
-    if (career.stage === 'fantasyDraft') {
-      for (const team of league.teams) signMissingRequirements(league, team);
-      career.stage = 'preseason';
-      setStage?.(career.stage);
-      return;
-    }
-    enterStage(league, nextStage(league, 'draft'));
-    setStage?.(career.stage);
-    void setSaving(true);
+    const left = leaveDraft(league);
+    if (!left) return;
+    setStage?.(left.stage);
+    if (left.save) void setSaving(true);
   };
-
   const onDraft = (player: Player) => {
     const outcome = draftPlayer(league, draft, player, user);
     if (!outcome.ok) {
@@ -324,101 +299,145 @@ export function DraftMenu({ setStage }: StageScreenProps) {
     setTabState('Draft');
     follow();
   };
-
-  const partner = offerTradePartner(draft, user);
-  const endButtons = () => {
-    if (draft.completed) return null;
-    if (tab === 'Draft') {
-      return (
-        <Row space={vs(4)}>
-          <ButtonV2
-            size="sm"
-            onPress={() =>
-              setAlert({
-                subtitle: 'Simulate to the end of the draft?',
-                options: [{ title: 'Cancel' }, { title: 'Simulate', onPress: () => void runSimToEnd() }],
-              })
-            }
-          >
-            Sim To End
-          </ButtonV2>
-          <ButtonV2 size="sm" onPress={guarded(() => simToUser(league, draft, user))}>
-            Sim To User
-          </ButtonV2>
-          <ButtonV2 size="sm" onPress={guarded(() => void simOnePick(league, draft, user, simulatingToEnd.current))}>
-            Sim Pick
-          </ButtonV2>
-        </Row>
-      );
-    }
-    if (tab === 'Trade') {
-      // The user's own team on the clock is no trade partner.
-      if (!partner) return null;
-      return (
-        <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('TradeMenu', { team_id: partner })}>
-          Offer Trade
-        </ButtonV2>
-      );
-    }
-    if (tab === 'Top Remaining' || tab === 'Make Selection') {
-      const chosen = POSITION_OPTIONS.find((option) => typeof option === 'object' && option.value === (position ?? -1)) ?? null;
-      return (
-        <Row space={vs(4)} w={vs(150)}>
-          <ButtonV2 size="sm" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
-            Team Needs
-          </ButtonV2>
-          <DropdownSelect
-            size="sm"
-            options={POSITION_OPTIONS}
-            value={chosen}
-            onChange={(option) => {
-              const value = typeof option === 'object' ? Number(option.value) : Number(option);
-              setPosition(value < 0 ? undefined : value);
-            }}
-          />
-        </Row>
-      );
-    }
-    return null;
+  return {
+    tab,
+    setTab,
+    pickShown,
+    position,
+    setPosition,
+    busy,
+    advance,
+    onDraft,
+    confirmSimToEnd: () =>
+      setAlert({
+        subtitle: 'Simulate to the end of the draft?',
+        options: [{ title: 'Cancel' }, { title: 'Simulate', onPress: () => void runSimToEnd() }],
+      }),
+    simToUser: guarded(() => simToUser(league, draft, user)),
+    simPick: guarded(() => void simOnePick(league, draft, user, simulatingToEnd.current)),
   };
+}
 
-  const { round, pick } = roundAndPick(pickShown, league.teams.length);
-  let body: ReactNode;
+type DraftRoom = ReturnType<typeof useDraftRoom>;
+
+function SimButtons({ room }: { room: DraftRoom }) {
+  return (
+    <Row space={vs(4)}>
+      <ButtonV2 size="sm" onPress={room.confirmSimToEnd}>
+        Sim To End
+      </ButtonV2>
+      <ButtonV2 size="sm" onPress={room.simToUser}>
+        Sim To User
+      </ButtonV2>
+      <ButtonV2 size="sm" onPress={room.simPick}>
+        Sim Pick
+      </ButtonV2>
+    </Row>
+  );
+}
+
+function PositionFilter({ position, setPosition }: { position: number | undefined; setPosition: (position: number | undefined) => void }) {
+  const navigation = useNavigation();
+  const chosen = POSITION_OPTIONS.find((option) => typeof option === 'object' && option.value === (position ?? -1)) ?? null;
+  return (
+    <Row space={vs(4)} w={vs(150)}>
+      <ButtonV2 size="sm" onPress={() => navigation.navigate('RosterBreakdown', position === undefined ? {} : { position })}>
+        Team Needs
+      </ButtonV2>
+      <DropdownSelect
+        size="sm"
+        options={POSITION_OPTIONS}
+        value={chosen}
+        onChange={(option) => {
+          const value = typeof option === 'object' ? Number(option.value) : Number(option);
+          setPosition(value < 0 ? undefined : value);
+        }}
+      />
+    </Row>
+  );
+}
+
+/** The top bar's buttons of the tab shown, none once the draft is over. */
+function DraftEndButtons({ draft, room }: { draft: Draft; room: DraftRoom }) {
+  const league = useLeague();
+  const navigation = useNavigation();
+  if (draft.completed) return null;
+  const { tab } = room;
+  if (tab === 'Draft') return <SimButtons room={room} />;
+  if (tab === 'Trade') {
+    // The user's own team on the clock is no trade partner.
+    const partner = offerTradePartner(draft, league.selectedTeam);
+    if (!partner) return null;
+    return (
+      <ButtonV2 size="sm" arrow="right" onPress={() => navigation.navigate('TradeMenu', { team_id: partner })}>
+        Offer Trade
+      </ButtonV2>
+    );
+  }
+  if (tab === 'Top Remaining' || tab === 'Make Selection') return <PositionFilter position={room.position} setPosition={room.setPosition} />;
+  return null;
+}
+
+function DraftTabBody({ draft, room }: { draft: Draft; room: DraftRoom }) {
+  const league = useLeague();
+  const navigation = useNavigation();
+  const { tab } = room;
   if (tab === 'Make Selection' || tab === 'Top Remaining') {
-    body = <TopRemaining key={`${tab}-${draft.pick}`} position={position} onDraft={tab === 'Make Selection' && onClock ? onDraft : undefined} />;
-  } else if (tab === 'Trade') {
-    body = (
+    const onClock = userOnTheClock(draft, league.selectedTeam);
+    return <TopRemaining key={`${tab}-${draft.pick}`} position={room.position} onDraft={tab === 'Make Selection' && onClock ? room.onDraft : undefined} />;
+  }
+  if (tab === 'Trade') {
+    return (
       <TradeTab
         onOffer={(offer, userPick) =>
           setTimeout(() => navigation.navigate('TradeMenu', { team_id: offer.team.id, cpuSlots: offer.players.map(tradeItemRef), userSlots: [tradeItemRef(userPick)] }), 150)
         }
       />
     );
-  } else {
-    body = <DraftSummary key={tab} tab={tab} pickShown={pickShown} />;
   }
+  return <DraftSummary key={tab} tab={tab} pickShown={room.pickShown} />;
+}
 
+function RunningDraft({ draft, setStage }: { draft: Draft; setStage: StageScreenProps['setStage'] }) {
+  const league = useLeague();
+  const room = useDraftRoom(league, draft, setStage);
+  const { round, pick } = roundAndPick(room.pickShown, league.teams.length);
   return (
     <BackgroundComponent team={league.selectedTeam}>
       <TopBar
         title={draftTitle(league)}
         statusBarComponent={() => <CondensedStatusBar influence={league.user?.influence} />}
-        {...(draft.completed ? { onPress: advance, buttonText: 'Continue' } : { endComponent: endButtons })}
+        {...(draft.completed ? { onPress: room.advance, buttonText: 'Continue' } : { endComponent: () => <DraftEndButtons draft={draft} room={room} /> })}
       />
       <LandscapeContainer>
         <Box flex={1} px={vs(16)}>
           <Row ai="center" jc="space-between" mb={vs(4)}>
-            <Navigation buttons={tabs} view={tab} setView={setTab} alerts={['Make Selection']} />
+            <Navigation buttons={draftTabs(draft, league.selectedTeam)} view={room.tab} setView={room.setTab} alerts={['Make Selection']} />
             <Row>
               <Caption title="Draft" value={draftYear(league)} />
               <Caption title="Round" value={round} />
               <Caption title="Pick" value={pick} />
             </Row>
           </Row>
-          {body}
+          <DraftTabBody draft={draft} room={room} />
         </Box>
       </LandscapeContainer>
-      {busy ? <BusyCover /> : null}
+      {room.busy ? <BusyCover /> : null}
     </BackgroundComponent>
   );
+}
+
+/** The pro draft, pick by pick, hosted by the season screen while the stage is the draft. */
+export function DraftMenu({ setStage }: StageScreenProps) {
+  const league = useLeague();
+  const draft = league.currentDraft;
+  if (!draft) {
+    return (
+      <BackgroundComponent team={league.selectedTeam}>
+        <TopBar title={draftTitle(league)} />
+        <Text>No draft is running</Text>
+      </BackgroundComponent>
+    );
+  }
+  return <RunningDraft draft={draft} setStage={setStage} />;
 }

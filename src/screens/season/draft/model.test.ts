@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { rosterSize } from '../../../model/league/constants';
+import { POS_QB } from '../../../model/positions';
 import { makePlayer, testLeague } from '../../../model/test-fixtures';
 import type { Team } from '../../../model/team/team';
 import type { LeagueDraft } from '../../../model/league/league';
@@ -7,6 +8,7 @@ import { currentCareer, enterStage, setUpCareerInOffseason } from '../../../seas
 import {
   draftPlayer,
   draftTabs,
+  leaveDraft,
   offerTradePartner,
   roundAndPick,
   scrollRowFor,
@@ -141,5 +143,32 @@ describe('draft screen rules', () => {
     simToUser(league, draft, user);
     expect(draft.completed).toBe(true);
     expect(currentCareer(league).stage).toBe('draft');
+  });
+});
+
+describe('leaving the draft', () => {
+  beforeEach(() => {
+    setUpCareerInOffseason(league, { mode: 'pro', seed: 7, teamIndex: 3 });
+  });
+
+  it('a fantasy draft fills every roster short at a position and opens the preseason, unsaved', () => {
+    enterStage(league, 'draft');
+    (league.franchise as { stage: string }).stage = 'fantasyDraft';
+    const team = league.selectedTeam!;
+    const quarterbacks = team.roster.filter((p) => p.position === POS_QB);
+    for (const qb of quarterbacks) team.roster.splice(team.roster.indexOf(qb), 1);
+    team.manageFootballLineup();
+    expect(team.checkRequirements()).toEqual([expect.objectContaining({ position: POS_QB })]);
+    expect(leaveDraft(league)).toEqual({ stage: 'preseason', save: false });
+    expect(league.franchise!.stage).toBe('preseason');
+    for (const t of league.teams) expect(t.checkRequirements()).toEqual([]);
+  });
+
+  it("the season's draft enters the stage after it and is saved", async () => {
+    const draft = freshDraft();
+    await simToEnd(league, draft, noWait);
+    const left = leaveDraft(league);
+    expect(left).toEqual({ stage: league.franchise!.stage, save: true });
+    expect(left!.stage).not.toBe('draft');
   });
 });

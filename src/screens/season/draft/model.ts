@@ -9,6 +9,8 @@ import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import type { TradeFinderOffer } from '../../../model/market/trade-finder';
 import type { Player } from '../../../model/player/player';
 import type { DraftPick, Team } from '../../../model/team/team';
+import { signMissingRequirements } from '../../../model/generation/roster-filling';
+import { enterStage, nextStage } from '../../../season/career';
 
 export type DraftTab = 'Draft' | 'Make Selection' | 'Top Remaining' | 'Trade' | 'Selections';
 
@@ -148,4 +150,20 @@ export function tableSlots(draft: Draft, tab: DraftTab, userTeam: Team | undefin
 /** "RD2 #14": the round and the slot's projected place within it. */
 export function pickLabel(slot: DraftPick): string {
   return `RD${slot.round} #${slot.projectedPick ?? ''}`;
+}
+
+/**
+ * "Continue" after the last pick: a fantasy draft fills every roster's gaps and opens the
+ * preseason; the season's draft enters the stage after it, which is saved. Nothing without a career.
+ */
+export function leaveDraft(league: League): { stage: string; save: boolean } | undefined {
+  const career = league.franchise as { stage: string } | undefined;
+  if (!career) return undefined;
+  if (career.stage === 'fantasyDraft') {
+    for (const team of league.teams) signMissingRequirements(league, team);
+    career.stage = 'preseason';
+    return { stage: career.stage, save: false };
+  }
+  enterStage(league, nextStage(league, 'draft'));
+  return { stage: career.stage, save: true };
 }

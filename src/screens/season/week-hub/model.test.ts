@@ -9,7 +9,7 @@ import type { Tweet } from '../../../season/news/fan-posts';
 import type { AlertMessage } from '../../../ui/alert';
 import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
 import { advanceWeek } from '../../coaching/weekly-agenda/model';
-import { WeekHubDriver, endOfSimAhead, getWeekSteps, shortfallTitle, simulateTo, type HubEffects } from './model';
+import { WeekHubDriver, endOfSimAhead, getWeekSteps, hubBoard, shortfallTitle, simulateTo, type HubEffects } from './model';
 
 /** The league the fixtures build. */
 const league = testLeague();
@@ -306,5 +306,28 @@ describe('the year end', () => {
     advanceToOffseason(league);
     expect(career().stage).toBe('retirements');
     expect(career().season.alerts.awardsSelected).toBe(false);
+  });
+});
+
+describe('the hub board', () => {
+  it.each([
+    { day: 0, weeks: 7 },
+    { day: 6, weeks: 1 },
+    { day: 7, weeks: 0 },
+    { day: 8, weeks: undefined },
+  ])('on day $day the trade deadline is $weeks weeks away', ({ day, weeks }) => {
+    setUpCareer(league, { mode: 'pro', seed: 7 });
+    startSeason(league);
+    career().season.day = day;
+    const board = hubBoard(league, undefined);
+    expect(board.weeksToDeadline).toBe(weeks);
+    expect(board.weekText).toBe(career().season.scheduleKeys[day]);
+  });
+
+  it('shows the opponent of a game, never the own team', () => {
+    proSeasonAtGameWeek();
+    const { opponent } = career().season.getOpponent(league);
+    expect(hubBoard(league, opponent).opponent).toBe(opponent);
+    expect(hubBoard(league, league.selectedTeam).opponent).toBeUndefined();
   });
 });

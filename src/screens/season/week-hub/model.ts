@@ -6,11 +6,12 @@
  */
 import { signMissingRequirements, fillRosterWithinLimit, playersToMakeRoom } from '../../../model/generation/roster-filling';
 import { TRADE_DEADLINE_PASSED as DEADLINE_PASSED, tradingOpen } from '../../../model/market/trade-acceptance';
-import { getCurrentDayKey } from '../../../model/league/season-helpers';
+import { getCurrentDayKey, getRanking } from '../../../model/league/season-helpers';
+import { TRADE_DEADLINE } from '../../../model/league/state';
 import { rosterSize } from '../../../model/league/constants';
 import type { Player } from '../../../model/player/player';
 import { getPositionString } from '../../../model/positions';
-import type { TeamEvent } from '../../../model/records';
+import type { InboxMessage, TeamEvent } from '../../../model/records';
 import type { Team } from '../../../model/team/team';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -320,4 +321,28 @@ export function endOfSimAhead(league: League): Tweet[] {
   const posts = running.tweetQueue;
   running.tweetQueue = [];
   return posts;
+}
+
+/** What the hub's tiles show of the week: its name, the game's opponent, the team's rank, the trade deadline and unread messages. */
+export interface HubBoard {
+  weekText: string;
+  /** The opponent of this week's game; none in a week without one. */
+  opponent: Team | undefined;
+  rank: string;
+  /** Weeks left before the trade deadline; none once it has passed. */
+  weeksToDeadline: number | undefined;
+  unread: InboxMessage[];
+}
+
+export function hubBoard(league: League, opponent: Team | undefined): HubBoard {
+  const team = league.selectedTeam;
+  const season = career(league)?.season;
+  const day = season?.day ?? 0;
+  return {
+    weekText: season?.scheduleKeys[day] ?? '',
+    opponent: opponent !== undefined && opponent.id !== team?.id ? opponent : undefined,
+    rank: team ? getRanking(league.teams.map((club) => club.rating), team.rating, { suffix: true }) : '',
+    weeksToDeadline: day + 1 <= TRADE_DEADLINE ? TRADE_DEADLINE - (day + 1) : undefined,
+    unread: (team?.messages ?? []).filter((message) => !message.read),
+  };
 }

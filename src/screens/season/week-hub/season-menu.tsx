@@ -4,8 +4,6 @@ import { useAppContext } from '../../../app/app-context';
 import { useFocusEffect, useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
-import { getRanking } from '../../../model/league/season-helpers';
-import { TRADE_DEADLINE } from '../../../model/league/state';
 import { vs } from '../../../platform/scale';
 import { advanceToOffseason } from '../../../season/career';
 import { useAlert } from '../../../ui/alert';
@@ -25,11 +23,16 @@ import { SimTo } from '../sim-ahead/sim-to';
 import { takeSettledOffer } from '../trade-offer/held-offer';
 import { EventModal, TradeOfferModal, type HeldTradeOffer } from '../trade-offer/trade-offer-modal';
 import { HubMatchupBanner } from './hub-matchup-banner';
-import { WeekHubDriver, activeWeek, endOfSimAhead, setActiveWeek, type HubEffects } from './model';
+import { WeekHubDriver, activeWeek, endOfSimAhead, hubBoard, setActiveWeek, type HubBoard, type HubEffects } from './model';
 import { useLeague } from '../../../app/league-context';
 
-/** The week hub: this week's opponent, the tiles, "Sim Ahead" and "Continue". */
-export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
+const EFFECT_NAMES = ['alert', 'showTweets', 'openEvent', 'holdTradeOffer', 'showMessages', 'openStep', 'backToHub', 'setXP', 'requestSave', 'updateAlerts', 'advanceToOffseason', 'userXP', 'now'] as const;
+
+/** What the week's rules may ask of the hub's screen, given to them as one stable object. */
+function useHubEffects(
+  setStage: WeekHubProps['setStage'],
+  hub: { redraw: () => void; holdTradeOffer: (offer: HeldTradeOffer) => void; showMessages: () => void },
+): HubEffects {
   const league = useLeague();
   const navigation = useNavigation();
   const app = useAppContext();
@@ -38,17 +41,6 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   const { setAlert } = useAlert();
   const { openModal, closeModal } = useModal();
   const { setTweets } = useTweet();
-  const trade = useTradeAction();
-  const [, redraw] = useState(0);
-  const [messagesVisible, setMessagesVisible] = useState(false);
-  const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  useRedrawOnFocus();
-  // An offer taken up and accepted on the trade screen is gone when the hub shows again.
-  useFocusEffect(() => {
-    if (takeSettledOffer()) setHeldOffer(undefined);
-  });
-
   const effects = useRef<HubEffects>(null as unknown as HubEffects);
   effects.current = {
     alert: setAlert,
@@ -64,12 +56,12 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
           }}
         />,
       ),
-    holdTradeOffer: (offer) => setHeldOffer(offer as HeldTradeOffer),
-    showMessages: () => setMessagesVisible(true),
+    holdTradeOffer: (offer) => hub.holdTradeOffer(offer as HeldTradeOffer),
+    showMessages: hub.showMessages,
     openStep: (route, params) => navigation.navigate(route, params),
     backToHub: () => {
       navigation.navigate('Season');
-      redraw((n) => n + 1);
+      hub.redraw();
     },
     setXP: (xp) => header?.setXP(xp),
     requestSave: () => void save.setSaving(true),
@@ -84,15 +76,18 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
     now: () => Date.now(),
   };
   // Reached through a ref, so the step screens' `advance` always acts with the hub's current services.
-  const relay = useMemo<HubEffects>(
+  return useMemo<HubEffects>(
     () =>
       Object.fromEntries(
-        (['alert', 'showTweets', 'openEvent', 'holdTradeOffer', 'showMessages', 'openStep', 'backToHub', 'setXP', 'requestSave', 'updateAlerts', 'advanceToOffseason', 'userXP', 'now'] as const).map(
-          (name) => [name, (...args: unknown[]) => (effects.current[name] as (...a: unknown[]) => unknown)(...args)],
-        ),
+        EFFECT_NAMES.map((name) => [name, (...args: unknown[]) => (effects.current[name] as (...a: unknown[]) => unknown)(...args)]),
       ) as unknown as HubEffects,
     [],
   );
+}
+
+/** The week's driver, made once and known to the step screens while the hub is shown. */
+function useWeekDriver(relay: HubEffects, weekStepRef: WeekHubProps['weekStepRef']): WeekHubDriver {
+  const league = useLeague();
   const [driver] = useState(() => new WeekHubDriver(league, relay, weekStepRef));
   useEffect(() => {
     setActiveWeek(driver);
@@ -100,6 +95,101 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
       if (activeWeek() === driver) setActiveWeek(undefined);
     };
   }, [driver]);
+  return driver;
+}
+
+function HubButtons({ showSimAhead, onSimAhead, onContinue }: { showSimAhead: boolean; onSimAhead: () => void; onContinue: () => void }) {
+  return (
+    <Row space={vs(6)}>
+      {showSimAhead ? (
+        <ButtonV2 size="sm" arrow="right" onPress={onSimAhead} testID="sim-ahead">
+          Sim Ahead
+        </ButtonV2>
+      ) : null}
+      <ButtonV2 size="sm" arrow="right" onPress={onContinue} testID="hub-continue">
+        Continue
+      </ButtonV2>
+    </Row>
+  );
+}
+
+/** This week's game, or the team's banner in a week without one, over the roster and stats tiles. */
+function WeekColumn({ board, isHome }: { board: HubBoard; isHome: boolean }) {
+  const league = useLeague();
+  const navigation = useNavigation();
+  return (
+    <GridColumn flex={1.5}>
+      {board.opponent ? (
+        <HubMatchupBanner opponent={board.opponent} isHome={isHome} weekText={board.weekText} flex={2} />
+      ) : (
+        <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} title={board.weekText} flex={2} />
+      )}
+      <Row flex={1} space={vs(6)}>
+        <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={board.rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} testID="hub-roster" />
+        {league.collegeMode ? null : <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />}
+      </Row>
+    </GridColumn>
+  );
+}
+
+/** Where players come from: the draft class and trades for a pro team, recruiting for a college one. */
+function PlayerSourcesColumn({ board }: { board: HubBoard }) {
+  const league = useLeague();
+  const navigation = useNavigation();
+  const trade = useTradeAction();
+  const alerts = getPanelAlerts();
+  return (
+    <GridColumn flex={1}>
+      <PanelV2 hide={league.collegeMode} title="Draft Class" subtitle="View draft class" alert={alerts.draftClass} onPress={() => navigation.navigate('DraftClass')} />
+      <PanelV2
+        hide={league.collegeMode}
+        title="Trade"
+        subtitle="Offer trades"
+        subTextTitle={board.weeksToDeadline !== undefined ? countText(board.weeksToDeadline, 'Week') : 'Passed'}
+        subTextSubtitle={board.weeksToDeadline !== undefined ? 'Until Deadline' : 'Deadline'}
+        onPress={trade}
+      />
+      <PanelV2 hide={!league.collegeMode} title="Recruits" subtitle="Add recruits to your board" onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Prospects' })} />
+      <PanelV2
+        hide={!league.collegeMode}
+        title="Recruiting Board"
+        subtitle="Set your weekly recruiting"
+        alert={alerts.recruitingBoard}
+        onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Recruiting Board' })}
+      />
+    </GridColumn>
+  );
+}
+
+function LeagueColumn() {
+  const navigation = useNavigation();
+  return (
+    <GridColumn flex={1}>
+      <PanelV2 title="Standings" subtitle="View league standings" onPress={() => navigation.navigate('TeamTable', { view: 'standings' })} />
+      <PanelV2 title="News" subtitle="View league news" onPress={() => navigation.navigate('News')} />
+      <PanelV2 title="Playoff Picture" subtitle="View current playoff picture" onPress={() => navigation.navigate('PlayoffBracket')} />
+    </GridColumn>
+  );
+}
+
+/** The week hub: this week's opponent, the tiles, "Sim Ahead" and "Continue". */
+export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
+  const league = useLeague();
+  const app = useAppContext();
+  const header = useContext(HeaderContext);
+  const { setTweets } = useTweet();
+  const [, setRedraws] = useState(0);
+  const [messagesVisible, setMessagesVisible] = useState(false);
+  const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  useRedrawOnFocus();
+  // An offer taken up and accepted on the trade screen is gone when the hub shows again.
+  useFocusEffect(() => {
+    if (takeSettledOffer()) setHeldOffer(undefined);
+  });
+  const redraw = () => setRedraws((n) => n + 1);
+  const relay = useHubEffects(setStage, { redraw, holdTradeOffer: setHeldOffer, showMessages: () => setMessagesVisible(true) });
+  const driver = useWeekDriver(relay, weekStepRef);
 
   const onSimEnd = useCallback(() => {
     const posts = endOfSimAhead(league);
@@ -107,19 +197,10 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
     header?.setXP(league.user?.xp ?? 0);
     if (posts.length > 0) setTweets(posts);
     app.updateAlerts();
-    redraw((n) => n + 1);
+    setRedraws((n) => n + 1);
   }, [driver, header, setTweets, app, league]);
 
-  const team = league.selectedTeam;
-  const season = career(league)?.season;
-  const day = season?.day ?? 0;
-  const weekText = season?.scheduleKeys[day] ?? '';
-  const alerts = getPanelAlerts();
-  const opponent = driver.currentGame.opponent;
-  const showOpponent = opponent !== undefined && opponent.id !== team?.id;
-  const rank = team ? getRanking(league.teams.map((club) => club.rating), team.rating, { suffix: true }) : '';
-  const deadlineOpen = day + 1 <= TRADE_DEADLINE;
-  const unread = (team?.messages ?? []).filter((message) => !message.read);
+  const board = hubBoard(league, driver.currentGame.opponent);
 
   return (
     <>
@@ -127,56 +208,13 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
         title="Season Hub"
         navBar={navBar}
         testID="season-hub"
-        endComponent={() => (
-          <Row space={vs(6)}>
-            {weekStepRef.get() === 0 ? (
-              <ButtonV2 size="sm" arrow="right" onPress={() => setSheetOpen(true)} testID="sim-ahead">
-                Sim Ahead
-              </ButtonV2>
-            ) : null}
-            <ButtonV2 size="sm" arrow="right" onPress={driver.advanceWeekDay} testID="hub-continue">
-              Continue
-            </ButtonV2>
-          </Row>
-        )}
+        endComponent={() => <HubButtons showSimAhead={weekStepRef.get() === 0} onSimAhead={() => setSheetOpen(true)} onContinue={driver.advanceWeekDay} />}
       >
-        <GridColumn flex={1.5}>
-          {showOpponent ? (
-            <HubMatchupBanner opponent={opponent} isHome={driver.currentGame.isHome} weekText={weekText} flex={2} />
-          ) : (
-            <TeamInfoSpace team={league.selectedTeam} college={league.collegeMode} title={weekText} flex={2} />
-          )}
-          <Row flex={1} space={vs(6)}>
-            <PanelV2 title="Roster" subtitle="View Team Roster" subTextTitle={rank} subTextSubtitle="Overall" onPress={() => navigation.navigate('RosterList')} testID="hub-roster" />
-            {league.collegeMode ? null : <PanelV2 title="Stats" subtitle="view player stats" onPress={() => navigation.navigate('RosterList', { view: 'stats' })} />}
-          </Row>
-        </GridColumn>
-        <GridColumn flex={1}>
-          <PanelV2 hide={league.collegeMode} title="Draft Class" subtitle="View draft class" alert={alerts.draftClass} onPress={() => navigation.navigate('DraftClass')} />
-          <PanelV2
-            hide={league.collegeMode}
-            title="Trade"
-            subtitle="Offer trades"
-            subTextTitle={deadlineOpen ? countText(TRADE_DEADLINE - (day + 1), 'Week') : 'Passed'}
-            subTextSubtitle={deadlineOpen ? 'Until Deadline' : 'Deadline'}
-            onPress={trade}
-          />
-          <PanelV2 hide={!league.collegeMode} title="Recruits" subtitle="Add recruits to your board" onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Prospects' })} />
-          <PanelV2
-            hide={!league.collegeMode}
-            title="Recruiting Board"
-            subtitle="Set your weekly recruiting"
-            alert={alerts.recruitingBoard}
-            onPress={() => navigation.navigate('RecruitingBoard', { initialView: 'Recruiting Board' })}
-          />
-        </GridColumn>
-        <GridColumn flex={1}>
-          <PanelV2 title="Standings" subtitle="View league standings" onPress={() => navigation.navigate('TeamTable', { view: 'standings' })} />
-          <PanelV2 title="News" subtitle="View league news" onPress={() => navigation.navigate('News')} />
-          <PanelV2 title="Playoff Picture" subtitle="View current playoff picture" onPress={() => navigation.navigate('PlayoffBracket')} />
-        </GridColumn>
+        <WeekColumn board={board} isHome={driver.currentGame.isHome} />
+        <PlayerSourcesColumn board={board} />
+        <LeagueColumn />
       </MenuFrame>
-      {messagesVisible && unread.length > 0 ? <MessageAlert messages={unread} onClose={() => setMessagesVisible(false)} /> : null}
+      {messagesVisible && board.unread.length > 0 ? <MessageAlert messages={board.unread} onClose={() => setMessagesVisible(false)} /> : null}
       {heldOffer ? <TradeOfferModal offer={heldOffer.offer} userOffer={heldOffer.userOffer} onClose={() => setHeldOffer(undefined)} /> : null}
       {sheetOpen ? (
         <SimTo
@@ -184,7 +222,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
           onSimEnd={onSimEnd}
           onStopped={() => {
             driver.refresh();
-            redraw((n) => n + 1);
+            redraw();
           }}
           onClose={() => setSheetOpen(false)}
         />
