@@ -1,0 +1,44 @@
+// Past the trade deadline by "Sim Ahead" into the playoffs: no trade offer is shown that the trade screen
+// would then refuse, and the schedule sheet and the bracket read at phone size.
+import { expect, test } from 'vitest';
+import { useGameServer } from './harness';
+import { newCareerOnRoad, shotsIn } from './year-road';
+import { hubWeek, press, pressText, run, settle, shown, simAhead, startSeason } from './road';
+
+const env = useGameServer();
+
+const shot = shotsIn('playoffs-road');
+
+// On this seed the CPU makes the user an offer in the deadline week itself.
+const SEED = Number(process.env.PLAYOFFS_SEED ?? 7);
+
+test('Sim Ahead through the regular season: the playoffs bring no trade offer', async () => {
+  const { context, page, errors } = await newCareerOnRoad(env, 'pro', 'Dee', SEED);
+  await startSeason(page);
+  await simAhead(page);
+  const week = await hubWeek(page);
+  await shot(page, '01-hub-at-playoffs');
+  expect(week).not.toMatch(/^week \d+$/i);
+
+  await press(page, 'sim-ahead');
+  await page.getByTestId('sim-to').waitFor();
+  await settle(page);
+  await shot(page, '02-schedule-sheet-playoffs');
+  await press(page, 'half-slide-close');
+  await page.getByTestId('sim-to').waitFor({ state: 'detached' });
+  await settle(page);
+
+  await pressText(page, 'Playoff Picture');
+  await page.getByTestId('playoff-bracket').filter({ visible: true }).waitFor();
+  await run(page, 1200);
+  await shot(page, '03-playoff-picture');
+  await pressText(page, 'Go Back');
+  await page.getByTestId('season-hub').filter({ visible: true }).waitFor();
+
+  await press(page, 'hub-continue');
+  await run(page, 1000);
+  await shot(page, '04-after-continue');
+  expect(await shown(page, 'trade-offer')).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+}, 300_000);
