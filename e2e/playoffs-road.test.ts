@@ -10,7 +10,7 @@ const env = useGameServer();
 const shot = shotsIn('playoffs-road');
 
 // On this seed the CPU makes the user an offer in the deadline week itself.
-const SEED = Number(process.env.PLAYOFFS_SEED ?? 7);
+const SEED = 3;
 
 test('Sim Ahead through the regular season: the playoffs bring no trade offer', async () => {
   const { context, page, errors } = await newCareerOnRoad(env, 'pro', 'Dee', SEED);

@@ -87,6 +87,27 @@ describe('a league file', () => {
       file.teams[3]!['roster'] = 'all of them';
       return JSON.stringify(file);
     }, /teams\.3\.roster/],
+    ['with one player on two rosters', () => {
+      const file = rosterFile();
+      const star = (file.teams[0]!['roster'] as string[])[0]!;
+      (file.teams[5]!['roster'] as string[]).push(star);
+      return JSON.stringify(file);
+    }, /the player "[^"]+" in two places: the roster of team "[^"]+" and the roster of team "[^"]+"/],
+    ['with a rostered player among the free agents', () => {
+      const file = rosterFile();
+      file.freeAgents.push((file.teams[2]!['roster'] as string[])[0]!);
+      return JSON.stringify(file);
+    }, /the player "[^"]+" in two places: the roster of team "[^"]+" and the free agents/],
+    ['with one coach at the head of two teams', () => {
+      const file = rosterFile();
+      file.teams[1]!['coach'] = file.teams[0]!['coach'];
+      return JSON.stringify(file);
+    }, /the coach "[^"]+" in two places: the head coach of team "[^"]+" and the head coach of team "[^"]+"/],
+    ['with a coordinator among the free-agent coaches', () => {
+      const file = rosterFile();
+      file.freeAgentCoaches.push(file.teams[3]!['offensiveCoordinator'] as string);
+      return JSON.stringify(file);
+    }, /the coach "[^"]+" in two places: the offensive coordinator of team "[^"]+" and the free-agent coaches/],
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
     const before = league.members();
