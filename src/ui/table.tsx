@@ -176,6 +176,11 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
   );
 
   const onLayout = (event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width);
+  // With a column that takes the free room, the table is as wide as its view (or its fixed columns): a long
+  // text in that column is then cut to fit instead of pushing the other columns out of sight.
+  const flexColumn = header.some((column) => column.flex);
+  const fixedWidth = header.reduce((sum, column) => sum + (column.flex ? 0 : columnWidth(column)), 2 * vs(4));
+  const contentWidth = flexColumn ? { width: Math.max(visibleWidth, fixedWidth) } : { minWidth: visibleWidth };
 
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID={testID}>
@@ -189,7 +194,7 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
         contentContainerStyle={{ flexGrow: 1 }}
         testID={`${testID}-scroller`}
       >
-        <View style={{ minWidth: visibleWidth, height: '100%' }}>
+        <View style={{ ...contentWidth, height: '100%' }}>
           {WEB
             ? [0, ...offsets].map((x, i) => (
                 <View key={i} pointerEvents="none" style={[{ position: 'absolute', left: x, top: 0, width: 1, height: 1 }, SNAP_START]} />

@@ -40,6 +40,9 @@ import {
   type PromptAction,
 } from './model';
 import { useLeague } from '../../app/league-context';
+import { NAME_LIMITS, nameLimitMessage } from '../../model/league/limits';
+
+const FILE_NAME_LIMIT = nameLimitMessage('A file name', 'fileName');
 
 export interface FileManagerProps {
   store?: FileStore;
@@ -182,6 +185,7 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
     };
     const check = await checkSave(store, name, extension);
     if (check === 'empty') setAlert({ title: 'Enter a save name...' });
+    else if (check === 'tooLong') setAlert({ title: FILE_NAME_LIMIT });
     else if (check === 'exists')
       setAlert({
         title: 'File Already Exists!',
@@ -209,7 +213,12 @@ export function FileManager({ store = saveStore, api = serverApi, fetchText = fe
             <Box flex={1} testID="file-manager">
               {params.type === 'save' ? (
                 <Row ai="center" space={vs(6)} mb={vs(4)} testID="file-save-box">
-                  <Input flex={1} value={saveName} onChangeText={setSaveName} placeholder="Save name" testID="file-save-name" />
+                  <Input flex={1} value={saveName} onChangeText={setSaveName} placeholder="Save name" maxLength={NAME_LIMITS.fileName} testID="file-save-name" />
+                  {saveName.length >= NAME_LIMITS.fileName ? (
+                    <Text fontFamily="body" fontSize={vs(9)} color="#ffb4a2" testID="file-name-limit">
+                      {FILE_NAME_LIMIT}
+                    </Text>
+                  ) : null}
                   <ButtonV2 size="sm" backgroundColor="dark" onPress={() => void saveFile()} testID="file-save">
                     Save File
                   </ButtonV2>
