@@ -226,9 +226,18 @@ describe('values no league holds', () => {
   test('names at their limits and real colours load without a note', () => {
     const file = rosterFile();
     Object.assign(starOf(file), { firstName: 'W'.repeat(NAME_LIMITS.firstName), lastName: 'W'.repeat(NAME_LIMITS.lastName) });
-    Object.assign(file.teams[0]!, { city: 'W'.repeat(NAME_LIMITS.city), abbr: 'WWWW', primaryColor: '#a1b2c3', secondaryColor: 'navy' });
+    Object.assign(file.teams[0]!, { city: 'W'.repeat(NAME_LIMITS.city), abbr: 'WWWW', primaryColor: '#a1b2c3', secondaryColor: '#00FF7F' });
     expect(loadRoster(league, JSON.stringify(file))).toEqual([]);
-    expect(league.teams[0]!.secondaryColor).toBe('navy');
+    expect(league.teams[0]!.secondaryColor).toBe('#00FF7F');
+  });
+
+  // Each of these draws as nothing, or not as the editor could have written it.
+  test.each(['#12345', '#fff', '#00000000', 'transparent', 'navy', '#GGGGGG', ' #a1b2c3'])('a team colour %j becomes the default, with the note', (colour) => {
+    const file = rosterFile();
+    Object.assign(file.teams[0]!, { primaryColor: colour, logoSrc: { type: 'TEXT', abbr: 'AB', color: colour } });
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([COLOURS_REPLACED_NOTE]);
+    expect(league.teams[0]!.primaryColor).toBe('#222222');
+    expect(league.teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: 'AB', color: '#222222' });
   });
 
   test('a draft-class file: names are cut with the note, a number out of range is refused', () => {
