@@ -46,6 +46,8 @@ import {
   NoCloudSaveError,
   SLOTS,
   UPLOAD_FAILED,
+  CLOUD_SAVE_UPLOADED,
+  uploadedSubtitle,
   backupLabel,
   backupLoadedSubtitle,
   downloadCareer,
@@ -271,7 +273,10 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
           onPress: () => {
             setStatus('uploading');
             uploadCareer(api, store.loadFile, entry.file).then(
-              () => setStatus('complete'),
+              () => {
+                setStatus('complete');
+                alert({ title: CLOUD_SAVE_UPLOADED, subtitle: uploadedSubtitle(slot) });
+              },
               (error: unknown) => {
                 setStatus(undefined);
                 alert({ title: UPLOAD_FAILED, subtitle: failureText(error) });
