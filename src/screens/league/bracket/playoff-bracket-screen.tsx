@@ -23,7 +23,6 @@ const GAME_W = vs(90);
 const SLOT_H = vs(34);
 const PANEL_H = vs(30);
 const BAND_H = vs(11);
-const LABEL_SIZE = vs(9);
 const SCORE_W = vs(22);
 /** A score box reaches this far beyond its slot's outer edge; the rest of it lies over the slot. */
 const SCORE_OUTSIDE = vs(11);
@@ -66,10 +65,9 @@ function TeamSlot({ game, team, mirrored }: { game: Matchup; team?: Team; mirror
         overflow="hidden"
       >
         {team ? (
-          // As large as the band holds: the fitted bracket is drawn smaller than its natural size on a phone.
-          <Text fontSize={LABEL_SIZE} numberOfLines={1} letterSpacing={-0.4}>
-            <Text fontFamily="bolditalic" fontSize={LABEL_SIZE}>{`${league.collegeMode ? team.powerRanking : team.seed} ${team.city}`}</Text>
-            <Text fontFamily="body" fontSize={LABEL_SIZE}>{` (${team.wins}-${team.losses})`}</Text>
+          <Text fontSize={vs(7)} numberOfLines={1} letterSpacing={-0.3}>
+            <Text fontFamily="bolditalic" fontSize={vs(7)}>{`${league.collegeMode ? team.powerRanking : team.seed} ${team.city}`}</Text>
+            <Text fontFamily="body" fontSize={vs(7)}>{` (${team.wins}-${team.losses})`}</Text>
           </Text>
         ) : null}
       </Row>
