@@ -3,7 +3,7 @@
 import { expect, test } from 'vitest';
 import { useGameServer } from './harness';
 import { newCareerOnRoad, shotsIn } from './year-road';
-import { hubWeek, press, pressText, run, settle, shown, simAhead, startSeason } from './road';
+import { closeFanPosts, hubWeek, press, pressText, run, settle, shown, simAhead, startSeason } from './road';
 
 const env = useGameServer();
 
@@ -35,10 +35,22 @@ test('Sim Ahead through the regular season: the playoffs bring no trade offer', 
   await pressText(page, 'Go Back');
   await page.getByTestId('season-hub').filter({ visible: true }).waitFor();
 
-  await press(page, 'hub-continue');
-  await run(page, 1000);
-  await shot(page, '04-after-continue');
-  expect(await shown(page, 'trade-offer')).toBe(false);
+  // Everything pending comes one a press until the week begins; a trade offer must not be among it.
+  for (let pending = 0; pending < 8; pending += 1) {
+    if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
+    await press(page, 'hub-continue');
+    await run(page, 1000);
+    await shot(page, `04-continue-${pending + 1}`);
+    expect(await shown(page, 'trade-offer')).toBe(false);
+    if (await shown(page, 'tweet-overlay')) await closeFanPosts(page);
+    else if (await shown(page, 'team-event')) await press(page, 'event-okay');
+    else if (await shown(page, 'message-alert')) {
+      while (await shown(page, 'message-alert')) {
+        await run(page, 2500);
+        await press(page, 'message-okay');
+      }
+    } else break;
+  }
   expect(errors).toEqual([]);
   await context.close();
 }, 300_000);
