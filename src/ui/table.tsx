@@ -176,11 +176,11 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
   );
 
   const onLayout = (event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width);
-  // With a column that takes the free room, the table is as wide as its view (or its fixed columns): a long
-  // text in that column is then cut to fit instead of pushing the other columns out of sight.
+  // When every column fits the view, one that takes the free room is held to it: a long text there is cut
+  // to fit instead of pushing the other columns out of sight. A wider table scrolls sideways as before.
   const flexColumn = header.some((column) => column.flex);
-  const fixedWidth = header.reduce((sum, column) => sum + (column.flex ? 0 : columnWidth(column)), 2 * vs(4));
-  const contentWidth = flexColumn ? { width: Math.max(visibleWidth, fixedWidth) } : { minWidth: visibleWidth };
+  const fits = (offsets.at(-1) ?? 0) + 2 * vs(4) <= visibleWidth;
+  const contentWidth = flexColumn && fits ? { width: visibleWidth } : { minWidth: visibleWidth };
 
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID={testID}>
