@@ -1,6 +1,8 @@
 import { testLeague } from '../../model/test-fixtures';
 import { setDocumentDirectory } from '../../content/logos/logo-value';
 import { NAME_LIMITS } from '../../model/league/limits';
+import { advanceToOffseason, runOffseason, setUpCareer, simToEndOfYear } from '../../season/career';
+import { rosterFileText } from './league-file-writers';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
@@ -47,6 +49,16 @@ describe('a league file', () => {
     expect(league.draftClass).toHaveLength(320);
     expect(league.draftClass).not.toBe(oldClass);
     expect(league.collegeMode).toBe(false);
+  });
+
+  test('a league played through two years writes a file that loads back: its own people stand in one place each', () => {
+    setUpCareer(league, { mode: 'pro', seed: 5, teamIndex: 0 });
+    for (let year = 0; year < 2; year += 1) {
+      simToEndOfYear(league);
+      advanceToOffseason(league);
+      runOffseason(league);
+    }
+    expect(() => loadRoster(league, rosterFileText(league))).not.toThrow();
   });
 
   test('the value handed over as a record is left unchanged and can be loaded again', () => {
