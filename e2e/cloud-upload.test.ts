@@ -63,6 +63,8 @@ test('an upload pressed after the access token expired goes through at the first
   await pressOption(page, 'Overwrite');
   await page.getByTestId('upload-1-done').waitFor();
   await page.clock.fastForward(1000);
+  // Told in words, not by the card's small check alone.
+  await text(page, 'Cloud Save Uploaded').waitFor();
   await shot(page, 'cloud-upload-01-done');
   expect(await text(page, 'Upload Failed').count()).toBe(0);
   // Sent once, with the renewed token: no refusal, so the browser logs nothing.

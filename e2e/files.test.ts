@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { newPhoneContext } from './browser';
 import { ENTRANCE_MS, pressShown as press, settledShot as shot } from './fast-clock';
 import { openPage, register, shownById as shown, shownText as text, useGameServer } from './harness';
+import { bundleSavesProbe, installProbe } from './saved-career';
 
 const stamp = Date.now();
 const env = useGameServer();
@@ -160,6 +161,41 @@ test('file manager: built-in files, a local league file saved, shared, downloade
   await page.waitForFunction(() => !document.querySelector('[data-testid="file-table"]'));
   expect(await text(page, 'Draft Class').first().isVisible()).toBe(true);
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a league file\'s name is held to what the list shows, and a longer one from elsewhere leaves every column in view', async () => {
+  const context = await newPhoneContext(env.browser);
+  const { page, errors } = await openPage(context, env.server.url);
+  await register(page, { email: `longname${stamp}@example.com`, password: 'Touchdown7', username: 'longname' });
+  await installProbe(page, await bundleSavesProbe());
+  // Written by an older install or another copy of the game: the store holds any name it is given.
+  const from = 'W'.repeat(300);
+  await page.evaluate(async (name) => {
+    const api = (window as unknown as { SavesProbe: typeof import('./saves-probe') }).SavesProbe;
+    const store = api.createSaveStore({ fileSystem: api.createIndexedDbFileSystem() });
+    await store.saveToFileSystem('{}', name, 'roster', { name, type: 'roster', id: 'long' } as never);
+  }, from);
+
+  await openRoute(page, 'FileManager', { extension: 'roster', type: 'save' });
+  await shown(page, 'file-table').waitFor();
+  await shown(page, 'file-save-name').pressSequentially('X'.repeat(30));
+  expect(await shown(page, 'file-save-name').inputValue()).toBe('X'.repeat(24));
+  await text(page, 'A file name can be at most 24 characters').waitFor();
+  await press(page, 'Save File');
+  await expect.poll(() => fileRows(page)).toContain(`${'x'.repeat(24)}|local|-`);
+  expect(await fileRows(page)).toContain('pro roster|default|-');
+  // The last column's header and every row's type stay inside the screen.
+  const right = async (locator: ReturnType<Page['getByTestId']>) => {
+    const box = (await locator.boundingBox())!;
+    return box.x + box.width;
+  };
+  expect(await right(shown(page, 'file-table-head-3'))).toBeLessThanOrEqual(844);
+  const types = shown(page, 'table-row').getByText(/^(default|local|online)$/i);
+  expect(await types.count()).toBeGreaterThanOrEqual(4);
+  for (let i = 0; i < (await types.count()); i += 1) expect(await right(types.nth(i))).toBeLessThanOrEqual(844);
+  await shot(page, 'files-11-long-names');
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -348,6 +348,19 @@ test('the gameplan is set and the depth chart reordered by dragging, and the new
   await page.clock.runFor(600);
   await page.getByTestId('depth-chart').last().waitFor();
   expect((await depthOrder(page)).slice(0, 2)).toEqual([order[1], order[0]]);
+
+  // Taken by its grip, a row follows the finger at once, with no hold first.
+  const reopened = page.getByTestId('depth-chart-row');
+  const top = (await reopened.nth(0).boundingBox())!;
+  const grip = (await reopened.nth(1).getByTestId('depth-grip').boundingBox())!;
+  const [gx, gy] = [grip.x + grip.width / 2, grip.y + grip.height / 2];
+  await page.mouse.move(gx, gy);
+  await page.mouse.down();
+  await page.mouse.move(gx, gy - 20, { steps: 3 });
+  await page.mouse.move(gx, top.y + top.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.clock.runFor(600);
+  expect((await depthOrder(page)).slice(0, 2)).toEqual([order[0], order[1]]);
   expect(errors).toEqual([]);
   await context.close();
 }, 120_000);

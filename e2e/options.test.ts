@@ -146,6 +146,7 @@ test('account: logout brings the sign-in back with every field empty; a deleted 
   await press(page, 'Options');
   await press(page, 'Account');
   await page.getByTestId('account-screen').waitFor();
+  await expect(page.getByTestId('account-email').innerText()).resolves.toBe(`SIGNED IN AS ${who.email}`);
   await shot(page, 'options-07-account');
 
   await press(page, 'Logout');

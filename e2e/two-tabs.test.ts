@@ -1,17 +1,17 @@
 // The game open twice in one browser: two tabs share the device's store and its locks. The store's
 // two-tab cases run on the browser's own IndexedDB store and lock manager; then a player opens one
-// career in both tabs and the second is told, takes it over, and the first stops saving it.
+// career in both tabs and the second is told, takes it over, and the first is told and leaves it.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
-import { OPEN_ELSEWHERE, SAVED_ELSEWHERE, careerTakenAlert } from '../src/app/saves/career-claims';
+import { OPEN_ELSEWHERE, careerTakenAlert } from '../src/app/saves/career-claims';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { TWO_TAB_CASES } from '../src/app/saves/two-tabs.fixture';
 import { setUpCareer } from '../src/season/career';
 import { launchBrowser, newPhoneContext, watchErrors } from './browser';
 import { startGameServer, type RunningServer } from './game-server';
 import { testAccount } from './harness';
-import { openCareerSlots, press, pressText, register, run, settle, signIn, text } from './road';
+import { openCareerSlots, press, pressText, register, run, settle, signIn } from './road';
 import { bundleSavesProbe, installProbe, slotRecord, writeCareerInBrowser, type SavedCareer } from './saved-career';
 import { testLeague } from '../src/model/test-fixtures';
 
@@ -61,7 +61,7 @@ test("the two-tab cases on the browser's IndexedDB store and lock manager", asyn
   await context.close();
 });
 
-test('a career open in one tab: the second tab is told, takes it over, and the first is told and saves it no more', async () => {
+test('a career open in one tab: the second tab is told, takes it over, and the first is told and leaves it', async () => {
   const context = await newPhoneContext(browser);
   const first = await context.newPage();
   const second = await context.newPage();
@@ -86,7 +86,7 @@ test('a career open in one tab: the second tab is told, takes it over, and the f
   await pressText(second, 'Cancel');
   expect(await second.getByTestId('filled-slot-1').isVisible()).toBe(true);
 
-  // It takes the career over; the first tab is told at once.
+  // It takes the career over; the first tab is told at once and is back at Career Saves, with nothing left to play on.
   await press(second, 'continue-1');
   await pressText(second, 'Take Over');
   await second.getByTestId('preseason').waitFor();
@@ -94,14 +94,16 @@ test('a career open in one tab: the second tab is told, takes it over, and the f
   await first.getByText(careerTakenAlert().subtitle).waitFor();
   await shot(first, '02-first-tab-told');
   await pressText(first, 'Ok');
-
-  // The first tab's next save is refused, and the slot keeps what it held.
-  await pressText(first, 'Start Season');
-  await run(first, 1500);
-  await text(first, 'Save Failed').waitFor();
-  await first.getByText(`The career could not be saved: ${SAVED_ELSEWHERE}`).waitFor();
-  await shot(first, '03-first-tab-save-refused');
+  await first.getByTestId('filled-slot-1').filter({ visible: true }).waitFor();
+  await expect(first.getByTestId('preseason').count()).resolves.toBe(0);
+  await expect(first.getByText(/^start season$/i).count()).resolves.toBe(0);
+  await shot(first, '03-first-tab-at-career-saves');
   expect((await slotRecord(first, probe, '1'))?.id).toBe(saved?.id);
+
+  // Opening it there again asks first, as for any career another tab plays.
+  await press(first, 'continue-1');
+  await first.getByText(OPEN_ELSEWHERE).waitFor();
+  await pressText(first, 'Cancel');
 
   // The second tab saves it.
   await pressText(second, 'Start Season');

@@ -4,8 +4,8 @@ import { AppProvider, useOptionalAppContext } from '../app/app-context';
 import { AuthProvider } from '../app/account';
 import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
-import { NavigationContainer } from '../app/navigation';
-import { saveFailedAlert, SaveOnChange, SaveProvider } from '../app/save/save-context';
+import { getNavigator, NavigationContainer } from '../app/navigation';
+import { saveFailedAlert, SaveOnChange, SaveProvider, useSaveContext } from '../app/save/save-context';
 import { careerTakenAlert } from '../app/saves/career-claims';
 import { saveStore } from '../app/saves/saves';
 import { SoundContext, useSound } from '../app/sound-context';
@@ -18,6 +18,7 @@ import { verticalScale } from '../platform/scale';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { COLORS } from '../ui/theme';
 import { Layout } from './layout';
+import { leaveCareerMode } from './menu/career-mode';
 import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider, useAlert } from '../ui/alert';
@@ -85,15 +86,35 @@ function PressFeedback({ children }: { children?: ReactNode }) {
   return <PressFeedbackContext.Provider value={value}>{children}</PressFeedbackContext.Provider>;
 }
 
-/** The autosave, a failed save shown in the alert dialog, and the word that another tab took the career over. */
+/** The autosave, a failed save shown in the alert dialog, and the way out of a career another tab took over. */
 function CareerSave({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
   const { setAlert } = useAlert();
-  useEffect(() => saveStore.onCareerTaken(() => setAlert(careerTakenAlert())), [setAlert]);
   return (
     <SaveProvider write={write} onFailure={(error) => setAlert(saveFailedAlert(error))}>
+      <LeaveTakenCareer />
       {children}
     </SaveProvider>
   );
+}
+
+/**
+ * A career another tab took over is left at once, back to Career Saves, with the word why: played on
+ * here, a whole week would be lost at its first refused save.
+ */
+function LeaveTakenCareer() {
+  const { setAlert } = useAlert();
+  const { setIsInCareerMode } = useSaveContext();
+  useEffect(
+    () =>
+      saveStore.onCareerTaken(() => {
+        leaveCareerMode();
+        setIsInCareerMode(false);
+        getNavigator()?.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'FranchiseSaves' }] });
+        setAlert(careerTakenAlert());
+      }),
+    [setAlert, setIsInCareerMode],
+  );
+  return null;
 }
 
 /** An autosave after every change the screens announce with a forced redraw. */

@@ -16,7 +16,7 @@ import { mulberry32, randomNumberBetween } from '../model/random';
 import type { JobGoal, FranchiseStage } from '../model/records';
 import type { DraftPick, Team } from '../model/team/team';
 import type { Player } from '../model/player/player';
-import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../model/market/trade-acceptance';
+import { TRADE_DEADLINE_PASSED, TRADE_NOT_VALID, tradeDeadlinePassed, tradeRefusal, type TradeRefusal } from '../model/market/trade-acceptance';
 import { generateTweets, type Tweet } from './news/fan-posts';
 import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
@@ -323,6 +323,8 @@ export function tradeOfferRefusal(league: League, tradeOffer: unknown, userTeam:
   const given = offer.players ?? [];
   const asked = userOffer?.players ?? [];
   if (given.length === 0 || asked.length === 0) return gone;
+  // The deadline week's own offer outlives the window: the market writes no new one after it.
+  if (tradeDeadlinePassed(league)) return { kind: 'deadline', message: TRADE_DEADLINE_PASSED };
   return tradeRefusal(league, userTeam, giver, asked, given);
 }
 

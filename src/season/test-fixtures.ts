@@ -88,7 +88,16 @@ export function playedMatchup(home: Team, away: Team, homescore: number, awaysco
   return matchup;
 }
 
-/** Players wearing a number already worn on their side of the ball of their team (kickers and punters aside). */
-export function numberClashes(list: readonly Team[]): number {
-  return list.reduce((sum, team) => sum + sharedNumbers(team).length, 0);
+/**
+ * Players wearing a number already worn on their side of the ball of their team (kickers and punters aside).
+ * Players whose ids are in `traded` are left out: a trade keeps a player's number, even one his new club wears.
+ */
+export function numberClashes(list: readonly Team[], traded: ReadonlySet<string> = new Set()): number {
+  // Only the roster is read to find shared numbers.
+  return list.reduce((sum, team) => sum + sharedNumbers({ roster: team.roster.filter((player) => !traded.has(player.id)) } as Team).length, 0);
+}
+
+/** The ids of the players a trade has moved in the running career. */
+export function tradedPlayers(league: League): Set<string> {
+  return new Set((league.franchise?.transactionHistory ?? []).filter((entry) => entry.type === 'trade').map((entry) => String(entry.player)));
 }

@@ -24,7 +24,12 @@ export interface DraggableListProps<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   rowHeight: number;
-  renderItem: (item: T, index: number, lifted: boolean) => ReactNode;
+  /**
+   * Draws a row. `grip` goes on the row's drag handle: a press there lifts the
+   * row at once, where a press elsewhere on the row must be held first, so
+   * that a tap and a scroll stay what they are.
+   */
+  renderItem: (item: T, index: number, lifted: boolean, grip: GripProps) => ReactNode;
   /** The list in its new order, after a drop that moved a row. */
   onReorder: (items: T[]) => void;
   /** A tap on a row that was not lifted. */
@@ -34,14 +39,24 @@ export interface DraggableListProps<T> {
   testID?: string;
 }
 
+/** The responder props a row's drag handle takes. */
+export interface GripProps {
+  onStartShouldSetResponder: () => boolean;
+  onResponderTerminationRequest: () => boolean;
+  onResponderGrant: (e: GestureResponderEvent) => void;
+  onResponderMove: (e: GestureResponderEvent) => void;
+  onResponderRelease: () => void;
+  onResponderTerminate: () => void;
+}
+
 interface Drag {
   index: number;
   dy: number;
 }
 
 /**
- * A column of rows that a long press lifts (drawn enlarged, not tappable while
- * held) and a drag moves; the drop reports the new order.
+ * A column of rows that a long press, or a press on a row's grip, lifts (drawn
+ * enlarged, not tappable while held) and a drag moves; the drop reports the new order.
  */
 export function DraggableList<T>({ items, keyOf, rowHeight, renderItem, onReorder, onPress, footer = 0, testID }: DraggableListProps<T>) {
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -65,19 +80,21 @@ export function DraggableList<T>({ items, keyOf, rowHeight, renderItem, onReorde
   };
   const dragRef = useRef<Drag | null>(null);
 
-  const handlers = (index: number) => ({
+  const handlers = (index: number, atOnce = false): GripProps => ({
     onStartShouldSetResponder: () => true,
     onResponderTerminationRequest: () => !press.current?.lifted,
     onResponderGrant: (e: GestureResponderEvent) => {
       const y = e.nativeEvent.pageY;
       const entry = { index, y, moved: false, lifted: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
-      entry.timer = setTimeout(() => {
+      const lift = () => {
         if (press.current !== entry || entry.moved) return;
         entry.lifted = true;
         dragRef.current = { index, dy: 0 };
         setDrag(dragRef.current);
-      }, LONG_PRESS_MS);
+      };
       press.current = entry;
+      if (atOnce) lift();
+      else entry.timer = setTimeout(lift, LONG_PRESS_MS);
     },
     onResponderMove: (e: GestureResponderEvent) => {
       const p = press.current;
@@ -117,7 +134,7 @@ export function DraggableList<T>({ items, keyOf, rowHeight, renderItem, onReorde
             } as object}
           >
             <View pointerEvents={lifted ? 'none' : 'auto'} style={{ flex: 1 }}>
-              {renderItem(item, index, lifted)}
+              {renderItem(item, index, lifted, handlers(index, true))}
             </View>
           </View>
         );

@@ -176,6 +176,11 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
   );
 
   const onLayout = (event: LayoutChangeEvent) => setVisibleWidth(event.nativeEvent.layout.width);
+  // When every column fits the view, one that takes the free room is held to it: a long text there is cut
+  // to fit instead of pushing the other columns out of sight. A wider table scrolls sideways as before.
+  const flexColumn = header.some((column) => column.flex);
+  const fits = (offsets.at(-1) ?? 0) + 2 * vs(4) <= visibleWidth;
+  const contentWidth = flexColumn && fits ? { width: visibleWidth } : { minWidth: visibleWidth };
 
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID={testID}>
@@ -189,7 +194,7 @@ export function Table({ data = [], header = [], onRowPress, initialSort, extraDa
         contentContainerStyle={{ flexGrow: 1 }}
         testID={`${testID}-scroller`}
       >
-        <View style={{ minWidth: visibleWidth, height: '100%' }}>
+        <View style={{ ...contentWidth, height: '100%' }}>
           {WEB
             ? [0, ...offsets].map((x, i) => (
                 <View key={i} pointerEvents="none" style={[{ position: 'absolute', left: x, top: 0, width: 1, height: 1 }, SNAP_START]} />

@@ -8,6 +8,8 @@ import { randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
 import type { SaveStore } from './save-store';
 import type { League } from '../../model/league/league';
+import { NAME_LIMITS, nameLimitMessage } from '../../model/league/limits';
+import { SaveNameError } from './save-names';
 
 /** Halves go upward, as Math.round does. */
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
@@ -67,6 +69,7 @@ export type FileWriter = Pick<SaveStore, 'saveToFileSystem'>;
  * reaches the caller; the store then leaves no file of that name half-written.
  */
 export async function writeLeagueFile(league: League, store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
+  if (name.length > NAME_LIMITS.fileName) throw new SaveNameError(nameLimitMessage('A file name', 'fileName'));
   if (kind === 'roster') {
     await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId(league.rng) });
     return;

@@ -1,6 +1,8 @@
 import { testLeague } from '../../model/test-fixtures';
 import { setDocumentDirectory } from '../../content/logos/logo-value';
 import { NAME_LIMITS } from '../../model/league/limits';
+import { advanceToOffseason, runOffseason, setUpCareer, simToEndOfYear } from '../../season/career';
+import { rosterFileText } from './league-file-writers';
 import { applyDraftClass, loadRoster } from './league-files';
 import { buildStartUpLeague } from './start-up-league';
 import { COLOURS_REPLACED_NOTE, NAMES_CUT_NOTE } from './text-screening';
@@ -49,6 +51,16 @@ describe('a league file', () => {
     expect(league.collegeMode).toBe(false);
   });
 
+  test('a league played through two years writes a file that loads back: its own people stand in one place each', () => {
+    setUpCareer(league, { mode: 'pro', seed: 5, teamIndex: 0 });
+    for (let year = 0; year < 2; year += 1) {
+      simToEndOfYear(league);
+      advanceToOffseason(league);
+      runOffseason(league);
+    }
+    expect(() => loadRoster(league, rosterFileText(league))).not.toThrow();
+  });
+
   test('the value handed over as a record is left unchanged and can be loaded again', () => {
     const file = rosterFile();
     const text = JSON.stringify(file);
@@ -87,6 +99,27 @@ describe('a league file', () => {
       file.teams[3]!['roster'] = 'all of them';
       return JSON.stringify(file);
     }, /teams\.3\.roster/],
+    ['with one player on two rosters', () => {
+      const file = rosterFile();
+      const star = (file.teams[0]!['roster'] as string[])[0]!;
+      (file.teams[5]!['roster'] as string[]).push(star);
+      return JSON.stringify(file);
+    }, /the player "[^"]+" in two places: the roster of team "[^"]+" and the roster of team "[^"]+"/],
+    ['with a rostered player among the free agents', () => {
+      const file = rosterFile();
+      file.freeAgents.push((file.teams[2]!['roster'] as string[])[0]!);
+      return JSON.stringify(file);
+    }, /the player "[^"]+" in two places: the roster of team "[^"]+" and the free agents/],
+    ['with one coach at the head of two teams', () => {
+      const file = rosterFile();
+      file.teams[1]!['coach'] = file.teams[0]!['coach'];
+      return JSON.stringify(file);
+    }, /the coach "[^"]+" in two places: the head coach of team "[^"]+" and the head coach of team "[^"]+"/],
+    ['with a coordinator among the free-agent coaches', () => {
+      const file = rosterFile();
+      file.freeAgentCoaches.push(file.teams[3]!['offensiveCoordinator'] as string);
+      return JSON.stringify(file);
+    }, /the coach "[^"]+" in two places: the offensive coordinator of team "[^"]+" and the free-agent coaches/],
   ])('%s fails clearly and leaves the league in memory', (_, text, message) => {
     const input = text();
     const before = league.members();
@@ -205,9 +238,18 @@ describe('values no league holds', () => {
   test('names at their limits and real colours load without a note', () => {
     const file = rosterFile();
     Object.assign(starOf(file), { firstName: 'W'.repeat(NAME_LIMITS.firstName), lastName: 'W'.repeat(NAME_LIMITS.lastName) });
-    Object.assign(file.teams[0]!, { city: 'W'.repeat(NAME_LIMITS.city), abbr: 'WWWW', primaryColor: '#a1b2c3', secondaryColor: 'navy' });
+    Object.assign(file.teams[0]!, { city: 'W'.repeat(NAME_LIMITS.city), abbr: 'WWWW', primaryColor: '#a1b2c3', secondaryColor: '#00FF7F' });
     expect(loadRoster(league, JSON.stringify(file))).toEqual([]);
-    expect(league.teams[0]!.secondaryColor).toBe('navy');
+    expect(league.teams[0]!.secondaryColor).toBe('#00FF7F');
+  });
+
+  // Each of these draws as nothing, or not as the editor could have written it.
+  test.each(['#12345', '#fff', '#00000000', 'transparent', 'navy', '#GGGGGG', ' #a1b2c3'])('a team colour %j becomes the default, with the note', (colour) => {
+    const file = rosterFile();
+    Object.assign(file.teams[0]!, { primaryColor: colour, logoSrc: { type: 'TEXT', abbr: 'AB', color: colour } });
+    expect(loadRoster(league, JSON.stringify(file))).toEqual([COLOURS_REPLACED_NOTE]);
+    expect(league.teams[0]!.primaryColor).toBe('#222222');
+    expect(league.teams[0]!.logoSrc).toEqual({ type: 'TEXT', abbr: 'AB', color: '#222222' });
   });
 
   test('a draft-class file: names are cut with the note, a number out of range is refused', () => {

@@ -32,12 +32,45 @@ export function readRosterFile(input: unknown, isRecord = false): RosterFileReco
   return readThrough(rosterFileSchema, value, 'The league file');
 }
 
+const SEATS = [
+  ['coach', 'head coach'],
+  ['offensiveCoordinator', 'offensive coordinator'],
+  ['defensiveCoordinator', 'defensive coordinator'],
+] as const;
+
+/**
+ * Refuses a file that puts one person in two places: a player on two rosters
+ * or on a roster and among the free agents, a coach in two seats or in a seat
+ * and among the free coaches. Which place is right cannot be told from the
+ * file, and the league would then play one man for two clubs.
+ */
+function checkOnePlacePerPerson(file: RosterFileRecord): void {
+  const place = new Map<string, string>();
+  const put = (kind: 'player' | 'coach', id: string, where: string) => {
+    const key = `${kind}:${id}`;
+    const first = place.get(key);
+    if (first !== undefined) throw new FileShapeError(`The league file puts the ${kind} "${id}" in two places: ${first} and ${where}`);
+    place.set(key, where);
+  };
+  for (const team of file.teams) {
+    const name = `team "${String(team['id'])}"`;
+    for (const id of (team['roster'] as string[] | null | undefined) ?? []) put('player', id, `the roster of ${name}`);
+    for (const [key, seat] of SEATS) {
+      const id = team[key];
+      if (id != null) put('coach', String(id), `the ${seat} of ${name}`);
+    }
+  }
+  for (const id of new Set(file.freeAgents)) put('player', id, 'the free agents');
+  for (const id of new Set(file.freeAgentCoaches)) put('coach', id, 'the free-agent coaches');
+}
+
 /**
  * Replaces the league with the league file; nothing changes when the file
  * cannot be read whole. Returns the notes the player is told about the load.
  */
 export function loadRoster(league: League, input: unknown, isRecord = false): string[] {
   const file = readRosterFile(input, isRecord);
+  checkOnePlacePerPerson(file);
   const texts = screenTexts({ teams: file.teams, players: Object.values(file.players), coaches: Object.values(file.coaches) });
   return [...pictureNotes(buildNewLeague(league, (previous) => applyRoster(league, file, previous))), ...textNotes(texts)];
 }

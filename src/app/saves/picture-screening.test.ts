@@ -40,12 +40,17 @@ describe('pictures of a file that point outside the game', () => {
     file.coaches[coachId]!['faceSrc'] = 'data:text/html,<b>x</b>';
     // The browser reads "%2e%2e" as a step out of the picture folder.
     file.teams[3]!['logoSrc'] = '/pictures/%2e%2e/rosters/user?viewer=1';
+    // Encoded twice, or dots that only look like dots: no picture of the game, a failed request each.
+    file.teams[4]!['logoSrc'] = '/pictures/%252e%252e/rosters/user';
+    file.teams[5]!['logoSrc'] = '/pictures/\uff0e\uff0e/rosters/user';
     const keptFace = file.players[kept!]!['faceSrc'];
 
     expect(loadRoster(league, JSON.stringify(file))).toEqual([PICTURES_REPLACED_NOTE]);
     expect(league.teams[0]!.logoSrc).toEqual(league.teams[0]!.textLogo());
     expect(league.teams[1]!.logoSrc).toEqual(league.teams[1]!.textLogo());
     expect(league.teams[3]!.logoSrc).toEqual(league.teams[3]!.textLogo());
+    expect(league.teams[4]!.logoSrc).toEqual(league.teams[4]!.textLogo());
+    expect(league.teams[5]!.logoSrc).toEqual(league.teams[5]!.textLogo());
     expect(league.teams[2]!.logoSrc).toBe(file.teams[2]!['logoSrc']);
     expect(league.players[hostile!]!.faceSrc).toBe('player_0');
     expect(league.players[kept!]!.faceSrc).toBe(keptFace);

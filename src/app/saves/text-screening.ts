@@ -13,8 +13,12 @@ export const COLOURS_REPLACED_NOTE = 'Some team colours in this file were not co
 
 /** The colour of a team without one of its own. */
 export const DEFAULT_TEAM_COLOUR = '#222222';
-/** A colour the screens can draw: "#" with hex digits, or a plain colour name. */
-const COLOUR = /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]+)$/;
+/**
+ * A team colour as the game writes one: "#" and six hex digits. The editor's
+ * picker takes only that form, and other forms ("#12345", "transparent", a
+ * zero alpha) may draw as nothing.
+ */
+const COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 export function isColour(value: unknown): value is string {
   return typeof value === 'string' && COLOUR.test(value);

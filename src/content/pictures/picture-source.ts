@@ -20,6 +20,13 @@ const UPLOADS = '/uploads/';
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f\\]/;
 // eslint-disable-next-line no-control-regex
 const CONTROL_OR_BACKSLASH = /[\u0000-\u001f\u007f\\]/;
+/**
+ * What the game's own picture names are made of once decoded: plain ASCII
+ * without "%". A "%" left is a second layer of encoding that a server or proxy
+ * may decode again into ".." or "//"; a character past ASCII may be a
+ * look-alike of "." or "/" ("․", "．"). Neither names a picture the game has.
+ */
+const PLAIN_NAME = /^[\u0020-\u0024\u0026-\u007e]*$/;
 
 /** The app's built-in pictures, and those its game server serves at the configured address or, with none, its own origin. */
 const SERVED_PREFIXES = [...new Set([`${ASSET_IMAGE_ROOT}/`, PICTURES_BASE_URL, '/pictures/'])];
@@ -37,7 +44,8 @@ function isUnderOwnPictures(address: string): boolean {
     !rest.startsWith('/') &&
     !rest.split(/[/?#]/).includes('..') &&
     !CONTROL_OR_SPACE.test(raw) &&
-    !CONTROL_OR_BACKSLASH.test(rest)
+    !CONTROL_OR_BACKSLASH.test(rest) &&
+    PLAIN_NAME.test(rest)
   );
 }
 

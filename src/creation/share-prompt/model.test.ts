@@ -73,10 +73,15 @@ describe('saving from the prompt', () => {
     expect({ events, alerts }).toEqual({ events: [], alerts: [{ title: FILE_NOT_SAVED, subtitle: NAME_NEEDED }] });
   });
 
-  test.each(['roster', 'draftclass'] as const)('a %s name the store refuses is reported and the prompt stays', async (kind) => {
+  test.each([
+    ['roster', 'league.json', 'Do not put extensions in the filename!'],
+    ['draftclass', 'league.json', 'Do not put extensions in the filename!'],
+    ['roster', 'W'.repeat(25), 'A file name can be at most 24 characters'],
+    ['draftclass', 'W'.repeat(300), 'A file name can be at most 24 characters'],
+  ] as const)('a %s name "%s" is refused with its reason and the prompt stays', async (kind, name, reason) => {
     const { value, store, events, alerts, posts } = flow();
-    expect(await saveAndLeave(testLeague(), value, 'league.json', kind, true)).toBe('refused');
-    expect(alerts).toEqual([{ title: FILE_NOT_SAVED, subtitle: 'Do not put extensions in the filename!' }]);
+    expect(await saveAndLeave(testLeague(), value, name, kind, true)).toBe('refused');
+    expect(alerts).toEqual([{ title: FILE_NOT_SAVED, subtitle: reason }]);
     expect(await store.getListOfSaves()).toEqual([]);
     expect({ events, posts }).toEqual({ events: [], posts: [] });
   });

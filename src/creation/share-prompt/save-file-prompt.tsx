@@ -16,6 +16,7 @@ import { ModalBackground } from '../../ui/visual-pieces';
 import type { LeagueFileKind as FileKind } from '../../app/saves/league-file-writers';
 import { STEP_TITLES, kindLabel, saveAndLeave, savedFilesOf, slideSide, type PromptStep, type PromptStore } from './model';
 import { useLeague } from '../../app/league-context';
+import { NAME_LIMITS, nameLimitMessage } from '../../model/league/limits';
 
 /** The plain text button of the file dialogs. */
 export function TextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
@@ -124,7 +125,12 @@ export function SaveFilePrompt({ extension = 'roster', onClose, store = saveStor
       case 2:
         return (
           <>
-            <Input theme="dark" placeholder="Enter a file name..." onChangeText={setFileName} testID="save-file-name" />
+            <Input theme="dark" placeholder="Enter a file name..." onChangeText={setFileName} maxLength={NAME_LIMITS.fileName} testID="save-file-name" />
+            {(fileName?.length ?? 0) >= NAME_LIMITS.fileName ? (
+              <Text fontFamily="body" fontSize={vs(9)} color="#ffb4a2" testID="file-name-limit">
+                {nameLimitMessage('A file name', 'fileName')}
+              </Text>
+            ) : null}
             <TextButton label="Save File" onPress={() => void save()} />
             <TextButton label="Cancel" onPress={() => go(1)} />
           </>

@@ -21,6 +21,8 @@ export const NAME_LIMITS = {
   abbr: 5,
   /** A conference's name. */
   conference: 20,
+  /** The name of a saved league or draft-class file, as the save prompts and the Files list show it. */
+  fileName: 24,
 } as const;
 
 export type NameKind = keyof typeof NAME_LIMITS;

@@ -14,12 +14,13 @@ export const TRADE_NOT_VALID = 'These players are no longer available';
 
 /**
  * Why a trade is turned down: an item a side does not hold (or a club trading
- * with itself), or too little value for the side that gives the offer. The
+ * with itself), too little value for the side that gives the offer, or (for
+ * a CPU offer held since the deadline week) the deadline passed. The
  * roster limit and the cap are no part of it: every club settles them at the
  * end of free agency, and the deadline is kept by the screens that open the
  * trade and by the season's CPU trades.
  */
-export type TradeRefusalKind = 'invalid' | 'value';
+export type TradeRefusalKind = 'invalid' | 'value' | 'deadline';
 
 export interface TradeRefusal {
   kind: TradeRefusalKind;

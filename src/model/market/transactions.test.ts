@@ -228,6 +228,7 @@ describe('trade', () => {
     expect(b.draftPicks).toContain(ownPick);
     expect(a.draftPicks).toEqual([theirPick]);
     expect({ salary: star.salary, years: star.years, number: star.number }).toEqual(contract);
+    expect(numberChecks).toEqual([]);
     expect(star).toMatchObject({ teamName: 'Betas', morale: 80 });
     expect(history()).toEqual([
       { team: a.id, tradedFrom: b.id, player: theirs.id, type: 'trade', rating: theirs.rating, year: 2024 },

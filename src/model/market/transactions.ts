@@ -161,9 +161,8 @@ function moveItem(league: League, item: TradeItem, from: Team, to: Team, year: n
   }
   from.roster = withoutId(from.roster, item.id);
   from.expiring = withoutId(from.expiring, item.id);
+  // Unlike a signing, a trade keeps the player's jersey number, even one his new club already wears.
   to.roster.push(item);
-  // A traded player joins a roster as a signed one does: his number must be free on his side.
-  seasonServices.checkAndFixDuplicateNumber(item, to);
   item.teamName = to.name;
   item.teamLogoSrc = to.logoSrc;
   item.morale = 80;

@@ -46,6 +46,8 @@ import {
   NoCloudSaveError,
   SLOTS,
   UPLOAD_FAILED,
+  CLOUD_SAVE_UPLOADED,
+  uploadedSubtitle,
   backupLabel,
   backupLoadedSubtitle,
   downloadCareer,
@@ -244,7 +246,7 @@ function useSlotCopies(store: SlotActions['store'], slot: number, entry: SaveLis
 }
 
 /** "Overwrite Cloud Save?", then the upload with its progress shown on the card. */
-function confirmUpload({ alert, api, store }: SlotActions, entry: SaveListEntry, setStatus: (status: Status) => void) {
+function confirmUpload({ alert, api, store }: SlotActions, slot: number, entry: SaveListEntry, setStatus: (status: Status) => void) {
   alert({
     title: 'Overwrite Cloud Save?',
     subtitle: 'You can only have one cloud save at a time. Overwrite existing cloud save?',
@@ -256,7 +258,10 @@ function confirmUpload({ alert, api, store }: SlotActions, entry: SaveListEntry,
         onPress: () => {
           setStatus('uploading');
           uploadCareer(api, store.loadFile, entry.file).then(
-            () => setStatus('complete'),
+            () => {
+              setStatus('complete');
+              alert({ title: CLOUD_SAVE_UPLOADED, subtitle: uploadedSubtitle(slot) });
+            },
             (error: unknown) => {
               setStatus(undefined);
               alert({ title: UPLOAD_FAILED, subtitle: failureText(error) });
@@ -411,7 +416,7 @@ function FilledCard({ slot, entry, actions, onDeleted }: { slot: number; entry: 
   return (
     <Box flex={1} bg="#000000" p={12} jc="space-between" overflow="hidden" testID={`filled-slot-${slot}`}>
       {team ? <TeamBackground team={team} size={vs(120)} /> : null}
-      <StatusControl status={status} icon="upload" onPress={() => confirmUpload(actions, entry, setStatus)} testID={`upload-${slot}`} />
+      <StatusControl status={status} icon="upload" onPress={() => confirmUpload(actions, slot, entry, setStatus)} testID={`upload-${slot}`} />
       <Box position="absolute" top={vs(8)} left={vs(8)} zIndex={10}>
         <SoundTouchable onPress={() => setShowBackups((open) => !open)} testID={`backups-${slot}`}>
           <CareerIcon name="folder-open" size={vs(14)} color="white" />

@@ -24,6 +24,12 @@ export const NEW_CAREER_QUESTION = 'Start a New Career?';
 export const NEW_CAREER_KEEPS = 'What is left of the career in this slot is kept with its backups until you delete the slot.';
 export const DAMAGED_SLOT = 'Damaged Save';
 export const UPLOAD_FAILED = 'Upload Failed';
+export const CLOUD_SAVE_UPLOADED = 'Cloud Save Uploaded';
+
+/** What a finished upload tells: the small check on the card alone is easily missed. */
+export function uploadedSubtitle(slot: number): string {
+  return `The career in slot ${slot} is now your cloud save. Download it into an empty slot on any device signed in to this account.`;
+}
 export const DOWNLOAD_FAILED = 'Download Failed';
 
 /** The career files keyed by their slot number (the whole number before the file name's "."). */

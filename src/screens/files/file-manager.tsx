@@ -40,6 +40,9 @@ import {
   type PromptAction,
 } from './model';
 import { useLeague } from '../../app/league-context';
+import { NAME_LIMITS, nameLimitMessage } from '../../model/league/limits';
+
+const FILE_NAME_LIMIT = nameLimitMessage('A file name', 'fileName');
 
 export interface FileManagerProps {
   store?: FileStore;
@@ -189,6 +192,7 @@ function useFileActions({ store, api, fetchText }: Required<FileManagerProps>, p
     };
     const check = await checkSave(store, name, extension);
     if (check === 'empty') setAlert({ title: 'Enter a save name...' });
+    else if (check === 'tooLong') setAlert({ title: FILE_NAME_LIMIT });
     else if (check === 'exists')
       setAlert({
         title: 'File Already Exists!',
@@ -215,7 +219,12 @@ function FileNameCell({ entry }: { entry: FileEntry }) {
 function SaveFileBox({ saveName, setSaveName, onSave }: { saveName: string; setSaveName: (name: string) => void; onSave: () => void }) {
   return (
     <Row ai="center" space={vs(6)} mb={vs(4)} testID="file-save-box">
-      <Input flex={1} value={saveName} onChangeText={setSaveName} placeholder="Save name" testID="file-save-name" />
+      <Input flex={1} value={saveName} onChangeText={setSaveName} placeholder="Save name" maxLength={NAME_LIMITS.fileName} testID="file-save-name" />
+      {saveName.length >= NAME_LIMITS.fileName ? (
+        <Text fontFamily="body" fontSize={vs(9)} color="#ffb4a2" testID="file-name-limit">
+          {FILE_NAME_LIMIT}
+        </Text>
+      ) : null}
       <ButtonV2 size="sm" backgroundColor="dark" onPress={onSave} testID="file-save">
         Save File
       </ButtonV2>

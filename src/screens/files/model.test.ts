@@ -198,6 +198,9 @@ describe('saving', () => {
     ['', 'empty'],
     ['Old', 'exists'],
     ['New', 'write'],
+    ['W'.repeat(24), 'write'],
+    ['W'.repeat(25), 'tooLong'],
+    ['W'.repeat(300), 'tooLong'],
   ] as const)('"Save File" with the name "%s" does: %s', async (name, check) => {
     const store = storeWithLoaders();
     await store.saveToFileSystem('[]', 'Old', 'draftclass', { name: 'Old', type: 'draftclass', id: 'o' });

@@ -14,6 +14,7 @@ import { failureText } from '../../app/account/failure-text';
 import type { TableColumn, TableRowData, TableSort } from '../../ui/table-rules';
 import { vs } from '../../platform/scale';
 import type { League } from '../../model/league/league';
+import { NAME_LIMITS } from '../../model/league/limits';
 
 export const ERROR_UNPUBLISHING = 'Error unpublishing file';
 export const ERROR_LOADING = 'Loading file failed';
@@ -222,10 +223,11 @@ export async function writeFile(league: League, store: FileWriter, name: string,
   await writeLeagueFile(league, store, name, 'draftclass', { published: false }).catch(() => {});
 }
 
-export type SaveCheck = 'empty' | 'exists' | 'write';
+export type SaveCheck = 'empty' | 'tooLong' | 'exists' | 'write';
 
-/** What "Save File" does first: ask for a name, ask before overwriting, or write. */
+/** What "Save File" does first: ask for a name (one the list can show), ask before overwriting, or write. */
 export async function checkSave(store: Pick<FileStore, 'doesFileExist'>, name: string, extension: FileExtension): Promise<SaveCheck> {
   if (name === '') return 'empty';
+  if (name.length > NAME_LIMITS.fileName) return 'tooLong';
   return (await store.doesFileExist(name, extension)) ? 'exists' : 'write';
 }

@@ -2,6 +2,7 @@
 // resolvable ids, one roster per player, depth charts of the roster only, unique numbers per side,
 // payrolls that are sums of contracts, no stored figure that is not a number.
 import { testLeague } from '../../model/test-fixtures';
+import { tradedPlayers } from '../test-fixtures';
 import { describe, expect, it } from 'vitest';
 import { getCoach, getPlayer, getTeam } from '../../model/league/lookups';
 import { VETERANSMINIMUM } from '../../model/league/state';
@@ -28,8 +29,9 @@ function badNumbers(value: unknown, path: string, found: string[], seen: Set<unk
   for (const [key, inner] of Object.entries(value)) badNumbers(inner, `${path}.${key}`, found, seen);
 }
 
-function duplicateNumbers(team: Team, side: Set<number>): number[] {
-  const worn = team.roster.filter((p) => side.has(p.position) && p.number !== undefined).map((p) => p.number as number);
+/** Numbers worn twice on one side; a traded player keeps his number, so those of `traded` are left out. */
+function duplicateNumbers(team: Team, side: Set<number>, traded: ReadonlySet<string>): number[] {
+  const worn = team.roster.filter((p) => side.has(p.position) && p.number !== undefined && !traded.has(p.id)).map((p) => p.number as number);
   return worn.filter((n, i) => worn.indexOf(n) !== i);
 }
 
@@ -64,6 +66,7 @@ function overCapOnlyAtFloors(team: Team): boolean {
 function checkLeague(career: Franchise, where: string): void {
   const problems: string[] = [];
   const rosterOf = new Map<string, string>();
+  const traded = tradedPlayers(testLeague());
   for (const team of testLeague().teams) {
     for (const player of team.roster) {
       if (getPlayer(testLeague(), player.id) !== player) problems.push(`${where}: ${player.id} on ${team.name} is not registered`);
@@ -72,7 +75,7 @@ function checkLeague(career: Franchise, where: string): void {
       rosterOf.set(player.id, team.name);
     }
     for (const side of [OFFENSE_SIDE, DEFENSE_SIDE]) {
-      const dupes = duplicateNumbers(team, side);
+      const dupes = duplicateNumbers(team, side, traded);
       if (dupes.length) problems.push(`${where}: ${team.name} numbers ${dupes.join(',')} worn twice`);
     }
     for (const coach of team.getCoachingStaff()) {

@@ -10,7 +10,7 @@ import { runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, type C
 import { getTeamGoals } from '../agenda/team-goals';
 import { getAwardScore } from './awards';
 import { BOWL_GAMES, TITLE_GAME } from './playoffs';
-import { numberClashes } from '../test-fixtures';
+import { numberClashes, tradedPlayers } from '../test-fixtures';
 import { recordCategoryFor } from '../../sim/records';
 
 describe.each([
@@ -93,7 +93,7 @@ describe.each([
     const field = [...season.playoffs!.eastTeamIds, ...season.playoffs!.westTeamIds];
     expect(field).toHaveLength(mode === 'pro' ? 14 : 4);
     expect(career.tweetQueue.some((post) => post.required && post.tweetContext?.team_id === title.winner!.id)).toBe(true);
-    expect(numberClashes(testLeague().teams)).toBe(0);
+    expect(numberClashes(testLeague().teams, tradedPlayers(testLeague()))).toBe(0);
   });
 });
 

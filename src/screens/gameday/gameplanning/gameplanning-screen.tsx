@@ -5,7 +5,7 @@ import { POSITION_STRINGS } from '../../../model/positions';
 import { vs } from '../../../platform/scale';
 import { ButtonV2 } from '../../../ui/button-v2';
 import { CachedImage } from '../../../ui/cached-image';
-import { DraggableList } from '../../../ui/draggable-list';
+import { DraggableList, type GripProps } from '../../../ui/draggable-list';
 import { DropdownSelect } from '../../../ui/dropdown';
 import { useForceUpdate } from '../../../ui/force-update';
 import { MotionBox } from '../../../ui/motion-box';
@@ -48,7 +48,7 @@ function NavIcon() {
   );
 }
 
-function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; lifted: boolean }) {
+function FatPlayerRow({ player, rank, lifted, grip }: { player: Player; rank: number; lifted: boolean; grip: GripProps }) {
   const league = useLeague();
   const team = league.selectedTeam;
   return (
@@ -70,7 +70,9 @@ function FatPlayerRow({ player, rank, lifted }: { player: Player; rank: number; 
         <MotionBox key={rank} from={{ scale: 1.25, opacity: 0 }} animate={{ scale: 1, opacity: 1 }} transition={{ duration: 300 }}>
           <Text fontSize={vs(9)} testID="depth-label">{`${player.positionString}${rank}`}</Text>
         </MotionBox>
-        <NavIcon />
+        <View {...grip} style={{ padding: vs(6), margin: -vs(6) }} testID="depth-grip">
+          <NavIcon />
+        </View>
       </View>
     </View>
   );
@@ -88,7 +90,7 @@ function DraggableDepthChart({ position, onChange }: { position: number; onChang
         keyOf={(p) => p.id}
         rowHeight={vs(ROW_HEIGHT)}
         footer={vs(80)}
-        renderItem={(player, index, lifted) => <FatPlayerRow player={player} rank={index + 1} lifted={lifted} />}
+        renderItem={(player, index, lifted, grip) => <FatPlayerRow player={player} rank={index + 1} lifted={lifted} grip={grip} />}
         onReorder={(next) => {
           writeDepthOrder(team, position, next);
           setList(next);

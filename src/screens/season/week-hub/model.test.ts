@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CAPROOM, rosterSize } from '../../../model/league/constants';
+import { CAPROOM, rosterSize, TRADE_DEADLINE } from '../../../model/league/constants';
 import { makePlayer, testLeague } from '../../../model/test-fixtures';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
@@ -230,7 +230,7 @@ describe('simulate ahead', () => {
     expect(career().season.day).toBe(day);
   });
 
-  it('the clean-up keeps unread messages and the offer, and at the year end only required posts', () => {
+  it('the clean-up keeps unread messages, drops the last day\'s offer, and at the year end only required posts', () => {
     proSeasonAtGameWeek();
     const team = league.selectedTeam!;
     team.messages = [
@@ -242,7 +242,7 @@ describe('simulate ahead', () => {
     career().tweetQueue = [post('a'), post('b', true)];
     expect(endOfSimAhead(league)).toHaveLength(2);
     expect(team.messages.map((message) => message.message)).toEqual(['new']);
-    expect(team.tradeOffer).toBe(offer);
+    expect(team.tradeOffer).toBeUndefined();
 
     simToEndOfYear(league);
     career().tweetQueue = [post('a'), post('b', true)];
@@ -264,6 +264,10 @@ describe('a stored trade offer', () => {
     ['stands when the giving club has no cap room for the asked player', (offer: ReturnType<typeof validOffer>) => {
       offer.offer.team.onTheBooks.push({ player_id: 'dead', amount: CAPROOM });
     }, true],
+    // The deadline week's draw is shown a week later, when the trade screen would refuse it.
+    ['is void once the trade deadline has passed', () => {
+      career().season.day = TRADE_DEADLINE;
+    }, false],
   ])('%s', (_name, change, stands) => {
     proSeasonAtGameWeek();
     const offer = validOffer();

@@ -308,14 +308,18 @@ export async function simulateTo(league: League, scheduleKey: string, deps: SimA
 }
 
 /**
- * The clean-up after a completed run. Unread messages and the offer of the
- * last day stay for the hub's next "Continue"; at the year's end only the
- * posts that must be seen are shown. Returns the posts to show.
+ * The clean-up after a completed run. Unread messages stay for the hub's
+ * next "Continue"; the last day's offer goes, as every earlier day's did
+ * unseen; at the year's end only the posts that must be seen are shown.
+ * Returns the posts to show.
  */
 export function endOfSimAhead(league: League): Tweet[] {
   const running = career(league);
   const team = league.selectedTeam;
-  if (team) team.messages = team.messages.filter((message) => !message.read);
+  if (team) {
+    team.messages = team.messages.filter((message) => !message.read);
+    team.tradeOffer = undefined;
+  }
   if (!running) return [];
   if (getCurrentDayKey(league) === 'endOfYear') running.tweetQueue = running.tweetQueue.filter((tweet) => tweet.required);
   const posts = running.tweetQueue;
