@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import { Passwords, TokenService } from './auth';
 import { resolveConfig, type ServerConfig } from './config';
+import { networkOf } from './network';
 import { PayloadChecker } from './payload-checker';
 import { accountsPlugin } from './plugins/accounts';
 import { authenticationPlugin } from './plugins/authentication';
@@ -156,12 +157,12 @@ function trustHops(hops: number): (address: string, hop: number) => boolean {
   return (_address, hop) => hop < hops;
 }
 
-/** At most `limit` open connections from one address; those beyond it are closed at once. */
+/** At most `limit` open connections from one address (of IPv6, one /64); those beyond it are closed at once. */
 function limitConnectionsPerAddress(app: FastifyInstance, limit: number): void {
   if (limit <= 0) return;
   const open = new Map<string, number>();
   app.server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
+    const address = networkOf(socket.remoteAddress ?? '');
     const count = (open.get(address) ?? 0) + 1;
     if (count > limit) {
       socket.destroy();
