@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { Gzip } from '../src/app/payload-codec';
 import { PostgresStorage } from './storage/postgres';
 import { SqliteStorage } from './storage/sqlite';
+import type { Storage } from './storage/storage';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app';
 import {
@@ -12,6 +13,7 @@ import {
   FAST_HASHING,
   TEST_SECRET,
   THROWAWAY_POSTGRES_SKIP,
+  DATABASE_GONE,
   DISK_FULL,
   caller,
   describeEachBackend,
@@ -336,24 +338,49 @@ describe('a database that cannot be written', () => {
   });
 });
 
-describeEachBackend('a sign-out on a full disk on $name', {}, (_backend, env) => {
-  it('ends the sign-in at once all the same: its access and refresh tokens are refused', async () => {
+describeEachBackend('a sign-out the database cannot take on $name', {}, (_backend, env) => {
+  it.each([
+    ['a full disk', DISK_FULL, 507, ['revokeSessions', 'revokeRefreshFamily']],
+    ['an outage', DATABASE_GONE, 503, ['findRefreshToken', 'revokeSessions', 'revokeRefreshFamily', 'isSessionRevoked']],
+  ] as const)('%s: answered as not done, its tokens refused here at once and on every server once the database is back', async (_, fault, status, calls) => {
+    let failing = true;
     const app = await buildServer({
       jwtSecret: TEST_SECRET,
       logLevel: 'silent',
-      storage: failingStorage(env.server.storage, ['revokeSessions', 'revokeRefreshFamily'], DISK_FULL),
+      storage: failingStorage(env.server.storage, [...calls], () => (failing ? fault() : null)),
       staticDir: null,
     });
     try {
       const { tokens } = await newAccount(env.server.url);
       const bearer = { authorization: `Bearer ${tokens.accessToken}` };
       const out = await app.inject({ method: 'POST', url: '/logout', headers: bearer, payload: { refreshToken: tokens.refreshToken } });
-      expect(out.json()).toEqual({ ok: true });
+      expect(out.statusCode).toBe(status);
+      expect(out.json().err).toContain('could not record your sign-out');
       expect((await app.inject({ method: 'GET', url: '/cloud-save', headers: bearer })).statusCode).toBe(401);
       const renewal = await app.inject({ method: 'POST', url: '/refresh-token', payload: { refreshToken: tokens.refreshToken } });
-      expect(renewal.statusCode).toBe(403);
+      expect(renewal.json().tokens).toBeUndefined();
+
+      // The database is back: the server that took the sign-out stores it, and another one on the database refuses both tokens.
+      failing = false;
+      await expect.poll(async () => (await env.api.get('/cloud-save', { token: tokens.accessToken })).status, { timeout: 10_000, interval: 250 }).toBe(401);
+      expect((await env.api.post('/refresh-token', { refreshToken: tokens.refreshToken })).status).toBe(403);
     } finally {
       await app.close();
+    }
+  }, 20_000);
+
+  it('keeps a sign-out answered as done after a restart on a full disk', async () => {
+    const { tokens } = await newAccount(env.server.url);
+    expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken }, { token: tokens.accessToken })).body).toEqual({ ok: true });
+    const writes: Array<keyof Storage> = ['revokeSessions', 'revokeRefreshFamily', 'insertRefreshToken', 'claimRefreshToken', 'putCloudSave'];
+    const restarted = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: failingStorage(env.server.storage, writes, DISK_FULL), staticDir: null });
+    try {
+      const bearer = { authorization: `Bearer ${tokens.accessToken}` };
+      expect((await restarted.inject({ method: 'GET', url: '/cloud-save', headers: bearer })).statusCode).toBe(401);
+      const renewal = await restarted.inject({ method: 'POST', url: '/refresh-token', payload: { refreshToken: tokens.refreshToken } });
+      expect(renewal.statusCode).toBe(403);
+    } finally {
+      await restarted.close();
     }
   });
 });

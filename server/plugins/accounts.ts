@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
@@ -10,6 +10,8 @@ import { namedPlugin } from '../named-plugin';
 
 const WRONG_LOGIN = 'Incorrect email or password';
 const INVALID_EMAIL = 'Please enter a valid email address';
+const SIGN_OUT_NOT_STORED =
+  'The server could not record your sign-out, so this sign-in may still work elsewhere. Please sign in and sign out again later.';
 // Requests anyone may send carry a few short texts: parsing a large body for them is all cost.
 export const OPEN_BODY_LIMIT = 64 * 1024;
 
@@ -104,13 +106,16 @@ export const accountsPlugin = namedPlugin(
     app.post<RouteOf<typeof logoutSchema>>(
       '/logout',
       { bodyLimit: OPEN_BODY_LIMIT, schema: logoutSchema },
-      async (request) => {
-        const refreshToken = request.body?.refreshToken;
-        if (refreshToken) await tokens.revoke(refreshToken);
+      async (request, reply) => {
         // The access token sent along ends too, even when the refresh token is already gone.
-        const claims = await accessClaims(request);
-        if (claims) await tokens.endSessions([claims.sessionId]);
-        return { ok: true };
+        const header = request.headers.authorization ?? '';
+        const accessToken = header.startsWith('Bearer ') ? header.slice(7).trim() : null;
+        const fault = await tokens.signOut(request.body?.refreshToken ?? null, accessToken);
+        if (fault === null) return { ok: true };
+        // Ended on this server only until the database takes it: not done, since a restart would forget it.
+        request.log.error(fault === 'full' ? 'sign-out not stored: storage is full' : 'sign-out not stored: database unavailable');
+        if (fault === 'unavailable') void reply.header('retry-after', '10');
+        return reply.code(fault === 'full' ? 507 : 503).send({ err: SIGN_OUT_NOT_STORED });
       },
     );
 
@@ -126,10 +131,6 @@ export const accountsPlugin = namedPlugin(
       return storage.listUsers();
     });
 
-    function accessClaims(request: FastifyRequest) {
-      const header = request.headers.authorization ?? '';
-      return header.startsWith('Bearer ') ? tokens.verifyAccess(header.slice(7).trim()) : Promise.resolve(null);
-    }
   },
   { plugins: ['authentication'] },
 );
