@@ -1,3 +1,4 @@
+import { isUtf8 } from 'node:buffer';
 import type { Socket } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
@@ -71,6 +72,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   for (const error of early.splice(0)) log(error);
 
   limitConnectionsPerAddress(app, config.maxConnectionsPerAddress);
+  refuseBrokenUtf8(app);
 
   const tokens = new TokenService(storage, config.jwtSecret, {
     accessSeconds: config.accessTokenTtlSeconds,
@@ -150,6 +152,20 @@ function clientError(error: Error & { code?: string }, socket: Socket): void {
     );
   }
   socket.destroySoon?.();
+}
+
+/**
+ * JSON bodies are read as their bytes and refused unless they are whole UTF-8: decoded as they
+ * come, a broken sequence would turn silently into U+FFFD and the request be taken as something
+ * its sender never sent.
+ */
+function refuseBrokenUtf8(app: FastifyInstance): void {
+  const parse = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body: Buffer, done) => {
+    if (!isUtf8(body)) return done(Object.assign(new Error('The request body is not valid UTF-8 text'), { statusCode: 400 }), undefined);
+    parse(request, body.toString('utf8'), done);
+  });
 }
 
 /** Trust the nearest `hops` proxies: the client is the address the last of them was sent from. */

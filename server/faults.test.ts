@@ -106,6 +106,26 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       expect((await env.api.get('/rosters/user', token)).body).toEqual([]);
     });
 
+    it.each([
+      ['a byte that starts no character, in a name beside the save', [0xff]],
+      ['a sequence cut short', [0xe2, 0x82]],
+      ['an overlong encoding', [0xc0, 0xae]],
+      ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ])('refuses a cloud save whose request is not whole UTF-8 (%s), keeping what was stored', async (_, broken) => {
+      const { tokens } = await newAccount(env.server.url);
+      const kept = Gzip.zip('["kept"]');
+      await env.api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+      const body = Buffer.concat([Buffer.from(`{"json":"${Gzip.zip('["new"]')}","overwrite":true,"note":"`), Buffer.from(broken), Buffer.from('"}')]);
+      const res = await fetch(`${env.server.url}/cloud-save`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${tokens.accessToken}`, 'content-type': 'application/json', game: '25' },
+        body,
+      });
+      expect(res.status).toBe(400);
+      expect((await res.json()).err).toContain('not valid UTF-8');
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+    });
+
     it('answers a stored file that cannot be read with 422 and counts no download', async () => {
       const owner = await newAccount(env.server.url, 'owner');
       const reader = await newAccount(env.server.url, 'reader');
@@ -165,6 +185,30 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(message);
+    });
+
+    it.each([
+      ...['\u0001', '\u007f', '\u0085', '\u009b'].map((mark) => [mark, 'Please enter a valid email address'] as const),
+      ...['\ufff9', '\ufffb', '\u{13430}', '\u0600', '\u{110bd}', '\u2800'].map((mark) => [mark, 'already exists'] as const),
+    ])('opens no second account for the address with %j in it: refused or folded into the first', async (mark, err) => {
+      const email = `fiona.x-${backend.name}-${mark.codePointAt(0)}@example.com`;
+      expect((await env.api.post('/register', { email, password: 'Passw0rdA', username: 'f' })).body.tokens).toBeDefined();
+      const lookAlike = email.replace('.x', `${mark}.x`);
+      const registration = await env.api.post('/register', { email: lookAlike, password: 'Passw0rdB', username: 'g' });
+      expect(registration.body.err).toContain(err);
+      // Signing in with it is the account's sign-in, or no sign-in at all.
+      const signIn = await env.api.post('/login', { email: lookAlike, password: 'Passw0rdA' });
+      if (err === 'already exists') expect(signIn.body.tokens).toBeDefined();
+      else expect(signIn.body.err).toBe(err);
+    });
+
+    it.each([['\ufff9'], ['\ufff9\ufffa\ufffb'], ['\u{13430}'], ['\u0600']])('takes no user name or file name of only %j', async (name) => {
+      const registration = await env.api.post('/register', { email: `cf-${name.codePointAt(0)}-${backend.name}@example.com`, password: 'Passw0rdA', username: name });
+      expect(registration.body.err).toContain('choose a user name');
+      const { tokens } = await newAccount(env.server.url);
+      const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, { token: tokens.accessToken });
+      expect(share.status).toBe(400);
+      expect(share.body.err).toBe('Please give the file a name');
     });
 
     it('keeps a whole surrogate pair in a user name and a file name as it came', async () => {

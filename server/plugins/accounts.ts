@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
+import { hasControlCharacter, isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
 import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema, type RouteOf } from '../schemas';
@@ -34,7 +34,7 @@ export const accountsPlugin = namedPlugin(
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: loginSchema },
       async (request) => {
         const email = normalizeEmail(request.body.email);
-        if (hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
+        if (hasRefusedCharacter(email) || hasControlCharacter(email)) return { err: INVALID_EMAIL };
         // Every spelling of an address is slowed as one, and unknown e-mails alike, so the wait
         // tells nothing about which accounts exist.
         const attempt = await slowdown.begin(email, request.ip);
@@ -47,13 +47,13 @@ export const accountsPlugin = namedPlugin(
           const user = (await storage.findUserByEmail(legacyEmailForm(request.body.email))) ?? (await storage.findUserByEmailKey(email));
           if (!user) await passwords.verifyNothing(request.body.password);
           if (!user || !(await passwords.verify(user.passwordHash, request.body.password))) {
-            await attempt.wrong();
+            attempt.wrong();
             return { err: WRONG_LOGIN };
           }
           await attempt.right();
           return { tokens: await tokens.issue(user.id) };
         } finally {
-          attempt.end();
+          await attempt.end();
         }
       },
     );

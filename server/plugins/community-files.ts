@@ -3,7 +3,6 @@ import { holdingUpload, userOf } from '../context';
 import { randomId } from '../ids';
 import { isPlainJson, replyWithText } from '../payload';
 import { BadPayload } from '../payload-checker';
-import { ShareRate } from '../share-rate';
 import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema, type RouteOf } from '../schemas';
 import type { SharedFileInfo } from '../storage/storage';
 import { nameProblem } from '../../src/app/visible-name';
@@ -13,6 +12,7 @@ import { namedPlugin } from '../named-plugin';
 
 const BAD_NAME = 'The file name may not contain control characters or line breaks';
 const NO_NAME = 'Please give the file a name';
+const SHARE_WINDOW_MS = 60_000;
 
 /** League and draft-class files shared with every account. */
 export const communityFilesPlugin = namedPlugin(
@@ -20,7 +20,13 @@ export const communityFilesPlugin = namedPlugin(
   async (app: FastifyInstance) => {
     const { storage, payloads, settings } = app;
     const signedIn = { onRequest: app.authenticate };
-    const shareRate = new ShareRate(settings.sharesPerMinute);
+    // Share windows past their minute are kept for nothing.
+    const pruning = setInterval(
+      () => storage.pruneShareWindows(Date.now() - SHARE_WINDOW_MS).catch((error) => app.log.warn({ err: error }, 'share window pruning failed')),
+      60 * 60 * 1000,
+    );
+    pruning.unref();
+    app.addHook('onClose', async () => clearInterval(pruning));
 
     // The list comes a page at a time, newest first; a `Link` header names the next page. The first
     // page (the only one the app and the older screens ask for) also holds all of the caller's own
@@ -113,7 +119,8 @@ export const communityFilesPlugin = namedPlugin(
 
     /** Refused before the body is read: an account sharing faster than the rate allows. */
     async function takeShare(request: FastifyRequest, reply: FastifyReply) {
-      const wait = shareRate.take(userOf(request).id);
+      // Counted in the database, so every server on it counts the same shares.
+      const wait = await storage.takeShare(userOf(request).id, Date.now(), SHARE_WINDOW_MS, settings.sharesPerMinute);
       if (wait > 0) {
         return reply
           .code(429)
