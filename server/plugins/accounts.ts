@@ -1,12 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyContextConfig, FastifyInstance } from 'fastify';
 import { hasControlCharacter, isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
-import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema, type RouteOf } from '../schemas';
+import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
 import { SignInThrottle } from '../sign-in-throttle';
 import { hasLoneSurrogate } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
-import { namedPlugin } from '../named-plugin';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import fp from 'fastify-plugin';
 
 const WRONG_LOGIN = 'Incorrect email or password';
 const INVALID_EMAIL = 'Please enter a valid email address';
@@ -16,11 +17,11 @@ const SIGN_OUT_NOT_STORED =
 export const OPEN_BODY_LIMIT = 64 * 1024;
 
 /** Registration, sign-in, token renewal, sign-out, account deletion and the administrators' user list. */
-export const accountsPlugin = namedPlugin(
-  'accounts',
+export const accountsPlugin = fp(
   async (app: FastifyInstance) => {
+    const api = app.withTypeProvider<JsonSchemaToTsProvider>();
     const { storage, tokens, passwords, settings } = app;
-    const authLimit = settings.authRateLimit
+    const authLimit: FastifyContextConfig = settings.authRateLimit
       ? { rateLimit: { max: settings.authRateLimit.max, timeWindow: settings.authRateLimit.windowMs } }
       : {};
     const slowdown = new SignInThrottle(storage, settings.signInSlowdown);
@@ -29,7 +30,7 @@ export const accountsPlugin = namedPlugin(
     pruning.unref();
     app.addHook('onClose', async () => clearInterval(pruning));
 
-    app.post<RouteOf<typeof loginSchema>>(
+    api.post(
       '/login',
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: loginSchema },
       async (request) => {
@@ -58,7 +59,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<RouteOf<typeof registerSchema>>(
+    api.post(
       '/register',
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: registerSchema },
       async (request) => {
@@ -90,7 +91,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<RouteOf<typeof refreshSchema>>(
+    api.post(
       '/refresh-token',
       { bodyLimit: OPEN_BODY_LIMIT, schema: refreshSchema },
       async (request, reply) => {
@@ -103,7 +104,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<RouteOf<typeof logoutSchema>>(
+    api.post(
       '/logout',
       { bodyLimit: OPEN_BODY_LIMIT, schema: logoutSchema },
       async (request, reply) => {
@@ -119,18 +120,18 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post('/delete-account', { onRequest: app.authenticate, schema: deleteAccountSchema }, async (request) => {
+    api.post('/delete-account', { onRequest: app.authenticate, schema: deleteAccountSchema }, async (request) => {
       const me = userOf(request).id;
       await tokens.endSessions(await storage.sessionsOf(me));
       await storage.deleteUser(me);
       return { ok: true };
     });
 
-    app.get('/admin/users', { onRequest: app.authenticate, schema: userListSchema }, async (request, reply) => {
+    api.get('/admin/users', { onRequest: app.authenticate, schema: userListSchema }, async (request, reply) => {
       if (!userOf(request).isAdmin) return reply.code(403).send({ err: 'Not allowed' });
       return storage.listUsers();
     });
 
   },
-  { plugins: ['authentication'] },
+  { name: 'accounts', dependencies: ['settings', 'storage', 'tokens', 'passwords', 'authentication'], encapsulate: true },
 );

@@ -1,6 +1,6 @@
 import { Transform, pipeline } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { namedPlugin } from '../named-plugin';
+import fp from 'fastify-plugin';
 import { networkOf } from '../network';
 import { UploadGate, type UploadHold, type UploadRefusal } from '../upload-gate';
 import { UploadPace } from '../upload-pace';
@@ -19,8 +19,7 @@ const REFUSED: Record<UploadRefusal, [number, string, string | null, string]> = 
  * room for its declared size; its body's bytes are then counted as they arrive, and it is ended
  * with 408 when its first byte is late or it falls behind its pace.
  */
-export const uploadAdmissionPlugin = namedPlugin(
-  'upload-admission',
+export const uploadAdmissionPlugin = fp(
   async (app) => {
     const config = app.settings;
     const pace = new UploadPace({
@@ -87,7 +86,7 @@ export const uploadAdmissionPlugin = namedPlugin(
       return pipeline(payload, counted, () => undefined);
     });
   },
-  { decorators: ['settings'], shared: true },
+  { name: 'upload-admission', dependencies: ['settings'] },
 );
 
 /** An upload ended before its body is read: answered in the `{err}` shape and its connection closed, which ends its hold. */

@@ -121,6 +121,7 @@ export class PostgresStorage implements Storage {
       failure = error;
       // A connection that is lost or hung takes its transaction with it when it is dropped; asking
       // it to roll back would only wait out another deadline.
+      // A failed rollback leaves nothing to undo here: the connection is dropped below and its transaction with it.
       if (storageFault(error) !== 'unavailable') await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
