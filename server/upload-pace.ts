@@ -9,7 +9,7 @@ export interface PaceRule {
   requestTimeoutMs: number;
 }
 
-export interface WatchedUpload {
+interface WatchedUpload {
   /** Bytes of the body received so far. */
   received(): number;
   /** Whether the body has arrived whole. */
