@@ -2,9 +2,7 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import { Passwords, TokenService } from './auth';
 import { resolveConfig, type ServerConfig } from './config';
-import { PayloadChecker } from './payload-checker';
 import { accountsPlugin } from './plugins/accounts';
 import { authenticationPlugin } from './plugins/authentication';
 import { cloudSavePlugin } from './plugins/cloud-save';
@@ -12,8 +10,16 @@ import { communityFilesPlugin } from './plugins/community-files';
 import { errorRepliesPlugin } from './plugins/error-replies';
 import { appPagesPlugin } from './plugins/app-pages';
 import { picturesPlugin } from './plugins/pictures';
+import {
+  connectionLimitsPlugin,
+  passwordsPlugin,
+  payloadsPlugin,
+  securityHeadersPlugin,
+  settingsPlugin,
+  storagePlugin,
+  tokensPlugin,
+} from './plugins/support';
 import { uploadAdmissionPlugin } from './plugins/upload-admission';
-import { securityHeaders } from './security-headers';
 import { openStorage } from './storage/open';
 import type { Storage } from './storage/storage';
 
@@ -24,8 +30,6 @@ export type ServerOptions = Partial<ServerConfig> & {
   /** Where log lines go instead of standard output. */
   logStream?: { write(line: string): void };
 };
-
-const CLOSING = 'The server is restarting. Please try again in a moment.';
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { storage: givenStorage, logStream, ...partial } = options;
@@ -69,43 +73,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   log = (error) => app.log.warn({ err: error }, 'database connection lost; a new one is opened on the next request');
   for (const error of early.splice(0)) log(error);
 
-  limitConnectionsPerAddress(app, config.maxConnectionsPerAddress);
-
-  const tokens = new TokenService(storage, config.jwtSecret, {
-    accessSeconds: config.accessTokenTtlSeconds,
-    refreshSeconds: config.refreshTokenTtlSeconds,
-    reuseGraceSeconds: config.refreshReuseGraceSeconds,
-  });
-  const payloads = new PayloadChecker(config.payloadWorkers, config.largeUploadBytes);
-  app.decorate('settings', config);
-  app.decorate('storage', storage);
-  app.decorate('tokens', tokens);
-  app.decorate('passwords', new Passwords(config.passwordHashing));
-  app.decorate('payloads', payloads);
-  // Expired refresh tokens and revoked sign-ins are kept for nothing once past their lifetime.
-  const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
-  await prune();
-  const pruning = setInterval(prune, 60 * 60 * 1000);
-  pruning.unref();
-
-  let closing = false;
-  app.addHook('preClose', async () => {
-    closing = true;
-  });
-  app.addHook('onClose', async () => {
-    clearInterval(pruning);
-    tokens.close();
-    await payloads.close();
-    if (!givenStorage) await storage.close();
-  });
-  app.addHook('onSend', securityHeaders);
-  app.addHook('onRequest', async (request, reply) => {
-    if (closing) return reply.code(503).header('connection', 'close').send({ err: CLOSING });
-    // HTTP/1.1 requires the header; HTTP/1.0 clients may leave it out.
-    if (request.raw.httpVersion === '1.1' && !request.headers.host) {
-      return reply.code(400).header('connection', 'close').send({ err: 'The request has no Host header' });
-    }
-  });
+  await app.register(settingsPlugin, { config });
+  await app.register(connectionLimitsPlugin);
+  await app.register(securityHeadersPlugin);
+  await app.register(storagePlugin, { storage, owned: !givenStorage });
+  await app.register(tokensPlugin);
+  await app.register(passwordsPlugin);
+  await app.register(payloadsPlugin);
 
   if (config.corsOrigins) {
     await app.register(cors, {
@@ -154,24 +128,4 @@ function clientError(error: Error & { code?: string }, socket: Socket): void {
 /** Trust the nearest `hops` proxies: the client is the address the last of them was sent from. */
 function trustHops(hops: number): (address: string, hop: number) => boolean {
   return (_address, hop) => hop < hops;
-}
-
-/** At most `limit` open connections from one address; those beyond it are closed at once. */
-function limitConnectionsPerAddress(app: FastifyInstance, limit: number): void {
-  if (limit <= 0) return;
-  const open = new Map<string, number>();
-  app.server.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? '';
-    const count = (open.get(address) ?? 0) + 1;
-    if (count > limit) {
-      socket.destroy();
-      return;
-    }
-    open.set(address, count);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left <= 0) open.delete(address);
-      else open.set(address, left);
-    });
-  });
 }

@@ -3,7 +3,7 @@ import { hash, verify, type Algorithm } from '@node-rs/argon2';
 import { SignJWT, jwtVerify } from 'jose';
 import type { PasswordHashing } from './config';
 import { randomId } from './ids';
-import { storageFault } from './storage/errors';
+import { storageFault, type StorageFault } from './storage/errors';
 import type { Storage } from './storage/storage';
 
 const ARGON2ID = 2 as Algorithm;
@@ -63,6 +63,8 @@ export class TokenService {
   private readonly verified = new Map<string, { claims: AccessClaims; expiresAt: number }>();
   /** Sign-ins ended here whose end the database has not taken yet (a full disk), with when their tokens expire. */
   private readonly unstored = new Map<string, number>();
+  /** Hashes of refresh tokens signed out while the database could not say whose they are. */
+  private readonly unfound = new Set<string>();
   private retry: NodeJS.Timeout | null = null;
 
   constructor(
@@ -114,19 +116,49 @@ export class TokenService {
 
   /**
    * End sign-ins now: their refresh tokens and their access tokens alike. When the database
-   * cannot take it (a full disk, an outage), they end here at once and are stored as soon as it can.
+   * cannot take it (a full disk, an outage), they end here at once and are stored as soon as it
+   * can; the fault is given back, since until then a restart of this server forgets them.
    */
-  async endSessions(sessionIds: string[]): Promise<void> {
-    if (sessionIds.length === 0) return;
+  async endSessions(sessionIds: string[]): Promise<StorageFault | null> {
+    if (sessionIds.length === 0) return null;
     // Rounded up like the tokens' own expiry, so no access token of the sign-in outlives the entry.
     const until = Date.now() + (this.lifetimes.accessSeconds + 1) * 1000;
     for (const id of sessionIds) this.unstored.set(id, until);
     try {
       await this.store(sessionIds, until);
+      return null;
     } catch (error) {
-      if (storageFault(error) === null) throw error;
+      const fault = storageFault(error);
+      if (fault === null) throw error;
       this.retrySoon();
+      return fault;
     }
+  }
+
+  /**
+   * Sign-out: end the sign-in of the refresh token and of the access token sent along (whose
+   * signature alone names it, so an outage does not keep it from ending here). Gives the fault
+   * that kept the end from being stored, or null once it is.
+   */
+  async signOut(refreshToken: string | null, accessToken: string | null): Promise<StorageFault | null> {
+    const sessions = new Set<string>();
+    let fault: StorageFault | null = null;
+    const claims = accessToken ? await this.signedClaims(accessToken) : null;
+    if (claims) sessions.add(claims.sessionId);
+    if (refreshToken) {
+      const tokenHash = hashToken(refreshToken);
+      try {
+        const record = await this.storage.findRefreshToken(tokenHash);
+        if (record) sessions.add(record.familyId);
+      } catch (error) {
+        fault = storageFault(error);
+        if (fault === null) throw error;
+        // Its sign-in is looked up and ended once the database answers; until then the token is refused here.
+        this.unfound.add(tokenHash);
+        this.retrySoon();
+      }
+    }
+    return (await this.endSessions([...sessions])) ?? fault;
   }
 
   /** Stop offering ended sign-ins to the database (the server is closing). */
@@ -143,23 +175,34 @@ export class TokenService {
 
   private retrySoon(): void {
     if (this.retry) return;
-    this.retry = setTimeout(async () => {
-      this.retry = null;
-      // Kept until stored, however long: the refresh tokens of an ended sign-in outlive its access tokens.
-      try {
-        for (const [id, until] of [...this.unstored]) await this.store([id], until);
-      } catch {
-        this.retrySoon();
-      }
-    }, STORE_RETRY_MS);
+    this.retry = setTimeout(() => void this.storePending(), STORE_RETRY_MS);
     this.retry.unref();
+  }
+
+  /** Offer what the database could not take to it again; kept until stored, however long. */
+  private async storePending(): Promise<void> {
+    this.retry = null;
+    try {
+      for (const tokenHash of [...this.unfound]) {
+        const record = await this.storage.findRefreshToken(tokenHash);
+        if (record) this.unstored.set(record.familyId, Date.now() + (this.lifetimes.accessSeconds + 1) * 1000);
+        this.unfound.delete(tokenHash);
+      }
+      // The refresh tokens of an ended sign-in outlive its access tokens, so an entry past its time still counts.
+      for (const [id, until] of [...this.unstored]) await this.store([id], until);
+    } catch (error) {
+      // Still unreachable or full: tried again later. Anything else would fail the same way each time.
+      if (storageFault(error) !== null) this.retrySoon();
+    }
   }
 
   /** Exchange a refresh token for a new pair; each token works once. */
   async rotate(refreshToken: string): Promise<RefreshOutcome> {
     const now = Date.now();
     const record = await this.storage.findRefreshToken(hashToken(refreshToken));
-    if (!record || record.revoked || record.expiresAt <= now || this.unstored.has(record.familyId)) return { kind: 'refused' };
+    if (!record || record.revoked || record.expiresAt <= now || this.unstored.has(record.familyId) || this.unfound.has(record.tokenHash)) {
+      return { kind: 'refused' };
+    }
     if (record.usedAt === null && (await this.storage.claimRefreshToken(record.tokenHash, now))) {
       return { kind: 'ok', tokens: await this.issuePair(record.userId, record.familyId) };
     }
@@ -168,12 +211,6 @@ export class TokenService {
     // A token exchanged long ago shows up again: someone holds a copy. End the whole sign-in.
     await this.endSessions([record.familyId]);
     return { kind: 'refused' };
-  }
-
-  /** End the sign-in the refresh token belongs to (sign-out). */
-  async revoke(refreshToken: string): Promise<void> {
-    const record = await this.storage.findRefreshToken(hashToken(refreshToken));
-    if (record) await this.endSessions([record.familyId]);
   }
 
   private async issuePair(userId: string, familyId: string): Promise<Tokens> {

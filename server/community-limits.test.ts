@@ -1,7 +1,8 @@
 // One account flooding the community list: shares per minute, files per account, and the list
 // served a page at a time.
 import { Gzip } from '../src/app/payload-codec';
-import { describeEachBackend, newAccount } from './test-support';
+import { buildServer } from './app';
+import { TEST_SECRET, caller, describeEachBackend, newAccount } from './test-support';
 
 const file = (name: string) => ({ json: Gzip.zip('{"teams":[]}'), name, type: 'roster' });
 
@@ -21,6 +22,19 @@ describeEachBackend('share rate on $name', { sharesPerMinute: 3 }, (_backend, en
     ]);
     const other = await newAccount(env.server.url);
     expect((await env.api.post('/rosters', file('C'), { token: other.tokens.accessToken })).status).toBe(200);
+  });
+
+  it('counts the shares sent to two servers of one database as one rate', async () => {
+    const second = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: env.server.storage, staticDir: null, sharesPerMinute: 3 });
+    try {
+      const url = await second.listen({ port: 0, host: '127.0.0.1' });
+      const { tokens } = await newAccount(env.server.url);
+      const statuses = [];
+      for (let i = 0; i < 6; i++) statuses.push((await caller(i % 2 ? url : env.server.url).post('/rosters', file(`F${i}`), { token: tokens.accessToken })).status);
+      expect(statuses).toEqual([200, 200, 200, 429, 429, 429]);
+    } finally {
+      await second.close();
+    }
   });
 });
 

@@ -64,10 +64,15 @@ export interface ServerConfig {
   largeUploadBytes: number;
   /** Uploads of at most this many bytes (small saves) have a reserve of the budget that no larger upload may take. */
   smallUploadBytes: number;
-  /** An upload that receives less than this per second over a grace period is ended (408) and its bytes freed. */
+  /**
+   * An upload that receives less than this per second over a grace period is ended (408) and its bytes freed;
+   * one declared too large to arrive within the request deadline at it must come faster.
+   */
   uploadMinBytesPerSecond: number;
-  /** The period over which an upload's pace is judged, from its admission on; each such period must reach the floor. */
+  /** The period over which an upload's pace is judged, from its admission on; each such period must reach its pace. */
   uploadGraceMs: number;
+  /** An upload whose body brings no byte within this long of its headers is ended (408). */
+  uploadFirstByteMs: number;
   /** Percent of the upload budget one address or one account may hold; 0 puts no limit (behind a proxy). */
   uploadSharePercent: number;
   /** Threads checking uploaded payloads. */
@@ -121,6 +126,8 @@ export function resolveConfig(partial: Partial<ServerConfig> & { jwtSecret: stri
     // A slow mobile link gives far more; a client dripping bytes to keep its share held gives far less.
     uploadMinBytesPerSecond: 4096,
     uploadGraceMs: 10_000,
+    // Clients send the body right behind the headers; a slow mobile link still brings a byte within this.
+    uploadFirstByteMs: 2_000,
     uploadSharePercent: 25,
     payloadWorkers: Math.max(1, Math.min(4, availableParallelism() - 1)),
     databaseTimeoutMs: 10_000,
@@ -177,6 +184,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, warn: (line: st
     uploadSharePercent: intSetting(env, 'UPLOAD_SHARE_PERCENT', 25),
     uploadMinBytesPerSecond: intSetting(env, 'UPLOAD_MIN_BYTES_PER_SECOND', 4096),
     uploadGraceMs: intSetting(env, 'UPLOAD_GRACE_MS', 10_000, 1),
+    uploadFirstByteMs: intSetting(env, 'UPLOAD_FIRST_BYTE_MS', 2_000),
     databaseTimeoutMs: intSetting(env, 'DATABASE_TIMEOUT_MS', 10_000, 1),
     sharesPerMinute: intSetting(env, 'SHARES_PER_MINUTE', 10, 1),
     sharedFilesPerAccount: intSetting(env, 'SHARED_FILES_PER_ACCOUNT', 100, 1),

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { Gzip } from '../src/app/payload-codec';
 import { PostgresStorage } from './storage/postgres';
 import { SqliteStorage } from './storage/sqlite';
+import type { Storage } from './storage/storage';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app';
 import {
@@ -12,6 +13,7 @@ import {
   FAST_HASHING,
   TEST_SECRET,
   THROWAWAY_POSTGRES_SKIP,
+  DATABASE_GONE,
   DISK_FULL,
   caller,
   describeEachBackend,
@@ -104,6 +106,26 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       expect((await env.api.get('/rosters/user', token)).body).toEqual([]);
     });
 
+    it.each([
+      ['a byte that starts no character, in a name beside the save', [0xff]],
+      ['a sequence cut short', [0xe2, 0x82]],
+      ['an overlong encoding', [0xc0, 0xae]],
+      ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ])('refuses a cloud save whose request is not whole UTF-8 (%s), keeping what was stored', async (_, broken) => {
+      const { tokens } = await newAccount(env.server.url);
+      const kept = Gzip.zip('["kept"]');
+      await env.api.post('/cloud-save', { json: kept, overwrite: true }, { token: tokens.accessToken });
+      const body = Buffer.concat([Buffer.from(`{"json":"${Gzip.zip('["new"]')}","overwrite":true,"note":"`), Buffer.from(broken), Buffer.from('"}')]);
+      const res = await fetch(`${env.server.url}/cloud-save`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${tokens.accessToken}`, 'content-type': 'application/json', game: '25' },
+        body,
+      });
+      expect(res.status).toBe(400);
+      expect((await res.json()).err).toContain('not valid UTF-8');
+      expect((await env.api.get('/cloud-save', { token: tokens.accessToken })).body.json).toBe(kept);
+    });
+
     it('answers a stored file that cannot be read with 422 and counts no download', async () => {
       const owner = await newAccount(env.server.url, 'owner');
       const reader = await newAccount(env.server.url, 'reader');
@@ -163,6 +185,30 @@ describeEachBackend('faults on $name', {}, (backend, env) => {
       expect(reply.status).toBe(200);
       expect(reply.body.tokens).toBeUndefined();
       expect(reply.body.err).toContain(message);
+    });
+
+    it.each([
+      ...['\u0001', '\u007f', '\u0085', '\u009b'].map((mark) => [mark, 'Please enter a valid email address'] as const),
+      ...['\ufff9', '\ufffb', '\u{13430}', '\u0600', '\u{110bd}', '\u2800'].map((mark) => [mark, 'already exists'] as const),
+    ])('opens no second account for the address with %j in it: refused or folded into the first', async (mark, err) => {
+      const email = `fiona.x-${backend.name}-${mark.codePointAt(0)}@example.com`;
+      expect((await env.api.post('/register', { email, password: 'Passw0rdA', username: 'f' })).body.tokens).toBeDefined();
+      const lookAlike = email.replace('.x', `${mark}.x`);
+      const registration = await env.api.post('/register', { email: lookAlike, password: 'Passw0rdB', username: 'g' });
+      expect(registration.body.err).toContain(err);
+      // Signing in with it is the account's sign-in, or no sign-in at all.
+      const signIn = await env.api.post('/login', { email: lookAlike, password: 'Passw0rdA' });
+      if (err === 'already exists') expect(signIn.body.tokens).toBeDefined();
+      else expect(signIn.body.err).toBe(err);
+    });
+
+    it.each([['\ufff9'], ['\ufff9\ufffa\ufffb'], ['\u{13430}'], ['\u0600']])('takes no user name or file name of only %j', async (name) => {
+      const registration = await env.api.post('/register', { email: `cf-${name.codePointAt(0)}-${backend.name}@example.com`, password: 'Passw0rdA', username: name });
+      expect(registration.body.err).toContain('choose a user name');
+      const { tokens } = await newAccount(env.server.url);
+      const share = await env.api.post('/rosters', { json: Gzip.zip('{"teams":[]}'), name, type: 'roster' }, { token: tokens.accessToken });
+      expect(share.status).toBe(400);
+      expect(share.body.err).toBe('Please give the file a name');
     });
 
     it('keeps a whole surrogate pair in a user name and a file name as it came', async () => {
@@ -336,24 +382,49 @@ describe('a database that cannot be written', () => {
   });
 });
 
-describeEachBackend('a sign-out on a full disk on $name', {}, (_backend, env) => {
-  it('ends the sign-in at once all the same: its access and refresh tokens are refused', async () => {
+describeEachBackend('a sign-out the database cannot take on $name', {}, (_backend, env) => {
+  it.each([
+    ['a full disk', DISK_FULL, 507, ['revokeSessions', 'revokeRefreshFamily']],
+    ['an outage', DATABASE_GONE, 503, ['findRefreshToken', 'revokeSessions', 'revokeRefreshFamily', 'isSessionRevoked']],
+  ] as const)('%s: answered as not done, its tokens refused here at once and on every server once the database is back', async (_, fault, status, calls) => {
+    let failing = true;
     const app = await buildServer({
       jwtSecret: TEST_SECRET,
       logLevel: 'silent',
-      storage: failingStorage(env.server.storage, ['revokeSessions', 'revokeRefreshFamily'], DISK_FULL),
+      storage: failingStorage(env.server.storage, [...calls], () => (failing ? fault() : null)),
       staticDir: null,
     });
     try {
       const { tokens } = await newAccount(env.server.url);
       const bearer = { authorization: `Bearer ${tokens.accessToken}` };
       const out = await app.inject({ method: 'POST', url: '/logout', headers: bearer, payload: { refreshToken: tokens.refreshToken } });
-      expect(out.json()).toEqual({ ok: true });
+      expect(out.statusCode).toBe(status);
+      expect(out.json().err).toContain('could not record your sign-out');
       expect((await app.inject({ method: 'GET', url: '/cloud-save', headers: bearer })).statusCode).toBe(401);
       const renewal = await app.inject({ method: 'POST', url: '/refresh-token', payload: { refreshToken: tokens.refreshToken } });
-      expect(renewal.statusCode).toBe(403);
+      expect(renewal.json().tokens).toBeUndefined();
+
+      // The database is back: the server that took the sign-out stores it, and another one on the database refuses both tokens.
+      failing = false;
+      await expect.poll(async () => (await env.api.get('/cloud-save', { token: tokens.accessToken })).status, { timeout: 10_000, interval: 250 }).toBe(401);
+      expect((await env.api.post('/refresh-token', { refreshToken: tokens.refreshToken })).status).toBe(403);
     } finally {
       await app.close();
+    }
+  }, 20_000);
+
+  it('keeps a sign-out answered as done after a restart on a full disk', async () => {
+    const { tokens } = await newAccount(env.server.url);
+    expect((await env.api.post('/logout', { refreshToken: tokens.refreshToken }, { token: tokens.accessToken })).body).toEqual({ ok: true });
+    const writes: Array<keyof Storage> = ['revokeSessions', 'revokeRefreshFamily', 'insertRefreshToken', 'claimRefreshToken', 'putCloudSave'];
+    const restarted = await buildServer({ jwtSecret: TEST_SECRET, logLevel: 'silent', storage: failingStorage(env.server.storage, writes, DISK_FULL), staticDir: null });
+    try {
+      const bearer = { authorization: `Bearer ${tokens.accessToken}` };
+      expect((await restarted.inject({ method: 'GET', url: '/cloud-save', headers: bearer })).statusCode).toBe(401);
+      const renewal = await restarted.inject({ method: 'POST', url: '/refresh-token', payload: { refreshToken: tokens.refreshToken } });
+      expect(renewal.statusCode).toBe(403);
+    } finally {
+      await restarted.close();
     }
   });
 });

@@ -1,5 +1,6 @@
-// Every request and reply shape of the game server's routes. Replies are written through these
-// schemas too, so a field no schema names never leaves the server.
+// Every request and reply shape of the game server's routes, as JSON Schema: the routes' request
+// types are read from them by the type provider. Replies are written through these schemas too,
+// so a field no schema names never leaves the server.
 import type { FileType } from './storage/storage';
 
 export const FILE_TYPES: FileType[] = ['roster', 'draftclass'];
@@ -7,35 +8,12 @@ export const USERNAME_MAX = 64;
 export const FILE_NAME_MAX = 100;
 
 const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-const object = <P extends Record<string, object>, R extends keyof P & string = never>(properties: P, required: readonly R[] = []) => ({
+const object = <const P extends Record<string, object>, const R extends keyof P & string = never>(properties: P, required: readonly R[] = []) => ({
   type: 'object' as const,
   properties,
   required,
 });
 const fileType = { type: 'string', enum: FILE_TYPES } as const;
-
-/** The value a schema of this module describes: what a route's handler reads, taken from the schema that checked it. */
-export type FromSchema<S> = S extends { enum: readonly (infer E)[] }
-  ? E
-  : S extends { type: 'string' }
-    ? string
-    : S extends { type: 'boolean' }
-      ? boolean
-      : S extends { type: 'integer' | 'number' }
-        ? number
-        : S extends { type: 'array'; items: infer I }
-          ? FromSchema<I>[]
-          : S extends { type: infer T; properties: infer P; required?: readonly (infer R)[] }
-            ? Fields<P, R & keyof P> | (T extends readonly unknown[] ? ('null' extends T[number] ? null : never) : never)
-            : unknown;
-type Fields<P, R extends keyof P> = { [K in R]: FromSchema<P[K]> } & { [K in Exclude<keyof P, R>]?: FromSchema<P[K]> };
-
-/** What a route with this schema takes in: its body, query string and path parameters as checked. */
-export type RouteOf<S> = {
-  Body: S extends { body: infer B } ? FromSchema<B> : unknown;
-  Querystring: S extends { querystring: infer Q } ? FromSchema<Q> : unknown;
-  Params: S extends { params: infer A } ? FromSchema<A> : unknown;
-};
 
 /** The refusal every route may answer with: a text for the user. */
 export const errReply = object({ err: { type: 'string' } }, ['err']);

@@ -53,8 +53,8 @@ describeEachBackend('one slow-down for every spelling of an address on $name', {
   it.each(SPELLINGS)('counts guesses typed with %s against the account, and keeps its right password waiting', async (_, spell) => {
     const { email, password } = await newAccount(env.server.url);
     expect(email.startsWith('co')).toBe(true);
-    // Six guesses are checked (five free, one past them), half in the plain spelling, half in the other.
-    for (let i = 0; i < 6; i++) {
+    // Five guesses are checked (the free ones), in the plain spelling and the other by turns.
+    for (let i = 0; i < 5; i++) {
       const reply = await env.api.post('/login', { email: i % 2 ? spell(email) : email, password: `Wrong${i}pass` });
       expect(reply.body.err).toBe('Incorrect email or password');
     }
@@ -65,7 +65,10 @@ describeEachBackend('one slow-down for every spelling of an address on $name', {
     }
   });
 
-  it('slows guesses sent to two servers of one database as one count', async () => {
+  it.each([
+    ['one after another', false],
+    ['all at once', true],
+  ])('slows guesses sent to two servers of one database as one count: %s', async (_, together) => {
     const second = await buildServer({
       jwtSecret: TEST_SECRET,
       logLevel: 'silent',
@@ -77,10 +80,14 @@ describeEachBackend('one slow-down for every spelling of an address on $name', {
     try {
       const url = await second.listen({ port: 0, host: '127.0.0.1' });
       const { email } = await newAccount(env.server.url);
+      const guess = async (i: number): Promise<string> => (await caller(i % 2 ? url : env.server.url).post('/login', { email, password: `Wrong${i}pass` })).body.err;
       const replies: string[] = [];
-      for (let i = 0; i < 12; i++) replies.push((await caller(i % 2 ? url : env.server.url).post('/login', { email, password: `Wrong${i}pass` })).body.err);
-      expect(replies.slice(0, 6)).toEqual(Array(6).fill('Incorrect email or password'));
-      expect(replies.slice(6).every((err) => err.includes('Please wait'))).toBe(true);
+      if (together) replies.push(...(await Promise.all(Array.from({ length: 12 }, (_, i) => guess(i)))));
+      else for (let i = 0; i < 12; i++) replies.push(await guess(i));
+      // Five checked, the free ones, however the guesses were spread.
+      expect(replies.filter((err) => err === 'Incorrect email or password')).toHaveLength(5);
+      expect(replies.filter((err) => err.includes('Please wait'))).toHaveLength(7);
+      if (!together) expect(replies.slice(0, 5)).toEqual(Array(5).fill('Incorrect email or password'));
     } finally {
       await second.close();
     }
@@ -117,7 +124,6 @@ describeEachBackend(
       const wrong = () => env.api.post('/login', { email, password: 'Wrong0pass' });
       expect((await wrong()).body.err).toBe('Incorrect email or password');
       expect((await wrong()).body.err).toBe('Incorrect email or password');
-      expect((await wrong()).body.err).toBe('Incorrect email or password');
       expect((await env.api.post('/login', { email, password })).body.err).toContain('Please wait 1 seconds');
       await new Promise((ok) => setTimeout(ok, 350));
       expect((await env.api.post('/login', { email, password })).body.tokens).toBeDefined();
@@ -128,9 +134,9 @@ describeEachBackend(
 
     it('slows an e-mail that has no account alike', async () => {
       const replies = [];
-      for (let i = 0; i < 4; i++) replies.push((await env.api.post('/login', { email: 'nobody-here@example.com', password: 'Wrong0pass' })).body.err);
-      expect(replies.slice(0, 3)).toEqual(Array(3).fill('Incorrect email or password'));
-      expect(replies[3]).toContain('Please wait');
+      for (let i = 0; i < 3; i++) replies.push((await env.api.post('/login', { email: 'nobody-here@example.com', password: 'Wrong0pass' })).body.err);
+      expect(replies.slice(0, 2)).toEqual(Array(2).fill('Incorrect email or password'));
+      expect(replies[2]).toContain('Please wait');
     });
   },
 );

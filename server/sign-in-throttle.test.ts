@@ -1,5 +1,4 @@
 import { BACKENDS } from './test-support';
-import { ShareRate } from './share-rate';
 import { SignInThrottle } from './sign-in-throttle';
 
 describe('sign-in slow-down over time', () => {
@@ -16,8 +15,8 @@ describe('sign-in slow-down over time', () => {
   async function wrongAt(account: string, now: number): Promise<number> {
     const attempt = await throttle.begin(account, '1.1.1.1', now);
     if (typeof attempt === 'number') return attempt;
-    await attempt.wrong();
-    attempt.end();
+    attempt.wrong();
+    await attempt.end();
     return 0;
   }
 
@@ -31,11 +30,11 @@ describe('sign-in slow-down over time', () => {
       now += wait * 1000;
       if (wait > 0) expect(await wrongAt('a@x.co', now)).toBe(0);
     }
-    expect(waits).toEqual([0, 0, 0, 1, 2, 4, 4]);
+    expect(waits).toEqual([0, 0, 1, 2, 4, 4, 4]);
   });
 
   it('forgets wrong passwords after a quiet while, and keeps accounts apart', async () => {
-    for (let i = 0; i < 3; i++) await wrongAt('a@x.co', 0);
+    for (let i = 0; i < 2; i++) await wrongAt('a@x.co', 0);
     expect(await wrongAt('a@x.co', 10)).toBeGreaterThan(0);
     expect(await wrongAt('b@x.co', 10)).toBe(0);
     expect(await wrongAt('a@x.co', 60_001)).toBe(0);
@@ -44,37 +43,26 @@ describe('sign-in slow-down over time', () => {
 
   it('holds back attempts sent together before any is answered, and counts for nothing one never judged', async () => {
     const burst = await Promise.all(Array.from({ length: 6 }, () => throttle.begin('c@x.co', '1.1.1.1', 0)));
-    // The free ones and one more are checked; the rest wait.
+    // The free ones are checked; the rest wait.
     expect(burst.map((attempt) => (typeof attempt === 'number' ? 'wait' : 'checked'))).toEqual([
-      ...Array(3).fill('checked'),
-      ...Array(3).fill('wait'),
+      ...Array(2).fill('checked'),
+      ...Array(4).fill('wait'),
     ]);
     // Their checks failed (the database went away): nothing was counted.
-    for (const attempt of burst) if (typeof attempt !== 'number') attempt.end();
-    for (let i = 0; i < 3; i++) expect(await wrongAt('c@x.co', 0)).toBe(0);
+    for (const attempt of burst) if (typeof attempt !== 'number') await attempt.end();
+    for (let i = 0; i < 2; i++) expect(await wrongAt('c@x.co', 0)).toBe(0);
+    expect(await wrongAt('c@x.co', 0)).toBeGreaterThan(0);
   });
 
   it('lets the right password in beside attempts still being checked, clearing them', async () => {
-    const burst = await Promise.all(Array.from({ length: 3 }, () => throttle.begin('d@x.co', '1.1.1.1', 0)));
+    const burst = await Promise.all(Array.from({ length: 2 }, () => throttle.begin('d@x.co', '1.1.1.1', 0)));
     expect(await throttle.begin('d@x.co', '1.1.1.1', 0)).toBeGreaterThan(0);
     const first = burst[0]!;
     if (typeof first === 'number') throw new Error('the first attempt was not checked');
     await first.right();
-    first.end();
-    // Sign-ins to the account go on at full speed, though the two beside it never ended (from
+    await first.end();
+    // Sign-ins to the account go on at full speed, though the one beside it never ended (from
     // another address: the first one's is known to the account now, with a count of its own).
-    for (let i = 0; i < 3; i++) expect(typeof (await throttle.begin('d@x.co', '2.2.2.2', 0))).toBe('object');
-  });
-});
-
-describe('share rate', () => {
-  it('takes the rate within a window and starts anew once it has passed', () => {
-    const rate = new ShareRate(2, 60_000);
-    expect([rate.take('a', 0), rate.take('a', 10), rate.take('a', 20)]).toEqual([0, 0, 60]);
-    expect(rate.take('b', 30_000)).toBe(0);
-    expect(rate.take('a', 59_500)).toBe(1);
-    expect(rate.take('a', 60_000)).toBe(0);
-    expect(rate.take('b', 60_000)).toBe(0);
-    expect(rate.take('b', 60_001)).toBe(30);
+    for (let i = 0; i < 2; i++) expect(typeof (await throttle.begin('d@x.co', '2.2.2.2', 0))).toBe('object');
   });
 });

@@ -20,13 +20,17 @@ const REMEMBER_AGAIN_MS = 24 * 60 * 60 * 1000;
 
 /** One attempt being checked: it ends as a wrong password, a right one, or neither (the check failed). */
 export interface SignInAttempt {
-  /** The password was checked and is wrong: counted, where every server sees it. */
-  wrong(): Promise<void>;
+  /** The password was checked and is wrong: it stays counted. */
+  wrong(): void;
   /** The password is right: the count it was judged by is cleared (with the attempts beside it) and the address becomes known. */
   right(): Promise<void>;
-  /** The attempt is over (called whatever happened); one never judged counts for nothing. */
-  end(): void;
+  /** The attempt is over (called whatever happened); one never judged is taken back. */
+  end(): Promise<void>;
 }
+
+// Servers counting attempts on one account at the same moment: each reads the count again and
+// tries once more, this many times at most, before the attempt is told to wait.
+const COUNT_TRIES = 16;
 
 /**
  * A slow-down per account, whatever the address: after a few wrong passwords each further
@@ -34,15 +38,12 @@ export interface SignInAttempt {
  * lockout: the longest wait stays short, and an address that has signed in to the account
  * before is judged by its own attempts alone, so guesses from elsewhere don't slow the owner there.
  *
- * The counts are kept in the database, so servers sharing it slow the same guesses; only a
- * password checked and found wrong counts (a database outage midway counts for nothing).
- * Attempts still being checked count here too, so a burst sent all at once is held back before
- * any of its answers is known.
+ * The counts are kept in the database, so servers sharing it slow the same guesses. An attempt
+ * is counted as wrong before its password is checked, and only while the count is still the one
+ * it was judged by: a burst sent at once, to however many servers, is held back before any of its
+ * answers is known. One whose check fails (a database outage midway) is taken back.
  */
 export class SignInThrottle {
-  /** Attempts being checked, per key. */
-  private readonly pending = new Map<string, Set<symbol>>();
-
   constructor(
     private readonly storage: Storage,
     private readonly rule: SlowdownRule,
@@ -57,27 +58,40 @@ export class SignInThrottle {
     const since = await this.storage.signInAddressSince(account, address);
     const known = since !== null && now - since < KNOWN_ADDRESS_MS;
     const key = known ? `${account}:${address}` : account;
-    const stored = await this.storage.signInFailures(key);
-    const checking = this.pending.get(key) ?? new Set<symbol>();
-    const wait = this.waitMs(stored, checking.size, now);
-    if (wait > 0) return Math.max(1, Math.ceil(wait / 1000));
-    const self = Symbol('attempt');
-    checking.add(self);
-    this.pending.set(key, checking);
+    for (let tries = 0; tries < COUNT_TRIES; tries++) {
+      const stored = await this.storage.signInFailures(key);
+      const fresh = stored && now - stored.lastAt < this.rule.forgetAfterMs ? stored : null;
+      const wait = this.waitMs(fresh, now);
+      if (wait > 0) return Math.max(1, Math.ceil(wait / 1000));
+      if (await this.storage.countSignInAttempt(key, stored, { count: (fresh?.count ?? 0) + 1, lastAt: now })) {
+        return this.attempt(key, account, address, known ? since : null, now);
+      }
+    }
+    return Math.max(1, Math.ceil(this.rule.baseDelayMs / 1000));
+  }
+
+  private attempt(key: string, account: string, address: string, since: number | null, now: number): SignInAttempt {
+    let judged = false;
     return {
-      wrong: () => this.storage.addSignInFailure(key, now, this.rule.forgetAfterMs),
+      wrong: () => {
+        judged = true;
+      },
       right: async () => {
-        // The owner is in: the attempts still being checked beside this one count no longer either.
-        if (this.pending.get(key) === checking) this.pending.delete(key);
+        judged = true;
         await this.storage.clearSignInFailures(key);
         // A known address's time is written again only now and then: most sign-ins come from one.
-        if (!known || now - since! > REMEMBER_AGAIN_MS) {
+        if (since === null || now - since > REMEMBER_AGAIN_MS) {
           await this.storage.rememberSignInAddress(account, address, now, KNOWN_ADDRESSES_PER_ACCOUNT);
         }
       },
-      end: () => {
-        checking.delete(self);
-        if (checking.size === 0 && this.pending.get(key) === checking) this.pending.delete(key);
+      end: async () => {
+        if (judged) return;
+        judged = true;
+        try {
+          await this.storage.dropSignInAttempt(key);
+        } catch {
+          // The database is away: the attempt stays counted, which errs on the guesser's side.
+        }
       },
     };
   }
@@ -87,24 +101,16 @@ export class SignInThrottle {
     return this.storage.pruneSignIns(now - this.rule.forgetAfterMs, now - KNOWN_ADDRESS_MS);
   }
 
-  /**
-   * How long the next attempt waits: the wait the last wrong password set, as if the attempts
-   * still being checked were wrong too.
-   */
-  private waitMs(stored: SignInFailures | null, pending: number, now: number): number {
-    const fresh = stored && now - stored.lastAt < this.rule.forgetAfterMs ? stored : null;
+  /** How long the next attempt waits: the free ones none, each past them the wait the last counted one set. */
+  private waitMs(fresh: SignInFailures | null, now: number): number {
     const counted = fresh?.count ?? 0;
-    const over = counted + pending - this.rule.freeFailures;
-    if (over <= 0) return 0;
-    const last = fresh ? fresh.lastAt : now;
-    const waitOut = last + this.delay(counted - this.rule.freeFailures) - now;
-    // Attempts still being checked: the wait they would set once answered wrong.
-    return pending > 0 ? Math.max(waitOut, this.delay(over)) : waitOut;
+    if (!fresh || counted < this.rule.freeFailures) return 0;
+    return fresh.lastAt + this.delay(counted - this.rule.freeFailures + 1) - now;
   }
 
-  /** The wait after the `over`-th wrong password past the free ones; none before. */
+  /** The wait before the `over`-th attempt past the free ones. */
   private delay(over: number): number {
-    return over > 0 ? Math.min(this.rule.maxDelayMs, this.rule.baseDelayMs * 2 ** (over - 1)) : 0;
+    return Math.min(this.rule.maxDelayMs, this.rule.baseDelayMs * 2 ** (over - 1));
   }
 }
 

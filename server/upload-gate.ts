@@ -2,23 +2,23 @@
 export type UploadRefusal = 'busy' | 'address' | 'full';
 
 export interface UploadGateLimits {
-  /** Bytes being received at once over all uploads. */
+  /** Bytes held in memory at once over all uploads being received. */
   budgetBytes: number;
-  /** Uploads larger than this are large: one at a time per account. */
+  /** Uploads declared larger than this are large: one at a time per account. */
   largeBytes: number;
-  /** Uploads of at most this many bytes are small: the reserve is theirs alone. */
+  /** Uploads declared at most this many bytes are small: the reserve is theirs alone. */
   smallBytes: number;
-  /** Percent of each pool one address or one account may hold; 0 puts no limit on either. */
+  /** Percent of each pool one network or one account may hold; 0 puts no limit on either. */
   sharePercent: number;
 }
 
 // The part of the budget kept for small uploads (small saves), so larger ones never hold them up.
 const SMALL_RESERVE = 1 / 8;
 
-/** One pool of the budget, with what each address and account holds of it. */
+/** One pool of the budget, with what each network and account holds of it. */
 class Pool {
   held = 0;
-  readonly byAddress = new Map<string, number>();
+  readonly byNetwork = new Map<string, number>();
   readonly byAccount = new Map<string, number>();
 
   constructor(
@@ -26,29 +26,26 @@ class Pool {
     readonly share: number,
   ) {}
 
-  refusal(address: string, accountId: string, bytes: number): UploadRefusal | null {
-    // One upload is always let through, however large, so a budget below the body limit can't shut every upload out;
-    // the same holds for the first upload of an address or an account.
-    if (this.held > 0 && this.held + bytes > this.limit) return 'full';
+  /**
+   * Whether `bytes` more may be held by an upload already holding `own`. An upload is always let
+   * through when nothing else is held, so a budget below the body limit can't shut every upload
+   * out; the same holds for the only upload of a network or an account.
+   */
+  refusal(network: string, accountId: string, bytes: number, own: number): UploadRefusal | null {
+    if (this.held - own > 0 && this.held + bytes > this.limit) return 'full';
     if (this.share > 0) {
       const ofAccount = this.byAccount.get(accountId) ?? 0;
-      if (ofAccount > 0 && ofAccount + bytes > this.share) return 'busy';
-      const ofAddress = this.byAddress.get(address) ?? 0;
-      if (ofAddress > 0 && ofAddress + bytes > this.share) return 'address';
+      if (ofAccount - own > 0 && ofAccount + bytes > this.share) return 'busy';
+      const ofNetwork = this.byNetwork.get(network) ?? 0;
+      if (ofNetwork - own > 0 && ofNetwork + bytes > this.share) return 'address';
     }
     return null;
   }
 
-  take(address: string, accountId: string, bytes: number): void {
+  take(network: string, accountId: string, bytes: number): void {
     this.held += bytes;
-    add(this.byAddress, address, bytes);
+    add(this.byNetwork, network, bytes);
     add(this.byAccount, accountId, bytes);
-  }
-
-  give(address: string, accountId: string, bytes: number): void {
-    this.held -= bytes;
-    add(this.byAddress, address, -bytes);
-    add(this.byAccount, accountId, -bytes);
   }
 }
 
@@ -59,11 +56,14 @@ function add(map: Map<string, number>, key: string, bytes: number): void {
 }
 
 /**
- * Admission of uploads by their declared size, before their bodies are read: a body held in
- * memory costs several times its size while it is parsed and checked, so the bytes being
- * received at once are capped. Small uploads have a reserve of their own that no larger upload
- * may take, however many addresses send them (and may use the rest besides); no address or
- * account holds more than its share of either pool; one account receives one large upload at a time.
+ * Admission of uploads by the bytes they bring: a body held in memory costs several times its
+ * size while it is parsed and checked, so the bytes received and not yet done with are capped.
+ * Nothing is set aside for a declared size: a client that has sent only headers holds nothing,
+ * and one that sends slowly holds only what it has sent. At its headers an upload is refused
+ * when the bytes others already hold leave no room for its declared size; each chunk is then
+ * counted as it arrives. Small uploads have a reserve of their own that no larger upload may
+ * take (and may use the rest besides); no network or account holds more than its share of
+ * either pool; one account receives one large upload at a time.
  */
 export class UploadGate {
   private readonly small: Pool;
@@ -77,25 +77,39 @@ export class UploadGate {
     this.large = new Pool(limits.budgetBytes - reserve, share(limits.budgetBytes - reserve));
   }
 
-  /** A hold on the bytes when admitted, else why not. */
-  admit(accountId: string, address: string, bytes: number): UploadHold | UploadRefusal {
-    const large = bytes > this.limits.largeBytes;
-    const small = bytes <= this.limits.smallBytes;
+  /** A hold that counts the upload's bytes as they arrive, when there is room for its declared size; else why not. */
+  admit(accountId: string, network: string, declaredBytes: number): UploadHold | UploadRefusal {
+    const large = declaredBytes > this.limits.largeBytes;
+    const small = declaredBytes <= this.limits.smallBytes;
     if (large && this.largeByAccount.has(accountId)) return 'busy';
     // A small upload takes its reserve first and what the larger ones leave after it.
     let pool = small ? this.small : this.large;
-    let refusal = pool.refusal(address, accountId, bytes);
+    let refusal = pool.refusal(network, accountId, declaredBytes, 0);
     if (refusal && small) {
       pool = this.large;
-      refusal = pool.refusal(address, accountId, bytes);
+      refusal = pool.refusal(network, accountId, declaredBytes, 0);
     }
     if (refusal) return refusal;
-    pool.take(address, accountId, bytes);
     if (large) this.largeByAccount.add(accountId);
-    return new UploadHold(() => {
-      pool.give(address, accountId, bytes);
-      if (large) this.largeByAccount.delete(accountId);
-    });
+    let chosen = pool;
+    return new UploadHold(
+      (bytes, own) => {
+        let refused = chosen.refusal(network, accountId, bytes, own);
+        // Uploads admitted at once may have filled the reserve since: a small one moves to the rest when it has room.
+        if (refused && chosen === this.small && this.large.refusal(network, accountId, own + bytes, 0) === null) {
+          this.small.take(network, accountId, -own);
+          this.large.take(network, accountId, own);
+          chosen = this.large;
+          refused = null;
+        }
+        if (!refused) chosen.take(network, accountId, bytes);
+        return refused;
+      },
+      (bytes) => {
+        chosen.take(network, accountId, -bytes);
+        if (large) this.largeByAccount.delete(accountId);
+      },
+    );
   }
 
   /** Bytes counted now, over both pools. */
@@ -113,8 +127,25 @@ export class UploadHold {
   private open = true;
   private working = 0;
   private released = false;
+  private held = 0;
 
-  constructor(private readonly free: () => void) {}
+  constructor(
+    private readonly take: (bytes: number, own: number) => UploadRefusal | null,
+    private readonly free: (bytes: number) => void,
+  ) {}
+
+  /** Bytes of this upload counted so far. */
+  get brought(): number {
+    return this.held;
+  }
+
+  /** Count `bytes` more of the body as they arrive; a refusal when there is no room for them. */
+  bring(bytes: number): UploadRefusal | null {
+    if (this.released) return null;
+    const refused = this.take(bytes, this.held);
+    if (!refused) this.held += bytes;
+    return refused;
+  }
 
   /** The request has ended: its response finished or its connection closed. */
   end(): void {
@@ -136,6 +167,6 @@ export class UploadHold {
   private settle(): void {
     if (this.open || this.working > 0 || this.released) return;
     this.released = true;
-    this.free();
+    this.free(this.held);
   }
 }

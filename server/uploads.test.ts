@@ -71,16 +71,22 @@ describeEachBackend('upload capacity on $name', LIMITS, (_backend, env) => {
   });
 
   describe('shares of the budget', () => {
+    /** An upload from `from` declared at `declaredKiB` that has sent `sentKiB` of its body and waits. */
+    async function heldUpload(token: string, from: string, declaredKiB: number, sentKiB: number) {
+      const client = await rawConnection(server.url, from);
+      client.socket.write(postHead('/cloud-save', token, declaredKiB * KIB) + saveBody(declaredKiB).slice(0, sentKiB * KIB));
+      return client;
+    }
+
     it('keeps one network from holding the budget: others save, large and small alike', async () => {
       const held = [];
       try {
-        // Eleven slow large uploads of eleven accounts from one network.
+        // Eleven slow large uploads of eleven accounts from one network, each with most of its body sent.
         const replies: string[] = [];
         for (let i = 0; i < 11; i++) {
           const { tokens } = await newAccount(server.url);
-          const client = await rawConnection(server.url, '127.0.0.2');
-          client.socket.write(postHead('/cloud-save', tokens.accessToken, 200 * KIB));
-          held.push(client);
+          held.push(await heldUpload(tokens.accessToken, '127.0.0.2', 200, 190));
+          await sleep(20);
         }
         await sleep(200);
         for (const client of held) replies.push(client.received());
@@ -119,11 +125,9 @@ describeEachBackend('upload capacity on $name', LIMITS, (_backend, env) => {
     it('answers 503 with err beyond the budget over all networks', async () => {
       const held = [];
       try {
-        // Four networks at most of their share each: 4 x 210 KiB of the 896 KiB pool.
+        // Four networks at most of their share each, their bodies under way: 4 x 200 KiB of the 896 KiB pool.
         for (let i = 0; i < 4; i++) {
-          const client = await rawConnection(server.url, `127.0.1.${i + 1}`);
-          client.socket.write(postHead('/cloud-save', (await newAccount(server.url)).tokens.accessToken, 210 * KIB));
-          held.push(client);
+          held.push(await heldUpload((await newAccount(server.url)).tokens.accessToken, `127.0.1.${i + 1}`, 210, 200));
         }
         await sleep(150);
         const { tokens } = await newAccount(server.url);
@@ -276,6 +280,92 @@ describeEachBackend('uploads trickling from many addresses on $name', TRICKLE_LI
     expect(slow.length).toBeGreaterThan(4);
     expect(slow[0]!.received()).toContain('too slowly');
     expect(trickles.every((client) => /^HTTP\/1\.1 (408|429|503)/.test(client.received()))).toBe(true);
+    await expect.poll(() => server.app.uploads.heldBytes, { timeout: 2000 }).toBe(0);
+  }, 30_000);
+});
+
+// A cheap flood: uploads that send only their headers, reopened at once when ended, and large
+// ones at a pace above the floor that could never arrive before the request deadline. Small saves
+// (at most 64 KiB) have a reserve of 128 KiB; an upload must bring 1 KiB a second over each
+// second, its first byte within 500 ms, and all of it within 4 s.
+const FLOOD_LIMITS = {
+  ...LIMITS,
+  smallUploadBytes: 64 * KIB,
+  uploadGraceMs: 1000,
+  uploadFirstByteMs: 500,
+  uploadMinBytesPerSecond: 1024,
+  requestTimeoutMs: 4000,
+  headersTimeoutMs: 3000,
+  idleTimeoutMs: 20_000,
+  maxConnectionsPerAddress: 12,
+};
+
+describeEachBackend('a flood of uploads that bring nothing on $name', FLOOD_LIMITS, (_backend, env) => {
+  it.each([
+    // [case, networks, header-only connections per network, trickles declared at 400 KiB sending 2 KiB/s]
+    ['headers alone from many networks, reopened within 10 ms', 16, 10, 0],
+    ['headers alone and hopeless large uploads together', 16, 8, 4],
+  ])('%s: small saves of other accounts are answered 200 within 2 s throughout', async (_, networks, perNetwork, trickles) => {
+    const server = env.server;
+    const hostile = await Promise.all(Array.from({ length: 8 }, () => newAccount(server.url)));
+    const savers = await Promise.all(Array.from({ length: 5 }, () => newAccount(server.url)));
+    const until = Date.now() + 6000;
+    const endings: string[] = [];
+
+    /** One hostile connection slot: open, send `first`, drip `drip` every `everyMs`, reopen 10 ms after it is closed. */
+    async function slot(from: string, token: string, declared: number, drip: string, everyMs: number) {
+      for (let round = 0; round < 100 && Date.now() < until; round++) {
+        let client;
+        try {
+          client = await rawConnection(server.url, from);
+        } catch {
+          await sleep(10);
+          continue;
+        }
+        let open = true;
+        void client.closed.then(() => (open = false));
+        client.socket.write(postHead('/cloud-save', token, declared));
+        for (let i = 0; i < 1000 && open && Date.now() < until; i++) {
+          await sleep(everyMs);
+          if (open && drip) client.socket.write(drip);
+        }
+        client.socket.destroy();
+        await client.closed;
+        endings.push(`${declared} ${client.received()}`);
+        await sleep(10);
+      }
+    }
+
+    const attack = [
+      ...Array.from({ length: networks * perNetwork }, (_, i) =>
+        slot(`127.0.3.${1 + (i % networks)}`, hostile[i % hostile.length]!.tokens.accessToken, 64 * KIB, '', 50),
+      ),
+      ...Array.from({ length: trickles }, (_, i) => slot(`127.0.4.${i + 1}`, hostile[i]!.tokens.accessToken, 400 * KIB, ' '.repeat(200), 100)),
+    ];
+
+    // 20 KiB saves from five other accounts, over and over while the flood lasts.
+    await sleep(300);
+    const body = saveBody(20);
+    const answers: Array<{ status: number; ms: number }> = [];
+    await Promise.all(
+      savers.map(async ({ tokens }, i) => {
+        for (let n = 0; n < 300 && Date.now() < until - 500; n++) {
+          const started = Date.now();
+          const { status } = await postFrom(server.url, `127.0.5.${i + 1}`, '/cloud-save', tokens.accessToken, body);
+          answers.push({ status, ms: Date.now() - started });
+          await sleep(20);
+        }
+      }),
+    );
+    await Promise.all(attack);
+
+    expect(answers.length).toBeGreaterThan(20);
+    expect(answers.filter(({ status }) => status !== 200)).toEqual([]);
+    expect(Math.max(...answers.map(({ ms }) => ms))).toBeLessThan(2000);
+    // The flood was ended by the server, not only by its own end: late first bytes and trickles behind their pace.
+    const ended = (declared: number) => endings.filter((ending) => ending.startsWith(`${declared} HTTP/1.1 408`));
+    expect(ended(64 * KIB).length).toBeGreaterThan(networks * perNetwork);
+    if (trickles) expect(ended(400 * KIB).filter((ending) => ending.includes('too slowly')).length).toBeGreaterThanOrEqual(trickles);
     await expect.poll(() => server.app.uploads.heldBytes, { timeout: 2000 }).toBe(0);
   }, 30_000);
 });

@@ -1,24 +1,27 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
+import type { FastifyContextConfig, FastifyInstance } from 'fastify';
+import { hasControlCharacter, isValidPassword, legacyEmailForm, normalizeEmail, usernameProblem, validateEmail } from '../../src/app/account/credentials';
 import { SESSION_EXPIRED, userOf } from '../context';
 import { randomId } from '../ids';
-import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema, type RouteOf } from '../schemas';
+import { deleteAccountSchema, loginSchema, logoutSchema, refreshSchema, registerSchema, userListSchema } from '../schemas';
 import { SignInThrottle } from '../sign-in-throttle';
 import { hasLoneSurrogate } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
-import { namedPlugin } from '../named-plugin';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import fp from 'fastify-plugin';
 
 const WRONG_LOGIN = 'Incorrect email or password';
 const INVALID_EMAIL = 'Please enter a valid email address';
+const SIGN_OUT_NOT_STORED =
+  'The server could not record your sign-out, so this sign-in may still work elsewhere. Please sign in and sign out again later.';
 // Requests anyone may send carry a few short texts: parsing a large body for them is all cost.
 export const OPEN_BODY_LIMIT = 64 * 1024;
 
 /** Registration, sign-in, token renewal, sign-out, account deletion and the administrators' user list. */
-export const accountsPlugin = namedPlugin(
-  'accounts',
+export const accountsPlugin = fp(
   async (app: FastifyInstance) => {
+    const api = app.withTypeProvider<JsonSchemaToTsProvider>();
     const { storage, tokens, passwords, settings } = app;
-    const authLimit = settings.authRateLimit
+    const authLimit: FastifyContextConfig = settings.authRateLimit
       ? { rateLimit: { max: settings.authRateLimit.max, timeWindow: settings.authRateLimit.windowMs } }
       : {};
     const slowdown = new SignInThrottle(storage, settings.signInSlowdown);
@@ -27,12 +30,12 @@ export const accountsPlugin = namedPlugin(
     pruning.unref();
     app.addHook('onClose', async () => clearInterval(pruning));
 
-    app.post<RouteOf<typeof loginSchema>>(
+    api.post(
       '/login',
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: loginSchema },
       async (request) => {
         const email = normalizeEmail(request.body.email);
-        if (hasRefusedCharacter(email)) return { err: INVALID_EMAIL };
+        if (hasRefusedCharacter(email) || hasControlCharacter(email)) return { err: INVALID_EMAIL };
         // Every spelling of an address is slowed as one, and unknown e-mails alike, so the wait
         // tells nothing about which accounts exist.
         const attempt = await slowdown.begin(email, request.ip);
@@ -45,18 +48,18 @@ export const accountsPlugin = namedPlugin(
           const user = (await storage.findUserByEmail(legacyEmailForm(request.body.email))) ?? (await storage.findUserByEmailKey(email));
           if (!user) await passwords.verifyNothing(request.body.password);
           if (!user || !(await passwords.verify(user.passwordHash, request.body.password))) {
-            await attempt.wrong();
+            attempt.wrong();
             return { err: WRONG_LOGIN };
           }
           await attempt.right();
           return { tokens: await tokens.issue(user.id) };
         } finally {
-          attempt.end();
+          await attempt.end();
         }
       },
     );
 
-    app.post<RouteOf<typeof registerSchema>>(
+    api.post(
       '/register',
       { config: authLimit, bodyLimit: OPEN_BODY_LIMIT, schema: registerSchema },
       async (request) => {
@@ -88,7 +91,7 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<RouteOf<typeof refreshSchema>>(
+    api.post(
       '/refresh-token',
       { bodyLimit: OPEN_BODY_LIMIT, schema: refreshSchema },
       async (request, reply) => {
@@ -101,35 +104,34 @@ export const accountsPlugin = namedPlugin(
       },
     );
 
-    app.post<RouteOf<typeof logoutSchema>>(
+    api.post(
       '/logout',
       { bodyLimit: OPEN_BODY_LIMIT, schema: logoutSchema },
-      async (request) => {
-        const refreshToken = request.body?.refreshToken;
-        if (refreshToken) await tokens.revoke(refreshToken);
+      async (request, reply) => {
         // The access token sent along ends too, even when the refresh token is already gone.
-        const claims = await accessClaims(request);
-        if (claims) await tokens.endSessions([claims.sessionId]);
-        return { ok: true };
+        const header = request.headers.authorization ?? '';
+        const accessToken = header.startsWith('Bearer ') ? header.slice(7).trim() : null;
+        const fault = await tokens.signOut(request.body?.refreshToken ?? null, accessToken);
+        if (fault === null) return { ok: true };
+        // Ended on this server only until the database takes it: not done, since a restart would forget it.
+        request.log.error(fault === 'full' ? 'sign-out not stored: storage is full' : 'sign-out not stored: database unavailable');
+        if (fault === 'unavailable') void reply.header('retry-after', '10');
+        return reply.code(fault === 'full' ? 507 : 503).send({ err: SIGN_OUT_NOT_STORED });
       },
     );
 
-    app.post('/delete-account', { onRequest: app.authenticate, schema: deleteAccountSchema }, async (request) => {
+    api.post('/delete-account', { onRequest: app.authenticate, schema: deleteAccountSchema }, async (request) => {
       const me = userOf(request).id;
       await tokens.endSessions(await storage.sessionsOf(me));
       await storage.deleteUser(me);
       return { ok: true };
     });
 
-    app.get('/admin/users', { onRequest: app.authenticate, schema: userListSchema }, async (request, reply) => {
+    api.get('/admin/users', { onRequest: app.authenticate, schema: userListSchema }, async (request, reply) => {
       if (!userOf(request).isAdmin) return reply.code(403).send({ err: 'Not allowed' });
       return storage.listUsers();
     });
 
-    function accessClaims(request: FastifyRequest) {
-      const header = request.headers.authorization ?? '';
-      return header.startsWith('Bearer ') ? tokens.verifyAccess(header.slice(7).trim()) : Promise.resolve(null);
-    }
   },
-  { plugins: ['authentication'] },
+  { name: 'accounts', dependencies: ['settings', 'storage', 'tokens', 'passwords', 'authentication'], encapsulate: true },
 );

@@ -2,12 +2,11 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import { addContentSecurityPolicy } from '../content-policy';
-import { namedPlugin } from '../named-plugin';
+import fp from 'fastify-plugin';
 import { PICTURES_PREFIX } from './pictures';
 
 /** The built app on the same address as the API, its pages under their own policy; `{err}` 404s for everything else. */
-export const appPagesPlugin = namedPlugin(
-  'app-pages',
+export const appPagesPlugin = fp(
   async (app) => {
     const config = app.settings;
     addContentSecurityPolicy(app, config.appOrigins);
@@ -32,5 +31,5 @@ export const appPagesPlugin = namedPlugin(
       return reply.code(404).send({ err: 'Not found' });
     });
   },
-  { decorators: ['settings'], shared: true },
+  { name: 'app-pages', dependencies: ['settings'] },
 );

@@ -1,10 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SESSION_EXPIRED } from '../context';
-import { namedPlugin } from '../named-plugin';
+import fp from 'fastify-plugin';
 
 /** `authenticate`: a valid access token of an account that still exists, checked before the body is read. */
-export const authenticationPlugin = namedPlugin(
-  'authentication',
+export const authenticationPlugin = fp(
   async (app) => {
     const { tokens, storage } = app;
     app.decorateRequest('user', null);
@@ -19,5 +18,5 @@ export const authenticationPlugin = namedPlugin(
       request.sessionId = claims.sessionId;
     });
   },
-  { decorators: ['tokens', 'storage'], shared: true },
+  { name: 'authentication', dependencies: ['tokens', 'storage'] },
 );

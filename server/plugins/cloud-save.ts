@@ -1,21 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import { holdingUpload, userOf } from '../context';
 import { BadPayload } from '../payload-checker';
-import { cloudSaveReadSchema, cloudSaveWriteSchema, type RouteOf } from '../schemas';
+import { cloudSaveReadSchema, cloudSaveWriteSchema } from '../schemas';
 import { VerifiedPayloads } from '../verified-payloads';
-import { namedPlugin } from '../named-plugin';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import fp from 'fastify-plugin';
 
 const CLOUD_SAVE_START = Buffer.from('{"json":"');
 const CLOUD_SAVE_END = Buffer.from('"}');
 
 /** The one cloud save of each account. */
-export const cloudSavePlugin = namedPlugin(
-  'cloud-save',
+export const cloudSavePlugin = fp(
   async (app: FastifyInstance) => {
+    const api = app.withTypeProvider<JsonSchemaToTsProvider>();
     const { storage, payloads, settings } = app;
     const verified = new VerifiedPayloads();
 
-    app.post<RouteOf<ReturnType<typeof cloudSaveWriteSchema>>>(
+    api.post(
       '/cloud-save',
       { onRequest: [app.authenticate, app.admitUpload], schema: cloudSaveWriteSchema(settings.bodyLimitBytes) },
       async (request, reply) =>
@@ -32,6 +33,7 @@ export const cloudSavePlugin = namedPlugin(
         }),
     );
 
+    // Read on the plain instance: the reply is spliced bytes, which no reply schema describes, and the request carries nothing to type.
     app.get('/cloud-save', { onRequest: app.authenticate, schema: cloudSaveReadSchema }, async (request, reply) => {
       const data = await storage.getCloudSave(userOf(request).id);
       if (data === null) return { err: 'No cloud save exists' };
@@ -53,5 +55,5 @@ export const cloudSavePlugin = namedPlugin(
       return reply.type('application/json; charset=utf-8').send(Buffer.concat([CLOUD_SAVE_START, data, CLOUD_SAVE_END]));
     });
   },
-  { plugins: ['authentication', 'upload-admission'] },
+  { name: 'cloud-save', dependencies: ['settings', 'storage', 'payloads', 'authentication', 'upload-admission'], encapsulate: true },
 );

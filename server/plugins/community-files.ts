@@ -3,29 +3,36 @@ import { holdingUpload, userOf } from '../context';
 import { randomId } from '../ids';
 import { isPlainJson, replyWithText } from '../payload';
 import { BadPayload } from '../payload-checker';
-import { ShareRate } from '../share-rate';
-import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema, type RouteOf } from '../schemas';
+import { FILE_CURSOR, fileDownloadSchema, fileListSchema, ownFilesSchema, shareFileSchema, unshareFileSchema } from '../schemas';
 import type { SharedFileInfo } from '../storage/storage';
 import { nameProblem } from '../../src/app/visible-name';
 import { isUnfitFileName } from '../text-form';
 import { hasRefusedCharacter } from '../text-rules';
-import { namedPlugin } from '../named-plugin';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import fp from 'fastify-plugin';
 
 const BAD_NAME = 'The file name may not contain control characters or line breaks';
 const NO_NAME = 'Please give the file a name';
+const SHARE_WINDOW_MS = 60_000;
 
 /** League and draft-class files shared with every account. */
-export const communityFilesPlugin = namedPlugin(
-  'community-files',
+export const communityFilesPlugin = fp(
   async (app: FastifyInstance) => {
+    const api = app.withTypeProvider<JsonSchemaToTsProvider>();
     const { storage, payloads, settings } = app;
     const signedIn = { onRequest: app.authenticate };
-    const shareRate = new ShareRate(settings.sharesPerMinute);
+    // Share windows past their minute are kept for nothing.
+    const pruning = setInterval(
+      () => storage.pruneShareWindows(Date.now() - SHARE_WINDOW_MS).catch((error) => app.log.warn({ err: error }, 'share window pruning failed')),
+      60 * 60 * 1000,
+    );
+    pruning.unref();
+    app.addHook('onClose', async () => clearInterval(pruning));
 
     // The list comes a page at a time, newest first; a `Link` header names the next page. The first
     // page (the only one the app and the older screens ask for) also holds all of the caller's own
     // files, so they can always be unpublished; later pages hold the other accounts' files alone.
-    app.get<RouteOf<typeof fileListSchema>>('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
+    api.get('/rosters', { ...signedIn, schema: fileListSchema }, async (request, reply) => {
       const me = userOf(request).id;
       const { type } = request.query;
       const cursor = request.query.after ? FILE_CURSOR.exec(request.query.after) : null;
@@ -42,9 +49,9 @@ export const communityFilesPlugin = namedPlugin(
       return files.map((file) => fileInfo(file, me));
     });
 
-    app.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
+    api.get('/rosters/user', { ...signedIn, schema: ownFilesSchema }, async (request) => storage.listOwnFiles(userOf(request).id));
 
-    app.get<RouteOf<typeof fileDownloadSchema>>('/rosters/:id', { ...signedIn, schema: fileDownloadSchema }, async (request, reply) => {
+    api.get('/rosters/:id', { ...signedIn, schema: fileDownloadSchema }, async (request, reply) => {
       const file = await storage.getSharedFile(request.params.id);
       if (!file) return { err: 'This file is no longer shared' };
       // A file stored before uploads were checked whole may not be readable: refused, and not counted.
@@ -63,7 +70,7 @@ export const communityFilesPlugin = namedPlugin(
       return reply.type('application/json; charset=utf-8').send(replyWithText(info, file.data));
     });
 
-    app.post<RouteOf<ReturnType<typeof shareFileSchema>>>(
+    api.post(
       '/rosters',
       { onRequest: [app.authenticate, takeShare, app.admitUpload], schema: shareFileSchema(settings.bodyLimitBytes) },
       async (request, reply) =>
@@ -97,7 +104,7 @@ export const communityFilesPlugin = namedPlugin(
         }),
     );
 
-    app.post<RouteOf<typeof unshareFileSchema>>(
+    api.post(
       '/rosters/delete',
       { ...signedIn, schema: unshareFileSchema },
       async (request, reply) => {
@@ -113,7 +120,8 @@ export const communityFilesPlugin = namedPlugin(
 
     /** Refused before the body is read: an account sharing faster than the rate allows. */
     async function takeShare(request: FastifyRequest, reply: FastifyReply) {
-      const wait = shareRate.take(userOf(request).id);
+      // Counted in the database, so every server on it counts the same shares.
+      const wait = await storage.takeShare(userOf(request).id, Date.now(), SHARE_WINDOW_MS, settings.sharesPerMinute);
       if (wait > 0) {
         return reply
           .code(429)
@@ -122,7 +130,7 @@ export const communityFilesPlugin = namedPlugin(
       }
     }
   },
-  { plugins: ['authentication', 'upload-admission'] },
+  { name: 'community-files', dependencies: ['settings', 'storage', 'payloads', 'authentication', 'upload-admission'], encapsulate: true },
 );
 
 const newestFirst = (a: SharedFileInfo, b: SharedFileInfo) => b.updatedAt - a.updatedAt || (a.id < b.id ? 1 : a.id > b.id ? -1 : 0);

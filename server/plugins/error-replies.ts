@@ -1,5 +1,5 @@
 import type { FastifyError } from 'fastify';
-import { namedPlugin } from '../named-plugin';
+import fp from 'fastify-plugin';
 import { USERNAME_MAX } from '../schemas';
 import { storageFault } from '../storage/errors';
 
@@ -12,8 +12,7 @@ const DISK_FULL = 'The server has run out of storage space, so nothing was saved
 const DATABASE_AWAY = 'The server cannot reach its database right now. Please try again in a minute.';
 
 /** Every failure of a route answered in the `{err}` shape, with the status its kind calls for. */
-export const errorRepliesPlugin = namedPlugin(
-  'error-replies',
+export const errorRepliesPlugin = fp(
   async (app) => {
     const bodyLimit = app.settings.bodyLimitBytes;
     app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -43,7 +42,7 @@ export const errorRepliesPlugin = namedPlugin(
       return answer(500, 'Something went wrong on the server');
     });
   },
-  { decorators: ['settings'], shared: true },
+  { name: 'error-replies', dependencies: ['settings'] },
 );
 
 /** What a refused sign-in or registration tells the user, by the field that failed. */

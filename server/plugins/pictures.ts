@@ -2,7 +2,7 @@ import { existsSync, realpathSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { namedPlugin } from '../named-plugin';
+import fp from 'fastify-plugin';
 
 export const PICTURES_PREFIX = '/pictures/';
 
@@ -10,8 +10,7 @@ export const PICTURES_PREFIX = '/pictures/';
 const PICTURE_TYPES = new Set(['.png', '.jpg', '.jpeg', '.webp', '.gif', '.svg', '.avif']);
 
 /** The picture files of the `PICTURES_DIR` folder under /pictures/, read-only and never outside the folder. */
-export const picturesPlugin = namedPlugin(
-  'pictures',
+export const picturesPlugin = fp(
   async (app: FastifyInstance) => {
     const dir = app.settings.picturesDir;
     if (dir === null) return;
@@ -48,5 +47,5 @@ export const picturesPlugin = namedPlugin(
       },
     });
   },
-  { decorators: ['settings'] },
+  { name: 'pictures', dependencies: ['settings'], encapsulate: true },
 );

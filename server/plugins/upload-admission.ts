@@ -1,19 +1,33 @@
+import { Transform, pipeline } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { namedPlugin } from '../named-plugin';
-import { UploadGate, type UploadHold } from '../upload-gate';
+import fp from 'fastify-plugin';
+import { networkOf } from '../network';
+import { UploadGate, type UploadHold, type UploadRefusal } from '../upload-gate';
 import { UploadPace } from '../upload-pace';
 
-const TOO_SLOW = JSON.stringify({ err: 'The upload arrived too slowly. Please try again on a better connection.' });
+const TOO_SLOW = 'The upload arrived too slowly. Please try again on a better connection.';
+
+/** Status, reason, `Retry-After` and `err` of each refusal. */
+const REFUSED: Record<UploadRefusal, [number, string, string | null, string]> = {
+  busy: [429, 'Too Many Requests', null, 'Another upload of this account is still being received. Please wait for it to finish.'],
+  address: [429, 'Too Many Requests', '5', 'Too many uploads are being received from your network at once. Please try again in a moment.'],
+  full: [503, 'Service Unavailable', '5', 'The server is busy receiving other uploads. Please try again in a moment.'],
+};
 
 /**
- * `admitUpload` (after `authenticate`): an upload is taken in by its declared size while the
- * budget has room, and ended with 408 once it arrives slower than the floor.
+ * `admitUpload` (after `authenticate`): an upload is taken in while the bytes others hold leave
+ * room for its declared size; its body's bytes are then counted as they arrive, and it is ended
+ * with 408 when its first byte is late or it falls behind its pace.
  */
-export const uploadAdmissionPlugin = namedPlugin(
-  'upload-admission',
+export const uploadAdmissionPlugin = fp(
   async (app) => {
     const config = app.settings;
-    const pace = new UploadPace({ minBytesPerSecond: config.uploadMinBytesPerSecond, graceMs: config.uploadGraceMs });
+    const pace = new UploadPace({
+      minBytesPerSecond: config.uploadMinBytesPerSecond,
+      graceMs: config.uploadGraceMs,
+      firstByteMs: config.uploadFirstByteMs,
+      requestTimeoutMs: config.requestTimeoutMs,
+    });
     app.decorate(
       'uploads',
       new UploadGate({
@@ -30,36 +44,61 @@ export const uploadAdmissionPlugin = namedPlugin(
       const declared = Number(request.headers['content-length']);
       // A body of unknown length may run to the limit.
       const bytes = Number.isFinite(declared) && declared >= 0 ? Math.min(declared, config.bodyLimitBytes) : config.bodyLimitBytes;
-      const admitted = app.uploads.admit(request.user!.id, request.ip, bytes);
-      if (admitted === 'busy') {
-        return reply.code(429).send({ err: 'Another upload of this account is still being received. Please wait for it to finish.' });
-      }
-      if (admitted === 'address') {
-        return reply
-          .code(429)
-          .header('retry-after', '5')
-          .send({ err: 'Too many uploads are being received from your network at once. Please try again in a moment.' });
-      }
-      if (admitted === 'full') {
-        return reply.code(503).header('retry-after', '5').send({ err: 'The server is busy receiving other uploads. Please try again in a moment.' });
+      const admitted = app.uploads.admit(request.user!.id, networkOf(request.ip), bytes);
+      if (typeof admitted === 'string') {
+        const [status, , retryAfter, err] = REFUSED[admitted];
+        if (retryAfter) void reply.header('retry-after', retryAfter);
+        return reply.code(status).send({ err });
       }
       request.uploadHold = admitted;
       const socket = request.raw.socket;
-      const unwatch = socket ? pace.watch(socket, () => request.raw.complete, () => endSlow(reply)) : () => undefined;
+      const unwatch = socket
+        ? pace.watch(
+            {
+              received: () => admitted.brought,
+              complete: () => request.raw.complete,
+              gone: () => socket.destroyed,
+              slow: () => endRaw(reply, 408, 'Request Timeout', null, TOO_SLOW),
+            },
+            bytes,
+          )
+        : () => undefined;
       endWithRequest(admitted, request, reply, unwatch);
     });
+
+    // Every chunk of an admitted body is counted as it comes in; one the budget has no room for ends the upload.
+    app.addHook('preParsing', async (request, reply, payload) => {
+      const hold = request.uploadHold;
+      if (!hold) return payload;
+      let refused = false;
+      const counted = new Transform({
+        transform(chunk: Buffer, _encoding, done) {
+          if (refused) return done();
+          const refusal = hold.bring(chunk.length);
+          if (refusal === null) return done(null, chunk);
+          refused = true;
+          const [status, reason, retryAfter, err] = REFUSED[refusal];
+          endRaw(reply, status, reason, retryAfter, err);
+          done();
+        },
+      });
+      // A broken body reaches the parser through `counted` itself, which answers it; nothing is left to do here.
+      return pipeline(payload, counted, () => undefined);
+    });
   },
-  { decorators: ['settings'], shared: true },
+  { name: 'upload-admission', dependencies: ['settings'] },
 );
 
-/** An upload below the floor: answered 408 in the `{err}` shape and its connection closed, which ends its hold. */
-function endSlow(reply: FastifyReply): void {
+/** An upload ended before its body is read: answered in the `{err}` shape and its connection closed, which ends its hold. */
+function endRaw(reply: FastifyReply, status: number, reason: string, retryAfter: string | null, err: string): void {
   const socket = reply.raw.socket ?? reply.request.raw.socket;
   if (!socket || socket.destroyed) return;
   if (!reply.raw.headersSent && socket.writable) {
+    const body = JSON.stringify({ err });
     socket.write(
-      `HTTP/1.1 408 Request Timeout\r\nContent-Type: application/json; charset=utf-8\r\n` +
-        `Content-Length: ${Buffer.byteLength(TOO_SLOW)}\r\nConnection: close\r\n\r\n${TOO_SLOW}`,
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        (retryAfter ? `Retry-After: ${retryAfter}\r\n` : '') +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   }
   socket.destroySoon();

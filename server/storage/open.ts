@@ -27,6 +27,7 @@ export async function openStorage(options: {
   try {
     await storage.migrate();
   } catch (error) {
+    // The migration's failure is the one to report; a failed close of a storage never used adds nothing.
     await storage.close().catch(() => undefined);
     throw error;
   }

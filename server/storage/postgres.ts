@@ -17,7 +17,7 @@ import { StartupError } from '../startup-error';
 import { storageFault } from './errors';
 import { ADDRESS_FORM_VERSION, normalAddresses, schemaMigrations, type AddressRow } from './schema';
 import { FILE_INFO_COLUMNS, toFileInfo, type FileRow } from './rows';
-import { FORGET_SIGN_IN_ADDRESSES, numbered, SIGN_IN_FAILURE } from './sign-in-statements';
+import { DROP_SIGN_IN_ATTEMPT, FIRST_SIGN_IN_ATTEMPT, FORGET_SIGN_IN_ADDRESSES, NEXT_SIGN_IN_ATTEMPT, TAKE_SHARE, numbered, shareWait } from './sign-in-statements';
 
 const MIGRATIONS = schemaMigrations('BIGINT');
 
@@ -121,6 +121,7 @@ export class PostgresStorage implements Storage {
       failure = error;
       // A connection that is lost or hung takes its transaction with it when it is dropped; asking
       // it to roll back would only wait out another deadline.
+      // A failed rollback leaves nothing to undo here: the connection is dropped below and its transaction with it.
       if (storageFault(error) !== 'unavailable') await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
@@ -248,8 +249,15 @@ export class PostgresStorage implements Storage {
     return rows[0] ? { count: Number(rows[0].count), lastAt: Number(rows[0].last_at) } : null;
   }
 
-  async addSignInFailure(key: string, now: number, forgetAfterMs: number): Promise<void> {
-    await this.pool.query(numbered(SIGN_IN_FAILURE), [key, now, forgetAfterMs]);
+  async countSignInAttempt(key: string, seen: SignInFailures | null, next: SignInFailures): Promise<boolean> {
+    const changed = seen
+      ? await this.pool.query(numbered(NEXT_SIGN_IN_ATTEMPT), [next.count, next.lastAt, key, seen.count, seen.lastAt])
+      : await this.pool.query(numbered(FIRST_SIGN_IN_ATTEMPT), [key, next.lastAt]);
+    return changed.rowCount === 1;
+  }
+
+  async dropSignInAttempt(key: string): Promise<void> {
+    await this.pool.query(numbered(DROP_SIGN_IN_ATTEMPT), [key]);
   }
 
   async clearSignInFailures(key: string): Promise<void> {
@@ -275,6 +283,15 @@ export class PostgresStorage implements Storage {
   async pruneSignIns(failuresBefore: number, addressesBefore: number): Promise<void> {
     await this.pool.query('DELETE FROM sign_in_failures WHERE last_at < $1', [failuresBefore]);
     await this.pool.query('DELETE FROM sign_in_addresses WHERE at < $1', [addressesBefore]);
+  }
+
+  async takeShare(accountId: string, now: number, windowMs: number, perWindow: number): Promise<number> {
+    const { rows } = await this.pool.query(numbered(TAKE_SHARE), [accountId, now, windowMs, windowMs]);
+    return shareWait(Number(rows[0].started_at), Number(rows[0].count), now, windowMs, perWindow);
+  }
+
+  async pruneShareWindows(before: number): Promise<void> {
+    await this.pool.query('DELETE FROM share_windows WHERE started_at < $1', [before]);
   }
 
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {

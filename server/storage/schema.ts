@@ -4,7 +4,7 @@ import { normalizeEmail } from '../../src/app/account/credentials';
  * The version after which every account carries its e-mail in the one normal form
  * (`normalizeEmail`), stored and as its key; older databases are brought to it once.
  */
-export const ADDRESS_FORM_VERSION = 4;
+export const ADDRESS_FORM_VERSION = 5;
 
 /**
  * The schema shared by both databases. Each entry moves the schema one version up and is applied
@@ -79,6 +79,16 @@ export function schemaMigrations(time: 'INTEGER' | 'BIGINT'): string[] {
        PRIMARY KEY (account, address)
      );
      CREATE INDEX sign_in_addresses_age ON sign_in_addresses(at);`,
+    // The normal form of an address drops every format character now: the addresses are brought
+    // to it again (`ADDRESS_FORM_VERSION`); the tables stay as they are.
+    `UPDATE schema_version SET version = version`,
+    // Shares per account and minute: kept here, so every server on the database counts the same shares.
+    `CREATE TABLE share_windows (
+       account TEXT PRIMARY KEY,
+       started_at ${time} NOT NULL,
+       count INTEGER NOT NULL
+     );
+     CREATE INDEX share_windows_age ON share_windows(started_at);`,
   ];
 }
 

@@ -5,7 +5,7 @@ import { normalizeEmail } from '../../src/app/account/credentials';
 import { StartupError } from '../startup-error';
 import { fileListClauses } from './file-list';
 import { FILE_INFO_COLUMNS, toFileInfo, type FileRow } from './rows';
-import { FORGET_SIGN_IN_ADDRESSES, SIGN_IN_FAILURE } from './sign-in-statements';
+import { DROP_SIGN_IN_ATTEMPT, FIRST_SIGN_IN_ATTEMPT, FORGET_SIGN_IN_ADDRESSES, NEXT_SIGN_IN_ATTEMPT, TAKE_SHARE, shareWait } from './sign-in-statements';
 import type {
   FileListQuery,
   SignInFailures,
@@ -223,8 +223,15 @@ export class SqliteStorage implements Storage {
     return row ? { count: Number(row.count), lastAt: Number(row.last_at) } : null;
   }
 
-  async addSignInFailure(key: string, now: number, forgetAfterMs: number): Promise<void> {
-    this.sql(SIGN_IN_FAILURE).run(key, now, forgetAfterMs);
+  async countSignInAttempt(key: string, seen: SignInFailures | null, next: SignInFailures): Promise<boolean> {
+    const changed = seen
+      ? this.sql(NEXT_SIGN_IN_ATTEMPT).run(next.count, next.lastAt, key, seen.count, seen.lastAt)
+      : this.sql(FIRST_SIGN_IN_ATTEMPT).run(key, next.lastAt);
+    return changed.changes === 1;
+  }
+
+  async dropSignInAttempt(key: string): Promise<void> {
+    this.sql(DROP_SIGN_IN_ATTEMPT).run(key);
   }
 
   async clearSignInFailures(key: string): Promise<void> {
@@ -250,6 +257,15 @@ export class SqliteStorage implements Storage {
   async pruneSignIns(failuresBefore: number, addressesBefore: number): Promise<void> {
     this.sql('DELETE FROM sign_in_failures WHERE last_at < ?').run(failuresBefore);
     this.sql('DELETE FROM sign_in_addresses WHERE at < ?').run(addressesBefore);
+  }
+
+  async takeShare(accountId: string, now: number, windowMs: number, perWindow: number): Promise<number> {
+    const window = this.sql(TAKE_SHARE).get(accountId, now, windowMs, windowMs) as { started_at: number; count: number };
+    return shareWait(Number(window.started_at), Number(window.count), now, windowMs, perWindow);
+  }
+
+  async pruneShareWindows(before: number): Promise<void> {
+    this.sql('DELETE FROM share_windows WHERE started_at < ?').run(before);
   }
 
   async putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean> {

@@ -120,6 +120,26 @@ describe.each(BACKENDS)('storage on $name', (backend) => {
     expect(await storage.listOwnFiles('stays')).toEqual([{ name: 'N', type: 'draftclass' }]);
   });
 
+  it('takes the share rate within a window and starts anew once it has passed', async () => {
+    // Two shares a minute; [account, now] in turn, each with the wait it is told.
+    const takes: Array<[string, number, number]> = [
+      ['rate-a', 0, 0],
+      ['rate-a', 10, 0],
+      ['rate-a', 20, 60],
+      ['rate-b', 30_000, 0],
+      ['rate-a', 59_500, 1],
+      ['rate-a', 60_000, 0],
+      ['rate-b', 60_000, 0],
+      ['rate-b', 60_001, 30],
+    ];
+    for (const [account, now, wait] of takes) expect([account, now, await storage.takeShare(account, now, 60_000, 2)]).toEqual([account, now, wait]);
+    // Shares counted at once, as from several servers, are each counted.
+    const burst = await Promise.all(Array.from({ length: 5 }, () => storage.takeShare('rate-c', 0, 60_000, 2)));
+    expect(burst.filter((wait) => wait === 0)).toHaveLength(2);
+    await storage.pruneShareWindows(60_000);
+    expect(await storage.takeShare('rate-c', 1000, 60_000, 2)).toBe(0);
+  });
+
   it('writes a cloud save without overwriting only when none exists', async () => {
     await storage.createUser(user('cloud'));
     expect(await storage.putCloudSave('cloud', 'first', false)).toBe(true);

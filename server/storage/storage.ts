@@ -116,8 +116,13 @@ export interface Storage {
   pruneRefreshTokens(before: number): Promise<number>;
 
   signInFailures(key: string): Promise<SignInFailures | null>;
-  /** Count a wrong password under the key; a count older than `forgetAfterMs` starts again. */
-  addSignInFailure(key: string, now: number, forgetAfterMs: number): Promise<void>;
+  /**
+   * Count an attempt under the key as `next`, as long as the count is still `seen` (null: none
+   * yet); false when another server counted one since.
+   */
+  countSignInAttempt(key: string, seen: SignInFailures | null, next: SignInFailures): Promise<boolean>;
+  /** Take back one attempt counted under the key that was never judged. */
+  dropSignInAttempt(key: string): Promise<void>;
   clearSignInFailures(key: string): Promise<void>;
   /** When the address last signed in to the account, or null. */
   signInAddressSince(account: string, address: string): Promise<number | null>;
@@ -125,6 +130,13 @@ export interface Storage {
   rememberSignInAddress(account: string, address: string, now: number, keep: number): Promise<void>;
   /** Forget wrong passwords and sign-in addresses older than the given times. */
   pruneSignIns(failuresBefore: number, addressesBefore: number): Promise<void>;
+  /**
+   * Count a share of the account in its window of `windowMs`: 0 when it is within `perWindow`,
+   * else the seconds until the window has passed.
+   */
+  takeShare(accountId: string, now: number, windowMs: number, perWindow: number): Promise<number>;
+  /** Forget share windows that started before the given time. */
+  pruneShareWindows(before: number): Promise<void>;
 
   /** Store the account's one cloud save; false (nothing written) when one exists and `overwrite` is off. */
   putCloudSave(userId: string, data: string, overwrite: boolean): Promise<boolean>;

@@ -3,6 +3,9 @@ import type { SecureStore } from '../../platform/secure-store';
 import type { HttpClient } from '../../platform/http';
 import type { Account, AccountSession, AuthReply, AuthState } from './account-session';
 import { configureAccountStore, getAccountSession } from './shared-session';
+import { platformAlert } from '../../ui/alert';
+
+const SIGN_OUT_UNCONFIRMED_TITLE = 'Signed out on this device only';
 
 export interface AuthContextValue {
   authState: AuthState;
@@ -38,6 +41,9 @@ export function AuthProvider({ children, store, session: ownSession }: AuthProvi
   useEffect(() => {
     void session.restore();
   }, [session]);
+
+  // Signed out here at once; a sign-out the server did not take is worth telling, since the sign-in may still work.
+  useEffect(() => session.onSignOutUnconfirmed((reason) => platformAlert(SIGN_OUT_UNCONFIRMED_TITLE, reason)), [session]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

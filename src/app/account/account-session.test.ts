@@ -156,6 +156,29 @@ describe('sign-in, registration and sign-out', () => {
   });
 });
 
+describe('a sign-out the server does not confirm', () => {
+  const FULL = 'The server could not record your sign-out, so this sign-in may still work elsewhere. Please sign in and sign out again later.';
+  it.each([
+    ['confirmed', () => ({ status: 200, body: { ok: true } }), []],
+    ['not recorded (a full disk)', () => ({ status: 507, body: { err: FULL } }), [FULL]],
+    ['answered without ok', () => ({ status: 200, body: {} }), ['The game server did not confirm your sign-out, so this sign-in may still work elsewhere.']],
+    ['no reply at all', () => { throw new TypeError('fetch failed'); }, ['The game server could not be reached.']],
+  ] as Array<[string, Route, string[]]>)('%s: the player is told only when it was not done', async (_, logout, told) => {
+    const routed = fakeServer({ 'POST /login': () => ({ status: 200, body: { tokens: tokensFor(1) } }), 'POST /logout': logout });
+    const session = new AccountSession({ api: routed.api, store: createMemorySecureStore() });
+    await session.login('coach@example.com', 'good');
+    const reasons: string[] = [];
+    session.onSignOutUnconfirmed((reason) => reasons.push(reason));
+    await session.logout();
+    await flush();
+    await flush();
+    expect(session.authState.authenticated).toBe(false);
+    expect(reasons).toEqual(told);
+    // The access token goes along, so the server can end the sign-in without its database.
+    expect(routed.callsTo('/logout')[0]!.headers.Authorization).toBe('Bearer access-1');
+  });
+});
+
 describe('refused requests', () => {
   it('sends a request refused for an expired token once more with the renewed one, and the caller sees the success', async () => {
     const scripted = fakeServer({

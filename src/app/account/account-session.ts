@@ -1,5 +1,6 @@
 import type { HttpClient, HttpError, HttpRequest, HttpResponse } from '../../platform/http';
 import type { SecureStore } from '../../platform/secure-store';
+import { failureText } from './failure-text';
 
 export interface AuthTokens {
   accessToken: string;
@@ -33,6 +34,7 @@ const SIGNED_OUT: AuthState = Object.freeze({ tokens: null, authenticated: false
 export const RENEW_AHEAD_SECONDS = 60;
 /** Requests that carry no access token of their own, so they never wait for a renewal. */
 const WITHOUT_TOKEN = new Set([REFRESH_PATH, '/login', '/register', '/logout']);
+const SIGN_OUT_UNCONFIRMED = 'The game server did not confirm your sign-out, so this sign-in may still work elsewhere.';
 
 /**
  * The account state and its rules: restore, sign-in, registration, sign-out and
@@ -47,6 +49,7 @@ export class AccountSession {
   private readonly store: SecureStore;
   private state: AuthState = SIGNED_OUT;
   private readonly listeners = new Set<() => void>();
+  private readonly unconfirmedListeners = new Set<(reason: string) => void>();
   private restoring: Promise<void> | null = null;
   private readonly now: () => number;
   /** When the held access token is due for renewal; null when it names no end or its renewal was tried. */
@@ -86,14 +89,37 @@ export class AccountSession {
     return this.afterSignIn(email, data);
   }
 
+  /**
+   * Sign out on this device at once. The server is told to end the sign-in too; the sign-out
+   * never waits for it, and when the server does not confirm it the listeners of
+   * `onSignOutUnconfirmed` are told why, so the player knows the sign-in may still work.
+   */
   async logout(): Promise<void> {
-    const refreshToken = this.state.tokens?.refreshToken;
+    const tokens = this.state.tokens;
     await this.store.deleteItemAsync(ACCESS_TOKEN_KEY).catch(() => undefined);
     this.renewAt = null;
     this.setBearer(null);
     this.setState(SIGNED_OUT);
-    // Let the server revoke the refresh token too; the sign-out never waits for it.
-    if (refreshToken) this.api.post('/logout', { refreshToken }).catch(() => undefined);
+    if (!tokens) return;
+    // The access token goes along: its signature alone names the sign-in when the server cannot reach its database.
+    void this.api
+      .post<{ ok?: boolean; err?: string }>('/logout', { refreshToken: tokens.refreshToken }, { headers: { Authorization: `Bearer ${tokens.accessToken}` } })
+      .then(
+        ({ data }) => {
+          if (data?.ok !== true) this.tellUnconfirmed(typeof data?.err === 'string' && data.err ? data.err : SIGN_OUT_UNCONFIRMED);
+        },
+        (error: unknown) => this.tellUnconfirmed(failureText(error)),
+      );
+  }
+
+  /** Be told, with the reason, of each sign-out the server did not confirm. */
+  onSignOutUnconfirmed(listener: (reason: string) => void): () => void {
+    this.unconfirmedListeners.add(listener);
+    return () => this.unconfirmedListeners.delete(listener);
+  }
+
+  private tellUnconfirmed(reason: string): void {
+    for (const listener of this.unconfirmedListeners) listener(reason);
   }
 
   private async readStored(): Promise<void> {

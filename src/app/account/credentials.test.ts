@@ -17,6 +17,11 @@ describe('validateEmail', () => {
     ['user@exa_mple.com', false],
     ['user@example.com ', false],
     ['', false],
+    // Control characters are no part of an address: C0, DEL, C1 (next line, a terminal escape).
+    ['fiona\u0001.x@example.com', false],
+    ['fiona\u007f.x@example.com', false],
+    ['fiona\u0085.x@example.com', false],
+    ['fiona\u009b.x@example.com', false],
   ])('%s → %s', (email, valid) => {
     expect(validateEmail(email)).toBe(valid);
   });
@@ -50,6 +55,8 @@ describe('normalizeEmail', () => {
     ['co\u200bach@example.com', 'coach@example.com'], // a zero-width space
     ['co\u00adach@example.com', 'coach@example.com'], // a soft hyphen
     ['\u2060coach@exam\ufeffple.com\u200d', 'coach@example.com'], // word joiner, BOM, zero-width joiner
+    // Format characters that draw as nothing, and the braille blank.
+    ...['\ufff9', '\ufffb', '\u{13430}', '\u0600', '\u{110bd}', '\u2800'].map((mark) => [`fiona${mark}.x@example.com`, 'fiona.x@example.com']),
   ])('%j → %j', (email, normal) => {
     expect(normalizeEmail(email)).toBe(normal);
   });
@@ -78,6 +85,12 @@ describe('usernameProblem', () => {
     ['e\u0301', null],
     ['line\u2028break', 'control'],
     ['para\u2029graph', 'control'],
+    // Format characters alone show nothing, whatever their block.
+    ['\ufff9', 'empty'],
+    ['\ufff9\ufffa\ufffb', 'empty'],
+    ['\u{13430}', 'empty'],
+    ['\u0600', 'empty'],
+    ['\u0600 12', null],
   ])('%j → %s', (name, problem) => {
     expect(usernameProblem(name)).toBe(problem);
   });

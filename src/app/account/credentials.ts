@@ -9,7 +9,7 @@ const EMAIL =
 const PASSWORD = /^(?=.*[A-Z])(?=.*\d).{8,}$/;
 
 export function validateEmail(email: string): boolean {
-  return EMAIL.test(email.toLowerCase());
+  return !CONTROL.test(email) && EMAIL.test(email.toLowerCase());
 }
 
 /** At least 8 characters on one line, with a capital A-Z and a digit. */
@@ -18,8 +18,16 @@ export function isValidPassword(password: string): boolean {
 }
 
 // Characters drawn as nothing (zero-width spaces and joiners, soft hyphens, fillers, variation
-// selectors): typed into an address, they would make another address that looks the same.
-const IGNORABLE = /\p{Default_Ignorable_Code_Point}/gu;
+// selectors, the other format characters, the braille blank): typed into an address, they would
+// make another address that looks the same.
+const IGNORABLE = /[\p{Default_Ignorable_Code_Point}\p{Cf}\u2800]/gu;
+// Control characters (C0, DEL, C1) are no part of any address.
+const CONTROL = /\p{Cc}/u;
+
+/** Whether the e-mail holds a control character, which no address may. */
+export function hasControlCharacter(email: string): boolean {
+  return CONTROL.test(email);
+}
 
 /**
  * The one form an e-mail is stored, looked up, slowed down and registered in: the compatibility
