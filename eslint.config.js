@@ -20,7 +20,15 @@ export default tseslint.config(
       // The type checker already reports unused names (noUnusedLocals) and undefined ones.
       '@typescript-eslint/no-unused-vars': 'off',
       'no-undef': 'off',
+      // Names, pictures, saves and posts are screened for control characters on purpose, by ranges
+      // written as escapes; the rule reads every such range as a slip.
+      'no-control-regex': 'off',
     },
+  },
+  {
+    // Test helpers and benches read loosely typed replies and fixtures; the app and the server stay typed.
+    files: ['**/*.test.{ts,tsx}', 'server/test-support.ts', 'bench/**/*.ts', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // The browser tests' use* helpers are test fixtures, not React hooks; the hook rules stop at the app.

@@ -85,7 +85,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Expired refresh tokens and revoked sign-ins are kept for nothing once past their lifetime.
   const prune = () => storage.pruneRefreshTokens(Date.now()).catch((error) => app.log.warn({ err: error }, 'token pruning failed'));
   await prune();
-  const pruning = setInterval(prune, 60 * 60 * 1000);
+  const pruning = setInterval(() => void prune(), 60 * 60 * 1000);
   pruning.unref();
 
   let closing = false;

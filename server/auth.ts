@@ -143,15 +143,16 @@ export class TokenService {
 
   private retrySoon(): void {
     if (this.retry) return;
-    this.retry = setTimeout(async () => {
+    // Kept until stored, however long: the refresh tokens of an ended sign-in outlive its access tokens.
+    const retry = async () => {
       this.retry = null;
-      // Kept until stored, however long: the refresh tokens of an ended sign-in outlive its access tokens.
       try {
         for (const [id, until] of [...this.unstored]) await this.store([id], until);
       } catch {
         this.retrySoon();
       }
-    }, STORE_RETRY_MS);
+    };
+    this.retry = setTimeout(() => void retry(), STORE_RETRY_MS);
     this.retry.unref();
   }
 

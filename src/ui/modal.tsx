@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useEffectEvent, type ReactNode } from 'react';
 import { getWindowSize, vs } from '../platform/scale';
 import { CloseCircle } from './icons';
 import { Box, Row } from './layout';
@@ -153,9 +153,9 @@ export function HalfSlide({ children, title, onClose, h = '50%', testID = 'half-
 /** Drops a screen's pick when the sheet that shows it closes (by "Close" or `closeHalfSlide`). */
 export function useDropOnSheetClose(drop: () => void): void {
   const { halfSlideOpen } = useModal();
+  // The drop runs on the flag's change only, with the screen's latest drop.
+  const dropPick = useEffectEvent(drop);
   useEffect(() => {
-    if (!halfSlideOpen) drop();
-    // The drop runs on the flag's change only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!halfSlideOpen) dropPick();
   }, [halfSlideOpen]);
 }

@@ -75,14 +75,17 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
     [fs],
   );
 
+  // The list follows the chosen view.
   useEffect(() => {
     void list(view);
+  }, [list, view]);
+  useEffect(() => {
     void fetchPublishedNames(api).then(
       (names) => live.current && setPublished(names),
+      // Without the server the rows show no published mark, which is all the menu can say.
       () => {},
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [api]);
 
   const failed = (title: string, error: unknown) => platformAlert(title, typeof error === 'string' ? error : failureText(error));
 
@@ -163,10 +166,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
                       size="full"
                       showArrow={false}
                       isActive={view === key}
-                      onPress={() => {
-                        void list(key);
-                        setView(key);
-                      }}
+                      onPress={() => setView(key)}
                     >
                       {title}
                     </Button>

@@ -24,6 +24,7 @@ export function updateAlert(update: AppUpdateService): AlertMessage {
   return {
     title: 'Update Available',
     subtitle: 'A new update has been released. Please update to the latest version.',
+    // A reload that fails leaves the running version, which still plays.
     options: [{ title: 'Update Now', onPress: () => void update.reload().catch(() => {}) }],
   };
 }
@@ -38,7 +39,7 @@ function ForumBadge() {
     }
   };
   return (
-    <SoundTouchable onPress={open} mt={vs(6)}>
+    <SoundTouchable onPress={() => void open()} mt={vs(6)}>
       <Box w={vs(76)} h={vs(22)} py={vs(1)} bg="#ffffff" testID="forum-badge">
         <Image source={SHELL_PICTURES.forumBadge} resizeMode="contain" style={{ flex: 1 }} />
       </Box>
@@ -54,21 +55,17 @@ export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpd
 
   useFocusEffect(
     useCallback(() => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      try {
-        leaveCareerMode();
-        save.setIsInCareerMode(false);
-        timer = setTimeout(() => {
-          update.checkForUpdate().then(
-            (available) => {
-              if (available) setAlert(updateAlert(update));
-            },
-            () => {},
-          );
-        }, UPDATE_CHECK_DELAY_MS);
-      } catch {
-        // The menu shows whatever went wrong here.
-      }
+      leaveCareerMode();
+      save.setIsInCareerMode(false);
+      const timer = setTimeout(() => {
+        update.checkForUpdate().then(
+          (available) => {
+            if (available) setAlert(updateAlert(update));
+          },
+          // An update check that cannot reach its source just offers no update.
+          () => {},
+        );
+      }, UPDATE_CHECK_DELAY_MS);
       return () => clearTimeout(timer);
     }, [save, setAlert, update]),
   );
