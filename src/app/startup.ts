@@ -38,6 +38,7 @@ export function useStartupStatus(services: StartupServices): StartupStatus {
 
   useEffect(() => {
     let live = true;
+    // A browser that refuses the lock shows the game as it is turned; the layout still fits landscape.
     void services.orientation.lockLandscape().catch(() => {});
     loadFontsInOrder(services.fonts).then(
       () => live && setFontsReady(true),

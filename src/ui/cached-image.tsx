@@ -63,6 +63,7 @@ function resolveUpload(path: string): string | Promise<string> {
   if (cached) return cached;
   const address = uploadedPictureAddress(path);
   if (typeof address === 'string') return address;
+  // An upload that cannot be read draws as no picture, as a missing key does.
   const reading = address.catch(() => '');
   resolvedUploads.set(path, reading);
   return reading;

@@ -88,11 +88,13 @@ export class AccountSession {
 
   async logout(): Promise<void> {
     const refreshToken = this.state.tokens?.refreshToken;
+    // A token the store cannot delete is dropped from memory all the same; the sign-out goes on.
     await this.store.deleteItemAsync(ACCESS_TOKEN_KEY).catch(() => undefined);
     this.renewAt = null;
     this.setBearer(null);
     this.setState(SIGNED_OUT);
     // Let the server revoke the refresh token too; the sign-out never waits for it.
+    // Unreachable, the server revokes nothing and the refresh token runs out on its own.
     if (refreshToken) this.api.post('/logout', { refreshToken }).catch(() => undefined);
   }
 
@@ -115,6 +117,7 @@ export class AccountSession {
   private async afterSignIn(email: string, reply: AuthReply): Promise<AuthReply> {
     if (!reply || typeof reply !== 'object' || reply.err || !isTokens(reply.tokens)) return reply;
     this.account.email = email;
+    // Only the address shown at the next sign-in: losing it costs a retype.
     this.store.setItemAsync(EMAIL_KEY, email).catch(() => undefined);
     await this.storeTokens(reply.tokens);
     return reply;
