@@ -149,6 +149,7 @@ export class AccountSession {
     this.renewAt = null;
     this.renewing = this.refresh().then(
       () => {},
+      // A failed renewal is left to the rule on refused requests (above).
       () => {},
     );
     void this.renewing.finally(() => (this.renewing = null));

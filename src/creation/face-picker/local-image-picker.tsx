@@ -54,6 +54,7 @@ export function LocalImagePicker({ activeImage, setActiveImage, imageType = 'log
   const remove = (address: string) => {
     fileSystem.delete(UPLOADS_FOLDER + address.slice(base.length)).then(
       () => setImages((current) => current.filter((entry) => entry !== address)),
+      // A file that cannot be deleted stays listed, which shows it is still there.
       () => {},
     );
   };
