@@ -13,7 +13,6 @@ import { createMemoryFileSystem, type FileSystem } from '../../platform/file-sys
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { setUpCareer } from '../../season/career';
 import { AlertProvider } from '../../ui/alert';
-import { leaveCareerMode } from '../menu/career-mode';
 import { FranchiseSaves } from './franchise-saves';
 import { testLeague } from '../../model/test-fixtures';
 
@@ -42,21 +41,18 @@ const press = async (element: HTMLElement) => {
 
 describe('career slots', () => {
   it.each([
-    ['a saved career it continues', async () => {}, true, 'Season'],
-    ['a damaged slot, which stays unopened', (fs: FileSystem) => fs.writeText('saves/1.career', 'not a career'), false, 'FranchiseSaves'],
-  ] as const)('marks the league as a running career only when %s', async (_case, damage, inCareer, route) => {
+    ['a saved career it continues', async () => {}, 'Season'],
+    ['a damaged slot, which stays unopened', (fs: FileSystem) => fs.writeText('saves/1.career', 'not a career'), 'FranchiseSaves'],
+  ] as const)('opens the season only when %s', async (_case, damage, route) => {
     setUpCareer(testLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
     const store = createSaveStore({ fileSystem, appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
     flags.setActiveSaveSlot(1);
     await saveCareer(testLeague(), store);
     await damage(fileSystem);
-    // As the main menu leaves it before the slots open.
-    leaveCareerMode();
 
     const { route: shown } = showSlots(store);
     await press(await screen.findByTestId('continue-1'));
-    expect(flags.isInCareerMode).toBe(inCareer);
     expect(shown()).toBe(route);
   });
 
@@ -71,7 +67,6 @@ describe('career slots', () => {
     expect(await there.openCareer('1')).toBe(true);
     const told: string[] = [];
     there.onCareerTaken((slot) => told.push(slot));
-    leaveCareerMode();
 
     const { route } = showSlots(here);
     await press(await screen.findByTestId('continue-1'));

@@ -32,7 +32,6 @@ import { TeamBackground } from '../../ui/team-background';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { CareerIcon, CloudDownload, CloudUpload } from './cloud-icons';
-import { enterCareerMode } from '../menu/career-mode';
 import {
   BACKUP_LOADED,
   CLOUD_UNREADABLE,
@@ -110,7 +109,6 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
   useEffect(() => setWeekStep(0), [setWeekStep]);
 
   const enterSeason = useCallback(() => {
-    enterCareerMode();
     header?.setXP(league.user?.xp ?? 0);
     navigation.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] });
   }, [header, navigation, league]);

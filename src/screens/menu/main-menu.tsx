@@ -15,7 +15,6 @@ import { SHELL_PICTURES } from '../shell-pictures';
 import { useAlert, type AlertMessage } from '../../ui/alert';
 import { TopBar } from '../../ui/top-bar';
 import { MenuButton } from '../../ui/form-elements';
-import { leaveCareerMode } from './career-mode';
 
 /** Delay after the menu gains focus before it asks for an app update. */
 export const UPDATE_CHECK_DELAY_MS = 500;
@@ -55,7 +54,6 @@ export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpd
 
   useFocusEffect(
     useCallback(() => {
-      leaveCareerMode();
       save.setIsInCareerMode(false);
       const timer = setTimeout(() => {
         update.checkForUpdate().then(
