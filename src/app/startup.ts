@@ -61,8 +61,3 @@ export function useStartupStatus(services: StartupServices): StartupStatus {
 
   return { sounds: fontsReady ? sounds : null, failed };
 }
-
-/** The sound value once every start-up load is done; null until then (and for ever after a failed load). */
-export function useStartup(services: StartupServices): SoundValue | null {
-  return useStartupStatus(services).sounds;
-}

@@ -25,9 +25,6 @@ export interface CachedImageProps {
   testID?: string;
 }
 
-/** How long a picture fetched from the web is kept on the phone: about 30.4 days. */
-export const IMAGE_CACHE_EXPIRY_SECONDS = 2629856;
-
 /** The cache key of a web address: every character but letters and digits becomes "_", all lower case. */
 export function imageCacheKey(address: string): string {
   return address.replace(/[^A-Za-z0-9]/g, '_').toLowerCase();

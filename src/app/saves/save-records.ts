@@ -185,5 +185,3 @@ export function createSaveRecords({ fs, temps, now, describers, currentText, whe
     return false;
   }
 }
-
-export type SaveRecords = ReturnType<typeof createSaveRecords>;
