@@ -5,7 +5,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/screenshots/**', 'assets/**'] },
+  // What the tools write or copy in, as .gitignore lists it, and the committed assets.
+  { ignores: ['dist/**', 'dist-career-driver/**', 'node_modules/**', 'coverage/**', 'data/**', 'bench/out/**', 'e2e/screenshots/**', 'assets/**'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   { linterOptions: { reportUnusedDisableDirectives: 'error' } },
