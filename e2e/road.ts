@@ -16,7 +16,6 @@ export async function register(url: string, account: Account): Promise<void> {
   if (!reply.ok) throw new Error(`Registering ${account.email} failed: ${reply.status}`);
 }
 
-export const visibleText = async (page: Page, words: string) => (await text(page, words).filter({ visible: true }).count()) > 0;
 export const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).filter({ visible: true }).count()) > 0;
 
 /** Moves the page's clock on in steps, so each step's timers and redraws run in order. */

@@ -9,7 +9,6 @@ import { installLeagueRules } from '../../src/season/install';
 import { generateNewsStory } from '../../src/season/news/news-stories';
 import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
-import { enterCareerMode } from '../../src/screens/menu/career-mode';
 import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
@@ -49,9 +48,6 @@ window.preDraft = { headlines: stories.map((story) => String(story!.headline)), 
 function Start() {
   return <View testID="start-page" style={{ flex: 1 }} />;
 }
-
-// As resuming a career from its slot does, before the season screen opens.
-enterCareerMode();
 
 const store = createNavigationStore('Start');
 store.setRegistered(['Start', ...Object.keys(SIGNED_IN_SCREENS)], 'Start');

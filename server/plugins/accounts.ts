@@ -26,7 +26,7 @@ export const accountsPlugin = fp(
       : {};
     const slowdown = new SignInThrottle(storage, settings.signInSlowdown);
     // Wrong passwords and sign-in addresses past their time are kept for nothing.
-    const pruning = setInterval(() => slowdown.prune().catch((error) => app.log.warn({ err: error }, 'sign-in pruning failed')), 60 * 60 * 1000);
+    const pruning = setInterval(() => void slowdown.prune().catch((error) => app.log.warn({ err: error }, 'sign-in pruning failed')), 60 * 60 * 1000);
     pruning.unref();
     app.addHook('onClose', async () => clearInterval(pruning));
 

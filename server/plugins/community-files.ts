@@ -23,7 +23,7 @@ export const communityFilesPlugin = fp(
     const signedIn = { onRequest: app.authenticate };
     // Share windows past their minute are kept for nothing.
     const pruning = setInterval(
-      () => storage.pruneShareWindows(Date.now() - SHARE_WINDOW_MS).catch((error) => app.log.warn({ err: error }, 'share window pruning failed')),
+      () => void storage.pruneShareWindows(Date.now() - SHARE_WINDOW_MS).catch((error) => app.log.warn({ err: error }, 'share window pruning failed')),
       60 * 60 * 1000,
     );
     pruning.unref();

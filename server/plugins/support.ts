@@ -75,7 +75,8 @@ export const payloadsPlugin = fp(
     app.removeContentTypeParser('application/json');
     app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body: Buffer, done) => {
       if (!isUtf8(body)) return done(Object.assign(new Error('The request body is not valid UTF-8 text'), { statusCode: 400 }), undefined);
-      parse(request, body.toString('utf8'), done);
+      // The parser answers through `done`; what it returns carries nothing more.
+      void parse(request, body.toString('utf8'), done);
     });
   },
   { name: 'payloads', dependencies: ['settings'] },

@@ -1,12 +1,7 @@
-/** The app's own flags, not the league's: which career slot is open, and whether a career is running. */
-export let isInCareerMode = false;
+/** The app's own flags, not the league's: which career slot is open. Whether a career is running is the save context's flag. */
 export let activeSaveSlot = 1;
 /** Whether experience is granted; meant to be lowered while the week hub simulates ahead. No rule of the league reads it. */
 export let SHOULD_GAIN_XP = true;
-
-export function setIsInCareerMode(flag: boolean): void {
-  isInCareerMode = flag;
-}
 
 export function setActiveSaveSlot(slot: number): void {
   activeSaveSlot = slot;

@@ -11,7 +11,7 @@ function quietly(action: () => void): void {
   try {
     action();
   } catch {
-    // Failures of stopping or unloading are ignored.
+    // A track that cannot stop or unload is already silent or gone.
   }
 }
 
@@ -29,6 +29,7 @@ export function Playlist({ player = defaultPlayer, order = PLAY_ORDER }: Playlis
   on.current = musicOn;
 
   useEffect(() => {
+    // A platform without audio modes plays with its default one.
     void player.setAudioMode().catch(() => {});
   }, [player]);
 

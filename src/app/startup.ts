@@ -38,6 +38,7 @@ export function useStartupStatus(services: StartupServices): StartupStatus {
 
   useEffect(() => {
     let live = true;
+    // A browser that refuses the lock shows the game as it is turned; the layout still fits landscape.
     void services.orientation.lockLandscape().catch(() => {});
     loadFontsInOrder(services.fonts).then(
       () => live && setFontsReady(true),
@@ -59,9 +60,4 @@ export function useStartupStatus(services: StartupServices): StartupStatus {
   }, [services]);
 
   return { sounds: fontsReady ? sounds : null, failed };
-}
-
-/** The sound value once every start-up load is done; null until then (and for ever after a failed load). */
-export function useStartup(services: StartupServices): SoundValue | null {
-  return useStartupStatus(services).sounds;
 }

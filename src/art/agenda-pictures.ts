@@ -112,5 +112,3 @@ export function agendaPicture(task: string): string {
   const defs = `<defs><radialGradient id="t${task}" cx="0.5" cy="0.45" r="0.75"><stop offset="0" stop-color="${icon.tint}"/><stop offset="1" stop-color="${INK}"/></radialGradient></defs>`;
   return svgDocument(`0 0 ${W} ${H}`, `${defs}<rect width="${W}" height="${H}" fill="url(#t${task})"/>${field}<ellipse cx="160" cy="172" rx="100" ry="10" fill="#000" opacity="0.25"/>${icon.art}`);
 }
-
-export const AGENDA_TASK_PICTURES = Object.keys(ICONS);

@@ -108,7 +108,3 @@ export function placeLetter(letter: BandedLetter, box: { x: number; y: number; w
     counters: letter.counters.map((c) => ({ wide: move(c.wide), narrow: move(c.narrow) })),
   };
 }
-
-export function letterBounds(letter: BandedLetter) {
-  return bounds(letter.bands[0]);
-}

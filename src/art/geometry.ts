@@ -38,18 +38,6 @@ export function strokeLines(lines: readonly (readonly Point[])[], half: number, 
   return fromInt(lib().offsetToPaths({ delta: half * SCALE, offsetInputs: inputs, miterLimit: 2.2 }) ?? []);
 }
 
-/** A filled shape grown (or, negative, shrunk) by `delta` all round. */
-export function grow(shape: Shape, delta: number, round = false): Shape {
-  const joinType = round ? clipperLib.JoinType.Round : clipperLib.JoinType.Miter;
-  const result = lib().offsetToPaths({
-    delta: delta * SCALE,
-    offsetInputs: [{ data: shape.map(toInt), joinType, endType: clipperLib.EndType.ClosedPolygon }],
-    miterLimit: 2.2,
-    arcTolerance: 0.2 * SCALE,
-  });
-  return fromInt(result ?? []);
-}
-
 function clip(kind: clipperLib.ClipType, subject: Shape, other: Shape): Shape {
   return fromInt(
     lib().clipToPaths({

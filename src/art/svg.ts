@@ -21,8 +21,3 @@ export function polygonPath(points: readonly Point[], digits = 1): string {
 export function svgDocument(viewBox: string, body: string, extra = ''): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${extra}>${body}</svg>\n`;
 }
-
-/** Text that can stand inside an SVG document. */
-export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}

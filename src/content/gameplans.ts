@@ -24,7 +24,6 @@ export const GAMEPLANS = {
 export type GameplanSide = keyof typeof GAMEPLANS;
 export type OffenseGameplanSetting = keyof typeof GAMEPLANS.offense;
 export type DefenseGameplanSetting = keyof typeof GAMEPLANS.defense;
-export type GameplanSetting<S extends GameplanSide> = keyof (typeof GAMEPLANS)[S];
 
 /** A coach's choice (by title) for every setting of both sides. */
 export interface Gameplan {

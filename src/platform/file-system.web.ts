@@ -71,8 +71,10 @@ export function createIndexedDbFileSystem(databaseName = 'documents'): FileSyste
   let db: Promise<IDBDatabase> | undefined;
   const open = () => {
     if (!db) {
+      // Persistence is a request the browser may refuse; the files are stored all the same.
       void globalThis.navigator?.storage?.persist?.().catch(() => false);
       db = openDatabase(databaseName);
+      // The caller gets the failure; the next call opens the database afresh.
       db.catch(() => (db = undefined));
     }
     return db;

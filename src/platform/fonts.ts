@@ -1,4 +1,4 @@
-export { FONT_FACES, loadFontsInOrder, type FontFaceName, type FontLoader } from './font-faces';
+export { loadFontsInOrder, type FontFaceName, type FontLoader } from './font-faces';
 import type { FontLoader } from './font-faces';
 
 /** Outside the browser there is nothing to load. */

@@ -90,6 +90,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     } catch (cause) {
       throw new HttpError(`No reply to ${request.method} ${request.path}`, request, null, null, cause);
     }
+    // A body cut off in transit reads as empty; the status still says what happened.
     const data = parseBody(await reply.text().catch(() => ''));
     if (!reply.ok) {
       throw new HttpError(`${request.method} ${request.path} failed with status ${reply.status}`, request, reply.status, data);

@@ -5,7 +5,6 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-export { createMemoryKeyValueStore } from './memory-key-value-store';
 import { createMemoryKeyValueStore } from './memory-key-value-store';
 
 /** Outside the browser the app's store lives in memory. */

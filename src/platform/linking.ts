@@ -1,4 +1,4 @@
-export { isOpenableUrl, mailtoUrl, type Linking, type MailDraft } from './mail-url';
+export { type Linking } from './mail-url';
 import type { Linking } from './mail-url';
 
 /** Outside the browser nothing opens. */

@@ -26,6 +26,7 @@ let context: AudioContext | undefined;
 
 function audioContext(): AudioContext {
   context ??= new AudioContext();
+  // Refused before a gesture: the music starts at the next one.
   if (context.state === 'suspended') void context.resume().catch(() => {});
   return context;
 }

@@ -12,7 +12,7 @@ export interface SoundLoader {
   load(asset: SoundAsset): Promise<Sound>;
 }
 
-export { createSilentSound, silentSoundLoader } from './sound-silent';
+export { createSilentSound } from './sound-silent';
 import { silentSoundLoader } from './sound-silent';
 
 /** Outside the browser the app's sounds are silent. */

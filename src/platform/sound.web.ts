@@ -29,6 +29,7 @@ function unlockOnGesture(): void {
   if (typeof window === 'undefined') return;
   const unlock = () => {
     const ctx = audioContext();
+    // A refused resume leaves the sounds muted until the next gesture; nothing else to do.
     if (ctx?.state === 'suspended') void ctx.resume().catch(() => {});
     window.removeEventListener('pointerdown', unlock, true);
     window.removeEventListener('keydown', unlock, true);
@@ -58,6 +59,7 @@ function webSound(buffer: AudioBuffer): Sound {
     replay() {
       const ctx = audioContext();
       if (!ctx) return;
+      // Refused before a gesture: this click is silent, the next one tries again.
       if (ctx.state === 'suspended') void ctx.resume().catch(() => {});
       try {
         source?.stop();

@@ -28,7 +28,7 @@ export interface LockManagerLike {
   query(): Promise<{ held?: { name?: string }[] }>;
 }
 
-export { createMemoryLockManager, createMemoryTabLocks, createTabLocks } from './tab-lock-manager';
+export { createMemoryTabLocks } from './tab-lock-manager';
 import { createMemoryTabLocks } from './tab-lock-manager';
 
 /** Outside the browser one process is the only tab. */

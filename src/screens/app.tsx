@@ -18,7 +18,6 @@ import { verticalScale } from '../platform/scale';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { COLORS } from '../ui/theme';
 import { Layout } from './layout';
-import { leaveCareerMode } from './menu/career-mode';
 import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { TITLE_ROUTE } from './routes';
 import { AlertProvider, useAlert } from '../ui/alert';
@@ -107,7 +106,6 @@ function LeaveTakenCareer() {
   useEffect(
     () =>
       saveStore.onCareerTaken(() => {
-        leaveCareerMode();
         setIsInCareerMode(false);
         getNavigator()?.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'FranchiseSaves' }] });
         setAlert(careerTakenAlert());

@@ -41,6 +41,7 @@ export type PlayerGameStats = {
 
 export type GameStatKey = keyof PlayerGameStats;
 
+/** @public The order of the counters, which the stat lines and records below follow. */
 export const GAME_STAT_KEYS: readonly GameStatKey[] = [
   'completions',
   'attempts',
@@ -100,6 +101,7 @@ export function emptyGameStats(): PlayerGameStats {
   };
 }
 
+/** @public The counters kept as maxima, named for the record readers. */
 /** The four counters that keep a maximum rather than a sum. */
 export const LONG_STAT_KEYS: readonly GameStatKey[] = ['longRun', 'longPass', 'longPunt', 'longKick'];
 

@@ -109,6 +109,7 @@ export function effectApplies(effect: GameplanEffect, offenseType: string | unde
   return effect.when === undefined || effect.when === offenseType;
 }
 
+/** @public Kept beside getGameplanModifier, though the engine asks one key at a time. */
 /** The gameplan factors of a team's head coach for one key and side, in table order. */
 export function getGameplanModifiers(args: {
   team: Team;

@@ -2,6 +2,7 @@ import type { RandomSource } from '../model/random';
 import { rollReal } from './dice';
 import type { Player } from './model-types';
 
+/** @public Kept with the play texts, though none uses it yet. */
 /** "J. Smith", or with the position "QB J. Smith": how every play text names a player. */
 export function nameBuilder(player: Player, options: { position?: boolean } = {}): string {
   const name = `${player.firstName.charAt(0)}. ${player.lastName}`;

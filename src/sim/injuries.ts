@@ -9,7 +9,6 @@ import type { GameContext } from './game-context';
 import { DEFENSE_CANDIDATES, OFFENSE_CANDIDATES, type InjuryTally } from './injury-count';
 
 /** An injury: its name and the weeks the player is out (the player's `injury`). */
-export type { InjuryStatus } from '../model/records';
 
 export type InjurySeverity = 'mild' | 'moderate' | 'severe' | 'seasonEnding';
 

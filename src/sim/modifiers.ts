@@ -6,9 +6,9 @@ import type { Team } from './model-types';
 import type { ModifierChance, PlayDefinition, ReceiverTarget } from './plays';
 import { playTypeIndex, TeamPlan } from './team-plan';
 
-export { MODIFIER_KEYS, MODIFIER_INDEX, type ModifierKey } from './modifier-keys';
-export { getGameplanModifier, getGameplanModifiers } from './gameplan-effects';
-export { GAME_PREP_EFFECTS, getGamePrepMod } from './game-prep-effects';
+export { MODIFIER_KEYS, type ModifierKey } from './modifier-keys';
+export { getGameplanModifier } from './gameplan-effects';
+export { getGamePrepMod } from './game-prep-effects';
 
 // The keys by number, for the per-play requests.
 export const FUMBLE_MOD = MODIFIER_INDEX.fumbleMod;

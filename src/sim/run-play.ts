@@ -1,4 +1,3 @@
-import type { TeamSeasonTotals } from '../model/team/team-stats';
 import { randomNumberBetween, type RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import { rollBetween, rollTwoDecimals, rollWhole } from './dice';
@@ -17,12 +16,6 @@ export { momentumTerm, type ScrimmageGame };
 
 const RB = 1;
 const OFFENSIVE_LINE = [5, 6, 7, 8, 9] as const;
-
-/** Adds to a team's season total when the team keeps one. */
-export function addSeasonTotal(team: Team, key: keyof TeamSeasonTotals, amount: number): void {
-  const season = team.stats?.season;
-  if (season) season[key] = (season[key] ?? 0) + amount;
-}
 
 /** A player's share of a unit score: 1 at 60 to 5 at 90 (college 0 to 7), rounded. */
 export function unitPoints(rating: number, collegeMode: boolean): number {

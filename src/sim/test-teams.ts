@@ -3,7 +3,7 @@
  * league model's own fixtures: every position one deeper than its minimum,
  * and a head coach and both coordinators with a full gameplan.
  */
-import { makeCoach, makePlayer, makeTeam, withLeagueSeed } from '../model/test-fixtures';
+import { makeCoach, makeTeam, withLeagueSeed } from '../model/test-fixtures';
 import type { CoachData } from '../model/coach/coach';
 import { emptyGameStats } from './game-stats';
 import type { Gameplan } from '../content/gameplans';
@@ -37,16 +37,6 @@ let serial = 0;
 function isolated<T>(build: () => T): T {
   serial += 1;
   return withLeagueSeed(serial * 7919, build);
-}
-
-/** A player of the position with every rating at `rating`. */
-export function buildSimPlayer(position: number, rating: number): Player {
-  return isolated(() => {
-    const player = makePlayer(position, rating);
-    for (const key of Object.keys(player.ratings) as (keyof typeof player.ratings)[]) player.ratings[key] = rating;
-    player.gameStats = emptyGameStats() as Player['gameStats'];
-    return player;
-  });
 }
 
 /** A coach with the balanced gameplan and the default playbooks; fields given are set after building. */

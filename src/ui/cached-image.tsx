@@ -25,9 +25,6 @@ export interface CachedImageProps {
   testID?: string;
 }
 
-/** How long a picture fetched from the web is kept on the phone: about 30.4 days. */
-export const IMAGE_CACHE_EXPIRY_SECONDS = 2629856;
-
 /** The cache key of a web address: every character but letters and digits becomes "_", all lower case. */
 export function imageCacheKey(address: string): string {
   return address.replace(/[^A-Za-z0-9]/g, '_').toLowerCase();
@@ -63,6 +60,7 @@ function resolveUpload(path: string): string | Promise<string> {
   if (cached) return cached;
   const address = uploadedPictureAddress(path);
   if (typeof address === 'string') return address;
+  // An upload that cannot be read draws as no picture, as a missing key does.
   const reading = address.catch(() => '');
   resolvedUploads.set(path, reading);
   return reading;

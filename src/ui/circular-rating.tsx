@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { numberToGrade } from '../model/league/lookups';
@@ -36,7 +36,7 @@ export function CircularRating({ rating = 75, size = vs(80), hideRating, label =
   const value = useRef(new Animated.Value(0)).current;
 
   // The arc fills once, when the dial is first drawn; later ratings change only the number and colour.
-  useEffect(() => {
+  const fillDial = useEffectEvent(() => {
     if (!animated) return;
     const id = value.addListener(({ value: p }) => setProgress(p));
     const fill = Animated.timing(value, { toValue: fraction, duration: DIAL_FILL_MS, useNativeDriver: false, isInteraction: false });
@@ -45,8 +45,8 @@ export function CircularRating({ rating = 75, size = vs(80), hideRating, label =
       fill.stop();
       value.removeListener(id);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => fillDial(), []);
 
   const p = animated ? progress : fraction;
   const circumference = size * Math.PI;

@@ -204,6 +204,7 @@ function clampTo(n: number, min?: number, max?: number): number {
   return out;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** A number field with minus and plus buttons; reports only numbers within its bounds. */
 export function NumberInput({ value, min, max, onChangeText }: { value?: number; min?: number; max?: number; onChangeText?: (n: number) => void }) {
   const [number, setNumber] = useState<number | undefined>(value);
@@ -246,6 +247,7 @@ export interface DropdownProps {
   renderItem?: (item: DropdownOption, index: number) => ReactNode;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** An inline list hanging below its button. */
 export function Dropdown({ data, value, onChange, buttonProps, renderItem }: DropdownProps) {
   const [open, setOpen] = useState(false);
@@ -299,4 +301,3 @@ export function Dropdown({ data, value, onChange, buttonProps, renderItem }: Dro
     </Box>
   );
 }
-export { MinusCircle } from './icons';

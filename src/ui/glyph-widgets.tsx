@@ -1,1 +1,1 @@
-export { Caret, SelectArrows, type CaretProps } from './icons';
+export { Caret } from './icons';

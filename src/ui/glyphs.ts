@@ -205,5 +205,3 @@ export const GLYPHS: Record<string, GlyphShape[]> = {
   ],
   cog: [{ d: polygon(gear(8, 10.5, 7.6)) + circle(12, 12, 3.2) }],
 };
-
-export type GlyphName = keyof typeof GLYPHS;

@@ -108,4 +108,3 @@ export function GridColumn({ gridW = 1, animationOffset = 0, flex, children, ani
 export function PanelTexture() {
   return <TextureOverlay />;
 }
-export { Checkmark } from './icons';

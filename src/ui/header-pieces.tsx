@@ -45,6 +45,7 @@ export interface GradientOutlineProps extends Omit<BoxProps, 'borderRadius'>, Pi
   outlineWidth?: number;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** A gradient rim around its children, `outlineWidth` wide. */
 export function GradientOutline({ children, borderRadius, colors, team, colorType, outlineWidth = vs(3), start, end, ...rest }: GradientOutlineProps) {
   return (
@@ -96,8 +97,9 @@ export const AnimatedBox = forwardRef(function AnimatedBox(
   );
 });
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** Stands where a team table would; draws nothing. */
 export function TeamTablePlaceholder(_props: Record<string, unknown>) {
   return null;
 }
-export { InfluenceIcon, PlayIcon, PauseIcon } from './icons';
+export { InfluenceIcon } from './icons';

@@ -54,6 +54,7 @@ export function OfferBox({ offer, team, college, index: _index, ...rest }: { off
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function OfferRow({ offer, team, ...rest }: { offer: Offer; team: Team | undefined } & BoxProps) {
   return (
     <Row ai="center" p={4} space={6} borderBottomWidth={1} borderColor="#ffffff33" {...rest}>

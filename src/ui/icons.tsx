@@ -54,10 +54,12 @@ export function InfluenceIcon(props: IconWidgetProps) {
   return <Icon name="globe-sharp" color="#8bc6db" size={16} {...props} />;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function PlayIcon({ size = 16, color = 'white', ...props }: IconWidgetProps) {
   return <Icon name="play" size={size} color={color} {...props} />;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function PauseIcon(props: IconWidgetProps) {
   return <Icon name="pause" color="white" size={16} {...props} />;
 }
@@ -85,6 +87,7 @@ export function UserIcon(props: IconWidgetProps) {
   return <Icon name="user" size={16} color="white" {...props} />;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** The gear of settings. */
 export function OptionsIcon(props: IconWidgetProps) {
   return <Icon name="cog" {...props} />;

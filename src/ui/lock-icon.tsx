@@ -1,1 +1,1 @@
-export { LockIcon, type IconWidgetProps as LockIconProps } from './icons';
+export { LockIcon } from './icons';

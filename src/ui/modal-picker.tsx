@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useEffectEvent, type ReactNode } from 'react';
 import { FlatList, Modal } from 'react-native';
 import { CachedImage } from './cached-image';
 import { platformAlert } from './alert';
@@ -26,10 +26,10 @@ export function ModalPicker({ options = [], placeholder = 'Select', defaultValue
   const list = normaliseOptions(options);
   const [visible, setVisible] = useState(isVisible);
   const [chosen, setChosen] = useState<PickerOption | undefined>(() => defaultOption(list, defaultValue));
+  // Reports each new choice, and the first one once after the first drawing, to the latest handler.
+  const report = useEffectEvent((value: unknown) => onChange?.(value));
   useEffect(() => {
-    if (chosen && chosen.value !== undefined && chosen.value !== null) onChange?.(chosen.value);
-    // Reports each new choice, and the first one once after the first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (chosen && chosen.value !== undefined && chosen.value !== null) report(chosen.value);
   }, [chosen]);
   const open = () => setVisible(true);
   const first = Math.floor(startIndex(list, defaultValue) / 3);

@@ -35,7 +35,6 @@ export function useModal(): ModalValue {
   return value;
 }
 
-export { CloseCircle } from './icons';
 
 /** How long the sheet takes to slide in or out. */
 export const HALF_SLIDE_MS = 300;
@@ -148,14 +147,4 @@ export function HalfSlide({ children, title, onClose, h = '50%', testID = 'half-
       </MotionBox>
     </ModalBackground>
   );
-}
-
-/** Drops a screen's pick when the sheet that shows it closes (by "Close" or `closeHalfSlide`). */
-export function useDropOnSheetClose(drop: () => void): void {
-  const { halfSlideOpen } = useModal();
-  useEffect(() => {
-    if (!halfSlideOpen) drop();
-    // The drop runs on the flag's change only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [halfSlideOpen]);
 }

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { forwardRef, useEffect, useRef, useState, useEffectEvent, type ReactNode, type Ref } from 'react';
 import { Animated, type LayoutChangeEvent, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { boxGaps } from './layout';
 import { applyShorthandStyles, splitShorthand, type ShorthandProps } from './shorthand';
@@ -67,7 +67,8 @@ export const MotionBox = forwardRef(function MotionBox(props: MotionBoxProps, re
     else if (start !== undefined) channels.current.set(key, { value: new Animated.Value(0), range: [String(start), String(start)] });
   }
 
-  useEffect(() => {
+  // Restart only when the targets change, with the props as they are then.
+  const move = useEffectEvent(() => {
     const duration = transition?.duration ?? DEFAULT_MOTION_MS;
     const wait = delay ?? transition?.delay ?? 0;
     const moves: Animated.CompositeAnimation[] = [];
@@ -95,9 +96,8 @@ export const MotionBox = forwardRef(function MotionBox(props: MotionBoxProps, re
     running.current = all;
     all.start();
     return () => all.stop();
-    // Restart only when the targets change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [targetKey]);
+  });
+  useEffect(() => move(), [targetKey]);
 
   const animatedStyle: Record<string, unknown> = {};
   const transform: Record<string, unknown>[] = [];

@@ -294,6 +294,7 @@ export interface CoachCardProps {
   actionHeading?: ReactNode;
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function CoachCard({ firstName, lastName, rating = 88, years = '2', salary = '$1.2M', faceSrc, logoSrc, bg = '#002D62', actionHeading }: CoachCardProps) {
   return (
     <CardFrame bg={bg} faceSrc={faceSrc} logoSrc={logoSrc}>
@@ -316,6 +317,7 @@ export function CoachCard({ firstName, lastName, rating = 88, years = '2', salar
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function BaseCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <Box bg="white" p={8} flex={1} style={style as object}>

@@ -154,6 +154,7 @@ export function DoublePlayerPanelRow({ players, ...rest }: { players: PanelPerso
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function CheckBox({ checked = false, size = 42, interested = false }: { checked?: boolean; size?: number; interested?: boolean }) {
   return (
     <Box w={size} h={size} borderRadius={50} m={2} bg={interested ? 'green' : 'white'} ai="center" jc="center" shadow testID="check-box">
@@ -352,6 +353,7 @@ export function PlayerRow({ player, rng, originalTeam, userTeam, college, inCare
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function DraftRow({
   round,
   pick,

@@ -251,6 +251,7 @@ export function Swag({ index = 0, ...rest }: { index?: number } & BoxProps) {
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** Text with an arrow after it, pressable. */
 export function ArrowTextButton({ children, onPress, ...rest }: SoundTouchableProps) {
   return (
@@ -263,6 +264,7 @@ export function ArrowTextButton({ children, onPress, ...rest }: SoundTouchablePr
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** The "forward" glyph over a title: the content of a panel that starts something. */
 export function Advance({ title }: { title?: ReactNode }) {
   return (
@@ -275,6 +277,7 @@ export function Advance({ title }: { title?: ReactNode }) {
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function NextStepButton({ onPress, delay = 2000, right = 12, bottom = 12 }: { onPress?: () => void; delay?: number; right?: number; bottom?: number }) {
   return (
     <Box position="absolute" right={right} bottom={bottom} zIndex={99999}>

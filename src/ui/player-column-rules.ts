@@ -7,9 +7,6 @@ import { POSITION_REQUIREMENTS } from '../model/positions';
 import type { PlayerGameStats } from '../model/records';
 import type { Team } from '../model/team/team';
 
-/** Where a player's counters are read: "gameStats", "seasonStats.<game id>" or "careerStats.<year>". */
-export type StatPath = 'gameStats' | `seasonStats.${string}` | `careerStats.${string}`;
-
 /** A counter under the path, 0 when the record or the counter is missing. */
 export function getStat(stat: string, player: Player, path: string): number {
   let record: unknown = player;

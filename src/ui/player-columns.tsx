@@ -45,7 +45,6 @@ import { Text } from './text';
 import { COLORS } from './theme';
 import type { Viewer } from './viewer';
 
-export { calculateQBR, canAffordPlayer, getStat } from './player-column-rules';
 
 export interface PlayerColumn {
   title: string;

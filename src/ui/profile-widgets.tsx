@@ -267,6 +267,7 @@ function BobbingCarets({ direction, upperColor, lowerColor }: { direction: 'up' 
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** A rating dial with a marker for the size of the hidden shift. */
 export function ScoutRating({ player, size = vs(48) }: { player: RatedPlayer; size?: number }) {
   const draws = useRef(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useEffectEvent, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { mvs, vs } from '../platform/scale';
 import { FadeIn } from './layout-animations';
@@ -50,7 +50,8 @@ export function AnimatedProgressBar({
   const fill = useRef(new Animated.Value(0)).current;
   const color = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
+  // Each change of progress or level-up moves on from where the bar stands.
+  const move = useEffectEvent(() => {
     if (!animated) return;
     const half = duration / 2;
     const target = hue(progress);
@@ -62,9 +63,8 @@ export function AnimatedProgressBar({
       : Animated.parallel([Animated.sequence([Animated.delay(delay), timing(fill, progress, duration)]), timing(color, target, duration)]);
     motion.start();
     return () => motion.stop();
-    // Each change of progress or level-up moves on from where the bar stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress, leveledUp]);
+  });
+  useEffect(() => move(), [progress, leveledUp]);
 
   const track = resolveColor(backgroundColor);
   // The caller's props come last, so `h`, `w` and the like size the outer box.
@@ -112,9 +112,7 @@ export function FullScreenText({ children, fontSize = mvs(40), delay = 0, onComp
   useEffect(() => {
     const timer = setTimeout(() => latest.current?.(), duration + delay);
     return () => clearTimeout(timer);
-    // The timer starts once, when the flash is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [duration, delay]);
   return (
     <ModalBackground bg="darkblack" delay={delay} duration={duration}>
       <AnimatedBox entering={FadeIn.duration(750)} ai="center" jc="center">

@@ -11,7 +11,7 @@ import { useAlert } from './alert';
 import { CachedImage, type PictureKey } from './cached-image';
 import { useForceUpdate } from './force-update';
 import { Icon } from './icon';
-import { AlertIcon, Caret, InfluenceIcon, LockIcon } from './icons';
+import { Caret, InfluenceIcon, LockIcon } from './icons';
 import { Box, Row, type BoxProps } from './layout';
 import { useRecruitingBoard, useScoutAction } from './recruiting-board';
 import { chooseHours } from './recruiting-board-rules';
@@ -22,7 +22,6 @@ import { COLORS } from './theme';
 import { AbsoluteBox } from './visual-pieces';
 import type { TeamLookup, Viewer } from './viewer';
 
-export { AlertIcon };
 
 const SHADOW = { textShadowColor: COLORS.darkblack, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2 };
 

@@ -24,7 +24,7 @@ import {
 } from './table-rules';
 import { Text } from './text';
 
-export type { TableCell, TableColumn, TableRowData, TableSort } from './table-rules';
+export type { TableColumn, TableRowData, TableSort } from './table-rules';
 
 /** The part of a list handle the table handle uses. */
 export interface ScrollableList {

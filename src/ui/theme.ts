@@ -20,8 +20,6 @@ export type ThemeColorName = keyof typeof COLORS;
 /** The seven font faces, loaded at start-up under these family names. */
 export type FontFace = 'display' | 'outline' | 'bold' | 'subheading' | 'body' | 'italic' | 'bolditalic';
 
-export const FONT_FACES: readonly FontFace[] = ['display', 'outline', 'bold', 'subheading', 'body', 'italic', 'bolditalic'];
-
 export const Theme = {
   colors: COLORS,
   height: {

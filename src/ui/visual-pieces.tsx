@@ -96,6 +96,7 @@ export function ModalBackground({ onClose, delay: _delay, duration: _duration, c
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** A box with a soft drop shadow of `percent` % black. */
 export function BoxShadow({ percent = 20, children, ...props }: BoxProps & { percent?: number }) {
   return (
@@ -108,6 +109,7 @@ export function BoxShadow({ percent = 20, children, ...props }: BoxProps & { per
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** A view that fades in over a second when first drawn. */
 export function FadeInOut({ children }: { children?: ReactNode; duration?: number; onComplete?: () => void }) {
   const opacity = useRef(new Animated.Value(0)).current;

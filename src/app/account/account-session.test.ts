@@ -6,7 +6,7 @@ interface Call {
   method: string;
   path: string;
   headers: Record<string, string>;
-  body: any;
+  body: Record<string, unknown> | undefined;
 }
 type Route = (call: Call) => { status: number; body?: unknown };
 
@@ -15,7 +15,7 @@ function fakeServer(routes: Record<string, Route>) {
   const calls: Call[] = [];
   const fetch = (async (url: string, init: RequestInit) => {
     const path = new URL(url, 'http://server').pathname;
-    const call = { method: String(init.method), path, headers: { ...(init.headers as Record<string, string>) }, body: init.body ? JSON.parse(String(init.body)) : undefined };
+    const call = { method: String(init.method), path, headers: { ...(init.headers as Record<string, string>) }, body: init.body ? (JSON.parse(String(init.body)) as Record<string, unknown>) : undefined };
     calls.push(call);
     const route = routes[`${call.method} ${path}`] ?? (() => ({ status: 404, body: { err: 'Not found' } }));
     const { status, body } = route(call);
@@ -32,7 +32,7 @@ const flush = () => new Promise((ok) => setTimeout(ok, 0));
 /** A server where /refresh-token hands out numbered pairs and every listed path answers 401 until told. */
 function refreshingServer(refresh: Route = (() => { let n = 1; return () => ({ status: 200, body: { tokens: tokensFor(++n) } }); })()) {
   return fakeServer({
-    'POST /login': (c) => (c.body.password === 'good' ? { status: 200, body: { tokens: tokensFor(1) } } : { status: 200, body: { err: 'Incorrect email or password' } }),
+    'POST /login': (c) => (c.body?.password === 'good' ? { status: 200, body: { tokens: tokensFor(1) } } : { status: 200, body: { err: 'Incorrect email or password' } }),
     'POST /register': () => ({ status: 200, body: { tokens: tokensFor(1) } }),
     'POST /refresh-token': refresh,
     'POST /logout': () => ({ status: 200, body: { ok: true } }),

@@ -96,6 +96,7 @@ export class AccountSession {
    */
   async logout(): Promise<void> {
     const tokens = this.state.tokens;
+    // A token the store cannot delete is dropped from memory all the same; the sign-out goes on.
     await this.store.deleteItemAsync(ACCESS_TOKEN_KEY).catch(() => undefined);
     this.renewAt = null;
     this.setBearer(null);
@@ -141,6 +142,7 @@ export class AccountSession {
   private async afterSignIn(email: string, reply: AuthReply): Promise<AuthReply> {
     if (!reply || typeof reply !== 'object' || reply.err || !isTokens(reply.tokens)) return reply;
     this.account.email = email;
+    // Only the address shown at the next sign-in: losing it costs a retype.
     this.store.setItemAsync(EMAIL_KEY, email).catch(() => undefined);
     await this.storeTokens(reply.tokens);
     return reply;
@@ -172,6 +174,7 @@ export class AccountSession {
     this.renewAt = null;
     this.renewing = this.refresh().then(
       () => {},
+      // A failed renewal is left to the rule on refused requests (above).
       () => {},
     );
     void this.renewing.finally(() => (this.renewing = null));

@@ -2,6 +2,9 @@
 import type { Navigator } from './navigation-store';
 import type { RouteName } from './route-map';
 import type { League } from '../../model/league/league';
+import { saveCareer } from '../saves/career-save';
+import type { SaveStore } from '../saves/save-store';
+import { saveStore } from '../saves/saves';
 
 export type HeaderMode = 'season' | 'game' | 'regular';
 
@@ -17,23 +20,15 @@ export function showsExperience(route: string): boolean {
   return !NO_EXPERIENCE.includes(route);
 }
 
-/** Saves the running career under a name; filled in by the save store, which owns career files. */
-export type CareerSave = (name: string) => Promise<void>;
-let careerSave: CareerSave = async () => {};
-
-export function setHeaderCareerSave(save: CareerSave): void {
-  careerSave = save;
-}
-
 export function quitMessage(league: League): string {
   return league.franchise?.stage === 'draft'
     ? 'Are you sure you want to quit? draft progress will not be saved'
     : 'Are you sure you want to quit? progress will be autosaved';
 }
 
-/** "Quit": outside the draft the career is saved first, then the main menu shows. */
-export async function quitSeason(league: League, nav: Navigator): Promise<void> {
-  if (league.franchise?.stage !== 'draft') await careerSave(`${league.selectedTeam?.name ?? ''}_Autosave`);
+/** "Quit": outside the draft the career is first written into its slot, as the autosave writes it; then the main menu shows. */
+export async function quitSeason(league: League, nav: Navigator, store: Pick<SaveStore, 'saveToFileSystem'> = saveStore): Promise<void> {
+  if (league.franchise?.stage !== 'draft') await saveCareer(league, store);
   nav.navigate('MainMenu');
 }
 

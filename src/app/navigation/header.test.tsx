@@ -4,17 +4,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountSession } from '../account/account-session';
 import { AuthProvider } from '../account';
 import { createHttpClient } from '../../platform/http';
+import { createMemoryFileSystem } from '../../platform/file-system';
 import { createMemorySecureStore } from '../../platform/memory-secure-store';
-import { resetFranchise } from '../../model/league/state';
-import { Team } from '../../model/team/team';
 import { resetLeagueState, testLeague } from '../../model/test-fixtures';
 import '../../season/franchise/franchise';
 import { AlertProvider } from '../../ui/alert';
 import { renderWithApp, tap } from '../../ui/test-utils';
 import { Header } from './header';
-import { headerMode, leaveGameTo, quitSeason, setHeaderCareerSave, showsExperience } from './header-model';
+import { headerMode, leaveGameTo, quitSeason, showsExperience } from './header-model';
 import { createNavigationStore, typedNavigator } from './navigation-store';
 import { XP } from './xp-counter';
+import { setActiveSaveSlot } from '../app-flags';
+import { loadCareer } from '../saves/career-load';
+import { createSaveStore } from '../saves/save-store';
+import { buildStartUpLeague } from '../saves/start-up-league';
 
 /** The league the fixtures build. */
 const league = testLeague();
@@ -48,20 +51,17 @@ describe('header rules', () => {
   });
 
   it.each([
-    { stage: 'draft', saved: [] },
-    { stage: 'regularseason', saved: ['Gulls_Autosave'] },
-  ])('"Quit" in stage $stage saves $saved and goes to the main menu', async ({ stage, saved }) => {
-    const team = new Team(league, { id: 'u', city: 'Harbor', name: 'Gulls' });
-    league.teams = [team];
-    league.selectedTeam = team;
-    resetFranchise(league);
-    league.franchise!.stage = stage as never;
-    const names: string[] = [];
-    setHeaderCareerSave(async (name) => void names.push(name));
+    { stage: 'draft', saved: false },
+    { stage: 'season', saved: true },
+  ] as const)('"Quit" in stage $stage writes the career into its slot: $saved; then the main menu shows', async ({ stage, saved }) => {
+    buildStartUpLeague(league, 20240901);
+    league.franchise!.stage = stage;
+    setActiveSaveSlot(2);
+    const saves = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: (text) => loadCareer(league, text) }) });
     const store = createNavigationStore('LoadingScreen');
     store.setRegistered(['LoadingScreen', 'Season', 'MainMenu'], 'LoadingScreen');
-    await quitSeason(league, typedNavigator(store));
-    expect(names).toEqual(saved);
+    await quitSeason(league, typedNavigator(store), saves);
+    expect(await saves.doesFileExist('2', 'career')).toBe(saved);
     expect(store.getState().routes.at(-1)!.name).toBe('MainMenu');
   });
 });

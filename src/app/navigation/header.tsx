@@ -73,6 +73,7 @@ export function Header({ route, navigation, focused = true, experience = null }:
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 export function HeaderStat({ title, subtitle }: { title?: string; subtitle?: string }) {
   return (
     <Box borderRadius={8} p={4} mx={4}>

@@ -65,11 +65,13 @@ function readEntry(text: string | null): JournalEntry | undefined {
 export function createCareerJournal(store: KeyValueStore = platformStore, page: string = PAGE): CareerJournal {
   let count = 0;
   const read = async () => {
+    // An unreadable store holds no entry to replay.
     const raw = await store.getItem(CAREER_JOURNAL_KEY).catch(() => null);
     return { raw, entry: readEntry(raw) };
   };
   /** Removes the entry only while it is still the one read: another page may have kept a newer one meanwhile. */
   const removeIfStill = async (raw: string | null) => {
+    // An entry that cannot be removed is replayed again at the next start, which writes the same career.
     if ((await store.getItem(CAREER_JOURNAL_KEY).catch(() => null)) === raw) await store.removeItem(CAREER_JOURNAL_KEY).catch(() => {});
   };
   return {

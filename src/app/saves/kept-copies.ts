@@ -15,6 +15,7 @@ async function newestReadable(fs: FileSystem, current: string, backups: Copies, 
   const candidates = (await backups.list(name, type)).map((backup) => `${backups.folder}/${backup}`);
   if (await fs.exists(current)) candidates.unshift(current);
   for (const candidate of reads ? candidates : []) {
+    // An unreadable copy is passed over for the next older one.
     const text = await fs.readText(candidate).catch(() => undefined);
     if (text === undefined) continue;
     try {

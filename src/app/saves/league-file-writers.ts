@@ -82,7 +82,8 @@ export async function writeLeagueFile(league: League, store: FileWriter, name: s
 export async function saveRoster(league: League, name: string, store: FileWriter): Promise<void> {
   try {
     await writeLeagueFile(league, store, name, 'roster');
-  } catch {
-    // The caller cannot tell; the list it rebuilds shows whether the file is there.
+  } catch (error) {
+    // The caller is not told: the list it rebuilds shows whether the file is there; the log keeps why.
+    console.warn(`The league file "${name}" was not written:`, error);
   }
 }

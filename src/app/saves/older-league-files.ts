@@ -82,7 +82,8 @@ export function saveData(league: League, name: string, rosterType: string | unde
   };
   const text = JSON.stringify(file);
   const saveName = name.endsWith('.roster') ? name.slice(0, -'.roster'.length) : name;
-  void store.saveToFileSystem(text, saveName, 'roster').catch(() => {});
+  // The older screens read the list again to see what was written; the log keeps why a file is missing.
+  void store.saveToFileSystem(text, saveName, 'roster').catch((error: unknown) => console.warn(`The league file "${saveName}" was not written:`, error));
   return text;
 }
 

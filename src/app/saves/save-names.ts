@@ -16,7 +16,6 @@ export function checkSaveName(name: string): void {
   if (typeof name !== 'string' || name.trim() === '') throw new SaveNameError('A save name cannot be empty.');
   if (name.includes('.')) throw new SaveNameError(EXTENSION_MESSAGE);
   if (/[/\\]/.test(name)) throw new SaveNameError('A save name cannot contain "/" or "\\".');
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f]/.test(name)) throw new SaveNameError('A save name cannot contain control characters.');
 }
 

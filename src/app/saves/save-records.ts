@@ -50,6 +50,7 @@ function recordFiles({ fs, temps, now }: RecordsOptions) {
    * as the file rebuilds it.
    */
   async function markWriting(name: string, type: string): Promise<void> {
+    // No readable record: nothing to mark, the file rebuilds it.
     const old = await read(name, type).catch(() => undefined);
     if (old) await temps.writeAtomically(pathOf(name, type), getFileName(name, type), JSON.stringify({ ...old, writing: true }));
   }
@@ -86,15 +87,18 @@ function recordRepair({ fs, now, describers, currentText, whenIdle }: RecordsOpt
    * can describe keeps the record; a file that cannot be read leaves no record.
    */
   async function settleCutWrite(name: string, type: SaveType): Promise<{ metadata: SaveMetadata; rebuilt: boolean } | undefined> {
+    // An unreadable record is settled from the file, as a missing one is.
     const record = await read(name, type).catch(() => undefined);
     if (record && !record.writing) return { metadata: record, rebuilt: false };
     if (!describers()[type]) {
       if (!record) return undefined;
+      // A record that cannot be cleared now is settled again at the next listing.
       await write(name, type, record).catch(() => {});
       return { metadata: record, rebuilt: false };
     }
     const rebuilt = await rebuild(name, type);
     if (rebuilt) return { metadata: rebuilt, rebuilt: true };
+    // A record that cannot be deleted is met again, and settled again, at the next listing.
     await fs.delete(pathOf(name, type)).catch(() => {});
     return undefined;
   }
@@ -106,6 +110,7 @@ function recordRepair({ fs, now, describers, currentText, whenIdle }: RecordsOpt
    */
   async function listed(name: string, type: SaveType, rebuildMissing: boolean): Promise<Omit<SaveListEntry, 'file' | 'type'> | undefined> {
     const file = getFileName(name, type);
+    // An unreadable record lists as a missing one.
     const record = await read(name, type).catch(() => undefined);
     if (record && !record.writing) return { metadata: record };
     if (record?.writing) {
@@ -171,6 +176,7 @@ export function createSaveRecords(options: RecordsOptions) {
         const entries: SaveListEntry[] = [];
         for (const file of await fs.list(savesFolder)) {
           const { name, type } = splitFileName(file);
+          // One file that cannot be listed leaves the others listed.
           const found = await listed(name, type as SaveType, false).catch(() => undefined);
           if (found) entries.push({ file, type: 'local', ...found });
         }
@@ -202,5 +208,3 @@ export function createSaveRecords(options: RecordsOptions) {
     },
   };
 }
-
-export type SaveRecords = ReturnType<typeof createSaveRecords>;

@@ -109,6 +109,7 @@ function createWriter({ fs, records, temps, backups, claims, asWriter, tick, cur
    */
   async function refuseOtherSpelling(name: string, type: SaveType, file: string): Promise<void> {
     if (type === 'career') return;
+    // An unreadable record names no other spelling to refuse.
     const stored = (await records.read(name, type).catch(() => undefined))?.name;
     if (stored && stored !== name && getFileName(stored, type) === file) {
       throw new SaveNameError(`"${name}" would replace the file saved as "${stored}". Save it as "${stored}" or choose another name.`);
@@ -138,6 +139,7 @@ function createWriter({ fs, records, temps, backups, claims, asWriter, tick, cur
     await staged.moveTo(path);
     if (!metadata) return;
     await records.write(name, type, metadata);
+    // The save is complete; copies left over are pruned at the next one.
     void backups.prune(name, type, MAX_BACKUPS).catch(() => {});
   }
 

@@ -24,4 +24,3 @@ export const {
   getListOfSaves,
   deleteFromFileSystem,
 } = saveStore;
-export { BACKUPS_FOLDER, KEPT_FOLDER, SAVE_FOLDER } from './save-store';

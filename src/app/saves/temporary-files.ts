@@ -24,6 +24,7 @@ export function createTemporaryFiles(fs: FileSystem) {
   const mark = storeMark();
   let count = 0;
   const pathFor = (file: string) => `${TEMP_FOLDER}/${file}~${mark}-${(count += 1)}`;
+  // A temporary file that cannot be deleted now is swept at the next start.
   const discard = (temp: string) => fs.delete(temp).catch(() => {});
 
   /** Moves a temporary file into place; when any step fails the temporary file goes. */

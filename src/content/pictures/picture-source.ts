@@ -16,9 +16,7 @@ export const MAX_PICTURE_VALUE_LENGTH = 2048;
 /** Pictures written into the value itself: they fetch nothing. */
 const DATA_IMAGE = /^data:image\/(png|jpeg|gif|webp|avif)[;,]/i;
 const UPLOADS = '/uploads/';
-// eslint-disable-next-line no-control-regex
 const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f\\]/;
-// eslint-disable-next-line no-control-regex
 const CONTROL_OR_BACKSLASH = /[\u0000-\u001f\u007f\\]/;
 /**
  * What the game's own picture names are made of once decoded: plain ASCII

@@ -26,26 +26,35 @@ export function LocalImagePicker({ activeImage, setActiveImage, imageType = 'log
   const list = useCallback(() => {
     fileSystem.list(UPLOADS_FOLDER).then(
       (names) => setImages(picturesOfKind(base, names, imageType)),
+      // A folder that cannot be listed shows no pictures; the next showing lists it again.
       () => {},
     );
   }, [base, fileSystem, imageType]);
 
   useEffect(() => {
+    // Without the folder the listing finds nothing, which is what the panel then shows.
     fileSystem.makeFolder(UPLOADS_FOLDER).catch(() => {});
     list();
   }, [fileSystem, list]);
 
   const upload = async () => {
+    // A library the phone will not open picks nothing.
     const picked = await picker.pickImage().catch(() => undefined);
     if (picked === undefined) return;
-    await fileSystem.makeFolder(UPLOADS_FOLDER).catch(() => {});
-    await fileSystem.writeText(UPLOADS_FOLDER + uploadFileName(imageType), picked).catch(() => {});
+    try {
+      await fileSystem.makeFolder(UPLOADS_FOLDER);
+      await fileSystem.writeText(UPLOADS_FOLDER + uploadFileName(imageType), picked);
+    } catch (error) {
+      // The list read again below shows that no picture was added.
+      console.warn('The picked picture could not be copied:', error);
+    }
     list();
   };
 
   const remove = (address: string) => {
     fileSystem.delete(UPLOADS_FOLDER + address.slice(base.length)).then(
       () => setImages((current) => current.filter((entry) => entry !== address)),
+      // A file that cannot be deleted stays listed, which shows it is still there.
       () => {},
     );
   };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useEffectEvent } from 'react';
 import { Image } from 'react-native';
 import { TEAM_IMAGES } from '../../content/logos/team-images';
 import { logos, type LogoTemplate } from '../../content/logos/templates';
@@ -60,10 +60,10 @@ export function LogoEditor({ initialLogo, setLogoData }: { initialLogo: LogoTemp
   useEffect(() => {
     setState((opened) => foundColors(template, opened));
   }, [template]);
+  // The dialog keeps the latest report; a new handler alone is no change.
+  const report = useEffectEvent(setLogoData);
   useEffect(() => {
-    setLogoData(editorReport(template, state));
-    // The dialog keeps the latest report; a new handler alone is no change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    report(editorReport(template, state));
   }, [template, state]);
 
   return (

@@ -225,8 +225,9 @@ export function confirmEdit(league: League, player: Player, chosen: Team | undef
   } else if (current && player.position !== openingPosition) {
     try {
       movePosition(current, player);
-    } catch {
-      // The depth chart is rebuilt at the team's next lineup rebuild anyway.
+    } catch (error) {
+      // The depth chart is rebuilt at the team's next lineup rebuild anyway; the log keeps why.
+      console.warn('The depth chart could not take the new position:', error);
     }
   }
   return true;

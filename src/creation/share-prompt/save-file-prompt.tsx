@@ -60,9 +60,7 @@ export function SaveFilePrompt({ extension = 'roster', onClose, store = saveStor
     return () => {
       live = false;
     };
-    // The list is read once, as the prompt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [store, extension]);
 
   const go = (next: PromptStep) => {
     setSide(slideSide(step, next));

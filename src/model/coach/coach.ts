@@ -15,8 +15,6 @@ import { clamp } from '../scaling';
 
 export type CoachPosition = 'Head Coach' | 'Offensive Coordinator' | 'Defensive Coordinator';
 
-export const COACH_POSITIONS: readonly CoachPosition[] = ['Head Coach', 'Offensive Coordinator', 'Defensive Coordinator'];
-
 export interface CoachRatingSet {
   training: number;
   negotiation: number;
@@ -73,8 +71,6 @@ const RECORD_KEYS = [
   'rivalryRecord',
 ] as const;
 const COUNTER_KEYS = ['currentWinStreak', 'longestWinStreak', 'winningSeasons'] as const;
-
-export type CoachSpecialization = 'QB' | 'RB' | 'WR' | 'TE' | 'OL' | 'DL' | 'LB' | 'DB';
 
 /** The saved form of a coach. */
 export type SavedCoach = {

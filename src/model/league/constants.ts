@@ -23,6 +23,7 @@ export const RECRUITING_POINTS_BY_PRESTIGE: Readonly<Record<number, number>> = {
 // Position-group sizes: a generated draft class takes three times each first.
 export const POS_QB_REQUIREMENTS = 2;
 export const POS_HB_REQUIREMENTS = 3;
+/** @public Kept with the other position quotas, though no fill step reads it. */
 export const POS_FB_REQUIREMENTS = 0;
 export const POS_WR_REQUIREMENTS = 6;
 export const POS_TE_REQUIREMENTS = 2;

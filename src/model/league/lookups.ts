@@ -13,7 +13,6 @@ import { collegeYearString } from '../player/player';
 import { CAPROOM, VETERANSMINIMUM } from './constants';
 import type { League } from './league';
 
-export { collegeYearString } from '../player/player';
 
 /** The league's registered player under an id, or under the id of the object given. */
 export function getPlayer(league: League, x: unknown): Player | undefined {

@@ -8,33 +8,6 @@ import { seasonServices } from '../hooks';
 import { emptyMembers, type League, type LeagueMembers } from './league';
 
 export * from './constants';
-export {
-  POSITIONS,
-  POSITION_REQUIREMENTS,
-  POS_QB,
-  POS_HB,
-  POS_FB,
-  POS_WR,
-  POS_TE,
-  POS_LT,
-  POS_LG,
-  POS_C,
-  POS_RG,
-  POS_RT,
-  POS_LE,
-  POS_RE,
-  POS_DT,
-  POS_LOLB,
-  POS_MLB,
-  POS_ROLB,
-  POS_CB,
-  POS_FS,
-  POS_SS,
-  POS_K,
-  POS_P,
-  getPositionString,
-} from '../positions';
-
 /** The faces the player editor offers: every player portrait key in ascending number. */
 export const portraits: readonly string[] = Object.keys(PLAYER_IMAGES);
 

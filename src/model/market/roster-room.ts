@@ -53,8 +53,3 @@ export function rosterRoomRefusal(
   if (joining.length === 1 && leaving.length === 0 && salary <= VETERANSMINIMUM) return undefined;
   return added > calculateCapRoom(team) ? NO_CAP_ROOM : undefined;
 }
-
-/** Whether the team can sign the player on these terms (see `rosterRoomRefusal`). */
-export function canTakePlayer(league: League, team: Team, player: Player, terms?: JoiningTerms): boolean {
-  return rosterRoomRefusal(league, team, [player], [], terms) === undefined;
-}

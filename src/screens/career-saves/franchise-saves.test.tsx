@@ -13,21 +13,21 @@ import { createMemoryFileSystem, type FileSystem } from '../../platform/file-sys
 import { createMemoryKeyValueStore } from '../../platform/memory-key-value-store';
 import { setUpCareer } from '../../season/career';
 import { AlertProvider } from '../../ui/alert';
-import { leaveCareerMode } from '../menu/career-mode';
+import type { CrashReporter } from '../../app/crash-boundary';
 import { FranchiseSaves } from './franchise-saves';
 import { testLeague } from '../../model/test-fixtures';
 
 const Other = () => <div data-testid="other-screen" />;
 
 /** The slots screen over the store, on a stack that can reach the screens it opens. */
-function showSlots(store: SaveStore) {
+function showSlots(store: SaveStore, crashReporter?: CrashReporter) {
   const navigation = createNavigationStore('FranchiseSaves');
   navigation.setRegistered(['MainMenu', 'FranchiseSaves', 'Season', 'LeagueSelect'], 'FranchiseSaves');
   render(
     <AppProvider store={createMemoryKeyValueStore({})}>
       <AlertProvider>
         <NavigationContainer initialRoute="FranchiseSaves" store={navigation}>
-          <StackView screens={{ MainMenu: Other, FranchiseSaves: () => <FranchiseSaves store={store} />, Season: Other, LeagueSelect: Other }} />
+          <StackView screens={{ MainMenu: Other, FranchiseSaves: () => <FranchiseSaves store={store} {...(crashReporter ? { crashReporter } : {})} />, Season: Other, LeagueSelect: Other }} />
         </NavigationContainer>
       </AlertProvider>
     </AppProvider>,
@@ -42,21 +42,18 @@ const press = async (element: HTMLElement) => {
 
 describe('career slots', () => {
   it.each([
-    ['a saved career it continues', async () => {}, true, 'Season'],
-    ['a damaged slot, which stays unopened', (fs: FileSystem) => fs.writeText('saves/1.career', 'not a career'), false, 'FranchiseSaves'],
-  ] as const)('marks the league as a running career only when %s', async (_case, damage, inCareer, route) => {
+    ['a saved career it continues', async () => {}, 'Season'],
+    ['a damaged slot, which stays unopened', (fs: FileSystem) => fs.writeText('saves/1.career', 'not a career'), 'FranchiseSaves'],
+  ] as const)('opens the season only when %s', async (_case, damage, route) => {
     setUpCareer(testLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
     const fileSystem = createMemoryFileSystem();
     const store = createSaveStore({ fileSystem, appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
     flags.setActiveSaveSlot(1);
     await saveCareer(testLeague(), store);
     await damage(fileSystem);
-    // As the main menu leaves it before the slots open.
-    leaveCareerMode();
 
     const { route: shown } = showSlots(store);
     await press(await screen.findByTestId('continue-1'));
-    expect(flags.isInCareerMode).toBe(inCareer);
     expect(shown()).toBe(route);
   });
 
@@ -71,7 +68,6 @@ describe('career slots', () => {
     expect(await there.openCareer('1')).toBe(true);
     const told: string[] = [];
     there.onCareerTaken((slot) => told.push(slot));
-    leaveCareerMode();
 
     const { route } = showSlots(here);
     await press(await screen.findByTestId('continue-1'));
@@ -90,5 +86,19 @@ describe('career slots', () => {
     expect(told).toEqual(['1']);
     await expect(saveCareer(testLeague(), there)).rejects.toThrow(CareerOpenElsewhereError);
     await expect(saveCareer(testLeague(), here)).resolves.toBeUndefined();
+  });
+
+  it('a claim that throws goes to the crash reporter and leaves the slots shown', async () => {
+    setUpCareer(testLeague(), { mode: 'pro', seed: 4, teamIndex: 0 });
+    const store = createSaveStore({ fileSystem: createMemoryFileSystem(), appliers: () => ({ career: (text) => loadCareer(testLeague(), text) }) });
+    flags.setActiveSaveSlot(1);
+    await saveCareer(testLeague(), store);
+    const failure = new Error('The tab locks are gone');
+    const captured: unknown[] = [];
+
+    const { route } = showSlots({ ...store, openCareer: async () => Promise.reject(failure) }, { capture: (error) => void captured.push(error) });
+    await press(await screen.findByTestId('continue-1'));
+    expect(captured).toEqual([failure]);
+    expect(route()).toBe('FranchiseSaves');
   });
 });

@@ -32,7 +32,6 @@ import { TeamBackground } from '../../ui/team-background';
 import { Text } from '../../ui/text';
 import { TopBar } from '../../ui/top-bar';
 import { CareerIcon, CloudDownload, CloudUpload } from './cloud-icons';
-import { enterCareerMode } from '../menu/career-mode';
 import {
   BACKUP_LOADED,
   CLOUD_UNREADABLE,
@@ -80,7 +79,7 @@ interface SlotActions {
    */
   open: (slot: number, load: () => Promise<LoadOutcome>, asked?: 'slot' | 'copy') => Promise<boolean>;
   /** Goes on with the slot once this tab holds its career; while another tab plays it, asks first whether to take it over. */
-  claim: (slot: number, proceed: () => void) => void;
+  claim: (slot: number, proceed: () => void | Promise<void>) => void;
   newCareer: (slot: number) => void;
   enterSeason: () => void;
   crashReporter: CrashReporter;
@@ -95,6 +94,7 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
   const header = useContext(HeaderContext);
   const setAlert = useContext(AlertContext)?.setAlert ?? showAlert;
   const [saves, setSaves] = useState<Map<number, SaveListEntry> | undefined>(undefined);
+  const { setWeekStep } = app;
 
   useEffect(() => {
     let live = true;
@@ -104,15 +104,13 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
       .then((list) => {
         if (live) setSaves(savesBySlot(list));
       });
-    app.setWeekStep(0);
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, journal]);
+  useEffect(() => setWeekStep(0), [setWeekStep]);
 
   const enterSeason = useCallback(() => {
-    enterCareerMode();
     header?.setXP(league.user?.xp ?? 0);
     navigation.reset({ index: 1, routes: [{ name: 'MainMenu' }, { name: 'Season' }] });
   }, [header, navigation, league]);
@@ -132,7 +130,9 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
   );
 
   const claim = useCallback(
-    (slot: number, proceed: () => void) => {
+    (slot: number, proceed: () => void | Promise<void>) => {
+      // A claim or load that throws is a fault, not a refusal: it goes to the crash reporter.
+      const report = (error: unknown) => crashReporter.capture(error);
       void store.openCareer(String(slot)).then((opened) => {
         if (opened) return proceed();
         setAlert({
@@ -140,12 +140,20 @@ export function FranchiseSaves({ store = saveStore, api = serverApi, crashReport
           subtitle: OPEN_ELSEWHERE,
           options: [
             { title: 'Cancel' },
-            { title: TAKE_OVER, colorType: 'danger', onPress: () => void store.openCareer(String(slot), true).then((taken) => taken && proceed()) },
+            {
+              title: TAKE_OVER,
+              colorType: 'danger',
+              onPress: () =>
+                void store
+                  .openCareer(String(slot), true)
+                  .then((taken) => (taken ? proceed() : undefined))
+                  .catch(report),
+            },
           ],
         });
-      });
+      }, report);
     },
-    [store, setAlert],
+    [store, setAlert, crashReporter],
   );
 
   const startNewCareer = (slot: number) =>

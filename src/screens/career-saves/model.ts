@@ -138,7 +138,6 @@ export async function downloadCareer(api: Pick<HttpClient, 'get'>, loadCareer: (
   if (refused !== undefined) throw new NoCloudSaveError(refused);
   const payload = (reply.data as { json?: unknown } | null)?.json;
   if (typeof payload !== 'string') throw new Error('The cloud save came back empty');
-  // eslint-disable-next-line no-control-regex
   const text = Gzip.unzip(payload).replace(/[\u0000-\u001f]+/g, '');
   return loadCareer(text) ?? [];
 }

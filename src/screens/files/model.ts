@@ -137,7 +137,6 @@ export function promptLines(entry: FileEntry, step: 0 | 1, extension: FileExtens
 
 export { failureText };
 
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f]/g;
 
 const downloadReply = z.object({ data: z.string().min(1) });
@@ -220,7 +219,9 @@ export async function writeFile(league: League, store: FileWriter, name: string,
     await saveRoster(league, name, store);
     return;
   }
-  await writeLeagueFile(league, store, name, 'draftclass', { published: false }).catch(() => {});
+  await writeLeagueFile(league, store, name, 'draftclass', { published: false }).catch((error: unknown) =>
+    console.warn(`The draft class "${name}" was not written:`, error),
+  );
 }
 
 export type SaveCheck = 'empty' | 'tooLong' | 'exists' | 'write';

@@ -32,7 +32,7 @@ export async function deleteFile(path: string, fs: FileSystem = platformFileSyst
 export function writeJsonFile(path: string, value: unknown, fs: FileSystem = platformFileSystem): void {
   void Promise.resolve()
     .then(() => fs.writeText(path, JSON.stringify(value)))
-    .catch(() => {});
+    .catch((error: unknown) => console.warn(`${path} was not written:`, error));
 }
 
 /** Reads and parses the file and hands the value on; an unreadable settings file is written afresh. */

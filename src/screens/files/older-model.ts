@@ -227,7 +227,8 @@ export async function unpublishStoredFile(api: OlderApi, save: string): Promise<
 
 /** Deletes the stored file; its shared copy is withdrawn too, without waiting for the server. */
 export async function deleteStoredFile(fs: FileSystem, api: OlderApi, save: string): Promise<StepOutcome> {
-  void unpublishStoredFile(api, save).catch(() => {});
+  // The local delete does not wait on the server; the log keeps a shared copy left behind.
+  void unpublishStoredFile(api, save).catch((error: unknown) => console.warn(`The shared copy of ${save} was not withdrawn:`, error));
   try {
     await deleteFile(`${SAVES_FOLDER}/${save}`, fs);
     return { ok: true };
@@ -275,7 +276,6 @@ export async function downloadAndApply(api: OlderApi, appliers: LeagueAppliers, 
         throw new FileShapeError(`The shared file cannot be decoded: ${(error as Error).message}`);
       }
     } else text = file.json;
-    // eslint-disable-next-line no-control-regex
     text = text.replace(/[\u0000-\u001f]/g, '');
     const notes = file.type === 'draftclass' ? appliers.applyDraftClass(text) : applyLeagueText(appliers, text);
     return { ok: true, notes: notes ?? [] };

@@ -68,14 +68,17 @@ function useStoredFiles(fs: FileSystem, api: OlderApi, importView: boolean) {
     [fs],
   );
 
+  // The list follows the chosen view.
   useEffect(() => {
     void list(view);
+  }, [list, view]);
+  useEffect(() => {
     void fetchPublishedNames(api).then(
       (names) => live.current && setPublished(names),
+      // Without the server the rows show no published mark, which is all the menu can say.
       () => {},
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [api]);
 
   const showView = (key: SavesView) => {
     void list(key);

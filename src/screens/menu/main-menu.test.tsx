@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore } from '../../app/navigation';
 import { SaveProvider, useSaveContext } from '../../app/save/save-context';
 import type { AppUpdateService } from '../../platform/app-update';
-import * as flags from '../../app/app-flags';
 import { AlertProvider } from '../../ui/alert';
 import { HorizontalMainMenu, UPDATE_CHECK_DELAY_MS } from './main-menu';
 
@@ -78,15 +77,12 @@ describe('main menu', () => {
   });
 
   it('ends career mode each time it gains focus', async () => {
-    const setLeague = vi.spyOn(flags, 'setIsInCareerMode');
     mount(updateService(async () => false));
     act(() => store.navigate('FranchiseSaves'));
     act(() => careerFlag!.setIsInCareerMode(true));
-    setLeague.mockClear();
     act(() => store.goBack());
     await advance(UPDATE_CHECK_DELAY_MS);
     expect(careerFlag!.isInCareerMode).toBe(false);
-    expect(setLeague).toHaveBeenCalledWith(false);
   });
 
   it.each([

@@ -15,7 +15,6 @@ import { SHELL_PICTURES } from '../shell-pictures';
 import { useAlert, type AlertMessage } from '../../ui/alert';
 import { TopBar } from '../../ui/top-bar';
 import { MenuButton } from '../../ui/form-elements';
-import { leaveCareerMode } from './career-mode';
 
 /** Delay after the menu gains focus before it asks for an app update. */
 export const UPDATE_CHECK_DELAY_MS = 500;
@@ -24,6 +23,7 @@ export function updateAlert(update: AppUpdateService): AlertMessage {
   return {
     title: 'Update Available',
     subtitle: 'A new update has been released. Please update to the latest version.',
+    // A reload that fails leaves the running version, which still plays.
     options: [{ title: 'Update Now', onPress: () => void update.reload().catch(() => {}) }],
   };
 }
@@ -38,7 +38,7 @@ function ForumBadge() {
     }
   };
   return (
-    <SoundTouchable onPress={open} mt={vs(6)}>
+    <SoundTouchable onPress={() => void open()} mt={vs(6)}>
       <Box w={vs(76)} h={vs(22)} py={vs(1)} bg="#ffffff" testID="forum-badge">
         <Image source={SHELL_PICTURES.forumBadge} resizeMode="contain" style={{ flex: 1 }} />
       </Box>
@@ -54,21 +54,16 @@ export function HorizontalMainMenu({ update = defaultUpdate }: { update?: AppUpd
 
   useFocusEffect(
     useCallback(() => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      try {
-        leaveCareerMode();
-        save.setIsInCareerMode(false);
-        timer = setTimeout(() => {
-          update.checkForUpdate().then(
-            (available) => {
-              if (available) setAlert(updateAlert(update));
-            },
-            () => {},
-          );
-        }, UPDATE_CHECK_DELAY_MS);
-      } catch {
-        // The menu shows whatever went wrong here.
-      }
+      save.setIsInCareerMode(false);
+      const timer = setTimeout(() => {
+        update.checkForUpdate().then(
+          (available) => {
+            if (available) setAlert(updateAlert(update));
+          },
+          // An update check that cannot reach its source just offers no update.
+          () => {},
+        );
+      }, UPDATE_CHECK_DELAY_MS);
       return () => clearTimeout(timer);
     }, [save, setAlert, update]),
   );

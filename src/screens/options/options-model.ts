@@ -55,6 +55,7 @@ export function writeSwitches(store: KeyValueStore, { musicOn, vibrationOn, soun
     ['musicOn', musicOn],
     ['soundsOn', soundsOn],
   ] as const) {
+    // The switch holds for this run; a store that refuses it only forgets it at the next start.
     void store.setItem(key, on ? 'true' : 'false').catch(() => {});
   }
 }

@@ -167,6 +167,7 @@ export function PlayerCardV3({ player, team, row = false, actions = [], ...rest 
   );
 }
 
+/** @public Kept though no screen draws it yet: a piece of the kit. */
 /** A bar filled to the interest, red when low and green when high. */
 export function InterestMeter({ interest = 50, color, bg = 'lightblack', ...rest }: { interest?: number; color?: string; bg?: string } & ShorthandProps) {
   const width = interestMeterWidth(interest);

@@ -39,16 +39,17 @@ export function TransferPortalBidding() {
   useEffect(() => {
     const start = setTimeout(() => {
       timer.current = setInterval(() => {
-        clockTick(league, portal, league.selectedTeam);
+        // Read afresh each tick: the season may hand the portal a new list while the clock runs.
+        const current = currentFranchise(league)?.season.transferPortal ?? [];
+        clockTick(league, current, league.selectedTeam);
         redraw();
-        if (!auctionOpen(portal)) stop();
+        if (!auctionOpen(current)) stop();
       }, TICK_MS);
     }, CLOCK_START_MS);
     return () => {
       clearTimeout(start);
       stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [league]);
 
   const open = auctionOpen(portal);

@@ -207,10 +207,10 @@ export function RecruitingBoard() {
     board.setRecruitingBoardLength(unsignedBoardLength(team));
     board.setRecruitingPoints(boardHours(team));
   });
+  const { setPlayer } = board;
   useEffect(() => {
-    if (view !== 'Recruiting Board') board.setPlayer(null);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [view]);
+    if (view !== 'Recruiting Board') setPlayer(null);
+  }, [view, setPlayer]);
 
   const filter = (list: readonly Player[]) => (position === undefined ? [...list] : list.filter((p) => p.position === position));
   const byRating = (list: readonly Player[]) => [...list].sort((a, b) => b.rating - a.rating);

@@ -185,8 +185,7 @@ export function RosterList() {
   // The focus goes back to the head of the list when what the list shows changes.
   useEffect(() => {
     setFocused(getFiltered(league, listView(league, view, shown, statsView).players, position, affordable)[0]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [position, shownId, forceUpdateKey, flash, league]);
+  }, [position, shown, view, statsView, affordable, forceUpdateKey, flash, league]);
 
   const redraw = () => setToken((t) => t + 1);
   // In the stats views the choice is the table's stat group; elsewhere it is the position filter.

@@ -82,7 +82,7 @@ export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) 
     try {
       reply = await onRegister(email, password, username);
     } catch {
-      return;
+      return; // as at sign-in: the dialog stays for another try
     }
     finish(reply);
   };
@@ -123,7 +123,7 @@ export function ModalBody({ onLoginComplete }: { onLoginComplete: () => void }) 
         ].filter((field) => field !== null)}
       </Column>
       <Row mx={vs(32)} mt={vs(8)} ai="center" space={vs(8)}>
-        <ButtonV2 flex={1} backgroundColor="dark" arrow="right" testID="login-submit" onPress={register ? handleRegister : handleLogin}>
+        <ButtonV2 flex={1} backgroundColor="dark" arrow="right" testID="login-submit" onPress={() => void (register ? handleRegister() : handleLogin())}>
           {register ? 'Register' : 'Login'}
         </ButtonV2>
         <Text fontFamily="body" fontSize={vs(11)}>

@@ -15,6 +15,7 @@ import { MVP as MVP_POSTS, selectAndAddTweet } from '../news/fan-posts';
 import { currentFranchise } from './current';
 import { currentSeason } from './season-view';
 
+/** @public The form of a player's award entries, though none is stored yet. */
 export interface PlayerAward {
   award: string;
   year: number;

@@ -10,4 +10,5 @@ export function generateDraftPicks(league: League, team: Team, year: number): vo
   }
 }
 
+/** @public Kept for the signing rules, though none calls it yet. */
 export function checkAndFixDuplicateNumber(_player: Player, _team: Team): void {}

@@ -230,8 +230,6 @@ export function selectAndAddTweet(league: League, templates: TweetTemplate[], co
   }
 }
 
-export type DirectTweetKind = 'COACH_HIRING' | 'PLAYER_SIGNED';
-
 /** Posts of a kind for the calling screen to show at once; texts and fans never repeat within a call. */
 export function generateTweets(
   league: League,

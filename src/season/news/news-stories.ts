@@ -15,6 +15,7 @@ import { calculateInterest } from './interest';
 import { figure, plainText } from './plain-text';
 import { getStatStorylines, structureResult } from './stat-storylines';
 
+/** @public The kinds of story, named for callers, though none names one by type yet. */
 export type HeadlineStoryKind =
   | 'RANKINGS'
   | 'CHAMPIONS'

@@ -5,8 +5,6 @@ import { POSITION_STATS } from '../../model/positions';
 import type { PlayerGameStats } from '../../model/records';
 import { figure } from './plain-text';
 
-export type StatLineMode = 'lastGame' | 'season';
-
 function recordFor(league: League, player: Player, mode: string): Record<string, unknown> | undefined {
   if (mode === 'lastGame') {
     const keys = Object.keys(player.seasonStats ?? {});

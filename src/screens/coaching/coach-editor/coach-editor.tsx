@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import { useSaveContext } from '../../../app/save/save-context';
 import { COACH_PORTRAITS } from '../../../content/pictures/coach-images';
@@ -54,7 +54,8 @@ export function CreateCoach() {
   const { setAlert } = useAlert();
   const [{ coach, editing }] = useState(() => workingCoach(league, params.coach_id));
   const [team, setTeam] = useState<Team | undefined>(() => teamOfCoach(league, coach));
-  const [revision, setRevision] = useState(0);
+  // A change to the coach draws the form again; the fields are read from the coach each time.
+  const [, setRevision] = useState(0);
   const [view, setView] = useState<EditorView>('information');
   const [picking, setPicking] = useState(false);
 
@@ -63,11 +64,7 @@ export function CreateCoach() {
     setRevision((n) => n + 1);
   };
   const handlers = { apply, setTeam, openFacePicker: () => setPicking(true) };
-  const fields = useMemo(
-    () => (view === 'information' ? informationFields(league, coach, career, team, handlers) : levelFields(coach, handlers)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [coach, career, team, view, revision, league],
-  );
+  const fields = view === 'information' ? informationFields(league, coach, career, team, handlers) : levelFields(coach, handlers);
 
   const confirm = () => {
     if (!hasFullName(coach)) {

@@ -4,7 +4,6 @@ import { formatSalary } from '../../../model/league/lookups';
 import { getWinLossText } from '../../../ui/header-pieces';
 
 export const PROFILE_VIEWS = ['Coach Information', 'Career Stats', 'Coach Ratings'] as const;
-export type ProfileView = (typeof PROFILE_VIEWS)[number];
 
 /** The view after this one; after the last comes the first. */
 export function nextViewIndex(index: number): number {

@@ -34,7 +34,7 @@ export interface DrawnLine {
 export function drawnLine(line: DriveLine, index: number, flip: boolean): DrawnLine {
   const start = line.data[0] ?? 0;
   const end = line.data[1] ?? start;
-  let x1 = flip ? 100 - start : start;
+  const x1 = flip ? 100 - start : start;
   let x2 = flip ? 100 - end : end;
   if (x1 === x2) x2 = x1 + 1;
   const backwards = end < start;

@@ -1,5 +1,5 @@
 import { playText } from '../../../ui/play-text';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { Team } from '../../../model/team/team';
@@ -41,13 +41,10 @@ export function Playbook({ live, matchup, home, away }: { live: LiveGame; matchu
   const keys = chosenKeys(getDriveGoals(league, game), live.keysToVictory);
   const coach = userTeam?.coach;
   // Drawn once per opening: the shuffle must not reorder the cards under the user's finger.
-  const plays = useMemo(
-    () =>
-      userTeam
-        ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.rng })
-        : [],
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+  const [plays] = useState(() =>
+    userTeam
+      ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.rng })
+      : [],
   );
   const last = state.summary[0];
   const userIsHome = userTeam?.id === home.id;

@@ -63,6 +63,7 @@ export const PLAYER_EFFICIENCY: readonly ResearchItem[] = [
   upgrade('Tackling Fundamentals', { bigPlayMod: [{ percent: 50, mod: 0.9 }] }, true),
 ];
 
+/** @public Kept with the research tables, though no view reads it yet. */
 export const OFFENSE_STYLES = [
   { title: 'Run Heavy', runVsPass: 70 },
   { title: 'Balanced', runVsPass: 50 },
@@ -87,6 +88,7 @@ const adj = (type: string, title: string, subtitle: string | undefined, isDefens
 });
 const m = (percent: number, mod: number) => [{ percent, mod }];
 
+/** @public Kept with the research tables, though no view reads it yet. */
 export const ADJUSTMENTS: readonly Adjustment[] = [
   adj('clockManagement', 'Burn The Clock', 'Clock Management', false, { timeMod: m(50, 1.3) }),
   adj('clockManagement', 'Balanced', 'Clock Management', false),
@@ -105,6 +107,7 @@ export const ADJUSTMENTS: readonly Adjustment[] = [
   adj('passRush', 'Contain', undefined, undefined),
 ];
 
+/** @public Kept with the research tables, though no view reads it yet. */
 export const PLAYBOOK = {
   run: { 'inside run': [3, 3, 3, 2, 1], 'outside run': [2, 3, 3, 3, 2], 'outside pitch': [2, 2, 3, 3, 3], 'read option': [1, 2, 3, 3, 3] },
   pass: { 'quick pass': [3, 3, 3, 2, 1], 'normal pass': [2, 3, 3, 3, 2], 'deep pass': [1, 2, 3, 3, 3] },

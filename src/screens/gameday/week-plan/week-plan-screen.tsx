@@ -155,11 +155,14 @@ export function SetWeekPlan() {
   const [researchFlash, setResearchFlash] = useState(() => (team ? completeResearch(team) : false));
   const [width, setWidth] = useState(0);
   useEffect(() => {
-    const timers = [setTimeout(() => setIntro(false), INTRO_MS)];
-    if (researchFlash) timers.push(setTimeout(() => setResearchFlash(false), 1500));
-    return () => timers.forEach(clearTimeout);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = setTimeout(() => setIntro(false), INTRO_MS);
+    return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (!researchFlash) return;
+    const timer = setTimeout(() => setResearchFlash(false), 1500);
+    return () => clearTimeout(timer);
+  }, [researchFlash]);
   // Without a next step handed in, "Continue" goes back to the screen that opened the plan.
   const advance = step.advance ?? (() => getNavigator()?.goBack());
 

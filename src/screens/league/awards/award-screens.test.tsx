@@ -82,7 +82,8 @@ describe('award history', () => {
 describe('the awards alert', () => {
   function AlertMarks() {
     const app = useAppContext();
-    useEffect(() => app.updateAlerts(), []);
+    const { updateAlerts } = app;
+    useEffect(() => updateAlerts(), [updateAlerts]);
     return <div data-testid="alert-marks">{app.alerts.join(',')}</div>;
   }
 

@@ -34,12 +34,12 @@ export function AwardWatch() {
   const awards = visibleAwards(league.collegeMode);
   const options = awards.map((award) => ({ title: award.getTitle(league.collegeMode), value: award.key }));
   const award = findAward(league, key);
+  const updateAlerts = app?.updateAlerts;
 
   useEffect(() => {
     // Once, on first draw: the season tabs drop their "winners selected" marks.
-    if (clearAwardsAlert(league)) app?.updateAlerts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [league]);
+    if (clearAwardsAlert(league)) updateAlerts?.();
+  }, [league, updateAlerts]);
 
   const pick = (option: DropdownEntry) => {
     const next = String(asOption(option)?.value ?? '');

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { isInCareerMode } from '../../../app/app-flags';
 import { setUpCareer } from '../../../season/career';
 import { modeRule, seedList, startFranchise } from './model';
 import { testLeague } from '../../../model/test-fixtures';
@@ -31,7 +30,6 @@ describe('franchise setup rules', () => {
     startFranchise(league, { mode: 'pro', startType: 'regular', seasonLength: 17, seeds: 12 });
     expect(league.playoffSeeds).toBe(6);
     expect(league.conferencesOn).toBe(true);
-    expect(isInCareerMode).toBe(true);
     expect(league.franchise!.stage).toBe('preseason');
   });
 

@@ -7,7 +7,6 @@ import { signMissingRequirements } from '../../../model/generation/roster-fillin
 import type { League } from '../../../model/league/league';
 import { sortStandings } from '../../../model/league/season-helpers';
 import { resetFranchise } from '../../../model/league/state';
-import { setIsInCareerMode } from '../../../app/app-flags';
 import { enterStage } from '../../../season/career';
 import { manageWeeklyRecruiting } from '../../../season/franchise/recruiting';
 
@@ -54,7 +53,6 @@ function prepareFantasyDraft(league: League): Draft {
 
 /** "Start Franchise": the league's options, a new franchise, then the chosen start. */
 export function startFranchise(league: League, choice: FranchiseSetupChoice): void {
-  setIsInCareerMode(true);
   if (choice.mode === 'college') league.collegeMode = true;
   if (choice.mode === 'pro') league.conferencesOn = true;
   league.gamesPerSeason = choice.seasonLength;

@@ -36,7 +36,9 @@ export function pickHeadlines(league: League, dayKey: string | undefined): Headl
       if (!pick.includes(story)) pick.push(story);
     }
     return pick;
-  } catch {
+  } catch (error) {
+    // A ticker that cannot pick shows no stories rather than stopping the screen; the log keeps why.
+    console.warn("The day's headlines could not be picked:", error);
     return [];
   }
 }

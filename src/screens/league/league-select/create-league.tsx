@@ -48,8 +48,7 @@ export function CreateLeague() {
       return;
     }
     setLoaded(name || 'League Loaded');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params]);
+  }, [params, setAlert]);
 
   const chooseRoster = () => {
     replaced.current = watchLeagueLoad(league);

@@ -1,14 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { runTestCareer } from './test-container';
 import { testLeague } from '../../../model/test-fixtures';
+import { currentFranchise } from '../../../season/franchise/current';
 
 /** The league the fixtures build. */
 const league = testLeague();
 
 describe('the test career', () => {
-  it('plays a whole year into the next preseason', () => {
-    runTestCareer('pro', 1, { open: false });
-    expect(league.franchise!.stage).toBe('preseason');
-    expect((league.franchise as unknown as { years: number }).years).toBeGreaterThanOrEqual(1);
+  it.each(['pro', 'college'] as const)('a %s year is played to its champion and the next preseason', (mode) => {
+    runTestCareer(mode, 1, { open: false });
+    const franchise = currentFranchise(league)!;
+    expect(league.collegeMode).toBe(mode === 'college');
+    expect(franchise.stage).toBe('preseason');
+    // One finished season: its champion is a team of the league, and the year has moved on past it.
+    expect(franchise.leagueHistory.map((entry) => entry.year)).toEqual([franchise.year - 1]);
+    expect(league.teams.map((team) => team.id)).toContain(franchise.leagueHistory[0]!.championId);
   });
 });

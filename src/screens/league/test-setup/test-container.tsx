@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { getNavigator } from '../../../app/navigation';
 import { runOffseason, setUpCareer, simToEndOfYear, type CareerMode } from '../../../season/career';
-import { enterCareerMode } from '../../menu/career-mode';
 import { appLeague } from '../../../app/league-context';
 
 /**
@@ -16,7 +15,6 @@ export function runTestCareer(mode: CareerMode = 'pro', years = 5, options: { op
     runOffseason(appLeague());
   }
   if (options.open === false) return;
-  enterCareerMode();
   getNavigator()?.navigate('Season');
 }
 

@@ -35,5 +35,3 @@ export function leaveRetirementStage(league: League): string | undefined {
   enterStage(league, nextStage(league, 'retirements'));
   return undefined;
 }
-
-export const currentStage = (league: League): string | undefined => league.franchise?.stage;

@@ -32,10 +32,10 @@ export function RetirementStage({ setStage, navBar }: StageScreenProps) {
   // Both decisions are taken once, when the screen is first shown.
   const [unread] = useState(() => (team?.messages ?? []).filter((message) => !message.read));
   const [messagesOpen, setMessagesOpen] = useState(unread.length > 0);
+  const { updateAlerts } = app;
   useEffect(() => {
-    app.updateAlerts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    updateAlerts();
+  }, [updateAlerts]);
 
   const advance = () => {
     const refusal = leaveRetirementStage(league);

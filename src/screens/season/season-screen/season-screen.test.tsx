@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../../../app/app-context';
 import { createNavigationStore, NavigationContainer, StackView } from '../../../app/navigation';
-import * as flags from '../../../app/app-flags';
 import { createMemoryKeyValueStore } from '../../../platform/memory-key-value-store';
 import { setLeagueRandom, testLeague } from '../../../model/test-fixtures';
 import { setUpCareer, startSeason } from '../../../season/career';
 import { ListProviders, ScreenProviders } from '../../app';
 import { TweetProvider } from '../../league/fan-posts/tweet-provider';
-import { leaveCareerMode } from '../../menu/career-mode';
+import { useSaveContext } from '../../../app/save/save-context';
 import { SeasonScreen } from './season-screen';
 
 afterEach(() => {
@@ -18,6 +17,13 @@ afterEach(() => {
 });
 
 const Other = () => <div data-testid="other-screen" />;
+
+/** The save context's career flag as the last drawing left it. */
+let careerFlag = false;
+function CareerFlag() {
+  careerFlag = useSaveContext().isInCareerMode;
+  return null;
+}
 
 function mountSeason() {
   const store = createNavigationStore('Season');
@@ -30,6 +36,7 @@ function mountSeason() {
             <NavigationContainer initialRoute="Season" store={store}>
               <StackView screens={{ MainMenu: Other, Season: SeasonScreen }} />
             </NavigationContainer>
+            <CareerFlag />
           </ListProviders>
         </TweetProvider>
       </ScreenProviders>
@@ -38,19 +45,18 @@ function mountSeason() {
 }
 
 describe('season screen', () => {
-  // Drawing runs twice in strict mode and on every redraw: the career flag belongs to the actions that start or resume a career.
+  // Autosaves write only while the save context's career flag is on: the season screen turns it on whenever it is drawn.
   it.each([
     ['preseason', () => {}],
     ['week hub', () => startSeason(testLeague())],
-  ])('drawing the %s and its tabs writes no league state', (_view, toStage) => {
+  ])('drawing the %s and its tabs turns the career flag on for the autosave', (_view, toStage) => {
     setUpCareer(testLeague(), { mode: 'pro', seed: 11, teamIndex: 0 });
     toStage();
-    leaveCareerMode();
-    const setFlag = vi.spyOn(flags, 'setIsInCareerMode');
+    careerFlag = false;
     const view = mountSeason();
+    expect(careerFlag).toBe(true);
     for (const tab of ['Roster', 'Home']) act(() => void fireEvent.click(screen.getAllByText(tab)[0]!));
+    expect(careerFlag).toBe(true);
     view.unmount();
-    expect(setFlag).not.toHaveBeenCalled();
-    expect(flags.isInCareerMode).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, useEffectEvent, type ComponentType } from 'react';
 import { useAppContext } from '../../../app/app-context';
 import { useSaveContext } from '../../../app/save/save-context';
 import { useHeader } from '../../../ui/header-context';
@@ -14,11 +14,12 @@ function MainScreen({ navBar, weekStepRef }: Omit<WeekHubProps, 'setStage'>) {
   const league = useLeague();
   const [stage, setStageCopy] = useState<string | undefined>(() => league.franchise?.stage);
   const header = useHeader();
-  useEffect(() => {
+  // Runs on a change of stage only; the header's own updates must not start it again.
+  const stageChanged = useEffectEvent((now: string | undefined) => {
     header.updateHeaderTitle();
-    if (stage === 'preseason') weekStepRef.set(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stage]);
+    if (now === 'preseason') weekStepRef.set(0);
+  });
+  useEffect(() => stageChanged(stage), [stage]);
   const Screen = stageScreenFor(stage) as ComponentType<WeekHubProps>;
   return <Screen key={stage} setStage={setStageCopy} navBar={navBar} weekStepRef={weekStepRef} />;
 }
@@ -37,10 +38,10 @@ export function SeasonScreen() {
     },
   }).current;
 
+  const { updateAlerts } = app;
   useEffect(() => {
-    app.updateAlerts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    updateAlerts();
+  }, [updateAlerts]);
   useEffect(() => {
     if (!save.isInCareerMode) save.setIsInCareerMode(true);
   });

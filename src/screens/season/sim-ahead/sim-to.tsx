@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useEffectEvent } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { useNavigation } from '../../../app/navigation';
@@ -92,10 +92,11 @@ export function SimTo({ checkMissingRequirements, onSimEnd, onStopped, onClose }
     const day = career(league)?.season.day ?? 0;
     if (day - 1 >= 0) strip.current?.scrollTo({ x: (day - 1) * step, animated });
   };
+  // The strip opens on the current week once, after its first drawing.
+  const scrollOnOpen = useEffectEvent(() => scrollToDay(false));
   useEffect(() => {
-    const timer = setTimeout(() => scrollToDay(false), 0);
+    const timer = setTimeout(() => scrollOnOpen(), 0);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const run = async (key: string) => {

@@ -26,6 +26,7 @@ export function ScoutSuggestion(league: League): TeamEvent | undefined {
   };
 }
 
+/** @public Kept with its event makers, though no screen draws an event yet. */
 /** One roll in 101 makes an event, from a maker drawn at random. */
 export function pickRandomEvent(league: League): TeamEvent | undefined {
   if (randomNumberBetween(league.rng, 0, 100) <= 99) return undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CAPROOM, rosterSize, TRADE_DEADLINE } from '../../../model/league/constants';
 import { makePlayer, testLeague } from '../../../model/test-fixtures';
 import { getTradeFinderOffers } from '../../../model/market/trade-finder';
@@ -9,7 +9,7 @@ import type { Tweet } from '../../../season/news/fan-posts';
 import type { AlertMessage } from '../../../ui/alert';
 import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
 import { advanceWeek } from '../../coaching/weekly-agenda/model';
-import { WeekHubDriver, endOfSimAhead, getWeekSteps, hubBoard, shortfallTitle, simulateTo, type HubEffects } from './model';
+import { WeekHubDriver, checkMissingRequirements, endOfSimAhead, getWeekSteps, hubBoard, shortfallTitle, simulateTo, type HubEffects } from './model';
 
 /** The league the fixtures build. */
 const league = testLeague();
@@ -333,5 +333,23 @@ describe('the hub board', () => {
     const { opponent } = career().season.getOpponent(league);
     expect(hubBoard(league, opponent).opponent).toBe(opponent);
     expect(hubBoard(league, league.selectedTeam).opponent).toBeUndefined();
+  });
+});
+
+describe('the check before the week goes on', () => {
+  afterEach(() => void vi.restoreAllMocks());
+
+  it("a failed fill of the opponent's roster lets the week go on and leaves the failure in the log", () => {
+    proSeasonAtGameWeek();
+    const { matchup, opponent } = career().season.getOpponent(league);
+    const failure = new Error('no free agents to read');
+    vi.spyOn(opponent!, 'checkRequirements').mockImplementation(() => {
+      throw failure;
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const alerts: AlertMessage[] = [];
+    expect(checkMissingRequirements(league, matchup, (message) => alerts.push(message))).toBe(true);
+    expect(alerts).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
   });
 });

@@ -81,8 +81,9 @@ export function checkMissingRequirements(league: League, matchup: Matchup | unde
   try {
     const other = matchup ? (matchup.home?.id === team.id ? matchup.away : matchup.home) : undefined;
     if (other) signMissingRequirements(league, other);
-  } catch {
-    // the opponent's fill never stops the week
+  } catch (error) {
+    // The opponent's fill never stops the week; the failure is left in the log.
+    console.warn("The opponent's roster could not be filled:", error);
   }
   const shortfalls = team.checkRequirements();
   if (shortfalls.length === 0) return true;
