@@ -2,13 +2,10 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
-import { normalizeEmail } from '../src/app/account/credentials';
 import { settingOrigin } from './content-policy';
 import { prepareDataDir } from './data-dir';
 import type { SlowdownRule } from './sign-in-throttle';
 import { StartupError } from './startup-error';
-
-export { normalizeEmail };
 
 export interface PasswordHashing {
   /** KiB of memory per hash. */
