@@ -1,7 +1,6 @@
 /** Putting a trade together with one partner: three boxes a side, the partner's interest, the finder and the answer. */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useSaveContext } from '../../app/save/save-context';
 import { useNavigation, useRoute } from '../../app/navigation';
 import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
@@ -160,7 +159,6 @@ export function TradeMenu() {
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
-  const { setSaving } = useSaveContext();
   const [partner, setPartnerState] = useState<Team | undefined>(() => defaultPartner(league, params.team_id));
   const [userSlots, setUserSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.userSlots));
   const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.cpuSlots));
@@ -230,7 +228,6 @@ export function TradeMenu() {
     forceUpdate();
     setUserSlots([]);
     setCpuSlots([]);
-    void setSaving(true);
     const pastLimit = rosterPastLimitNote(user);
     if (pastLimit) setAlert({ subtitle: pastLimit });
     navigation.goBack();
