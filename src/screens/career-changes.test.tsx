@@ -1,0 +1,219 @@
+// @vitest-environment happy-dom
+// Each change a screen makes to the career reaches the career save by itself, with no later step.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { createNavigationStore, NavigationContainer, StackView, type RouteName } from '../app/navigation';
+import { useSaveContext } from '../app/save/save-context';
+import { SAVE_DELAY_MS } from '../app/save/save-dispatcher';
+import type { League } from '../model/league/league';
+import type { Player } from '../model/player/player';
+import { setLeagueRandom, testLeague } from '../model/test-fixtures';
+import { setUpCareer } from '../season/career';
+import { AppTestProviders } from '../ui/test-utils';
+import { ListProviders, ScreenProviders } from './app';
+import { TweetProvider } from './league/fan-posts/tweet-provider';
+import { ALL_SCREENS } from './routes';
+
+const league = testLeague();
+const write = vi.fn(async () => {});
+
+/** Stands for the season screen, which turns the career flag on while a career is played. */
+function CareerOn() {
+  const { setIsInCareerMode } = useSaveContext();
+  useEffect(() => setIsInCareerMode(true), [setIsInCareerMode]);
+  return null;
+}
+
+const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Opens the route inside the app's own providers, over a stand-in main menu; what opening it wrote is forgotten. */
+async function open(route: RouteName, params?: object) {
+  const store = createNavigationStore('MainMenu');
+  const screens = { ...ALL_SCREENS, MainMenu: () => <div /> };
+  store.setRegistered(Object.keys(screens) as RouteName[], 'MainMenu');
+  render(
+    <AppTestProviders>
+      <NavigationContainer initialRoute="MainMenu" store={store}>
+        <ScreenProviders write={write}>
+          <TweetProvider>
+            <ListProviders>
+              <CareerOn />
+              <StackView screens={screens} />
+            </ListProviders>
+          </TweetProvider>
+        </ScreenProviders>
+      </NavigationContainer>
+    </AppTestProviders>,
+  );
+  await settle(600);
+  act(() => (store.navigate as (name: RouteName, params?: object) => void)(route, params));
+  await settle(1000);
+  write.mockClear();
+}
+
+async function press(words: string, within_?: HTMLElement) {
+  const found = within_ ? within(within_).getAllByText(words) : screen.getAllByText(words);
+  act(() => void fireEvent.click(found.at(-1)!));
+  await settle(50);
+}
+
+const mine = () => league.selectedTeam!;
+const best = (players: readonly Player[]) => [...players].sort((a, b) => b.rating - a.rating)[0]!;
+const worst = (players: readonly Player[], n: number) => [...players].sort((a, b) => a.rating - b.rating).slice(0, n);
+const ref = (player: Player) => ({ kind: 'player' as const, id: player.id });
+
+/** A free agent who takes the quick terms at once. */
+function eagerAgent(): Player {
+  const agent = league.availableFreeAgents[0]!;
+  agent.interest = 60;
+  agent.desiredContract = { salary: 1_000_000, years: 1, bonus: 0 };
+  league.availableFreeAgents = [agent];
+  // A place on the roster for him.
+  mine().roster.pop();
+  return agent;
+}
+
+interface Case {
+  action: string;
+  mode: 'pro' | 'college';
+  /** Readies the league and names the screen to open. */
+  setup: () => [RouteName, object?];
+  /** What the user presses, once the screen is up. */
+  run: () => Promise<void>;
+  /** The change itself, so that a save of nothing cannot pass. */
+  done: () => boolean;
+}
+
+let agent: Player;
+let given: Player;
+
+const cases: Case[] = [
+  {
+    action: 'a quick signing from the free-agent list',
+    mode: 'pro',
+    setup: () => ((agent = eagerAgent()), ['RosterList', { view: 'freeAgency' }]),
+    run: () => press('Sign (1y/$1.0M)'),
+    done: () => mine().roster.includes(agent),
+  },
+  {
+    action: 'an accepted trade, before its answer is closed',
+    mode: 'pro',
+    setup: () => {
+      const theirs = league.teams.find((team) => team !== mine())!;
+      given = best(mine().roster);
+      return ['TradeMenu', { team_id: theirs.id, userSlots: [ref(given)], cpuSlots: worst(theirs.roster, 1).map(ref) }];
+    },
+    run: async () => {
+      await press('Submit Trade');
+      expect(screen.getByText('Offer Accepted')).toBeTruthy();
+    },
+    done: () => !mine().roster.includes(given),
+  },
+  {
+    action: 'a release from the player profile',
+    mode: 'pro',
+    setup: () => ((given = mine().roster[0]!), ['PlayerProfile', { player_id: given.id }]),
+    run: async () => {
+      await press('Release Player');
+      await press('Release');
+    },
+    done: () => !mine().roster.includes(given),
+  },
+  {
+    action: 'a signing negotiated to a deal',
+    mode: 'pro',
+    setup: () => {
+      agent = eagerAgent();
+      agent.minimumContractInterest = 0;
+      return ['ContractNegotiation', { player_id: agent.id }];
+    },
+    run: () => press('Submit Offer'),
+    done: () => mine().roster.includes(agent),
+  },
+  {
+    action: 'a redshirt',
+    mode: 'college',
+    setup: () => {
+      // A position with players to spare.
+      given = mine().roster.filter((player) => player.positionString === 'WR' && !player.redshirt)[0]!;
+      return ['RosterList', { view: 'redshirt' }];
+    },
+    run: async () => {
+      await press(`${given.firstName.charAt(0)}. ${given.lastName}`);
+      await press('Redshirt Player');
+    },
+    done: () => given.activeRedshirt === true,
+  },
+  {
+    action: 'an automatic depth chart',
+    mode: 'pro',
+    setup: () => {
+      const [first, second] = mine().depthChart[0]!;
+      mine().depthChart[0] = [second!, first!];
+      given = first!;
+      return ['Gameplanning'];
+    },
+    run: async () => {
+      await press('Edit Depth Chart');
+      await press('Auto-Reorder Depth Chart');
+    },
+    done: () => mine().depthChart[0]![0] === given,
+  },
+  {
+    action: 'an upgrade point bought with XP',
+    mode: 'pro',
+    setup: () => {
+      league.user!.xp = 1000;
+      given = mine().roster[0]!;
+      given.upgradesAvailable = 0;
+      return ['UpgradePlayer', { player_id: given.id }];
+    },
+    run: () => press('Purchase Upgrade (1000xp)'),
+    done: () => given.upgradesAvailable === 1,
+  },
+  {
+    action: 'a coordinator hired',
+    mode: 'pro',
+    setup: () => {
+      league.user!.influence = 1000;
+      return ['ReplaceCoach', { coachPosition: 'Offensive Coordinator' }];
+    },
+    run: async () => {
+      const candidate = league.freeAgentCoaches.find((coach) => coach.position === 'Offensive Coordinator')!;
+      await press('Hire', screen.getAllByTestId(`candidate-${candidate.id}`)[0]!);
+    },
+    done: () => !league.freeAgentCoaches.includes(mine().offensiveCoordinator!),
+  },
+  {
+    action: 'a coordinator signed by contract talks',
+    mode: 'pro',
+    setup: () => {
+      const coach = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator')!;
+      coach.interest = 50;
+      setLeagueRandom(() => 0);
+      return ['CoachContractMenu', { coach_id: coach.id }];
+    },
+    run: () => press('Offer Contract'),
+    done: () => !league.freeAgentCoaches.includes(mine().defensiveCoordinator!),
+  },
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  write.mockClear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setLeagueRandom();
+});
+
+it.each(cases)('$action is written by itself', async ({ mode, setup, run, done }) => {
+  setUpCareer(league, { mode, seed: 47, teamIndex: 0 });
+  const [route, params] = setup();
+  await open(route, params);
+  await run();
+  expect(done()).toBe(true);
+  await settle(SAVE_DELAY_MS + 50);
+  expect(write).toHaveBeenCalled();
+});
