@@ -6,12 +6,15 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type RouteName } from '../app/navigation';
 import { useSaveContext } from '../app/save/save-context';
 import { SAVE_DELAY_MS } from '../app/save/save-dispatcher';
-import type { League } from '../model/league/league';
+import type { Coach } from '../model/coach/coach';
 import type { Player } from '../model/player/player';
+import type { Team } from '../model/team/team';
+import type { Matchup } from '../season/franchise/matchup';
 import { setLeagueRandom, testLeague } from '../model/test-fixtures';
 import { setUpCareer } from '../season/career';
 import { AppTestProviders } from '../ui/test-utils';
 import { ListProviders, ScreenProviders } from './app';
+import { editableGames } from './league/schedule/model';
 import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { ALL_SCREENS } from './routes';
 
@@ -87,6 +90,9 @@ interface Case {
 
 let agent: Player;
 let given: Player;
+let coach: Coach;
+let game: Matchup;
+let home: Team | undefined;
 
 const cases: Case[] = [
   {
@@ -135,8 +141,9 @@ const cases: Case[] = [
     action: 'a redshirt',
     mode: 'college',
     setup: () => {
-      // A position with players to spare.
-      given = mine().roster.filter((player) => player.positionString === 'WR' && !player.redshirt)[0]!;
+      // High on the list, at a position with players to spare.
+      const roster = mine().roster;
+      given = best(roster.filter((player) => !player.redshirt && roster.filter((other) => other.position === player.position).length >= 5));
       return ['RosterList', { view: 'redshirt' }];
     },
     run: async () => {
@@ -197,6 +204,76 @@ const cases: Case[] = [
     run: () => press('Offer Contract'),
     done: () => !league.freeAgentCoaches.includes(mine().defensiveCoordinator!),
   },
+  {
+    action: 'a coordinator\'s refusal of an offer',
+    mode: 'pro',
+    setup: () => {
+      coach = league.freeAgentCoaches.find((c) => c.position === 'Defensive Coordinator')!;
+      coach.interest = 20;
+      setLeagueRandom(() => 0.99);
+      return ['CoachContractMenu', { coach_id: coach.id }];
+    },
+    run: () => press('Offer Contract'),
+    done: () => coach.interest === 0,
+  },
+  {
+    action: 'a player\'s upgrade point spent on "+"',
+    mode: 'pro',
+    setup: () => {
+      given = mine().roster[0]!;
+      given.upgradesAvailable = 1;
+      given.ratings.awareness = 80;
+      return ['UpgradePlayer', { player_id: given.id }];
+    },
+    run: async () => {
+      act(() => void fireEvent.click(screen.getByTestId('plus-AWR').firstElementChild!));
+      await settle(50);
+    },
+    done: () => given.upgradesAvailable === 0,
+  },
+  {
+    action: 'a coach\'s upgrade point spent on "+"',
+    mode: 'pro',
+    setup: () => {
+      const coach = mine().coach!;
+      coach.upgradesAvailable = 1;
+      coach.ratings.offense = 5;
+      return ['UpgradeCoach', { coach_id: coach.id }];
+    },
+    run: async () => {
+      act(() => void fireEvent.click(screen.getByTestId('plus-OFFENSE').firstElementChild!));
+      await settle(50);
+    },
+    done: () => mine().coach!.upgradesAvailable === 0,
+  },
+  {
+    action: 'a team task put on the weekly agenda',
+    mode: 'pro',
+    setup: () => ['SelectATask', { index: 1 }],
+    run: () => press('Film Study'),
+    done: () => mine().weeklyAgenda[1]?.type === 'Film Study',
+  },
+  {
+    action: 'home and away of a game swapped',
+    mode: 'pro',
+    setup: () => {
+      game = editableGames(league, mine())[0]!;
+      home = game.home;
+      return ['CustomSchedule'];
+    },
+    run: async () => {
+      act(() => void fireEvent.click(screen.getAllByTestId('swap-home-away')[0]!.firstElementChild ?? screen.getAllByTestId('swap-home-away')[0]!));
+      await settle(50);
+    },
+    done: () => game.home !== home,
+  },
+  {
+    action: 'the recruiting board filled by "Auto-Fill"',
+    mode: 'college',
+    setup: () => ((mine().recruitingBoard = []), ['RecruitingBoard']),
+    run: () => press('Auto-Fill'),
+    done: () => mine().recruitingBoard.length > 0,
+  },
 ];
 
 beforeEach(() => {
@@ -208,8 +285,9 @@ afterEach(() => {
   setLeagueRandom();
 });
 
-it.each(cases)('$action is written by itself', async ({ mode, setup, run, done }) => {
-  setUpCareer(league, { mode, seed: 47, teamIndex: 0 });
+// A seed of its own for each case: one career's ids never meet another's in the registries.
+it.each(cases.map((entry, index) => ({ ...entry, seed: 47 + index })))('$action is written by itself', async ({ mode, seed, setup, run, done }) => {
+  setUpCareer(league, { mode, seed, teamIndex: 0 });
   const [route, params] = setup();
   await open(route, params);
   await run();
