@@ -12,6 +12,7 @@ import type { Team } from '../model/team/team';
 import type { Matchup } from '../season/franchise/matchup';
 import { setLeagueRandom, testLeague } from '../model/test-fixtures';
 import { setUpCareer } from '../season/career';
+import { OFFENSE_PLAYBOOKS } from '../content/playbooks';
 import { AppTestProviders } from '../ui/test-utils';
 import { ListProviders, ScreenProviders } from './app';
 import { editableGames } from './league/schedule/model';
@@ -55,7 +56,7 @@ async function open(route: RouteName, params?: object) {
   write.mockClear();
 }
 
-async function press(words: string, within_?: HTMLElement) {
+async function press(words: string | RegExp, within_?: HTMLElement) {
   const found = within_ ? within(within_).getAllByText(words) : screen.getAllByText(words);
   act(() => void fireEvent.click(found.at(-1)!));
   await settle(50);
@@ -93,6 +94,7 @@ let given: Player;
 let coach: Coach;
 let game: Matchup;
 let home: Team | undefined;
+let playbook: string | undefined;
 
 const cases: Case[] = [
   {
@@ -115,6 +117,16 @@ const cases: Case[] = [
       expect(screen.getByText('Offer Accepted')).toBeTruthy();
     },
     done: () => !mine().roster.includes(given),
+  },
+  {
+    action: 'a signing from the free agents screen',
+    mode: 'pro',
+    setup: () => ((agent = eagerAgent()), ['FreeAgents']),
+    run: async () => {
+      await press(`${agent.firstName.charAt(0)}. ${agent.lastName}`);
+      await press(/^Sign \(/);
+    },
+    done: () => mine().roster.includes(agent),
   },
   {
     action: 'a release from the player profile',
@@ -151,6 +163,17 @@ const cases: Case[] = [
       await press('Redshirt Player');
     },
     done: () => given.activeRedshirt === true,
+  },
+  {
+    action: 'a playbook chosen in the gameplan',
+    mode: 'pro',
+    setup: () => ['Gameplanning'],
+    run: async () => {
+      const coach = mine().coach!;
+      await press(coach.offensePlaybook!);
+      await press(Object.keys(OFFENSE_PLAYBOOKS).find((name) => name !== coach.offensePlaybook)!);
+    },
+    done: () => mine().coach!.offensePlaybook !== playbook,
   },
   {
     action: 'an automatic depth chart',
@@ -288,6 +311,7 @@ afterEach(() => {
 // A seed of its own for each case: one career's ids never meet another's in the registries.
 it.each(cases.map((entry, index) => ({ ...entry, seed: 47 + index })))('$action is written by itself', async ({ mode, seed, setup, run, done }) => {
   setUpCareer(league, { mode, seed, teamIndex: 0 });
+  playbook = mine().coach!.offensePlaybook;
   const [route, params] = setup();
   await open(route, params);
   await run();
