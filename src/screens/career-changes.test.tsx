@@ -12,6 +12,8 @@ import type { Team } from '../model/team/team';
 import type { Matchup } from '../season/franchise/matchup';
 import { setLeagueRandom, testLeague } from '../model/test-fixtures';
 import { setUpCareer } from '../season/career';
+import { currentFranchise } from '../season/franchise/current';
+import { transferPortalSetup } from '../season/franchise/transfer-portal';
 import { OFFENSE_PLAYBOOKS } from '../content/playbooks';
 import { AppTestProviders } from '../ui/test-utils';
 import { ListProviders, ScreenProviders } from './app';
@@ -148,6 +150,22 @@ const cases: Case[] = [
     },
     run: () => press('Submit Offer'),
     done: () => mine().roster.includes(agent),
+  },
+  {
+    action: 'a transfer signed from the portal',
+    mode: 'college',
+    setup: () => {
+      transferPortalSetup(league, currentFranchise(league)!);
+      league.user!.influence = 1000;
+      mine().roster.splice(0, 10);
+      return ['TransferPortal'];
+    },
+    run: async () => {
+      act(() => void fireEvent.click(screen.getByTestId('portal-table').querySelector('[data-testid="table-row"]')!));
+      await settle(50);
+      await press('Sign');
+    },
+    done: () => mine().portalProspectsSigned.length === 1,
   },
   {
     action: 'a redshirt',
@@ -296,6 +314,35 @@ const cases: Case[] = [
     setup: () => ((mine().recruitingBoard = []), ['RecruitingBoard']),
     run: () => press('Auto-Fill'),
     done: () => mine().recruitingBoard.length > 0,
+  },
+  {
+    action: 'a prospect scouted at once for influence',
+    mode: 'pro',
+    setup: () => {
+      league.user!.influence = 10;
+      for (const prospect of league.availableFreeAgents) prospect.scoutingLevel = 0;
+      return ['FreeAgents'];
+    },
+    run: async () => {
+      act(() => void fireEvent.click(screen.getAllByTestId('instant-scout')[0]!.firstElementChild ?? screen.getAllByTestId('instant-scout')[0]!));
+      await settle(50);
+      await press('Scout Player');
+    },
+    done: () => league.user!.influence === 9,
+  },
+  {
+    action: 'a prospect put on the scouting board',
+    mode: 'pro',
+    setup: () => {
+      mine().scoutingBoard = [];
+      for (const prospect of league.draftClass) prospect.scoutingLevel = 0;
+      return ['RosterList', { view: 'draftClass' }];
+    },
+    run: async () => {
+      act(() => void fireEvent.click(screen.getAllByTestId('scout-circle')[0]!));
+      await settle(50);
+    },
+    done: () => mine().scoutingBoard.length === 1,
   },
 ];
 

@@ -56,7 +56,7 @@ test('a failed save is handed on to be shown and reported to the caller', async 
   warn.mockRestore();
 });
 
-test('a change the league is marked with is saved while a career is played, not outside one; a waiting save is written at once when the page is hidden', async () => {
+test('a change the league is marked with is saved while a career is played, not outside one nor in the draft; a waiting save is written at once when the page is hidden', async () => {
   resetFranchise(testLeague());
   const write = vi.fn(async () => {});
   let hide: () => void = () => {};
@@ -73,6 +73,11 @@ test('a change the league is marked with is saved while a career is played, not 
   act(() => context!.setIsInCareerMode(true));
   await act(async () => hide());
   expect(write).not.toHaveBeenCalled();
+  testLeague().franchise!.stage = 'draft';
+  act(() => testLeague().markChanged());
+  await act(async () => hide());
+  expect(write).not.toHaveBeenCalled();
+  testLeague().franchise!.stage = 'resigning';
   act(() => testLeague().markChanged());
   await act(async () => hide());
   expect(write).toHaveBeenCalledTimes(1);

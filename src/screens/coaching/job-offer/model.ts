@@ -29,7 +29,6 @@ export function resign(league: League, price: number): ResignOutcome {
   if (!coach) return { ok: false, subtitle: 'No coach' };
   if (price !== 0 && price > coach.influence) return { ok: false, subtitle: 'Not enough influence points' };
   coach.influence -= price;
-  // Marks the career changed with the renewal.
   resignWithTeam(league, RENEWED_YEARS);
   return { ok: true };
 }
