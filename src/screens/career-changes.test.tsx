@@ -7,6 +7,7 @@ import { createNavigationStore, NavigationContainer, StackView, type RouteName }
 import { useSaveContext } from '../app/save/save-context';
 import { SAVE_DELAY_MS } from '../app/save/save-dispatcher';
 import type { Coach } from '../model/coach/coach';
+import { checkRequirementsWithoutPlayer } from '../model/league/lookups';
 import type { Player } from '../model/player/player';
 import type { Team } from '../model/team/team';
 import type { Matchup } from '../season/franchise/matchup';
@@ -170,14 +171,17 @@ const cases: Case[] = [
   {
     action: 'a redshirt',
     mode: 'college',
-    setup: () => {
-      // High on the list, at a position with players to spare.
-      const roster = mine().roster;
-      given = best(roster.filter((player) => !player.redshirt && roster.filter((other) => other.position === player.position).length >= 5));
-      return ['RosterList', { view: 'redshirt' }];
-    },
+    setup: () => ['RosterList', { view: 'redshirt' }],
     run: async () => {
-      await press(`${given.firstName.charAt(0)}. ${given.lastName}`);
+      // A listed player the roster can spare; the list may close up the spaces of a name.
+      const spare = mine().roster.filter((player) => !player.redshirt && checkRequirementsWithoutPlayer(player, mine()));
+      const bare = (text: string) => text.replace(/\s/g, '');
+      const listed = (player: Player) => (row: HTMLElement) => bare(row.textContent ?? '').includes(bare(`${player.firstName.charAt(0)}. ${player.lastName}`));
+      const rows = screen.getAllByTestId('table-row');
+      given = spare.find((player) => rows.some(listed(player)))!;
+      const row = rows.find(listed(given))!;
+      act(() => void fireEvent.click(row));
+      await settle(50);
       await press('Redshirt Player');
     },
     done: () => given.activeRedshirt === true,
