@@ -15,7 +15,6 @@ import { SoundTouchable } from '../ui/sound-touchable';
 import { Text } from '../ui/text';
 import { SAVE_FAILED_TITLE, useSaveContext, type SaveContextValue } from '../app/save/save-context';
 import { resetFranchise } from '../model/league/state';
-import { useForceUpdate, type ForceUpdateValue } from '../ui/force-update';
 import '../season/franchise/franchise';
 import { App, ListProviders, ScreenProviders, STARTUP_FAILURE_MESSAGE } from './app';
 
@@ -152,17 +151,15 @@ describe('press feedback under the screens', () => {
 });
 
 describe('the autosave under the screens', () => {
-  it('saves a change announced by a forced redraw, and shows a save that failed in the alert dialog', async () => {
+  it('saves a change the league is marked with, and shows a save that failed in the alert dialog', async () => {
     resetFranchise(testLeague());
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const write = vi.fn(async () => {
       throw new Error('The device storage is full');
     });
     let save: SaveContextValue | undefined;
-    let force: ForceUpdateValue | undefined;
     function Grab() {
       save = useSaveContext();
-      force = useForceUpdate();
       return null;
     }
     render(
@@ -175,8 +172,7 @@ describe('the autosave under the screens', () => {
     act(() => save!.setIsInCareerMode(true));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(write).not.toHaveBeenCalled();
-    vi.setSystemTime(Date.now() + 10);
-    act(() => force!.forceUpdate());
+    act(() => testLeague().markChanged());
     await act(() => vi.advanceTimersByTimeAsync(600));
     expect(write).toHaveBeenCalledTimes(1);
     expect(screen.getByText(SAVE_FAILED_TITLE)).toBeTruthy();

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { AppProvider, useOptionalAppContext } from '../app/app-context';
 import { AuthProvider } from '../app/account';
 import { FilmGrain } from '../app/film-grain';
 import { Playlist } from '../app/music-playlist';
 import { getNavigator, NavigationContainer } from '../app/navigation';
-import { saveFailedAlert, SaveOnChange, SaveProvider, useSaveContext } from '../app/save/save-context';
+import { saveFailedAlert, SaveProvider, useSaveContext } from '../app/save/save-context';
 import { careerTakenAlert } from '../app/saves/career-claims';
 import { saveStore } from '../app/saves/saves';
 import { SoundContext, useSound } from '../app/sound-context';
@@ -25,7 +25,7 @@ import { DropdownProvider } from '../ui/dropdown';
 import { ModalProvider } from '../ui/modal';
 import { TableProvider } from '../ui/table';
 import { RecruitingBoardProvider } from '../ui/recruiting-board';
-import { ForceUpdateContext, ForceUpdateProvider } from '../ui/force-update';
+import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from './header-provider';
 import { PressFeedbackContext, type PressFeedbackValue } from '../ui/sound-touchable';
 import { LeagueProvider, useLeague } from '../app/league-context';
@@ -115,12 +115,6 @@ function LeaveTakenCareer() {
   return null;
 }
 
-/** An autosave after every change the screens announce with a forced redraw. */
-function SaveOnRedraw() {
-  const force = useContext(ForceUpdateContext);
-  return <SaveOnChange changeKey={force?.forceUpdateKey} />;
-}
-
 /**
  * What every screen may reach: the press feedback, the layers it raises over itself (alerts, modal
  * sheets, dropdowns), the autosave (written by `write`, the career save unless given) and the top bar's state.
@@ -148,7 +142,6 @@ export function ListProviders({ children }: { children?: ReactNode }) {
   const board = useMemo(() => ({ league: () => league, team: () => league.selectedTeam }), [league]);
   return (
     <ForceUpdateProvider>
-      <SaveOnRedraw />
       <TableProvider>
         <RecruitingBoardProvider league={board.league} team={board.team}>{children}</RecruitingBoardProvider>
       </TableProvider>

@@ -23,8 +23,8 @@ describe('board capacity', () => {
       team.recruitingBoard.push(p);
     }
     expect(unsignedBoardLength(team)).toBe(34);
-    expect(toggleOnBoard(team, prospect()).kind).toBe('added');
-    expect(toggleOnBoard(team, prospect()).kind).toBe('full');
+    expect(toggleOnBoard(testLeague(), team, prospect()).kind).toBe('added');
+    expect(toggleOnBoard(testLeague(), team, prospect()).kind).toBe('full');
   });
 });
 
@@ -32,26 +32,26 @@ describe('adding and removing', () => {
   it('refuses a prospect with a recruiting delay, and takes him once it has run out', () => {
     const p = prospect();
     p.recruitingDelay = 4;
-    expect(toggleOnBoard(team, p).kind).toBe('delayed');
+    expect(toggleOnBoard(testLeague(), team, p).kind).toBe('delayed');
     expect(team.recruitingBoard).toEqual([]);
     p.recruitingDelay = 0;
-    expect(toggleOnBoard(team, p).kind).toBe('added');
+    expect(toggleOnBoard(testLeague(), team, p).kind).toBe('added');
   });
 
   it('replaces an earlier entry of the team by a fresh one at his initial interest', () => {
     const p = prospect();
     p.recruitingTeams.push({ team, interest: 77, lastInterest: 70 });
-    toggleOnBoard(team, p);
+    toggleOnBoard(testLeague(), team, p);
     expect(p.recruitingTeams).toEqual([{ team, interest: 40, lastInterest: 40 }]);
   });
 
   it('add, remove, add leaves one entry of the team and one copy on the board', () => {
     const p = prospect();
     const entries = p.recruitingTeams;
-    toggleOnBoard(team, p);
-    expect(toggleOnBoard(team, p).kind).toBe('removed');
+    toggleOnBoard(testLeague(), team, p);
+    expect(toggleOnBoard(testLeague(), team, p).kind).toBe('removed');
     expect(p.recruitingTeams).toEqual([]);
-    toggleOnBoard(team, p);
+    toggleOnBoard(testLeague(), team, p);
     expect(team.recruitingBoard).toEqual([p]);
     expect(p.recruitingTeams.filter((e) => e.team === team)).toHaveLength(1);
     expect(p.recruitingTeams).toBe(entries);
@@ -60,19 +60,19 @@ describe('adding and removing', () => {
   it('a recruit taken off loses his hours, so re-adding him cannot pass the weekly limit', () => {
     const recruits = Array.from({ length: 10 }, () => prospect());
     for (const r of recruits) {
-      toggleOnBoard(team, r);
-      expect(chooseHours(team, r, 3)).not.toBeNull();
+      toggleOnBoard(testLeague(), team, r);
+      expect(chooseHours(testLeague(), team, r, 3)).not.toBeNull();
     }
     expect(boardHours(team)).toBe(WEEKLY_HOURS_LIMIT);
     const first = recruits[0]!;
-    toggleOnBoard(team, first);
+    toggleOnBoard(testLeague(), team, first);
     expect(first.weeklyRecruitingPoints).toBe(0);
     const extra = prospect();
-    toggleOnBoard(team, extra);
-    expect(chooseHours(team, extra, 3)).toBe(30);
-    toggleOnBoard(team, first);
+    toggleOnBoard(testLeague(), team, extra);
+    expect(chooseHours(testLeague(), team, extra, 3)).toBe(30);
+    toggleOnBoard(testLeague(), team, first);
     expect(boardHours(team)).toBe(WEEKLY_HOURS_LIMIT);
-    expect(chooseHours(team, first, 1)).toBeNull();
+    expect(chooseHours(testLeague(), team, first, 1)).toBeNull();
   });
 });
 
@@ -87,7 +87,7 @@ describe('weekly hours', () => {
     team.recruitingBoard.push(filler, p);
     filler.weeklyRecruitingPoints = used;
     p.weeklyRecruitingPoints = his;
-    expect(chooseHours(team, p, option)).toBe(result === 0 ? used : result);
+    expect(chooseHours(testLeague(), team, p, option)).toBe(result === 0 ? used : result);
     expect(p.weeklyRecruitingPoints).toBe(after);
   });
 });

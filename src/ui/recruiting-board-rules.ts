@@ -1,4 +1,5 @@
 // The recruiting board's rules on the league objects: who counts, who may be added, and hour changes.
+import type { League } from '../model/league/league';
 import type { Player } from '../model/player/player';
 import type { RecruitingTeamEntry } from '../model/player/player';
 import type { Team } from '../model/team/team';
@@ -31,13 +32,14 @@ export type BoardChange =
  * loses his weekly hours, so taking him off and on again cannot lift the board
  * past its weekly limit.
  */
-export function toggleOnBoard(team: Team, player: Player): BoardChange {
+export function toggleOnBoard(league: League, team: Team, player: Player): BoardChange {
   if ((player.recruitingDelay ?? 0) > 0) return { kind: 'delayed' };
   const at = team.recruitingBoard.indexOf(player);
   if (at !== -1) {
     team.recruitingBoard.splice(at, 1);
     removeEntries(player.recruitingTeams, (entry) => entry.team === team);
     player.weeklyRecruitingPoints = 0;
+    league.markChanged();
     return { kind: 'removed' };
   }
   if (unsignedBoardLength(team) >= BOARD_CAPACITY) return { kind: 'full' };
@@ -45,6 +47,7 @@ export function toggleOnBoard(team: Team, player: Player): BoardChange {
   const entry: RecruitingTeamEntry = { team, interest: player.initial_interest, lastInterest: player.initial_interest };
   removeEntries(player.recruitingTeams, (e) => e.team?.id === team.id);
   player.recruitingTeams.push(entry);
+  league.markChanged();
   return { kind: 'added' };
 }
 
@@ -53,7 +56,7 @@ function removeEntries(list: RecruitingTeamEntry[], drop: (entry: RecruitingTeam
 }
 
 /** Hours after choosing option n: the same option again clears them. Null when the board would pass the limit. */
-export function chooseHours(team: Team, player: Player, option: number): number | null {
+export function chooseHours(league: League, team: Team, player: Player, option: number): number | null {
   const before = player.weeklyRecruitingPoints || 0;
   player.weeklyRecruitingPoints = before === option ? 0 : option;
   const total = boardHours(team);
@@ -61,5 +64,6 @@ export function chooseHours(team: Team, player: Player, option: number): number 
     player.weeklyRecruitingPoints = before;
     return null;
   }
+  league.markChanged();
   return total;
 }

@@ -72,7 +72,7 @@ export function RecruitingBoardProvider({ children, team: userTeam, league }: Re
     (p?: Player | null): boolean | undefined => {
       const team = userTeam();
       if (!p || !team) return undefined;
-      const change = toggleOnBoard(team, p);
+      const change = toggleOnBoard(league(), team, p);
       switch (change.kind) {
         case 'delayed':
           setAlert({ title: "Player can't be recruited yet", subtitle: "Player isn't actively looking at schools" });
@@ -91,7 +91,7 @@ export function RecruitingBoardProvider({ children, team: userTeam, league }: Re
           return true;
       }
     },
-    [setAlert, scrollToId, userTeam],
+    [league, setAlert, scrollToId, userTeam],
   );
 
   const getActions = useCallback(

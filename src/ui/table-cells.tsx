@@ -1,6 +1,7 @@
 // The small drawings the player columns put into table cells; several are live controls.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
+import type { League } from '../model/league/league';
 import type { User } from '../model/coach/user';
 import { DEV_RATE_STRING, type Player } from '../model/player/player';
 import type { ContractOffer, PortalBid } from '../model/records';
@@ -183,7 +184,7 @@ export function RecruitingFocusSelector({ player, team }: { player: Player; team
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
   const { scrollToId } = useTable();
-  const { setRecruitingPoints, setPlayer } = useRecruitingBoard();
+  const { setRecruitingPoints, setPlayer, league } = useRecruitingBoard();
   return (
     <Row jc="flex-end" h={vs(24)} my={-4}>
       <InterestSelector
@@ -191,7 +192,7 @@ export function RecruitingFocusSelector({ player, team }: { player: Player; team
         interest={player.weeklyRecruitingPoints}
         setInterest={(n) => {
           if (!team) return;
-          const total = chooseHours(team, player, n);
+          const total = chooseHours(league(), team, player, n);
           if (total === null) {
             setAlert({ title: 'Not enough recruiting points' });
             return;
@@ -266,11 +267,12 @@ export function RecruitingStatus({ delay, ...rest }: { delay?: number } & BoxPro
 export const INSTANT_SCOUT_COST = 1;
 
 /** Spends the instant-scout price of the user's coach and reveals the prospect; false when the influence falls short. */
-export function instantScout(player: Player, coach: User | undefined): boolean {
+export function instantScout(league: League, player: Player, coach: User | undefined): boolean {
   if (!coach || coach.influence < INSTANT_SCOUT_COST) return false;
   coach.influence -= INSTANT_SCOUT_COST;
   player.scoutedPercentage = 100;
   player.scoutingLevel = 2;
+  league.markChanged();
   return true;
 }
 
@@ -278,6 +280,7 @@ export function instantScout(player: Player, coach: User | undefined): boolean {
 export function DevelopmentRate({ player, coach }: { player: Player; coach: User | undefined }) {
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
+  const { league } = useRecruitingBoard();
   if (player.scoutingLevel === 2) {
     return (
       <Text fontFamily="bold" fontSize={vs(10)} letterSpacing={-0.5}>
@@ -295,7 +298,7 @@ export function DevelopmentRate({ player, coach }: { player: Player; coach: User
           title: 'Scout Player',
           endComponent: () => <InfluenceCost cost={INSTANT_SCOUT_COST} ml={6} />,
           onPress: () => {
-            if (!instantScout(player, coach)) {
+            if (!instantScout(league(), player, coach)) {
               setAlert({ subtitle: 'Not enough influence points' });
               return;
             }

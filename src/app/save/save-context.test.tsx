@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { testLeague } from '../../model/test-fixtures';
 import { act, render } from '@testing-library/react';
-import { SAVE_FAILED_TITLE, saveFailedAlert, SaveOnChange, SaveProvider, useSaveContext, type SaveContextValue } from './save-context';
+import { SAVE_FAILED_TITLE, saveFailedAlert, SaveProvider, useSaveContext, type SaveContextValue } from './save-context';
 import type { PageLifecycle } from '../../platform/page-lifecycle';
 import type { SaveOutcome } from './save-dispatcher';
 import '../../season/franchise/franchise';
@@ -56,27 +56,29 @@ test('a failed save is handed on to be shown and reported to the caller', async 
   warn.mockRestore();
 });
 
-test('a changed key is saved, its first one not; a save waiting when the page is hidden is written at once', async () => {
+test('a change the league is marked with is saved while a career is played, not outside one nor in the draft; a waiting save is written at once when the page is hidden', async () => {
   resetFranchise(testLeague());
   const write = vi.fn(async () => {});
   let hide: () => void = () => {};
   const lifecycle: PageLifecycle = { onHidden: (listener) => ((hide = listener), () => {}) };
   // The delay never ends by itself: only the page going out of sight ends it.
-  const tree = (changeKey: number) => (
+  render(
     <SaveProvider write={write} wait={() => new Promise(() => {})} lifecycle={lifecycle} careerFile={careerFile} journal={fakeJournal()}>
-      <SaveOnChange changeKey={changeKey} />
       <Grab />
-    </SaveProvider>
+    </SaveProvider>,
   );
-  const { rerender } = render(tree(1));
+  act(() => testLeague().markChanged());
+  await act(async () => hide());
+  expect(write).not.toHaveBeenCalled();
   act(() => context!.setIsInCareerMode(true));
-  await act(async () => {});
-  hide();
-  await act(async () => {});
+  await act(async () => hide());
   expect(write).not.toHaveBeenCalled();
-  rerender(tree(2));
-  await act(async () => {});
+  testLeague().franchise!.stage = 'draft';
+  act(() => testLeague().markChanged());
+  await act(async () => hide());
   expect(write).not.toHaveBeenCalled();
+  testLeague().franchise!.stage = 'resigning';
+  act(() => testLeague().markChanged());
   await act(async () => hide());
   expect(write).toHaveBeenCalledTimes(1);
 });

@@ -49,7 +49,9 @@ export interface SaveProviderProps {
 
 /**
  * Holds the career-mode flag and carries out autosave requests with the
- * writer (the career save unless another is given). When the page goes out of
+ * writer (the career save unless another is given): those the screens make at
+ * the career's save points, and one for each change the league is marked
+ * with while a career is played. When the page goes out of
  * sight with a change not yet written, the career is kept in the journal at
  * once (a write begun as the page closes may never finish) and the waiting
  * save is written; a finished write forgets what was kept before it began.
@@ -120,6 +122,15 @@ export function SaveProvider({
     };
     return { request, keepUnwritten };
   }, [write, careerFile, journal, wait, league]);
+  // Every change of the running career asks for a save, whichever screen made it; outside a
+  // career (a new one being set up, the creation suite) changes wait for the career's own saves.
+  useEffect(
+    () =>
+      league.onChanged(() => {
+        if (careerMode.current) void save.request();
+      }),
+    [league, save],
+  );
   useEffect(
     () =>
       lifecycle.onHidden(() => {
@@ -131,21 +142,4 @@ export function SaveProvider({
   const setSaving = useCallback(() => save.request(), [save]);
   const value = useMemo(() => ({ isInCareerMode, setIsInCareerMode, setSaving, save: save.request }), [isInCareerMode, setIsInCareerMode, setSaving, save]);
   return <SaveContext.Provider value={value}>{children}</SaveContext.Provider>;
-}
-
-/**
- * Requests an autosave each time `changeKey` changes after its first draw: the
- * screens hand in the key of their forced redraws, which announce every change
- * (a release, a signing, a depth-chart move), so no change of a career waits
- * for the next step that saves.
- */
-export function SaveOnChange({ changeKey }: { changeKey: unknown }) {
-  const { setSaving } = useSaveContext();
-  const drawnKey = useRef(changeKey);
-  useEffect(() => {
-    if (changeKey === drawnKey.current) return;
-    drawnKey.current = changeKey;
-    void setSaving(true);
-  }, [changeKey, setSaving]);
-  return null;
 }

@@ -44,6 +44,7 @@ export function signCoach(league: League, coach: Coach, years: number, position:
   coach.calculateRating();
   team.currentStint = createTeamStats();
   team[slot] = coach;
+  league.markChanged();
 }
 
 /** Takes the coach off the team's staff and, unless he retired, into the pool with a firing story. */
@@ -51,6 +52,7 @@ export function releaseCoach(league: League, coach: Coach, team: Team): void {
   for (const slot of SLOTS) {
     if (team[slot]?.id === coach.id) team[slot] = undefined;
   }
+  league.markChanged();
   if (coach.retired) return;
   league.freeAgentCoaches.push(coach);
   const story = seasonServices.generateNewsStory(league, 'COACH_FIRING', { player: coach, team });

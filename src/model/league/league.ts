@@ -98,6 +98,7 @@ export class League implements LeagueMembers {
    * rules hold it under their matchup type. It is not saved.
    */
   exhibition: { readonly id: string } | undefined = undefined;
+  #watchers = new Set<() => void>();
 
   constructor(members: Partial<LeagueMembers> = {}, rng: RandomSource = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
@@ -146,6 +147,20 @@ export class League implements LeagueMembers {
   /** Puts every member in place at once. */
   assign(next: Partial<LeagueMembers>): void {
     this.#members = { ...this.#members, ...next };
+  }
+
+  /**
+   * Marks the career changed. The operations that change a career call it where they change
+   * it, so the autosave hears of every change, whichever screen made it.
+   */
+  markChanged(): void {
+    for (const watcher of [...this.#watchers]) watcher();
+  }
+
+  /** Calls `watcher` after each change of the career from now on; the answer stops it. */
+  onChanged(watcher: () => void): () => void {
+    this.#watchers.add(watcher);
+    return () => void this.#watchers.delete(watcher);
   }
 
   /** Every rostered player, team by team in league order. */

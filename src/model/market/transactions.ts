@@ -101,6 +101,7 @@ export function signPlayer(league: League, team: Team, player: Player | undefine
       franchise.season.offseasonSignings.push(player);
     }
   }
+  league.markChanged();
 }
 
 /**
@@ -150,6 +151,7 @@ export function releasePlayer(league: League, player: Player): void {
     generateInterest(league, player);
   }
   seasonServices.removePlayerFromAgenda(league, player);
+  league.markChanged();
 }
 
 function moveItem(league: League, item: TradeItem, from: Team, to: Team, year: number | undefined): void {
@@ -216,5 +218,6 @@ export function trade(
       if (!isDraftPick(item)) seasonServices.removePlayerFromAgenda(league, item);
     }
   }
+  league.markChanged();
   return true;
 }

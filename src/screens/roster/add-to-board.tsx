@@ -93,7 +93,7 @@ export function AddToBoard() {
 
   const toggle = (player: Player) => {
     if (!team) return;
-    if (toggleBoardEntry(team, player) === 'full') setAlert({ title: 'Your recruiting board is full' });
+    if (toggleBoardEntry(league, team, player) === 'full') setAlert({ title: 'Your recruiting board is full' });
     setRedraw((n) => n + 1);
   };
 
@@ -106,7 +106,7 @@ export function AddToBoard() {
           <ButtonV2
             size="sm"
             onPress={() => {
-              if (team) autoFillRemaining(team, prospects);
+              if (team) autoFillRemaining(league, team, prospects);
               navigation.goBack();
             }}
           >

@@ -203,7 +203,7 @@ describe('recruiting boards', () => {
     const { autoFillBoard } = await import('./model');
     const delayed = prospects(3, { recruitingDelay: 2 });
     const open = prospects(40);
-    expect(autoFillBoard(mine, [...delayed, ...open])).toBe(35);
+    expect(autoFillBoard(testLeague(), mine, [...delayed, ...open])).toBe(35);
     expect(mine.recruitingBoard.some((p) => delayed.includes(p))).toBe(false);
   });
 
@@ -211,7 +211,7 @@ describe('recruiting boards', () => {
     const { autoFillRemaining } = await import('./model');
     mine.recruitingBoard.push(...prospects(33));
     const delayed = prospects(5, { recruitingDelay: 1 });
-    expect(autoFillRemaining(mine, delayed)).toBe(2);
+    expect(autoFillRemaining(testLeague(), mine, delayed)).toBe(2);
     expect(mine.recruitingBoard).toHaveLength(35);
   });
 });

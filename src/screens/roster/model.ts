@@ -184,6 +184,7 @@ export function buyInterest(league: League, player: Player): NegotiateOutcome {
   if (!league.user || league.user.influence < cost) return 'noInfluence';
   league.user.influence -= cost;
   player.interest = 50;
+  league.markChanged();
   return 'open';
 }
 
@@ -197,11 +198,13 @@ export function toggleRedshirt(league: League, player: Player): RedshirtOutcome 
   if (player.activeRedshirt) {
     player.activeRedshirt = false;
     team.reorderLineup();
+    league.markChanged();
     return 'cleared';
   }
   if (!checkRequirementsWithoutPlayer(player, team)) return 'belowMinimum';
   player.activeRedshirt = true;
   team.reorderLineup();
+  league.markChanged();
   return 'set';
 }
 
@@ -369,6 +372,8 @@ export function submitOffer(league: League, player: Player, offer: Offer): Submi
     return refusal ? { kind: 'refused', message: refusal } : { kind: 'deal' };
   }
   if ((player.patience ?? 0) > 0) player.patience = (player.patience ?? 0) - 1;
+  // The offer he turned down is kept on him and costs him patience.
+  league.markChanged();
   if ((player.patience ?? 0) === 0) {
     player.interest = 0;
     return { kind: 'gone' };
@@ -422,12 +427,12 @@ export function starterAverage(team: Team, position: number): number {
  * on the board and can be recruited now, until 35 unsigned recruits. The
  * number added.
  */
-export function autoFillBoard(team: Team, prospects: readonly Player[]): number {
+export function autoFillBoard(league: League, team: Team, prospects: readonly Player[]): number {
   let added = 0;
   for (const player of prospects) {
     if (unsignedBoardLength(team) >= BOARD_CAPACITY) break;
     if (!((player.interest ?? 0) > 0) || (player.recruitingDelay ?? 0) > 0 || team.recruitingBoard.includes(player)) continue;
-    if (toggleOnBoard(team, player).kind === 'added') added += 1;
+    if (toggleOnBoard(league, team, player).kind === 'added') added += 1;
   }
   return added;
 }
@@ -443,19 +448,21 @@ function joinBoard(team: Team, player: Player): void {
  * The board toggle of the older recruit picker: its limit counts every
  * entry, signed ones too, and a recruiting delay does not refuse.
  */
-export function toggleBoardEntry(team: Team, player: Player): 'added' | 'removed' | 'full' {
+export function toggleBoardEntry(league: League, team: Team, player: Player): 'added' | 'removed' | 'full' {
   if (team.recruitingBoard.includes(player)) {
     team.recruitingBoard = team.recruitingBoard.filter((entry) => entry !== player);
     player.recruitingTeams = player.recruitingTeams.filter((entry) => entry.team?.id !== team.id);
+    league.markChanged();
     return 'removed';
   }
   if (team.recruitingBoard.length >= BOARD_CAPACITY) return 'full';
   joinBoard(team, player);
+  league.markChanged();
   return 'added';
 }
 
 /** "Auto Fill Remaining": interested prospects, best first, until the board holds 35 entries. */
-export function autoFillRemaining(team: Team, prospects: readonly Player[]): number {
+export function autoFillRemaining(league: League, team: Team, prospects: readonly Player[]): number {
   let added = 0;
   for (const player of prospects) {
     if (team.recruitingBoard.length >= BOARD_CAPACITY) break;
@@ -463,5 +470,6 @@ export function autoFillRemaining(team: Team, prospects: readonly Player[]): num
     joinBoard(team, player);
     added += 1;
   }
+  if (added > 0) league.markChanged();
   return added;
 }

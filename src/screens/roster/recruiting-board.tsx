@@ -218,7 +218,7 @@ export function RecruitingBoard() {
 
   const autoFill = () => {
     if (!team) return;
-    autoFillBoard(team, prospects);
+    autoFillBoard(league, team, prospects);
     board.setRecruitingBoardLength(unsignedBoardLength(team));
   };
 

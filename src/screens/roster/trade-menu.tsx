@@ -1,7 +1,6 @@
 /** Putting a trade together with one partner: three boxes a side, the partner's interest, the finder and the answer. */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useSaveContext } from '../../app/save/save-context';
 import { useNavigation, useRoute, type RouteParamList } from '../../app/navigation';
 import { formatSalary, getTeam, ordinal_suffix_of } from '../../model/league/lookups';
 import { getTradeFinderOffers, type TradeFinderOffer } from '../../model/market/trade-finder';
@@ -281,7 +280,6 @@ function useTradeAnswer(slots: ReturnType<typeof useTradeSlots>, fromOffer: bool
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
-  const { setSaving } = useSaveContext();
   const { partner, userSlots, setUserSlots, cpuSlots, setCpuSlots } = slots;
   const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
   const [declinedFor, setDeclinedFor] = useState<string | undefined>();
@@ -317,7 +315,6 @@ function useTradeAnswer(slots: ReturnType<typeof useTradeSlots>, fromOffer: bool
     forceUpdate();
     setUserSlots([]);
     setCpuSlots([]);
-    void setSaving(true);
     const pastLimit = rosterPastLimitNote(user);
     if (pastLimit) setAlert({ subtitle: pastLimit });
     navigation.goBack();

@@ -53,6 +53,7 @@ export function runCamp(league: League, player: Player, key: CampKey): number {
   player.calculateRating();
   // His team is rated from its starters at once, as a load of the save would rate it.
   getTeam(league, player)?.calculateRating();
+  league.markChanged();
   return boost;
 }
 

@@ -29,6 +29,7 @@ export function resignWithTeam(league: League, years: number): void {
   if (!user) return;
   user.contractLength = years;
   user.years = years;
+  league.markChanged();
 }
 
 /** Influence points to hire a coach. */

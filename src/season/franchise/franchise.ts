@@ -143,6 +143,11 @@ export class Franchise implements LeagueFranchise {
 
   /** Performs the work of the current stage once. */
   simStage(league: League): void {
+    this.stageWork(league);
+    league.markChanged();
+  }
+
+  private stageWork(league: League): void {
     switch (this.stage) {
       case 'preseason':
         this.preseasonStage(league);

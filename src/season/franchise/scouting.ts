@@ -39,6 +39,7 @@ export function handleAddToScoutingBoard(league: League, player: Player): boolea
   player.scoutingLevel = IN_SCOUTING;
   player.scoutedPercentage = 0;
   team.scoutingBoard.push(player);
+  league.markChanged();
   return true;
 }
 
@@ -61,6 +62,7 @@ export function instantScoutPlayer(league: League, player: Player): string | und
   coach.influence -= 1;
   player.scoutedPercentage = 100;
   player.scoutingLevel = FULLY_SCOUTED;
+  league.markChanged();
   return undefined;
 }
 

@@ -261,6 +261,8 @@ export class Season implements LeagueSeason {
       franchise.stage = 'playoffs';
       franchise.simStage(league);
     }
+    // The close of the day ends the week, which is the week's save.
+    league.markChanged();
   }
 
   /** The user's game of the current day; with none, no opponent and home. */

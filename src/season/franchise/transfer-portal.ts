@@ -121,6 +121,7 @@ export function signTransferPortalPlayer(league: League, player: Player, teamOrI
     franchise.season.addHeadline(story);
     recordTransaction(league, { player: player.id, team: team.id, type: 'transfer', rating: player.rating, year: franchise.year });
   }
+  league.markChanged();
   return true;
 }
 

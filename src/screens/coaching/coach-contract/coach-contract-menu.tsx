@@ -46,7 +46,7 @@ export function CoachContractMenu() {
                 acceptCoachOffer(league, coach, years, salary, league.selectedTeam);
                 forceUpdate();
               }}
-              onRejectOffer={() => rejectCoachOffer(coach)}
+              onRejectOffer={() => rejectCoachOffer(league, coach)}
             />
           </Box>
         </ScrollView>

@@ -87,6 +87,7 @@ export function buyBoost(league: League, boost: NegotiationBoost, balance: XpBal
   const xp = balance.get();
   if (xp < boost.cost) return null;
   balance.set(xp - boost.cost);
+  league.markChanged();
   return randomNumberBetween(league.rng, boost.min, boost.max);
 }
 
@@ -106,24 +107,28 @@ export function acceptCoachOffer(league: League, coach: Coach, years: number, sa
   if (league.user && coach.id === league.user.id) {
     resignWithTeam(league, years);
     coach.salary = salary;
+    league.markChanged();
     return true;
   }
   if (getTeam(league, coach)?.id === team.id) {
     coach.years = years;
     coach.contractLength = years;
     coach.salary = salary;
+    league.markChanged();
     return true;
   }
   const free = league.freeAgentCoaches.some((pooled) => pooled.id === coach.id);
   if (free && coach.position !== HEAD_COACH) {
     signCoach(league, coach, years, coach.position, team);
     coach.salary = salary;
+    league.markChanged();
     return true;
   }
   return false;
 }
 
 /** A refused offer leaves the coach with no interest, which the next talks start from. */
-export function rejectCoachOffer(coach: Coach): void {
+export function rejectCoachOffer(league: League, coach: Coach): void {
   coach.interest = 0;
+  league.markChanged();
 }

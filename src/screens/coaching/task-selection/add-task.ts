@@ -17,7 +17,7 @@ export function useAddTask(): (option: AgendaOption, index: number, player?: Pla
   return (option, index, player) => {
     const team = league.selectedTeam;
     if (!team) return;
-    const outcome = addTask(team, option, index, player);
+    const outcome = addTask(league, team, option, index, player);
     if (outcome.kind === 'refused') setAlert({ subtitle: outcome.alert });
     if (outcome.kind !== 'stored') return;
     forceUpdate();

@@ -45,8 +45,8 @@ describe('listedOptions', () => {
   });
 
   it('a team task held by any slot is listed under no tab, a person task still is', () => {
-    addTask(team, option('Film Study'), 0);
-    addTask(team, option('Phone Call'), 1, player);
+    addTask(league, team, option('Film Study'), 0);
+    addTask(league, team, option('Phone Call'), 1, player);
     const all = (['Available', 'Training', 'Morale', 'Game Prep', 'Other'] as const).flatMap((tab) =>
       listedOptions(generateWeeklyAgendaOptions(league), tab, team).map((entry) => entry.type),
     );
@@ -73,7 +73,7 @@ describe('addTask', () => {
     ['Player Training', () => makePlayer(POS_QB), 'ignored'],
     ['Recruit Visit', () => Object.assign(makePlayer(POS_QB), { readyToVisit: true }), 'ignored'],
   ] as const)('%s with a picked player gives %s', (type, pick, expected) => {
-    const outcome = addTask(team, option(type), 1, pick());
+    const outcome = addTask(league, team, option(type), 1, pick());
     const seen = outcome.kind === 'refused' ? outcome.alert : outcome.kind;
     expect(seen).toBe(expected);
     expect(team.weeklyAgenda[1] !== undefined).toBe(expected === 'stored');
@@ -82,28 +82,28 @@ describe('addTask', () => {
   it('a recruit on the board, ready and not yet visited, can be visited', () => {
     const recruit = Object.assign(makePlayer(POS_QB), { readyToVisit: true });
     team.recruitingBoard.push(recruit);
-    expect(addTask(team, option('Recruit Visit'), 0, recruit).kind).toBe('stored');
+    expect(addTask(league, team, option('Recruit Visit'), 0, recruit).kind).toBe('stored');
   });
 
   it('stores the option with the player and 0 weeks spent, replacing the slot', () => {
     team.weeklyAgenda[2] = { type: 'Film Study', timeToComplete: 1, category: 'Game Prep', timeSpent: 0 };
-    const outcome = addTask(team, option('Player Training'), 2, player);
+    const outcome = addTask(league, team, option('Player Training'), 2, player);
     expect(outcome.kind).toBe('stored');
     expect(team.weeklyAgenda[2]).toEqual({ type: 'Player Training', timeToComplete: 4, category: 'Training', timeSpent: 0, player_id: player.id });
   });
 
   it('the same person task for the same player is refused in any slot; another person task is not', () => {
-    expect(addTask(team, option('Phone Call'), 0, player).kind).toBe('stored');
-    expect(addTask(team, option('Phone Call'), 1, player)).toEqual({ kind: 'refused', alert: ALREADY_IN_AGENDA });
-    expect(addTask(team, option('Phone Call'), 0, player)).toEqual({ kind: 'refused', alert: ALREADY_IN_AGENDA });
-    expect(addTask(team, option('Player Training'), 1, player).kind).toBe('stored');
-    expect(addTask(team, option('Phone Call'), 2, team.roster[1]!).kind).toBe('stored');
+    expect(addTask(league, team, option('Phone Call'), 0, player).kind).toBe('stored');
+    expect(addTask(league, team, option('Phone Call'), 1, player)).toEqual({ kind: 'refused', alert: ALREADY_IN_AGENDA });
+    expect(addTask(league, team, option('Phone Call'), 0, player)).toEqual({ kind: 'refused', alert: ALREADY_IN_AGENDA });
+    expect(addTask(league, team, option('Player Training'), 1, player).kind).toBe('stored');
+    expect(addTask(league, team, option('Phone Call'), 2, team.roster[1]!).kind).toBe('stored');
   });
 
   it('a team task is stored without a player even when one is handed in', () => {
-    addTask(team, option('Force Turnovers'), 0, player);
+    addTask(league, team, option('Force Turnovers'), 0, player);
     expect(team.weeklyAgenda[0]?.player_id).toBeUndefined();
-    expect(addTask(team, option('Force Turnovers'), 1)).toEqual({ kind: 'refused', alert: ALREADY_IN_AGENDA });
+    expect(addTask(league, team, option('Force Turnovers'), 1)).toEqual({ kind: 'refused', alert: ALREADY_IN_AGENDA });
   });
 
   it('names the roster view of each person task', () => {

@@ -2,6 +2,7 @@
  * The task selection's rules: which options each tab lists, which roster
  * view a person task picks from, and storing the picked task in its slot.
  */
+import type { League } from '../../../model/league/league';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import type { AgendaOption, AgendaSlotItem } from '../../../season/agenda/weekly-agenda';
@@ -75,7 +76,7 @@ function pickCheck(type: string, player: Player): AddOutcome | undefined {
  * player for a person task; a task of the same type and person in any slot
  * (the one being filled included) refuses it.
  */
-export function addTask(team: Team, option: AgendaOption, index: number, player?: Player): AddOutcome {
+export function addTask(league: League, team: Team, option: AgendaOption, index: number, player?: Player): AddOutcome {
   if (option.lockedText) return { kind: 'ignored' };
   const person = isPersonTask(option.type);
   if (person) {
@@ -91,5 +92,6 @@ export function addTask(team: Team, option: AgendaOption, index: number, player?
   if (option.lockedText !== undefined) item.lockedText = option.lockedText;
   if (playerId) item.player_id = playerId;
   team.weeklyAgenda[index] = { ...item };
+  league.markChanged();
   return { kind: 'stored', item };
 }

@@ -67,12 +67,14 @@ export function upgradePlayerTile(league: League, player: Player, tile: UpgradeT
   player.calculateRating();
   // His team is rated from its starters at once, as a load of the save would rate it.
   getTeam(league, player)?.calculateRating();
+  league.markChanged();
   return { spent: true, label: tile.label, value: playerTileValue(player, tile.key) };
 }
 
 /** +1 to one of the coach's ratings for one point; a rating at 10 takes the point and stays at 10. */
-export function upgradeCoachTile(coach: Coach, tile: UpgradeTile<keyof CoachRatingSet>): SpendOutcome {
+export function upgradeCoachTile(league: League, coach: Coach, tile: UpgradeTile<keyof CoachRatingSet>): SpendOutcome {
   if (!handleUpgradeCoach(coach, tile.key)) return { spent: false, reason: 'no-points' };
+  league.markChanged();
   return { spent: true, label: tile.label, value: coach.ratings[tile.key] };
 }
 
@@ -80,9 +82,10 @@ export function upgradeCoachTile(coach: Coach, tile: UpgradeTile<keyof CoachRati
  * Buys one upgrade point for the person with the buyer's XP. Returns the
  * buyer's XP after the purchase, or nothing when he cannot pay.
  */
-export function purchaseUpgradePoint(person: { upgradesAvailable?: number }, buyer: { xp: number }): number | undefined {
+export function purchaseUpgradePoint(league: League, person: { upgradesAvailable?: number }, buyer: { xp: number }): number | undefined {
   if (!(buyer.xp >= UPGRADE_PRICE_XP)) return undefined;
   buyer.xp -= UPGRADE_PRICE_XP;
   person.upgradesAvailable = (person.upgradesAvailable ?? 0) + 1;
+  league.markChanged();
   return buyer.xp;
 }

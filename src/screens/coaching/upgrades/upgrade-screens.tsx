@@ -98,7 +98,7 @@ function UpgradeLayout<K extends string>({ title, card, rows, columns, person, v
 
   const purchase = () => {
     const buyer = league.user;
-    const xp = buyer ? purchaseUpgradePoint(person, buyer) : undefined;
+    const xp = buyer ? purchaseUpgradePoint(league, person, buyer) : undefined;
     if (xp === undefined) {
       setAlert({ title: 'Not Enough XP', subtitle: 'You do not have enough XP to purchase an upgrade.' });
       return;
@@ -199,7 +199,7 @@ export function UpgradeCoach() {
         columns={4}
         person={coach}
         valueOf={(key) => coach.ratings[key]}
-        spend={(tile) => upgradeCoachTile(coach, tile)}
+        spend={(tile) => upgradeCoachTile(league, coach, tile)}
       />
     </BackgroundComponent>
   );

@@ -86,11 +86,11 @@ describe('spending a coach point', () => {
     coach.upgradesAvailable = 2;
     coach.calculateRating();
     const overall = coach.rating;
-    expect(upgradeCoachTile(coach, coachTile('TRAINING'))).toEqual({ spent: true, label: 'TRAINING', value: 10 });
+    expect(upgradeCoachTile(league, coach, coachTile('TRAINING'))).toEqual({ spent: true, label: 'TRAINING', value: 10 });
     expect(coach.rating).toBe(overall + rise);
-    expect(upgradeCoachTile(coach, coachTile('TRAINING'))).toEqual({ spent: true, label: 'TRAINING', value: 10 });
+    expect(upgradeCoachTile(league, coach, coachTile('TRAINING'))).toEqual({ spent: true, label: 'TRAINING', value: 10 });
     expect([coach.ratings.training, coach.upgradesAvailable, coach.rating]).toEqual([10, 0, overall + rise]);
-    expect(upgradeCoachTile(coach, coachTile('TRAINING'))).toEqual({ spent: false, reason: 'no-points' });
+    expect(upgradeCoachTile(league, coach, coachTile('TRAINING'))).toEqual({ spent: false, reason: 'no-points' });
   });
 
   it('shows the six ratings in the coach order, four to a row', () => {
@@ -109,7 +109,7 @@ describe('buying a point with XP', () => {
   ])('with %i XP', (xp, result, left, points) => {
     const person = { upgradesAvailable: 0 };
     const buyer = { xp };
-    expect(purchaseUpgradePoint(person, buyer)).toBe(result);
+    expect(purchaseUpgradePoint(league, person, buyer)).toBe(result);
     expect([buyer.xp, person.upgradesAvailable]).toEqual([left, points]);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeCoach, makeTeam, resetLeagueState } from '../../../model/test-fixtures';
+import { makeCoach, makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import type { Player } from '../../../model/player/player';
 import type { Team } from '../../../model/team/team';
 import {
@@ -30,7 +30,7 @@ describe('the field', () => {
   it('changing the playbook to "Spread" moves the quarterback and running back to the shotgun spots', () => {
     team.coach!.offensePlaybook = 'Pro Style';
     expect([at(0, 0), at(0, 1)].map((s) => [s?.x, s?.y])).toEqual([[6, 3], [6, 5]]);
-    writeSetting(team.coach!, gameplanPanel(0, undefined).settings[0]!, 'Spread');
+    writeSetting(testLeague(), team.coach!, gameplanPanel(0, undefined).settings[0]!, 'Spread');
     expect([at(0, 0), at(0, 1)].map((s) => [s?.x, s?.y])).toEqual([[6, 4], [7, 4]]);
   });
 
@@ -98,7 +98,7 @@ describe('depth chart writes', () => {
     backup!.rating = 40;
     team.calculateRating();
     const before = team.rating;
-    writeDepthOrder(team, 0, moveItem(team.depthChart[0]!, 1, 0));
+    writeDepthOrder(testLeague(), team, 0, moveItem(team.depthChart[0]!, 1, 0));
     expect(team.rating).toBe(before);
   });
 

@@ -6,6 +6,7 @@
 import { GAMEPLANS, type DefenseGameplanSetting, type OffenseGameplanSetting } from '../../../content/gameplans';
 import { DEFENSE_PLAYBOOKS, OFFENSE_PLAYBOOKS } from '../../../content/playbooks';
 import type { Coach } from '../../../model/coach/coach';
+import type { League } from '../../../model/league/league';
 import type { Player } from '../../../model/player/player';
 import { POSITION_STRINGS } from '../../../model/positions';
 import type { Team } from '../../../model/team/team';
@@ -126,7 +127,7 @@ export function settingValue(coach: Coach, row: SettingRow): string {
   return f.kind === 'offense' ? coach.gameplan.offense[f.key] : coach.gameplan.defense[f.key];
 }
 
-export function writeSetting(coach: Coach, row: SettingRow, choice: string): void {
+export function writeSetting(league: League, coach: Coach, row: SettingRow, choice: string): void {
   if (!row.choices.includes(choice)) return;
   const f = row.field;
   if (f.kind === 'playbook') {
@@ -134,6 +135,7 @@ export function writeSetting(coach: Coach, row: SettingRow, choice: string): voi
     else coach.defensePlaybook = choice;
   } else if (f.kind === 'offense') coach.gameplan.offense[f.key] = choice;
   else coach.gameplan.defense[f.key] = choice;
+  league.markChanged();
 }
 
 /** Playbooks are chosen in the preseason only; the gameplan settings always. */
@@ -178,8 +180,15 @@ export function openDepthList(team: Team, position: number): Player[] {
 }
 
 /** The user's order; it leaves the team's ratings as they were. */
-export function writeDepthOrder(team: Team, position: number, order: readonly Player[]): void {
+export function writeDepthOrder(league: League, team: Team, position: number, order: readonly Player[]): void {
   team.depthChart[position] = [...order];
+  league.markChanged();
+}
+
+/** "Auto-Reorder Depth Chart": the team's own order by ratings, in place of the user's. */
+export function autoReorderDepthChart(league: League, team: Team): void {
+  team.reorderLineup();
+  league.markChanged();
 }
 
 /** Moves one entry of a list to another place. */

@@ -28,6 +28,7 @@ import {
   toggleMode,
   toggleView,
   writeDepthOrder,
+  autoReorderDepthChart,
   writeSetting,
   type PlanState,
 } from './gameplanning-rules';
@@ -92,7 +93,7 @@ function DraggableDepthChart({ position, onChange }: { position: number; onChang
         footer={vs(80)}
         renderItem={(player, index, lifted, grip) => <FatPlayerRow player={player} rank={index + 1} lifted={lifted} grip={grip} />}
         onReorder={(next) => {
-          writeDepthOrder(team, position, next);
+          writeDepthOrder(league, team, position, next);
           setList(next);
           onChange();
         }}
@@ -140,7 +141,7 @@ export function Gameplanning() {
                 <ButtonV2
                   size="sm"
                   onPress={() => {
-                    team.reorderLineup();
+                    autoReorderDepthChart(league, team);
                     setPlan((s) => ({ ...s, active: undefined }));
                     redraw();
                   }}
@@ -218,7 +219,7 @@ export function Gameplanning() {
                       value={settingValue(coach, row)}
                       onChange={(option) => {
                         const choice = typeof option === 'object' ? String(option.value ?? option.title) : String(option);
-                        writeSetting(coach, row, choice);
+                        writeSetting(league, coach, row, choice);
                         redraw();
                       }}
                     />

@@ -102,6 +102,7 @@ export function swapHomeOrAway(league: League, team: Team, position: number): vo
   const game = editableGames(league, team)[position];
   if (!game) return;
   [game.home, game.away] = [game.away, game.home];
+  league.markChanged();
 }
 
 /**
@@ -122,4 +123,5 @@ export function handleTeamSwap(league: League, userTeam: Team, game: Matchup, pi
   else game.home = picked;
   if (other.home?.id === picked.id) other.home = old;
   else other.away = old;
+  league.markChanged();
 }

@@ -8,6 +8,8 @@ import { DropdownProvider } from '../../../ui/dropdown';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { ModalProvider } from '../../../ui/modal';
 import { TableProvider } from '../../../ui/table';
+import { RecruitingBoardProvider } from '../../../ui/recruiting-board';
+import { testLeague } from '../../../model/test-fixtures';
 
 export interface ScreenHarness extends RenderResult {
   store: NavigationStore;
@@ -26,7 +28,7 @@ function CareerOn() {
 
 /**
  * Mounts a screen as the first route of a stack inside the app's providers
- * (alert, modal, dropdown, save, redraw, table), the other routes it opens
+ * (alert, modal, dropdown, save, redraw, table, recruiting board), the other routes it opens
  * drawn as a stand-in. The career save is replaced by a spy.
  */
 export function mountScreen(first: RouteName, Screen: ComponentType, others: RouteName[] = [], real: Partial<Record<RouteName, ComponentType>> = {}): ScreenHarness {
@@ -43,7 +45,9 @@ export function mountScreen(first: RouteName, Screen: ComponentType, others: Rou
               <CareerOn />
               <ForceUpdateProvider>
                 <TableProvider>
-                  <StackView screens={screens} />
+                  <RecruitingBoardProvider league={testLeague} team={() => testLeague().selectedTeam}>
+                    <StackView screens={screens} />
+                  </RecruitingBoardProvider>
                 </TableProvider>
               </ForceUpdateProvider>
             </SaveProvider>
