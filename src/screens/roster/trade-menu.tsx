@@ -32,7 +32,7 @@ import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { MotionBox } from '../../ui/motion-box';
 import { addToSide, defaultPartner, handToTrade, partnerRefusal, rosterPastLimitNote, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
-import { settleHeldOffer } from '../season/trade-offer/held-offer';
+import { HeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
 import { useLeague } from '../../app/league-context';
 
@@ -166,6 +166,7 @@ export function TradeMenu() {
   const [cpuSlots, setCpuSlots] = useState<TradeItem[]>(() => tradeItemsOf(league, params.cpuSlots));
   // Read once: a pick handed back replaces the params.
   const [fromOffer] = useState(params.fromOffer === true);
+  const [, setHeldOffer] = HeldOffer.use();
   const pressed = useRef(0);
   const [finderShown, setFinderShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
@@ -216,7 +217,7 @@ export function TradeMenu() {
     const done = trade(league, user, partner, userSlots, cpuSlots, false);
     if (done) {
       setResult('accepted');
-      if (fromOffer) settleHeldOffer();
+      if (fromOffer) setHeldOffer(undefined);
     } else {
       setDeclinedFor(refusal?.message);
       setResult('declined');

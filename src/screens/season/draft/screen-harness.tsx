@@ -8,6 +8,7 @@ import { DropdownProvider } from '../../../ui/dropdown';
 import { ForceUpdateProvider } from '../../../ui/force-update';
 import { ModalProvider } from '../../../ui/modal';
 import { TableProvider } from '../../../ui/table';
+import { HandOverProviders } from '../../hand-overs';
 
 export interface ScreenHarness extends RenderResult {
   store: NavigationStore;
@@ -26,7 +27,7 @@ function CareerOn() {
 
 /**
  * Mounts a screen as the first route of a stack inside the app's providers
- * (alert, modal, dropdown, save, redraw, table), the other routes it opens
+ * (alert, modal, dropdown, save, redraw, table, hand-overs), the other routes it opens
  * drawn as a stand-in. The career save is replaced by a spy.
  */
 export function mountScreen(first: RouteName, Screen: ComponentType, others: RouteName[] = [], real: Partial<Record<RouteName, ComponentType>> = {}): ScreenHarness {
@@ -43,7 +44,9 @@ export function mountScreen(first: RouteName, Screen: ComponentType, others: Rou
               <CareerOn />
               <ForceUpdateProvider>
                 <TableProvider>
-                  <StackView screens={screens} />
+                  <HandOverProviders>
+                    <StackView screens={screens} />
+                  </HandOverProviders>
                 </TableProvider>
               </ForceUpdateProvider>
             </SaveProvider>

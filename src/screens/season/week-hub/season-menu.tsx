@@ -1,7 +1,7 @@
 import { countText } from '../../../model/count-text';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../../app/app-context';
-import { useFocusEffect, useNavigation } from '../../../app/navigation';
+import { useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { getRanking } from '../../../model/league/season-helpers';
@@ -22,10 +22,11 @@ import { career } from '../season-screen/league';
 import type { WeekHubProps } from '../season-screen/season-context';
 import { useRedrawOnFocus, useTradeAction } from '../season-screen/tab-menus';
 import { SimTo } from '../sim-ahead/sim-to';
-import { takeSettledOffer } from '../trade-offer/held-offer';
+import { HeldOffer } from '../trade-offer/held-offer';
 import { EventModal, TradeOfferModal, type HeldTradeOffer } from '../trade-offer/trade-offer-modal';
 import { HubMatchupBanner } from './hub-matchup-banner';
-import { WeekHubDriver, activeWeek, endOfSimAhead, setActiveWeek, type HubEffects } from './model';
+import { WeekHubDriver, endOfSimAhead, type HubEffects } from './model';
+import { useRunWeek } from './active-week';
 import { useLeague } from '../../../app/league-context';
 
 /** The week hub: this week's opponent, the tiles, "Sim Ahead" and "Continue". */
@@ -41,13 +42,11 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   const trade = useTradeAction();
   const [, redraw] = useState(0);
   const [messagesVisible, setMessagesVisible] = useState(false);
-  const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
+  const [heldOffer, setHeldOffer] = HeldOffer.use();
   const [sheetOpen, setSheetOpen] = useState(false);
   useRedrawOnFocus();
-  // An offer taken up and accepted on the trade screen is gone when the hub shows again.
-  useFocusEffect(() => {
-    if (takeSettledOffer()) setHeldOffer(undefined);
-  });
+  // The offer is the hub's: it goes with the hub.
+  useEffect(() => () => setHeldOffer(undefined), [setHeldOffer]);
 
   const effects = useRef<HubEffects>(null as unknown as HubEffects);
   effects.current = {
@@ -94,12 +93,7 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
     [],
   );
   const [driver] = useState(() => new WeekHubDriver(league, relay, weekStepRef));
-  useEffect(() => {
-    setActiveWeek(driver);
-    return () => {
-      if (activeWeek() === driver) setActiveWeek(undefined);
-    };
-  }, [driver]);
+  useRunWeek(driver);
 
   const onSimEnd = useCallback(() => {
     const posts = endOfSimAhead(league);
