@@ -49,11 +49,12 @@ export const SIGNED_IN_SCREENS: Readonly<Record<Exclude<RouteName, typeof TITLE_
 /**
  * The routes a route most likely opens next, whose groups are fetched ahead while it is shown so the
  * next screen draws without a wait: the title leads to the main menu, the main menu to the season or
- * a new career.
+ * a new career, the season hub to its rosters, its tables and the week's game.
  */
 export const OPENED_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
   LoadingScreen: ['MainMenu'],
   MainMenu: ['Season', 'LeagueSelect'],
+  Season: ['RosterList', 'TeamTable', 'InGame'],
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

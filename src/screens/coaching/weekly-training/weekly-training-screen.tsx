@@ -103,7 +103,7 @@ export function WeeklyTraining() {
   const league = useLeague();
   const navigation = useNavigation();
   const handsBack = useRoute<'WeeklyTraining'>().params?.handBack === true;
-  const [, handBack] = HandedBackTraining.use();
+  const [, setHandedBack] = HandedBackTraining.use();
   const { setAlert } = useAlert();
   const [intensity, setIntensity] = useState<TrainingIntensity>(DEFAULT_INTENSITY);
   const [group, setGroup] = useState<PositionGroupSummary | null>(null);
@@ -118,7 +118,7 @@ export function WeeklyTraining() {
       return;
     }
     if (!handsBack) return;
-    handBack(choice);
+    setHandedBack(choice);
     navigation.goBack();
   };
 
