@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { createLogger, defineConfig, type Plugin, type Rolldown } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -45,18 +45,19 @@ function builtInPictures(): Plugin {
 // The build lists each file it writes, some 970 of them (mostly pictures), and `npm start` prints the
 // server's address after it: the list is left out, and the scripts are summed up in one line instead.
 const FILE_LINE = /^\S+\.\w+\s+[\d,.]+ kB/;
-const logger = createLogger();
-const logInfo = logger.info.bind(logger);
-logger.info = (message, options) => {
-  if (!FILE_LINE.test(stripVTControlCharacters(message))) logInfo(message, options);
-};
 
 const kB = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} kB`;
 
-function scriptSummary(): Plugin {
+function shortBuildReport(): Plugin {
   return {
-    name: 'script-summary',
+    name: 'short-build-report',
     apply: 'build',
+    configResolved(config) {
+      const info = config.logger.info.bind(config.logger);
+      config.logger.info = (message, options) => {
+        if (!FILE_LINE.test(stripVTControlCharacters(message))) info(message, options);
+      };
+    },
     writeBundle(_options, bundle) {
       const files = Object.values(bundle);
       const scripts = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
@@ -69,8 +70,7 @@ function scriptSummary(): Plugin {
 }
 
 export default defineConfig({
-  customLogger: logger,
-  plugins: [noNativeSvgSound(), react(), builtInPictures(), scriptSummary()],
+  plugins: [noNativeSvgSound(), react(), builtInPictures(), shortBuildReport()],
   define: {
     global: 'globalThis',
     API_URL: JSON.stringify(process.env.API_URL ?? ''),
