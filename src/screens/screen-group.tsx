@@ -1,18 +1,10 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from '../app/navigation';
 import { COLORS } from '../ui/theme';
 
 /** Drawn in a screen's place when its group's script cannot be fetched; reloading fetches it again. */
 export const GROUP_LOAD_FAILED = 'This screen could not be loaded. Check your connection and reload the page.';
-
-/** The script of a screen group did not arrive. */
-class GroupLoadError extends Error {
-  constructor(route: string, cause: unknown) {
-    super(`The screens of ${route} could not be fetched`, { cause });
-    this.name = 'GroupLoadError';
-  }
-}
 
 /** A screen group's module: its screens by route name. */
 export interface GroupModule<K extends RouteName> {
@@ -46,7 +38,7 @@ export function screenGroup<K extends RouteName>(names: readonly K[], load: () =
     (loading ??= load().then(
       (module) => (loaded = module),
       (cause: unknown) => {
-        throw new GroupLoadError(names[0]!, cause);
+        throw new Error(`The screens of ${names[0]} could not be fetched`, { cause });
       },
     ));
   // A failed fetch ahead is logged here; a screen of the group opened later shows the failure.
@@ -56,21 +48,34 @@ export function screenGroup<K extends RouteName>(names: readonly K[], load: () =
 }
 
 function groupScreen<K extends RouteName>(name: K, loaded: () => GroupModule<K> | undefined, fetchGroup: () => Promise<GroupModule<K>>, preload: () => void): GroupScreen {
-  const Lazy = lazy(() => fetchGroup().then((module) => ({ default: module.screens[name] as ComponentType })));
+  // A state of its own rather than a suspense boundary: a boundary that has shown its fallback holds
+  // the screen back on a timer, and the browser tests drive the page's timers themselves.
   function GroupScreen() {
-    // Decided once a mount: switching from the lazy path to the direct one would remount the screen.
-    const [ready] = useState(() => loaded());
-    if (ready) {
-      const Screen: ComponentType = ready.screens[name];
-      return <Screen />;
+    const [group, setGroup] = useState<GroupModule<K> | 'failed' | undefined>(() => loaded());
+    useEffect(() => {
+      if (group) return;
+      let live = true;
+      fetchGroup().then(
+        (module) => live && setGroup(module),
+        (error: unknown) => {
+          console.error(error);
+          if (live) setGroup('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [group]);
+    if (group === 'failed') {
+      return (
+        <View style={styles.ground} testID="screen-load-failed">
+          <Text style={styles.failure}>{GROUP_LOAD_FAILED}</Text>
+        </View>
+      );
     }
-    return (
-      <LoadFailure>
-        <Suspense fallback={<ScreenLoading />}>
-          <Lazy />
-        </Suspense>
-      </LoadFailure>
-    );
+    if (!group) return <ScreenLoading />;
+    const Screen: ComponentType = group.screens[name];
+    return <Screen />;
   }
   GroupScreen.displayName = name;
   return Object.assign(GroupScreen, { preload });
@@ -83,26 +88,6 @@ export function ScreenLoading() {
       <ActivityIndicator color="white" />
     </View>
   );
-}
-
-/** Shows a group that did not arrive in the screen's place; any other error goes on to the app's boundary. */
-class LoadFailure extends Component<{ children?: ReactNode }, { error: unknown }> {
-  state: { error: unknown } = { error: undefined };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (!(error instanceof GroupLoadError)) throw error;
-    return (
-      <View style={styles.ground} testID="screen-load-failed">
-        <Text style={styles.failure}>{GROUP_LOAD_FAILED}</Text>
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({
