@@ -1,5 +1,5 @@
 // Measures the built app: its JavaScript size (raw and gzipped), all of it and the part the first
-// screen waits for (the screen groups are fetched when opened or ahead of use), the size of everything else it
+// screen waits for (the screen groups come when opened or fetched ahead), the size of everything else it
 // serves (pictures, built-in leagues, fonts, sounds; fetched only when drawn or loaded) and the
 // time from navigation to the first frame (the app draws nothing until its faces and click sounds are ready), served
 // from localhost in headless Chromium at a landscape phone size. Run `npm run build` first.
