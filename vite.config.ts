@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { stripVTControlCharacters } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -40,8 +42,35 @@ function builtInPictures(): Plugin {
   };
 }
 
+// The build lists each file it writes, some 970 of them (mostly pictures), and `npm start` prints the
+// server's address after it: the list is left out, and the scripts are summed up in one line instead.
+const FILE_LINE = /^\S+\.\w+\s+[\d,.]+ kB/;
+
+const kB = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} kB`;
+
+function shortBuildReport(): Plugin {
+  return {
+    name: 'short-build-report',
+    apply: 'build',
+    configResolved(config) {
+      const info = config.logger.info.bind(config.logger);
+      config.logger.info = (message, options) => {
+        if (!FILE_LINE.test(stripVTControlCharacters(message))) info(message, options);
+      };
+    },
+    writeBundle(_options, bundle) {
+      const files = Object.values(bundle);
+      const scripts = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+      const entry = scripts.find((chunk) => chunk.isEntry);
+      const total = scripts.reduce((sum, chunk) => sum + Buffer.byteLength(chunk.code), 0);
+      const first = entry ? `; the start-up script ${entry.fileName} ${kB(Buffer.byteLength(entry.code))} (${kB(gzipSync(entry.code).length)} gzipped)` : '';
+      this.environment.logger.info(`${scripts.length} scripts, ${kB(total)} in all${first}; ${files.length - scripts.length} other files`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [noNativeSvgSound(), react(), builtInPictures()],
+  plugins: [noNativeSvgSound(), react(), builtInPictures(), shortBuildReport()],
   define: {
     global: 'globalThis',
     API_URL: JSON.stringify(process.env.API_URL ?? ''),
@@ -63,5 +92,13 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    // Each screen group is a script fetched when first opened; the start-up script keeps what the
+    // title screen needs: React and its web kit, and the game's rules and tables the league is built
+    // from at load (the logo templates alone are some 400 kB).
+    chunkSizeWarningLimit: 1500,
+    // Nothing prints the sizes (see FILE_LINE), so they are not worked out.
+    reportCompressedSize: false,
+  },
 });

@@ -1,4 +1,5 @@
-// Measures the built app: its JavaScript size (raw and gzipped), the size of everything else it
+// Measures the built app: its JavaScript size (raw and gzipped), all of it and the part the first
+// screen waits for (the screen groups come when opened or fetched ahead), the size of everything else it
 // serves (pictures, built-in leagues, fonts, sounds; fetched only when drawn or loaded) and the
 // time from navigation to the first frame (the app draws nothing until its faces and click sounds are ready), served
 // from localhost in headless Chromium at a landscape phone size. Run `npm run build` first.
@@ -30,17 +31,24 @@ function assetSizes(): Record<string, { files: number; rawKb: number; gzipKb: nu
   return kinds;
 }
 
-function scriptSizes(): { rawKb: number; gzipKb: number } {
+/** The scripts under dist/assets, or only those named. */
+function scriptSizes(only?: ReadonlySet<string>): { rawKb: number; gzipKb: number } {
   const dir = join('dist', 'assets');
   let raw = 0;
   let gzip = 0;
   for (const name of readdirSync(dir)) {
-    if (!name.endsWith('.js')) continue;
+    if (!name.endsWith('.js') || (only && !only.has(name))) continue;
     const bytes = readFileSync(join(dir, name));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { rawKb: raw / 1024, gzipKb: gzip / 1024 };
+}
+
+/** The scripts the page names itself (its entry and what the entry imports outright): all the first screen waits for. */
+function startUpScripts(): Set<string> {
+  const page = readFileSync(join('dist', 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/(?:src|href)="\/assets\/([^"]+\.js)"/g)].map((match) => match[1]!));
 }
 
 async function main(): Promise<void> {
@@ -63,12 +71,17 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
   }
+  const firstScripts = startUpScripts();
+  const first = scriptSizes(firstScripts);
   frames.sort((a, b) => a - b);
   const median = frames[Math.floor(frames.length / 2)] ?? NaN;
   const result = {
     bench: 'app-load',
     scriptKb: Number(sizes.rawKb.toFixed(1)),
     scriptGzipKb: Number(sizes.gzipKb.toFixed(1)),
+    firstScreenScripts: firstScripts.size,
+    firstScreenScriptKb: Number(first.rawKb.toFixed(1)),
+    firstScreenScriptGzipKb: Number(first.gzipKb.toFixed(1)),
     firstFrameMedianMs: Number(median.toFixed(0)),
     firstFrameBestMs: Number((frames[0] ?? NaN).toFixed(0)),
     runs: RUNS,
@@ -78,6 +91,8 @@ async function main(): Promise<void> {
   console.table({
     'JavaScript, kB': result.scriptKb,
     'JavaScript gzipped, kB (target < 600)': result.scriptGzipKb,
+    'first screen\'s JavaScript, kB': result.firstScreenScriptKb,
+    'first screen\'s JavaScript gzipped, kB': result.firstScreenScriptGzipKb,
     'first frame, median ms (target < 1500)': result.firstFrameMedianMs,
     'first frame, best ms': result.firstFrameBestMs,
   });

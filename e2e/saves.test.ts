@@ -106,6 +106,8 @@ test('a career written in the browser survives a reload, continues, goes to the 
   await shot(page, 'saves-05-overwrite');
   await pressOption(page, 'Overwrite');
   await page.getByTestId('upload-1-done').waitFor();
+  await text(page, 'Cloud Save Uploaded').waitFor();
+  await pressOption(page, 'Ok');
 
   // Delete slot 1: the card turns empty.
   await page.getByTestId('delete-1').click();

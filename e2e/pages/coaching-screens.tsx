@@ -1,12 +1,13 @@
 // A page for the coaching screens that no screen of the app opens: a headless pro career, the app's
 // providers and screen stack, and a launcher that opens each screen with its route params.
 import { View } from 'react-native';
-import { createNavigationStore, getNavigator, StackView, useFocusEffect } from '../../src/app/navigation';
+import { createNavigationStore, getNavigator, StackView } from '../../src/app/navigation';
 import { getLevelUpXP } from '../../src/model/league/season-helpers';
 import { setUpCareer } from '../../src/season/career';
 import { PlayerProgression } from '../../src/screens/coaching/player-progression/player-progression-screen';
 import { UpgradeCoach, UpgradePlayer } from '../../src/screens/coaching/upgrades/upgrade-screens';
-import { takeWeeklyTraining, type WeeklyTrainingChoice } from '../../src/screens/coaching/weekly-training/model';
+import type { WeeklyTrainingChoice } from '../../src/screens/coaching/weekly-training/model';
+import { useTakeWeeklyTraining } from '../../src/screens/coaching/weekly-training/hand-back';
 import { WeeklyTraining } from '../../src/screens/coaching/weekly-training/weekly-training-screen';
 import { BackgroundComponent } from '../../src/ui/background-component';
 import { ButtonV2 } from '../../src/ui/button-v2';
@@ -49,10 +50,7 @@ window.coachingTest = {
 
 function Launcher() {
   const nav = () => getNavigator()!;
-  useFocusEffect(() => {
-    const choice = takeWeeklyTraining();
-    if (choice) window.coachingTest!.chosen.push(choice);
-  });
+  useTakeWeeklyTraining((choice) => window.coachingTest!.chosen.push(choice));
   return (
     <BackgroundComponent testID="launcher">
       <Box flex={1} ai="center" jc="center" space={8}>

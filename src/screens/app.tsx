@@ -27,6 +27,7 @@ import { TableProvider } from '../ui/table';
 import { RecruitingBoardProvider } from '../ui/recruiting-board';
 import { ForceUpdateProvider } from '../ui/force-update';
 import { HeaderProvider } from './header-provider';
+import { HandOverProviders } from './hand-overs';
 import { PressFeedbackContext, type PressFeedbackValue } from '../ui/sound-touchable';
 import { LeagueProvider, useLeague } from '../app/league-context';
 
@@ -117,7 +118,8 @@ function LeaveTakenCareer() {
 
 /**
  * What every screen may reach: the press feedback, the layers it raises over itself (alerts, modal
- * sheets, dropdowns), the autosave (written by `write`, the career save unless given) and the top bar's state.
+ * sheets, dropdowns), the autosave (written by `write`, the career save unless given), the top bar's state
+ * and what screens hand one another.
  */
 export function ScreenProviders({ children, write }: { children?: ReactNode; write?: () => Promise<void> }) {
   return (
@@ -126,7 +128,9 @@ export function ScreenProviders({ children, write }: { children?: ReactNode; wri
         <ModalProvider>
           <DropdownProvider>
             <CareerSave write={write}>
-              <HeaderProvider>{children}</HeaderProvider>
+              <HeaderProvider>
+                <HandOverProviders>{children}</HandOverProviders>
+              </HeaderProvider>
             </CareerSave>
           </DropdownProvider>
         </ModalProvider>

@@ -2,7 +2,7 @@
 // Each change a screen makes to the career reaches the career save by itself, with no later step.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type RouteName } from '../app/navigation';
 import { useSaveContext } from '../app/save/save-context';
 import { SAVE_DELAY_MS } from '../app/save/save-dispatcher';
@@ -21,8 +21,11 @@ import { ListProviders, ScreenProviders } from './app';
 import { editableGames } from './league/schedule/model';
 import { TweetProvider } from './league/fan-posts/tweet-provider';
 import { ALL_SCREENS } from './routes';
+import { loadScreens } from './screen-group';
 
 const league = testLeague();
+// The screens come in groups fetched on first use; the fake clock below would not wait for them.
+beforeAll(() => loadScreens(ALL_SCREENS), 60_000);
 const write = vi.fn(async () => {});
 
 /** Stands for the season screen, which turns the career flag on while a career is played. */

@@ -15,7 +15,9 @@ function Screen() {
   const [instance] = useState(() => Math.random().toString());
   return <div data-testid={route.name} data-instance={instance} />;
 }
-const screens = { LoadingScreen: Screen, MainMenu: Screen, Season: Screen };
+/** Screens of a group fetched on first use, each with its own fetch ahead. */
+const grouped = () => Object.assign((props: object) => <Screen {...props} />, { preload: vi.fn() });
+const screens = { LoadingScreen: Screen, MainMenu: grouped(), Season: grouped(), LeagueSelect: grouped(), Records: grouped() };
 
 let store: NavigationStore;
 let rerender: () => void;
@@ -40,6 +42,7 @@ const stack = () => store.getState().routes.map((r) => r.name);
 
 beforeEach(() => {
   auth.authenticated = false;
+  vi.clearAllMocks();
 });
 
 describe('Layout', () => {
@@ -68,5 +71,16 @@ describe('Layout', () => {
     expect(stack()).toEqual(['LoadingScreen']);
     expect(screen.queryByTestId('MainMenu')).toBeNull();
     expect(screen.getByTestId('LoadingScreen').dataset.instance).toBe(title);
+  });
+
+  it('fetches ahead the screens the shown route most likely opens next, and no others', () => {
+    mount();
+    expect(screens.MainMenu.preload).toHaveBeenCalledTimes(1);
+    expect(screens.Season.preload).not.toHaveBeenCalled();
+    signIn(true);
+    act(() => store.navigate('MainMenu'));
+    expect(screens.Season.preload).toHaveBeenCalled();
+    expect(screens.LeagueSelect.preload).toHaveBeenCalled();
+    expect(screens.Records.preload).not.toHaveBeenCalled();
   });
 });

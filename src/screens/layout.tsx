@@ -1,8 +1,9 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useAuth } from '../app/account';
-import { StackView, type ScreenMap } from '../app/navigation';
+import { StackView, type RouteName, type ScreenMap } from '../app/navigation';
 import { useNavigationStore } from '../app/navigation/navigation-context';
-import { ALL_SCREENS, TITLE_ROUTE } from './routes';
+import { ALL_SCREENS, OPENED_NEXT, TITLE_ROUTE } from './routes';
+import { preloadScreen } from './screen-group';
 import { TestContainer } from './league/test-setup/test-container';
 
 /** Which routes exist: the title screen always, the rest only while signed in. */
@@ -19,6 +20,13 @@ export function Layout({ screens = ALL_SCREENS }: { screens?: ScreenMap }) {
   useLayoutEffect(() => {
     store.setRegistered(Object.keys(shown), TITLE_ROUTE);
   }, [store, shown]);
+  useEffect(() => {
+    const ahead = () => {
+      for (const next of OPENED_NEXT[store.getState().routes.at(-1)?.name as RouteName] ?? []) preloadScreen(screens, next);
+    };
+    ahead();
+    return store.subscribe(ahead);
+  }, [store, screens]);
   return (
     <>
       <StackView screens={shown} />

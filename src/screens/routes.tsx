@@ -1,153 +1,60 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../app/navigation';
 import { LoadingScreen } from './title/loading-screen';
-import { HorizontalMainMenu } from './menu/main-menu';
-import { FranchiseSaves } from './career-saves/franchise-saves';
-import { TrainingScreen } from './training/training-screen';
-import { Account } from './options/account';
-import { OptionsMenu } from './options/options-menu';
-import { Settings } from './options/settings';
-import { ROSTER_SCREENS } from './roster/screens';
-import { Guide } from './guide/guide';
-import { Users } from './users/users';
-import { Credits } from './credits/credits';
-import { Sliders } from './sliders/sliders';
-import { FileManager } from './files/file-manager';
-import { SavesMenu } from './files/saves-menu';
-import { Downloads } from './files/downloads';
-import { Login } from './files/login';
-import { WeeklyAgenda } from './coaching/weekly-agenda/weekly-agenda-screen';
-import { SelectATask } from './coaching/task-selection/task-selection-screen';
-import { SeasonLoadingScreen } from './coaching/week-simulation/week-simulation-screen';
-import { PlayWeek } from './coaching/game-day/game-day-screen';
-import { CollectXP } from './coaching/experience/experience-screen';
-import { UpgradeCoach, UpgradePlayer } from './coaching/upgrades/upgrade-screens';
-import { WeeklyTraining } from './coaching/weekly-training/weekly-training-screen';
-import { PlayerProgression } from './coaching/player-progression/player-progression-screen';
-import { GameRecap, GameRecapScreen } from './league/recap/game-recap-screen';
-import { News } from './league/news/news-screen';
-import { PlayoffBracket } from './league/bracket/playoff-bracket-screen';
-import { Schedule, WeekSchedule } from './league/schedule/schedule-screens';
-import { CustomSchedule } from './league/schedule-editor/schedule-editor-screen';
-import { TeamProfile } from './league/team-profile/team-profile-screen';
-import { TeamTable } from './league/team-table/team-table-screen';
-import { InGameScreen } from './gameday/in-game/in-game-screen';
-import { Gameplanning } from './gameday/gameplanning/gameplanning-screen';
-import { GamePrep } from './gameday/game-prep/game-prep-screen';
-import { SetWeekPlan } from './gameday/week-plan/week-plan-screen';
-import { Research, ResearchCards, ResearchInfo } from './gameday/research/research-screens';
-import { LeagueSelect } from './league/league-select/league-select';
-import { CreateLeague } from './league/league-select/create-league';
-import { TeamSelect } from './league/team-select/team-select';
-import { CreateCoach } from './coaching/coach-editor/coach-editor';
-import { SeasonScreen } from './season/season-screen/season-screen';
-import { Roster } from './season/season-screen/tab-menus';
-import { RetirementStageRoute } from './season/retirement-stage/retirement-stage-route';
-import { STAGE_ROUTES } from './season/training/stage-routes';
-import { AvailableJobs } from './coaching/available-jobs/available-jobs';
-import { Coaches } from './coaching/coaching-staff/coaching-staff-screen';
-import { ReplaceCoach } from './coaching/coach-hiring/replace-coach';
-import { CoachList } from './coaching/coach-list/coach-list-screen';
-import { Training } from './coaching/training-results/training';
-import { CoachProfile } from './coaching/coach-profile/coach-profile';
-import { CoachContractMenu } from './coaching/coach-contract/coach-contract-menu';
-import { FranchiseSetup } from './league/franchise-setup/franchise-setup';
-import { ExhibitionSetup } from './league/exhibition-setup/exhibition-setup';
-import { StatRankings } from './league/stat-rankings/stat-rankings-screen';
-import { Records } from './league/records/records-screen';
-import { AwardWatch } from './league/awards/award-watch-screen';
-import { AwardHistory } from './league/awards/award-history-screen';
-import { AllPro } from './league/awards/all-pro-screen';
-import { PastChampions } from './league/league-history/league-history-screen';
-import { CreationSuite } from '../creation/suite-hub/creation-suite';
-import { EditRosterPage } from '../creation/suite-hub/edit-roster-page';
-import { EditDraftClass } from '../creation/suite-hub/edit-draft-class';
-import { Conferences } from '../creation/conferences/conferences-screen';
-import { CreatePlayer } from '../creation/player-editor/player-editor';
-import { CreateTeam } from '../creation/team-editor/team-editor';
-import { TransactionHistory } from './league/transactions/transaction-history-screen';
-import { SelectTeams } from './league/team-versus/select-teams-screen';
-import { StatsList } from './league/stats-list/stats-list-screen';
-import { GameStats } from './league/game-stats/game-stats-screen';
+import { screenGroup } from './screen-group';
 
 /** The first screen, and the only one before sign-in. */
 export const TITLE_ROUTE = 'LoadingScreen' satisfies RouteName;
 
+/**
+ * The signed-in routes in groups, each group's screens one script fetched when one of them is first
+ * opened (or fetched ahead, see `OPENED_NEXT`), so the first screen waits only for what it draws.
+ */
+const menu = screenGroup(
+  ['MainMenu', 'FranchiseSaves', 'TrainingScreen', 'OptionsMenu', 'Settings', 'Account', 'Guide', '_users', 'Credits', 'Sliders', 'FileManager', 'SavesMenu', 'Downloads', 'Login'],
+  () => import('./route-groups/menu'),
+);
+const careerStart = screenGroup(['LeagueSelect', 'CreateLeague', 'CreateCoach', 'TeamSelect', 'FranchiseSetup', 'ExhibitionSetup'], () => import('./route-groups/career-start'));
+const season = screenGroup(
+  [
+    'Season', 'Roster', 'RetirementStage', 'DraftMenu', 'SigningDay', 'ResigningStage', 'FreeAgencyStage', 'TrainingStage', 'WeeklyAgenda', 'SelectATask', 'SeasonLoadingScreen',
+    'PlayWeek', 'CollectXP', 'UpgradePlayer', 'UpgradeCoach', 'WeeklyTraining', 'PlayerProgression', 'GameRecap', 'News', 'PlayoffBracket', 'GamePrep', 'SetWeekPlan',
+  ],
+  () => import('./route-groups/season'),
+);
+const gameday = screenGroup(['InGame', 'Gameplanning', 'Research', 'ResearchCards', 'ResearchInfo'], () => import('./route-groups/gameday'));
+const roster = screenGroup(
+  ['RosterList', 'PlayerProfile', 'TradeMenu', 'DraftPicks', 'ContractNegotiation', 'DraftClass', 'RosterBreakdown', 'TeamNeeds', 'RecruitingBoard', 'TransferPortal', 'TransferPortalBidding', 'FreeAgents', 'AddToBoard'],
+  () => import('./route-groups/roster'),
+);
+const coaching = screenGroup(['AvailableJobs', 'Coaches', 'ReplaceCoach', 'CoachList', 'Training', 'CoachProfile', 'CoachContractMenu'], () => import('./route-groups/coaching'));
+const league = screenGroup(
+  ['GameRecapScreen', 'Schedule', 'WeekSchedule', 'TeamProfile', 'TeamTable', 'StatRankings', 'Records', 'AwardWatch', 'AwardHistory', 'AllPro', 'PastChampions', 'TransactionHistory', 'SelectTeams', 'StatsList', 'GameStats'],
+  () => import('./route-groups/league'),
+);
+const creation = screenGroup(['CreationSuite', 'EditRosterPage', 'EditDraftClass', 'Conferences', 'CreatePlayer', 'CreateTeam', 'CustomSchedule'], () => import('./route-groups/creation'));
+
 /** Every route a signed-in user can open, by name: the type holds each route of the map to a screen. */
 export const SIGNED_IN_SCREENS: Readonly<Record<Exclude<RouteName, typeof TITLE_ROUTE>, ComponentType>> = {
-  MainMenu: HorizontalMainMenu,
-  FranchiseSaves,
-  TrainingScreen,
-  OptionsMenu,
-  Settings,
-  Account,
-  ...ROSTER_SCREENS,
-  Guide,
-  _users: Users,
-  Credits,
-  Sliders,
-  FileManager,
-  SavesMenu,
-  Downloads,
-  Login,
-  WeeklyAgenda,
-  SelectATask,
-  SeasonLoadingScreen,
-  PlayWeek,
-  CollectXP,
-  UpgradePlayer,
-  UpgradeCoach,
-  WeeklyTraining,
-  PlayerProgression,
-  GameRecap,
-  GameRecapScreen,
-  News,
-  PlayoffBracket,
-  Schedule,
-  WeekSchedule,
-  CustomSchedule,
-  TeamProfile,
-  TeamTable,
-  InGame: InGameScreen,
-  Gameplanning,
-  GamePrep,
-  SetWeekPlan,
-  Research,
-  ResearchCards,
-  ResearchInfo,
-  LeagueSelect,
-  CreateLeague,
-  CreateCoach,
-  TeamSelect,
-  Season: SeasonScreen,
-  Roster,
-  RetirementStage: RetirementStageRoute,
-  ...STAGE_ROUTES,
-  AvailableJobs,
-  Coaches,
-  ReplaceCoach,
-  CoachList,
-  Training,
-  CoachProfile,
-  CoachContractMenu,
-  FranchiseSetup,
-  ExhibitionSetup,
-  StatRankings,
-  Records,
-  AwardWatch,
-  AwardHistory,
-  AllPro,
-  PastChampions,
-  CreationSuite,
-  EditRosterPage,
-  EditDraftClass,
-  Conferences,
-  CreatePlayer,
-  CreateTeam,
-  TransactionHistory,
-  SelectTeams,
-  StatsList,
-  GameStats,
+  ...menu.screens,
+  ...careerStart.screens,
+  ...season.screens,
+  ...gameday.screens,
+  ...roster.screens,
+  ...coaching.screens,
+  ...league.screens,
+  ...creation.screens,
+};
+
+/**
+ * The routes a route most likely opens next, whose groups are fetched ahead while it is shown so the
+ * next screen draws without a wait: the title leads to the main menu, the main menu to the season or
+ * a new career, the season hub to its rosters, its tables and the week's game.
+ */
+export const OPENED_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+  LoadingScreen: ['MainMenu'],
+  MainMenu: ['Season', 'LeagueSelect'],
+  Season: ['RosterList', 'TeamTable', 'InGame'],
 };
 
 // The game-day browser tests' entry; compiled only when the build setting asks for it.

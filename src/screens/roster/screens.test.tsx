@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigationStore, NavigationContainer, StackView, type NavigationStore, type ParamsArgs, type RouteName } from '../../app/navigation';
 import { SaveProvider } from '../../app/save/save-context';
@@ -15,6 +16,8 @@ import { TableProvider } from '../../ui/table';
 import { TweetProvider } from '../league/fan-posts/tweet-provider';
 import { ROSTER_SCREENS } from './screens';
 import { AppTestProviders } from '../../ui/test-utils';
+import { HandOverProviders } from '../hand-overs';
+import { HeldOffer } from '../season/trade-offer/held-offer';
 
 let store: NavigationStore;
 let mine: Team;
@@ -24,7 +27,12 @@ const Providers = AppTestProviders;
 
 async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
   store = createNavigationStore('Home');
-  const Home = () => <div data-testid="home" />;
+  const Home = () => {
+    // Stands for the season hub, holding a CPU club's offer the whole time.
+    const [offer, setOffer] = HeldOffer.use();
+    useEffect(() => setOffer({ offer: { team: theirs, players: [] }, userOffer: { players: [] } }), [setOffer]);
+    return <div data-testid="home">{offer ? 'offer held' : 'no offer'}</div>;
+  };
   const screens = { Home, ...ROSTER_SCREENS, CreatePlayer: Home } as never;
   store.setRegistered(['Home', ...Object.keys(ROSTER_SCREENS), 'CreatePlayer'], 'Home');
   render(
@@ -38,7 +46,9 @@ async function mount<N extends RouteName>(route: N, ...params: ParamsArgs<N>) {
                   <ForceUpdateProvider>
                     <TableProvider>
                       <RecruitingBoardProvider league={testLeague} team={() => testLeague().selectedTeam}>
-                        <StackView screens={screens} />
+                        <HandOverProviders>
+                          <StackView screens={screens} />
+                        </HandOverProviders>
                       </RecruitingBoardProvider>
                     </TableProvider>
                   </ForceUpdateProvider>
@@ -120,6 +130,19 @@ describe('trade menu', () => {
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(mine.roster).toHaveLength(57);
     expect(screen.getByText('Your roster now holds 57 players, 2 over the limit of 55')).toBeTruthy();
+  });
+
+  it.each([
+    ['opened from the held offer, an accepted trade settles it', true, 'no offer'],
+    ['opened otherwise, an accepted trade leaves the held offer', undefined, 'offer held'],
+  ])('%s', async (_name, fromOffer, hub) => {
+    const given = [...mine.roster].sort((a, b) => b.rating - a.rating)[0]!;
+    const taken = [...theirs.roster].sort((a, b) => a.rating - b.rating)[0]!;
+    await mount('TradeMenu', { team_id: theirs.id, userSlots: [{ kind: 'player', id: given.id }], cpuSlots: [{ kind: 'player', id: taken.id }], fromOffer });
+    expect(screen.getByTestId('home').textContent).toBe('offer held');
+    await tapText('Submit Trade');
+    expect(screen.getByText('Offer Accepted')).toBeTruthy();
+    expect(screen.getByTestId('home').textContent).toBe(hub);
   });
 });
 

@@ -31,7 +31,7 @@ import { TopBar } from '../../ui/top-bar';
 import { ModalBackground } from '../../ui/visual-pieces';
 import { MotionBox } from '../../ui/motion-box';
 import { addToSide, defaultPartner, handToTrade, partnerRefusal, rosterPastLimitNote, teamsByCity, tradeDeadlinePassed, tradeItemOf, tradeItemsOf, TRADE_SLOTS } from './model';
-import { settleHeldOffer } from '../season/trade-offer/held-offer';
+import { HeldOffer } from '../season/trade-offer/held-offer';
 import { HorizontalTeamCard } from './pieces';
 import { useLeague } from '../../app/league-context';
 
@@ -280,6 +280,7 @@ function useTradeAnswer(slots: ReturnType<typeof useTradeSlots>, fromOffer: bool
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const { forceUpdate } = useForceUpdate();
+  const [, setHeldOffer] = HeldOffer.use();
   const { partner, userSlots, setUserSlots, cpuSlots, setCpuSlots } = slots;
   const [result, setResult] = useState<'accepted' | 'declined' | null>(null);
   const [declinedFor, setDeclinedFor] = useState<string | undefined>();
@@ -301,7 +302,7 @@ function useTradeAnswer(slots: ReturnType<typeof useTradeSlots>, fromOffer: bool
     const done = trade(league, user, partner, userSlots, cpuSlots, false);
     if (done) {
       setResult('accepted');
-      if (fromOffer) settleHeldOffer();
+      if (fromOffer) setHeldOffer(undefined);
     } else {
       setDeclinedFor(refusal?.message);
       setResult('declined');

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -17,7 +18,7 @@ import { useLeague } from '../../../app/league-context';
 /** The last step of a played week: the XP of the game, line by line, and the way to the next level. */
 export function CollectXP() {
   const league = useLeague();
-  const step = weekStepOf(league, useRoute<'CollectXP'>().params);
+  const step = weekStepOf(league, useRoute<'CollectXP'>().params, useActiveWeek());
   const navigation = useNavigation();
   const app = useOptionalAppContext();
   const [started, setStarted] = useState(false);

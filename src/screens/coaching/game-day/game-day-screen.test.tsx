@@ -9,7 +9,8 @@ import { createSilentSound } from '../../../platform/sound';
 import { makeTeam, resetLeagueState, testLeague } from '../../../model/test-fixtures';
 import { holdExhibition } from '../../../season/franchise/current';
 import { Matchup } from '../../../season/franchise/matchup';
-import { setActiveWeek } from '../../season/week-hub/model';
+import { ActiveWeek, useRunWeek } from '../../season/week-hub/active-week';
+import type { WeekStepActions } from '../../season/week-hub/model';
 import type { PeriodScores } from '../../../sim/types';
 import { PlayWeek } from './game-day-screen';
 
@@ -32,6 +33,12 @@ function InGame() {
   return <div data-testid="in-game" />;
 }
 
+/** Stands in for the hub whose week is under way. */
+function Hub({ week }: { week: WeekStepActions }) {
+  useRunWeek(week);
+  return null;
+}
+
 function mount(boxScore: PeriodScores, soundsOn = true) {
   resetLeagueState();
   const game = new Matchup(makeTeam({ abbr: 'HOM' }), makeTeam({ abbr: 'AWY' }), 'season', 'Week 1');
@@ -44,14 +51,17 @@ function mount(boxScore: PeriodScores, soundsOn = true) {
   store = createNavigationStore('PlayWeek');
   store.setRegistered(['PlayWeek', 'InGame'], 'PlayWeek');
   holdExhibition(testLeague(), game);
-  setActiveWeek({ advanceWeekDay: advanceStep, simGame, playGame });
+  const week = { advanceWeekDay: advanceStep, simGame, playGame };
   store.navigate('PlayWeek', { weekStep: true, game_id: game.id });
   soft = createSilentSound();
   render(
     <AppProvider store={createMemoryKeyValueStore(soundsOn ? {} : { soundsOn: 'false' })}>
       <SoundContext.Provider value={{ buttonSound: createSilentSound(), softSound: soft }}>
         <NavigationContainer initialRoute="PlayWeek" store={store}>
-          <StackView screens={{ PlayWeek, InGame }} />
+          <ActiveWeek.Provider>
+            <Hub week={week} />
+            <StackView screens={{ PlayWeek, InGame }} />
+          </ActiveWeek.Provider>
         </NavigationContainer>
       </SoundContext.Provider>
     </AppProvider>,
@@ -73,10 +83,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   inGameParams = undefined;
 });
-afterEach(() => {
-  vi.useRealTimers();
-  setActiveWeek(undefined);
-});
+afterEach(() => vi.useRealTimers());
 
 describe('game day', () => {
   it('"Sim Week" simulates the day, then reveals a column every 1500 ms and "Continue" only after the last', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { useOptionalAppContext } from '../../../app/app-context';
 import { useSound } from '../../../app/sound-context';
 import { vs } from '../../../platform/scale';
@@ -15,7 +16,7 @@ import { useLeague } from '../../../app/league-context';
 /** The week's game: simulate it or play it live, then its box score one quarter at a time. */
 export function PlayWeek() {
   const league = useLeague();
-  const step = weekStepOf(league, useRoute<'PlayWeek'>().params);
+  const step = weekStepOf(league, useRoute<'PlayWeek'>().params, useActiveWeek());
   const navigation = useNavigation();
   const soundsOn = useOptionalAppContext()?.soundsOn ?? true;
   const softSound = useSound()?.softSound;

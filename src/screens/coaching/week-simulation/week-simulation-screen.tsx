@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { Box } from '../../../ui/layout';
@@ -13,7 +14,7 @@ import { useLeague } from '../../../app/league-context';
 /** The timed pause of a week: a tip and the bar, then the queued posts and the next step. */
 export function SeasonLoadingScreen() {
   const league = useLeague();
-  const { advance } = weekStepOf(league, useRoute<'SeasonLoadingScreen'>().params);
+  const { advance } = weekStepOf(league, useRoute<'SeasonLoadingScreen'>().params, useActiveWeek());
   const { setTweets } = useTweet();
   const [tip] = useState(() => pickTip(league));
   const latest = useRef({ setTweets, advance });

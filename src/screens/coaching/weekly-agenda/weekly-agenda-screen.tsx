@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { useForceUpdate } from '../../../ui/force-update';
@@ -15,7 +16,7 @@ import { useLeague } from '../../../app/league-context';
 /** The first step of a game week: this week's opponent and the three agenda slots. */
 export function WeeklyAgenda() {
   const league = useLeague();
-  const step = weekStepOf(league, useRoute<'WeeklyAgenda'>().params);
+  const step = weekStepOf(league, useRoute<'WeeklyAgenda'>().params, useActiveWeek());
   const navigation = useNavigation();
   // Redrawn on the force-update signal and on coming back from the task selection.
   useForceUpdate();

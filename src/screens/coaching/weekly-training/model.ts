@@ -86,19 +86,6 @@ export interface WeeklyTrainingChoice {
   intensity: string;
 }
 
-let handedBack: WeeklyTrainingChoice | undefined;
-
-export function handBackWeeklyTraining(choice: WeeklyTrainingChoice): void {
-  handedBack = choice;
-}
-
-/** The choice the screen last handed back, taken once by its opener. */
-export function takeWeeklyTraining(): WeeklyTrainingChoice | undefined {
-  const choice = handedBack;
-  handedBack = undefined;
-  return choice;
-}
-
 /** The week's choice, or nothing while it is incomplete (no intensity, no group, or a group without players). */
 export function weeklyTrainingChoice(intensity: TrainingIntensity | '' | undefined, group: PositionGroupSummary | null | undefined): WeeklyTrainingChoice | undefined {
   if (!intensity || !group || group.players.length === 0) return undefined;

@@ -20,7 +20,6 @@ import { entranceIndex } from '../training-results/model';
 import { MountAnimationV2, PlayerCardV4 } from '../training-results/training';
 import {
   closeToUpgradeLine,
-  handBackWeeklyTraining,
   DEFAULT_INTENSITY,
   INTENSITY_KEYS,
   positionGroupSummaries,
@@ -30,6 +29,7 @@ import {
   type TrainingIntensity,
 } from './model';
 import { useLeague } from '../../../app/league-context';
+import { HandedBackTraining } from './hand-back';
 
 export interface PositionSelectProps {
   title: string;
@@ -102,7 +102,8 @@ function Caption({ children }: { children: string }) {
 export function WeeklyTraining() {
   const league = useLeague();
   const navigation = useNavigation();
-  const handBack = useRoute<'WeeklyTraining'>().params?.handBack === true;
+  const handsBack = useRoute<'WeeklyTraining'>().params?.handBack === true;
+  const [, setHandedBack] = HandedBackTraining.use();
   const { setAlert } = useAlert();
   const [intensity, setIntensity] = useState<TrainingIntensity>(DEFAULT_INTENSITY);
   const [group, setGroup] = useState<PositionGroupSummary | null>(null);
@@ -116,8 +117,8 @@ export function WeeklyTraining() {
       setAlert({ title: 'Select a training activity', options: [{ title: 'Ok' }] });
       return;
     }
-    if (!handBack) return;
-    handBackWeeklyTraining(choice);
+    if (!handsBack) return;
+    setHandedBack(choice);
     navigation.goBack();
   };
 

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLevelUpXP } from '../../../model/league/season-helpers';
 import { setUpCareer } from '../../../season/career';
 import { advanceAsync, mountScreen } from '../../season/draft/screen-harness';
-import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, takeWeeklyTraining, weeklyTrainingChoice } from './model';
+import { closeToUpgradeLine, isCloseToUpgrade, positionGroupSummaries, weeklyTrainingChoice, type WeeklyTrainingChoice } from './model';
+import { useTakeWeeklyTraining } from './hand-back';
 import { PositionSelect, WeeklyTraining } from './weekly-training-screen';
 import { testLeague } from '../../../model/test-fixtures';
 
@@ -105,7 +106,12 @@ describe('the weekly training screen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('opens on the picker, alerts before a choice, then hands the chosen group and intensity back once and goes back', async () => {
-    const h = mountScreen('Season', () => <div data-testid="opener" />, [], { WeeklyTraining });
+    const taken: WeeklyTrainingChoice[] = [];
+    const Opener = () => {
+      useTakeWeeklyTraining((choice) => taken.push(choice));
+      return <div data-testid="opener" />;
+    };
+    const h = mountScreen('Season', Opener, [], { WeeklyTraining });
     act(() => h.store.navigate('WeeklyTraining', { handBack: true }));
     await advanceAsync(400);
     expect(screen.getByTestId('position-select')).toBeTruthy();
@@ -134,8 +140,7 @@ describe('the weekly training screen', () => {
 
     press('Set Weekly Training');
     await advanceAsync(600);
-    expect(takeWeeklyTraining()?.title).toBe('intense Defensive Backs');
-    expect(takeWeeklyTraining()).toBeUndefined();
+    expect(taken.map((choice) => choice.title)).toEqual(['intense Defensive Backs']);
     expect(h.store.getState().routes.at(-1)?.name).toBe('Season');
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { getNavigator, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { mvs, vs } from '../../../platform/scale';
 import { BackgroundComponent } from '../../../ui/background-component';
 import { CachedImage } from '../../../ui/cached-image';
@@ -16,7 +17,7 @@ import { useLeague } from '../../../app/league-context';
 export function GamePrep() {
   const league = useLeague();
   const route = useRoute<'GamePrep'>();
-  const { advance } = weekStepOf(league, route.params);
+  const { advance } = weekStepOf(league, route.params, useActiveWeek());
   const team = league.selectedTeam;
   const coach = team?.coach;
   const [state, setState] = useState<PrepState>(() => openPrep(league, team));

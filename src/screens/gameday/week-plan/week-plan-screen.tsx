@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { getNavigator, useRoute } from '../../../app/navigation';
 import type { League } from '../../../model/league/league';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import type { Team } from '../../../model/team/team';
 import { mvs, vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -146,7 +147,7 @@ export function OpponentOverview({ team, width }: { team: Team; width: number })
 export function SetWeekPlan() {
   const league = useLeague();
   const route = useRoute<'SetWeekPlan'>();
-  const step = weekStepOf(league, route.params);
+  const step = weekStepOf(league, route.params, useActiveWeek());
   const team = league.selectedTeam;
   const matchup = step.game ?? (league.franchise as { season?: { getOpponent?: (league: League) => { matchup?: Matchup } } } | undefined)?.season?.getOpponent?.(league).matchup;
   const opponent = matchup ? opponentOf(matchup, team) : undefined;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import type { Team } from '../../../model/team/team';
 import { useWindowSize, vs } from '../../../platform/scale';
 import type { Matchup } from '../../../season/franchise/matchup';
@@ -121,7 +122,7 @@ function Column({ games, mirrored, firstRound }: { games: Matchup[]; mirrored: b
 /** The league's bracket on one screen, fitted to the window. */
 export function PlayoffBracket() {
   const league = useLeague();
-  const { advance } = weekStepOf(league, useRoute<'PlayoffBracket'>().params);
+  const { advance } = weekStepOf(league, useRoute<'PlayoffBracket'>().params, useActiveWeek());
   const [sides] = useState(() => generateBracket(league));
   const { width, height } = useWindowSize();
   const [size, setSize] = useState<{ w: number; h: number }>();

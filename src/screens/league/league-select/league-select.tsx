@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useNavigation } from '../../../app/navigation';
+import { createHttpClient } from '../../../platform/http';
 import { vs } from '../../../platform/scale';
 import { useAlert } from '../../../ui/alert';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -15,7 +16,7 @@ import { Text } from '../../../ui/text';
 import { COLORS } from '../../../ui/theme';
 import { TopBar } from '../../../ui/top-bar';
 import { AbsoluteBox } from '../../../ui/visual-pieces';
-import { LEAGUE_CHOICES, LEAGUE_LOAD_FAILED, startBuiltInLeague, type LeagueChoice } from './model';
+import { builtInLeagueReader, LEAGUE_CHOICES, LEAGUE_LOAD_FAILED, startBuiltInLeague, type LeagueChoice } from './model';
 import { useLeague } from '../../../app/league-context';
 
 function LeagueBackground({ choice }: { choice: LeagueChoice }) {
@@ -63,12 +64,14 @@ export function LeagueSelect() {
   const navigation = useNavigation();
   const { setAlert } = useAlert();
   const [loading, setLoading] = useState(false);
+  // The screen's own client for the league files, made once while it is shown.
+  const [read] = useState(() => builtInLeagueReader(createHttpClient()));
 
   const choose = (choice: LeagueChoice) => {
     if (loading) return;
     if (choice.type === 'custom') return navigation.navigate('CreateLeague');
     setLoading(true);
-    startBuiltInLeague(league, choice).then(
+    startBuiltInLeague(league, choice, read).then(
       () => {
         setLoading(false);
         navigation.navigate('CreateCoach', { career: true });

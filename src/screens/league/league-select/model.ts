@@ -6,7 +6,7 @@
 import { loadRoster } from '../../../app/saves/league-files';
 import { BUILT_IN_LEAGUE_FILES, readBuiltInLeague } from '../../../content/leagues/built-in-leagues';
 import type { Team } from '../../../model/team/team';
-import { createHttpClient, type HttpClient } from '../../../platform/http';
+import type { HttpClient } from '../../../platform/http';
 import { startNewFranchise } from '../../../season/career';
 import type { League } from '../../../model/league/league';
 
@@ -63,15 +63,15 @@ export const LEAGUE_CHOICES: readonly LeagueChoice[] = [
 /** Fetches a built-in league file's record; the browser asks the app's own server for it. */
 export type BuiltInLeagueReader = (type: 'pro' | 'college') => Promise<unknown>;
 
-let assetClient: HttpClient | undefined;
-
-export const readBuiltInLeagueOverHttp: BuiltInLeagueReader = async (type) => {
-  const file = BUILT_IN_LEAGUE_FILES.find((entry) => entry.rosterType === type);
-  if (!file) throw new Error(`There is no built-in ${type} league`);
-  assetClient ??= createHttpClient();
-  const reply = await assetClient.get(file.address);
-  return typeof reply.data === 'string' ? readBuiltInLeague(reply.data) : reply.data;
-};
+/** Reads the built-in league files through `client`, which asks the app's own server. */
+export function builtInLeagueReader(client: Pick<HttpClient, 'get'>): BuiltInLeagueReader {
+  return async (type) => {
+    const file = BUILT_IN_LEAGUE_FILES.find((entry) => entry.rosterType === type);
+    if (!file) throw new Error(`There is no built-in ${type} league`);
+    const reply = await client.get(file.address);
+    return typeof reply.data === 'string' ? readBuiltInLeague(reply.data) : reply.data;
+  };
+}
 
 export const LEAGUE_LOAD_FAILED = 'The league could not be loaded';
 
@@ -80,7 +80,7 @@ export const LEAGUE_LOAD_FAILED = 'The league could not be loaded';
  * then a new franchise started on it. A league that cannot be read or built
  * throws before anything is started, and the league in memory stays as it was.
  */
-export async function startBuiltInLeague(league: League, choice: LeagueChoice, read: BuiltInLeagueReader = readBuiltInLeagueOverHttp): Promise<void> {
+export async function startBuiltInLeague(league: League, choice: LeagueChoice, read: BuiltInLeagueReader): Promise<void> {
   if (choice.type === 'custom') throw new Error('The custom league starts from its own form');
   const record = await read(choice.type);
   loadRoster(league, record, true);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { vs } from '../../../platform/scale';
 import { currentFranchise } from '../../../season/franchise/current';
 import { BackgroundComponent } from '../../../ui/background-component';
@@ -18,7 +19,7 @@ import { useLeague } from '../../../app/league-context';
 /** The stories of one day, most interesting first, in two columns. */
 export function News() {
   const league = useLeague();
-  const { advance } = weekStepOf(league, useRoute<'News'>().params);
+  const { advance } = weekStepOf(league, useRoute<'News'>().params, useActiveWeek());
   const season = currentFranchise(league)?.season;
   const [dayKey, setDayKey] = useState(() => latestDayKey(season));
   const stories = shownStories(season, dayKey);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useNavigation, useRoute } from '../../../app/navigation';
 import { weekStepOf } from '../../season/week-hub/week-step';
+import { useActiveWeek } from '../../season/week-hub/active-week';
 import { getTeam, getTeamCity } from '../../../model/league/lookups';
 import type { Team } from '../../../model/team/team';
 import { vs } from '../../../platform/scale';
@@ -112,7 +113,7 @@ export function GameRecap({ alwaysGoBack = false }: { alwaysGoBack?: boolean }) 
   const { params } = useRoute<'GameRecap'>();
   const [view, setView] = useState<'summary' | 'stats'>('summary');
   const [category, setCategory] = useState(0);
-  const step = weekStepOf(league, params);
+  const step = weekStepOf(league, params, useActiveWeek());
   const game = step.game;
   const advance = alwaysGoBack ? undefined : step.advance;
   const chosen = STAT_CATEGORIES[category]!;

@@ -10,6 +10,7 @@ import { ModalProvider } from '../../../ui/modal';
 import { TableProvider } from '../../../ui/table';
 import { RecruitingBoardProvider } from '../../../ui/recruiting-board';
 import { testLeague } from '../../../model/test-fixtures';
+import { HandOverProviders } from '../../hand-overs';
 
 export interface ScreenHarness extends RenderResult {
   store: NavigationStore;
@@ -28,7 +29,7 @@ function CareerOn() {
 
 /**
  * Mounts a screen as the first route of a stack inside the app's providers
- * (alert, modal, dropdown, save, redraw, table, recruiting board), the other routes it opens
+ * (alert, modal, dropdown, save, redraw, table, recruiting board, hand-overs), the other routes it opens
  * drawn as a stand-in. The career save is replaced by a spy.
  */
 export function mountScreen(first: RouteName, Screen: ComponentType, others: RouteName[] = [], real: Partial<Record<RouteName, ComponentType>> = {}): ScreenHarness {
@@ -46,7 +47,9 @@ export function mountScreen(first: RouteName, Screen: ComponentType, others: Rou
               <ForceUpdateProvider>
                 <TableProvider>
                   <RecruitingBoardProvider league={testLeague} team={() => testLeague().selectedTeam}>
-                    <StackView screens={screens} />
+                    <HandOverProviders>
+                      <StackView screens={screens} />
+                    </HandOverProviders>
                   </RecruitingBoardProvider>
                 </TableProvider>
               </ForceUpdateProvider>

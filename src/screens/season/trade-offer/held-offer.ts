@@ -1,14 +1,5 @@
-// A CPU club's offer held by the season hub, taken up on the trade screen: an accepted trade settles it,
-// and the hub drops the offer when it is shown again.
-let settled = false;
+import { createHandOver } from '../../../app/hand-over';
+import type { HeldTradeOffer } from './trade-offer-modal';
 
-export function settleHeldOffer(): void {
-  settled = true;
-}
-
-/** Whether the held offer was settled since the last call. */
-export function takeSettledOffer(): boolean {
-  const was = settled;
-  settled = false;
-  return was;
-}
+/** A CPU club's offer held by the season hub and taken up on the trade screen, where an accepted trade settles it. */
+export const HeldOffer = createHandOver<HeldTradeOffer>('The held trade offer');

@@ -121,22 +121,11 @@ export interface HubEffects {
   now(): number;
 }
 
-// The hub whose week is under way: its step screens go on with the week through it.
-let active: WeekStepActions | undefined;
-
 /** What a step screen may do to the week under way. */
 export interface WeekStepActions {
   advanceWeekDay(): void;
   simGame(): void;
   playGame(): boolean;
-}
-
-export function setActiveWeek(driver: WeekStepActions | undefined): void {
-  active = driver;
-}
-
-export function activeWeek(): WeekStepActions | undefined {
-  return active;
 }
 
 /** The week step counter, kept by the Season screen so it outlives the hub's redraws. */

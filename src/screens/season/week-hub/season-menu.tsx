@@ -1,7 +1,7 @@
 import { countText } from '../../../model/count-text';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppContext } from '../../../app/app-context';
-import { useFocusEffect, useNavigation } from '../../../app/navigation';
+import { useNavigation } from '../../../app/navigation';
 import { getPanelAlerts } from '../../../app/panel-alerts';
 import { useSaveContext } from '../../../app/save/save-context';
 import { vs } from '../../../platform/scale';
@@ -20,10 +20,11 @@ import { career } from '../season-screen/league';
 import type { WeekHubProps } from '../season-screen/season-context';
 import { useRedrawOnFocus, useTradeAction } from '../season-screen/tab-menus';
 import { SimTo } from '../sim-ahead/sim-to';
-import { takeSettledOffer } from '../trade-offer/held-offer';
+import { HeldOffer } from '../trade-offer/held-offer';
 import { EventModal, TradeOfferModal, type HeldTradeOffer } from '../trade-offer/trade-offer-modal';
 import { HubMatchupBanner } from './hub-matchup-banner';
-import { WeekHubDriver, activeWeek, endOfSimAhead, hubBoard, setActiveWeek, type HubBoard, type HubEffects } from './model';
+import { WeekHubDriver, endOfSimAhead, hubBoard, type HubBoard, type HubEffects } from './model';
+import { useRunWeek } from './active-week';
 import { useLeague } from '../../../app/league-context';
 
 const EFFECT_NAMES = ['alert', 'showTweets', 'openEvent', 'holdTradeOffer', 'showMessages', 'openStep', 'backToHub', 'setXP', 'requestSave', 'updateAlerts', 'advanceToOffseason', 'userXP', 'now'] as const;
@@ -89,12 +90,7 @@ function useHubEffects(
 function useWeekDriver(relay: HubEffects, weekStepRef: WeekHubProps['weekStepRef']): WeekHubDriver {
   const league = useLeague();
   const [driver] = useState(() => new WeekHubDriver(league, relay, weekStepRef));
-  useEffect(() => {
-    setActiveWeek(driver);
-    return () => {
-      if (activeWeek() === driver) setActiveWeek(undefined);
-    };
-  }, [driver]);
+  useRunWeek(driver);
   return driver;
 }
 
@@ -180,13 +176,11 @@ export function SeasonMenu({ setStage, navBar, weekStepRef }: WeekHubProps) {
   const { setTweets } = useTweet();
   const [, setRedraws] = useState(0);
   const [messagesVisible, setMessagesVisible] = useState(false);
-  const [heldOffer, setHeldOffer] = useState<HeldTradeOffer | undefined>(undefined);
+  const [heldOffer, setHeldOffer] = HeldOffer.use();
   const [sheetOpen, setSheetOpen] = useState(false);
   useRedrawOnFocus();
-  // An offer taken up and accepted on the trade screen is gone when the hub shows again.
-  useFocusEffect(() => {
-    if (takeSettledOffer()) setHeldOffer(undefined);
-  });
+  // The offer is the hub's: it goes with the hub.
+  useEffect(() => () => setHeldOffer(undefined), [setHeldOffer]);
   const redraw = () => setRedraws((n) => n + 1);
   const relay = useHubEffects(setStage, { redraw, holdTradeOffer: setHeldOffer, showMessages: () => setMessagesVisible(true) });
   const driver = useWeekDriver(relay, weekStepRef);

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { currentCareer, setUpCareer, startSeason } from '../../../season/career';
-import { setActiveWeek, type WeekStepActions } from './model';
+import type { WeekStepActions } from './model';
 import { weekStepOf } from './week-step';
 import { testLeague } from '../../../model/test-fixtures';
 
@@ -16,13 +16,11 @@ function seasonAtGameWeek() {
 
 const week = (): WeekStepActions => ({ advanceWeekDay: vi.fn(), simGame: vi.fn(), playGame: vi.fn(() => true) });
 
-afterEach(() => setActiveWeek(undefined));
-
 describe('a week step from its params', () => {
   it('finds the week\'s matchup and the other side by id, even after the day has moved on', () => {
     const { matchup, opponent } = seasonAtGameWeek();
     currentCareer(league).season.simDayV2(league);
-    const step = weekStepOf(league, { game_id: matchup!.id });
+    const step = weekStepOf(league, { game_id: matchup!.id }, undefined);
     expect(step.game).toBe(matchup);
     expect(step.opponent).toBe(opponent);
     expect(step.opponent).not.toBe(league.selectedTeam);
@@ -34,8 +32,7 @@ describe('a week step from its params', () => {
     ['opened as a step with no week under way', { weekStep: true }, false, false],
   ] as const)('%s', (_name, params, running, goesOn) => {
     const actions = week();
-    if (running) setActiveWeek(actions);
-    const step = weekStepOf(league, params);
+    const step = weekStepOf(league, params, running ? actions : undefined);
     expect(step.advance !== undefined).toBe(goesOn);
     step.advance?.();
     step.simGame?.();
@@ -45,6 +42,6 @@ describe('a week step from its params', () => {
   });
 
   it('an unknown id is no game', () => {
-    expect(weekStepOf(league, { game_id: 'nobody' })).toEqual({ game: undefined, opponent: undefined });
+    expect(weekStepOf(league, { game_id: 'nobody' }, undefined)).toEqual({ game: undefined, opponent: undefined });
   });
 });

@@ -1,9 +1,9 @@
-/** What a week's step screen shows and does, from the plain params the hub opened it with. */
+/** What a week's step screen shows and does, from the plain params the hub opened it with and the week under way. */
 import type { WeekStepParams } from '../../../app/navigation';
 import type { Team } from '../../../model/team/team';
 import { getMatchup } from '../../../season/franchise/current';
 import type { Matchup } from '../../../season/franchise/matchup';
-import { activeWeek } from './model';
+import type { WeekStepActions } from './model';
 import type { League } from '../../../model/league/league';
 
 export interface WeekStepView {
@@ -19,11 +19,11 @@ export interface WeekStepView {
   playGame?: () => boolean;
 }
 
-export function weekStepOf(league: League, params: WeekStepParams | undefined): WeekStepView {
+export function weekStepOf(league: League, params: WeekStepParams | undefined, running: WeekStepActions | undefined): WeekStepView {
   const game = getMatchup(league, params?.game_id);
   const team = league.selectedTeam;
   const opponent = game && team ? (game.home?.id === team.id ? game.away : game.home) : undefined;
-  const week = params?.weekStep ? activeWeek() : undefined;
+  const week = params?.weekStep ? running : undefined;
   if (!week) return { game, opponent };
   return { game, opponent, advance: () => week.advanceWeekDay(), simGame: () => week.simGame(), playGame: () => week.playGame() };
 }
