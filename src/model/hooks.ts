@@ -28,7 +28,6 @@ export interface SeasonServices {
   generateNewsStory(league: League, kind: NewsStoryKind, context: Record<string, unknown>): HeadlineStory | undefined;
   setPowerRankings(league: League, reset?: boolean): void;
   setPlayoffSeeds(league: League): void;
-  removeBoosts(players: Player[], kind: 'IN_GAME' | 'IN_SEASON', force?: boolean): void;
   /** The weekly team goals, keyed in table order. */
   TEAM_GOALS: Record<string, TeamGoalDefinition>;
   getPlayerDesiredContract(league: League, player: Player): DesiredContract;
@@ -68,7 +67,6 @@ function defaultServices(): SeasonServices {
     },
     setPowerRankings() {},
     setPlayoffSeeds() {},
-    removeBoosts() {},
     TEAM_GOALS: Object.fromEntries(WEEKLY_GOAL_KEYS.map((key) => [key, placeholderGoal(key)])),
     getPlayerDesiredContract(_league, player) {
       const salary = Math.max(player.salary ?? VETERANSMINIMUM, VETERANSMINIMUM);

@@ -11,7 +11,7 @@ import { createDefaultUser } from '../model/coach/user';
 import type { League } from '../model/league/league';
 import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
-import { sortStandings } from '../model/league/season-helpers';
+import { dropCollegeFreeAgents, sortStandings } from '../model/league/season-helpers';
 import { mulberry32, randomNumberBetween } from '../model/random';
 import type { JobGoal, FranchiseStage } from '../model/records';
 import type { DraftPick, Team } from '../model/team/team';
@@ -78,7 +78,7 @@ export function setUpCareer(league: League, options: CareerOptions): Franchise {
   } else startLeagueNow(league);
   // The college league the app starts from keeps no free agents (nor does a college career's save):
   // the start-up veterans would otherwise fill college rosters.
-  if (options.mode === 'college') dropFreeAgents(league);
+  dropCollegeFreeAgents(league);
   if (!league.user) createDefaultUser(league);
   if (options.teamIndex !== undefined) league.selectedTeam = league.teams[options.teamIndex];
   const team = league.selectedTeam;
@@ -87,11 +87,6 @@ export function setUpCareer(league: League, options: CareerOptions): Franchise {
   // The job the user takes comes with its goals, as the team choice shows them.
   if (team && team.goals.length === 0) team.goals = getTeamGoals(league, team);
   return chooseTeamAndStart(league);
-}
-
-function dropFreeAgents(league: League): void {
-  for (const player of league.availableFreeAgents) delete league.players[player.id];
-  league.availableFreeAgents = [];
 }
 
 function definedOnly(options: CareerOptions): Partial<CareerOptions> {

@@ -10,7 +10,7 @@
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
 import type { Player } from '../player/player';
-import { freshSeed, mulberry32, type RandomSource } from '../random';
+import { freshSeed, mulberry32, type RandomGenerator, type RandomSource } from '../random';
 import type { DraftSlot, FranchiseStage, HeadlineStory } from '../records';
 import type { DraftPick, Team } from '../team/team';
 
@@ -89,8 +89,15 @@ export class League implements LeagueMembers {
   /**
    * Where the league's own draws come from (generation, the season, the
    * offseason); a league made without one gets a freshly seeded one of its own.
+   * Its state is saved with the career, so a loaded career draws on as the saved one would have.
    */
-  rng: RandomSource;
+  rng: RandomGenerator;
+  /**
+   * Where draws come from that only name a record or a file, or order what a screen shows (slot
+   * and file ids, loading tips, card order): saving, looking and exporting then change nothing
+   * that happens next. It is not saved; nothing in the league depends on its numbers.
+   */
+  readonly displayRng: RandomSource;
   /** How many injuries have been handed out in the league since it was made; the game's rotations watch it. */
   injuriesGiven = 0;
   /**
@@ -99,9 +106,11 @@ export class League implements LeagueMembers {
    */
   exhibition: { readonly id: string } | undefined = undefined;
 
-  constructor(members: Partial<LeagueMembers> = {}, rng: RandomSource = mulberry32(freshSeed())) {
+  constructor(members: Partial<LeagueMembers> = {}, rng: RandomGenerator = mulberry32(freshSeed())) {
     this.#members = { ...emptyMembers(), ...members };
     this.rng = rng;
+    // Seeded from the league's state without drawing from it, so a seeded league names its files alike.
+    this.displayRng = mulberry32(rng.state() ^ 0x9e3779b9);
   }
 
   // The members live in one record so that `members` and `assign` take and put them all at once.

@@ -1,6 +1,5 @@
 /** Small rules of the yearly cycle that live with the league state. */
 import { seasonServices } from '../hooks';
-import type { Player } from '../player/player';
 import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
 import type { Team } from '../team/team';
@@ -115,8 +114,12 @@ export function getWeeklyTeamGoals(league: League, team: Team, opponent: Team): 
   );
 }
 
-/** Ends every player's in-season boost by force (no rule gives one yet, so nothing changes). */
-export function removeAllPlayerBoosts(league: League): void {
-  const all: Player[] = Object.values(league.players);
-  seasonServices.removeBoosts(all, 'IN_SEASON', true);
+/**
+ * A college league keeps no free agents: the players the rules put in the pool (releases, the
+ * undrafted, the veterans of the start-up league) leave the league with it, as a save leaves them out.
+ */
+export function dropCollegeFreeAgents(league: League): void {
+  if (!league.collegeMode || league.availableFreeAgents.length === 0) return;
+  for (const player of league.availableFreeAgents) delete league.players[player.id];
+  league.availableFreeAgents = [];
 }

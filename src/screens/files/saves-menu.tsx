@@ -93,7 +93,7 @@ export function SavesMenu({ fs = platformFileSystem, store = saveStore, api = se
         store,
         saveData: (n, s) => void saveData(league, n, league.collegeMode ? 'college' : undefined, s),
         draftClassText: () => draftClassText(league),
-        rng: league.rng,
+        rng: league.displayRng,
         draftClassSize: () => league.draftClass.length,
         careerRecord: () => (league.franchise ? buildCareerSave(league) : undefined),
       },

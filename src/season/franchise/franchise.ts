@@ -7,7 +7,7 @@ import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { sortStandings } from '../../model/league/season-helpers';
+import { dropCollegeFreeAgents, sortStandings } from '../../model/league/season-helpers';
 import type { League, LeagueFranchise } from '../../model/league/league';
 import { getCoach, getPlayer, setSalaryExpectations } from '../../model/league/lookups';
 import { Draft } from '../../model/draft/draft';
@@ -143,6 +143,11 @@ export class Franchise implements LeagueFranchise {
 
   /** Performs the work of the current stage once. */
   simStage(league: League): void {
+    this.stageWork(league);
+    dropCollegeFreeAgents(league);
+  }
+
+  private stageWork(league: League): void {
     switch (this.stage) {
       case 'preseason':
         this.preseasonStage(league);

@@ -1,5 +1,6 @@
 import { League } from '../../model/league/league';
 import { mulberry32 } from '../../model/random';
+import { scriptedGenerator } from '../../model/test-fixtures';
 import { currentCareer, setUpCareer } from '../career';
 import { Matchup } from './matchup';
 
@@ -62,7 +63,7 @@ describe('a game and its seed', () => {
     // The seed is the league's next draw, whatever source the process has installed.
     const next = league.rng!;
     let drawn: number | undefined;
-    league.rng = () => (drawn = next());
+    league.rng = scriptedGenerator(() => (drawn = next()));
     const seed = loaded.getGame(league)!.seed;
     expect(seed).toBe(Math.floor(drawn! * 4294967296) >>> 0);
     expect(loaded.seed).toBe(seed);

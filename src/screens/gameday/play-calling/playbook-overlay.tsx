@@ -44,7 +44,7 @@ export function Playbook({ live, matchup, home, away }: { live: LiveGame; matchu
   const plays = useMemo(
     () =>
       userTeam
-        ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.rng })
+        ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.displayRng })
         : [],
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
