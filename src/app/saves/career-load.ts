@@ -108,7 +108,15 @@ export function readCareerFile(text: string): CareerSaveRecord {
 export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
   const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
-  const replaced = buildNewLeague(league, () => applyCareer(league, save));
+  // A read that fails leaves the league as it was, its generator's state included.
+  const state = league.rng.state();
+  let replaced: number;
+  try {
+    replaced = buildNewLeague(league, () => applyCareer(league, save));
+  } catch (error) {
+    league.rng.setState(state);
+    throw error;
+  }
   // An older file keeps no generator state: the league goes on with the one it has, seeded once as a new league's.
   if (save.random !== undefined) league.rng = mulberry32(save.random);
   return [...pictureNotes(replaced), ...textNotes(texts)];

@@ -2,7 +2,7 @@
 import { seasonServices } from '../hooks';
 import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
-import type { Team } from '../team/team';
+import { PLAYER_LIST_KEYS, type Team } from '../team/team';
 import type { League } from './league';
 import { ordinal_suffix_of } from './lookups';
 import { isInSeason } from './stages';
@@ -116,10 +116,20 @@ export function getWeeklyTeamGoals(league: League, team: Team, opponent: Team): 
 
 /**
  * A college league keeps no free agents: the players the rules put in the pool (releases, the
- * undrafted, the veterans of the start-up league) leave the league with it, as a save leaves them out.
+ * veterans of the start-up league) leave it and the teams' boards and lists, as a saved and
+ * loaded career has lost them; the registry keeps only those a transaction still names.
  */
 export function dropCollegeFreeAgents(league: League): void {
   if (!league.collegeMode || league.availableFreeAgents.length === 0) return;
-  for (const player of league.availableFreeAgents) delete league.players[player.id];
+  const gone = new Set(league.availableFreeAgents);
+  // A release of the year stays readable in the transaction list until the year's records are cleared.
+  const named = new Set((league.franchise?.transactionHistory ?? []).map((record) => String(record['player'])));
+  for (const player of gone) if (!named.has(player.id)) delete league.players[player.id];
   league.availableFreeAgents = [];
+  for (const team of league.teams) {
+    for (const key of PLAYER_LIST_KEYS) {
+      const list = team[key];
+      if (list.some((player) => gone.has(player))) team[key] = list.filter((player) => !gone.has(player));
+    }
+  }
 }
