@@ -2,12 +2,13 @@
  * Small builders for tests: players of a wanted overall, a team that meets
  * every position minimum, and a clean league state. Free of generation.
  */
+import { createLeague } from '../season/league-rules';
 import { Coach, type CoachData } from './coach/coach';
 import { Player, type PlayerData } from './player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
-import { emptyMembers, League } from './league/league';
+import { emptyMembers, type League, type LeagueRules } from './league/league';
 import { freshSeed, mulberry32, withSeed, type RandomGenerator, type RandomSource } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
@@ -66,7 +67,13 @@ let shared: League | undefined;
  * holder, so a screen drawn on its own reads it too.
  */
 export function testLeague(): League {
-  return (shared ??= new League());
+  return (shared ??= createLeague());
+}
+
+/** Hands the shared league a variant of its rules for the rest of the test (the test set-up puts the game's back). */
+export function useRules(variant: Partial<LeagueRules>): void {
+  const league = testLeague();
+  league.rules = { ...league.rules, ...variant };
 }
 
 /** Empties every member of the shared league but its coach pool and puts the options back to their start values. */

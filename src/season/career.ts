@@ -20,13 +20,12 @@ import { TRADE_NOT_VALID, tradeRefusal, type TradeRefusal } from '../model/marke
 import { generateTweets, type Tweet } from './news/fan-posts';
 import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
-import { Franchise } from './franchise/franchise';
+import { createFranchise, type Franchise } from './franchise/franchise';
 import type { Matchup } from './franchise/matchup';
 import { simulateDraft } from './franchise/offseason-stages';
 import { manageWeeklyRecruiting } from './franchise/recruiting';
 import { stageAfter } from './franchise/stage-cycle';
 import { runWeekPart, WEEK_PARTS } from './franchise/week';
-import { installLeagueRules } from './install';
 
 export type CareerMode = 'pro' | 'college';
 
@@ -61,7 +60,6 @@ export function currentCareer(league: League): Franchise {
  * then starts the franchise and works the preseason.
  */
 export function setUpCareer(league: League, options: CareerOptions): Franchise {
-  installLeagueRules();
   if (options.seed !== undefined) league.rng = mulberry32(options.seed);
   const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
   const applyOptions = () => {
@@ -99,7 +97,7 @@ function definedOnly(options: CareerOptions): Partial<CareerOptions> {
 
 /** A new, empty career put in place in the league; its season takes the league's games per season. */
 function freshCareer(league: League): Franchise {
-  const career = new Franchise(league.gamesPerSeason);
+  const career = createFranchise(league);
   league.franchise = career;
   return career;
 }

@@ -10,7 +10,6 @@ import {
   INJURY_TYPES,
   injuryChance,
   selectInjury,
-  setInjuryMessageDelivery,
 } from './injuries';
 import type { Player, Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -21,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLeagueRandom();
-  setInjuryMessageDelivery();
   resetLeagueState();
 });
 

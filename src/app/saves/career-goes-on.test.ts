@@ -1,5 +1,6 @@
 // Saving, looking and exporting change nothing that happens next in a career, and a saved career
 // goes on from its file alike however often and wherever it is loaded.
+import { createLeague } from '../../season/league-rules';
 import { League } from '../../model/league/league';
 import { mulberry32 } from '../../model/random';
 import type { Game } from '../../sim/game';
@@ -54,10 +55,10 @@ const SEEDS: Record<CareerMode, number> = { pro: 31, college: 32 };
 test.each<CareerMode>(['pro', 'college'])(
   'a %s career saved, looked at and exported at every turn ends with the file of one never saved nor shown',
   (mode) => {
-    const plain = new League({}, mulberry32(SEEDS[mode]));
+    const plain = createLeague({}, mulberry32(SEEDS[mode]));
     for (const _turn of twoYears(plain, mode));
 
-    const saved = new League({}, mulberry32(SEEDS[mode]));
+    const saved = createLeague({}, mulberry32(SEEDS[mode]));
     let turns = 0;
     for (const _turn of twoYears(saved, mode)) {
       lookAndExport(saved);
@@ -74,7 +75,7 @@ test.each<CareerMode>(['pro', 'college'])(
 );
 
 test.each<CareerMode>(['pro', 'college'])('one %s save loaded into two fresh leagues goes on alike', (mode) => {
-  const source = new League({}, mulberry32(SEEDS[mode] + 2));
+  const source = createLeague({}, mulberry32(SEEDS[mode] + 2));
   const turns = twoYears(source, mode);
   for (let turn = 0; turn < 4; turn += 1) turns.next();
   const text = careerFile(source).text;
@@ -82,7 +83,7 @@ test.each<CareerMode>(['pro', 'college'])('one %s save loaded into two fresh lea
 
   // Each league is seeded afresh: only the saved state can make them draw alike.
   const goOn = () => {
-    const league = new League();
+    const league = createLeague();
     loadCareer(league, text);
     for (let week = 0; week < 2; week += 1) simWeek(league);
     return league;
@@ -93,11 +94,11 @@ test.each<CareerMode>(['pro', 'college'])('one %s save loaded into two fresh lea
 }, 60_000);
 
 test('an older save without a generator state goes on with the generator the league has', () => {
-  const source = new League({}, mulberry32(35));
+  const source = createLeague({}, mulberry32(35));
   setUpCareer(source, { mode: 'pro', teamIndex: 1, gamesPerSeason: 3 });
   const root = JSON.parse(careerFile(source).text) as [Record<string, unknown>, ...unknown[]];
   delete root[0]['random'];
-  const league = new League({}, mulberry32(5));
+  const league = createLeague({}, mulberry32(5));
   const own = league.rng;
   loadCareer(league, JSON.stringify(root));
   expect(league.rng).toBe(own);

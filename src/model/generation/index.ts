@@ -1,6 +1,5 @@
 export { DEFENSIVE_COORDINATOR, HEAD_COACH, OFFENSIVE_COORDINATOR, generateCoach, maxCoachRating } from './coach-generation';
 export { generateStartupCoachPool, releaseCoach, signCoach } from './coach-pool';
-export { installGeneration } from './install';
 export {
   createTeam,
   generateCoachingStaffs,

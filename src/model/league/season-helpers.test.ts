@@ -1,6 +1,6 @@
-import { installSeasonServices, resetSeasonServices, type TeamGoalDefinition } from '../hooks';
+import type { TeamGoalDefinition } from './league';
 import { freshSeed } from '../random';
-import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague, useRules } from '../test-fixtures';
 import {
   getCoachLevelUpXP,
   getCurrentDayKey,
@@ -18,7 +18,6 @@ beforeEach(() => {
   resetLeagueState();
   resetFranchise(testLeague());
 });
-afterEach(() => resetSeasonServices());
 
 describe('getRanking', () => {
   const values = [90, 85, 85, 80];
@@ -99,7 +98,7 @@ describe('sortStandings', () => {
     ['preseason', true],
   ] as const)('in stage %s it runs the seeds and rankings: %s', (stage, runs) => {
     const calls: string[] = [];
-    installSeasonServices({
+    useRules({
       setPlayoffSeeds: () => calls.push('seeds'),
       setPowerRankings: (_league, reset) => calls.push(`rankings ${String(reset)}`),
     });
@@ -153,7 +152,7 @@ describe('getWeeklyTeamGoals', () => {
         getProgress: () => false,
       };
     }
-    installSeasonServices({ TEAM_GOALS: table });
+    useRules({ TEAM_GOALS: table });
     const team = makeTeam();
     const opponent = makeTeam({ overall: 60 });
     team.weekGoals = [{ key: 'old', goalAmount: 1 }];

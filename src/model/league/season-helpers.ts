@@ -1,5 +1,4 @@
 /** Small rules of the yearly cycle that live with the league state. */
-import { seasonServices } from '../hooks';
 import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
 import { PLAYER_LIST_KEYS, type Team } from '../team/team';
@@ -19,8 +18,8 @@ const POSTSEASON_STAGES = ['bowlGames', 'playoffs'];
 export function sortStandings(league: League, reset = false): void {
   const franchise = league.franchise;
   if (franchise && POSTSEASON_STAGES.includes(franchise.stage)) return;
-  seasonServices.setPlayoffSeeds(league);
-  seasonServices.setPowerRankings(league, reset);
+  league.rules.setPlayoffSeeds(league);
+  league.rules.setPowerRankings(league, reset);
 }
 
 /** The teams grouped by conference, groups in the order of their first team. */
@@ -107,7 +106,7 @@ export function getCoachLevelUpXP(level: number): number {
 
 /** Gives the team two different weekly goals, replacing any it had. */
 export function getWeeklyTeamGoals(league: League, team: Team, opponent: Team): void {
-  const table = seasonServices.TEAM_GOALS;
+  const table = league.rules.TEAM_GOALS;
   const keys = shuffle(league.rng, Object.keys(table)).slice(0, 2);
   team.weekGoals = keys.map(
     (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent, seasonDay: league.franchise?.season.day ?? 0 }) ?? 0 }),

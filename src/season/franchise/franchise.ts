@@ -347,3 +347,8 @@ function fieldsOfFranchise(): ReadonlySet<string> {
   franchiseFields ??= new Set(Object.keys(new Franchise(1)));
   return franchiseFields;
 }
+
+/** The one way a career is made: a new, empty franchise whose season takes the league's games per season. */
+export function createFranchise(league: League): Franchise {
+  return new Franchise(league.gamesPerSeason);
+}

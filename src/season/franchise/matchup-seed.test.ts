@@ -1,3 +1,4 @@
+import { createLeague } from '../league-rules';
 import { League } from '../../model/league/league';
 import { mulberry32 } from '../../model/random';
 import { scriptedGenerator } from '../../model/test-fixtures';
@@ -10,7 +11,7 @@ const record = (game: NonNullable<ReturnType<Matchup['getGame']>>) =>
 
 /** A seeded pro career of its own generator, at its preseason. */
 function career(seed: number): League {
-  const league = new League({}, mulberry32(seed));
+  const league = createLeague({}, mulberry32(seed));
   setUpCareer(league, { mode: 'pro', seed, teamIndex: 0 });
   return league;
 }
