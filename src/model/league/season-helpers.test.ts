@@ -2,6 +2,7 @@ import type { TeamGoalDefinition } from './league';
 import { freshSeed } from '../random';
 import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague, useRules } from '../test-fixtures';
 import {
+  dropCollegeFreeAgents,
   getCoachLevelUpXP,
   getCurrentDayKey,
   getLevelUpXP,
@@ -165,5 +166,26 @@ describe('getWeeklyTeamGoals', () => {
       }
     });
     expect(Object.keys(table)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('dropCollegeFreeAgents', () => {
+  test.each([
+    { college: true, pool: 0, registered: ['kept', 'named'], board: ['kept'] },
+    { college: false, pool: 3, registered: ['kept', 'named', 'released', 'walked'], board: ['kept', 'released'] },
+  ])('college $college: the pool keeps $pool, the registry $registered, the board $board', ({ college, pool, registered, board }) => {
+    const league = testLeague();
+    league.collegeMode = college;
+    const team = makeTeam();
+    league.teams = [team];
+    const ids = ['kept', 'named', 'released', 'walked'];
+    const [kept, named, released, walked] = ids.map((id) => makePlayer(0, 70, { id }));
+    league.availableFreeAgents = [named!, released!, walked!];
+    team.recruitingBoard = [kept!, released!];
+    league.franchise!.transactionHistory.push({ player: 'named', team: team.id });
+    dropCollegeFreeAgents(league);
+    expect(league.availableFreeAgents).toHaveLength(pool);
+    expect(ids.filter((id) => Object.hasOwn(league.players, id))).toEqual(registered);
+    expect(team.recruitingBoard.map((player) => player.id)).toEqual(board);
   });
 });
