@@ -77,7 +77,11 @@ test.each<CareerMode>(['pro', 'college'])(
 test.each<CareerMode>(['pro', 'college'])('one %s save loaded into two fresh leagues goes on alike', (mode) => {
   const source = createLeague({}, mulberry32(SEEDS[mode] + 2));
   const turns = twoYears(source, mode);
-  for (let turn = 0; turn < 4; turn += 1) turns.next();
+  for (let turn = 0; turn < 3; turn += 1) turns.next();
+  // A week in, with the coaches' award race put back to 0, as a loaded coach's starts again at 0.
+  for (const coach of Object.values(source.coaches)) coach.awardScore = 0;
+  const weekIn = careerFile(source).text;
+  turns.next();
   const text = careerFile(source).text;
   expect(JSON.stringify(readCareerFile(text).random)).toBe(String(source.rng.state()));
 
@@ -88,6 +92,11 @@ test.each<CareerMode>(['pro', 'college'])('one %s save loaded into two fresh lea
     for (let week = 0; week < 2; week += 1) simWeek(league);
     return league;
   };
+  const again = createLeague();
+  loadCareer(again, weekIn);
+  // Read and written straight back, the file is what it was (the user keeps his place among the coaches).
+  expect(careerFile(again).text === weekIn).toBe(true);
+
   const [first, second] = [goOn(), goOn()];
   expect(careerFile(first).text === careerFile(second).text).toBe(true);
   expect(first.rng.state()).toBe(second.rng.state());
