@@ -2,13 +2,13 @@
 // stage with the CPU draft, recruiting, the portal and signing day. Seeded; prints the time of
 // each year, the heap after it and the size of the serialized league, then one JSON line.
 // NODE_OPTIONS=--expose-gc makes the heap figure the retained heap instead of the heap in use.
-import { League } from '../src/model/league/league';
+import { createLeague } from '../src/season/league-rules';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import type { CareerMode } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 
 // The league the careers are played in, as the app holds one; each career is set up anew in it.
-const league = new League();
+const league = createLeague();
 
 const SEED = Number(process.env.SEED ?? 20261228);
 const YEARS = Number(process.env.YEARS ?? 10);

@@ -2,12 +2,11 @@
 // pairs of all 32 teams of the start-up league (built as the app builds it at start,
 // deferred steps included), printed beside typical figures of real pro football.
 //   npx tsx bench/engine-averages.ts [--games 2000] [--seed 20240902]
-import { League } from '../src/model/league/league';
+import { createLeague } from '../src/season/league-rules';
 import { startLeagueNow } from '../src/model/league/start-up';
 import { mulberry32, randomNumberBetween } from '../src/model/random';
 import type { Team } from '../src/model/team/team';
 import { Game } from '../src/sim/game';
-import { installLeagueRules } from '../src/season/install';
 import { gameStatsOf } from '../src/sim/game-stats';
 
 const args = process.argv.slice(2);
@@ -16,13 +15,12 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const GAMES = option('games', 2000);
-installLeagueRules();
 
 const SEED = option('seed', 20240902);
 
 const rng = mulberry32(SEED);
 // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-const league = new League({}, rng);
+const league = createLeague({}, rng);
 startLeagueNow(league);
 
 // Each team's depth chart as built, so every game starts healthy and in order.

@@ -5,12 +5,11 @@
 // generator's next draw. The same engine gives the same hashes; a change that moves one
 // draw changes them.
 //   npx tsx bench/game-fingerprint.ts [--games 300] [--seed 20240901]
-import { League } from '../src/model/league/league';
+import { createLeague } from '../src/season/league-rules';
 import { createHash, type Hash } from 'node:crypto';
 import { mulberry32 } from '../src/model/random';
 import { Team } from '../src/model/team/team';
 import type { Game } from '../src/sim/game';
-import { installLeagueRules } from '../src/season/install';
 import { benchScenario, leagueScenario } from './game-scenarios';
 
 const args = process.argv.slice(2);
@@ -20,7 +19,6 @@ const option = (name: string, fallback: number) => {
 };
 const GAMES = option('games', 300);
 const SEED = option('seed', 20240901);
-installLeagueRules();
 
 const PARTS = ['plays', 'scores', 'gameStats', 'season', 'records', 'misc'] as const;
 type Part = (typeof PARTS)[number];
@@ -55,7 +53,7 @@ function hashGame(game: Game): void {
 }
 
 // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-const league = new League({}, mulberry32(SEED));
+const league = createLeague({}, mulberry32(SEED));
 const bench = benchScenario(league);
 const startUp = leagueScenario(league);
 const half = Math.floor(GAMES / 2);

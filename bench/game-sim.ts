@@ -6,10 +6,9 @@
 // Prints games/s, ms/game, snaps/game and heap for each.
 //   npx tsx bench/game-sim.ts [--games 4000] [--seed 20240901] [--only bench|league]
 // (--only plays one side, for a profile of it: node --cpu-prof --import tsx bench/game-sim.ts --only league)
-import { League } from '../src/model/league/league';
+import { createLeague } from '../src/season/league-rules';
 import { cpus, loadavg } from 'node:os';
 import { mulberry32 } from '../src/model/random';
-import { installLeagueRules } from '../src/season/install';
 import { benchScenario, leagueScenario, type Scenario } from './game-scenarios';
 
 const args = process.argv.slice(2);
@@ -18,7 +17,6 @@ const option = (name: string, fallback: number) => {
   return at >= 0 ? Number(args[at + 1]) : fallback;
 };
 const GAMES = option('games', 4000);
-installLeagueRules();
 const SEED = option('seed', 20240901);
 const WARM_UP = 200;
 const ONLY = (() => {
@@ -67,7 +65,7 @@ function measure(scenario: Scenario, games: number, offset: number): Figures {
 }
 
 // The league draws from a generator seeded with the run's seed, so two runs do the same work.
-const league = new League({}, mulberry32(SEED));
+const league = createLeague({}, mulberry32(SEED));
 const bench = benchScenario(league);
 const startUp = leagueScenario(league);
 // Interleaved halves, so neither side has the JIT or the heap to itself.

@@ -1,14 +1,10 @@
 // Builds the start-up league (32 teams x 55, 600 free agents, a draft class, staffs, the coach pool)
 // and runs one full CPU draft. Seeded; prints a table and one JSON line.
-import { installLeagueRules } from '../src/season/install';
+import { createLeague } from '../src/season/league-rules';
 import { Draft } from '../src/model/draft/draft';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters, menuDisplayTeams } from '../src/model/generation';
 import { resetFranchise } from '../src/model/league/state';
 import { mulberry32 } from '../src/model/random';
-import { seasonServices } from '../src/model/hooks';
-import { League } from '../src/model/league/league';
-
-installLeagueRules();
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 5);
@@ -27,7 +23,7 @@ interface Run {
 
 function once(seed: number): Run {
   // A new league, drawing from a generator seeded with the run's seed, so two runs do the same work.
-  const league = new League({}, mulberry32(seed));
+  const league = createLeague({}, mulberry32(seed));
   const t0 = performance.now();
   loadRosters(league);
   menuDisplayTeams(league);
@@ -36,7 +32,7 @@ function once(seed: number): Run {
   generateCoachingStaffs(league);
   generateStartupCoachPool(league);
   const t2 = performance.now();
-  for (const team of league.teams) seasonServices.generateDraftPicks(league, team, league.franchise!.year + 1);
+  for (const team of league.teams) league.rules.generateDraftPicks(league, team, league.franchise!.year + 1);
   const draft = new Draft(league, league.draftClass);
   league.currentDraft = draft;
   let picks = 0;

@@ -18,8 +18,8 @@
 // season days add; pay $M / max $M, payrolls with dead money at the season's start, >cap %, the
 // share of clubs above the cap; 90+, rostered players rated 90 or more; champs, distinct
 // champions in the block; s/yr and heap MB.
+import { createLeague } from '../src/season/league-rules';
 import { CAPROOM, rosterSize } from '../src/model/league/state';
-import { League } from '../src/model/league/league';
 import type { Player } from '../src/model/player/player';
 import type { Team } from '../src/model/team/team';
 import { POS_QB } from '../src/model/positions';
@@ -30,7 +30,7 @@ import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, star
 import { builtInCareer } from './built-in-career';
 
 // The league the careers are played in, as the app holds one; each career is set up anew in it.
-const league = new League();
+const league = createLeague();
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: string) => {

@@ -2,6 +2,7 @@
 // app does at start, the user seated at his team) and ten-year pro and college careers played
 // headless, each written as a career file and read back.
 // Seeded; prints a table and one JSON line.
+import { createLeague } from '../src/season/league-rules';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,13 +11,12 @@ import { saveCareer } from '../src/app/saves/career-save';
 import { createSaveStore } from '../src/app/saves/save-store';
 import { buildStartUpLeague } from '../src/app/saves/start-up-league';
 import { setActiveSaveSlot } from '../src/app/app-flags';
-import { League } from '../src/model/league/league';
 import { runOffseason, setUpCareer, simToEndOfYear } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import { createNodeFileSystem } from '../src/platform/file-system.node.js';
 
 // The league the careers are played in, as the app holds one; each career is set up anew in it.
-const league = new League();
+const league = createLeague();
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 5);

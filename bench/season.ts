@@ -2,13 +2,13 @@
 // start-up league, driven day by day as the hub's "Sim Ahead" does, then on through the title game
 // (preseason work included). Seeded; prints a table of the time per regular-season day and per
 // season and the heap before and after, then one JSON line.
-import { League } from '../src/model/league/league';
+import { createLeague } from '../src/season/league-rules';
 import { setUpCareer, simWeek, startSeason, currentCareer, regularSeasonMatchups, enterStage } from '../src/season/career';
 import { builtInCareer } from './built-in-career';
 import type { CareerMode } from '../src/season/career';
 
 // The league the careers are played in, as the app holds one; each career is set up anew in it.
-const league = new League();
+const league = createLeague();
 
 const SEED = Number(process.env.SEED ?? 20240901);
 const RUNS = Number(process.env.RUNS ?? 3);

@@ -3,8 +3,8 @@
 // writes assets/leagues/pro.json and assets/leagues/college.json. The league is built as the app
 // builds its start-up league (every hook installed), from our own team list, colleges, name pool
 // and logo keys, under a fixed seed: a run writes the same files every time.
+import { createLeague } from '../src/season/league-rules';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { installLeagueRules } from '../src/season/install';
 import '../src/model/generation';
 import { generateCoachingStaffs, generateStartupCoachPool, loadRosters } from '../src/model/generation';
 import { resetFranchise } from '../src/model/league/state';
@@ -109,9 +109,8 @@ function checkCities(rows: readonly TeamTemplate[]): void {
 
 function build(rows: readonly TeamTemplate[], collegeMode: boolean, seed: number): RosterFile {
   checkCities(rows);
-  installLeagueRules();
   // One stream for the league's rules and whatever else draws while it is built.
-  const league = new League({ collegeMode }, mulberry32(seed));
+  const league = createLeague({ collegeMode }, mulberry32(seed));
   loadRosters(league, rows);
   resetFranchise(league);
   generateCoachingStaffs(league);

@@ -67,6 +67,46 @@ function offending(test: (from: string, to: string) => boolean): string[] {
   return [...new Set(IMPORTS.filter(([from, to]) => test(from, to)).map(([from, to]) => `${from} -> ${to}`))].sort();
 }
 
+/** The import circles among the files of one layer, each a sorted group of more than one file. */
+function importCircles(layer: string): string[][] {
+  const arrows = new Map<string, Set<string>>();
+  for (const [from, to] of IMPORTS) {
+    const source = from.replace(/\.tsx?$/, '');
+    if (layerOf(source) !== layer || layerOf(to) !== layer) continue;
+    for (const file of [source, to]) if (!arrows.has(file)) arrows.set(file, new Set());
+    arrows.get(source)!.add(to);
+  }
+  return stronglyConnected(arrows).filter((group) => group.length > 1);
+}
+
+const COLLECTION = /^(?:new\s+(?:Map|Set|WeakMap|WeakSet|Array)\b|\[|\{|Array\.from\b|Object\.create\b)/;
+
+/**
+ * The module-level bindings of a source text that can change: every `let` or `var`, and every
+ * `const` collection (a Map, Set, array or object, written out or made by a call) that the module
+ * writes into afterwards.
+ */
+function changingBindings(text: string): string[] {
+  const names = [...text.matchAll(/^(?:export\s+)?(?:let|var)\s+([A-Za-z_$][\w$]*)/gm)].map((match) => match[1]!);
+  for (const match of text.matchAll(/^(?:export\s+)?const\s+([A-Za-z_$][\w$]*)\s*(?::[^=\n]+)?=\s*([^\n]*)/gm)) {
+    const [, name, start] = match as unknown as [string, string, string];
+    if (!COLLECTION.test(start.trim()) && !/^[A-Za-z_$][\w$.]*\(/.test(start.trim())) continue;
+    const own = name.replace(/\$/g, '\\$');
+    const written = new RegExp(
+      `(?<![\\w$.])${own}(?:\\.(?:set|add|delete|clear|push|pop|splice|unshift|shift|sort|reverse|fill)\\(|\\[[^\\]\\n]+\\]\\s*(?:[-+*/?]{0,2})=(?!=)|\\.[A-Za-z_$][\\w$]*\\s*(?:[-+*/?]{0,2})=(?!=))|delete\\s+${own}\\b|Object\\.assign\\(\\s*${own}\\b`,
+    );
+    if (written.test(text)) names.push(name);
+  }
+  return names;
+}
+
+/** The module-level bindings of a source text that hold a league: typed as one, or made as one. */
+function leagueBindings(text: string): string[] {
+  return [...text.matchAll(/^(?:export\s+)?(?:let|var|const)\s+([A-Za-z_$][\w$]*)\s*(?::([^=\n]+))?=?\s*([^\n]*)/gm)]
+    .filter((match) => /\bLeague\b/.test(match[2] ?? '') || /\b(?:createLeague|new\s+League)\(/.test(match[3] ?? ''))
+    .map((match) => match[1]!);
+}
+
 describe('the import layers', () => {
   test('the rules import neither the app, the kit, the screens, the creation suite, the logo art nor the browser', () => {
     const upper = new Set(['app', 'ui', 'screens', 'creation', 'art']);
@@ -106,33 +146,43 @@ describe('the import layers', () => {
     expect(drawing).toEqual([]);
   });
 
-  test('the rules keep no league state in module-level variables', () => {
-    // Still to be moved onto the league, or not league state at all; the list may only shrink.
+  test('the rules and content keep no state of their own: no module-level binding that changes', () => {
+    // Scratch buffers, indexes of constant tables and caches that die with what they are kept for;
+    // the list may only shrink. The generator's own module is not read.
     const allowed: Record<string, string> = {
-      'model/league/start-up.ts: builder': 'the start-up steps the app installs, not a league',
-      'sim/injuries.ts: addMessage': 'the inbox delivery the app installs',
+      'content/logos/logo-value.ts: documentDirectory': "the platform's document folder, set once at start",
+      'content/logos/svg-logos.ts: SVGLogos': "this run's recoloured template logos; a team keeps its recipe and rebuilds its key on load",
+      'model/generation/player-generation.ts: BUILDS_BY_POSITION': 'an index of the constant build table',
+      'model/player/portrait.ts: candidatesByPosition': 'an index of the constant portrait table',
+      'model/market/value-curves.ts: sortedKeys': 'the sorted keys of constant tables',
+      'model/team/team.ts: distinctRosters': 'weakly keyed by its team, so it dies with it',
+      'sim/team-plan.ts: gamePlans': 'weakly keyed by its team, so it dies with it',
+      'sim/injuries.ts: candidates': 'a scratch buffer of one call',
       'sim/pass-play.ts: sharePercent': 'a scratch buffer of one call',
       'sim/pass-play.ts: shareOrder': 'a scratch buffer of one call',
       'sim/pass-play.ts: shareDepth': 'a scratch buffer of one call',
+      'sim/pass-play.ts: sharePlayer': 'a scratch buffer of one call',
+      'sim/pass-play.ts: shareRoute': 'a scratch buffer of one call',
+      'sim/pass-play.ts: shareFixed': 'a scratch buffer of one call',
       'season/franchise/season.ts: seasonFields': 'a cache of the class field names',
       'season/franchise/franchise.ts: franchiseFields': 'a cache of the class field names',
     };
     const found = sourceFiles(SRC)
       .map((file) => relative(SRC, file))
-      .filter((file) => ['model', 'sim', 'season'].includes(layerOf(file)))
-      .flatMap((file) => [...readFileSync(join(SRC, file), 'utf8').matchAll(/^(?:export\s+)?(?:let|var)\s+([A-Za-z_$][\w$]*)/gm)].map((match) => `${file}: ${match[1]}`));
+      .filter((file) => RULES.has(layerOf(file)) && file !== 'model/random.ts')
+      .flatMap((file) => changingBindings(readFileSync(join(SRC, file), 'utf8')).map((name) => `${file}: ${name}`));
     expect(found.sort()).toEqual(Object.keys(allowed).sort());
   });
 
+  test('no module of the app, the kit, the screens or the creation suite holds a league but the app\'s one holder', () => {
+    const holding = sourceFiles(SRC)
+      .map((file) => relative(SRC, file))
+      .filter((file) => ['app', 'ui', 'screens', 'creation'].includes(layerOf(file)))
+      .flatMap((file) => leagueBindings(readFileSync(join(SRC, file), 'utf8')).map((name) => `${file}: ${name}`));
+    expect(holding).toEqual(['app/league-context.tsx: current']);
+  });
+
   test('the model has no import circle of more than two files, and none through the league', () => {
-    const arrows = new Map<string, Set<string>>();
-    for (const [from, to] of IMPORTS) {
-      const source = from.replace(/\.tsx?$/, '');
-      if (layerOf(source) !== 'model' || layerOf(to) !== 'model') continue;
-      for (const file of [source, to]) if (!arrows.has(file)) arrows.set(file, new Set());
-      arrows.get(source)!.add(to);
-    }
-    const circles = stronglyConnected(arrows).filter((group) => group.length > 1);
-    expect(circles.filter((group) => group.length > 2 || group.some((file) => file.startsWith('model/league/')))).toEqual([]);
+    expect(importCircles('model').filter((group) => group.length > 2 || group.some((file) => file.startsWith('model/league/')))).toEqual([]);
   });
 });

@@ -1,17 +1,14 @@
+import { createLeague } from './season/league-rules';
 import { createRoot } from 'react-dom/client';
 import { CrashBoundary } from './app/crash-boundary';
 import { installLeaguePanelAlerts } from './app/league-panel-alerts';
 import { startDefaultLeague } from './app/default-league';
 import { appLeague, openLeague } from './app/league-context';
-import { League } from './model/league/league';
 import { App } from './screens/app';
-import { installLeagueRules } from './season/install';
 import { setDocumentDirectory } from './content/logos/logo-value';
 import { fileSystem } from './platform/file-system';
 import { setUploadedPictureAddress } from './ui/cached-image';
 import { saveStore } from './app/saves/saves';
-
-installLeagueRules();
 // Uploaded pictures are kept in the browser's store as data addresses; the image reads them from there.
 setDocumentDirectory(fileSystem.documentDirectory);
 setUploadedPictureAddress(readUploadedPicture);
@@ -19,7 +16,7 @@ installLeaguePanelAlerts(appLeague);
 // Writes cut short by a closed page leave their temporary copies behind; nothing of this start is writing yet.
 void saveStore.removeTemporaryLeftovers();
 // The app's league: the default league is built into it at load, before any screen reads it.
-const league = new League();
+const league = createLeague();
 openLeague(league);
 startDefaultLeague(league);
 // Test builds only: the career driver for browser tests.

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { installLeaguePanelAlerts } from '../../src/app/league-panel-alerts';
 import { createNavigationStore, StackView, type RouteName } from '../../src/app/navigation';
 import { currentCareer, runOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason } from '../../src/season/career';
-import { installLeagueRules } from '../../src/season/install';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
 import { getTeamSchedule } from '../../src/screens/league/schedule/model';
 import { mountPage } from './page-shell';
@@ -13,8 +12,6 @@ import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
 const league = appLeague();
-
-installLeagueRules();
 installLeaguePanelAlerts(appLeague);
 
 const query = new URLSearchParams(location.search);

@@ -7,15 +7,12 @@ import type { TableViewName } from '../../src/ui/table-views';
 import { PlayerTableRenderer } from '../../src/ui/player-table-renderer';
 import { useTable } from '../../src/ui/table';
 import { TeamsListModal } from '../../src/ui/team-picker';
-import { installLeagueRules } from '../../src/season/install';
 import { viewer } from '../../src/screens/viewer';
 import { mountPage } from './page-shell';
 import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
 const league = appLeague();
-
-installLeagueRules();
 installLeaguePanelAlerts(appLeague);
 startDefaultLeague(league);
 

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createNavigationStore, StackView } from '../../src/app/navigation';
 import { currentCareer, readSchedule, setUpCareer, simWeek, startSeason } from '../../src/season/career';
-import { installLeagueRules } from '../../src/season/install';
 import { generateNewsStory } from '../../src/season/news/news-stories';
 import { mountPage } from './page-shell';
 import { SIGNED_IN_SCREENS } from '../../src/screens/routes';
@@ -13,8 +12,6 @@ import { appLeague } from '../../src/app/league-context';
 
 /** The league the fixtures build. */
 const league = appLeague();
-
-installLeagueRules();
 const career = setUpCareer(appLeague(), { mode: 'pro', seed: 7, teamIndex: 0 });
 startSeason(appLeague());
 const played = career.season.scheduleKeys[career.season.day]!;

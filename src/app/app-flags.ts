@@ -1,6 +1,6 @@
 /** The app's own flags, not the league's: which career slot is open. Whether a career is running is the save context's flag. */
 export let activeSaveSlot = 1;
-/** Whether experience is granted; meant to be lowered while the week hub simulates ahead. No rule of the league reads it. */
+/** @public Whether experience is granted: lowered while the week hub simulates ahead. No rule of the league reads it. */
 export let SHOULD_GAIN_XP = true;
 
 export function setActiveSaveSlot(slot: number): void {

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { createLeague } from '../season/league-rules';
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { League } from '../model/league/league';
@@ -27,13 +28,13 @@ describe('the league the app hands the screens', () => {
       </LeagueProvider>,
     );
     expect(seen).toBe(started);
-    const loaded = new League();
+    const loaded = createLeague();
     act(() => openLeague(loaded));
     expect(seen).toBe(loaded);
   });
 
   it('a league handed to the provider is the one its screens draw, whatever the app has open', () => {
-    const shown = new League();
+    const shown = createLeague();
     render(
       <LeagueProvider league={shown}>
         <Probe />

@@ -1,3 +1,4 @@
+import { createLeague } from '../season/league-rules';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { League } from '../model/league/league';
 
@@ -10,7 +11,7 @@ const listeners = new Set<() => void>();
 
 /** The league the app has loaded (at start, the one the default league was built into). */
 export function appLeague(): League {
-  return (current ??= new League());
+  return (current ??= createLeague());
 }
 
 /** Puts a loaded or new league in place for the screens. */

@@ -12,13 +12,24 @@ export function drawSeed(rng: RandomSource): number {
   return Math.floor(rng() * 4294967296) >>> 0;
 }
 
+/**
+ * A generator whose whole future is one 32-bit state: it can be read and put
+ * back (a saved league goes on exactly as the one in memory would have) and
+ * copied (a copy draws the same numbers without moving the original).
+ */
+export interface RandomGenerator extends RandomSource {
+  state(): number;
+  setState(state: number): void;
+  clone(): RandomGenerator;
+}
+
 /** A small, fast 32-bit generator; good enough for games and replays. */
-export function mulberry32(initial: number): RandomSource {
+export function mulberry32(initial: number): RandomGenerator {
   // The state lives in a typed array: a plain captured number this large is
   // boxed anew on every draw, and the engine draws thousands per game.
   const state = new Uint32Array(1);
   state[0] = initial >>> 0;
-  return () => {
+  const draw = () => {
     const next = (state[0]! + 0x6d2b79f5) >>> 0;
     state[0] = next;
     let t = next;
@@ -26,6 +37,13 @@ export function mulberry32(initial: number): RandomSource {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  return Object.assign(draw, {
+    state: () => state[0]!,
+    setState: (value: number) => {
+      state[0] = value >>> 0;
+    },
+    clone: () => mulberry32(state[0]!),
+  });
 }
 
 /** A fresh seed for a new league or a randomized test, from the platform's own generator. */
@@ -38,7 +56,7 @@ export function freshSeed(): number {
  * failure is rethrown with the seed in its message, so it can be replayed
  * with `withSeed(thatSeed, ...)`.
  */
-export function withSeed<T>(value: number, body: (rng: RandomSource) => T): T {
+export function withSeed<T>(value: number, body: (rng: RandomGenerator) => T): T {
   const used = value >>> 0;
   const annotate = (error: unknown): never => {
     if (error instanceof Error) {

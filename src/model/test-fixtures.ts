@@ -2,13 +2,14 @@
  * Small builders for tests: players of a wanted overall, a team that meets
  * every position minimum, and a clean league state. Free of generation.
  */
+import { createLeague } from '../season/league-rules';
 import { Coach, type CoachData } from './coach/coach';
 import { Player, type PlayerData } from './player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from './positions';
 import { RATING_KEYS, type PlayerRatingSet } from './ratings';
 import { Team, type TeamData } from './team/team';
-import { emptyMembers, League } from './league/league';
-import { freshSeed, mulberry32, withSeed, type RandomSource } from './random';
+import { emptyMembers, type League, type LeagueRules } from './league/league';
+import { freshSeed, mulberry32, withSeed, type RandomGenerator, type RandomSource } from './random';
 
 /** Ratings whose overall at the position is exactly `overall` (a quarterback's speed gives no bonus). */
 export function ratingsFor(position: number, overall: number): PlayerRatingSet {
@@ -66,7 +67,13 @@ let shared: League | undefined;
  * holder, so a screen drawn on its own reads it too.
  */
 export function testLeague(): League {
-  return (shared ??= new League());
+  return (shared ??= createLeague());
+}
+
+/** Hands the shared league a variant of its rules for the rest of the test (the test set-up puts the game's back). */
+export function useRules(variant: Partial<LeagueRules>): void {
+  const league = testLeague();
+  league.rules = { ...league.rules, ...variant };
 }
 
 /** Empties every member of the shared league but its coach pool and puts the options back to their start values. */
@@ -109,9 +116,21 @@ export function seedLeague(seed: number): RandomSource {
   return rng;
 }
 
+/**
+ * A test's scripted draws as a league generator. Its state reads as 0 and cannot be put back: a
+ * scripted league is never saved and reloaded.
+ */
+export function scriptedGenerator(draw: RandomSource): RandomGenerator {
+  const state = () => 0;
+  const fixed = (): never => {
+    throw new Error('A scripted generator has no state to put back or copy');
+  };
+  return Object.assign(() => draw(), { state, setState: fixed, clone: fixed });
+}
+
 /** Gives the shared league the generator (a test's scripted draws), or without one a freshly seeded one. */
 export function setLeagueRandom(rng: RandomSource = mulberry32(freshSeed())): void {
-  testLeague().rng = rng;
+  testLeague().rng = 'state' in rng ? (rng as RandomGenerator) : scriptedGenerator(rng);
 }
 
 /**

@@ -3,7 +3,6 @@ import { testLeague } from '../model/test-fixtures';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { User } from '../model/coach/user';
-import { seasonServices } from '../model/hooks';
 import { resetFranchise } from '../model/league/state';
 import type { LeagueFranchise } from '../model/league/league';
 import { useHeader, type HeaderContextValue } from '../ui/header-context';
@@ -65,8 +64,8 @@ describe('HeaderProvider', () => {
     [true, 'season', 4, 'College Career: Week 5'],
     [true, 'signingDay', 0, 'College Career: signingDay'],
   ])('college %s, stage %s, day %d reads "%s"', (college, stage, day, title) => {
-    const create = seasonServices.createFranchise;
-    seasonServices.createFranchise = () => ({ stage, season: { day } }) as unknown as LeagueFranchise;
+    const rules = league.rules;
+    league.rules = { ...rules, createFranchise: () => ({ stage, season: { day } }) as unknown as LeagueFranchise };
     try {
       resetFranchise(league);
       league.collegeMode = college;
@@ -79,7 +78,7 @@ describe('HeaderProvider', () => {
       act(() => header.updateHeaderTitle());
       expect(header.headerTitle).toBe(title);
     } finally {
-      seasonServices.createFranchise = create;
+      league.rules = rules;
     }
   });
 });

@@ -11,7 +11,7 @@ import { createDefaultUser } from '../model/coach/user';
 import type { League } from '../model/league/league';
 import { startLeagueNow } from '../model/league/start-up';
 import { releaseCoach, signCoach } from '../model/generation/coach-pool';
-import { sortStandings } from '../model/league/season-helpers';
+import { dropCollegeFreeAgents, sortStandings } from '../model/league/season-helpers';
 import { mulberry32, randomNumberBetween } from '../model/random';
 import type { JobGoal, FranchiseStage } from '../model/records';
 import type { DraftPick, Team } from '../model/team/team';
@@ -20,13 +20,12 @@ import { TRADE_DEADLINE_PASSED, TRADE_NOT_VALID, tradeDeadlinePassed, tradeRefus
 import { generateTweets, type Tweet } from './news/fan-posts';
 import type { Game } from '../sim/game';
 import { getTeamGoals } from './agenda/team-goals';
-import { Franchise } from './franchise/franchise';
+import { createFranchise, type Franchise } from './franchise/franchise';
 import type { Matchup } from './franchise/matchup';
 import { simulateDraft } from './franchise/offseason-stages';
 import { manageWeeklyRecruiting } from './franchise/recruiting';
 import { stageAfter } from './franchise/stage-cycle';
 import { runWeekPart, WEEK_PARTS } from './franchise/week';
-import { installLeagueRules } from './install';
 
 export type CareerMode = 'pro' | 'college';
 
@@ -61,7 +60,6 @@ export function currentCareer(league: League): Franchise {
  * then starts the franchise and works the preseason.
  */
 export function setUpCareer(league: League, options: CareerOptions): Franchise {
-  installLeagueRules();
   if (options.seed !== undefined) league.rng = mulberry32(options.seed);
   const settings = { ...DEFAULTS[options.mode], ...definedOnly(options) };
   const applyOptions = () => {
@@ -78,7 +76,7 @@ export function setUpCareer(league: League, options: CareerOptions): Franchise {
   } else startLeagueNow(league);
   // The college league the app starts from keeps no free agents (nor does a college career's save):
   // the start-up veterans would otherwise fill college rosters.
-  if (options.mode === 'college') dropFreeAgents(league);
+  dropCollegeFreeAgents(league);
   if (!league.user) createDefaultUser(league);
   if (options.teamIndex !== undefined) league.selectedTeam = league.teams[options.teamIndex];
   const team = league.selectedTeam;
@@ -87,11 +85,6 @@ export function setUpCareer(league: League, options: CareerOptions): Franchise {
   // The job the user takes comes with its goals, as the team choice shows them.
   if (team && team.goals.length === 0) team.goals = getTeamGoals(league, team);
   return chooseTeamAndStart(league);
-}
-
-function dropFreeAgents(league: League): void {
-  for (const player of league.availableFreeAgents) delete league.players[player.id];
-  league.availableFreeAgents = [];
 }
 
 function definedOnly(options: CareerOptions): Partial<CareerOptions> {
@@ -104,7 +97,7 @@ function definedOnly(options: CareerOptions): Partial<CareerOptions> {
 
 /** A new, empty career put in place in the league; its season takes the league's games per season. */
 function freshCareer(league: League): Franchise {
-  const career = new Franchise(league.gamesPerSeason);
+  const career = createFranchise(league);
   league.franchise = career;
   return career;
 }

@@ -1,6 +1,7 @@
 // Two careers in one process, each on its own league drawing from its own generator: advanced in turns,
 // each ends exactly as it does advanced alone, neither holds a team or player of the other, and the
 // league the tests share is left as it was.
+import { createLeague } from './league-rules';
 import { League } from '../model/league/league';
 import { leagueRandom, seedLeague, testLeague } from '../model/test-fixtures';
 import { mulberry32 } from '../model/random';
@@ -20,7 +21,7 @@ function digest(league: League): string {
 }
 
 const SEEDS: Record<CareerMode, number> = { pro: 11, college: 12 };
-const newLeague = (mode: CareerMode) => new League({}, mulberry32(SEEDS[mode]));
+const newLeague = (mode: CareerMode) => createLeague({}, mulberry32(SEEDS[mode]));
 
 /** A league as values, to tell whether anything in it changed. */
 function snapshot(league: League) {

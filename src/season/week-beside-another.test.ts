@@ -1,12 +1,13 @@
 // A week of one league's games played game by game beside another league's week: the games, their
 // injuries and the news they file come out as when the league plays its week alone.
+import { createLeague } from './league-rules';
 import { League } from '../model/league/league';
 import { mulberry32 } from '../model/random';
 import { currentCareer, setUpCareer, startSeason } from './career';
 
 /** A pro career of its own generator at the start of its first regular season. */
 function careerAtWeekOne(seed: number): League {
-  const league = new League({}, mulberry32(seed));
+  const league = createLeague({}, mulberry32(seed));
   setUpCareer(league, { mode: 'pro', teamIndex: 1, gamesPerSeason: 3 });
   startSeason(league);
   return league;

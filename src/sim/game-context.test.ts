@@ -1,5 +1,5 @@
+import { createLeague } from '../season/league-rules';
 import { afterEach, describe, expect, it } from 'vitest';
-import { League } from '../model/league/league';
 import { resetFranchise } from '../model/league/state';
 import { mulberry32, type RandomSource } from '../model/random';
 import { Team } from '../model/team/team';
@@ -33,7 +33,7 @@ describe('the context of a game', () => {
     resetFranchise(testLeague());
     const running = testLeague().franchise;
     const user = buildSimTeam({ id: 'USER' });
-    const own = new League({ collegeMode: true, selectedTeam: user, franchise: running, gamesPerSeason: 12 });
+    const own = createLeague({ collegeMode: true, selectedTeam: user, franchise: running, gamesPerSeason: 12 });
     resetFranchise(testLeague());
     const game = new Game(own, { matchupId: 'm', home: user, away: buildSimTeam() });
     expect(game.context.league).toBe(own);

@@ -412,6 +412,18 @@ function offerToRecords(
 const EMPTY_LINE: GameStatLine = Object.freeze({});
 
 /**
+ * A loaded season's game lines with every empty one made the one shared empty line again, as the
+ * games file them: a career saved after a load then writes its statistics as it would have unsaved.
+ */
+export function shareEmptyLines(seasonStats: Record<string, unknown> | undefined): void {
+  if (!seasonStats) return;
+  for (const key of Object.keys(seasonStats)) {
+    const line = seasonStats[key];
+    if (line !== EMPTY_LINE && typeof line === 'object' && line !== null && !Array.isArray(line) && Object.keys(line).length === 0) seasonStats[key] = EMPTY_LINE;
+  }
+}
+
+/**
  * The counters that are not 0, in the order of `GAME_STAT_KEYS`. Read by
  * fixed names: this runs for every rostered player after every game, and
  * reads by a key held in a variable are slow.

@@ -10,7 +10,6 @@ import {
   INJURY_TYPES,
   injuryChance,
   selectInjury,
-  setInjuryMessageDelivery,
 } from './injuries';
 import type { Player, Team } from './model-types';
 import { buildSimTeam } from './test-teams';
@@ -21,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   setLeagueRandom();
-  setInjuryMessageDelivery();
   resetLeagueState();
 });
 
@@ -128,7 +126,7 @@ describe('injuries in play', () => {
     const away = buildSimTeam({ id: 'away', spare: 3 });
     testLeague().teams = [home, away];
     for (const player of [...home.roster, ...away.roster]) player.durability = 0;
-    let draw = mulberry32(6);
+    let draw: () => number = mulberry32(6);
     const game = new Game(testLeague(), { matchupId: 'vouched', home, away, random: () => draw() });
     const [off, def] = offence === 'home' ? [home, away] : [away, home];
     game.rotations.handleRotation(off, def);

@@ -1,7 +1,5 @@
 import { countText } from '../model/count-text';
-import { seasonServices } from '../model/hooks';
 import { checkRequirementsWithoutPlayer, getTeam } from '../model/league/lookups';
-import type { League, LeagueFranchise } from '../model/league/league';
 import { getRandomArrayElement, randomNumberBetween, type RandomSource } from '../model/random';
 import { scaleBetween } from '../model/scaling';
 import type { Player, Team } from './model-types';
@@ -30,37 +28,6 @@ export const INJURY_TYPES: readonly { readonly type: string; readonly severities
   { type: 'rib fracture', severities: ['moderate', 'severe'] },
   { type: 'high ankle sprain', severities: ['moderate', 'severe'] },
 ];
-
-/** A report for the user's inbox. */
-export interface InjuryReport {
-  player_id: string;
-  title: string;
-  message: string;
-}
-
-/** Where a report goes: the game's league, the user's team and the career whose day dates it. */
-export interface InjuryReportTarget {
-  readonly league: League;
-  readonly userTeam: Team | undefined;
-  readonly franchise: LeagueFranchise | undefined;
-}
-
-/**
- * Puts a message at the front of the user's team's inbox, unread and dated
- * with the season's day. The news rules may install their own delivery.
- */
-function deliverToInbox(message: InjuryReport, target: InjuryReportTarget): void {
-  if (!target.userTeam) return;
-  target.userTeam.messages.unshift({ ...message, read: false, day: target.franchise?.season.day ?? 0 });
-}
-
-let addMessage: (message: InjuryReport, target: InjuryReportTarget) => void = deliverToInbox;
-
-/** Installs the inbox delivery the injury reports go through; without an argument the default returns. */
-export function setInjuryMessageDelivery(delivery?: (message: InjuryReport, target: InjuryReportTarget) => void): void {
-  addMessage = delivery ?? deliverToInbox;
-}
-
 
 /**
  * Gives the player a random injury drawn from `rng`, counted in his league, and returns its length
@@ -111,12 +78,12 @@ function injure(rng: RandomSource, player: Player, team: Team, context: GameCont
   // The team he was hurt for holds him; the league-wide search is for a player it does not.
   (team.roster.includes(player) ? team : (getTeam(context.league, player) ?? team)).reorderLineup();
   if (context.userTeamId !== undefined && context.userTeamId === team.id) {
-    addMessage({ player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player, context) }, context);
+    context.league.rules.addMessage(context.league, { player_id: player.id, title: 'Injury Report', message: getInjuryMessage(player, context) });
   }
   const season = context.franchise?.season;
   if (season) {
     season.addHeadline(
-      seasonServices.generateNewsStory(context.league, 'INJURY', { team, player, day: season.day, injuryLength: length }),
+      context.league.rules.generateNewsStory(context.league, 'INJURY', { team, player, day: season.day, injuryLength: length }),
     );
   }
 }

@@ -1,7 +1,7 @@
 // Draw values for tests that script the engine's rolls: each maps the roll a test wants to the
 // uniform draw that produces it.
 import { mulberry32 } from '../model/random';
-import { testLeague } from '../model/test-fixtures';
+import { setLeagueRandom } from '../model/test-fixtures';
 
 /** The draw that gives the whole-number roll `k` of 0..100. */
 export const whole = (k: number) => (k + 0.5) / 101;
@@ -19,6 +19,6 @@ export const real = (v: number) => v / 100;
 export function scriptedRolls(seed: number): (...draws: number[]) => void {
   return (...draws) => {
     const rest = mulberry32(seed);
-    testLeague().rng = () => (draws.length ? draws.shift()! : rest());
+    setLeagueRandom(() => (draws.length ? draws.shift()! : rest()));
   };
 }

@@ -11,6 +11,8 @@ import { Draft } from '../../model/draft/draft';
 import { buildNewLeague } from '../../model/league/state';
 import { loadObjectIntoClass } from '../../model/load-object';
 import { clamp } from '../../model/scaling';
+import { mulberry32 } from '../../model/random';
+import { shareEmptyLines } from '../../sim/game-stats';
 import { Player, type PlayerData } from '../../model/player/player';
 import { Team, type TeamData } from '../../model/team/team';
 import type { Coach as CoachType } from '../../model/coach/coach';
@@ -106,7 +108,18 @@ export function readCareerFile(text: string): CareerSaveRecord {
 export function loadCareer(league: League, text: string): string[] {
   const save = readCareerFile(text);
   const texts = screenTexts({ teams: save.teams, players: Object.values(save.players), coaches: [...Object.values(save.coaches), save.user] });
-  return [...pictureNotes(buildNewLeague(league, () => applyCareer(league, save))), ...textNotes(texts)];
+  // A read that fails leaves the league as it was, its generator's state included.
+  const state = league.rng.state();
+  let replaced: number;
+  try {
+    replaced = buildNewLeague(league, () => applyCareer(league, save));
+  } catch (error) {
+    league.rng.setState(state);
+    throw error;
+  }
+  // An older file keeps no generator state: the league goes on with the one it has, seeded once as a new league's.
+  if (save.random !== undefined) league.rng = mulberry32(save.random);
+  return [...pictureNotes(replaced), ...textNotes(texts)];
 }
 
 /** Builds the league of the career; returns how many of its pictures were replaced. */
@@ -128,7 +141,10 @@ function applyCareer(league: League, save: CareerSaveRecord): number {
   league.gamesPerSeason = save.options.gamesPerSeason;
   league.conferencesOn = save.options.conferencesOn;
   for (const team of teams) team.deserialize(league);
-  for (const player of Object.values(league.players)) player.deserialize(league);
+  for (const player of Object.values(league.players)) {
+    player.deserialize(league);
+    shareEmptyLines(player.seasonStats as Record<string, unknown> | undefined);
+  }
 
   deserializeFranchise(league, running, freshSeason);
 
@@ -146,8 +162,12 @@ function applyCareer(league: League, save: CareerSaveRecord): number {
 
   // The saved user keeps what a new user takes over; his job offers and alerts start empty.
   const { jobOffers: _offers, alerts: _alerts, nextContractOffered: _flag, ...userRecord } = save.user;
-  delete league.coaches[userRecord.id as string];
+  const userId = userRecord.id as string;
+  const order = Object.keys(league.coaches);
+  delete league.coaches[userId];
   const nextUser = new User(league, userRecord as ConstructorParameters<typeof User>[1]);
+  // The user keeps his place in the registry, so the next save lists the coaches as this one did.
+  if (order.includes(userId)) league.coaches = Object.fromEntries(order.map((id) => [id, league.coaches[id]!]));
   replaced += screenPictures({ coaches: [nextUser] });
   league.user = nextUser;
   if (selected) selected.coach = nextUser;

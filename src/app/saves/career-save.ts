@@ -15,6 +15,7 @@ import type { SaveMetadataInput } from './save-metadata';
 import type { SaveStore } from './save-store';
 import type { League } from '../../model/league/league';
 import { isInSeason } from '../../model/league/stages';
+import { dropCollegeFreeAgents } from '../../model/league/season-helpers';
 import type { RandomSource } from '../../model/random';
 
 export interface CareerOptions {
@@ -36,6 +37,8 @@ export interface CareerSave {
   user: unknown;
   players: Record<string, PlayerRecord>;
   coaches: Record<string, SavedCoach>;
+  /** The league generator's state, so a loaded career draws on as the saved one would have. */
+  random: number;
 }
 
 function requireFranchise(league: League): CareerFranchise {
@@ -64,13 +67,7 @@ export function garbageCollectingPlayers(league: League): void {
   }
   for (const id of playerIdsOf(league.availableFreeAgents)) keep.add(id);
   for (const id of playerIdsOf(league.draftClass)) keep.add(id);
-  if (league.collegeMode) {
-    for (const player of league.availableFreeAgents) {
-      keep.delete(player.id);
-      delete league.players[player.id];
-    }
-    league.availableFreeAgents = [];
-  }
+  dropCollegeFreeAgents(league);
   for (const id of awardHolderIds(running)) keep.add(id);
   // A game's MVP is named on its recap for the rest of the year, also once he has retired.
   const schedule = (running.season as { schedule?: Record<string, unknown> } | undefined)?.schedule ?? {};
@@ -132,7 +129,7 @@ function metadataFor(rng: RandomSource, stage: unknown, year: unknown, season: {
 
 /** The metadata shown on the career slot. */
 export function careerMetadata(league: League, running: CareerFranchise = requireFranchise(league)): SaveMetadataInput {
-  return metadataFor(league.rng, running.stage, running.year, running.season, league.selectedTeam);
+  return metadataFor(league.displayRng, running.stage, running.year, running.season, league.selectedTeam);
 }
 
 /**
@@ -171,6 +168,7 @@ export function buildCareerSave(league: League): CareerSave {
     user: league.user,
     players: savedPlayers,
     coaches: savedCoaches,
+    random: league.rng.state(),
   };
 }
 

@@ -186,6 +186,8 @@ export const careerSaveSchema = z.object({
   user: userRecordSchema,
   players: z.record(z.string(), playerRecordSchema).default({}),
   coaches: z.record(z.string(), coachRecordSchema).default({}),
+  // The league generator's state; an older file has none, and one out of range is read as none.
+  random: z.number().int().min(0).max(0xffffffff).optional().catch(undefined),
 });
 
 /** The root of a career file with its player and coach registries left unread, for a reader that reads those itself. */

@@ -14,18 +14,21 @@ import { SaveNameError } from './save-names';
 /** Halves go upward, as Math.round does. */
 const scaled = (r: number, newMin: number, newMax: number) => Math.round(scaleBetween(r, newMin, newMax, 40, 99));
 
-/** Rescales a college player's record to the pro scale and gives it a new prospect's status; changes and returns the record. */
+/**
+ * Rescales a college player's record to the pro scale and gives it a new prospect's status; changes
+ * and returns the record. It writes a file, so its draws leave the league's own future alone.
+ */
 export function adjustRatingsForProLeague(league: League, record: PlayerRecord, overall: number): PlayerRecord {
+  const rng = league.displayRng;
   const ratings = (record as { ratings?: Record<string, number> }).ratings ?? {};
   for (const [key, r] of Object.entries(ratings)) {
     if (typeof r !== 'number') continue;
-    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(league.rng, -5, -1);
+    if (key === 'awareness') ratings[key] = scaled(r, 10, 75) + randomNumberBetween(rng, -5, -1);
     else if (key === 'speed') ratings[key] = scaled(r, 10, 96);
     else ratings[key] = Math.min(99, Math.max(40, scaled(r, 10, 84)));
   }
   const out = record as unknown as Record<string, unknown>;
-  out['developmentRate'] = generateDevelopmentRate(league.rng);
-  const rng = league.rng;
+  out['developmentRate'] = generateDevelopmentRate(rng);
   let shift = randomNumberBetween(rng, -3, 3);
   if (randomNumberBetween(rng, 0, 100) >= 95) shift = randomNumberBetween(rng, -15, 15);
   if (overall - 15 + shift > 83) shift = 83 - (overall - 15);
@@ -71,10 +74,10 @@ export type FileWriter = Pick<SaveStore, 'saveToFileSystem'>;
 export async function writeLeagueFile(league: League, store: FileWriter, name: string, kind: LeagueFileKind, options: { published?: false } = {}): Promise<void> {
   if (name.length > NAME_LIMITS.fileName) throw new SaveNameError(nameLimitMessage('A file name', 'fileName'));
   if (kind === 'roster') {
-    await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId(league.rng) });
+    await store.saveToFileSystem(rosterFileText(league), name, 'roster', { name, type: 'roster', id: generateRandomId(league.displayRng) });
     return;
   }
-  const metadata = { name, type: 'draftclass', id: generateRandomId(league.rng), ...options, players: league.draftClass.length };
+  const metadata = { name, type: 'draftclass', id: generateRandomId(league.displayRng), ...options, players: league.draftClass.length };
   await store.saveToFileSystem(draftClassText(league), name, 'draftclass', metadata);
 }
 

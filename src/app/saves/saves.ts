@@ -11,7 +11,7 @@ export const saveStore = createSaveStore({
     const league = appLeague();
     return { career: (text) => loadCareer(league, text), roster: (text) => loadRoster(league, text), draftclass: (text) => applyDraftClass(league, text) };
   },
-  describers: () => ({ career: (text) => describeCareerFile(text, appLeague().rng) }),
+  describers: () => ({ career: (text) => describeCareerFile(text, appLeague().displayRng) }),
 });
 
 export const {

@@ -6,11 +6,9 @@
 import type { League } from '../../model/league/league';
 import { startLeagueNow } from '../../model/league/start-up';
 import { mulberry32 } from '../../model/random';
-import { installLeagueRules } from '../../season/install';
 
 /** Builds it into the league; with a seed, the league's generator is seeded with it first. */
 export function buildStartUpLeague(league: League, seed?: number): void {
-  installLeagueRules();
   if (seed !== undefined) league.rng = mulberry32(seed);
   startLeagueNow(league);
 }

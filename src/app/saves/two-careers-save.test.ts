@@ -1,5 +1,6 @@
 // Two careers of one seed and mode write the same career file, byte for byte, whether each runs
 // alone, one after the other in one process, or interleaved week by week with a twin.
+import { createLeague } from '../../season/league-rules';
 import { League } from '../../model/league/league';
 import { mulberry32 } from '../../model/random';
 import type { CareerMode } from '../../season/career';
@@ -13,7 +14,7 @@ const saved = (league: League) => {
 };
 
 const SEEDS: Record<CareerMode, number> = { pro: 21, college: 22 };
-const run = (mode: CareerMode) => shortCareer(new League({}, mulberry32(SEEDS[mode])), mode, saved);
+const run = (mode: CareerMode) => shortCareer(createLeague({}, mulberry32(SEEDS[mode])), mode, saved);
 
 // Four short careers, each saved after every turn: slow on a busy machine.
 test.each<CareerMode>(['pro', 'college'])('two %s careers of one seed write identical files, in sequence and interleaved', (mode) => {

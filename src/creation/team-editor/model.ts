@@ -44,7 +44,7 @@ export const TEAM_RATING_CHOICES = Array.from({ length: 100 }, (_, i) => i + 1);
 export function newTeamRecord(league: League): TeamRecord {
   const conferenceId = getUniqueConferences(league)[0]?.id;
   return {
-    id: generateRandomId(league.rng),
+    id: generateRandomId(league.displayRng),
     city: 'New',
     name: 'Team',
     abbr: 'New',

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { seasonServices } from '../hooks';
 import { resetFranchise } from '../league/state';
 import { getTeam } from '../league/lookups';
 import type { Player } from '../player/player';
@@ -19,8 +18,8 @@ function leagueOf(count: number): Team[] {
   const list = Array.from({ length: count }, (_, i) => makeTeam({ name: `T${i}` }));
   testLeague().teams = list;
   list.forEach((team, i) => {
-    seasonServices.generateDraftPicks(testLeague(), team, testLeague().franchise!.year + 1);
-    seasonServices.generateDraftPicks(testLeague(), team, testLeague().franchise!.year + 2);
+    testLeague().rules.generateDraftPicks(testLeague(), team, testLeague().franchise!.year + 1);
+    testLeague().rules.generateDraftPicks(testLeague(), team, testLeague().franchise!.year + 2);
     for (const pick of team.draftPicks) pick.projectedPick = count - i;
   });
   return list;

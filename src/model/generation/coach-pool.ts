@@ -3,7 +3,6 @@
  * team's three staff slots.
  */
 import type { Coach } from '../coach/coach';
-import { seasonServices } from '../hooks';
 import type { League } from '../league/league';
 import { randomNumberBetween } from '../random';
 import type { Team } from '../team/team';
@@ -55,7 +54,7 @@ export function releaseCoach(league: League, coach: Coach, team: Team): void {
   league.markChanged();
   if (coach.retired) return;
   league.freeAgentCoaches.push(coach);
-  const story = seasonServices.generateNewsStory(league, 'COACH_FIRING', { player: coach, team });
+  const story = league.rules.generateNewsStory(league, 'COACH_FIRING', { player: coach, team });
   league.franchise?.season.addHeadline(story);
 }
 

@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEAMS } from '../../content/teams';
 import { calculateOverallRating } from '../ratings';
 import { CAPROOM, rosterSize } from '../league/constants';
-import { getLeagueBuilder, startLeague } from '../league/start-up';
+import { startLeague } from '../league/start-up';
 import { resetFranchise } from '../league/state';
 import { POSITION_REQUIREMENTS } from '../positions';
 import { freshSeed, randomNumberBetween } from '../random';
 import { makeCoach, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
 import type { Team } from '../team/team';
-import './install';
 import {
   createTeam,
   generateCoachingStaffs,
@@ -153,7 +152,6 @@ describe('the start-up league', () => {
   });
 
   it('starts through the league builder: staffs at 1 ms, the coach pool at 1000 ms', () => {
-    expect(getLeagueBuilder()).toBeDefined();
     const timers: [() => void, number][] = [];
     withLeagueSeed(freshSeed(), () => {
       startLeague(testLeague(), (callback, delay) => timers.push([callback, delay]));

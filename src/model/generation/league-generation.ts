@@ -26,7 +26,6 @@ import {
 import type { League } from '../league/league';
 import { findDuplicates } from '../league/lookups';
 import { calculateSalaryExpectations } from '../market/trade-value';
-import { seasonServices } from '../hooks';
 import type { Player } from '../player/player';
 import { ALL_POSITIONS, POSITION_REQUIREMENTS, POS_QB } from '../positions';
 import { getRandomArrayElement, randomNumberBetween } from '../random';
@@ -129,7 +128,7 @@ export function generateCustomRoster(league: League, team: Team, target: number)
     player.salary = Math.max(calculateSalaryExpectations(player) - randomNumberBetween(league.rng, 10_000, 5_000_000), VETERANSMINIMUM);
     team.roster.push(player);
     // Numbered as a signing is, so no two teammates on one side of the ball share a number.
-    seasonServices.checkAndFixDuplicateNumber(player, team);
+    league.rules.checkAndFixDuplicateNumber(player, team);
     counts[player.position] = (counts[player.position] ?? 0) + 1;
   }
   for (const player of team.roster) {
@@ -354,6 +353,6 @@ export function createTeam(league: League, data: CreateTeamData): Team {
   if (!team.defensiveCoordinator) team.defensiveCoordinator = generateCoach(league, 3, DEFENSIVE_COORDINATOR);
   league.teams.push(team);
   generateCustomRoster(league, team, data.rating ?? DEFAULT_TEAM_TARGET);
-  league.franchise = seasonServices.createFranchise(league);
+  league.franchise = league.rules.createFranchise(league);
   return team;
 }

@@ -5,7 +5,6 @@ import { rosterSize } from '../league/constants';
 import { POS_QB, POS_WR } from '../positions';
 import type { Team } from '../team/team';
 import { fillRosterWithinLimit, playersToMakeRoom, signMissingCoaches, signMissingRequirements } from './roster-filling';
-import './install';
 
 beforeEach(() => {
   resetLeagueState();

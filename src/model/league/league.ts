@@ -10,9 +10,60 @@
 import type { Coach } from '../coach/coach';
 import type { User } from '../coach/user';
 import type { Player } from '../player/player';
-import { freshSeed, mulberry32, type RandomSource } from '../random';
+import type { DesiredContract } from '../player/personality';
+import { freshSeed, mulberry32, type RandomGenerator, type RandomSource } from '../random';
 import type { DraftSlot, FranchiseStage, HeadlineStory } from '../records';
 import type { DraftPick, Team } from '../team/team';
+
+export type NewsStoryKind = 'SIGNING' | 'TRADE' | 'COACH_FIRING' | 'RANKINGS' | (string & {});
+
+/** One entry of the weekly team goal table. */
+export interface TeamGoalDefinition {
+  getGoalAmount(args: { team: Team; opponent: Team; seasonDay: number }): number;
+  getTitle(goal: { key: string; goalAmount: number }): string;
+  getProgress(args: { team: Team; goalAmount: number; matchup: unknown }): boolean;
+}
+
+/** An inbox message for the user's team. */
+export interface LeagueMessage {
+  title?: string;
+  message: string;
+  player_id?: string;
+}
+
+/**
+ * The rules of generation and of the season that the league model calls. The model is built
+ * beneath them and cannot import them, so a league is made with them (the season rules' one
+ * table of them) and the model calls them through the league it is handed.
+ */
+export interface LeagueRules {
+  /** A new, empty career for the league: stage "preseason", year 2024, a new season of its games per season. */
+  createFranchise(league: League): LeagueFranchise;
+  /** A story of the kind about the league, or nothing for a kind without stories. */
+  generateNewsStory(league: League, kind: NewsStoryKind, context: Record<string, unknown>): HeadlineStory | undefined;
+  setPowerRankings(league: League, reset?: boolean): void;
+  setPlayoffSeeds(league: League): void;
+  /** The weekly team goals, keyed in table order. */
+  readonly TEAM_GOALS: Readonly<Record<string, TeamGoalDefinition>>;
+  getPlayerDesiredContract(league: League, player: Player): DesiredContract;
+  checkAndFixDuplicateNumber(player: Player, team: Team): void;
+  removePlayerFromAgenda(league: League, player: Player): void;
+  generateDraftPicks(league: League, team: Team, year: number): void;
+  /** Puts a message at the front of the user's team's inbox. */
+  addMessage(league: League, message: LeagueMessage): void;
+  /** Fills the team's roster to every position minimum. */
+  signMissingRequirements(league: League, team: Team): void;
+  /** Fills the team's empty staff posts. */
+  signMissingCoaches(league: League, team: Team): void;
+  /** Builds the start-up teams, rosters, free agents and draft class into the league. */
+  loadRosters(league: League): void;
+  /** Chooses the menu teams and the selected team. */
+  menuDisplayTeams(league: League): void;
+  /** Gives every team its head coach and coordinators (a deferred start-up step). */
+  generateCoachingStaffs(league: League): void;
+  /** Fills the free-agent coach pool (a deferred start-up step). */
+  fillFreeAgentCoaches(league: League): void;
+}
 
 /** What the league model reads and writes of the current season. */
 export interface LeagueSeason {
@@ -86,11 +137,20 @@ export function emptyMembers(): LeagueMembers {
 
 export class League implements LeagueMembers {
   #members: LeagueMembers;
+  /** The rules the model calls through this league; a test may hand it a variant. */
+  rules: LeagueRules;
   /**
    * Where the league's own draws come from (generation, the season, the
    * offseason); a league made without one gets a freshly seeded one of its own.
+   * Its state is saved with the career, so a loaded career draws on as the saved one would have.
    */
-  rng: RandomSource;
+  rng: RandomGenerator;
+  /**
+   * Where draws come from that only name a record or a file, or order what a screen shows (slot
+   * and file ids, loading tips, card order): saving, looking and exporting then change nothing
+   * that happens next. It is not saved; nothing in the league depends on its numbers.
+   */
+  readonly displayRng: RandomSource;
   /** How many injuries have been handed out in the league since it was made; the game's rotations watch it. */
   injuriesGiven = 0;
   /**
@@ -100,9 +160,12 @@ export class League implements LeagueMembers {
   exhibition: { readonly id: string } | undefined = undefined;
   #watchers = new Set<() => void>();
 
-  constructor(members: Partial<LeagueMembers> = {}, rng: RandomSource = mulberry32(freshSeed())) {
+  constructor(rules: LeagueRules, members: Partial<LeagueMembers> = {}, rng: RandomGenerator = mulberry32(freshSeed())) {
+    this.rules = rules;
     this.#members = { ...emptyMembers(), ...members };
     this.rng = rng;
+    // Seeded from the league's state without drawing from it, so a seeded league names its files alike.
+    this.displayRng = mulberry32(rng.state() ^ 0x9e3779b9);
   }
 
   // The members live in one record so that `members` and `assign` take and put them all at once.

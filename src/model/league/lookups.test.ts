@@ -1,6 +1,5 @@
 import { Player } from '../player/player';
-import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
-import { installSeasonServices, resetSeasonServices } from '../hooks';
+import { makeCoach, makePlayer, makeTeam, resetLeagueState, testLeague, useRules } from '../test-fixtures';
 import {
   calculateCapRoom,
   calculateCoachingBudget,
@@ -22,7 +21,6 @@ import {
 import { CAPROOM } from './constants';
 
 beforeEach(() => resetLeagueState());
-afterEach(() => resetSeasonServices());
 
 test.each([
   [1_000_000, '$1.0M'],
@@ -190,7 +188,7 @@ describe('money', () => {
   });
 
   test('salary expectations are set in pro mode only', () => {
-    installSeasonServices({ getPlayerDesiredContract: () => ({ salary: 5, years: 2, bonus: 1 }) });
+    useRules({ getPlayerDesiredContract: () => ({ salary: 5, years: 2, bonus: 1 }) });
     const player = makePlayer(3);
     testLeague().collegeMode = true;
     setSalaryExpectations(testLeague(), [player]);

@@ -7,7 +7,6 @@ import { registeredById } from '../ids';
 import type { Player } from '../player/player';
 import { POSITION_REQUIREMENTS } from '../positions';
 import type { Team } from '../team/team';
-import { seasonServices } from '../hooks';
 import { getRandomArrayElement } from '../random';
 import { collegeYearString } from '../player/player';
 import { CAPROOM, VETERANSMINIMUM } from './constants';
@@ -100,7 +99,7 @@ export function calculateCoachingBudget(team: Team): number {
 /** In pro mode gives every player a new contract wish; college players have none. */
 export function setSalaryExpectations(league: League, list: Player[]): void {
   if (league.collegeMode) return;
-  for (const player of list) player.desiredContract = seasonServices.getPlayerDesiredContract(league, player);
+  for (const player of list) player.desiredContract = league.rules.getPlayerDesiredContract(league, player);
 }
 
 /** Money as "$1.5M" from a million up, else as thousands ("$500K"); halves round up. */

@@ -1,7 +1,8 @@
-import { installSeasonServices, resetSeasonServices, type TeamGoalDefinition } from '../hooks';
+import type { TeamGoalDefinition } from './league';
 import { freshSeed } from '../random';
-import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, withLeagueSeed, testLeague, useRules } from '../test-fixtures';
 import {
+  dropCollegeFreeAgents,
   getCoachLevelUpXP,
   getCurrentDayKey,
   getLevelUpXP,
@@ -18,7 +19,6 @@ beforeEach(() => {
   resetLeagueState();
   resetFranchise(testLeague());
 });
-afterEach(() => resetSeasonServices());
 
 describe('getRanking', () => {
   const values = [90, 85, 85, 80];
@@ -99,7 +99,7 @@ describe('sortStandings', () => {
     ['preseason', true],
   ] as const)('in stage %s it runs the seeds and rankings: %s', (stage, runs) => {
     const calls: string[] = [];
-    installSeasonServices({
+    useRules({
       setPlayoffSeeds: () => calls.push('seeds'),
       setPowerRankings: (_league, reset) => calls.push(`rankings ${String(reset)}`),
     });
@@ -153,7 +153,7 @@ describe('getWeeklyTeamGoals', () => {
         getProgress: () => false,
       };
     }
-    installSeasonServices({ TEAM_GOALS: table });
+    useRules({ TEAM_GOALS: table });
     const team = makeTeam();
     const opponent = makeTeam({ overall: 60 });
     team.weekGoals = [{ key: 'old', goalAmount: 1 }];
@@ -166,5 +166,26 @@ describe('getWeeklyTeamGoals', () => {
       }
     });
     expect(Object.keys(table)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});
+
+describe('dropCollegeFreeAgents', () => {
+  test.each([
+    { college: true, pool: 0, registered: ['kept', 'named'], board: ['kept'] },
+    { college: false, pool: 3, registered: ['kept', 'named', 'released', 'walked'], board: ['kept', 'released'] },
+  ])('college $college: the pool keeps $pool, the registry $registered, the board $board', ({ college, pool, registered, board }) => {
+    const league = testLeague();
+    league.collegeMode = college;
+    const team = makeTeam();
+    league.teams = [team];
+    const ids = ['kept', 'named', 'released', 'walked'];
+    const [kept, named, released, walked] = ids.map((id) => makePlayer(0, 70, { id }));
+    league.availableFreeAgents = [named!, released!, walked!];
+    team.recruitingBoard = [kept!, released!];
+    league.franchise!.transactionHistory.push({ player: 'named', team: team.id });
+    dropCollegeFreeAgents(league);
+    expect(league.availableFreeAgents).toHaveLength(pool);
+    expect(ids.filter((id) => Object.hasOwn(league.players, id))).toEqual(registered);
+    expect(team.recruitingBoard.map((player) => player.id)).toEqual(board);
   });
 });

@@ -1,9 +1,7 @@
 /** Small rules of the yearly cycle that live with the league state. */
-import { seasonServices } from '../hooks';
-import type { Player } from '../player/player';
 import { shuffle } from '../random';
 import type { WeeklyJobGoal } from '../records';
-import type { Team } from '../team/team';
+import { PLAYER_LIST_KEYS, type Team } from '../team/team';
 import type { League } from './league';
 import { ordinal_suffix_of } from './lookups';
 import { isInSeason } from './stages';
@@ -20,8 +18,8 @@ const POSTSEASON_STAGES = ['bowlGames', 'playoffs'];
 export function sortStandings(league: League, reset = false): void {
   const franchise = league.franchise;
   if (franchise && POSTSEASON_STAGES.includes(franchise.stage)) return;
-  seasonServices.setPlayoffSeeds(league);
-  seasonServices.setPowerRankings(league, reset);
+  league.rules.setPlayoffSeeds(league);
+  league.rules.setPowerRankings(league, reset);
 }
 
 /** The teams grouped by conference, groups in the order of their first team. */
@@ -108,15 +106,29 @@ export function getCoachLevelUpXP(level: number): number {
 
 /** Gives the team two different weekly goals, replacing any it had. */
 export function getWeeklyTeamGoals(league: League, team: Team, opponent: Team): void {
-  const table = seasonServices.TEAM_GOALS;
+  const table = league.rules.TEAM_GOALS;
   const keys = shuffle(league.rng, Object.keys(table)).slice(0, 2);
   team.weekGoals = keys.map(
     (key): WeeklyJobGoal => ({ key, goalAmount: table[key]?.getGoalAmount({ team, opponent, seasonDay: league.franchise?.season.day ?? 0 }) ?? 0 }),
   );
 }
 
-/** Ends every player's in-season boost by force (no rule gives one yet, so nothing changes). */
-export function removeAllPlayerBoosts(league: League): void {
-  const all: Player[] = Object.values(league.players);
-  seasonServices.removeBoosts(all, 'IN_SEASON', true);
+/**
+ * A college league keeps no free agents: the players the rules put in the pool (releases, the
+ * veterans of the start-up league) leave it and the teams' boards and lists, as a saved and
+ * loaded career has lost them; the registry keeps only those a transaction still names.
+ */
+export function dropCollegeFreeAgents(league: League): void {
+  if (!league.collegeMode || league.availableFreeAgents.length === 0) return;
+  const gone = new Set(league.availableFreeAgents);
+  // A release of the year stays readable in the transaction list until the year's records are cleared.
+  const named = new Set((league.franchise?.transactionHistory ?? []).map((record) => String(record['player'])));
+  for (const player of gone) if (!named.has(player.id)) delete league.players[player.id];
+  league.availableFreeAgents = [];
+  for (const team of league.teams) {
+    for (const key of PLAYER_LIST_KEYS) {
+      const list = team[key];
+      if (list.some((player) => gone.has(player))) team[key] = list.filter((player) => !gone.has(player));
+    }
+  }
 }

@@ -1,11 +1,11 @@
-import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom, testLeague } from '../test-fixtures';
-import { setLeagueBuilder, startLeague, START_UP_DELAYS } from './start-up';
+import { createLeague } from '../../season/league-rules';
+import { makePlayer, makeTeam, resetLeagueState, seedLeague, setLeagueRandom, testLeague, useRules } from '../test-fixtures';
+import { startLeague, START_UP_DELAYS } from './start-up';
 import { deleteTeam, findDuplicates, resetFranchise } from './state';
 import { League } from './league';
 import { mulberry32 } from '../random';
 
 beforeEach(() => resetLeagueState());
-afterEach(() => setLeagueBuilder(undefined));
 
 test('a new franchise takes the games per season of the moment it is made', () => {
   resetFranchise(testLeague());
@@ -52,7 +52,7 @@ describe('start-up', () => {
   test('builds the league and the franchise at once and runs the deferred steps on their timers', () => {
     const order: string[] = [];
     const built = makeTeam();
-    setLeagueBuilder({
+    useRules({
       loadRosters: () => {
         order.push('rosters');
         testLeague().teams = [built];
@@ -85,7 +85,7 @@ describe('start-up', () => {
   });
 
   test('a failing build stops the start-up before the franchise is made', () => {
-    setLeagueBuilder({
+    useRules({
       loadRosters: () => {
         throw new Error('Duplicate logos');
       },
@@ -100,11 +100,11 @@ describe('start-up', () => {
 test('a league made without a generator has one of its own: seeding the process reaches none of its draws', () => {
   const draws = (league: League) => [league.rng(), league.rng(), league.rng()];
   seedLeague(3);
-  const first = draws(new League());
+  const first = draws(createLeague());
   seedLeague(3);
-  const second = draws(new League());
+  const second = draws(createLeague());
   expect(first).not.toEqual(second);
   const seeded = mulberry32(3);
-  expect(draws(new League({}, mulberry32(3)))).toEqual([seeded(), seeded(), seeded()]);
+  expect(draws(createLeague({}, mulberry32(3)))).toEqual([seeded(), seeded(), seeded()]);
   setLeagueRandom();
 });

@@ -4,7 +4,6 @@
  */
 import type { Team } from '../team/team';
 import { PLAYER_IMAGES } from '../../content/pictures/player-images';
-import { seasonServices } from '../hooks';
 import { emptyMembers, type League, type LeagueMembers } from './league';
 
 export * from './constants';
@@ -13,7 +12,7 @@ export const portraits: readonly string[] = Object.keys(PLAYER_IMAGES);
 
 /** A new, empty career whose season takes the current games per season. */
 export function resetFranchise(league: League): void {
-  league.franchise = seasonServices.createFranchise(league);
+  league.franchise = league.rules.createFranchise(league);
 }
 
 export type { LeagueMembers } from './league';

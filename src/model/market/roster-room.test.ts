@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installSeasonServices, resetSeasonServices } from '../hooks';
 import { CAPROOM, rosterSize, VETERANSMINIMUM } from '../league/constants';
 import { calculateCapRoom } from '../league/lookups';
 import { resetFranchise } from '../league/state';
 import type { Player } from '../player/player';
 import { POS_WR } from '../positions';
-import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague, useRules } from '../test-fixtures';
 import type { Team } from '../team/team';
 import { NO_CAP_ROOM, ROSTER_FULL, rosterRoomRefusal } from './roster-room';
 import { signPlayer, signPlayerIfRoom, trade } from './transactions';
@@ -30,10 +29,9 @@ beforeEach(() => {
   a = makeTeam({ city: 'Alpha' });
   b = makeTeam({ city: 'Beta', overall: 60 });
   testLeague().teams = [a, b];
-  installSeasonServices({ removePlayerFromAgenda: () => undefined, checkAndFixDuplicateNumber: () => undefined });
+  useRules({ removePlayerFromAgenda: () => undefined, checkAndFixDuplicateNumber: () => undefined });
 });
 afterEach(() => {
-  resetSeasonServices();
   testLeague().collegeMode = false;
 });
 

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installSeasonServices, resetSeasonServices } from '../hooks';
 import { CAPROOM, rosterSize, TRADE_DEADLINE, VETERANSMINIMUM } from '../league/constants';
 import { resetFranchise } from '../league/state';
-import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, setLeagueRandom, testLeague, useRules } from '../test-fixtures';
 import type { Player } from '../player/player';
 import type { Team } from '../team/team';
 import { tradeRefusal, type TradeRefusal } from './trade-acceptance';
@@ -29,11 +28,10 @@ beforeEach(() => {
   partner = makeTeam({ city: 'Away', name: 'Owls', overall: 70 });
   testLeague().teams = [user, partner];
   testLeague().selectedTeam = user;
-  installSeasonServices({ removePlayerFromAgenda: () => undefined, checkAndFixDuplicateNumber: () => undefined });
+  useRules({ removePlayerFromAgenda: () => undefined, checkAndFixDuplicateNumber: () => undefined });
   for (const team of [user, partner]) for (const player of team.roster) Object.assign(player, { salary: 2_000_000, signingBonus: 0 });
 });
 afterEach(() => {
-  resetSeasonServices();
   setLeagueRandom();
 });
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installSeasonServices, resetSeasonServices } from '../hooks';
 import { resetFranchise } from '../league/state';
 import type { Player } from '../player/player';
 import type { HeadlineStory } from '../records';
 import type { DraftPick, Team } from '../team/team';
-import { makePlayer, makeTeam, resetLeagueState, testLeague } from '../test-fixtures';
+import { makePlayer, makeTeam, resetLeagueState, testLeague, useRules } from '../test-fixtures';
 import { Draft } from '../draft/draft';
 import { releasePlayer, signPlayer, trade } from './transactions';
 import type { TradeItem } from './trade-value';
@@ -22,13 +21,12 @@ beforeEach(() => {
   testLeague().teams = [a, b];
   agendaRemovals = [];
   numberChecks = [];
-  installSeasonServices({
+  useRules({
     removePlayerFromAgenda: (_league, player) => void agendaRemovals.push(player),
     checkAndFixDuplicateNumber: (player) => void numberChecks.push(player),
   });
 });
 afterEach(() => {
-  resetSeasonServices();
   testLeague().collegeMode = false;
 });
 

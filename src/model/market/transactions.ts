@@ -2,7 +2,6 @@
  * Moving players between teams and the free agents: signing, releasing with
  * dead money, and trading packages of players and draft picks.
  */
-import { seasonServices } from '../hooks';
 import { VETERANSMINIMUM } from '../league/constants';
 import { getTeam } from '../league/lookups';
 import { getCurrentDayKey } from '../league/season-helpers';
@@ -61,10 +60,10 @@ export function signPlayer(league: League, team: Team, player: Player | undefine
     other.reorderLineup();
     leftRoster = true;
   }
-  if (leftRoster) seasonServices.removePlayerFromAgenda(league, player);
+  if (leftRoster) league.rules.removePlayerFromAgenda(league, player);
 
   team.roster.push(player);
-  seasonServices.checkAndFixDuplicateNumber(player, team);
+  league.rules.checkAndFixDuplicateNumber(player, team);
 
   if (league.availableFreeAgents.some((p) => p.id === player.id)) league.availableFreeAgents = withoutId(league.availableFreeAgents, player.id);
   if (league.draftClass.some((p) => p.id === player.id)) league.draftClass = withoutId(league.draftClass, player.id);
@@ -84,7 +83,7 @@ export function signPlayer(league: League, team: Team, player: Player | undefine
   team.reorderLineup();
 
   if (!league.collegeMode && franchise) {
-    const story = seasonServices.generateNewsStory(league, 'SIGNING', { team, player, years, salary, day: getCurrentDayKey(league) });
+    const story = league.rules.generateNewsStory(league, 'SIGNING', { team, player, years, salary, day: getCurrentDayKey(league) });
     franchise.season.addHeadline(story);
   }
   if (franchise) {
@@ -142,7 +141,7 @@ export function releasePlayer(league: League, player: Player): void {
   player.morale = 80;
   // A player already listed (say from an expired contract) is listed once.
   if (!availableFreeAgents.includes(player)) availableFreeAgents.push(player);
-  player.desiredContract = seasonServices.getPlayerDesiredContract(league, player);
+  player.desiredContract = league.rules.getPlayerDesiredContract(league, player);
   team.reorderLineup();
   if (selectedTeam && selectedTeam.id === team.id) {
     player.interest = 0;
@@ -150,7 +149,7 @@ export function releasePlayer(league: League, player: Player): void {
     player.scoutingLevel = 0;
     generateInterest(league, player);
   }
-  seasonServices.removePlayerFromAgenda(league, player);
+  league.rules.removePlayerFromAgenda(league, player);
   league.markChanged();
 }
 
@@ -208,14 +207,14 @@ export function trade(
 
   // The story names the first item of each side.
   if (franchise && offer.length > 0 && otherOffer.length > 0) {
-    const story = seasonServices.generateNewsStory(league, 'TRADE', { team, otherTeam, offer, otherOffer, day: getCurrentDayKey(league) });
+    const story = league.rules.generateNewsStory(league, 'TRADE', { team, otherTeam, offer, otherOffer, day: getCurrentDayKey(league) });
     franchise.season.addHeadline(story);
   }
 
   if (selectedTeam && (selectedTeam.id === team.id || selectedTeam.id === otherTeam.id)) {
     selectedTeam.tradeOffer = undefined;
     for (const item of [...offer, ...otherOffer]) {
-      if (!isDraftPick(item)) seasonServices.removePlayerFromAgenda(league, item);
+      if (!isDraftPick(item)) league.rules.removePlayerFromAgenda(league, item);
     }
   }
   league.markChanged();

@@ -1,11 +1,11 @@
+import { createLeague } from '../../season/league-rules';
 import { PORTRAIT_SIZES } from '../../content/pictures/player-images';
 import { COLLEGES } from '../../content/teams';
 import { loadObjectIntoClass } from '../load-object';
 import { freshSeed } from '../random';
-import { leagueRandom, makeTeam, resetLeagueState, setLeagueRandom, withLeagueSeed, testLeague } from '../test-fixtures';
+import { leagueRandom, makeTeam, resetLeagueState, scriptedGenerator, setLeagueRandom, withLeagueSeed, testLeague } from '../test-fixtures';
 import { DEFAULT_PLAYER_FACE } from './portrait';
 import { Player, generateDevelopmentRate, type PlayerRecord } from './player';
-import { League } from '../league/league';
 
 beforeEach(() => resetLeagueState());
 /** Restores a player the way every loader does: construct from the record, then lay the record over it. */
@@ -85,8 +85,8 @@ describe('construction', () => {
   test('a college left open is one draw from the league it joins; the table stays as it was, and no other league is touched', () => {
     const order = [...COLLEGES];
     const draws: number[] = [];
-    const home = new League({}, () => (draws.push(0.999), 0.999));
-    const other = new League();
+    const home = createLeague({}, scriptedGenerator(() => (draws.push(0.999), 0.999)));
+    const other = createLeague();
     const given = { position: 3, age: 25, faceSrc: 'player_1', personalityType: 'BALANCED', playStyle: 'Balanced', morale: 50 };
     const player = new Player(home, { ...given, id: 'p1', developmentRate: 3, regressionRate: 2, primeAge: 27, xp: 5 });
     expect(draws).toHaveLength(1);

@@ -182,7 +182,7 @@ export const SAVED_TEAM_KEYS: readonly [keyof SavedTeam, ValueKind][] = [
 ];
 
 /** The player lists whose saved ids are turned back into players on load. */
-const PLAYER_LIST_KEYS = [
+export const PLAYER_LIST_KEYS = [
   'roster',
   'retirements',
   'expiring',

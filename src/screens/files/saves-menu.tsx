@@ -109,7 +109,7 @@ function useFileActions({ fs, store, api }: Required<SavesMenuProps>, files: Sto
         store,
         saveData: (n, s) => void saveData(league, n, league.collegeMode ? 'college' : undefined, s),
         draftClassText: () => draftClassText(league),
-        rng: league.rng,
+        rng: league.displayRng,
         draftClassSize: () => league.draftClass.length,
         careerRecord: () => (league.franchise ? buildCareerSave(league) : undefined),
       },

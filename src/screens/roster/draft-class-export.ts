@@ -28,7 +28,7 @@ export function draftClassFileText(league: League): string {
 }
 
 export function draftClassMetadata(league: League, name: string): SaveMetadataInput {
-  return { name, type: DRAFT_CLASS_TYPE, id: generateRandomId(league.rng), published: false, players: league.draftClass.length };
+  return { name, type: DRAFT_CLASS_TYPE, id: generateRandomId(league.displayRng), published: false, players: league.draftClass.length };
 }
 
 /** Why the name cannot be used, or undefined when it can. */

@@ -2,7 +2,7 @@
  * Team goals: two weekly targets for the user's next game, and two job goals
  * of a head-coaching job that raise the head coach's job security when met.
  */
-import type { TeamGoalDefinition } from '../../model/hooks';
+import type { TeamGoalDefinition } from '../../model/league/league';
 import type { League } from '../../model/league/league';
 import { sortStandings } from '../../model/league/season-helpers';
 import { shuffle } from '../../model/random';

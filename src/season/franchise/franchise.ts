@@ -7,7 +7,7 @@ import { FRANCHISE_STAGES } from './stage-cycle';
 import type { Coach } from '../../model/coach/coach';
 import { generateInterest } from '../../model/market/free-agent-interest';
 import { changeRatingToValue } from '../../model/generation/player-generation';
-import { sortStandings } from '../../model/league/season-helpers';
+import { dropCollegeFreeAgents, sortStandings } from '../../model/league/season-helpers';
 import type { League, LeagueFranchise } from '../../model/league/league';
 import { getCoach, getPlayer, setSalaryExpectations } from '../../model/league/lookups';
 import { Draft } from '../../model/draft/draft';
@@ -144,6 +144,7 @@ export class Franchise implements LeagueFranchise {
   /** Performs the work of the current stage once. */
   simStage(league: League): void {
     this.stageWork(league);
+    dropCollegeFreeAgents(league);
     league.markChanged();
   }
 
@@ -346,4 +347,9 @@ let franchiseFields: ReadonlySet<string> | undefined;
 function fieldsOfFranchise(): ReadonlySet<string> {
   franchiseFields ??= new Set(Object.keys(new Franchise(1)));
   return franchiseFields;
+}
+
+/** The one way a career is made: a new, empty franchise whose season takes the league's games per season. */
+export function createFranchise(league: League): Franchise {
+  return new Franchise(league.gamesPerSeason);
 }

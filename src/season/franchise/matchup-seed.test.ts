@@ -1,5 +1,7 @@
+import { createLeague } from '../league-rules';
 import { League } from '../../model/league/league';
 import { mulberry32 } from '../../model/random';
+import { scriptedGenerator } from '../../model/test-fixtures';
 import { currentCareer, setUpCareer } from '../career';
 import { Matchup } from './matchup';
 
@@ -9,7 +11,7 @@ const record = (game: NonNullable<ReturnType<Matchup['getGame']>>) =>
 
 /** A seeded pro career of its own generator, at its preseason. */
 function career(seed: number): League {
-  const league = new League({}, mulberry32(seed));
+  const league = createLeague({}, mulberry32(seed));
   setUpCareer(league, { mode: 'pro', seed, teamIndex: 0 });
   return league;
 }
@@ -62,7 +64,7 @@ describe('a game and its seed', () => {
     // The seed is the league's next draw, whatever source the process has installed.
     const next = league.rng!;
     let drawn: number | undefined;
-    league.rng = () => (drawn = next());
+    league.rng = scriptedGenerator(() => (drawn = next()));
     const seed = loaded.getGame(league)!.seed;
     expect(seed).toBe(Math.floor(drawn! * 4294967296) >>> 0);
     expect(loaded.seed).toBe(seed);

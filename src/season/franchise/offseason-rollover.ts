@@ -3,7 +3,7 @@
  * college clubs redshirt, a new draft class and a trimmed free-agent pool,
  * then a new season with every club's yearly lists reset.
  */
-import { rosterServices } from '../../model/hooks';
+import { signMissingRequirements } from '../../model/generation/roster-filling';
 import { generateDraftClass } from '../../model/generation/league-generation';
 import type { League } from '../../model/league/league';
 import { clamp, scaleBetween } from '../../model/scaling';
@@ -83,7 +83,7 @@ export function advanceToNextYear(league: League, franchise: Franchise): void {
   const selectedTeam = league.selectedTeam;
   for (const team of league.teams) {
     if (selectedTeam && team.id === selectedTeam.id) continue;
-    rosterServices.signMissingRequirements(league, team);
+    signMissingRequirements(league, team);
   }
   for (const team of league.teams) resetYearlyLists(team);
   franchise.simStage(league);

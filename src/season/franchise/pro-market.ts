@@ -2,7 +2,7 @@
  * The pro league's in-season market: a trade offer to the user and CPU
  * trades until the deadline, and random CPU free-agent signings every day.
  */
-import { rosterServices } from '../../model/hooks';
+import { signMissingRequirements } from '../../model/generation/roster-filling';
 import { canSign, chooseARandomPlayer } from '../../model/league/lookups';
 import { rosterSize, TRADE_DEADLINE, VETERANSMINIMUM } from '../../model/league/constants';
 import type { League } from '../../model/league/league';
@@ -55,8 +55,8 @@ export function cpuTradeAttempt(league: League): void {
   const offer = getRandomArrayElement(league.rng, offers);
   if (!offer?.team || isUserTeam(league, offer.team)) return;
   if (!trade(league, team, offer.team, [player], offer.players, true)) return;
-  rosterServices.signMissingRequirements(league, team);
-  rosterServices.signMissingRequirements(league, offer.team);
+  signMissingRequirements(league, team);
+  signMissingRequirements(league, offer.team);
 }
 
 /** Whether a CPU team may add a minimum-salary player: room on the roster and under the cap, as for the user. */

@@ -3,7 +3,7 @@
  * the next day to play, the news of each day, the year's prospects and
  * portal players, the all-pro teams and the playoff state; and the day.
  */
-import { rosterServices } from '../../model/hooks';
+import { signMissingRequirements, signMissingCoaches } from '../../model/generation/roster-filling';
 import type { League, LeagueSeason } from '../../model/league/league';
 import { handleInjuries, sortStandings } from '../../model/league/season-helpers';
 import { isInSeason } from '../../model/league/stages';
@@ -211,8 +211,8 @@ export class Season implements LeagueSeason {
       return;
     }
     for (const team of league.teams) {
-      rosterServices.signMissingRequirements(league, team);
-      rosterServices.signMissingCoaches(league, team);
+      signMissingRequirements(league, team);
+      signMissingCoaches(league, team);
     }
     const lowerKey = key.toLowerCase();
     for (const matchup of this.schedule[key] ?? []) {
@@ -230,7 +230,7 @@ export class Season implements LeagueSeason {
     if (!league.collegeMode) runProMarket(league, this.day);
     this.day += 1;
     const userTeamId = league.selectedTeam?.id;
-    for (const team of league.teams) if (team.id !== userTeamId) rosterServices.signMissingRequirements(league, team);
+    for (const team of league.teams) if (team.id !== userTeamId) signMissingRequirements(league, team);
     sortStandings(league);
     if (this.games <= this.day) this.endOfSeason = true;
   }

@@ -3,7 +3,7 @@
  * prospects join its roster, the CPU clubs sign the portal players the user
  * left, the classes are ranked and walk-ons fill what is still short.
  */
-import { seasonServices } from '../../model/hooks';
+import { checkAndFixDuplicateNumber } from './jersey-numbers';
 import { getTeam } from '../../model/league/lookups';
 import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
@@ -59,7 +59,7 @@ export function signingDay(league: League, fr: Franchise): void {
     for (const player of team.prospectsSigned) {
       if (team.roster.includes(player)) continue;
       team.roster.push(player);
-      seasonServices.checkAndFixDuplicateNumber(player, team);
+      checkAndFixDuplicateNumber(player, team);
     }
     team.graduates = [];
     team.reorderLineup();

@@ -3,7 +3,7 @@
  * leave their club and are courted by clubs they would start for; the user
  * may sign one for influence before the CPU clubs choose on signing day.
  */
-import { seasonServices } from '../../model/hooks';
+import { checkAndFixDuplicateNumber } from './jersey-numbers';
 import { generateNewsStory } from '../news/news-stories';
 import { currentFranchise } from './current';
 import { VETERANSMINIMUM } from '../../model/league/constants';
@@ -112,7 +112,7 @@ export function signTransferPortalPlayer(league: League, player: Player, teamOrI
 
   team.portalProspectsSigned.push(player);
   team.roster.push(player);
-  seasonServices.checkAndFixDuplicateNumber(player, team);
+  checkAndFixDuplicateNumber(player, team);
   team.reorderLineup();
 
   const franchise = currentFranchise(league);

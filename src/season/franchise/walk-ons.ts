@@ -1,6 +1,6 @@
 /** Clubs still short at a position after signing day fill the gap with walk-ons. */
 import { generatePlayer } from '../../model/generation/player-generation';
-import { seasonServices } from '../../model/hooks';
+import { checkAndFixDuplicateNumber } from './jersey-numbers';
 import type { League } from '../../model/league/league';
 import { recordTransaction } from '../../model/market/transactions';
 import { randomNumberBetween } from '../../model/random';
@@ -18,7 +18,7 @@ function addWalkOns(league: League, team: Team, year: number | undefined): void 
       player.walkOn = true;
       team.roster.push(player);
       team.walkOns.push(player);
-      seasonServices.checkAndFixDuplicateNumber(player, team);
+      checkAndFixDuplicateNumber(player, team);
       giveCollegeContract(player, team, WALK_ON_CONTRACT_YEARS);
       player.redshirt = false;
       if (year !== undefined) {

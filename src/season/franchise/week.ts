@@ -3,6 +3,7 @@
  * the league's day, and the close of the day. The hub runs them one step
  * screen at a time, the sim-ahead run and the career driver back to back.
  */
+import { dropCollegeFreeAgents } from '../../model/league/season-helpers';
 import type { League } from '../../model/league/league';
 import { handleWeeklyAgenda } from '../agenda/weekly-agenda';
 import { currentFranchise } from './current';
@@ -22,6 +23,7 @@ export function runWeekPart(league: League, part: WeekPart): void {
       return;
     case 'close':
       career?.season.advanceDay(league);
+      dropCollegeFreeAgents(league);
       return;
   }
 }

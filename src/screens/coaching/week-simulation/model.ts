@@ -39,7 +39,7 @@ export const BAR_MS = 2700;
 
 /** This showing's tip: the league mode's tip list shuffled, its first entry. */
 export function pickTip(league: League, college = league.collegeMode): Tip {
-  return shuffle(league.rng, tipsFor(college))[0]!;
+  return shuffle(league.displayRng, tipsFor(college))[0]!;
 }
 
 /**

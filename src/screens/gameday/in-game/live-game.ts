@@ -320,5 +320,5 @@ export class LiveGame {
 
 /** Three of the seven keys, drawn at random at kick-off, by title. */
 export function pickKeysToVicotry(league: League, game: Game): string[] {
-  return shuffle(league.rng, getDriveGoals(league, game)).slice(0, 3).map((key) => key.title);
+  return shuffle(league.displayRng, getDriveGoals(league, game)).slice(0, 3).map((key) => key.title);
 }

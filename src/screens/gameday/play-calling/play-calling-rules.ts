@@ -96,7 +96,7 @@ export function listPlays(args: {
   offensePlaybook: string | undefined;
   defensePlaybook: string | undefined;
   keys: readonly KeyToVictory[];
-  /** The league's generator, which orders the plays. */
+  /** The source that orders the plays: the order is only shown, so never the league's own generator. */
   rng: RandomSource;
 }): ListedPlay[] {
   const { game, userTeam, userHasBall, keys } = args;

@@ -43,7 +43,7 @@ export function Playbook({ live, matchup, home, away }: { live: LiveGame; matchu
   // Drawn once per opening: the shuffle must not reorder the cards under the user's finger.
   const [plays] = useState(() =>
     userTeam
-      ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.rng })
+      ? listPlays({ game, userTeam, userHasBall, offensePlaybook: coach?.offensePlaybook, defensePlaybook: coach?.defensePlaybook, keys, rng: league.displayRng })
       : [],
   );
   const last = state.summary[0];

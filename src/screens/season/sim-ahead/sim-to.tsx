@@ -17,6 +17,7 @@ import { COLORS } from '../../../ui/theme';
 import { ModalBackground } from '../../../ui/visual-pieces';
 import { career } from '../season-screen/league';
 import { simulateTo } from '../week-hub/model';
+import { setShouldGainXP } from '../../../app/app-flags';
 import { CARD_GAP, CARD_WIDTH, SIMULATE_AHEAD_ALERT, cardPress, isPastWeek, teamSchedule, type TeamScheduleEntry } from './model';
 import { useLeague } from '../../../app/league-context';
 
@@ -101,6 +102,7 @@ export function SimTo({ checkMissingRequirements, onSimEnd, onStopped, onClose }
 
   const run = async (key: string) => {
     setBusy(true);
+    setShouldGainXP(false);
     const completed = await simulateTo(league, key, {
       check: checkMissingRequirements,
       wait,
@@ -109,7 +111,7 @@ export function SimTo({ checkMissingRequirements, onSimEnd, onStopped, onClose }
         scrollToDay(true);
         if (app?.soundsOn !== false) sounds?.softSound.replay();
       },
-    });
+    }).finally(() => setShouldGainXP(true));
     if (completed) onSimEnd();
     else onStopped();
     setBusy(false);
