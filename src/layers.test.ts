@@ -185,4 +185,8 @@ describe('the import layers', () => {
   test('the model has no import circle of more than two files, and none through the league', () => {
     expect(importCircles('model').filter((group) => group.length > 2 || group.some((file) => file.startsWith('model/league/')))).toEqual([]);
   });
+
+  test('the season has no import circle of more than two files', () => {
+    expect(importCircles('season').filter((group) => group.length > 2)).toEqual([]);
+  });
 });

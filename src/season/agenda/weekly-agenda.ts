@@ -16,8 +16,9 @@ import type { AgendaSlotItem as SavedSlot } from '../../model/records';
 import { clamp } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { selectInjury } from '../../sim/injuries';
-import { currentFranchise } from '../franchise/current';
-import { selectAndAddTweet, type TweetContext, type TweetTemplate } from '../news/fan-posts';
+import { franchiseView } from '../franchise/franchise-view';
+import { selectAndAddTweet, type TweetTemplate } from '../news/fan-posts';
+import type { TweetContext } from '../news/tweet';
 import * as POSTS from './agenda-posts';
 import type { AgendaPostContext, AgendaPostTable } from './agenda-posts';
 
@@ -51,7 +52,7 @@ export const SLOT_COUNT = 3;
 
 /** The user's opponent of the current day, if his team plays. */
 function opponentToday(league: League): Team | undefined {
-  return currentFranchise(league)?.season.getOpponent(league).opponent;
+  return franchiseView(league)?.season.getOpponent(league).opponent;
 }
 
 function post(league: League, table: AgendaPostTable, context: AgendaPostContext, card?: TweetContext): void {
@@ -262,7 +263,7 @@ export const WeeklyAgendaItemData: Readonly<Record<string, AgendaItemType>> = {
     getIsLockedText: leadershipLock(10),
     onComplete(league) {
       const team = league.selectedTeam;
-      const season = currentFranchise(league)?.season;
+      const season = franchiseView(league)?.season;
       if (season) season.userBoosts['hype'] = true;
       if (team) post(league, POSTS.BUILD_HYPE, { team });
       if (league.user) league.user.influence += 15;

@@ -12,7 +12,7 @@ import {
   POS_RG, POS_ROLB, POS_RT, POS_SS, POS_TE, POS_WR,
 } from '../../model/positions';
 import { MVP as MVP_POSTS, selectAndAddTweet } from '../news/fan-posts';
-import { currentFranchise } from './current';
+import { franchiseView } from './franchise-view';
 import { currentSeason } from './season-view';
 
 /** @public The form of a player's award entries, though none is stored yet. */
@@ -213,7 +213,7 @@ export function allStarLevel(collegeMode: boolean): string {
  * the accumulation), queues the MVP's post and names the all-star teams.
  */
 export function selectSeasonAwards(league: League): void {
-  const franchise = currentFranchise(league);
+  const franchise = franchiseView(league);
   if (!franchise) return;
   const year = franchise.year;
   const record: Record<string, Player | Coach | undefined> = {};

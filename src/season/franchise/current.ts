@@ -1,4 +1,4 @@
-/** The running career as the season rules know it (the league holds it under its model type). */
+/** The running career whole, for the app, the screens and the week's driver (the league holds it under its model type). */
 import type { League } from '../../model/league/league';
 import type { Franchise } from './franchise';
 import type { Matchup } from './matchup';

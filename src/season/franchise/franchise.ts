@@ -17,11 +17,12 @@ import { createFranchiseRecords, type FranchiseRecords } from '../../sim/records
 import type { TransactionRecord } from '../../model/market/transactions';
 import { generateStageStories } from '../news/news-stories';
 import { getSingleStatLine } from '../news/stat-line';
-import type { Tweet } from '../news/fan-posts';
+import type { Tweet } from '../news/tweet';
 import { getAwardScore } from './awards';
 import { generateDraftPicks } from './draft-picks';
 import { handleCoachSigningStage } from './coach-carousel';
 import { currentTeamWillOfferContract } from './coach-carousel-contracts';
+import type { AwardHistoryByYear, FranchiseView } from './franchise-view';
 import {
   advanceToNextYear,
   freeAgency,
@@ -54,9 +55,6 @@ export interface LeagueHistoryEntry {
   championScore: number;
   runnerUpScore: number;
 }
-
-/** Award winners by year: year key to award key to the winner (player or coach). */
-export type AwardHistoryByYear = Record<string, Record<string, Player | Coach | undefined>>;
 
 export interface SavedFranchise {
   season: SavedSeason;
@@ -104,7 +102,7 @@ function asWholeNumber(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
 }
 
-export class Franchise implements LeagueFranchise {
+export class Franchise implements LeagueFranchise, FranchiseView {
   season: Season;
   stage: FranchiseStage = 'preseason';
   offSeason = false;

@@ -21,7 +21,8 @@ import { TEAM_GOALS } from '../agenda/team-goals';
 import { generateNewsStory } from '../news/news-stories';
 import { getAwardScore, getCoachGamePoints } from './awards';
 import { calculateWeeklyXPGain, handleProgression } from './progression';
-import { currentFranchise } from './current';
+import { franchiseView } from './franchise-view';
+import type { ScheduledGame } from './scheduled-game';
 import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields';
 
 export type MatchupType = 'exhibition' | 'season' | 'bowlGame' | 'playoffGame' | 'championshipGame';
@@ -190,7 +191,7 @@ function sameValue(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && a === b;
 }
 
-export class Matchup {
+export class Matchup implements ScheduledGame {
   id: string;
   home: Team | undefined;
   away: Team | undefined;
@@ -321,7 +322,7 @@ export class Matchup {
 
     if (mvp) this.mvp = mvp;
 
-    const season = currentFranchise(league)?.season;
+    const season = franchiseView(league)?.season;
     const day = season?.currentDayKey();
     season?.addHeadline(generateNewsStory(league, 'GAME_RECAP', { matchup: this, day }));
     if (this.type === 'championshipGame') season?.addHeadline(generateNewsStory(league, 'CHAMPIONS', { team: winner, day }));
@@ -401,7 +402,7 @@ function pickGameFields(saved: object): { scoringSummary?: unknown } {
 
 /** The year's awards count as decided once the coach of the year is named. */
 function awardsAreDecided(league: League): boolean {
-  const running = currentFranchise(league);
+  const running = franchiseView(league);
   if (!running) return false;
   return Boolean(running.awardHistory[running.year]?.['coachOfTheYear']);
 }

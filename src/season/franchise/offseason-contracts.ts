@@ -9,7 +9,7 @@ import { generateInterest } from '../../model/market/free-agent-interest';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import { scaleBetween } from '../../model/scaling';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 import { byRatingBestFirst } from './offseason-retirements';
 
 /** Morale of a player who enters the pool at free agency. */
@@ -30,7 +30,7 @@ export function cpuResigningChance(player: Player): number {
  * Counts every contract down a year. A player whose contract shows no years,
  * or who has no contract years at all, is left alone on the roster.
  */
-export function freeAgencySetup(league: League, _franchise?: Franchise): void {
+export function freeAgencySetup(league: League, _franchise?: FranchiseView): void {
   for (const team of league.teams) {
     team.expiring = [];
     for (const player of team.roster) {
@@ -53,7 +53,7 @@ export function freeAgencySetup(league: League, _franchise?: Franchise): void {
  * user's go to the pool unless he re-signed them. The cap is not tested
  * here: the signing passes that follow keep to it.
  */
-export function freeAgency(league: League, _franchise?: Franchise): void {
+export function freeAgency(league: League, _franchise?: FranchiseView): void {
   const pool: Player[] = [];
   for (const team of league.teams) {
     if (isUserTeam(league, team)) {

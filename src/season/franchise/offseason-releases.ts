@@ -7,7 +7,7 @@ import { releasePlayer } from '../../model/market/transactions';
 import { tradeValueCalculation } from '../../model/market/trade-value';
 import { POSITION_REQUIREMENTS, POS_QB } from '../../model/positions';
 import type { Team } from '../../model/team/team';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 
 /** The most players a club keeps after the cuts. */
 export function rosterCap(league: League, team: Team): number {
@@ -37,6 +37,6 @@ export function releaseExcess(league: League, team: Team): void {
   team.reorderLineup();
 }
 
-export function releasePlayers(league: League, _franchise?: Franchise): void {
+export function releasePlayers(league: League, _franchise?: FranchiseView): void {
   for (const team of league.teams) releaseExcess(league, team);
 }

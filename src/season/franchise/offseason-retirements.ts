@@ -9,7 +9,7 @@ import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import type { Team } from '../../model/team/team';
 import { handleCoachOffseasonStage } from './coach-carousel';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 
 /** Leaving players who make the draft class a college league hands on. */
 const COLLEGE_DRAFT_CLASS_SIZE = 320;
@@ -43,7 +43,7 @@ function leaveRoster(team: Team): void {
   if (team.roster.length !== before) team.reorderLineup();
 }
 
-export function retirementStage(league: League, franchise: Franchise): void {
+export function retirementStage(league: League, franchise: FranchiseView): void {
   const retirements: Player[] = [];
   franchise.retirements = retirements;
   handleCoachOffseasonStage(league, league.teams);

@@ -9,7 +9,7 @@ import type { League } from '../../model/league/league';
 import { clamp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
 import { TEAM_SEASON_TOTAL_KEYS } from '../../model/team/team-stats';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 import { byRatingBestFirst } from './offseason-retirements';
 import { cpuRedshirting } from './recruiting-redshirts';
 import { Season } from './season';
@@ -63,7 +63,7 @@ function resetYearlyLists(team: Team): void {
   for (const key of TEAM_SEASON_TOTAL_KEYS) team.stats.season[key] = 0;
 }
 
-export function advanceToNextYear(league: League, franchise: Franchise): void {
+export function advanceToNextYear(league: League, franchise: FranchiseView): void {
   for (const team of league.teams) {
     checkPrestige(team);
     team.reorderLineup();

@@ -11,7 +11,7 @@ import type { Player } from '../../model/player/player';
 import { POSITION_REQUIREMENTS, POS_FB, POS_K, POS_P, POS_QB } from '../../model/positions';
 import { playerWouldStart, type Team } from '../../model/team/team';
 import { getPlayerDesiredContract } from './coach-carousel-contracts';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 
 /** A club holding this many players at the position signs no more of them. */
 export const POSITION_CAPS: Readonly<Record<number, number>> = { [POS_QB]: 3, [POS_FB]: 1, [POS_K]: 1, [POS_P]: 1 };
@@ -51,7 +51,7 @@ function sign(league: League, team: Team, player: Player): void {
   signPlayer(league, team, player, wish.years, wish.salary, wish.bonus);
 }
 
-export function signingV2(league: League, _franchise?: Franchise): void {
+export function signingV2(league: League, _franchise?: FranchiseView): void {
   if (league.collegeMode) throw new Error('no signing in college mode');
   const selectedTeam = league.selectedTeam;
   const buyers = league.teams.filter((team) => !selectedTeam || team.id !== selectedTeam.id).sort((a, b) => b.wins - a.wins);

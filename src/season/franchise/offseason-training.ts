@@ -2,13 +2,13 @@
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import type { League } from '../../model/league/league';
 import { randomNumberBetween } from '../../model/random';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 import { autoUpgradePlayer, handleProgression, handleRegression } from './progression';
 
 /** The progression modifier of the offseason, in both modes. */
 export const OFFSEASON_PROGRESSION_MODIFIER = 30;
 
-export function training(league: League, _franchise?: Franchise): void {
+export function training(league: League, _franchise?: FranchiseView): void {
   for (const team of league.teams) {
     for (const player of team.roster) {
       if (player.activeRedshirt) {

@@ -6,7 +6,7 @@
 import { generateNewsStory } from '../news/news-stories';
 import type { League } from '../../model/league/league';
 import type { Team } from '../../model/team/team';
-import type { Matchup } from './matchup';
+import type { ScheduledGame } from './scheduled-game';
 import { currentSeason, type SeasonView } from './season-view';
 
 export const WIN_POINTS = 10;
@@ -25,7 +25,7 @@ export function resultScore(won: boolean, opponentRanking: number, teamCount: nu
   return -WIN_POINTS + (8 * (teamCount - opponentRanking)) / (teamCount - 1);
 }
 
-function previousDayGame(season: SeasonView | undefined, team: Team): Matchup | undefined {
+function previousDayGame(season: SeasonView | undefined, team: Team): ScheduledGame | undefined {
   if (!season || season.day < 1) return undefined;
   const key = season.scheduleKeys[season.day - 1];
   if (key === undefined) return undefined;

@@ -5,7 +5,7 @@
  */
 import { changeRatingToValue } from '../../model/generation/player-generation';
 import { generateNewsStory } from '../news/news-stories';
-import { currentFranchise } from './current';
+import { franchiseView } from './franchise-view';
 import { RECRUITING_POINTS_BY_PRESTIGE } from '../../model/league/constants';
 import { getStarRating } from '../../model/league/lookups';
 import type { League } from '../../model/league/league';
@@ -183,7 +183,7 @@ export function signRecruit(league: League, player: Player, team: Team): void {
   // A club that ran out of scholarships still takes commitments; the count stops at none left.
   team.scholarshipsAvailable = Math.max(0, team.scholarshipsAvailable - 1);
 
-  const franchise = currentFranchise(league);
+  const franchise = franchiseView(league);
   if (franchise) {
     const story = generateNewsStory(league, 'RECRUIT_SIGNING', { team, player, day: franchise.season.currentDayKey() });
     franchise.season.addHeadline(story);

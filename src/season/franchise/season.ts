@@ -13,7 +13,7 @@ import type { Team } from '../../model/team/team';
 import { checkGoals } from '../agenda/team-goals';
 import { Champions, selectAndAddTweet } from '../news/fan-posts';
 import { selectSeasonAwards } from './awards';
-import { currentFranchise } from './current';
+import { franchiseView } from './franchise-view';
 import { generateDraftPicks } from './draft-picks';
 import { Matchup, type SavedMatchup } from './matchup';
 import { getPlayer } from '../../model/league/lookups';
@@ -25,6 +25,7 @@ import { copySavedFields, dropForeignKeys, requireRecord } from './saved-fields'
 import { generateSeasonSchedule } from './schedule';
 import { generateCollegeProspects } from './season-prospects';
 import { FULLY_SCOUTED, handleWeeklyScouting } from './scouting';
+import type { SeasonView } from './season-view';
 
 /** The key under which news of a moment is filed: a schedule key, a stage, or "endOfYear". */
 export type DayKey = string;
@@ -100,7 +101,7 @@ function plainRecord<T>(value: unknown, fallback: T): T {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : fallback;
 }
 
-export class Season implements LeagueSeason {
+export class Season implements LeagueSeason, SeasonView {
   /** Weeks of the regular season. */
   games: number;
   day = 0;
@@ -239,7 +240,7 @@ export class Season implements LeagueSeason {
   simDayV2(league: League): void {
     if (league.collegeMode) manageWeeklyRecruiting(league);
     handleWeeklyScouting(league);
-    const stage = currentFranchise(league)?.stage;
+    const stage = franchiseView(league)?.stage;
     if (isInSeason(stage)) this.simDay(league);
     handleInjuries(league);
     const userTeam = league.selectedTeam;
@@ -249,7 +250,7 @@ export class Season implements LeagueSeason {
 
   /** Closes the regular season (awards, the postseason stage) and the bowl week. */
   advanceDay(league: League): void {
-    const franchise = currentFranchise(league);
+    const franchise = franchiseView(league);
     if (!franchise) return;
     if (franchise.stage === 'season' && this.games <= this.day) {
       selectSeasonAwards(league);

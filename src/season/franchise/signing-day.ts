@@ -9,7 +9,7 @@ import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { randomNumberBetween } from '../../model/random';
 import { playerWouldStart, type Team } from '../../model/team/team';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 import { calculateTeamRecruitRankings, signRecruit } from './recruiting';
 import { signTransferPortalPlayer } from './transfer-portal';
 import { manageWalkOns } from './walk-ons';
@@ -51,7 +51,7 @@ function chooseTransferClub(league: League, player: Player): void {
   if (best) signTransferPortalPlayer(league, player, best);
 }
 
-export function signingDay(league: League, fr: Franchise): void {
+export function signingDay(league: League, fr: FranchiseView): void {
   for (const player of fr.season.prospects) {
     if (!player.teamName) chooseSchool(league, player);
   }

@@ -5,7 +5,7 @@
  */
 import { checkAndFixDuplicateNumber } from './jersey-numbers';
 import { generateNewsStory } from '../news/news-stories';
-import { currentFranchise } from './current';
+import { franchiseView } from './franchise-view';
 import { VETERANSMINIMUM } from '../../model/league/constants';
 import { checkRequirementsWithoutPlayer, getStarRating, getTeam } from '../../model/league/lookups';
 import type { League } from '../../model/league/league';
@@ -16,7 +16,7 @@ import { getRandomArrayElement, randomNumberBetween } from '../../model/random';
 import { clamp, scaleBetween } from '../../model/scaling';
 import { playerWillStart, playerWouldStart, type Team } from '../../model/team/team';
 import { getPlayerInfluenceCost } from './coach-carousel-contracts';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 import { giveCollegeContract } from './college-contract';
 
 /** Courting clubs are added while a list holds this many or fewer, so at most one more. */
@@ -41,7 +41,7 @@ function courtingInterest(league: League, team: Team): number {
   return randomNumberBetween(league.rng, 1, team.prestige * 1000);
 }
 
-export function transferPortalSetup(league: League, fr: Franchise): void {
+export function transferPortalSetup(league: League, fr: FranchiseView): void {
   const entered: Player[] = [];
   fr.season.transferPortal = entered;
   for (const team of league.teams) {
@@ -115,7 +115,7 @@ export function signTransferPortalPlayer(league: League, player: Player, teamOrI
   checkAndFixDuplicateNumber(player, team);
   team.reorderLineup();
 
-  const franchise = currentFranchise(league);
+  const franchise = franchiseView(league);
   if (franchise) {
     const story = generateNewsStory(league, 'TRANSFER_SIGNING', { team, player, day: franchise.season.currentDayKey() });
     franchise.season.addHeadline(story);

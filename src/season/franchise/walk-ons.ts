@@ -5,7 +5,7 @@ import type { League } from '../../model/league/league';
 import { recordTransaction } from '../../model/market/transactions';
 import { randomNumberBetween } from '../../model/random';
 import type { Team } from '../../model/team/team';
-import type { Franchise } from './franchise';
+import type { FranchiseView } from './franchise-view';
 import { giveCollegeContract } from './college-contract';
 
 export const WALK_ON_CONTRACT_YEARS = 4;
@@ -28,7 +28,7 @@ function addWalkOns(league: League, team: Team, year: number | undefined): void 
   }
 }
 
-export function manageWalkOns(league: League, fr?: Franchise): void {
+export function manageWalkOns(league: League, fr?: FranchiseView): void {
   const year = (fr ?? league.franchise)?.year;
   for (const team of league.teams) addWalkOns(league, team, year);
 }

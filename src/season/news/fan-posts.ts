@@ -8,32 +8,8 @@ import type { Player } from '../../model/player/player';
 import { DEFENSE_POSITIONS, OFFENSE_POSITIONS, POS_K, POS_P, getPositionString } from '../../model/positions';
 import { getRandomArrayElement, randomNumberBetween, shuffle } from '../../model/random';
 import type { Team } from '../../model/team/team';
-import { currentFranchise } from '../franchise/current';
-
-export interface TweetUser {
-  faceSrc: string;
-  name: string;
-  username: string;
-}
-
-export interface TweetContext {
-  player_id?: string | undefined;
-  team_id?: string | undefined;
-  type?: string;
-  /** "rating", "morale", "recruitVisit" or "injury". */
-  key?: string;
-  previousValue?: number;
-  currentValue?: number;
-  subtext?: string;
-}
-
-export interface Tweet {
-  tweet: string;
-  hashtags: string;
-  user: TweetUser;
-  tweetContext?: TweetContext | undefined;
-  required?: boolean;
-}
+import { franchiseView } from '../franchise/franchise-view';
+import type { Tweet, TweetContext, TweetUser } from './tweet';
 
 export interface TweetTemplate {
   tweet: string;
@@ -219,7 +195,7 @@ export function makeCustomTweet(league: League, tweet: string, hashtags: string,
 
 /** Queues up to count posts drawn from the templates (shuffled in place) on the running career. */
 export function selectAndAddTweet(league: League, templates: TweetTemplate[], context?: TweetContext, count = 1, required?: boolean): void {
-  const queue = currentFranchise(league)?.tweetQueue;
+  const queue = franchiseView(league)?.tweetQueue;
   if (!queue) return;
   shuffle(league.rng, templates);
   for (let index = 0; index < count && templates.length > 0; index += 1) {

@@ -10,7 +10,7 @@ import type { Player } from '../../model/player/player';
 import type { HeadlineStory } from '../../model/records';
 import { clamp, scaleBetween } from '../../model/scaling';
 import type { Team } from '../../model/team/team';
-import type { Matchup } from '../franchise/matchup';
+import type { ScheduledGame } from '../franchise/scheduled-game';
 import { calculateInterest } from './interest';
 import { figure, plainText } from './plain-text';
 import { getStatStorylines, structureResult } from './stat-storylines';
@@ -37,7 +37,7 @@ export interface NewsContext {
   otherOffer?: readonly TradeItem[];
   years?: number;
   salary?: number;
-  matchup?: Matchup;
+  matchup?: ScheduledGame;
   day?: unknown;
   [key: string]: unknown;
 }
@@ -104,7 +104,7 @@ function playerStory(context: NewsContext, fields: Partial<HeadlineStory>): Head
   };
 }
 
-function gameRecap(league: League, matchup: Matchup, day: Day): HeadlineStory | undefined {
+function gameRecap(league: League, matchup: ScheduledGame, day: Day): HeadlineStory | undefined {
   const result = structureResult(matchup);
   if (!result) return undefined;
   const { winner, loser, winnerScore, loserScore } = result;

@@ -20,7 +20,7 @@ import {
 } from '../../model/positions';
 import type { HeadlineStory } from '../../model/records';
 import type { Team } from '../../model/team/team';
-import type { Matchup } from '../franchise/matchup';
+import type { ScheduledGame } from '../franchise/scheduled-game';
 import { calculateInterest } from './interest';
 import { figure, plainText } from './plain-text';
 
@@ -35,7 +35,7 @@ export interface MatchupResult {
 }
 
 /** The result view of a finished matchup: home as `team`, away as `opponent`. */
-export function structureResult(matchup: Matchup): MatchupResult | undefined {
+export function structureResult(matchup: ScheduledGame): MatchupResult | undefined {
   const { home, away, winner } = matchup;
   if (!home || !away || !winner) return undefined;
   const loser = winner === home ? away : home;
@@ -76,7 +76,7 @@ const DEFENSE_STORIES: readonly (readonly [key: string, over: number, word: stri
 ];
 
 /** The storylines that qualify, in table order. */
-export function getStatStorylines(league: League, matchup: Matchup, result: MatchupResult, day?: unknown): HeadlineStory[] {
+export function getStatStorylines(league: League, matchup: ScheduledGame, result: MatchupResult, day?: unknown): HeadlineStory[] {
   const { winner, loser, winnerScore, loserScore } = result;
   const wCity = plainText(getTeamCity(winner, league.collegeMode));
   const lCity = plainText(getTeamCity(loser, league.collegeMode));

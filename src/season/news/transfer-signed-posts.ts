@@ -7,8 +7,9 @@ import type { League } from '../../model/league/league';
 import type { Player } from '../../model/player/player';
 import { getPositionString } from '../../model/positions';
 import type { Team } from '../../model/team/team';
-import { currentFranchise } from '../franchise/current';
-import { selectAndAddTweet, type TemplateTable, type Tweet, type TweetTemplate } from './fan-posts';
+import { franchiseView } from '../franchise/franchise-view';
+import { selectAndAddTweet, type TemplateTable, type TweetTemplate } from './fan-posts';
+import type { Tweet } from './tweet';
 
 export const TRANSFER_PLAYER_SIGNED: TemplateTable<{ player: Player; team: Team }, TweetTemplate> = {
   getTweets({ player, team }) {
@@ -48,7 +49,7 @@ export const TRANSFER_PLAYER_SIGNED: TemplateTable<{ player: Player; team: Team 
  * the others give way to the announcement.
  */
 export function announceTransferSigning(league: League, player: Player, team: Team): Tweet[] {
-  const queue = currentFranchise(league)?.tweetQueue;
+  const queue = franchiseView(league)?.tweetQueue;
   if (!queue) return [];
   const kept = queue.filter((post) => post.required === true);
   queue.length = 0;

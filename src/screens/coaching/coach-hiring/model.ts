@@ -2,7 +2,8 @@
 import type { Coach } from '../../../model/coach/coach';
 import { signCoach } from '../../../model/generation/coach-pool';
 import { getCoachInfluenceCost } from '../../../season/franchise/coach-carousel-contracts';
-import { generateTweets, type Tweet } from '../../../season/news/fan-posts';
+import { generateTweets } from '../../../season/news/fan-posts';
+import type { Tweet } from '../../../season/news/tweet';
 import type { League } from '../../../model/league/league';
 
 export const NOT_ENOUGH_INFLUENCE = 'Not enough Influence';

@@ -1,7 +1,7 @@
 /** The week simulation's pause: a tip, the bar, then the queued fan posts and the next step. */
 import { currentFranchise } from '../../../season/franchise/current';
 import { shuffle } from '../../../model/random';
-import type { Tweet } from '../../../season/news/fan-posts';
+import type { Tweet } from '../../../season/news/tweet';
 import type { League } from '../../../model/league/league';
 
 export interface Tip {

@@ -5,7 +5,7 @@ import { useSound } from '../../../app/sound-context';
 import { LOCAL_IMAGES } from '../../../content/pictures/local-images';
 import { getPlayer, getTeam, getTeamCity } from '../../../model/league/lookups';
 import { vs } from '../../../platform/scale';
-import type { Tweet, TweetContext } from '../../../season/news/fan-posts';
+import type { Tweet, TweetContext } from '../../../season/news/tweet';
 import { CachedImage, type PictureKey } from '../../../ui/cached-image';
 import { useInterval } from '../../../ui/force-update';
 import { Box, Column, Row } from '../../../ui/layout';

@@ -5,7 +5,7 @@ import { getTradeFinderOffers } from '../../../model/market/trade-finder';
 import { POSITIONS } from '../../../model/positions';
 import { advanceToOffseason, setUpCareer, simToEndOfYear, simWeek, startSeason, tradeOfferStands } from '../../../season/career';
 import type { Franchise } from '../../../season/franchise/franchise';
-import type { Tweet } from '../../../season/news/fan-posts';
+import type { Tweet } from '../../../season/news/tweet';
 import type { AlertMessage } from '../../../ui/alert';
 import { runWeekPart, type WeekPart } from '../../../season/franchise/week';
 import { advanceWeek } from '../../coaching/weekly-agenda/model';

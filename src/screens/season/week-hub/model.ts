@@ -16,7 +16,7 @@ import type { Team } from '../../../model/team/team';
 import type { Franchise } from '../../../season/franchise/franchise';
 import type { Matchup } from '../../../season/franchise/matchup';
 import type { OpponentInfo } from '../../../season/franchise/season';
-import type { Tweet } from '../../../season/news/fan-posts';
+import type { Tweet } from '../../../season/news/tweet';
 import { simWeek, tradeOfferStands } from '../../../season/career';
 import { runWeekPart } from '../../../season/franchise/week';
 import type { AlertMessage } from '../../../ui/alert';
