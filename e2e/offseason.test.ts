@@ -1,7 +1,9 @@
 import { beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CAPROOM, rosterSize } from '../src/model/league/state';
-import { makePlayer, testLeague } from '../src/model/test-fixtures';
+import { makePlayer } from '../src/model/test-fixtures';
+import type { League } from '../src/model/league/league';
+import { createLeague } from '../src/season/league-rules';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
 import { setUpCareer, simToEndOfYear } from '../src/season/career';
@@ -11,25 +13,26 @@ import { register } from './road';
 import { openTab, press, screenshots, settle } from './fast-clock';
 import { bundleSavesProbe, continueSavedCareer, type SavedCareer } from './saved-career';
 
-/** The league the fixtures build. */
-const league = testLeague();
-
 const account = testAccount('offseason');
 
 const env = useGameServer();
 let probe: string;
 const careers: Record<'pro' | 'college' | 'offered' | 'refused' | 'capped', SavedCareer & { year: number }> = {} as never;
 
-/** A career played to the end of its first year, as the hub's "Advance" finds it; the coach's contract as asked. */
+/**
+ * A career played to the end of its first year, as the hub's "Advance" finds it; the coach's contract as asked.
+ * Each in a league of its own, so a career's world is its seed's alone, whatever was built before it.
+ */
 function careerAtYearEnd(
   mode: 'pro' | 'college',
   seed: number,
   contract: { years: number; jobSecurity?: number },
-  arrange?: () => void,
+  arrange?: (league: League) => void,
 ): SavedCareer & { year: number } {
+  const league = createLeague();
   setUpCareer(league, { mode, seed, teamIndex: 0 });
   simToEndOfYear(league);
-  arrange?.();
+  arrange?.(league);
   league.user!.years = contract.years;
   if (contract.jobSecurity !== undefined) league.user!.jobSecurity = contract.jobSecurity;
   return { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown>, year: league.franchise!.year };
@@ -37,13 +40,14 @@ function careerAtYearEnd(
 
 beforeAll(async () => {
   probe = await bundleSavesProbe();
-  careers.pro = careerAtYearEnd('pro', 101, { years: 3 });
+  // A seed whose coordinators all stay through the coaching carousel, so "Start Draft" is not held for a hire.
+  careers.pro = careerAtYearEnd('pro', 106, { years: 3 });
   careers.college = careerAtYearEnd('college', 102, { years: 3 });
   // A contract that runs out at the retirement stage: a secure coach is offered a new one, an insecure one is not.
   careers.offered = careerAtYearEnd('pro', 103, { years: 0, jobSecurity: 100 });
   careers.refused = careerAtYearEnd('pro', 104, { years: 0, jobSecurity: -1 });
   // A club far over the cap with a roster past the limit, whatever the retirements take away.
-  careers.capped = careerAtYearEnd('pro', 101, { years: 3 }, () => {
+  careers.capped = careerAtYearEnd('pro', 106, { years: 3 }, (league) => {
     const team = league.selectedTeam!;
     while (team.roster.length < rosterSize + 5) team.roster.push(makePlayer(3, 50, { years: 2, signingBonus: 500_000 }));
     for (const player of team.roster) player.salary = (CAPROOM * 1.5) / team.roster.length;
