@@ -1,9 +1,9 @@
 // Changes made on the roster screens are there after a reload made before any autosave's delay ran out.
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhoneContext, watchErrors } from './browser';
-import { startGameServer, type RunningServer } from './game-server';
+import { beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { newPhoneContext, watchErrors } from './browser';
+import { testAccount, useGameServer } from './harness';
 import { openCareerSlots, openTab, press, pressText, register, run, settle, signIn as signInTo, text } from './road';
 import { buildCareerSave, careerMetadata } from '../src/app/saves/career-save';
 import { stringify } from '../src/app/saves/reference-table-json';
@@ -16,10 +16,9 @@ import { testLeague } from '../src/model/test-fixtures';
 const league = testLeague();
 
 const SHOTS = 'e2e/screenshots/kept-changes';
-const account = { email: `kept${Date.now()}@example.com`, password: 'Touchdown7', username: 'keeper' };
+const account = testAccount('kept');
 
-let browser: Browser;
-let server: RunningServer;
+const env = useGameServer();
 let probe: string;
 /** A pro career in its first week, with room on the roster and under the cap. */
 let hub: SavedCareer;
@@ -28,9 +27,7 @@ let agentName: string;
 
 beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  server = await startGameServer();
-  browser = await launchBrowser();
-  await register(server.url, account);
+  await register(env.server.url, account);
   probe = await bundleSavesProbe();
   setUpCareer(league, { mode: 'pro', seed: 41, teamIndex: 0 });
   startSeason(league);
@@ -45,11 +42,6 @@ beforeAll(async () => {
   hub = { text: stringify(buildCareerSave(league)), metadata: careerMetadata(league) as Record<string, unknown> };
 }, 180000);
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -57,17 +49,17 @@ const shot = async (page: Page, name: string) => {
 
 /** Signs in (the first time) and puts the career into the slot with the app's own store, then opens the slots afresh. */
 async function careerInSlot(page: Page, slot: string) {
-  await signInTo(page, server.url, account, { installClock: true });
+  await signInTo(page, env.server.url, account, { installClock: true });
   await openCareerSlots(page);
   await writeCareerInBrowser(page, probe, slot, hub.text, hub.metadata);
-  await signInTo(page, server.url, undefined, { installClock: false });
+  await signInTo(page, env.server.url, undefined, { installClock: false });
   await openCareerSlots(page);
 }
 
 /** Reloads the page and continues the career of the slot to its hub. */
 async function reloadAndContinue(page: Page, slot: string) {
   await page.reload();
-  await signInTo(page, server.url, undefined, { installClock: false });
+  await signInTo(page, env.server.url, undefined, { installClock: false });
   await openCareerSlots(page);
   await press(page, `continue-${slot}`);
   await page.getByTestId('season-hub').waitFor();
@@ -81,7 +73,7 @@ async function rosterRows(page: Page): Promise<string[]> {
 }
 
 test('a free agent signed with the quick "Sign" is on the roster after a reload at once', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await careerInSlot(page, '1');
@@ -104,7 +96,7 @@ test('a free agent signed with the quick "Sign" is on the roster after a reload 
 });
 
 test('an accepted trade is kept by a reload within 100 ms of "Offer Accepted"', async () => {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(env.browser);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await careerInSlot(page, '2');
