@@ -41,35 +41,6 @@ export type PlayerGameStats = {
 
 export type GameStatKey = keyof PlayerGameStats;
 
-/** @public The order of the counters, which the stat lines and records below follow. */
-export const GAME_STAT_KEYS: readonly GameStatKey[] = [
-  'completions',
-  'attempts',
-  'touchdowns',
-  'yards',
-  'rushYards',
-  'rushAttempts',
-  'rushTouchdowns',
-  'kicksAttempted',
-  'kicksMade',
-  'receptions',
-  'tackles',
-  'interceptions',
-  'fumbles',
-  'fumblesRecovered',
-  'sacks',
-  'punts',
-  'puntYards',
-  'drops',
-  'passBreakups',
-  'sacked',
-  'sackYards',
-  'longRun',
-  'longPass',
-  'longPunt',
-  'longKick',
-];
-
 /** A player's counters with every key at 0. */
 export function emptyGameStats(): PlayerGameStats {
   return {
@@ -100,11 +71,6 @@ export function emptyGameStats(): PlayerGameStats {
     longKick: 0,
   };
 }
-
-/** @public The counters kept as maxima, named for the record readers. */
-/** The four counters that keep a maximum rather than a sum. */
-export const LONG_STAT_KEYS: readonly GameStatKey[] = ['longRun', 'longPass', 'longPunt', 'longKick'];
-
 
 /** A player's numbers of one game in his season statistics: only the non-zero counters. */
 export type GameStatLine = Partial<Record<GameStatKey, number>>;
@@ -424,7 +390,7 @@ export function shareEmptyLines(seasonStats: Record<string, unknown> | undefined
 }
 
 /**
- * The counters that are not 0, in the order of `GAME_STAT_KEYS`. Read by
+ * The counters that are not 0, in the order `PlayerGameStats` declares them. Read by
  * fixed names: this runs for every rostered player after every game, and
  * reads by a key held in a variable are slow.
  */
@@ -465,7 +431,7 @@ function summed(total: number | undefined, value: number): number {
 
 /**
  * The game's counters that are not 0 added into the year (the longest plays
- * kept as maxima), in the order of `GAME_STAT_KEYS`, read and written by fixed
+ * kept as maxima), in the order `PlayerGameStats` declares them, read and written by fixed
  * names: this runs for every rostered player after every game.
  */
 function addToYear(t: CareerYear, g: PlayerGameStats): void {
